@@ -1,0 +1,4 @@
+export const AppName = {
+  name: 'RevevivMobile',
+  displayName: 'RevevivMobile',
+} as const;
