@@ -1,0 +1,113 @@
+import { mkdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { BuildDirs, Ports } from '../scripts/ports';
+import { serveWeb } from '../scripts/serveWeb';
+
+export const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+
+/** The design's reference phone: 375 by 820, touch on. */
+export const PHONE_VIEWPORT = { width: 375, height: 820 };
+
+export interface Journey {
+  sandbox: RunningSandbox;
+  appUrl: string;
+  /** Opens the app in a fresh browser context (no stored data); console errors are collected per page. */
+  openApp(path?: string): Promise<Page>;
+  consoleErrors(page: Page): string[];
+  /** Calls a sandbox test control, e.g. control('POST', '/fault', {...}). */
+  control<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
+  screenshot(page: Page, name: string): Promise<string>;
+}
+
+/**
+ * Sets up one journey file: a fresh sandbox, the exported web build and a headless Chromium.
+ * Each `journeyTest` saves a screenshot of its last page under e2e/artifacts/ when it fails.
+ */
+export function describeJourney(file: string) {
+  const fileName = basename(file).replace(/\.e2e\.test\.ts$/, '');
+  let browser: Browser;
+  let web: { url: string; close(): Promise<unknown> };
+  const contexts: BrowserContext[] = [];
+  const errorsByPage = new WeakMap<Page, string[]>();
+  let lastPage: Page | undefined;
+  const journey = {} as Journey;
+
+  before(async () => {
+    journey.sandbox = await startSandbox({ port: Ports.e2e.sandbox });
+    web = await serveWeb(BuildDirs.e2e, Ports.e2e.web);
+    journey.appUrl = web.url;
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  });
+
+  after(async () => {
+    await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+    await browser?.close();
+    await web?.close();
+    await journey.sandbox?.close();
+  });
+
+  journey.openApp = async (path = '/') => {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
+    contexts.push(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    errorsByPage.set(page, errors);
+    lastPage = page;
+    await page.goto(new URL(path, journey.appUrl).toString());
+    return page;
+  };
+  journey.consoleErrors = (page) => errorsByPage.get(page) ?? [];
+  journey.control = async <T>(method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${journey.sandbox.origin}/__sandbox${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await response.json()) as T;
+  };
+  journey.screenshot = async (page, name) => {
+    mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    const path = join(ARTIFACTS_DIR, `${fileName}-${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+    await page.screenshot({ path, fullPage: true });
+    return path;
+  };
+
+  /** A test of this journey; resets the sandbox first and keeps a screenshot when it fails. */
+  function journeyTest(name: string, body: (journey: Journey) => Promise<void>) {
+    test(name, async () => {
+      await journey.control('POST', '/reset');
+      await keepScreenshotOnFailure(() => lastPage, journey, name, () => body(journey));
+    });
+  }
+
+  return { journey, journeyTest };
+}
+
+/** Runs `body`; when it throws, saves a screenshot of the page in front and rethrows. */
+export async function keepScreenshotOnFailure(
+  currentPage: () => Page | undefined,
+  journey: Pick<Journey, 'screenshot'>,
+  name: string,
+  body: () => Promise<void>,
+) {
+  try {
+    await body();
+  } catch (error) {
+    const page = currentPage();
+    if (page && !page.isClosed()) {
+      const path = await journey.screenshot(page, `FAILED-${name}`).catch(() => undefined);
+      if (path) console.error(`Screenshot of the failure: ${path}`);
+    }
+    throw error;
+  }
+}

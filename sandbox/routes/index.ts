@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../context';
+
+export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
+
+/** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
+export const routeModules: RouteModule[] = [];

@@ -1,0 +1,13 @@
+/**
+ * The build settings that point the app at a local sandbox. Every environment's base URL points there,
+ * so the developer-mode environment switch keeps working against it.
+ */
+export function sandboxBuildEnv(sandboxOrigin: string): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const name of ['DEV', 'BETA', 'CERT', 'PRO']) {
+    env[`EXPO_PUBLIC_${name}_API_BASE_URL`] = sandboxOrigin;
+    env[`EXPO_PUBLIC_${name}_FLIGHT_BASE_URL`] = `${sandboxOrigin}/flight`;
+  }
+  env.EXPO_PUBLIC_TRANSLATION_BASE_URL = `${sandboxOrigin}/i18n`;
+  return env;
+}
