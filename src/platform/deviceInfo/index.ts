@@ -1,0 +1,16 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+const UNKNOWN = 'unknown';
+
+/** A browser has no model identifier; the app version is the build's own. */
+export const deviceInfo: DeviceInfo = Object.freeze({
+  modelId: 'browser',
+  osVersion: Device.osVersion ?? UNKNOWN,
+  appVersion: Constants.expoConfig?.version ?? UNKNOWN,
+  platformName: 'web',
+});
