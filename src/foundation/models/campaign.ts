@@ -1,0 +1,8 @@
+/** A partner-campaign offer carried from a link through sign-in. */
+export interface CampData {
+  camp_code: string;
+  camp_offer: 'credit' | 'discount';
+  camp_value?: number | string;
+  camp_name?: string;
+  camp_content?: string;
+}
