@@ -1,0 +1,93 @@
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startSandbox } from '../sandbox/server';
+import { buildE2eWeb } from './buildE2e';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { exportApp } from './exportApp';
+import { BuildDirs, Ports } from './ports';
+import { serveWeb } from './serveWeb';
+
+/**
+ * `npm run bench`: the web build's entry bundle and the cold start to the first screen, next to a blank
+ * Expo app with the same navigation libraries (bench/blank) built the same way.
+ */
+const RUNS = 5;
+const APP_READY = '[data-testid="firstScreen"]';
+const BLANK_READY = '[data-testid="firstScreen"]';
+
+function entryBundle(buildDir: string) {
+  const dir = join(buildDir, '_expo/static/js/web');
+  const entry = readdirSync(dir).find((name) => name.startsWith('index-') && name.endsWith('.js'));
+  if (!entry) throw new Error(`no entry bundle in ${dir}`);
+  const bytes = readFileSync(join(dir, entry));
+  return { raw: statSync(join(dir, entry)).size, gzip: gzipSync(bytes).length };
+}
+
+async function buildBlank(): Promise<string> {
+  const project = join(tmpdir(), 'app-bench-blank');
+  rmSync(project, { recursive: true, force: true });
+  mkdirSync(project, { recursive: true });
+  cpSync(resolve('bench/blank'), project, { recursive: true });
+  cpSync(resolve('babel.config.js'), join(project, 'babel.config.js'));
+  symlinkSync(resolve('node_modules'), join(project, 'node_modules'));
+  const build = await exportApp('web', 'dist', {}, project);
+  if (build.code !== 0) throw new Error(`blank app did not build:\n${build.output}`);
+  return join(project, 'dist');
+}
+
+async function coldStarts(url: string, readySelector: string): Promise<number[]> {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.waitForSelector(readySelector, { state: 'visible' });
+      times.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+async function main() {
+  const [appBuild, blankDir] = await Promise.all([buildE2eWeb(), buildBlank()]);
+  if (appBuild.code !== 0) throw new Error(`app did not build:\n${appBuild.output}`);
+
+  const sandbox = await startSandbox({ port: Ports.e2e.sandbox });
+  const appWeb = await serveWeb(BuildDirs.e2e, Ports.e2e.web);
+  const blankWeb = await serveWeb(blankDir, Ports.e2e.web + 1);
+  try {
+    const app = entryBundle(BuildDirs.e2e);
+    const blank = entryBundle(blankDir);
+    const appStart = median(await coldStarts(appWeb.url, APP_READY));
+    const blankStart = median(await coldStarts(blankWeb.url, BLANK_READY));
+
+    console.log('Web build, entry bundle:');
+    console.log(`  app    ${kb(app.raw)} raw, ${kb(app.gzip)} gzip`);
+    console.log(`  blank  ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
+    console.log(`  ratio  ${(app.raw / blank.raw).toFixed(2)} (target under 1.5)`);
+    console.log(`Cold start to the first screen, median of ${RUNS} (headless Chromium, phone viewport):`);
+    console.log(`  app    ${appStart.toFixed(0)} ms`);
+    console.log(`  blank  ${blankStart.toFixed(0)} ms`);
+    console.log(`  ratio  ${(appStart / blankStart).toFixed(2)} (target under 1.5)`);
+  } finally {
+    await Promise.all([appWeb.close(), blankWeb.close(), sandbox.close()]);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
