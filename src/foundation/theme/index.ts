@@ -1,0 +1,4 @@
+export { AppColors } from './colors';
+export { AppFonts } from './fonts';
+export { AppSizes } from './sizes';
+export { AppStyles } from './styles';
