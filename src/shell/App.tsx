@@ -1,18 +1,30 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-/** Plain first screen until the app shell lands. */
+import { createAppStore, StoreManager } from '../foundation/store';
+import { AppStyles } from '../foundation/theme';
+import { RouterView } from './navigation/RouterView';
+
+/** The one store of the process, made when the root's module loads. */
+export const store = createAppStore();
+
+/** The root: the store provider around the router, whose first scene is the splash. */
 export default function App() {
+  useEffect(() => {
+    StoreManager.register(store);
+    return () => StoreManager.unregister();
+  }, []);
   return (
-    <View style={styles.container} testID="firstScreen">
-      <Text style={styles.title}>Reveviv</Text>
-      <Text style={styles.subtitle}>Hotels, flights and activities</Text>
+    <View style={AppStyles.appContainer} testID="firstScreen">
+      <StatusBar style="light" />
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <RouterView />
+        </Provider>
+      </SafeAreaProvider>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1A1A2E' },
-  subtitle: { marginTop: 8, fontSize: 15, color: '#6B6B80' },
-});

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { AppStyles } from '../../foundation/theme';
+import { RV } from '../../foundation/theme/sizing';
+
+const arrowBack = require('../../images/navbar/arrow_back.png');
+
+export interface BackButtonProps {
+  /** Icon size; RV(20) by default. */
+  size?: number;
+  color?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Runs instead of closing the top scene. */
+  onBack?: () => void;
+  testID?: string;
+}
+
+/** A flat back arrow; a tap closes the top scene unless `onBack` takes it. */
+export function BackButton({ size = RV(20), color = 'white', containerStyle, onBack, testID = 'backButton' }: BackButtonProps) {
+  const press = () => {
+    if (onBack) onBack();
+    else SceneNavigator.pop();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={AppStyles.increaseTouch}
+      onPress={press}
+      style={[styles.button, containerStyle]}
+      testID={testID}
+    >
+      <Image source={arrowBack} resizeMode="contain" style={{ width: size, height: size, tintColor: color }} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
+});

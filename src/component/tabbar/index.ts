@@ -1,0 +1,2 @@
+export { TabFocus, Tabbar, type TabbarProps } from './Tabbar';
+export { TabIcon, type TabIconProps } from './TabIcon';

@@ -1,0 +1,93 @@
+import type { ComponentType } from 'react';
+
+import { Router, type CurrentScene } from '../navigation/Router';
+import { SceneKeys, type SceneKey } from './sceneTable';
+
+/** What a scene's module gives: its screen as the default export. */
+export interface ScreenModule {
+  default: ComponentType<any>;
+}
+
+export type SceneHook = (scene: CurrentScene) => void;
+
+export interface SceneScreen {
+  /** Loads the screen; the router loads it the first time the scene opens. */
+  load: () => Promise<ScreenModule>;
+  /** Runs each time the scene becomes current. */
+  onEnter?: SceneHook;
+  /** Runs each time the scene stops being current. */
+  onExit?: SceneHook;
+}
+
+/** Stands in for every screen that is not built yet; it shows the scene key. */
+const placeholder = () => import('./PlaceholderScreen');
+
+type ScreenOperation = (...args: unknown[]) => unknown;
+
+function callOn(screen: unknown, operations: readonly string[]) {
+  for (const name of operations) {
+    const operation = (screen as Record<string, ScreenOperation | undefined>)?.[name];
+    if (typeof operation === 'function') operation.call(screen);
+  }
+}
+
+/**
+ * An entry hook that runs operations of the scene's own mounted screen. A screen that is still loading
+ * gets them once it mounts, as long as its scene is still current.
+ */
+export function screenEnter(...operations: string[]): SceneHook {
+  return ({ scene, routeKey }) => {
+    const screen = Router.refOf(scene, routeKey);
+    if (screen !== undefined) {
+      callOn(screen, operations);
+      return;
+    }
+    void Router.whenMounted(scene).then((found) => {
+      const mountedNow = Router.refOf(scene, routeKey) ?? found;
+      if (mountedNow !== undefined && Router.currentScene() === scene) callOn(mountedNow, operations);
+    });
+  };
+}
+
+/** An exit hook that runs operations of the scene's own mounted screen (nothing when it never mounted). */
+export function screenExit(...operations: string[]): SceneHook {
+  return ({ scene, routeKey }) => {
+    const screen = Router.refOf(scene, routeKey) ?? Router.ref(scene);
+    if (screen !== undefined) callOn(screen, operations);
+  };
+}
+
+const validateSession = screenEnter('validateSession');
+
+/** Screens and hooks of the scenes; a scene without a row here shows the placeholder. */
+const Built: Partial<Record<SceneKey, SceneScreen>> = {
+  splash: { load: () => import('./StandInSplashScreen') },
+
+  hotelDetail: { load: placeholder, onEnter: validateSession },
+  selectRoom: { load: placeholder, onEnter: validateSession },
+  mapResult: {
+    load: placeholder,
+    onEnter: screenEnter('validateSession', 'addBackHandler'),
+    onExit: screenExit('removeBackHandler'),
+  },
+  bookingConfirm: { load: placeholder, onEnter: validateSession },
+  enterDetail: { load: placeholder, onEnter: screenEnter('onEnter') },
+  creditCheckOut: { load: placeholder, onEnter: validateSession },
+  nativePay: { load: placeholder, onEnter: validateSession },
+  dizCheckOut: { load: placeholder, onEnter: validateSession },
+  vnpay: { load: placeholder, onEnter: validateSession },
+  travelCredit: { load: placeholder, onEnter: validateSession },
+  waasCryptoCheckOut: { load: placeholder, onEnter: validateSession },
+  searchResult: { load: placeholder, onEnter: validateSession },
+
+  search: { load: placeholder, onEnter: screenEnter('onEnter') },
+  wallet: { load: placeholder, onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
+  more: { load: placeholder, onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
+};
+
+export const SceneScreens: Readonly<Record<SceneKey, SceneScreen>> = Object.freeze(
+  Object.fromEntries(SceneKeys.map((key) => [key, Built[key] ?? { load: placeholder }])) as Record<
+    SceneKey,
+    SceneScreen
+  >,
+);
