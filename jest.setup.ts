@@ -16,3 +16,15 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+// The React Native crash SDK starts timers when loaded; tests get a silent stand-in.
+jest.mock('@sentry/react-native', () => {
+  const scope = { captureMessage: jest.fn() };
+  return {
+    init: jest.fn(),
+    captureMessage: jest.fn(),
+    captureException: jest.fn(),
+    setUser: jest.fn(),
+    getCurrentScope: jest.fn(() => scope),
+    wrap: jest.fn((component: unknown) => component),
+  };
+});

@@ -1,0 +1,10 @@
+import * as Sentry from '@sentry/react';
+
+import { Settings } from '../../foundation/config/settings';
+import { createSentryReporter, type SentryLike } from './sentryReporter';
+
+export { isSecretName, scrubSecrets, scrubText } from './scrub';
+export type * from './types';
+
+/** The browser build reports through the lighter browser SDK. */
+export const crashReporter = createSentryReporter(Sentry as unknown as SentryLike, () => Settings.SENTRY_DSN);

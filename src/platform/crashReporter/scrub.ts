@@ -1,0 +1,82 @@
+const FILTERED = '[Filtered]';
+
+const SECRET_WORDS = new Set([
+  'token',
+  'tokens',
+  'jwt',
+  'authorization',
+  'auth',
+  'password',
+  'passwd',
+  'pwd',
+  'passcode',
+  'secret',
+  'otp',
+  'pin',
+  'cvc',
+  'cvv',
+  'cvn',
+  'bypass',
+  'cookie',
+  'cookies',
+  'signature',
+  'sign',
+  'fingerprint',
+  'mnemonic',
+]);
+
+// Words that make a following "code" a secret (a verification code), unlike "error_code" or "country_code".
+const SECRET_CODE_CONTEXT = new Set(['verification', 'verify', 'otp', 'sms', 'email', 'auth', '2fa', 'bypass', 'security', 'confirm', 'reset', 'recovery', 'backup', 'pin']);
+const SECRET_KEY_CONTEXT = new Set(['api', 'secret', 'private', 'access', 'session']);
+const CARD_NUMBER_WORDS = new Set(['number', 'num', 'no', 'pan']);
+
+function words(name: string): string[] {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+/** Whether a field or parameter of this name holds a credential, a code or card data. */
+export function isSecretName(name: string): boolean {
+  const parts = words(name);
+  if (parts.some((part) => SECRET_WORDS.has(part))) return true;
+  if (parts.includes('code') && (parts.length === 1 || parts.some((part) => SECRET_CODE_CONTEXT.has(part)))) return true;
+  if (parts.includes('key') && parts.some((part) => SECRET_KEY_CONTEXT.has(part))) return true;
+  return parts.includes('card') && parts.some((part) => CARD_NUMBER_WORDS.has(part));
+}
+
+/** Masks secret query parameters (`?token=...`) and bearer credentials inside a text. */
+export function scrubText(text: string): string {
+  return text
+    .replace(/([?&;#]|^|\s)([A-Za-z0-9_.[\]-]+)=([^&#\s]*)/g, (match, lead: string, name: string) =>
+      isSecretName(name) ? `${lead}${name}=${FILTERED}` : match,
+    )
+    .replace(/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g, `$1 ${FILTERED}`);
+}
+
+/** A copy of `value` in which every secret field is masked and every text is passed through `scrubText`. */
+export function scrubSecrets<T>(value: T): T {
+  return scrub(value, new WeakMap(), 0) as T;
+}
+
+function scrub(value: unknown, seen: WeakMap<object, unknown>, depth: number): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return seen.get(value);
+  if (depth > 20) return FILTERED;
+  if (Array.isArray(value)) {
+    const copy: unknown[] = [];
+    seen.set(value, copy);
+    for (const item of value) copy.push(scrub(item, seen, depth + 1));
+    return copy;
+  }
+  if (value instanceof Error) return new Error(scrubText(value.message));
+  const copy: Record<string, unknown> = {};
+  seen.set(value, copy);
+  for (const [name, field] of Object.entries(value)) {
+    copy[name] = isSecretName(name) && field != null && field !== '' ? FILTERED : scrub(field, seen, depth + 1);
+  }
+  return copy;
+}
