@@ -1,0 +1,133 @@
+import { getLocales } from 'expo-localization';
+import { I18n as TranslationLibrary } from 'i18n-js';
+
+import { StoreManager } from '../foundation/store';
+import { Language, LANGUAGE_TAGS } from './language';
+import { BUILT_IN_TRANSLATIONS } from './tables';
+import type {
+  PluralTranslationKey,
+  TranslateOptions,
+  TranslationGroupKey,
+  TranslationKey,
+  TranslationMap,
+} from './types';
+
+const DEFAULT_LOCALE: string = Language.EN_US;
+
+/**
+ * The start locale for the device's preferred language tags, in the user's order.
+ * Only the first tag counts: kept unchanged when it is one of the app's tags or holds "zh", else "en-US".
+ * Without any tag the locale stays unset (undefined), which reads as "en-US".
+ */
+export function startLocaleFrom(deviceTags: readonly string[] | null | undefined): string | undefined {
+  if (!deviceTags || deviceTags.length === 0) return undefined;
+  const first = deviceTags[0];
+  if (typeof first === 'string' && (LANGUAGE_TAGS.includes(first) || first.includes('zh'))) return first;
+  return DEFAULT_LOCALE;
+}
+
+function readDeviceTags(): string[] | undefined {
+  try {
+    const tags = getLocales()
+      ?.map((locale) => locale?.languageTag)
+      .filter((tag): tag is string => typeof tag === 'string' && tag !== '');
+    return tags && tags.length > 0 ? tags : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The tags a lookup walks: the locale, each shorter form made by dropping its last "-" part,
+ * then the default locale and its shorter forms, each tag once.
+ */
+export function lookupChain(locale: string): string[] {
+  const chain: string[] = [];
+  for (const tag of [locale, DEFAULT_LOCALE]) {
+    const parts = tag.split('-');
+    while (parts.length > 0) {
+      const candidate = parts.join('-');
+      if (candidate !== '' && !chain.includes(candidate)) chain.push(candidate);
+      parts.pop();
+    }
+  }
+  return chain;
+}
+
+const library = new TranslationLibrary(BUILT_IN_TRANSLATIONS, {
+  defaultLocale: DEFAULT_LOCALE,
+  locale: startLocaleFrom(readDeviceTags()) ?? DEFAULT_LOCALE,
+  enableFallback: true,
+  missingBehavior: 'message',
+});
+library.locales.register('default', (i18n, locale) => lookupChain(locale || i18n.locale));
+
+function translate(key: string, options?: TranslateOptions): string {
+  const libraryOptions: Record<string, unknown> = { ...options };
+  // A screen in hotel mode may hand over { locale: undefined }: that means the current locale.
+  if (libraryOptions.locale === undefined || libraryOptions.locale === null) delete libraryOptions.locale;
+  const text: unknown = library.t(key, libraryOptions);
+  if (typeof text === 'string') return text;
+  // A family, or a plural entry looked up without `count`, is no text.
+  return library.missingTranslation.get(key, libraryOptions);
+}
+
+type OptionsFor<K extends TranslationKey> = K extends PluralTranslationKey
+  ? [options: TranslateOptions & { count: number }]
+  : [options?: TranslateOptions];
+
+/**
+ * The app's one translation service. Texts are looked up by dotted key in the current locale,
+ * falling back key by key along the locale's chain to English.
+ */
+export const I18n = {
+  /** "en-US": the last link of every lookup chain. */
+  defaultLocale: DEFAULT_LOCALE,
+
+  /**
+   * The text of `key`. Placeholders `%{name}` take the option of that name; a plural entry needs `count`.
+   * A key no table holds gives `defaultValue`, or else a marker text that contains the full key.
+   */
+  t<K extends TranslationKey>(key: K, ...[options]: OptionsFor<K>): string {
+    return translate(key, options);
+  },
+
+  /** The text of a key built at run time: a fixed family or group and a member chosen by a value (`payType.` + code). */
+  tIn(group: TranslationGroupKey, member: string | number, options?: TranslateOptions): string {
+    return translate(`${group}.${member}`, options);
+  },
+
+  /** Makes `tag` the current locale (no check against `Language`) and records it in the store. */
+  changeLocale(tag: string): void {
+    library.locale = tag;
+    StoreManager.updateLanguage(tag);
+  },
+
+  /** Replaces every table by those of `map` (language key to string tree) in one step. */
+  updateTranslation(map: TranslationMap): void {
+    library.translations = { ...map };
+  },
+
+  /** The installed tables, as lookups see them now. */
+  getTranslations(): Readonly<TranslationMap> {
+    return library.translations as TranslationMap;
+  },
+
+  /** The current locale tag; "en-US" when none was ever set. */
+  getLocale(): string {
+    return library.locale;
+  },
+
+  /** The current tag up to its first "-": "en", "vi", "zh", "de", "es". */
+  getShortLocale(): string {
+    return library.locale.split('-')[0];
+  },
+
+  isChinese(): boolean {
+    return library.locale.includes('zh');
+  },
+
+  isDeutsche(): boolean {
+    return library.locale.includes('de');
+  },
+};

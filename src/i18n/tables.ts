@@ -1,0 +1,9 @@
+import { de } from './de';
+import { en } from './en';
+import { es } from './es';
+import type { TranslationMap } from './types';
+import { vi } from './vi';
+import { zh } from './zh';
+
+/** The five built-in tables under their language keys; installed at start, replaced whole by downloaded ones. */
+export const BUILT_IN_TRANSLATIONS = { en, vi, zh, de, es } as unknown as Readonly<TranslationMap>;
