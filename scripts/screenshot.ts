@@ -1,0 +1,45 @@
+import { chromium } from 'playwright-core';
+
+import { startSandbox } from '../sandbox/server';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { BuildDirs, Ports } from './ports';
+import { serveWeb } from './serveWeb';
+
+/**
+ * Looks at a screen: serves a built web app (the browser tests' build by default) against a fresh
+ * sandbox and saves a phone-sized screenshot.
+ *   npx tsx scripts/screenshot.ts [out.png] [--wait=<testID>] [--click=<testID>]... [--build=dist]
+ */
+async function main() {
+  const args = process.argv.slice(2);
+  const out = args.find((arg) => !arg.startsWith('--')) ?? 'e2e/artifacts/screen.png';
+  const option = (name: string) => args.filter((arg) => arg.startsWith(`--${name}=`)).map((arg) => arg.slice(name.length + 3));
+  const buildDir = option('build')[0] ?? BuildDirs.e2e;
+  const sandboxPort = buildDir === BuildDirs.start ? Ports.start.sandbox : Ports.e2e.sandbox;
+
+  const sandbox = await startSandbox({ port: sandboxPort });
+  const web = await serveWeb(buildDir, sandboxPort === Ports.start.sandbox ? Ports.start.web : Ports.e2e.web);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
+    page.on('console', (message) => message.type() === 'error' && console.error('console:', message.text()));
+    await page.goto(web.url);
+    for (const testId of option('wait')) await page.getByTestId(testId).first().waitFor({ state: 'visible' });
+    for (const testId of option('click')) {
+      await page.getByTestId(testId).first().click();
+      await page.waitForTimeout(400);
+    }
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: out });
+    console.log(`Saved ${out}`);
+  } finally {
+    await browser.close();
+    await web.close();
+    await sandbox.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
