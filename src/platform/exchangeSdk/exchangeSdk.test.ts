@@ -1,0 +1,69 @@
+import { NativeModules, Platform } from 'react-native';
+
+import type { ExchangeSdk } from './types';
+
+const nativeSdk = (): ExchangeSdk => jest.requireActual('./index.native.ts').exchangeSdk;
+const standIn = (): ExchangeSdk => jest.requireActual('./index.ts').exchangeSdk;
+const request = { bizId: 'reveviv_login', lang: 'en' } as const;
+
+describe('phone bridge', () => {
+  const binanceSDK = { payWith: jest.fn(), getFingerprint: jest.fn(), presentCaptcha: jest.fn() };
+  const slideCaptcha = { presentCaptcha: jest.fn() };
+  const os = Platform.OS;
+
+  beforeEach(() => {
+    NativeModules.BinanceSDK = binanceSDK;
+    NativeModules.SlideCaptcha = slideCaptcha;
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    delete NativeModules.BinanceSDK;
+    delete NativeModules.SlideCaptcha;
+  });
+
+  test.each([
+    ['ios', slideCaptcha, binanceSDK],
+    ['android', binanceSDK, slideCaptcha],
+  ])('on %s the captcha goes through its own module only', async (platform, used, unused) => {
+    Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+    const result = { token: 't', challenge: 'c' };
+    used.presentCaptcha.mockResolvedValueOnce(result);
+    await expect(nativeSdk().presentCaptcha(request)).resolves.toBe(result);
+    expect(used.presentCaptcha).toHaveBeenCalledWith(request);
+    expect(unused.presentCaptcha).not.toHaveBeenCalled();
+  });
+
+  test('captcha errors and SDK failures reach the caller unchanged', async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    binanceSDK.presentCaptcha.mockRejectedValueOnce(new Error('USER_CLOSE'));
+    await expect(nativeSdk().presentCaptcha(request)).rejects.toThrow('USER_CLOSE');
+    binanceSDK.getFingerprint.mockRejectedValueOnce(new Error('no fingerprint'));
+    await expect(nativeSdk().getFingerprint()).rejects.toThrow('no fingerprint');
+  });
+
+  test('a build without the native module fails the call, not the start', async () => {
+    delete NativeModules.BinanceSDK;
+    await expect(nativeSdk().getFingerprint()).rejects.toThrow('not available');
+  });
+});
+
+describe('browser stand-in', () => {
+  const order = { merchant_id: 'm', nonce: 'n', prepay_id: 'p', sign: 's', timestamp: '1', certSn: 'c' };
+  afterEach(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  test('answers as a device without the exchange app, with a fingerprint that stays the same', async () => {
+    await expect(standIn().payWith(order)).rejects.toThrow('binanceAppNotInstalled');
+    const first = await standIn().getFingerprint();
+    expect(first).not.toBe('');
+    expect(await standIn().getFingerprint()).toBe(first);
+    await expect(standIn().presentCaptcha(request)).resolves.toEqual({ token: expect.any(String), challenge: expect.any(String) });
+  });
+
+  test.each(['USER_CLOSE', 'ERROR_VALIDATE', 'ERROR_LOAD_CAPTCHA'])('browser tests can make the captcha end with %s', async (name) => {
+    const values: Record<string, string> = { 'exchangeSdk.captcha': name };
+    (globalThis as { localStorage?: unknown }).localStorage = { getItem: (key: string) => values[key] ?? null };
+    await expect(standIn().presentCaptcha(request)).rejects.toThrow(name);
+  });
+});
