@@ -1,0 +1,82 @@
+import type { AxiosInstance } from 'axios';
+
+import { isEnvName } from '../foundation/config/env';
+import { getCurrentEnv, setCurrentEnv, type EnvName } from '../foundation/config/environment';
+import { settingFlag } from '../foundation/config/settings';
+import { SubscribeUtil } from '../foundation/bridges/subscribeUtil';
+import { Event } from '../foundation/constants/event';
+import { EventBus } from '../foundation/events/eventBus';
+import { DataManager } from '../foundation/managers';
+import { LocalStorage, OtherStorageName } from '../foundation/storage';
+import { getInstance } from './mainInstance';
+import { createCaller, sendThrough, type ServiceCaller } from './mainService';
+import { createTypeaheadSlot } from './typeaheadSlot';
+
+const START_ENV: EnvName = 'pro';
+
+let instance: AxiosInstance = getInstance(START_ENV);
+setCurrentEnv(START_ENV);
+
+const typeaheadSlot = createTypeaheadSlot();
+const send = sendThrough(() => instance);
+
+/** The main service through the current instance; operations call it with a path of `API_PATH`. */
+export const MainService: ServiceCaller = createCaller(send);
+
+function applyEnv(env: EnvName): void {
+  setCurrentEnv(env);
+  instance = getInstance(env);
+}
+
+function quietly(work: () => unknown): void {
+  try {
+    Promise.resolve(work()).catch(() => undefined);
+  } catch {
+    // a failing side step never stops the switch
+  }
+}
+
+// Every process starts on production: the stored choice is read, and then deliberately not applied.
+LocalStorage.get(OtherStorageName.ENV).then(
+  () => {
+    applyEnv(START_ENV);
+    EventBus.emit(Event.CHANGE_ENV, Event.CHANGE_ENV);
+  },
+  () => undefined,
+);
+
+/** The core of the backend client: environment, main-service instance, typeahead slot. */
+export const ApiCore = {
+  /** The environment the app talks to; read it at the moment a per-environment value is needed. */
+  get env(): EnvName {
+    return getCurrentEnv();
+  },
+
+  /** The main-service client of `env`; replaced whenever the environment is set. */
+  get instance(): AxiosInstance {
+    return instance;
+  },
+
+  /** Developer mode: a build setting, false in release builds. */
+  allowChangeServer: settingFlag('ALLOW_CHANGE_SERVER'),
+
+  getInstance,
+
+  /** Developer-mode switch of environment; an empty or unknown name means production. */
+  switchEnv(env?: EnvName | ''): void {
+    const next = isEnvName(env) ? env : START_ENV;
+    applyEnv(next);
+    quietly(() => LocalStorage.set(OtherStorageName.ENV, env ?? ''));
+    EventBus.emit(Event.CHANGE_ENV, Event.CHANGE_ENV);
+    quietly(() => DataManager.removeBypassCode());
+    quietly(() => SubscribeUtil.subscribeTopic(next));
+  },
+
+  /**
+   * The caller for a typeahead request: cancels the previous typeahead request still pending
+   * ("Cancel previous autocomplete search request") and gives the new one a handle of its own.
+   */
+  once(): ServiceCaller {
+    return createCaller(send, () => typeaheadSlot.next());
+  },
+};

@@ -1,0 +1,51 @@
+import { DataManager } from '../foundation/managers';
+import { ApiCore } from './apiClient';
+import { flightOperations } from './flight/flightOperations';
+import { outsideOperations } from './outside/outsideOperations';
+import { startupOperations } from './startupOperations';
+
+/**
+ * The backend client: the core (environment, instance, typeahead) with every operation table
+ * merged in. An area of operations is one more table in this list.
+ */
+export const API = Object.assign(ApiCore, startupOperations, flightOperations, outsideOperations);
+
+export type Api = typeof API;
+
+// The device session reaches the server only through these registrations (the managers cannot import the client).
+DataManager.registerServerLogout((token) => API.logOut(token));
+DataManager.registerReferenceCalls({ getCurrencies: () => API.getCurrencies(), getMetaData: () => API.getMetaData() });
+
+export { API_PATH, type ApiPathKey } from './apiPath';
+export { ApiCrashEvent } from './crashEvents';
+export { CANCEL_PREVIOUS_MESSAGE } from './failure';
+export { REQUEST_TIME_LIMIT_MS } from './requestLifetime';
+export { pathSegment, UnsafePathSegmentError } from './requestPath';
+export { isSignInPath } from './requestHeaders';
+export { FLIGHT_ENDPOINT } from './flight/flightEndpoint';
+export { registerAttributionSdk, StandardAttributionEvent } from './outside/attribution';
+export type { AttributionContent, AttributionEventFields, AttributionSdk, BranchContentItem, BranchEventParams } from './outside/attribution';
+export { branchKey, CaptchaKey } from './outside/outsideKeys';
+export { NotificationSocket, NOTIFICATION_SOCKET_PATH, type NotificationSubscription } from './socket/notificationSocket';
+export {
+  FLIGHT_BOOKING_STATUS,
+  flightStatusNeedsReload,
+  isStatusChanged,
+  messageStatus,
+  NotificationType,
+  SocketEvent,
+  type NotificationTypeValue,
+  type SocketType,
+} from './socket/socketEvent';
+export { usePaymentSocket, type FlightStatusMessage } from './socket/usePaymentSocket';
+export type {
+  ApiError,
+  ApiRejection,
+  ApiRequestHeaders,
+  ApiResponse,
+  CallOptions,
+  HttpFailure,
+  HttpReply,
+  QueryRecord,
+  SentRequest,
+} from './types';

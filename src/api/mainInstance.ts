@@ -1,0 +1,48 @@
+import { create, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { AppConfig } from '../foundation/config/appConfig';
+import type { EnvName } from '../foundation/config/environment';
+import { ErrorMessages } from '../foundation/constants/errorCode';
+import { reportEmptyResult, reportFailure } from './crashEvents';
+import { isUnreadableJsonReply, toHttpFailure, unreadableReplyFailure } from './failure';
+import { applyRequestLifetime } from './requestLifetime';
+import { QUERY_SERIALIZER } from './requestPath';
+import { addAccessToken } from './requestHeaders';
+import { endsSession, isLogOutRequest, startSignOut } from './signOut';
+import type { HttpFailure, HttpReply } from './types';
+
+/** The reply step for a status in 200..299. */
+export function onFullfilled(reply: AxiosResponse): Promise<AxiosResponse> | AxiosResponse {
+  const httpReply = reply as unknown as HttpReply<unknown>;
+  if (isUnreadableJsonReply(httpReply)) {
+    const failure = unreadableReplyFailure(httpReply, ErrorMessages.networkError);
+    reportFailure(failure);
+    return Promise.reject(failure);
+  }
+  const body = reply.data as { success?: unknown } | null | undefined;
+  if (body && typeof body === 'object' && 'success' in body && !body.success) return Promise.reject(reply);
+  reportEmptyResult(httpReply);
+  return reply;
+}
+
+/** The reply step for every other outcome: a cancelled call, an error status, no reply at all. */
+export function onRejected(error: unknown): Promise<never> {
+  const failure: HttpFailure = toHttpFailure(error);
+  if (failure.cancelled) return Promise.reject(failure);
+  reportFailure(failure);
+  if (endsSession(failure) && !isLogOutRequest(failure.config?.url)) startSignOut();
+  return Promise.reject(failure);
+}
+
+/** A new main-service client for `env`: its base URL, the time limit, the request step and the two reply steps. */
+export function getInstance(env: EnvName): AxiosInstance {
+  const instance = create({
+    baseURL: AppConfig.API_BASE_URL[env],
+    allowAbsoluteUrls: false,
+    paramsSerializer: QUERY_SERIALIZER,
+  });
+  applyRequestLifetime(instance);
+  instance.interceptors.request.use(addAccessToken, (failure: unknown) => Promise.reject(failure));
+  instance.interceptors.response.use(onFullfilled, onRejected);
+  return instance;
+}

@@ -1,0 +1,61 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { AppConfig } from '../../foundation/config/appConfig';
+import { getCurrentEnv } from '../../foundation/config/environment';
+import { platformUserAgent } from '../userAgent';
+import { SocketEvent, type SocketType } from './socketEvent';
+
+export const NOTIFICATION_SOCKET_PATH = '/notifications';
+
+export interface NotificationSubscription {
+  type: SocketType;
+  /** the subject: a user id, an order id, a transaction id or a flight solution id */
+  key: string;
+  /** called with the payload of every message of `type`; the payload is a hint to re-read, nothing more */
+  onMessage(payload: unknown): void;
+  /** the number of reconnection attempts after a lost or failed connection; unlimited when not given */
+  reconnectionAttempts?: number;
+  /** the text of a failed connection attempt, for openers that log it */
+  onConnectError?(message: string): void;
+}
+
+/**
+ * One opener's notification socket: holds at most one connection to the main service of the
+ * current environment. Opening again first closes the socket held.
+ */
+export class NotificationSocket {
+  private socket: Socket | undefined;
+
+  get isOpen(): boolean {
+    return this.socket !== undefined;
+  }
+
+  open(subscription: NotificationSubscription): void {
+    this.close();
+    if (!subscription.key) return;
+    const socket = io(AppConfig.API_BASE_URL[getCurrentEnv()], {
+      path: NOTIFICATION_SOCKET_PATH,
+      transports: [SocketEvent.WEBSOCKET_TRANSPORT_TYPE],
+      query: { key: subscription.key, type: subscription.type },
+      extraHeaders: { 'User-Agent': platformUserAgent() },
+      reconnectionAttempts: subscription.reconnectionAttempts ?? Infinity,
+      forceNew: true,
+    });
+    socket.on(subscription.type, (payload: unknown) => subscription.onMessage(payload));
+    if (subscription.onConnectError) {
+      const report = subscription.onConnectError;
+      socket.on('connect_error', (error: Error) => report(error?.message ?? ''));
+    }
+    this.socket = socket;
+  }
+
+  /** Removes every listener, closes and disconnects; a socket closed here never reconnects. */
+  close(): void {
+    const socket = this.socket;
+    this.socket = undefined;
+    if (!socket) return;
+    socket.removeAllListeners();
+    socket.close();
+    socket.disconnect();
+  }
+}
