@@ -1,4 +1,6 @@
-/** English titles of the tab buttons, used until the translation service is in place. */
+import { I18n, type TranslateOptions } from '../../i18n';
+
+/** The tab titles in English, given when no translation table holds them. */
 const English = {
   'tabs.search': 'Search',
   'tabs.myBooking': 'Bookings',
@@ -8,6 +10,10 @@ const English = {
 
 export type TabTitleKey = keyof typeof English;
 
+// The tab keys may still be missing from the typed English table, so the lookup goes by plain key.
+const translate = I18n.t as (key: string, options?: TranslateOptions) => string;
+
+/** A tab title in the current language, looked up afresh each time the bar draws. */
 export function tabTitle(key: TabTitleKey): string {
-  return English[key];
+  return translate(key, { defaultValue: English[key] });
 }

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { lazy, useCallback, useLayoutEffect, useMemo, type ComponentType } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard, LogBox, Platform } from 'react-native';
 
 import { Tabbar } from '../../component/tabbar';
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
@@ -11,6 +11,9 @@ import { SceneScreens, type SceneHook, type SceneScreen, type ScreenModule } fro
 import { SceneKeys, sceneRow, TABBAR, TabKeys, type SceneKey } from '../scenes/sceneTable';
 import { navigationRef, Router, sceneNavigatorImpl, type CurrentScene } from './Router';
 import { SceneComponentsContext, SceneHost, type SceneComponents } from './SceneHost';
+
+// Parameter records carry callbacks by design; the state is never persisted nor linked to a URL.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

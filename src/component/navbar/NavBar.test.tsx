@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { SceneNavigator, type SceneNavigatorImpl } from '../../foundation/services/sceneNavigator';
+import { NavBar } from './NavBar';
+
+let navigator: jest.Mocked<SceneNavigatorImpl>;
+
+beforeEach(() => {
+  navigator = { pop: jest.fn(), currentScene: jest.fn() } as unknown as jest.Mocked<SceneNavigatorImpl>;
+  SceneNavigator.register(navigator);
+});
+afterEach(() => SceneNavigator.register(undefined));
+
+test('with no parameters: a back arrow that closes the top scene, and the title "Title"', () => {
+  render(<NavBar />);
+  expect(screen.getByText('Title')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('backButton'));
+  expect(navigator.pop).toHaveBeenCalledTimes(1);
+});
+
+test('onBack runs instead of closing; hideBack leaves the left slot empty', () => {
+  const onBack = jest.fn();
+  const { rerender } = render(<NavBar title="Rooms" onBack={onBack} />);
+  fireEvent.press(screen.getByTestId('backButton'));
+  expect(onBack).toHaveBeenCalledTimes(1);
+  expect(navigator.pop).not.toHaveBeenCalled();
+
+  rerender(<NavBar title="Rooms" hideBack />);
+  expect(screen.queryByTestId('backButton')).toBeNull();
+});
+
+test('a centre component replaces the title; other props reach the bar', () => {
+  const onLayout = jest.fn();
+  render(<NavBar title="Rooms" centerComponent={() => <Text>Custom</Text>} rightComponent={<Text>Edit</Text>} onLayout={onLayout} />);
+  expect(screen.queryByText('Rooms')).toBeNull();
+  expect(screen.getByText('Custom')).toBeTruthy();
+  expect(screen.getByText('Edit')).toBeTruthy();
+  fireEvent(screen.getByTestId('navBar'), 'layout', { nativeEvent: { layout: { height: 50 } } });
+  expect(onLayout).toHaveBeenCalled();
+});
