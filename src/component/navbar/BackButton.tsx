@@ -1,11 +1,25 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { API } from '../../api';
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
+import { analytics } from '../../platform/analytics';
 
 const arrowBack = require('../../images/navbar/arrow_back.png');
+
+/** The hotel checkouts whose back taps are counted. */
+const CHECKOUT_SCENES: readonly string[] = [
+  'waasCryptoCheckOut',
+  'creditCheckOut',
+  'binancePay',
+  'comPay',
+  'nativePay',
+  'vnpay',
+  'dizCheckOut',
+  'travelCredit',
+];
 
 export interface BackButtonProps {
   /** Icon size; RV(20) by default. */
@@ -20,6 +34,10 @@ export interface BackButtonProps {
 /** A flat back arrow; a tap closes the top scene unless `onBack` takes it. */
 export function BackButton({ size = RV(20), color = 'white', containerStyle, onBack, testID = 'backButton' }: BackButtonProps) {
   const press = () => {
+    const scene = SceneNavigator.currentScene();
+    if (scene && CHECKOUT_SCENES.includes(scene) && !API.allowChangeServer) {
+      void analytics.logEvent('APP_BACK_FROM_CHECKOUT_SCREEN', { method: scene });
+    }
     if (onBack) onBack();
     else SceneNavigator.pop();
   };

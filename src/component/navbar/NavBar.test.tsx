@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { API } from '../../api';
 import { SceneNavigator, type SceneNavigatorImpl } from '../../foundation/services/sceneNavigator';
+import { analytics } from '../../platform/analytics';
 import { NavBar } from './NavBar';
 
 let navigator: jest.Mocked<SceneNavigatorImpl>;
@@ -39,4 +41,26 @@ test('a centre component replaces the title; other props reach the bar', () => {
   expect(screen.getByText('Edit')).toBeTruthy();
   fireEvent(screen.getByTestId('navBar'), 'layout', { nativeEvent: { layout: { height: 50 } } });
   expect(onLayout).toHaveBeenCalled();
+});
+
+describe('the back arrow on a checkout', () => {
+  const sink = jest.fn();
+  beforeEach(() => analytics.registerSink(sink));
+  afterEach(() => {
+    analytics.registerSink(undefined);
+    API.allowChangeServer = false;
+  });
+
+  test.each([
+    ['vnpay', false, [['APP_BACK_FROM_CHECKOUT_SCREEN', { method: 'vnpay' }]]],
+    ['vnpay', true, []],
+    ['selectPayment', false, []],
+  ])('on %s with server switching %s logs %j, then closes the scene', (scene, allowChangeServer, logged) => {
+    API.allowChangeServer = allowChangeServer;
+    navigator.currentScene.mockReturnValue(scene);
+    render(<NavBar />);
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(sink.mock.calls).toEqual(logged);
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
 });
