@@ -1,0 +1,81 @@
+import { biometricKeys, biometrics, type BiometricPromptResult } from '../../platform/biometrics';
+import { Binance } from '../bridges';
+import { DataManager } from '../managers';
+import { SceneNavigator } from '../services/sceneNavigator';
+import { LocalStorage, LocalStorageKey } from '../storage';
+import { ErrorHandler } from '../utils/errorHandler';
+import { call } from './backendCalls';
+import { hideLoading, later } from './scenes';
+
+export interface BioAuthenticationResult extends BiometricPromptResult {
+  /** false when the device offers no biometric check (the app lock is then switched off) */
+  isAvailable: boolean;
+}
+
+/**
+ * Asks for the user's fingerprint or face. Without biometrics on the device the app lock is switched
+ * off and the answer is a success. A failure of the biometric SDK itself answers `success` false.
+ */
+export async function bioAuthentication(): Promise<BioAuthenticationResult> {
+  try {
+    if (!(await biometrics.isAvailable())) {
+      DataManager.clearBioLock();
+      return { success: true, isAvailable: false };
+    }
+    const result = await biometrics.authenticate({
+      title: 'Biometric Authentication',
+      reason: ' ',
+      disableDeviceFallback: true,
+    });
+    return { ...result, isAvailable: true };
+  } catch (error) {
+    return { success: false, isAvailable: true, error: (error as Error | undefined)?.message ?? String(error) };
+  }
+}
+
+/** The tag of the biometric sign-in key pair: the push token followed by the account's e-mail. */
+export function biometricKeyTag(email: string): string {
+  return `${DataManager.getDeviceToken() ?? ''}${email}`;
+}
+
+async function turnOff(showProgress: boolean, onDone: () => void): Promise<void> {
+  if (showProgress) SceneNavigator.open('loading');
+  const closeLoading = () => {
+    if (showProgress) hideLoading();
+  };
+  const email = await LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT).catch(() => null);
+  if (!email) {
+    closeLoading();
+    return;
+  }
+  const tag = biometricKeyTag(email);
+  try {
+    const nonce = (await call('getNonceBioLogin', { email, for_disable: true })).data?.data ?? '';
+    const signature = await biometricKeys.sign(tag, nonce);
+    const fingerPrint = await Binance.getFingerprint();
+    await call('disableBioLogin', { signature, email, finger_print: fingerPrint });
+  } catch (error) {
+    closeLoading();
+    later(300, () => ErrorHandler.handle(error));
+    return;
+  }
+  // The server has switched it off: clearing the device's copy must not turn that into a failure.
+  await LocalStorage.remove(LocalStorageKey.SAVED_ACCOUNT).catch(() => undefined);
+  await biometricKeys.deleteKeys(tag).catch(() => undefined);
+  onDone();
+  closeLoading();
+}
+
+/**
+ * Turns biometric sign-in off on the server and on the device. Ends with `onDone` on success and with
+ * the error dialog on any failure; without a saved account it only closes the loading overlay.
+ */
+export function disableBioLogin(showProgress: boolean, onDone: () => void): void {
+  const start = () => void turnOff(showProgress, onDone);
+  if (SceneNavigator.currentScene() === 'actionSheet') {
+    SceneNavigator.pop();
+    later(300, start);
+  } else {
+    start();
+  }
+}

@@ -1,0 +1,24 @@
+import type { Analytics } from './types';
+
+export type * from './types';
+
+type Sink = (name: string, params?: Record<string, unknown>) => Promise<void> | void;
+
+let sink: Sink | undefined;
+
+/**
+ * No analytics SDK ships in this build: events go to the sink registered at start-up, if any, and are
+ * dropped otherwise.
+ */
+export const analytics: Analytics & { registerSink(next: Sink | undefined): void } = {
+  async logEvent(name, params) {
+    try {
+      await sink?.(name, params);
+    } catch {
+      // analytics never fails a flow
+    }
+  },
+  registerSink(next) {
+    sink = next;
+  },
+};
