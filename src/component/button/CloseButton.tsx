@@ -1,0 +1,30 @@
+import React from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors, AppStyles } from '../../foundation/theme';
+import { RV } from '../../foundation/theme/sizing';
+import { MaterialGlyph } from '../icon/MaterialGlyph';
+
+export interface CloseButtonProps {
+  onPress?: () => void;
+  color?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The close (X) button of sheets and panels; every tap runs `onPress`. */
+export function CloseButton({ onPress, color = AppColors.white, containerStyle, testID = 'closeButton' }: CloseButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityLabel="Close"
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      hitSlop={AppStyles.increaseTouch}
+      onPress={onPress}
+      style={containerStyle}
+      testID={testID}
+    >
+      <MaterialGlyph name="clear" size={RV(25)} color={color} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,111 @@
+import isEqual from 'lodash/isEqual';
+import React, { useMemo, useRef } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import RenderHTML, {
+  defaultSystemFonts,
+  HTMLContentModel,
+  HTMLElementModel,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { AppFonts } from '../../foundation/theme';
+import { isWebLink, normaliseBreaks } from './linkPolicy';
+
+export interface HtmlViewProps {
+  /** The text with inline tags. */
+  html?: string;
+  baseFontStyle?: StyleProp<TextStyle>;
+  /** Style per tag name, standard and made-up tags alike. */
+  tagsStyles?: Readonly<Record<string, TextStyle>>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Gets the link's `href` exactly as written in the text, whatever its scheme. */
+  onLinkPress?: (event: GestureResponderEvent, href: string) => void;
+  numberOfLines?: number;
+  testID?: string;
+}
+
+/** Tags the texts use that HTML does not know; they take their look from `tagsStyles`. */
+const customHTMLElementModels = {
+  bold: HTMLElementModel.fromCustomModel({ tagName: 'bold', contentModel: HTMLContentModel.textual }),
+  big: HTMLElementModel.fromCustomModel({ tagName: 'big', contentModel: HTMLContentModel.textual }),
+};
+
+/** Embedded content never renders from a text. */
+const ignoredDomTags = ['iframe', 'object', 'embed', 'video', 'audio', 'source', 'track', 'form', 'input', 'button', 'textarea', 'select'];
+
+const htmlParserOptions = { decodeEntities: true };
+const ignoredStyles: never[] = [];
+const classesStyles = {};
+
+const systemFonts = [...defaultSystemFonts, ...new Set(Object.values(AppFonts).map((font) => font.family))];
+
+/** Without a handler of the caller, a web link opens in the in-app browser; other links do nothing. */
+function openWebLink(href: string) {
+  if (isWebLink(href)) SceneNavigator.open('webView', { uri: href.trim(), incognito: true });
+}
+
+/** Keeps the previous value while the new one is deeply equal, so the renderer does not rebuild its tree. */
+function useStable<T>(value: T): T {
+  const held = useRef(value);
+  if (!isEqual(held.current, value)) held.current = value;
+  return held.current;
+}
+
+/**
+ * Rich text for translated and server texts with inline tags. The text is parsed and drawn as native
+ * text views (never written into the page as markup).
+ */
+export function HtmlView({ html, baseFontStyle, tagsStyles, containerStyle, onLinkPress, numberOfLines, testID = 'htmlView' }: HtmlViewProps) {
+  const { width } = useWindowDimensions();
+  // The renderer takes its own style records; a text style is one of them.
+  const baseStyle = useStable((StyleSheet.flatten(baseFontStyle) ?? {}) as MixedStyleDeclaration);
+  const stableTags = useStable((tagsStyles ?? {}) as MixedStyleRecord);
+  const latestLinkPress = useRef(onLinkPress);
+  latestLinkPress.current = onLinkPress;
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (event, _normalised, attributes) => {
+          const raw = typeof attributes.href === 'string' ? attributes.href : '';
+          if (latestLinkPress.current) latestLinkPress.current(event, raw);
+          else openWebLink(raw);
+        },
+      },
+    }),
+    [],
+  );
+  const defaultTextProps = useMemo(() => (numberOfLines ? { numberOfLines } : {}), [numberOfLines]);
+  const source = useMemo(() => ({ html: normaliseBreaks(html ?? '') }), [html]);
+  return (
+    <View style={containerStyle} testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        baseStyle={baseStyle}
+        tagsStyles={stableTags}
+        customHTMLElementModels={customHTMLElementModels}
+        ignoredDomTags={ignoredDomTags}
+        systemFonts={systemFonts}
+        renderersProps={renderersProps}
+        defaultTextProps={defaultTextProps}
+        htmlParserOptions={htmlParserOptions}
+        emSize={14}
+        ignoredStyles={ignoredStyles}
+        classesStyles={classesStyles}
+        enableUserAgentStyles
+        enableCSSInlineProcessing
+      />
+    </View>
+  );
+}

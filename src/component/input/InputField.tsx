@@ -1,0 +1,210 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors, AppFonts, AppSizes, AppStyles } from '../../foundation/theme';
+import { RV } from '../../foundation/theme/sizing';
+import { Entrance } from '../animation/Entrance';
+import { Line } from '../line/Line';
+
+const closeIcon = require('../../images/close.png');
+const showPasswordIcon = require('../../images/login/show_pw.png');
+const hidePasswordIcon = require('../../images/login/hide_pw.png');
+
+export interface InputFieldProps extends Omit<TextInputProps, 'style' | 'editable' | 'onPress'> {
+  value?: string;
+  /** The label above the box; drawn only while `showTitle` is on too. */
+  title?: string;
+  showTitle?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Entrance animation of the label. */
+  animation?: string;
+  leftComponent?: () => ReactNode;
+  /** A fixed prefix before the input, such as a calling code. */
+  subText?: string;
+  showClear?: boolean;
+  /** Runs after the clear button emptied the input (the change is not reported to `onChangeText`). */
+  onClear?: () => void;
+  /** Its presence alone makes the field a password field, whatever its value. */
+  showEye?: unknown;
+  rightComponent?: () => ReactNode;
+  /** Off: the input takes neither touches nor typing; taps reach `onPress`. */
+  editable?: boolean;
+  onPress?: () => void;
+  showLine?: boolean;
+  lineColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  touchableStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What a holder of the field can call on it. */
+export interface FieldHandle {
+  clear(): void;
+  focus(): void;
+  blur(): void;
+  isFocused(): boolean;
+}
+
+/** The standard text field: label, box with optional parts, clear button and password eye, optional line. */
+export const InputField = forwardRef<FieldHandle, InputFieldProps>(function Field(props, ref) {
+  const {
+    value,
+    title,
+    showTitle,
+    titleStyle,
+    animation = 'fadeIn',
+    leftComponent,
+    subText,
+    showClear,
+    onClear,
+    showEye: _showEye,
+    rightComponent,
+    editable = true,
+    onPress,
+    onChangeText,
+    showLine,
+    lineColor = AppColors.border,
+    containerStyle,
+    textInputStyle,
+    touchableStyle,
+    placeholderTextColor = AppColors.gray,
+    testID = 'inputField',
+    ...inputProps
+  } = props;
+  const isPassword = Object.prototype.hasOwnProperty.call(props, 'showEye');
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState(value ?? '');
+  const [masked, setMasked] = useState(isPassword);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      clear: () => input.current?.clear(),
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      isFocused: () => input.current?.isFocused() ?? false,
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (value === '' && masked) setText('');
+  }, [value, masked]);
+
+  const changeText = (next: string) => {
+    if (isPassword) setText(next);
+    onChangeText?.(next);
+  };
+  const clear = () => {
+    input.current?.clear();
+    setText('');
+    onClear?.();
+  };
+  const pressField = () => {
+    if (editable) input.current?.focus();
+    onPress?.();
+  };
+
+  return (
+    <TouchableOpacity
+      accessible={false}
+      activeOpacity={!editable && onPress ? 0.8 : 1}
+      onPress={pressField}
+      style={touchableStyle}
+      testID={testID}
+    >
+      {title && showTitle ? (
+        <Entrance animation={animation}>
+          <Text style={[styles.title, titleStyle]}>{title}</Text>
+        </Entrance>
+      ) : null}
+      <View style={[styles.box, containerStyle]}>
+        {leftComponent?.()}
+        {subText ? <Text style={[styles.input, textInputStyle]}>{subText}</Text> : null}
+        <TextInput
+          ref={input}
+          underlineColorAndroid="transparent"
+          placeholderTextColor={placeholderTextColor}
+          {...inputProps}
+          value={value}
+          editable={editable}
+          secureTextEntry={isPassword ? masked : inputProps.secureTextEntry}
+          onChangeText={changeText}
+          style={[styles.input, styles.inputGrow, !editable && styles.untouchable, textInputStyle]}
+          testID={`${testID}.input`}
+        />
+        {showClear ? (
+          <TouchableOpacity
+            accessibilityLabel="Clear"
+            accessibilityRole="button"
+            hitSlop={AppStyles.increaseTouch}
+            onPress={clear}
+            style={styles.clear}
+            testID={`${testID}.clear`}
+          >
+            <Image source={closeIcon} resizeMode="contain" style={styles.clearIcon} />
+          </TouchableOpacity>
+        ) : null}
+        {isPassword && text.length > 0 ? (
+          <TouchableOpacity
+            accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+            accessibilityRole="button"
+            activeOpacity={0.8}
+            hitSlop={AppStyles.increaseTouch}
+            onPress={() => setMasked((on) => !on)}
+            testID={`${testID}.eye`}
+          >
+            <Image source={masked ? showPasswordIcon : hidePasswordIcon} resizeMode="contain" style={styles.eyeIcon} />
+          </TouchableOpacity>
+        ) : null}
+        {rightComponent?.()}
+      </View>
+      {showLine ? <Line color={lineColor} /> : null}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: RV(12),
+    color: AppColors.gray,
+    fontFamily: AppFonts.medium.family,
+    marginTop: RV(10),
+    marginBottom: -RV(5),
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    borderRadius: RV(8),
+    width: '88%',
+    minHeight: RV(46),
+    paddingHorizontal: AppSizes.paddingSml,
+  },
+  input: {
+    color: AppColors.blackText,
+    fontSize: RV(14),
+    fontFamily: AppFonts.medium.family,
+    marginLeft: AppSizes.marginSml * 1.2,
+    ...(Platform.OS === 'android' ? { paddingLeft: 0 } : null),
+  },
+  inputGrow: { flex: 1 },
+  untouchable: { pointerEvents: 'none' },
+  clear: { marginLeft: RV(10) },
+  clearIcon: { width: RV(12), height: RV(12) },
+  eyeIcon: { width: RV(16), height: RV(16) },
+});
