@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import flight from './flight';
 import startup from './startup';
+import translations from './translations';
 
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, flight];
+export const routeModules: RouteModule[] = [startup, flight, translations];
