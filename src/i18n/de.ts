@@ -114,6 +114,12 @@ export const de: TranslatedTable = {
     deal: { zero: 'Kein Angebot verfügbar', one: '1 Angebot ansehen', other: '%{count} Angebote ansehen' },
   },
   success: 'Erfolgreich',
+  tabs: {
+    more: 'Mehr',
+    myBooking: 'Buchungen',
+    search: 'Suche',
+    wallet: 'Wallet',
+  },
   timeUtil: {
     day: 'Tag her',
     days: 'Tage her',

@@ -118,6 +118,12 @@ export const en = {
     deal: { zero: 'No deal available', one: 'See 1 Deal', other: 'See %{count} Deals' },
   },
   success: 'Success',
+  tabs: {
+    more: 'More',
+    myBooking: 'Bookings',
+    search: 'Search',
+    wallet: 'Wallet',
+  },
   timeUtil: {
     day: 'day ago',
     days: 'days ago',

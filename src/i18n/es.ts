@@ -114,6 +114,12 @@ export const es: TranslatedTable = {
     deal: { zero: 'No hay ofertas disponibles', one: 'Ver 1 oferta', other: 'Ver %{count} ofertas' },
   },
   success: 'Éxito',
+  tabs: {
+    more: 'Más',
+    myBooking: 'Reservas',
+    search: 'Buscar',
+    wallet: 'Billetera',
+  },
   timeUtil: {
     day: 'día atrás',
     days: 'días atrás',

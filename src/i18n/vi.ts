@@ -100,6 +100,12 @@ export const vi: TranslatedTable = {
     deal: { zero: 'Không có ưu đãi', one: 'Xem 1 ưu đãi', other: 'Xem %{count} ưu đãi' },
   },
   success: 'Thành công',
+  tabs: {
+    more: 'Thêm',
+    myBooking: 'Đặt chỗ',
+    search: 'Tìm kiếm',
+    wallet: 'Ví',
+  },
   timeUtil: {
     day: 'ngày trước',
     days: 'ngày trước',

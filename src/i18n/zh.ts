@@ -100,6 +100,12 @@ export const zh: TranslatedTable = {
     deal: { zero: '暂无优惠', one: '查看 1 个优惠', other: '查看 %{count} 个优惠' },
   },
   success: '成功',
+  tabs: {
+    more: '更多',
+    myBooking: '预订',
+    search: '搜索',
+    wallet: '钱包',
+  },
   timeUtil: {
     day: '天前',
     days: '天前',
