@@ -31,12 +31,15 @@ test('opening the tabs replaces everything before them, so back never reaches th
 });
 
 test('a scene opens over itself, and closing the second shows the first with its own parameters', async () => {
-  await renderRouter({ bookingSummary: probeScreen() });
+  const summary = probeScreen(['refreshData']);
+  await renderRouter({ bookingSummary: summary });
   await openTabs();
   await act(async () => Router.open('bookingSummary', { orderId: 'A' }));
   await act(async () => Router.open('bookingSummary', { orderId: 'B' }));
   await waitFor(() => expect(screen.getAllByTestId('probe-bookingSummary', { includeHiddenElements: true })).toHaveLength(2));
   expect(Router.currentParams()).toEqual({ orderId: 'B' });
+  const top = Router.ref('bookingSummary');
+  expect(top).toBe(Router.refOf('bookingSummary', navigationRef.getCurrentRoute()!.key));
 
   act(() => Router.pop());
   expect(Router.currentScene()).toBe('bookingSummary');
@@ -120,6 +123,15 @@ test('selecting the More tab runs its entry hook each time', async () => {
   expect(Router.currentScene()).toBe('more');
   expect(more.calls['more.getAirdropInfo']).toHaveBeenCalledTimes(2);
   await settle();
+});
+
+test('switchTo closes the dialog it is called from and opens the scene with its record', async () => {
+  await renderRouter({ dialog: probeScreen(), question: probeScreen() });
+  await openTabs();
+  await act(async () => Router.open('dialog', { disablePop: true }));
+  await act(async () => Router.switchTo('question', { data: 3 }));
+  expect(rootRoutes()).toEqual(['tabbar', 'question']);
+  expect(Router.currentParams()).toEqual({ data: 3 });
 });
 
 describe('popTo', () => {

@@ -178,6 +178,22 @@ function replace(key: OpenKey, params?: SceneParams) {
   dispatch({ ...StackActions.replace(key, params), target: state.key });
 }
 
+/** Closes the lightbox and modal scenes on top, then opens `key` where they stood. */
+function switchTo(key: OpenKey, params?: SceneParams) {
+  const state = rootState();
+  if (!state) return;
+  let top = state.index;
+  while (top > 0 && isOverlay(state.routes[top].name)) top -= 1;
+  if (top < state.index) dispatch({ ...StackActions.pop(state.index - top), target: state.key });
+  open(key, params);
+}
+
+function isOverlay(name: string): boolean {
+  if (!isSceneKey(name)) return false;
+  const sceneClass = sceneRow(name).class;
+  return sceneClass === 'lightbox' || sceneClass === 'modal';
+}
+
 function refresh(params: SceneParams) {
   const last = focusedPath().at(-1);
   if (!last) return;
@@ -211,6 +227,10 @@ export const Router = {
   replace(key: OpenKey, params?: SceneParams): void {
     whenReady(() => replace(key, params));
   },
+  /** Opens a scene in place of the dialogs, sheets and modal scenes shown on top (which close). */
+  switchTo(key: OpenKey, params?: SceneParams): void {
+    whenReady(() => switchTo(key, params));
+  },
   /** Merges `params` into the current scene's parameters; the screen draws again with them. */
   refresh(params: SceneParams): void {
     whenReady(() => refresh(params));
@@ -229,7 +249,13 @@ export const Router = {
 
   /** The mounted screen of a scene (the last opened one when the key is open twice), or nothing. */
   ref<T = unknown>(key: SceneKey): T | undefined {
-    return mounted.get(key)?.at(-1)?.screen as T | undefined;
+    const entries = mounted.get(key);
+    if (!entries || entries.length < 2) return entries?.[0]?.screen as T | undefined;
+    const order = rootState()?.routes.map((route) => route.key) ?? [];
+    const latest = entries.reduce((best, entry) =>
+      order.indexOf(entry.routeKey ?? '') >= order.indexOf(best.routeKey ?? '') ? entry : best,
+    );
+    return latest.screen as T | undefined;
   },
   /** The mounted screen of one opening of a scene (its `routeKey`), or nothing. */
   refOf<T = unknown>(key: SceneKey, routeKey: string): T | undefined {
