@@ -5,6 +5,7 @@ import {
   TabActions,
   type NavigationAction,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
   type Route,
 } from '@react-navigation/native';
@@ -40,7 +41,7 @@ type AnyRoute = Route<string> & { state?: AnyState };
 /** How long a look-up waits for a screen that has not mounted yet. */
 const DEFAULT_MOUNT_WAIT_MS = 5000;
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 interface MountedScreen {
   screen: unknown;
