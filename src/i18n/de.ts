@@ -47,10 +47,14 @@ export const de: TranslatedTable = {
     latest: 'Du verwendest die neueste Version',
     version: 'Version ',
   },
+  myInviteScreen: {
+    enterEmail: 'E-Mail eingeben',
+  },
   myRavizScreen: {
     activated: 'Aktiviert',
   },
   no: 'Nein',
+  notFound: 'Nicht gefunden',
   ok: 'OK',
   old: 'Jahr alt',
   olds: 'Jahre alt',
@@ -92,6 +96,7 @@ export const de: TranslatedTable = {
     stop: { zero: 'Direkt', one: '1 Stopp', other: '%{count} Stopps' },
   },
   searchResultScreen: {
+    error: 'Fehler beim Laden der Daten vom Server',
     night: 'Nacht',
     nights: 'Nächte',
     reward: {
@@ -110,9 +115,18 @@ export const de: TranslatedTable = {
     update: 'Aktualisieren',
     updateNow: 'Jetzt aktualisieren',
   },
+  selectCountry: {
+    searchPlaceholder: 'Nach deinem Land suchen',
+    searchStatePlaceholder: 'Nach deinem Bundesstaat suchen',
+    selectState: 'Bundesstaat auswählen',
+    title: 'Land auswählen',
+  },
   selectRoom: {
     deal: { zero: 'Kein Angebot verfügbar', one: '1 Angebot ansehen', other: '%{count} Angebote ansehen' },
+    refundable: 'Kostenlose Stornierung',
   },
+  showLess: 'Weniger anzeigen',
+  showMore: 'Mehr anzeigen',
   success: 'Erfolgreich',
   tabs: {
     more: 'Mehr',

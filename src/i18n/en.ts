@@ -51,10 +51,14 @@ export const en = {
     latest: "You're on the latest version",
     version: 'Version ',
   },
+  myInviteScreen: {
+    enterEmail: 'Enter email',
+  },
   myRavizScreen: {
     activated: 'Activated',
   },
   no: 'No',
+  notFound: 'Not Found',
   ok: 'OK',
   old: 'year old',
   olds: 'years old',
@@ -96,6 +100,7 @@ export const en = {
     stop: { zero: 'Nonstop', one: '1-Stop', other: '%{count}-Stops' },
   },
   searchResultScreen: {
+    error: 'Error loading data from server',
     night: 'night',
     nights: 'nights',
     reward: {
@@ -114,9 +119,18 @@ export const en = {
     update: 'Update',
     updateNow: 'Update now',
   },
+  selectCountry: {
+    searchPlaceholder: 'Search for your country',
+    searchStatePlaceholder: 'Search for your state',
+    selectState: 'Select state',
+    title: 'Select country',
+  },
   selectRoom: {
     deal: { zero: 'No deal available', one: 'See 1 Deal', other: 'See %{count} Deals' },
+    refundable: 'Free Cancellation',
   },
+  showLess: 'Show Less',
+  showMore: 'Show More',
   success: 'Success',
   tabs: {
     more: 'More',

@@ -47,10 +47,14 @@ export const es: TranslatedTable = {
     latest: 'Ya tienes la última versión',
     version: 'Versión ',
   },
+  myInviteScreen: {
+    enterEmail: 'Introduce el correo electrónico',
+  },
   myRavizScreen: {
     activated: 'Activado',
   },
   no: 'No',
+  notFound: 'No encontrado',
   ok: 'Aceptar',
   old: 'año',
   olds: 'años',
@@ -92,6 +96,7 @@ export const es: TranslatedTable = {
     stop: { zero: 'Directo', one: '1 escala', other: '%{count} escalas' },
   },
   searchResultScreen: {
+    error: 'Error al cargar los datos del servidor',
     night: 'noche',
     nights: 'noches',
     reward: {
@@ -110,9 +115,18 @@ export const es: TranslatedTable = {
     update: 'Actualizar',
     updateNow: 'Actualizar ahora',
   },
+  selectCountry: {
+    searchPlaceholder: 'Busca tu país',
+    searchStatePlaceholder: 'Busca tu estado',
+    selectState: 'Seleccionar estado',
+    title: 'Seleccionar país',
+  },
   selectRoom: {
     deal: { zero: 'No hay ofertas disponibles', one: 'Ver 1 oferta', other: 'Ver %{count} ofertas' },
+    refundable: 'Cancelación gratuita',
   },
+  showLess: 'Mostrar menos',
+  showMore: 'Mostrar más',
   success: 'Éxito',
   tabs: {
     more: 'Más',

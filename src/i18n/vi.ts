@@ -46,10 +46,14 @@ export const vi: TranslatedTable = {
     latest: 'Bạn đang dùng phiên bản mới nhất',
     version: 'Phiên bản ',
   },
+  myInviteScreen: {
+    enterEmail: 'Nhập email',
+  },
   myRavizScreen: {
     activated: 'Đã kích hoạt',
   },
   no: 'Không',
+  notFound: 'Không tìm thấy',
   ok: 'Đồng ý',
   old: 'tuổi',
   olds: 'tuổi',
@@ -78,6 +82,7 @@ export const vi: TranslatedTable = {
     stop: { zero: 'Bay thẳng', one: '1 điểm dừng', other: '%{count} điểm dừng' },
   },
   searchResultScreen: {
+    error: 'Lỗi khi tải dữ liệu từ máy chủ',
     night: 'đêm',
     nights: 'đêm',
     reward: {
@@ -96,9 +101,18 @@ export const vi: TranslatedTable = {
     update: 'Cập nhật',
     updateNow: 'Cập nhật ngay',
   },
+  selectCountry: {
+    searchPlaceholder: 'Tìm quốc gia của bạn',
+    searchStatePlaceholder: 'Tìm tiểu bang của bạn',
+    selectState: 'Chọn tiểu bang',
+    title: 'Chọn quốc gia',
+  },
   selectRoom: {
     deal: { zero: 'Không có ưu đãi', one: 'Xem 1 ưu đãi', other: 'Xem %{count} ưu đãi' },
+    refundable: 'Miễn phí hủy',
   },
+  showLess: 'Thu gọn',
+  showMore: 'Xem thêm',
   success: 'Thành công',
   tabs: {
     more: 'Thêm',

@@ -46,10 +46,14 @@ export const zh: TranslatedTable = {
     latest: '当前已是最新版本',
     version: '版本 ',
   },
+  myInviteScreen: {
+    enterEmail: '输入电子邮箱',
+  },
   myRavizScreen: {
     activated: '已激活',
   },
   no: '否',
+  notFound: '未找到',
   ok: '确定',
   old: '岁',
   olds: '岁',
@@ -78,6 +82,7 @@ export const zh: TranslatedTable = {
     stop: { zero: '直飞', one: '经停 1 次', other: '经停 %{count} 次' },
   },
   searchResultScreen: {
+    error: '从服务器加载数据时出错',
     night: '晚',
     nights: '晚',
     reward: {
@@ -96,9 +101,18 @@ export const zh: TranslatedTable = {
     update: '更新',
     updateNow: '立即更新',
   },
+  selectCountry: {
+    searchPlaceholder: '搜索您的国家',
+    searchStatePlaceholder: '搜索您的州',
+    selectState: '选择州',
+    title: '选择国家',
+  },
   selectRoom: {
     deal: { zero: '暂无优惠', one: '查看 1 个优惠', other: '查看 %{count} 个优惠' },
+    refundable: '免费取消',
   },
+  showLess: '收起',
+  showMore: '显示更多',
   success: '成功',
   tabs: {
     more: '更多',
