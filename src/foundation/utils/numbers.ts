@@ -42,11 +42,17 @@ export function formatNumber(
   return formatterFor(I18n.getLocale(), minimum).format(number);
 }
 
-// Plain decimal notation of a number below 1e21, which String() may write with an exponent.
+// Plain decimal notation of a number below 1e21, from its shortest text ("1.2e-7" becomes "0.00000012").
 function plainDecimal(value: number): string {
   const text = String(value);
-  if (!/e/i.test(text)) return text;
-  return value.toFixed(Math.min(100, 20 + Math.abs(Math.floor(Math.log10(Math.abs(value))))));
+  const match = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/i.exec(text);
+  if (!match) return text;
+  const [, sign, whole, fraction = '', exponentText] = match;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponentText);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
 /** The value cut (not rounded) to `digits` decimals; negative values are cut towards zero. */
