@@ -1,4 +1,4 @@
-import type { StringTree } from './types';
+import type { StringTree } from './stringTree';
 
 /**
  * English: the reference table. It holds every key; every lookup chain ends in it.

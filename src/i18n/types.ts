@@ -1,19 +1,6 @@
 import type { en } from './en';
 
-/** A plural entry: the forms chosen by the `count` of a lookup. */
-export interface PluralEntry {
-  zero?: string;
-  one: string;
-  other: string;
-}
-
-/** A nested record whose leaves are texts; the shape of every language table, built in or downloaded. */
-export interface StringTree {
-  [key: string]: string | StringTree;
-}
-
-/** Language key ("en", "vi", ... or a full tag) to its string tree. */
-export type TranslationMap = Record<string, StringTree>;
+export type { PluralEntry, StringTree, TranslationMap } from './stringTree';
 
 type PluralForm = 'zero' | 'one' | 'other';
 
