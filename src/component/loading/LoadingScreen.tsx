@@ -1,0 +1,82 @@
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { CaptchaKey } from '../../api/outside/outsideKeys';
+import { AppConfig } from '../../foundation/config/appConfig';
+import { getCurrentEnv } from '../../foundation/config/environment';
+import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { I18n } from '../../i18n';
+import { InvisibleCaptcha } from '../../platform/captcha';
+import { BACKDROP_COLOR, Dialog } from '../dialog/Dialog';
+
+/** The parameter record of the `loading` scene; it may be opened with none. */
+export interface LoadingParams {
+  /** When given, the overlay fetches an invisible captcha token and hands it over. */
+  didReceiveCaptcha?: (token: string) => void;
+  /** Transparent backdrop and no spinner. */
+  invisible?: boolean;
+}
+
+export const LOADING_SCENE = 'loading';
+/** A caller that never closes the overlay is covered by this timer. */
+export const LOADING_SELF_CLOSE_MS = 10000;
+/** After an empty captcha token the overlay closes and the error dialog follows this much later. */
+export const CAPTCHA_ERROR_DELAY_MS = 500;
+export const CAPTCHA_ERROR_MESSAGE = 'An unknown error occurred. Please try again later.';
+
+/** Closes the top scene, but only while it is the busy overlay. */
+export function closeLoadingIfCurrent(): void {
+  if (SceneNavigator.currentScene() === LOADING_SCENE) SceneNavigator.pop();
+}
+
+/** The `loading` scene: the busy overlay, which can also fetch an invisible captcha token. */
+export default function LoadingScreen({ didReceiveCaptcha, invisible }: LoadingParams) {
+  const active = useRef(true);
+  useEffect(() => {
+    active.current = true;
+    const timer = setTimeout(closeLoadingIfCurrent, LOADING_SELF_CLOSE_MS);
+    // An overlay closed early must not close a later one when its time comes.
+    return () => {
+      active.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const answered = useRef(false);
+  const onToken = (token: string) => {
+    // One token per overlay; nothing once it has been closed.
+    if (answered.current || !active.current) return;
+    answered.current = true;
+    if (token) {
+      didReceiveCaptcha?.(token);
+      closeLoadingIfCurrent();
+      return;
+    }
+    closeLoadingIfCurrent();
+    setTimeout(() => Dialog.show({ title: I18n.t('error'), message: CAPTCHA_ERROR_MESSAGE }), CAPTCHA_ERROR_DELAY_MS);
+  };
+
+  const env = getCurrentEnv();
+  return (
+    <View style={[styles.overlay, invisible && styles.invisible]} testID="loadingScreen">
+      {invisible ? null : <ActivityIndicator size="large" color="white" testID="loadingScreen.spinner" />}
+      {didReceiveCaptcha ? (
+        <InvisibleCaptcha domain={AppConfig.API_BASE_URL[env]} siteKey={CaptchaKey[env]} onToken={onToken} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: BACKDROP_COLOR,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  invisible: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,23 @@
+import { createStandInCaptcha, isCaptchaOutcome } from './standIn';
+import type { InvisibleCaptchaView } from './types';
+
+export { CaptchaStandIn, STAND_IN_DELAY_MS } from './standIn';
+export type { CaptchaOutcome, InvisibleCaptchaProps, InvisibleCaptchaView } from './types';
+
+/** Browser tests choose the answer by putting "token", "empty", "error" or "pending" in localStorage here. */
+const OUTCOME_KEY = 'invisibleCaptcha.outcome';
+
+function storedOutcome() {
+  try {
+    const value = typeof localStorage === 'undefined' ? null : localStorage.getItem(OUTCOME_KEY);
+    return isCaptchaOutcome(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser build has no captcha SDK: a stand-in answers with a made-up token (an empty one without
+ * a site key), or as a browser test chose.
+ */
+export const InvisibleCaptcha: InvisibleCaptchaView = createStandInCaptcha(storedOutcome);
