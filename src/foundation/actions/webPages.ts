@@ -12,19 +12,24 @@ import { later } from './scenes';
 
 const BRAND_NAME = 'Reveviv';
 
-/** Adds query parameters to an address, before its fragment. */
-function withQuery(url: string, query: string): string {
-  const hash = url.indexOf('#');
-  const base = hash < 0 ? url : url.slice(0, hash);
-  const fragment = hash < 0 ? '' : url.slice(hash);
-  return `${base}${base.includes('?') ? '&' : '?'}${query}${fragment}`;
-}
+const APP_PARAMETERS: readonly string[] = ['app_mode', 'user_token'];
 
-/** The page address with the app flag, and the user's token only on an https page of the product's own sites. */
+/**
+ * The page address with the app flag, and the user's token only on an https page of the product's own
+ * sites. A flag or token the address already carries (say, the expired token of a page that asked for a
+ * new sign-in) is replaced, so the page never reads an old or foreign token first.
+ */
 export function signedPageAddress(url: string): string {
+  const hash = url.indexOf('#');
+  const beforeFragment = hash < 0 ? url : url.slice(0, hash);
+  const fragment = hash < 0 ? '' : url.slice(hash);
+  const question = beforeFragment.indexOf('?');
+  const path = question < 0 ? beforeFragment : beforeFragment.slice(0, question);
+  const query = question < 0 ? '' : beforeFragment.slice(question + 1);
+  const kept = query.split('&').filter((piece) => piece !== '' && !APP_PARAMETERS.includes(piece.split('=')[0]));
   const token = AccessTokenManager.getAccessToken();
-  const signed = token && isOwnSecureAddress(url) ? `&user_token=${encodeURIComponent(token)}` : '';
-  return withQuery(url, `app_mode${signed}`);
+  const added = token && isOwnSecureAddress(url) ? ['app_mode', `user_token=${encodeURIComponent(token)}`] : ['app_mode'];
+  return `${path}?${[...kept, ...added].join('&')}${fragment}`;
 }
 
 function handToSystem(url: string): void {
