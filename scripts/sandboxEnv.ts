@@ -1,3 +1,5 @@
+import { SANDBOX_TRANSLATION_PROJECT_ID, SANDBOX_TRANSLATION_TOKEN } from '../sandbox/routes/translations';
+
 /**
  * The build settings that point the app at a local sandbox. Every environment's base URL points there,
  * so the developer-mode environment switch keeps working against it.
@@ -9,5 +11,7 @@ export function sandboxBuildEnv(sandboxOrigin: string): Record<string, string> {
     env[`EXPO_PUBLIC_${name}_FLIGHT_BASE_URL`] = `${sandboxOrigin}/flight`;
   }
   env.EXPO_PUBLIC_TRANSLATION_BASE_URL = `${sandboxOrigin}/i18n`;
+  env.EXPO_PUBLIC_TRANSLATION_PROJECT_ID = SANDBOX_TRANSLATION_PROJECT_ID;
+  env.EXPO_PUBLIC_TRANSLATION_TOKEN = SANDBOX_TRANSLATION_TOKEN;
   return env;
 }
