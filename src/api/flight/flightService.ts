@@ -19,9 +19,9 @@ export type FlightHeaderSet = 'flight' | 'graphql' | 'none';
 export const FLIGHT_GRAPHQL_PLATFORM = 'reveviv';
 
 // Plain requests: none of the main service's steps, but the same time limit.
-const http = create({ allowAbsoluteUrls: false, paramsSerializer: QUERY_SERIALIZER });
-applyRequestLifetime(http);
-http.interceptors.response.use(
+export const flightHttp = create({ allowAbsoluteUrls: false, paramsSerializer: QUERY_SERIALIZER });
+applyRequestLifetime(flightHttp);
+flightHttp.interceptors.response.use(
   (reply: AxiosResponse) => {
     const httpReply = reply as unknown as HttpReply<unknown>;
     return isUnreadableJsonReply(httpReply)
@@ -46,7 +46,7 @@ function headersFor(set: FlightHeaderSet, extra: RequestSpec['headers']): Record
 function sender(set: FlightHeaderSet) {
   return (spec: RequestSpec) => {
     if (isAbsoluteUrl(spec.path)) return Promise.reject(new Error('Flight requests take a path, not a full URL'));
-    return http.request({
+    return flightHttp.request({
       method: spec.method,
       baseURL: FLIGHT_ENDPOINT[getCurrentEnv()],
       url: spec.path,

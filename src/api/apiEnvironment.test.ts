@@ -1,0 +1,81 @@
+import type * as ApiModule from './index';
+
+const mockSubscribeTopic = jest.fn().mockResolvedValue(undefined);
+jest.mock('../foundation/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: (env: string) => mockSubscribeTopic(env) } }));
+
+/** Loads the client in a fresh module registry, as a new process would, with `env` stored from an earlier run. */
+async function startProcess(storedEnv: string | null, storageFails = false) {
+  let loaded!: {
+    api: typeof ApiModule;
+    bus: typeof import('../foundation/events/eventBus');
+    storage: typeof import('@react-native-async-storage/async-storage').default;
+    dataManager: typeof import('../foundation/managers').DataManager;
+    appConfig: typeof import('../foundation/config/appConfig').AppConfig;
+  };
+  const changes: unknown[] = [];
+  jest.isolateModules(() => {
+    const storageModule = require('@react-native-async-storage/async-storage');
+    const storage = storageModule.default ?? storageModule;
+    // The storage stand-in outlives the registry: start each process from an empty one.
+    void storage.clear();
+    if (storageFails) jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    else if (storedEnv !== null) void storage.setItem('env', storedEnv);
+    const bus = require('../foundation/events/eventBus');
+    bus.EventBus.addEventListener('CHANGE_ENV', (payload: unknown) => changes.push(payload));
+    loaded = {
+      api: require('./index'),
+      bus,
+      storage,
+      dataManager: require('../foundation/managers').DataManager,
+      appConfig: require('../foundation/config/appConfig').AppConfig,
+    };
+  });
+  const firstInstance = loaded.api.API.instance;
+  await new Promise(setImmediate);
+  return { ...loaded, changes, firstInstance };
+}
+
+test.each([
+  ['a stored "dev"', 'dev'],
+  ['nothing stored', null],
+])('with %s the new process talks to production and announces it once the stored value is read', async (_case, stored) => {
+  const { api, changes, firstInstance, appConfig } = await startProcess(stored);
+  expect(api.API.env).toBe('pro');
+  expect(api.API.instance.defaults.baseURL).toBe(appConfig.API_BASE_URL.pro);
+  expect(api.API.instance).not.toBe(firstInstance);
+  expect(changes).toEqual(['CHANGE_ENV']);
+});
+
+test('a storage error at start-up changes nothing further', async () => {
+  const { api, changes, firstInstance } = await startProcess(null, true);
+  expect(api.API.env).toBe('pro');
+  expect(api.API.instance).toBe(firstInstance);
+  expect(changes).toEqual([]);
+});
+
+test.each([
+  ['beta', 'beta', 'beta'],
+  ['cert', 'cert', 'cert'],
+  [undefined, 'pro', ''],
+  ['', 'pro', ''],
+])('switchEnv(%p) talks to %s, stores %p and moves the push topic', async (argument, env, stored) => {
+  const { api, changes, storage, dataManager, appConfig } = await startProcess(null);
+  const removeBypass = jest.spyOn(dataManager, 'removeBypassCode');
+  changes.length = 0;
+  const before = api.API.instance;
+
+  api.API.switchEnv(argument as never);
+
+  expect(api.API.env).toBe(env);
+  expect(api.API.instance).not.toBe(before);
+  expect(api.API.instance.defaults.baseURL).toBe(appConfig.API_BASE_URL[env as 'pro']);
+  expect(changes).toEqual(['CHANGE_ENV']);
+  expect(removeBypass).toHaveBeenCalledTimes(1);
+  expect(mockSubscribeTopic).toHaveBeenLastCalledWith(env);
+  expect(storage.setItem).toHaveBeenLastCalledWith('env', stored);
+});
+
+test('developer mode is a build setting, off by default', async () => {
+  const { api } = await startProcess(null);
+  expect(api.API.allowChangeServer).toBe(false);
+});
