@@ -1,3 +1,5 @@
+// A fresh module registry stands for a new process; its modules can only be loaded with require.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type * as ApiModule from './index';
 
 const mockSubscribeTopic = jest.fn().mockResolvedValue(undefined);

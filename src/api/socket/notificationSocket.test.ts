@@ -139,7 +139,9 @@ describe('usePaymentSocket', () => {
   test('the latest handler receives the messages, and a missing payload arrives as an empty record', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const { rerender } = renderHook(({ onStatus }) => usePaymentSocket('A', onStatus), { initialProps: { onStatus: first } });
+    const { rerender } = renderHook(({ onStatus }: { onStatus: jest.Mock }) => usePaymentSocket('A', onStatus), {
+      initialProps: { onStatus: first },
+    });
     rerender({ onStatus: latest });
     act(() => {
       mockSockets[0].deliver('flight_booking_status', { status: 'confirmed' });

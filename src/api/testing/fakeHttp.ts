@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, CanceledError, create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 /** What the fake transport answers a request with. */
 export type FakeAnswer =
@@ -81,9 +81,9 @@ export type FakeHttp = ReturnType<typeof createFakeHttp>;
 function toRecord(config: InternalAxiosRequestConfig): SentRecord {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-    if (value !== undefined && value !== null && value !== false) headers[name.toLowerCase()] = String(value);
+    if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
   }
-  const instance = axios.create();
+  const instance = create();
   return {
     method: (config.method ?? 'get').toUpperCase(),
     url: config.url ?? '',
