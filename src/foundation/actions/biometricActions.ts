@@ -1,5 +1,5 @@
 import { biometricKeys, biometrics, type BiometricPromptResult } from '../../platform/biometrics';
-import { Binance } from '../bridges';
+import { Binance } from '../bridges/binance';
 import { DataManager } from '../managers';
 import { SceneNavigator } from '../services/sceneNavigator';
 import { LocalStorage, LocalStorageKey } from '../storage';
