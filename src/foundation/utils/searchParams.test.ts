@@ -51,6 +51,7 @@ describe('getRoomText', () => {
 });
 
 describe('place labels', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const picture = (name: string) => require(`../../images/searchDetail/${name}.png`);
 
   test.each([
