@@ -84,7 +84,9 @@ export function LoadingButton({
       ]}
       testID={testID}
     >
-      {image ? <Image source={image} resizeMode="contain" style={[styles.image, leftImageStyle]} /> : null}
+      {image ? (
+        <Image source={image} resizeMode="contain" style={[styles.image, leftImageStyle]} testID={testID && `${testID}.image`} />
+      ) : null}
       {content}
     </TouchableOpacity>
   );

@@ -141,7 +141,7 @@ export const InputField = forwardRef<FieldHandle, InputFieldProps>(function Fiel
           {...inputProps}
           value={value}
           editable={editable}
-          secureTextEntry={isPassword ? masked : inputProps.secureTextEntry}
+          secureTextEntry={isPassword && masked}
           onChangeText={changeText}
           style={[styles.input, styles.inputGrow, !editable && styles.untouchable, textInputStyle]}
           testID={`${testID}.input`}

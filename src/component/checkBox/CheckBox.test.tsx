@@ -1,0 +1,13 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { CheckBox } from './CheckBox';
+
+test('a tap calls didSelect and leaves the radio as the caller drew it', () => {
+  const didSelect = jest.fn();
+  render(<CheckBox text="Pay with <b>credit</b>" active={false} didSelect={didSelect} />);
+  fireEvent.press(screen.getByTestId('checkBox'));
+  expect(didSelect).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('checkBox.off')).toBeTruthy();
+  expect(screen.getByText('credit')).toHaveStyle({ color: '#339933' });
+});

@@ -1,0 +1,92 @@
+import { Image as RemoteImage, type ImageStyle as RemoteImageStyle } from 'expo-image';
+import React, { memo, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors, AppFonts, AppSizes, AppStyles } from '../../foundation/theme';
+import { RV } from '../../foundation/theme/sizing';
+
+const promoIcon = require('../../images/promo_icon.png');
+const tickIcon = require('../../images/searchResult/tick.png');
+
+export interface PromoItemProps {
+  /** An empty or absent text draws nothing at all. */
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** A promotion line: promotion font, colour and icon. */
+  promo?: boolean;
+  image?: ImageSourcePropType;
+  /** Address of a remote icon drawn instead of the local one; `imageStyle` gives its size. */
+  promoImage?: string;
+  imageStyle?: StyleProp<ImageStyle>;
+  hideImage?: boolean;
+  touchable?: boolean;
+  onPress?: () => void;
+  rightComponent?: () => ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+function PromoItemView({
+  text,
+  textStyle,
+  promo,
+  image,
+  promoImage,
+  imageStyle,
+  hideImage,
+  touchable,
+  onPress,
+  rightComponent,
+  containerStyle,
+}: PromoItemProps) {
+  if (!text) return null;
+  const icon = hideImage ? null : promoImage ? (
+    <RemoteImage
+      source={{ uri: promoImage }}
+      priority="normal"
+      contentFit="cover"
+      style={imageStyle as StyleProp<RemoteImageStyle>}
+      testID="promoItem.remoteIcon"
+    />
+  ) : (
+    <Image
+      source={image ?? (promo ? promoIcon : tickIcon)}
+      resizeMode="contain"
+      style={[styles.icon, imageStyle]}
+      testID="promoItem.icon"
+    />
+  );
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      disabled={!touchable}
+      hitSlop={touchable ? AppStyles.increaseTouch : undefined}
+      onPress={onPress}
+      style={[AppStyles.rowView, containerStyle]}
+      testID="promoItem"
+    >
+      {icon}
+      <Text style={[styles.text, hideImage ? null : styles.afterIcon, promo ? styles.promo : null, textStyle]}>{text}</Text>
+      {rightComponent?.()}
+    </TouchableOpacity>
+  );
+}
+
+/** One icon-and-text line for the perks of a hotel or room and for promotion lines. */
+export const PromoItem = memo(PromoItemView);
+
+const styles = StyleSheet.create({
+  icon: { width: RV(12), height: RV(9) },
+  text: { fontSize: RV(12), fontFamily: AppFonts.base.family, color: AppColors.promoText },
+  afterIcon: { marginLeft: AppSizes.marginXSml },
+  promo: { fontFamily: AppFonts.promoBoldItalic.family, color: AppColors.promo },
+});
