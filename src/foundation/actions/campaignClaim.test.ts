@@ -25,7 +25,7 @@ beforeEach(() => {
   DialogService.register({
     show: (props) => {
       dialogs.push(props);
-      SceneNavigator.open('dialog', props);
+      SceneNavigator.open('dialog', { ...props });
     },
     hide: () => SceneNavigator.pop(),
   });
