@@ -315,8 +315,8 @@ test.each(cases)('%s', async (...[, steps, expected, overrides]: Case) => {
 
 describe('hooks', () => {
   test('noMoreData sees the requested cursor; transformer and endRequest see the next one', async () => {
-    const noMoreData = jest.fn(PagingHooks.noMoreData);
-    const transformer = jest.fn(PagingHooks.transformer);
+    const noMoreData = jest.fn((reply: PagedReply<Row>, paging: PagingData) => PagingHooks.noMoreData(reply, paging));
+    const transformer = jest.fn((reply: PagedReply<Row>, _next: PagingData) => PagingHooks.transformer(reply));
     const t = makeList({ noMoreData, transformer });
     t.list.start();
     await t.answer(0, page(0, 20));
