@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { memo, useCallback, useRef, type ReactElement } from 'react';
+import React, { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EmptyView, type EmptyViewProps } from './EmptyView';
@@ -40,13 +40,16 @@ interface RowProps<Row> {
   item: Row;
   index: number;
   extraData: unknown;
-  render: { current: RenderRow<Row> };
+  render: RenderRow<Row>;
 }
 
-/** Keeps rows already shown from drawing again when a page is appended. */
+/**
+ * Keeps rows already shown from drawing again when a page is appended or the screen draws again: a row
+ * draws only when its record, its index or `extraData` changes (then with the latest `render`).
+ */
 const MemoRow = memo(
   function MemoRow<Row>({ item, index, render }: RowProps<Row>) {
-    return render.current(item, index);
+    return render(item, index);
   },
   (before, after) => before.item === after.item && before.index === after.index && before.extraData === after.extraData,
 ) as <Row>(props: RowProps<Row>) => ReactElement | null;
@@ -67,16 +70,11 @@ export function PagedList<Row>({
   extraData,
   ...flashListProps
 }: PagedListProps<Row>) {
-  const render = useRef(renderRow);
-  render.current = renderRow;
-  const extra = useRef(extraData);
-  extra.current = extraData;
-
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Row>) => (
-      <MemoRow item={item} index={index} extraData={extra.current} render={render} />
+      <MemoRow item={item} index={index} extraData={extraData} render={renderRow} />
     ),
-    [],
+    [renderRow, extraData],
   );
 
   return (

@@ -139,7 +139,7 @@ export class ListController<Row, Reply = unknown, Section = unknown> {
   private readonly write: ViewWriter<Row, Section>;
 
   constructor(
-    private readonly hooks: ListHooks<Row, Reply, Section>,
+    private hooks: ListHooks<Row, Reply, Section>,
     options: ListControllerOptions<Row, Section> = {},
   ) {
     this.write = options.write ?? ((_patch, { done }) => done?.());
@@ -155,6 +155,11 @@ export class ListController<Row, Reply = unknown, Section = unknown> {
 
   get isUnmounted(): boolean {
     return this.unmounted;
+  }
+
+  /** Replaces the hooks (a function screen hands over the ones of its latest render). */
+  setHooks(hooks: ListHooks<Row, Reply, Section>): void {
+    this.hooks = hooks;
   }
 
   /** Told after every change that draws. */
