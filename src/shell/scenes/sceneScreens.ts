@@ -62,6 +62,7 @@ const validateSession = screenEnter('validateSession');
 /** Screens and hooks of the scenes; a scene without a row here shows the placeholder. */
 const Built: Partial<Record<SceneKey, SceneScreen>> = {
   splash: { load: () => import('./StandInSplashScreen') },
+  language: { load: () => import('../../i18n/LanguageScreen') },
 
   hotelDetail: { load: placeholder, onEnter: validateSession },
   selectRoom: { load: placeholder, onEnter: validateSession },
