@@ -8,7 +8,8 @@ import { serveWeb } from './serveWeb';
 /**
  * Looks at a screen: serves a built web app (the browser tests' build by default) against a fresh
  * sandbox and saves a phone-sized screenshot.
- *   npx tsx scripts/screenshot.ts [out.png] [--wait=<testID>] [--click=<testID>]... [--build=dist]
+ *   npx tsx scripts/screenshot.ts [out.png] [--wait=<testID>] [--click=<testID>]... [--build=dist] [--dom]
+ * --dom also prints the rendered tree with each element's test id, box and text.
  */
 async function main() {
   const args = process.argv.slice(2);
@@ -31,6 +32,7 @@ async function main() {
     }
     await page.waitForTimeout(600);
     await page.screenshot({ path: out });
+    if (args.includes('--dom')) console.log(await page.evaluate(describeTree));
     console.log(`Saved ${out}`);
   } finally {
     await browser.close();
@@ -38,6 +40,20 @@ async function main() {
     await sandbox.close();
   }
 }
+
+// Kept as page source: the test runner's transpiler would add helpers the page doesn't have.
+const describeTree = `(() => {
+  const walk = (element, depth) => {
+    const box = element.getBoundingClientRect();
+    const testId = element.getAttribute('data-testid');
+    const text = element.children.length === 0 ? (element.textContent || '').trim().slice(0, 40) : '';
+    const line = '  '.repeat(depth) + element.tagName.toLowerCase() + (testId ? '#' + testId : '') + ' ' +
+      Math.round(box.x) + ',' + Math.round(box.y) + ' ' + Math.round(box.width) + 'x' + Math.round(box.height) +
+      (text ? ' "' + text + '"' : '');
+    return [line, ...[...element.children].flatMap((child) => walk(child, depth + 1))];
+  };
+  return walk(document.getElementById('root') || document.body, 0).join('\\n');
+})()`;
 
 main().catch((error: unknown) => {
   console.error(error);

@@ -17,7 +17,9 @@ export interface TabIconProps {
 export function TabIcon({ focused, iconActive, iconInactive, title, iconStyle, titleStyle }: TabIconProps) {
   return (
     <View style={styles.column}>
-      <Image source={focused ? iconActive : iconInactive} resizeMode="contain" style={[styles.icon, iconStyle]} />
+      <View style={styles.iconBox}>
+        <Image source={focused ? iconActive : iconInactive} resizeMode="contain" style={iconStyle} />
+      </View>
       <Text numberOfLines={1} style={[styles.title, focused ? styles.focused : styles.unfocused, titleStyle]}>
         {title}
       </Text>
@@ -26,9 +28,18 @@ export function TabIcon({ focused, iconActive, iconInactive, title, iconStyle, t
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'flex-start', height: RV(37) },
-  icon: { marginBottom: 15 },
-  title: { position: 'absolute', top: RV(22), fontSize: RV(10), lineHeight: RV(15), height: RV(15) },
+  column: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start', height: RV(37) },
+  iconBox: { height: RV(18), justifyContent: 'center', alignItems: 'center' },
+  title: {
+    position: 'absolute',
+    top: RV(22),
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: RV(10),
+    lineHeight: RV(15),
+    height: RV(15),
+  },
   focused: { fontFamily: AppFonts.semibold.family, color: AppColors.blue },
   unfocused: { fontFamily: AppFonts.medium.family, color: AppColors.tabbar.background.inactive },
 });
