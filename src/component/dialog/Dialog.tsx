@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DialogService, type DialogProps } from '../../foundation/services/dialogService';
+import type { DialogProps } from '../../foundation/services/dialogService';
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { AppColors, AppFonts, AppSizes, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
@@ -10,6 +10,7 @@ import { animateTo, zoomStyle } from '../animation/animations';
 import { LoadingButton } from '../button/LoadingButton';
 import { HtmlView } from '../html/HtmlView';
 import { isWebLink } from '../html/linkPolicy';
+import { hideDialog, registerDialogService, showDialog } from './dialogScene';
 
 export type { DialogProps };
 
@@ -155,20 +156,14 @@ export function Dialog(props: DialogViewProps) {
 }
 
 /** Opens the dialog scene with a copy of `props`. */
-Dialog.show = (props: DialogProps): void => {
-  SceneNavigator.open('dialog', { ...props });
-};
+Dialog.show = showDialog;
 
 /** Closes the top scene. */
-Dialog.hide = (): void => {
-  SceneNavigator.pop();
-};
+Dialog.hide = hideDialog;
 
-/** Lets the lower layers show this dialog through `DialogService`. */
-export function registerDialogService(): void {
-  DialogService.register({ show: Dialog.show, hide: Dialog.hide });
-}
+export { registerDialogService };
 
+// Whoever loads the dialog can also be reached by the lower layers; start-up registers it earlier.
 registerDialogService();
 
 const styles = StyleSheet.create({

@@ -81,6 +81,11 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   waasCryptoCheckOut: { load: placeholder, onEnter: validateSession },
   searchResult: { load: placeholder, onEnter: validateSession },
 
+  dialog: { load: () => import('../../component/dialog/DialogScreen') },
+  showToast: { load: () => import('../../component/toast/ToastScreen') },
+  actionSheet: { load: () => import('../../component/actionSheet/ActionSheetScreen') },
+  loading: { load: () => import('../../component/loading/LoadingScreen') },
+
   search: { load: placeholder, onEnter: screenEnter('onEnter') },
   wallet: { load: placeholder, onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   more: { load: placeholder, onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },

@@ -1,0 +1,41 @@
+/**
+ * The component catalogue: the one import through which screens take the shared widgets, by name.
+ *
+ * Every entry is a live binding, read when a screen uses it, so it always gives the widget's current
+ * definition. The kit's own widgets import one another from their own modules, never through this
+ * file, so loading the catalogue sets up no cycle. Widgets that belong to feature folders enter here
+ * only as lazily loaded entries (`React.lazy(() => import(...))`), never as static imports.
+ * Not offered here: `PromoItem`, `Dialog`, `HtmlView` and the overlay scenes, taken from their own modules.
+ */
+export { ActionSheet } from './actionSheet/ActionSheet';
+export { ButtonIcon } from './button/ButtonIcon';
+export { ButtonText } from './button/ButtonText';
+export { CloseButton } from './button/CloseButton';
+export { LoadingButton } from './button/LoadingButton';
+export { CheckBox } from './checkBox/CheckBox';
+export { StyledIcon } from './icon/StyledIcon';
+export { InputField } from './input/InputField';
+export { Line } from './line/Line';
+export { LoadingView } from './loading/LoadingView';
+export { BackButton, NavBar } from './navbar';
+export { Pulse } from './pulse/Pulse';
+export { Section } from './section/Section';
+export { Spacer } from './spacer/Spacer';
+export { SvgCssUri } from './svg/SvgCssUri';
+export { TabIcon, Tabbar } from './tabbar';
+export { ConnectionManager } from '../foundation/bridges/connectionManager';
+
+export type { ActionSheetHandle, ActionSheetProps } from './actionSheet/ActionSheet';
+export type { ButtonIconProps } from './button/ButtonIcon';
+export type { ButtonTextProps } from './button/ButtonText';
+export type { CloseButtonProps } from './button/CloseButton';
+export type { LoadingButtonProps } from './button/LoadingButton';
+export type { CheckBoxProps } from './checkBox/CheckBox';
+export type { StyledIconProps } from './icon/StyledIcon';
+export type { FieldHandle, InputFieldProps } from './input/InputField';
+export type { LineProps } from './line/Line';
+export type { LoadingViewProps } from './loading/LoadingView';
+export type { PulseProps } from './pulse/Pulse';
+export type { SectionProps } from './section/Section';
+export type { SpacerProps } from './spacer/Spacer';
+export type { SvgCssUriProps } from './svg/SvgCssUri';
