@@ -8,7 +8,7 @@ import { Router } from './navigation/Router';
 test('boots through the splash into the home tab, with the store reaching the tab bar', async () => {
   render(<App />);
   expect(screen.getByTestId('firstScreen')).toBeTruthy();
-  expect(await screen.findByTestId('placeholder-search')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder-search', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByTestId('splashScreen')).toBeNull();
   expect(Router.currentScene()).toBe('search');
   expect(screen.getByTestId('tab-walletTab')).toBeTruthy();

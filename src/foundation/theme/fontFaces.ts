@@ -4,7 +4,8 @@ import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_700Bold_Italic } from '@expo-google-fonts/montserrat/700Bold_Italic';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect } from 'react';
 
 /** The font files behind the family names of the font roles, loaded once by the root. */
 export const AppFontFaces = {
@@ -18,5 +19,7 @@ export const AppFontFaces = {
 
 /** Starts loading the app's faces; text draws in the system face until they arrive. */
 export function useAppFonts(): void {
-  useFonts(AppFontFaces);
+  useEffect(() => {
+    loadAsync(AppFontFaces).catch((error: unknown) => console.warn('Fonts did not load:', error));
+  }, []);
 }
