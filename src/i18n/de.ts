@@ -26,6 +26,14 @@ export const de: TranslatedTable = {
     priceFor: { one: 'Preis pro Nacht', other: 'Preis für %{duration} Nächte' },
   },
   info: 'Info',
+  introScreen: {
+    getStarted: "LOS GEHT'S !",
+    payment: 'Vielfältige Zahlungsoptionen',
+    price: 'Bestpreisgarantie',
+    support: '24/7 Kundenservice',
+    title: 'Hotels buchen\nund bis zu 40% sparen ',
+    value: 'Prämien mit echtem Wert',
+  },
   languageScreen: {
     cn: '简体中文',
     de: 'Deutsch',
@@ -55,6 +63,7 @@ export const de: TranslatedTable = {
   },
   no: 'Nein',
   notFound: 'Nicht gefunden',
+  now: 'jetzt',
   ok: 'OK',
   old: 'Jahr alt',
   olds: 'Jahre alt',
@@ -127,6 +136,8 @@ export const de: TranslatedTable = {
   },
   showLess: 'Weniger anzeigen',
   showMore: 'Mehr anzeigen',
+  sorryContent: ' Anscheinend ist ein Fehler aufgetreten.\nBitte versuche es erneut.',
+  sorryTitle: 'Es tut uns leid!',
   success: 'Erfolgreich',
   tabs: {
     more: 'Mehr',
@@ -134,6 +145,7 @@ export const de: TranslatedTable = {
     search: 'Suche',
     wallet: 'Wallet',
   },
+  tap: 'Zum Entsperren tippen',
   timeUtil: {
     day: 'Tag her',
     days: 'Tage her',
@@ -147,6 +159,7 @@ export const de: TranslatedTable = {
     year: 'Jahr her',
     years: 'Jahre her',
   },
+  tryAgain: 'Erneut versuchen',
   userJourney: {
     error: {
       expired: 'Diese Aktion ist abgelaufen',

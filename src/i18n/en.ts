@@ -30,6 +30,14 @@ export const en = {
     priceFor: { one: 'Price per night', other: 'Price for %{duration} nights' },
   },
   info: 'Info',
+  introScreen: {
+    getStarted: 'GET STARTED !',
+    payment: 'Multi-Payment Options',
+    price: 'Best Price Guarantee',
+    support: '24/7 Customer support',
+    title: 'Book hotels\nand Save up to 40% ',
+    value: 'Real Value Rewards',
+  },
   languageScreen: {
     cn: '简体中文',
     de: 'Deutsch',
@@ -59,6 +67,7 @@ export const en = {
   },
   no: 'No',
   notFound: 'Not Found',
+  now: 'now',
   ok: 'OK',
   old: 'year old',
   olds: 'years old',
@@ -131,6 +140,8 @@ export const en = {
   },
   showLess: 'Show Less',
   showMore: 'Show More',
+  sorryContent: ' It looks like there was an error.\nPlease try again.',
+  sorryTitle: 'We are sorry!',
   success: 'Success',
   tabs: {
     more: 'More',
@@ -138,6 +149,7 @@ export const en = {
     search: 'Search',
     wallet: 'Wallet',
   },
+  tap: 'Tap to unlock',
   timeUtil: {
     day: 'day ago',
     days: 'days ago',
@@ -151,6 +163,7 @@ export const en = {
     year: 'year ago',
     years: 'years ago',
   },
+  tryAgain: 'Try again',
   userJourney: {
     error: {
       expired: 'This promotion has been expired',

@@ -26,6 +26,14 @@ export const es: TranslatedTable = {
     priceFor: { one: 'Precio por noche', other: 'Precio por %{duration} noches' },
   },
   info: 'Información',
+  introScreen: {
+    getStarted: '¡EMPEZAR!',
+    payment: 'Múltiples opciones de pago',
+    price: 'Garantía del mejor precio',
+    support: 'Atención al cliente 24/7',
+    title: 'Reserva hoteles\ny ahorra hasta un 40% ',
+    value: 'Recompensas de valor real',
+  },
   languageScreen: {
     cn: '简体中文',
     de: 'Deutsch',
@@ -55,6 +63,7 @@ export const es: TranslatedTable = {
   },
   no: 'No',
   notFound: 'No encontrado',
+  now: 'ahora',
   ok: 'Aceptar',
   old: 'año',
   olds: 'años',
@@ -127,6 +136,8 @@ export const es: TranslatedTable = {
   },
   showLess: 'Mostrar menos',
   showMore: 'Mostrar más',
+  sorryContent: ' Parece que se ha producido un error.\nInténtalo de nuevo.',
+  sorryTitle: '¡Lo sentimos!',
   success: 'Éxito',
   tabs: {
     more: 'Más',
@@ -134,6 +145,7 @@ export const es: TranslatedTable = {
     search: 'Buscar',
     wallet: 'Billetera',
   },
+  tap: 'Toca para desbloquear',
   timeUtil: {
     day: 'día atrás',
     days: 'días atrás',
@@ -147,6 +159,7 @@ export const es: TranslatedTable = {
     year: 'año atrás',
     years: 'años atrás',
   },
+  tryAgain: 'Intentar de nuevo',
   userJourney: {
     error: {
       expired: 'Esta promoción ha caducado',

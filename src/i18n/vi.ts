@@ -25,6 +25,14 @@ export const vi: TranslatedTable = {
     priceFor: { one: 'Giá mỗi đêm', other: 'Giá cho %{duration} đêm' },
   },
   info: 'Thông tin',
+  introScreen: {
+    getStarted: 'BẮT ĐẦU NGAY !',
+    payment: 'Nhiều phương thức thanh toán',
+    price: 'Đảm bảo giá tốt nhất',
+    support: 'Hỗ trợ khách hàng 24/7',
+    title: 'Đặt khách sạn\nvà tiết kiệm đến 40% ',
+    value: 'Phần thưởng giá trị thật',
+  },
   languageScreen: {
     cn: '简体中文',
     de: 'Deutsch',
@@ -54,6 +62,7 @@ export const vi: TranslatedTable = {
   },
   no: 'Không',
   notFound: 'Không tìm thấy',
+  now: 'bây giờ',
   ok: 'Đồng ý',
   old: 'tuổi',
   olds: 'tuổi',
@@ -113,6 +122,8 @@ export const vi: TranslatedTable = {
   },
   showLess: 'Thu gọn',
   showMore: 'Xem thêm',
+  sorryContent: ' Có vẻ như đã xảy ra lỗi.\nVui lòng thử lại.',
+  sorryTitle: 'Chúng tôi xin lỗi!',
   success: 'Thành công',
   tabs: {
     more: 'Thêm',
@@ -120,6 +131,7 @@ export const vi: TranslatedTable = {
     search: 'Tìm kiếm',
     wallet: 'Ví',
   },
+  tap: 'Chạm để mở khóa',
   timeUtil: {
     day: 'ngày trước',
     days: 'ngày trước',
@@ -133,6 +145,7 @@ export const vi: TranslatedTable = {
     year: 'năm trước',
     years: 'năm trước',
   },
+  tryAgain: 'Thử lại',
   userJourney: {
     error: {
       expired: 'Chương trình khuyến mãi này đã hết hạn',

@@ -25,6 +25,14 @@ export const zh: TranslatedTable = {
     priceFor: { one: '每晚价格', other: '%{duration} 晚总价' },
   },
   info: '信息',
+  introScreen: {
+    getStarted: '立即开始！',
+    payment: '多种支付方式',
+    price: '最优价格保证',
+    support: '24/7 全天候客户支持',
+    title: '预订酒店\n最高可省40% ',
+    value: '真实价值奖励',
+  },
   languageScreen: {
     cn: '简体中文',
     de: 'Deutsch',
@@ -54,6 +62,7 @@ export const zh: TranslatedTable = {
   },
   no: '否',
   notFound: '未找到',
+  now: '现在',
   ok: '确定',
   old: '岁',
   olds: '岁',
@@ -113,6 +122,8 @@ export const zh: TranslatedTable = {
   },
   showLess: '收起',
   showMore: '显示更多',
+  sorryContent: ' 似乎出现了错误。\n请重试。',
+  sorryTitle: '非常抱歉！',
   success: '成功',
   tabs: {
     more: '更多',
@@ -120,6 +131,7 @@ export const zh: TranslatedTable = {
     search: '搜索',
     wallet: '钱包',
   },
+  tap: '点击解锁',
   timeUtil: {
     day: '天前',
     days: '天前',
@@ -133,6 +145,7 @@ export const zh: TranslatedTable = {
     year: '年前',
     years: '年前',
   },
+  tryAgain: '重试',
   userJourney: {
     error: {
       expired: '此促销活动已过期',

@@ -5,12 +5,18 @@ export type * from './types';
 type Sink = (name: string, params?: Record<string, unknown>) => Promise<void> | void;
 
 let sink: Sink | undefined;
+let consentSettings: Readonly<Record<string, boolean>> = {};
+let collectionEnabled = false;
 
 /**
  * No analytics SDK ships in this build: events go to the sink registered at start-up, if any, and are
  * dropped otherwise.
  */
-export const analytics: Analytics & { registerSink(next: Sink | undefined): void } = {
+export const analytics: Analytics & {
+  registerSink(next: Sink | undefined): void;
+  consent(): Readonly<Record<string, boolean>>;
+  isCollectionEnabled(): boolean;
+} = {
   async logEvent(name, params) {
     try {
       await sink?.(name, params);
@@ -21,4 +27,12 @@ export const analytics: Analytics & { registerSink(next: Sink | undefined): void
   registerSink(next) {
     sink = next;
   },
+  async setConsent(settings) {
+    consentSettings = { ...settings };
+  },
+  async setCollectionEnabled(enabled) {
+    collectionEnabled = enabled;
+  },
+  consent: () => consentSettings,
+  isCollectionEnabled: () => collectionEnabled,
 };

@@ -1,0 +1,22 @@
+import { createElement, Fragment } from 'react';
+
+import type { NetworkInspector, NetworkInspectorProps } from './types';
+
+export type * from './types';
+
+/** No inspector library is part of this build: the wrapper draws its children, and the bubble is only a flag. */
+let bubble = false;
+
+export function NetworkInspectorWrapper({ children }: NetworkInspectorProps) {
+  return createElement(Fragment, null, children);
+}
+
+export const networkInspector: NetworkInspector = {
+  showBubble() {
+    bubble = true;
+  },
+  hideBubble() {
+    bubble = false;
+  },
+  isBubbleShown: () => bubble,
+};
