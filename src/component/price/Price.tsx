@@ -1,0 +1,147 @@
+import { Image } from 'expo-image';
+import React, { type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { DataManager } from '../../foundation/managers';
+import type { CurrencyInfo } from '../../foundation/models';
+import { useAppState } from '../../foundation/store/hooks';
+import { AppColors, AppStyles } from '../../foundation/theme';
+import { RV } from '../../foundation/theme/sizing';
+import { priceText, type PriceAmount } from './priceText';
+import { ShimmerBlock } from './ShimmerBlock';
+
+export interface PriceProps {
+  /** A number or numeric text; nil shows a small spinner in place of the amount. */
+  text?: PriceAmount;
+  /** The display currency when absent. */
+  currency?: CurrencyInfo;
+  /** Every text; its colour also colours the strike line. */
+  textStyle: StyleProp<TextStyle>;
+  /** The coin icon; its width and height size an SVG icon. */
+  iconStyle: StyleProp<ImageStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** A flight-service amount, converted with the store's flight rate table. */
+  flightMode?: boolean;
+  /** Struck through (the full price beside a discounted one). */
+  discount?: boolean;
+  /** Honoured only with `discount`. */
+  onPress?: () => void;
+  /** Appended directly after the amount. */
+  extraText?: string;
+  leftText?: string;
+  showMinus?: boolean;
+  /** The whole price in parentheses. */
+  convertText?: boolean;
+  showEst?: boolean;
+  /** Symbol and amount under shimmer placeholders (rows drawn while loading). */
+  enableShimmer?: boolean;
+  testID?: string;
+}
+
+function CurrencyMark({ currency, textStyle, iconStyle }: Pick<PriceProps, 'textStyle' | 'iconStyle'> & { currency: CurrencyInfo }) {
+  if (currency.main) return <Text style={textStyle}>{currency.symbol}</Text>;
+  const icon = StyleSheet.flatten(iconStyle) ?? {};
+  if (currency.symbol?.includes('.svg')) {
+    return (
+      <View testID="priceCoinIcon">
+        <SvgUri uri={currency.symbol} width={icon.width as number} height={icon.height as number} />
+      </View>
+    );
+  }
+  return <Image source={{ uri: currency.symbol }} cachePolicy="memory-disk" style={iconStyle} testID="priceCoinIcon" />;
+}
+
+/** One amount in one currency: the fiat symbol or the coin icon, then the amount in the current locale. */
+export function Price({
+  text,
+  currency,
+  textStyle,
+  iconStyle,
+  containerStyle,
+  flightMode = false,
+  discount = false,
+  onPress,
+  extraText,
+  leftText,
+  showMinus = false,
+  convertText = false,
+  showEst = false,
+  enableShimmer = false,
+  testID = 'price',
+}: PriceProps) {
+  const rate = useAppState('rate');
+  const shown = currency ?? DataManager.getCurrency();
+  const amount = priceText(text, shown, { flightMode, rate, extraText });
+  const strikeColor = StyleSheet.flatten(textStyle)?.color ?? AppColors.placeholder;
+  const strike = discount ? (
+    <View pointerEvents="none" style={[styles.strike, { backgroundColor: strikeColor }]} testID="priceStrike" />
+  ) : null;
+  const mark = <CurrencyMark currency={shown} textStyle={textStyle} iconStyle={iconStyle} />;
+
+  if (enableShimmer) {
+    return (
+      <View style={[AppStyles.rowView, containerStyle]} testID={testID}>
+        <ShimmerBlock>{mark}</ShimmerBlock>
+        <ShimmerBlock style={styles.amount}>
+          <Text style={textStyle}>{amount ?? ''}</Text>
+        </ShimmerBlock>
+        {strike}
+      </View>
+    );
+  }
+
+  const row: ReactNode = (
+    <>
+      {leftText ? <Text style={textStyle}>{leftText}</Text> : null}
+      {showMinus ? <Text style={textStyle}>{'- '}</Text> : null}
+      {convertText ? <Text style={textStyle}>{'('}</Text> : null}
+      {showEst ? <Text style={textStyle}>{' ~ '}</Text> : null}
+      {mark}
+      {amount === undefined ? (
+        <ActivityIndicator size="small" style={styles.amount} testID="priceLoading" />
+      ) : (
+        <Text style={[textStyle, styles.amount]} testID="priceAmount">
+          {amount}
+        </Text>
+      )}
+      {strike}
+      {convertText ? <Text style={textStyle}>{')'}</Text> : null}
+    </>
+  );
+
+  if (discount && onPress) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        hitSlop={AppStyles.increaseTouch}
+        onPress={onPress}
+        style={[AppStyles.rowView, containerStyle]}
+        testID={testID}
+      >
+        {row}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View style={[AppStyles.rowView, containerStyle]} testID={testID}>
+      {row}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  amount: { marginLeft: RV(2) },
+  strike: { position: 'absolute', left: 0, right: 0, top: '50%', height: 1 },
+});
