@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { acquireE2eLock } from '../scripts/e2eLock';
 import { BuildDirs, Ports } from '../scripts/ports';
 import { serveWeb } from '../scripts/serveWeb';
 
@@ -37,10 +38,12 @@ export function describeJourney(file: string) {
   const errorsByPage = new WeakMap<Page, string[]>();
   let lastPage: Page | undefined;
   const journey = {} as Journey;
+  let releaseLock: (() => void) | undefined;
 
   before(async () => {
+    releaseLock = await acquireE2eLock();
     journey.sandbox = await startSandbox({ port: Ports.e2e.sandbox });
-    web = await serveWeb(BuildDirs.e2e, Ports.e2e.web);
+    web = await serveWeb(BuildDirs.e2e, 0);
     journey.appUrl = web.url;
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   });
@@ -50,6 +53,7 @@ export function describeJourney(file: string) {
     await browser?.close();
     await web?.close();
     await journey.sandbox?.close();
+    releaseLock?.();
   });
 
   journey.openApp = async (path = '/') => {

@@ -1,10 +1,16 @@
+import { acquireE2eLock } from './e2eLock';
 import { exportApp } from './exportApp';
 import { BuildDirs, Ports } from './ports';
 import { sandboxBuildEnv } from './sandboxEnv';
 
 /** The web build the browser tests drive, pointed at their sandbox port. */
-export function buildE2eWeb() {
-  return exportApp('web', BuildDirs.e2e, sandboxBuildEnv(`http://127.0.0.1:${Ports.e2e.sandbox}`));
+export async function buildE2eWeb() {
+  const release = await acquireE2eLock();
+  try {
+    return await exportApp('web', BuildDirs.e2e, sandboxBuildEnv(`http://127.0.0.1:${Ports.e2e.sandbox}`));
+  } finally {
+    release();
+  }
 }
 
 if (require.main === module) {

@@ -2,6 +2,7 @@ import { chromium } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { acquireE2eLock } from './e2eLock';
 import { BuildDirs, Ports } from './ports';
 import { serveWeb } from './serveWeb';
 
@@ -18,8 +19,9 @@ async function main() {
   const buildDir = option('build')[0] ?? BuildDirs.e2e;
   const sandboxPort = buildDir === BuildDirs.start ? Ports.start.sandbox : Ports.e2e.sandbox;
 
+  const releaseLock = buildDir === BuildDirs.e2e ? await acquireE2eLock() : () => undefined;
   const sandbox = await startSandbox({ port: sandboxPort });
-  const web = await serveWeb(buildDir, sandboxPort === Ports.start.sandbox ? Ports.start.web : Ports.e2e.web);
+  const web = await serveWeb(buildDir, 0);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
@@ -38,6 +40,7 @@ async function main() {
     await browser.close();
     await web.close();
     await sandbox.close();
+    releaseLock();
   }
 }
 
