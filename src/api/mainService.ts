@@ -45,9 +45,14 @@ export function sendThrough(instance: () => AxiosInstance) {
       url: spec.path,
       params: spec.params,
       data: spec.body,
-      headers: dropEmpty(spec.headers),
+      headers: { ...noBodyHeaders(spec.body), ...dropEmpty(spec.headers) },
       signal: spec.signal,
     }) as unknown as Promise<HttpReply<unknown>>;
+}
+
+/** Without a body no content type is sent either (axios would otherwise label an empty POST as a form). */
+export function noBodyHeaders(body: unknown): Record<string, false> {
+  return body === undefined ? { 'Content-Type': false } : {};
 }
 
 function dropEmpty(headers: CallOptions['headers']): Record<string, string> | undefined {

@@ -4,7 +4,7 @@ import { getCurrentEnv } from '../../foundation/config/environment';
 import { ErrorMessages } from '../../foundation/constants/errorCode';
 import { AccessTokenManager } from '../../foundation/managers';
 import { isUnreadableJsonReply, toHttpFailure, unreadableReplyFailure } from '../failure';
-import { createCaller, type RequestSpec, type ServiceCaller } from '../mainService';
+import { createCaller, noBodyHeaders, type RequestSpec, type ServiceCaller } from '../mainService';
 import { applyRequestLifetime } from '../requestLifetime';
 import { isAbsoluteUrl, QUERY_SERIALIZER } from '../requestPath';
 import { createTypeaheadSlot } from '../typeaheadSlot';
@@ -52,7 +52,7 @@ function sender(set: FlightHeaderSet) {
       url: spec.path,
       params: spec.params,
       data: spec.body,
-      headers: headersFor(set, spec.headers),
+      headers: { ...noBodyHeaders(spec.body), ...headersFor(set, spec.headers) },
       signal: spec.signal,
     }) as unknown as Promise<HttpReply<unknown>>;
   };
