@@ -1,0 +1,2 @@
+export { Countries, flagOf, type CountryEntry } from './countries';
+export type { PickerEntry, SelectCountryParams } from './types';
