@@ -85,6 +85,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   showToast: { load: () => import('../../component/toast/ToastScreen') },
   actionSheet: { load: () => import('../../component/actionSheet/ActionSheetScreen') },
   loading: { load: () => import('../../component/loading/LoadingScreen') },
+  selectCountry: { load: () => import('../../component/countryPicker/SelectCountryScreen') },
 
   search: { load: placeholder, onEnter: screenEnter('onEnter') },
   wallet: { load: placeholder, onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
