@@ -1,6 +1,7 @@
 import { DataManager } from '../foundation/managers';
 import { ApiCore } from './apiClient';
 import { flightOperations } from './flight/flightOperations';
+import { mainServiceOperations } from './operations';
 import { outsideOperations } from './outside/outsideOperations';
 import { startupOperations } from './startupOperations';
 
@@ -8,7 +9,8 @@ import { startupOperations } from './startupOperations';
  * The backend client: the core (environment, instance, typeahead) with every operation table
  * merged in. An area of operations is one more table in this list.
  */
-export const API = Object.assign(ApiCore, startupOperations, flightOperations, outsideOperations);
+// Object.assign is typed for at most three sources, so the main-service tables travel as one.
+export const API = Object.assign(ApiCore, { ...startupOperations, ...mainServiceOperations }, flightOperations, outsideOperations);
 
 export type Api = typeof API;
 
@@ -20,6 +22,22 @@ export { API_PATH, type ApiPathKey } from './apiPath';
 export { ApiCrashEvent } from './crashEvents';
 export { CANCEL_PREVIOUS_MESSAGE } from './failure';
 export { REQUEST_TIME_LIMIT_MS } from './requestLifetime';
+export type {
+  ActivityBookingRequest,
+  AddressBookEntry,
+  AppFlags,
+  BookingParams,
+  BookingResult,
+  BusinessBookingPage,
+  CaptchaRetryParams,
+  FavoriteHotelParams,
+  HelpCategory,
+  HotelSearchRequest,
+  LoginResult,
+  PreviewQuery,
+  TravellerRecord,
+  WalletSignature,
+} from './operations';
 export { pathSegment, UnsafePathSegmentError } from './requestPath';
 export { isSignInPath } from './requestHeaders';
 export { FLIGHT_ENDPOINT } from './flight/flightEndpoint';
