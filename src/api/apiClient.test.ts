@@ -162,6 +162,15 @@ describe('reply handling', () => {
     check(await settle(MainService.get('users/profile')));
   });
 
+  test('the reply and the failure a caller receives no longer hold the token that was sent', async () => {
+    await AccessTokenManager.saveAccessToken('tok-1');
+    const reply = await MainService.get('users/profile');
+    http.answerWith(() => ({ status: 500, body: {} }));
+    const { error } = await settle(MainService.get('users/profile'));
+    expect(http.last().headers.token).toBe('tok-1');
+    for (const carried of [reply.config, error.config]) expect(JSON.stringify(carried.headers)).not.toContain('tok-1');
+  });
+
   test('a 401 on the log-out call itself starts no further sign-out', async () => {
     http.answerWith(() => ({ status: 401, body: { success: false, error: { error_code: 'UNAUTHORIZED' } } }));
     const { error } = await settle(API.logOut('tok-1'));

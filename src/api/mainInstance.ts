@@ -7,6 +7,7 @@ import { reportEmptyResult, reportFailure } from './crashEvents';
 import { isUnreadableJsonReply, toHttpFailure, unreadableReplyFailure } from './failure';
 import { applyRequestLifetime } from './requestLifetime';
 import { QUERY_SERIALIZER } from './requestPath';
+import { redactSentCredentials } from './redact';
 import { addAccessToken } from './requestHeaders';
 import { endsSession, isLogOutRequest, startSignOut } from './signOut';
 import type { HttpFailure, HttpReply } from './types';
@@ -14,6 +15,7 @@ import type { HttpFailure, HttpReply } from './types';
 /** The reply step for a status in 200..299. */
 export function onFullfilled(reply: AxiosResponse): Promise<AxiosResponse> | AxiosResponse {
   const httpReply = reply as unknown as HttpReply<unknown>;
+  redactSentCredentials(reply.config);
   if (isUnreadableJsonReply(httpReply)) {
     const failure = unreadableReplyFailure(httpReply, ErrorMessages.networkError);
     reportFailure(failure);
@@ -28,6 +30,7 @@ export function onFullfilled(reply: AxiosResponse): Promise<AxiosResponse> | Axi
 /** The reply step for every other outcome: a cancelled call, an error status, no reply at all. */
 export function onRejected(error: unknown): Promise<never> {
   const failure: HttpFailure = toHttpFailure(error);
+  redactSentCredentials(failure.config);
   if (failure.cancelled) return Promise.reject(failure);
   reportFailure(failure);
   if (endsSession(failure) && !isLogOutRequest(failure.config?.url)) startSignOut();

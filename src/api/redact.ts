@@ -52,3 +52,23 @@ function safeJson(value: unknown): string {
     return '';
   }
 }
+
+const SENT_CREDENTIALS = ['token', 'authorization'];
+export const REDACTED = '[redacted]';
+
+/**
+ * Once a request has been answered, the credentials it carried are blanked in the request record
+ * that the reply or failure hands to callers, so a logged or displayed failure cannot leak them.
+ */
+export function redactSentCredentials(config: { headers?: unknown } | undefined): void {
+  const headers = config?.headers as { has?: (name: string) => boolean; set?: (name: string, value: string) => void } | undefined;
+  if (!headers) return;
+  for (const name of SENT_CREDENTIALS) {
+    if (typeof headers.has === 'function' && typeof headers.set === 'function') {
+      if (headers.has(name)) headers.set(name, REDACTED);
+    } else {
+      const record = headers as Record<string, unknown>;
+      for (const key of Object.keys(record)) if (key.toLowerCase() === name) record[key] = REDACTED;
+    }
+  }
+}

@@ -5,6 +5,7 @@ import { ErrorMessages } from '../../foundation/constants/errorCode';
 import { AccessTokenManager } from '../../foundation/managers';
 import { isUnreadableJsonReply, toHttpFailure, unreadableReplyFailure } from '../failure';
 import { createCaller, noBodyHeaders, type RequestSpec, type ServiceCaller } from '../mainService';
+import { redactSentCredentials } from '../redact';
 import { applyRequestLifetime } from '../requestLifetime';
 import { isAbsoluteUrl, QUERY_SERIALIZER } from '../requestPath';
 import { createTypeaheadSlot } from '../typeaheadSlot';
@@ -24,11 +25,16 @@ applyRequestLifetime(flightHttp);
 flightHttp.interceptors.response.use(
   (reply: AxiosResponse) => {
     const httpReply = reply as unknown as HttpReply<unknown>;
+    redactSentCredentials(reply.config);
     return isUnreadableJsonReply(httpReply)
       ? Promise.reject(unreadableReplyFailure(httpReply, ErrorMessages.networkError))
       : reply;
   },
-  (error: unknown) => Promise.reject(toHttpFailure(error)),
+  (error: unknown) => {
+    const failure = toHttpFailure(error);
+    redactSentCredentials(failure.config);
+    return Promise.reject(failure);
+  },
 );
 
 function headersFor(set: FlightHeaderSet, extra: RequestSpec['headers']): Record<string, string> {
