@@ -1,5 +1,18 @@
+/** One completed open that the attribution SDK reports. */
+export interface AttributionOpen {
+  /** set when the SDK could not read the open */
+  error?: string;
+  /**
+   * The link's data: "+clicked_branch_link" is true when the open came from an attribution link,
+   * "$desktop_url" is the web address the link stands for, `minimumAppVersion` the oldest version that may handle it.
+   */
+  params?: Record<string, unknown>;
+}
+
 /** Opens links of the app's own attribution link domain, which route into the app. */
 export interface AttributionLink {
   /** Hands `url` to the attribution SDK's link opener, in a new activity on Android. */
   open(url: string): Promise<void>;
+  /** Reports every completed open of the app through a link; returns the end of the subscription. */
+  subscribe(listener: (open: AttributionOpen) => void): () => void;
 }

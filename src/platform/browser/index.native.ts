@@ -18,4 +18,7 @@ export const browser: Browser = {
   async openExternal(url) {
     await Linking.openURL(url);
   },
+  canOpenExternal(url) {
+    return Linking.canOpenURL(url);
+  },
 };

@@ -6,4 +6,6 @@ export interface Browser {
   openInApp(url: string): Promise<void>;
   /** Hands `url` to the operating system (default browser, mail, phone or another app). */
   openExternal(url: string): Promise<void>;
+  /** True when some app on the device says it can open `url`. */
+  canOpenExternal(url: string): Promise<boolean>;
 }

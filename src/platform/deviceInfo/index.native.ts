@@ -13,5 +13,6 @@ export const deviceInfo: DeviceInfo = Object.freeze({
   modelId: Device.modelId ?? Device.designName ?? Device.modelName ?? UNKNOWN,
   osVersion: Device.osVersion ?? UNKNOWN,
   appVersion: Application.nativeApplicationVersion ?? UNKNOWN,
+  buildNumber: Application.nativeBuildVersion ?? UNKNOWN,
   platformName: Platform.OS,
 });

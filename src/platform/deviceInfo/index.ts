@@ -12,5 +12,6 @@ export const deviceInfo: DeviceInfo = Object.freeze({
   modelId: 'browser',
   osVersion: Device.osVersion ?? UNKNOWN,
   appVersion: Constants.expoConfig?.version ?? UNKNOWN,
+  buildNumber: Constants.expoConfig?.ios?.buildNumber ?? String(Constants.expoConfig?.android?.versionCode ?? UNKNOWN),
   platformName: 'web',
 });

@@ -6,7 +6,12 @@ export type { Push, PushMessage, Unsubscribe } from './types';
 
 function toMessage(notification: Notifications.Notification): PushMessage {
   const { title, body, data } = notification.request.content;
-  return { title: title ?? undefined, body: body ?? undefined, data: (data ?? {}) as Record<string, unknown> };
+  return {
+    messageId: notification.request.identifier || undefined,
+    title: title ?? undefined,
+    body: body ?? undefined,
+    data: (data ?? {}) as Record<string, unknown>,
+  };
 }
 
 /** Push over expo-notifications. Topics are an Android facility; on iOS the topic calls reject. */
@@ -40,5 +45,13 @@ export const push: Push = {
       listener(toMessage(response.notification)),
     );
     return () => subscription.remove();
+  },
+  async getInitialMessage() {
+    try {
+      const response = Notifications.getLastNotificationResponse();
+      return response ? toMessage(response.notification) : undefined;
+    } catch {
+      return undefined;
+    }
   },
 };

@@ -1,5 +1,7 @@
 /** A push message as the app reads it. */
 export interface PushMessage {
+  /** the push service's id of this message; the same message delivered twice carries the same id */
+  messageId?: string;
   title?: string;
   body?: string;
   /** the message's own fields (its type, booking or transaction id...) */
@@ -20,4 +22,6 @@ export interface Push {
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** The user tapped a system notification. */
   onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe;
+  /** The message whose tap started the app, or undefined when the app was not started from one. */
+  getInitialMessage(): Promise<PushMessage | undefined>;
 }

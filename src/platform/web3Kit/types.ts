@@ -28,12 +28,42 @@ export interface WalletConnection {
   chainId: number;
 }
 
+/** A native-coin transfer; `value` in the chain's smallest unit (wei). */
+export interface WalletTransfer {
+  chainId: number;
+  to: string;
+  value: bigint;
+}
+
+/** A state-changing contract call, described by the contract's interface description. */
+export interface WalletContractWrite {
+  chainId: number;
+  address: string;
+  abi: readonly unknown[];
+  functionName: string;
+  args: readonly unknown[];
+}
+
+/** The kit's own views. */
+export type WalletKitView = 'Connect' | 'Account';
+
 /** The kit the wallet screens use. */
 export interface WalletKit {
   readonly config: WalletKitConfig;
   /** Lets the user pick a wallet and connect it; rejects when the user closes the picker or it fails. */
   connect(): Promise<WalletConnection>;
   disconnect(): Promise<void>;
+  /** The connected wallet, or undefined when none is connected. */
+  account(): WalletConnection | undefined;
+  /** Told whenever the connected wallet changes (connect, switch, disconnect); returns the end of it. */
+  onAccountChange(listener: (account: WalletConnection | undefined) => void): () => void;
+  /** Opens one of the kit's own views. */
+  openView(view: WalletKitView): Promise<void>;
+  /** Asks the wallet to sign `message`; resolves with the signature, rejects when refused or not connected. */
+  signMessage(message: string): Promise<string>;
+  /** Resolves with the transaction hash; rejects when refused, not connected or on another chain. */
+  sendTransfer(transfer: WalletTransfer): Promise<string>;
+  writeContract(write: WalletContractWrite): Promise<string>;
 }
 
 export interface WalletKitProviderProps {

@@ -1,0 +1,4 @@
+/** Starts the app's script anew, as after a cold start (stored data stays). */
+export interface AppRestart {
+  restart(reason: string): Promise<void>;
+}
