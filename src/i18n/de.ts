@@ -130,6 +130,13 @@ export const de: TranslatedTable = {
     selectState: 'Bundesstaat auswählen',
     title: 'Land auswählen',
   },
+  selectDateScreen: {
+    okNights: { zero: '%{ok} (%{count} Nacht)', one: '%{ok} (%{count} Nacht)', other: '%{ok} (%{count} Nächte)' },
+    selectEnd: 'Bitte wählen Sie das Enddatum',
+    selectOut: 'Bitte wählen Sie das Abreisedatum',
+    selectReturn: 'Bitte wählen Sie das Rückreisedatum',
+    title: 'Daten auswählen',
+  },
   selectRoom: {
     deal: { zero: 'Kein Angebot verfügbar', one: '1 Angebot ansehen', other: '%{count} Angebote ansehen' },
     refundable: 'Kostenlose Stornierung',

@@ -134,6 +134,13 @@ export const en = {
     selectState: 'Select state',
     title: 'Select country',
   },
+  selectDateScreen: {
+    okNights: { zero: '%{ok} (%{count} night)', one: '%{ok} (%{count} night)', other: '%{ok} (%{count} nights)' },
+    selectEnd: 'Please select end date',
+    selectOut: 'Please select check out date',
+    selectReturn: 'Please select the return date',
+    title: 'Select dates',
+  },
   selectRoom: {
     deal: { zero: 'No deal available', one: 'See 1 Deal', other: 'See %{count} Deals' },
     refundable: 'Free Cancellation',

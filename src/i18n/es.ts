@@ -130,6 +130,13 @@ export const es: TranslatedTable = {
     selectState: 'Seleccionar estado',
     title: 'Seleccionar país',
   },
+  selectDateScreen: {
+    okNights: { zero: '%{ok} (%{count} noche)', one: '%{ok} (%{count} noche)', other: '%{ok} (%{count} noches)' },
+    selectEnd: 'Seleccione la fecha de finalización',
+    selectOut: 'Seleccione la fecha de salida',
+    selectReturn: 'Seleccione la fecha de regreso',
+    title: 'Seleccionar fechas',
+  },
   selectRoom: {
     deal: { zero: 'No hay ofertas disponibles', one: 'Ver 1 oferta', other: 'Ver %{count} ofertas' },
     refundable: 'Cancelación gratuita',

@@ -116,6 +116,13 @@ export const vi: TranslatedTable = {
     selectState: 'Chọn tiểu bang',
     title: 'Chọn quốc gia',
   },
+  selectDateScreen: {
+    okNights: { zero: '%{ok} (%{count} đêm)', one: '%{ok} (%{count} đêm)', other: '%{ok} (%{count} đêm)' },
+    selectEnd: 'Vui lòng chọn ngày kết thúc',
+    selectOut: 'Vui lòng chọn ngày trả phòng',
+    selectReturn: 'Vui lòng chọn ngày về',
+    title: 'Chọn ngày',
+  },
   selectRoom: {
     deal: { zero: 'Không có ưu đãi', one: 'Xem 1 ưu đãi', other: 'Xem %{count} ưu đãi' },
     refundable: 'Miễn phí hủy',

@@ -116,6 +116,13 @@ export const zh: TranslatedTable = {
     selectState: '选择州',
     title: '选择国家',
   },
+  selectDateScreen: {
+    okNights: { zero: '%{ok}（%{count} 晚）', one: '%{ok}（%{count} 晚）', other: '%{ok}（%{count} 晚）' },
+    selectEnd: '请选择结束日期',
+    selectOut: '请选择退房日期',
+    selectReturn: '请选择返程日期',
+    title: '选择日期',
+  },
   selectRoom: {
     deal: { zero: '暂无优惠', one: '查看 1 个优惠', other: '查看 %{count} 个优惠' },
     refundable: '免费取消',

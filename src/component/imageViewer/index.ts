@@ -1,0 +1,2 @@
+export { ImageViewScreen, type ImageViewScreenProps } from './ImageViewScreen';
+export type { ImageViewParams } from './types';

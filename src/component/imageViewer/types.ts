@@ -1,0 +1,7 @@
+/** The parameters of scene `imageView`. */
+export interface ImageViewParams {
+  /** Photo URLs. */
+  data: readonly string[];
+  /** Index (from 0) of the photo shown first; 0 when absent. */
+  selectedTab?: number;
+}

@@ -1,0 +1,4 @@
+export { DateBlock, type DateBlockProps } from './DateBlock';
+export { SELECT_DATE_THEME } from './selectDateTheme';
+export { dateWindow, okTitle } from './selectDateRules';
+export type { SelectDateParams } from './types';
