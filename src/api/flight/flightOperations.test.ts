@@ -145,7 +145,8 @@ describe('flight requests', () => {
   });
 
   test.each([
-    ['the held voucher’s code drops it, even when the booking fails', 'CAMP1', 500, false],
+    ['a booking made with the held voucher’s code uses it up', 'CAMP1', 200, false],
+    ['a failed booking leaves it for the next try', 'CAMP1', 500, true],
     ['another code keeps it', 'OTHER', 200, true],
   ])('bookFlight: %s', async (_case, code, status, kept) => {
     DataManager.setVoucher({ camp_code: 'CAMP1', camp_offer: 'discount' });

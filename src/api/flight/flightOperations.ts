@@ -76,11 +76,16 @@ export const flightOperations = {
     return FlightService.get(API_PATH.VOUCHER_CHECK_FLIGHTV2, { segments: [offerId], suffix: 'preview-voucher', params });
   },
 
-  /** A booking made with the held campaign voucher's code uses the voucher up, whatever the outcome. */
+  /**
+   * A booking made with the held campaign voucher's code uses the voucher up once it has succeeded;
+   * a failed booking leaves it for the next try, as the hotel and activity bookings do.
+   */
   bookFlight(params: Body): Reply {
-    const held = DataManager.getVoucher();
-    if (held && params?.discountCode !== undefined && params.discountCode === held.camp_code) DataManager.removeVoucher();
-    return FlightService.post(API_PATH.FLIGHT_CHECKOUTV2, params);
+    return FlightService.post(API_PATH.FLIGHT_CHECKOUTV2, params).then((reply) => {
+      const code = params?.discountCode;
+      DataManager.dropVoucherIfUsed(typeof code === 'string' ? code : undefined);
+      return reply;
+    });
   },
 
   getFlights(params: Body): Reply {
