@@ -107,12 +107,14 @@ export function Calendar(props: CalendarProps) {
     [props, guard, onDayPress, onDayLongPress],
   );
   const value = useMemo(() => ({ ...context, props: guardedProps }), [context, guardedProps]);
+  // Week rows 46 high (34 for the day and 6 above and below), the height `scrollToDay` counts with.
+  const libraryTheme = useMemo(() => ({ weekVerticalMargin: 6, ...props.theme }), [props.theme]);
 
   return (
     <MonthContext.Provider value={value}>
       <LibraryCalendar
         current={toDateString(month)}
-        theme={props.theme as never}
+        theme={libraryTheme as never}
         markedDates={props.markedDates as never}
         markingType={props.markingType === 'plain' ? undefined : (props.markingType as never)}
         hideExtraDays={props.hideExtraDays ?? true}

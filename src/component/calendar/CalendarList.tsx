@@ -110,7 +110,7 @@ const Row = memo(function Row({ row, index, listProps, size, styles }: RowProps)
   const { calendarStyle, ...monthProps } = listProps;
   return (
     <View style={size} testID={`calendarRow-${index}`}>
-      <Calendar {...monthProps} current={row.month.format('YYYY-MM-DD')} style={[size, styles.calendar, calendarStyle]} />
+      <Calendar hideArrows {...monthProps} current={row.month.format('YYYY-MM-DD')} style={[size, styles.calendar, calendarStyle]} />
     </View>
   );
 }, (prev, next) => prev.row === next.row && prev.styles === next.styles && prev.size === next.size);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { installSelectDateHarness } from '../../component/selectDate/devHarness';
 import { Router, type CurrentScene } from '../navigation/Router';
 import { SceneKeys, type SceneKey } from './sceneTable';
 
@@ -85,6 +86,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   showToast: { load: () => import('../../component/toast/ToastScreen') },
   actionSheet: { load: () => import('../../component/actionSheet/ActionSheetScreen') },
   loading: { load: () => import('../../component/loading/LoadingScreen') },
+  selectDate: { load: () => import('../../component/selectDate/SelectDateScreen') },
+  imageView: { load: () => import('../../component/imageViewer/ImageViewContainer') },
   selectCountry: { load: () => import('../../component/countryPicker/SelectCountryScreen') },
 
   search: { load: placeholder, onEnter: screenEnter('onEnter') },
@@ -98,3 +101,6 @@ export const SceneScreens: Readonly<Record<SceneKey, SceneScreen>> = Object.free
     SceneScreen
   >,
 );
+
+// Developer builds in a browser get a page hook that opens the select-date scene (browser tests use it).
+installSelectDateHarness();
