@@ -1,0 +1,54 @@
+import React, { useEffect } from 'react';
+
+import { API } from '../../api';
+import { DataManager } from '../../foundation/managers';
+import { LocalStorage, LocalStorageKey } from '../../foundation/storage';
+import { AppActions, StoreManager, useAppDispatch } from '../../foundation/store';
+import { I18n } from '../../i18n';
+import { remoteConfig } from '../../platform/remoteConfig';
+import { Router } from '../navigation/Router';
+import { StartupCalls } from '../root/startupCalls';
+import { getRemoteConfig } from './remoteFlags';
+import { startSplashLoads, type SplashDeps } from './splashLoads';
+import { SplashView } from './SplashView';
+
+export { SplashView } from './SplashView';
+
+export function splashDeps(): SplashDeps {
+  return {
+    developerMode: API.allowChangeServer,
+    getCurrencies: () => DataManager.getCurrencies(),
+    getHotel: () => DataManager.getHotel(),
+    getMetaData: () => DataManager.getMetaData(),
+    getLocalCurrency: () => DataManager.getLocalCurrency(),
+    getBypassCode: () => DataManager.getBypassCode(),
+    locate: () => StartupCalls.locate(),
+    setCountryInfo: (info) => DataManager.setCountryInfo(info as Parameters<typeof DataManager.setCountryInfo>[0]),
+    updateMetaData: (meta) => StoreManager.updateMetaData(meta),
+    updateIsVN: (isVN) => StoreManager.updateIsVN(isVN),
+    getLanguage: () => DataManager.getLanguage(),
+    changeLocale: (tag) => I18n.changeLocale(tag),
+    updateLanguage: (tag) => StoreManager.updateLanguage(tag),
+    currentLocale: () => I18n.getLocale(),
+    readIntroFlag: () => LocalStorage.get(LocalStorageKey.IS_SHOWN_INTRO),
+    open: (scene) => Router.open(scene),
+  };
+}
+
+/** The first scene: loads what the first tab needs, then opens the intro (first run) or the tab bar. */
+export default function SplashScreen() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    void getRemoteConfig(remoteConfig, {
+      showBVersion: (value) => dispatch(AppActions.showBVersion(value)),
+      showBUSDReminder: (value) => dispatch(AppActions.showBUSDReminder(value)),
+      ravizBonusNew: (value) => dispatch(AppActions.ravizBonusNew(value)),
+      showBtcPromote: (value) => dispatch(AppActions.showBtcPromote(value)),
+      updateBtcCreditPromotePhase: (value) => dispatch(AppActions.updateBtcCreditPromotePhase(value)),
+    });
+    return startSplashLoads(splashDeps());
+  }, [dispatch]);
+
+  return <SplashView bioLock={false} />;
+}
