@@ -10,6 +10,8 @@ import type { FakeHttp } from './testing/fakeHttp';
 import { installFakeHttp } from './testing/installFakeHttp';
 import type { HttpFailure, HttpReply } from './types';
 
+jest.mock('../foundation/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: () => Promise.resolve() } }));
+
 let http: FakeHttp;
 let logout: jest.SpyInstance;
 let capture: jest.SpyInstance;
@@ -249,7 +251,7 @@ describe('crash events', () => {
     ['an empty page', { success: true, data: [] }, true],
     ['a reply without data', { success: true }, true],
     ['a page with rows', { success: true, data: [{ id: 1 }] }, false],
-  ])('a search reply with %s %s reported as NO_RESULT_SHOWN', async (_case, body, reported) => {
+  ])('a search reply with %s (%j) is reported as NO_RESULT_SHOWN: %p', async (_case, body, reported) => {
     await AccessTokenManager.saveAccessToken('tok-1');
     http.answerWith(() => ({ body }));
     const reply = await MainService.get(API_PATH.SEARCH_BY_LOCATION);
