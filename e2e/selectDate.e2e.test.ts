@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { describeJourney } from './harness';
+
+const { journeyTest } = describeJourney(__filename);
+
+interface PageHarness {
+  open(fields: Record<string, unknown>): void;
+  answers: [string, string][];
+}
+
+/** "YYYY-MM-DD" of today plus `days`, on the page's own clock and time zone. */
+function pageDate(page: Page, days: number): Promise<string> {
+  // A text expression: the test runner's compiler would wrap a named helper inside a function body.
+  return page.evaluate(`(() => {
+    const date = new Date();
+    date.setDate(date.getDate() + ${days});
+    return [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+  })()`);
+}
+
+async function okTitleIs(page: Page, title: string) {
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="selectDateOk"]')?.textContent === expected,
+    title,
+    { timeout: 10000 },
+  );
+}
+
+journeyTest('a hotel stay: one night, the longest stay taken, one night more refused, both dates handed back', async ({ openApp, consoleErrors, screenshot }) => {
+  const page = await openApp();
+  // The tab container replaces the splash; a scene opened before that would be swept away with it.
+  await page.getByTestId('placeholder-search').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => 'open' in ((globalThis as { __selectDateHarness?: object }).__selectDateHarness ?? {}));
+
+  const today = await pageDate(page, 0);
+  const tomorrow = await pageDate(page, 1);
+  await page.evaluate(
+    ([checkIn, checkOut]) =>
+      (globalThis as unknown as { __selectDateHarness: PageHarness }).__selectDateHarness.open({ check_in: checkIn, check_out: checkOut }),
+    [today, tomorrow],
+  );
+  await page.getByTestId('selectDateScreen').waitFor({ state: 'visible' });
+  await okTitleIs(page, 'OK (1 night)');
+  await screenshot(page, 'one-night');
+
+  const day = (date: string) => page.getByTestId(`calendar.day_${date}`);
+  await day(today).click();
+  await okTitleIs(page, 'Please select check out date');
+
+  await day(await pageDate(page, 28)).click();
+  await okTitleIs(page, 'Please select check out date');
+
+  const longest = await pageDate(page, 27);
+  await day(longest).click();
+  await okTitleIs(page, 'OK (27 nights)');
+  await screenshot(page, 'twenty-seven-nights');
+
+  await page.getByTestId('selectDateOk').click();
+  await page.getByTestId('selectDateScreen').waitFor({ state: 'detached' });
+  const answers = await page.evaluate(() => (globalThis as unknown as { __selectDateHarness: PageHarness }).__selectDateHarness.answers);
+  assert.deepEqual(answers, [[today, longest]]);
+  assert.match(answers[0][0], /^\d{4}-\d{2}-\d{2}$/);
+  assert.deepEqual(consoleErrors(page), []);
+});
