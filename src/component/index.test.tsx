@@ -21,7 +21,8 @@ test('the catalogue offers only its own entries, and each resolves to its widget
   expect(ENTRIES).toHaveLength(54);
   const offered = Object.keys(Catalogue);
   expect(offered.filter((name) => !ENTRIES.includes(name))).toEqual([]);
-  for (const name of offered) expect(Catalogue[name as keyof typeof Catalogue]).toBeTruthy();
+  const entries: Record<string, unknown> = { ...Catalogue };
+  for (const name of offered) expect(entries[name]).toBeTruthy();
   expect(offered).not.toContain('PromoItem');
 });
 

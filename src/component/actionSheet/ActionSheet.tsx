@@ -1,5 +1,5 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Image, Pressable, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { AppSizes, AppStyles } from '../../foundation/theme';
@@ -75,14 +75,16 @@ const ActionSheetView = forwardRef<ActionSheetHandle, ActionSheetProps>(function
   },
   ref,
 ) {
-  const backdrop = useRef(new Animated.Value(0)).current;
-  const body = useRef(new Animated.Value(0)).current;
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [body] = useState(() => new Animated.Value(0));
   const hiding = useRef(false);
   const [plain, setPlain] = useState<PlainDialog>({ shown: false, message: '' });
   const [custom, setCustom] = useState<{ shown: boolean; content?: () => ReactNode }>({ shown: false });
   // The hide runs the callbacks of the latest draw.
   const latest = useRef({ customDismissAction, didDismiss });
-  latest.current = { customDismissAction, didDismiss };
+  useLayoutEffect(() => {
+    latest.current = { customDismissAction, didDismiss };
+  });
 
   useEffect(() => {
     animateTo(backdrop, 1, BACKDROP_IN_MS);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { animateTo, slideStyle, zoomStyle } from './animations';
@@ -30,7 +30,7 @@ function entranceStyle(name: string, progress: Animated.Value) {
 
 /** Plays a named entrance once, when it mounts. */
 export function Entrance({ animation = 'fadeIn', duration = 300, style, children }: EntranceProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     animateTo(progress, 1, duration);
   }, [progress, duration]);

@@ -9,7 +9,8 @@ import DialogScreen from './DialogScreen';
 let nav: ReturnType<typeof installFakeNavigator>;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The HTML renderer times its own updates with performance.now.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   nav = installFakeNavigator();
 });
 afterEach(() => {

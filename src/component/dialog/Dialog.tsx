@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { DialogProps } from '../../foundation/services/dialogService';
@@ -60,8 +60,8 @@ export function Dialog(props: DialogViewProps) {
     containerStyle,
     testID = 'dialog',
   } = props;
-  const fade = useRef(new Animated.Value(0)).current;
-  const zoom = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
+  const [zoom] = useState(() => new Animated.Value(0));
   useEffect(() => {
     animateTo(fade, 1, 300);
     animateTo(zoom, 1, 300);

@@ -1,5 +1,4 @@
-import isEqual from 'lodash/isEqual';
-import React, { useMemo, useRef } from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -55,11 +54,10 @@ function openWebLink(href: string) {
   if (isWebLink(href)) SceneNavigator.open('webView', { uri: href.trim(), incognito: true });
 }
 
-/** Keeps the previous value while the new one is deeply equal, so the renderer does not rebuild its tree. */
-function useStable<T>(value: T): T {
-  const held = useRef(value);
-  if (!isEqual(held.current, value)) held.current = value;
-  return held.current;
+/** The same record while its content stays the same, so the renderer does not rebuild its tree at each draw. */
+function useStableRecord<T>(value: T): T {
+  const text = JSON.stringify(value ?? {});
+  return useMemo(() => JSON.parse(text) as T, [text]);
 }
 
 /**
@@ -69,10 +67,12 @@ function useStable<T>(value: T): T {
 export function HtmlView({ html, baseFontStyle, tagsStyles, containerStyle, onLinkPress, numberOfLines, testID = 'htmlView' }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   // The renderer takes its own style records; a text style is one of them.
-  const baseStyle = useStable((StyleSheet.flatten(baseFontStyle) ?? {}) as MixedStyleDeclaration);
-  const stableTags = useStable((tagsStyles ?? {}) as MixedStyleRecord);
+  const baseStyle = useStableRecord(StyleSheet.flatten(baseFontStyle) as MixedStyleDeclaration);
+  const stableTags = useStableRecord(tagsStyles as MixedStyleRecord);
   const latestLinkPress = useRef(onLinkPress);
-  latestLinkPress.current = onLinkPress;
+  useLayoutEffect(() => {
+    latestLinkPress.current = onLinkPress;
+  });
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {

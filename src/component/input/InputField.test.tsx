@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { InputField } from './InputField';
 
@@ -21,10 +22,10 @@ describe('password masking', () => {
     expect(eye()).toBeNull();
     fireEvent.changeText(input(), 'x');
     expect(eye()).not.toBeNull();
-    const maskedImage = screen.getByTestId('inputField.eye').findByType(require('react-native').Image).props.source;
+    const maskedImage = screen.getByTestId('inputField.eye').findByType(Image).props.source;
     fireEvent.press(eye()!);
     expect(input().props.secureTextEntry).toBe(false);
-    const shownImage = screen.getByTestId('inputField.eye').findByType(require('react-native').Image).props.source;
+    const shownImage = screen.getByTestId('inputField.eye').findByType(Image).props.source;
     expect(shownImage).not.toBe(maskedImage);
   });
 

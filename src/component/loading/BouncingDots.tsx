@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnimationDriver } from '../animation/animations';
@@ -15,7 +15,7 @@ const STEP_MS = 300;
 
 /** Three dots that grow and shrink one after the other. */
 export function BouncingDots({ size, color, style }: BouncingDotsProps) {
-  const scales = useRef(DOTS.map(() => new Animated.Value(0.4))).current;
+  const [scales] = useState(() => DOTS.map(() => new Animated.Value(0.4)));
   useEffect(() => {
     const useNativeDriver = AnimationDriver.native;
     const loops = scales.map((scale, index) =>

@@ -33,7 +33,8 @@ export function Pulse(props: PulseProps) {
 
   useEffect(() => {
     mounted.current = true;
-    setStarted(true);
+    // Drawn from the first tick after mounting.
+    const start = setTimeout(() => setStarted(true), 0);
     const births = Array.from({ length: config.numPulses }, (_, k) =>
       setTimeout(() => {
         if (mounted.current) setRings((current) => bornRing(current, config.diameter));
@@ -44,6 +45,7 @@ export function Pulse(props: PulseProps) {
     }, config.speed);
     return () => {
       mounted.current = false;
+      clearTimeout(start);
       births.forEach(clearTimeout);
       clearInterval(growth);
     };

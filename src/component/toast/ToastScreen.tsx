@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
@@ -25,20 +25,19 @@ export function toastHideDelay(sceneBelow: string | undefined, os: string): numb
 /** The `showToast` scene: a short-lived notice that hides by itself or on any tap. */
 export default function ToastScreen({ message, timeout = TOAST_FADE_MS }: ToastParams) {
   const sceneBelow = useSceneBelow();
-  const opacity = useRef(new Animated.Value(1)).current;
-  const zoom = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [zoom] = useState(() => new Animated.Value(0));
   const hiding = useRef(false);
   const mounted = useRef(true);
-  const fade = useRef(timeout);
-  fade.current = timeout;
 
-  const hide = useRef(() => {
+  // The first request fades the toast out and then closes it; later ones do nothing.
+  const hide = useCallback(() => {
     if (hiding.current) return;
     hiding.current = true;
-    animateTo(opacity, 0, fade.current, () => {
+    animateTo(opacity, 0, timeout, () => {
       if (mounted.current) SceneNavigator.pop();
     });
-  }).current;
+  }, [opacity, timeout]);
 
   useEffect(() => {
     mounted.current = true;
@@ -49,7 +48,7 @@ export default function ToastScreen({ message, timeout = TOAST_FADE_MS }: ToastP
       clearTimeout(timer);
       opacity.stopAnimation();
     };
-    // The delay is fixed when the toast appears.
+    // The delay and the fade are fixed when the toast appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

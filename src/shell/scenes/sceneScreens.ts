@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { installSelectDateHarness } from '../../component/selectDate/devHarness';
+import { settingFlag } from '../../foundation/config/settings';
 import { Router, type CurrentScene } from '../navigation/Router';
 import { SceneKeys, type SceneKey } from './sceneTable';
 
@@ -60,6 +61,15 @@ export function screenExit(...operations: string[]): SceneHook {
 
 const validateSession = screenEnter('validateSession');
 
+/** Browser test builds (setting E2E_HARNESS) float the overlays' test panel over the home tab's screen. */
+function withOverlayHarness(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
+  if (!settingFlag('E2E_HARNESS')) return load;
+  return () =>
+    Promise.all([load(), import('../../component/devHarness/OverlayHarness')]).then(([screen, harness]) => ({
+      default: harness.withOverlayHarness(screen.default),
+    }));
+}
+
 /** Screens and hooks of the scenes; a scene without a row here shows the placeholder. */
 const Built: Partial<Record<SceneKey, SceneScreen>> = {
   splash: { load: () => import('./StandInSplashScreen') },
@@ -90,7 +100,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   imageView: { load: () => import('../../component/imageViewer/ImageViewContainer') },
   selectCountry: { load: () => import('../../component/countryPicker/SelectCountryScreen') },
 
-  search: { load: placeholder, onEnter: screenEnter('onEnter') },
+  search: { load: withOverlayHarness(placeholder), onEnter: screenEnter('onEnter') },
   wallet: { load: placeholder, onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   more: { load: placeholder, onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
 };

@@ -1,0 +1,81 @@
+import React, { useState, type ComponentType } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { settingFlag } from '../../foundation/config/settings';
+import { AppColors, AppFonts } from '../../foundation/theme';
+import { ActionSheet } from '../actionSheet/ActionSheet';
+import { LoadingButton } from '../button/LoadingButton';
+import { Dialog } from '../dialog/Dialog';
+
+/** Browser test builds only (build setting E2E_HARNESS): never on in a release build. */
+export function overlayHarnessEnabled(): boolean {
+  return settingFlag('E2E_HARNESS');
+}
+
+/** A small panel that opens the overlays the way screens do and lists the callbacks they ran. */
+export function OverlayHarness() {
+  const [log, setLog] = useState<string[]>([]);
+  const record = (entry: string) => setLog((entries) => [...entries, entry]);
+  if (!overlayHarnessEnabled()) return null;
+
+  const openDialog = () =>
+    Dialog.show({
+      title: 'Harness dialog',
+      html: true,
+      message: 'Dialog from the <b>harness</b>',
+      showCancel: true,
+      confirmAction: () => record('confirm'),
+      cancelAction: () => record('cancel'),
+    });
+  const openSheet = () =>
+    ActionSheet.show({
+      contentView: (
+        <View style={styles.sheet}>
+          <Text style={styles.text}>Sheet from the harness</Text>
+          <LoadingButton
+            title="Dialog over sheet"
+            action={() => ActionSheet.showDialog('Inside', 'Dialog inside the sheet')}
+            testID="harness.sheetDialog"
+          />
+        </View>
+      ),
+      didDismiss: () => record('didDismiss'),
+    });
+
+  return (
+    <View style={styles.panel} testID="harness">
+      <TouchableOpacity accessibilityRole="button" onPress={openDialog} style={styles.button} testID="harness.openDialog">
+        <Text style={styles.buttonText}>Dialog</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" onPress={openSheet} style={styles.button} testID="harness.openSheet">
+        <Text style={styles.buttonText}>Sheet</Text>
+      </TouchableOpacity>
+      <Text style={styles.log} testID="harness.log">
+        {log.join(',')}
+      </Text>
+    </View>
+  );
+}
+
+/** The screen with the overlay panel floating over it. */
+export function withOverlayHarness<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Harnessed(props: P) {
+    return (
+      <View style={styles.fill}>
+        <Screen {...props} />
+        <OverlayHarness />
+      </View>
+    );
+  }
+  return Harnessed;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: { position: 'absolute', top: 100, right: 8, alignItems: 'flex-end', gap: 6 },
+  button: { paddingVertical: 6, paddingHorizontal: 10, borderRadius: 6, backgroundColor: AppColors.navBar },
+  buttonText: { color: AppColors.white, fontFamily: AppFonts.semibold.family, fontSize: 12 },
+  log: { fontSize: 10, color: AppColors.gray },
+  sheet: { alignItems: 'center', paddingVertical: 16, gap: 12 },
+  text: { fontFamily: AppFonts.medium.family, fontSize: 14, color: AppColors.blackText },
+});
