@@ -133,7 +133,7 @@ describe('lookup', () => {
     I18n.changeLocale('vi-US');
     const marker = I18n.tIn('searchDetailScreen.typeAheadPlace', 'ferry_terminal');
     expect(marker).toContain('searchDetailScreen.typeAheadPlace.ferry_terminal');
-    expect(I18n.tIn('searchScreen', 'trialWelcome.congrat')).toContain('searchScreen.trialWelcome.congrat');
+    expect(I18n.tIn('searchScreen', 'trialWelcome.farewell')).toContain('searchScreen.trialWelcome.farewell');
   });
 
   test('a family or a plural entry without count is no text', () => {
