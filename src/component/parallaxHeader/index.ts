@@ -1,0 +1,1 @@
+export { ParallaxHeader, DEFAULT_MIN_HEIGHT, type ParallaxHeaderProps } from './ParallaxHeader';
