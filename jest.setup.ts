@@ -28,3 +28,5 @@ jest.mock('@sentry/react-native', () => {
     wrap: jest.fn((component: unknown) => component),
   };
 });
+// Connectivity under test: the library's own mock (connected) unless a test replaces the port.
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));

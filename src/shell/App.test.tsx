@@ -1,9 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { installFakeHttp } from '../api/testing/installFakeHttp';
 import { StoreManager } from '../foundation/store';
 import App from './App';
 import { Router } from './navigation/Router';
+
+// A returning user (the intro was shown) against a backend that answers every start-up call.
+beforeEach(async () => {
+  installFakeHttp(() => ({ body: { success: true, data: {} } }));
+  await AsyncStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN');
+});
 
 test('boots through the splash into the home tab, with the store reaching the tab bar', async () => {
   render(<App />);

@@ -91,10 +91,10 @@ export function createAppLock(deps: AppLockDeps) {
     lockSwitched: (on: boolean) => apply(lockSwitched(state, on, deps.isAndroid)),
     /** The cover's unlock button. */
     unlock: authenticate,
+    /** Stops the bypass timers (when the root goes away). */
     dispose() {
       timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
-      listeners.clear();
     },
   };
 }

@@ -72,7 +72,8 @@ function withOverlayHarness(load: () => Promise<ScreenModule>): () => Promise<Sc
 
 /** Screens and hooks of the scenes; a scene without a row here shows the placeholder. */
 const Built: Partial<Record<SceneKey, SceneScreen>> = {
-  splash: { load: () => import('./StandInSplashScreen') },
+  splash: { load: () => import('../splash/SplashScreen') },
+  intro: { load: () => import('../splash/IntroScreen') },
   language: { load: () => import('../../i18n/LanguageScreen') },
 
   hotelDetail: { load: placeholder, onEnter: validateSession },

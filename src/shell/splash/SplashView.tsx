@@ -31,7 +31,7 @@ export function SplashView({ bioLock = false, hideSpinner = false, containerStyl
   });
 
   return (
-    <View style={[styles.container, containerStyle]} testID={bioLock ? 'lockCover' : 'splashView'}>
+    <View style={[styles.container, containerStyle]} testID={bioLock ? 'lockCover' : 'splashScreen'}>
       {showUnlock ? (
         <TouchableOpacity accessibilityRole="button" onPress={didTapUnlock} style={styles.unlock} testID="unlockButton">
           <Image source={require('../../images/splash/unlock.png')} style={styles.unlockImage} />

@@ -1,0 +1,110 @@
+import { AppState } from 'react-native';
+
+import { hideMessageBar, showMessageBar } from '../../component/messageBar';
+import { ConnectionManager } from '../../foundation/bridges';
+import { Event } from '../../foundation/constants/event';
+import { EventBus } from '../../foundation/events/eventBus';
+import { DataManager, DeviceInfoManager } from '../../foundation/managers';
+import { ActionType, appAction, StoreManager, type AppStore } from '../../foundation/store';
+import { Utils } from '../../foundation/utils/utils';
+import { reloadRemoteTexts } from '../../i18n';
+import { orientation } from '../../platform/orientation';
+import { push } from '../../platform/push';
+import { supportChat } from '../../platform/supportChat';
+import { createAppLock, type AppLock } from '../appLock/appLock';
+import { checkBioChanged } from '../appLock/bioChange';
+import { Router } from '../navigation/Router';
+import { defaultConsentDeps, startConsent } from './consentStart';
+import { defaultSessionRestoreDeps, restoreSession } from './sessionRestore';
+import { StartupCalls } from './startupCalls';
+
+export const OFFLINE_MESSAGE = 'No Internet Connection';
+
+/** Asks for push permission, then (whatever the answer) sends this device's push token once. */
+export function registerForPush(): void {
+  push.requestPermission().then(
+    () =>
+      push.getDeviceToken().then(
+        (token) => {
+          if (!token) return;
+          DataManager.saveDeviceToken(token);
+          StartupCalls.sendDeviceToken(token).catch(() => undefined);
+        },
+        () => undefined,
+      ),
+    () => undefined,
+  );
+}
+
+/** The offline notice follows the connection; the return of a lost one re-reads the booking summaries. */
+export function watchConnectivity(): () => void {
+  return ConnectionManager.watch((state) => {
+    if (state.isConnected) hideMessageBar();
+    else showMessageBar(OFFLINE_MESSAGE);
+  });
+}
+
+/** Replaces the texts by the translation service's; a failure anywhere keeps the texts in use. */
+export async function reloadTranslation(store: Pick<AppStore, 'dispatch'>, developerMode: boolean): Promise<void> {
+  try {
+    const outcome = await reloadRemoteTexts();
+    if (!outcome.installed) return;
+    store.dispatch(appAction(ActionType.UPDATE_TRANSLATION, outcome.updatedAt));
+    if (developerMode) showMessageBar('Language Updated');
+    store.dispatch(appAction(ActionType.LANGUAGE_DID_LOAD, true));
+  } catch {
+    // the texts in use stay
+  }
+}
+
+export function createRootLock(store: Pick<AppStore, 'dispatch'>, developerMode: boolean, isAndroid: boolean): AppLock {
+  return createAppLock({
+    isAndroid,
+    currentScene: () => Router.currentScene(),
+    authenticate: () => Utils.bioAuthentication(),
+    reloadTranslation: () => void reloadTranslation(store, developerMode),
+    checkBioChanged: () => void checkBioChanged(),
+    emit: (name, payload) => EventBus.emit(name, payload),
+  });
+}
+
+export interface RootMountOptions {
+  store: AppStore;
+  lock: AppLock;
+  developerMode: boolean;
+  channelKey: string;
+  onEnvChange(): void;
+  showInspector(): void;
+}
+
+/** The root's mount steps, in order; answers what undoes them. */
+export function mountRoot(options: RootMountOptions): () => void {
+  const { store, lock, developerMode } = options;
+  supportChat.initialize(options.channelKey).catch(() => undefined);
+  void restoreSession(defaultSessionRestoreDeps(store.dispatch, (on) => lock.restore(on)));
+  registerForPush();
+  DeviceInfoManager.getUUID().then(
+    (id) => DataManager.saveDeviceId(id),
+    () => undefined,
+  );
+  StoreManager.register(store);
+  const stopConnectivity = watchConnectivity();
+  const appState = AppState.addEventListener('change', (next) => lock.appStateChanged(next));
+  const envListener = EventBus.addEventListener(Event.CHANGE_ENV, () => options.onEnvChange());
+  const lockListener = EventBus.addEventListener(Event.UPDATE_BIO_LOCK, (on) => lock.lockSwitched(on === true));
+  void reloadTranslation(store, developerMode);
+  void orientation.lockPortrait();
+  void checkBioChanged();
+  const stopConsent = startConsent(defaultConsentDeps(developerMode));
+  options.showInspector();
+
+  return () => {
+    StoreManager.unregister();
+    appState.remove();
+    stopConnectivity();
+    EventBus.removeEventListener(envListener);
+    EventBus.removeEventListener(lockListener);
+    stopConsent();
+    lock.dispose();
+  };
+}

@@ -1,0 +1,70 @@
+import { LogBox, Platform } from 'react-native';
+
+import { API, FLIGHT_ENDPOINT } from '../../api';
+import { ApiConfig } from '../../foundation/config/apiConfig';
+import { AppConfig } from '../../foundation/config/appConfig';
+import { GLOBAL_LINK } from '../../foundation/config/links';
+import { Settings } from '../../foundation/config/settings';
+import { createAppStore } from '../../foundation/store';
+import { Chains, createWalletKit, type WalletKitConfig } from '../../platform/web3Kit';
+import { initCrashReporting } from './crashReporting';
+
+/**
+ * What must exist before anything is drawn, made once when the root's module loads, in this order:
+ * the support-chat key, crash reporting, the inspected domains, the store, the silenced warnings and
+ * the wallet kit.
+ */
+export const developerMode = API.allowChangeServer;
+
+export const supportChatChannelKey =
+  Platform.OS === 'ios' ? Settings.SUPPORT_CHAT_CHANNEL_KEY_IOS : Settings.SUPPORT_CHAT_CHANNEL_KEY_ANDROID;
+
+initCrashReporting();
+
+/** The developer build's inspector records calls to the main and flight services only. */
+export const INSPECTED_DOMAINS: readonly string[] = developerMode
+  ? [
+      ApiConfig.DEV_API_BASE_URL,
+      ApiConfig.BETA_API_BASE_URL,
+      ApiConfig.CERT_API_BASE_URL,
+      ApiConfig.PRO_API_BASE_URL,
+      FLIGHT_ENDPOINT.dev,
+      FLIGHT_ENDPOINT.beta,
+      FLIGHT_ENDPOINT.cert,
+      FLIGHT_ENDPOINT.pro,
+    ]
+  : [];
+
+/** The one store of the process: the `appstate` reducer, no middleware. */
+export const store = createAppStore();
+
+LogBox.ignoreLogs([
+  'WebSocket: The provided protocols',
+  'Remote debugger is in a background tab',
+  'VirtualizedLists should never be nested',
+  'ViewPropTypes will be removed',
+  'EventEmitter.removeListener',
+  'Error evaluating injectedJavaScript',
+  'Module RNCaptcha requires main queue setup',
+  'source.uri should not be an empty string',
+  'Animated: `useNativeDriver` is not supported',
+  'Warning: isMounted',
+  'Warning: Failed prop type',
+]);
+
+export const walletKitConfig: WalletKitConfig = {
+  projectId: AppConfig.WALLET_CONNECT_PROJECT_ID,
+  chains: [Chains.mainnet, Chains.bsc],
+  defaultChain: Chains.mainnet,
+  metadata: {
+    name: 'Reveviv',
+    description: 'Reveviv',
+    url: Settings.WEBSITE_URL,
+    icons: Settings.WALLET_ICON_URL ? [Settings.WALLET_ICON_URL] : [],
+    redirect: { native: 'reveviv://', universal: GLOBAL_LINK, linkMode: true },
+  },
+  enableAnalytics: true,
+  featuredWalletIds: Settings.WALLET_FEATURED_WALLET_ID ? [Settings.WALLET_FEATURED_WALLET_ID] : [],
+};
+
+export const walletKit = createWalletKit(walletKitConfig);
