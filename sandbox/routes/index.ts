@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import flight from './flight';
-import hotelRoad from './hotelRoad';
 import startup from './startup';
 import startupShell from './startupShell';
 import translations from './translations';
@@ -10,4 +9,4 @@ import translations from './translations';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, translations];

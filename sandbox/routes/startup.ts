@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { fail, ok } from '../reply';
+import { startupShellState } from './startupShell';
 
-/** What the service knows of the visitor: the display currency of the region and the country. */
-export const SANDBOX_META_DATA = { currency: 'USD', symbol: 'US$', country_code: 'VN', is_maintenance: false };
+/** What the service knows of the visitor: the display currency of the region and the country (a test control sets it). */
+export const SANDBOX_META_DATA = { currency: 'USD', symbol: 'US$', country_code: 'US', is_maintenance: false };
 
 export const SANDBOX_CURRENCIES = {
   main_currencies: [
@@ -27,8 +28,10 @@ export const SANDBOX_CURRENCIES = {
 };
 
 /** The calls the app makes before its first screen: metadata, the currency list, and the server's sign-out. */
-export default function register(app: FastifyInstance, _ctx: SandboxContext): void {
-  app.get('/searching/meta/get-meta-data', async () => ok(SANDBOX_META_DATA));
+export default function register(app: FastifyInstance, ctx: SandboxContext): void {
+  app.get('/searching/meta/get-meta-data', async () =>
+    ok({ ...SANDBOX_META_DATA, country_code: startupShellState(ctx).metaCountry }),
+  );
 
   // A bare body, without the `success`/`data` wrapper.
   app.get('/paygate/currencies', async () => SANDBOX_CURRENCIES);
