@@ -13,11 +13,12 @@ import { BuildDirs, Ports } from './ports';
 import { serveWeb } from './serveWeb';
 
 /**
- * `npm run bench`: the web build's entry bundle and the cold start to the first screen, next to a blank
+ * `npm run bench`: the web build's entry bundle and the cold start to the tab bar, next to a blank
  * Expo app with the same navigation libraries (bench/blank) built the same way.
  */
 const RUNS = 5;
-const APP_READY = '[data-testid="firstScreen"]';
+// The app's cold start ends when the tab bar shows (a returning user: the intro was seen before).
+const APP_READY = '[data-testid="tabbar"]';
 const BLANK_READY = '[data-testid="firstScreen"]';
 
 function entryBundle(buildDir: string) {
@@ -46,6 +47,7 @@ async function coldStarts(url: string, readySelector: string): Promise<number[]>
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
+      await context.addInitScript(() => window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN'));
       const page = await context.newPage();
       await page.goto(url);
       await page.waitForSelector(readySelector, { state: 'visible' });
