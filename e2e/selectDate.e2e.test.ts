@@ -21,6 +21,15 @@ function pageDate(page: Page, days: number): Promise<string> {
   })()`);
 }
 
+/** Past the splash (and the intro of a first start) to the tabs. */
+async function reachTabs(page: Page) {
+  const intro = page.getByTestId('introScreen');
+  const tabs = page.getByTestId('tabbar');
+  await intro.or(tabs).first().waitFor({ state: 'visible' });
+  if (await intro.isVisible()) await page.getByTestId('introGetStarted').click();
+  await tabs.waitFor({ state: 'visible' });
+}
+
 async function okTitleIs(page: Page, title: string) {
   await page.waitForFunction(
     (expected) => document.querySelector('[data-testid="selectDateOk"]')?.textContent === expected,
@@ -31,8 +40,8 @@ async function okTitleIs(page: Page, title: string) {
 
 journeyTest('a hotel stay: one night, the longest stay taken, one night more refused, both dates handed back', async ({ openApp, consoleErrors, screenshot }) => {
   const page = await openApp();
-  // The tab container replaces the splash; a scene opened before that would be swept away with it.
-  await page.getByTestId('placeholder-search').waitFor({ state: 'visible' });
+  // The tab container replaces the scenes before it; a scene opened earlier would be swept away with them.
+  await reachTabs(page);
   await page.waitForFunction(() => 'open' in ((globalThis as { __selectDateHarness?: object }).__selectDateHarness ?? {}));
 
   const today = await pageDate(page, 0);
