@@ -14,6 +14,13 @@ export const en = {
   },
   alert: 'Alert',
   cancel: 'Cancel',
+  enterCodeView: {
+    emailCode: 'E-mail verification code',
+    requestCode: 'Get code',
+    resend: 'Resend in %{seconds}s',
+    submit: 'Submit',
+    twoFactor: 'Authenticator code',
+  },
   error: 'Error',
   errorFetchData: 'We couldn’t retrieve the information at this time. Please try again.',
   errorTitle: 'Unable to Load Data',
@@ -58,25 +65,53 @@ export const en = {
     title: 'Login',
   },
   moreScreen: {
+    airdrop: 'Airdrop ',
+    connect: 'Connect Accounts',
+    credit: 'Credits',
+    currency: 'Currency options',
+    feedback: 'Give app feedback',
+    gift: 'Buy Gift Cards',
+    help: 'Help',
     language: 'Language',
     latest: "You're on the latest version",
+    login: 'LOGIN / SIGN UP',
+    logout: 'Log Out',
+    logoutConfirm: 'Do you want to log out?',
     myRaviz: 'Raviz',
+    nft: 'NFT Sale Whitelist',
+    profile: 'Profile',
     rudev: 'Rudev NFT',
+    security: 'Security',
+    setting: 'Settings',
+    update: 'Check for updates',
     version: 'Version ',
     vote: 'Vote',
+    wallet: {
+      add: 'ADD WEB3 Wallet',
+      connect: 'Connect',
+      dis: 'Disconnect',
+    },
+    wishlist: 'Wishlist',
   },
   myInviteScreen: {
     enterEmail: 'Enter email',
   },
   myRavizScreen: {
     activated: 'Activated',
+    tabs: {
+      claim: 'Claim Bonus',
+    },
   },
+  needUpdateToHandleLink: 'Please update the app to handle this link',
   no: 'No',
   notFound: 'Not Found',
   now: 'now',
   ok: 'OK',
   old: 'year old',
   olds: 'years old',
+  ravizBasicFree: {
+    raviz: 'DIZ Raviz Program',
+  },
   ravizNewBranding: {
     ravizText: {
       '9': 'Raviz Diamond',
@@ -232,7 +267,9 @@ export const en = {
   },
   tryAgain: 'Try again',
   userJourney: {
+    claim: 'Claim offer',
     error: {
+      claimed: 'This promotion can only be claimed once',
       expired: 'This promotion has been expired',
     },
     explore: 'EXPLORE',
@@ -246,6 +283,15 @@ export const en = {
       discount: 'Apply discount code <b>%{code}</b> at checkout to receive your %{amount}% discount.',
       note: 'This offer may only be claimed and redeemed once. Valid for a limited time only.',
     },
+  },
+  walletConnectScreen: {
+    addWallet: {
+      content: 'To add <b>%{address}</b> to your account, please complete the following verification.',
+      title: 'Verify Wallet Connection',
+    },
+    connect: 'Connect a wallet',
+    connectHint: 'Connect the wallet you want to add, then sign the message it shows to prove it is yours.',
+    sign: 'Sign message',
   },
   yes: 'Yes',
 } satisfies StringTree;

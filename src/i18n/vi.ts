@@ -10,6 +10,13 @@ export const vi: TranslatedTable = {
   },
   alert: 'Thông báo',
   cancel: 'Hủy',
+  enterCodeView: {
+    emailCode: 'Mã xác minh qua e-mail',
+    requestCode: 'Lấy mã',
+    resend: 'Gửi lại sau %{seconds} giây',
+    submit: 'Gửi',
+    twoFactor: 'Mã xác thực',
+  },
   error: 'Lỗi',
   errorFetchData: 'Hiện chúng tôi không thể tải thông tin. Vui lòng thử lại.',
   flightConfirm: {
@@ -53,25 +60,53 @@ export const vi: TranslatedTable = {
     title: 'Đăng nhập',
   },
   moreScreen: {
+    airdrop: 'Nhận airdrop ',
+    connect: 'Liên kết tài khoản',
+    credit: 'Tín dụng',
+    currency: 'Tùy chọn tiền tệ',
+    feedback: 'Góp ý về ứng dụng',
+    gift: 'Mua thẻ quà tặng',
+    help: 'Trợ giúp',
     language: 'Ngôn ngữ',
     latest: 'Bạn đang dùng phiên bản mới nhất',
+    login: 'ĐĂNG NHẬP / ĐĂNG KÝ',
+    logout: 'Đăng xuất',
+    logoutConfirm: 'Bạn có muốn đăng xuất không?',
     myRaviz: 'Raviz',
+    nft: 'Danh sách trắng mở bán NFT',
+    profile: 'Hồ sơ',
     rudev: 'Rudev NFT',
+    security: 'Bảo mật',
+    setting: 'Cài đặt',
+    update: 'Kiểm tra cập nhật',
     version: 'Phiên bản ',
     vote: 'Bình chọn',
+    wallet: {
+      add: 'THÊM VÍ WEB3',
+      connect: 'Kết nối',
+      dis: 'Ngắt kết nối',
+    },
+    wishlist: 'Danh sách yêu thích',
   },
   myInviteScreen: {
     enterEmail: 'Nhập email',
   },
   myRavizScreen: {
     activated: 'Đã kích hoạt',
+    tabs: {
+      claim: 'Nhận thưởng',
+    },
   },
+  needUpdateToHandleLink: 'Vui lòng cập nhật ứng dụng để mở liên kết này',
   no: 'Không',
   notFound: 'Không tìm thấy',
   now: 'bây giờ',
   ok: 'Đồng ý',
   old: 'tuổi',
   olds: 'tuổi',
+  ravizBasicFree: {
+    raviz: 'Chương trình DIZ Raviz',
+  },
   ravizNewBranding: {
     ravizText: {
       '9': 'Raviz Diamond',
@@ -184,7 +219,9 @@ export const vi: TranslatedTable = {
   },
   tryAgain: 'Thử lại',
   userJourney: {
+    claim: 'Nhận ưu đãi',
     error: {
+      claimed: 'Chương trình khuyến mãi này chỉ được nhận một lần',
       expired: 'Chương trình khuyến mãi này đã hết hạn',
     },
     explore: 'KHÁM PHÁ',
@@ -198,6 +235,15 @@ export const vi: TranslatedTable = {
       discount: 'Nhập mã giảm giá <b>%{code}</b> khi thanh toán để được giảm %{amount}%.',
       note: 'Ưu đãi này chỉ được nhận và sử dụng một lần. Chỉ áp dụng trong thời gian có hạn.',
     },
+  },
+  walletConnectScreen: {
+    addWallet: {
+      content: 'Để thêm <b>%{address}</b> vào tài khoản, vui lòng hoàn tất bước xác minh sau.',
+      title: 'Xác minh kết nối ví',
+    },
+    connect: 'Kết nối ví',
+    connectHint: 'Kết nối ví bạn muốn thêm, sau đó ký tin nhắn hiển thị để chứng minh ví là của bạn.',
+    sign: 'Ký tin nhắn',
   },
   yes: 'Có',
 };

@@ -10,6 +10,13 @@ export const zh: TranslatedTable = {
   },
   alert: '提示',
   cancel: '取消',
+  enterCodeView: {
+    emailCode: '电子邮件验证码',
+    requestCode: '获取验证码',
+    resend: '%{seconds} 秒后重新发送',
+    submit: '提交',
+    twoFactor: '身份验证器代码',
+  },
   error: '错误',
   errorFetchData: '暂时无法获取信息，请稍后重试。',
   flightConfirm: {
@@ -53,25 +60,53 @@ export const zh: TranslatedTable = {
     title: '登录',
   },
   moreScreen: {
+    airdrop: '空投 ',
+    connect: '关联账户',
+    credit: '积分',
+    currency: '货币选项',
+    feedback: '提供应用反馈',
+    gift: '购买礼品卡',
+    help: '帮助',
     language: '语言',
     latest: '当前已是最新版本',
+    login: '登录 / 注册',
+    logout: '退出登录',
+    logoutConfirm: '确定要退出登录吗？',
     myRaviz: 'Raviz',
+    nft: 'NFT 发售白名单',
+    profile: '个人资料',
     rudev: 'Rudev NFT',
+    security: '安全',
+    setting: '设置',
+    update: '检查更新',
     version: '版本 ',
     vote: '投票',
+    wallet: {
+      add: '添加 WEB3 钱包',
+      connect: '连接',
+      dis: '断开连接',
+    },
+    wishlist: '心愿单',
   },
   myInviteScreen: {
     enterEmail: '输入电子邮箱',
   },
   myRavizScreen: {
     activated: '已激活',
+    tabs: {
+      claim: '领取奖励',
+    },
   },
+  needUpdateToHandleLink: '请更新应用以打开此链接',
   no: '否',
   notFound: '未找到',
   now: '现在',
   ok: '确定',
   old: '岁',
   olds: '岁',
+  ravizBasicFree: {
+    raviz: 'DIZ Raviz 计划',
+  },
   ravizNewBranding: {
     ravizText: {
       '9': 'Raviz Diamond',
@@ -184,7 +219,9 @@ export const zh: TranslatedTable = {
   },
   tryAgain: '重试',
   userJourney: {
+    claim: '领取优惠',
     error: {
+      claimed: '此促销活动仅可领取一次',
       expired: '此促销活动已过期',
     },
     explore: '去探索',
@@ -198,6 +235,15 @@ export const zh: TranslatedTable = {
       discount: '结账时使用折扣码 <b>%{code}</b>，即可享受 %{amount}% 的折扣。',
       note: '此优惠仅可领取和使用一次，限时有效。',
     },
+  },
+  walletConnectScreen: {
+    addWallet: {
+      content: '要将 <b>%{address}</b> 添加到您的账户，请完成以下验证。',
+      title: '验证钱包连接',
+    },
+    connect: '连接钱包',
+    connectHint: '连接您要添加的钱包，然后签署其显示的消息以证明钱包归您所有。',
+    sign: '签署消息',
   },
   yes: '是',
 };
