@@ -12,14 +12,23 @@ async function entered(overlay: Locator) {
 }
 
 /**
- * Needs a build with the overlay test panel on the home tab: EXPO_PUBLIC_E2E_HARNESS=true.
+ * Needs a build with the overlay test panel on the home tab: a developer build
+ * (EXPO_PUBLIC_ALLOW_CHANGE_SERVER=true) or a test build (EXPO_PUBLIC_E2E_HARNESS=true).
  * The panel opens the overlays the way screens do and lists the callbacks they ran in `harness.log`.
  */
 const { journeyTest } = describeJourney(__filename);
 
 journeyTest('a dialog and an action sheet open over the home tab and close as they should', async (journey) => {
   const page = await journey.openApp();
-  await page.getByTestId('placeholder-search').waitFor({ state: 'visible' });
+  // Past the splash and the intro of a first start, to the home tab.
+  const intro = page.getByTestId('introScreen');
+  const tabs = page.getByTestId('tabbar');
+  await intro.or(tabs).first().waitFor({ state: 'visible' });
+  if (await intro.isVisible()) await page.getByTestId('introGetStarted').click();
+  await tabs.waitFor({ state: 'visible' });
+  await page.getByTestId('harness').waitFor({ state: 'visible', timeout: 5000 }).catch(() => {
+    throw new Error('The web build has no overlay test panel: build it with EXPO_PUBLIC_E2E_HARNESS=true');
+  });
   const log = page.getByTestId('harness.log');
 
   // Dialog: title, HTML message drawn as text, two buttons; a double tap runs the action once and closes it.
@@ -50,6 +59,6 @@ journeyTest('a dialog and an action sheet open over the home tab and close as th
   await page.getByTestId('actionSheet.backdrop').click({ position: { x: 20, y: 20 } });
   await sheet.waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.querySelector('[data-testid="harness.log"]')?.textContent === 'confirm,didDismiss');
-  await page.getByTestId('placeholder-search').waitFor({ state: 'visible' });
+  await page.getByTestId('harness').waitFor({ state: 'visible' });
   assert.deepEqual(journey.consoleErrors(page), []);
 });

@@ -7,9 +7,9 @@ import { ActionSheet } from '../actionSheet/ActionSheet';
 import { LoadingButton } from '../button/LoadingButton';
 import { Dialog } from '../dialog/Dialog';
 
-/** Browser test builds only (build setting E2E_HARNESS): never on in a release build. */
+/** Browser test builds (E2E_HARNESS) and developer builds (ALLOW_CHANGE_SERVER) only: never on in a release build. */
 export function overlayHarnessEnabled(): boolean {
-  return settingFlag('E2E_HARNESS');
+  return settingFlag('E2E_HARNESS') || settingFlag('ALLOW_CHANGE_SERVER');
 }
 
 /** A small panel that opens the overlays the way screens do and lists the callbacks they ran. */

@@ -61,9 +61,9 @@ export function screenExit(...operations: string[]): SceneHook {
 
 const validateSession = screenEnter('validateSession');
 
-/** Browser test builds (setting E2E_HARNESS) float the overlays' test panel over the home tab's screen. */
+/** Browser test and developer builds float the overlays' test panel over the home tab's screen. */
 function withOverlayHarness(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
-  if (!settingFlag('E2E_HARNESS')) return load;
+  if (!settingFlag('E2E_HARNESS') && !settingFlag('ALLOW_CHANGE_SERVER')) return load;
   return () =>
     Promise.all([load(), import('../../component/devHarness/OverlayHarness')]).then(([screen, harness]) => ({
       default: harness.withOverlayHarness(screen.default),
