@@ -7,7 +7,11 @@ import { sandboxBuildEnv } from './sandboxEnv';
 export async function buildE2eWeb() {
   const release = await acquireE2eLock();
   try {
-    return await exportApp('web', BuildDirs.e2e, sandboxBuildEnv(`http://127.0.0.1:${Ports.e2e.sandbox}`));
+    return await exportApp('web', BuildDirs.e2e, {
+      ...sandboxBuildEnv(`http://127.0.0.1:${Ports.e2e.sandbox}`),
+      // Test builds only: lets the journeys drive the stand-in SDKs and open the overlay test panel.
+      EXPO_PUBLIC_E2E_HARNESS: 'true',
+    });
   } finally {
     release();
   }
