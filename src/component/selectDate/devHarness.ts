@@ -15,12 +15,14 @@ declare global {
   var __selectDateHarness: SelectDateHarness | undefined;
 }
 
-/**
- * Installs the hook on the page, only in a developer build (`ALLOW_CHANGE_SERVER`) running in a browser;
- * a release build never has it.
- */
+/** Developer builds (`ALLOW_CHANGE_SERVER`) and browser-test builds (`E2E_HARNESS`); both are off in a release build. */
+export function selectDateHarnessEnabled(): boolean {
+  return settingFlag('ALLOW_CHANGE_SERVER') || settingFlag('E2E_HARNESS');
+}
+
+/** Installs the hook on the page, only in such a build running in a browser. */
 export function installSelectDateHarness(): void {
-  if (!settingFlag('ALLOW_CHANGE_SERVER') || Platform.OS !== 'web') return;
+  if (!selectDateHarnessEnabled() || Platform.OS !== 'web') return;
   const harness: SelectDateHarness = {
     answers: [],
     open(fields = {}) {
