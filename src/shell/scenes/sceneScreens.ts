@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { installCountryPickerHarness } from '../../component/countryPicker/devHarness';
 import { installSelectDateHarness } from '../../component/selectDate/devHarness';
 import { settingFlag } from '../../foundation/config/settings';
 import { Router, type CurrentScene } from '../navigation/Router';
@@ -115,3 +116,4 @@ export const SceneScreens: Readonly<Record<SceneKey, SceneScreen>> = Object.free
 
 // Developer builds in a browser get a page hook that opens the select-date scene (browser tests use it).
 installSelectDateHarness();
+installCountryPickerHarness();
