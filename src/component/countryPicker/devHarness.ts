@@ -17,11 +17,11 @@ declare global {
 }
 
 /**
- * Installs the hook on the page, only in a developer build (`ALLOW_CHANGE_SERVER`) running in a browser;
- * a release build never has it.
+ * Installs the hook on the page, only in a developer build (`ALLOW_CHANGE_SERVER`) or a browser-test
+ * build (`E2E_HARNESS`) running in a browser; both are off in a release build.
  */
 export function installCountryPickerHarness(): void {
-  if (!settingFlag('ALLOW_CHANGE_SERVER') || Platform.OS !== 'web') return;
+  if (!(settingFlag('ALLOW_CHANGE_SERVER') || settingFlag('E2E_HARNESS')) || Platform.OS !== 'web') return;
   const harness: CountryPickerHarness = {
     picked: [],
     open(fields = {}) {
