@@ -7,6 +7,7 @@ import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountd
 import { hasPackage, makePackageInfo, parsePackageId, parseStay, roomGroups, type PackageRef, type Stay } from '../fixtures/packages';
 import { BASE_PRICE, filterRows, makeResultRow, placeRecord, propertyRecord, sortRows } from '../fixtures/results';
 import { fail, ok } from '../reply';
+import { destinationImageUrl } from '../fixtures/home';
 
 /** Length of a hotel search session. */
 export const SEARCH_SESSION_MS = 900000;
@@ -108,15 +109,23 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return booking;
   };
 
-  app.get('/searching/home', async () =>
-    ok({
-      popular_destination_group: SANDBOX_DESTINATIONS.map((destination) => ({
-        destination: placeRecord(destination),
-        hotels_count: HOTEL_CATALOGUE.filter((hotel) => hotel.destinationId === destination.id).length,
-      })),
-      global_popular_destinations: SANDBOX_DESTINATIONS.map(placeRecord),
-    }),
-  );
+  // The home feed: popular destinations in groups (by country), each a {code, name, image}, and the global list.
+  app.get('/searching/home', async (request) => {
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    const popular = (destination: (typeof SANDBOX_DESTINATIONS)[number]) => ({
+      code: destination.id,
+      name: destination.name,
+      image: destinationImageUrl(origin, destination.id),
+      hotels_count: HOTEL_CATALOGUE.filter((hotel) => hotel.destinationId === destination.id).length,
+    });
+    return ok({
+      popular_destination_group: [
+        { name: 'Vietnam', destination: SANDBOX_DESTINATIONS.filter((place) => place.country_code === 'VN').map(popular) },
+        { name: 'Asia', destination: SANDBOX_DESTINATIONS.filter((place) => place.country_code !== 'VN').map(popular) },
+      ].filter((group) => group.destination.length > 0),
+      global_popular_destinations: SANDBOX_DESTINATIONS.map((destination) => ({ ...placeRecord(destination), ...popular(destination) })),
+    });
+  });
 
   app.get<{ Querystring: Query }>('/suggestion/v2/autocomplete', async (request) => {
     const text = String(request.query.q ?? '').trim().toLowerCase();
