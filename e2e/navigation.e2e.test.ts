@@ -6,7 +6,7 @@ const { journeyTest } = describeJourney(__filename);
 
 journeyTest('boots through the splash into the tabs, switches tabs and never goes back to the splash', async (journey) => {
   const page = await journey.openApp();
-  await page.getByTestId('placeholder-search').waitFor({ state: 'visible' });
+  await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('splashScreen').count(), 0, 'the splash is gone once the tabs show');
   const tabs = await page.getByRole('tab').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   assert.deepEqual(tabs, ['tab-homeTab', 'tab-myBookingTab', 'tab-walletTab', 'tab-moreTab']);
@@ -15,7 +15,7 @@ journeyTest('boots through the splash into the tabs, switches tabs and never goe
     ['tab-myBookingTab', 'placeholder-myBooking'],
     ['tab-moreTab', 'placeholder-more'],
     ['tab-walletTab', 'placeholder-wallet'],
-    ['tab-homeTab', 'placeholder-search'],
+    ['tab-homeTab', 'homeScreen'],
   ]) {
     await page.getByTestId(tab).click();
     await page.getByTestId(scene).waitFor({ state: 'visible' });

@@ -16,7 +16,7 @@ beforeEach(async () => {
 test('boots through the splash into the home tab, with the store reaching the tab bar', async () => {
   render(<App />);
   expect(screen.getByTestId('firstScreen')).toBeTruthy();
-  expect(await screen.findByTestId('placeholder-search', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('homeScreen', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByTestId('splashScreen')).toBeNull();
   expect(Router.currentScene()).toBe('search');
   expect(screen.getByTestId('tab-walletTab')).toBeTruthy();

@@ -98,11 +98,12 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   showToast: { load: () => import('../../component/toast/ToastScreen') },
   actionSheet: { load: () => import('../../component/actionSheet/ActionSheetScreen') },
   loading: { load: () => import('../../component/loading/LoadingScreen') },
+  webView: { load: () => import('../../component/webView/WebViewScreen') },
   selectDate: { load: () => import('../../component/selectDate/SelectDateScreen') },
   imageView: { load: () => import('../../component/imageViewer/ImageViewContainer') },
   selectCountry: { load: () => import('../../component/countryPicker/SelectCountryScreen') },
 
-  search: { load: withOverlayHarness(placeholder), onEnter: screenEnter('onEnter') },
+  search: { load: withOverlayHarness(() => import('../home/HomeScreen')), onEnter: screenEnter('onEnter') },
   wallet: { load: placeholder, onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   more: { load: placeholder, onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
 };

@@ -1,0 +1,92 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ViewedHotel } from '../../foundation/models';
+import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
+import { RV } from '../../foundation/theme/sizing';
+import { getRoomText } from '../../foundation/utils/searchParams';
+import { I18n } from '../../i18n';
+import { searchDatesText } from './continueCards';
+import { HomeIcon } from './HomeIcon';
+
+/** The first photo of a hotel record, whether its photos are addresses or records with a `url`. */
+export function firstPhoto(hotel: ViewedHotel): string | undefined {
+  const photos = hotel.photos;
+  const first: unknown = Array.isArray(photos) ? photos[0] : undefined;
+  if (typeof first === 'string') return first;
+  if (first && typeof first === 'object' && typeof (first as { url?: unknown }).url === 'string') return (first as { url: string }).url;
+  return undefined;
+}
+
+function Stars({ rating }: { rating: number }) {
+  const count = Math.max(0, Math.min(5, Math.round(rating)));
+  return (
+    <View style={styles.stars} testID="home.continueBooking.stars">
+      {Array.from({ length: count }, (_, index) => (
+        <HomeIcon key={index} name="star" size={RV(12)} color="#F5B82E" />
+      ))}
+    </View>
+  );
+}
+
+export interface ContinueBookingCardProps {
+  hotel: ViewedHotel;
+  onPress: () => void;
+  onClear: () => void;
+}
+
+/** "Complete your booking": the last viewed hotel with its stay; a tap goes back to it, the cross forgets it. */
+export function ContinueBookingCard({ hotel, onPress, onClear }: ContinueBookingCardProps) {
+  const photo = firstPhoto(hotel);
+  const rating = Number(hotel.star_rating) || 0;
+  return (
+    <View style={styles.section} testID="home.continueBooking">
+      <View style={styles.header}>
+        <Text style={styles.title}>{I18n.t('searchScreen.continueBooking')}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          hitSlop={AppStyles.increaseTouch}
+          onPress={onClear}
+          testID="home.continueBooking.clear"
+        >
+          <HomeIcon name="close" size={RV(18)} color={AppColors.gray} />
+        </TouchableOpacity>
+      </View>
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={styles.card} testID="home.continueBooking.card">
+        <Image source={photo ? { uri: photo } : undefined} contentFit="cover" style={styles.photo} />
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={2}>
+            {String(hotel.name ?? '')}
+          </Text>
+          {rating !== 0 ? <Stars rating={rating} /> : null}
+          <Text style={styles.detail} numberOfLines={1}>
+            {searchDatesText(hotel.searchInfo?.check_in, hotel.searchInfo?.check_out)}
+          </Text>
+          <Text style={styles.detail} numberOfLines={1}>
+            {getRoomText(hotel.searchInfo?.rooms ?? [])}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: RV(24), marginHorizontal: RV(16) },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: RV(10) },
+  title: { fontFamily: AppFonts.bold.family, fontSize: RV(17), color: AppColors.blackBold },
+  card: {
+    flexDirection: 'row',
+    padding: RV(10),
+    borderRadius: RV(12),
+    backgroundColor: AppColors.white,
+    ...AppStyles.shadow,
+  },
+  photo: { width: RV(88), height: RV(88), borderRadius: RV(8), backgroundColor: AppColors.imageBackground },
+  body: { flex: 1, marginLeft: RV(12), justifyContent: 'center' },
+  name: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackBold },
+  stars: { flexDirection: 'row', marginTop: RV(4), gap: RV(1) },
+  detail: { marginTop: RV(3), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textSecondary },
+});

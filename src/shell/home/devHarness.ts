@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { settingFlag } from '../../foundation/config/settings';
+import type { AppState, RootState } from '../../foundation/store';
+import { Router } from '../navigation/Router';
+
+/** A developer-build hook of the browser app: what the home tab put into the store, and the scene on top. */
+export interface HomeHarness {
+  appState(): AppState;
+  /** The current scene's key and parameters (callbacks left out). */
+  currentScene(): { key: string | undefined; params: Record<string, unknown> };
+}
+
+declare global {
+  var __homeHarness: HomeHarness | undefined;
+}
+
+/** Developer builds (`ALLOW_CHANGE_SERVER`) and browser-test builds (`E2E_HARNESS`); both are off in a release build. */
+export function homeHarnessEnabled(): boolean {
+  return (settingFlag('ALLOW_CHANGE_SERVER') || settingFlag('E2E_HARNESS')) && Platform.OS === 'web';
+}
+
+/** Puts the hook on the page while the home screen is mounted, only in such a build running in a browser. */
+export function useHomeHarness(): void {
+  const store = useStore<RootState>();
+  useEffect(() => {
+    if (!homeHarnessEnabled()) return undefined;
+    globalThis.__homeHarness = {
+      appState: () => store.getState().appstate,
+      currentScene: () => ({
+        key: Router.currentScene(),
+        params: Object.fromEntries(Object.entries(Router.currentParams() ?? {}).filter(([, value]) => typeof value !== 'function')),
+      }),
+    };
+    return () => {
+      globalThis.__homeHarness = undefined;
+    };
+  }, [store]);
+}
