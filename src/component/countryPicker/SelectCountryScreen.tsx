@@ -120,6 +120,7 @@ export default class SelectCountryScreen extends ListComponent<Entry, readonly E
               autoCorrect={false}
               autoCapitalize="none"
               containerStyle={styles.field}
+              textInputStyle={styles.fieldText}
               touchableStyle={styles.fieldTouch}
               rightComponent={() =>
                 searchText && editing ? (
@@ -168,6 +169,8 @@ const styles = StyleSheet.create({
   },
   fieldTouch: { width: '100%' },
   field: { width: '100%', borderWidth: 0, minHeight: RV(38), paddingHorizontal: RV(14) },
+  // The browser's focus ring would cut across the rounded box.
+  fieldText: { outlineWidth: 0 },
   clearIcon: { width: RV(16), height: RV(16) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: RV(50), paddingHorizontal: AppSizes.margin },
   flag: { width: RV(22), fontSize: RV(15), lineHeight: RV(20), textAlign: 'center' },

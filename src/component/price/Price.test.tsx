@@ -106,6 +106,16 @@ describe('discount', () => {
 
 test('the decorations stand in their order around the symbol and amount', () => {
   renderPrice({ text: 5, currency: usd, leftText: 'From ', showMinus: true, convertText: true, showEst: true });
-  const texts = screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string' && node.type === 'Text');
-  expect(texts.map((node) => node.props.children).join('|')).toBe('From |- |(| ~ |US$|5.00|)');
+  interface Drawn {
+    type: string;
+    children: (Drawn | string)[] | null;
+  }
+  const texts: string[] = [];
+  const walk = (node: Drawn | string) => {
+    if (typeof node === 'string') return;
+    if (node.type === 'Text') texts.push((node.children ?? []).join(''));
+    else node.children?.forEach(walk);
+  };
+  walk(screen.toJSON() as unknown as Drawn);
+  expect(texts.join('|')).toBe('From |- |(| ~ |US$|5.00|)');
 });
