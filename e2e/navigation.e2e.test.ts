@@ -13,7 +13,7 @@ journeyTest('boots through the splash into the tabs, switches tabs and never goe
 
   for (const [tab, scene] of [
     ['tab-myBookingTab', 'placeholder-myBooking'],
-    ['tab-moreTab', 'placeholder-more'],
+    ['tab-moreTab', 'moreScreen'],
     ['tab-walletTab', 'placeholder-wallet'],
     ['tab-homeTab', 'homeScreen'],
   ]) {

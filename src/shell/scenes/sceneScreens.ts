@@ -103,9 +103,12 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   imageView: { load: () => import('../../component/imageViewer/ImageViewContainer') },
   selectCountry: { load: () => import('../../component/countryPicker/SelectCountryScreen') },
 
-  search: { load: withOverlayHarness(() => import('../home/HomeScreen')), onEnter: screenEnter('onEnter') },
+  search: { load: withOverlayHarness(() => import('../home/routing/RoutedHomeScreen')), onEnter: screenEnter('onEnter') },
   wallet: { load: placeholder, onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
-  more: { load: placeholder, onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
+  more: { load: () => import('../more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
+  notification: { load: () => import('../developer/NotificationScreen') },
+  // The wallet demo ships only in developer builds.
+  wc: { load: settingFlag('ALLOW_CHANGE_SERVER') ? () => import('../developer/WalletConnectDemoScreen') : placeholder },
 };
 
 export const SceneScreens: Readonly<Record<SceneKey, SceneScreen>> = Object.freeze(

@@ -1,0 +1,283 @@
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { API, type AppFlags } from '../../api';
+import { ActionSheet } from '../../component/actionSheet/ActionSheet';
+import { LoadingButton } from '../../component/button/LoadingButton';
+import { Line } from '../../component/line/Line';
+import { NavBar } from '../../component/navbar';
+import { checkUpdate } from '../../foundation/actions/updatePrompts';
+import { openLink, openWebView, showRavizDiamondPage } from '../../foundation/actions/webPages';
+import { Env } from '../../foundation/config/env';
+import type { EnvName } from '../../foundation/config/environment';
+import { Event, type EventName } from '../../foundation/constants/event';
+import { EventBus } from '../../foundation/events/eventBus';
+import { DataManager } from '../../foundation/managers';
+import type { CurrencyInfo } from '../../foundation/models';
+import { StoreManager, useAppState } from '../../foundation/store';
+import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
+import { RV } from '../../foundation/theme/sizing';
+import { isCoinException } from '../../foundation/utils/numbers';
+import { isWebAddress } from '../../foundation/utils/webUrl';
+import { I18n } from '../../i18n';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { DebuggerRow, debuggerEnabled } from '../developer/DebuggerRow';
+import { EnvironmentLabel } from '../developer/EnvironmentLabel';
+import { EnvironmentSwitcher } from '../developer/EnvironmentSwitcher';
+import { switchEnvironment } from '../developer/switchEnvironment';
+import { Router } from '../navigation/Router';
+import { CurrencyPickerView } from './CurrencyPickerView';
+import {
+  communityChatLink,
+  confirmSignOut,
+  copyApplicationId,
+  helpCentreLink,
+  openNftCollection,
+  openSupportChat,
+  openThroughSystem,
+} from './moreActions';
+import { MoreIcon, type MoreGlyph } from './MoreIcon';
+import { loadAppConfig, loadForceViewNFT, loadGiftCardMethods, loadProgramBadge, loadSupportToken, loadVotingUrl } from './moreReloads';
+import { MoreRow } from './MoreRow';
+import { moreRows, ROW_TEXT, type MoreRowKey } from './moreRows';
+import { WalletView } from './wallet/WalletView';
+
+/** What the More tab offers through the registry (scene `more`). */
+export interface MoreScreenHandle {
+  /** The entry hook: reloads the app configuration and the marketing task. */
+  getAirdropInfo(): void;
+  /** The exit hook; the soft keyboard needs nothing here. */
+  onExit(): void;
+}
+
+export interface MoreScreenProps {
+  ref?: Ref<MoreScreenHandle>;
+}
+
+const ICONS: Readonly<Record<MoreRowKey, MoreGlyph>> = {
+  currency: 'currency',
+  profile: 'profile',
+  raviz: 'raviz',
+  nft: 'nft',
+  rudev: 'nft',
+  airdrop: 'gift',
+  vote: 'vote',
+  wishlist: 'wishlist',
+  credit: 'credit',
+  gift: 'gift',
+  connect: 'link',
+  setting: 'setting',
+  security: 'security',
+  language: 'language',
+  help: 'help',
+  feedback: 'feedback',
+  update: 'update',
+  logout: 'logout',
+};
+
+function openWebPage(url: string | undefined, title: string): void {
+  if (url && isWebAddress(url)) openWebView(url, title);
+}
+
+/** The fourth tab: account and app functions, the developer tools in developer mode, and the support chat. */
+export default function MoreScreen({ ref }: MoreScreenProps) {
+  const userLogin = useAppState('userLogin');
+  const isBusiness = useAppState('isBusiness');
+  const isVN = useAppState('isVN');
+  const ravizInfo = useAppState('ravizInfo');
+  const account = useAppState('account');
+  // Read so that a new language or reloaded texts redraw the tab.
+  useAppState('language');
+  useAppState('lastUpdated');
+
+  const [currency, setCurrency] = useState<CurrencyInfo>(() => DataManager.getCurrency());
+  const [selectedServer, setSelectedServer] = useState(() => Env.all.indexOf(API.env));
+  const [airdropInfo, setAirdropInfo] = useState<AppFlags>();
+  const [forceViewNFT, setForceViewNFT] = useState(false);
+  const [badge, setBadge] = useState(0);
+  const [shouldShowGiftCard, setShouldShowGiftCard] = useState(false);
+  const [enableDebug] = useState(debuggerEnabled);
+  const [votingUrl, setVotingUrl] = useState<string>();
+  const supportToken = useRef<string | undefined>(undefined);
+  const mounted = useRef(true);
+
+  // Each reload sets only its own field; a failure keeps the field as it was.
+  const keep = useCallback(
+    <T,>(load: () => Promise<T>, apply: (value: T) => void) =>
+      load().then(
+        (value) => mounted.current && apply(value),
+        () => undefined,
+      ),
+    [],
+  );
+
+  const reloadGiftCards = useCallback(() => void keep(loadGiftCardMethods, setShouldShowGiftCard), [keep]);
+  const reloadProgram = useCallback(() => {
+    void keep(loadProgramBadge, setBadge);
+    void keep(loadSupportToken, (token) => {
+      supportToken.current = token;
+    });
+  }, [keep]);
+  const getAirdropInfo = useCallback(() => {
+    if (StoreManager.isLogin() !== true) return;
+    void keep(loadAppConfig, setAirdropInfo);
+    void keep(loadForceViewNFT, setForceViewNFT);
+  }, [keep]);
+
+  const handle = useMemo<MoreScreenHandle>(() => ({ getAirdropInfo, onExit: () => undefined }), [getAirdropInfo]);
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const subscriptions: [EventName, (payload?: unknown) => void][] = [
+      [Event.CHANGE_ENV, () => setSelectedServer(Env.all.indexOf(API.env))],
+      [
+        Event.DID_CHANGE_CURRENCY,
+        (payload) => {
+          if (payload && typeof payload === 'object') setCurrency(payload as CurrencyInfo);
+        },
+      ],
+      [Event.APP_ENTER_FOREGROUND, getAirdropInfo],
+      [Event.DID_LOGIN, reloadProgram],
+      [Event.DID_CLAIM_BONUS, reloadProgram],
+    ];
+    const ids = subscriptions.map(([name, handler]) => EventBus.addEventListener(name, handler));
+    void keep(loadVotingUrl, setVotingUrl);
+    if (StoreManager.isLogin() === true) reloadProgram();
+    reloadGiftCards();
+    return () => {
+      mounted.current = false;
+      ids.forEach((id) => EventBus.removeEventListener(id));
+    };
+  }, [getAirdropInfo, keep, reloadGiftCards, reloadProgram]);
+
+  const selectServer = (env: EnvName, index: number) => {
+    setSelectedServer(index);
+    switchEnvironment(env, reloadGiftCards);
+  };
+
+  const rows = moreRows({
+    userLogin,
+    isBusiness,
+    isVN,
+    hasEmail: typeof account?.email === 'string' && account.email !== '',
+    shouldShowGiftCard,
+    enableNftWhiteList: userLogin && airdropInfo?.enable_nft_white_list === true,
+    enableBuyNft: userLogin && airdropInfo?.enable_buy_nft === true,
+    enableDezuAirdrop: userLogin && airdropInfo?.enable_dezu_airdrop === true,
+  });
+
+  const tap: Record<MoreRowKey, (text: string) => void> = {
+    currency: () =>
+      ActionSheet.show({
+        contentView: <CurrencyPickerView selected={currency} didSelectCurrency={setCurrency} />,
+        maxHeight: AppSizes.screen.height * 0.85,
+        contentStyle: styles.noTopInset,
+      }),
+    profile: () => Router.open('profile'),
+    raviz: () => Router.open('myRaviz'),
+    nft: () => showRavizDiamondPage(),
+    rudev: () => openNftCollection(ravizInfo, forceViewNFT),
+    airdrop: (text) => openWebPage(airdropInfo?.dezu_airdrop_link, text),
+    vote: (text) => openWebPage(votingUrl, text),
+    wishlist: () => Router.open('myWishlist'),
+    credit: () => Router.open('myTravelCredit'),
+    gift: () => Router.open('buyGiftCard', { userLogin }),
+    connect: () => Router.open('connect'),
+    setting: () => Router.open('setting'),
+    security: () => Router.open('security'),
+    language: () => Router.open('language'),
+    help: () => void openLink(helpCentreLink()),
+    feedback: () => void openThroughSystem(communityChatLink()),
+    update: () => checkUpdate(true),
+    logout: () => confirmSignOut(account),
+  };
+
+  const developer = API.allowChangeServer;
+  return (
+    <View style={styles.screen} testID="moreScreen">
+      <NavBar hideBack title={I18n.t('tabs.more')} rightComponent={developer ? <EnvironmentLabel /> : undefined} />
+      {developer ? (
+        <>
+          <EnvironmentSwitcher selectedIndex={selectedServer} onSelect={selectServer} />
+          <DebuggerRow enabled={enableDebug} />
+        </>
+      ) : null}
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="moreScreen.list">
+        {userLogin ? (
+          <>
+            <WalletView userLogin={userLogin} isVN={isVN} />
+            {isVN ? null : <Line />}
+          </>
+        ) : (
+          <LoadingButton
+            title={I18n.t('moreScreen.login')}
+            action={() => Router.open('login', { scene: Router.currentScene() })}
+            containerStyle={styles.login}
+            testID="moreScreen.login"
+          />
+        )}
+        {rows.map((row) => {
+          const text = I18n.t(ROW_TEXT[row]);
+          return (
+            <View key={row}>
+              <MoreRow
+                icon={ICONS[row]}
+                text={text}
+                dot={row === 'raviz'}
+                label={row === 'raviz' && badge !== 0 ? I18n.t('myRavizScreen.tabs.claim').toUpperCase() : undefined}
+                value={row === 'currency' ? (isCoinException(currency.key) ? String(currency.short_name ?? currency.key) : currency.key) : undefined}
+                onPress={() => tap[row](text)}
+                testID={`more.${row}`}
+              />
+              <Line />
+            </View>
+          );
+        })}
+        <TouchableOpacity accessibilityRole="button" onPress={copyApplicationId} testID="moreScreen.version">
+          <Text style={styles.version}>{`${I18n.t('moreScreen.version')}${deviceInfo.appVersion} - ${deviceInfo.buildNumber}`}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Support"
+        onPress={() => void openSupportChat(userLogin, supportToken.current)}
+        style={styles.support}
+        testID="moreScreen.support"
+      >
+        <MoreIcon name="support" size={RV(26)} color={AppColors.white} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  list: { flex: 1 },
+  listContent: { paddingBottom: RV(90) },
+  login: { marginHorizontal: AppSizes.margin, marginVertical: AppSizes.marginMedium },
+  version: {
+    marginTop: AppSizes.margin,
+    textAlign: 'center',
+    fontFamily: AppFonts.base.family,
+    fontSize: RV(12),
+    color: AppColors.textSecondary,
+  },
+  support: {
+    position: 'absolute',
+    right: AppSizes.margin,
+    bottom: AppSizes.margin,
+    width: RV(52),
+    height: RV(52),
+    borderRadius: RV(26),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.blue,
+    elevation: 4,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  noTopInset: { paddingTop: 0 },
+});

@@ -1,0 +1,70 @@
+import React from 'react';
+
+import { API } from '../../../api';
+import type { WalletSignature } from '../../../api/operations';
+import { ActionSheet } from '../../../component/actionSheet/ActionSheet';
+import { later } from '../../../foundation/actions/scenes';
+import type { Profile } from '../../../foundation/models';
+import { AppColors } from '../../../foundation/theme';
+import { ErrorHandler } from '../../../foundation/utils/errorHandler';
+import { truncate } from '../../../foundation/utils/stringUtil';
+import { I18n } from '../../../i18n';
+import { ConnectWalletView } from './ConnectWalletView';
+import { VerifyWalletView } from './VerifyWalletView';
+
+function failureText(error: unknown): Error {
+  return new Error(ErrorHandler.errorMessage(error));
+}
+
+function openVerification(signature: WalletSignature, profile: Profile | undefined, onAdded: () => void): void {
+  ActionSheet.show({
+    contentStyle: { backgroundColor: AppColors.background },
+    testID: 'verifyWalletSheet',
+    contentView: (
+      <VerifyWalletView
+        title={I18n.t('walletConnectScreen.addWallet.title')}
+        content={I18n.t('walletConnectScreen.addWallet.content', { address: truncate(signature.address, 13) })}
+        profile={profile}
+        requestCode={() => API.requestAddWallet({}).then(() => undefined, (error: unknown) => Promise.reject(failureText(error)))}
+        submit={(digitCode, twoFactorKey) =>
+          API.confirmAddWallet({ ...signature, digitCode, twoFactorKey }).then(
+            () => {
+              ActionSheet.hideWithAnimation();
+              onAdded();
+            },
+            (error: unknown) => Promise.reject(failureText(error)),
+          )
+        }
+      />
+    ),
+  });
+}
+
+/**
+ * Adds a web3 wallet to the account: the user connects it and signs the server's message, then confirms
+ * with the e-mail code (and the authenticator code when two-factor protection is on). `onAdded` runs
+ * once the server has linked the wallet.
+ */
+export function startAddWallet(profile: Profile | undefined, onAdded: () => void): void {
+  let signed: WalletSignature | undefined;
+  ActionSheet.show({
+    disableTapToHide: true,
+    showClose: true,
+    testID: 'connectWalletSheet',
+    // The verification opens over the screen once the first sheet has gone, not over the closing sheet.
+    didDismiss: () => {
+      const signature = signed;
+      if (signature) later(200, () => openVerification(signature, profile, onAdded));
+    },
+    contentView: (
+      <ConnectWalletView
+        type="ADD_WEB3_TO_ACCOUNT"
+        needValidateWallet
+        dataDidLoad={(signature) => {
+          signed = signature;
+          ActionSheet.hideWithAnimation();
+        }}
+      />
+    ),
+  });
+}
