@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
+import { benchList, formatListBench } from './benchList';
 import { buildE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { exportApp } from './exportApp';
@@ -84,6 +85,7 @@ async function main() {
     console.log(`  app    ${appStart.toFixed(0)} ms`);
     console.log(`  blank  ${blankStart.toFixed(0)} ms`);
     console.log(`  ratio  ${(appStart / blankStart).toFixed(2)} (target under 1.5)`);
+    console.log(formatListBench(await benchList()).join('\n'));
   } finally {
     await Promise.all([appWeb.close(), blankWeb.close(), sandbox.close()]);
   }
