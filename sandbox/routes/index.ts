@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import flight from './flight';
 import home from './home';
 import hotelRoad from './hotelRoad';
+import routing from './routing';
 import startup from './startup';
 import startupShell from './startupShell';
 import translations from './translations';
@@ -11,4 +12,4 @@ import translations from './translations';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home, routing];

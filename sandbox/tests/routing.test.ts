@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { API_PATH } from '../../src/api/apiPath';
+import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
+import { SANDBOX_DESTINATIONS } from '../fixtures/hotels';
+import { routeModules } from '../routes';
+import { HOTEL_CATALOGUE } from '../routes/hotelRoad';
+import { SANDBOX_WALLET_CODE } from '../routes/routing';
+import { startSandbox, type RunningSandbox } from '../server';
+
+let sandbox: RunningSandbox;
+
+before(async () => {
+  sandbox = await startSandbox({ routes: routeModules });
+});
+after(() => sandbox.close());
+beforeEach(() => fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' }));
+
+type Json = any;
+
+async function call(method: 'GET' | 'POST', path: string, { token, body }: { token?: string; body?: unknown } = {}) {
+  const response = await fetch(`${sandbox.origin}/${path}`, {
+    method,
+    headers: { ...(token ? { token } : {}), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Json };
+}
+
+describe('link look-ups', () => {
+  test('a hotel id asked as a hotel gives the property; a place id gives the destination; anything else fails', async () => {
+    const hotel = HOTEL_CATALOGUE[0];
+    const asHotel = await call('GET', `${API_PATH.SUGGESTION_INFO}?id=${hotel.id}&type=hotel`);
+    assert.deepEqual([asHotel.body.data.id, asHotel.body.data.name], [hotel.id, hotel.name]);
+    const place = await call('GET', `${API_PATH.SUGGESTION_INFO}?id=${SANDBOX_DESTINATIONS[0].id}`);
+    assert.equal(place.body.data.type, 'DESTINATIONS');
+    assert.equal((await call('GET', `${API_PATH.SUGGESTION_INFO}?id=${SANDBOX_DESTINATIONS[0].id}&type=hotel`)).status, 404);
+    assert.equal((await call('GET', `${API_PATH.SUGGESTION_INFO}?id=nowhere`)).status, 404);
+  });
+
+  test('a known offer request answers with its body; an unknown one is not found', async () => {
+    const known = await call('GET', `flight/${API_PATH.OFFER_REQUEST}/or-sandbox-1`);
+    assert.equal(known.body.data._id, 'or-sandbox-1');
+    assert.equal((await call('GET', `flight/${API_PATH.OFFER_REQUEST}/or-none`)).status, 404);
+  });
+
+  test('a running credit campaign can be claimed once per user; an ended one fails its check', async () => {
+    assert.equal((await call('GET', `${API_PATH.CHECK_EXPIRED_JOURNEY}?code=SANDBOX-ENDED`)).status, 400);
+    assert.equal((await call('GET', `${API_PATH.CHECK_EXPIRED_JOURNEY}?code=SANDBOX-CREDIT`)).status, 200);
+    const claimed = () => call('GET', `${API_PATH.CHECK_CLAIM_JOURNEY}?camp_code=SANDBOX-CREDIT`, { token: SANDBOX_MEMBER_TOKEN });
+    assert.equal((await claimed()).body.data.received_reward, false);
+    await call('POST', API_PATH.CLAIM_JOURNEY, { token: SANDBOX_MEMBER_TOKEN, body: { conference_code: 'SANDBOX-CREDIT' } });
+    assert.equal((await claimed()).body.data.received_reward, true);
+  });
+});
+
+test('the app configuration follows its control until the next reset', async () => {
+  assert.equal((await call('GET', API_PATH.GET_AIRDROP_INFO)).body.data.force_update, false);
+  await fetch(`${sandbox.origin}/__sandbox/routing/app-config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ force_update: true, enable_promo_credit: null }),
+  });
+  const changed = (await call('GET', API_PATH.GET_AIRDROP_INFO)).body.data;
+  assert.deepEqual([changed.force_update, changed.enable_promo_credit], [true, null]);
+  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
+  assert.equal((await call('GET', API_PATH.GET_AIRDROP_INFO)).body.data.force_update, false);
+});
+
+test('adding a wallet: the address is checked, the e-mail code confirms it, and the profile then carries it', async () => {
+  const address = '0x1234567890abcdef1234567890abcdef12345678';
+  const token = SANDBOX_MEMBER_TOKEN;
+  assert.equal((await call('POST', API_PATH.VALIDATE_ADD_WALLET, { token, body: { address: 'nope' } })).status, 400);
+  const check = await call('POST', API_PATH.VALIDATE_ADD_WALLET, { token, body: { address } });
+  assert.match(check.body.data.message, new RegExp(address));
+  assert.equal((await call('POST', API_PATH.REQUEST_ADD_WALLET, { body: {} })).status, 401);
+  const signed = { message: check.body.data.message, address, signature: '0xsig' };
+  assert.equal((await call('POST', API_PATH.CONFIRM_ADD_WALLET, { token, body: { ...signed, digitCode: '000000' } })).status, 400);
+  assert.equal((await call('POST', API_PATH.CONFIRM_ADD_WALLET, { token, body: { ...signed, digitCode: SANDBOX_WALLET_CODE } })).status, 200);
+  assert.equal((await call('GET', API_PATH.GET_PROFILE, { token })).body.data.web3_id, address);
+});
