@@ -128,7 +128,6 @@ test('developer mode: the switcher signs the user out, selects the new environme
   api.allowChangeServer = true;
   await renderMore(true);
   expect(screen.getByText('Enable Debugger')).toBeTruthy();
-  expect(screen.getByTestId('environmentLabel')).toBeTruthy();
   api.getCreditPaymentOptions.mockClear();
   fireEvent.press(screen.getByTestId('environment.beta'));
   await act(async () => undefined);

@@ -22,7 +22,6 @@ import { isWebAddress } from '../../foundation/utils/webUrl';
 import { I18n } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { DebuggerRow, debuggerEnabled } from '../developer/DebuggerRow';
-import { EnvironmentLabel } from '../developer/EnvironmentLabel';
 import { EnvironmentSwitcher } from '../developer/EnvironmentSwitcher';
 import { switchEnvironment } from '../developer/switchEnvironment';
 import { Router } from '../navigation/Router';
@@ -196,7 +195,7 @@ export default function MoreScreen({ ref }: MoreScreenProps) {
   const developer = API.allowChangeServer;
   return (
     <View style={styles.screen} testID="moreScreen">
-      <NavBar hideBack title={I18n.t('tabs.more')} rightComponent={developer ? <EnvironmentLabel /> : undefined} />
+      <NavBar hideBack title={I18n.t('tabs.more')} />
       {developer ? (
         <>
           <EnvironmentSwitcher selectedIndex={selectedServer} onSelect={selectServer} />
