@@ -67,6 +67,10 @@ export function BannerSection({ events, loadEvent, signedIn, onPress }: BannerSe
     return <ShimmerBlock style={[styles.placeholder]} />;
   }
   if (!bannerSectionShown(events, signedIn)) return null;
+  // A signed-in user has no use for the sign-up offer: its place stays empty.
+  const shown = events
+    .map((banner, index) => ({ banner, index }))
+    .filter(({ banner }) => !(signedIn && banner.type === BannerType.SIGN_UP_TRAVEL_CREDIT));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(Math.round(event.nativeEvent.contentOffset.x / (PAGE_WIDTH + RV(10))));
   return (
@@ -82,17 +86,13 @@ export function BannerSection({ events, loadEvent, signedIn, onPress }: BannerSe
         onScroll={onScroll}
         scrollEventThrottle={64}
       >
-        {events.map((banner, index) =>
-          signedIn && banner.type === BannerType.SIGN_UP_TRAVEL_CREDIT ? (
-            <View key={index} style={styles.gap} />
-          ) : (
-            <PromoBanner key={index} banner={banner} onPress={() => onPress(banner)} testID={`home.banner.${index}`} />
-          ),
-        )}
+        {shown.map(({ banner, index }) => (
+          <PromoBanner key={index} banner={banner} onPress={() => onPress(banner)} testID={`home.banner.${index}`} />
+        ))}
       </ScrollView>
-      {events.length > 1 ? (
+      {shown.length > 1 ? (
         <View style={styles.dots}>
-          {events.map((_, index) => (
+          {shown.map((_, index) => (
             <View key={index} style={[styles.dot, index === page && styles.dotOn]} />
           ))}
         </View>
@@ -112,7 +112,6 @@ const styles = StyleSheet.create({
   },
   pager: { paddingHorizontal: SIDE, gap: RV(10) },
   page: { width: PAGE_WIDTH, height: PAGE_HEIGHT, borderRadius: RV(12), overflow: 'hidden', backgroundColor: AppColors.imageBackground },
-  gap: { width: 0 },
   image: { width: '100%', height: '100%' },
   picture: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: RV(18) },
   pictureText: { flex: 1 },

@@ -1,0 +1,76 @@
+import { isAgencyAddress, isSecureAgencyAddress, navigationStep, parseURL, withoutUserToken } from './webViewRules';
+
+// The agency's web domains are the settings' defaults: reveviv.com and reveviv-staging.com.
+describe('the agency-host test', () => {
+  test.each([
+    ['https://reveviv.com/raviz', true],
+    ['https://www.reveviv.com/payment/return?x=1', true],
+    ['http://www.reveviv-staging.com/', true],
+    ['https://api.reveviv.com/users/binance/connect?callback_url=https://www.reveviv.com/login', true],
+    ['https://WWW.REVEVIV.COM/Raviz', true],
+    ['https://www.reveviv.com:8443/raviz', true],
+    // look-alikes
+    ['https://reveviv.com.evil.net/approval', false],
+    ['https://evilreveviv.com/', false],
+    ['https://reveviv-staging.com.attacker.io/login', false],
+    ['https://reveviv.com@evil.net/', false],
+    ['https://evil.net/?next=https://www.reveviv.com', false],
+    ['https://evil.net/#www.reveviv.com', false],
+    ['https://evil.net\\@www.reveviv.com/', false],
+    // not web pages
+    ['javascript://www.reveviv.com/%0aalert(1)', false],
+    ['reveviv://www.reveviv.com/raviz', false],
+    ['www.reveviv.com/raviz', false],
+    ['', false],
+  ])('%s is an agency page: %s', (url, agency) => {
+    expect(isAgencyAddress(url)).toBe(agency);
+  });
+
+  test('a sign-in request is taken only from an https agency page', () => {
+    expect(isSecureAgencyAddress('https://www.reveviv.com/hotel/1')).toBe(true);
+    expect(isSecureAgencyAddress('http://www.reveviv.com/hotel/1')).toBe(false);
+    expect(isSecureAgencyAddress('https://www.reveviv.com.evil.net/')).toBe(false);
+  });
+});
+
+test.each([
+  ['https://www.reveviv.com/raviz?app_mode&user_token=abc.def', 'https://www.reveviv.com/raviz?app_mode'],
+  ['https://www.reveviv.com/?user_token=abc&tab=2#top', 'https://www.reveviv.com/?tab=2#top'],
+  ['https://www.reveviv.com/?user_token=abc', 'https://www.reveviv.com/'],
+  ['https://www.reveviv.com/?a=1&user_token=x&user_token=y&b=2', 'https://www.reveviv.com/?a=1&b=2'],
+  ['https://www.reveviv.com/?my_user_token=keep', 'https://www.reveviv.com/?my_user_token=keep'],
+  ['https://www.reveviv.com/raviz', 'https://www.reveviv.com/raviz'],
+  ['', ''],
+])('the URL bar shows %s as %s', (url, shown) => {
+  expect(withoutUserToken(url)).toBe(shown);
+});
+
+describe('the exchange sign-in result', () => {
+  test.each([
+    ['https://www.reveviv.com/login?code=ab%2Fc&state=1', 'ab%2Fc'],
+    ['https://www.reveviv.com/login?binance_id=77', '77'],
+    ['https://www.reveviv.com/login?code=&binance_id=77', '77'],
+    ['https://www.reveviv.com/login?a=1?code=last', 'last'],
+    ['https://www.reveviv.com/login?code=1&code=2', '2'],
+    ['https://www.reveviv.com/login', ''],
+  ])('%s gives the id %j and no e-mail', (url, id) => {
+    expect(parseURL(url)).toEqual({ binance_id: id, email: '' });
+  });
+});
+
+describe('the navigation watch', () => {
+  const agencyReturn = 'https://www.reveviv.com/payment/return?status=ok';
+  test.each([
+    ['a payment page back on the agency closes', agencyReturn, { vnpay: true, armed: true }, 'paymentReturn'],
+    ['an approval page on any host closes', 'https://sandbox.vnpayment.vn/approval?x', { vnpay: true, armed: true }, 'paymentReturn'],
+    ['a gateway page is recorded', 'https://sandbox.vnpayment.vn/pay', { vnpay: true, armed: true }, 'record'],
+    ['a disarmed view acts on no further return', agencyReturn, { vnpay: true, armed: false }, 'record'],
+    ['the exchange sign-in start is no return', 'https://api.reveviv.com/users/binance/connect?callback_url=x', { loginWithBinance: true, armed: true }, 'record'],
+    ['the exchange sign-in return hands back', 'https://www.reveviv.com/login?code=9', { loginWithBinance: true, armed: true }, 'exchangeReturn'],
+    ['the exchange return must be on the agency', 'https://www.reveviv.com.evil.net/login?code=9', { loginWithBinance: true, armed: true }, 'record'],
+    ["the agency's sign-in page is never recorded", 'https://www.reveviv.com/login?next=/raviz', { armed: true }, 'agencyLogin'],
+    ['another site\'s sign-in page is', 'https://accounts.example.com/login', { armed: true }, 'record'],
+  ])('%s', (_, url, options, kind) => {
+    expect(navigationStep(url, options).kind).toBe(kind);
+  });
+});
