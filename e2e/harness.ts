@@ -15,11 +15,21 @@ export const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 /** The design's reference phone: 375 by 820, touch on. */
 export const PHONE_VIEWPORT = { width: 375, height: 820 };
 
+export interface OpenAppOptions {
+  seenIntro?: boolean;
+}
+
+/** What the app keeps on the device once the intro was shown (device storage is localStorage on the web). */
+const SEEN_INTRO_STORAGE = { key: 'IS_SHOWN_INTRO', value: 'INTRO_IS_SHOWN' };
+
 export interface Journey {
   sandbox: RunningSandbox;
   appUrl: string;
-  /** Opens the app in a fresh browser context (no stored data); console errors are collected per page. */
-  openApp(path?: string): Promise<Page>;
+  /**
+   * Opens the app in a fresh browser context (no stored data but what `options` asks for); console
+   * errors are collected per page. `seenIntro` starts as a returning user, straight to the tabs.
+   */
+  openApp(path?: string, options?: OpenAppOptions): Promise<Page>;
   consoleErrors(page: Page): string[];
   /** Calls a sandbox test control, e.g. control('POST', '/fault', {...}). */
   control<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
@@ -56,9 +66,12 @@ export function describeJourney(file: string) {
     releaseLock?.();
   });
 
-  journey.openApp = async (path = '/') => {
+  journey.openApp = async (path = '/', options = {}) => {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
     contexts.push(context);
+    if (options.seenIntro) {
+      await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), SEEN_INTRO_STORAGE);
+    }
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (message) => {

@@ -5,7 +5,7 @@ import { describeJourney } from './harness';
 const { journeyTest } = describeJourney(__filename);
 
 journeyTest('boots through the splash into the tabs, switches tabs and never goes back to the splash', async (journey) => {
-  const page = await journey.openApp();
+  const page = await journey.openApp('/', { seenIntro: true });
   await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('splashScreen').count(), 0, 'the splash is gone once the tabs show');
   const tabs = await page.getByRole('tab').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));

@@ -27,7 +27,7 @@ async function waitForDownloads(journey: Journey, count: number): Promise<Logged
 
 journeyTest('a text changed on the translation service shows after start-up', async (journey) => {
   await journey.control('POST', '/translations', { name: 'en', texts: { 'tabs.search': 'Explore' } });
-  const page = await journey.openApp();
+  const page = await journey.openApp('/', { seenIntro: true });
   await homeTabTitle(page).getByText('Explore').waitFor({ state: 'visible' });
   await journey.screenshot(page, 'remote-tab-title');
 
@@ -44,12 +44,12 @@ journeyTest('a text changed on the translation service shows after start-up', as
 journeyTest('a failing download leaves the built-in texts in place', async (journey) => {
   await journey.control('POST', '/translations', { name: 'en', texts: { 'tabs.search': 'Explore' } });
   await journey.control('POST', '/fault', { path: `${LOCALES_PATH}/*`, mode: 'status', status: 500, times: 1 });
-  const page = await journey.openApp();
+  const page = await journey.openApp('/', { seenIntro: true });
   await waitForDownloads(journey, 5);
   await homeTabTitle(page).getByText('Search').waitFor({ state: 'visible' });
 
   // The fault is used up: a second start-up installs the set, while the first app keeps its built-in texts.
-  const second = await journey.openApp();
+  const second = await journey.openApp('/', { seenIntro: true });
   await homeTabTitle(second).getByText('Explore').waitFor({ state: 'visible' });
   assert.equal(await homeTabTitle(page).getByText('Search').count(), 1);
   await journey.screenshot(page, 'built-in-tab-title');

@@ -1,3 +1,4 @@
+import { REMOTE_CONFIG_PATH } from '../sandbox/routes/startupShell';
 import { SANDBOX_TRANSLATION_PROJECT_ID, SANDBOX_TRANSLATION_TOKEN } from '../sandbox/routes/translations';
 
 /**
@@ -11,6 +12,7 @@ export function sandboxBuildEnv(sandboxOrigin: string): Record<string, string> {
     env[`EXPO_PUBLIC_${name}_FLIGHT_BASE_URL`] = `${sandboxOrigin}/flight`;
   }
   env.EXPO_PUBLIC_TRANSLATION_BASE_URL = `${sandboxOrigin}/i18n`;
+  env.EXPO_PUBLIC_REMOTE_CONFIG_URL = `${sandboxOrigin}${REMOTE_CONFIG_PATH}`;
   env.EXPO_PUBLIC_TRANSLATION_PROJECT_ID = SANDBOX_TRANSLATION_PROJECT_ID;
   env.EXPO_PUBLIC_TRANSLATION_TOKEN = SANDBOX_TRANSLATION_TOKEN;
   return env;

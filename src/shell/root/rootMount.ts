@@ -1,3 +1,4 @@
+import { API } from '../../api';
 import { AppState } from 'react-native';
 
 import { hideMessageBar, showMessageBar } from '../../component/messageBar';
@@ -16,7 +17,6 @@ import { checkBioChanged } from '../appLock/bioChange';
 import { Router } from '../navigation/Router';
 import { defaultConsentDeps, startConsent } from './consentStart';
 import { defaultSessionRestoreDeps, restoreSession } from './sessionRestore';
-import { StartupCalls } from './startupCalls';
 
 export const OFFLINE_MESSAGE = 'No Internet Connection';
 
@@ -28,7 +28,7 @@ export function registerForPush(): void {
         (token) => {
           if (!token) return;
           DataManager.saveDeviceToken(token);
-          StartupCalls.sendDeviceToken(token).catch(() => undefined);
+          API.sendDeviceToken({ deviceToken: token }).catch(() => undefined);
         },
         () => undefined,
       ),

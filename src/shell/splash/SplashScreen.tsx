@@ -7,7 +7,6 @@ import { AppActions, StoreManager, useAppDispatch } from '../../foundation/store
 import { I18n } from '../../i18n';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { Router } from '../navigation/Router';
-import { StartupCalls } from '../root/startupCalls';
 import { getRemoteConfig } from './remoteFlags';
 import { startSplashLoads, type SplashDeps } from './splashLoads';
 import { SplashView } from './SplashView';
@@ -22,7 +21,7 @@ export function splashDeps(): SplashDeps {
     getMetaData: () => DataManager.getMetaData(),
     getLocalCurrency: () => DataManager.getLocalCurrency(),
     getBypassCode: () => DataManager.getBypassCode(),
-    locate: () => StartupCalls.locate(),
+    locate: () => API.locate(),
     setCountryInfo: (info) => DataManager.setCountryInfo(info as Parameters<typeof DataManager.setCountryInfo>[0]),
     updateMetaData: (meta) => StoreManager.updateMetaData(meta),
     updateIsVN: (isVN) => StoreManager.updateIsVN(isVN),
