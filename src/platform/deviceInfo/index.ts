@@ -12,6 +12,7 @@ export const deviceInfo: DeviceInfo = Object.freeze({
   modelId: 'browser',
   osVersion: Device.osVersion ?? UNKNOWN,
   appVersion: Constants.expoConfig?.version ?? UNKNOWN,
-  buildNumber: Constants.expoConfig?.ios?.buildNumber ?? String(Constants.expoConfig?.android?.versionCode ?? UNKNOWN),
+  // The browser's app config carries no phone build number.
+  buildNumber: Constants.expoConfig?.ios?.buildNumber ?? String(Constants.expoConfig?.android?.versionCode ?? ''),
   platformName: 'web',
 });

@@ -6,7 +6,7 @@ export interface DeviceInfo {
   readonly osVersion: string;
   /** The app's version name, e.g. "1.0.0". */
   readonly appVersion: string;
-  /** The build number of this version, e.g. "312". */
+  /** The build number of this version, e.g. "312"; empty where the platform has none. */
   readonly buildNumber: string;
   /** "android", "ios" or "web". */
   readonly platformName: string;

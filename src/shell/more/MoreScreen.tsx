@@ -74,6 +74,12 @@ const ICONS: Readonly<Record<MoreRowKey, MoreGlyph>> = {
   logout: 'logout',
 };
 
+/** "Version 2.4.0 - 312"; without a build number where the platform has none. */
+function versionText(): string {
+  const build = deviceInfo.buildNumber ? ` - ${deviceInfo.buildNumber}` : '';
+  return `${I18n.t('moreScreen.version')}${deviceInfo.appVersion}${build}`;
+}
+
 function openWebPage(url: string | undefined, title: string): void {
   if (url && isWebAddress(url)) openWebView(url, title);
 }
@@ -234,7 +240,7 @@ export default function MoreScreen({ ref }: MoreScreenProps) {
           );
         })}
         <TouchableOpacity accessibilityRole="button" onPress={copyApplicationId} testID="moreScreen.version">
-          <Text style={styles.version}>{`${I18n.t('moreScreen.version')}${deviceInfo.appVersion} - ${deviceInfo.buildNumber}`}</Text>
+          <Text style={styles.version}>{versionText()}</Text>
         </TouchableOpacity>
       </ScrollView>
       <TouchableOpacity
@@ -254,7 +260,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   list: { flex: 1 },
   listContent: { paddingBottom: RV(90) },
-  login: { marginHorizontal: AppSizes.margin, marginVertical: AppSizes.marginMedium },
+  login: { width: 'auto', marginHorizontal: AppSizes.margin, marginVertical: AppSizes.marginMedium },
   version: {
     marginTop: AppSizes.margin,
     textAlign: 'center',

@@ -124,7 +124,7 @@ export function WalletView({ userLogin, isVN }: WalletViewProps) {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: AppSizes.margin, paddingVertical: AppSizes.marginMedium },
   row: { flexDirection: 'row', alignItems: 'center' },
-  full: { alignSelf: 'stretch' },
+  full: { width: '100%' },
   address: { flex: 1, fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.navBar },
   grey: { color: AppColors.textSecondary },
   small: {
