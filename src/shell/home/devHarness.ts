@@ -4,13 +4,17 @@ import { useStore } from 'react-redux';
 
 import { settingFlag } from '../../foundation/config/settings';
 import type { AppState, RootState } from '../../foundation/store';
-import { Router } from '../navigation/Router';
+import { navigationRef, Router } from '../navigation/Router';
 
 /** A developer-build hook of the browser app: what the home tab put into the store, and the scene on top. */
 export interface HomeHarness {
   appState(): AppState;
   /** The current scene's key and parameters (callbacks left out). */
   currentScene(): { key: string | undefined; params: Record<string, unknown> };
+  /** The scenes of the main stack, bottom first. */
+  stack(): string[];
+  /** Opens the in-app browser as a payment page would (no callbacks). */
+  openWebView(params: { title?: string; uri: string; vnpay?: boolean; showClose?: boolean }): void;
 }
 
 declare global {
@@ -33,6 +37,8 @@ export function useHomeHarness(): void {
         key: Router.currentScene(),
         params: Object.fromEntries(Object.entries(Router.currentParams() ?? {}).filter(([, value]) => typeof value !== 'function')),
       }),
+      openWebView: (params) => Router.open('webView', { ...params }),
+      stack: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : []),
     };
     return () => {
       globalThis.__homeHarness = undefined;

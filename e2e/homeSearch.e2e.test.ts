@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { describeJourney, type Journey } from './harness';
+
+const { journeyTest } = describeJourney(__filename);
+
+/** "YYYY-MM-DD" of today plus `offset` days, in the browser's local time (the same machine's). */
+function day(offset: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** A returning guest (the intro was shown) with the given device storage, on the home tab once its destinations show. */
+async function openHome(journey: Journey, stored: Record<string, string> = {}): Promise<Page> {
+  const page = await journey.openApp();
+  await page.evaluate((values) => {
+    localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
+  await page.reload();
+  await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
+  return page;
+}
+
+const scene = (page: Page) => page.evaluate(() => globalThis.__homeHarness!.currentScene());
+const stack = (page: Page) => page.evaluate(() => globalThis.__homeHarness!.stack());
+
+journeyTest('a destination tap opens its results for the default stay a week ahead and one standard room', async (journey) => {
+  const page = await openHome(journey);
+  const tile = page.getByTestId('home.destination.0');
+  const name = (await tile.textContent())?.trim();
+  await tile.click();
+  await page.waitForFunction(() => globalThis.__homeHarness?.currentScene().key === 'searchResult');
+
+  const { params } = await scene(page);
+  assert.equal(params.check_in, day(7));
+  assert.equal(params.check_out, day(8));
+  assert.deepEqual(params.rooms, [{ adult: 2, children: 0, childs: [] }]);
+  assert.equal(params.searchMode, 'NORMAL');
+  const place = params.place as { id: string; name: string; accent_name: string; types: string[] };
+  assert.equal(place.name, name);
+  assert.equal(place.accent_name, name);
+  assert.deepEqual(place.types, ['locality']);
+  assert.match(place.id, /^place-/);
+  assert.deepEqual(params.baseParams, { check_in: day(7), check_out: day(8), r1: '2' });
+  await journey.screenshot(page, 'results-opened');
+  assert.deepEqual(journey.consoleErrors(page).filter((text) => !text.includes('404')), []);
+});
+
+journeyTest('two quick taps on destinations open one results scene', async (journey) => {
+  const page = await openHome(journey);
+  await page.getByTestId('home.destination.0').dblclick();
+  await page.getByTestId('home.destination.1').click({ force: true, noWaitAfter: true }).catch(() => undefined);
+  await page.waitForFunction(() => globalThis.__homeHarness?.currentScene().key === 'searchResult');
+  // Give a second opening the time it would need to land.
+  await page.waitForTimeout(600);
+  assert.equal((await stack(page)).filter((key) => key === 'searchResult').length, 1);
+});
+
+journeyTest('a stored search from yesterday gives no continue card and is forgotten; one from today is offered', async (journey) => {
+  const stale = { check_in: day(-1), check_out: day(1), place: { id: 'place-han', name: 'Hanoi, Vietnam' }, rooms: [{ adult: 2, children: 0, childs: [] }], searchMode: 'NORMAL' };
+  const page = await openHome(journey, { RECENT_SEARCH: JSON.stringify(stale) });
+  assert.equal(await page.getByTestId('home.continueSearch').count(), 0);
+  assert.equal(await page.evaluate(() => localStorage.getItem('RECENT_SEARCH')), null);
+
+  const fresh = { ...stale, check_in: day(0), check_out: day(2) };
+  await page.evaluate((value) => localStorage.setItem('RECENT_SEARCH', value), JSON.stringify(fresh));
+  await page.reload();
+  const card = page.getByTestId('home.continueSearch');
+  await card.waitFor({ state: 'visible' });
+  assert.equal((await page.getByTestId('home.continueSearch.place').textContent())?.trim(), 'Hanoi, Vietnam');
+  await card.scrollIntoViewIfNeeded();
+  await journey.screenshot(page, 'continue-card');
+});
