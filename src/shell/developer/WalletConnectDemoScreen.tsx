@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   column: { flex: 1, justifyContent: 'center', paddingHorizontal: AppSizes.margin * 2 },
   note: { textAlign: 'center', fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.textSecondary },
-  button: { marginTop: AppSizes.margin },
+  button: { width: '100%', marginTop: AppSizes.margin },
 });

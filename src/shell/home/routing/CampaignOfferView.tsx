@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     color: AppColors.blackText,
     textAlign: 'center',
   },
-  button: { marginTop: AppSizes.margin },
+  button: { width: '100%', marginTop: AppSizes.margin },
 });

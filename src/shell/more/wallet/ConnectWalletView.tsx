@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(17), color: AppColors.blackBold, textAlign: 'center' },
   hint: { marginTop: AppSizes.marginSml, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText, textAlign: 'center' },
   address: { marginTop: AppSizes.margin, fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.navBar, textAlign: 'center' },
-  button: { marginTop: AppSizes.margin },
+  button: { width: '100%', marginTop: AppSizes.margin },
   error: { marginTop: AppSizes.marginSml, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.textRed, textAlign: 'center' },
 });

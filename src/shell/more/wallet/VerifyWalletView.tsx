@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
   content: { marginVertical: AppSizes.marginSml, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText, textAlign: 'center' },
   request: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blue },
   error: { marginTop: AppSizes.marginSml, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.textRed },
-  button: { marginTop: AppSizes.margin },
+  button: { width: '100%', marginTop: AppSizes.margin },
 });
