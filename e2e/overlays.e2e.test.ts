@@ -31,7 +31,7 @@ journeyTest('a dialog and an action sheet open over the home tab and close as th
   });
   const log = page.getByTestId('harness.log');
 
-  // Dialog: title, HTML message drawn as text, two buttons; a double tap runs the action once and closes it.
+  // Dialog: title, HTML message drawn as text, two buttons; a tap runs the action and closes it.
   await page.getByTestId('harness.openDialog').click();
   const dialog = page.getByTestId('dialog');
   await entered(dialog);
@@ -40,9 +40,18 @@ journeyTest('a dialog and an action sheet open over the home tab and close as th
   assert.equal(await dialog.locator('b, script').count(), 0, 'the HTML message is drawn as text views, not as markup');
   assert.equal(await page.getByTestId('dialog.cancel').textContent(), 'Cancel');
   await journey.screenshot(page, 'dialog');
-  await page.getByTestId('dialog.confirm').dblclick();
+  await page.getByTestId('dialog.confirm').click();
   await dialog.waitFor({ state: 'detached' });
   assert.equal(await log.textContent(), 'confirm');
+
+  // A dialog with disablePop stays open after its action; a double tap runs the action once.
+  await page.getByTestId('harness.openStickyDialog').click();
+  await entered(dialog);
+  await page.getByTestId('dialog.confirm').dblclick();
+  assert.equal(await dialog.isVisible(), true, 'disablePop keeps the dialog open');
+  await page.getByTestId('dialog.cancel').click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await log.textContent(), 'confirm,stickyConfirm,stickyCancel');
 
   // Action sheet: a dialog inside it closes alone; a backdrop tap slides the sheet away, then didDismiss runs.
   await page.getByTestId('harness.openSheet').click();
@@ -58,7 +67,7 @@ journeyTest('a dialog and an action sheet open over the home tab and close as th
 
   await page.getByTestId('actionSheet.backdrop').click({ position: { x: 20, y: 20 } });
   await sheet.waitFor({ state: 'detached' });
-  await page.waitForFunction(() => document.querySelector('[data-testid="harness.log"]')?.textContent === 'confirm,didDismiss');
+  await page.waitForFunction(() => document.querySelector('[data-testid="harness.log"]')?.textContent === 'confirm,stickyConfirm,stickyCancel,didDismiss');
   await page.getByTestId('harness').waitFor({ state: 'visible' });
   assert.deepEqual(journey.consoleErrors(page), []);
 });

@@ -27,6 +27,19 @@ export function OverlayHarness() {
       confirmAction: () => record('confirm'),
       cancelAction: () => record('cancel'),
     });
+  // Stays open after a tap, so a double tap lands on the same button twice.
+  const openStickyDialog = () =>
+    Dialog.show({
+      title: 'Sticky dialog',
+      message: 'Tap twice',
+      showCancel: true,
+      disablePop: true,
+      confirmAction: () => record('stickyConfirm'),
+      cancelAction: () => {
+        record('stickyCancel');
+        Dialog.hide();
+      },
+    });
   const openSheet = () =>
     ActionSheet.show({
       contentView: (
@@ -46,6 +59,9 @@ export function OverlayHarness() {
     <View style={styles.panel} testID="harness">
       <TouchableOpacity accessibilityRole="button" onPress={openDialog} style={styles.button} testID="harness.openDialog">
         <Text style={styles.buttonText}>Dialog</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" onPress={openStickyDialog} style={styles.button} testID="harness.openStickyDialog">
+        <Text style={styles.buttonText}>Sticky</Text>
       </TouchableOpacity>
       <TouchableOpacity accessibilityRole="button" onPress={openSheet} style={styles.button} testID="harness.openSheet">
         <Text style={styles.buttonText}>Sheet</Text>
