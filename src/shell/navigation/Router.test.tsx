@@ -198,7 +198,8 @@ describe('the Android back button', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('closes the top scene; on the tabs base it is left to the app, never showing the splash', async () => {
-    await renderRouter({ hotelDetail: probeScreen() });
+    // The home tab's own screen would take the press on its scene (it leaves the app): use a probe there.
+    await renderRouter({ hotelDetail: probeScreen(), search: probeScreen() });
     await openTabs();
     await act(async () => Router.open('hotelDetail'));
     await screen.findByTestId('probe-hotelDetail');
