@@ -1,10 +1,10 @@
+import { API } from '../../api';
 import { biometricKeys, biometrics, type BiometricPromptResult } from '../../platform/biometrics';
 import { Binance } from '../bridges/binance';
 import { DataManager } from '../managers';
 import { SceneNavigator } from '../services/sceneNavigator';
 import { LocalStorage, LocalStorageKey } from '../storage';
 import { ErrorHandler } from '../utils/errorHandler';
-import { call } from './backendCalls';
 import { hideLoading, later } from './scenes';
 
 export interface BioAuthenticationResult extends BiometricPromptResult {
@@ -50,10 +50,10 @@ async function turnOff(showProgress: boolean, onDone: () => void): Promise<void>
   }
   const tag = biometricKeyTag(email);
   try {
-    const nonce = (await call('getNonceBioLogin', { email, for_disable: true })).data?.data ?? '';
+    const nonce = (await API.getNonceBioLogin({ email, for_disable: true })).data?.data ?? '';
     const signature = await biometricKeys.sign(tag, nonce);
     const fingerPrint = await Binance.getFingerprint();
-    await call('disableBioLogin', { signature, email, finger_print: fingerPrint });
+    await API.disableBioLogin({ signature, email, finger_print: fingerPrint });
   } catch (error) {
     closeLoading();
     later(300, () => ErrorHandler.handle(error));

@@ -1,3 +1,4 @@
+import { API } from '../../api';
 import type { ReactElement } from 'react';
 
 import { I18n } from '../../i18n';
@@ -7,7 +8,6 @@ import { DialogService } from '../services/dialogService';
 import { SceneNavigator } from '../services/sceneNavigator';
 import { ErrorHandler } from '../utils/errorHandler';
 import { isRaviz } from '../utils/membership';
-import { call } from './backendCalls';
 import { hideLoading, later } from './scenes';
 
 type SuccessView = (campData: CampData) => ReactElement;
@@ -67,8 +67,8 @@ function notice(delay: number, title: string, message: string, onDone: () => voi
 async function claimCredit(campData: CampData, onDone: () => void): Promise<void> {
   let received: boolean;
   try {
-    await call('checkJourneyExpire', { code: campData.camp_code });
-    const reply = await call('checkJourneyClaimed', { camp_code: campData.camp_code });
+    await API.checkJourneyExpire({ code: campData.camp_code });
+    const reply = await API.checkJourneyClaimed({ camp_code: campData.camp_code });
     received = reply.data?.data?.received_reward === true;
   } catch {
     notice(200, I18n.t('error'), I18n.t('userJourney.error.expired'), onDone);
@@ -79,7 +79,7 @@ async function claimCredit(campData: CampData, onDone: () => void): Promise<void
     return;
   }
   try {
-    await call('claimJourney', { conference_code: campData.camp_code });
+    await API.claimJourney({ conference_code: campData.camp_code });
   } catch (error) {
     errorPath(error, onDone);
     return;
@@ -90,7 +90,7 @@ async function claimCredit(campData: CampData, onDone: () => void): Promise<void
 async function checkDiscount(campData: CampData, onDone: () => void): Promise<void> {
   let member: boolean;
   try {
-    member = isRaviz((await call('getRavizInfo')).data?.data);
+    member = isRaviz((await API.getRavizInfo()).data?.data);
   } catch {
     hideLoading();
     onDone();

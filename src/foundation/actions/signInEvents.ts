@@ -1,5 +1,5 @@
+import { API } from '../../api';
 import { analytics } from '../../platform/analytics';
-import { inDeveloperMode } from './backendCalls';
 
 const KIND_BY_LOGIN_TYPE = new Map<string, string>([
   ['FACEBOOK', 'facebook'],
@@ -12,7 +12,7 @@ const KIND_BY_LOGIN_TYPE = new Map<string, string>([
 
 /** Logs "app_<kind>_login_click", or "..._success" after a completed sign-in; e-mail for any other kind. */
 export function sendEventLogin(loginType: string, success = false): void {
-  if (inDeveloperMode()) return;
+  if (API.allowChangeServer) return;
   const kind = KIND_BY_LOGIN_TYPE.get(loginType) ?? 'email';
   void analytics.logEvent(`app_${kind}_login_${success ? 'success' : 'click'}`);
 }

@@ -1,7 +1,6 @@
 import { API } from '../../../api';
 import { safeRecord } from '../../../api/redact';
 import { showDialog } from '../../../component/dialog/dialogScene';
-import { inDeveloperMode } from '../../../foundation/actions/backendCalls';
 import { hideLoading } from '../../../foundation/actions/scenes';
 import { DataManager } from '../../../foundation/managers';
 import type { SearchInfo } from '../../../foundation/models';
@@ -49,7 +48,7 @@ function failureText(error: unknown): string {
 }
 
 export function showInvalidLink(error?: unknown): void {
-  showDialog({ title: I18n.t('error'), message: inDeveloperMode() ? failureText(error) : INVALID_LINK_MESSAGE });
+  showDialog({ title: I18n.t('error'), message: API.allowChangeServer ? failureText(error) : INVALID_LINK_MESSAGE });
 }
 
 function showNeedUpdate(): void {
@@ -65,7 +64,7 @@ function showNeedUpdate(): void {
 function keepClickId(host: RoutingHost, id: string): void {
   void DataManager.saveClickId(id);
   host.dispatch(appAction(ActionType.UPDATE_CLICK_ID, id));
-  if (inDeveloperMode()) {
+  if (API.allowChangeServer) {
     showDialog({ title: 'IrClickId Saved', message: id });
     clipboard.setText(id).catch(() => undefined);
   }

@@ -1,6 +1,5 @@
-import { NotificationType } from '../../../api';
+import { API , NotificationType } from '../../../api';
 import { showMessageBar } from '../../../component/messageBar/showMessageBar';
-import { inDeveloperMode } from '../../../foundation/actions/backendCalls';
 import { later } from '../../../foundation/actions/scenes';
 import { openWebView } from '../../../foundation/actions/webPages';
 import { Event } from '../../../foundation/constants/event';
@@ -138,7 +137,7 @@ export function createPushRouter(host: RoutingHost) {
     const id = textOf(message?.messageId);
     if (id !== undefined && id === lastHandledNotificationId) return;
     const data = dataOf(message);
-    if (inDeveloperMode()) {
+    if (API.allowChangeServer) {
       host.dispatch(
         appAction(ActionType.UPDATE_NOTI, {
           notification: { title: message?.title, body: message?.body },
