@@ -10,7 +10,7 @@ import { serveWeb } from './serveWeb';
  * Looks at a screen: serves a built web app (the browser tests' build by default) against a fresh
  * sandbox and saves a phone-sized screenshot.
  *   npx tsx scripts/screenshot.ts [out.png] [--wait=<testID>] [--click=<testID>]... [--build=dist] [--dom]
- * --dom also prints the rendered tree with each element's test id, box and text.
+ * --wait and --click steps run in the order given. --dom also prints the rendered tree with each element's test id, box and text.
  */
 async function main() {
   const args = process.argv.slice(2);
@@ -27,10 +27,14 @@ async function main() {
     const page = await browser.newPage({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
     page.on('console', (message) => message.type() === 'error' && console.error('console:', message.text()));
     await page.goto(web.url);
-    for (const testId of option('wait')) await page.getByTestId(testId).first().waitFor({ state: 'visible' });
-    for (const testId of option('click')) {
-      await page.getByTestId(testId).first().click();
-      await page.waitForTimeout(400);
+    // Steps run in the order given.
+    for (const arg of args) {
+      const [, step, testId] = /^--(wait|click)=(.+)$/.exec(arg) ?? [];
+      if (step === 'wait') await page.getByTestId(testId).first().waitFor({ state: 'visible' });
+      if (step === 'click') {
+        await page.getByTestId(testId).first().click();
+        await page.waitForTimeout(400);
+      }
     }
     await page.waitForTimeout(600);
     await page.screenshot({ path: out });
