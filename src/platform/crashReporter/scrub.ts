@@ -1,4 +1,5 @@
-const FILTERED = '[Filtered]';
+/** What a masked field or text part is replaced with. */
+export const FILTERED = '[Filtered]';
 
 const SECRET_WORDS = new Set([
   'token',
@@ -30,7 +31,8 @@ const SECRET_CODE_CONTEXT = new Set(['verification', 'verify', 'otp', 'sms', 'em
 const SECRET_KEY_CONTEXT = new Set(['api', 'secret', 'private', 'access', 'session']);
 const CARD_NUMBER_WORDS = new Set(['number', 'num', 'no', 'pan']);
 
-function words(name: string): string[] {
+/** The lower-case words of a field name: `userToken`, `user_token` and `user-token` all give ["user", "token"]. */
+export function nameWords(name: string): string[] {
   return name
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .toLowerCase()
@@ -40,7 +42,7 @@ function words(name: string): string[] {
 
 /** Whether a field or parameter of this name holds a credential, a code or card data. */
 export function isSecretName(name: string): boolean {
-  const parts = words(name);
+  const parts = nameWords(name);
   if (parts.some((part) => SECRET_WORDS.has(part))) return true;
   if (parts.includes('code') && (parts.length === 1 || parts.some((part) => SECRET_CODE_CONTEXT.has(part)))) return true;
   if (parts.includes('key') && parts.some((part) => SECRET_KEY_CONTEXT.has(part))) return true;
@@ -58,25 +60,40 @@ export function scrubText(text: string): string {
 
 /** A copy of `value` in which every secret field is masked and every text is passed through `scrubText`. */
 export function scrubSecrets<T>(value: T): T {
-  return scrub(value, new WeakMap(), 0) as T;
+  return maskFields(value, isSecretName, scrubText);
 }
 
-function scrub(value: unknown, seen: WeakMap<object, unknown>, depth: number): unknown {
-  if (typeof value === 'string') return scrubText(value);
+/**
+ * A copy of `value` in which every field that `isMasked` names is replaced by `FILTERED` (when it holds
+ * something) and every text, error messages included, is passed through `maskText`. Shared objects and
+ * cycles are copied once; anything nested deeper than 20 levels is masked as a whole.
+ */
+export function maskFields<T>(value: T, isMasked: (name: string) => boolean, maskText: (text: string) => string): T {
+  return mask(value, { isMasked, maskText, seen: new WeakMap() }, 0) as T;
+}
+
+interface MaskRun {
+  isMasked: (name: string) => boolean;
+  maskText: (text: string) => string;
+  seen: WeakMap<object, unknown>;
+}
+
+function mask(value: unknown, run: MaskRun, depth: number): unknown {
+  if (typeof value === 'string') return run.maskText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return seen.get(value);
+  if (run.seen.has(value)) return run.seen.get(value);
   if (depth > 20) return FILTERED;
   if (Array.isArray(value)) {
     const copy: unknown[] = [];
-    seen.set(value, copy);
-    for (const item of value) copy.push(scrub(item, seen, depth + 1));
+    run.seen.set(value, copy);
+    for (const item of value) copy.push(mask(item, run, depth + 1));
     return copy;
   }
-  if (value instanceof Error) return new Error(scrubText(value.message));
+  if (value instanceof Error) return new Error(run.maskText(value.message));
   const copy: Record<string, unknown> = {};
-  seen.set(value, copy);
+  run.seen.set(value, copy);
   for (const [name, field] of Object.entries(value)) {
-    copy[name] = isSecretName(name) && field != null && field !== '' ? FILTERED : scrub(field, seen, depth + 1);
+    copy[name] = run.isMasked(name) && field != null && field !== '' ? FILTERED : mask(field, run, depth + 1);
   }
   return copy;
 }

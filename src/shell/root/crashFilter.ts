@@ -1,9 +1,8 @@
-import { isSecretName, type CrashEvent, type CrashHint } from '../../platform/crashReporter';
+import { FILTERED, isSecretName, maskFields, nameWords, type CrashEvent, type CrashHint } from '../../platform/crashReporter';
 
 /** Reports the crash SDK raises about itself; they are dropped. */
 export const SDK_STATE_MESSAGE = 'Action cannot be performed in current state of the SDK';
 
-const FILTERED = '[Filtered]';
 const EMAIL_IN_TEXT = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
 // A JSON field written out in a text, as in a logged request body: "password":"hunter2".
 const JSON_FIELD_IN_TEXT = /("([A-Za-z0-9_.-]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.]*)/g;
@@ -26,17 +25,9 @@ const PERSONAL_WORDS = new Set([
 ]);
 const NAME_CONTEXT = new Set(['first', 'last', 'full', 'middle', 'given', 'family', 'sur', 'user', 'guest', 'passenger', 'holder']);
 
-function words(name: string): string[] {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter(Boolean);
-}
-
 /** Whether a field of this name holds a person's details: e-mail, phone, name, birth date, passport or id. */
 export function isPersonalName(name: string): boolean {
-  const parts = words(name);
+  const parts = nameWords(name);
   if (parts.some((part) => PERSONAL_WORDS.has(part))) return true;
   if (parts.includes('name') && parts.some((part) => NAME_CONTEXT.has(part))) return true;
   if (parts.includes('birth')) return true;
@@ -49,18 +40,6 @@ function maskText(text: string): string {
       isSecretName(name) || isPersonalName(name) ? `${lead}"${FILTERED}"` : match,
     )
     .replace(EMAIL_IN_TEXT, FILTERED);
-}
-
-function maskPersonal(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return maskText(value);
-  if (value === null || typeof value !== 'object' || depth > 20) return value;
-  if (Array.isArray(value)) return value.map((item) => maskPersonal(item, depth + 1));
-  if (value instanceof Error) return value;
-  const copy: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(value)) {
-    copy[name] = isPersonalName(name) && field != null && field !== '' ? FILTERED : maskPersonal(field, depth + 1);
-  }
-  return copy;
 }
 
 // The access token never travels with the request record: a `token` header is left out, not only masked.
@@ -88,5 +67,5 @@ export function crashFilter(event: CrashEvent, hint: CrashHint): CrashEvent | nu
   if (typeof event.message === 'string' && event.message.includes(SDK_STATE_MESSAGE)) return null;
   const next: CrashEvent = { ...event };
   if (hint?.data) next.extra = { ...(event.extra ?? {}), requestData: withoutTokenHeaders(hint.data) };
-  return maskPersonal(next) as CrashEvent;
+  return maskFields(next, isPersonalName, maskText);
 }

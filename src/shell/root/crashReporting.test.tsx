@@ -57,6 +57,16 @@ describe('the crash-report filter', () => {
     expect(JSON.stringify(event)).not.toMatch(/s3cr3t|traveller@|Lan|\+8490/);
   });
 
+  test('masks e-mail addresses inside an error it carries, and copes with a record that refers to itself', () => {
+    const looped: Record<string, unknown> = { email: 'traveller@example.com' };
+    looped.self = looped;
+    const event = crashFilter({ message: 'x', extra: { error: new Error('no booking for traveller@example.com'), looped } }, {})!;
+    const extra = event.extra as { error: Error; looped: Record<string, unknown> };
+    expect(extra.error.message).toBe('no booking for [Filtered]');
+    expect(extra.looped.email).toBe('[Filtered]');
+    expect(extra.looped.self).toBe(extra.looped);
+  });
+
   test.each([
     ['email', true],
     ['user_email', true],
