@@ -8,6 +8,7 @@ import { MainService } from './apiClient';
 import { API } from './index';
 import type { FakeHttp } from './testing/fakeHttp';
 import { installFakeHttp } from './testing/installFakeHttp';
+import { settle } from './testing/settle';
 import type { HttpFailure, HttpReply } from './types';
 
 jest.mock('../foundation/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: () => Promise.resolve() } }));
@@ -27,14 +28,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-async function settle<T>(promise: Promise<T>): Promise<{ value?: T; error?: any }> {
-  try {
-    return { value: await promise };
-  } catch (error) {
-    return { error };
-  }
-}
 
 describe('request headers', () => {
   test.each([

@@ -4,6 +4,7 @@ import { API_PATH } from '../apiPath';
 import { API } from '../index';
 import type { FakeHttp } from '../testing/fakeHttp';
 import { installFakeHttp } from '../testing/installFakeHttp';
+import { settle } from '../testing/settle';
 import { FLIGHT_ENDPOINT } from './flightEndpoint';
 
 jest.mock('../../foundation/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: () => Promise.resolve() } }));
@@ -33,14 +34,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-async function settle<T>(promise: Promise<T>): Promise<{ value?: T; error?: any }> {
-  try {
-    return { value: await promise };
-  } catch (error) {
-    return { error };
-  }
-}
 
 describe('flight headers', () => {
   test.each([

@@ -4,6 +4,7 @@ import { StoreManager } from '../../foundation/store/storeManager';
 import { API } from '../index';
 import type { FakeAnswer, FakeHttp, SentRecord } from '../testing/fakeHttp';
 import { installFakeHttp } from '../testing/installFakeHttp';
+import { settle } from '../testing/settle';
 
 let http: FakeHttp;
 let walletMode = false;
@@ -18,14 +19,6 @@ beforeEach(async () => {
 });
 
 afterAll(() => StoreManager.unregister());
-
-async function settle<T>(promise: Promise<T>): Promise<{ value?: T; error?: any }> {
-  try {
-    return { value: await promise };
-  } catch (error) {
-    return { error };
-  }
-}
 
 describe('push token in sign-in bodies', () => {
   const given = () => ({ email: 'an@mail.co', password: 'pw', socialType: 'GOOGLE' as const, access_token: 'a', device_token: 'stale' });

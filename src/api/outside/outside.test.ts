@@ -4,6 +4,7 @@ import { Settings } from '../../foundation/config/settings';
 import { API } from '../index';
 import type { FakeHttp } from '../testing/fakeHttp';
 import { installFakeHttp } from '../testing/installFakeHttp';
+import { settle } from '../testing/settle';
 import { registerAttributionSdk, type AttributionSdk } from './attribution';
 import { CaptchaKey, branchKey } from './outsideKeys';
 
@@ -22,14 +23,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-async function settle<T>(promise: Promise<T>): Promise<{ value?: T; error?: any }> {
-  try {
-    return { value: await promise };
-  } catch (error) {
-    return { error };
-  }
-}
 
 describe('attribution events', () => {
   test.each(['dev', 'beta', 'cert'] as const)('in %s nothing is sent', async (env) => {
