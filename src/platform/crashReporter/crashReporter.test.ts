@@ -1,5 +1,5 @@
 import { isSecretName, scrubSecrets, scrubText } from './scrub';
-import { createSentryReporter, type SentryLike } from './sentryReporter';
+import { createDeferredSentryReporter, createSentryReporter, PENDING_REPORTS_LIMIT, type SentryLike } from './sentryReporter';
 
 function fakeSdk() {
   const scope = { captureMessage: jest.fn() };
@@ -90,3 +90,62 @@ describe('crash reporter', () => {
     expect(scope.captureMessage).toHaveBeenCalledWith('SEARCHING_FAILED', 'error', { data: { request: { url: 'x' } } });
   });
 });
+
+describe('crash reporter with a lazily loaded SDK', () => {
+  const DSN = () => 'https://key@sentry.example/1';
+
+  test('never loads the SDK without a DSN', () => {
+    const load = jest.fn();
+    const reporter = createDeferredSentryReporter(load, () => '');
+    expect(reporter.init()).toBe(false);
+    reporter.captureMessage('NO_RESULT_SHOWN');
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  test('reports made while the SDK loads reach it, in order, once it arrives; a second init loads nothing more', async () => {
+    const { sdk, scope } = fakeSdk();
+    let arrive: (loaded: SentryLike) => void = () => undefined;
+    const load = jest.fn(() => new Promise<SentryLike>((resolve) => (arrive = resolve)));
+    const reporter = createDeferredSentryReporter(load, DSN);
+
+    expect(reporter.init({ environment: 'production' })).toBe(true);
+    expect(reporter.init()).toBe(true);
+    reporter.setUser({ id: 'u1' });
+    reporter.captureMessage('SEARCHING_FAILED');
+    for (let index = 0; index < PENDING_REPORTS_LIMIT + 5; index += 1) reporter.captureException(new Error(`e${index}`));
+    expect(scope.captureMessage).not.toHaveBeenCalled();
+
+    arrive(sdk as unknown as SentryLike);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(sdk.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: DSN(), environment: 'production' }));
+    expect(sdk.setUser).toHaveBeenCalledWith({ id: 'u1' });
+    expect(scope.captureMessage).toHaveBeenCalledWith('SEARCHING_FAILED', 'error', undefined);
+    expect(sdk.captureException).toHaveBeenCalledTimes(PENDING_REPORTS_LIMIT - 2);
+
+    reporter.captureMessage('GET_HOTEL_FAILED');
+    expect(scope.captureMessage).toHaveBeenLastCalledWith('GET_HOTEL_FAILED', 'error', undefined);
+  });
+
+  test('an SDK that fails to load drops what waited for it, and a later start tries again', async () => {
+    const { sdk, scope } = fakeSdk();
+    const load = jest
+      .fn<Promise<SentryLike>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce(sdk as unknown as SentryLike);
+    const reporter = createDeferredSentryReporter(load, DSN);
+    expect(reporter.init()).toBe(true);
+    reporter.captureMessage('LOST');
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect(reporter.init()).toBe(true);
+    reporter.captureMessage('SEARCHING_FAILED');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(scope.captureMessage.mock.calls.map(([message]) => message)).toEqual(['SEARCHING_FAILED']);
+  });
+});
+

@@ -1,10 +1,11 @@
-import * as Sentry from '@sentry/react';
-
 import { Settings } from '../../foundation/config/settings';
-import { createSentryReporter, type SentryLike } from './sentryReporter';
+import { createDeferredSentryReporter, type SentryLike } from './sentryReporter';
 
 export { FILTERED, isSecretName, maskFields, nameWords, scrubSecrets, scrubText } from './scrub';
 export type * from './types';
 
-/** The browser build reports through the lighter browser SDK. */
-export const crashReporter = createSentryReporter(Sentry as unknown as SentryLike, () => Settings.SENTRY_DSN);
+/** The browser build reports through the lighter browser SDK, loaded only when a DSN is set. */
+export const crashReporter = createDeferredSentryReporter(
+  () => import('@sentry/react').then((sdk) => sdk as unknown as SentryLike),
+  () => Settings.SENTRY_DSN,
+);

@@ -50,3 +50,44 @@ export function createSentryReporter(sdk: SentryLike, defaultDsn: () => string):
     },
   };
 }
+
+/** How many reports made while the SDK is still loading are kept for it. */
+export const PENDING_REPORTS_LIMIT = 50;
+
+/**
+ * The same reporter on an SDK that is loaded only once reporting is on, so a build without a DSN never
+ * carries the SDK's weight at start-up. Reports made while it loads are handed over when it arrives.
+ */
+export function createDeferredSentryReporter(loadSdk: () => Promise<SentryLike>, defaultDsn: () => string): CrashReporter {
+  let started = false;
+  let ready: CrashReporter | undefined;
+  let pending: ((reporter: CrashReporter) => void)[] = [];
+  const run = (call: (reporter: CrashReporter) => void) => {
+    if (!started) return;
+    if (ready) call(ready);
+    else if (pending.length < PENDING_REPORTS_LIMIT) pending.push(call);
+  };
+  return {
+    init(options: CrashReporterOptions = {}) {
+      const dsn = (options.dsn ?? defaultDsn()).trim();
+      if (dsn === '') return false;
+      if (started) return true;
+      started = true;
+      loadSdk()
+        .then((sdk) => {
+          const reporter = createSentryReporter(sdk, defaultDsn);
+          reporter.init({ ...options, dsn });
+          ready = reporter;
+          pending.splice(0).forEach((call) => call(reporter));
+        })
+        .catch(() => {
+          started = false;
+          pending = [];
+        });
+      return true;
+    },
+    captureMessage: (message, options) => run((reporter) => reporter.captureMessage(message, options)),
+    captureException: (error, data) => run((reporter) => reporter.captureException(error, data)),
+    setUser: (user) => run((reporter) => reporter.setUser(user)),
+  };
+}
