@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settingFlag } from '../../foundation/config/settings';
+import { testHooksEnabled } from '../../foundation/config/testHooks';
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import type { CountryEntry } from './countries';
 import type { PickerEntry, SelectCountryParams } from './types';
@@ -16,12 +16,9 @@ declare global {
   var __countryPickerHarness: CountryPickerHarness | undefined;
 }
 
-/**
- * Installs the hook on the page, only in a developer build (`ALLOW_CHANGE_SERVER`) or a browser-test
- * build (`E2E_HARNESS`) running in a browser; both are off in a release build.
- */
+/** Installs the hook on the page, only in a build with test hooks running in a browser. */
 export function installCountryPickerHarness(): void {
-  if (!(settingFlag('ALLOW_CHANGE_SERVER') || settingFlag('E2E_HARNESS')) || Platform.OS !== 'web') return;
+  if (!testHooksEnabled() || Platform.OS !== 'web') return;
   const harness: CountryPickerHarness = {
     picked: [],
     open(fields = {}) {

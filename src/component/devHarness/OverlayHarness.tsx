@@ -1,22 +1,17 @@
 import React, { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { settingFlag } from '../../foundation/config/settings';
+import { testHooksEnabled } from '../../foundation/config/testHooks';
 import { AppColors, AppFonts } from '../../foundation/theme';
 import { ActionSheet } from '../actionSheet/ActionSheet';
 import { LoadingButton } from '../button/LoadingButton';
 import { Dialog } from '../dialog/Dialog';
 
-/** Browser test builds (E2E_HARNESS) and developer builds (ALLOW_CHANGE_SERVER) only: never on in a release build. */
-export function overlayHarnessEnabled(): boolean {
-  return settingFlag('E2E_HARNESS') || settingFlag('ALLOW_CHANGE_SERVER');
-}
-
-/** A small panel that opens the overlays the way screens do and lists the callbacks they ran. */
+/** A small panel (test builds only: never in a release build) that opens the overlays the way screens do and lists the callbacks they ran. */
 export function OverlayHarness() {
   const [log, setLog] = useState<string[]>([]);
   const record = (entry: string) => setLog((entries) => [...entries, entry]);
-  if (!overlayHarnessEnabled()) return null;
+  if (!testHooksEnabled()) return null;
 
   const openDialog = () =>
     Dialog.show({

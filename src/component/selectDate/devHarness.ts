@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settingFlag } from '../../foundation/config/settings';
+import { testHooksEnabled } from '../../foundation/config/testHooks';
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import type { SelectDateParams } from './types';
 
@@ -15,14 +15,9 @@ declare global {
   var __selectDateHarness: SelectDateHarness | undefined;
 }
 
-/** Developer builds (`ALLOW_CHANGE_SERVER`) and browser-test builds (`E2E_HARNESS`); both are off in a release build. */
-export function selectDateHarnessEnabled(): boolean {
-  return settingFlag('ALLOW_CHANGE_SERVER') || settingFlag('E2E_HARNESS');
-}
-
-/** Installs the hook on the page, only in such a build running in a browser. */
+/** Installs the hook on the page, only in a build with test hooks running in a browser. */
 export function installSelectDateHarness(): void {
-  if (!selectDateHarnessEnabled() || Platform.OS !== 'web') return;
+  if (!testHooksEnabled() || Platform.OS !== 'web') return;
   const harness: SelectDateHarness = {
     answers: [],
     open(fields = {}) {

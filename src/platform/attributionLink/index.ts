@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { settingFlag } from '../../foundation/config/settings';
+import { testHooksEnabled } from '../../foundation/config/testHooks';
 import type { AttributionLink, AttributionOpen } from './types';
 
 export type * from './types';
@@ -37,8 +37,8 @@ export const attributionLinkStandIn = {
   },
 };
 
-// Browser test builds reach the stand-in from the page; release builds never carry the hook.
-if (settingFlag('E2E_HARNESS') && typeof window !== 'undefined') {
+// Test builds reach the stand-in from the page; release builds never carry the hook.
+if (testHooksEnabled() && typeof window !== 'undefined') {
   (window as unknown as { __attributionLinkStandIn?: typeof attributionLinkStandIn }).__attributionLinkStandIn =
     attributionLinkStandIn;
 }

@@ -1,4 +1,4 @@
-import { settingFlag } from '../../foundation/config/settings';
+import { testHooksEnabled } from '../../foundation/config/testHooks';
 import type { Push, PushMessage } from './types';
 
 export type { Push, PushMessage, Unsubscribe } from './types';
@@ -54,7 +54,7 @@ export const pushStandIn = {
   },
 };
 
-// Browser test builds reach the stand-in from the page; release builds never carry the hook.
-if (settingFlag('E2E_HARNESS') && typeof window !== 'undefined') {
+// Test builds reach the stand-in from the page; release builds never carry the hook.
+if (testHooksEnabled() && typeof window !== 'undefined') {
   (window as unknown as { __pushStandIn?: typeof pushStandIn }).__pushStandIn = pushStandIn;
 }

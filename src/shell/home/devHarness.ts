@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { settingFlag } from '../../foundation/config/settings';
+import { testHooksEnabled } from '../../foundation/config/testHooks';
 import type { AppState, RootState } from '../../foundation/store';
 import { navigationRef, Router } from '../navigation/Router';
 
@@ -21,16 +21,11 @@ declare global {
   var __homeHarness: HomeHarness | undefined;
 }
 
-/** Developer builds (`ALLOW_CHANGE_SERVER`) and browser-test builds (`E2E_HARNESS`); both are off in a release build. */
-export function homeHarnessEnabled(): boolean {
-  return (settingFlag('ALLOW_CHANGE_SERVER') || settingFlag('E2E_HARNESS')) && Platform.OS === 'web';
-}
-
-/** Puts the hook on the page while the home screen is mounted, only in such a build running in a browser. */
+/** Puts the hook on the page while the home screen is mounted, only in a build with test hooks running in a browser. */
 export function useHomeHarness(): void {
   const store = useStore<RootState>();
   useEffect(() => {
-    if (!homeHarnessEnabled()) return undefined;
+    if (!testHooksEnabled() || Platform.OS !== 'web') return undefined;
     globalThis.__homeHarness = {
       appState: () => store.getState().appstate,
       currentScene: () => ({

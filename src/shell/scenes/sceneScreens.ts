@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { installCountryPickerHarness } from '../../component/countryPicker/devHarness';
 import { installSelectDateHarness } from '../../component/selectDate/devHarness';
 import { settingFlag } from '../../foundation/config/settings';
+import { testHooksEnabled } from '../../foundation/config/testHooks';
 import { Router, type CurrentScene } from '../navigation/Router';
 import { SceneKeys, type SceneKey } from './sceneTable';
 
@@ -62,9 +63,9 @@ export function screenExit(...operations: string[]): SceneHook {
 
 const validateSession = screenEnter('validateSession');
 
-/** Browser test and developer builds float the overlays' test panel over the home tab's screen. */
+/** Builds with test hooks float the overlays' test panel over the home tab's screen. */
 function withOverlayHarness(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
-  if (!settingFlag('E2E_HARNESS') && !settingFlag('ALLOW_CHANGE_SERVER')) return load;
+  if (!testHooksEnabled()) return load;
   return () =>
     Promise.all([load(), import('../../component/devHarness/OverlayHarness')]).then(([screen, harness]) => ({
       default: harness.withOverlayHarness(screen.default),
@@ -118,6 +119,6 @@ export const SceneScreens: Readonly<Record<SceneKey, SceneScreen>> = Object.free
   >,
 );
 
-// Developer builds in a browser get a page hook that opens the select-date scene (browser tests use it).
+// Builds with test hooks, in a browser, get page hooks that open the select-date and country scenes (browser tests use them).
 installSelectDateHarness();
 installCountryPickerHarness();

@@ -1,0 +1,11 @@
+import { settingFlag } from './settings';
+
+/**
+ * Whether the app carries its test-only hooks (page hooks, stand-in drivers, the overlay test panel):
+ * on in browser-test builds (`E2E_HARNESS`) and developer builds (`ALLOW_CHANGE_SERVER`). Both settings
+ * default to "false", so a release build never carries them. Hooks that touch `window` also check that
+ * they run in a browser.
+ */
+export function testHooksEnabled(): boolean {
+  return settingFlag('E2E_HARNESS') || settingFlag('ALLOW_CHANGE_SERVER');
+}
