@@ -25,19 +25,11 @@ export const mainServiceAreas = {
   rewardOperations,
 };
 
-export const mainServiceOperations = {
-  ...accountOperations,
-  ...securityOperations,
-  ...helpOperations,
-  ...hotelOperations,
-  ...activityOperations,
-  ...bookingOperations,
-  ...referenceOperations,
-  ...walletOperations,
-  ...creditOperations,
-  ...membershipOperations,
-  ...rewardOperations,
-};
+type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (whole: infer I) => void ? I : never;
+type AreaTable = (typeof mainServiceAreas)[keyof typeof mainServiceAreas];
+
+/** Every operation of the areas above in one table (no two areas share a name). */
+export const mainServiceOperations = Object.assign({}, ...Object.values(mainServiceAreas)) as UnionToIntersection<AreaTable>;
 
 export { COUNTDOWN_TYPE } from './hotelOperations';
 export type { AppFlags } from './referenceOperations';
