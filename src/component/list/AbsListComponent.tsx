@@ -17,19 +17,8 @@ import { MultipleSelector, SingleSelector, type SelectionKey, type Selector } fr
 // A named type: babel's compiler pass trips over this signature written inline in a component class.
 type TimerJob<A, R> = (args: A) => R;
 
-type OptionalHook =
-  | 'beginRequest'
-  | 'endRequest'
-  | 'createSections'
-  | 'disableRefresh'
-  | 'canRefresh'
-  | '_beforeDataChanged'
-  | 'beforeDataChanged'
-  | '_afterDataChanged'
-  | 'afterDataChanged'
-  | 'afterCalculateFilter';
-
-const OPTIONAL_HOOKS: readonly OptionalHook[] = [
+// The hooks a subclass may define; the list asks for each when it needs it.
+const OPTIONAL_HOOKS = [
   'beginRequest',
   'endRequest',
   'createSections',
@@ -40,7 +29,7 @@ const OPTIONAL_HOOKS: readonly OptionalHook[] = [
   '_afterDataChanged',
   'afterDataChanged',
   'afterCalculateFilter',
-];
+] as const satisfies readonly (keyof ListHooks<unknown>)[];
 
 /**
  * The base of every list screen that fills itself from the backend. The state machine lives in
