@@ -2,7 +2,7 @@ import React, { createContext, createElement, useCallback, useContext, useMemo, 
 import { type StyleProp, type ViewStyle } from 'react-native';
 import LibraryCalendar from 'react-native-calendars/src/calendar';
 
-import { CalendarHeader } from './CalendarHeader';
+import { CalendarHeader, monthHeaderProps } from './CalendarHeader';
 import { Day } from './Day';
 import { PlainDay } from './PlainDay';
 import { toCalendarDate, toDateString, toDayRecord, type CalendarDate } from './dates';
@@ -63,18 +63,9 @@ function MonthHeader({ addMonth, style, testID }: { addMonth?: (count: number) =
   const { month, props } = context;
   return (
     <CalendarHeader
+      {...monthHeaderProps(props)}
       month={toDateString(month)}
       addMonth={props.addMonth ?? addMonth}
-      theme={props.theme}
-      firstDay={props.firstDay}
-      monthFormat={props.monthFormat}
-      hideArrows={props.hideArrows}
-      renderArrow={props.renderArrow}
-      onPressArrowLeft={props.onPressArrowLeft}
-      onPressArrowRight={props.onPressArrowRight}
-      showIndicator={props.showIndicator}
-      hideDayNames={props.hideDayNames}
-      weekNumbers={props.showWeekNumbers}
       style={style}
       testID={testID}
     />

@@ -13,7 +13,7 @@ import {
 import { currentCalendarLocale } from './LocaleConfig';
 import { formatCalendarDate, toCalendarDate, toDayRecord, today, type CalendarDate } from './dates';
 import { resolveStyles } from './theme';
-import type { CalendarDateInput, CalendarTheme, DayRecord } from './types';
+import type { CalendarDateInput, CalendarTheme, DayRecord, MonthViewProps } from './types';
 
 const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
 const NEXT = require('react-native-calendars/src/calendar/img/next.png');
@@ -37,6 +37,22 @@ export interface CalendarHeaderProps {
   weekNumbers?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** The header's part of a month view's props, so every header of a calendar looks and steps alike. */
+export function monthHeaderProps(props: MonthViewProps): Omit<CalendarHeaderProps, 'month' | 'addMonth' | 'style' | 'testID'> {
+  return {
+    theme: props.theme,
+    firstDay: props.firstDay,
+    monthFormat: props.monthFormat,
+    hideArrows: props.hideArrows,
+    renderArrow: props.renderArrow,
+    onPressArrowLeft: props.onPressArrowLeft,
+    onPressArrowRight: props.onPressArrowRight,
+    showIndicator: props.showIndicator,
+    hideDayNames: props.hideDayNames,
+    weekNumbers: props.showWeekNumbers,
+  };
 }
 
 function headerStyles(theme: CalendarTheme | undefined) {

@@ -24,7 +24,7 @@ import {
 } from 'react-native';
 
 import { Calendar } from './Calendar';
-import { CalendarHeader } from './CalendarHeader';
+import { CalendarHeader, monthHeaderProps } from './CalendarHeader';
 import {
   bumpRows,
   dayOffset,
@@ -284,18 +284,9 @@ function CalendarListView(props: CalendarListProps, ref: Ref<CalendarListHandle>
       />
       {showStaticHeader ? (
         <CalendarHeader
+          {...monthHeaderProps(props)}
           month={currentMonth.format('YYYY-MM-DD')}
           addMonth={addMonth}
-          theme={theme}
-          firstDay={props.firstDay}
-          monthFormat={props.monthFormat}
-          hideArrows={props.hideArrows}
-          renderArrow={props.renderArrow}
-          onPressArrowLeft={props.onPressArrowLeft}
-          onPressArrowRight={props.onPressArrowRight}
-          showIndicator={props.showIndicator}
-          hideDayNames={props.hideDayNames}
-          weekNumbers={props.showWeekNumbers}
           style={[styles.staticHeader, headerStyle]}
           testID="calendarStaticHeader"
         />
