@@ -18,6 +18,20 @@ const closeIcon = require('../../images/close.png');
 
 export const BACKDROP_COLOR = 'rgba(46, 49, 67, 0.8)';
 
+/** The dimmed layer over the whole scene on which a dialog or the busy overlay is centred. */
+export const backdropStyles = StyleSheet.create({
+  centred: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: BACKDROP_COLOR,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
+
 export interface DialogViewProps extends DialogProps {
   /** Prefix of the test ids of the dialog and its controls. */
   testID?: string;
@@ -101,7 +115,7 @@ export function Dialog(props: DialogViewProps) {
   const hasCancel = cancelText !== undefined || !!showCancel;
 
   return (
-    <Animated.View style={[styles.backdrop, containerStyle, { opacity: fade }]} testID={testID}>
+    <Animated.View style={[backdropStyles.centred, containerStyle, { opacity: fade }]} testID={testID}>
       <Animated.View style={[styles.body, dialogStyle, zoomStyle(zoom)]}>
         {iconSource ? <Image source={iconSource} /> : null}
         {hideTitle ? null : (
@@ -167,16 +181,6 @@ export { registerDialogService };
 registerDialogService();
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: BACKDROP_COLOR,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   body: {
     backgroundColor: AppColors.white,
     width: AppSizes.screen.width * 0.8,

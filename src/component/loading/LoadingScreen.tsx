@@ -7,7 +7,7 @@ import { getCurrentEnv } from '../../foundation/config/environment';
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { I18n } from '../../i18n';
 import { InvisibleCaptcha } from '../../platform/captcha';
-import { BACKDROP_COLOR, Dialog } from '../dialog/Dialog';
+import { backdropStyles, Dialog } from '../dialog/Dialog';
 
 /** The parameter record of the `loading` scene; it may be opened with none. */
 export interface LoadingParams {
@@ -58,7 +58,7 @@ export default function LoadingScreen({ didReceiveCaptcha, invisible }: LoadingP
 
   const env = getCurrentEnv();
   return (
-    <View style={[styles.overlay, invisible && styles.invisible]} testID="loadingScreen">
+    <View style={[backdropStyles.centred, invisible && styles.invisible]} testID="loadingScreen">
       {invisible ? null : <ActivityIndicator size="large" color="white" testID="loadingScreen.spinner" />}
       {didReceiveCaptcha ? (
         <InvisibleCaptcha domain={AppConfig.API_BASE_URL[env]} siteKey={CaptchaKey[env]} onToken={onToken} />
@@ -68,15 +68,5 @@ export default function LoadingScreen({ didReceiveCaptcha, invisible }: LoadingP
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: BACKDROP_COLOR,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   invisible: { backgroundColor: 'transparent' },
 });
