@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { describeJourney } from './harness';
+import { describeJourney, waitForPageHook } from './harness';
 
 /**
  * Needs a browser-test or developer build (EXPO_PUBLIC_E2E_HARNESS=true or EXPO_PUBLIC_ALLOW_CHANGE_SERVER=true),
@@ -16,7 +16,7 @@ interface PageHarness {
 }
 
 async function openPicker(page: Page, fields: Record<string, unknown>) {
-  await page.waitForFunction(() => 'open' in ((globalThis as { __countryPickerHarness?: object }).__countryPickerHarness ?? {}));
+  await waitForPageHook(page, '__countryPickerHarness');
   await page.evaluate((params) => (globalThis as unknown as { __countryPickerHarness: PageHarness }).__countryPickerHarness.open(params), fields);
   await page.getByTestId('selectCountry').waitFor({ state: 'visible' });
 }
@@ -36,19 +36,10 @@ async function rowsOnceShown(page: Page, expected: string, only = false) {
   return (await visibleRows(page).allTextContents()).map(label);
 }
 
-/** Past the splash (and the intro of a first start) to the tabs, where phone fields live. */
-async function reachTabs(page: Page) {
-  const intro = page.getByTestId('introScreen');
-  const tabs = page.getByTestId('tabbar');
-  await intro.or(tabs).first().waitFor({ state: 'visible' });
-  if (await intro.isVisible()) await page.getByTestId('introGetStarted').click();
-  await tabs.waitFor({ state: 'visible' });
-}
-
 journeyTest('search narrows the countries by name, says when nothing matches, and a tap hands the country back', async ({ openApp, consoleErrors, screenshot }) => {
-  const page = await openApp();
+  const page = await openApp('/', { seenIntro: true });
   // The tab container replaces the scenes before it; a picker opened earlier would be swept away with them.
-  await reachTabs(page);
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
   await openPicker(page, { showCountryCode: true });
   assert.equal(await page.getByTestId('navBar').getByText('Select country').isVisible(), true);
   assert.equal(await page.getByTestId('countrySearch.input').getAttribute('placeholder'), 'Search for your country');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/requestLog';
-import { describeJourney, type Journey } from './harness';
+import { describeJourney, waitForPageHook, type Journey } from './harness';
 
 /**
  * Attribution links reach the browser build through the link stand-in's page hook (test builds only),
@@ -14,11 +14,9 @@ const { journeyTest } = describeJourney(__filename);
 type Hook = { openLink(url: string, minimumAppVersion?: string): void };
 
 async function openHome(journey: Journey): Promise<Page> {
-  const page = await journey.openApp();
-  await page.getByTestId('introScreen').or(page.getByTestId('homeScreen')).first().waitFor({ state: 'visible' });
-  if (await page.getByTestId('introScreen').isVisible()) await page.getByTestId('introGetStarted').click();
+  const page = await journey.openApp('/', { seenIntro: true });
   await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
-  await page.waitForFunction(() => Boolean((window as unknown as { __attributionLinkStandIn?: Hook }).__attributionLinkStandIn));
+  await waitForPageHook(page, '__attributionLinkStandIn');
   return page;
 }
 

@@ -16,18 +16,26 @@ export const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 export const PHONE_VIEWPORT = { width: 375, height: 820 };
 
 export interface OpenAppOptions {
+  /** Starts as a returning user: the intro was shown, so the app goes straight to the tabs. */
   seenIntro?: boolean;
+  /** What the app finds in device storage (localStorage on the web) at its start, e.g. a stored search. */
+  stored?: Record<string, string>;
+  /** Starts signed in: the token is where a sign-in keeps it (secure storage, sessionStorage on the web). */
+  accessToken?: string;
 }
 
-/** What the app keeps on the device once the intro was shown (device storage is localStorage on the web). */
-const SEEN_INTRO_STORAGE = { key: 'IS_SHOWN_INTRO', value: 'INTRO_IS_SHOWN' };
+/** What the app keeps on the device once the intro was shown. */
+const SEEN_INTRO_STORAGE = { IS_SHOWN_INTRO: 'INTRO_IS_SHOWN' };
+const ACCESS_TOKEN_KEY = 'secure.accessToken';
+/** A blank page on the app's origin, where the storage a journey starts with is written before the app loads. */
+const SEED_PATH = '/__journey-seed__';
 
 export interface Journey {
   sandbox: RunningSandbox;
   appUrl: string;
   /**
-   * Opens the app in a fresh browser context (no stored data but what `options` asks for); console
-   * errors are collected per page. `seenIntro` starts as a returning user, straight to the tabs.
+   * Opens the app in a fresh browser context (no stored data but what `options` asks for, written once
+   * before the first load); console errors are collected per page.
    */
   openApp(path?: string, options?: OpenAppOptions): Promise<Page>;
   consoleErrors(page: Page): string[];
@@ -69,9 +77,6 @@ export function describeJourney(file: string) {
   journey.openApp = async (path = '/', options = {}) => {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
     contexts.push(context);
-    if (options.seenIntro) {
-      await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), SEEN_INTRO_STORAGE);
-    }
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -80,6 +85,9 @@ export function describeJourney(file: string) {
     page.on('pageerror', (error) => errors.push(String(error)));
     errorsByPage.set(page, errors);
     lastPage = page;
+    const local = { ...(options.seenIntro ? SEEN_INTRO_STORAGE : {}), ...options.stored };
+    const session: Record<string, string> = options.accessToken ? { [ACCESS_TOKEN_KEY]: options.accessToken } : {};
+    if (Object.keys(local).length + Object.keys(session).length > 0) await seedStorage(page, journey.appUrl, local, session);
     await page.goto(new URL(path, journey.appUrl).toString());
     return page;
   };
@@ -108,6 +116,33 @@ export function describeJourney(file: string) {
   }
 
   return { journey, journeyTest };
+}
+
+/** Writes device and session storage on the app's origin without loading the app. */
+async function seedStorage(page: Page, appUrl: string, local: Record<string, string>, session: Record<string, string>) {
+  const seedUrl = new URL(SEED_PATH, appUrl).toString();
+  await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  await page.goto(seedUrl);
+  await page.evaluate(
+    ([localItems, sessionItems]) => {
+      for (const [key, value] of Object.entries(localItems)) window.localStorage.setItem(key, value);
+      for (const [key, value] of Object.entries(sessionItems)) window.sessionStorage.setItem(key, value);
+    },
+    [local, session] as const,
+  );
+  await page.unroute(seedUrl);
+}
+
+/** A first start: waits for the intro and takes its button to the tabs. */
+export async function passIntro(page: Page) {
+  await page.getByTestId('introScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('introGetStarted').click();
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+}
+
+/** Waits until the build's page hook `name` (test builds only, e.g. `__pushStandIn`) is on the page. */
+export async function waitForPageHook(page: Page, name: string) {
+  await page.waitForFunction((hook) => Boolean((globalThis as Record<string, unknown>)[hook]), name);
 }
 
 /** Runs `body`; when it throws, saves a screenshot of the page in front and rethrows. */

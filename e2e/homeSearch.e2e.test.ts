@@ -16,12 +16,7 @@ function day(offset: number): string {
 
 /** A returning guest (the intro was shown) with the given device storage, on the home tab once its destinations show. */
 async function openHome(journey: Journey, stored: Record<string, string> = {}): Promise<Page> {
-  const page = await journey.openApp();
-  await page.evaluate((values) => {
-    localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
-  await page.reload();
+  const page = await journey.openApp('/', { seenIntro: true, stored });
   await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
   return page;
 }

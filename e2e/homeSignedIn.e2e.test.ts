@@ -9,12 +9,7 @@ const { journeyTest } = describeJourney(__filename);
 
 /** A returning user signed in as a sandbox user (the token is where a sign-in keeps it), on the home tab. */
 async function openSignedIn(journey: Journey, token: string): Promise<Page> {
-  const page = await journey.openApp();
-  await page.evaluate((value) => {
-    localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN');
-    sessionStorage.setItem('secure.accessToken', value);
-  }, token);
-  await page.reload();
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: token });
   await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
   return page;
 }

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { describeJourney } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
 
-async function toTabs(page: Page) {
-  await page.getByTestId('introScreen').or(page.getByTestId('tabbar')).first().waitFor({ state: 'visible' });
-  if (await page.getByTestId('introScreen').isVisible()) await page.getByTestId('introGetStarted').click();
-  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
-}
-
 journeyTest('choosing Tiếng Việt changes the texts, the next request asks in Vietnamese, and the choice outlives a reload', async (journey) => {
-  const page = await journey.openApp();
-  await toTabs(page);
+  const page = await journey.openApp('/', { seenIntro: true });
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
   await page.getByTestId('tab-moreTab').click();
   await page.getByTestId('moreScreen').waitFor({ state: 'visible' });
   await page.getByTestId('more.language').click();
@@ -36,7 +28,7 @@ journeyTest('choosing Tiếng Việt changes the texts, the next request asks in
   assert.equal(sent[0].headers['accept-language'], 'vi-US');
 
   await page.reload();
-  await toTabs(page);
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
   await page.getByTestId('tab-moreTab').click();
   await page.getByTestId('moreScreen').getByText('Ngôn ngữ').waitFor({ state: 'visible' });
   assert.deepEqual(journey.consoleErrors(page), []);

@@ -24,11 +24,7 @@ const count = async (journey: Journey, path: string) =>
 journeyTest('a raviz_status message reloads the banners and the membership of the signed-in user', async (journey) => {
   const member = sandboxUsers().find((user) => user.token === SANDBOX_MEMBER_TOKEN)!;
   const key = String(member.profile.id);
-  const page = await journey.openApp();
-  await page.evaluate((token) => sessionStorage.setItem('secure.accessToken', token), SANDBOX_MEMBER_TOKEN);
-  await page.reload();
-  await page.getByTestId('introScreen').or(page.getByTestId('homeScreen')).first().waitFor({ state: 'visible' });
-  if (await page.getByTestId('introScreen').isVisible()) await page.getByTestId('introGetStarted').click();
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
   await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
 
   // The profile load keys the status socket with the user's id.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { describeJourney } from './harness';
+import { describeJourney, passIntro } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
 
@@ -23,9 +23,7 @@ async function until(check: () => Promise<boolean>, what: string) {
 
 journeyTest('losing the connection shows "No Internet Connection"; its return hides the notice', async (journey) => {
   const page = await journey.openApp();
-  await page.getByTestId('introScreen').waitFor({ state: 'visible' });
-  await page.getByTestId('introGetStarted').click();
-  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await passIntro(page);
 
   await page.context().setOffline(true);
   await page.getByText('No Internet Connection').waitFor({ state: 'visible' });

@@ -19,13 +19,8 @@ async function entered(overlay: Locator) {
 const { journeyTest } = describeJourney(__filename);
 
 journeyTest('a dialog and an action sheet open over the home tab and close as they should', async (journey) => {
-  const page = await journey.openApp();
-  // Past the splash and the intro of a first start, to the home tab.
-  const intro = page.getByTestId('introScreen');
-  const tabs = page.getByTestId('tabbar');
-  await intro.or(tabs).first().waitFor({ state: 'visible' });
-  if (await intro.isVisible()) await page.getByTestId('introGetStarted').click();
-  await tabs.waitFor({ state: 'visible' });
+  const page = await journey.openApp('/', { seenIntro: true });
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
   await page.getByTestId('harness').waitFor({ state: 'visible', timeout: 5000 }).catch(() => {
     throw new Error('The web build has no overlay test panel: build it with EXPO_PUBLIC_E2E_HARNESS=true');
   });

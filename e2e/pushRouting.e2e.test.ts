@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { PushMessage } from '../src/platform/push/types';
-import { describeJourney, type Journey } from './harness';
+import { describeJourney, waitForPageHook, type Journey } from './harness';
 
 /**
  * Push messages reach the browser build through the push stand-in's page hook (test builds only):
@@ -14,11 +14,9 @@ const { journeyTest } = describeJourney(__filename);
 type Hook = { receive(message: PushMessage): void; tap(message: PushMessage): void };
 
 async function openHome(journey: Journey): Promise<Page> {
-  const page = await journey.openApp();
-  await page.getByTestId('introScreen').or(page.getByTestId('homeScreen')).first().waitFor({ state: 'visible' });
-  if (await page.getByTestId('introScreen').isVisible()) await page.getByTestId('introGetStarted').click();
+  const page = await journey.openApp('/', { seenIntro: true });
   await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
-  await page.waitForFunction(() => Boolean((window as unknown as { __pushStandIn?: Hook }).__pushStandIn));
+  await waitForPageHook(page, '__pushStandIn');
   return page;
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { describeJourney } from './harness';
+import { describeJourney, waitForPageHook } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
 
@@ -21,15 +21,6 @@ function pageDate(page: Page, days: number): Promise<string> {
   })()`);
 }
 
-/** Past the splash (and the intro of a first start) to the tabs. */
-async function reachTabs(page: Page) {
-  const intro = page.getByTestId('introScreen');
-  const tabs = page.getByTestId('tabbar');
-  await intro.or(tabs).first().waitFor({ state: 'visible' });
-  if (await intro.isVisible()) await page.getByTestId('introGetStarted').click();
-  await tabs.waitFor({ state: 'visible' });
-}
-
 async function okTitleIs(page: Page, title: string) {
   await page.waitForFunction(
     (expected) => document.querySelector('[data-testid="selectDateOk"]')?.textContent === expected,
@@ -39,10 +30,10 @@ async function okTitleIs(page: Page, title: string) {
 }
 
 journeyTest('a hotel stay: one night, the longest stay taken, one night more refused, both dates handed back', async ({ openApp, consoleErrors, screenshot }) => {
-  const page = await openApp();
+  const page = await openApp('/', { seenIntro: true });
   // The tab container replaces the scenes before it; a scene opened earlier would be swept away with them.
-  await reachTabs(page);
-  await page.waitForFunction(() => 'open' in ((globalThis as { __selectDateHarness?: object }).__selectDateHarness ?? {}));
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await waitForPageHook(page, '__selectDateHarness');
 
   const today = await pageDate(page, 0);
   const tomorrow = await pageDate(page, 1);

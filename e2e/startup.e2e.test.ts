@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/requestLog';
-import { describeJourney, type Journey } from './harness';
+import { describeJourney, passIntro, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
 
@@ -11,13 +11,6 @@ const METADATA = '/searching/meta/get-meta-data';
 
 async function tabIds(page: Page): Promise<(string | null)[]> {
   return page.getByRole('tab').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-}
-
-/** First run: the intro shows; its button opens the tabs. */
-async function throughIntro(page: Page) {
-  await page.getByTestId('introScreen').waitFor({ state: 'visible' });
-  await page.getByTestId('introGetStarted').click();
-  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
 }
 
 async function metadataCalls(journey: Journey): Promise<LoggedRequest[]> {
@@ -48,7 +41,7 @@ journeyTest('first run goes splash, intro, its button, tabs; a reload goes strai
 journeyTest('metadata failing every try still reaches the tabs', async (journey) => {
   await journey.control('POST', '/fault', { path: METADATA, mode: 'status', status: 503, times: 4 });
   const page = await journey.openApp();
-  await throughIntro(page);
+  await passIntro(page);
   assert.equal((await metadataCalls(journey)).length, 4, 'one load and three retries');
   assert.deepEqual(await tabIds(page), ['tab-homeTab', 'tab-myBookingTab', 'tab-walletTab', 'tab-moreTab']);
 });
@@ -56,7 +49,7 @@ journeyTest('metadata failing every try still reaches the tabs', async (journey)
 journeyTest('metadata placing the user in Vietnam hides the wallet tab', async (journey) => {
   await journey.control('POST', '/startup', { metaCountry: 'VN' });
   const page = await journey.openApp();
-  await throughIntro(page);
+  await passIntro(page);
   // A developer build (its environment label shows) never hides the wallet tab.
   const developerBuild = (await page.getByTestId('envLabel').count()) > 0;
   assert.deepEqual(

@@ -5,9 +5,7 @@ import { describeJourney } from './harness';
 const { journeyTest } = describeJourney(__filename);
 
 journeyTest('a bank payment page that comes back to its approval page closes the web view once', async (journey) => {
-  const page = await journey.openApp();
-  await page.evaluate(() => localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN'));
-  await page.reload();
+  const page = await journey.openApp('/', { seenIntro: true });
   await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
 
   const gateway = `${journey.sandbox.origin}/pages/vnpay/5001`;
