@@ -1,13 +1,12 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { AppSizes, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { animateTo, slideStyle } from '../animation/animations';
+import { CrossButton } from '../button/CrossButton';
 import { Dialog } from '../dialog/Dialog';
-
-const closeIcon = require('../../images/close.png');
 
 /** The parameter record of the bottom sheet and of `ActionSheet.show`. */
 export interface ActionSheetProps {
@@ -125,16 +124,7 @@ const ActionSheetView = forwardRef<ActionSheetHandle, ActionSheetProps>(function
       <Animated.View style={[styles.handle, slideStyle(body, AppSizes.screen.height)]} />
       <Animated.View style={[AppStyles.actionSheet, { maxHeight }, contentStyle, slideStyle(body, AppSizes.screen.height)]}>
         {showClose ? (
-          <TouchableOpacity
-            accessibilityLabel="Close"
-            accessibilityRole="button"
-            hitSlop={AppStyles.increaseTouch}
-            onPress={() => SceneNavigator.pop()}
-            style={styles.close}
-            testID={`${testID}.close`}
-          >
-            <Image source={closeIcon} resizeMode="contain" style={styles.closeIcon} />
-          </TouchableOpacity>
+          <CrossButton onPress={() => SceneNavigator.pop()} size={RV(15)} style={styles.close} testID={`${testID}.close`} />
         ) : null}
         {contentView}
       </Animated.View>
@@ -198,6 +188,5 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   close: { alignSelf: 'flex-end', marginTop: RV(10), marginHorizontal: RV(20) },
-  closeIcon: { width: RV(15), height: RV(15) },
   customDialog: { paddingHorizontal: 0, paddingTop: 0 },
 });

@@ -1,20 +1,19 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogProps } from '../../foundation/services/dialogService';
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { AppColors, AppFonts, AppSizes, AppStyles } from '../../foundation/theme';
+import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { I18n } from '../../i18n';
 import { animateTo, zoomStyle } from '../animation/animations';
+import { CrossButton } from '../button/CrossButton';
 import { LoadingButton } from '../button/LoadingButton';
 import { HtmlView } from '../html/HtmlView';
 import { isWebLink } from '../html/linkPolicy';
 import { hideDialog, registerDialogService, showDialog } from './dialogScene';
 
 export type { DialogProps };
-
-const closeIcon = require('../../images/close.png');
 
 export const BACKDROP_COLOR = 'rgba(46, 49, 67, 0.8)';
 
@@ -153,16 +152,7 @@ export function Dialog(props: DialogViewProps) {
         )}
         {bottomContent}
         {showClose ? (
-          <TouchableOpacity
-            accessibilityLabel="Close"
-            accessibilityRole="button"
-            hitSlop={AppStyles.increaseTouch}
-            onPress={close}
-            style={styles.close}
-            testID={`${testID}.close`}
-          >
-            <Image source={closeIcon} resizeMode="contain" style={styles.closeIcon} />
-          </TouchableOpacity>
+          <CrossButton onPress={close} size={RV(12)} style={styles.close} testID={`${testID}.close`} />
         ) : null}
       </Animated.View>
     </Animated.View>
@@ -218,5 +208,4 @@ const styles = StyleSheet.create({
   cancelText: { color: AppColors.blue, fontFamily: AppFonts.medium.family },
   confirmText: { fontFamily: AppFonts.semibold.family },
   close: { position: 'absolute', top: 13, right: 10 },
-  closeIcon: { width: RV(12), height: RV(12) },
 });

@@ -16,9 +16,9 @@ import {
 import { AppColors, AppFonts, AppSizes, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { Entrance } from '../animation/Entrance';
+import { CrossButton } from '../button/CrossButton';
 import { Line } from '../line/Line';
 
-const closeIcon = require('../../images/close.png');
 const showPasswordIcon = require('../../images/login/show_pw.png');
 const hidePasswordIcon = require('../../images/login/hide_pw.png');
 
@@ -147,16 +147,7 @@ export const InputField = forwardRef<FieldHandle, InputFieldProps>(function Fiel
           testID={`${testID}.input`}
         />
         {showClear ? (
-          <TouchableOpacity
-            accessibilityLabel="Clear"
-            accessibilityRole="button"
-            hitSlop={AppStyles.increaseTouch}
-            onPress={clear}
-            style={styles.clear}
-            testID={`${testID}.clear`}
-          >
-            <Image source={closeIcon} resizeMode="contain" style={styles.clearIcon} />
-          </TouchableOpacity>
+          <CrossButton accessibilityLabel="Clear" onPress={clear} size={RV(12)} style={styles.clear} testID={`${testID}.clear`} />
         ) : null}
         {isPassword && text.length > 0 ? (
           <TouchableOpacity
@@ -205,6 +196,5 @@ const styles = StyleSheet.create({
   inputGrow: { flex: 1 },
   untouchable: { pointerEvents: 'none' },
   clear: { marginLeft: RV(10) },
-  clearIcon: { width: RV(12), height: RV(12) },
   eyeIcon: { width: RV(16), height: RV(16) },
 });
