@@ -3,30 +3,19 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AnimationDriver } from '../animation/animations';
-import { installFakeNavigator } from '../testing/fakeSceneNavigator';
+import { fakeNavigatorEachTest, renderTopScene } from '../testing/sceneTesting';
 import { ActionSheet, type ActionSheetProps } from './ActionSheet';
 import ActionSheetScreen from './ActionSheetScreen';
-
-let nav: ReturnType<typeof installFakeNavigator>;
 
 // Animations step with the fake clock.
 AnimationDriver.native = false;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  nav = installFakeNavigator();
-});
-afterEach(() => {
-  nav.uninstall();
-  jest.useRealTimers();
-});
+const nav = fakeNavigatorEachTest();
 
 /** Opens the sheet scene the way a screen does and draws it. */
 function showSheet(props: ActionSheetProps = {}) {
   ActionSheet.show({ contentView: <Text>sheet content</Text>, ...props });
-  const opened = nav.stack.at(-1)!;
-  expect(opened.key).toBe('actionSheet');
-  return render(<ActionSheetScreen {...opened.params} />);
+  return renderTopScene(nav, 'actionSheet', ActionSheetScreen);
 }
 
 /** Lets the slide-out (300 ms) and then the backdrop fade (200 ms) finish. */

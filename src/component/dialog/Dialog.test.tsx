@@ -2,28 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DialogService } from '../../foundation/services/dialogService';
-import { installFakeNavigator } from '../testing/fakeSceneNavigator';
+import { fakeNavigatorEachTest, renderTopScene } from '../testing/sceneTesting';
 import { Dialog } from './Dialog';
 import DialogScreen from './DialogScreen';
 
-let nav: ReturnType<typeof installFakeNavigator>;
-
-beforeEach(() => {
-  // The HTML renderer times its own updates with performance.now.
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  nav = installFakeNavigator();
-});
-afterEach(() => {
-  nav.uninstall();
-  jest.useRealTimers();
-});
+const nav = fakeNavigatorEachTest();
 
 /** Opens the dialog scene the way a screen does and draws what it was opened with. */
 function showDialog(props: Parameters<typeof Dialog.show>[0]) {
   Dialog.show(props);
-  const opened = nav.stack.at(-1)!;
-  expect(opened.key).toBe('dialog');
-  render(<DialogScreen {...opened.params} />);
+  renderTopScene(nav, 'dialog', DialogScreen);
 }
 
 test('a dialog with only a message is titled "Alert", has one "OK" button, and OK closes it', () => {
