@@ -9,17 +9,8 @@ import { flagOf } from './countries';
 import SelectCountryScreen from './SelectCountryScreen';
 import type { SelectCountryParams } from './types';
 
-// A phone-sized window for the list (rows 100 high), as the list library's own jest setup gives.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(100, 100)),
-  };
-});
+// A phone-sized window for the list.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => jest.requireActual('../testing/phoneListLayout').phoneListLayout());
 
 const states = [
   { name: 'Alabama', abbreviation: 'AL' },

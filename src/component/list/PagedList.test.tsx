@@ -11,17 +11,8 @@ import { PagingHooks } from './pagingHooks';
 import { PagingListComponent } from './PagingListComponent';
 import { useListController } from './useListController';
 
-// Give the list a phone-sized window (400 by 900, rows 100 high), as the library's own jest setup does.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(100, 100)),
-  };
-});
+// A phone-sized window for the list.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => jest.requireActual('../testing/phoneListLayout').phoneListLayout());
 
 interface Row {
   id: number;
