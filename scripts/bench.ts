@@ -1,4 +1,4 @@
-import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,12 +22,13 @@ const RUNS = 5;
 const APP_READY = '[data-testid="tabbar"]';
 const BLANK_READY = '[data-testid="firstScreen"]';
 
+/** The scripts the page itself loads (what the first screen needs); lazily loaded chunks are left out. */
 function entryBundle(buildDir: string) {
-  const dir = join(buildDir, '_expo/static/js/web');
-  const entry = readdirSync(dir).find((name) => name.startsWith('index-') && name.endsWith('.js'));
-  if (!entry) throw new Error(`no entry bundle in ${dir}`);
-  const bytes = readFileSync(join(dir, entry));
-  return { raw: statSync(join(dir, entry)).size, gzip: gzipSync(bytes).length };
+  const page = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error(`no script named in ${buildDir}/index.html`);
+  const bytes = Buffer.concat(scripts.map((script) => readFileSync(join(buildDir, script))));
+  return { raw: bytes.length, gzip: gzipSync(bytes).length };
 }
 
 async function buildBlank(): Promise<string> {
@@ -77,7 +78,7 @@ async function main() {
     const appStart = median(await coldStarts(appWeb.url, APP_READY));
     const blankStart = median(await coldStarts(blankWeb.url, BLANK_READY));
 
-    console.log('Web build, entry bundle:');
+    console.log('Web build, scripts the page loads at start:');
     console.log(`  app    ${kb(app.raw)} raw, ${kb(app.gzip)} gzip`);
     console.log(`  blank  ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
     console.log(`  ratio  ${(app.raw / blank.raw).toFixed(2)} (target under 1.5)`);
