@@ -2,12 +2,9 @@ import React from 'react';
 import { SvgCssUri as ParsedSvg } from 'react-native-svg/css';
 
 import { isWebLink } from '../html/linkPolicy';
+import type { RemoteSvgProps } from './types';
 
-export interface RemoteSvgProps {
-  uri?: string;
-  width?: number | string;
-  height?: number | string;
-}
+export type { RemoteSvgProps };
 
 /** The phone fetches a remote SVG, parses it and draws it with its embedded styles. Only web addresses load. */
 export function RemoteSvg({ uri, width, height }: RemoteSvgProps) {

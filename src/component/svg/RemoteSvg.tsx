@@ -2,12 +2,9 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { isWebLink } from '../html/linkPolicy';
+import type { RemoteSvgProps } from './types';
 
-export interface RemoteSvgProps {
-  uri?: string;
-  width?: number | string;
-  height?: number | string;
-}
+export type { RemoteSvgProps };
 
 /**
  * The browser draws a remote SVG as an image: its own styles apply, and nothing in the file
