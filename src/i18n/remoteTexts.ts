@@ -1,6 +1,7 @@
 import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { Settings } from '../foundation/config/settings';
+import { isRecord } from '../foundation/utils/isRecord';
 import { I18n } from './I18n';
 import type { StringTree, TranslationMap } from './types';
 
@@ -68,10 +69,6 @@ export function getTranslation(localeId: string): Promise<AxiosResponse<unknown>
 
 // Ids come from the service's reply and end up in a request path: only plain id characters pass.
 const LOCALE_ID = /^[A-Za-z0-9_-]+$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The locales of a list reply, or undefined when the reply is no usable list. */
 export function parseLocales(body: unknown): RemoteLocale[] | undefined {

@@ -1,10 +1,7 @@
+import { isRecord } from '../../foundation/utils/isRecord';
 import type { RemoteConfig, RemoteValue } from './types';
 
 export type FetchJson = (url: string) => Promise<unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isValue(value: unknown): value is RemoteValue {
   return typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string';

@@ -4,6 +4,7 @@ import { API } from '../../api';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import type { Profile, RavizCampaign, RavizInfo } from '../../foundation/models';
 import { AppActions, StoreManager, type AnyAppAction } from '../../foundation/store';
+import { isRecord } from '../../foundation/utils/isRecord';
 import { isRaviz } from '../../foundation/utils/membership';
 import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
@@ -37,10 +38,6 @@ export interface HomeAccount {
   getRavizInfo(): Promise<void>;
   getEvent(): Promise<void>;
   getRavizCampaigns(): Promise<void>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The trial sheet over the home screen: a bottom sheet with a close mark. */
