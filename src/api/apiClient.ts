@@ -7,6 +7,7 @@ import { SubscribeUtil } from '../foundation/bridges/subscribeUtil';
 import { Event } from '../foundation/constants/event';
 import { EventBus } from '../foundation/events/eventBus';
 import { DataManager } from '../foundation/managers';
+import { runQuietly } from '../foundation/managers/quietly';
 import { LocalStorage, OtherStorageName } from '../foundation/storage';
 import { getInstance } from './mainInstance';
 import { createCaller, sendThrough, type ServiceCaller } from './mainService';
@@ -26,14 +27,6 @@ export const MainService: ServiceCaller = createCaller(send);
 function applyEnv(env: EnvName): void {
   setCurrentEnv(env);
   instance = getInstance(env);
-}
-
-function quietly(work: () => unknown): void {
-  try {
-    Promise.resolve(work()).catch(() => undefined);
-  } catch {
-    // a failing side step never stops the switch
-  }
 }
 
 // Every process starts on production: the stored choice is read, and then deliberately not applied.
@@ -66,10 +59,10 @@ export const ApiCore = {
   switchEnv(env?: EnvName | ''): void {
     const next = isEnvName(env) ? env : START_ENV;
     applyEnv(next);
-    quietly(() => LocalStorage.set(OtherStorageName.ENV, env ?? ''));
+    runQuietly(() => LocalStorage.set(OtherStorageName.ENV, env ?? ''));
     EventBus.emit(Event.CHANGE_ENV, Event.CHANGE_ENV);
-    quietly(() => DataManager.removeBypassCode());
-    quietly(() => SubscribeUtil.subscribeTopic(next));
+    runQuietly(() => DataManager.removeBypassCode());
+    runQuietly(() => SubscribeUtil.subscribeTopic(next));
   },
 
   /**

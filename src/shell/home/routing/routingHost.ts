@@ -1,6 +1,7 @@
 import { API } from '../../../api';
 import type { SearchInfo } from '../../../foundation/models';
 import { DataManager } from '../../../foundation/managers';
+import { runQuietly } from '../../../foundation/managers/quietly';
 import { ActionType, appAction, type AnyAppAction } from '../../../foundation/store';
 import { buildParams } from '../../../foundation/utils/searchParams';
 import { Router } from '../../navigation/Router';
@@ -18,14 +19,6 @@ export interface RoutingHost {
   reloadRavizInfo(): void;
   /** Whether the NFT promotion may show (from the server's app configuration). */
   setShowNFTView(show: boolean): void;
-}
-
-function quietly(work: () => Promise<unknown>): void {
-  try {
-    work().catch(() => undefined);
-  } catch {
-    // a reload that cannot start changes nothing
-  }
 }
 
 /**
@@ -47,9 +40,9 @@ export function withDefaults(host: Partial<RoutingHost> & Pick<RoutingHost, 'dis
         ...(crossSellSessionId ? { cross_sell_session_id: crossSellSessionId } : {}),
       });
     },
-    reloadBanners: () => quietly(() => API.getEvents()),
+    reloadBanners: () => runQuietly(() => API.getEvents()),
     reloadRavizInfo: () =>
-      quietly(() =>
+      runQuietly(() =>
         API.getRavizInfo().then((reply) => host.dispatch(appAction(ActionType.UPDATE_RAVIZ_INFO, reply.data?.data ?? {}))),
       ),
     setShowNFTView: () => undefined,
