@@ -1,27 +1,14 @@
-import { Settings } from '../../foundation/config/settings';
 import { parseUrl } from '../../foundation/utils/links';
-import { hostIsWithin, parseWebAddress } from '../../foundation/utils/webUrl';
+import { isOwnAddress, isOwnSecureAddress, splitAddress } from '../../foundation/utils/webUrl';
 
-function agencyDomains(): string[] {
-  return Settings.OWN_WEB_DOMAINS.split(',')
-    .map((domain) => domain.trim())
-    .filter((domain) => domain !== '');
-}
-
-/**
- * An http or https address whose host is one of the agency's web domains or a true subdomain of one.
- * The host is parsed the way a browser reads it (no user info, no port), so a look-alike such as
- * "reveviv.com.example.net" or "evil.com/?reveviv.com" is not an agency address.
- */
+/** An http or https address on one of the agency's web domains (see `isOwnAddress`). */
 export function isAgencyAddress(url: string | undefined): boolean {
-  const address = parseWebAddress(url);
-  if (!address || (address.scheme !== 'http' && address.scheme !== 'https')) return false;
-  return agencyDomains().some((domain) => hostIsWithin(address.host, domain));
+  return isOwnAddress(url);
 }
 
 /** An https agency page: the only kind whose "login" message the web view acts on. */
 export function isSecureAgencyAddress(url: string | undefined): boolean {
-  return isAgencyAddress(url) && parseWebAddress(url)?.scheme === 'https';
+  return isOwnSecureAddress(url);
 }
 
 /**
@@ -29,17 +16,10 @@ export function isSecureAgencyAddress(url: string | undefined): boolean {
  * The rest of the address is kept as written.
  */
 export function withoutUserToken(url: string): string {
-  const hash = url.indexOf('#');
-  const beforeFragment = hash < 0 ? url : url.slice(0, hash);
-  const fragment = hash < 0 ? '' : url.slice(hash);
-  const question = beforeFragment.indexOf('?');
-  if (question < 0) return url;
-  const kept = beforeFragment
-    .slice(question + 1)
-    .split('&')
-    .filter((piece) => piece.split('=')[0] !== 'user_token');
-  const query = kept.length ? `?${kept.join('&')}` : '';
-  return `${beforeFragment.slice(0, question)}${query}${fragment}`;
+  const { path, query, fragment } = splitAddress(url);
+  if (query === undefined) return url;
+  const kept = query.split('&').filter((piece) => piece.split('=')[0] !== 'user_token');
+  return `${path}${kept.length ? `?${kept.join('&')}` : ''}${fragment}`;
 }
 
 /** The result of the exchange sign-in read from its return address: the `code` (or `binance_id`) as written. */

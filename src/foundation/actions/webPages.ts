@@ -7,7 +7,7 @@ import { Settings } from '../config/settings';
 import { AccessTokenManager } from '../managers';
 import { DialogService } from '../services/dialogService';
 import { SceneNavigator } from '../services/sceneNavigator';
-import { isAttributionLink, isOwnSecureAddress, isSystemAddress, isWebAddress } from '../utils/webUrl';
+import { isAttributionLink, isOwnSecureAddress, isSystemAddress, isWebAddress, splitAddress } from '../utils/webUrl';
 import { later } from './scenes';
 
 const BRAND_NAME = 'Reveviv';
@@ -20,12 +20,7 @@ const APP_PARAMETERS: readonly string[] = ['app_mode', 'user_token'];
  * new sign-in) is replaced, so the page never reads an old or foreign token first.
  */
 export function signedPageAddress(url: string): string {
-  const hash = url.indexOf('#');
-  const beforeFragment = hash < 0 ? url : url.slice(0, hash);
-  const fragment = hash < 0 ? '' : url.slice(hash);
-  const question = beforeFragment.indexOf('?');
-  const path = question < 0 ? beforeFragment : beforeFragment.slice(0, question);
-  const query = question < 0 ? '' : beforeFragment.slice(question + 1);
+  const { path, query = '', fragment } = splitAddress(url);
   const kept = query.split('&').filter((piece) => piece !== '' && !APP_PARAMETERS.includes(piece.split('=')[0]));
   const token = AccessTokenManager.getAccessToken();
   const added = token && isOwnSecureAddress(url) ? ['app_mode', `user_token=${encodeURIComponent(token)}`] : ['app_mode'];

@@ -45,11 +45,39 @@ function domainList(setting: string): string[] {
     .filter((domain) => domain !== '');
 }
 
-/** An https address on one of the product's own sites: the only kind that may carry the user's token. */
-export function isOwnSecureAddress(url: string): boolean {
+/**
+ * An http or https address whose host is one of the product's own web domains or a true subdomain of
+ * one. The host is read the way a browser reads it, so a look-alike such as "reveviv.com.example.net"
+ * or "evil.com/?reveviv.com" is not the product's own.
+ */
+export function isOwnAddress(url: string | null | undefined): boolean {
   const address = parseWebAddress(url);
-  if (!address || address.scheme !== 'https') return false;
+  if (!address || (address.scheme !== 'http' && address.scheme !== 'https')) return false;
   return domainList(Settings.OWN_WEB_DOMAINS).some((domain) => hostIsWithin(address.host, domain));
+}
+
+/** An https address on one of the product's own sites: the only kind that may carry the user's token. */
+export function isOwnSecureAddress(url: string | null | undefined): boolean {
+  return isOwnAddress(url) && parseWebAddress(url)?.scheme === 'https';
+}
+
+export interface AddressParts {
+  /** everything before the query */
+  path: string;
+  /** the text after the first "?", without it; undefined when there is no "?" */
+  query: string | undefined;
+  /** from the first "#" on, with it; empty when there is none */
+  fragment: string;
+}
+
+/** An address cut at its first "#" and at the first "?" before that, each part kept as written. */
+export function splitAddress(url: string): AddressParts {
+  const hash = url.indexOf('#');
+  const beforeFragment = hash < 0 ? url : url.slice(0, hash);
+  const fragment = hash < 0 ? '' : url.slice(hash);
+  const question = beforeFragment.indexOf('?');
+  if (question < 0) return { path: beforeFragment, query: undefined, fragment };
+  return { path: beforeFragment.slice(0, question), query: beforeFragment.slice(question + 1), fragment };
 }
 
 /** An http or https address on the app's link domain of the attribution service. */
