@@ -4,10 +4,10 @@ import { AppConfig } from '../foundation/config/appConfig';
 import type { EnvName } from '../foundation/config/environment';
 import { ErrorMessages } from '../foundation/constants/errorCode';
 import { reportEmptyResult, reportFailure } from './crashEvents';
-import { isUnreadableJsonReply, toHttpFailure, unreadableReplyFailure } from './failure';
+import { isUnreadableJsonReply, unreadableReplyFailure } from './failure';
 import { applyRequestLifetime } from './requestLifetime';
 import { QUERY_SERIALIZER } from './requestPath';
-import { redactSentCredentials } from './redact';
+import { redactSentCredentials, toRedactedFailure } from './redact';
 import { addAccessToken } from './requestHeaders';
 import { endsSession, isLogOutRequest, startSignOut } from './signOut';
 import type { HttpFailure, HttpReply } from './types';
@@ -29,8 +29,7 @@ export function onFullfilled(reply: AxiosResponse): Promise<AxiosResponse> | Axi
 
 /** The reply step for every other outcome: a cancelled call, an error status, no reply at all. */
 export function onRejected(error: unknown): Promise<never> {
-  const failure: HttpFailure = toHttpFailure(error);
-  redactSentCredentials(failure.config);
+  const failure: HttpFailure = toRedactedFailure(error);
   if (failure.cancelled) return Promise.reject(failure);
   reportFailure(failure);
   if (endsSession(failure) && !isLogOutRequest(failure.config?.url)) startSignOut();

@@ -1,4 +1,6 @@
 import { isSecretName, scrubSecrets } from '../platform/crashReporter';
+import { toHttpFailure } from './failure';
+import type { HttpFailure } from './types';
 
 /** Headers that carry credentials or the push token: left out of crash events and logs entirely. */
 const SECRET_HEADERS = new Set(['token', 'authorization', 'cookie', 'set-cookie', 'g-recaptcha-response', 'device-id', 'x-qvr-client-id']);
@@ -71,4 +73,11 @@ export function redactSentCredentials(config: { headers?: unknown } | undefined)
       for (const key of Object.keys(record)) if (key.toLowerCase() === name) record[key] = REDACTED;
     }
   }
+}
+
+/** The failure a client's reply step hands on: `toHttpFailure` of the error, with its sent credentials blanked. */
+export function toRedactedFailure(error: unknown): HttpFailure {
+  const failure = toHttpFailure(error);
+  redactSentCredentials(failure.config);
+  return failure;
 }

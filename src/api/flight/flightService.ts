@@ -3,9 +3,9 @@ import { create, type AxiosResponse } from 'axios';
 import { getCurrentEnv } from '../../foundation/config/environment';
 import { ErrorMessages } from '../../foundation/constants/errorCode';
 import { AccessTokenManager } from '../../foundation/managers';
-import { isUnreadableJsonReply, toHttpFailure, unreadableReplyFailure } from '../failure';
+import { isUnreadableJsonReply, unreadableReplyFailure } from '../failure';
 import { createCaller, noBodyHeaders, type RequestSpec, type ServiceCaller } from '../mainService';
-import { redactSentCredentials } from '../redact';
+import { redactSentCredentials, toRedactedFailure } from '../redact';
 import { applyRequestLifetime } from '../requestLifetime';
 import { isAbsoluteUrl, QUERY_SERIALIZER } from '../requestPath';
 import { createTypeaheadSlot } from '../typeaheadSlot';
@@ -30,11 +30,7 @@ flightHttp.interceptors.response.use(
       ? Promise.reject(unreadableReplyFailure(httpReply, ErrorMessages.networkError))
       : reply;
   },
-  (error: unknown) => {
-    const failure = toHttpFailure(error);
-    redactSentCredentials(failure.config);
-    return Promise.reject(failure);
-  },
+  (error: unknown) => Promise.reject(toRedactedFailure(error)),
 );
 
 function headersFor(set: FlightHeaderSet, extra: RequestSpec['headers']): Record<string, string> {

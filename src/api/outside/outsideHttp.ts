@@ -1,7 +1,6 @@
 import { create } from 'axios';
 
-import { toHttpFailure } from '../failure';
-import { redactSentCredentials } from '../redact';
+import { redactSentCredentials, toRedactedFailure } from '../redact';
 import { applyRequestLifetime } from '../requestLifetime';
 
 /**
@@ -16,9 +15,5 @@ outsideHttp.interceptors.response.use(
     redactSentCredentials(reply.config);
     return reply;
   },
-  (error: unknown) => {
-    const failure = toHttpFailure(error);
-    redactSentCredentials(failure.config);
-    return Promise.reject(failure);
-  },
+  (error: unknown) => Promise.reject(toRedactedFailure(error)),
 );
