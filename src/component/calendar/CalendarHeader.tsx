@@ -13,34 +13,30 @@ import {
 import { currentCalendarLocale } from './LocaleConfig';
 import { formatCalendarDate, toCalendarDate, toDayRecord, today, type CalendarDate } from './dates';
 import { resolveStyles } from './theme';
-import type { CalendarDateInput, CalendarTheme, DayRecord, MonthViewProps } from './types';
+import type { CalendarDateInput, CalendarTheme, MonthViewProps } from './types';
 
 const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
 const NEXT = require('react-native-calendars/src/calendar/img/next.png');
 
 const ARROW_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
-export interface CalendarHeaderProps {
+/** The header options a month view passes on unchanged; `monthFormat` is "MMMM yyyy" unless given. */
+type MonthHeaderOptions = Pick<
+  MonthViewProps,
+  'theme' | 'firstDay' | 'monthFormat' | 'hideArrows' | 'renderArrow' | 'onPressArrowLeft' | 'onPressArrowRight' | 'showIndicator' | 'hideDayNames'
+>;
+
+export interface CalendarHeaderProps extends MonthHeaderOptions {
   month: CalendarDateInput;
   /** Moves the shown month by n months; required unless the arrows are hidden. */
   addMonth?: (count: number) => void;
-  theme?: CalendarTheme;
-  firstDay?: number;
-  /** "MMMM yyyy" unless given. */
-  monthFormat?: string;
-  hideArrows?: boolean;
-  renderArrow?: (direction: 'left' | 'right') => React.ReactNode;
-  onPressArrowLeft?: (step: () => void, month: DayRecord) => void;
-  onPressArrowRight?: (step: () => void, month: DayRecord) => void;
-  showIndicator?: boolean;
-  hideDayNames?: boolean;
   weekNumbers?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** The header's part of a month view's props, so every header of a calendar looks and steps alike. */
-export function monthHeaderProps(props: MonthViewProps): Omit<CalendarHeaderProps, 'month' | 'addMonth' | 'style' | 'testID'> {
+export function monthHeaderProps(props: MonthViewProps): MonthHeaderOptions & Pick<CalendarHeaderProps, 'weekNumbers'> {
   return {
     theme: props.theme,
     firstDay: props.firstDay,
