@@ -61,6 +61,12 @@ describe('scrubbing', () => {
   test('texts keep what is not secret', () => {
     expect(scrubText('https://x.com/page?app_mode=1&code=9')).toBe('https://x.com/page?app_mode=1&code=[Filtered]');
   });
+
+  test('secret fields of JSON written out in a text are masked, other fields kept', () => {
+    expect(scrubText('POST users/login {"email":"a@b.c","password":"hun\\"ter2","otp": 483920,"error_code":"E1"}')).toBe(
+      'POST users/login {"email":"a@b.c","password":"[Filtered]","otp": "[Filtered]","error_code":"E1"}',
+    );
+  });
 });
 
 describe('crash reporter', () => {

@@ -1,7 +1,7 @@
 import { Settings } from '../../foundation/config/settings';
 import { createDeferredSentryReporter, type SentryLike } from './sentryReporter';
 
-export { FILTERED, isSecretName, maskFields, nameWords, scrubSecrets, scrubText } from './scrub';
+export { FILTERED, isSecretName, maskFields, maskJsonFields, nameWords, scrubSecrets, scrubText } from './scrub';
 export type * from './types';
 
 /** The browser build reports through the lighter browser SDK, loaded only when a DSN is set. */

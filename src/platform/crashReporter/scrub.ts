@@ -49,9 +49,17 @@ export function isSecretName(name: string): boolean {
   return parts.includes('card') && parts.some((part) => CARD_NUMBER_WORDS.has(part));
 }
 
-/** Masks secret query parameters (`?token=...`) and bearer credentials inside a text. */
+// A JSON field written out in a text, as in a logged request body: "password":"hunter2".
+const JSON_FIELD_IN_TEXT = /("([A-Za-z0-9_.-]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.]*)/g;
+
+/** Masks the value of every JSON field written out in `text` whose name `isMasked` names. */
+export function maskJsonFields(text: string, isMasked: (name: string) => boolean): string {
+  return text.replace(JSON_FIELD_IN_TEXT, (match, lead: string, name: string) => (isMasked(name) ? `${lead}"${FILTERED}"` : match));
+}
+
+/** Masks secret JSON fields (`"password":"..."`), secret query parameters (`?token=...`) and bearer credentials inside a text. */
 export function scrubText(text: string): string {
-  return text
+  return maskJsonFields(text, isSecretName)
     .replace(/([?&;#]|^|\s)([A-Za-z0-9_.[\]-]+)=([^&#\s]*)/g, (match, lead: string, name: string) =>
       isSecretName(name) ? `${lead}${name}=${FILTERED}` : match,
     )

@@ -1,11 +1,9 @@
-import { FILTERED, isSecretName, maskFields, nameWords, type CrashEvent, type CrashHint } from '../../platform/crashReporter';
+import { FILTERED, isSecretName, maskFields, maskJsonFields, nameWords, type CrashEvent, type CrashHint } from '../../platform/crashReporter';
 
 /** Reports the crash SDK raises about itself; they are dropped. */
 export const SDK_STATE_MESSAGE = 'Action cannot be performed in current state of the SDK';
 
 const EMAIL_IN_TEXT = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
-// A JSON field written out in a text, as in a logged request body: "password":"hunter2".
-const JSON_FIELD_IN_TEXT = /("([A-Za-z0-9_.-]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.]*)/g;
 
 const PERSONAL_WORDS = new Set([
   'email',
@@ -35,11 +33,7 @@ export function isPersonalName(name: string): boolean {
 }
 
 function maskText(text: string): string {
-  return text
-    .replace(JSON_FIELD_IN_TEXT, (match, lead: string, name: string) =>
-      isSecretName(name) || isPersonalName(name) ? `${lead}"${FILTERED}"` : match,
-    )
-    .replace(EMAIL_IN_TEXT, FILTERED);
+  return maskJsonFields(text, (name) => isSecretName(name) || isPersonalName(name)).replace(EMAIL_IN_TEXT, FILTERED);
 }
 
 // The access token never travels with the request record: a `token` header is left out, not only masked.
