@@ -3,11 +3,11 @@ import React from 'react';
 
 import { CheckBox } from './CheckBox';
 
-test('a tap calls didSelect and leaves the radio as the caller drew it', () => {
+test('a tap calls didSelect and leaves the radio as the caller drew it', async () => {
   const didSelect = jest.fn();
   render(<CheckBox text="Pay with <b>credit</b>" active={false} didSelect={didSelect} />);
   fireEvent.press(screen.getByTestId('checkBox'));
   expect(didSelect).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('checkBox.off')).toBeTruthy();
-  expect(screen.getByText('credit')).toHaveStyle({ color: '#339933' });
+  expect(await screen.findByText('credit')).toHaveStyle({ color: '#339933' });
 });

@@ -91,9 +91,9 @@ test('the close mark closes the top scene, or runs customCloseAction instead', (
   expect(nav.navigator.pop).toHaveBeenCalledTimes(1);
 });
 
-test('a web link in an HTML message opens the in-app browser titled "Info", in incognito; other schemes do nothing', () => {
+test('a web link in an HTML message opens the in-app browser titled "Info", in incognito; other schemes do nothing', async () => {
   render(<Dialog html message={'Read <a href="https://www.reveviv.com/t">terms</a> or <a href="javascript:void(0)">this</a>'} />);
-  fireEvent.press(screen.getByText('this'));
+  fireEvent.press(await screen.findByText('this'));
   expect(nav.navigator.open).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('terms'));
   expect(nav.navigator.open).toHaveBeenCalledWith('webView', { title: 'Info', uri: 'https://www.reveviv.com/t', incognito: true });

@@ -1,25 +1,7 @@
-import React, { useLayoutEffect, useMemo, useRef } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  HTMLContentModel,
-  HTMLElementModel,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import React, { Suspense, useMemo } from 'react';
+import { Text, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { AppFonts } from '../../foundation/theme';
-import { isWebLink, normaliseBreaks } from './linkPolicy';
+import { toPlainText } from './plainText';
 
 export interface HtmlViewProps {
   /** The text with inline tags. */
@@ -34,78 +16,27 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
-/** Tags the texts use that HTML does not know; they take their look from `tagsStyles`. */
-const customHTMLElementModels = {
-  bold: HTMLElementModel.fromCustomModel({ tagName: 'bold', contentModel: HTMLContentModel.textual }),
-  big: HTMLElementModel.fromCustomModel({ tagName: 'big', contentModel: HTMLContentModel.textual }),
-};
-
-/** Embedded content never renders from a text. */
-const ignoredDomTags = ['iframe', 'object', 'embed', 'video', 'audio', 'source', 'track', 'form', 'input', 'button', 'textarea', 'select'];
-
-const htmlParserOptions = { decodeEntities: true };
-const ignoredStyles: never[] = [];
-const classesStyles = {};
-
-const systemFonts = [...defaultSystemFonts, ...new Set(Object.values(AppFonts).map((font) => font.family))];
-
-/** Without a handler of the caller, a web link opens in the in-app browser; other links do nothing. */
-function openWebLink(href: string) {
-  if (isWebLink(href)) SceneNavigator.open('webView', { uri: href.trim(), incognito: true });
-}
-
-/** The same record while its content stays the same, so the renderer does not rebuild its tree at each draw. */
-function useStableRecord<T>(value: T): T {
-  const text = JSON.stringify(value ?? {});
-  return useMemo(() => JSON.parse(text) as T, [text]);
-}
+// The parser and renderer are large and no first screen needs them: they load when a text with tags is first drawn.
+const HtmlRenderer = React.lazy(() => import('./HtmlRenderer'));
 
 /**
  * Rich text for translated and server texts with inline tags. The text is parsed and drawn as native
- * text views (never written into the page as markup).
+ * text views (never written into the page as markup). Until the renderer has loaded, the words show
+ * as plain text.
  */
 export function HtmlView({ html, baseFontStyle, tagsStyles, containerStyle, onLinkPress, numberOfLines, testID = 'htmlView' }: HtmlViewProps) {
-  const { width } = useWindowDimensions();
-  // The renderer takes its own style records; a text style is one of them.
-  const baseStyle = useStableRecord(StyleSheet.flatten(baseFontStyle) as MixedStyleDeclaration);
-  const stableTags = useStableRecord(tagsStyles as MixedStyleRecord);
-  const latestLinkPress = useRef(onLinkPress);
-  useLayoutEffect(() => {
-    latestLinkPress.current = onLinkPress;
-  });
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: {
-        onPress: (event, _normalised, attributes) => {
-          const raw = typeof attributes.href === 'string' ? attributes.href : '';
-          if (latestLinkPress.current) latestLinkPress.current(event, raw);
-          else openWebLink(raw);
-        },
-      },
-    }),
-    [],
-  );
-  const defaultTextProps = useMemo(() => (numberOfLines ? { numberOfLines } : {}), [numberOfLines]);
-  const source = useMemo(() => ({ html: normaliseBreaks(html ?? '') }), [html]);
+  const plain = useMemo(() => toPlainText(html), [html]);
   return (
     <View style={containerStyle} testID={testID}>
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        baseStyle={baseStyle}
-        tagsStyles={stableTags}
-        customHTMLElementModels={customHTMLElementModels}
-        ignoredDomTags={ignoredDomTags}
-        systemFonts={systemFonts}
-        renderersProps={renderersProps}
-        defaultTextProps={defaultTextProps}
-        htmlParserOptions={htmlParserOptions}
-        emSize={14}
-        ignoredStyles={ignoredStyles}
-        classesStyles={classesStyles}
-        enableUserAgentStyles
-        enableCSSInlineProcessing
-      />
+      <Suspense
+        fallback={
+          <Text style={baseFontStyle} numberOfLines={numberOfLines}>
+            {plain}
+          </Text>
+        }
+      >
+        <HtmlRenderer html={html} baseFontStyle={baseFontStyle} tagsStyles={tagsStyles} onLinkPress={onLinkPress} numberOfLines={numberOfLines} />
+      </Suspense>
     </View>
   );
 }

@@ -1,0 +1,96 @@
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
+import RenderHTML, {
+  defaultSystemFonts,
+  HTMLContentModel,
+  HTMLElementModel,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { AppFonts } from '../../foundation/theme';
+import { isWebLink, normaliseBreaks } from './linkPolicy';
+
+export interface HtmlRendererProps {
+  html?: string;
+  baseFontStyle?: StyleProp<TextStyle>;
+  tagsStyles?: Readonly<Record<string, TextStyle>>;
+  onLinkPress?: (event: GestureResponderEvent, href: string) => void;
+  numberOfLines?: number;
+}
+
+/** Tags the texts use that HTML does not know; they take their look from `tagsStyles`. */
+const customHTMLElementModels = {
+  bold: HTMLElementModel.fromCustomModel({ tagName: 'bold', contentModel: HTMLContentModel.textual }),
+  big: HTMLElementModel.fromCustomModel({ tagName: 'big', contentModel: HTMLContentModel.textual }),
+};
+
+/** Embedded content never renders from a text. */
+const ignoredDomTags = ['iframe', 'object', 'embed', 'video', 'audio', 'source', 'track', 'form', 'input', 'button', 'textarea', 'select'];
+
+const htmlParserOptions = { decodeEntities: true };
+const ignoredStyles: never[] = [];
+const classesStyles = {};
+
+const systemFonts = [...defaultSystemFonts, ...new Set(Object.values(AppFonts).map((font) => font.family))];
+
+/** Without a handler of the caller, a web link opens in the in-app browser; other links do nothing. */
+function openWebLink(href: string) {
+  if (isWebLink(href)) SceneNavigator.open('webView', { uri: href.trim(), incognito: true });
+}
+
+/** The same record while its content stays the same, so the renderer does not rebuild its tree at each draw. */
+function useStableRecord<T>(value: T): T {
+  const text = JSON.stringify(value ?? {});
+  return useMemo(() => JSON.parse(text) as T, [text]);
+}
+
+/**
+ * The parser and renderer behind `HtmlView`, in a module of its own so that it loads on first use
+ * rather than with the first screen.
+ */
+export default function HtmlRenderer({ html, baseFontStyle, tagsStyles, onLinkPress, numberOfLines }: HtmlRendererProps) {
+  const { width } = useWindowDimensions();
+  // The renderer takes its own style records; a text style is one of them.
+  const baseStyle = useStableRecord(StyleSheet.flatten(baseFontStyle) as MixedStyleDeclaration);
+  const stableTags = useStableRecord(tagsStyles as MixedStyleRecord);
+  const latestLinkPress = useRef(onLinkPress);
+  useLayoutEffect(() => {
+    latestLinkPress.current = onLinkPress;
+  });
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (event, _normalised, attributes) => {
+          const raw = typeof attributes.href === 'string' ? attributes.href : '';
+          if (latestLinkPress.current) latestLinkPress.current(event, raw);
+          else openWebLink(raw);
+        },
+      },
+    }),
+    [],
+  );
+  const defaultTextProps = useMemo(() => (numberOfLines ? { numberOfLines } : {}), [numberOfLines]);
+  const source = useMemo(() => ({ html: normaliseBreaks(html ?? '') }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width}
+      baseStyle={baseStyle}
+      tagsStyles={stableTags}
+      customHTMLElementModels={customHTMLElementModels}
+      ignoredDomTags={ignoredDomTags}
+      systemFonts={systemFonts}
+      renderersProps={renderersProps}
+      defaultTextProps={defaultTextProps}
+      htmlParserOptions={htmlParserOptions}
+      emSize={14}
+      ignoredStyles={ignoredStyles}
+      classesStyles={classesStyles}
+      enableUserAgentStyles
+      enableCSSInlineProcessing
+    />
+  );
+}
