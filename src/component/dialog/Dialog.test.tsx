@@ -5,6 +5,10 @@ import { DialogService } from '../../foundation/services/dialogService';
 import { fakeNavigatorEachTest, renderTopScene } from '../testing/sceneTesting';
 import { Dialog } from './Dialog';
 import DialogScreen from './DialogScreen';
+import { preloadHtmlRenderer } from '../html/HtmlView';
+
+// The renderer loads on first use; load it once up front so each test draws the tags at once.
+beforeAll(() => preloadHtmlRenderer());
 
 const nav = fakeNavigatorEachTest();
 

@@ -2,9 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { HtmlView } from './HtmlView';
+import { HtmlView, preloadHtmlRenderer } from './HtmlView';
 import { isWebLink, normaliseBreaks } from './linkPolicy';
 import { toPlainText } from './plainText';
+
+// The renderer loads on first use; load it once up front so each test draws the tags at once.
+beforeAll(() => preloadHtmlRenderer());
 
 describe('HtmlView', () => {
   test('draws the tags of the texts: standard and made-up tags, styled by the caller', async () => {

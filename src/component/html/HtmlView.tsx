@@ -17,7 +17,13 @@ export interface HtmlViewProps {
 }
 
 // The parser and renderer are large and no first screen needs them: they load when a text with tags is first drawn.
-const HtmlRenderer = React.lazy(() => import('./HtmlRenderer'));
+const loadHtmlRenderer = () => import('./HtmlRenderer');
+const HtmlRenderer = React.lazy(loadHtmlRenderer);
+
+/** Loads the renderer ahead of its first use (it is loaded on first use otherwise). */
+export function preloadHtmlRenderer(): Promise<unknown> {
+  return loadHtmlRenderer();
+}
 
 /**
  * Rich text for translated and server texts with inline tags. The text is parsed and drawn as native
