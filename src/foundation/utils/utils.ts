@@ -1,4 +1,4 @@
-import { AppActions } from '../actions';
+import { AppActions } from '../../actions';
 import { FormatUtils } from './formatUtils';
 
 /** The app's shared helper functions: the formatting helpers and the app actions. */

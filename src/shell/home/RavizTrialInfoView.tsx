@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { HtmlView } from '../../component/html/HtmlView';
-import { later } from '../../foundation/actions/scenes';
+import { later } from '../../actions/scenes';
 import type { RavizInfo } from '../../foundation/models';
 import { AppColors, AppFonts } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';

@@ -1,6 +1,6 @@
 import { API } from '../../api';
-import { later } from '../../foundation/actions/scenes';
-import { openWebView, websiteBase } from '../../foundation/actions/webPages';
+import { later } from '../../actions/scenes';
+import { openWebView, websiteBase } from '../../actions/webPages';
 import { isWebAddress } from '../../foundation/utils/webUrl';
 import { I18n } from '../../i18n';
 import { analytics } from '../../platform/analytics';

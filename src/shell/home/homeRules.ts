@@ -1,4 +1,4 @@
-import { openLink, openWebView, websiteBase } from '../../foundation/actions/webPages';
+import { openLink, openWebView, websiteBase } from '../../actions/webPages';
 import { getCurrentEnv } from '../../foundation/config/environment';
 import { ExploreNFTLink } from '../../foundation/config/links';
 import { trimOrigin } from '../../foundation/config/origin';

@@ -1,6 +1,6 @@
 import { showDialog } from '../../component/dialog/dialogScene';
-import { hideLoading } from '../../foundation/actions/scenes';
-import { websiteBase } from '../../foundation/actions/webPages';
+import { hideLoading } from '../../actions/scenes';
+import { websiteBase } from '../../actions/webPages';
 import { trimOrigin } from '../../foundation/config/origin';
 import { Settings } from '../../foundation/config/settings';
 import { DataManager } from '../../foundation/managers';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionSheet } from '../../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../../component/button/LoadingButton';
-import { handleCampData } from '../../../foundation/actions/campaignClaim';
-import { later } from '../../../foundation/actions/scenes';
+import { handleCampData } from '../../../actions/campaignClaim';
+import { later } from '../../../actions/scenes';
 import type { CampData } from '../../../foundation/models';
 import { AppColors, AppFonts, AppSizes } from '../../../foundation/theme';
 import { RV } from '../../../foundation/theme/sizing';

@@ -3,7 +3,7 @@ import React from 'react';
 import { API } from '../../../api';
 import { ActionSheet } from '../../../component/actionSheet/ActionSheet';
 import { showDialog } from '../../../component/dialog/dialogScene';
-import { hideLoading, later } from '../../../foundation/actions/scenes';
+import { hideLoading, later } from '../../../actions/scenes';
 import type { CampData } from '../../../foundation/models';
 import { isRaviz } from '../../../foundation/utils/membership';
 import { I18n } from '../../../i18n';

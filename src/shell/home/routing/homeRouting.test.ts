@@ -11,7 +11,7 @@ import { testHost } from './routingTestKit';
 
 jest.mock('../../navigation/Router', () => ({ Router: jest.requireActual('./routingTestKit').routerOverFakeNavigator() }));
 jest.mock('../../../component/messageBar/showMessageBar', () => ({ showMessageBar: jest.fn() }));
-jest.mock('../../../foundation/actions/updatePrompts', () => ({ checkUpdate: jest.fn() }));
+jest.mock('../../../actions/updatePrompts', () => ({ checkUpdate: jest.fn() }));
 jest.mock('../../../platform/appRestart', () => ({ appRestart: { restart: jest.fn(async () => undefined) } }));
 jest.mock('../../../platform/deviceInfo', () => ({ deviceInfo: { appVersion: '2.0.0', platformName: 'android' } }));
 jest.mock('../../../api', () => {
@@ -68,7 +68,7 @@ const pushes = jest.requireMock('../../../platform/push') as {
   count(): number;
 };
 const sockets = (jest.requireMock('../../../api') as { sockets: { subscription?: { key: string; type: string; onMessage(p: unknown): void } }[] }).sockets;
-const checkStoreVersion = (jest.requireMock('../../../foundation/actions/updatePrompts') as { checkUpdate: jest.Mock }).checkUpdate;
+const checkStoreVersion = (jest.requireMock('../../../actions/updatePrompts') as { checkUpdate: jest.Mock }).checkUpdate;
 const restart = (jest.requireMock('../../../platform/appRestart') as { appRestart: { restart: jest.Mock } }).appRestart.restart;
 const ok = <T>(data: T) => ({ status: 200, data: { success: true, data } });
 const hotelLink = 'https://www.reveviv.com/hotel?hotel_id=7';

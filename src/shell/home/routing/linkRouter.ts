@@ -1,7 +1,7 @@
 import { API } from '../../../api';
 import { safeRecord } from '../../../api/redact';
 import { showDialog } from '../../../component/dialog/dialogScene';
-import { hideLoading } from '../../../foundation/actions/scenes';
+import { hideLoading } from '../../../actions/scenes';
 import { DataManager } from '../../../foundation/managers';
 import type { SearchInfo } from '../../../foundation/models';
 import { LocalStorage, LocalStorageKey } from '../../../foundation/storage';

@@ -1,7 +1,7 @@
 import { API } from '../../../api';
 import { showMessageBar } from '../../../component/messageBar/showMessageBar';
 import { installFakeNavigator } from '../../../component/testing/fakeSceneNavigator';
-import { openWebView } from '../../../foundation/actions/webPages';
+import { openWebView } from '../../../actions/webPages';
 import { Event } from '../../../foundation/constants/event';
 import { EventBus } from '../../../foundation/events/eventBus';
 import { StoreManager } from '../../../foundation/store';
@@ -14,7 +14,7 @@ import { testHost } from './routingTestKit';
 jest.mock('../../navigation/Router', () => ({ Router: jest.requireActual('./routingTestKit').routerOverFakeNavigator() }));
 jest.mock('../../../api', () => ({ ...jest.requireActual('../../../api/socket/socketEvent'), API: { allowChangeServer: false } }));
 jest.mock('../../../component/messageBar/showMessageBar', () => ({ showMessageBar: jest.fn() }));
-jest.mock('../../../foundation/actions/webPages', () => ({ openWebView: jest.fn() }));
+jest.mock('../../../actions/webPages', () => ({ openWebView: jest.fn() }));
 jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));
 
 const api = API as unknown as { allowChangeServer: boolean };

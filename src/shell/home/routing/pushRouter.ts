@@ -1,7 +1,7 @@
 import { API , NotificationType } from '../../../api';
 import { showMessageBar } from '../../../component/messageBar/showMessageBar';
-import { later } from '../../../foundation/actions/scenes';
-import { openWebView } from '../../../foundation/actions/webPages';
+import { later } from '../../../actions/scenes';
+import { openWebView } from '../../../actions/webPages';
 import { Event } from '../../../foundation/constants/event';
 import { EventBus } from '../../../foundation/events/eventBus';
 import { ActionType, appAction, StoreManager } from '../../../foundation/store';

@@ -1,13 +1,13 @@
 import { API } from '../../../api';
 import { installFakeNavigator } from '../../../component/testing/fakeSceneNavigator';
-import { checkUpdate as checkStoreVersion } from '../../../foundation/actions/updatePrompts';
+import { checkUpdate as checkStoreVersion } from '../../../actions/updatePrompts';
 import { browser } from '../../../platform/browser';
 import { readParamsFrom, testHost } from './routingTestKit';
 import { checkForceUpdate, checkUpdate } from './updateGate';
 
 jest.mock('../../navigation/Router', () => ({ Router: jest.requireActual('./routingTestKit').routerOverFakeNavigator() }));
 jest.mock('../../../api', () => ({ API: { allowChangeServer: false } }));
-jest.mock('../../../foundation/actions/updatePrompts', () => ({ checkUpdate: jest.fn() }));
+jest.mock('../../../actions/updatePrompts', () => ({ checkUpdate: jest.fn() }));
 jest.mock('../../../platform/browser', () => ({ browser: { openExternal: jest.fn(async () => undefined) } }));
 jest.mock('../../../platform/deviceInfo', () => ({ deviceInfo: { appVersion: '2.0.0', platformName: 'android' } }));
 

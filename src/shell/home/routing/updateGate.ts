@@ -1,6 +1,6 @@
 import { API, type AppFlags } from '../../../api';
 import { showDialog } from '../../../component/dialog/dialogScene';
-import { checkUpdate as checkStoreVersion } from '../../../foundation/actions/updatePrompts';
+import { checkUpdate as checkStoreVersion } from '../../../actions/updatePrompts';
 import { AppConfig } from '../../../foundation/config/appConfig';
 import { ActionType, appAction } from '../../../foundation/store';
 import { I18n } from '../../../i18n';

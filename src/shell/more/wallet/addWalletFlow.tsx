@@ -3,7 +3,7 @@ import React from 'react';
 import { API } from '../../../api';
 import type { WalletSignature } from '../../../api/operations';
 import { ActionSheet } from '../../../component/actionSheet/ActionSheet';
-import { later } from '../../../foundation/actions/scenes';
+import { later } from '../../../actions/scenes';
 import type { Profile } from '../../../foundation/models';
 import { AppColors } from '../../../foundation/theme';
 import { ErrorHandler } from '../../../foundation/utils/errorHandler';

@@ -1,13 +1,13 @@
-import { API } from '../../api';
+import { API } from '../api';
 import type { ReactElement } from 'react';
 
-import { I18n } from '../../i18n';
-import { DataManager } from '../managers';
-import type { CampData } from '../models';
-import { DialogService } from '../services/dialogService';
-import { SceneNavigator } from '../services/sceneNavigator';
-import { ErrorHandler } from '../utils/errorHandler';
-import { isRaviz } from '../utils/membership';
+import { I18n } from '../i18n';
+import { DataManager } from '../foundation/managers';
+import type { CampData } from '../foundation/models';
+import { DialogService } from '../foundation/services/dialogService';
+import { SceneNavigator } from '../foundation/services/sceneNavigator';
+import { ErrorHandler } from '../foundation/utils/errorHandler';
+import { isRaviz } from '../foundation/utils/membership';
 import { hideLoading, later } from './scenes';
 
 type SuccessView = (campData: CampData) => ReactElement;

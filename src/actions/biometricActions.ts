@@ -1,10 +1,10 @@
-import { API } from '../../api';
-import { biometricKeys, biometrics, type BiometricPromptResult } from '../../platform/biometrics';
-import { Binance } from '../bridges/binance';
-import { DataManager } from '../managers';
-import { SceneNavigator } from '../services/sceneNavigator';
-import { LocalStorage, LocalStorageKey } from '../storage';
-import { ErrorHandler } from '../utils/errorHandler';
+import { API } from '../api';
+import { biometricKeys, biometrics, type BiometricPromptResult } from '../platform/biometrics';
+import { Binance } from '../foundation/bridges/binance';
+import { DataManager } from '../foundation/managers';
+import { SceneNavigator } from '../foundation/services/sceneNavigator';
+import { LocalStorage, LocalStorageKey } from '../foundation/storage';
+import { ErrorHandler } from '../foundation/utils/errorHandler';
 import { hideLoading, later } from './scenes';
 
 export interface BioAuthenticationResult extends BiometricPromptResult {

@@ -1,5 +1,5 @@
-import { API } from '../../api';
-import { analytics } from '../../platform/analytics';
+import { API } from '../api';
+import { analytics } from '../platform/analytics';
 
 const KIND_BY_LOGIN_TYPE = new Map<string, string>([
   ['FACEBOOK', 'facebook'],

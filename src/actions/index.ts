@@ -1,4 +1,4 @@
-import { LocalStorage } from '../storage';
+import { LocalStorage } from '../foundation/storage';
 import { bioAuthentication, disableBioLogin } from './biometricActions';
 import { handleCampData } from './campaignClaim';
 import { refundChanging } from './refundNotice';

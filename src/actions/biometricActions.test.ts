@@ -1,20 +1,20 @@
-import { API } from '../../api';
-import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { biometricKeys, biometrics } from '../../platform/biometrics';
-import { Binance } from '../bridges/binance';
-import { Event } from '../constants/event';
-import { EventBus } from '../events/eventBus';
-import { DataManager } from '../managers';
-import { DialogService } from '../services/dialogService';
-import { LocalStorage, LocalStorageKey } from '../storage';
+import { API } from '../api';
+import { installFakeNavigator } from '../component/testing/fakeSceneNavigator';
+import { biometricKeys, biometrics } from '../platform/biometrics';
+import { Binance } from '../foundation/bridges/binance';
+import { Event } from '../foundation/constants/event';
+import { EventBus } from '../foundation/events/eventBus';
+import { DataManager } from '../foundation/managers';
+import { DialogService } from '../foundation/services/dialogService';
+import { LocalStorage, LocalStorageKey } from '../foundation/storage';
 import { bioAuthentication, disableBioLogin } from './biometricActions';
 
-jest.mock('../../api', () => ({ API: { allowChangeServer: false } }));
-jest.mock('../../platform/biometrics', () => ({
+jest.mock('../api', () => ({ API: { allowChangeServer: false } }));
+jest.mock('../platform/biometrics', () => ({
   biometrics: { isAvailable: jest.fn(), authenticate: jest.fn() },
   biometricKeys: { createKeys: jest.fn(), sign: jest.fn(), deleteKeys: jest.fn() },
 }));
-jest.mock('../bridges/binance', () => ({ Binance: { getFingerprint: jest.fn() } }));
+jest.mock('../foundation/bridges/binance', () => ({ Binance: { getFingerprint: jest.fn() } }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const api = API as unknown as Record<string, jest.Mock>;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { I18n, type TranslateOptions } from '../../i18n';
-import { AppColors } from '../theme/colors';
-import { AppFonts } from '../theme/fonts';
+import { I18n, type TranslateOptions } from '../i18n';
+import { AppColors } from '../foundation/theme/colors';
+import { AppFonts } from '../foundation/theme/fonts';
 
 export interface RefundCheckRowProps {
   /** lookup options of the row's text, e.g. { locale: "en" } */

@@ -1,12 +1,12 @@
-import { API } from '../../api';
-import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { DataManager } from '../managers';
-import type { CampData } from '../models';
-import { DialogService, type DialogProps } from '../services/dialogService';
-import { SceneNavigator } from '../services/sceneNavigator';
+import { API } from '../api';
+import { installFakeNavigator } from '../component/testing/fakeSceneNavigator';
+import { DataManager } from '../foundation/managers';
+import type { CampData } from '../foundation/models';
+import { DialogService, type DialogProps } from '../foundation/services/dialogService';
+import { SceneNavigator } from '../foundation/services/sceneNavigator';
 import { handleCampData } from './campaignClaim';
 
-jest.mock('../../api', () => ({ API: { allowChangeServer: false } }));
+jest.mock('../api', () => ({ API: { allowChangeServer: false } }));
 
 const api = API as unknown as Record<string, jest.Mock>;
 const credit: CampData = { camp_code: 'SPRING', camp_offer: 'credit', camp_value: 20 };

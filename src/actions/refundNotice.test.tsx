@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { I18n } from '../../i18n';
-import { DialogService, type DialogProps } from '../services/dialogService';
-import { LocalStorage, LocalStorageKey } from '../storage';
+import { installFakeNavigator } from '../component/testing/fakeSceneNavigator';
+import { I18n } from '../i18n';
+import { DialogService, type DialogProps } from '../foundation/services/dialogService';
+import { LocalStorage, LocalStorageKey } from '../foundation/storage';
 import { refundChanging } from './refundNotice';
 
 const show = jest.fn<void, [DialogProps]>();

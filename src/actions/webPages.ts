@@ -1,13 +1,13 @@
-import { I18n } from '../../i18n';
-import { attributionLink } from '../../platform/attributionLink';
-import { browser } from '../../platform/browser';
-import { getCurrentEnv } from '../config/environment';
-import { trimOrigin } from '../config/origin';
-import { Settings } from '../config/settings';
-import { AccessTokenManager } from '../managers';
-import { DialogService } from '../services/dialogService';
-import { SceneNavigator } from '../services/sceneNavigator';
-import { isAttributionLink, isOwnSecureAddress, isSystemAddress, isWebAddress, splitAddress } from '../utils/webUrl';
+import { I18n } from '../i18n';
+import { attributionLink } from '../platform/attributionLink';
+import { browser } from '../platform/browser';
+import { getCurrentEnv } from '../foundation/config/environment';
+import { trimOrigin } from '../foundation/config/origin';
+import { Settings } from '../foundation/config/settings';
+import { AccessTokenManager } from '../foundation/managers';
+import { DialogService } from '../foundation/services/dialogService';
+import { SceneNavigator } from '../foundation/services/sceneNavigator';
+import { isAttributionLink, isOwnSecureAddress, isSystemAddress, isWebAddress, splitAddress } from '../foundation/utils/webUrl';
 import { later } from './scenes';
 
 const BRAND_NAME = 'Reveviv';

@@ -1,15 +1,15 @@
-import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { attributionLink } from '../../platform/attributionLink';
-import { browser } from '../../platform/browser';
-import { setCurrentEnv } from '../config/environment';
-import { AccessTokenManager } from '../managers';
-import { DialogService } from '../services/dialogService';
+import { installFakeNavigator } from '../component/testing/fakeSceneNavigator';
+import { attributionLink } from '../platform/attributionLink';
+import { browser } from '../platform/browser';
+import { setCurrentEnv } from '../foundation/config/environment';
+import { AccessTokenManager } from '../foundation/managers';
+import { DialogService } from '../foundation/services/dialogService';
 import { openLink, openWebView, showRavizDiamondPage } from './webPages';
 
-jest.mock('../../platform/browser', () => ({
+jest.mock('../platform/browser', () => ({
   browser: { isInAppAvailable: jest.fn(), openInApp: jest.fn(), openExternal: jest.fn() },
 }));
-jest.mock('../../platform/attributionLink', () => ({ attributionLink: { open: jest.fn() } }));
+jest.mock('../platform/attributionLink', () => ({ attributionLink: { open: jest.fn() } }));
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 let token: string | undefined;

@@ -1,12 +1,12 @@
-import { API } from '../../api';
-import { analytics } from '../../platform/analytics';
-import { LocalStorage, LocalStorageKey } from '../storage';
+import { API } from '../api';
+import { analytics } from '../platform/analytics';
+import { LocalStorage, LocalStorageKey } from '../foundation/storage';
 import { sendEventLogin } from './signInEvents';
 // Loading the actions registers the sign-in success report with the device storage.
 import './index';
 
-jest.mock('../../api', () => ({ API: { allowChangeServer: false } }));
-jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn().mockResolvedValue(undefined) } }));
+jest.mock('../api', () => ({ API: { allowChangeServer: false } }));
+jest.mock('../platform/analytics', () => ({ analytics: { logEvent: jest.fn().mockResolvedValue(undefined) } }));
 
 const logged = () => (analytics.logEvent as jest.Mock).mock.calls.map(([name]) => name);
 

@@ -1,14 +1,14 @@
-import { appStore } from '../../platform/appStore';
-import { browser } from '../../platform/browser';
-import { AppConfig } from '../config/appConfig';
-import { DialogService, type DialogProps } from '../services/dialogService';
+import { appStore } from '../platform/appStore';
+import { browser } from '../platform/browser';
+import { AppConfig } from '../foundation/config/appConfig';
+import { DialogService, type DialogProps } from '../foundation/services/dialogService';
 import { checkUpdate, showAppUpdateAlert } from './updatePrompts';
 
-jest.mock('../../platform/appStore', () => ({ appStore: { lookupVersion: jest.fn() } }));
-jest.mock('../../platform/browser', () => ({
+jest.mock('../platform/appStore', () => ({ appStore: { lookupVersion: jest.fn() } }));
+jest.mock('../platform/browser', () => ({
   browser: { isInAppAvailable: jest.fn(), openInApp: jest.fn(), openExternal: jest.fn().mockResolvedValue(undefined) },
 }));
-jest.mock('../../platform/deviceInfo', () => ({
+jest.mock('../platform/deviceInfo', () => ({
   deviceInfo: { modelId: 'm', osVersion: '1', appVersion: '2.0.0', platformName: 'ios' },
 }));
 
