@@ -76,7 +76,7 @@ function withOverlayHarness(load: () => Promise<ScreenModule>): () => Promise<Sc
 const Built: Partial<Record<SceneKey, SceneScreen>> = {
   splash: { load: () => import('../splash/SplashScreen') },
   intro: { load: () => import('../splash/IntroScreen') },
-  language: { load: () => import('../../i18n/LanguageScreen') },
+  language: { load: () => import('../language/LanguageScreen') },
 
   hotelDetail: { load: placeholder, onEnter: validateSession },
   selectRoom: { load: placeholder, onEnter: validateSession },

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeNavigator } from '../component/testing/fakeSceneNavigator';
-import { Event } from '../foundation/constants/event';
-import { EventBus } from '../foundation/events/eventBus';
-import { DataManager } from '../foundation/managers';
-import { LocalStorage, LocalStorageKey } from '../foundation/storage';
-import { createAppStore, StoreManager } from '../foundation/store';
-import { I18n } from './I18n';
+import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
+import { Event } from '../../foundation/constants/event';
+import { EventBus } from '../../foundation/events/eventBus';
+import { DataManager } from '../../foundation/managers';
+import { LocalStorage, LocalStorageKey } from '../../foundation/storage';
+import { createAppStore, StoreManager } from '../../foundation/store';
+import { I18n } from '../../i18n/I18n';
 import LanguageScreen from './LanguageScreen';
 
 const TAGS = ['en-US', 'en-GB', 'zh-Hans-US', 'vi-US', 'de-US', 'es-US'];

@@ -1,18 +1,18 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { NavBar } from '../component/navbar';
-import { Event } from '../foundation/constants/event';
-import { EventBus } from '../foundation/events/eventBus';
-import { DataManager } from '../foundation/managers';
-import { useAppState } from '../foundation/store/hooks';
-import { AppColors, AppFonts, AppSizes } from '../foundation/theme';
-import { RV } from '../foundation/theme/sizing';
-import { I18n } from './I18n';
-import { Language, type LanguageTag } from './language';
-import type { TranslationKey } from './types';
+import { NavBar } from '../../component/navbar';
+import { Event } from '../../foundation/constants/event';
+import { EventBus } from '../../foundation/events/eventBus';
+import { DataManager } from '../../foundation/managers';
+import { useAppState } from '../../foundation/store/hooks';
+import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
+import { RV } from '../../foundation/theme/sizing';
+import { I18n } from '../../i18n/I18n';
+import { Language, type LanguageTag } from '../../i18n/language';
+import type { TranslationKey } from '../../i18n/types';
 
-const checkOn = require('../images/language/check_on.png') as ImageSourcePropType;
-const checkOff = require('../images/language/check_off.png') as ImageSourcePropType;
+const checkOn = require('../../images/language/check_on.png') as ImageSourcePropType;
+const checkOff = require('../../images/language/check_off.png') as ImageSourcePropType;
 
 interface LanguageRow {
   tag: LanguageTag;
@@ -22,13 +22,13 @@ interface LanguageRow {
 }
 
 const ROWS: readonly LanguageRow[] = [
-  { tag: Language.EN_US, text: 'languageScreen.en', flag: require('../images/language/flag_us.png'), isSelected: (l) => l === Language.EN_US },
-  { tag: Language.EN_UK, text: 'languageScreen.gb', flag: require('../images/language/flag_gb.png'), isSelected: (l) => l === Language.EN_UK },
+  { tag: Language.EN_US, text: 'languageScreen.en', flag: require('../../images/language/flag_us.png'), isSelected: (l) => l === Language.EN_US },
+  { tag: Language.EN_UK, text: 'languageScreen.gb', flag: require('../../images/language/flag_gb.png'), isSelected: (l) => l === Language.EN_UK },
   // Every Chinese device tag (zh-Hant-TW, zh-CN...) counts as the Chinese row.
-  { tag: Language.CN, text: 'languageScreen.cn', flag: require('../images/language/flag_cn.png'), isSelected: (l) => l.includes('zh') },
-  { tag: Language.VI, text: 'languageScreen.vi', flag: require('../images/language/flag_vi.png'), isSelected: (l) => l === Language.VI },
-  { tag: Language.GER, text: 'languageScreen.de', flag: require('../images/language/flag_de.png'), isSelected: (l) => l === Language.GER },
-  { tag: Language.ES, text: 'languageScreen.es', flag: require('../images/language/flag_es.png'), isSelected: (l) => l === Language.ES },
+  { tag: Language.CN, text: 'languageScreen.cn', flag: require('../../images/language/flag_cn.png'), isSelected: (l) => l.includes('zh') },
+  { tag: Language.VI, text: 'languageScreen.vi', flag: require('../../images/language/flag_vi.png'), isSelected: (l) => l === Language.VI },
+  { tag: Language.GER, text: 'languageScreen.de', flag: require('../../images/language/flag_de.png'), isSelected: (l) => l === Language.GER },
+  { tag: Language.ES, text: 'languageScreen.es', flag: require('../../images/language/flag_es.png'), isSelected: (l) => l === Language.ES },
 ];
 
 /** Applies a language at once and keeps it for the next start. */
