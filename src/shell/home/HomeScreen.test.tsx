@@ -8,7 +8,7 @@ import { installFakeHttp } from '../../api/testing/installFakeHttp';
 import { createAppStore, StoreManager, type AppStore } from '../../foundation/store';
 import { Router } from '../navigation/Router';
 import HomeScreen from './HomeScreen';
-import { default_check_in, default_check_out } from './searchInfo';
+import { default_check_in, default_check_out } from '../../hotel';
 
 const open = jest.spyOn(Router, 'open').mockImplementation(() => undefined);
 

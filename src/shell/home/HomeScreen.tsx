@@ -33,7 +33,7 @@ import { Latest } from './latest';
 import { makeSearch, saveSearchInfo, type PreparedSearch } from './makeSearch';
 import { NFTPromoView } from './NFTPromoView';
 import { SearchButton } from './SearchButton';
-import { default_check_in, default_check_out, SEARCH_MODE, standardRoom } from './searchInfo';
+import { default_check_in, default_check_out, SEARCH_MODE, standardRoom } from '../../hotel';
 import { TopDestinations } from './TopDestinations';
 import { getAttPermission } from './trackingPermission';
 

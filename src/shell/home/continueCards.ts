@@ -3,7 +3,7 @@ import type { SearchInfo, ViewedHotel } from '../../foundation/models';
 import { checkInDateIsValid } from '../../foundation/utils/bookingChecks';
 import { TimeUtil } from '../../foundation/utils/timeUtil';
 import { I18n } from '../../i18n';
-import { SEARCH_MODE } from './searchInfo';
+import { SEARCH_MODE } from '../../hotel';
 
 /** A place name split for the continue-search card: the part up to and including the first comma is bold. */
 export function placeNameParts(name: string | undefined): { bold: string; rest: string } {

@@ -4,7 +4,7 @@ import { API } from '../../api';
 import { Dialog } from '../../component/dialog/Dialog';
 import { Router } from '../navigation/Router';
 import { makeSearch, searchEventData } from './makeSearch';
-import { SEARCH_MODE } from './searchInfo';
+import { SEARCH_MODE } from '../../hotel';
 
 const open = jest.spyOn(Router, 'open').mockImplementation(() => undefined);
 const dialog = jest.spyOn(Dialog, 'show').mockImplementation(() => undefined);

@@ -5,7 +5,7 @@ import type { SearchInfo } from '../../foundation/models';
 import { buildParams, type HotelSearchParams } from '../../foundation/utils/searchParams';
 import { I18n } from '../../i18n';
 import { Router } from '../navigation/Router';
-import { SEARCH_MODE, searchRecord } from './searchInfo';
+import { SEARCH_MODE, searchRecord } from '../../hotel';
 
 /** A search prepared on the home screen: the record, plus the position in "LATLONG" mode. */
 export interface PreparedSearch extends SearchInfo {

@@ -1,4 +1,4 @@
-import { default_check_in, default_check_out, STANDARD_ROOM } from '../searchInfo';
+import { default_check_in, default_check_out, STANDARD_ROOM } from '../../../hotel';
 import { linkDates, linkId, linkRooms, readLinkParams } from './linkParams';
 
 const standard = [{ adult: STANDARD_ROOM.adult, children: 0, childs: [] }];

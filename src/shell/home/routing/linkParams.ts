@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { RoomOccupancy } from '../../../foundation/models';
 import { parseUrl } from '../../../foundation/utils/links';
-import { default_check_in, default_check_out, standardRoom } from '../searchInfo';
+import { default_check_in, default_check_out, standardRoom } from '../../../hotel';
 
 dayjs.extend(customParseFormat);
 

@@ -11,7 +11,7 @@ import { appRestart } from '../../../platform/appRestart';
 import { clipboard } from '../../../platform/clipboard';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { Router } from '../../navigation/Router';
-import { SEARCH_MODE } from '../searchInfo';
+import { SEARCH_MODE } from '../../../hotel';
 import { routeCampaign } from './campaignLink';
 import {
   isCampaignLink,

@@ -10,7 +10,7 @@ import { I18n } from '../../../i18n';
 import { analytics } from '../../../platform/analytics';
 import type { PushMessage } from '../../../platform/push';
 import { Router } from '../../navigation/Router';
-import { SCENES_NEED_POP_BEFORE_NAVIGATE } from '../searchInfo';
+import { SCENES_NEED_POP_BEFORE_NAVIGATE } from '../../../hotel';
 import type { RoutingHost } from './routingHost';
 
 /** The data part of a push message. */
