@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { isEnvName } from '../foundation/config/env';
 import { getCurrentEnv, setCurrentEnv, type EnvName } from '../foundation/config/environment';
-import { settingFlag } from '../foundation/config/settings';
+import { isDeveloperMode } from '../foundation/config/developerMode';
 import { SubscribeUtil } from '../foundation/bridges/subscribeUtil';
 import { Event } from '../foundation/constants/event';
 import { EventBus } from '../foundation/events/eventBus';
@@ -51,7 +51,7 @@ export const ApiCore = {
   },
 
   /** Developer mode: a build setting, false in release builds. */
-  allowChangeServer: settingFlag('ALLOW_CHANGE_SERVER'),
+  allowChangeServer: isDeveloperMode(),
 
   getInstance,
 

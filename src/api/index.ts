@@ -43,7 +43,8 @@ export { isSignInPath } from './requestHeaders';
 export { FLIGHT_ENDPOINT } from './flight/flightEndpoint';
 export { registerAttributionSdk, StandardAttributionEvent } from './outside/attribution';
 export type { AttributionContent, AttributionEventFields, AttributionSdk, BranchContentItem, BranchEventParams } from './outside/attribution';
-export { branchKey, CaptchaKey } from './outside/outsideKeys';
+export { CaptchaKey } from '../foundation/config/keys';
+export { branchKey } from './outside/outsideKeys';
 export { NotificationSocket, NOTIFICATION_SOCKET_PATH, type NotificationSubscription } from './socket/notificationSocket';
 export {
   FLIGHT_BOOKING_STATUS,

@@ -1,12 +1,12 @@
 import { AccessTokenManager, DataManager } from '../../foundation/managers';
-import { CryptoKey } from '../../foundation/config/keys';
+import { CaptchaKey, CryptoKey } from '../../foundation/config/keys';
 import { Settings } from '../../foundation/config/settings';
 import { API } from '../index';
 import type { FakeHttp } from '../testing/fakeHttp';
 import { installFakeHttp } from '../testing/installFakeHttp';
 import { settle } from '../testing/settle';
 import { registerAttributionSdk, type AttributionSdk } from './attribution';
-import { CaptchaKey, branchKey } from './outsideKeys';
+import { branchKey } from './outsideKeys';
 
 jest.mock('../../foundation/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: () => Promise.resolve() } }));
 

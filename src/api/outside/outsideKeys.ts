@@ -1,12 +1,6 @@
 import type { EnvName } from '../../foundation/config/environment';
 import { Settings } from '../../foundation/config/settings';
 
-/** reCAPTCHA site key of the invisible captcha; beta and pro share one key, dev and cert have none. */
-export const CaptchaKey: Readonly<Partial<Record<EnvName, string>>> = Object.freeze({
-  beta: Settings.CAPTCHA_SITE_KEY,
-  pro: Settings.CAPTCHA_SITE_KEY,
-});
-
 /** The attribution service's key: the test key on dev and beta, the live key on cert and pro. */
 export const branchKey: Readonly<Record<EnvName, string>> = Object.freeze({
   dev: Settings.BRANCH_KEY_TEST,

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CaptchaKey } from '../../api/outside/outsideKeys';
 import { AppConfig } from '../../foundation/config/appConfig';
 import { getCurrentEnv } from '../../foundation/config/environment';
+import { CaptchaKey } from '../../foundation/config/keys';
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { I18n } from '../../i18n';
 import { InvisibleCaptcha } from '../../platform/captcha';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { API } from '../../api';
+import { isDeveloperMode } from '../../foundation/config/developerMode';
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
@@ -35,7 +35,7 @@ export interface BackButtonProps {
 export function BackButton({ size = RV(20), color = 'white', containerStyle, onBack, testID = 'backButton' }: BackButtonProps) {
   const press = () => {
     const scene = SceneNavigator.currentScene();
-    if (scene && CHECKOUT_SCENES.includes(scene) && !API.allowChangeServer) {
+    if (scene && CHECKOUT_SCENES.includes(scene) && !isDeveloperMode()) {
       void analytics.logEvent('APP_BACK_FROM_CHECKOUT_SCREEN', { method: scene });
     }
     if (onBack) onBack();

@@ -2,10 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { API } from '../../api';
+import { isDeveloperMode } from '../../foundation/config/developerMode';
 import { SceneNavigator, type SceneNavigatorImpl } from '../../foundation/services/sceneNavigator';
 import { analytics } from '../../platform/analytics';
 import { NavBar } from './NavBar';
+
+jest.mock('../../foundation/config/developerMode', () => ({ isDeveloperMode: jest.fn(() => false) }));
+const developerMode = isDeveloperMode as jest.Mock;
 
 let navigator: jest.Mocked<SceneNavigatorImpl>;
 
@@ -48,15 +51,15 @@ describe('the back arrow on a checkout', () => {
   beforeEach(() => analytics.registerSink(sink));
   afterEach(() => {
     analytics.registerSink(undefined);
-    API.allowChangeServer = false;
+    developerMode.mockReturnValue(false);
   });
 
   test.each([
     ['vnpay', false, [['APP_BACK_FROM_CHECKOUT_SCREEN', { method: 'vnpay' }]]],
     ['vnpay', true, []],
     ['selectPayment', false, []],
-  ])('on %s with server switching %s logs %j, then closes the scene', (scene, allowChangeServer, logged) => {
-    API.allowChangeServer = allowChangeServer;
+  ])('on %s in developer mode %s logs %j, then closes the scene', (scene, developer, logged) => {
+    developerMode.mockReturnValue(developer);
     navigator.currentScene.mockReturnValue(scene);
     render(<NavBar />);
     fireEvent.press(screen.getByTestId('backButton'));

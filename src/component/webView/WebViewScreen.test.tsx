@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Text } from 'react-native';
 
-import { API } from '../../api';
+import { isDeveloperMode } from '../../foundation/config/developerMode';
 import { clipboard } from '../../platform/clipboard';
 import type { WebPageProps } from '../../platform/webPage';
 import { installFakeNavigator } from '../testing/fakeSceneNavigator';
 import WebViewScreen, { RETURN_CLOSE_MS, type WebViewParams } from './WebViewScreen';
+
+jest.mock('../../foundation/config/developerMode', () => ({ isDeveloperMode: jest.fn(() => false) }));
+const developerMode = isDeveloperMode as jest.Mock;
 
 // The page control is driven by hand: `page` holds the props of the one drawn last.
 const mockPage: { props?: WebPageProps; goBack: jest.Mock } = { goBack: jest.fn() };
@@ -181,9 +184,8 @@ describe('loading and content', () => {
 });
 
 describe('the developer URL bar', () => {
-  const api = API as { allowChangeServer: boolean };
-  beforeEach(() => (api.allowChangeServer = true));
-  afterEach(() => (api.allowChangeServer = false));
+  beforeEach(() => developerMode.mockReturnValue(true));
+  afterEach(() => developerMode.mockReturnValue(false));
 
   test('shows and copies the last address without the user token', () => {
     const copy = jest.spyOn(clipboard, 'setText').mockResolvedValue(undefined);

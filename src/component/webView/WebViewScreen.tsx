@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { API } from '../../api';
+import { isDeveloperMode } from '../../foundation/config/developerMode';
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
@@ -166,7 +166,7 @@ export default function WebViewScreen({
           ) : null
         }
       />
-      {API.allowChangeServer && pageUri ? (
+      {isDeveloperMode() && pageUri ? (
         <TouchableOpacity accessibilityRole="button" onPress={showUrl} style={styles.urlBar} testID="webView.urlBar">
           <Text numberOfLines={3} style={styles.urlText}>
             {withoutUserToken(shownUrl)}

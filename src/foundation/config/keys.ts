@@ -20,3 +20,9 @@ export const CryptoKey: Readonly<Record<EnvName, string>> = Object.freeze({
   cert: Settings.CRYPTO_COM_KEY_CERT,
   pro: Settings.CRYPTO_COM_KEY_PRO,
 });
+
+/** reCAPTCHA site key of the invisible captcha; beta and pro share one key, dev and cert have none. */
+export const CaptchaKey: Readonly<Partial<Record<EnvName, string>>> = Object.freeze({
+  beta: Settings.CAPTCHA_SITE_KEY,
+  pro: Settings.CAPTCHA_SITE_KEY,
+});

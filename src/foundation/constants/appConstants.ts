@@ -6,7 +6,7 @@
  */
 export { API_PATH } from '../../api/apiPath';
 export { FLIGHT_ENDPOINT } from '../../api/flight/flightEndpoint';
-export { branchKey, CaptchaKey } from '../../api/outside/outsideKeys';
+export { branchKey } from '../../api/outside/outsideKeys';
 export { NotificationType, SocketEvent } from '../../api/socket/socketEvent';
 export { I18n } from '../../i18n/I18n';
 export { Language } from '../../i18n/language';
@@ -14,7 +14,7 @@ export { BinanceLoginUrl } from '../bridges/binanceLoginUrl';
 export { ApiConfig } from '../config/apiConfig';
 export { AppConfig } from '../config/appConfig';
 export { Env } from '../config/env';
-export { CryptoKey, StripeKey } from '../config/keys';
+export { CaptchaKey, CryptoKey, StripeKey } from '../config/keys';
 export { CovidLink, ExploreNFTLink, PriorityUrl, PROTECTION_HELP_URL, PROTECTION_TERM_URL } from '../config/links';
 export { LocalStorageKey } from '../storage/localStorageKey';
 export { BioType, LoginType, Roles } from './account';
