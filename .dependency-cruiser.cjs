@@ -22,9 +22,101 @@ const vendorSdks = [
   'expo-store-review',
   'expo-web-browser',
 ];
-const vendorPattern = `^node_modules/(${vendorSdks.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})/`;
-const lowerLayers = '^src/(foundation|api|i18n|platform)/';
-const features = '^src/(shell|hotel|payment|account|flight|activity|trips|wallet|credit|membership|profile)/';
+const escape = (path) => path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const exactly = (file) => `^${escape(file)}$`;
+const vendorPattern = `^node_modules/(${vendorSdks.map(escape).join('|')})/`;
+
+/** Feature folders: each is imported by other folders only through its `index.ts`. */
+const features = ['hotel', 'payment', 'account', 'flight', 'activity', 'trips', 'wallet', 'credit', 'membership', 'profile'];
+
+/**
+ * The layer order, lowest first. A module may import its own layer and the layers below it, never one
+ * above. `folders` place whole folders; `files` place single modules whose folder sits in another layer.
+ * docs/architecture.md shows the same list.
+ */
+const layers = [
+  {
+    name: 'base',
+    holds: 'settings, configuration and constant tables, theme, records, the event bus, registration points',
+    folders: ['src/foundation/config', 'src/foundation/constants', 'src/foundation/theme', 'src/foundation/models', 'src/foundation/events', 'src/foundation/services', 'src/images'],
+    // pure helpers the ports and translations read
+    files: ['src/foundation/utils/isRecord.ts', 'src/foundation/utils/webUrl.ts'],
+  },
+  { name: 'ports', holds: 'vendor and device SDKs behind ports', folders: ['src/platform'] },
+  {
+    name: 'state',
+    holds: 'store, storage, managers, bridges',
+    folders: ['src/foundation/store', 'src/foundation/storage', 'src/foundation/managers', 'src/foundation/bridges'],
+    // the app record carries the device description, read from the device-info port
+    files: ['src/foundation/config/appConfig.ts'],
+  },
+  { name: 'translations', holds: 'I18n and the language tables', folders: ['src/i18n'] },
+  { name: 'helpers', holds: 'formatting, validation, ErrorHandler', folders: ['src/foundation/utils'] },
+  { name: 'client', holds: 'the backend client API', folders: ['src/api'] },
+  { name: 'actions', holds: 'app actions: web pages, biometrics, update prompts, campaign claim', folders: ['src/actions'] },
+  { name: 'kit', holds: 'the shared UI kit and its catalogue', folders: ['src/component'] },
+  { name: 'navigation', holds: 'the Router facade and the scene table', folders: ['src/shell/navigation', 'src/shell/scenes'] },
+  {
+    name: 'screens',
+    holds: 'shell screens, feature folders, the hubs',
+    folders: ['src/shell', ...features.map((feature) => `src/${feature}`)],
+    // Declared exception: the hubs re-export names of several layers (the constants hub `AppConstants`;
+    // the utilities index and the `Utils` group it spreads, which take in the app actions and feature
+    // helpers). They count as top-layer modules, so no lower layer may import them.
+    files: ['src/foundation/constants/appConstants.ts', 'src/foundation/utils/index.ts', 'src/foundation/utils/utils.ts'],
+  },
+];
+
+/**
+ * Declared exception: the scene table and the kit's catalogue name screens and widgets of higher layers
+ * as lazily loaded entries. Only their dynamic imports may point up.
+ */
+const lazyEntries = ['src/shell/scenes/sceneScreens.ts', 'src/component/index.ts'];
+
+const placedFiles = layers.flatMap((layer) => layer.files ?? []);
+
+/** One pattern per layer that matches exactly its modules: a folder minus what other layers hold inside it. */
+function layerPattern(layer) {
+  const folders = layer.folders.map((folder) => {
+    const inside = (path) => path.startsWith(`${folder}/`);
+    const relative = (path) => escape(path.slice(folder.length + 1));
+    const elsewhere = [
+      ...layers.filter((other) => other !== layer).flatMap((other) => other.folders).filter(inside).map((sub) => `${relative(sub)}/`),
+      ...placedFiles.filter((file) => inside(file) && !(layer.files ?? []).includes(file)).map((file) => `${relative(file)}$`),
+    ];
+    return `^${escape(folder)}/${elsewhere.length > 0 ? `(?!${elsewhere.join('|')})` : ''}`;
+  });
+  return [...folders, ...(layer.files ?? []).map(exactly)].join('|');
+}
+
+function layerRules() {
+  return layers.slice(0, -1).flatMap((layer, index) => {
+    const above = layers.slice(index + 1);
+    const upward = { path: above.map(layerPattern).join('|') };
+    const lazy = lazyEntries.filter((file) => new RegExp(layerPattern(layer)).test(file));
+    const rules = [
+      {
+        name: `layer-${layer.name}`,
+        comment: `${layer.name} (${layer.holds}) imports nothing of ${above.map((higher) => higher.name).join(', ')}.`,
+        severity: 'error',
+        from: { path: layerPattern(layer), pathNot: lazy.map(exactly) },
+        to: upward,
+      },
+    ];
+    if (lazy.length > 0) {
+      rules.push({
+        name: `layer-${layer.name}-lazy-entries`,
+        comment: `${lazy.join(', ')} reach higher layers only through lazily loaded entries.`,
+        severity: 'error',
+        from: { path: lazy.map(exactly) },
+        to: { ...upward, dependencyTypesNot: ['dynamic-import'] },
+      });
+    }
+    return rules;
+  });
+}
+
+const featureFolders = `src/(${features.join('|')})`;
 
 module.exports = {
   forbidden: [
@@ -36,18 +128,34 @@ module.exports = {
       from: { path: '^src/', pathNot: '^src/platform/' },
       to: { path: vendorPattern },
     },
+    ...layerRules(),
     {
-      name: 'lower-layers-stay-below-features',
+      name: 'module-has-a-layer',
+      comment: 'Every module under src/ lies in one of the layers; place a new folder in the layer list.',
       severity: 'error',
-      from: { path: lowerLayers },
-      to: { path: features },
+      from: { path: '^src/', pathNot: layers.map(layerPattern) },
+      to: {},
     },
     {
-      name: 'kit-stays-below-features',
-      comment: 'The UI kit reaches feature code only through lazy entries of its catalogue.',
+      name: 'feature-only-through-index',
+      comment: "Another folder imports a feature only through the feature's index.ts; lazy entries of the scene table and the catalogue load its screens and widgets.",
       severity: 'error',
-      from: { path: '^src/component/' },
-      to: { path: features, dependencyTypesNot: ['dynamic-import'] },
+      from: { path: '^src/([^/]+)/', pathNot: lazyEntries.map(exactly) },
+      to: { path: `^${featureFolders}/`, pathNot: ['^src/$1/', `^${featureFolders}/index\\.ts$`] },
+    },
+    {
+      name: 'feature-only-through-index-lazily',
+      comment: 'The scene table and the catalogue reach inside a feature only by dynamic import.',
+      severity: 'error',
+      from: { path: lazyEntries.map(exactly) },
+      to: { path: `^${featureFolders}/`, pathNot: `^${featureFolders}/index\\.ts$`, dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      name: 'feature-index-exports-no-screens',
+      comment: 'Features open each other\'s screens by scene key, so an index exports no screen (types aside).',
+      severity: 'error',
+      from: { path: `^${featureFolders}/index\\.ts$` },
+      to: { path: 'Screen\\.tsx$', dependencyTypesNot: ['type-only'] },
     },
   ],
   options: {
