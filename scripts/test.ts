@@ -87,6 +87,7 @@ async function main() {
   await step('type check', check('npx', ['tsc', '--noEmit']));
   await step('lint', check('npx', ['eslint', '.', '--max-warnings=0']));
   await step('module boundaries', check('npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs']));
+  await step('boundary rules on a made-up tree', () => nodeTests('scripts', 'scripts/**/*.test.ts'));
   await step('unit and component tests', jest);
   await step('sandbox tests', () => nodeTests('sandbox', 'sandbox/**/*.test.ts'));
   await step('web, Android and iOS bundles', builds);
