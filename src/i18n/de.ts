@@ -4,12 +4,17 @@ import type { TranslatedTable } from './types';
 export const de: TranslatedTable = {
   activeRavizBasic: {
     notLogin: 'Aktiviere deine KOSTENLOSE Raviz Basic-Mitgliedschaft, um Buchungsprämien im DIZ-Token zu erhalten.',
+    up: 'Bis zu 2 % Giveback',
   },
   activitiesDetail: {
     reviewCount: { one: '1 Bewertung', other: '%{count} Bewertungen' },
   },
+  activityConfirm: {
+    guest: { one: '1 Gast', other: '%{count} Gäste' },
+  },
   alert: 'Hinweis',
   cancel: 'Abbrechen',
+  dueAtProperty: 'Steuern & Gebühren (Zahlung in der Unterkunft)',
   enterCodeView: {
     emailCode: 'E-Mail-Bestätigungscode',
     requestCode: 'Code anfordern',
@@ -31,6 +36,7 @@ export const de: TranslatedTable = {
   flightNotAvailable: 'Die Flüge sind nicht verfügbar. Bitte wähle andere Reisedaten.',
   hi: 'Hallo!',
   hotelDetail: {
+    important: 'Wichtige Informationen',
     priceFor: { one: 'Preis pro Nacht', other: 'Preis für %{duration} Nächte' },
   },
   info: 'Info',

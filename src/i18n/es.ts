@@ -4,9 +4,13 @@ import type { TranslatedTable } from './types';
 export const es: TranslatedTable = {
   activeRavizBasic: {
     notLogin: 'Activa tu membresía Raviz Basic GRATIS para recibir recompensas por tus reservas en el token DIZ.',
+    up: 'Hasta un 2 % de reembolso',
   },
   activitiesDetail: {
     reviewCount: { one: '1 reseña', other: '%{count} reseñas' },
+  },
+  activityConfirm: {
+    guest: { one: '1 huésped', other: '%{count} huéspedes' },
   },
   alert: 'Aviso',
   cancel: 'Cancelar',

@@ -1,15 +1,18 @@
 import { usePaymentSocket } from '../../api/socket/usePaymentSocket';
 import { Binance } from '../bridges/binance';
 import { SubscribeUtil } from '../bridges/subscribeUtil';
+import { RoomUtil, SessionUtil } from '../../hotel';
 import { DeviceUtil } from '../theme/deviceUtil';
 import * as UtilitiesIndex from './index';
 import { UnmountMixin } from './unmountMixin';
 import { Utils } from './utils';
 import { Validater } from './validater';
 
-// The names of the utilities index. The helper groups of the hotel, flight and wallet screens
-// (ResultUtil, RoomUtil, SessionUtil, FlightUtils, TransactionUtil) join it with those screens.
-const INDEX_NAMES = ['Utils', 'Validater', 'DeviceUtil', 'Binance', 'SubscribeUtil', 'usePaymentSocket', 'UnmountMixin'];
+// The names of the utilities index. The helper groups of the other hotel, flight and wallet screens
+// (ResultUtil, FlightUtils, TransactionUtil) join it with those screens.
+const INDEX_NAMES = [
+  'Utils', 'Validater', 'DeviceUtil', 'Binance', 'SubscribeUtil', 'usePaymentSocket', 'UnmountMixin', 'RoomUtil', 'SessionUtil',
+];
 
 it('offers exactly the names of the index', () => {
   expect(Object.keys(UtilitiesIndex).sort()).toEqual([...INDEX_NAMES].sort());
@@ -23,6 +26,8 @@ test.each([
   ['SubscribeUtil', SubscribeUtil],
   ['usePaymentSocket', usePaymentSocket],
   ['UnmountMixin', UnmountMixin],
+  ['RoomUtil', RoomUtil],
+  ['SessionUtil', SessionUtil],
 ] as const)('hands out the very %s', (name, group) => {
   expect((UtilitiesIndex as Record<string, unknown>)[name]).toBe(group);
 });

@@ -6,6 +6,7 @@ import type { ViewedHotel } from '../../foundation/models';
 import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { getRoomText } from '../../foundation/utils/searchParams';
+import { RoomUtil } from '../../hotel';
 import { I18n } from '../../i18n';
 import { searchDatesText } from './continueCards';
 import { HomeIcon } from './HomeIcon';
@@ -17,17 +18,6 @@ export function firstPhoto(hotel: ViewedHotel): string | undefined {
   if (typeof first === 'string') return first;
   if (first && typeof first === 'object' && typeof (first as { url?: unknown }).url === 'string') return (first as { url: string }).url;
   return undefined;
-}
-
-function Stars({ rating }: { rating: number }) {
-  const count = Math.max(0, Math.min(5, Math.round(rating)));
-  return (
-    <View style={styles.stars} testID="home.continueBooking.stars">
-      {Array.from({ length: count }, (_, index) => (
-        <HomeIcon key={index} name="star" size={RV(12)} color="#F5B82E" />
-      ))}
-    </View>
-  );
 }
 
 export interface ContinueBookingCardProps {
@@ -60,7 +50,7 @@ export function ContinueBookingCard({ hotel, onPress, onClear }: ContinueBooking
           <Text style={styles.name} numberOfLines={2}>
             {String(hotel.name ?? '')}
           </Text>
-          {rating !== 0 ? <Stars rating={rating} /> : null}
+          {rating !== 0 ? RoomUtil.getStarView(rating, styles.stars) : null}
           <Text style={styles.detail} numberOfLines={1}>
             {searchDatesText(hotel.searchInfo?.check_in, hotel.searchInfo?.check_out)}
           </Text>
@@ -87,6 +77,6 @@ const styles = StyleSheet.create({
   photo: { width: RV(88), height: RV(88), borderRadius: RV(8), backgroundColor: AppColors.imageBackground },
   body: { flex: 1, marginLeft: RV(12), justifyContent: 'center' },
   name: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackBold },
-  stars: { flexDirection: 'row', marginTop: RV(4), gap: RV(1) },
+  stars: { marginTop: RV(4) },
   detail: { marginTop: RV(3), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textSecondary },
 });

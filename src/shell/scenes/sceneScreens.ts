@@ -63,6 +63,17 @@ export function screenExit(...operations: string[]): SceneHook {
 
 const validateSession = screenEnter('validateSession');
 
+/**
+ * Leaving the hotel flow for home, the hotel search or the wishlist stops the search session's timers.
+ * The hotel folder sits above the scene table, so it is reached by a lazy import.
+ */
+function stopsSessionTimers(hook?: SceneHook): SceneHook {
+  return (scene) => {
+    void import('../../hotel').then(({ SessionUtil }) => SessionUtil.clearTimeout());
+    hook?.(scene);
+  };
+}
+
 /** Builds with test hooks float the overlays' test panel over the home tab's screen. */
 function withOverlayHarness(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
   if (!testHooksEnabled()) return load;
@@ -104,7 +115,12 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   imageView: { load: () => import('../../component/imageViewer/ImageViewContainer') },
   selectCountry: { load: () => import('../../component/countryPicker/SelectCountryScreen') },
 
-  search: { load: withOverlayHarness(() => import('../home/routing/RoutedHomeScreen')), onEnter: screenEnter('onEnter') },
+  search: {
+    load: withOverlayHarness(() => import('../home/routing/RoutedHomeScreen')),
+    onEnter: stopsSessionTimers(screenEnter('onEnter')),
+  },
+  searchHotel: { load: placeholder, onEnter: stopsSessionTimers() },
+  myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
   wallet: { load: placeholder, onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   more: { load: () => import('../more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
   notification: { load: () => import('../developer/NotificationScreen') },
