@@ -1,0 +1,38 @@
+import { removeChip } from './chipRemoval';
+import type { FilterSelection, FilterTag } from './resultTypes';
+
+const settings = {
+  facilities: [
+    { code: 'WIFI', name: 'Free WiFi' },
+    { code: 'POOL', name: 'Pool' },
+  ],
+  hotel_types: [
+    { code: 'T1', name: 'Resort' },
+    { code: 'T2', name: 'Resort' },
+  ],
+};
+
+test.each<[string, FilterTag, FilterSelection, FilterSelection]>([
+  ['4 stars', { code: 4, name: '4 stars' }, { star_rating: [4, 5], popular: ['FoS', 'FS', 'EX'] }, { star_rating: [5], popular: ['EX'] }],
+  ['the popular 5 stars', { code: 'FS', name: '5 stars' }, { star_rating: [4, 5], popular: ['FS'] }, { star_rating: [4], popular: [] }],
+  ['4 and 5 stars', { code: 'FoS_FS', name: '4-5 stars' }, { star_rating: [3, 4, 5], popular: ['FoS_FS'] }, { star_rating: [3], popular: [] }],
+  [
+    'the excellent rating',
+    { code: 'EX', name: 'Excellent' },
+    { trustyou_rating: ['EXCELLENT_EXCEPTIONAL', 'GOOD'], popular: ['EX'] },
+    { trustyou_rating: ['GOOD'], popular: [] },
+  ],
+  ['an amenity by its name', { code: 'x', name: 'Free WiFi' }, { amenities: ['WIFI', 'POOL'] }, { amenities: ['POOL'] }],
+  ['of two entries named alike, the last', { code: 'x', name: 'Resort' }, { hotel_types: ['T1', 'T2'] }, { hotel_types: ['T1'] }],
+  ['a popular code', { code: 'FB', name: 'Breakfast' }, { popular: ['FB', 'EX'] }, { popular: ['EX'] }],
+])('removing %s', (_name, chip, filter, expected) => {
+  const chips = [chip, { code: 'other', name: 'Other' }];
+  const result = removeChip(chip, filter, chips, settings);
+  expect(result.filter).toEqual(expected);
+  expect(result.chips).toEqual([{ code: 'other', name: 'Other' }]);
+});
+
+test('without kept settings only the popular codes change', () => {
+  const result = removeChip({ code: 'x', name: 'Free WiFi' }, { amenities: ['WIFI'], popular: ['x'] }, [], undefined);
+  expect(result.filter).toEqual({ amenities: ['WIFI'], popular: [] });
+});

@@ -1,0 +1,130 @@
+import { DiscountType } from '../../foundation/constants/discountType';
+import { ResultType } from '../../foundation/constants/searchSession';
+import { SupplierType } from '../../foundation/constants/supplier';
+import { DataManager } from '../../foundation/managers';
+
+type Amounts = Record<string, number | string | null | undefined>;
+
+/** A discount condition of an offer. */
+export interface DiscountCondition {
+  is_valid?: boolean;
+  reward?: number | string;
+  name?: string;
+  /** HTML */
+  hint?: string;
+}
+
+export interface DiscountInfo {
+  type?: string;
+  conditions?: Record<string, DiscountCondition | undefined> | null;
+  fallback_condition?: DiscountCondition;
+}
+
+/** The price record of a result row's `product` and of every room offer. */
+export interface OfferPrice {
+  prices_all_units?: Amounts;
+  total_prices?: Amounts;
+  prices_discount_all_units?: Amounts;
+  price_discount_all_unit?: Amounts;
+  prices_per_night_all_units?: Amounts;
+  prices_per_night_units?: Amounts;
+  price_per_night_all_unit?: Amounts;
+  prices_discount_per_night_all_units?: Amounts;
+  prices_discount_per_night_units?: Amounts;
+  price_discount_per_night_all_unit?: Amounts;
+  total_charge_price_all_units?: Amounts;
+  discounted_price?: Amounts;
+  source_price?: Amounts;
+  prices_strike_through_units?: Amounts;
+  prices_per_night_strike_through_units?: Amounts;
+  discount_info?: DiscountInfo | null;
+  supplier_type?: string;
+  event_discount_info?: { name?: string; custom?: { app_icon?: string; color_code?: string } } | null;
+  eps_promote?: { deal?: { description?: string }; value_adds?: { description?: string }[] } | null;
+  available_rooms?: number | null;
+  total_tax_excluded?: Amounts | null;
+  off_info?: { off_after_tax?: number | null } | null;
+  referral_info?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}
+
+export type PriceValue = number | string | null | undefined;
+
+/** The amounts of an offer in one currency. */
+export interface PriceText {
+  price?: PriceValue;
+  discountPrice?: PriceValue;
+  perNight?: PriceValue;
+  discountPerNight?: PriceValue;
+  totalCharge?: PriceValue;
+  discountedPrice?: PriceValue;
+  sourcePrice?: PriceValue;
+  /** the strike-through stay price, only when the server sends one */
+  _price?: PriceValue;
+  _perNight?: PriceValue;
+}
+
+const PROMO_TYPES: readonly string[] = [ResultType.REFERRAL, ResultType.RAVIZ, ResultType.GIVEBACK_STANDARD];
+
+function firstMap(record: OfferPrice, ...fields: (keyof OfferPrice)[]): Amounts | undefined {
+  for (const field of fields) {
+    const value = record[field];
+    if (value && typeof value === 'object') return value as Amounts;
+  }
+  return undefined;
+}
+
+function hasEntries(map: Amounts | null | undefined): map is Amounts {
+  return !!map && typeof map === 'object' && Object.keys(map).length > 0;
+}
+
+/** The price and discount readings that every hotel screen shares. */
+export const ResultUtil = {
+  /** The entries of `currencyKey` (the display currency by default) in an offer's per-currency maps. */
+  getPriceText(record: OfferPrice | null | undefined, currencyKey: string = DataManager.getCurrency().key): PriceText {
+    if (!record) return {};
+    const pick = (...fields: (keyof OfferPrice)[]) => firstMap(record, ...fields)?.[currencyKey];
+    const text: PriceText = {
+      price: pick('prices_all_units', 'total_prices'),
+      discountPrice: pick('prices_discount_all_units', 'price_discount_all_unit'),
+      perNight: pick('prices_per_night_all_units', 'prices_per_night_units', 'price_per_night_all_unit'),
+      discountPerNight: pick(
+        'prices_discount_per_night_all_units',
+        'prices_discount_per_night_units',
+        'price_discount_per_night_all_unit',
+      ),
+      totalCharge: record.total_charge_price_all_units ? record.total_charge_price_all_units[currencyKey] : 0,
+      discountedPrice: record.discounted_price ? record.discounted_price[currencyKey] : 0,
+      sourcePrice: record.source_price?.[currencyKey],
+    };
+    if (hasEntries(record.prices_strike_through_units)) text._price = record.prices_strike_through_units[currencyKey];
+    if (hasEntries(record.prices_per_night_strike_through_units)) {
+      text._perNight = record.prices_per_night_strike_through_units[currencyKey];
+    }
+    return text;
+  },
+
+  /** The discount condition that applies to an offer. */
+  getDiscount(discount_info: DiscountInfo | null | undefined, supplier_type?: string): DiscountCondition | undefined {
+    if (!discount_info) return undefined;
+    const { type, conditions, fallback_condition } = discount_info;
+    const entry = (key: string) => conditions?.[key];
+    switch (type) {
+      case DiscountType.REFERRAL:
+        return entry('USD')?.is_valid ? (entry(DataManager.getCurrency().key) ?? entry('USD')) : fallback_condition;
+      case DiscountType.RAVIZ:
+        if (supplier_type === SupplierType.GROSS) return fallback_condition;
+        return entry('RAVIZ')?.is_valid ? entry('RAVIZ') : fallback_condition;
+      case DiscountType.BUSINESS:
+      case DiscountType.VOUCHER:
+        return entry(type)?.is_valid ? entry(type) : fallback_condition;
+      default:
+        return fallback_condition;
+    }
+  },
+
+  /** The promotional row kinds that result lists drop. */
+  isPromo(type: unknown): boolean {
+    return typeof type === 'string' && PROMO_TYPES.includes(type);
+  },
+};
