@@ -16,3 +16,4 @@ export {
 export type { ChildAge, Place, RoomOccupancy, SearchInfo, SearchMode } from './search/searchInfo';
 export { PAYMENT_SCENES, SEARCH_SCENES, SessionUtil, type SearchSession } from './session/sessionUtil';
 export { RoomUtil, stayDatePattern, type SupplierOffer, type TaxFeeLine, type TripAdvisor } from './util/roomUtil';
+

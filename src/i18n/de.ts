@@ -9,11 +9,21 @@ export const de: TranslatedTable = {
   activitiesDetail: {
     reviewCount: { one: '1 Bewertung', other: '%{count} Bewertungen' },
   },
+  activitiesSort: {
+    activity: 'NEUE AKTIVITÄT:',
+    latest: 'Neueste zuerst',
+    oldest: 'Älteste zuerst',
+  },
   activityConfirm: {
     guest: { one: '1 Gast', other: '%{count} Gäste' },
   },
   alert: 'Hinweis',
   cancel: 'Abbrechen',
+  depositScreen: {
+    maintain: {
+      suspend: 'In Wartung',
+    },
+  },
   dueAtProperty: 'Steuern & Gebühren (Zahlung in der Unterkunft)',
   enterCodeView: {
     emailCode: 'E-Mail-Bestätigungscode',

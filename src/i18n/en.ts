@@ -13,11 +13,21 @@ export const en = {
   activitiesDetail: {
     reviewCount: { one: '1 review', other: '%{count} reviews' },
   },
+  activitiesSort: {
+    activity: 'NEW ACTIVITY:',
+    latest: 'Latest to Oldest',
+    oldest: 'Oldest to Latest',
+  },
   activityConfirm: {
     guest: { one: '1 guest', other: '%{count} guests' },
   },
   alert: 'Alert',
   cancel: 'Cancel',
+  depositScreen: {
+    maintain: {
+      suspend: 'Under Maintenance',
+    },
+  },
   dueAtProperty: 'Taxes & Fees (Pay at Property)',
   enterCodeView: {
     emailCode: 'E-mail verification code',
@@ -174,6 +184,10 @@ export const en = {
     fromCity: '%{distance} km from city centre',
     fromLocation: '%{distance} km from your current location',
     include: 'Including taxes and fees',
+    januaryPush: {
+      content: 'Book any stay and pay in Bitcoin before 31 January to receive extra giveback. <a href="https://www.reveviv.com/terms">Terms apply</a>.',
+      title: 'Pay in <bold>Bitcoin</bold> this January and get extra giveback',
+    },
     left: 'Only %{count} left',
     mobileOnlyDeal: 'Mobile-only deal',
     newSearch: 'Start a new search',
@@ -370,6 +384,9 @@ export const en = {
     connect: 'Connect a wallet',
     connectHint: 'Connect the wallet you want to add, then sign the message it shows to prove it is yours.',
     sign: 'Sign message',
+  },
+  withdrawScreen: {
+    unmatch: 'Unmatched',
   },
   yes: 'Yes',
 } satisfies StringTree;

@@ -9,11 +9,21 @@ export const es: TranslatedTable = {
   activitiesDetail: {
     reviewCount: { one: '1 reseña', other: '%{count} reseñas' },
   },
+  activitiesSort: {
+    activity: 'NUEVA ACTIVIDAD:',
+    latest: 'De más reciente a más antigua',
+    oldest: 'De más antigua a más reciente',
+  },
   activityConfirm: {
     guest: { one: '1 huésped', other: '%{count} huéspedes' },
   },
   alert: 'Aviso',
   cancel: 'Cancelar',
+  depositScreen: {
+    maintain: {
+      suspend: 'En mantenimiento',
+    },
+  },
   error: 'Error',
   errorFetchData: 'No pudimos obtener la información en este momento. Inténtalo de nuevo.',
   errorTitle: 'No se pudieron cargar los datos',

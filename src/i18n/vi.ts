@@ -9,11 +9,21 @@ export const vi: TranslatedTable = {
   activitiesDetail: {
     reviewCount: { one: '1 đánh giá', other: '%{count} đánh giá' },
   },
+  activitiesSort: {
+    activity: 'HOẠT ĐỘNG MỚI:',
+    latest: 'Mới nhất đến cũ nhất',
+    oldest: 'Cũ nhất đến mới nhất',
+  },
   activityConfirm: {
     guest: { one: '1 khách', other: '%{count} khách' },
   },
   alert: 'Thông báo',
   cancel: 'Hủy',
+  depositScreen: {
+    maintain: {
+      suspend: 'Đang bảo trì',
+    },
+  },
   dueAtProperty: 'Thuế & Phí (Trả tại khách sạn)',
   enterCodeView: {
     emailCode: 'Mã xác minh qua e-mail',
@@ -156,6 +166,10 @@ export const vi: TranslatedTable = {
     fromCity: 'Cách trung tâm thành phố %{distance} km',
     fromLocation: 'Cách vị trí hiện tại của bạn %{distance} km',
     include: 'Đã gồm thuế và phí',
+    januaryPush: {
+      content: 'Đặt bất kỳ chỗ nghỉ nào và thanh toán bằng Bitcoin trước ngày 31 tháng Một để nhận thêm hoàn tiền. <a href="https://www.reveviv.com/terms">Áp dụng điều khoản</a>.',
+      title: 'Thanh toán bằng <bold>Bitcoin</bold> trong tháng Một để nhận thêm hoàn tiền',
+    },
     left: 'Chỉ còn %{count} phòng',
     mobileOnlyDeal: 'Ưu đãi riêng trên di động',
     newSearch: 'Tìm kiếm mới',
@@ -321,6 +335,9 @@ export const vi: TranslatedTable = {
     connect: 'Kết nối ví',
     connectHint: 'Kết nối ví bạn muốn thêm, sau đó ký tin nhắn hiển thị để chứng minh ví là của bạn.',
     sign: 'Ký tin nhắn',
+  },
+  withdrawScreen: {
+    unmatch: 'Không khớp',
   },
   yes: 'Có',
 };

@@ -9,11 +9,21 @@ export const zh: TranslatedTable = {
   activitiesDetail: {
     reviewCount: { one: '1 条评价', other: '%{count} 条评价' },
   },
+  activitiesSort: {
+    activity: '新活动：',
+    latest: '从新到旧',
+    oldest: '从旧到新',
+  },
   activityConfirm: {
     guest: { one: '1位客人', other: '%{count}位客人' },
   },
   alert: '提示',
   cancel: '取消',
+  depositScreen: {
+    maintain: {
+      suspend: '维护中',
+    },
+  },
   dueAtProperty: '税费（到店支付）',
   enterCodeView: {
     emailCode: '电子邮件验证码',
@@ -156,6 +166,10 @@ export const zh: TranslatedTable = {
     fromCity: '距市中心 %{distance}公里',
     fromLocation: '距您当前位置 %{distance}公里',
     include: '含税费',
+    januaryPush: {
+      content: '1月31日前预订任意住宿并使用比特币支付，即可获得额外返利。<a href="https://www.reveviv.com/terms">适用条款</a>。',
+      title: '一月使用<bold>比特币</bold>支付，获得额外返利',
+    },
     left: '仅剩%{count}间',
     mobileOnlyDeal: '手机专享优惠',
     newSearch: '重新搜索',
@@ -321,6 +335,9 @@ export const zh: TranslatedTable = {
     connect: '连接钱包',
     connectHint: '连接您要添加的钱包，然后签署其显示的消息以证明钱包归您所有。',
     sign: '签署消息',
+  },
+  withdrawScreen: {
+    unmatch: '不匹配',
   },
   yes: '是',
 };

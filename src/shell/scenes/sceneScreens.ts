@@ -104,7 +104,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   vnpay: { load: placeholder, onEnter: validateSession },
   travelCredit: { load: placeholder, onEnter: validateSession },
   waasCryptoCheckOut: { load: placeholder, onEnter: validateSession },
-  searchResult: { load: placeholder, onEnter: validateSession },
+  searchResult: { load: () => import('../../hotel/results/SearchResultScreen'), onEnter: validateSession },
+  sort: { load: () => import('../../hotel/sort/SortScreen') },
 
   dialog: { load: () => import('../../component/dialog/DialogScreen') },
   showToast: { load: () => import('../../component/toast/ToastScreen') },

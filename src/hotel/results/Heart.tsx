@@ -1,0 +1,67 @@
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { API } from '../../api';
+import { Event } from '../../foundation/constants/event';
+import { EventBus } from '../../foundation/events/eventBus';
+import type { RoomOccupancy } from '../../foundation/models';
+import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { useAppState } from '../../foundation/store/hooks';
+import { RV } from '../../foundation/theme/sizing';
+import { ErrorHandler } from '../../foundation/utils/errorHandler';
+import { buildFavoriteHotel } from '../../foundation/utils/searchParams';
+import { I18n } from '../../i18n';
+import { ResultIcon } from './ResultIcon';
+
+export interface HeartProps {
+  data: { hotel_id?: string | number; slug?: string; favorite?: boolean };
+  searchInfo: { check_in?: string; check_out?: string; rooms?: RoomOccupancy[] };
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The wishlist toggle of a hotel; a signed-out tap opens the sign-in scene. */
+export function Heart({ data, searchInfo, containerStyle }: HeartProps) {
+  const signedIn = useAppState('userLogin');
+  const [busy, setBusy] = useState(false);
+
+  const toggle = async () => {
+    if (!signedIn) {
+      SceneNavigator.open('login', { scene: SceneNavigator.currentScene(), loginOnly: true, disableRegister: true });
+      return;
+    }
+    setBusy(true);
+    const favorite = !data.favorite;
+    try {
+      if (data.favorite) await API.removeFromWishlist(String(data.slug ?? ''));
+      else {
+        const stay = buildFavoriteHotel(searchInfo);
+        await API.saveToWishlist({ hotel_slug: String(data.slug ?? ''), checkin: stay.checkin ?? '', checkout: stay.checkout ?? '', travellers: stay.travellers });
+      }
+      SceneNavigator.open('showToast', { message: I18n.t(favorite ? 'searchResultScreen.saved' : 'searchResultScreen.removed') });
+      EventBus.emit(Event.HOTEL_FAVORITE_ACTION, { id: data.hotel_id, favorite });
+    } catch (error) {
+      ErrorHandler.handle(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t(data.favorite ? 'searchResultScreen.saved' : 'searchResultScreen.removed').trim()}
+      accessibilityState={{ selected: !!data.favorite, disabled: busy }}
+      disabled={busy}
+      hitSlop={10}
+      onPress={() => void toggle()}
+      style={[styles.heart, containerStyle]}
+      testID="resultCell.heart"
+    >
+      <ResultIcon name={data.favorite ? 'heart' : 'heartOutline'} size={RV(22)} color={data.favorite ? '#FF5656' : 'white'} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  heart: { position: 'absolute', top: RV(4), right: RV(4) },
+});

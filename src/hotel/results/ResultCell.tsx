@@ -1,0 +1,205 @@
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Dialog } from '../../component/dialog/Dialog';
+import { Line } from '../../component/line/Line';
+import { Price } from '../../component/price/Price';
+import { PromoItem } from '../../component/promo/PromoItem';
+import { DataManager } from '../../foundation/managers';
+import type { CurrencyInfo, RoomOccupancy } from '../../foundation/models';
+import { useAppState } from '../../foundation/store/hooks';
+import { AppColors } from '../../foundation/theme';
+import { RV } from '../../foundation/theme/sizing';
+import { I18n } from '../../i18n';
+import { ResultUtil } from '../util/resultUtil';
+import { RoomUtil } from '../util/roomUtil';
+import {
+  CryptoAcceptedText,
+  EssentialView,
+  GivebackItem,
+  IncludeText,
+  InviteRewardView,
+  JanuaryCampaignView,
+  MemberPriceView,
+  MobileDealView,
+  OffView,
+  PrivateView,
+  PromotionView,
+} from './badges';
+import { Heart } from './Heart';
+import { resultStyles as styles } from './resultStyles';
+import { ResultIcon } from './ResultIcon';
+import type { HotelResultItem } from './resultTypes';
+import { priceColumn, showsMemberBadge, showsRating } from './rowRules';
+
+export interface ResultCellProps {
+  item: HotelResultItem;
+  onPress: () => void;
+  duration: number;
+  index: number;
+  searchInfo: { check_in?: string; check_out?: string; rooms?: RoomOccupancy[] };
+  needHighlight?: boolean;
+  currency?: CurrencyInfo;
+}
+
+function RatingBlock({ item }: { item: HotelResultItem }) {
+  const rating = item.trip_advisor?.rating;
+  if (!showsRating(rating)) return null;
+  const count = item.trip_advisor?.reviews_count;
+  return (
+    <View style={styles.ratingRow} testID="resultCell.rating">
+      <View style={styles.ratingBox}>
+        <Text style={styles.ratingNumber}>{(rating as number).toFixed(1)}</Text>
+      </View>
+      <Text style={styles.ratingWord} numberOfLines={1}>
+        {`${item.trip_advisor?.type ?? ''} `}
+        {count !== undefined && count !== null ? `(${I18n.t('activitiesDetail.reviewCount', { count })})` : ''}
+      </Text>
+    </View>
+  );
+}
+
+function Badges({ item }: { item: HotelResultItem }) {
+  const product = item.product ?? {};
+  const discount = product.discount_info ? ResultUtil.getDiscount(product.discount_info, product.supplier_type) : undefined;
+  const event = product.event_discount_info;
+  return (
+    <View style={styles.badges}>
+      {item.free_breakfast ? <PromoItem text={I18n.t('searchResultScreen.breakfast')} textStyle={styles.greenText} /> : null}
+      {item.has_refundable ? <PromoItem text={I18n.t('selectRoom.refundable')} textStyle={styles.greenText} /> : null}
+      <GivebackItem discount={discount} />
+      <InviteRewardView data={product.referral_info} />
+      {event?.name ? (
+        <PromoItem
+          promo
+          text={event.name}
+          promoImage={event.custom?.app_icon}
+          textStyle={event.custom?.color_code ? { color: event.custom.color_code } : undefined}
+        />
+      ) : null}
+      {product.eps_promote ? <PromotionView promotion={product.eps_promote} /> : null}
+      {item.private_host ? <PrivateView /> : null}
+      {item.essential_work ? <EssentialView /> : null}
+      {item.member_deal_available ? <MemberPriceView /> : null}
+      <JanuaryCampaignView campaign={item.campaign} enableTranslation />
+    </View>
+  );
+}
+
+function PriceBlock({ item, duration, rooms, currency, isVN }: { item: HotelResultItem; duration: number; rooms: number; currency: CurrencyInfo; isVN: boolean }) {
+  const product = item.product ?? {};
+  const column = priceColumn(product, currency.key);
+  const explain = () => Dialog.show({ title: I18n.t('info'), message: I18n.t('searchResultScreen.discountExplain') });
+  return (
+    <View style={styles.prices}>
+      {item.is_mobile_deals === true ? <MobileDealView /> : null}
+      <OffView data={product.off_info} />
+      {column.wasPerNight !== undefined ? (
+        <Price
+          discount
+          text={column.wasPerNight ?? undefined}
+          currency={currency}
+          onPress={column.wasTappable ? explain : undefined}
+          textStyle={styles.wasPrice}
+          iconStyle={styles.smallCoin}
+          testID="resultCell.wasPrice"
+        />
+      ) : null}
+      <Price text={column.perNight ?? undefined} currency={currency} textStyle={styles.mainPrice} iconStyle={styles.coin} testID="resultCell.price" />
+      {isVN ? null : <CryptoAcceptedText />}
+      {duration > 1 ? (
+        <View style={styles.stayRow}>
+          <Price text={column.stayPrice ?? undefined} currency={currency} textStyle={styles.stayPrice} iconStyle={styles.smallCoin} />
+          <Text style={styles.stayText}>{I18n.t('searchResultScreen.pricePerRoomNight', { numberOfNight: duration, count: rooms })}</Text>
+        </View>
+      ) : (
+        <Text style={styles.stayText}>{I18n.t('searchResultScreen.pricePerNight', { count: rooms })}</Text>
+      )}
+      {item.hotel_collect ? <Text style={styles.reserve}>{I18n.t('reserve')}</Text> : null}
+      <IncludeText includeTaxAndFee={column.includeTaxAndFee} />
+      {column.roomsLeft !== undefined ? (
+        <Text style={styles.left}>{I18n.t('searchResultScreen.left', { count: column.roomsLeft })}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** One hotel of a search as a tappable card: photo and heart, name, stars, address, rating, badges and prices. */
+function ResultCellView({ item, onPress, duration, index, searchInfo, needHighlight = false, currency }: ResultCellProps) {
+  const isVN = useAppState('isVN');
+  const shown = currency ?? DataManager.getCurrency();
+  const unavailable = item.unavailable === true;
+  const rooms = searchInfo.rooms?.length ?? 1;
+  const highlight = needHighlight ? (unavailable ? styles.highlightSoldOut : styles.highlight) : undefined;
+  return (
+    <View style={[styles.cell, index === 0 ? styles.firstCell : undefined]} testID={`resultCell.${item.hotel_id}`}>
+      {unavailable ? (
+        <View style={styles.soldOut}>
+          <Text style={styles.soldOutText}>{I18n.t('searchResultScreen.sold')}</Text>
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        onPress={onPress}
+        style={[styles.card, unavailable ? styles.squareTop : undefined, highlight]}
+        testID="resultCell.card"
+      >
+        <View style={styles.upper}>
+          <View>
+            <Image source={item.photo ? { uri: item.photo } : undefined} contentFit="cover" priority="normal" style={styles.photo} />
+            <Heart data={item} searchInfo={searchInfo} />
+            {item.lowest_free_breakfast ? (
+              <View style={styles.ribbon}>
+                <Text style={[styles.ribbonText, I18n.isDeutsche() ? styles.ribbonGerman : undefined]}>
+                  {I18n.t('searchResultScreen.freeBreakfast')}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.info}>
+            <Text style={styles.name} numberOfLines={2}>
+              {item.name ?? ''}
+            </Text>
+            <View style={styles.starRow}>
+              {RoomUtil.getStarView(item.star_rating)}
+              {showsMemberBadge(item) ? <Text style={styles.memberBadge}>★</Text> : null}
+            </View>
+            {item.street_address ? (
+              <View style={styles.addressRow}>
+                <ResultIcon name="location" size={RV(11)} color={AppColors.gray} />
+                <Text style={styles.address} numberOfLines={1}>
+                  {item.street_address}
+                </Text>
+              </View>
+            ) : null}
+            {typeof item.distance === 'string' && item.distance !== '' ? (
+              <Text style={styles.distance} numberOfLines={1} testID="resultCell.distance">
+                {item.distance}
+              </Text>
+            ) : null}
+            <RatingBlock item={item} />
+          </View>
+        </View>
+        <Line />
+        {unavailable ? (
+          <View style={styles.changeRow}>
+            <ResultIcon name="clock" size={RV(12)} color={AppColors.red} />
+            <Text style={styles.changeText}>{I18n.t('searchResultScreen.change')}</Text>
+          </View>
+        ) : (
+          <View style={styles.lower}>
+            <Badges item={item} />
+            <PriceBlock item={item} duration={duration} rooms={rooms} currency={shown} isVN={isVN} />
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** Draws again only when one of its properties changes. */
+const ResultCell = memo(ResultCellView);
+export default ResultCell;
+

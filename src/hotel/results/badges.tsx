@@ -1,0 +1,190 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Dialog } from '../../component/dialog/Dialog';
+import { HtmlView } from '../../component/html/HtmlView';
+import { PromoItem } from '../../component/promo/PromoItem';
+import { DataManager, USD } from '../../foundation/managers';
+import { StoreManager } from '../../foundation/store/storeManager';
+import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
+import { RV } from '../../foundation/theme/sizing';
+import { formatNumber } from '../../foundation/utils/numbers';
+import { I18n } from '../../i18n';
+import type { DiscountCondition, OfferPrice } from '../util/resultUtil';
+import { ResultIcon } from './ResultIcon';
+
+const RED = '#DD1A00';
+const ORANGE = '#F67121';
+const BOLD_GREEN = { fontFamily: AppFonts.semibold.family, color: AppColors.green };
+const REWARD_TAGS = { bold: BOLD_GREEN, b: { fontFamily: AppFonts.semibold.family } };
+
+/** The discount label: nothing under 5 %, orange up to 50 %, red above. */
+export const OffView = memo(function OffView({
+  data,
+  containerStyle,
+  compactView = false,
+}: {
+  data?: OfferPrice['off_info'];
+  containerStyle?: StyleProp<ViewStyle>;
+  compactView?: boolean;
+}) {
+  const percent = Number(data?.off_after_tax);
+  if (data?.off_after_tax === null || data?.off_after_tax === undefined || !percent || percent < 5) return null;
+  const label = compactView ? `${percent}%` : I18n.t('searchResultScreen.off', { percent }).toUpperCase();
+  return (
+    <View style={[styles.off, { backgroundColor: percent > 50 ? RED : ORANGE }, containerStyle]} testID="offView">
+      <ResultIcon name="tag" size={RV(10)} color="white" />
+      <Text style={styles.offText}>{label}</Text>
+    </View>
+  );
+});
+
+/** The invite reward line, always in US dollars. */
+export function InviteRewardView({
+  data,
+  containerStyle,
+  disableHitSlop = false,
+}: {
+  data?: Record<string, unknown> | null;
+  containerStyle?: StyleProp<ViewStyle>;
+  disableHitSlop?: boolean;
+}) {
+  if (!data) return null;
+  const conditions = data.conditions as Record<string, DiscountCondition & { symbol?: string }> | null | undefined;
+  if ('conditions' in data && (!conditions || conditions.USD?.is_valid !== true)) return null;
+  const amountRecord = (conditions ? conditions.USD : data) as { symbol?: string; reward?: number | string } | undefined;
+  const amount = `${amountRecord?.symbol ?? USD.symbol}${formatNumber(amountRecord?.reward)}`;
+  const explain = () =>
+    Dialog.show({ title: I18n.t('searchResultScreen.reward._title'), message: I18n.t('searchResultScreen.reward.content', { amount }), html: true, tagsStyles: REWARD_TAGS });
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={disableHitSlop ? undefined : AppStyles.increaseTouch}
+      onPress={explain}
+      style={[styles.line, containerStyle]}
+      testID="inviteRewardView"
+    >
+      <ResultIcon name="gift" size={RV(12)} color={AppColors.green} />
+      <HtmlView html={I18n.t('searchResultScreen.reward.title', { amount })} tagsStyles={REWARD_TAGS} baseFontStyle={styles.badgeText} />
+      <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />
+    </TouchableOpacity>
+  );
+}
+
+/** The mobile-only label. */
+export function MobileDealView() {
+  return (
+    <View style={styles.mobile} testID="mobileDealView">
+      <ResultIcon name="phone" size={RV(10)} color="white" />
+      <Text style={styles.offText}>{I18n.t('searchResultScreen.mobileOnlyDeal').toUpperCase()}</Text>
+    </View>
+  );
+}
+
+export function PrivateView() {
+  return (
+    <View style={styles.line} testID="privateView">
+      <Text style={styles.member}>{I18n.t('searchResultScreen.private')}</Text>
+    </View>
+  );
+}
+
+export function EssentialView({ touchable = false }: { touchable?: boolean }) {
+  return (
+    <PromoItem
+      text={I18n.t('searchResultScreen.essential')}
+      textStyle={[styles.italic, { color: ORANGE }]}
+      touchable={touchable}
+      onPress={() => Dialog.show({ title: I18n.t('hotelDetail.important'), message: I18n.t('searchResultScreen.essentialText') })}
+      rightComponent={touchable ? () => <ResultIcon name="info" size={RV(12)} color={AppColors.gray} /> : undefined}
+    />
+  );
+}
+
+export function PromotionView({ touchable = false, promotion }: { touchable?: boolean; promotion?: OfferPrice['eps_promote'] }) {
+  const lines = [promotion?.deal?.description, ...(promotion?.value_adds ?? []).map((entry) => entry.description)].filter(
+    (line): line is string => !!line,
+  );
+  return (
+    <PromoItem
+      text={I18n.t('searchResultScreen.promotion')}
+      textStyle={[styles.italic, { color: AppColors.green }]}
+      touchable={touchable}
+      onPress={() =>
+        Dialog.show({
+          title: I18n.t('searchResultScreen.promotion'),
+          normalView: true,
+          customContent: () => (
+            <View>
+              {lines.map((line, index) => (
+                <Text key={index} style={styles.badgeText}>{`• ${line}`}</Text>
+              ))}
+            </View>
+          ),
+        })
+      }
+      rightComponent={touchable ? () => <ResultIcon name="info" size={RV(12)} color={AppColors.gray} /> : undefined}
+    />
+  );
+}
+
+export function IncludeText({ includeTaxAndFee, textStyle }: { includeTaxAndFee?: boolean; textStyle?: StyleProp<TextStyle> }) {
+  if (!includeTaxAndFee) return <View />;
+  return <Text style={[styles.include, textStyle]}>{I18n.t('searchResultScreen.include')}</Text>;
+}
+
+export function CryptoAcceptedText({ customStyle }: { customStyle?: StyleProp<TextStyle> }) {
+  return <Text style={[styles.crypto, customStyle]}>{I18n.t('searchResultScreen.cryptoAccepted')}</Text>;
+}
+
+/** Member prices carry no label of their own. */
+export function MemberPriceView(_props: { containerStyle?: StyleProp<ViewStyle> }) {
+  return <View />;
+}
+
+/** The campaign line, outside the VN market, for the enabled January campaign only. */
+export function JanuaryCampaignView({
+  campaign,
+  containerStyle,
+  enableTranslation = false,
+}: {
+  campaign?: { code?: string; status?: string } | null;
+  containerStyle?: StyleProp<ViewStyle>;
+  enableTranslation?: boolean;
+}) {
+  if (StoreManager.isVN() || !campaign || campaign.code !== 'JANUARY_PUSH' || campaign.status !== 'ENABLED') return null;
+  const locale = enableTranslation ? undefined : 'en';
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => Dialog.show({ title: I18n.t('info', { locale }), message: I18n.t('searchResultScreen.januaryPush.content', { locale }), html: true })}
+      style={[styles.line, containerStyle]}
+      testID="januaryCampaignView"
+    >
+      <HtmlView html={I18n.t('searchResultScreen.januaryPush.title', { locale })} tagsStyles={{ bold: BOLD_GREEN }} baseFontStyle={styles.badgeText} />
+      <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The row's giveback item: the discount's name for a signed-in user, else the "Up to 2% giveback" invitation;
+ * nothing without a rewarding discount.
+ */
+export function GivebackItem({ discount }: { discount?: DiscountCondition }) {
+  if (!discount || !Number(discount.reward)) return null;
+  const text = DataManager.isLogin() ? discount.name : I18n.t('activeRavizBasic.up');
+  return <PromoItem text={text} textStyle={{ color: AppColors.green }} />;
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: RV(4), marginTop: RV(3) },
+  off: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: RV(3), paddingHorizontal: RV(5), paddingVertical: RV(2), borderRadius: RV(3), marginBottom: RV(3) },
+  mobile: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: RV(3), paddingHorizontal: RV(5), paddingVertical: RV(2), borderRadius: RV(3), marginBottom: RV(3), backgroundColor: AppColors.blue },
+  offText: { fontFamily: AppFonts.semibold.family, fontSize: RV(10), color: 'white' },
+  badgeText: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.promoText },
+  member: { fontFamily: AppFonts.promoBoldItalic.family, fontSize: RV(12), color: AppColors.blue },
+  italic: { fontFamily: AppFonts.promoBoldItalic.family, fontSize: RV(12) },
+  include: { fontFamily: AppFonts.semibold.family, fontSize: RV(10), color: AppColors.blackText, textAlign: 'right' },
+  crypto: { fontFamily: AppFonts.base.family, fontSize: RV(10), color: AppColors.green, textAlign: 'right' },
+});
