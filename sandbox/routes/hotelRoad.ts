@@ -2,10 +2,31 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
-import { buildHotelCatalogue, distanceKm, hotelRecord, hotelReviews, SANDBOX_DESTINATIONS, type SandboxHotel } from '../fixtures/hotels';
+import {
+  buildHotelCatalogue,
+  distanceKm,
+  hotelPhotoSvg,
+  hotelPhotoUrl,
+  hotelRecord,
+  hotelReviews,
+  LARGE_DESTINATIONS,
+  SANDBOX_DESTINATIONS,
+  type SandboxHotel,
+} from '../fixtures/hotels';
 import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, type SandboxBooking } from '../fixtures/orders';
 import { hasPackage, makePackageInfo, parsePackageId, parseStay, roomGroups, type PackageRef, type Stay } from '../fixtures/packages';
-import { BASE_PRICE, filterRows, makeResultRow, placeRecord, propertyRecord, sortRows } from '../fixtures/results';
+import {
+  BASE_PRICE,
+  filterCounts,
+  filterRows,
+  makeResultRow,
+  placeRecord,
+  propertyRecord,
+  REFERRAL_ROW,
+  REFERRAL_ROW_INDEX,
+  sortRows,
+  type SandboxResultRow,
+} from '../fixtures/results';
 import { fail, ok } from '../reply';
 import { destinationImageUrl } from '../fixtures/home';
 
@@ -46,6 +67,11 @@ export function sessionCountdown(session: SearchSession | undefined, now = Date.
 }
 
 type Query = Record<string, unknown>;
+
+const originOf = (request: { protocol: string; headers: { host?: string } }) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+
+/** Result rows whose photo the sandbox serves itself. */
+const withOwnPhotos = (rows: SandboxResultRow[], origin: string) => rows.map((row) => ({ ...row, photo: hotelPhotoUrl(origin, row.hotel_id) }));
 
 const expired = () => fail('SESSION_EXPIRED', 'Search expired', 'Your search has expired. Please search again.');
 const roomGone = () => fail('B011', 'Room unavailable', 'This room is no longer available. Please choose another one.');
@@ -139,7 +165,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   });
 
   // The list and the map: a first request opens the session and names it in `meta.searchCode`.
-  const search = (nearUser: boolean) => async (request: { query: Query }) => {
+  const search = (nearUser: boolean) => async (request: { query: Query; protocol: string; headers: { host?: string } }) => {
     const query = request.query;
     let session: SearchSession | undefined;
     let searchCode: string | undefined;
@@ -163,10 +189,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       searchCode = session.id;
     }
     const { hotels, from } = searchScope(session);
-    const rows = sortRows(filterRows(hotels.map((hotel) => makeResultRow(hotel, session.stay, from)), query), query.sort);
+    const rows = withOwnPhotos(sortRows(filterRows(hotels.map((hotel) => makeResultRow(hotel, session.stay, from)), query), query.sort), originOf(request));
     const { page, perPage } = pageOf(query, 30, 100);
     const destination = SANDBOX_DESTINATIONS.find((candidate) => candidate.id === session.destinationId);
-    return ok(rows.slice((page - 1) * perPage, page * perPage), {
+    // A large city's results carry the invitation row among their first entries, as the service mixes it in.
+    const entries: unknown[] = [...rows];
+    if (!session.near && !session.hotelId && destination && LARGE_DESTINATIONS[destination.id]) entries.splice(REFERRAL_ROW_INDEX, 0, REFERRAL_ROW);
+    return ok(entries.slice((page - 1) * perPage, page * perPage), {
       ...(searchCode ? { searchCode } : {}),
       page,
       total: rows.length,
@@ -191,9 +220,22 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
           ? searchScope({ id: '', stay, hotelId: String(query.location), destinationId: HOTELS_BY_ID.get(String(query.location))?.destinationId, startedAtMs: 0 })
           : searchScope({ id: '', stay, destinationId: String(query.location ?? ''), startedAtMs: 0 });
     const { page, perPage } = pageOf(query, 30, 30);
-    const rows = scope.hotels.map((hotel) => makeResultRow(hotel, stay, scope.from));
+    const rows = withOwnPhotos(scope.hotels.map((hotel) => makeResultRow(hotel, stay, scope.from)), originOf(request));
     return ok(rows.slice((page - 1) * perPage, page * perPage));
   });
+
+  // How many hotels of the session each filter choice would leave, for the current filter.
+  app.get<{ Querystring: Query }>('/searching/search/search-by-location/filter-count', async (request) => {
+    const session = liveSession(request.query.session_id);
+    if (!session) return expired();
+    const { hotels, from } = searchScope(session);
+    const rows = filterRows(hotels.map((hotel) => makeResultRow(hotel, session.stay, from)), request.query);
+    return ok(null, filterCounts(rows));
+  });
+
+  app.get<{ Params: { id: string } }>('/media/hotels/:id', async (request, reply) =>
+    reply.type('image/svg+xml').send(hotelPhotoSvg(request.params.id.replace(/\.svg$/, ''))),
+  );
 
   // A one-hotel session: `data` is its id, or empty when the hotel has no offer for the stay.
   app.get<{ Querystring: Query }>('/searching/search/search-property', async (request, reply) => {

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { API_PATH } from '../../src/api/apiPath';
+import registerHotelRoad from '../routes/hotelRoad';
+import { startSandbox, type RunningSandbox } from '../server';
+
+let sandbox: RunningSandbox;
+
+before(async () => {
+  sandbox = await startSandbox({ routes: [registerHotelRoad] });
+});
+after(() => sandbox.close());
+beforeEach(() => fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' }));
+
+type Json = any;
+const STAY = { check_in: '2026-03-10', check_out: '2026-03-12', r1: '2' };
+
+async function get(path: string, query: Record<string, unknown> = {}) {
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) if (value !== undefined) search.append(key, String(value));
+  const response = await fetch(`${sandbox.origin}/${path}?${search}`);
+  return { status: response.status, type: response.headers.get('content-type'), body: response.headers.get('content-type')?.includes('json') ? ((await response.json()) as Json) : await response.text() };
+}
+
+async function session(location: string) {
+  return (await get(API_PATH.SEARCH_BY_LOCATION, { ...STAY, location, page: 1, per_page: 30 })).body.meta.searchCode as string;
+}
+
+test('a large city runs over three pages of 30, its first page carrying one invitation row', async () => {
+  const session_id = await session('place-bkk');
+  const pages = await Promise.all(
+    [1, 2, 3].map((page) => get(API_PATH.SEARCH_BY_LOCATION, { ...STAY, location: 'place-bkk', session_id, page, per_page: 30 })),
+  );
+  assert.deepEqual(pages.map((reply) => reply.body.data.length), [30, 30, 16]);
+  const rows = pages.flatMap((reply) => reply.body.data);
+  assert.deepEqual(rows.filter((row: Json) => row.type !== 'hotel').map((row: Json) => [rows.indexOf(row), row.type]), [[2, 'REFERRAL']]);
+  const hotels = rows.filter((row: Json) => row.type === 'hotel');
+  assert.equal(new Set(hotels.map((row: Json) => row.hotel_id)).size, 75);
+  assert.equal(new Set(hotels.map((row: Json) => row.name)).size, 75);
+  assert.equal(pages[0].body.meta.total, 75);
+  assert.ok(hotels.some((row: Json) => row.unavailable));
+});
+
+test('prices come in several currencies and rows point at photos the sandbox serves', async () => {
+  const session_id = await session('place-dad');
+  const rows = (await get(API_PATH.SEARCH_BY_LOCATION, { ...STAY, location: 'place-dad', session_id })).body.data;
+  const priced = rows.find((row: Json) => !row.unavailable);
+  for (const key of ['USD', 'EUR', 'VND', 'BTC']) assert.ok(priced.product.prices_discount_per_night_all_units[key] > 0, key);
+  assert.match(priced.photo, new RegExp(`^${sandbox.origin}/media/hotels/${priced.hotel_id}\\.svg$`));
+  const photo = await fetch(priced.photo);
+  assert.equal(photo.headers.get('content-type'), 'image/svg+xml');
+  assert.match(await photo.text(), /^<svg /);
+});
+
+test('filter counts follow the session and the filter sent', async () => {
+  const session_id = await session('place-hcm');
+  const all = (await get(API_PATH.FILTER_COUNT, { session_id, user_currency: 'USD' })).body.meta;
+  const starTotal = Object.values(all.star_rating as Record<string, number>).reduce((sum, n) => sum + n, 0);
+  assert.equal(starTotal, 12);
+  assert.equal(all.popular.FoS_FS, all.star_rating['4'] + all.star_rating['5']);
+  const fiveStars = (await get(API_PATH.FILTER_COUNT, { session_id, user_currency: 'USD', star_rating: '5' })).body.meta;
+  assert.equal(fiveStars.star_rating['4'], 0);
+  assert.equal(fiveStars.star_rating['5'], all.star_rating['5']);
+  assert.equal((await get(API_PATH.FILTER_COUNT, { session_id: 'sess-none' })).body.error.error_code, 'SESSION_EXPIRED');
+});
