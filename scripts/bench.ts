@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 import { benchList, formatListBench } from './benchList';
+import { benchResults, formatResultsBench } from './benchResults';
 import { buildE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { exportApp } from './exportApp';
@@ -87,6 +88,7 @@ async function main() {
     console.log(`  blank  ${blankStart.toFixed(0)} ms`);
     console.log(`  ratio  ${(appStart / blankStart).toFixed(2)} (target under 1.5)`);
     console.log(formatListBench(await benchList()).join('\n'));
+    console.log(formatResultsBench(await benchResults()).join('\n'));
   } finally {
     await Promise.all([appWeb.close(), blankWeb.close(), sandbox.close()]);
   }

@@ -56,8 +56,9 @@ export const SortItem = memo(function SortItem({
   const usable = !unavailable || data.isCoin === true;
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ checked: ticked && !selectAll, disabled: !usable }}
+      role="radio"
+      aria-checked={ticked && !selectAll}
+      aria-disabled={!usable}
       disabled={!usable}
       onPress={() => didSelectItem?.(data)}
       style={[styles.row, unavailable && !data.isCoin ? styles.dimmed : undefined, containerStyle]}

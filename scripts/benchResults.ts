@@ -1,0 +1,66 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+/** What the result list benchmark measured (see src/hotel/results/SearchResultScreen.bench.tsx). */
+export interface ResultsBenchResult {
+  pageSize: number;
+  heapRows: number;
+  /** React profiler: render time from the screen's mount to its first drawn row. */
+  firstRow: { appMs: number; bareMs: number };
+  /** Rows already shown that drew again when page 2 arrived. */
+  page2Redrawn: number;
+  /** Heap growth from the mount to `heapRows` rows held, after a collection. */
+  heap: { appBytes: number; bareBytes: number };
+  gc: boolean;
+}
+
+/** Runs the result list benchmark under jest, with the collector exposed so the heap figures are settled. */
+export function benchResults(): Promise<ResultsBenchResult> {
+  const dir = mkdtempSync(join(tmpdir(), 'results-bench-'));
+  const out = join(dir, 'result.json');
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--expose-gc', 'node_modules/.bin/jest', '--testMatch', '**/src/hotel/results/SearchResultScreen.bench.tsx', '--runInBand', '--silent'],
+      { env: { ...process.env, RESULTS_BENCH_OUT: out }, stdio: ['ignore', 'ignore', 'pipe'] },
+    );
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      errors += chunk.toString();
+    });
+    child.on('error', reject);
+    child.on('close', (code) => {
+      try {
+        if (code !== 0) throw new Error(`the result list benchmark failed:\n${errors}`);
+        resolve(JSON.parse(readFileSync(out, 'utf8')) as ResultsBenchResult);
+      } catch (error) {
+        reject(error);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    });
+  });
+}
+
+export function formatResultsBench(result: ResultsBenchResult): string[] {
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  const ratio = (app: number, bare: number) => (bare > 0 ? (app / bare).toFixed(2) : 'n/a');
+  return [
+    `Hotel results next to a bare FlashList fed the same sandbox rows (React profiler, jest):`,
+    `  render to the first row  app ${result.firstRow.appMs.toFixed(1)} ms, bare ${result.firstRow.bareMs.toFixed(1)} ms, ratio ${ratio(result.firstRow.appMs, result.firstRow.bareMs)} (target at most 1.2)`,
+    `  rows drawn again when page 2 arrives  ${result.page2Redrawn} (target 0)`,
+    `  heap after ${result.heapRows} rows  app ${mb(result.heap.appBytes)}, bare ${mb(result.heap.bareBytes)}, ratio ${ratio(result.heap.appBytes, result.heap.bareBytes)} (target at most 1.5)${result.gc ? '' : ' (no collector: rough)'}`,
+  ];
+}
+
+if (require.main === module) {
+  benchResults().then(
+    (result) => console.log(formatResultsBench(result).join('\n')),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
