@@ -1,0 +1,141 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { DataManager } from '../../foundation/managers';
+import { ActionType } from '../../foundation/store/actionTypes';
+import { createAppStore } from '../../foundation/store/createAppStore';
+import { OffView } from './badges';
+import ResultCell from './ResultCell';
+import type { HotelResultItem } from './resultTypes';
+import { includesTaxAndFee, priceColumn, showsRating } from './rowRules';
+
+const usd = (amount: number) => ({ USD: amount, EUR: amount * 0.9 });
+
+test.each([
+  [3.3, false],
+  [3.34, false],
+  [3.35, true],
+  [3.4, true],
+  [0, false],
+  ['4.5', false],
+  [undefined, false],
+])('a rating of %p shows its box: %s', (rating, shown) => {
+  expect(showsRating(rating)).toBe(shown);
+});
+
+describe('the discount label', () => {
+  test.each([
+    [4, null],
+    [5, '5% OFF TODAY'],
+    [50, '50% OFF TODAY'],
+    [51, '51% OFF TODAY'],
+  ])('%i %%', (percent, label) => {
+    render(<OffView data={{ off_after_tax: percent }} />);
+    if (label === null) expect(screen.queryByTestId('offView')).toBeNull();
+    else {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByTestId('offView')).toHaveStyle({ backgroundColor: percent > 50 ? '#DD1A00' : '#F67121' });
+    }
+  });
+});
+
+describe('the price column', () => {
+  const product = {
+    prices_all_units: usd(300),
+    prices_discount_all_units: usd(240),
+    prices_per_night_all_units: usd(150),
+    prices_discount_per_night_all_units: usd(120),
+  };
+
+  test.each([
+    ['a struck price without a strike-through map is not explained', {}, 150, false],
+    ['a strike-through price with a big discount is explained', { prices_strike_through_units: usd(320), prices_per_night_strike_through_units: usd(160), off_info: { off_after_tax: 25 } }, 160, true],
+    ['a discount of 5 % or less is not explained', { prices_strike_through_units: usd(320), off_info: { off_after_tax: 5 } }, 150, false],
+    ['a missing discount figure leaves it explained', { prices_strike_through_units: usd(320), off_info: {} }, 150, true],
+    ['a null discount figure is not explained', { prices_strike_through_units: usd(320), off_info: { off_after_tax: null } }, 150, false],
+  ])('%s', (_name, extra, was, tappable) => {
+    const column = priceColumn({ ...product, ...extra }, 'USD');
+    expect(column.wasPerNight).toBe(was);
+    expect(column.wasTappable).toBe(tappable);
+    expect(column.perNight).toBe(120);
+  });
+
+  test('no struck price when the stay costs what its discount says', () => {
+    expect(priceColumn({ ...product, prices_all_units: usd(240) }, 'USD').wasPerNight).toBeUndefined();
+  });
+
+  test.each([
+    [5, 5],
+    [6, undefined],
+    [undefined, undefined],
+  ])('%p rooms available: "only n left" for %p', (available_rooms, left) => {
+    expect(priceColumn({ ...product, available_rooms }, 'USD').roomsLeft).toBe(left);
+  });
+
+  test.each([
+    [undefined, true],
+    [null, true],
+    [{}, true],
+    [{ USD: 0, EUR: 3 }, true],
+    [{ USD: 4.2 }, false],
+  ])('taxes excluded %j: included note %s', (excluded, shown) => {
+    expect(includesTaxAndFee(excluded)).toBe(shown);
+  });
+});
+
+describe('the row', () => {
+  const item: HotelResultItem = {
+    hotel_id: 'h1',
+    name: 'Lotus Hotel',
+    star_rating: 4,
+    street_address: '12 Le Loi',
+    distance: '1.20 km from Ho Chi Minh City centre',
+    trip_advisor: { rating: 4.5, type: 'Wonderful', reviews_count: 120 },
+    free_breakfast: true,
+    product: { prices_discount_per_night_all_units: usd(120), prices_discount_all_units: usd(360), available_rooms: 2 },
+  };
+  const rooms = [{ adult: 2 }, { adult: 1 }];
+
+  function draw(row: HotelResultItem, options: { vn?: boolean; duration?: number } = {}) {
+    const store = createAppStore();
+    if (options.vn) store.dispatch({ type: ActionType.UPDATE_IS_VN, data: true });
+    jest.spyOn(DataManager, 'getCurrency').mockReturnValue({ key: 'USD', symbol: 'US$', main: true, no_decimal: 2 });
+    const onPress = jest.fn();
+    render(
+      <Provider store={store}>
+        <ResultCell item={row} onPress={onPress} duration={options.duration ?? 3} index={0} searchInfo={{ rooms }} />
+      </Provider>,
+    );
+    return onPress;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('an available hotel: rating, badges, the stay total for its nights and rooms, rooms left, crypto note', () => {
+    draw(item);
+    expect(screen.getByText('4.5')).toBeTruthy();
+    expect(screen.getByText(/Wonderful/)).toBeTruthy();
+    expect(screen.getByText('Breakfast')).toBeTruthy();
+    expect(screen.getByText(' for 3 nights, 2 rooms')).toBeTruthy();
+    expect(screen.getByText('Only 2 left')).toBeTruthy();
+    expect(screen.getByText('Cryptocurrency accepted')).toBeTruthy();
+  });
+
+  test('one night shows the price per night; the VN market leaves the crypto note out', () => {
+    draw(item, { vn: true, duration: 1 });
+    expect(screen.getByText('Price per night, 2 rooms')).toBeTruthy();
+    expect(screen.queryByText('Cryptocurrency accepted')).toBeNull();
+  });
+
+  test('a sold-out hotel shows its banner and the change-dates line instead of badges and prices, and still opens', () => {
+    const onPress = draw({ ...item, unavailable: true });
+    expect(screen.getByText('We are sold out')).toBeTruthy();
+    expect(screen.getByText('Change your dates or explore more results')).toBeTruthy();
+    expect(screen.queryByText('Breakfast')).toBeNull();
+    expect(screen.queryByTestId('resultCell.price')).toBeNull();
+    expect(screen.getByText('Lotus Hotel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('resultCell.card'));
+    expect(onPress).toHaveBeenCalled();
+  });
+});
