@@ -156,6 +156,17 @@ test('choosing the ticked sort again clears it', async () => {
   expect(model.state.sort).toBeUndefined();
 });
 
+test('a new search started during the wait is not doubled by the reload of the old session', async () => {
+  answers.push(() => page(1, 30, { searchCode: 'sess-1' }), () => ({ hold: true }));
+  const model = open();
+  await settle();
+  await jest.advanceTimersByTimeAsync(1000);
+  model.refreshSearch();
+  await jest.advanceTimersByTimeAsync(SESSION_RELOAD_MS * 2);
+  expect(sent.map((query) => query.session_id)).toEqual([undefined, undefined]);
+  expect(model.list.view.emptyMode).toBe(ListMode.PROGRESS);
+});
+
 test('closing the screen during the wait makes no reload', async () => {
   answers.push(() => page(1, 30, { searchCode: 'sess-1' }));
   const model = open();
