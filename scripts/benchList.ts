@@ -20,16 +20,22 @@ export interface ListBenchResult {
   rowsRedrawn: number;
 }
 
-/** Runs the list benchmark under jest (the components need the app's jest-expo setup). */
-export function benchList(): Promise<ListBenchResult> {
-  const dir = mkdtempSync(join(tmpdir(), 'list-bench-'));
+/**
+ * Runs one benchmark file under jest (the components need the app's jest-expo setup); the file writes
+ * its figures as JSON to the path in `outVariable`. With `exposeGc` the collector is callable, so heap
+ * figures are settled.
+ */
+export function runJestBench<T>(testMatch: string, outVariable: string, exposeGc = false): Promise<T> {
+  const dir = mkdtempSync(join(tmpdir(), 'jest-bench-'));
   const out = join(dir, 'result.json');
+  const jestArgs = ['--testMatch', testMatch, '--runInBand', '--silent'];
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['jest', '--testMatch', '**/src/component/list/PagedList.bench.tsx', '--runInBand', '--silent'],
-      { env: { ...process.env, LIST_BENCH_OUT: out }, stdio: ['ignore', 'ignore', 'pipe'] },
-    );
+    const child = exposeGc
+      ? spawn(process.execPath, ['--expose-gc', 'node_modules/.bin/jest', ...jestArgs], {
+          env: { ...process.env, [outVariable]: out },
+          stdio: ['ignore', 'ignore', 'pipe'],
+        })
+      : spawn('npx', ['jest', ...jestArgs], { env: { ...process.env, [outVariable]: out }, stdio: ['ignore', 'ignore', 'pipe'] });
     let errors = '';
     child.stderr.on('data', (chunk: Buffer) => {
       errors += chunk.toString();
@@ -37,8 +43,8 @@ export function benchList(): Promise<ListBenchResult> {
     child.on('error', reject);
     child.on('close', (code) => {
       try {
-        if (code !== 0) throw new Error(`the list benchmark failed:\n${errors}`);
-        resolve(JSON.parse(readFileSync(out, 'utf8')) as ListBenchResult);
+        if (code !== 0) throw new Error(`the benchmark ${testMatch} failed:\n${errors}`);
+        resolve(JSON.parse(readFileSync(out, 'utf8')) as T);
       } catch (error) {
         reject(error);
       } finally {
@@ -46,6 +52,11 @@ export function benchList(): Promise<ListBenchResult> {
       }
     });
   });
+}
+
+/** Runs the list benchmark. */
+export function benchList(): Promise<ListBenchResult> {
+  return runJestBench<ListBenchResult>('**/src/component/list/PagedList.bench.tsx', 'LIST_BENCH_OUT');
 }
 
 export function formatListBench(result: ListBenchResult): string[] {

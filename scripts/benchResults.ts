@@ -1,7 +1,4 @@
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { runJestBench } from './benchList';
 
 /** What the result list benchmark measured (see src/hotel/results/SearchResultScreen.bench.tsx). */
 export interface ResultsBenchResult {
@@ -18,30 +15,7 @@ export interface ResultsBenchResult {
 
 /** Runs the result list benchmark under jest, with the collector exposed so the heap figures are settled. */
 export function benchResults(): Promise<ResultsBenchResult> {
-  const dir = mkdtempSync(join(tmpdir(), 'results-bench-'));
-  const out = join(dir, 'result.json');
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      ['--expose-gc', 'node_modules/.bin/jest', '--testMatch', '**/src/hotel/results/SearchResultScreen.bench.tsx', '--runInBand', '--silent'],
-      { env: { ...process.env, RESULTS_BENCH_OUT: out }, stdio: ['ignore', 'ignore', 'pipe'] },
-    );
-    let errors = '';
-    child.stderr.on('data', (chunk: Buffer) => {
-      errors += chunk.toString();
-    });
-    child.on('error', reject);
-    child.on('close', (code) => {
-      try {
-        if (code !== 0) throw new Error(`the result list benchmark failed:\n${errors}`);
-        resolve(JSON.parse(readFileSync(out, 'utf8')) as ResultsBenchResult);
-      } catch (error) {
-        reject(error);
-      } finally {
-        rmSync(dir, { recursive: true, force: true });
-      }
-    });
-  });
+  return runJestBench<ResultsBenchResult>('**/src/hotel/results/SearchResultScreen.bench.tsx', 'RESULTS_BENCH_OUT', true);
 }
 
 export function formatResultsBench(result: ResultsBenchResult): string[] {

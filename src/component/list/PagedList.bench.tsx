@@ -12,16 +12,9 @@ import { PagedList } from './PagedList';
 import { PagingHooks, type PagedReply } from './pagingHooks';
 import { useListController } from './useListController';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(375, 820)),
-    measureFirstChildLayout: jest.fn(box(375, 820)),
-    measureItemLayout: jest.fn(box(375, 60)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 60 }),
+);
 
 const PAGES = 50;
 const PAGE_SIZE = 20;

@@ -17,16 +17,9 @@ import { API } from '../../api';
 import { createAppStore } from '../../foundation/store/createAppStore';
 import type { HotelResultItem } from './resultTypes';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(375, 820)),
-    measureFirstChildLayout: jest.fn(box(375, 820)),
-    measureItemLayout: jest.fn(box(375, 200)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 200 }),
+);
 
 const mockDraws = new Map<string, number>();
 jest.mock('./ResultCell', () => {
