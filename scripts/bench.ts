@@ -1,36 +1,34 @@
-import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 import { benchList, formatListBench } from './benchList';
 import { benchResults, formatResultsBench } from './benchResults';
-import { buildE2eWeb } from './buildE2e';
+import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { acquireE2eLock } from './e2eLock';
+import { readEntryBudget } from './entryBudget';
+import { entryBreakdown, entryWeight, type GroupWeight } from './entryWeight';
+import { coveredTime } from './coveredTime';
 import { exportApp } from './exportApp';
 import { BuildDirs, Ports } from './ports';
 import { serveWeb } from './serveWeb';
 
 /**
- * `npm run bench`: the web build's entry bundle and the cold start to the tab bar, next to a blank
- * Expo app with the same navigation libraries (bench/blank) built the same way.
+ * `npm run bench`: the web build's start-up scripts and cold start next to a blank Expo app with the
+ * same navigation libraries (bench/blank) built the same way, measured in one run, with the entry's
+ * weight by package and app folder. Holds the browser tests' lock from the builds to the last page.
  */
 const RUNS = 5;
-// The app's cold start ends when the tab bar shows (a returning user: the intro was seen before).
+const TOP_GROUPS = 25;
+// The app's first paint is its splash; its cold start ends when the tab bar shows (a returning user).
+const APP_SPLASH = '[data-testid="splashScreen"]';
 const APP_READY = '[data-testid="tabbar"]';
 const BLANK_READY = '[data-testid="firstScreen"]';
-
-/** The scripts the page itself loads (what the first screen needs); lazily loaded chunks are left out. */
-function entryBundle(buildDir: string) {
-  const page = readFileSync(join(buildDir, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
-  if (scripts.length === 0) throw new Error(`no script named in ${buildDir}/index.html`);
-  const bytes = Buffer.concat(scripts.map((script) => readFileSync(join(buildDir, script))));
-  return { raw: bytes.length, gzip: gzipSync(bytes).length };
-}
+const TARGET = { entryGzip: 1.5, splash: 1.3, tabbar: 1.6 };
 
 async function buildBlank(): Promise<string> {
   const project = join(tmpdir(), 'app-bench-blank');
@@ -44,53 +42,101 @@ async function buildBlank(): Promise<string> {
   return join(project, 'dist');
 }
 
-async function coldStarts(url: string, readySelector: string): Promise<number[]> {
+interface ColdStart {
+  /** ms from navigation to the first selector showing. */
+  first: number;
+  /** ms from navigation to the ready selector showing. */
+  ready: number;
+  /** ms before `ready` during which at least one request to the backend was in flight. */
+  waiting: number;
+}
+
+async function coldStarts(url: string, firstSelector: string, readySelector: string, backend: string): Promise<ColdStart[]> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-  const times: number[] = [];
+  const runs: ColdStart[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
       await context.addInitScript(() => window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN'));
       const page = await context.newPage();
       await page.goto(url);
+      const first = page
+        .waitForSelector(firstSelector, { state: 'visible' })
+        .then(() => page.evaluate(() => performance.now()));
       await page.waitForSelector(readySelector, { state: 'visible' });
-      times.push(await page.evaluate(() => performance.now()));
+      const ready = await page.evaluate(() => performance.now());
+      const requests = await page.evaluate(
+        (origin) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.startsWith(origin))
+            .map((entry) => [entry.startTime, (entry as PerformanceResourceTiming).responseEnd] as [number, number]),
+        backend,
+      );
+      runs.push({ first: await first, ready, waiting: coveredTime(requests, ready) });
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return times;
+  return runs;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ratio = (value: number, base: number, target: number) =>
+  `${(value / base).toFixed(2)} (target at most ${target}${value / base <= target ? ', met' : ', NOT met'})`;
+
+function formatBreakdown(groups: GroupWeight[]): string[] {
+  const lines = [`Start-up scripts by package and app folder (raw, gzip of the part alone), top ${TOP_GROUPS}:`];
+  for (const group of groups.slice(0, TOP_GROUPS)) {
+    lines.push(`  ${kb(group.raw).padStart(7)} ${kb(group.gzip).padStart(7)}  ${group.group}`);
+  }
+  const rest = groups.slice(TOP_GROUPS);
+  if (rest.length > 0) lines.push(`  ${kb(rest.reduce((sum, group) => sum + group.raw, 0)).padStart(7)}          ${rest.length} more`);
+  const app = groups.filter((group) => group.group.startsWith('src/'));
+  lines.push(`  app code (src/) ${kb(app.reduce((sum, group) => sum + group.raw, 0))} raw in ${app.length} folders`);
+  return lines;
+}
 
 async function main() {
-  const [appBuild, blankDir] = await Promise.all([buildE2eWeb(), buildBlank()]);
-  if (appBuild.code !== 0) throw new Error(`app did not build:\n${appBuild.output}`);
-
-  const sandbox = await startSandbox({ port: Ports.e2e.sandbox });
-  const appWeb = await serveWeb(BuildDirs.e2e, Ports.e2e.web);
-  const blankWeb = await serveWeb(blankDir, Ports.e2e.web + 1);
+  const release = await acquireE2eLock();
   try {
-    const app = entryBundle(BuildDirs.e2e);
-    const blank = entryBundle(blankDir);
-    const appStart = median(await coldStarts(appWeb.url, APP_READY));
-    const blankStart = median(await coldStarts(blankWeb.url, BLANK_READY));
+    const [appBuild, blankDir] = await Promise.all([exportE2eWeb({ sourceMaps: true }), buildBlank()]);
+    if (appBuild.code !== 0) throw new Error(`app did not build:\n${appBuild.output}`);
 
-    console.log('Web build, scripts the page loads at start:');
-    console.log(`  app    ${kb(app.raw)} raw, ${kb(app.gzip)} gzip`);
-    console.log(`  blank  ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
-    console.log(`  ratio  ${(app.raw / blank.raw).toFixed(2)} (target under 1.5)`);
-    console.log(`Cold start to the first screen, median of ${RUNS} (headless Chromium, phone viewport):`);
-    console.log(`  app    ${appStart.toFixed(0)} ms`);
-    console.log(`  blank  ${blankStart.toFixed(0)} ms`);
-    console.log(`  ratio  ${(appStart / blankStart).toFixed(2)} (target under 1.5)`);
-    console.log(formatListBench(await benchList()).join('\n'));
-    console.log(formatResultsBench(await benchResults()).join('\n'));
+    const sandbox = await startSandbox({ port: Ports.e2e.sandbox });
+    const appWeb = await serveWeb(BuildDirs.e2e, Ports.e2e.web);
+    const blankWeb = await serveWeb(blankDir, Ports.e2e.web + 1);
+    try {
+      const app = entryWeight(BuildDirs.e2e);
+      const blank = entryWeight(blankDir);
+      const backend = `http://127.0.0.1:${Ports.e2e.sandbox}`;
+      const appRuns = await coldStarts(appWeb.url, APP_SPLASH, APP_READY, backend);
+      const blankRuns = await coldStarts(blankWeb.url, BLANK_READY, BLANK_READY, backend);
+      const splash = median(appRuns.map((run) => run.first));
+      const tabbar = median(appRuns.map((run) => run.ready));
+      const waiting = median(appRuns.map((run) => run.waiting));
+      const blankFirst = median(blankRuns.map((run) => run.ready));
+      const budget = readEntryBudget();
+
+      console.log('Web build, scripts the page loads at start:');
+      console.log(`  app    ${kb(app.raw)} raw, ${kb(app.gzip)} gzip (${app.gzip} bytes; budget ${budget})`);
+      console.log(`  blank  ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
+      console.log(`  ratio  raw ${(app.raw / blank.raw).toFixed(2)}, gzip ${ratio(app.gzip, blank.gzip, TARGET.entryGzip)}`);
+      console.log(`Cold start, median of ${RUNS} (headless Chromium, phone viewport, returning user):`);
+      console.log(`  blank first screen   ${blankFirst.toFixed(0)} ms`);
+      console.log(`  app splash painted   ${splash.toFixed(0)} ms, ratio ${ratio(splash, blankFirst, TARGET.splash)}`);
+      console.log(`  app tab bar          ${tabbar.toFixed(0)} ms, ratio ${ratio(tabbar, blankFirst, TARGET.tabbar)}`);
+      console.log(`  waiting on the backend before the tab bar ${waiting.toFixed(0)} ms (${((waiting / tabbar) * 100).toFixed(0)}% of it)`);
+      console.log(formatBreakdown(entryBreakdown(BuildDirs.e2e)).join('\n'));
+      console.log(formatListBench(await benchList()).join('\n'));
+      console.log(formatResultsBench(await benchResults()).join('\n'));
+    } finally {
+      await Promise.all([appWeb.close(), blankWeb.close(), sandbox.close()]);
+    }
   } finally {
-    await Promise.all([appWeb.close(), blankWeb.close(), sandbox.close()]);
+    release();
   }
 }
 

@@ -2,15 +2,19 @@ import { spawn } from 'node:child_process';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
-/** Runs `expo export` offline for one platform; resolves with the exit code and the captured output. */
+/**
+ * Runs `expo export` offline for one platform, with source maps beside the scripts when asked;
+ * resolves with the exit code and the captured output.
+ */
 export function exportApp(
   platform: ExportPlatform,
   outputDir: string,
   extraEnv: Record<string, string> = {},
   cwd: string = process.cwd(),
+  options: { sourceMaps?: boolean } = {},
 ) {
   return new Promise<{ code: number; output: string }>((resolve) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...(options.sourceMaps ? ['--source-maps'] : [])], {
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...extraEnv },
       stdio: ['ignore', 'pipe', 'pipe'],
       cwd,

@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildE2eWeb } from './buildE2e';
+import { checkEntryBudget } from './entryBudget';
 import { exportApp } from './exportApp';
+import { BuildDirs } from './ports';
 
 /**
  * `npm test`: every check the app has, in order, ending non-zero on any failure.
@@ -83,6 +85,18 @@ async function builds() {
   return { passed: 0, failed: outcomes.filter((outcome) => outcome.code !== 0).length };
 }
 
+/** The web build's start-up scripts against the budget in bench/entryBudget.json. */
+async function entryBudget() {
+  try {
+    const result = checkEntryBudget(BuildDirs.e2e);
+    console.log(result.message);
+    return { passed: 0, failed: result.ok ? 0 : 1 };
+  } catch (error) {
+    console.log(String(error));
+    return { passed: 0, failed: 1 };
+  }
+}
+
 async function main() {
   await step('type check', check('npx', ['tsc', '--noEmit']));
   await step('lint', check('npx', ['eslint', '.', '--max-warnings=0']));
@@ -90,8 +104,10 @@ async function main() {
   await step('boundary rules on a made-up tree', () => nodeTests('scripts', 'scripts/**/*.test.ts'));
   await step('unit and component tests', jest);
   await step('sandbox tests', () => nodeTests('sandbox', 'sandbox/**/*.test.ts'));
+  await step('tool tests', () => nodeTests('tools', 'scripts/**/*.test.ts'));
   await step('web, Android and iOS bundles', builds);
   const webBuilt = results.at(-1)?.failed === 0;
+  if (webBuilt) await step('start-up size budget', entryBudget);
   if (webBuilt) await step('browser journeys', () => nodeTests('e2e', 'e2e/**/*.e2e.test.ts', ['--test-concurrency=1']));
 
   rmSync(scratch, { recursive: true, force: true });

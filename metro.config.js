@@ -1,0 +1,31 @@
+const { readFileSync } = require('node:fs');
+const Module = require('node:module');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/**
+ * The web export puts every module that two lazily loaded screens share into one "common" script
+ * that the page loads at start, so the start would grow with each screen that lands. Here each lazy
+ * chunk keeps its own copy of what it shares instead (the module runtime runs a module once, however
+ * many chunks define it), and the page loads only what the first screen needs.
+ *
+ * The chunk builder is not configurable, so its module is recompiled with the one function changed.
+ * When an upgrade renames it, this throws: check whether the common script came back before mending.
+ */
+function keepSharedModulesInLazyChunks() {
+  const path = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+    paths: [require.resolve('expo/metro-config')],
+  });
+  const original = require(path);
+  const source = readFileSync(path, 'utf8');
+  const header = 'function extractCommonChunk(chunks, graph, options) {';
+  if (!source.includes(header)) throw new Error(`metro.config.js: ${path} no longer has extractCommonChunk`);
+  const patched = new Module(path, module);
+  patched.filename = path;
+  patched.paths = Module._nodeModulePaths(require('node:path').dirname(path));
+  patched._compile(source.replace(header, `${header}\n    return undefined;`), path);
+  original.graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
+}
+
+keepSharedModulesInLazyChunks();
+
+module.exports = getDefaultConfig(__dirname);
