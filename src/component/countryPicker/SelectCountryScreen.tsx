@@ -51,7 +51,7 @@ export default class SelectCountryScreen extends ListComponent<Entry, readonly E
   }
 
   source(): Promise<readonly Entry[]> {
-    return Promise.resolve(this.props.customData ?? Countries.all());
+    return this.props.customData ? Promise.resolve(this.props.customData) : Countries.all();
   }
 
   override transformer(reply: readonly Entry[]) {

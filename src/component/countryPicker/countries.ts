@@ -1,4 +1,4 @@
-import { CountryList, type CountryEntry } from '../../foundation/utils/countries';
+import { loadCountryList, type CountryEntry } from '../../foundation/utils/countries';
 
 export type { CountryEntry };
 
@@ -16,8 +16,9 @@ export function flagOf(code: string | null | undefined): string {
 
 /** The country list of the picker: English names in name order, two-letter codes and calling codes. */
 export const Countries = {
-  all(): readonly CountryEntry[] {
-    return CountryList;
+  /** Waits for the phone-number library, which the calling codes come from. */
+  all(): Promise<readonly CountryEntry[]> {
+    return loadCountryList();
   },
   flagOf,
 };

@@ -1,4 +1,6 @@
-import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
+
+import { loadPhoneNumbers } from './phoneNumbers';
 
 /** One country of the app's country list. */
 export interface CountryEntry {
@@ -259,14 +261,24 @@ const NAMES: readonly (readonly [CountryCode, string])[] = [
   ["ZW", "Zimbabwe"],
 ];
 
-/** The country list of the app: name, two-letter code and calling code. */
-export const CountryList: readonly CountryEntry[] = NAMES.map(([code, name]) => ({
-  name,
-  code,
-  callingCode: getCountryCallingCode(code),
-}));
+let countryList: Promise<readonly CountryEntry[]> | undefined;
+
+/**
+ * The country list of the app: name, two-letter code and calling code. The calling codes come from
+ * the phone-number library, so the list waits for it; it is made once.
+ */
+export function loadCountryList(): Promise<readonly CountryEntry[]> {
+  countryList ??= loadPhoneNumbers().then(
+    ({ getCountryCallingCode }) => NAMES.map(([code, name]) => ({ name, code, callingCode: getCountryCallingCode(code) })),
+    (error: unknown) => {
+      countryList = undefined;
+      throw error;
+    },
+  );
+  return countryList;
+}
 
 /** The English name of the country with this two-letter code; nothing when the list has none. */
 export function findCountryName(code: string | null | undefined): string | undefined {
-  return CountryList.find((country) => country.code === code)?.name;
+  return NAMES.find(([entryCode]) => entryCode === code)?.[1];
 }

@@ -78,8 +78,8 @@ test.each([
   ['1 415 555 2671', '+1 41******671'],
   ['not a phone', 'not a phone'],
   ['', ''],
-])('maskPhoneNumber(%p) is %p', (phone, masked) => {
-  expect(maskPhoneNumber(phone)).toBe(masked);
+])('maskPhoneNumber(%p) is %p', async (phone, masked) => {
+  await expect(maskPhoneNumber(phone)).resolves.toBe(masked);
 });
 
 it('builds airline logo addresses on the static-content host, encoding the code', () => {
