@@ -9,6 +9,7 @@ function freshModules(failFirstLoads: number) {
     if (attempts <= failFirstLoads) throw new Error('chunk failed to load');
     return jest.requireActual('libphonenumber-js');
   });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module with the mock above
   const countries = require('./countries') as CountriesModule;
   return { countries, attempts: () => attempts };
 }
