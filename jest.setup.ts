@@ -2,6 +2,12 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-nitro-modules', () => ({}));
+// The app loads the non-English tables as their languages are chosen; tests hold them all from the
+// start, so a test switches language at once as before (the loads themselves are tested in i18n/).
+jest.mock('./src/i18n/tableLoaders', () => ({
+  ...jest.requireActual('./src/i18n/tableLoaders'),
+  PRELOADED_TABLES: jest.requireActual('./src/i18n/tables').BUILT_IN_TRANSLATIONS,
+}));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The phone's secure store, kept in memory for tests.
 jest.mock('expo-secure-store', () => {

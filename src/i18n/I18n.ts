@@ -3,9 +3,11 @@ import { I18n as TranslationLibrary } from 'i18n-js';
 
 import { StoreManager } from '../foundation/store';
 import { Language, LANGUAGE_TAGS } from './language';
-import { BUILT_IN_TRANSLATIONS } from './tables';
+import { en } from './en';
+import { PRELOADED_TABLES, TABLE_LOADERS } from './tableLoaders';
 import type {
   PluralTranslationKey,
+  StringTree,
   TranslateOptions,
   TranslationGroupKey,
   TranslationKey,
@@ -54,13 +56,53 @@ export function lookupChain(locale: string): string[] {
   return chain;
 }
 
-const library = new TranslationLibrary(BUILT_IN_TRANSLATIONS, {
+// English is always in; the other built-in tables join as their languages are chosen. A downloaded set
+// replaces them all: from then on the built-in ones are not looked at.
+const builtIn: Record<string, StringTree> = { ...PRELOADED_TABLES, en: en as unknown as StringTree };
+let downloaded: TranslationMap | undefined;
+const tableLoads = new Map<string, Promise<void>>();
+
+const library = new TranslationLibrary({ ...builtIn }, {
   defaultLocale: DEFAULT_LOCALE,
   locale: startLocaleFrom(readDeviceTags()) ?? DEFAULT_LOCALE,
   enableFallback: true,
   missingBehavior: 'message',
 });
 library.locales.register('default', (i18n, locale) => lookupChain(locale || i18n.locale));
+
+function installTables(): void {
+  library.translations = { ...(downloaded ?? builtIn) };
+}
+
+/** The built-in tables a lookup in `locale` would read that are not in yet. */
+function missingTables(locale: string): string[] {
+  if (downloaded) return [];
+  return lookupChain(locale).filter((name) => TABLE_LOADERS[name] !== undefined && builtIn[name] === undefined);
+}
+
+/** Loads the tables `locale` needs; one load per table, tried again after a failure. */
+function loadTablesFor(locale: string): Promise<void> {
+  const loads = missingTables(locale).map((name) => {
+    let load = tableLoads.get(name);
+    if (!load) {
+      load = TABLE_LOADERS[name]().then(
+        (table) => {
+          builtIn[name] = table;
+          if (!downloaded) installTables();
+        },
+        () => {
+          tableLoads.delete(name);
+        },
+      );
+      tableLoads.set(name, load);
+    }
+    return load;
+  });
+  return Promise.all(loads).then(() => undefined);
+}
+
+let startTables = loadTablesFor(library.locale);
+let localeRequest = 0;
 
 function translate(key: string, options?: TranslateOptions): string {
   const libraryOptions: Record<string, unknown> = { ...options };
@@ -97,15 +139,40 @@ export const I18n = {
     return translate(`${group}.${member}`, options);
   },
 
-  /** Makes `tag` the current locale (no check against `Language`) and records it in the store. */
-  changeLocale(tag: string): void {
-    library.locale = tag;
-    StoreManager.updateLanguage(tag);
+  /**
+   * Makes `tag` the current locale (no check against `Language`) and records it in the store, at once
+   * when its table is in, else once its table has loaded (a failed load switches all the same: the texts
+   * fall back to English). Of overlapping changes the last one wins. Answers when the switch is done.
+   */
+  changeLocale(tag: string): Promise<void> {
+    const request = ++localeRequest;
+    const apply = () => {
+      if (request !== localeRequest) return;
+      library.locale = tag;
+      StoreManager.updateLanguage(tag);
+    };
+    if (missingTables(tag).length === 0) {
+      apply();
+      return Promise.resolve();
+    }
+    startTables = loadTablesFor(tag).then(apply);
+    return startTables;
+  },
+
+  /** Whether every table a lookup in `tag` reads is in, so `changeLocale(tag)` switches at once. */
+  hasTablesFor(tag: string): boolean {
+    return missingTables(tag).length === 0;
+  },
+
+  /** Settles when the tables of the locale chosen last are in (or their load failed). */
+  tablesReady(): Promise<void> {
+    return startTables;
   },
 
   /** Replaces every table by those of `map` (language key to string tree) in one step. */
   updateTranslation(map: TranslationMap): void {
-    library.translations = { ...map };
+    downloaded = { ...map };
+    installTables();
   },
 
   /** The installed tables, as lookups see them now. */

@@ -33,12 +33,18 @@ const ROWS: readonly LanguageRow[] = [
 
 /** Applies a language at once and keeps it for the next start. */
 export function chooseLanguage(tag: LanguageTag): void {
-  I18n.changeLocale(tag);
+  const tablesIn = I18n.hasTablesFor(tag);
+  const switched = I18n.changeLocale(tag);
   void DataManager.saveLanguage(tag).catch(() => undefined);
-  EventBus.emit(Event.LANGUAGE_CHANGE);
-  EventBus.emit(Event.REFRESH_TRANSACTION_LIST);
-  // The currency names come in the new language; a failed reload keeps the list held before.
-  DataManager.getCurrencies(true).catch(() => undefined);
+  const announce = () => {
+    EventBus.emit(Event.LANGUAGE_CHANGE);
+    EventBus.emit(Event.REFRESH_TRANSACTION_LIST);
+    // The currency names come in the new language; a failed reload keeps the list held before.
+    DataManager.getCurrencies(true).catch(() => undefined);
+  };
+  // A language whose table is still loading is announced once it is in, so screens redraw in it.
+  if (tablesIn) announce();
+  else void switched.then(announce);
 }
 
 /** The language picker: six languages, the current one ticked; a tap applies the language at once. */

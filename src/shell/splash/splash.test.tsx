@@ -20,6 +20,7 @@ function splash(overrides: Partial<SplashDeps> = {}) {
     updateIsVN: jest.fn(),
     getLanguage: jest.fn(async () => undefined),
     changeLocale: jest.fn(),
+    tablesReady: jest.fn(async () => undefined),
     updateLanguage: jest.fn(),
     currentLocale: () => 'en-US',
     readIntroFlag: jest.fn(async () => 'INTRO_IS_SHOWN'),
@@ -89,6 +90,23 @@ describe('the splash loads', () => {
   ] as const)('%s', async (_name, saved, [call, tag]) => {
     const deps = await run(splash({ getLanguage: jest.fn(async () => saved) }));
     expect(deps[call]).toHaveBeenCalledWith(tag);
+  });
+
+  test.each([
+    ['the saved language', 'vi', 'changeLocale'],
+    ['the start locale', undefined, 'tablesReady'],
+  ] as const)('the next scene waits for the table of %s', async (_name, saved, waitsOn) => {
+    let tableIn!: () => void;
+    const table = new Promise<void>((resolve) => (tableIn = resolve));
+    const deps = await run(
+      splash({
+        getLanguage: jest.fn(async () => saved),
+        [waitsOn]: jest.fn(() => table),
+      }),
+    );
+    expect(deps.open).not.toHaveBeenCalled();
+    await act(async () => tableIn());
+    expect(deps.open).toHaveBeenCalledWith('tabbar');
   });
 
   test('a splash that goes away before its loads start opens nothing', async () => {
