@@ -1,9 +1,13 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/vi';
+import 'dayjs/locale/zh-cn';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-nitro-modules', () => ({}));
-// The app loads the non-English tables as their languages are chosen; tests hold them all from the
-// start, so a test switches language at once as before (the loads themselves are tested in i18n/).
+// The app loads the non-English tables and date languages as their languages are chosen; tests hold
+// them all from the start, so a test switches language at once as before (the loads are tested in i18n/).
 jest.mock('./src/i18n/tableLoaders', () => ({
   ...jest.requireActual('./src/i18n/tableLoaders'),
   PRELOADED_TABLES: jest.requireActual('./src/i18n/tables').BUILT_IN_TRANSLATIONS,

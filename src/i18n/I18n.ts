@@ -101,6 +101,19 @@ function loadTablesFor(locale: string): Promise<void> {
   return Promise.all(loads).then(() => undefined);
 }
 
+/** Data of another library that a locale needs, such as the date library's month names. */
+export interface LocaleResource {
+  isIn(tag: string): boolean;
+  load(tag: string): Promise<void>;
+}
+const resources: LocaleResource[] = [];
+
+/** Everything a switch to `locale` waits for: its missing tables and resources (a failed load counts as done). */
+function loadLocale(locale: string): Promise<void> {
+  const resourceLoads = resources.filter((resource) => !resource.isIn(locale)).map((resource) => resource.load(locale).catch(() => undefined));
+  return Promise.all([loadTablesFor(locale), ...resourceLoads]).then(() => undefined);
+}
+
 let startTables = loadTablesFor(library.locale);
 let localeRequest = 0;
 
@@ -151,17 +164,23 @@ export const I18n = {
       library.locale = tag;
       StoreManager.updateLanguage(tag);
     };
-    if (missingTables(tag).length === 0) {
+    if (I18n.hasTablesFor(tag)) {
       apply();
       return Promise.resolve();
     }
-    startTables = loadTablesFor(tag).then(apply);
+    startTables = loadLocale(tag).then(apply);
     return startTables;
   },
 
-  /** Whether every table a lookup in `tag` reads is in, so `changeLocale(tag)` switches at once. */
+  /** Adds data a locale needs from another library; the current locale's starts loading now. */
+  addLocaleResource(resource: LocaleResource): void {
+    resources.push(resource);
+    if (!resource.isIn(library.locale)) startTables = Promise.all([startTables, loadLocale(library.locale)]).then(() => undefined);
+  },
+
+  /** Whether every table (and resource) `tag` needs is in, so `changeLocale(tag)` switches at once. */
   hasTablesFor(tag: string): boolean {
-    return missingTables(tag).length === 0;
+    return missingTables(tag).length === 0 && resources.every((resource) => resource.isIn(tag));
   },
 
   /** Settles when the tables of the locale chosen last are in (or their load failed). */

@@ -96,3 +96,22 @@ it('needs no table once downloaded texts are in, and a late built-in table does 
   expect(I18n.getTranslations()).toEqual({ en: { cancel: 'Stop' }, zh: { cancel: '停' } });
   expect(loads).toEqual(['vi']);
 });
+
+it('waits for the resources a locale needs as well as its table', async () => {
+  const { I18n, settle } = freshI18n();
+  let dateLanguageIn = false;
+  let finishDateLanguage!: () => void;
+  I18n.addLocaleResource({
+    isIn: (tag) => dateLanguageIn || !tag.startsWith('de'),
+    load: () => new Promise<void>((resolve) => (finishDateLanguage = () => ((dateLanguageIn = true), resolve()))),
+  });
+  void I18n.changeLocale('en-GB');
+  expect(I18n.getLocale()).toBe('en-GB');
+  const switched = I18n.changeLocale('de-US');
+  await settle('de', 'resolve');
+  expect(I18n.getLocale()).toBe('en-GB');
+  finishDateLanguage();
+  await switched;
+  expect(I18n.getLocale()).toBe('de-US');
+  expect(I18n.hasTablesFor('de-US')).toBe(true);
+});

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { AppConfig } from '../../foundation/config/appConfig';
 import { API } from '../index';
-import { NotificationSocket } from './notificationSocket';
+import { loadSocketClient, NotificationSocket } from './notificationSocket';
 import { flightStatusNeedsReload, isStatusChanged, SocketEvent } from './socketEvent';
 import { usePaymentSocket } from './usePaymentSocket';
 
@@ -60,6 +60,9 @@ jest.mock('socket.io-client', () => ({
 
 const openSockets = () => mockSockets.filter((socket) => !socket.closed);
 
+// The client loads with the first socket (see 'the first socket'); the cases below start with it in.
+beforeAll(() => loadSocketClient());
+
 beforeEach(() => {
   mockSockets.length = 0;
   mockEvents.length = 0;
@@ -102,6 +105,35 @@ describe('NotificationSocket', () => {
   test('no key opens nothing', () => {
     new NotificationSocket().open({ type: 'balance_changed', key: '', onMessage: jest.fn() });
     expect(mockSockets).toHaveLength(0);
+  });
+});
+
+describe('the first socket', () => {
+  type SocketModule = typeof import('./notificationSocket');
+  function freshModule(): SocketModule {
+    let module!: SocketModule;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module whose client is not loaded yet
+      module = require('./notificationSocket') as SocketModule;
+    });
+    return module;
+  }
+  const subscription = (key: string) => ({ type: 'order' as const, key, onMessage: jest.fn() });
+
+  test('connects once the client is in; a close or a newer open meanwhile wins', async () => {
+    const { NotificationSocket: FreshSocket, loadSocketClient: load } = freshModule();
+    const closed = new FreshSocket();
+    const reopened = new FreshSocket();
+    closed.open(subscription('closed'));
+    reopened.open(subscription('first'));
+    reopened.open(subscription('second'));
+    expect(reopened.isOpen).toBe(true);
+    closed.close();
+    expect(closed.isOpen).toBe(false);
+    expect(mockSockets).toHaveLength(0);
+    await act(() => load().then(() => undefined));
+    expect(mockEvents).toEqual(['open second']);
+    expect(reopened.isOpen).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { AppConfig } from '../../foundation/config/appConfig';
 import { getCurrentEnv } from '../../foundation/config/environment';
@@ -19,20 +19,59 @@ export interface NotificationSubscription {
   onConnectError?(message: string): void;
 }
 
+type SocketClient = typeof import('socket.io-client');
+
+let client: SocketClient | undefined;
+let clientLoad: Promise<SocketClient> | undefined;
+
+/** The socket client, about 15 KB gzip: loaded when the first socket opens, not at start; tried again after a failure. */
+export function loadSocketClient(): Promise<SocketClient> {
+  clientLoad ??= import('socket.io-client').then(
+    (loaded) => (client = loaded),
+    (error: unknown) => {
+      clientLoad = undefined;
+      throw error;
+    },
+  );
+  return clientLoad;
+}
+
 /**
  * One opener's notification socket: holds at most one connection to the main service of the
- * current environment. Opening again first closes the socket held.
+ * current environment. Opening again first closes the socket held. The first socket of the process
+ * connects once the socket client has loaded; a close or another open meanwhile wins over it.
  */
 export class NotificationSocket {
   private socket: Socket | undefined;
+  private waiting: NotificationSubscription | undefined;
 
   get isOpen(): boolean {
-    return this.socket !== undefined;
+    return this.socket !== undefined || this.waiting !== undefined;
   }
 
   open(subscription: NotificationSubscription): void {
     this.close();
     if (!subscription.key) return;
+    if (client) {
+      this.connect(client, subscription);
+      return;
+    }
+    this.waiting = subscription;
+    loadSocketClient().then(
+      (loaded) => {
+        if (this.waiting !== subscription) return;
+        this.waiting = undefined;
+        this.connect(loaded, subscription);
+      },
+      (error: unknown) => {
+        if (this.waiting !== subscription) return;
+        this.waiting = undefined;
+        subscription.onConnectError?.(error instanceof Error ? error.message : String(error));
+      },
+    );
+  }
+
+  private connect({ io }: SocketClient, subscription: NotificationSubscription): void {
     const socket = io(AppConfig.API_BASE_URL[getCurrentEnv()], {
       path: NOTIFICATION_SOCKET_PATH,
       transports: [SocketEvent.WEBSOCKET_TRANSPORT_TYPE],
@@ -51,6 +90,7 @@ export class NotificationSocket {
 
   /** Removes every listener, closes and disconnects; a socket closed here never reconnects. */
   close(): void {
+    this.waiting = undefined;
     const socket = this.socket;
     this.socket = undefined;
     if (!socket) return;

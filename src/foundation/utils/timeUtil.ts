@@ -1,10 +1,6 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/vi';
-import 'dayjs/locale/zh-cn';
 
 import { I18n, type TranslationKey } from '../../i18n';
 
@@ -40,10 +36,30 @@ function isAbsent(date: TimeInput): boolean {
   return date === undefined || date === null || date === '';
 }
 
+function dateLanguageOf(tag: string): string {
+  const short = tag.split('-')[0].toLowerCase();
+  return short.includes('zh') ? 'zh-cn' : short;
+}
+
+// The date library's languages besides English, loaded with the locale that needs one.
+const DATE_LANGUAGES: Readonly<Record<string, () => Promise<unknown>>> = {
+  vi: () => import('dayjs/locale/vi'),
+  'zh-cn': () => import('dayjs/locale/zh-cn'),
+  de: () => import('dayjs/locale/de'),
+  es: () => import('dayjs/locale/es'),
+};
+
+I18n.addLocaleResource({
+  isIn: (tag) => {
+    const name = dateLanguageOf(tag);
+    return DATE_LANGUAGES[name] === undefined || dayjs.Ls[name] !== undefined;
+  },
+  load: (tag) => DATE_LANGUAGES[dateLanguageOf(tag)]().then(() => undefined),
+});
+
 /** The date library's language for the user's locale: "en", "vi", "zh-cn", "de", "es"; English when it has none. */
 function displayLanguage(): string {
-  const short = I18n.getLocale().split('-')[0].toLowerCase();
-  const name = short.includes('zh') ? 'zh-cn' : short;
+  const name = dateLanguageOf(I18n.getLocale());
   return dayjs.Ls[name] ? name : 'en';
 }
 
