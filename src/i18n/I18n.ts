@@ -1,10 +1,10 @@
 import { getLocales } from 'expo-localization';
-import { I18n as TranslationLibrary } from 'i18n-js';
 
 import { StoreManager } from '../foundation/store';
 import { Language, LANGUAGE_TAGS } from './language';
 import { en } from './en';
 import { PRELOADED_TABLES, TABLE_LOADERS } from './tableLoaders';
+import { createTranslator } from './translator';
 import type {
   PluralTranslationKey,
   StringTree,
@@ -62,13 +62,12 @@ const builtIn: Record<string, StringTree> = { ...PRELOADED_TABLES, en: en as unk
 let downloaded: TranslationMap | undefined;
 const tableLoads = new Map<string, Promise<void>>();
 
-const library = new TranslationLibrary({ ...builtIn }, {
+const library = createTranslator({
+  translations: { ...builtIn },
   defaultLocale: DEFAULT_LOCALE,
   locale: startLocaleFrom(readDeviceTags()) ?? DEFAULT_LOCALE,
-  enableFallback: true,
-  missingBehavior: 'message',
+  chain: (locale) => lookupChain(locale || library.locale),
 });
-library.locales.register('default', (i18n, locale) => lookupChain(locale || i18n.locale));
 
 function installTables(): void {
   library.translations = { ...(downloaded ?? builtIn) };
@@ -118,13 +117,11 @@ let startTables = loadTablesFor(library.locale);
 let localeRequest = 0;
 
 function translate(key: string, options?: TranslateOptions): string {
-  const libraryOptions: Record<string, unknown> = { ...options };
+  const lookupOptions: Record<string, unknown> = { ...options };
   // A screen in hotel mode may hand over { locale: undefined }: that means the current locale.
-  if (libraryOptions.locale === undefined || libraryOptions.locale === null) delete libraryOptions.locale;
-  const text: unknown = library.t(key, libraryOptions);
-  if (typeof text === 'string') return text;
-  // A family, or a plural entry looked up without `count`, is no text.
-  return library.missingTranslation.get(key, libraryOptions);
+  if (lookupOptions.locale === undefined || lookupOptions.locale === null) delete lookupOptions.locale;
+  // A family, or a plural entry looked up without `count`, is no text: it gives the marker.
+  return library.translate(key, lookupOptions);
 }
 
 type OptionsFor<K extends TranslationKey> = K extends PluralTranslationKey
@@ -196,7 +193,7 @@ export const I18n = {
 
   /** The installed tables, as lookups see them now. */
   getTranslations(): Readonly<TranslationMap> {
-    return library.translations as TranslationMap;
+    return library.translations;
   },
 
   /** The current locale tag; "en-US" when none was ever set. */
