@@ -1,5 +1,6 @@
 export { I18n } from './I18n';
-export { IsoLanguages, isoLanguageName, type IsoLanguage } from './isoLanguages';
+// The ISO language names (`./isoLanguages`, 12 KB) are imported from their module by the screen that
+// shows them, so they don't load at start with every user of this index.
 export { Language, LANGUAGE_TAGS, type LanguageName, type LanguageTag } from './language';
 export { getLocales, getTranslation, reloadRemoteTexts, type RemoteLocale, type RemoteTextsOutcome } from './remoteTexts';
 export type {

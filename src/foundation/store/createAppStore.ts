@@ -1,14 +1,19 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { legacy_createStore as createStore, type StoreEnhancer } from 'redux';
 
 import { rootReducer } from './reducers';
 
-/** The app's one store: no middleware, no persistence. The root component creates it and registers it with `StoreManager`. */
+declare global {
+  var __REDUX_DEVTOOLS_EXTENSION__: (() => StoreEnhancer) | undefined;
+}
+
+/**
+ * The app's one store: the plain Redux store (the toolkit's setup helpers weighed 17 KB gzip at start
+ * for a store with one hand-written reducer). No middleware, no persistence; in a developer build a
+ * browser's Redux devtools see it. The root component creates it and registers it with `StoreManager`.
+ */
 export function createAppStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: () => new Tuple(),
-    devTools: __DEV__,
-  });
+  const devTools = __DEV__ ? globalThis.__REDUX_DEVTOOLS_EXTENSION__ : undefined;
+  return createStore(rootReducer, devTools?.());
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
