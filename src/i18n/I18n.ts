@@ -113,7 +113,7 @@ function loadLocale(locale: string): Promise<void> {
   return Promise.all([loadTablesFor(locale), ...resourceLoads]).then(() => undefined);
 }
 
-let startTables = loadTablesFor(library.locale);
+let pendingSwitch = loadLocale(library.locale);
 let localeRequest = 0;
 
 function translate(key: string, options?: TranslateOptions): string {
@@ -152,9 +152,9 @@ export const I18n = {
   /**
    * Makes `tag` the current locale (no check against `Language`) and records it in the store, at once
    * when its table is in, else once its table has loaded (a failed load switches all the same: the texts
-   * fall back to English). Of overlapping changes the last one wins. Answers when the switch is done.
+   * fall back to English); `localeReady` tells when. Of overlapping changes the last one wins.
    */
-  changeLocale(tag: string): Promise<void> {
+  changeLocale(tag: string): void {
     const request = ++localeRequest;
     const apply = () => {
       if (request !== localeRequest) return;
@@ -163,16 +163,16 @@ export const I18n = {
     };
     if (I18n.hasTablesFor(tag)) {
       apply();
-      return Promise.resolve();
+      pendingSwitch = Promise.resolve();
+    } else {
+      pendingSwitch = loadLocale(tag).then(apply);
     }
-    startTables = loadLocale(tag).then(apply);
-    return startTables;
   },
 
   /** Adds data a locale needs from another library; the current locale's starts loading now. */
   addLocaleResource(resource: LocaleResource): void {
     resources.push(resource);
-    if (!resource.isIn(library.locale)) startTables = Promise.all([startTables, loadLocale(library.locale)]).then(() => undefined);
+    if (!resource.isIn(library.locale)) pendingSwitch = Promise.all([pendingSwitch, loadLocale(library.locale)]).then(() => undefined);
   },
 
   /** Whether every table (and resource) `tag` needs is in, so `changeLocale(tag)` switches at once. */
@@ -180,9 +180,9 @@ export const I18n = {
     return missingTables(tag).length === 0 && resources.every((resource) => resource.isIn(tag));
   },
 
-  /** Settles when the tables of the locale chosen last are in (or their load failed). */
-  tablesReady(): Promise<void> {
-    return startTables;
+  /** Settles when the locale chosen last has switched: its tables are in, or their load failed. */
+  localeReady(): Promise<void> {
+    return pendingSwitch;
   },
 
   /** Replaces every table by those of `map` (language key to string tree) in one step. */

@@ -46,8 +46,10 @@ it('switches once the table is in, in English until then, loading each table onc
   const { I18n, loads, settle } = freshI18n();
   expect(I18n.t('cancel')).toBe('Cancel');
   expect(I18n.hasTablesFor('vi-US')).toBe(false);
-  const first = I18n.changeLocale('vi-US');
-  const second = I18n.changeLocale('vi-US');
+  I18n.changeLocale('vi-US');
+  const first = I18n.localeReady();
+  I18n.changeLocale('vi-US');
+  const second = I18n.localeReady();
   expect(I18n.getLocale()).toBe('en-US');
   expect(I18n.t('cancel')).toBe('Cancel');
   await settle('vi', 'resolve');
@@ -57,14 +59,15 @@ it('switches once the table is in, in English until then, loading each table onc
   expect(loads).toEqual(['vi']);
   expect(I18n.hasTablesFor('vi-US')).toBe(true);
   // English and a loaded table switch at once.
-  void I18n.changeLocale('en-GB');
+  I18n.changeLocale('en-GB');
   expect(I18n.getLocale()).toBe('en-GB');
 });
 
 it('lets the last change win over a table that arrives later', async () => {
   const { I18n, settle } = freshI18n();
-  const slow = I18n.changeLocale('de-US');
-  void I18n.changeLocale('en-US');
+  I18n.changeLocale('de-US');
+  const slow = I18n.localeReady();
+  I18n.changeLocale('en-US');
   await settle('de', 'resolve');
   await slow;
   expect(I18n.getLocale()).toBe('en-US');
@@ -73,12 +76,14 @@ it('lets the last change win over a table that arrives later', async () => {
 
 it('switches with English texts when the table fails to load, and loads it again next time', async () => {
   const { I18n, loads, settle } = freshI18n();
-  const failed = I18n.changeLocale('es-US');
+  I18n.changeLocale('es-US');
+  const failed = I18n.localeReady();
   await settle('es', 'reject');
   await failed;
   expect(I18n.getLocale()).toBe('es-US');
   expect(I18n.t('cancel')).toBe('Cancel');
-  const again = I18n.changeLocale('es-US');
+  I18n.changeLocale('es-US');
+  const again = I18n.localeReady();
   await settle('es', 'resolve');
   await again;
   expect(I18n.t('cancel')).toBe('Cancelar');
@@ -87,9 +92,10 @@ it('switches with English texts when the table fails to load, and loads it again
 
 it('needs no table once downloaded texts are in, and a late built-in table does not replace them', async () => {
   const { I18n, loads, settle } = freshI18n();
-  const pendingVi = I18n.changeLocale('vi-US');
+  I18n.changeLocale('vi-US');
+  const pendingVi = I18n.localeReady();
   I18n.updateTranslation({ en: { cancel: 'Stop' }, zh: { cancel: '停' } });
-  void I18n.changeLocale('zh-Hans-US');
+  I18n.changeLocale('zh-Hans-US');
   expect(I18n.t('cancel')).toBe('停');
   await settle('vi', 'resolve');
   await pendingVi;
@@ -105,9 +111,10 @@ it('waits for the resources a locale needs as well as its table', async () => {
     isIn: (tag) => dateLanguageIn || !tag.startsWith('de'),
     load: () => new Promise<void>((resolve) => (finishDateLanguage = () => ((dateLanguageIn = true), resolve()))),
   });
-  void I18n.changeLocale('en-GB');
+  I18n.changeLocale('en-GB');
   expect(I18n.getLocale()).toBe('en-GB');
-  const switched = I18n.changeLocale('de-US');
+  I18n.changeLocale('de-US');
+  const switched = I18n.localeReady();
   await settle('de', 'resolve');
   expect(I18n.getLocale()).toBe('en-GB');
   finishDateLanguage();

@@ -34,7 +34,8 @@ const ROWS: readonly LanguageRow[] = [
 /** Applies a language at once and keeps it for the next start. */
 export function chooseLanguage(tag: LanguageTag): void {
   const tablesIn = I18n.hasTablesFor(tag);
-  const switched = I18n.changeLocale(tag);
+  I18n.changeLocale(tag);
+  const switched = I18n.localeReady();
   void DataManager.saveLanguage(tag).catch(() => undefined);
   const announce = () => {
     EventBus.emit(Event.LANGUAGE_CHANGE);

@@ -27,7 +27,7 @@ export function splashDeps(): SplashDeps {
     updateIsVN: (isVN) => StoreManager.updateIsVN(isVN),
     getLanguage: () => DataManager.getLanguage(),
     changeLocale: (tag) => I18n.changeLocale(tag),
-    tablesReady: () => I18n.tablesReady(),
+    localeReady: () => I18n.localeReady(),
     updateLanguage: (tag) => StoreManager.updateLanguage(tag),
     currentLocale: () => I18n.getLocale(),
     readIntroFlag: () => LocalStorage.get(LocalStorageKey.IS_SHOWN_INTRO),

@@ -20,7 +20,7 @@ function splash(overrides: Partial<SplashDeps> = {}) {
     updateIsVN: jest.fn(),
     getLanguage: jest.fn(async () => undefined),
     changeLocale: jest.fn(),
-    tablesReady: jest.fn(async () => undefined),
+    localeReady: jest.fn(async () => undefined),
     updateLanguage: jest.fn(),
     currentLocale: () => 'en-US',
     readIntroFlag: jest.fn(async () => 'INTRO_IS_SHOWN'),
@@ -93,17 +93,12 @@ describe('the splash loads', () => {
   });
 
   test.each([
-    ['the saved language', 'vi', 'changeLocale'],
-    ['the start locale', undefined, 'tablesReady'],
-  ] as const)('the next scene waits for the table of %s', async (_name, saved, waitsOn) => {
+    ['the saved language', 'vi'],
+    ['the start locale', undefined],
+  ] as const)('the next scene waits for the table of %s', async (_name, saved) => {
     let tableIn!: () => void;
     const table = new Promise<void>((resolve) => (tableIn = resolve));
-    const deps = await run(
-      splash({
-        getLanguage: jest.fn(async () => saved),
-        [waitsOn]: jest.fn(() => table),
-      }),
-    );
+    const deps = await run(splash({ getLanguage: jest.fn(async () => saved), localeReady: jest.fn(() => table) }));
     expect(deps.open).not.toHaveBeenCalled();
     await act(async () => tableIn());
     expect(deps.open).toHaveBeenCalledWith('tabbar');

@@ -16,10 +16,9 @@ export interface SplashDeps {
   updateMetaData(meta: MetaData): void;
   updateIsVN(isVN: boolean): void;
   getLanguage(): Promise<string | undefined>;
-  /** Settles once the language's table is in. */
-  changeLocale(tag: string): Promise<void> | void;
-  /** Settles once the tables of the start locale are in (the app loads non-English ones on demand). */
-  tablesReady(): Promise<void>;
+  changeLocale(tag: string): void;
+  /** Settles once the locale chosen last has its tables (the app loads non-English ones on demand). */
+  localeReady(): Promise<void>;
   updateLanguage(tag: string): void;
   currentLocale(): string;
   readIntroFlag(): Promise<string | null>;
@@ -63,9 +62,9 @@ export function startSplashLoads(deps: SplashDeps): () => void {
   async function continueToApp(): Promise<void> {
     const language = await deps.getLanguage().catch(() => undefined);
     // The first scene opens in its language, not in English while the language's table loads.
-    if (language) await Promise.resolve(deps.changeLocale(language)).catch(() => undefined);
+    if (language) deps.changeLocale(language);
     else deps.updateLanguage(deps.currentLocale());
-    await deps.tablesReady().catch(() => undefined);
+    await deps.localeReady().catch(() => undefined);
     // A flag that cannot be read counts as shown: the app goes on instead of repeating the intro.
     const shown = await deps.readIntroFlag().catch(() => 'unreadable');
     if (!cancelled) deps.open(shown ? 'tabbar' : 'intro');
