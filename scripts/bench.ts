@@ -43,7 +43,7 @@ async function buildBlank(): Promise<string> {
 }
 
 interface ColdStart {
-  /** ms from navigation to the first selector showing. */
+  /** ms from navigation to the frame after the first selector's element came into the page. */
   first: number;
   /** ms from navigation to the ready selector showing. */
   ready: number;
@@ -58,13 +58,22 @@ async function coldStarts(url: string, firstSelector: string, readySelector: str
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
       await context.addInitScript(() => window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN'));
+      // The splash of a returning user may be gone before a poll sees it: the page notes when it came.
+      await context.addInitScript((selector) => {
+        const page = window as unknown as { __firstPaint?: number };
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => (page.__firstPaint = performance.now()));
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }, firstSelector);
       const page = await context.newPage();
       await page.goto(url);
-      const first = page
-        .waitForSelector(firstSelector, { state: 'visible' })
-        .then(() => page.evaluate(() => performance.now()));
       await page.waitForSelector(readySelector, { state: 'visible' });
       const ready = await page.evaluate(() => performance.now());
+      await page.waitForFunction(() => (window as unknown as { __firstPaint?: number }).__firstPaint !== undefined);
+      const first = await page.evaluate(() => (window as unknown as { __firstPaint: number }).__firstPaint);
       const requests = await page.evaluate(
         (origin) =>
           performance
@@ -73,7 +82,7 @@ async function coldStarts(url: string, firstSelector: string, readySelector: str
             .map((entry) => [entry.startTime, (entry as PerformanceResourceTiming).responseEnd] as [number, number]),
         backend,
       );
-      runs.push({ first: await first, ready, waiting: coveredTime(requests, ready) });
+      runs.push({ first, ready, waiting: coveredTime(requests, ready) });
       await context.close();
     }
   } finally {
@@ -117,7 +126,8 @@ async function main() {
       const splash = median(appRuns.map((run) => run.first));
       const tabbar = median(appRuns.map((run) => run.ready));
       const waiting = median(appRuns.map((run) => run.waiting));
-      const blankFirst = median(blankRuns.map((run) => run.ready));
+      const blankFirst = median(blankRuns.map((run) => run.first));
+      const blankReady = median(blankRuns.map((run) => run.ready));
       const budget = readEntryBudget();
 
       console.log('Web build, scripts the page loads at start:');
@@ -125,9 +135,9 @@ async function main() {
       console.log(`  blank  ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
       console.log(`  ratio  raw ${(app.raw / blank.raw).toFixed(2)}, gzip ${ratio(app.gzip, blank.gzip, TARGET.entryGzip)}`);
       console.log(`Cold start, median of ${RUNS} (headless Chromium, phone viewport, returning user):`);
-      console.log(`  blank first screen   ${blankFirst.toFixed(0)} ms`);
+      console.log(`  blank first screen   painted ${blankFirst.toFixed(0)} ms, shown ${blankReady.toFixed(0)} ms`);
       console.log(`  app splash painted   ${splash.toFixed(0)} ms, ratio ${ratio(splash, blankFirst, TARGET.splash)}`);
-      console.log(`  app tab bar          ${tabbar.toFixed(0)} ms, ratio ${ratio(tabbar, blankFirst, TARGET.tabbar)}`);
+      console.log(`  app tab bar shown    ${tabbar.toFixed(0)} ms, ratio ${ratio(tabbar, blankReady, TARGET.tabbar)}`);
       console.log(`  waiting on the backend before the tab bar ${waiting.toFixed(0)} ms (${((waiting / tabbar) * 100).toFixed(0)}% of it)`);
       console.log(formatBreakdown(entryBreakdown(BuildDirs.e2e)).join('\n'));
       console.log(formatListBench(await benchList()).join('\n'));
