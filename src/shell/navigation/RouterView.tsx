@@ -57,13 +57,13 @@ const OVER_KEYS = SceneKeys.filter((key) => {
   return sceneClass === 'lightbox' || sceneClass === 'modal';
 });
 
-/** One lazily loaded component per distinct loader, so scenes that share a screen share its chunk. */
+/** One lazily loaded component per distinct loader, so scenes that share a screen share its chunk; a bundled screen as it is. */
 function lazyComponents(screens: Record<SceneKey, SceneScreen>): SceneComponents {
   const byLoader = new Map<() => Promise<ScreenModule>, ComponentType<any>>();
   const out = {} as Record<SceneKey, ComponentType<any>>;
   for (const key of SceneKeys) {
-    const { load } = screens[key];
-    let component = byLoader.get(load);
+    const { load, component: bundled } = screens[key];
+    let component = bundled ?? byLoader.get(load);
     if (!component) {
       component = lazy(load);
       byLoader.set(load, component);
