@@ -1,9 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../foundation/store';
 
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { SceneScreens } from '../scenes/sceneScreens';
 import { navigationRef, Router, type CurrentScene } from './Router';
+import { RouterView } from './RouterView';
 import { paramsOf, probeScreen, renderRouter, settle, type ProbeHandle } from './testRouter';
 
 function rootRoutes() {
@@ -234,4 +240,19 @@ describe('the Android back button', () => {
     });
     expect(Router.currentScene()).toBe('search');
   });
+});
+
+test('a bundled first screen draws in the first render, without waiting for its loader', () => {
+  function Bundled() {
+    return <Text testID="bundled-splash">splash</Text>;
+  }
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 820 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <RouterView screens={{ splash: { load: () => new Promise(() => undefined), component: Bundled } }} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  expect(screen.getByTestId('bundled-splash')).toBeTruthy();
 });
