@@ -101,10 +101,9 @@ async function main() {
   await step('type check', check('npx', ['tsc', '--noEmit']));
   await step('lint', check('npx', ['eslint', '.', '--max-warnings=0']));
   await step('module boundaries', check('npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs']));
-  await step('boundary rules on a made-up tree', () => nodeTests('scripts', 'scripts/**/*.test.ts'));
+  await step('tool tests (boundary rules on a made-up tree, start-up weight)', () => nodeTests('scripts', 'scripts/**/*.test.ts'));
   await step('unit and component tests', jest);
   await step('sandbox tests', () => nodeTests('sandbox', 'sandbox/**/*.test.ts'));
-  await step('tool tests', () => nodeTests('tools', 'scripts/**/*.test.ts'));
   await step('web, Android and iOS bundles', builds);
   const webBuilt = results.at(-1)?.failed === 0;
   if (webBuilt) await step('start-up size budget', entryBudget);

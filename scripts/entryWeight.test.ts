@@ -5,9 +5,9 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
-import { coveredTime } from '../coveredTime';
-import { checkEntryBudget, readEntryBudget } from '../entryBudget';
-import { decodeSegment, entryBreakdown, entryWeight, sourceGroup, sourceSlices, UNMAPPED } from '../entryWeight';
+import { coveredTime } from './coveredTime';
+import { checkEntryBudget, readEntryBudget } from './entryBudget';
+import { decodeSegment, entryBreakdown, entryWeight, sourceGroup, sourceSlices, UNMAPPED } from './entryWeight';
 
 /** A build folder: a page naming `scripts` (path to code), plus any other files. */
 function fakeBuild(scripts: Record<string, string>, others: Record<string, string> = {}) {
