@@ -14,6 +14,8 @@ import { networkInspector, NetworkInspectorWrapper } from '../../platform/networ
 import { WalletConnectView, WalletKitProvider } from '../../platform/web3Kit';
 import { isCoverShown } from '../appLock/lockTransitions';
 import { RouterView } from '../navigation/RouterView';
+import { SceneScreens } from '../scenes/sceneScreens';
+import SplashScreen from '../splash/SplashScreen';
 import { SplashView } from '../splash/SplashView';
 import { CrashBoundary } from './CrashBoundary';
 import { CrashFallbackView } from './CrashFallbackView';
@@ -29,6 +31,9 @@ function registerBar(bar: MessageBar | null) {
 }
 
 const fallback = (reset: () => void) => <CrashFallbackView onRetry={reset} />;
+
+// The first scene comes with the start instead of as a chunk, so the splash paints without waiting.
+const BUNDLED_SCREENS = { splash: { ...SceneScreens.splash, component: SplashScreen } };
 
 /**
  * The root of the one tree every screen lives in: the wallet kit and inspector around the crash
@@ -68,7 +73,7 @@ export default function App() {
             <StatusBar style="light" />
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <Provider store={store}>
-                <RouterView />
+                <RouterView screens={BUNDLED_SCREENS} />
               </Provider>
             </SafeAreaProvider>
             <MessageBar ref={registerBar} />

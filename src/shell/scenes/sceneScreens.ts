@@ -5,7 +5,6 @@ import { installSelectDateHarness } from '../../component/selectDate/devHarness'
 import { settingFlag } from '../../foundation/config/settings';
 import { testHooksEnabled } from '../../foundation/config/testHooks';
 import { Router, type CurrentScene } from '../navigation/Router';
-import SplashScreen from '../splash/SplashScreen';
 import { SceneKeys, type SceneKey } from './sceneTable';
 
 /** What a scene's module gives: its screen as the default export. */
@@ -19,8 +18,9 @@ export interface SceneScreen {
   /** Loads the screen; the router loads it the first time the scene opens. */
   load: () => Promise<ScreenModule>;
   /**
-   * The screen itself, bundled with the start: for the first scene only, so the first paint waits for
-   * no chunk (a screen that suspends also shows at the earliest 300 ms after its placeholder).
+   * The screen itself, bundled with the start: the root hands over the first scene's (the splash), so
+   * the first paint waits for no chunk (a screen that suspends shows at the earliest 300 ms after its
+   * placeholder).
    */
   component?: ComponentType<any>;
   /** Runs each time the scene becomes current. */
@@ -91,7 +91,7 @@ function withOverlayHarness(load: () => Promise<ScreenModule>): () => Promise<Sc
 
 /** Screens and hooks of the scenes; a scene without a row here shows the placeholder. */
 const Built: Partial<Record<SceneKey, SceneScreen>> = {
-  splash: { load: () => Promise.resolve({ default: SplashScreen }), component: SplashScreen },
+  splash: { load: () => import('../splash/SplashScreen') },
   intro: { load: () => import('../splash/IntroScreen') },
   language: { load: () => import('../language/LanguageScreen') },
 
