@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from './context';
-import type { FaultRule } from './faults';
+import { FAULT_MODES, type FaultRule } from './faults';
 
 export const CONTROL_PREFIX = '/__sandbox';
 
@@ -29,8 +29,8 @@ export function registerControls(app: FastifyInstance, ctx: SandboxContext): voi
       });
       controls.post<{ Body: FaultRule }>('/fault', async (request, reply) => {
         const rule = request.body;
-        if (!rule?.path || !['status', 'hang', 'malformed', 'drop'].includes(rule.mode)) {
-          return reply.code(400).send({ error: 'path and a mode of status, hang, malformed or drop are required' });
+        if (!rule?.path || !FAULT_MODES.includes(rule.mode)) {
+          return reply.code(400).send({ error: `path and a mode of ${FAULT_MODES.join(', ')} are required` });
         }
         ctx.faults.add(rule);
         return { armed: true };

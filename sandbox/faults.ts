@@ -1,4 +1,6 @@
-export type FaultMode = 'status' | 'hang' | 'malformed' | 'drop';
+export type FaultMode = 'status' | 'hang' | 'malformed' | 'drop' | 'delay';
+
+export const FAULT_MODES: readonly FaultMode[] = ['status', 'hang', 'malformed', 'drop', 'delay'];
 
 export interface FaultRule {
   /** Matched against the request path (without query): exact, or a prefix when it ends with "*". */
@@ -11,6 +13,8 @@ export interface FaultRule {
   times?: number;
   /** How long a hung call is held before the connection is dropped; 70000 ms by default. */
   hangMs?: number;
+  /** How long a delayed call waits before it is answered as usual; 1000 ms by default. */
+  delayMs?: number;
 }
 
 export function createFaultTable() {

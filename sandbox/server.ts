@@ -102,6 +102,16 @@ async function applyFault(
   hangTimers: Set<NodeJS.Timeout>,
 ) {
   switch (fault.mode) {
+    case 'delay':
+      // Answered as usual, only later: a newer call can overtake it.
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          hangTimers.delete(timer);
+          resolve();
+        }, fault.delayMs ?? 1000);
+        hangTimers.add(timer);
+      });
+      return undefined;
     case 'status':
       return reply.code(fault.status ?? 500).send(fault.body ?? fail('SANDBOX_FAULT', 'Error', 'Injected failure'));
     case 'malformed':

@@ -37,6 +37,15 @@ export const SANDBOX_FLIGHT_CONFIG = [
   { id: 4, field_name: 'min_credits', field_value: 1, field_type: 'number', field_description: 'Least travel-credit payment (US$)' },
 ];
 
+/** Places that are not cities, with the airports near them (nearest first) and their distances in km. */
+export const SANDBOX_FLIGHT_PLACES = [
+  { place_name: 'Marina Bay, Singapore', country: 'Singapore', nearby: [{ iata: 'SIN', distance: 17 }] },
+  { place_name: 'Halong Bay, Vietnam', country: 'Vietnam', nearby: [{ iata: 'HAN', distance: 160 }] },
+  { place_name: 'Eiffel Tower, Paris', country: 'France', nearby: [{ iata: 'CDG', distance: 28 }] },
+  { place_name: 'Hyde Park, London', country: 'United Kingdom', nearby: [{ iata: 'LHR', distance: 22 }, { iata: 'LGW', distance: 45 }] },
+  { place_name: 'Mount Fuji, Japan', country: 'Japan', nearby: [] },
+];
+
 const airportRecord = (airport: SandboxAirport) => ({ name: airport.name, iata: airport.iata, country: airport.country });
 
 /** Places whose code, name, city or country starts a word with the typed text. */
@@ -58,7 +67,12 @@ export function flightTypeahead(q: string) {
     name,
     cities: cities.filter((city) => city.country === name),
   }));
-  return { airports: airports.map(airportRecord), cities, places_suggestions: [], countries };
+  const places_suggestions = SANDBOX_FLIGHT_PLACES.filter((place) => startsWord(place.place_name)).map((place) => ({
+    place_name: place.place_name,
+    country: place.country,
+    nearby: place.nearby.map(({ iata, distance }) => ({ ...airportRecord(SANDBOX_AIRPORTS.find((airport) => airport.iata === iata)!), distance })),
+  }));
+  return { airports: airports.map(airportRecord), cities, places_suggestions, countries };
 }
 
 /** The flight service's configuration and typeahead. */

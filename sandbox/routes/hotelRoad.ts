@@ -17,11 +17,12 @@ import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountd
 import { hasPackage, makePackageInfo, parsePackageId, parseStay, roomGroups, type PackageRef, type Stay } from '../fixtures/packages';
 import {
   BASE_PRICE,
+  citySuggestion,
   filterCounts,
   filterRows,
   makeResultRow,
   placeRecord,
-  propertyRecord,
+  propertySuggestion,
   REFERRAL_ROW,
   REFERRAL_ROW_INDEX,
   sortRows,
@@ -159,8 +160,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const startsWord = (value: string) =>
       value.toLowerCase().startsWith(text) || value.toLowerCase().split(/[\s-]+/).some((word) => word.startsWith(text));
     return ok({
-      cities: SANDBOX_DESTINATIONS.filter((place) => startsWord(place.name) || startsWord(place.country_name)).map(placeRecord),
-      properties: HOTEL_CATALOGUE.filter((hotel) => hotel.name.toLowerCase().includes(text)).slice(0, 5).map(propertyRecord),
+      cities: SANDBOX_DESTINATIONS.filter((place) => startsWord(place.name) || startsWord(place.country_name)).map(citySuggestion),
+      properties: HOTEL_CATALOGUE.filter((hotel) => hotel.name.toLowerCase().includes(text)).slice(0, 5).map(propertySuggestion),
     });
   });
 

@@ -7,9 +7,10 @@ import hotelRoad from './hotelRoad';
 import routing from './routing';
 import startup from './startup';
 import startupShell from './startupShell';
+import suggestions from './suggestions';
 import translations from './translations';
 
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home, routing];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home, routing, suggestions];
