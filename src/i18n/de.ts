@@ -47,6 +47,7 @@ export const de: TranslatedTable = {
   hi: 'Hallo!',
   hotelDetail: {
     important: 'Wichtige Informationen',
+    from: 'Ab',
     priceFor: { one: 'Preis pro Nacht', other: 'Preis für %{duration} Nächte' },
   },
   info: 'Info',
@@ -293,4 +294,6 @@ export const de: TranslatedTable = {
     },
   },
   yes: 'Ja',
+  confirm: 'Bestätigen',
+  hotelNotAvailable: 'Dieses Hotel ist offenbar nicht mehr verfügbar.\nKehren Sie zur Suche zurück und entdecken Sie weitere großartige Orte!',
 };

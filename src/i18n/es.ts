@@ -258,4 +258,5 @@ export const es: TranslatedTable = {
     },
   },
   yes: 'Sí',
+  confirm: 'Confirmar',
 };
