@@ -5,7 +5,7 @@ import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { I18n } from '../../i18n';
 import { Router } from '../navigation/Router';
-import { highlightWords } from './highlight';
+import { highlightWords } from '../../foundation/utils/highlight';
 import { HomeIcon } from './HomeIcon';
 
 const SCENES = ['login', 'register'] as const;

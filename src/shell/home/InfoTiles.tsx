@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { I18n } from '../../i18n';
-import { highlightWords } from './highlight';
+import { highlightWords } from '../../foundation/utils/highlight';
 import { HomeIcon } from './HomeIcon';
 import { infoTiles, type InfoTileKey } from './homeRules';
 
