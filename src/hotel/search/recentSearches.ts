@@ -1,0 +1,19 @@
+import { DataManager } from '../../foundation/managers';
+import type { SearchInfo } from '../../foundation/models';
+import { isRecord } from '../../foundation/utils/isRecord';
+
+/** The stored recent searches, newest first; nothing stored, or anything unreadable, is an empty list. */
+export async function readRecentSearches(): Promise<SearchInfo[]> {
+  try {
+    const text = await DataManager.getListRecentSearch();
+    const list: unknown = text ? JSON.parse(text) : [];
+    return Array.isArray(list) ? (list.filter(isRecord) as SearchInfo[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The list without every entry of that place. */
+export function withoutPlace(list: readonly SearchInfo[], placeId: unknown): SearchInfo[] {
+  return list.filter((entry) => entry.place?.id !== placeId);
+}
