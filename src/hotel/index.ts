@@ -16,4 +16,21 @@ export {
 export type { ChildAge, Place, RoomOccupancy, SearchInfo, SearchMode } from './search/searchInfo';
 export { PAYMENT_SCENES, SEARCH_SCENES, SessionUtil, type SearchSession } from './session/sessionUtil';
 export { RoomUtil, stayDatePattern, type SupplierOffer, type TaxFeeLine, type TripAdvisor } from './util/roomUtil';
+export { InfoBlock, type InfoBlockProps } from './search/InfoBlock';
+export { InfoCell, type InfoCellProps } from './search/InfoCell';
+export { Picker, type PickerProps } from './search/Picker';
+export { RoomsEditor, type RoomsEditorParams } from './search/RoomsEditor';
+export { CHILD_AGES, MAX_ROOMS, MAX_TRAVELLERS, type SeatInfo } from './search/roomRules';
+export { styles as searchDetailStyles } from './search/searchDetailStyles';
+export { ActivityRow, FlightRow, HighlightText, HotelRow } from './search/SuggestionRows';
+export {
+  ACTIVITY_PLACE_TYPE,
+  FLIGHT_PLACE_TYPE,
+  PLACE_TYPE,
+  type ActivityPlace,
+  type AirportPlace,
+  type ChosenPlace,
+  type Place,
+} from './search/places';
+export type { SearchDetailParams } from './search/SearchDetailScreen';
 

@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { DateArrow } from './DateArrow';
-import { DateBlock } from './DateBlock';
+
+// The date block and the band's style belong to the hotel search; the kit reaches them lazily.
+const InfoBlock = React.lazy(() => import('../../hotel').then((hotel) => ({ default: hotel.InfoBlock })));
 
 export interface DateHeaderProps {
   checkIn?: string;
@@ -12,24 +14,40 @@ export interface DateHeaderProps {
   flight?: boolean;
 }
 
+const white = { color: AppColors.white };
+
 /** The band under the navigation bar with the two chosen dates and an arrow between them. */
 export function DateHeader({ checkIn, checkOut, flight }: DateHeaderProps) {
   return (
     <View style={styles.band} testID="dateHeader">
       <View style={styles.row}>
-        <DateBlock date={checkIn} testID="dateHeaderCheckIn" />
+        <Suspense fallback={<View style={styles.block} />}>
+          <InfoBlock hideTitle check_in={checkIn} dateStyle={white} dayStyle={white} monthStyle={white} testID="dateHeaderCheckIn" />
+        </Suspense>
         <View style={styles.arrow}>
           <DateArrow flight={flight} />
         </View>
-        <DateBlock date={checkOut} alignEnd testID="dateHeaderCheckOut" />
+        <Suspense fallback={<View style={styles.block} />}>
+          <InfoBlock
+            hideTitle
+            check_out={checkOut}
+            dateContainerStyle={styles.end}
+            dateStyle={white}
+            dayStyle={white}
+            monthStyle={white}
+            testID="dateHeaderCheckOut"
+          />
+        </Suspense>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Overlaps the navigation bar by one point so no seam shows between them.
+  // Overlaps the navigation bar by one point so no seam shows between them; the same band as the search field's.
   band: { marginTop: -1, height: RV(60), backgroundColor: AppColors.navBar, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: RV(20) },
   arrow: { marginHorizontal: RV(30) },
+  block: { flex: 1 },
+  end: { justifyContent: 'flex-end' },
 });

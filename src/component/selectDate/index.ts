@@ -1,4 +1,3 @@
-export { DateBlock, type DateBlockProps } from './DateBlock';
 export { SELECT_DATE_THEME } from './selectDateTheme';
 export { dateWindow, okTitle } from './selectDateRules';
 export type { SelectDateParams } from './types';

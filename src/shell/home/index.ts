@@ -4,4 +4,5 @@
  * through the scene table (`HomeScreen`).
  */
 export { SearchView, type SearchViewProps } from './SearchView';
+export { searchEventData } from './makeSearch';
 export type { HomeScreenHandle } from './HomeScreen';

@@ -119,6 +119,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   loading: { load: () => import('../../component/loading/LoadingScreen') },
   webView: { load: () => import('../../component/webView/WebViewScreen') },
   selectDate: { load: () => import('../../component/selectDate/SelectDateScreen') },
+  searchDetail: { load: () => import('../../hotel/search/SearchDetailScreen') },
+  picker: { load: () => import('../../hotel/search/PickerScreen') },
   imageView: { load: () => import('../../component/imageViewer/ImageViewContainer') },
   selectCountry: { load: () => import('../../component/countryPicker/SelectCountryScreen') },
 
@@ -126,7 +128,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
     load: withOverlayHarness(() => import('../home/routing/RoutedHomeScreen')),
     onEnter: stopsSessionTimers(screenEnter('onEnter')),
   },
-  searchHotel: { load: placeholder, onEnter: stopsSessionTimers() },
+  searchHotel: { load: () => import('../../hotel/search/SearchHotelScreen'), onEnter: stopsSessionTimers() },
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
   wallet: { load: placeholder, onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   more: { load: () => import('../more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
