@@ -1,9 +1,12 @@
 import dayjs, { type ConfigType } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { I18n, type TranslationKey } from '../../i18n';
 
+// Ordinal days ("Do") for the Chinese date texts.
+dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 

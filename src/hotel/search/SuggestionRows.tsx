@@ -141,7 +141,7 @@ export function ActivityRow({ place, searchText, onPress, testID }: { place: Act
   );
 }
 
-const RECENT_DATE = () => (I18n.isChinese() ? 'Do MMM Y' : 'D MMM Y');
+const RECENT_DATE = () => (I18n.isChinese() ? 'Do MMM YYYY' : 'D MMM YYYY');
 
 /** One recent search: place, dates and guests, with a control that forgets it. */
 export function RecentRow({ entry, onPress, onDelete, testID }: { entry: SearchInfo; onPress: () => void; onDelete: () => void; testID?: string }) {
