@@ -6,13 +6,16 @@ import { API } from '../../api';
 import { Dialog } from '../../component/dialog/Dialog';
 import { Event } from '../../foundation/constants/event';
 import { EventBus } from '../../foundation/events/eventBus';
-import { geolocationStandIn } from '../../platform/geolocation/index.ts';
+import { geolocationStandIn } from '../../platform/geolocation/standIn';
 import { Router } from '../../shell/navigation/Router';
 import { SessionUtil } from '../session/sessionUtil';
 import SearchHotelScreen from './SearchHotelScreen';
 import type { SearchHotelParams } from './searchHotelForm';
 
-jest.mock('../../platform/geolocation', () => jest.requireActual('../../platform/geolocation/index.ts'));
+jest.mock('../../platform/geolocation', () => {
+  const standIn = jest.requireActual('../../platform/geolocation/standIn');
+  return { geolocation: standIn.standInGeolocation, geolocationStandIn: standIn.geolocationStandIn };
+});
 jest.mock('../../api', () => ({ API: { searchProperty: jest.fn(), sendBranchEvent: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../component/dialog/Dialog', () => ({ Dialog: { show: jest.fn() } }));
 jest.mock('../../shell/navigation/Router', () => ({ Router: { open: jest.fn(), pop: jest.fn(), currentScene: jest.fn(() => 'searchHotel') } }));

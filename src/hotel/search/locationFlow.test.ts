@@ -1,5 +1,5 @@
 // The browser stand-in drives every outcome: it answers the permission and the position as a test sets them.
-import { geolocation, geolocationStandIn } from '../../platform/geolocation/index.ts';
+import { geolocationStandIn, standInGeolocation as geolocation } from '../../platform/geolocation/standIn';
 import { createLocationFlow } from './locationFlow';
 
 type Fields = Parameters<Parameters<typeof createLocationFlow>[1]['update']>[0];

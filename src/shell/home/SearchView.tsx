@@ -169,6 +169,6 @@ const styles = StyleSheet.create({
   infoEnd: { alignItems: 'flex-end' },
   infoTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(10), letterSpacing: 0.6, color: AppColors.gray },
   infoDate: { marginTop: RV(2), fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackBold },
-  button: { marginTop: RV(14) },
+  button: { marginTop: RV(14), width: '100%' },
   cancel: { marginTop: RV(10), backgroundColor: AppColors.redCancel },
 });
