@@ -28,9 +28,32 @@ async function openSearchForm(journey: Journey, stored: Record<string, string> =
 const scene = (page: Page) => page.evaluate(() => globalThis.__homeHarness!.currentScene());
 const placeField = (page: Page) => page.getByTestId('searchView.place');
 
+/** The back button of the scene on top (the scenes below keep theirs, hidden). */
+async function goBack(page: Page, to: string, leaving: string) {
+  await page.locator('[data-testid="backButton"] >> visible=true').last().click();
+  await page.waitForFunction((key) => globalThis.__homeHarness?.currentScene().key === key, to);
+  // A tap while the scene still slides out would land on it.
+  await page.getByTestId(leaving).waitFor({ state: 'detached' });
+}
+
+/**
+ * Presses a button until the scene `to` is on top: buttons ignore a press that follows their last one
+ * within half a second, which a test's quick steps can do.
+ */
+async function pressUntil(page: Page, testID: string, to: string) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await page.getByTestId(testID).click();
+    const opened = await page
+      .waitForFunction((key) => globalThis.__homeHarness?.currentScene().key === key, to, { timeout: 1500 })
+      .then(() => true, () => false);
+    if (opened) return;
+  }
+  assert.fail(`${testID} did not open ${to}`);
+}
+
 async function search(page: Page) {
-  await page.getByTestId('searchView.search').click();
-  await page.waitForFunction(() => globalThis.__homeHarness?.currentScene().key === 'searchResult');
+  await page.getByTestId('searchDetail').waitFor({ state: 'detached' });
+  await pressUntil(page, 'searchView.search', 'searchResult');
   return (await scene(page)).params;
 }
 
@@ -104,8 +127,7 @@ journeyTest('the rooms editor: its limits, rooms added and deleted with new numb
   assert.equal(await page.getByTestId('roomsEditor').count(), 1);
   await journey.screenshot(page, 'age-required');
 
-  await page.getByTestId('backButton').last().click();
-  await page.getByTestId('roomsEditor').waitFor({ state: 'detached' });
+  await goBack(page, 'searchHotel', 'roomsEditor');
   assert.equal((await roomsField.textContent())?.trim(), before);
 
   await roomsField.click();
@@ -116,8 +138,8 @@ journeyTest('the rooms editor: its limits, rooms added and deleted with new numb
   await page.getByTestId('roomsEditor.ok').click();
   await page.getByTestId('roomsEditor').waitFor({ state: 'detached' });
   assert.equal((await roomsField.textContent())?.trim(), '1 room - 2 adults - 1 child');
-  const params = await search(page).catch(() => undefined);
-  assert.equal(params, undefined, 'no place chosen: SEARCH asks for one');
+  await page.getByTestId('searchView.search').click();
+  await page.getByText('Please choose your destination!').waitFor({ state: 'visible' });
 });
 
 journeyTest('recent searches: at most three, one per place, newest first; a past check-in becomes one night from today', async (journey) => {
@@ -134,8 +156,7 @@ journeyTest('recent searches: at most three, one per place, newest first; a past
   let params = await search(page);
   assert.equal(params.check_in, await pageDate(page, 0));
   assert.equal(params.check_out, await pageDate(page, 1));
-  await page.getByTestId('backButton').last().click();
-  await page.getByTestId('searchHotel').waitFor({ state: 'visible' });
+  await goBack(page, 'searchHotel', 'placeholder-searchResult');
 
   await placeField(page).click();
   await page.getByTestId('searchDetail.input').fill('Hanoi');
@@ -147,7 +168,7 @@ journeyTest('recent searches: at most three, one per place, newest first; a past
     ['place-han', 'place-sin', 'place-bkk'],
   );
 
-  await page.getByTestId('backButton').last().click();
+  await goBack(page, 'searchHotel', 'placeholder-searchResult');
   await placeField(page).click();
   await page.getByTestId('searchDetail.recent.2.open').click();
   await search(page);
@@ -161,11 +182,10 @@ journeyTest('recent searches: at most three, one per place, newest first; a past
 journeyTest('with the position allowed the form searches around the user; a chosen place brings the locate button back', async (journey) => {
   const page = await openSearchForm(journey);
   assert.equal((await placeField(page).textContent())?.trim(), 'Where are you going?');
-  await page.getByTestId('backButton').last().click();
-  await page.getByTestId('home.stays').waitFor({ state: 'visible' });
+  await goBack(page, 'search', 'searchHotel');
   await page.evaluate(() => globalThis.__geolocation!.set({ permission: true, position: { latitude: 21.03, longitude: 105.85 } }));
 
-  await page.getByTestId('home.stays').click();
+  await pressUntil(page, 'home.stays', 'searchHotel');
   await page.getByText('Around current location').waitFor({ state: 'visible' });
   await placeField(page).click();
   await page.getByTestId('searchDetail.input').fill('Hanoi');
