@@ -266,5 +266,5 @@ const styles = StyleSheet.create({
   cabinChosen: { backgroundColor: AppColors.blue },
   cabinText: { fontFamily: AppFonts.medium.family, fontSize: RV(13), color: AppColors.blue },
   cabinTextChosen: { fontFamily: AppFonts.semibold.family, color: AppColors.white },
-  ok: { margin: RV(16) },
+  ok: { alignSelf: 'center', marginVertical: RV(16) },
 });
