@@ -30,7 +30,6 @@ export {
   type ActivityPlace,
   type AirportPlace,
   type ChosenPlace,
-  type Place,
 } from './search/places';
 export type { SearchDetailParams } from './search/SearchDetailScreen';
 

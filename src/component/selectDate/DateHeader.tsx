@@ -1,43 +1,37 @@
-import React, { Suspense } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { DateArrow } from './DateArrow';
-
-// The date block and the band's style belong to the hotel search; the kit reaches them lazily.
-const InfoBlock = React.lazy(() => import('../../hotel').then((hotel) => ({ default: hotel.InfoBlock })));
+import type { HeaderDateBlockProps } from './types';
 
 export interface DateHeaderProps {
   checkIn?: string;
   checkOut?: string;
   flight?: boolean;
+  /** draws each date; without one the band shows only the arrow */
+  dateBlock?: ComponentType<HeaderDateBlockProps>;
 }
 
 const white = { color: AppColors.white };
 
 /** The band under the navigation bar with the two chosen dates and an arrow between them. */
-export function DateHeader({ checkIn, checkOut, flight }: DateHeaderProps) {
+export function DateHeader({ checkIn, checkOut, flight, dateBlock: DateBlock }: DateHeaderProps) {
   return (
     <View style={styles.band} testID="dateHeader">
       <View style={styles.row}>
-        <Suspense fallback={<View style={styles.block} />}>
-          <InfoBlock hideTitle check_in={checkIn} dateStyle={white} dayStyle={white} monthStyle={white} testID="dateHeaderCheckIn" />
-        </Suspense>
+        <View style={styles.block}>
+          {DateBlock ? <DateBlock hideTitle check_in={checkIn} dateStyle={white} dayStyle={white} monthStyle={white} testID="dateHeaderCheckIn" /> : null}
+        </View>
         <View style={styles.arrow}>
           <DateArrow flight={flight} />
         </View>
-        <Suspense fallback={<View style={styles.block} />}>
-          <InfoBlock
-            hideTitle
-            check_out={checkOut}
-            dateContainerStyle={styles.end}
-            dateStyle={white}
-            dayStyle={white}
-            monthStyle={white}
-            testID="dateHeaderCheckOut"
-          />
-        </Suspense>
+        <View style={styles.block}>
+          {DateBlock ? (
+            <DateBlock hideTitle check_out={checkOut} dateContainerStyle={styles.end} dateStyle={white} dayStyle={white} monthStyle={white} testID="dateHeaderCheckOut" />
+          ) : null}
+        </View>
       </View>
     </View>
   );

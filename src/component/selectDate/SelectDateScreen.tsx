@@ -84,7 +84,7 @@ export default function SelectDateScreen(params: SelectDateParams) {
   return (
     <View style={styles.screen} testID="selectDateScreen">
       <NavBar title={I18n.t('selectDateScreen.title')} />
-      {singleDate ? null : <DateHeader checkIn={checkIn} checkOut={checkOut} flight={flightMode} />}
+      {singleDate ? null : <DateHeader checkIn={checkIn} checkOut={checkOut} flight={flightMode} dateBlock={params.dateBlock} />}
       <View style={[styles.calendar, singleDate && styles.singleTop]} testID="selectDateCalendar">
         {showCalendar ? calendar : null}
       </View>

@@ -1,3 +1,18 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** What the header's date block is given: one date, in white, without a title. */
+export interface HeaderDateBlockProps {
+  check_in?: string;
+  check_out?: string;
+  hideTitle?: boolean;
+  dateContainerStyle?: StyleProp<ViewStyle>;
+  dateStyle?: StyleProp<TextStyle>;
+  dayStyle?: StyleProp<TextStyle>;
+  monthStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
 /** The parameters of scene `selectDate`; dates are "YYYY-MM-DD". */
 export interface SelectDateParams {
   /** First date: check-in, start, departure or activity date. */
@@ -24,4 +39,6 @@ export interface SelectDateParams {
   unavailableDaysOfWeek?: readonly string[];
   /** Given by the activity screens. */
   isActivities?: boolean;
+  /** The date block of the header: the hotel search's, which the scene table hands in. */
+  dateBlock?: ComponentType<HeaderDateBlockProps>;
 }

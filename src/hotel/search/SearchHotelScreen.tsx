@@ -17,7 +17,7 @@ import { buildParams, getRoomText } from '../../foundation/utils/searchParams';
 import { I18n } from '../../i18n';
 import { geolocation } from '../../platform/geolocation';
 import { searchEventData, SearchView } from '../../shell/home';
-import { SEARCH_MODE } from '../../shell/home/searchInfo';
+import { SEARCH_MODE } from './searchInfo';
 import { Router } from '../../shell/navigation/Router';
 import { SessionUtil } from '../session/sessionUtil';
 import { RoomUtil } from '../util/roomUtil';

@@ -1,6 +1,6 @@
 import type { SeatLevel } from '../../flight';
 import type { ChildAge, RoomOccupancy } from '../../foundation/models';
-import { STANDARD_CHILD, standardRoom } from '../../shell/home/searchInfo';
+import { STANDARD_CHILD, standardRoom } from './searchInfo';
 
 /** Most rooms the editor reaches by adding. */
 export const MAX_ROOMS = 4;

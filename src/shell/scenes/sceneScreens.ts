@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { installCountryPickerHarness } from '../../component/countryPicker/devHarness';
 import { installSelectDateHarness } from '../../component/selectDate/devHarness';
@@ -80,6 +80,15 @@ function stopsSessionTimers(hook?: SceneHook): SceneHook {
   };
 }
 
+/** The select-date scene with the hotel search's date block in its header (the kit cannot import it). */
+function selectDateScreen(): Promise<ScreenModule> {
+  return Promise.all([import('../../component/selectDate/SelectDateScreen'), import('../../hotel')]).then(([screen, hotel]) => {
+    const Screen = screen.default;
+    const WithDateBlock = (props: Parameters<typeof Screen>[0]) => createElement(Screen, { ...props, dateBlock: hotel.InfoBlock });
+    return { default: WithDateBlock };
+  });
+}
+
 /** Builds with test hooks float the overlays' test panel over the home tab's screen. */
 function withOverlayHarness(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
   if (!testHooksEnabled()) return load;
@@ -118,7 +127,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   actionSheet: { load: () => import('../../component/actionSheet/ActionSheetScreen') },
   loading: { load: () => import('../../component/loading/LoadingScreen') },
   webView: { load: () => import('../../component/webView/WebViewScreen') },
-  selectDate: { load: () => import('../../component/selectDate/SelectDateScreen') },
+  selectDate: { load: selectDateScreen },
   searchDetail: { load: () => import('../../hotel/search/SearchDetailScreen') },
   picker: { load: () => import('../../hotel/search/PickerScreen') },
   imageView: { load: () => import('../../component/imageViewer/ImageViewContainer') },
