@@ -141,6 +141,16 @@ export async function passIntro(page: Page) {
 }
 
 /** Waits until the build's page hook `name` (test builds only, e.g. `__pushStandIn`) is on the page. */
+/** "YYYY-MM-DD" of today plus `days`, on the page's own clock and time zone. */
+export function pageDate(page: Page, days: number): Promise<string> {
+  // A text expression: the test runner's compiler would wrap a named helper inside a function body.
+  return page.evaluate(`(() => {
+    const date = new Date();
+    date.setDate(date.getDate() + ${days});
+    return [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+  })()`);
+}
+
 export async function waitForPageHook(page: Page, name: string) {
   await page.waitForFunction((hook) => Boolean((globalThis as Record<string, unknown>)[hook]), name);
 }

@@ -2,20 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { describeJourney, type Journey } from './harness';
+import { describeJourney, pageDate, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
 
 const AUTOCOMPLETE = '/suggestion/v2/autocomplete';
-
-/** "YYYY-MM-DD" of today plus `days`, on the page's own clock. */
-function pageDate(page: Page, days: number): Promise<string> {
-  return page.evaluate(`(() => {
-    const date = new Date();
-    date.setDate(date.getDate() + ${days});
-    return [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
-  })()`);
-}
 
 /** A returning guest on the hotel search form, opened from the home tab's Stays button. */
 async function openSearchForm(journey: Journey, stored: Record<string, string> = {}): Promise<Page> {

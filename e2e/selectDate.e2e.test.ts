@@ -2,23 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { describeJourney, waitForPageHook } from './harness';
+import { describeJourney, pageDate, waitForPageHook } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
 
 interface PageHarness {
   open(fields: Record<string, unknown>): void;
   answers: [string, string][];
-}
-
-/** "YYYY-MM-DD" of today plus `days`, on the page's own clock and time zone. */
-function pageDate(page: Page, days: number): Promise<string> {
-  // A text expression: the test runner's compiler would wrap a named helper inside a function body.
-  return page.evaluate(`(() => {
-    const date = new Date();
-    date.setDate(date.getDate() + ${days});
-    return [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
-  })()`);
 }
 
 async function okTitleIs(page: Page, title: string) {

@@ -1,3 +1,3 @@
 export { SELECT_DATE_THEME } from './selectDateTheme';
 export { dateWindow, okTitle } from './selectDateRules';
-export type { SelectDateParams } from './types';
+export type { HeaderDateBlockProps, SelectDateParams } from './types';

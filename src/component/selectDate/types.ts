@@ -3,7 +3,9 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** What the header's date block is given: one date, in white, without a title. */
 export interface HeaderDateBlockProps {
+  /** "YYYY-MM-DD"; shown when given */
   check_in?: string;
+  /** "YYYY-MM-DD"; shown when there is no `check_in` */
   check_out?: string;
   hideTitle?: boolean;
   dateContainerStyle?: StyleProp<ViewStyle>;

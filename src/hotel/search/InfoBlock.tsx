@@ -1,23 +1,15 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { HeaderDateBlockProps } from '../../component/selectDate';
 import { TimeUtil } from '../../foundation/utils/timeUtil';
 import { styles } from './searchDetailStyles';
 
-export interface InfoBlockProps {
+/** The date block's properties: the header's (one date, styles of its texts) plus a title. */
+export interface InfoBlockProps extends HeaderDateBlockProps {
   title?: string;
-  /** "YYYY-MM-DD"; shown when given */
-  check_in?: string;
-  /** "YYYY-MM-DD"; shown when there is no `check_in` */
-  check_out?: string;
-  hideTitle?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
-  dateContainerStyle?: StyleProp<ViewStyle>;
-  dateStyle?: StyleProp<TextStyle>;
-  dayStyle?: StyleProp<TextStyle>;
-  monthStyle?: StyleProp<TextStyle>;
-  testID?: string;
 }
 
 /**
