@@ -22,6 +22,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.reveviv.mobile', supportsTablet: false, buildNumber: '1' },
   android: { package: 'com.reveviv.mobile', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Reveviv' },
+  // The hotel search asks for the position while the app is in use only.
+  plugins: [['expo-location', { locationWhenInUsePermission: 'Reveviv uses your location to find stays near you.' }]],
   extra: { settings: readSettings() },
 };
 
