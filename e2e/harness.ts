@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { auditedPage, auditIfNew } from './accessibility';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { acquireE2eLock } from '../scripts/e2eLock';
@@ -41,12 +42,18 @@ export interface Journey {
   consoleErrors(page: Page): string[];
   /** Calls a sandbox test control, e.g. control('POST', '/fault', {...}). */
   control<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
+  /** Saves a screenshot of the page under e2e/artifacts/, then audits the page (see `audit`). */
   screenshot(page: Page, name: string): Promise<string>;
 }
 
 /**
  * Sets up one journey file: a fresh sandbox, the exported web build and a headless Chromium.
  * Each `journeyTest` saves a screenshot of its last page under e2e/artifacts/ when it fails.
+ *
+ * Every page `openApp` gives is audited for WCAG A and AA (axe-core, e2e/accessibility.ts): each time a
+ * locator's `waitFor` sees an element shown while the screens or overlays on the page changed, and at
+ * each `screenshot`. A serious or critical violation fails the journey with the rule and the element;
+ * accepted ones are listed with their reasons in e2e/accessibilityExceptions.ts.
  */
 export function describeJourney(file: string) {
   const fileName = basename(file).replace(/\.e2e\.test\.ts$/, '');
@@ -89,7 +96,7 @@ export function describeJourney(file: string) {
     const session: Record<string, string> = options.accessToken ? { [ACCESS_TOKEN_KEY]: options.accessToken } : {};
     if (Object.keys(local).length + Object.keys(session).length > 0) await seedStorage(page, journey.appUrl, local, session);
     await page.goto(new URL(path, journey.appUrl).toString());
-    return page;
+    return auditedPage(page);
   };
   journey.consoleErrors = (page) => errorsByPage.get(page) ?? [];
   journey.control = async <T>(method: string, path: string, body?: unknown) => {
@@ -100,10 +107,15 @@ export function describeJourney(file: string) {
     });
     return (await response.json()) as T;
   };
-  journey.screenshot = async (page, name) => {
+  const saveScreenshot = async (page: Page, name: string) => {
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
     const path = join(ARTIFACTS_DIR, `${fileName}-${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
     await page.screenshot({ path, fullPage: true });
+    return path;
+  };
+  journey.screenshot = async (page, name) => {
+    const path = await saveScreenshot(page, name);
+    await auditIfNew(page, `the screenshot "${name}"`, true);
     return path;
   };
 
@@ -111,7 +123,7 @@ export function describeJourney(file: string) {
   function journeyTest(name: string, body: (journey: Journey) => Promise<void>) {
     test(name, async () => {
       await journey.control('POST', '/reset');
-      await keepScreenshotOnFailure(() => lastPage, journey, name, () => body(journey));
+      await keepScreenshotOnFailure(() => lastPage, { screenshot: saveScreenshot }, name, () => body(journey));
     });
   }
 
@@ -131,6 +143,11 @@ async function seedStorage(page: Page, appUrl: string, local: Record<string, str
     [local, session] as const,
   );
   await page.unroute(seedUrl);
+}
+
+/** Audits the page now, even when its screens were audited before: for a step no wait or screenshot follows. */
+export async function audit(page: Page, step = 'an explicit audit') {
+  await auditIfNew(page, step, true);
 }
 
 /** A first start: waits for the intro and takes its button to the tabs. */

@@ -2,6 +2,16 @@ import type { TranslatedTable } from './types';
 
 /** German. Keys it lacks fall back to English one by one. */
 export const de: TranslatedTable = {
+  accessibility: {
+    back: 'Zurück',
+    clear: 'Löschen',
+    close: 'Schließen',
+    hidePassword: 'Passwort verbergen',
+    mainTabs: 'Hauptmenü',
+    promotion: 'Aktion',
+    showPassword: 'Passwort anzeigen',
+    supportChat: 'Support-Chat',
+  },
   activeRavizBasic: {
     notLogin: 'Aktiviere deine KOSTENLOSE Raviz Basic-Mitgliedschaft, um Buchungsprämien im DIZ-Token zu erhalten.',
     up: 'Bis zu 2 % Giveback',

@@ -6,6 +6,16 @@ import type { StringTree } from './stringTree';
  * (`<b>`, `<bold>`, `<br/>`, ...) that the showing screen renders, and `%{name}` placeholders.
  */
 export const en = {
+  accessibility: {
+    back: 'Back',
+    clear: 'Clear',
+    close: 'Close',
+    hidePassword: 'Hide password',
+    mainTabs: 'Main menu',
+    promotion: 'Promotion',
+    showPassword: 'Show password',
+    supportChat: 'Support chat',
+  },
   activeRavizBasic: {
     notLogin: 'Activate your FREE Raviz Basic membership to receive booking rewards in the DIZ token.',
     up: 'Up to 2% giveback',

@@ -2,6 +2,16 @@ import type { TranslatedTable } from './types';
 
 /** Spanish. Keys it lacks fall back to English one by one. */
 export const es: TranslatedTable = {
+  accessibility: {
+    back: 'Atrás',
+    clear: 'Borrar',
+    close: 'Cerrar',
+    hidePassword: 'Ocultar contraseña',
+    mainTabs: 'Menú principal',
+    promotion: 'Promoción',
+    showPassword: 'Mostrar contraseña',
+    supportChat: 'Chat de asistencia',
+  },
   activeRavizBasic: {
     notLogin: 'Activa tu membresía Raviz Basic GRATIS para recibir recompensas por tus reservas en el token DIZ.',
     up: 'Hasta un 2 % de reembolso',

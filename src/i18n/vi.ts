@@ -2,6 +2,16 @@ import type { TranslatedTable } from './types';
 
 /** Vietnamese. Keys it lacks fall back to English one by one. */
 export const vi: TranslatedTable = {
+  accessibility: {
+    back: 'Quay lại',
+    clear: 'Xóa',
+    close: 'Đóng',
+    hidePassword: 'Ẩn mật khẩu',
+    mainTabs: 'Menu chính',
+    promotion: 'Khuyến mãi',
+    showPassword: 'Hiện mật khẩu',
+    supportChat: 'Trò chuyện với bộ phận hỗ trợ',
+  },
   activeRavizBasic: {
     notLogin: 'Kích hoạt hội viên Raviz Basic MIỄN PHÍ để nhận thưởng đặt chỗ bằng token DIZ.',
     up: 'Hoàn tiền tới 2%',

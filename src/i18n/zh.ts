@@ -2,6 +2,16 @@ import type { TranslatedTable } from './types';
 
 /** Simplified Chinese. Keys it lacks fall back to English one by one. */
 export const zh: TranslatedTable = {
+  accessibility: {
+    back: '返回',
+    clear: '清除',
+    close: '关闭',
+    hidePassword: '隐藏密码',
+    mainTabs: '主菜单',
+    promotion: '促销活动',
+    showPassword: '显示密码',
+    supportChat: '在线客服',
+  },
   activeRavizBasic: {
     notLogin: '激活免费的 Raviz Basic 会员，即可获得以 DIZ 代币发放的预订奖励。',
     up: '最高2%返利',

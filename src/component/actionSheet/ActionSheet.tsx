@@ -1,12 +1,15 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { AppSizes, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
+import { MODAL_ACCESSIBILITY } from '../accessibility/modalAccessibility';
+import { useModalFocus } from '../accessibility/modalFocus';
 import { animateTo, slideStyle } from '../animation/animations';
 import { CrossButton } from '../button/CrossButton';
 import { Dialog } from '../dialog/Dialog';
+import { I18n } from '../../i18n';
 
 /** The parameter record of the bottom sheet and of `ActionSheet.show`. */
 export interface ActionSheetProps {
@@ -77,6 +80,8 @@ const ActionSheetView = forwardRef<ActionSheetHandle, ActionSheetProps>(function
   const [backdrop] = useState(() => new Animated.Value(0));
   const [body] = useState(() => new Animated.Value(0));
   const hiding = useRef(false);
+  const sheet = useRef<View>(null);
+  useModalFocus(sheet);
   const [plain, setPlain] = useState<PlainDialog>({ shown: false, message: '' });
   const [custom, setCustom] = useState<{ shown: boolean; content?: () => ReactNode }>({ shown: false });
   // The hide runs the callbacks of the latest draw.
@@ -116,13 +121,21 @@ const ActionSheetView = forwardRef<ActionSheetHandle, ActionSheetProps>(function
   return (
     <Animated.View style={[AppStyles.actionSheetContainer, { opacity: backdrop }]} testID={testID}>
       <Pressable
-        accessibilityLabel="Close"
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('accessibility.close')}
         onPress={disableTapToHide ? undefined : hide}
         style={StyleSheet.absoluteFill}
         testID={`${testID}.backdrop`}
       />
       <Animated.View style={[styles.handle, slideStyle(body, AppSizes.screen.height)]} />
-      <Animated.View style={[AppStyles.actionSheet, { maxHeight }, contentStyle, slideStyle(body, AppSizes.screen.height)]}>
+      <Animated.View
+        ref={sheet}
+        {...MODAL_ACCESSIBILITY}
+        onAccessibilityEscape={disableTapToHide ? undefined : hide}
+        tabIndex={-1}
+        style={[AppStyles.actionSheet, { maxHeight }, contentStyle, slideStyle(body, AppSizes.screen.height)]}
+        testID={`${testID}.body`}
+      >
         {showClose ? (
           <CrossButton onPress={() => SceneNavigator.pop()} size={RV(15)} style={styles.close} testID={`${testID}.close`} />
         ) : null}

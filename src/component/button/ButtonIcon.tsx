@@ -25,9 +25,11 @@ export interface ButtonIconProps {
   iconColor?: string;
   iconSize?: number;
   action?: () => void;
+  /** What assistive technology reads for the button, in the user's language: the icon alone says nothing. */
+  accessibilityLabel?: string;
   /** Every tap runs `action`. */
   disablethrottle?: boolean;
-  /** Decoration only: taps are refused. */
+  /** Decoration only: taps are refused and assistive technology skips it. */
   isIcon?: boolean;
   /** A white veil over the image. */
   haveAlpha?: boolean;
@@ -45,6 +47,7 @@ export function ButtonIcon({
   iconColor = 'black',
   iconSize = 20,
   action,
+  accessibilityLabel,
   disablethrottle = false,
   isIcon = false,
   haveAlpha = false,
@@ -64,7 +67,11 @@ export function ButtonIcon({
   ) : null;
   return (
     <TouchableOpacity
-      accessibilityRole={isIcon ? 'image' : 'button'}
+      accessibilityRole={isIcon ? undefined : 'button'}
+      accessibilityLabel={isIcon ? undefined : accessibilityLabel}
+      accessible={!isIcon}
+      aria-hidden={isIcon}
+      importantForAccessibility={isIcon ? 'no-hide-descendants' : 'auto'}
       disabled={isIcon}
       onPress={press}
       style={superContainerStyle}

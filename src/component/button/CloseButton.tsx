@@ -3,6 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
+import { I18n } from '../../i18n';
 import { MaterialGlyph } from '../icon/MaterialGlyph';
 
 export interface CloseButtonProps {
@@ -16,7 +17,7 @@ export interface CloseButtonProps {
 export function CloseButton({ onPress, color = AppColors.white, containerStyle, testID = 'closeButton' }: CloseButtonProps) {
   return (
     <TouchableOpacity
-      accessibilityLabel="Close"
+      accessibilityLabel={I18n.t('accessibility.close')}
       accessibilityRole="button"
       activeOpacity={0.8}
       hitSlop={AppStyles.increaseTouch}

@@ -70,6 +70,8 @@ export function LoadingButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // The label stays with the button while the spinner takes its place.
+      accessibilityLabel={title}
       accessibilityState={{ disabled: refused, busy: loading }}
       activeOpacity={0.8}
       disabled={refused}

@@ -90,7 +90,9 @@ function DayView({ state, theme, marking, date, onPress, onLongPress, children, 
   const onAndroid = Platform.OS === 'android';
   return (
     <TouchableWithoutFeedback
-      accessibilityRole={state === 'disabled' ? undefined : 'button'}
+      accessibilityRole="button"
+      // Days out of reach say so; their faint number is then the look of an inactive control.
+      accessibilityState={{ disabled: state === 'disabled' }}
       onPress={onPress ? () => onPress(date) : undefined}
       onLongPress={onLongPress ? () => onLongPress(date) : undefined}
       testID={testID}

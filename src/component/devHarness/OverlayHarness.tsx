@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 100, right: 8, alignItems: 'flex-end', gap: 6 },
   button: { paddingVertical: 6, paddingHorizontal: 10, borderRadius: 6, backgroundColor: AppColors.navBar },
   buttonText: { color: AppColors.white, fontFamily: AppFonts.semibold.family, fontSize: 12 },
-  log: { fontSize: 10, color: AppColors.gray },
+  log: { fontSize: 10, color: AppColors.textPrimary },
   sheet: { alignItems: 'center', paddingVertical: 16, gap: 12 },
   text: { fontFamily: AppFonts.medium.family, fontSize: 14, color: AppColors.blackText },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogProps } from '../../foundation/services/dialogService';
@@ -6,6 +6,8 @@ import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { I18n } from '../../i18n';
+import { MODAL_ACCESSIBILITY } from '../accessibility/modalAccessibility';
+import { useModalFocus } from '../accessibility/modalFocus';
 import { animateTo, zoomStyle } from '../animation/animations';
 import { CrossButton } from '../button/CrossButton';
 import { LoadingButton } from '../button/LoadingButton';
@@ -75,6 +77,8 @@ export function Dialog(props: DialogViewProps) {
   } = props;
   const [fade] = useState(() => new Animated.Value(0));
   const [zoom] = useState(() => new Animated.Value(0));
+  const body = useRef<View>(null);
+  useModalFocus(body);
   useEffect(() => {
     animateTo(fade, 1, 300);
     animateTo(zoom, 1, 300);
@@ -115,7 +119,14 @@ export function Dialog(props: DialogViewProps) {
 
   return (
     <Animated.View style={[backdropStyles.centred, containerStyle, { opacity: fade }]} testID={testID}>
-      <Animated.View style={[styles.body, dialogStyle, zoomStyle(zoom)]}>
+      <Animated.View
+        ref={body}
+        {...MODAL_ACCESSIBILITY}
+        aria-label={hideTitle ? undefined : title || I18n.t('alert')}
+        tabIndex={-1}
+        style={[styles.body, dialogStyle, zoomStyle(zoom)]}
+        testID={`${testID}.body`}
+      >
         {iconSource ? <Image source={iconSource} /> : null}
         {hideTitle ? null : (
           <Text style={[styles.title, iconSource ? styles.titleUnderIcon : null, titleStyle]} testID={`${testID}.title`}>

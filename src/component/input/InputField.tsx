@@ -15,6 +15,7 @@ import {
 
 import { AppColors, AppFonts, AppSizes, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
+import { I18n } from '../../i18n';
 import { Entrance } from '../animation/Entrance';
 import { CrossButton } from '../button/CrossButton';
 import { Line } from '../line/Line';
@@ -147,11 +148,11 @@ export const InputField = forwardRef<FieldHandle, InputFieldProps>(function Fiel
           testID={`${testID}.input`}
         />
         {showClear ? (
-          <CrossButton accessibilityLabel="Clear" onPress={clear} size={RV(12)} style={styles.clear} testID={`${testID}.clear`} />
+          <CrossButton accessibilityLabel={I18n.t('accessibility.clear')} onPress={clear} size={RV(12)} style={styles.clear} testID={`${testID}.clear`} />
         ) : null}
         {isPassword && text.length > 0 ? (
           <TouchableOpacity
-            accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+            accessibilityLabel={I18n.t(masked ? 'accessibility.showPassword' : 'accessibility.hidePassword')}
             accessibilityRole="button"
             activeOpacity={0.8}
             hitSlop={AppStyles.increaseTouch}

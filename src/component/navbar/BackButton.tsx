@@ -5,6 +5,7 @@ import { isDeveloperMode } from '../../foundation/config/developerMode';
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
+import { I18n } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 
 const arrowBack = require('../../images/navbar/arrow_back.png');
@@ -44,7 +45,7 @@ export function BackButton({ size = RV(20), color = 'white', containerStyle, onB
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={I18n.t('accessibility.back')}
       hitSlop={AppStyles.increaseTouch}
       onPress={press}
       style={[styles.button, containerStyle]}

@@ -54,12 +54,22 @@ function CurrencyMark({ currency, textStyle, iconStyle }: Pick<PriceProps, 'text
   const icon = StyleSheet.flatten(iconStyle) ?? {};
   if (currency.symbol?.includes('.svg')) {
     return (
-      <View testID="priceCoinIcon">
+      <View accessible accessibilityRole="image" accessibilityLabel={currency.key} testID="priceCoinIcon">
         <SvgUri uri={currency.symbol} width={icon.width as number} height={icon.height as number} />
       </View>
     );
   }
-  return <Image source={{ uri: currency.symbol }} cachePolicy="memory-disk" style={iconStyle} testID="priceCoinIcon" />;
+  // The coin icon says which currency the amount is in: it is read as the coin's key.
+  return (
+    <Image
+      source={{ uri: currency.symbol }}
+      accessible
+      accessibilityLabel={currency.key}
+      cachePolicy="memory-disk"
+      style={iconStyle}
+      testID="priceCoinIcon"
+    />
+  );
 }
 
 /** One amount in one currency: the fiat symbol or the coin icon, then the amount in the current locale. */

@@ -7,6 +7,7 @@ import { useAppState } from '../../foundation/store';
 import { AppStyles } from '../../foundation/theme';
 import { DeviceUtil } from '../../foundation/theme/deviceUtil';
 import { RV } from '../../foundation/theme/sizing';
+import { I18n } from '../../i18n';
 import { tabTitle } from './tabTitles';
 import { TabIcon } from './TabIcon';
 
@@ -82,13 +83,15 @@ export function Tabbar({ state }: TabbarProps) {
   const bottom = Platform.OS === 'ios' && DeviceUtil.haveNotch() ? 0 : RV(10);
   return (
     <View style={[styles.container, AppStyles.shadow, { paddingBottom: insets?.bottom ?? 0 }]} testID="tabbar">
-      <View style={[styles.row, { paddingBottom: bottom }]}>
+      <View accessibilityRole="tablist" aria-label={I18n.t('accessibility.mainTabs')} style={[styles.row, { paddingBottom: bottom }]}>
         {buttons.map((button) => {
           const focused = state.index === button.focus;
+          const title = tabTitle(button.titleKey);
           return (
             <Pressable
               key={button.tab}
               accessibilityRole="tab"
+              accessibilityLabel={title}
               accessibilityState={{ selected: focused }}
               hitSlop={AppStyles.increaseTouch}
               onPress={() => SceneNavigator.open(button.tab)}
@@ -99,7 +102,7 @@ export function Tabbar({ state }: TabbarProps) {
                 focused={focused}
                 iconActive={button.active}
                 iconInactive={button.inactive}
-                title={tabTitle(button.titleKey)}
+                title={title}
                 iconStyle={{ width: button.width, height: button.height }}
                 titleStyle={button.titleTop === undefined ? undefined : { top: button.titleTop }}
               />

@@ -26,7 +26,7 @@ export function DebuggerRow({ enabled }: DebuggerRowProps) {
   return (
     <View style={styles.row} testID="debuggerRow">
       <Text style={styles.text}>Enable Debugger</Text>
-      <Switch value={enabled} onValueChange={setDebuggerEnabled} testID="debuggerRow.switch" />
+      <Switch accessibilityLabel="Enable Debugger" value={enabled} onValueChange={setDebuggerEnabled} testID="debuggerRow.switch" />
     </View>
   );
 }

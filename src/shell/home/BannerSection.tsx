@@ -43,9 +43,16 @@ function PromotionPicture({ name }: { name?: string }) {
 export function PromoBanner({ banner, onPress, testID }: { banner: HomeBanner; onPress: () => void; testID: string }) {
   const image = bannerImage(banner);
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.85} onPress={onPress} style={styles.page} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={banner.name || I18n.t('accessibility.promotion')}
+      activeOpacity={0.85}
+      onPress={onPress}
+      style={styles.page}
+      testID={testID}
+    >
       {image ? (
-        <Image source={{ uri: image }} contentFit="cover" style={styles.image} priority="normal" />
+        <Image source={{ uri: image }} alt="" accessible={false} contentFit="cover" style={styles.image} priority="normal" />
       ) : (
         <PromotionPicture name={banner.name} />
       )}

@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: RV(12) },
   place: { fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackBold },
   bold: { fontFamily: AppFonts.semibold.family },
-  detail: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textSecondary },
+  detail: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textTitle },
 });

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   },
   benefit: { flex: 1, alignItems: 'center' },
   divider: { width: StyleSheet.hairlineWidth, marginVertical: RV(4), backgroundColor: AppColors.border },
-  upTo: { fontFamily: AppFonts.medium.family, fontSize: RV(11), color: AppColors.gray },
+  upTo: { fontFamily: AppFonts.medium.family, fontSize: RV(11), color: AppColors.promoText },
   amount: { marginVertical: RV(2), fontFamily: AppFonts.bold.family, fontSize: RV(26), color: AppColors.promo },
   caption: { fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: AppColors.blackText },
   primary: { marginTop: RV(20) },

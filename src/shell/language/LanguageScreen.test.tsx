@@ -38,7 +38,7 @@ function renderPicker(storeLanguage?: string) {
   return store;
 }
 
-const marked = () => TAGS.filter((tag) => screen.getByTestId(`language.${tag}`).props.accessibilityState?.selected);
+const marked = () => TAGS.filter((tag) => screen.getByTestId(`language.${tag}`).props.accessibilityState?.checked);
 
 it('lists the six languages in order under the title and the prompt', () => {
   renderPicker('en-US');

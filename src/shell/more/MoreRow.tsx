@@ -70,5 +70,6 @@ const styles = StyleSheet.create({
     fontSize: RV(9),
   },
   text: { fontFamily: AppFonts.medium.family, fontSize: RV(14), color: AppColors.blackText },
-  value: { marginRight: AppSizes.marginXSml, fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.textSecondary },
+  // Dark enough to read on white (4.8:1); the lighter secondary grey is left to the chevron.
+  value: { marginRight: AppSizes.marginXSml, fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.textTitle },
 });

@@ -245,7 +245,7 @@ export default function MoreScreen({ ref }: MoreScreenProps) {
       </ScrollView>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Support"
+        accessibilityLabel={I18n.t('accessibility.supportChat')}
         onPress={() => void openSupportChat(userLogin, supportToken.current)}
         style={styles.support}
         testID="moreScreen.support"
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: AppFonts.base.family,
     fontSize: RV(12),
-    color: AppColors.textSecondary,
+    color: AppColors.textTitle,
   },
   support: {
     position: 'absolute',

@@ -99,7 +99,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: RV(0),
     right: RVW(40),
-    color: AppColors.red,
+    // On its own dark red plate: red text alone is too faint over the light and the dark screens alike.
+    paddingHorizontal: RV(4),
+    borderRadius: RV(3),
+    overflow: 'hidden',
+    backgroundColor: AppColors.redCancel,
+    color: AppColors.white,
     fontFamily: AppFonts.semibold.family,
     fontSize: RV(12),
   },

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   key: { fontFamily: AppFonts.semibold.family, fontSize: RV(16), color: AppColors.textPrimary },
-  note: { marginTop: RV(8), fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.textSecondary },
+  note: { marginTop: RV(8), fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.textContent },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(46, 49, 67, 0.8)' },
   card: { minWidth: '60%', alignItems: 'center', padding: RV(20), borderRadius: RV(12), backgroundColor: AppColors.white },
   close: { marginTop: RV(16), paddingVertical: RV(8), paddingHorizontal: RV(24), borderRadius: RV(6), backgroundColor: AppColors.navBar },
