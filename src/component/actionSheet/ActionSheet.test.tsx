@@ -18,6 +18,9 @@ function showSheet(props: ActionSheetProps = {}) {
   return renderTopScene(nav, 'actionSheet', ActionSheetScreen);
 }
 
+/** The backdrop takes taps; the modal sheet beside it hides it from screen readers. */
+const backdrop = () => screen.getByTestId('actionSheet.backdrop', { includeHiddenElements: true });
+
 /** Lets the slide-out (300 ms) and then the backdrop fade (200 ms) finish. */
 const finishHide = () => act(() => jest.advanceTimersByTime(600));
 
@@ -27,7 +30,7 @@ test('a backdrop tap slides the sheet out, closes the scene and then runs didDis
     order.push('close');
   });
   showSheet({ didDismiss: () => order.push('didDismiss') });
-  fireEvent.press(screen.getByTestId('actionSheet.backdrop'));
+  fireEvent.press(backdrop());
   act(() => jest.advanceTimersByTime(250));
   expect(order).toEqual([]);
   finishHide();
@@ -37,7 +40,7 @@ test('a backdrop tap slides the sheet out, closes the scene and then runs didDis
 test('with disableTapToHide a backdrop tap does nothing', () => {
   const didDismiss = jest.fn();
   showSheet({ disableTapToHide: true, didDismiss });
-  fireEvent.press(screen.getByTestId('actionSheet.backdrop'));
+  fireEvent.press(backdrop());
   finishHide();
   expect(nav.navigator.pop).not.toHaveBeenCalled();
   expect(didDismiss).not.toHaveBeenCalled();
@@ -47,7 +50,7 @@ test('with customDismissAction the hide ends in that callback and the scene stay
   const customDismissAction = jest.fn();
   const didDismiss = jest.fn();
   render(<ActionSheet contentView={<Text>inside</Text>} customDismissAction={customDismissAction} didDismiss={didDismiss} />);
-  fireEvent.press(screen.getByTestId('actionSheet.backdrop'));
+  fireEvent.press(backdrop());
   finishHide();
   expect(customDismissAction).toHaveBeenCalledTimes(1);
   expect(nav.navigator.pop).not.toHaveBeenCalled();
@@ -66,9 +69,9 @@ test('the close mark closes the scene at once and never runs didDismiss', () => 
 test('a second backdrop tap while the sheet is going closes no second scene', () => {
   const didDismiss = jest.fn();
   showSheet({ didDismiss });
-  fireEvent.press(screen.getByTestId('actionSheet.backdrop'));
+  fireEvent.press(backdrop());
   act(() => jest.advanceTimersByTime(100));
-  fireEvent.press(screen.getByTestId('actionSheet.backdrop'));
+  fireEvent.press(backdrop());
   finishHide();
   expect(nav.navigator.pop).toHaveBeenCalledTimes(1);
   expect(didDismiss).toHaveBeenCalledTimes(1);

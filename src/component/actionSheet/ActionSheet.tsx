@@ -131,6 +131,8 @@ const ActionSheetView = forwardRef<ActionSheetHandle, ActionSheetProps>(function
       <Animated.View
         ref={sheet}
         {...MODAL_ACCESSIBILITY}
+        // A dialog over the sheet is the modal view while it shows.
+        aria-modal={!plain.shown && !custom.shown}
         onAccessibilityEscape={disableTapToHide ? undefined : hide}
         tabIndex={-1}
         style={[AppStyles.actionSheet, { maxHeight }, contentStyle, slideStyle(body, AppSizes.screen.height)]}

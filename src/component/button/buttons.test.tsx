@@ -92,9 +92,11 @@ describe('ButtonIcon', () => {
   ])('%s', (_name, flags, runs) => {
     const action = jest.fn();
     render(<ButtonIcon iconName="clear" action={action} testID="icon" {...flags} />);
-    fireEvent.press(screen.getByTestId('icon'));
+    // A decorative icon is hidden from screen readers, so the query takes hidden elements too.
+    const icon = () => screen.getByTestId('icon', { includeHiddenElements: true });
+    fireEvent.press(icon());
     advance(100);
-    fireEvent.press(screen.getByTestId('icon'));
+    fireEvent.press(icon());
     expect(action).toHaveBeenCalledTimes(runs);
   });
 });
