@@ -163,7 +163,7 @@ export function ParallaxHeader({
                 index === page ? { transform: [{ scale: motion.imageScale }] } : undefined,
               ]}
             >
-              <Image source={{ uri }} alt="" accessible={false} contentFit="cover" cachePolicy="memory-disk" priority={photoPriority(index)} style={styles.fill} />
+              <Image source={{ uri }} accessibilityLabel="" accessible={false} contentFit="cover" cachePolicy="memory-disk" priority={photoPriority(index)} style={styles.fill} />
             </Animated.View>
           </View>
         </TouchableWithoutFeedback>

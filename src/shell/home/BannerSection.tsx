@@ -52,7 +52,7 @@ export function PromoBanner({ banner, onPress, testID }: { banner: HomeBanner; o
       testID={testID}
     >
       {image ? (
-        <Image source={{ uri: image }} alt="" accessible={false} contentFit="cover" style={styles.image} priority="normal" />
+        <Image source={{ uri: image }} accessibilityLabel="" accessible={false} contentFit="cover" style={styles.image} priority="normal" />
       ) : (
         <PromotionPicture name={banner.name} />
       )}

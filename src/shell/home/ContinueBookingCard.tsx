@@ -45,7 +45,7 @@ export function ContinueBookingCard({ hotel, onPress, onClear }: ContinueBooking
         </TouchableOpacity>
       </View>
       <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={styles.card} testID="home.continueBooking.card">
-        <Image source={photo ? { uri: photo } : undefined} alt="" accessible={false} contentFit="cover" style={styles.photo} />
+        <Image source={photo ? { uri: photo } : undefined} accessibilityLabel="" accessible={false} contentFit="cover" style={styles.photo} />
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={2}>
             {String(hotel.name ?? '')}

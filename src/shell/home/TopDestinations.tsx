@@ -40,7 +40,7 @@ export function TopDestinations({ destinations, loading, onSelect }: TopDestinat
                 style={styles.tile}
                 testID={`home.destination.${index}`}
               >
-                <Image source={destination.image ? { uri: destination.image } : undefined} alt="" accessible={false} contentFit="cover" style={styles.photo} />
+                <Image source={destination.image ? { uri: destination.image } : undefined} accessibilityLabel="" accessible={false} contentFit="cover" style={styles.photo} />
                 <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']} style={styles.shade} />
                 <Text style={styles.name} numberOfLines={2}>
                   {destination.name}
