@@ -18,25 +18,43 @@ const focusedTestID = (page: Page) =>
 const focusInside = (page: Page, testID: string) =>
   page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testID);
 
-journeyTest('the audit fails on a serious violation and names its rule and element; an accepted one passes', async (journey) => {
+journeyTest('the audit fails on serious and critical violations, naming rule and element, at a wait as at a call; accepted ones pass', async (journey) => {
   const page = await journey.openApp('/', { seenIntro: true });
   // The home tab passes, its accepted low-contrast brand name included.
-  await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('harness').waitFor({ state: 'visible' });
   await audit(page, 'the home tab');
 
+  // Serious: a faint text, called for by hand.
   await page.evaluate(() => {
+    const faint = document.createElement('span');
+    faint.setAttribute('data-testid', 'plantedFaintText');
+    faint.setAttribute('style', 'color: #cccccc; background: #ffffff');
+    faint.textContent = 'Hard to read';
+    document.querySelector('[data-testid="homeScreen"]')?.append(faint);
+  });
+  await assert.rejects(audit(page, 'a planted faint text'), (error: Error) => {
+    assert.match(error.message, /after a planted faint text/);
+    assert.match(error.message, /color-contrast \(serious\)/);
+    assert.match(error.message, /testID "plantedFaintText"/);
+    return true;
+  });
+
+  // Critical: a nameless button, found by the wait that sees the dialog open, with no call of the journey's own.
+  await page.evaluate(() => {
+    document.querySelector('[data-testid="plantedFaintText"]')?.remove();
     const button = document.createElement('button');
     button.setAttribute('data-testid', 'plantedButton');
     document.querySelector('[data-testid="homeScreen"]')?.append(button);
   });
-  await assert.rejects(audit(page, 'a planted nameless button'), (error: Error) => {
-    assert.match(error.message, /after a planted nameless button/);
+  await page.getByTestId('harness.openDialog').click();
+  await assert.rejects(page.getByTestId('dialog').waitFor({ state: 'visible' }), (error: Error) => {
+    assert.match(error.message, /after waiting for getByTestId\('dialog'\) to show/);
     assert.match(error.message, /button-name \(critical\)/);
     assert.match(error.message, /testID "plantedButton"/);
     return true;
   });
   await page.evaluate(() => document.querySelector('[data-testid="plantedButton"]')?.remove());
-  await audit(page, 'the home tab again');
+  await audit(page, 'the dialog over the home tab');
 });
 
 journeyTest('a dialog and a sheet take the focus as they open and give it back to their opener on close', async (journey) => {

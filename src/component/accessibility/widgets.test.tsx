@@ -86,9 +86,9 @@ describe('icon-only buttons read a label in the user\'s language', () => {
   });
 
   test('an icon button carries the label it is given; a decorative icon is left out of the tree', () => {
-    const { rerender } = render(<ButtonIcon iconName="share" accessibilityLabel="Share" testID="icon" />);
-    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
-    rerender(<ButtonIcon iconName="share" isIcon testID="icon" />);
+    const { rerender } = render(<ButtonIcon iconName="clear" accessibilityLabel="Remove" testID="icon" />);
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeTruthy();
+    rerender(<ButtonIcon iconName="clear" isIcon testID="icon" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByRole('image')).toBeNull();
     expect(screen.getByTestId('icon', { includeHiddenElements: true })).toBeTruthy();
@@ -155,5 +155,15 @@ describe('dialogs and sheets are modal and take the focus', () => {
     fireEvent(sheet, 'accessibilityEscape');
     act(() => jest.advanceTimersByTime(600));
     expect(nav.stack.map((scene) => scene.key)).not.toContain('actionSheet');
+  });
+
+  test('a dialog shown over a sheet is the modal view while it shows', () => {
+    ActionSheet.show({ contentView: <Text>sheet content</Text> });
+    renderTopScene(nav, 'actionSheet', ActionSheetScreen);
+    expect(screen.getByTestId('actionSheet.body').props['aria-modal']).toBe(true);
+    act(() => ActionSheet.showDialog('Heads up', 'Inside the sheet'));
+    expect(screen.getByTestId('actionSheet.body', { includeHiddenElements: true }).props['aria-modal']).toBe(false);
+    expect(screen.getByTestId('actionSheet.dialog.body').props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Heads up' });
+    expect(screen.getByText('Inside the sheet')).toBeTruthy();
   });
 });

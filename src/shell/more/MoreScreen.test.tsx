@@ -117,7 +117,7 @@ test('signing out of an account with a linked wallet disconnects the wallet kit 
 test('the support button before the chat token has come opens the conversation at once, without the loading scene', async () => {
   api.getZendeskJWT.mockReturnValue(new Promise(() => undefined));
   await renderMore(true);
-  fireEvent.press(screen.getByTestId('moreScreen.support'));
+  fireEvent.press(screen.getByRole('button', { name: 'Support chat' }));
   await act(async () => undefined);
   expect(supportChat.signIn).not.toHaveBeenCalled();
   expect(supportChat.open).toHaveBeenCalled();
