@@ -39,7 +39,7 @@ export function ButtonText({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enable }}
+      aria-disabled={!enable}
       disabled={!enable}
       onPress={press}
       style={[styles.container, containerStyle]}

@@ -72,7 +72,8 @@ export function LoadingButton({
       accessibilityRole="button"
       // The label stays with the button while the spinner takes its place.
       accessibilityLabel={title}
-      accessibilityState={{ disabled: refused, busy: loading }}
+      aria-disabled={refused}
+      aria-busy={loading}
       activeOpacity={0.8}
       disabled={refused}
       hitSlop={AppStyles.increaseTouch}

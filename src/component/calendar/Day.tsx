@@ -92,7 +92,7 @@ function DayView({ state, theme, marking, date, onPress, onLongPress, children, 
     <TouchableWithoutFeedback
       accessibilityRole="button"
       // Days out of reach say so; their faint number is then the look of an inactive control.
-      accessibilityState={{ disabled: state === 'disabled' }}
+      aria-disabled={state === 'disabled'}
       onPress={onPress ? () => onPress(date) : undefined}
       onLongPress={onLongPress ? () => onLongPress(date) : undefined}
       testID={testID}

@@ -26,7 +26,7 @@ export function CheckBox({ text, active, didSelect, testID = 'checkBox' }: Check
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: !!active }}
+      aria-checked={!!active}
       activeOpacity={0.8}
       hitSlop={AppStyles.increaseTouch}
       onPress={didSelect}

@@ -92,7 +92,7 @@ export function Tabbar({ state }: TabbarProps) {
               key={button.tab}
               accessibilityRole="tab"
               accessibilityLabel={title}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               hitSlop={AppStyles.increaseTouch}
               onPress={() => SceneNavigator.open(button.tab)}
               style={styles.button}

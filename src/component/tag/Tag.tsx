@@ -107,7 +107,8 @@ export function Tag({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={() => onPress?.(data)}

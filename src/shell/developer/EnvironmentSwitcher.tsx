@@ -22,7 +22,7 @@ export function EnvironmentSwitcher({ selectedIndex, onSelect }: EnvironmentSwit
           <TouchableOpacity
             key={env}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(env, index)}
             style={[styles.segment, selected ? styles.selected : null, index > 0 ? styles.divided : null]}
             testID={`environment.${env}`}

@@ -65,7 +65,7 @@ export default function LanguageScreen() {
           return (
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => chooseLanguage(item.tag)}
               style={styles.row}
               testID={`language.${item.tag}`}
