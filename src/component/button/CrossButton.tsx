@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppStyles } from '../../foundation/theme';
 import { I18n } from '../../i18n';
+import { touchTarget } from '../accessibility/touchTarget';
 
 const crossIcon = require('../../images/close.png');
 
@@ -24,15 +25,10 @@ export function CrossButton({ onPress, size, accessibilityLabel, style, testID }
       accessibilityRole="button"
       hitSlop={AppStyles.increaseTouch}
       onPress={onPress}
-      style={[styles.target, style]}
+      style={[touchTarget.minimum, style]}
       testID={testID}
     >
       <Image source={crossIcon} resizeMode="contain" style={{ width: size, height: size }} />
     </TouchableOpacity>
   );
 }
-
-// The web has no hit slop: the box itself keeps the smallest target a finger or pointer can hit.
-const styles = StyleSheet.create({
-  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
-});

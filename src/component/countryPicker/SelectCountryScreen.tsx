@@ -6,6 +6,7 @@ import { AppColors, AppFonts, AppSizes, AppStyles } from '../../foundation/theme
 import { DeviceUtil } from '../../foundation/theme/deviceUtil';
 import { RV } from '../../foundation/theme/sizing';
 import { I18n } from '../../i18n';
+import { touchTarget } from '../accessibility/touchTarget';
 import { InputField } from '../input/InputField';
 import { Line } from '../line/Line';
 import { ItemFilter } from '../list/Filter';
@@ -125,10 +126,11 @@ export default class SelectCountryScreen extends ListComponent<Entry, readonly E
               rightComponent={() =>
                 searchText && editing ? (
                   <TouchableOpacity
-                    accessibilityLabel="Clear"
+                    accessibilityLabel={I18n.t('accessibility.clear')}
                     accessibilityRole="button"
                     hitSlop={AppStyles.increaseTouch}
                     onPress={this.clearSearch}
+                    style={touchTarget.minimum}
                     testID="countrySearch.clear"
                   >
                     <Image source={clearIcon} resizeMode="contain" style={styles.clearIcon} />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { touchTarget } from '../../component/accessibility/touchTarget';
 import type { ViewedHotel } from '../../foundation/models';
 import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
@@ -36,9 +37,10 @@ export function ContinueBookingCard({ hotel, onPress, onClear }: ContinueBooking
         <Text style={styles.title}>{I18n.t('searchScreen.continueBooking')}</Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={I18n.t('accessibility.clear')}
           hitSlop={AppStyles.increaseTouch}
           onPress={onClear}
+          style={touchTarget.minimum}
           testID="home.continueBooking.clear"
         >
           <HomeIcon name="close" size={RV(18)} color={AppColors.gray} />
