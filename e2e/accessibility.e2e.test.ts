@@ -40,11 +40,12 @@ journeyTest('the audit fails on serious and critical violations, naming rule and
   });
 
   // Critical: a nameless button, found by the wait that sees the dialog open, with no call of the journey's own.
+  // It goes outside the app's root: the screens under a dialog are hidden from assistive technology.
   await page.evaluate(() => {
     document.querySelector('[data-testid="plantedFaintText"]')?.remove();
     const button = document.createElement('button');
     button.setAttribute('data-testid', 'plantedButton');
-    document.querySelector('[data-testid="homeScreen"]')?.append(button);
+    document.body.append(button);
   });
   await page.getByTestId('harness.openDialog').click();
   await assert.rejects(page.getByTestId('dialog').waitFor({ state: 'visible' }), (error: Error) => {

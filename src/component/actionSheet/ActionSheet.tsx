@@ -4,12 +4,12 @@ import { Animated, Pressable, StyleSheet, type StyleProp, type View, type ViewSt
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { AppSizes, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
+import { I18n } from '../../i18n';
 import { MODAL_ACCESSIBILITY } from '../accessibility/modalAccessibility';
 import { useModalFocus } from '../accessibility/modalFocus';
 import { animateTo, slideStyle } from '../animation/animations';
 import { CrossButton } from '../button/CrossButton';
 import { Dialog } from '../dialog/Dialog';
-import { I18n } from '../../i18n';
 
 /** The parameter record of the bottom sheet and of `ActionSheet.show`. */
 export interface ActionSheetProps {
