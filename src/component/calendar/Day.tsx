@@ -91,13 +91,13 @@ function DayView({ state, theme, marking, date, onPress, onLongPress, children, 
   return (
     <TouchableWithoutFeedback
       accessibilityRole="button"
-      // Days out of reach say so; their faint number is then the look of an inactive control.
-      aria-disabled={state === 'disabled'}
       onPress={onPress ? () => onPress(date) : undefined}
       onLongPress={onLongPress ? () => onLongPress(date) : undefined}
       testID={testID}
     >
-      <View style={styles.wrapper}>
+      {/* Days out of reach say so (on the cell itself: the touchable passes no aria props on the web);
+          their faint number is then the look of an inactive control. */}
+      <View aria-disabled={state === 'disabled'} style={styles.wrapper}>
         {fillers}
         {onAndroid ? (
           <Text allowFontScaling={false} style={[...containerStyle, ...textStyle]} testID={testID ? `${testID}.pill` : undefined}>
