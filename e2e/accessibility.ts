@@ -120,11 +120,18 @@ const pagesBehind = new WeakMap<Page, Page>();
 export async function auditIfNew(page: Page, step: string, force = false): Promise<void> {
   const key = pagesBehind.get(page) ?? page;
   if (page.isClosed()) return;
-  const before = await page.evaluate<string>(FINGERPRINT_SCRIPT);
-  if (!force && before === auditedScreens.get(key)) return;
-  await auditPage(page, step);
-  auditedScreens.set(key, await page.evaluate<string>(FINGERPRINT_SCRIPT));
+  try {
+    const before = await page.evaluate<string>(FINGERPRINT_SCRIPT);
+    if (!force && before === auditedScreens.get(key)) return;
+    await auditPage(page, step);
+    auditedScreens.set(key, await page.evaluate<string>(FINGERPRINT_SCRIPT));
+  } catch (error) {
+    // A page that loads anew or closes while it is audited shows other screens: the next wait audits those.
+    if (!(error instanceof Error) || !PAGE_GONE.test(error.message)) throw error;
+  }
 }
+
+const PAGE_GONE = /Execution context was destroyed|has been closed|frame was detached/;
 
 /** Locator methods that give another locator, which must audit like the one it came from. */
 const LOCATOR_MAKERS = new Set<PropertyKey>([
