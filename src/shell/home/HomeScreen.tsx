@@ -246,7 +246,7 @@ export default function HomeScreen({ ref, onProfile }: HomeScreenProps) {
     <View style={styles.screen} testID="homeScreen">
       <NavBar
         hideBack
-        centerComponent={<Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Reveviv" />}
+        centerComponent={<Image source={logo} resizeMode="contain" style={styles.logo} accessibilityRole="image" accessibilityLabel="Reveviv" />}
         rightComponent={
           API.allowChangeServer ? (
             <TouchableOpacity
