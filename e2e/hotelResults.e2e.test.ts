@@ -47,7 +47,8 @@ async function firstPageShown(page: Page, journey: Journey) {
 
 journeyTest('a destination opens its session, shows page 1 of that session and pages on until a short page', async (journey) => {
   const page = await searchBangkok(journey);
-  await page.getByTestId('searchResult.placeholders').waitFor({ state: 'visible' });
+  // The list shows placeholders, or the cached rows once they arrive, while the session starts.
+  await page.locator('[data-testid="searchResult.placeholders"], [data-testid="searchResult.cacheRows"]').first().waitFor({ state: 'visible' });
   const shownAt = await firstPageShown(page, journey).then(() => Date.now());
   const [opening, withSession] = await searches(journey);
 
