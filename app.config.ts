@@ -12,6 +12,37 @@ function readSettings(): Record<SettingName, string> {
   ) as Record<SettingName, string>;
 }
 
+const settings = readSettings();
+const hasFirebaseFiles = settings.FIREBASE_ANDROID_CONFIG_FILE !== '' && settings.FIREBASE_IOS_CONFIG_FILE !== '';
+
+/**
+ * The config plugins of the native SDKs, listed by hand: `expo install` cannot write to a dynamic config.
+ * The analytics plugins need both platform configuration files; a build without them leaves them out.
+ */
+const plugins: ExpoConfig['plugins'] = [
+  [
+    'expo-build-properties',
+    {
+      // The analytics SDK's pods need static frameworks; the support-chat SDK comes from its vendor's repository.
+      ios: { useFrameworks: 'static' },
+      android: { extraMavenRepos: ['https://zendesk.jfrog.io/artifactory/repo'] },
+    },
+  ],
+  ['expo-splash-screen', { image: './src/images/splash/splash_logo.png', imageWidth: 200, backgroundColor: '#29294E' }],
+  [
+    '@config-plugins/react-native-branch',
+    {
+      apiKey: settings.BRANCH_KEY_LIVE,
+      testApiKey: settings.BRANCH_KEY_TEST,
+      iosUniversalLinkDomains: [settings.BRANCH_LINK_DOMAIN],
+      enableTestEnvironment: settings.ALLOW_CHANGE_SERVER === 'true',
+    },
+  ],
+  ...(hasFirebaseFiles ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),
+  // The hotel search asks for the position while the app is in use only.
+  ['expo-location', { locationWhenInUsePermission: 'Reveviv uses your location to find stays near you.' }],
+];
+
 const config: ExpoConfig = {
   name: 'Reveviv',
   slug: 'reveviv-mobile',
@@ -19,12 +50,20 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'reveviv',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.reveviv.mobile', supportsTablet: false, buildNumber: '1' },
-  android: { package: 'com.reveviv.mobile', versionCode: 1 },
+  ios: {
+    bundleIdentifier: 'com.reveviv.mobile',
+    supportsTablet: false,
+    buildNumber: '1',
+    ...(hasFirebaseFiles ? { googleServicesFile: settings.FIREBASE_IOS_CONFIG_FILE } : {}),
+  },
+  android: {
+    package: 'com.reveviv.mobile',
+    versionCode: 1,
+    ...(hasFirebaseFiles ? { googleServicesFile: settings.FIREBASE_ANDROID_CONFIG_FILE } : {}),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Reveviv' },
-  // The hotel search asks for the position while the app is in use only.
-  plugins: [['expo-location', { locationWhenInUsePermission: 'Reveviv uses your location to find stays near you.' }]],
-  extra: { settings: readSettings() },
+  plugins,
+  extra: { settings },
 };
 
 export default config;

@@ -9,3 +9,11 @@ import { settingFlag } from './settings';
 export function testHooksEnabled(): boolean {
   return settingFlag('E2E_HARNESS') || settingFlag('ALLOW_CHANGE_SERVER');
 }
+
+/**
+ * Whether the vendor SDKs that could pretend to succeed (the invisible captcha) run as their stand-ins:
+ * only in browser-test builds (`E2E_HARNESS`), never in a developer or release build.
+ */
+export function standInsEnabled(): boolean {
+  return settingFlag('E2E_HARNESS');
+}

@@ -1,5 +1,7 @@
+import { standInsEnabled } from '../../foundation/config/testHooks';
 import { createStandInCaptcha, isCaptchaOutcome } from './standIn';
 import type { InvisibleCaptchaView } from './types';
+import { WebRecaptcha } from './WebRecaptcha';
 
 export { CaptchaStandIn, STAND_IN_DELAY_MS } from './standIn';
 export type { CaptchaOutcome, InvisibleCaptchaProps, InvisibleCaptchaView } from './types';
@@ -17,7 +19,7 @@ function storedOutcome() {
 }
 
 /**
- * The browser build has no captcha SDK: a stand-in answers with a made-up token (an empty one without
- * a site key), or as a browser test chose.
+ * The reCAPTCHA v3 challenge, its script loaded on first use. Browser-test builds answer with the stand-in
+ * instead: a made-up token (an empty one without a site key), or as the test chose.
  */
-export const InvisibleCaptcha: InvisibleCaptchaView = createStandInCaptcha(storedOutcome);
+export const InvisibleCaptcha: InvisibleCaptchaView = standInsEnabled() ? createStandInCaptcha(storedOutcome) : WebRecaptcha;
