@@ -40,3 +40,10 @@ jest.mock('@sentry/react-native', () => {
 });
 // Connectivity under test: the library's own mock (connected) unless a test replaces the port.
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The web view has no native side under jest: a plain view that keeps the props, so tests can drive its callbacks.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: Record<string, unknown>) => React.createElement(View, { testID: 'webView', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -6,6 +6,12 @@ import { CaptchaStandIn, STAND_IN_DELAY_MS } from '../../platform/captcha';
 import { installFakeNavigator } from '../testing/fakeSceneNavigator';
 import LoadingScreen, { CAPTCHA_ERROR_MESSAGE, type LoadingParams } from './LoadingScreen';
 
+// The scene's paths are driven through the captcha's stand-in, as in test builds.
+jest.mock('../../platform/captcha', () => {
+  const standIn = jest.requireActual('../../platform/captcha/standIn');
+  return { ...standIn, InvisibleCaptcha: standIn.createStandInCaptcha() };
+});
+
 let nav: ReturnType<typeof installFakeNavigator>;
 
 beforeEach(() => {

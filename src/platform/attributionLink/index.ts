@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { testHooksEnabled } from '../../foundation/config/testHooks';
-import type { AttributionLink, AttributionOpen } from './types';
+import type { AttributionEvents, AttributionLink, AttributionOpen } from './types';
 
 export type * from './types';
 
@@ -23,6 +23,9 @@ export const attributionLink: AttributionLink = {
     };
   },
 };
+
+/** The browser has no attribution SDK: events are not sent. */
+export const attributionEvents: AttributionEvents | undefined = undefined;
 
 /** Reports an open to the subscribers the way the SDK would. */
 export const attributionLinkStandIn = {

@@ -16,3 +16,27 @@ export interface AttributionLink {
   /** Reports every completed open of the app through a link; returns the end of the subscription. */
   subscribe(listener: (open: AttributionOpen) => void): () => void;
 }
+
+/** A content item of an attribution event, in the attribution SDK's universal-object fields. */
+export interface AttributionEventContent {
+  canonicalIdentifier: string;
+  title?: string;
+  contentDescription?: string;
+  contentMetadata: Record<string, unknown>;
+}
+
+export interface AttributionEventFields {
+  customData: Record<string, unknown>;
+  description?: string;
+  transactionID?: string;
+  currency?: string;
+  revenue?: number | string;
+  searchQuery?: string;
+  tax?: number | string;
+}
+
+/** The attribution SDK's events: content items and standard or custom events. */
+export interface AttributionEvents {
+  createContent(content: AttributionEventContent): Promise<unknown>;
+  logEvent(name: string, contents: unknown[], fields: AttributionEventFields): Promise<unknown>;
+}

@@ -1,17 +1,18 @@
 import { LogBox, Platform } from 'react-native';
 
-import { API, FLIGHT_ENDPOINT } from '../../api';
+import { API, FLIGHT_ENDPOINT, registerAttributionSdk } from '../../api';
 import { ApiConfig } from '../../foundation/config/apiConfig';
 import { AppConfig } from '../../foundation/config/appConfig';
 import { GLOBAL_LINK } from '../../foundation/config/links';
 import { Settings } from '../../foundation/config/settings';
 import { createAppStore } from '../../foundation/store';
+import { attributionEvents } from '../../platform/attributionLink';
 import { Chains, createWalletKit, type WalletKitConfig } from '../../platform/web3Kit';
 import { initCrashReporting } from './crashReporting';
 
 /**
  * What must exist before anything is drawn, made once when the root's module loads, in this order:
- * the support-chat key, crash reporting, the inspected domains, the store, the silenced warnings and
+ * the support-chat key, crash reporting, the attribution events, the inspected domains, the store, the silenced warnings and
  * the wallet kit.
  */
 export const developerMode = API.allowChangeServer;
@@ -20,6 +21,8 @@ export const supportChatChannelKey =
   Platform.OS === 'ios' ? Settings.SUPPORT_CHAT_CHANNEL_KEY_IOS : Settings.SUPPORT_CHAT_CHANNEL_KEY_ANDROID;
 
 initCrashReporting();
+// Attribution events go out through the phone's attribution SDK; the browser has none.
+registerAttributionSdk(attributionEvents);
 
 /** The developer build's inspector records calls to the main and flight services only. */
 export const INSPECTED_DOMAINS: readonly string[] = developerMode
