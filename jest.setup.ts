@@ -47,3 +47,43 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => React.createElement(View, { testID: 'webView', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+// Vendor SDKs whose native side is missing under jest: quiet stand-ins that answer as an SDK with nothing
+// to report. Each port's own tests replace them with mocks they drive.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  setConsent: jest.fn(async () => undefined),
+  setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+  getAppInstanceId: jest.fn(async () => null),
+}));
+jest.mock('@react-native-firebase/remote-config', () => ({
+  getRemoteConfig: jest.fn(() => ({})),
+  fetchAndActivate: jest.fn(async () => false),
+  getBoolean: jest.fn(() => false),
+  getNumber: jest.fn(() => 0),
+}));
+jest.mock('react-native-branch', () => ({
+  __esModule: true,
+  BranchEvent: jest.fn(() => ({ logEvent: jest.fn(async () => null) })),
+  default: { subscribe: jest.fn(() => () => undefined), openURL: jest.fn(), createBranchUniversalObject: jest.fn(async () => ({})) },
+}));
+jest.mock('react-native-zendesk-messaging', () => ({
+  initialize: jest.fn(async () => undefined),
+  login: jest.fn(async () => ({ id: 'user', externalId: 'user' })),
+  logout: jest.fn(async () => undefined),
+  openMessagingView: jest.fn(async () => undefined),
+}));
+jest.mock('react-native-onetrust-cmp', () => ({
+  __esModule: true,
+  default: {
+    startSDK: jest.fn(async () => ({ status: true })),
+    shouldShowBanner: jest.fn(async () => false),
+    showBannerUI: jest.fn(),
+    showPreferenceCenterUI: jest.fn(),
+    getConsentStatusForCategory: jest.fn(async () => -1),
+    setBroadcastAllowedValues: jest.fn(),
+    listenForConsentChanges: jest.fn(() => ({ remove: jest.fn() })),
+    stopListeningForConsentChanges: jest.fn(),
+    getOTGoogleConsentModeData: jest.fn(async () => ({})),
+  },
+}));

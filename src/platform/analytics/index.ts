@@ -9,8 +9,8 @@ let consentSettings: Readonly<Record<string, boolean>> = {};
 let collectionEnabled = false;
 
 /**
- * No analytics SDK ships in this build: events go to the sink registered at start-up, if any, and are
- * dropped otherwise.
+ * The browser build has no analytics SDK: events go to the sink registered at start-up, if any, and are
+ * dropped otherwise; there is no app-instance id.
  */
 export const analytics: Analytics & {
   registerSink(next: Sink | undefined): void;
@@ -33,6 +33,7 @@ export const analytics: Analytics & {
   async setCollectionEnabled(enabled) {
     collectionEnabled = enabled;
   },
+  getAppInstanceId: async () => undefined,
   consent: () => consentSettings,
   isCollectionEnabled: () => collectionEnabled,
 };

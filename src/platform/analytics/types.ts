@@ -6,4 +6,6 @@ export interface Analytics {
   setConsent(settings: Readonly<Record<string, boolean>>): Promise<void>;
   /** Switches the collection of analytics data on or off. */
   setCollectionEnabled(enabled: boolean): Promise<void>;
+  /** This installation's id at the analytics service; undefined while the service gives none. */
+  getAppInstanceId(): Promise<string | undefined>;
 }

@@ -10,7 +10,7 @@ const mockSdk = {
   subscribers: [] as OpenComplete[],
   unsubscribe: jest.fn(),
   openURL: jest.fn(),
-  createBranchUniversalObject: jest.fn(async (id: string) => ({ id })),
+  createBranchUniversalObject: jest.fn(async (id: string, _options?: unknown) => ({ id })),
   logEvent: jest.fn(async () => null),
   events: [] as { name: string; contents: unknown; params: unknown }[],
 };

@@ -35,7 +35,7 @@ import { NFTPromoView } from './NFTPromoView';
 import { SearchButton } from './SearchButton';
 import { default_check_in, default_check_out, SEARCH_MODE, standardRoom } from '../../hotel';
 import { TopDestinations } from './TopDestinations';
-import { getAttPermission } from './trackingPermission';
+import { getAttPermission, keepAppInstanceId } from './trackingPermission';
 
 const logo = require('../../images/splash/splash_logo.png');
 
@@ -206,6 +206,7 @@ export default function HomeScreen({ ref, onProfile }: HomeScreenProps) {
     void loadDestinations();
     void getSaveSearchInfo().then((info) => mounted() && info && setSearchInfo(info));
     void SubscribeUtil.subscribeTopic(getCurrentEnv());
+    void keepAppInstanceId();
     void getAttPermission();
     const removeBack = Router.addBackHandler(() => {
       if (Router.currentScene() !== 'search') return false;

@@ -42,3 +42,9 @@ export async function getAttPermission(): Promise<void> {
     // the permission stays unsettled until the next start
   }
 }
+
+/** Keeps this installation's analytics id for the booking requests, once the analytics service gives one. */
+export async function keepAppInstanceId(): Promise<void> {
+  const id = await analytics.getAppInstanceId().catch(() => undefined);
+  if (id) DataManager.setAppInstanceId(id);
+}
