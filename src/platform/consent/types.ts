@@ -29,4 +29,10 @@ export interface Consent {
   onConsentUpdated(listener: () => void): () => void;
   /** The current choices per consent type. */
   getConsentModeData(): Promise<ConsentModeData>;
+  /** Shows the banner again. */
+  showBanner(): void;
+  /** Opens the preference centre, where the user changes the choice per category. */
+  showPreferenceCenter(): void;
+  /** The user's choice for one category of the consent service: true, false, or undefined when unknown. */
+  consentForCategory(categoryId: string): Promise<boolean | undefined>;
 }

@@ -17,6 +17,9 @@ function fakeConsent(bannerDue: boolean | Error) {
       return () => undefined;
     }),
     getConsentModeData: jest.fn(async () => ({ analytics_storage: 'GRANTED', ad_storage: 'denied', ad_user_data: 1 })),
+    showBanner: jest.fn(),
+    showPreferenceCenter: jest.fn(),
+    consentForCategory: jest.fn(async (_categoryId: string) => undefined as boolean | undefined),
   };
   return { sdk, broadcast: () => listener?.() };
 }
