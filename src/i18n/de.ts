@@ -89,6 +89,7 @@ export const de: TranslatedTable = {
   },
   moreScreen: {
     airdrop: 'Airdrop-Aktion ',
+    chatOnPhone: 'Der Support-Chat ist in der App auf dem Smartphone verfügbar.',
     connect: 'Konten verknüpfen',
     credit: 'Guthaben',
     currency: 'Währungsoptionen',

@@ -93,6 +93,7 @@ export const en = {
   },
   moreScreen: {
     airdrop: 'Airdrop ',
+    chatOnPhone: 'Support chat is available in the phone app.',
     connect: 'Connect Accounts',
     credit: 'Credits',
     currency: 'Currency options',

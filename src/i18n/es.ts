@@ -78,6 +78,7 @@ export const es: TranslatedTable = {
     title: 'Inicia sesión',
   },
   moreScreen: {
+    chatOnPhone: 'El chat de soporte está disponible en la aplicación del móvil.',
     language: 'Idioma',
     latest: 'Ya tienes la última versión',
     myRaviz: 'Raviz',

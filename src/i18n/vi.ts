@@ -88,6 +88,7 @@ export const vi: TranslatedTable = {
   },
   moreScreen: {
     airdrop: 'Nhận airdrop ',
+    chatOnPhone: 'Trò chuyện hỗ trợ có trong ứng dụng trên điện thoại.',
     connect: 'Liên kết tài khoản',
     credit: 'Tín dụng',
     currency: 'Tùy chọn tiền tệ',

@@ -88,6 +88,7 @@ export const zh: TranslatedTable = {
   },
   moreScreen: {
     airdrop: '空投 ',
+    chatOnPhone: '客服聊天可在手机应用中使用。',
     connect: '关联账户',
     credit: '积分',
     currency: '货币选项',

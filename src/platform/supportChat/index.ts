@@ -1,28 +1,17 @@
-import type { SupportChat } from './types';
+import { standInsEnabled } from '../../foundation/config/testHooks';
+import { createStandInChat } from './standIn';
+import { SUPPORT_CHAT_UNAVAILABLE, type SupportChat } from './types';
 
-export type { SupportChat } from './types';
+export { isSupportChatUnavailable, type SupportChat } from './types';
+
+const unavailable = async () => {
+  throw new Error(SUPPORT_CHAT_UNAVAILABLE);
+};
 
 /**
- * No chat SDK runs in this build. The stand-in keeps the SDK's state rules: nothing works before
- * `initialize` with a channel key, signing in needs a token, and signing out always succeeds.
+ * The chat SDK runs on the phones only: in the browser every call but signing out fails as unavailable,
+ * so that the screen can say the chat opens in the phone app. Browser-test builds run the stand-in.
  */
-let initialized = false;
-
-function notStarted(): Error {
-  return new Error('Support chat is not initialised');
-}
-
-export const supportChat: SupportChat = {
-  async initialize(channelKey) {
-    if (!channelKey) throw new Error('Support chat needs a channel key');
-    initialized = true;
-  },
-  async signIn(token) {
-    if (!initialized) throw notStarted();
-    if (!token) throw new Error('Support chat sign-in needs a token');
-  },
-  async open() {
-    if (!initialized) throw notStarted();
-  },
-  signOut: async () => undefined,
-};
+export const supportChat: SupportChat = standInsEnabled()
+  ? createStandInChat()
+  : { initialize: unavailable, signIn: unavailable, open: unavailable, signOut: async () => undefined };

@@ -8,3 +8,10 @@ export interface SupportChat {
   open(): Promise<void>;
   signOut(): Promise<void>;
 }
+
+/** The message of the failure a build without an in-app chat (the browser) answers with. */
+export const SUPPORT_CHAT_UNAVAILABLE = 'Support chat is not part of this build';
+
+export function isSupportChatUnavailable(error: unknown): boolean {
+  return error instanceof Error && error.message === SUPPORT_CHAT_UNAVAILABLE;
+}

@@ -9,7 +9,7 @@ import { isWebAddress } from '../../foundation/utils/webUrl';
 import { I18n } from '../../i18n';
 import { browser } from '../../platform/browser';
 import { clipboard } from '../../platform/clipboard';
-import { supportChat } from '../../platform/supportChat';
+import { isSupportChatUnavailable, supportChat } from '../../platform/supportChat';
 import { currentWalletKit } from '../../platform/web3Kit';
 import { Router } from '../navigation/Router';
 
@@ -50,8 +50,11 @@ export function openNftCollection(ravizInfo: RavizInfo | undefined, forceViewNFT
   }
 }
 
+/** Opens the conversation; where the build has no chat (the browser) the user is told it opens in the phone app. */
 async function openConversation(): Promise<void> {
-  await supportChat.open().catch(() => undefined);
+  await supportChat.open().catch((error: unknown) => {
+    if (isSupportChatUnavailable(error)) Router.open('showToast', { message: I18n.t('moreScreen.chatOnPhone') });
+  });
 }
 
 /** The support button: signed in with a chat token, the chat signs in first (behind the loading scene), whatever its outcome. */
