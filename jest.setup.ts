@@ -87,3 +87,8 @@ jest.mock('react-native-onetrust-cmp', () => ({
     getOTGoogleConsentModeData: jest.fn(async () => ({})),
   },
 }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+}));

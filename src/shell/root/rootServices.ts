@@ -7,15 +7,20 @@ import { GLOBAL_LINK } from '../../foundation/config/links';
 import { Settings } from '../../foundation/config/settings';
 import { createAppStore } from '../../foundation/store';
 import { attributionEvents } from '../../platform/attributionLink';
+import { launchScreen } from '../../platform/launchScreen';
 import { Chains, createWalletKit, type WalletKitConfig } from '../../platform/web3Kit';
 import { initCrashReporting } from './crashReporting';
 
 /**
  * What must exist before anything is drawn, made once when the root's module loads, in this order:
- * the support-chat key, crash reporting, the attribution events, the inspected domains, the store, the silenced warnings and
- * the wallet kit.
+ * the launch screen's hold, the support-chat key, crash reporting, the attribution events, the inspected
+ * domains, the store, the silenced warnings and the wallet kit.
  */
 export const developerMode = API.allowChangeServer;
+
+/** The launch screen stays up until the splash scene has drawn, and never longer than this. */
+export const LAUNCH_SCREEN_LIMIT_MS = 15000;
+launchScreen.keep(LAUNCH_SCREEN_LIMIT_MS);
 
 export const supportChatChannelKey =
   Platform.OS === 'ios' ? Settings.SUPPORT_CHAT_CHANNEL_KEY_IOS : Settings.SUPPORT_CHAT_CHANNEL_KEY_ANDROID;

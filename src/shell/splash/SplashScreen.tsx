@@ -5,6 +5,7 @@ import { DataManager } from '../../foundation/managers';
 import { LocalStorage, LocalStorageKey } from '../../foundation/storage';
 import { AppActions, StoreManager, useAppDispatch } from '../../foundation/store';
 import { I18n } from '../../i18n';
+import { launchScreen } from '../../platform/launchScreen';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { Router } from '../navigation/Router';
 import { getRemoteConfig } from './remoteFlags';
@@ -40,6 +41,8 @@ export default function SplashScreen() {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
+    // The splash has drawn its branded view: the platform's launch screen gives way to it.
+    void launchScreen.hide({ fade: true });
     void getRemoteConfig(remoteConfig, {
       showBVersion: (value) => dispatch(AppActions.showBVersion(value)),
       showBUSDReminder: (value) => dispatch(AppActions.showBUSDReminder(value)),
