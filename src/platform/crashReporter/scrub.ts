@@ -27,7 +27,7 @@ const SECRET_WORDS = new Set([
 ]);
 
 // Words that make a following "code" a secret (a verification code), unlike "error_code" or "country_code".
-const SECRET_CODE_CONTEXT = new Set(['verification', 'verify', 'otp', 'sms', 'email', 'auth', '2fa', 'bypass', 'security', 'confirm', 'reset', 'recovery', 'backup', 'pin']);
+const SECRET_CODE_CONTEXT = new Set(['verification', 'digit', 'verify', 'otp', 'sms', 'email', 'auth', '2fa', 'bypass', 'security', 'confirm', 'reset', 'recovery', 'backup', 'pin']);
 const SECRET_KEY_CONTEXT = new Set(['api', 'secret', 'private', 'access', 'session']);
 const CARD_NUMBER_WORDS = new Set(['number', 'num', 'no', 'pan']);
 

@@ -4,7 +4,7 @@ import type { NetworkInspector, NetworkInspectorProps } from './types';
 
 export type * from './types';
 
-/** No inspector library is part of this build: the wrapper draws its children, and the bubble is only a flag. */
+/** The browser has its own developer tools: the wrapper draws its children, and the bubble is only a flag. */
 let bubble = false;
 
 export function NetworkInspectorWrapper({ children }: NetworkInspectorProps) {
