@@ -21,6 +21,14 @@ const vendorSdks = [
   'expo-tracking-transparency',
   'expo-store-review',
   'expo-web-browser',
+  'expo-splash-screen',
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/remote-config',
+  'react-native-branch',
+  'react-native-onetrust-cmp',
+  'react-native-zendesk-messaging',
+  'react-native-network-logger',
 ];
 const escape = (path) => path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const exactly = (file) => `^${escape(file)}$`;

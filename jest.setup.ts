@@ -92,3 +92,10 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
   hideAsync: jest.fn(async () => undefined),
 }));
+// The traffic monitor reads blobs through a native module; its own tests mock it as they need.
+jest.mock('react-native-network-logger', () => ({
+  __esModule: true,
+  default: () => null,
+  startNetworkLogging: jest.fn(),
+  getRequests: jest.fn(() => []),
+}));

@@ -7,6 +7,7 @@ import { buildE2eWeb } from './buildE2e';
 import { checkEntryBudget } from './entryBudget';
 import { exportApp } from './exportApp';
 import { BuildDirs } from './ports';
+import { checkPrebuild } from './prebuildCheck';
 
 /**
  * `npm test`: every check the app has, in order, ending non-zero on any failure.
@@ -97,11 +98,19 @@ async function entryBudget() {
   }
 }
 
+/** The Android and iOS projects generated on a temporary copy, with every native SDK's config plugin applied. */
+async function prebuild() {
+  const { code, output } = await checkPrebuild();
+  console.log(output.split('\n').slice(-12).join('\n'));
+  return { passed: 0, failed: code === 0 ? 0 : 1 };
+}
+
 async function main() {
   await step('type check', check('npx', ['tsc', '--noEmit']));
   await step('lint', check('npx', ['eslint', '.', '--max-warnings=0']));
   await step('module boundaries', check('npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs']));
-  await step('tool tests (boundary rules on a made-up tree, start-up weight)', () => nodeTests('scripts', 'scripts/**/*.test.ts'));
+  await step('tool tests (boundary rules on a made-up tree, start-up weight, the browser tests\' lock)', () => nodeTests('scripts', 'scripts/**/*.test.ts'));
+  await step('native projects and config plugins', prebuild);
   await step('unit and component tests', jest);
   await step('sandbox tests', () => nodeTests('sandbox', 'sandbox/**/*.test.ts'));
   await step('web, Android and iOS bundles', builds);

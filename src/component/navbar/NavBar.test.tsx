@@ -47,10 +47,12 @@ test('a centre component replaces the title; other props reach the bar', () => {
 });
 
 describe('the back arrow on a checkout', () => {
-  const sink = jest.fn();
-  beforeEach(() => analytics.registerSink(sink));
+  let sink: jest.SpyInstance;
+  beforeEach(() => {
+    sink = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
+  });
   afterEach(() => {
-    analytics.registerSink(undefined);
+    sink.mockRestore();
     developerMode.mockReturnValue(false);
   });
 

@@ -8,7 +8,9 @@ import { CAPTCHA_TIMEOUT_MS } from './recaptchaPage';
  */
 export function useAnswerOnce(onToken: (token: string) => void): (token: string) => void {
   const report = useRef(onToken);
-  report.current = onToken;
+  useEffect(() => {
+    report.current = onToken;
+  });
   const done = useRef(false);
   const finish = useCallback((token: string) => {
     if (done.current) return;

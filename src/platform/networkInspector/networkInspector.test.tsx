@@ -12,7 +12,7 @@ jest.mock('react-native-network-logger', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: () => <MockText testID="networkLogger">calls</MockText>,
+    default: () => <MockText testID="networkLogger" />,
     startNetworkLogging: jest.fn(),
     getRequests: () => mockRecorded,
   };

@@ -1,0 +1,75 @@
+import { spawn } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
+/**
+ * Generates the Android and iOS projects from the app config on a temporary copy (`expo prebuild
+ * --no-install`, offline) and checks that every native SDK's config plugin has left its mark. The analytics
+ * plugins need the platform configuration files: the copy gets placeholder files so that they run too.
+ */
+const root = resolve(__dirname, '..');
+const CONFIG_FILES = ['app.config.ts', 'package.json', 'src/foundation/config/settingDefaults.json', 'src/images/splash/splash_logo.png'];
+const ANDROID_FIREBASE = 'google-services.json';
+const IOS_FIREBASE = 'GoogleService-Info.plist';
+
+/** Where each plugin shows in the generated projects. */
+const MARKS: { plugin: string; file: string; text: string | RegExp }[] = [
+  { plugin: 'attribution (Android)', file: 'android/app/src/main/AndroidManifest.xml', text: 'io.branch.sdk.BranchKey' },
+  { plugin: 'attribution (iOS)', file: 'ios/Reveviv/Info.plist', text: 'branch_key' },
+  { plugin: 'analytics (Android)', file: 'android/app/build.gradle', text: 'com.google.gms.google-services' },
+  { plugin: 'analytics (iOS)', file: 'ios/Reveviv/AppDelegate.swift', text: /FirebaseApp\.configure/ },
+  { plugin: 'analytics files (Android)', file: `android/app/${ANDROID_FIREBASE}`, text: 'project_info' },
+  { plugin: 'static frameworks (iOS)', file: 'ios/Podfile.properties.json', text: '"ios.useFrameworks": "static"' },
+  { plugin: 'support-chat repository (Android)', file: 'android/gradle.properties', text: 'zendesk.jfrog.io' },
+  { plugin: 'launch screen (Android)', file: 'android/app/src/main/res/values/styles.xml', text: 'Theme.App.SplashScreen' },
+  { plugin: 'launch screen (iOS)', file: 'ios/Reveviv/SplashScreen.storyboard', text: 'SplashScreenLogo' },
+];
+
+function run(cwd: string, args: string[], env: Record<string, string>) {
+  return new Promise<{ code: number; output: string }>((done) => {
+    const child = spawn('npx', args, { cwd, env: { ...process.env, ...env } });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => done({ code: code ?? 1, output }));
+  });
+}
+
+export async function checkPrebuild(): Promise<{ code: number; output: string }> {
+  const copy = mkdtempSync(join(tmpdir(), 'app-prebuild-'));
+  try {
+    for (const file of CONFIG_FILES) {
+      mkdirSync(dirname(join(copy, file)), { recursive: true });
+      copyFileSync(join(root, file), join(copy, file));
+    }
+    symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
+    writeFileSync(join(copy, ANDROID_FIREBASE), JSON.stringify({ project_info: { project_id: 'placeholder' }, client: [] }));
+    writeFileSync(join(copy, IOS_FIREBASE), '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict/></plist>\n');
+    const result = await run(copy, ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_FIREBASE_ANDROID_CONFIG_FILE: `./${ANDROID_FIREBASE}`,
+      EXPO_PUBLIC_FIREBASE_IOS_CONFIG_FILE: `./${IOS_FIREBASE}`,
+    });
+    if (result.code !== 0) return result;
+    const missing = MARKS.filter(({ file, text }) => {
+      const path = join(copy, file);
+      if (!existsSync(path)) return true;
+      const content = readFileSync(path, 'utf8');
+      return typeof text === 'string' ? !content.includes(text) : !text.test(content);
+    });
+    const report = MARKS.map((mark) => `${missing.includes(mark) ? 'MISSING' : 'ok     '} ${mark.plugin} (${mark.file})`).join('\n');
+    return { code: missing.length === 0 ? 0 : 1, output: `${result.output}\n${report}` };
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  void checkPrebuild().then(({ code, output }) => {
+    console.log(output);
+    process.exit(code);
+  });
+}
