@@ -22,8 +22,9 @@ const MARKS: { plugin: string; file: string; text: string | RegExp }[] = [
   { plugin: 'analytics files (Android)', file: `android/app/${ANDROID_FIREBASE}`, text: 'project_info' },
   { plugin: 'static frameworks (iOS)', file: 'ios/Podfile.properties.json', text: '"ios.useFrameworks": "static"' },
   { plugin: 'support-chat repository (Android)', file: 'android/gradle.properties', text: 'zendesk.jfrog.io' },
-  { plugin: 'launch screen (Android)', file: 'android/app/src/main/res/values/styles.xml', text: 'Theme.App.SplashScreen' },
-  { plugin: 'launch screen (iOS)', file: 'ios/Reveviv/SplashScreen.storyboard', text: 'SplashScreenLogo' },
+  // The app's own colour and logo, not the default launch screen every project gets.
+  { plugin: 'launch screen (Android)', file: 'android/app/src/main/res/values/colors.xml', text: '<color name="splashscreen_background">#29294E</color>' },
+  { plugin: 'launch screen (iOS)', file: 'ios/Reveviv/Images.xcassets/SplashScreenBackground.colorset/Contents.json', text: '"blue": "0.305882352941176"' },
 ];
 
 function run(cwd: string, args: string[], env: Record<string, string>) {
