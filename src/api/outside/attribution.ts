@@ -1,4 +1,5 @@
 import { getCurrentEnv } from '../../foundation/config/environment';
+import type { AttributionEventFields } from '../../platform/attributionLink';
 
 /** A content record as the senders give it, in the attribution service's own field names. */
 export interface BranchContentItem {
@@ -56,15 +57,7 @@ export interface AttributionContent {
   };
 }
 
-export interface AttributionEventFields {
-  customData: Record<string, unknown>;
-  description?: string;
-  transactionID?: string;
-  currency?: string;
-  revenue?: number | string;
-  searchQuery?: string;
-  tax?: number | string;
-}
+export type { AttributionEventFields };
 
 /** The attribution SDK as the app uses it; the attribution port registers its implementation at start-up. */
 export interface AttributionSdk {
