@@ -15,5 +15,7 @@ export function sandboxBuildEnv(sandboxOrigin: string): Record<string, string> {
   env.EXPO_PUBLIC_REMOTE_CONFIG_URL = `${sandboxOrigin}${REMOTE_CONFIG_PATH}`;
   env.EXPO_PUBLIC_TRANSLATION_PROJECT_ID = SANDBOX_TRANSLATION_PROJECT_ID;
   env.EXPO_PUBLIC_TRANSLATION_TOKEN = SANDBOX_TRANSLATION_TOKEN;
+  // The sandbox checks no captcha, and the vendors' services are out of reach: their stand-ins answer.
+  env.EXPO_PUBLIC_SANDBOX_STAND_INS = 'true';
   return env;
 }

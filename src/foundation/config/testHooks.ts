@@ -12,8 +12,10 @@ export function testHooksEnabled(): boolean {
 
 /**
  * Whether the vendor SDKs that could pretend to succeed (the invisible captcha) run as their stand-ins:
- * only in browser-test builds (`E2E_HARNESS`), never in a developer or release build.
+ * only in browser-test builds (`E2E_HARNESS`) and builds against the local sandbox (`SANDBOX_STAND_INS`,
+ * set by `npm start`: the sandbox checks no captcha and the vendors are out of reach), never in a
+ * developer or release build.
  */
 export function standInsEnabled(): boolean {
-  return settingFlag('E2E_HARNESS');
+  return settingFlag('E2E_HARNESS') || settingFlag('SANDBOX_STAND_INS');
 }
