@@ -16,6 +16,7 @@ export const en = {
     showPassword: 'Show password',
     supportChat: 'Support chat',
   },
+  accountLock: 'Account Lock',
   activeRavizBasic: {
     notLogin: 'Activate your FREE Raviz Basic membership to receive booking rewards in the DIZ token.',
     up: 'Up to 2% giveback',
@@ -32,7 +33,12 @@ export const en = {
     guest: { one: '1 guest', other: '%{count} guests' },
   },
   alert: 'Alert',
+  back: 'Go Back',
   cancel: 'Cancel',
+  creditCheckOutScreen: {
+    privacy: 'Privacy Policy',
+    term: 'Terms and Conditions',
+  },
   depositScreen: {
     maintain: {
       suspend: 'Under Maintenance',
@@ -47,6 +53,11 @@ export const en = {
     twoFactor: 'Authenticator code',
   },
   error: 'Error',
+  errors: {
+    confirmPasswordBlank: 'Please confirm your password',
+    firstNameBlank: 'Please enter a valid First name',
+    lastNameBlank: 'Please enter a valid Last name',
+  },
   errorFetchData: 'We couldn’t retrieve the information at this time. Please try again.',
   errorTitle: 'Unable to Load Data',
   flightConfirm: {
@@ -58,13 +69,30 @@ export const en = {
     notShowAgain: "Don't show this again",
   },
   flightNotAvailable: 'The flights are not available. Please select alternative dates.',
+  forgotPasswordScreen: {
+    emailPlaceholder: 'Your email address',
+    info: 'You will receive a link to create a new password via email',
+    reset: 'Reset',
+    success: 'Email has been sent. Please check your inbox.',
+    title: 'Reset Password',
+    tooMuchMessage: "You've reset the password over 5 times. Please try again tomorrow! We apologize for any inconvenience.",
+    tooMuchTitle: 'Unable to reset password',
+  },
   hi: 'Hi there!',
   hotelDetail: {
     important: 'Important Information',
     from: 'From',
     priceFor: { one: 'Price per night', other: 'Price for %{duration} nights' },
   },
+  incorrectFirstName: 'Incorrect First name',
+  incorrectLastName: 'Incorrect Last name',
   info: 'Info',
+  invalidEmail: 'Please enter a valid email',
+  invalidEmailTitle: 'Incorrect Email',
+  invalidInfo: 'Please enter a valid Email/Password',
+  invalidInfoTitle: 'Incorrect Email/Password',
+  invalidPassword: 'Please enter a valid Password',
+  invalidPasswordTitle: 'Incorrect Password ',
   introScreen: {
     getStarted: 'GET STARTED !',
     payment: 'Multi-Payment Options',
@@ -84,12 +112,36 @@ export const en = {
     vi: 'Tiếng Việt',
   },
   loginScreen: {
+    captchaVerifyFail: 'The captcha verification failed. Please try again',
+    cookie: 'Cookie Policy.',
+    cookiePolicy: 'Cookie Policy',
+    createAccount: 'Create your account',
+    email: 'Email',
+    emailButton: 'Login with Email',
+    forgotTitle: 'Forgot password ?',
+    haveAccount: 'Login with Facebook or Google?',
+    info: {
+      benefit0: 'Access 100+ crypto payment options',
+      benefit1: 'Get up to 10% back in rewards',
+      benefit2: 'See exclusive member pricing',
+      login: 'Log in to',
+      register: 'Register to',
+    },
     lock: {
       one: 'Please double check and try again in <b>%{minutes} minute</b>',
       other: 'Please double check and try again in <b>%{minutes} minutes</b>',
     },
+    lockHours: 'Please double check and try again in <b>%{hours} h %{minutes} min</b>',
+    loginPurpose: 'Login to book your hotels faster & view details more easily',
+    or: 'Or',
+    password: 'Password',
+    privacy: 'Privacy',
     register: 'Register',
+    rule: 'By using our app you acknowledge our Terms and Conditions and our Privacy and Cookie Policy.',
+    term: 'Terms and Conditions',
     title: 'Login',
+    welcome: 'Welcome!',
+    welcomeTitle: 'Welcome to Reveviv',
   },
   moreScreen: {
     airdrop: 'Airdrop ',
@@ -121,6 +173,12 @@ export const en = {
     },
     wishlist: 'Wishlist',
   },
+  myBookingScreen: {
+    findMyTrip: 'Find my trip',
+    loginRegister: 'Login',
+    placeholderMessage: 'Login for faster booking and to easily\naccess your booking details.',
+    placeholderTitle: 'Hello there!',
+  },
   myInviteScreen: {
     enterEmail: 'Enter email',
   },
@@ -138,6 +196,14 @@ export const en = {
   ok: 'OK',
   old: 'year old',
   olds: 'years old',
+  passwordRule: {
+    length: 'Between 8-64 characters long',
+    lower: 'At least one lowercase letter (a-z)',
+    noWhitespace: 'Whitespace not allowed',
+    num: 'At least one numeral (0-9)',
+    special: 'At least one special character (e.g. !@#$%)',
+    upper: 'At least one uppercase letter (A-Z)',
+  },
   ravizBasicFree: {
     raviz: 'DIZ Raviz Program',
   },
@@ -150,6 +216,18 @@ export const en = {
   refreshContent: 'Please refresh to receive the latest information.',
   refreshTitle: 'The prices and availability have expired.',
   reSelectFlight: 'Re-select Flight',
+  registerScreen: {
+    confirmPasswordHint: 'Confirm password',
+    createPasswordHint: 'Create password',
+    emailHint: 'Email',
+    firstNameHint: 'First Name',
+    haveAccount: 'Have an account?',
+    lastNameHint: 'Last Name',
+    passwordLimit: 'At least 8 characters',
+    passwordNotMatch: 'The password does not match',
+    registerSuccess: 'An email has been sent. Please click the link to confirm the registration',
+    title: 'Register',
+  },
   reserve: 'Reserve now, pay later',
   retry: 'Retry',
   riskFree: {
@@ -386,6 +464,18 @@ export const en = {
     WONDERFUL: 'Wonderful',
   },
   tryAgain: 'Try again',
+  updatePasswordScreen: {
+    confirmPassword: 'Confirm New Password',
+    info: 'To secure your account, create a new password to replace the temporary password given in the email.',
+    noEmail: 'Your account has been created with %{type} user ID. Please update your email',
+    password: 'New Password',
+    pelmorTitle: 'Update Your Password',
+    save: 'Save',
+    title: 'Update Account',
+    update: 'Update',
+    updateBegin: 'Your account has been created with this email',
+    updateEnd: 'please update your password.',
+  },
   userJourney: {
     claim: 'Claim offer',
     error: {
@@ -413,7 +503,18 @@ export const en = {
     connectHint: 'Connect the wallet you want to add, then sign the message it shows to prove it is yours.',
     sign: 'Sign message',
   },
+  walletScreen: {
+    busdDis: {
+      content:
+        'Support for the BUSD token ends on <bold>1 March 2027</bold>. Until then you can withdraw BUSD above the withdrawal minimum to an outside wallet; any BUSD left after that date is converted into travel credits at 1:1.',
+      title: 'BUSD Support to be Discontinued',
+    },
+    withdrawNow: 'Withdraw Now',
+  },
   withdrawScreen: {
+    noviceGuide: {
+      understand: 'I understand',
+    },
     unmatch: 'Unmatched',
   },
   yes: 'Yes',

@@ -36,3 +36,19 @@ export const PROTECTION_TERM_URL: EnvPageTable = page('/terms/trip-protection');
 
 /** The website's universal-link prefix. */
 export const GLOBAL_LINK = `${website}/app/`;
+
+/** The website's legal pages by short locale ("en", "zh", "vi", "de", "es"), each in app mode. */
+export type LocalePageTable = Readonly<Record<'en' | 'zh' | 'vi' | 'de' | 'es', string>>;
+
+const legalPage = (path: string): LocalePageTable =>
+  Object.freeze({
+    en: `${website}/en${path}?app_mode=true`,
+    zh: `${website}/zh${path}?app_mode=true`,
+    vi: `${website}/vi${path}?app_mode=true`,
+    de: `${website}/de${path}?app_mode=true`,
+    es: `${website}/es${path}?app_mode=true`,
+  });
+
+export const TERM_URL = legalPage('/terms-and-conditions');
+export const PRIVACY_URL = legalPage('/privacy-policy');
+export const COOKIE_POLICY = legalPage('/cookie-policy');

@@ -31,6 +31,8 @@ export const StoreManager = {
   },
 
   updateUserLogin: (data: AppState['userLogin']) => dispatch(ActionType.USER_LOGIN, data),
+  updateBusiness: (data: AppState['isBusiness']) => dispatch(ActionType.IS_BUSINESS, data),
+  updateWaas: (data: AppState['isWaas']) => dispatch(ActionType.IS_WAAS, data),
   updateLanguage: (data: AppState['language']) => dispatch(ActionType.CHANGE_LANGUAGE, data),
   saveHotel: (data: AppState['hotel']) => dispatch(ActionType.SAVE_HOTEL, data),
   updateRate: (data: AppState['rate']) => dispatch(ActionType.UPDATE_RATE, data),
@@ -45,6 +47,7 @@ export const StoreManager = {
   isBusiness: () => read('isBusiness'),
   isWaas: () => read('isWaas'),
   isVN: () => read('isVN'),
+  showBUSDReminder: () => read('showBUSDReminder'),
   isEnablePromoCredit: () => read('enablePromoCredit'),
   getRate: () => read('rate'),
   getFlightConfig: () => read('flightConfig'),

@@ -2,6 +2,9 @@ import { NativeModules, Platform } from 'react-native';
 
 import type { ExchangeSdk } from './types';
 
+let mockTestBuild = true;
+jest.mock('../../foundation/config/testHooks', () => ({ testHooksEnabled: () => mockTestBuild }));
+
 const nativeSdk = (): ExchangeSdk => jest.requireActual('./index.native.ts').exchangeSdk;
 const standIn = (): ExchangeSdk => jest.requireActual('./index.ts').exchangeSdk;
 const request = { bizId: 'reveviv_login', lang: 'en' } as const;
@@ -49,7 +52,11 @@ describe('phone bridge', () => {
 
 describe('browser stand-in', () => {
   const order = { merchant_id: 'm', nonce: 'n', prepay_id: 'p', sign: 's', timestamp: '1', certSn: 'c' };
+  const script = (values: Record<string, string>) => {
+    (globalThis as { localStorage?: unknown }).localStorage = { getItem: (key: string) => values[key] ?? null };
+  };
   afterEach(() => {
+    mockTestBuild = true;
     delete (globalThis as { localStorage?: unknown }).localStorage;
   });
 
@@ -62,8 +69,18 @@ describe('browser stand-in', () => {
   });
 
   test.each(['USER_CLOSE', 'ERROR_VALIDATE', 'ERROR_LOAD_CAPTCHA'])('browser tests can make the captcha end with %s', async (name) => {
-    const values: Record<string, string> = { 'exchangeSdk.captcha': name };
-    (globalThis as { localStorage?: unknown }).localStorage = { getItem: (key: string) => values[key] ?? null };
+    script({ 'exchangeSdk.captcha': name });
     await expect(standIn().presentCaptcha(request)).rejects.toThrow(name);
+  });
+
+  test('a scripted solution comes back as given', async () => {
+    script({ 'exchangeSdk.captcha': JSON.stringify({ token: 'tok-1', challenge: 'ch-1' }) });
+    await expect(standIn().presentCaptcha(request)).resolves.toEqual({ token: 'tok-1', challenge: 'ch-1' });
+  });
+
+  test('outside test builds the captcha never pretends to be solved, whatever is scripted', async () => {
+    mockTestBuild = false;
+    script({ 'exchangeSdk.captcha': JSON.stringify({ token: 'tok-1', challenge: 'ch-1' }) });
+    await expect(standIn().presentCaptcha(request)).rejects.toThrow('ERROR_LOAD_CAPTCHA');
   });
 });

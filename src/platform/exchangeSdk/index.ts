@@ -1,3 +1,4 @@
+import { testHooksEnabled } from '../../foundation/config/testHooks';
 import { syncStore } from '../syncStore';
 import { ExchangeSdkError, type ExchangeSdk } from './types';
 
@@ -7,16 +8,27 @@ export type { CaptchaBizId, CaptchaRequest, CaptchaResult, ExchangePayOrder, Exc
 const FINGERPRINT = 'exchangeSdk.fingerprint';
 
 /**
- * The browser build has no exchange SDK. By default it answers as a device without the exchange app would:
- * the pay hand-off fails with "binanceAppNotInstalled", and the captcha counts as solved.
- * Browser tests choose another outcome by putting an error name (or "success" for the pay hand-off)
- * in localStorage under "exchangeSdk.pay" or "exchangeSdk.captcha".
+ * The browser build has no exchange SDK. It answers as a device without the exchange app would: the pay
+ * hand-off fails with "binanceAppNotInstalled", and the slide captcha fails to load. Test builds script the
+ * outcome in localStorage: "exchangeSdk.pay" holds an error name or "success"; "exchangeSdk.captcha" holds
+ * an error name or a solved captcha as JSON {token, challenge}, and a test build with nothing scripted
+ * counts the captcha as solved.
  */
 function chosenOutcome(name: 'pay' | 'captcha'): string | null {
   try {
     return typeof localStorage === 'undefined' ? null : localStorage.getItem(`exchangeSdk.${name}`);
   } catch {
     return null;
+  }
+}
+
+function solvedCaptcha(outcome: string): { token: string; challenge: string } | undefined {
+  try {
+    const parsed: unknown = JSON.parse(outcome);
+    const { token, challenge } = (parsed ?? {}) as { token?: unknown; challenge?: unknown };
+    return typeof token === 'string' && typeof challenge === 'string' ? { token, challenge } : undefined;
+  } catch {
+    return undefined;
   }
 }
 
@@ -38,8 +50,11 @@ export const exchangeSdk: ExchangeSdk = {
     return made;
   },
   async presentCaptcha() {
+    if (!testHooksEnabled()) throw new Error(ExchangeSdkError.LOAD_CAPTCHA);
     const outcome = chosenOutcome('captcha');
-    if (outcome && outcome !== 'success') throw new Error(outcome);
-    return { token: `standin-${randomText()}`, challenge: `standin-${randomText()}` };
+    if (outcome === null || outcome === 'success') return { token: `standin-${randomText()}`, challenge: `standin-${randomText()}` };
+    const scripted = solvedCaptcha(outcome);
+    if (scripted) return scripted;
+    throw new Error(outcome);
   },
 };

@@ -1,0 +1,114 @@
+import React, { useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingButton } from '../../component/button/LoadingButton';
+import { InputField, type FieldHandle } from '../../component/input/InputField';
+import type { LoginTypeValue } from '../../foundation/constants/account';
+import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
+import { RV } from '../../foundation/theme/sizing';
+import { I18n } from '../../i18n';
+import { Router } from '../../shell/navigation/Router';
+
+const logo = require('../../images/splash/splash_logo.png');
+
+export interface EmailLoginViewProps {
+  email: string;
+  password: string;
+  loading: boolean;
+  loginType?: LoginTypeValue;
+  emailDidChange(text: string): void;
+  passwordDidChange(text: string): void;
+  didTouchLogin(): void;
+  switchToNormal(): void;
+  /** the scene was opened without a mode: the form offers the way back to the method list */
+  showNormal: boolean;
+}
+
+/** The e-mail and password form. */
+export function EmailLoginView(props: EmailLoginViewProps) {
+  const passwordField = useRef<FieldHandle>(null);
+  const spinning = props.loading && props.loginType === 'EMAIL';
+  return (
+    <View style={styles.card} testID="login.email">
+      <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+      <InputField
+        value={props.email}
+        onChangeText={props.emailDidChange}
+        placeholder={I18n.t('loginScreen.email')}
+        accessibilityLabel={I18n.t('loginScreen.email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        maxLength={255}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        touchableStyle={styles.field}
+        testID="login.emailField"
+      />
+      <InputField
+        ref={passwordField}
+        value={props.password}
+        onChangeText={props.passwordDidChange}
+        placeholder={I18n.t('loginScreen.password')}
+        accessibilityLabel={I18n.t('loginScreen.password')}
+        showEye
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="password"
+        returnKeyType="done"
+        touchableStyle={styles.field}
+        testID="login.passwordField"
+      />
+      <Text
+        accessibilityRole="link"
+        onPress={() => Router.open('forgot', { scene: Router.currentScene() })}
+        style={styles.forgot}
+        testID="login.forgot"
+      >
+        {I18n.t('loginScreen.forgotTitle')}
+      </Text>
+      <LoadingButton
+        title={I18n.t('loginScreen.title').toUpperCase()}
+        loading={spinning}
+        action={props.didTouchLogin}
+        containerStyle={styles.button}
+        testID="login.submit"
+      />
+      {props.showNormal ? (
+        <Text style={styles.other}>
+          {I18n.t('loginScreen.haveAccount')}{' '}
+          <Text accessibilityRole="link" onPress={props.switchToNormal} style={styles.link} testID="login.goBack">
+            {I18n.t('back')}
+          </Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: RV(16),
+    marginTop: RV(24),
+    paddingVertical: RV(24),
+    borderRadius: RV(12),
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    ...AppStyles.shadow,
+  },
+  logo: { width: RV(150), height: RV(50), marginBottom: RV(12) },
+  field: { marginTop: RV(12), width: '100%', alignItems: 'center' },
+  forgot: {
+    alignSelf: 'flex-end',
+    marginRight: '6%',
+    marginTop: RV(10),
+    fontFamily: AppFonts.medium.family,
+    fontSize: RV(12),
+    color: AppColors.blue,
+  },
+  button: { marginTop: RV(18) },
+  other: { marginTop: RV(16), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.gray },
+  link: { fontFamily: AppFonts.semibold.family, color: AppColors.blue },
+});

@@ -1,0 +1,264 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { API } from '../../api';
+import { LoadingButton } from '../../component/button/LoadingButton';
+import { Dialog } from '../../component/dialog/Dialog';
+import { InputField, type FieldHandle } from '../../component/input/InputField';
+import { NavBar } from '../../component/navbar';
+import { ErrorCode } from '../../foundation/constants/errorCode';
+import { quietly } from '../../foundation/managers/quietly';
+import { useAppState } from '../../foundation/store';
+import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
+import { RV } from '../../foundation/theme/sizing';
+import { Utils } from '../../foundation/utils';
+import { ErrorHandler } from '../../foundation/utils/errorHandler';
+import { I18n } from '../../i18n';
+import { analytics } from '../../platform/analytics';
+import { ExchangeSdkError } from '../../platform/exchangeSdk';
+import { Router } from '../../shell/navigation/Router';
+import type { SceneKey } from '../../shell/scenes/sceneTable';
+import { InfoView } from '../login/InfoView';
+import { OrLine } from '../login/OrLine';
+import { PasswordRuleField, type PasswordRuleFieldHandle } from '../password/PasswordRuleField';
+import { openUpdatePassword } from '../password/updatePasswordParams';
+import { showCaptchaFailed } from '../signIn/captchaMessages';
+import { proceedWithAccount } from '../signIn/completion';
+import { readFailure } from '../signIn/failure';
+import { isCaptchaFailure } from '../signIn/failureRouting';
+import { MethodSlots, type MethodHost } from '../signIn/MethodSlots';
+import { SignInMethods } from '../signIn/signInMethods';
+import { withSlideCaptcha } from '../signIn/slideCaptcha';
+import { useAttempt } from '../signIn/useAttempt';
+import { registerBody, registerFormProblem, type RegisterForm } from './registerForm';
+
+/** The keyboard closes before the form is checked. */
+const VALIDATE_AFTER_MS = 200;
+const AFTER_DIALOG_MS = 100;
+const NAME_MAX = 25;
+
+export interface RegisterScreenProps {
+  scene?: SceneKey;
+  isFromLogin?: boolean;
+  didRegister?: () => void;
+  binanceData?: { binance_id?: string; email?: string };
+}
+
+function reportSignUp() {
+  if (API.allowChangeServer) return;
+  quietly(analytics.logEvent('sign_up', { method: 'email' }));
+  if (API.env === 'pro') quietly(analytics.logEvent('sign_up_all'));
+  quietly(API.sendBranchEvent('COMPLETE_REGISTRATION', { custom_data: { created_at: Date.now() } }));
+}
+
+function handleSignUpFailure(error: unknown) {
+  const failure = readFailure(error);
+  if (failure.code === ErrorCode.REQUIRE_UPDATE_APP) Utils.showAppUpdateAlert();
+  else if (isCaptchaFailure(failure.message)) showCaptchaFailed();
+  else if (failure.message !== ExchangeSdkError.USER_CLOSE) ErrorHandler.handle(error);
+}
+
+/** Creates an account by e-mail (confirmed by a mail, then signed in on the login screen), or signs in with a provider. */
+export default function RegisterScreen({ scene, isFromLogin = false, didRegister, binanceData }: RegisterScreenProps) {
+  const isVN = useAppState('isVN');
+  const [form, setForm] = useState<RegisterForm>({
+    first_name: '',
+    last_name: '',
+    email: binanceData?.email ?? '',
+    password: '',
+    confirmPassword: '',
+  });
+  const set = (field: keyof RegisterForm) => (text: string) => setForm((now) => ({ ...now, [field]: text }));
+  const setName = (field: 'first_name' | 'last_name') => (text: string) => set(field)(Utils.getAlphabetFrom(text));
+  const fields = { last: useRef<FieldHandle>(null), email: useRef<FieldHandle>(null), confirm: useRef<FieldHandle>(null) };
+  const passwordField = useRef<PasswordRuleFieldHandle>(null);
+  const formRef = useRef(form);
+  formRef.current = form;
+  const attempt = useAttempt();
+  const pending = useRef(false);
+
+  const afterSuccess = () => {
+    if (isFromLogin) {
+      didRegister?.();
+      Router.popTo('login');
+    } else {
+      Router.open('login', { scene, loginOnly: true, mode: 'EMAIL' });
+    }
+  };
+
+  const send = () => {
+    const now = formRef.current;
+    const problem = registerFormProblem(now, () => passwordField.current?.validate() ?? false);
+    if (problem === 'passwordRules') return;
+    if (problem) {
+      Dialog.show({ title: I18n.t(problem.title), message: I18n.t(problem.message) });
+      return;
+    }
+    if (!attempt.begin('EMAIL')) return;
+    const body = registerBody(now, binanceData?.binance_id);
+    withSlideCaptcha((retry) => API.registerV2(body, retry), 'reveviv_register', {
+      onCaptcha: attempt.hide,
+      onRepeat: () => attempt.show('EMAIL'),
+    }).then(
+      () => {
+        reportSignUp();
+        attempt.end();
+        Dialog.show({
+          title: I18n.t('success'),
+          message: I18n.t('registerScreen.registerSuccess'),
+          confirmAction: () => setTimeout(afterSuccess, AFTER_DIALOG_MS),
+        });
+      },
+      (error: unknown) => {
+        attempt.end();
+        handleSignUpFailure(error);
+      },
+    );
+  };
+
+  const register = () => {
+    Keyboard.dismiss();
+    // One sign-up per tap: a tap while one is checked or sent does nothing.
+    if (pending.current || attempt.isRunning()) return;
+    pending.current = true;
+    setTimeout(() => {
+      pending.current = false;
+      send();
+    }, VALIDATE_AFTER_MS);
+  };
+
+  const host: MethodHost = {
+    onStart: () => void attempt.begin(),
+    onEnd: attempt.end,
+    onSuccess: (result, loginType) => proceedWithAccount(result, loginType, { kind: 'register', scene, endLoading: attempt.end }),
+    onUpdatePassword: (params) => openUpdatePassword({ ...params, scene }),
+    onTwoFactorRequired: (session, loginType) =>
+      SignInMethods.askTwoFactor(
+        session,
+        loginType,
+        (result) => proceedWithAccount(result, loginType, { kind: 'register', scene, endLoading: attempt.end }),
+        undefined,
+      ),
+  };
+
+  const openLogin = () => (isFromLogin ? Router.popTo('login') : Router.open('login', { scene, disableRegister: true }));
+
+  return (
+    <View style={styles.screen} pointerEvents={attempt.loading ? 'none' : 'auto'} testID="registerScreen">
+      <NavBar title={I18n.t('loginScreen.welcomeTitle')} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <InfoView isRegister />
+        <View style={styles.card}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {I18n.t('registerScreen.title')}
+          </Text>
+          <View style={styles.names}>
+            <InputField
+              value={form.first_name}
+              onChangeText={setName('first_name')}
+              placeholder={I18n.t('registerScreen.firstNameHint')}
+              accessibilityLabel={I18n.t('registerScreen.firstNameHint')}
+              maxLength={NAME_MAX}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => fields.last.current?.focus()}
+              touchableStyle={styles.name}
+              containerStyle={styles.nameBox}
+              testID="register.firstName"
+            />
+            <InputField
+              ref={fields.last}
+              value={form.last_name}
+              onChangeText={setName('last_name')}
+              placeholder={I18n.t('registerScreen.lastNameHint')}
+              accessibilityLabel={I18n.t('registerScreen.lastNameHint')}
+              maxLength={NAME_MAX}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => fields.email.current?.focus()}
+              touchableStyle={styles.name}
+              containerStyle={styles.nameBox}
+              testID="register.lastName"
+            />
+          </View>
+          <InputField
+            ref={fields.email}
+            value={form.email}
+            onChangeText={set('email')}
+            placeholder={I18n.t('registerScreen.emailHint')}
+            accessibilityLabel={I18n.t('registerScreen.emailHint')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={255}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            touchableStyle={styles.field}
+            testID="register.email"
+          />
+          <PasswordRuleField
+            ref={passwordField}
+            onChangeText={set('password')}
+            onSubmitEditing={() => fields.confirm.current?.focus()}
+            containerStyle={styles.field}
+            testID="register.password"
+          />
+          <InputField
+            ref={fields.confirm}
+            value={form.confirmPassword}
+            onChangeText={set('confirmPassword')}
+            placeholder={I18n.t('registerScreen.confirmPasswordHint')}
+            accessibilityLabel={I18n.t('registerScreen.confirmPasswordHint')}
+            showEye
+            autoCapitalize="none"
+            returnKeyType="done"
+            touchableStyle={styles.field}
+            testID="register.confirm"
+          />
+          <LoadingButton
+            title={I18n.t('registerScreen.title').toUpperCase()}
+            loading={attempt.loading && attempt.loginType === 'EMAIL'}
+            action={register}
+            containerStyle={styles.button}
+            testID="register.submit"
+          />
+          <Text style={styles.have}>
+            {I18n.t('registerScreen.haveAccount')}{' '}
+            <Text accessibilityRole="link" onPress={openLogin} style={styles.link} testID="register.login">
+              {I18n.t('loginScreen.title')}
+            </Text>
+          </Text>
+          <OrLine />
+          <MethodSlots slots={['web3']} host={host} scene={scene} />
+          <View style={styles.round}>
+            <MethodSlots slots={isVN ? ['facebook', 'google', 'apple'] : ['facebook', 'google', 'binance', 'apple']} host={host} scene={scene} round />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bg },
+  content: { paddingBottom: RV(40) },
+  card: {
+    marginHorizontal: RV(16),
+    marginTop: -RV(12),
+    paddingVertical: RV(20),
+    borderRadius: RV(12),
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    ...AppStyles.shadow,
+  },
+  title: { fontFamily: AppFonts.bold.family, fontSize: RV(18), color: AppColors.blackBold, marginBottom: RV(4) },
+  names: { flexDirection: 'row', width: '88%', justifyContent: 'space-between' },
+  name: { width: '48%', marginTop: RV(12) },
+  nameBox: { width: '100%' },
+  field: { width: '100%', alignItems: 'center', marginTop: RV(12) },
+  button: { marginTop: RV(20) },
+  have: { marginTop: RV(14), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.gray },
+  link: { fontFamily: AppFonts.semibold.family, color: AppColors.blue },
+  round: { flexDirection: 'row', justifyContent: 'center' },
+});
