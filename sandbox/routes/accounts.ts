@@ -15,7 +15,7 @@ import {
   seededAccounts,
   type SandboxAccount,
 } from '../fixtures/accounts';
-import type { SandboxUser } from '../fixtures/home';
+import { sandboxUsers, type SandboxUser } from '../fixtures/home';
 import { fail, ok } from '../reply';
 
 /** Password resets an address may ask for in one run before the service refuses. */
@@ -35,7 +35,7 @@ export interface AccountsState {
   resets: Map<string, number>;
 }
 
-/** The accounts of the run: the seeded two plus every sign-up. Shared with the routes that answer by token. */
+/** The accounts of the run: the seeded two plus every sign-up. */
 export function accountsState(ctx: SandboxContext): () => AccountsState {
   return ctx.keep<AccountsState>('accounts', () => ({
     accounts: new Map(seededAccounts().map((account) => [account.email, account])),
@@ -47,12 +47,10 @@ export function accountsState(ctx: SandboxContext): () => AccountsState {
   }));
 }
 
-/** A signed-up account as the profile routes see a user; the seeded users keep their own records. */
-export function signedUpUser(ctx: SandboxContext, token: string): SandboxUser | undefined {
-  const account = [...accountsState(ctx)().accounts.values()].find((each) => each.token === token);
-  if (!account) return undefined;
+/** A signed-up account as the routes that answer by token see a user. */
+function userOfAccount(account: SandboxAccount): SandboxUser {
   return {
-    token,
+    token: account.token,
     profile: {
       email: account.email,
       first_name: account.firstName,
@@ -83,6 +81,10 @@ type Query = Record<string, unknown>;
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const state = accountsState(ctx);
+  // The signed-in users of every route that answers by token (the same record, whichever module made it).
+  const users = ctx.keep<{ users: Map<string, SandboxUser> }>('home', () => ({
+    users: new Map(sandboxUsers().map((user) => [user.token, user])),
+  }));
 
   /**
    * The slide-captcha guard: while demands are armed, a call is refused with a fresh `meta.session_id`.
@@ -170,7 +172,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     }
     if (!passwordIsStrong(password)) return reply.send(fail('WEAK_PASSWORD', 'Error', 'The password does not meet the rules.'));
     if (state().accounts.has(email)) return reply.send(fail('EMAIL_EXISTED', 'Error', 'This email is already registered.'));
-    state().accounts.set(email, {
+    const account: SandboxAccount = {
       email,
       password: hashPassword(password),
       token: randomText('token'),
@@ -182,7 +184,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       failures: 0,
       lockedUntil: 0,
       twoFactor: false,
-    });
+    };
+    state().accounts.set(email, account);
+    users().users.set(account.token, userOfAccount(account));
     return ok(null);
   });
 

@@ -12,7 +12,6 @@ import {
   type SandboxUser,
 } from '../fixtures/home';
 import { fail, ok } from '../reply';
-import { signedUpUser } from './accounts';
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
@@ -48,8 +47,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   const state = ctx.keep<HomeState>('home', () => ({ users: new Map(sandboxUsers().map((user) => [user.token, user])) }));
   const userOf = (request: FastifyRequest): SandboxUser | undefined => {
     const token = request.headers.token;
-    if (typeof token !== 'string') return undefined;
-    return state().users.get(token) ?? signedUpUser(ctx, token);
+    return typeof token === 'string' ? state().users.get(token) : undefined;
   };
 
   app.get('/promotions/home', async (request) => ok({ announcements: announcements(originOf(request)) }));
