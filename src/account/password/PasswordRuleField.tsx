@@ -100,6 +100,7 @@ export const PasswordRuleField = forwardRef<PasswordRuleFieldHandle, PasswordRul
         submitBehavior="submit"
         autoCapitalize="none"
         containerStyle={fieldStyle}
+        touchableStyle={styles.touchable}
         testID={testID}
       />
       {showCustomLine ? <View style={styles.divider} /> : null}
@@ -131,6 +132,7 @@ export const PasswordRuleField = forwardRef<PasswordRuleFieldHandle, PasswordRul
 });
 
 const styles = StyleSheet.create({
+  touchable: { width: '100%', alignItems: 'center' },
   divider: { height: 1, backgroundColor: AppColors.border },
   rules: { alignSelf: 'stretch', marginHorizontal: '6%', marginTop: RV(8) },
   rule: { flexDirection: 'row', alignItems: 'center', marginVertical: RV(2) },

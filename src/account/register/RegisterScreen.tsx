@@ -27,7 +27,7 @@ import { proceedWithAccount } from '../signIn/completion';
 import { readFailure } from '../signIn/failure';
 import { isCaptchaFailure } from '../signIn/failureRouting';
 import { MethodSlots, type MethodHost } from '../signIn/MethodSlots';
-import { SignInMethods } from '../signIn/signInMethods';
+import { SignInMethods, type SignInSlot } from '../signIn/signInMethods';
 import { withSlideCaptcha } from '../signIn/slideCaptcha';
 import { useAttempt } from '../signIn/useAttempt';
 import { registerBody, registerFormProblem, type RegisterForm } from './registerForm';
@@ -141,6 +141,7 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
       ),
   };
 
+  const providerSlots: readonly SignInSlot[] = isVN ? ['web3', 'facebook', 'google', 'apple'] : ['web3', 'facebook', 'google', 'binance', 'apple'];
   const openLogin = () => (isFromLogin ? Router.popTo('login') : Router.open('login', { scene, disableRegister: true }));
 
   return (
@@ -229,10 +230,10 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
               {I18n.t('loginScreen.title')}
             </Text>
           </Text>
-          <OrLine />
+          {providerSlots.some((slot) => SignInMethods.button(slot)) ? <OrLine /> : null}
           <MethodSlots slots={['web3']} host={host} scene={scene} />
           <View style={styles.round}>
-            <MethodSlots slots={isVN ? ['facebook', 'google', 'apple'] : ['facebook', 'google', 'binance', 'apple']} host={host} scene={scene} round />
+            <MethodSlots slots={providerSlots.slice(1)} host={host} scene={scene} round />
           </View>
         </View>
       </ScrollView>
