@@ -270,4 +270,10 @@ export const es: TranslatedTable = {
   },
   yes: 'Sí',
   confirm: 'Confirmar',
+  accountLock: 'Cuenta bloqueada',
+  back: 'Volver',
+  creditCheckOutScreen: {
+    privacy: 'Política de privacidad',
+    term: 'Términos y condiciones',
+  },
 };

@@ -138,7 +138,7 @@ test('"Create your account" opens the sign-up from here, or the campaign sign-up
   fireEvent.press(screen.getByTestId('login.createAccount'));
   expect(Router.open).toHaveBeenLastCalledWith('register', { scene: 'more', isFromLogin: true, didRegister: expect.any(Function) });
   screen.unmount();
-  const campData = { camp_code: 'C1', camp_offer: 'credit' };
+  const campData = { camp_code: 'C1', camp_offer: 'credit' } as const;
   await renderLogin({ scene: 'more', campData });
   fireEvent.press(screen.getByTestId('login.createAccount'));
   expect(Router.open).toHaveBeenLastCalledWith('registerJourney', expect.objectContaining({ campData }));

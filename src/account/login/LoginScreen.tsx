@@ -43,7 +43,7 @@ const alert = (title: string, message: string) => Dialog.show({ title, message }
 
 /** The sign-in screen: the method list or the e-mail form, and the one completion every method ends in. */
 export default function LoginScreen(props: LoginScreenProps) {
-  const { scene, campData, didLogin, loginOnly } = props;
+  const { scene, campData, loginOnly } = props;
   const [mode, setMode] = useState<LoginMode>(props.mode === 'EMAIL' ? 'EMAIL' : 'NORMAL');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -52,7 +52,9 @@ export default function LoginScreen(props: LoginScreenProps) {
   const { begin, end, show, hide } = attempt;
   // The latest props, for completions that finish after a redraw.
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
@@ -70,10 +70,15 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
   });
   const set = (field: keyof RegisterForm) => (text: string) => setForm((now) => ({ ...now, [field]: text }));
   const setName = (field: 'first_name' | 'last_name') => (text: string) => set(field)(Utils.getAlphabetFrom(text));
-  const fields = { last: useRef<FieldHandle>(null), email: useRef<FieldHandle>(null), confirm: useRef<FieldHandle>(null) };
+  const lastField = useRef<FieldHandle>(null);
+  const emailField = useRef<FieldHandle>(null);
+  const confirmField = useRef<FieldHandle>(null);
   const passwordField = useRef<PasswordRuleFieldHandle>(null);
+  // The form as last drawn, for the check that runs after the keyboard has closed.
   const formRef = useRef(form);
-  formRef.current = form;
+  useEffect(() => {
+    formRef.current = form;
+  }, [form]);
   const attempt = useAttempt();
   const pending = useRef(false);
 
@@ -162,13 +167,13 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
               maxLength={NAME_MAX}
               returnKeyType="next"
               submitBehavior="submit"
-              onSubmitEditing={() => fields.last.current?.focus()}
+              onSubmitEditing={() => lastField.current?.focus()}
               touchableStyle={styles.name}
               containerStyle={styles.nameBox}
               testID="register.firstName"
             />
             <InputField
-              ref={fields.last}
+              ref={lastField}
               value={form.last_name}
               onChangeText={setName('last_name')}
               placeholder={I18n.t('registerScreen.lastNameHint')}
@@ -176,14 +181,14 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
               maxLength={NAME_MAX}
               returnKeyType="next"
               submitBehavior="submit"
-              onSubmitEditing={() => fields.email.current?.focus()}
+              onSubmitEditing={() => emailField.current?.focus()}
               touchableStyle={styles.name}
               containerStyle={styles.nameBox}
               testID="register.lastName"
             />
           </View>
           <InputField
-            ref={fields.email}
+            ref={emailField}
             value={form.email}
             onChangeText={set('email')}
             placeholder={I18n.t('registerScreen.emailHint')}
@@ -201,12 +206,12 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
           <PasswordRuleField
             ref={passwordField}
             onChangeText={set('password')}
-            onSubmitEditing={() => fields.confirm.current?.focus()}
+            onSubmitEditing={() => confirmField.current?.focus()}
             containerStyle={styles.field}
             testID="register.password"
           />
           <InputField
-            ref={fields.confirm}
+            ref={confirmField}
             value={form.confirmPassword}
             onChangeText={set('confirmPassword')}
             placeholder={I18n.t('registerScreen.confirmPasswordHint')}

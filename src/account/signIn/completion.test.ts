@@ -22,7 +22,7 @@ let steps: string[];
 beforeEach(() => {
   jest.useFakeTimers();
   steps = [];
-  const step = (name: string, impl?: (...args: any[]) => unknown) =>
+  const step = (name: string, impl?: (...args: any[]) => unknown): any =>
     jest.fn((...args: unknown[]) => {
       steps.push(`${name}${args.length && typeof args[0] !== 'function' ? ` ${JSON.stringify(args[0])}` : ''}`);
       return impl?.(...args);
@@ -106,7 +106,7 @@ test('a first sign-in is counted as a sign-up; outside production no analytics e
 });
 
 test('with a campaign, the way back waits for the claim and 100 ms more; the balance check starts at once', () => {
-  const campData = { camp_code: 'C1', camp_offer: 'credit' };
+  const campData = { camp_code: 'C1', camp_offer: 'credit' } as const;
   const hideSocialLoading = jest.fn();
   run('login', { options: { scene: 'hotelDetail', campData, hideSocialLoading } }, 'GOOGLE');
   jest.advanceTimersByTime(100);
