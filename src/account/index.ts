@@ -1,11 +1,7 @@
 /**
  * The account feature: sign-in, sign-up and passwords. Other folders import only from here; its screens
- * reach the scene table as lazy entries, so none of them loads before its scene opens.
+ * (login, forgot, updatePassword, register) are opened by scene key and loaded lazily by the scene table.
  */
-export { default as LoginScreen } from './login/LoginScreen';
-export { default as ForgotPasswordScreen } from './password/ForgotPasswordScreen';
-export { default as UpdatePasswordScreen } from './password/UpdatePasswordScreen';
-export { default as RegisterScreen } from './register/RegisterScreen';
 
 export { AuthPlaceholder, type AuthPlaceholderProps } from './login/AuthPlaceholder';
 export { InfoView } from './login/InfoView';

@@ -29,11 +29,6 @@ export interface SceneScreen {
   onExit?: SceneHook;
 }
 
-/** An account screen, from the account feature's one module (loaded when its first scene opens). */
-const accountScreen =
-  (name: 'LoginScreen' | 'ForgotPasswordScreen' | 'UpdatePasswordScreen' | 'RegisterScreen') => (): Promise<ScreenModule> =>
-    import('../../account').then((account) => ({ default: account[name] }));
-
 /** Stands in for every screen that is not built yet; it shows the scene key. */
 const placeholder = () => import('./PlaceholderScreen');
 
@@ -108,10 +103,10 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   splash: { load: () => import('../splash/SplashScreen') },
   intro: { load: () => import('../splash/IntroScreen') },
   language: { load: () => import('../language/LanguageScreen') },
-  login: { load: accountScreen('LoginScreen') },
-  forgot: { load: accountScreen('ForgotPasswordScreen') },
-  updatePassword: { load: accountScreen('UpdatePasswordScreen') },
-  register: { load: accountScreen('RegisterScreen') },
+  login: { load: () => import('../../account/login/LoginScreen') },
+  forgot: { load: () => import('../../account/password/ForgotPasswordScreen') },
+  updatePassword: { load: () => import('../../account/password/UpdatePasswordScreen') },
+  register: { load: () => import('../../account/register/RegisterScreen') },
 
   hotelDetail: { load: placeholder, onEnter: validateSession },
   selectRoom: { load: placeholder, onEnter: validateSession },
