@@ -27,6 +27,13 @@ describe('scrubbing', () => {
     ['cvc', true],
     ['x-api-key', true],
     ['authorization', true],
+    // Sign-in steps: the authenticator code, e-mail digits, the captcha's answer, the session that finishes a step.
+    ['two_factor_key', true],
+    ['two_fa_code', true],
+    ['digit_code', true],
+    ['challenge', true],
+    ['session', true],
+    ['session_id', false],
     ['error_code', false],
     ['country_code', false],
     ['camp_code', false],

@@ -24,11 +24,15 @@ const SECRET_WORDS = new Set([
   'sign',
   'fingerprint',
   'mnemonic',
+  // a solved captcha's answer
+  'challenge',
 ]);
 
 // Words that make a following "code" a secret (a verification code), unlike "error_code" or "country_code".
-const SECRET_CODE_CONTEXT = new Set(['verification', 'digit', 'verify', 'otp', 'sms', 'email', 'auth', '2fa', 'bypass', 'security', 'confirm', 'reset', 'recovery', 'backup', 'pin']);
-const SECRET_KEY_CONTEXT = new Set(['api', 'secret', 'private', 'access', 'session']);
+const SECRET_CODE_CONTEXT = new Set(['verification', 'verify', 'otp', 'sms', 'email', 'auth', '2fa', 'fa', 'factor', 'digit', 'bypass', 'security', 'confirm', 'reset', 'recovery', 'backup', 'pin']);
+const SECRET_KEY_CONTEXT = new Set(['api', 'secret', 'private', 'access', 'session', 'factor']);
+/** Whole names that are credentials alone: the session a sign-in step hands back to finish it. */
+const SECRET_NAMES = new Set(['session']);
 const CARD_NUMBER_WORDS = new Set(['number', 'num', 'no', 'pan']);
 
 /** The lower-case words of a field name: `userToken`, `user_token` and `user-token` all give ["user", "token"]. */
@@ -43,6 +47,7 @@ export function nameWords(name: string): string[] {
 /** Whether a field or parameter of this name holds a credential, a code or card data. */
 export function isSecretName(name: string): boolean {
   const parts = nameWords(name);
+  if (parts.length === 1 && SECRET_NAMES.has(parts[0])) return true;
   if (parts.some((part) => SECRET_WORDS.has(part))) return true;
   if (parts.includes('code') && (parts.length === 1 || parts.some((part) => SECRET_CODE_CONTEXT.has(part)))) return true;
   if (parts.includes('key') && parts.some((part) => SECRET_KEY_CONTEXT.has(part))) return true;
