@@ -10,4 +10,6 @@ export { PASSWORD_RULES, unmetRules } from './password/passwordRules';
 export { openUpdatePassword, type UpdatePasswordOpening, type UpdatePasswordParams } from './password/updatePasswordParams';
 export { proceedWithAccount, type CompletionOptions } from './signIn/completion';
 export { SignInMethods, SIGN_IN_SLOTS, type SignInMethodProps, type SignInSlot, type TwoFactorStep } from './signIn/signInMethods';
+export { invisibleCaptchaToken } from './signIn/invisibleCaptcha';
+export { routeLoginFailure, type LoginFailureRoute } from './signIn/failureRouting';
 export { withSlideCaptcha } from './signIn/slideCaptcha';

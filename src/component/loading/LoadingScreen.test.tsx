@@ -114,3 +114,36 @@ describe('captcha token', () => {
     expect(nav.keys()).toEqual(['search']);
   });
 });
+
+describe('an opener told of an overlay that closed without a token', () => {
+  test('an empty token is reported once, in place of the overlay\'s own dialog', () => {
+    CaptchaStandIn.setOutcome('empty');
+    const didCloseWithoutCaptcha = jest.fn();
+    const view = openLoading({ didReceiveCaptcha: jest.fn(), didCloseWithoutCaptcha });
+    advance(STAND_IN_DELAY_MS);
+    view.unmount();
+    advance(1000);
+    expect(didCloseWithoutCaptcha).toHaveBeenCalledTimes(1);
+    expect(nav.keys()).toEqual(['search']);
+  });
+
+  test('an overlay closed before its token came (its time limit, or from outside) reports it', () => {
+    const didCloseWithoutCaptcha = jest.fn();
+    const didReceiveCaptcha = jest.fn();
+    const view = openLoading({ didReceiveCaptcha, didCloseWithoutCaptcha });
+    advance(STAND_IN_DELAY_MS / 2);
+    nav.navigator.pop();
+    view.unmount();
+    advance(11000);
+    expect(didCloseWithoutCaptcha).toHaveBeenCalledTimes(1);
+    expect(didReceiveCaptcha).not.toHaveBeenCalled();
+  });
+
+  test('a delivered token is not also reported as missing', () => {
+    const didCloseWithoutCaptcha = jest.fn();
+    const view = openLoading({ didReceiveCaptcha: jest.fn(), didCloseWithoutCaptcha });
+    advance(STAND_IN_DELAY_MS);
+    view.unmount();
+    expect(didCloseWithoutCaptcha).not.toHaveBeenCalled();
+  });
+});

@@ -15,6 +15,12 @@ export interface LoadingParams {
   didReceiveCaptcha?: (token: string) => void;
   /** Transparent backdrop and no spinner. */
   invisible?: boolean;
+  /**
+   * With `didReceiveCaptcha`: runs once when the overlay closes without having handed over a token (an
+   * empty token, its own time limit, or closed from outside); the opener then shows its own message, so the
+   * overlay shows none.
+   */
+  didCloseWithoutCaptcha?: () => void;
 }
 
 export const LOADING_SCENE = 'loading';
@@ -30,8 +36,14 @@ export function closeLoadingIfCurrent(): void {
 }
 
 /** The `loading` scene: the busy overlay, which can also fetch an invisible captcha token. */
-export default function LoadingScreen({ didReceiveCaptcha, invisible }: LoadingParams) {
+export default function LoadingScreen({ didReceiveCaptcha, invisible, didCloseWithoutCaptcha }: LoadingParams) {
   const active = useRef(true);
+  const answered = useRef(false);
+  const closedWithoutToken = useRef(didCloseWithoutCaptcha);
+  useEffect(() => {
+    closedWithoutToken.current = didCloseWithoutCaptcha;
+  });
+  const wantsToken = didReceiveCaptcha !== undefined;
   useEffect(() => {
     active.current = true;
     const timer = setTimeout(closeLoadingIfCurrent, LOADING_SELF_CLOSE_MS);
@@ -39,10 +51,13 @@ export default function LoadingScreen({ didReceiveCaptcha, invisible }: LoadingP
     return () => {
       active.current = false;
       clearTimeout(timer);
+      if (wantsToken && !answered.current) {
+        answered.current = true;
+        closedWithoutToken.current?.();
+      }
     };
-  }, []);
+  }, [wantsToken]);
 
-  const answered = useRef(false);
   const onToken = (token: string) => {
     // One token per overlay; nothing once it has been closed.
     if (answered.current || !active.current) return;
@@ -53,7 +68,9 @@ export default function LoadingScreen({ didReceiveCaptcha, invisible }: LoadingP
       return;
     }
     closeLoadingIfCurrent();
-    setTimeout(() => Dialog.show({ title: I18n.t('error'), message: CAPTCHA_ERROR_MESSAGE }), CAPTCHA_ERROR_DELAY_MS);
+    const report = closedWithoutToken.current;
+    if (report) report();
+    else setTimeout(() => Dialog.show({ title: I18n.t('error'), message: CAPTCHA_ERROR_MESSAGE }), CAPTCHA_ERROR_DELAY_MS);
   };
 
   const env = getCurrentEnv();
