@@ -8,6 +8,7 @@ import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { I18n } from '../../i18n';
 import { Router } from '../../shell/navigation/Router';
+import { EMAIL_INPUT, labelled, PASSWORD_INPUT, NEXT_KEY } from '../fieldProps';
 
 const logo = require('../../images/splash/splash_logo.png');
 
@@ -34,16 +35,12 @@ export function EmailLoginView(props: EmailLoginViewProps) {
       <InputField
         value={props.email}
         onChangeText={props.emailDidChange}
-        placeholder={I18n.t('loginScreen.email')}
-        accessibilityLabel={I18n.t('loginScreen.email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...labelled(I18n.t('loginScreen.email'))}
+        {...EMAIL_INPUT}
+        {...NEXT_KEY}
+        onSubmitEditing={() => passwordField.current?.focus()}
         autoComplete="email"
         maxLength={255}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordField.current?.focus()}
         touchableStyle={styles.field}
         testID="login.emailField"
       />
@@ -51,10 +48,8 @@ export function EmailLoginView(props: EmailLoginViewProps) {
         ref={passwordField}
         value={props.password}
         onChangeText={props.passwordDidChange}
-        placeholder={I18n.t('loginScreen.password')}
-        accessibilityLabel={I18n.t('loginScreen.password')}
-        showEye
-        autoCapitalize="none"
+        {...labelled(I18n.t('loginScreen.password'))}
+        {...PASSWORD_INPUT}
         autoCorrect={false}
         autoComplete="password"
         returnKeyType="done"

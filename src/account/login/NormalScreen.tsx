@@ -5,11 +5,12 @@ import { LoadingButton } from '../../component/button/LoadingButton';
 import { COOKIE_POLICY, PRIVACY_URL, TERM_URL, type LocalePageTable } from '../../foundation/config/links';
 import type { CampData } from '../../foundation/models';
 import { useAppState } from '../../foundation/store';
-import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
+import { AppColors, AppFonts } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
 import { Router } from '../../shell/navigation/Router';
+import { accountStyles } from '../fieldProps';
 import type { SceneKey } from '../../shell/scenes/sceneTable';
 import { MethodSlots, type MethodHost } from '../signIn/MethodSlots';
 import type { SignInSlot } from '../signIn/signInMethods';
@@ -76,7 +77,7 @@ export function NormalScreen(props: NormalScreenProps) {
     else Router.open('register', params);
   };
   return (
-    <View style={styles.card} testID="login.normal">
+    <View style={accountStyles.card} testID="login.normal">
       <Text accessibilityRole="header" style={styles.welcome}>
         {I18n.t('loginScreen.welcome')}
       </Text>
@@ -107,15 +108,6 @@ export function NormalScreen(props: NormalScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: RV(16),
-    marginTop: -RV(12),
-    paddingVertical: RV(20),
-    borderRadius: RV(12),
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    ...AppStyles.shadow,
-  },
   welcome: { fontFamily: AppFonts.bold.family, fontSize: RV(18), color: AppColors.blackBold },
   purpose: {
     marginTop: RV(6),

@@ -14,6 +14,7 @@ import { ErrorHandler } from '../../foundation/utils/errorHandler';
 import { I18n } from '../../i18n';
 import { ExchangeSdkError } from '../../platform/exchangeSdk';
 import { Router } from '../../shell/navigation/Router';
+import { EMAIL_INPUT, labelled } from '../fieldProps';
 import { showCaptchaFailed } from '../signIn/captchaMessages';
 import { readFailure } from '../signIn/failure';
 import { isCaptchaFailure } from '../signIn/failureRouting';
@@ -69,11 +70,8 @@ export default function ForgotPasswordScreen() {
       <InputField
         value={email}
         onChangeText={setEmail}
-        placeholder={I18n.t('forgotPasswordScreen.emailPlaceholder')}
-        accessibilityLabel={I18n.t('forgotPasswordScreen.emailPlaceholder')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...labelled(I18n.t('forgotPasswordScreen.emailPlaceholder'))}
+        {...EMAIL_INPUT}
         returnKeyType="done"
         textAlign="center"
         touchableStyle={styles.field}

@@ -15,6 +15,7 @@ import { ErrorHandler } from '../../foundation/utils/errorHandler';
 import { I18n } from '../../i18n';
 import { ExchangeSdkError } from '../../platform/exchangeSdk';
 import { Router } from '../../shell/navigation/Router';
+import { accountStyles, EMAIL_INPUT, labelled, PASSWORD_INPUT, NEXT_KEY } from '../fieldProps';
 import { showCaptchaFailed } from '../signIn/captchaMessages';
 import { proceedWithAccount } from '../signIn/completion';
 import { readFailure } from '../signIn/failure';
@@ -131,26 +132,21 @@ export default function UpdatePasswordScreen(props: UpdatePasswordParams) {
             <InputField
               value={password}
               onChangeText={setPassword}
-              placeholder={I18n.t('updatePasswordScreen.password')}
-              accessibilityLabel={I18n.t('updatePasswordScreen.password')}
-              showEye
-              autoCapitalize="none"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => confirmField.current?.focus()}
-              touchableStyle={styles.field}
+              {...labelled(I18n.t('updatePasswordScreen.password'))}
+              {...PASSWORD_INPUT}
+              {...NEXT_KEY}
+        onSubmitEditing={() => confirmField.current?.focus()}
+              touchableStyle={accountStyles.field}
               testID="updatePassword.password"
             />
             <InputField
               ref={confirmField}
               value={confirmPassword}
               onChangeText={setConfirmPassword}
-              placeholder={I18n.t('updatePasswordScreen.confirmPassword')}
-              accessibilityLabel={I18n.t('updatePasswordScreen.confirmPassword')}
-              showEye
-              autoCapitalize="none"
+              {...labelled(I18n.t('updatePasswordScreen.confirmPassword'))}
+              {...PASSWORD_INPUT}
               returnKeyType="done"
-              touchableStyle={styles.field}
+              touchableStyle={accountStyles.field}
               testID="updatePassword.confirm"
             />
           </>
@@ -158,12 +154,9 @@ export default function UpdatePasswordScreen(props: UpdatePasswordParams) {
           <InputField
             value={email}
             onChangeText={setEmail}
-            placeholder={I18n.t('registerScreen.emailHint')}
-            accessibilityLabel={I18n.t('registerScreen.emailHint')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            touchableStyle={styles.field}
+            {...labelled(I18n.t('registerScreen.emailHint'))}
+            {...EMAIL_INPUT}
+            touchableStyle={accountStyles.field}
             testID="updatePassword.email"
           />
         )}
@@ -193,6 +186,5 @@ const styles = StyleSheet.create({
     color: AppColors.blackText,
   },
   bold: { fontFamily: AppFonts.bold.family },
-  field: { width: '100%', alignItems: 'center', marginTop: RV(16) },
   button: { marginTop: RV(24) },
 });

@@ -9,7 +9,7 @@ import { NavBar } from '../../component/navbar';
 import { ErrorCode } from '../../foundation/constants/errorCode';
 import { quietly } from '../../foundation/managers/quietly';
 import { useAppState } from '../../foundation/store';
-import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
+import { AppColors, AppFonts } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { Utils } from '../../foundation/utils';
 import { ErrorHandler } from '../../foundation/utils/errorHandler';
@@ -17,6 +17,7 @@ import { I18n } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 import { ExchangeSdkError } from '../../platform/exchangeSdk';
 import { Router } from '../../shell/navigation/Router';
+import { accountStyles, EMAIL_INPUT, labelled, PASSWORD_INPUT, NEXT_KEY } from '../fieldProps';
 import type { SceneKey } from '../../shell/scenes/sceneTable';
 import { InfoView } from '../login/InfoView';
 import { OrLine } from '../login/OrLine';
@@ -154,7 +155,7 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
       <NavBar title={I18n.t('loginScreen.welcomeTitle')} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <InfoView isRegister />
-        <View style={styles.card}>
+        <View style={accountStyles.card}>
           <Text accessibilityRole="header" style={styles.title}>
             {I18n.t('registerScreen.title')}
           </Text>
@@ -162,12 +163,10 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
             <InputField
               value={form.first_name}
               onChangeText={setName('first_name')}
-              placeholder={I18n.t('registerScreen.firstNameHint')}
-              accessibilityLabel={I18n.t('registerScreen.firstNameHint')}
+              {...labelled(I18n.t('registerScreen.firstNameHint'))}
+              {...NEXT_KEY}
+        onSubmitEditing={() => lastField.current?.focus()}
               maxLength={NAME_MAX}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => lastField.current?.focus()}
               touchableStyle={styles.name}
               containerStyle={styles.nameBox}
               testID="register.firstName"
@@ -176,12 +175,10 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
               ref={lastField}
               value={form.last_name}
               onChangeText={setName('last_name')}
-              placeholder={I18n.t('registerScreen.lastNameHint')}
-              accessibilityLabel={I18n.t('registerScreen.lastNameHint')}
+              {...labelled(I18n.t('registerScreen.lastNameHint'))}
+              {...NEXT_KEY}
+        onSubmitEditing={() => emailField.current?.focus()}
               maxLength={NAME_MAX}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => emailField.current?.focus()}
               touchableStyle={styles.name}
               containerStyle={styles.nameBox}
               testID="register.lastName"
@@ -191,35 +188,29 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
             ref={emailField}
             value={form.email}
             onChangeText={set('email')}
-            placeholder={I18n.t('registerScreen.emailHint')}
-            accessibilityLabel={I18n.t('registerScreen.emailHint')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...labelled(I18n.t('registerScreen.emailHint'))}
+            {...EMAIL_INPUT}
+            {...NEXT_KEY}
+        onSubmitEditing={() => passwordField.current?.focus()}
             maxLength={255}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            touchableStyle={styles.field}
+            touchableStyle={accountStyles.field}
             testID="register.email"
           />
           <PasswordRuleField
             ref={passwordField}
             onChangeText={set('password')}
             onSubmitEditing={() => confirmField.current?.focus()}
-            containerStyle={styles.field}
+            containerStyle={accountStyles.field}
             testID="register.password"
           />
           <InputField
             ref={confirmField}
             value={form.confirmPassword}
             onChangeText={set('confirmPassword')}
-            placeholder={I18n.t('registerScreen.confirmPasswordHint')}
-            accessibilityLabel={I18n.t('registerScreen.confirmPasswordHint')}
-            showEye
-            autoCapitalize="none"
+            {...labelled(I18n.t('registerScreen.confirmPasswordHint'))}
+            {...PASSWORD_INPUT}
             returnKeyType="done"
-            touchableStyle={styles.field}
+            touchableStyle={accountStyles.field}
             testID="register.confirm"
           />
           <LoadingButton
@@ -249,20 +240,10 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   content: { paddingBottom: RV(40) },
-  card: {
-    marginHorizontal: RV(16),
-    marginTop: -RV(12),
-    paddingVertical: RV(20),
-    borderRadius: RV(12),
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    ...AppStyles.shadow,
-  },
   title: { fontFamily: AppFonts.bold.family, fontSize: RV(18), color: AppColors.blackBold, marginBottom: RV(4) },
   names: { flexDirection: 'row', width: '88%', justifyContent: 'space-between' },
   name: { width: '48%', marginTop: RV(12) },
   nameBox: { width: '100%' },
-  field: { width: '100%', alignItems: 'center', marginTop: RV(12) },
   button: { marginTop: RV(20) },
   have: { marginTop: RV(14), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.gray },
   link: { fontFamily: AppFonts.semibold.family, color: AppColors.blue },
