@@ -4,11 +4,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { InputField, type FieldHandle } from '../../component/input/InputField';
 import type { LoginTypeValue } from '../../foundation/constants/account';
-import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
+import { AppColors, AppFonts } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { I18n } from '../../i18n';
 import { Router } from '../../shell/navigation/Router';
-import { EMAIL_INPUT, labelled, PASSWORD_INPUT, NEXT_KEY } from '../fieldProps';
+import { accountStyles, EMAIL_INPUT, labelled, NEXT_KEY, PASSWORD_INPUT } from '../fieldProps';
 
 const logo = require('../../images/splash/splash_logo.png');
 
@@ -30,8 +30,11 @@ export function EmailLoginView(props: EmailLoginViewProps) {
   const passwordField = useRef<FieldHandle>(null);
   const spinning = props.loading && props.loginType === 'EMAIL';
   return (
-    <View style={styles.card} testID="login.email">
-      <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+    <View testID="login.email">
+      <View style={styles.band}>
+        <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+      </View>
+      <View style={accountStyles.card}>
       <InputField
         value={props.email}
         onChangeText={props.emailDidChange}
@@ -79,21 +82,14 @@ export function EmailLoginView(props: EmailLoginViewProps) {
           </Text>
         </Text>
       ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: RV(16),
-    marginTop: RV(24),
-    paddingVertical: RV(24),
-    borderRadius: RV(12),
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    ...AppStyles.shadow,
-  },
-  logo: { width: RV(150), height: RV(50), marginBottom: RV(12) },
+  band: { alignItems: 'center', paddingTop: RV(20), paddingBottom: RV(32), backgroundColor: AppColors.navBar },
+  logo: { width: RV(200), height: RV(30) },
   field: { marginTop: RV(12), width: '100%', alignItems: 'center' },
   forgot: {
     alignSelf: 'flex-end',
