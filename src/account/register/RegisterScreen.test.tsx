@@ -58,9 +58,9 @@ test('unmet password rules show the checklist, with no dialog and no request, th
   expect(registerV2).not.toHaveBeenCalled();
 });
 
-test.each([
-  ['from the sign-in screen: back to it, in its e-mail form', { isFromLogin: true, scene: 'more' as const }],
-  ['from elsewhere: the e-mail sign-in opens', { scene: 'search' as const }],
+test.each<[string, RegisterScreenProps]>([
+  ['from the sign-in screen: back to it, in its e-mail form', { isFromLogin: true, scene: 'more' }],
+  ['from elsewhere: the e-mail sign-in opens', { isFromLogin: false, scene: 'search' }],
 ])('success %s', async (_name, props) => {
   const didRegister = jest.fn();
   await fillAndRegister({ ...props, didRegister });
