@@ -389,6 +389,9 @@ export const vi: TranslatedTable = {
     sign: 'Ký tin nhắn',
   },
   withdrawScreen: {
+    noviceGuide: {
+      understand: 'Tôi đã hiểu',
+    },
     unmatch: 'Không khớp',
   },
   yes: 'Có',
@@ -484,10 +487,5 @@ export const vi: TranslatedTable = {
       title: 'Ngừng hỗ trợ BUSD',
     },
     withdrawNow: 'Rút ngay',
-  },
-  withdrawScreen: {
-    noviceGuide: {
-      understand: 'Tôi đã hiểu',
-    },
   },
 };

@@ -389,6 +389,9 @@ export const zh: TranslatedTable = {
     sign: '签署消息',
   },
   withdrawScreen: {
+    noviceGuide: {
+      understand: '我知道了',
+    },
     unmatch: '不匹配',
   },
   yes: '是',
@@ -484,10 +487,5 @@ export const zh: TranslatedTable = {
       title: 'BUSD 支持即将终止',
     },
     withdrawNow: '立即提现',
-  },
-  withdrawScreen: {
-    noviceGuide: {
-      understand: '我知道了',
-    },
   },
 };
