@@ -40,30 +40,77 @@ describe('openWebView', () => {
     ['an own page with a query', 'https://reveviv.com/p?x=1', 'https://reveviv.com/p?x=1&app_mode&user_token=tok.en-1'],
     ['an own page with a fragment', 'https://www.reveviv.com/p#faq', 'https://www.reveviv.com/p?app_mode&user_token=tok.en-1#faq'],
     ['a subdomain of an own site', 'https://nft.reveviv-staging.com/nft', 'https://nft.reveviv-staging.com/nft?app_mode&user_token=tok.en-1'],
-    ['an own host over http', 'http://www.reveviv.com/x', 'http://www.reveviv.com/x?app_mode'],
-    ['a look-alike host', 'https://www.reveviv.com.evil.com/x', 'https://www.reveviv.com.evil.com/x?app_mode'],
-    ['a host that ends like an own one', 'https://evilreveviv.com/x', 'https://evilreveviv.com/x?app_mode'],
-    ['an own host behind user info', 'https://reveviv.com@evil.com/x', 'https://reveviv.com@evil.com/x?app_mode'],
-    ['an own host after a backslash', 'https://evil.com\\@reveviv.com/x', 'https://evil.com\\@reveviv.com/x?app_mode'],
     ['another host', 'https://example.com/a?b=1', 'https://example.com/a?b=1&app_mode'],
+    ['an address spelled loosely', 'HTTPS://WWW.Reveviv.com/a b'.replace(' ', '%20'), 'https://www.reveviv.com/a%20b?app_mode&user_token=tok.en-1'],
   ])('%s opens in the web view as %p', (_case, url, uri) => {
     openWebView(url, 'Help');
     expect(opened('webView')).toHaveLength(1);
     expect(webViewUri()).toBe(uri);
-    expect(opened('webView')[0].params).toMatchObject({ title: 'Help', showClose: true, incognito: true, urlCheck: url });
+    expect(opened('webView')[0].params).toMatchObject({ title: 'Help', showClose: true, incognito: true });
+  });
+
+  // What reaches the web view is what the standard parser reads: the token goes only where its host is own.
+  test.each([
+    ['upper-case scheme and host', 'HTTPS://WWW.REVEVIV.COM/x', 'token'],
+    ['a trailing dot', 'https://www.reveviv.com./x', 'no token'],
+    ['percent-encoded dots in the host', 'https://www%2Ereveviv%2Ecom/x', 'token'],
+    ['percent-encoded dots in the path', 'https://www.reveviv.com/a/%2e%2e/x', 'token'],
+    ['a look-alike host', 'https://www.reveviv.com.evil.com/x', 'no token'],
+    ['a host that ends like an own one', 'https://evilreveviv.com/x', 'no token'],
+    ['an own host over http', 'http://www.reveviv.com/x', 'no token'],
+    ['an own host on another port', 'https://www.reveviv.com:8443/x', 'no token'],
+    ['an own host on the spelled-out default port', 'https://www.reveviv.com:443/x', 'token'],
+    ['an IPv6 host', 'https://[::1]/x', 'no token'],
+    ['a punycode host', 'https://xn--reveviv-9za.com/x', 'no token'],
+    ['a unicode look-alike host', 'https://revevív.com/x', 'no token'],
+    ['one slash after the scheme', 'https:/www.reveviv.com/x', 'token'],
+    ['one slash before another host', 'https:/evil.com/www.reveviv.com', 'no token'],
+    ['an own host as user info', 'https://reveviv.com@evil.com/x', 'no token'],
+    ['user info before an own host', 'https://someone:pw@www.reveviv.com/x', 'no token'],
+    ['an encoded "@" in the host', 'https://www.reveviv.com%40evil.com/x', 'refused'],
+    ['backslashes after the scheme', 'https:\\\\www.reveviv.com\\x', 'refused'],
+    ['a backslash before "@"', 'https://www.reveviv.com\\@evil.com/', 'refused'],
+    ['a tab in the host', 'https://www.reve\tviv.com/x', 'refused'],
+    ['a newline in the host', 'https://evil.com\n.reveviv.com/x', 'refused'],
+    ['a space', 'https://www.reveviv.com /x', 'refused'],
+    ['three slashes', 'https:///www.reveviv.com/x', 'token'],
+    ['three slashes before another host', 'https:///evil.com/www.reveviv.com', 'no token'],
+  ])('%s: %p', (_case, url, expected) => {
+    openWebView(url);
+    const uri = webViewUri() as string | undefined;
+    if (expected === 'refused') {
+      expect(opened('webView')).toHaveLength(0);
+      expect(browser.openExternal).not.toHaveBeenCalled();
+      return;
+    }
+    expect(uri).toBeDefined();
+    expect(uri).not.toContain('\\');
+    const parsed = new URL(uri!);
+    expect(uri).toBe(parsed.href);
+    const ownHttps = parsed.protocol === 'https:' && parsed.port === '' && parsed.username === '' && /(^|\.)reveviv(-staging)?\.com$/.test(parsed.hostname);
+    expect(parsed.searchParams.get('user_token')).toBe(ownHttps ? 'tok.en-1' : null);
+    expect(expected === 'token').toBe(ownHttps);
   });
 
   test.each([
-    ['javascript:alert(document.cookie)', false],
-    ['file:///etc/hosts', false],
-    ['data:text/html,<script>x</script>', false],
-    ['www.reveviv.com/help', false],
-    ['mailto:support@reveviv.com', true],
-    ['tel:+84901234567', true],
-  ])('%p never opens in the web view and goes to the system: %p', (url, toSystem) => {
+    ['javascript:alert(document.cookie)', undefined],
+    ['JavaScript:alert(1)', undefined],
+    ['file:///etc/hosts', undefined],
+    ['data:text/html,<script>x</script>', undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['www.reveviv.com/help', undefined],
+    ['mailto:support@reveviv.com', 'mailto:support@reveviv.com'],
+    ['TEL:+84901234567', 'tel:+84901234567'],
+    ['sms:+84901234567', 'sms:+84901234567'],
+    ['reveviv://hotel?id=1', 'reveviv://hotel?id=1'],
+    ['market://details?id=com.reveviv.mobile', 'market://details?id=com.reveviv.mobile'],
+    ['itms-apps://apps.apple.com/app/id1583712649', 'itms-apps://apps.apple.com/app/id1583712649'],
+    ['tel:+84\n901234567', undefined],
+    ['mailto:a@b.com\\x', undefined],
+  ])('%p never opens in the web view and reaches the system as %p', (url, handed) => {
     openWebView(url);
     expect(opened('webView')).toHaveLength(0);
-    expect(mocked(browser.openExternal).mock.calls).toEqual(toSystem ? [[url]] : []);
+    expect(mocked(browser.openExternal).mock.calls).toEqual(handed ? [[handed]] : []);
   });
 
   it('adds only the flag for a signed-out user and titles the page with the brand', () => {

@@ -7,7 +7,7 @@ import { Settings } from '../foundation/config/settings';
 import { AccessTokenManager } from '../foundation/managers';
 import { DialogService } from '../foundation/services/dialogService';
 import { SceneNavigator } from '../foundation/services/sceneNavigator';
-import { isAttributionLink, isOwnSecureAddress, isSystemAddress, isWebAddress, splitAddress } from '../foundation/utils/webUrl';
+import { isAttributionLink, isOwnSecureAddress, splitAddress, systemAddressHref, webAddressHref } from '../foundation/utils/webUrl';
 import { later } from './scenes';
 
 const BRAND_NAME = 'Reveviv';
@@ -15,20 +15,24 @@ const BRAND_NAME = 'Reveviv';
 const APP_PARAMETERS: readonly string[] = ['app_mode', 'user_token'];
 
 /**
- * The page address with the app flag, and the user's token only on an https page of the product's own
- * sites. A flag or token the address already carries (say, the expired token of a page that asked for a
- * new sign-in) is replaced, so the page never reads an old or foreign token first.
+ * The page address, as the standard URL parser spells it, with the app flag, and the user's token only on
+ * an https page of the product's own sites. A flag or token the address already carries (say, the expired
+ * token of a page that asked for a new sign-in) is replaced, so the page never reads an old or foreign
+ * token first. An address that is no http or https page gives nothing.
  */
-export function signedPageAddress(url: string): string {
-  const { path, query = '', fragment } = splitAddress(url);
+export function signedPageAddress(url: string): string | undefined {
+  const href = webAddressHref(url);
+  if (href === undefined) return undefined;
+  const { path, query = '', fragment } = splitAddress(href);
   const kept = query.split('&').filter((piece) => piece !== '' && !APP_PARAMETERS.includes(piece.split('=')[0]));
   const token = AccessTokenManager.getAccessToken();
-  const added = token && isOwnSecureAddress(url) ? ['app_mode', `user_token=${encodeURIComponent(token)}`] : ['app_mode'];
+  const added = token && isOwnSecureAddress(href) ? ['app_mode', `user_token=${encodeURIComponent(token)}`] : ['app_mode'];
   return `${path}?${[...kept, ...added].join('&')}${fragment}`;
 }
 
 function handToSystem(url: string): void {
-  if (isSystemAddress(url)) browser.openExternal(url).catch(() => undefined);
+  const href = systemAddressHref(url);
+  if (href !== undefined) browser.openExternal(href).catch(() => undefined);
 }
 
 /**
@@ -43,16 +47,17 @@ export function openWebView(url: string, title?: string, _unused?: unknown): voi
     attributionLink.open(url).catch(() => undefined);
     return;
   }
-  if (!isWebAddress(url)) {
+  const uri = signedPageAddress(url);
+  if (uri === undefined) {
     handToSystem(url);
     return;
   }
   SceneNavigator.open('webView', {
     title: title || BRAND_NAME,
-    uri: signedPageAddress(url),
+    uri,
     showClose: true,
     incognito: true,
-    urlCheck: url,
+    urlCheck: webAddressHref(url),
     needLogin: (lastUrl?: string) => {
       later(250, () => {
         SceneNavigator.open('login', {
@@ -73,7 +78,7 @@ export function showRavizDiamondPage(): void {
   const base = websiteBase();
   SceneNavigator.open('webView', {
     title: I18n.t('ravizNewBranding.ravizText.9'),
-    uri: signedPageAddress(`${base}/raviz-program?tab=raviz-diamond`),
+    uri: signedPageAddress(`${base}/raviz-program?tab=raviz-diamond`) ?? base,
     showClose: true,
     incognito: true,
     urlCheck: base,
@@ -87,13 +92,14 @@ export async function openLink(url: string): Promise<void> {
     await attributionLink.open(url).catch(() => undefined);
     return;
   }
-  if (!isWebAddress(url)) {
+  const href = webAddressHref(url);
+  if (href === undefined) {
     handToSystem(url);
     return;
   }
   try {
-    if (await browser.isInAppAvailable()) await browser.openInApp(url);
-    else await browser.openExternal(url);
+    if (await browser.isInAppAvailable()) await browser.openInApp(href);
+    else await browser.openExternal(href);
   } catch (error) {
     DialogService.show({ title: I18n.t('error'), message: (error as Error | undefined)?.message || String(error) });
   }

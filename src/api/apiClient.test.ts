@@ -85,7 +85,16 @@ describe('request headers', () => {
     expect(http.last().fullUrl).toBe(`${AppConfig.API_BASE_URL.pro}/users/profile/resend-change-email/u%207`);
   });
 
-  test.each(['../users', 'a/b', 'a?b=1', 'a#b', ''])('the id %p is refused before anything is sent', async (id) => {
+  test.each([
+    [' 7 ', '%207%20'],
+    ['.x', '.x'],
+    ['v1.2', 'v1.2'],
+  ])('the id %p, with spaces or dots among other text, is sent encoded as %p', async (id, segment) => {
+    await MainService.get(API_PATH.ORDER_DETAIL, { segments: [id] });
+    expect(http.last().fullUrl?.split('/').at(-1)).toBe(segment);
+  });
+
+  test.each(['..', '.', '...', '../users', 'a..b', 'a/b', 'a\\b', 'a?b=1', 'a#b', '', '   ', '\t'])('the id %p is refused before anything is sent', async (id) => {
     const { error } = await settle(MainService.get(API_PATH.ORDER_DETAIL, { segments: [id] }));
     expect(error).toMatchObject({ code: 'ERR_UNSAFE_PATH_SEGMENT', cancelled: false });
     expect(error.message).toBeTruthy();

@@ -12,10 +12,16 @@ export class UnsafePathSegmentError extends Error {
 
 const REFUSED = ['/', '\\', '?', '#', '..'];
 
-/** One id or code as a single encoded path segment; a value that could change the path is refused. */
+/**
+ * One id or code as a single encoded path segment; a value that could change the path is refused: a blank
+ * one, one made only of dots (which URL parsers read as this or the parent folder), or one holding a part
+ * of the path's grammar.
+ */
 export function pathSegment(value: string | number): string {
   const text = String(value ?? '');
-  if (text.trim() === '' || REFUSED.some((part) => text.includes(part))) throw new UnsafePathSegmentError(text);
+  if (text.trim() === '' || /^\.+$/.test(text) || REFUSED.some((part) => text.includes(part))) {
+    throw new UnsafePathSegmentError(text);
+  }
   return encodeURIComponent(text);
 }
 

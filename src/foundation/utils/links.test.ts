@@ -33,7 +33,8 @@ describe('web addresses', () => {
   test.each([
     ['https://www.reveviv.com/x', { scheme: 'https', host: 'www.reveviv.com' }],
     ['HTTPS://User:pw@WWW.Reveviv.com:8443/x', { scheme: 'https', host: 'www.reveviv.com' }],
-    ['https://evil.com\\@reveviv.com', { scheme: 'https', host: 'evil.com' }],
+    ['https://evil.com\\@reveviv.com', undefined],
+    ['https://[::1]:8080/x', { scheme: 'https', host: '[::1]' }],
     ['https://evil.com#@reveviv.com', { scheme: 'https', host: 'evil.com' }],
     ['https://reveviv.com%2f.evil.com', undefined],
     ['https://reveviv .com', undefined],
@@ -58,6 +59,8 @@ describe('web addresses', () => {
     ['https://nft.reveviv-staging.com/x', true],
     ['http://www.reveviv.com/x', false],
     ['https://www.reveviv.com.evil.com/x', false],
+    ['https://www.reveviv.com:444/x', false],
+    ['https://user@www.reveviv.com/x', false],
   ])('%p is an own https address: %p', (url, expected) => {
     expect(isOwnSecureAddress(url)).toBe(expected);
   });

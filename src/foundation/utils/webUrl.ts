@@ -1,30 +1,39 @@
 import { Settings } from '../config/settings';
 
 export interface WebAddress {
-  /** lower case, without "://" */
+  /** lower case, without ":" */
   scheme: string;
-  /** lower case, without user info and port */
+  /** lower case, without user info and port, as the standard parser reads it (IPv6 in brackets, punycode) */
   host: string;
 }
 
-const HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
+// A backslash, whitespace or a control character is read differently by different URL parsers (the web
+// view on iOS turns "\" into "%5C" and takes what stands before "@" as user info), so none is accepted.
+const AMBIGUOUS_TEXT = /[\\\s\u0000-\u001F\u007F-\u009F]/;
 
 /**
- * The scheme and host of an absolute address, read the way a browser would for http and https: the
- * authority ends at "/", "\", "?" or "#", and user info before "@" is no part of the host. Addresses with
- * whitespace or control characters, and hosts with anything but letters, digits, hyphens and points,
- * give nothing, so they are never treated as the app's own.
+ * An address read by the standard (WHATWG) URL parser, the one decision every check here rests on.
+ * Text a parser could read two ways, and text that is no absolute address, gives nothing.
  */
+export function parseAddress(url: string | null | undefined): URL | undefined {
+  if (typeof url !== 'string' || url === '' || AMBIGUOUS_TEXT.test(url)) return undefined;
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
+
+function parseWeb(url: string | null | undefined): URL | undefined {
+  const parsed = parseAddress(url);
+  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') || parsed.hostname === '') return undefined;
+  return parsed;
+}
+
+/** The scheme and host of an http or https address; nothing for any other kind. */
 export function parseWebAddress(url: string | null | undefined): WebAddress | undefined {
-  if (typeof url !== 'string') return undefined;
-  if (/[\s\u0000-\u001F\u007F]/.test(url)) return undefined;
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/\\?#]*)/.exec(url);
-  if (!match) return undefined;
-  const authority = match[2];
-  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const host = hostAndPort.replace(/:[0-9]*$/, '').toLowerCase();
-  if (!HOST.test(host)) return undefined;
-  return { scheme: match[1].toLowerCase(), host };
+  const parsed = parseWeb(url);
+  return parsed && { scheme: parsed.protocol.slice(0, -1), host: parsed.hostname };
 }
 
 /** The scheme of any address ("mailto", "tel", "https"...), lower case; nothing for a relative one. */
@@ -38,27 +47,41 @@ export function hostIsWithin(host: string, domain: string): boolean {
   return wanted !== '' && (host === wanted || host.endsWith(`.${wanted}`));
 }
 
-function domainList(setting: string): string[] {
+/** The entries of a comma-separated setting, trimmed, empty ones left out. */
+export function settingList(setting: string): string[] {
   return setting
     .split(',')
-    .map((domain) => domain.trim())
-    .filter((domain) => domain !== '');
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
+function isOwnHost(host: string): boolean {
+  return settingList(Settings.OWN_WEB_DOMAINS).some((domain) => hostIsWithin(host, domain));
 }
 
 /**
- * An http or https address whose host is one of the product's own web domains or a true subdomain of
- * one. The host is read the way a browser reads it, so a look-alike such as "reveviv.com.example.net"
- * or "evil.com/?reveviv.com" is not the product's own.
+ * An http or https address whose host, as the standard parser reads it, is one of the product's own web
+ * domains or a true subdomain of one; a look-alike such as "reveviv.com.example.net" is not.
  */
 export function isOwnAddress(url: string | null | undefined): boolean {
-  const address = parseWebAddress(url);
-  if (!address || (address.scheme !== 'http' && address.scheme !== 'https')) return false;
-  return domainList(Settings.OWN_WEB_DOMAINS).some((domain) => hostIsWithin(address.host, domain));
+  const parsed = parseWeb(url);
+  return !!parsed && isOwnHost(parsed.hostname);
 }
 
-/** An https address on one of the product's own sites: the only kind that may carry the user's token. */
+/**
+ * An https address on one of the product's own sites, on the default port and without user info: the
+ * only kind that may carry the user's token.
+ */
 export function isOwnSecureAddress(url: string | null | undefined): boolean {
-  return isOwnAddress(url) && parseWebAddress(url)?.scheme === 'https';
+  const parsed = parseWeb(url);
+  return (
+    !!parsed &&
+    parsed.protocol === 'https:' &&
+    parsed.port === '' &&
+    parsed.username === '' &&
+    parsed.password === '' &&
+    isOwnHost(parsed.hostname)
+  );
 }
 
 export interface AddressParts {
@@ -82,23 +105,33 @@ export function splitAddress(url: string): AddressParts {
 
 /** An http or https address on the app's link domain of the attribution service. */
 export function isAttributionLink(url: string): boolean {
-  const address = parseWebAddress(url);
-  if (!address || (address.scheme !== 'http' && address.scheme !== 'https')) return false;
-  return domainList(Settings.BRANCH_LINK_DOMAIN).some((domain) => hostIsWithin(address.host, domain));
+  const parsed = parseWeb(url);
+  return !!parsed && settingList(Settings.BRANCH_LINK_DOMAIN).some((domain) => hostIsWithin(parsed.hostname, domain));
 }
 
 /** An http or https address, the only kind the app opens inside itself. */
-export function isWebAddress(url: string): boolean {
-  const scheme = parseWebAddress(url)?.scheme;
-  return scheme === 'http' || scheme === 'https';
+export function isWebAddress(url: string | null | undefined): boolean {
+  return parseWeb(url) !== undefined;
 }
 
-// Schemes that would run code or read local data when handed on; they are dropped.
-const UNSAFE_SCHEMES: readonly string[] = ['javascript', 'vbscript', 'data', 'file', 'blob', 'about', 'content'];
+/** The standard parser's own spelling of an http or https address: what the app hands on, never the text it got. */
+export function webAddressHref(url: string | null | undefined): string | undefined {
+  return parseWeb(url)?.href;
+}
 
-/** A non-web address the operating system may handle (mail, phone, another app's link). */
+/** The app's own link scheme (see `scheme` in app.config.ts). */
+export const APP_SCHEME = 'reveviv';
+
+// The only non-web schemes handed to the system: mail, phone, text messages, the app itself, the stores.
+const SYSTEM_SCHEMES: readonly string[] = ['mailto', 'tel', 'sms', APP_SCHEME, 'itms-apps', 'itms-appss', 'market'];
+
+/** The standard parser's spelling of a mail, phone, text-message, own-app or store address; nothing for any other. */
+export function systemAddressHref(url: string | null | undefined): string | undefined {
+  const parsed = parseAddress(url);
+  return parsed && SYSTEM_SCHEMES.includes(parsed.protocol.slice(0, -1)) ? parsed.href : undefined;
+}
+
+/** A non-web address the operating system may handle (mail, phone, text message, this app, a store). */
 export function isSystemAddress(url: string): boolean {
-  const scheme = schemeOf(url);
-  if (scheme === undefined || scheme === 'http' || scheme === 'https') return false;
-  return !UNSAFE_SCHEMES.includes(scheme) && !/[\u0000-\u001F\u007F]/.test(url);
+  return systemAddressHref(url) !== undefined;
 }
