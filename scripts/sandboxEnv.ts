@@ -11,6 +11,8 @@ export function sandboxBuildEnv(sandboxOrigin: string): Record<string, string> {
     env[`EXPO_PUBLIC_${name}_API_BASE_URL`] = sandboxOrigin;
     env[`EXPO_PUBLIC_${name}_FLIGHT_BASE_URL`] = `${sandboxOrigin}/flight`;
   }
+  // The sandbox's bank gateway page returns to its approval page on the sandbox's own origin.
+  env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGINS = sandboxOrigin;
   env.EXPO_PUBLIC_TRANSLATION_BASE_URL = `${sandboxOrigin}/i18n`;
   env.EXPO_PUBLIC_REMOTE_CONFIG_URL = `${sandboxOrigin}${REMOTE_CONFIG_PATH}`;
   env.EXPO_PUBLIC_TRANSLATION_PROJECT_ID = SANDBOX_TRANSLATION_PROJECT_ID;

@@ -56,9 +56,11 @@ describe('payment pages', () => {
     expect(nav.keys()).toEqual(['search']);
   });
 
-  test('an approval page on any host closes the view the same way', () => {
-    show({ uri: 'http://127.0.0.1:4110/pages/vnpay/5001', vnpay: true });
-    goTo('http://127.0.0.1:4110/pages/payment/approval?order_id=5001');
+  test("a listed gateway's approval page closes the view the same way", () => {
+    show({ uri: 'https://sandbox.vnpayment.vn/pages/vnpay/5001', vnpay: true });
+    goTo('https://evil.example/approval');
+    goTo('https://sandbox.vnpayment.vn/pay?next=/approval');
+    goTo('https://sandbox.vnpayment.vn/pages/payment/approval?order_id=5001');
     act(() => jest.advanceTimersByTime(RETURN_CLOSE_MS));
     expect(pops()).toBe(1);
   });

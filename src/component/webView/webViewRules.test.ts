@@ -60,14 +60,27 @@ describe('the exchange sign-in result', () => {
 
 describe('the navigation watch', () => {
   const agencyReturn = 'https://www.reveviv.com/payment/return?status=ok';
+  const payment = { vnpay: true, armed: true };
+  const exchange = { loginWithBinance: true, armed: true };
   test.each([
-    ['a payment page back on the agency closes', agencyReturn, { vnpay: true, armed: true }, 'paymentReturn'],
-    ['an approval page on any host closes', 'https://sandbox.vnpayment.vn/approval?x', { vnpay: true, armed: true }, 'paymentReturn'],
-    ['a gateway page is recorded', 'https://sandbox.vnpayment.vn/pay', { vnpay: true, armed: true }, 'record'],
+    ['a payment page back on the agency closes', agencyReturn, payment, 'paymentReturn'],
+    ["a listed gateway's approval page closes", 'https://sandbox.vnpayment.vn/approval?x', payment, 'paymentReturn'],
+    ['so does one deeper on that site', 'https://pay.vnpay.vn/payment/approval', payment, 'paymentReturn'],
+    ['a gateway page is recorded', 'https://sandbox.vnpayment.vn/pay', payment, 'record'],
+    ['an agency page over http is no return', 'http://www.reveviv.com/payment/return', payment, 'record'],
+    ['an approval page on an unlisted host is no return', 'https://evil.example/approval', payment, 'record'],
+    ['nor over http on a listed host', 'http://sandbox.vnpayment.vn/approval', payment, 'record'],
+    ['nor on another port of a listed host', 'https://sandbox.vnpayment.vn:8443/approval', payment, 'record'],
+    ['"/approval" elsewhere than the path is no return', 'https://evil.example/pay?next=/approval', payment, 'record'],
+    ['nor a longer segment', 'https://sandbox.vnpayment.vn/approvals', payment, 'record'],
     ['a disarmed view acts on no further return', agencyReturn, { vnpay: true, armed: false }, 'record'],
-    ['the exchange sign-in start is no return', 'https://api.reveviv.com/users/binance/connect?callback_url=x', { loginWithBinance: true, armed: true }, 'record'],
-    ['the exchange sign-in return hands back', 'https://www.reveviv.com/login?code=9', { loginWithBinance: true, armed: true }, 'exchangeReturn'],
-    ['the exchange return must be on the agency', 'https://www.reveviv.com.evil.net/login?code=9', { loginWithBinance: true, armed: true }, 'record'],
+    ['the exchange sign-in start is no return', 'https://api.reveviv.com/users/binance/connect?callback_url=x', exchange, 'record'],
+    ['the exchange sign-in return hands back', 'https://www.reveviv.com/login?code=9', exchange, 'exchangeReturn'],
+    ['the exchange return must be on the agency', 'https://www.reveviv.com.evil.net/login?code=9', exchange, 'record'],
+    ['over https', 'http://www.reveviv.com/login?code=9', exchange, 'agencyLogin'],
+    ['on the sign-in page itself', 'https://www.reveviv.com/users/login-help?code=9', exchange, 'agencyLogin'],
+    ['another agency page is no exchange return', 'https://www.reveviv.com/raviz?code=9', exchange, 'record'],
+    ['a return naming a callback is no return', 'https://www.reveviv.com/login?callback_url=x&code=9', exchange, 'agencyLogin'],
     ["the agency's sign-in page is never recorded", 'https://www.reveviv.com/login?next=/raviz', { armed: true }, 'agencyLogin'],
     ['another site\'s sign-in page is', 'https://accounts.example.com/login', { armed: true }, 'record'],
   ])('%s', (_, url, options, kind) => {

@@ -1,5 +1,7 @@
+import { WEBSITE_LOGIN_PATH } from '../../foundation/bridges/binanceLoginUrl';
+import { Settings } from '../../foundation/config/settings';
 import { parseUrl } from '../../foundation/utils/links';
-import { isOwnAddress, isOwnSecureAddress, splitAddress } from '../../foundation/utils/webUrl';
+import { isOwnAddress, isOwnSecureAddress, parseAddress, settingList, splitAddress } from '../../foundation/utils/webUrl';
 
 /** An http or https address on one of the agency's web domains (see `isOwnAddress`). */
 export function isAgencyAddress(url: string | undefined): boolean {
@@ -31,6 +33,38 @@ export function parseURL(url: string): { binance_id: string; email: string } {
 /** What the web view does on one address its page went to. */
 export type NavigationStep = { kind: 'paymentReturn' } | { kind: 'exchangeReturn' } | { kind: 'agencyLogin' } | { kind: 'record' };
 
+const APPROVAL_SEGMENT = '/approval';
+
+function originOfEntry(entry: string): string | undefined {
+  return parseAddress(entry)?.origin;
+}
+
+/**
+ * A payment page has come back: to an https agency page, or to the approval page (a path ending in the
+ * "approval" segment) of a payment site named in `PAYMENT_RETURN_ORIGINS`, compared by exact origin.
+ */
+export function isPaymentReturn(url: string): boolean {
+  const parsed = parseAddress(url);
+  if (!parsed) return false;
+  if (isSecureAgencyAddress(parsed.href)) return true;
+  const listed = settingList(Settings.PAYMENT_RETURN_ORIGINS).map(originOfEntry);
+  return listed.includes(parsed.origin) && parsed.pathname.endsWith(APPROVAL_SEGMENT);
+}
+
+/**
+ * The exchange sign-in has come back: the website's sign-in page, over https on an agency host, without
+ * the `callback_url` query that only its start page carries.
+ */
+export function isExchangeReturn(url: string): boolean {
+  const parsed = parseAddress(url);
+  return (
+    !!parsed &&
+    isSecureAgencyAddress(parsed.href) &&
+    parsed.pathname === WEBSITE_LOGIN_PATH &&
+    !parsed.searchParams.has('callback_url')
+  );
+}
+
 /**
  * The navigation watch: a payment page coming back to the agency (or to an approval page) closes the
  * view; the exchange sign-in coming back to the agency hands its result back; the agency's own
@@ -41,8 +75,8 @@ export function navigationStep(
   options: { vnpay?: boolean; loginWithBinance?: boolean; armed: boolean },
 ): NavigationStep {
   const agency = isAgencyAddress(url);
-  if (options.vnpay && (agency || url.includes('/approval')) && options.armed) return { kind: 'paymentReturn' };
-  if (options.loginWithBinance && agency && !url.includes('callback_url') && options.armed) return { kind: 'exchangeReturn' };
+  if (options.vnpay && options.armed && isPaymentReturn(url)) return { kind: 'paymentReturn' };
+  if (options.loginWithBinance && options.armed && isExchangeReturn(url)) return { kind: 'exchangeReturn' };
   if (agency && url.includes('/login')) return { kind: 'agencyLogin' };
   return { kind: 'record' };
 }

@@ -3,7 +3,8 @@ import { trimOrigin } from '../config/origin';
 import { Settings } from '../config/settings';
 
 const CONNECT_PATH = '/users/binance/connect';
-const WEBSITE_LOGIN_PATH = '/login';
+/** The website's sign-in page, where the exchange sign-in returns with its result. */
+export const WEBSITE_LOGIN_PATH = '/login';
 
 function connectPage(service: string, website: string): string {
   const query = new URLSearchParams({ callback_url: `${trimOrigin(website)}${WEBSITE_LOGIN_PATH}` });
