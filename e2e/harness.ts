@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { auditedPage, auditIfNew } from './accessibility';
-import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { loopbackOrigins, startSandbox, type RunningSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { acquireE2eLock } from '../scripts/e2eLock';
 import { BuildDirs, Ports } from '../scripts/ports';
@@ -67,8 +67,8 @@ export function describeJourney(file: string) {
 
   before(async () => {
     releaseLock = await acquireE2eLock();
-    journey.sandbox = await startSandbox({ port: Ports.e2e.sandbox });
     web = await serveWeb(BuildDirs.e2e, 0);
+    journey.sandbox = await startSandbox({ port: Ports.e2e.sandbox, appOrigins: loopbackOrigins(Number(new URL(web.url).port)) });
     journey.appUrl = web.url;
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   });

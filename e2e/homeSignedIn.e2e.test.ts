@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_MEMBER_TOKEN, SANDBOX_TRIAL_TOKEN } from '../sandbox/fixtures/home';
+import { maskedSecret } from '../sandbox/requestLog';
 import { describeJourney, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
@@ -44,7 +45,7 @@ journeyTest('a signed-in member is welcomed by name, and the store holds the acc
   // The requests went out with the stored token.
   const profileCalls = await journey.control<{ headers: Record<string, string> }[]>('GET', '/requests?path=/users/profile');
   assert.ok(profileCalls.length >= 1);
-  assert.ok(profileCalls.every((call) => call.headers.token === SANDBOX_MEMBER_TOKEN));
+  assert.ok(profileCalls.every((call) => call.headers.token === maskedSecret(SANDBOX_MEMBER_TOKEN)));
 });
 
 journeyTest('a pending trial welcome shows its sheet; continuing with the trial closes it', async (journey) => {

@@ -1,8 +1,11 @@
-import { startSandbox } from './server';
+import { Ports } from '../scripts/ports';
+import { loopbackOrigins, startSandbox } from './server';
 
-const port = Number(process.env.SANDBOX_PORT ?? 4010);
+// The web build `npm start` serves, unless SANDBOX_APP_ORIGINS names others (comma-separated).
+const named = process.env.SANDBOX_APP_ORIGINS;
+const appOrigins: string[] = named ? named.split(',').map((origin: string) => origin.trim()) : loopbackOrigins(Ports.start.web);
 
-startSandbox({ port, logger: process.env.SANDBOX_LOG === '1' })
+startSandbox({ port: Ports.start.sandbox, appOrigins, logger: process.env.SANDBOX_LOG === '1' })
   .then((sandbox) => {
     console.log(`Sandbox backend listening on ${sandbox.origin}`);
     const stop = () => void sandbox.close().then(() => process.exit(0));

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
+import { SocketEvent, FLIGHT_BOOKING_STATUS } from '../src/api/socket/socketEvent';
 import { createContext, socketRoom, type SandboxContext } from './context';
 import { CONTROL_PREFIX, registerControls } from './controls';
 import { createFaultTable, type FaultRule } from './faults';
@@ -16,6 +17,12 @@ export const TRANSLATION_PREFIX = '/i18n';
 export interface SandboxOptions {
   port?: number;
   host?: string;
+  /**
+   * The origins of the web build that may call the sandbox from a browser (`npm start`'s and the
+   * browser tests' own). A request from any other page is refused; callers without an origin (tests,
+   * scripts) are served.
+   */
+  appOrigins?: readonly string[];
   /** Route modules to serve; all of the sandbox's own by default. */
   routes?: RouteModule[];
   logger?: boolean;
@@ -29,17 +36,47 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
+const SOCKET_TYPES: ReadonlySet<string> = new Set([
+  SocketEvent.CHANGE_BOOKING_STATUS,
+  SocketEvent.BALANCE_CHANGED_EVENT,
+  SocketEvent.EMAIL_CHANGED,
+  SocketEvent.RAVIZ_STATUS_CHANGE,
+  SocketEvent.USER_ACTIVATED,
+  SocketEvent.BALANCE_CREDIT_CHANGED_EVENT,
+  SocketEvent.CREDIT_TRANSACTION,
+  FLIGHT_BOOKING_STATUS,
+]);
+
 const MALFORMED_BODY = '{"success": true, "data": {"unterminated": ';
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true, bodyLimit: 10 * 1024 * 1024 });
-  const io = new SocketServer(app.server, { path: SOCKET_PATH, cors: { origin: true }, transports: ['websocket'] });
+  const appOrigins = new Set(options.appOrigins ?? []);
+  const io = new SocketServer(app.server, {
+    path: SOCKET_PATH,
+    transports: ['websocket'],
+    allowRequest: (request, answer) => answer(null, isAllowedOrigin(request.headers.origin, appOrigins)),
+  });
   const ctx = createContext(io, createRequestLog(), createFaultTable());
   const hangTimers = new Set<NodeJS.Timeout>();
 
   io.on('connection', (socket) => {
     const { key, type } = socket.handshake.query;
-    if (typeof key === 'string' && typeof type === 'string') void socket.join(socketRoom(key, type));
+    if (isSubscription(key, type)) void socket.join(socketRoom(String(key), String(type)));
+    else socket.disconnect(true);
+  });
+
+  // Guards in front of everything else: a foreign Host (DNS rebinding) or a foreign page gets nothing,
+  // and no page at all reaches the test controls.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopbackHost(request.headers.host, listeningPort(app))) {
+      return reply.code(421).send({ error: 'the sandbox answers only to 127.0.0.1 or localhost on its port' });
+    }
+    const origin = request.headers.origin;
+    const control = request.url.startsWith(CONTROL_PREFIX);
+    if ((control && origin !== undefined) || !isAllowedOrigin(origin, appOrigins)) {
+      return reply.code(403).send({ error: 'this page may not call the sandbox' });
+    }
   });
 
   // An empty JSON body is read as no body, as the real services do.
@@ -55,10 +92,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
 
   await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    maxAge: 600,
-    exposedHeaders: ['*'],
+    delegator: (request, answer) =>
+      answer(null, {
+        // The test controls send no CORS headers at all.
+        origin: request.url.startsWith(CONTROL_PREFIX) ? false : [...appOrigins],
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+        maxAge: 600,
+        exposedHeaders: ['*'],
+      }),
   });
 
   app.addHook('preHandler', async (request, reply) => {
@@ -93,6 +134,31 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       await app.close();
     },
   };
+}
+
+/** The loopback origins of a web server on `port`, as a browser may spell them. */
+export function loopbackOrigins(port: number): string[] {
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
+
+function listeningPort(app: FastifyInstance): number | undefined {
+  const address = app.server.address();
+  return address && typeof address === 'object' ? address.port : undefined;
+}
+
+function isLoopbackHost(host: string | undefined, port: number | undefined): boolean {
+  return port !== undefined && (host === `127.0.0.1:${port}` || host === `localhost:${port}`);
+}
+
+function isAllowedOrigin(origin: string | undefined, appOrigins: ReadonlySet<string>): boolean {
+  return origin === undefined || appOrigins.has(origin);
+}
+
+const SOCKET_KEY = /^[^\u0000-\u001F\u007F]{1,200}$/;
+
+/** A subscription the main service serves: a known type and a plain key. */
+function isSubscription(key: unknown, type: unknown): boolean {
+  return typeof key === 'string' && SOCKET_KEY.test(key) && typeof type === 'string' && SOCKET_TYPES.has(type);
 }
 
 async function applyFault(

@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { startSandbox } from '../sandbox/server';
+import { loopbackOrigins, startSandbox } from '../sandbox/server';
 import { benchList, formatListBench } from './benchList';
 import { benchResults, formatResultsBench } from './benchResults';
 import { exportE2eWeb } from './buildE2e';
@@ -114,7 +114,7 @@ async function main() {
     const [appBuild, blankDir] = await Promise.all([exportE2eWeb({ sourceMaps: true }), buildBlank()]);
     if (appBuild.code !== 0) throw new Error(`app did not build:\n${appBuild.output}`);
 
-    const sandbox = await startSandbox({ port: Ports.e2e.sandbox });
+    const sandbox = await startSandbox({ port: Ports.e2e.sandbox, appOrigins: loopbackOrigins(Ports.e2e.web) });
     const appWeb = await serveWeb(BuildDirs.e2e, Ports.e2e.web);
     const blankWeb = await serveWeb(blankDir, Ports.e2e.web + 1);
     try {

@@ -1,6 +1,6 @@
 import { chromium } from 'playwright-core';
 
-import { startSandbox } from '../sandbox/server';
+import { loopbackOrigins, startSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { acquireE2eLock } from './e2eLock';
 import { BuildDirs, Ports } from './ports';
@@ -20,8 +20,8 @@ async function main() {
   const sandboxPort = buildDir === BuildDirs.start ? Ports.start.sandbox : Ports.e2e.sandbox;
 
   const releaseLock = buildDir === BuildDirs.e2e ? await acquireE2eLock() : () => undefined;
-  const sandbox = await startSandbox({ port: sandboxPort });
   const web = await serveWeb(buildDir, 0);
+  const sandbox = await startSandbox({ port: sandboxPort, appOrigins: loopbackOrigins(Number(new URL(web.url).port)) });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });

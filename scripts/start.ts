@@ -1,4 +1,4 @@
-import { startSandbox } from '../sandbox/server';
+import { loopbackOrigins, startSandbox } from '../sandbox/server';
 import { exportApp } from './exportApp';
 import { BuildDirs, Ports } from './ports';
 import { sandboxBuildEnv } from './sandboxEnv';
@@ -13,8 +13,8 @@ async function main() {
     console.error(build.output);
     process.exit(build.code);
   }
-  const sandbox = await startSandbox({ port: Ports.start.sandbox });
   const web = await serveWeb(BuildDirs.start, Ports.start.web);
+  const sandbox = await startSandbox({ port: Ports.start.sandbox, appOrigins: loopbackOrigins(Ports.start.web) });
   console.log(`Sandbox backend: ${sandbox.origin}`);
   console.log(`App: ${web.url}  (open it in a browser; Ctrl+C stops both)`);
   const stop = async () => {

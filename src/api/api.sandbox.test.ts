@@ -3,6 +3,7 @@ import axios from 'axios';
 import http from 'http';
 import type { AddressInfo } from 'net';
 
+import { maskedSecret } from '../../sandbox/requestLog';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { AppConfig } from '../foundation/config/appConfig';
 import { ErrorMessages } from '../foundation/constants/errorCode';
@@ -90,7 +91,7 @@ describe('start-up calls against the sandbox', () => {
     ]);
     for (const { headers } of log) {
       expect(headers).toMatchObject({
-        token: 'sandbox-token',
+        token: maskedSecret('sandbox-token'),
         'accept-language': 'vi-US',
         currency: 'USD',
         'device-id': 'push-1',
@@ -145,7 +146,7 @@ describe('flight service against the sandbox', () => {
     const log = await control<{ path: string; headers: Record<string, string> }[]>('get', '/requests?path=/flight');
     expect(log.map((entry) => entry.path)).toEqual(['/flight/v2/configurations', '/flight/v2/suggestion/typeahead']);
     for (const { headers } of log) {
-      expect(headers).toMatchObject({ authorization: 'Bearer sandbox-token', 'x-qvr-client-id': 'push-1', 'accept-language': 'vi' });
+      expect(headers).toMatchObject({ authorization: `Bearer ${maskedSecret('sandbox-token')}`, 'x-qvr-client-id': 'push-1', 'accept-language': 'vi' });
       expect(headers['qvr-user-agent']).toMatch(/^Reveviv/);
       expect(headers).not.toHaveProperty('token');
       expect(headers).not.toHaveProperty('currency');

@@ -33,8 +33,16 @@ describe('scrubbing', () => {
     ['digit_code', true],
     ['challenge', true],
     ['session', true],
-    ['session_id', false],
+    ['otp', true],
+    ['sessionId', true],
+    ['PASSWORD', true],
+    ['User_Token', true],
+    ['TOKENValue', true],
+    ['pass%77ord', true],
+    ['user%255Ftoken', true],
     ['error_code', false],
+    ['search_id', false],
+    ['bad%name', false],
     ['country_code', false],
     ['camp_code', false],
     ['currency', false],
@@ -65,8 +73,20 @@ describe('scrubbing', () => {
     expect(event.extra.requestData.request.headers.token).toBe('abc123');
   });
 
-  test('texts keep what is not secret', () => {
-    expect(scrubText('https://x.com/page?app_mode=1&code=9')).toBe('https://x.com/page?app_mode=1&code=[Filtered]');
+  test.each([
+    ['a query keeps what is not secret', 'https://x.com/page?app_mode=1&code=9', 'https://x.com/page?app_mode=1&code=[Filtered]'],
+    ['a ";"-separated query', 'x=1;token=abc;lang=en', 'x=1;token=[Filtered];lang=en'],
+    ['a percent-encoded name', '?user%5Ftoken=abc&page=2', '?user%5Ftoken=[Filtered]&page=2'],
+    ['a name in capitals', 'PASSWORD=hunter2 OTP=123456', 'PASSWORD=[Filtered] OTP=[Filtered]'],
+    ['a lower-case bearer', 'authorization header bearer abc.def', 'authorization header bearer [Filtered]'],
+    ['another scheme in an Authorization header', 'Authorization: Token 5f3a9', 'Authorization: Token [Filtered]'],
+    ['an Authorization header as JSON', '{"Authorization": "Token 5f3a9"}', '{"Authorization": "[Filtered]"}'],
+    ['a JWT-shaped value anywhere', 'reply for eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-1 failed', 'reply for [Filtered] failed'],
+    ['escaped JSON', '{"body":"{\\"password\\":\\"hunter2\\",\\"email\\":\\"a@b.c\\"}"}', '{"body":"{\\"password\\":\\"[Filtered]\\",\\"email\\":\\"a@b.c\\"}"}'],
+    ['escaped JSON with a number', '{\\"two_fa_code\\": 123456}', '{\\"two_fa_code\\": \\"[Filtered]\\"}'],
+    ['plain words about a token stay', 'token expired, sign in again', 'token expired, sign in again'],
+  ])('texts: %s', (_case, text, scrubbed) => {
+    expect(scrubText(text)).toBe(scrubbed);
   });
 
   test('secret fields of JSON written out in a text are masked, other fields kept', () => {

@@ -13,6 +13,8 @@ const SECRET_WORDS = new Set([
   'passcode',
   'secret',
   'otp',
+  'totp',
+  'mfa',
   'pin',
   'cvc',
   'cvv',
@@ -28,29 +30,67 @@ const SECRET_WORDS = new Set([
   'challenge',
 ]);
 
-// Words that make a following "code" a secret (a verification code), unlike "error_code" or "country_code".
-const SECRET_CODE_CONTEXT = new Set(['verification', 'verify', 'otp', 'sms', 'email', 'auth', '2fa', 'fa', 'factor', 'digit', 'bypass', 'security', 'confirm', 'reset', 'recovery', 'backup', 'pin']);
-const SECRET_KEY_CONTEXT = new Set(['api', 'secret', 'private', 'access', 'session', 'factor']);
+// Words that make a "code" a secret (a verification code), unlike "error_code" or "country_code".
+const SECRET_CODE_CONTEXT = new Set([
+  'verification',
+  'verify',
+  'otp',
+  'sms',
+  'email',
+  'auth',
+  '2fa',
+  'fa',
+  'factor',
+  'digit',
+  'login',
+  'bypass',
+  'security',
+  'confirm',
+  'reset',
+  'recovery',
+  'backup',
+  'pin',
+]);
+const SECRET_KEY_CONTEXT = new Set(['api', 'secret', 'private', 'access', 'session', 'factor', '2fa', 'fa', 'otp']);
+const SECRET_ID_CONTEXT = new Set(['session', 'sid']);
 /** Whole names that are credentials alone: the session a sign-in step hands back to finish it. */
 const SECRET_NAMES = new Set(['session']);
 const CARD_NUMBER_WORDS = new Set(['number', 'num', 'no', 'pan']);
 
-/** The lower-case words of a field name: `userToken`, `user_token` and `user-token` all give ["user", "token"]. */
+/** A name as its sender meant it: percent-encoding (even twice over) undone; text that does not decode stays. */
+function decodedName(name: string): string {
+  let text = name;
+  for (let round = 0; round < 3 && text.includes('%'); round += 1) {
+    try {
+      text = decodeURIComponent(text);
+    } catch {
+      break;
+    }
+  }
+  return text;
+}
+
+/**
+ * The lower-case words of a field name, after percent-decoding: `userToken`, `user_token`, `USER-TOKEN`,
+ * `TOKENValue` and `user%5Ftoken` all give their words ["user", "token"], ["token", "value"].
+ */
 export function nameWords(name: string): string[] {
-  return name
+  return decodedName(name)
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .toLowerCase()
     .split(/[^a-z0-9]+/)
     .filter(Boolean);
 }
 
-/** Whether a field or parameter of this name holds a credential, a code or card data. */
+/** Whether a field or parameter of this name (in any case, percent-encoded or not) holds a credential, a code or card data. */
 export function isSecretName(name: string): boolean {
   const parts = nameWords(name);
   if (parts.length === 1 && SECRET_NAMES.has(parts[0])) return true;
   if (parts.some((part) => SECRET_WORDS.has(part))) return true;
   if (parts.includes('code') && (parts.length === 1 || parts.some((part) => SECRET_CODE_CONTEXT.has(part)))) return true;
   if (parts.includes('key') && parts.some((part) => SECRET_KEY_CONTEXT.has(part))) return true;
+  if (parts.includes('id') && parts.some((part) => SECRET_ID_CONTEXT.has(part))) return true;
   return parts.includes('card') && parts.some((part) => CARD_NUMBER_WORDS.has(part));
 }
 
@@ -62,13 +102,34 @@ export function maskJsonFields(text: string, isMasked: (name: string) => boolean
   return text.replace(JSON_FIELD_IN_TEXT, (match, lead: string, name: string) => (isMasked(name) ? `${lead}"${FILTERED}"` : match));
 }
 
-/** Masks secret JSON fields (`"password":"..."`), secret query parameters (`?token=...`) and bearer credentials inside a text. */
+// The same written out inside a JSON text that is itself a JSON string: {\"password\":\"hunter2\"}.
+const ESCAPED_JSON_FIELD_IN_TEXT = /((\\+)"([A-Za-z0-9_.-]+)\2"\s*:\s*)(\2"(?:(?!\2").)*\2"|-?\d[\d.]*)/g;
+
+// A parameter of a query, a form body or a ";"-separated list: `token=...`; the value ends at "&", ";", "#" or a space.
+const PARAMETER_IN_TEXT = /([?&;#,]|^|\s)([A-Za-z0-9_.%[\]-]+)=([^&;#\s]*)/g;
+
+// A credential after its scheme word, in any case: "Bearer ...", "basic ...".
+const SCHEME_CREDENTIAL = /\b(Bearer|Basic|Digest)\s+[A-Za-z0-9._~+/=-]+/gi;
+
+// An Authorization header written out, whatever its scheme: "Authorization: Token abc".
+const AUTHORIZATION_IN_TEXT = /\b(authorization\s*[:=]\s*"?)([A-Za-z]+\s+)?[^\s",;]+/gi;
+
+// A JSON web token anywhere: three base64url parts, the first an encoded JSON header.
+const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+
+/**
+ * Masks secret JSON fields (`"password":"..."`, escaped or not), secret parameters (`?token=...`,
+ * `a=1;otp=...`), credentials after a scheme word or an Authorization header, and JSON web tokens inside a text.
+ */
 export function scrubText(text: string): string {
   return maskJsonFields(text, isSecretName)
-    .replace(/([?&;#]|^|\s)([A-Za-z0-9_.[\]-]+)=([^&#\s]*)/g, (match, lead: string, name: string) =>
-      isSecretName(name) ? `${lead}${name}=${FILTERED}` : match,
+    .replace(ESCAPED_JSON_FIELD_IN_TEXT, (match, lead: string, slashes: string, name: string) =>
+      isSecretName(name) ? `${lead}${slashes}"${FILTERED}${slashes}"` : match,
     )
-    .replace(/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g, `$1 ${FILTERED}`);
+    .replace(PARAMETER_IN_TEXT, (match, lead: string, name: string) => (isSecretName(name) ? `${lead}${name}=${FILTERED}` : match))
+    .replace(AUTHORIZATION_IN_TEXT, (_match, lead: string, scheme: string | undefined) => `${lead}${scheme ?? ''}${FILTERED}`)
+    .replace(SCHEME_CREDENTIAL, `$1 ${FILTERED}`)
+    .replace(JWT, FILTERED);
 }
 
 /** A copy of `value` in which every secret field is masked and every text is passed through `scrubText`. */
