@@ -2,16 +2,18 @@ import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
+  type CustomBlockRenderer,
   HTMLContentModel,
   HTMLElementModel,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
+  type TRenderEngineConfig,
 } from 'react-native-render-html';
 
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { AppFonts } from '../../foundation/theme';
-import { isWebLink, normaliseBreaks } from './linkPolicy';
+import { ALLOWED_TEXT_STYLES, isContentImage, isWebLink, normaliseBreaks } from './linkPolicy';
 
 export interface HtmlRendererProps {
   html?: string;
@@ -27,12 +29,37 @@ const customHTMLElementModels = {
   big: HTMLElementModel.fromCustomModel({ tagName: 'big', contentModel: HTMLContentModel.textual }),
 };
 
-/** Embedded content never renders from a text. */
-const ignoredDomTags = ['iframe', 'object', 'embed', 'video', 'audio', 'source', 'track', 'form', 'input', 'button', 'textarea', 'select'];
+/** Embedded content and style sheets never render from a text. */
+const ignoredDomTags = [
+  'iframe',
+  'object',
+  'embed',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'style',
+  'script',
+  'link',
+  'meta',
+];
 
 const htmlParserOptions = { decodeEntities: true };
-const ignoredStyles: never[] = [];
+// Inline styles keep only how words look; a text cannot size, move or lift itself over the app.
+// ("textDecoration", the shorthand, is read at run time though the renderer's types leave it out.)
+const allowedStyles = [...ALLOWED_TEXT_STYLES] as NonNullable<TRenderEngineConfig['allowedStyles']>;
 const classesStyles = {};
+
+/** An image draws only from the content hosts over https; any other is left out. */
+const ContentImage: CustomBlockRenderer = function ContentImage({ InternalRenderer, ...props }) {
+  return isContentImage(props.tnode.attributes.src) ? <InternalRenderer {...props} /> : null;
+};
+const renderers = { img: ContentImage };
 
 const systemFonts = [...defaultSystemFonts, ...new Set(Object.values(AppFonts).map((font) => font.family))];
 
@@ -87,7 +114,8 @@ export default function HtmlRenderer({ html, baseFontStyle, tagsStyles, onLinkPr
       defaultTextProps={defaultTextProps}
       htmlParserOptions={htmlParserOptions}
       emSize={14}
-      ignoredStyles={ignoredStyles}
+      allowedStyles={allowedStyles}
+      renderers={renderers}
       classesStyles={classesStyles}
       enableUserAgentStyles
       enableCSSInlineProcessing

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { HtmlView, preloadHtmlRenderer } from './HtmlView';
-import { isWebLink, normaliseBreaks } from './linkPolicy';
+import { isContentImage, isWebLink, normaliseBreaks } from './linkPolicy';
 import { toPlainText } from './plainText';
 
 // The renderer loads on first use; load it once up front so each test draws the tags at once.
@@ -40,6 +41,66 @@ describe('HtmlView', () => {
     fireEvent.press(screen.getByText('terms'));
     expect(open).toHaveBeenCalledWith('webView', { uri: 'https://www.reveviv.com/terms', incognito: true });
     SceneNavigator.register(undefined);
+  });
+});
+
+describe('a text cannot paint over the app', () => {
+  const overlay =
+    '<div style="position:absolute;top:0;left:0;width:2000px;height:2000px;z-index:9999;transform:scale(3);opacity:0.1;' +
+    'margin:-500px;font-size:80px;color:#ff0000;font-weight:700;font-style:italic;text-align:center;text-decoration:underline">Win a prize</div>';
+  const images =
+    ['https://evil.example/pixel.png', 'http://static.reveviv.com/plain.png', 'https://static.reveviv.com.evil.example/a.png', 'javascript:alert(1)', 'https://static.reveviv.com/ok.png']
+      .map((src) => `<img width="20" height="10" src="${src}"/>`)
+      .join('');
+
+  // Every style on the way from the text up to the view's own box.
+  function stylesAbove(node: ReturnType<typeof screen.getByText>, root: ReturnType<typeof screen.getByTestId>) {
+    const found: Record<string, unknown>[] = [];
+    for (let at: typeof node | null = node; at && at !== root; at = at.parent) {
+      if (at.props.style) found.push(StyleSheet.flatten(at.props.style) as Record<string, unknown>);
+    }
+    return Object.assign({}, ...found.reverse());
+  }
+
+  test('the overlay sample keeps its look, loses its size, place and layer, and stays in its clipped box', async () => {
+    render(<HtmlView html={overlay} containerStyle={{ overflow: 'visible', padding: 4 }} />);
+    const text = await screen.findByText('Win a prize');
+    const box = screen.getByTestId('htmlView');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ overflow: 'hidden', padding: 4 });
+    const drawn = stylesAbove(text, box);
+    expect(drawn).toMatchObject({ color: '#ff0000', fontWeight: '700', fontStyle: 'italic', textAlign: 'center', textDecorationLine: 'underline' });
+    for (const property of ['position', 'top', 'left', 'width', 'height', 'zIndex', 'transform', 'opacity', 'marginTop', 'marginLeft']) {
+      expect(drawn).not.toHaveProperty(property);
+    }
+    expect(drawn.fontSize).not.toBe(80);
+  });
+
+  test('only https images of the content hosts are drawn', async () => {
+    // Every image would load: only the rule decides which are drawn.
+    const sized = jest.spyOn(Image, 'getSize').mockImplementation((_uri, found) => found?.(20, 10) as never);
+    render(<HtmlView html={`${images}<p>end</p>`} />);
+    await screen.findByText('end');
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1));
+    const sources = JSON.stringify(screen.toJSON());
+    sized.mockRestore();
+    expect(sources).toContain('https://static.reveviv.com/ok.png');
+    for (const foreign of ['evil.example/pixel.png', 'plain.png', 'static.reveviv.com.evil.example', 'javascript:']) expect(sources).not.toContain(foreign);
+  });
+
+  test.each([
+    ['https://static.reveviv.com/a.png', true],
+    ['https://cdn.static.reveviv.com/a.png', true],
+    ['HTTPS://STATIC.REVEVIV.COM/a.png', true],
+    ['http://static.reveviv.com/a.png', false],
+    ['https://static.reveviv.com:8443/a.png', false],
+    ['https://user@static.reveviv.com/a.png', false],
+    ['https://static.reveviv.com.evil.example/a.png', false],
+    ['https://evil.example/static.reveviv.com/a.png', false],
+    ['//static.reveviv.com/a.png', false],
+    ['data:image/png;base64,AAAA', false],
+    [undefined, false],
+  ])('the image %p may be drawn: %p', (src, drawn) => {
+    expect(isContentImage(src)).toBe(drawn);
   });
 });
 

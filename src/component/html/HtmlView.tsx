@@ -1,5 +1,5 @@
 import React, { Suspense, useMemo } from 'react';
-import { Text, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { toPlainText } from './plainText';
 
@@ -33,7 +33,7 @@ export function preloadHtmlRenderer(): Promise<unknown> {
 export function HtmlView({ html, baseFontStyle, tagsStyles, containerStyle, onLinkPress, numberOfLines, testID = 'htmlView' }: HtmlViewProps) {
   const plain = useMemo(() => toPlainText(html), [html]);
   return (
-    <View style={containerStyle} testID={testID}>
+    <View style={[containerStyle, styles.clip]} testID={testID}>
       <Suspense
         fallback={
           <Text style={baseFontStyle} numberOfLines={numberOfLines}>
@@ -46,3 +46,6 @@ export function HtmlView({ html, baseFontStyle, tagsStyles, containerStyle, onLi
     </View>
   );
 }
+
+// Whatever a text holds stays inside its box.
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
