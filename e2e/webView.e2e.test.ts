@@ -15,6 +15,9 @@ journeyTest('a bank payment page that comes back to its approval page closes the
   await frame.locator('#pay').waitFor({ state: 'visible' });
   await page.getByTestId('webView.loading').waitFor({ state: 'detached' });
   await journey.screenshot(page, 'gateway');
+  // The page may run scripts and forms, but never open a window.
+  const sandbox = (await page.locator('[data-testid="webView.page.frame"]').getAttribute('sandbox')) ?? '';
+  assert.deepEqual(sandbox.split(' ').sort(), ['allow-forms', 'allow-same-origin', 'allow-scripts']);
 
   await frame.locator('#pay').click();
   await page.getByTestId('webViewScreen').waitFor({ state: 'detached' });
@@ -22,4 +25,17 @@ journeyTest('a bank payment page that comes back to its approval page closes the
   const stack = await page.evaluate(() => globalThis.__homeHarness!.stack());
   assert.deepEqual(stack, ['tabbar']);
   assert.equal(await page.getByTestId('homeScreen').isVisible(), true);
+});
+
+journeyTest("the web view never frames one of the app's own pages", async (journey) => {
+  const page = await journey.openApp('/', { seenIntro: true });
+  await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
+
+  await page.evaluate((uri) => globalThis.__homeHarness!.openWebView({ title: 'Own page', uri, showClose: true }), `${journey.appUrl}/home`);
+  await page.getByTestId('webViewScreen').waitFor({ state: 'visible' });
+  // The app refuses the address; the browser would refuse it too, as the app is served with frame-ancestors 'none'.
+  assert.equal(await page.locator('[data-testid="webView.page.frame"]').count(), 0);
+  assert.equal(await page.locator('iframe').count(), 0);
+  await page.getByTestId('webView.close').click();
+  await page.getByTestId('webViewScreen').waitFor({ state: 'detached' });
 });

@@ -1,4 +1,4 @@
-import { readFrameMessage } from './frameMessages';
+import { isFramablePage, readFrameMessage } from './frameMessages';
 import { NAVIGATION_REPORT } from './types';
 
 const report = (url: unknown) => ({ type: NAVIGATION_REPORT, url });
@@ -24,4 +24,15 @@ test('a text message carries the last address of the same origin, else only the 
     kind: 'message',
     message: { data: 'login', url: 'https://evil.example/' },
   });
+});
+
+test.each([
+  ['a page of another site', 'https://www.reveviv.com/raviz', true],
+  ['a page of another port of the same host', 'http://127.0.0.1:4110/pages/vnpay/1', true],
+  ["a page of the app's own origin", 'http://127.0.0.1:8181/home', false],
+  ['the same origin spelled in capitals', 'HTTP://127.0.0.1:8181/', false],
+  ['no web address', 'javascript:alert(1)', false],
+  ['nothing', undefined, false],
+])('the browser frame shows %s: %p', (_, url, shown) => {
+  expect(isFramablePage(url, 'http://127.0.0.1:8181')).toBe(shown);
 });

@@ -1,3 +1,4 @@
+import { isWebAddress } from '../../foundation/utils/webUrl';
 import { NAVIGATION_REPORT, type WebPageMessage } from './types';
 
 /** The origin of an address ("https://www.reveviv.com"); nothing for one that has no web origin. */
@@ -9,6 +10,16 @@ export function originOf(url: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * A page the frame may show: a web address of another origin than the app's. A page of the app's own
+ * origin would get the app's storage and, with scripts and same-origin allowed, could lift its sandbox.
+ */
+export function isFramablePage(url: string | undefined, appOrigin: string | undefined): boolean {
+  if (!url || !isWebAddress(url)) return false;
+  const origin = originOf(url);
+  return origin !== undefined && origin !== appOrigin;
 }
 
 export type FrameMessage = { kind: 'navigation'; url: string } | { kind: 'message'; message: WebPageMessage } | { kind: 'ignored' };

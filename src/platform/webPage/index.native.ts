@@ -1,7 +1,8 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { isWebAddress } from '../../foundation/utils/webUrl';
+import { newPageNonce, pageMessageScript, readPageMessage } from './pageMessages';
 import type { WebPageProps } from './types';
 
 export type { WebPageHandle, WebPageMessage, WebPageNavigation, WebPageProps } from './types';
@@ -23,6 +24,8 @@ export function WebPage({
 }: WebPageProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+  // One nonce per page: only the main frame's script knows it (see pageMessages).
+  const nonce = useMemo(() => (uri ? newPageNonce() : ''), [uri]);
   if (!isWebAddress(uri)) return null;
   return React.createElement(WebView, {
     ref: view,
@@ -34,7 +37,12 @@ export function WebPage({
     javaScriptCanOpenWindowsAutomatically: false,
     onNavigationStateChange: (state) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack }),
     onLoadEnd: () => onLoadEnd?.(),
-    onMessage: (event) => onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url }),
+    injectedJavaScriptBeforeContentLoaded: pageMessageScript(nonce),
+    injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+    onMessage: (event) => {
+      const data = readPageMessage(event.nativeEvent.data, nonce);
+      if (data !== undefined) onMessage?.({ data, url: event.nativeEvent.url });
+    },
     style,
     showsVerticalScrollIndicator,
     testID,

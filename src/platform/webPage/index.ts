@@ -1,15 +1,27 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '../../foundation/utils/webUrl';
-import { readFrameMessage } from './frameMessages';
+import { isFramablePage, readFrameMessage } from './frameMessages';
 import type { WebPageProps } from './types';
 
 export type { WebPageHandle, WebPageMessage, WebPageNavigation, WebPageProps } from './types';
 export { NAVIGATION_REPORT } from './types';
 
-// Scripts and forms run; the page cannot navigate the app or reach the app's own storage.
-const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+// Scripts and forms run; the page cannot navigate the app, open windows or reach the app's own storage.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+function appOrigin(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location.origin;
+}
+
+// Only a page of the app's own origin lets the app read where the frame is; any other throws.
+function showsAppOrigin(frame: HTMLIFrameElement | null): boolean {
+  try {
+    return frame?.contentWindow?.location.origin === appOrigin();
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The page control of the browser build: an iframe. A browser does not tell the app where a framed page
@@ -20,6 +32,8 @@ const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups'
 export function WebPage({ uri, incognito, onNavigationStateChange, onLoadEnd, onMessage, style, testID, ref }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [source, setSource] = useState(uri);
+  // A framed page that went on to one of the app's own pages is taken down.
+  const [refused, setRefused] = useState(false);
   const history = useRef<string[]>([]);
   const callbacks = useRef({ onNavigationStateChange, onLoadEnd, onMessage });
   useEffect(() => {
@@ -34,7 +48,7 @@ export function WebPage({ uri, incognito, onNavigationStateChange, onLoadEnd, on
 
   useEffect(() => {
     history.current = [];
-    if (isWebAddress(uri)) reportAt(uri);
+    if (isFramablePage(uri, appOrigin())) reportAt(uri);
     // A new first address starts a new history.
   }, [uri]);
 
@@ -64,7 +78,7 @@ export function WebPage({ uri, incognito, onNavigationStateChange, onLoadEnd, on
     [],
   );
 
-  if (!isWebAddress(source)) return null;
+  if (refused || !isFramablePage(source, appOrigin())) return null;
   return React.createElement(
     View,
     { style: [styles.fill, style], testID },
@@ -75,7 +89,10 @@ export function WebPage({ uri, incognito, onNavigationStateChange, onLoadEnd, on
       sandbox: FRAME_SANDBOX,
       credentialless: incognito ? '' : undefined,
       referrerPolicy: 'no-referrer',
-      onLoad: () => callbacks.current.onLoadEnd?.(),
+      onLoad: () => {
+        if (showsAppOrigin(frame.current)) setRefused(true);
+        else callbacks.current.onLoadEnd?.();
+      },
       style: { flex: 1, width: '100%', height: '100%', border: 0 },
       'data-testid': testID ? `${testID}.frame` : undefined,
     }),
