@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StatusBar } from 'react-native';
+
+import { AppColors } from '../../foundation/theme';
 
 import { Router } from '../navigation/Router';
 import IntroScreen from './IntroScreen';
@@ -13,4 +16,9 @@ test('marks the intro as shown when it appears, and its button opens the tab bar
   expect(screen.getByText('Real Value Rewards')).toBeTruthy();
   fireEvent.press(screen.getByText('GET STARTED !'));
   expect(open).toHaveBeenCalledWith('tabbar');
+});
+
+test("the intro's status bar keeps its default style on the app's status bar colour", () => {
+  render(<IntroScreen />);
+  expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle: 'default', backgroundColor: AppColors.statusbar });
 });

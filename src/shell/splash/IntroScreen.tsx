@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { BackHandler, Image, PermissionsAndroid, Platform, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, PermissionsAndroid, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -53,7 +52,7 @@ export default function IntroScreen() {
 
   return (
     <SafeAreaView style={styles.container} testID="introScreen">
-      <StatusBar style="auto" />
+      <StatusBar barStyle="default" backgroundColor={AppColors.statusbar} />
       <Image source={require('../../images/intro/intro_image.png')} style={styles.image} resizeMode="contain" />
       <Text style={styles.title}>{I18n.t('introScreen.title').toUpperCase()}</Text>
       <View style={styles.list}>

@@ -95,6 +95,18 @@ describe('a message while the app is in front', () => {
     expect(kit.host.reloadBanners).toHaveBeenCalled();
   });
 
+  test.each([
+    ['its title', { title: 'Booking update', body: '' }, 'Booking update'],
+    ['an empty text', { body: undefined }, ''],
+    ['an empty text, when the texts have none for any language', { body: '', data: { messages: JSON.stringify({ en: '' }) } }, ''],
+  ])('a message with no text still shows a bar, with %s, whose tap opens its screen', (_case, parts, shown) => {
+    const data = { type: 'BOOKING', booking_id: 'H-7', ...(parts as { data?: object }).data };
+    router.handleNotification({ messageId: 'n', ...parts, data } as PushMessage, true);
+    expect(bar.mock.calls.map((call) => call[0])).toEqual([shown]);
+    tapBar();
+    expect(fake.stack.at(-1)).toMatchObject({ key: 'bookingSummary', params: { order_id: 'H-7' } });
+  });
+
   test('a message without data shows its body and a tap routes nowhere', () => {
     router.handleNotification({ messageId: 'x', body: 'Hi' } as PushMessage, true);
     tapBar();

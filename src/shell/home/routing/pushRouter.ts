@@ -155,8 +155,9 @@ export function createPushRouter(host: RoutingHost) {
       return;
     }
     refreshFor(data.type);
-    const text = messageText(message, data);
-    if (text === undefined) return;
+    // A message with no text still gets its bar (logo, name, time, and the title when it has one), so a
+    // tap can take the user to its screen.
+    const text = textOf(messageText(message, data)) ?? textOf(message?.title) ?? '';
     showMessageBar(text, () => {
       if (popFirst) Router.pop();
       if (data.type === NotificationType.BOOKING && data.booking_id && Router.currentScene() === 'bookingSummary') {
