@@ -104,13 +104,18 @@ const cases: Case[] = [
   ],
   [
     'a later page that fails shows the footer error over the rows; only a retry asks, for the same page',
-    async ({ list, answer, failWith }) => {
+    async ({ list, answer, failWith, requested }) => {
       list.start();
       await answer(0, page(0, 20));
       list.onEndReached();
       await failWith(1, new Error('offline'));
       list.onEndReached();
+      list.onEndReached();
+      // The end of the list asks for nothing while the footer shows the error.
+      expect(requested()).toEqual([1, 2]);
+      expect(list.view.pagingMode).toBe(ListMode.ERROR);
       list.start();
+      expect(requested()).toEqual([1, 2, 2]);
       await answer(2, page(20, 20));
     },
     { ids: [0, 40], pagingMode: ListMode.PROGRESS, emptyMode: ListMode.HIDDEN, requested: [1, 2, 2] },

@@ -114,6 +114,18 @@ describe('getCurrency', () => {
     expect(again.DataManager.getCurrency().key).toBe('USD');
   });
 
+  test('a currency chosen while the stored one is still being read wins over the read', async () => {
+    await m.DataManager.saveCurrency({ key: 'EUR', symbol: '€', main: true });
+    const restarted = await freshModulesKeepingStorage();
+    const reading = restarted.DataManager.getLocalCurrency();
+    await restarted.DataManager.saveCurrency({ key: 'THB', symbol: '฿', main: true });
+    await reading;
+    expect(restarted.DataManager.getCurrency().key).toBe('THB');
+    // A later read, with no choice during it, restores what is stored (the new choice).
+    await restarted.DataManager.getLocalCurrency();
+    expect(restarted.DataManager.getCurrency().key).toBe('THB');
+  });
+
   test('lookups by key: fiat ignores case, coins do not', async () => {
     await prepare(listUSD);
     expect(m.DataManager.getFiatWithKey('eur')?.symbol).toBe('€');

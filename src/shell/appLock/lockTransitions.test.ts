@@ -44,12 +44,18 @@ describe('app-state transitions', () => {
     expect(result.effects).toEqual(effects);
   });
 
-  test('switching the lock off hides the cover but keeps it wanted; switching it on brings it back without a prompt', () => {
-    const off = lockSwitched(on({ shouldShowLock: true }), false, false);
+  test.each([
+    ['iOS', false],
+    ['Android', true],
+  ])('on %s, switching the lock off hides the cover but keeps it wanted; switching it on brings it back without a prompt', (_os, isAndroid) => {
+    const off = lockSwitched(on({ shouldShowLock: true }), false, isAndroid);
+    expect(off.state.bioLock).toBe(false);
     expect(isCoverShown(off.state)).toBe(false);
-    const again = lockSwitched(off.state, true, false);
+    expect(off.effects).toEqual([]);
+    const again = lockSwitched(off.state, true, isAndroid);
     expect(isCoverShown(again.state)).toBe(true);
-    expect(again.effects).toEqual([]);
+    // Only Android opens the short window in which the trip back from the system prompt raises no cover.
+    expect(again.effects).toEqual(isAndroid ? ['openBypass'] : []);
   });
 });
 

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { emailDigest, sha256Hex } from './emailDigest';
 
 test.each([
@@ -13,7 +15,11 @@ test.each([
 
 test('crash reports get the digest of the address, never the address; no address gives the empty text', () => {
   const digest = emailDigest('linh.nguyen@sandbox.test');
-  expect(digest).toMatch(/^[0-9a-f]{64}$/);
+  expect(digest).toBe('d0376e92219a7fc1d12df9352f0868bf3ca1deb2c8ee410af1b6f29e57849fc0');
+  // Any address, long or not, against the platform's own SHA-256.
+  for (const email of ['an.tran@sandbox.test', `${'x'.repeat(200)}@sandbox.test`, 'Nguyễn.Văn@ví-dụ.vn']) {
+    expect(emailDigest(email)).toBe(createHash('sha256').update(email, 'utf8').digest('hex'));
+  }
   expect(digest).not.toContain('linh');
   expect(emailDigest(undefined)).toBe('');
   expect(emailDigest('')).toBe('');
