@@ -57,9 +57,14 @@ journeyTest('a click-id link keeps the id and opens nothing', async (journey) =>
   const page = await openHome(journey);
   await openLink(page, 'https://www.reveviv.com/search?location=place-dad&irclickid=click-2031-xyz');
   await page.waitForFunction(() => window.localStorage.getItem('IR_CLICK_ID') === 'click-2031-xyz');
-
-  const lookups = await journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent('/suggestion/info')}`);
-  assert.equal(lookups.length, 0, 'the link was not looked up');
-  assert.equal(await page.getByTestId(/searchResult|placeholder-loading|loadingScreen/).count(), 0);
   assert.equal(await page.getByTestId('homeScreen').isVisible(), true);
+
+  // Links are handled one after the other, the same way: once a later search link has opened its results,
+  // anything the click-id link would have looked up or opened has happened too.
+  await openLink(page, `https://www.reveviv.com/search?location=place-han&check_in=${day(30)}&check_out=${day(31)}&r1=2`);
+  await page.getByTestId(/searchResult/).first().waitFor({ state: 'visible' });
+  const lookups = await journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent('/suggestion/info')}`);
+  assert.deepEqual(lookups.map((request) => request.query), [{ id: 'place-han' }], 'only the later link was looked up');
+  const stack = await page.evaluate(() => globalThis.__homeHarness!.stack());
+  assert.equal(stack.filter((key) => key === 'searchResult').length, 1, 'only the later link opened results');
 });

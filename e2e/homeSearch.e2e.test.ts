@@ -48,11 +48,16 @@ journeyTest('a destination tap opens its results for the default stay a week ahe
 
 journeyTest('two quick taps on destinations open one results scene', async (journey) => {
   const page = await openHome(journey);
+  const first = (await page.getByTestId('home.destination.0').textContent())?.trim();
   await page.getByTestId('home.destination.0').dblclick();
   await page.getByTestId('home.destination.1').click({ force: true, noWaitAfter: true }).catch(() => undefined);
   await page.waitForFunction(() => globalThis.__homeHarness?.currentScene().key === 'searchResult');
-  // Give a second opening the time it would need to land.
-  await page.waitForTimeout(600);
+  // The search a tap opens is also kept for "Continue your search": once the first one is kept, and the
+  // page has drawn two more frames after the taps, a second opening would have replaced it and stacked
+  // a second results scene.
+  await page.waitForFunction((name) => JSON.parse(localStorage.getItem('RECENT_SEARCH') ?? '{}').place?.name === name, first);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  assert.equal(JSON.parse((await page.evaluate(() => localStorage.getItem('RECENT_SEARCH'))) ?? '{}').place?.name, first);
   assert.equal((await stack(page)).filter((key) => key === 'searchResult').length, 1);
 });
 

@@ -17,13 +17,43 @@ const ENTRIES = [
   'WrapVNPayView',
 ];
 
-test('the catalogue offers only its own entries, and each resolves to its widget', () => {
-  expect(ENTRIES).toHaveLength(54);
-  const offered = Object.keys(Catalogue);
-  expect(offered.filter((name) => !ENTRIES.includes(name))).toEqual([]);
-  const entries: Record<string, unknown> = { ...Catalogue };
-  for (const name of offered) expect(entries[name]).toBeTruthy();
-  expect(offered).not.toContain('PromoItem');
+// Not widgets, offered for the widgets that take them: a row filter for the lists and the network state.
+const NOT_WIDGETS: Record<string, (entry: unknown) => void> = {
+  ItemFilter: (entry) => {
+    const Filter = entry as typeof Catalogue.ItemFilter;
+    const odd = new Filter<number>((row) => row % 2 === 1);
+    expect(odd.filter?.([1, 2, 3])).toEqual([1, 3]);
+  },
+  ConnectionManager: (entry) => expect(typeof (entry as typeof Catalogue.ConnectionManager).isConnected()).toBe('boolean'),
+};
+
+const LAZY = Symbol.for('react.lazy');
+type LazyEntry = { $$typeof: symbol; _payload: unknown; _init: (payload: unknown) => unknown };
+
+/** The component a catalogue entry stands for; a lazy entry is loaded first, as React would. */
+async function resolved(entry: unknown): Promise<unknown> {
+  const lazy = entry as LazyEntry;
+  if (!lazy || lazy.$$typeof !== LAZY) return entry;
+  try {
+    return lazy._init(lazy._payload);
+  } catch (pending) {
+    await pending;
+    return lazy._init(lazy._payload);
+  }
+}
+
+const isComponent = (value: unknown) =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null && typeof (value as { $$typeof?: unknown }).$$typeof === 'symbol');
+
+test('the catalogue offers only its own names, and each entry resolves to a widget a screen can draw', async () => {
+  const offered = Object.entries(Catalogue as Record<string, unknown>);
+  expect(offered.length).toBeGreaterThan(0);
+  for (const [name, entry] of offered) {
+    expect(ENTRIES).toContain(name);
+    if (name in NOT_WIDGETS) NOT_WIDGETS[name](entry);
+    else expect([name, isComponent(await resolved(entry))]).toEqual([name, true]);
+  }
+  expect(offered.map(([name]) => name)).not.toContain('PromoItem');
 });
 
 test('an InputField taken from the catalogue draws the catalogue Line under it', () => {

@@ -28,9 +28,11 @@ describe('status tables', () => {
     },
   );
 
-  it('has 35 labels and 27 flight states', () => {
-    expect(Object.keys(StatusText)).toHaveLength(35);
-    expect(Object.keys(FlightStatus)).toHaveLength(27);
+  it('labels every status the app knows, each with a text', () => {
+    // A partial refund request has no list label: the booking summary words it itself.
+    const unlabelled = Object.values(BookingStatus).filter((status) => statusTextOf(status) === undefined);
+    expect(unlabelled).toEqual([BookingStatus.PARTIALLY_REFUND_REQUESTED]);
+    for (const label of Object.values(StatusText)) expect(label).toMatch(/\S/);
   });
 
   it('maps every flight state to a code the app knows', () => {

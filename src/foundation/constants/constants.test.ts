@@ -3,6 +3,9 @@ import { BookingStatus } from './bookingStatus';
 import { CardType } from './cardType';
 import { DiscountType } from './discountType';
 import { ErrorCode, ErrorMessages } from './errorCode';
+import { EventBus } from '../events/eventBus';
+import { getCardType } from '../utils/cardBrand';
+import { isRolesBusiness } from '../utils/membership';
 import { Event } from './event';
 import { MyTripNumberLength, MyTripType } from './myTripType';
 import { PayType } from './payType';
@@ -52,10 +55,33 @@ describe('constant tables', () => {
     expect(new Set(values).size).toBe(values.length);
   });
 
-  it('names the 31 bus events', () => {
-    expect(Object.keys(Event)).toHaveLength(31);
+  it('delivers every bus event to the listeners of that event and to no other', () => {
+    const heard: string[] = [];
+    const names = Object.keys(Event) as (keyof typeof Event)[];
+    const ids = names.map((name) => EventBus.addEventListener(Event[name], () => heard.push(name)));
+    try {
+      for (const name of names) {
+        heard.length = 0;
+        EventBus.emit(Event[name]);
+        expect(heard).toEqual([name]);
+      }
+    } finally {
+      ids.forEach((id) => EventBus.removeEventListener(id));
+    }
   });
 
+  // What the app does with a code the services send.
+  test.each([
+    ['a card number of American Express', () => getCardType('378282246310005'), CardType.AMEX, 'AmericanExpress'],
+    ['a UnionPay card number', () => getCardType('6212345678901232'), CardType.UNION, 'UNION'],
+    ['a user with only the business role', () => String(isRolesBusiness({ roles: ['BUSINESS_ACCOUNT'] })), 'true', 'true'],
+    ['a user with another role', () => String(isRolesBusiness({ roles: ['USER'] })), 'false', 'false'],
+  ])('%s: the app reads %p (code %p)', (_case, read, constant, wire) => {
+    expect(read()).toBe(constant);
+    expect(constant).toBe(wire);
+  });
+
+  // The services' own spelling of each code: a different value here is a reply the app no longer understands.
   test.each([
     [ErrorCode.INVALID_EMAIL_PASSWORD, 'B212'],
     [ErrorCode.FORGOT_TOO_MUCH, 'ER_600'],
@@ -77,7 +103,7 @@ describe('constant tables', () => {
     [QuestionDataRefund.activities.slug, 'activity-payments-and-refunds'],
     [QuestionDataRefund.flight.domain, 'FLIGHT'],
     [MyTripNumberLength[MyTripType.ACTIVITIES], 11],
-  ])('spot value %p is %p', (actual, expected) => {
+  ])('the wire value %p is %p', (actual, expected) => {
     expect(actual).toBe(expected);
   });
 

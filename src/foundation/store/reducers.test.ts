@@ -34,7 +34,7 @@ const typeToKey: [string, keyof AppState][] = [
 describe('appReducer', () => {
   test('starts from the initial values, with lastUpdated at load time', () => {
     const state = appReducer(undefined, { type: '@@INIT' });
-    expect(Object.keys(state)).toHaveLength(27);
+    expect(state).toEqual(initialAppState);
     expect(state).toMatchObject({ userLogin: false, enablePromoCredit: true, btcCreditPromotePhase: 1, paymentOptions: [] });
     expect(Date.now() - state.lastUpdated).toBeLessThan(60_000);
   });
@@ -49,6 +49,11 @@ describe('appReducer', () => {
       if (other !== key) expect(after[other]).toBe(before[other]);
     }
     expect(before[key]).toBe(initialAppState[key]);
+  });
+
+  test('every part of the state has an action that sets it', () => {
+    const setByAction = new Set<string>([...typeToKey.map(([, key]) => key), 'receivedNotifications']);
+    expect(Object.keys(initialAppState).filter((key) => !setByAction.has(key))).toEqual([]);
   });
 
   test('a key can be set to nothing', () => {

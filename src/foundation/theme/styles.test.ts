@@ -37,8 +37,17 @@ describe('AppStyles', () => {
 });
 
 describe('AppColors', () => {
-  it('has 59 keys, with two distinct placeholder colours and headings in the brand colour', () => {
-    expect(Object.keys(AppColors)).toHaveLength(59);
+  // A colour the views cannot read draws nothing (or black) on a phone, while the browser may forgive it.
+  it('holds only colours a view can draw, at any depth', () => {
+    const COLOUR = /^(#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*(0|1|0?\.\d+)\s*)?\)|transparent|white|black)$/i;
+    const walk = (table: object, path: string): [string, unknown][] =>
+      Object.entries(table).flatMap(([key, value]) => (value && typeof value === 'object' ? walk(value, `${path}${key}.`) : [[`${path}${key}`, value]]));
+    const entries = walk(AppColors, '');
+    expect(entries.length).toBeGreaterThan(0);
+    for (const [name, value] of entries) expect([name, value]).toEqual([name, expect.stringMatching(COLOUR)]);
+  });
+
+  it('has two distinct placeholder colours and headings in the brand colour', () => {
     expect(AppColors.placeholder).toBe('#777777');
     expect(AppColors.placeHolder).toBe('rgba(0,0,0,0.3)');
     expect(AppColors.headingPrimary).toBe(AppColors.brand.primary);

@@ -1,50 +1,46 @@
+import { AppActions } from '../../actions';
 import { usePaymentSocket } from '../../api/socket/usePaymentSocket';
+import { RoomUtil, SessionUtil } from '../../hotel';
 import { Binance } from '../bridges/binance';
 import { SubscribeUtil } from '../bridges/subscribeUtil';
-import { RoomUtil, SessionUtil } from '../../hotel';
 import { DeviceUtil } from '../theme/deviceUtil';
+import { FormatUtils } from './formatUtils';
 import * as UtilitiesIndex from './index';
 import { UnmountMixin } from './unmountMixin';
 import { Utils } from './utils';
 import { Validater } from './validater';
 
-// The names of the utilities index. The helper groups of the other hotel, flight and wallet screens
-// (ResultUtil, FlightUtils, TransactionUtil) join it with those screens.
-const INDEX_NAMES = [
-  'Utils', 'Validater', 'DeviceUtil', 'Binance', 'SubscribeUtil', 'usePaymentSocket', 'UnmountMixin', 'RoomUtil', 'SessionUtil',
-];
+// The groups of the utilities index, each the very group of its own module. The helper groups of the
+// other hotel, flight and wallet screens (ResultUtil, FlightUtils, TransactionUtil) join it with those screens.
+const GROUPS = {
+  Utils,
+  Validater,
+  DeviceUtil,
+  Binance,
+  SubscribeUtil,
+  usePaymentSocket,
+  UnmountMixin,
+  RoomUtil,
+  SessionUtil,
+} as const;
 
-it('offers exactly the names of the index', () => {
-  expect(Object.keys(UtilitiesIndex).sort()).toEqual([...INDEX_NAMES].sort());
+test('the index hands out each group itself, and nothing it does not know', () => {
+  const offered = UtilitiesIndex as Record<string, unknown>;
+  for (const [name, group] of Object.entries(GROUPS)) expect([name, offered[name]]).toEqual([name, group]);
+  expect(Object.keys(offered).filter((name) => !(name in GROUPS))).toEqual([]);
 });
 
-test.each([
-  ['Utils', Utils],
-  ['Validater', Validater],
-  ['DeviceUtil', DeviceUtil],
-  ['Binance', Binance],
-  ['SubscribeUtil', SubscribeUtil],
-  ['usePaymentSocket', usePaymentSocket],
-  ['UnmountMixin', UnmountMixin],
-  ['RoomUtil', RoomUtil],
-  ['SessionUtil', SessionUtil],
-] as const)('hands out the very %s', (name, group) => {
-  expect((UtilitiesIndex as Record<string, unknown>)[name]).toBe(group);
-});
-
-// The members of Utils: the formatting helpers and the app actions.
-const UTILS_MEMBERS = [
-  'buildParams', 'buildFavoriteHotel', 'getRoomText', 'getGuestInfoView', 'getTypeAheadDestinationResource',
-  'getDestinationResource', 'formatNumber', 'round', 'toFixedNumber', 'standardlizeAmount', 'getDigitFrom',
-  'getAlphaNumericFrom', 'getAlphabetFrom', 'getBookingCurrency', 'isCoinException', 'getCardType', 'minutes_to_hhmm',
-  'toHHmm', 'msConversion', 'getTimeText', 'getTimeTextShort', 'secondsToHms', 'isRaviz', 'isBusiness',
-  'isRolesBusiness', 'getActivatedText', 'getGiveBackMessage', 'checkCancellableOrder', 'checkInDateIsValid',
-  'getLogoUrl', 'parseUrl', 'getSourceUrl', 'maskPhoneNumber', 'getBannerTitle', 'findCountryName', 'isNotEmpty',
-  'openWebView', 'showRavizDiamondPage', 'openLink', 'bioAuthentication', 'disableBioLogin', 'checkUpdate',
-  'showAppUpdateAlert', 'refundChanging', 'handleCampData', 'sendEventLogin',
-];
-
-it('gives Utils every formatting helper and app action', () => {
-  expect(Object.keys(Utils).sort()).toEqual([...UTILS_MEMBERS].sort());
-  for (const name of UTILS_MEMBERS) expect(typeof Utils[name as keyof typeof Utils]).toBe('function');
+test('Utils holds every formatting helper and every app action, the very functions, none hiding another', () => {
+  const helpers = Object.entries(FormatUtils);
+  const actions = Object.entries(AppActions);
+  expect(helpers.length).toBeGreaterThan(0);
+  expect(actions.length).toBeGreaterThan(0);
+  // A helper and an action of one name would leave only one of them in Utils.
+  expect(helpers.map(([name]) => name).filter((name) => name in AppActions)).toEqual([]);
+  const utils = Utils as Record<string, unknown>;
+  for (const [name, fn] of [...helpers, ...actions]) {
+    expect([name, typeof fn]).toEqual([name, 'function']);
+    expect([name, utils[name]]).toEqual([name, fn]);
+  }
+  expect(Object.keys(utils).sort()).toEqual([...helpers, ...actions].map(([name]) => name).sort());
 });

@@ -10,6 +10,7 @@ import { AppColors } from '../../foundation/theme';
 import { SceneScreens, type SceneHook, type SceneScreen, type ScreenModule } from '../scenes/sceneScreens';
 import { SceneKeys, sceneRow, TABBAR, TabKeys, type SceneKey } from '../scenes/sceneTable';
 import { navigationRef, Router, sceneNavigatorImpl, type CurrentScene } from './Router';
+import { sceneOptions } from './sceneOptions';
 import { SceneComponentsContext, SceneHost, type SceneComponents } from './SceneHost';
 
 // Parameter records carry callbacks by design; the state is never persisted nor linked to a URL.
@@ -22,18 +23,6 @@ const stackOptions: NativeStackNavigationOptions = {
   headerShown: false,
   contentStyle: { backgroundColor: AppColors.background },
 };
-
-function optionsOf(key: SceneKey): NativeStackNavigationOptions {
-  const row = sceneRow(key);
-  switch (row.class) {
-    case 'lightbox':
-      return { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } };
-    case 'modal':
-      return { presentation: 'transparentModal', animation: 'slide_from_bottom', gestureEnabled: false };
-    default:
-      return row.swipeBackOff ? { gestureEnabled: false } : {};
-  }
-}
 
 const tabBar = (props: BottomTabBarProps) => <Tabbar state={props.state} />;
 
@@ -122,11 +111,11 @@ export function RouterView({ screens }: RouterViewProps) {
       >
         <Stack.Navigator initialRouteName="splash" screenOptions={stackOptions}>
           {STACK_KEYS.map((key) => (
-            <Stack.Screen key={key} name={key} component={SceneHost} options={optionsOf(key)} />
+            <Stack.Screen key={key} name={key} component={SceneHost} options={sceneOptions(key)} />
           ))}
           <Stack.Screen name={TABBAR} component={TabContainer} options={{ gestureEnabled: false, animation: 'fade' }} />
           {OVER_KEYS.map((key) => (
-            <Stack.Screen key={key} name={key} component={SceneHost} options={optionsOf(key)} />
+            <Stack.Screen key={key} name={key} component={SceneHost} options={sceneOptions(key)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

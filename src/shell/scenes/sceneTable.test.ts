@@ -1,47 +1,40 @@
-import { SceneKeys, SceneTable, TabKeys, tabScene, type SceneClass } from './sceneTable';
+import { sceneOptions } from '../navigation/sceneOptions';
+import { SceneScreens } from './sceneScreens';
+import { SceneKeys, SceneTable, TabKeys, tabScene } from './sceneTable';
 
-const STACK = `splash intro login forgot register registerJourney registerJourneyVerification updatePassword
-  hotelDetail selectRoom map mapResult bookingConfirm enterDetail selectPayment creditCheckOut nativePay
-  bookingSummary bookingDetail hotelPreview hotelReview oldTransactionDetail transactionDetail dizCheckOut
-  web3Checkout roomDetail profile myInvite security setting myRaviz raviz help question questionDetail vnpay
-  language connect traveller myWishlist travelCredit myTravelCredit creditDetail buyGiftCard searchHotel
-  searchFlight flightList flightConfirm flightDetail passengerDetail selectPaymentFlight creditFlight
-  flightBookingDetail cryptoFlightCheckOut travelCreditFlightCheckOut myWalletFlightCheckOut paymentDetail
-  searchActivities activitiesList activityDetail activityInfo activityReview reviewDetail activityPackage safety
-  activityConfirm detailActivity enterDetailActivity paymentOptionActivity creditActivity activitySummary cancel
-  requestRefundFlight waasCryptoCheckoutActivity walletCheckoutActivity travelCreditCheckoutActivity binancePay
-  comPay comCheckoutActivity comPayFlight binancePayFlight binancePayActivities deposit creditCryptoCheckout
-  waasCryptoCheckOut addPaid nftDetail nft check rule removeAccount lockMore wc web3Flight web3Activity
-  nativePayFlight searchResult swapTc notification`;
-const TAB = 'search myBooking wallet more';
+// Scenes drawn over the screen below, which stays mounted and visible: the overlays fade in, the
+// sheets and pickers slide up and cannot be swiped away.
 const LIGHTBOX = 'dialog showToast picker sort actionSheet facilitiesList reviewSort loading walletValidation';
 const MODAL = `searchDetail selectDate activityConfig filter flightFilter filterBooking helpSearch scan selectTraveller
   activitiesFilter imageView selectCountry addBaggage webView address oldAddress`;
+// Pushed scenes the user cannot swipe away: the intro and the summaries a payment ends on.
 const SWIPE_BACK_OFF = 'intro bookingSummary flightBookingDetail activitySummary swapTc';
+const TAB = 'search myBooking wallet more';
 
 const words = (text: string) => text.split(/\s+/).filter(Boolean);
 
-test('holds every scene exactly once: 99 stack, 4 tab, 9 lightbox and 16 modal scenes', () => {
-  const expected = [...words(STACK), ...words(TAB), ...words(LIGHTBOX), ...words(MODAL)];
-  expect(new Set(expected).size).toBe(128);
-  expect([...SceneKeys].sort()).toEqual([...expected].sort());
+test.each([
+  ['fades in over the screen below', words(LIGHTBOX), { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }],
+  ['slides up over the screen below and cannot be swiped away', words(MODAL), { presentation: 'transparentModal', animation: 'slide_from_bottom', gestureEnabled: false }],
+  ['is pushed and cannot be swiped away', words(SWIPE_BACK_OFF), { gestureEnabled: false }],
+])('each scene that %s is shown so', (_how, keys, options) => {
+  for (const key of keys) expect([key, sceneOptions(key as never)]).toEqual([key, options]);
 });
 
-test.each<[SceneClass, string]>([
-  ['stack', STACK],
-  ['tab', TAB],
-  ['lightbox', LIGHTBOX],
-  ['modal', MODAL],
-])('the %s scenes are exactly the listed ones', (sceneClass, list) => {
-  const ofClass = SceneKeys.filter((key) => SceneTable[key].class === sceneClass);
-  expect(ofClass.sort()).toEqual(words(list).sort());
+test('every other scene is pushed and can be swiped back', () => {
+  const special = new Set([...words(LIGHTBOX), ...words(MODAL), ...words(SWIPE_BACK_OFF), ...words(TAB)]);
+  const pushed = SceneKeys.filter((key) => !special.has(key));
+  expect(pushed.length).toBeGreaterThan(0);
+  for (const key of pushed) expect([key, SceneTable[key].class, sceneOptions(key)]).toEqual([key, 'stack', {}]);
 });
 
-test('swipe-back is off on exactly the listed scenes', () => {
-  const off = SceneKeys.filter((key) => 'swipeBackOff' in SceneTable[key] && SceneTable[key].swipeBackOff);
-  expect(off.sort()).toEqual(words(SWIPE_BACK_OFF).sort());
-});
-
-test('each tab, in tab-bar order, holds one scene', () => {
+test('each tab, in tab-bar order, holds one scene, and no other scene is a tab', () => {
   expect(TabKeys.map(tabScene)).toEqual(words(TAB));
+  expect(SceneKeys.filter((key) => SceneTable[key].class === 'tab')).toEqual(words(TAB));
+});
+
+test('every scene has a screen to load, and every screen a scene', () => {
+  expect(Object.keys(SceneScreens).sort()).toEqual([...SceneKeys].sort());
+  for (const key of SceneKeys) expect([key, typeof SceneScreens[key].load]).toEqual([key, 'function']);
+  expect(new Set(SceneKeys).size).toBe(SceneKeys.length);
 });
