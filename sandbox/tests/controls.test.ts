@@ -181,8 +181,11 @@ describe('socket messages', () => {
 
   test('a socket from another page is refused; one from the app joins', async () => {
     const refused = open('order-9', 'order', 'http://evil.example');
-    await new Promise<void>((resolve) => refused.on('connect_error', () => resolve()));
-    assert.equal(refused.connected, false);
+    const outcome = await new Promise<string>((resolve) => {
+      refused.on('connect_error', () => resolve('refused'));
+      refused.on('connect', () => resolve('connected'));
+    });
+    assert.equal(outcome, 'refused');
     const joined = await join('order-9', 'order', APP_ORIGIN);
     assert.equal(joined.connected, true);
   });
