@@ -43,7 +43,7 @@ function originOfEntry(entry: string): string | undefined {
  * A payment page has come back: to an https agency page, or to the approval page (a path ending in the
  * "approval" segment) of a payment site named in `PAYMENT_RETURN_ORIGINS`, compared by exact origin.
  */
-export function isPaymentReturn(url: string): boolean {
+function isPaymentReturn(url: string): boolean {
   const parsed = parseAddress(url);
   if (!parsed) return false;
   if (isSecureAgencyAddress(parsed.href)) return true;
@@ -55,7 +55,7 @@ export function isPaymentReturn(url: string): boolean {
  * The exchange sign-in has come back: the website's sign-in page, over https on an agency host, without
  * the `callback_url` query that only its start page carries.
  */
-export function isExchangeReturn(url: string): boolean {
+function isExchangeReturn(url: string): boolean {
   const parsed = parseAddress(url);
   return (
     !!parsed &&

@@ -36,11 +36,6 @@ export function parseWebAddress(url: string | null | undefined): WebAddress | un
   return parsed && { scheme: parsed.protocol.slice(0, -1), host: parsed.hostname };
 }
 
-/** The scheme of any address ("mailto", "tel", "https"...), lower case; nothing for a relative one. */
-export function schemeOf(url: string): string | undefined {
-  return /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1].toLowerCase();
-}
-
 /** The host is `domain` itself or a true subdomain of it (never a mere substring match). */
 export function hostIsWithin(host: string, domain: string): boolean {
   const wanted = domain.trim().toLowerCase();
@@ -120,7 +115,7 @@ export function webAddressHref(url: string | null | undefined): string | undefin
 }
 
 /** The app's own link scheme (see `scheme` in app.config.ts). */
-export const APP_SCHEME = 'reveviv';
+const APP_SCHEME = 'reveviv';
 
 // The only non-web schemes handed to the system: mail, phone, text messages, the app itself, the stores.
 const SYSTEM_SCHEMES: readonly string[] = ['mailto', 'tel', 'sms', APP_SCHEME, 'itms-apps', 'itms-appss', 'market'];
@@ -129,9 +124,4 @@ const SYSTEM_SCHEMES: readonly string[] = ['mailto', 'tel', 'sms', APP_SCHEME, '
 export function systemAddressHref(url: string | null | undefined): string | undefined {
   const parsed = parseAddress(url);
   return parsed && SYSTEM_SCHEMES.includes(parsed.protocol.slice(0, -1)) ? parsed.href : undefined;
-}
-
-/** A non-web address the operating system may handle (mail, phone, text message, this app, a store). */
-export function isSystemAddress(url: string): boolean {
-  return systemAddressHref(url) !== undefined;
 }
