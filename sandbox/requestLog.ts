@@ -22,6 +22,13 @@ export function maskedSecret(value: string): string {
   return `[masked:${createHash('sha256').update(value).digest('hex').slice(0, 12)}]`;
 }
 
+// The hotel search session is no credential, and the journeys follow it through the log.
+const KEPT_NAMES: ReadonlySet<string> = new Set(['session_id']);
+
+function isMaskedName(name: string): boolean {
+  return isSecretName(name) && !KEPT_NAMES.has(name);
+}
+
 // "Bearer abc" keeps its scheme word, so a test can still read how the credential was sent.
 function maskHeaderValue(value: string): string {
   const scheme = /^([A-Za-z]+) (\S.*)$/.exec(value);
@@ -31,7 +38,7 @@ function maskHeaderValue(value: string): string {
 function maskHeaders(headers: LoggedRequest['headers']): LoggedRequest['headers'] {
   const masked: LoggedRequest['headers'] = {};
   for (const [name, value] of Object.entries(headers)) {
-    if (!isSecretName(name) || value === undefined) masked[name] = value;
+    if (!isMaskedName(name) || value === undefined) masked[name] = value;
     else masked[name] = Array.isArray(value) ? value.map(maskHeaderValue) : maskHeaderValue(value);
   }
   return masked;
@@ -42,8 +49,8 @@ export function maskRequest(entry: LoggedRequest): LoggedRequest {
   return {
     ...entry,
     headers: maskHeaders(entry.headers),
-    query: maskFields(entry.query, isSecretName, scrubText),
-    body: maskFields(entry.body, isSecretName, scrubText),
+    query: maskFields(entry.query, isMaskedName, scrubText),
+    body: maskFields(entry.body, isMaskedName, scrubText),
   };
 }
 
