@@ -32,7 +32,7 @@ export const CacheCell = memo(function CacheCell({ item, duration, containerStyl
     <View style={[styles.cell, containerStyle]} testID="cacheCell">
       <View style={styles.card}>
         <View style={styles.upper}>
-          <Image source={item.photo ? { uri: item.photo } : undefined} contentFit="cover" style={styles.photo} />
+          <Image source={item.photo ? { uri: item.photo } : undefined} accessibilityLabel="" accessible={false} contentFit="cover" style={styles.photo} />
           <View style={styles.info}>
             <Text style={styles.name} numberOfLines={2}>
               {item.name ?? ''}

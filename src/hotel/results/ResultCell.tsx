@@ -148,7 +148,7 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
       >
         <View style={styles.upper}>
           <View>
-            <Image source={item.photo ? { uri: item.photo } : undefined} contentFit="cover" priority="normal" style={styles.photo} />
+            <Image source={item.photo ? { uri: item.photo } : undefined} accessibilityLabel="" accessible={false} contentFit="cover" priority="normal" style={styles.photo} />
             <Heart data={item} searchInfo={searchInfo} />
             {item.lowest_free_breakfast ? (
               <View style={styles.ribbon}>

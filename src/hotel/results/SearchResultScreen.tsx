@@ -190,7 +190,7 @@ export default function SearchResultScreen({ ref, ...params }: SearchResultScree
     <View>
       {showBanner ? (
         <TouchableOpacity accessibilityRole="button" onPress={() => model.pressBanner()} testID="searchResult.adsBanner">
-          <Image source={{ uri: banner?.url }} contentFit="cover" style={[styles.banner, { width: bannerWidth, height: (bannerWidth * 96) / 355 }]} />
+          <Image source={{ uri: banner?.url }} accessibilityLabel="" accessible={false} contentFit="cover" style={[styles.banner, { width: bannerWidth, height: (bannerWidth * 96) / 355 }]} />
         </TouchableOpacity>
       ) : null}
       {firstPageLoading ? null : <SelectedFilterView selectedFilter={state.selectedFilter} onDeleteFilter={(chip) => model.onDeleteFilter(chip)} />}

@@ -28,7 +28,7 @@ export function StarRow({ count, style }: StarRowProps) {
       testID="starRow"
     >
       {Array.from({ length: count }, (_, index) => (
-        <Image key={index} source={STAR} style={styles.star} contentFit="contain" testID="starRow.star" />
+        <Image key={index} source={STAR} accessibilityLabel="" accessible={false} style={styles.star} contentFit="contain" testID="starRow.star" />
       ))}
     </View>
   );
