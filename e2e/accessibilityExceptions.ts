@@ -31,6 +31,16 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="registerScreen"], [data-testid="forgotScreen"], [data-testid="updatePasswordScreen"], [data-testid="searchDetail"], [data-testid="roomsEditor"], [data-testid="searchHotel"]',
+    reason: "The sign-up, password, destination search, rooms editor and hotel search screens draw their captions and notes in the palette's grey (#999999) on white: 2.84:1.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="placeHolder.error"]',
+    reason: "The result list's \"Tap to retry\" is the palette's blue (#2577BE) on the page grey (#F5F5F5), as the home info line: 4.31:1.",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="searchView.dates"]',
     reason: 'The home search\'s "CHECK-IN" and "CHECK-OUT" captions use the palette\'s grey (#999999) on the form\'s light blue: 2.6:1; the dates under them are dark.',
   },
@@ -46,6 +56,16 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
  * They are listed apart so that they are never mistaken for accepted ones.
  */
 export const OPEN_FINDINGS: readonly AcceptedException[] = [
+  {
+    rule: 'nested-interactive',
+    within: '[data-testid="searchView.place"]',
+    reason: "The home search's locate button sits inside the place field's button: it should stand beside it.",
+  },
+  {
+    rule: 'target-size',
+    within: '[data-testid="searchView.place"], [data-testid="searchDetail"]',
+    reason: "The home search's locate button and the destination search's delete crosses of recent searches are smaller than 24 by 24 on the web.",
+  },
   {
     rule: 'nested-interactive',
     within: '[data-testid="resultCell.card"]',

@@ -7,6 +7,7 @@ export const de: TranslatedTable = {
     clear: 'Löschen',
     close: 'Schließen',
     hidePassword: 'Passwort verbergen',
+    loading: 'Wird geladen',
     mainTabs: 'Hauptmenü',
     promotion: 'Aktion',
     showPassword: 'Passwort anzeigen',

@@ -11,6 +11,7 @@ export const en = {
     clear: 'Clear',
     close: 'Close',
     hidePassword: 'Hide password',
+    loading: 'Loading',
     mainTabs: 'Main menu',
     promotion: 'Promotion',
     showPassword: 'Show password',

@@ -7,6 +7,7 @@ export const es: TranslatedTable = {
     clear: 'Borrar',
     close: 'Cerrar',
     hidePassword: 'Ocultar contraseña',
+    loading: 'Cargando',
     mainTabs: 'Menú principal',
     promotion: 'Promoción',
     showPassword: 'Mostrar contraseña',

@@ -7,6 +7,7 @@ export const vi: TranslatedTable = {
     clear: 'Xóa',
     close: 'Đóng',
     hidePassword: 'Ẩn mật khẩu',
+    loading: 'Đang tải',
     mainTabs: 'Menu chính',
     promotion: 'Khuyến mãi',
     showPassword: 'Hiện mật khẩu',

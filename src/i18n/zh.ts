@@ -7,6 +7,7 @@ export const zh: TranslatedTable = {
     clear: '清除',
     close: '关闭',
     hidePassword: '隐藏密码',
+    loading: '加载中',
     mainTabs: '主菜单',
     promotion: '促销活动',
     showPassword: '显示密码',

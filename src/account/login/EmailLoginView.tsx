@@ -54,7 +54,7 @@ export function EmailLoginView(props: EmailLoginViewProps) {
         {...labelled(I18n.t('loginScreen.password'))}
         {...PASSWORD_INPUT}
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
         returnKeyType="done"
         touchableStyle={styles.field}
         testID="login.passwordField"

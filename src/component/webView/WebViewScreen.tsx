@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isDeveloperMode } from '../../foundation/config/developerMode';
+import { I18n } from '../../i18n';
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
@@ -190,7 +191,7 @@ export default function WebViewScreen({
         ) : null}
         {loading ? (
           <View style={styles.loading} testID="webView.loading">
-            {customLoading ?? <ActivityIndicator size="large" color={AppColors.navBar} />}
+            {customLoading ?? <ActivityIndicator size="large" color={AppColors.navBar} accessibilityLabel={I18n.t('accessibility.loading')} />}
           </View>
         ) : null}
       </View>
