@@ -36,6 +36,11 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="more.raviz.label"]',
+    reason: "The More tab's membership badge is white on the palette's red (#FF203B): 3.8:1.",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="placeHolder.error"]',
     reason: "The result list's \"Tap to retry\" is the palette's blue (#2577BE) on the page grey (#F5F5F5), as the home info line: 4.31:1.",
   },
@@ -65,6 +70,11 @@ export const OPEN_FINDINGS: readonly AcceptedException[] = [
     rule: 'target-size',
     within: '[data-testid="searchView.place"], [data-testid="searchDetail"]',
     reason: "The home search's locate button and the destination search's delete crosses of recent searches are smaller than 24 by 24 on the web.",
+  },
+  {
+    rule: 'target-size',
+    within: '[data-testid="loginScreen"], [data-testid="registerScreen"], [data-testid="updatePasswordScreen"]',
+    reason: "The password fields' eye toggles of the sign-in, sign-up and password screens are smaller than 24 by 24 on the web.",
   },
   {
     rule: 'nested-interactive',

@@ -175,7 +175,7 @@ function DestinationSearch({ flightMode, activitiesMode, _title, didSelectPlace,
             style={styles.input}
             testID="searchDetail.input"
           />
-          {showIndicator ? <ActivityIndicator size="small" color={AppColors.blue} testID="searchDetail.spinner" /> : null}
+          {showIndicator ? <ActivityIndicator size="small" color={AppColors.blue} accessibilityLabel={I18n.t('accessibility.loading')} testID="searchDetail.spinner" /> : null}
           {showClear ? (
             <TouchableOpacity accessibilityRole="button" accessibilityLabel={I18n.t('searchDetailScreen.clear')} onPress={clear} testID="searchDetail.clear">
               <Image source={clearIcon} style={styles.clearIcon} resizeMode="contain" />
