@@ -10,7 +10,7 @@ import { sandboxBuildEnv } from './sandboxEnv';
 import { serveWeb } from './serveWeb';
 
 /**
- * The hotel result list in the browser, next to the bare FlashList scene of test builds (`benchList`) fed
+ * The hotel result list in the browser, next to the bare FlashList that test builds lay over the home tab (`BenchList`), fed
  * the same replies: the time from the tap to the first row painted, and the JS heap after 1000 rows after
  * a forced collection. The large city has 75 hotels; past its first page every search reply is the
  * sandbox's first page again with ids of its own, so both lists can hold 1000 rows.
@@ -141,11 +141,11 @@ async function appRun(browser: Browser, appUrl: string, withHeap: boolean) {
   }
 }
 
-/** The bare list scene, fed the app's own search request (`bare`: the same search and stay). */
+/** The bare list, fed the app's own search request (`bare`: the same search and stay). */
 async function bareRun(browser: Browser, appUrl: string, bare: { url: string; rowHeight: number }, withHeap: boolean) {
   const { context, page, pages } = await openHome(browser, appUrl);
   try {
-    await page.evaluate((params) => (globalThis as unknown as { __homeHarness: { openBenchList(p: unknown): void } }).__homeHarness.openBenchList(params), bare);
+    await page.evaluate((params) => globalThis.__benchList?.open(params), bare);
     await page.getByTestId('bareList.load').waitFor({ state: 'visible' });
     const beforeBytes = withHeap ? await heapUsed(page) : 0;
     await armFirstPaint(page, BARE_ROW);
@@ -191,7 +191,7 @@ export function formatResultsWeb(result: ResultsWebResult): string[] {
   const { firstRow, heap } = result;
   const grown = (figure: HeapFigure) => figure.afterBytes - figure.beforeBytes;
   return [
-    `Hotel results in the browser next to a bare FlashList scene fed the same replies (headless Chromium, median of ${result.runs}):`,
+    `Hotel results in the browser next to a bare FlashList fed the same replies (headless Chromium, median of ${result.runs}):`,
     `  tap to the first row painted  app ${firstRow.appMs.toFixed(0)} ms (with its ${SESSION_WAIT_MS} ms session wait), ${firstRow.appWithoutWaitMs.toFixed(0)} ms without it; bare ${firstRow.bareMs.toFixed(0)} ms`,
     `    ratio without the wait ${(firstRow.appWithoutWaitMs / firstRow.bareMs).toFixed(2)} (target at most 1.2), with it ${(firstRow.appMs / firstRow.bareMs).toFixed(2)}`,
     `  JS heap after ${heap.rows} rows, collected  app ${mb(heap.app.afterBytes)}, bare ${mb(heap.bare.afterBytes)}, ratio ${(heap.app.afterBytes / heap.bare.afterBytes).toFixed(2)} (target at most 1.5)`,

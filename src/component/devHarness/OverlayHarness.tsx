@@ -6,6 +6,7 @@ import { AppColors, AppFonts } from '../../foundation/theme';
 import { ActionSheet } from '../actionSheet/ActionSheet';
 import { LoadingButton } from '../button/LoadingButton';
 import { Dialog } from '../dialog/Dialog';
+import { BenchListHost } from './BenchList';
 
 /** A small panel (test builds only: never in a release build) that opens the overlays the way screens do and lists the callbacks they ran. */
 export function OverlayHarness() {
@@ -68,13 +69,14 @@ export function OverlayHarness() {
   );
 }
 
-/** The screen with the overlay panel floating over it. */
+/** The screen with the overlay panel floating over it, and the bare list of the benchmarks ready to lay over it. */
 export function withOverlayHarness<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function Harnessed(props: P) {
     return (
       <View style={styles.fill}>
         <Screen {...props} />
         <OverlayHarness />
+        <BenchListHost />
       </View>
     );
   }

@@ -15,6 +15,7 @@ import { RV } from '../../foundation/theme/sizing';
 import { I18n } from '../../i18n';
 import { launchScreen } from '../../platform/launchScreen';
 import { Router } from '../navigation/Router';
+import { preloadScene } from '../navigation/sceneModules';
 import { BannerSection } from './BannerSection';
 import type { HomeBanner } from './banners';
 import { runBannerTap } from './bannerTap';
@@ -178,6 +179,9 @@ export default function HomeScreen({ ref, onProfile }: HomeScreenProps) {
     [account, fetchData, runSearch, scrollToTop],
   );
   useImperativeHandle(ref, () => operations, [operations]);
+
+  // The hotel results are where the tab leads most: their chunk comes in once the tab has drawn.
+  useEffect(() => preloadScene('searchResult'), []);
 
   // Mount, in the screen's order.
   useEffect(() => {

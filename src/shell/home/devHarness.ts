@@ -15,8 +15,6 @@ export interface HomeHarness {
   stack(): string[];
   /** Opens the in-app browser as a payment page would (no callbacks). */
   openWebView(params: { title?: string; uri: string; vnpay?: boolean; showClose?: boolean }): void;
-  /** Opens the bare list the result list's browser figures are set against. */
-  openBenchList(params: { url: string; rowHeight: number }): void;
 }
 
 declare global {
@@ -35,7 +33,6 @@ export function useHomeHarness(): void {
         params: Object.fromEntries(Object.entries(Router.currentParams() ?? {}).filter(([, value]) => typeof value !== 'function')),
       }),
       openWebView: (params) => Router.open('webView', { ...params }),
-      openBenchList: (params) => Router.open('benchList', { ...params }),
       stack: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : []),
     };
     return () => {

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { lazy, useCallback, useLayoutEffect, useMemo, type ComponentType } from 'react';
+import React, { lazy, useCallback, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { Keyboard, LogBox, Platform } from 'react-native';
 
 import { Tabbar } from '../../component/tabbar';
@@ -12,6 +12,7 @@ import { SceneKeys, sceneRow, TABBAR, TabKeys, type SceneKey } from '../scenes/s
 import { navigationRef, Router, sceneNavigatorImpl, type CurrentScene } from './Router';
 import { sceneOptions } from './sceneOptions';
 import { SceneComponentsContext, SceneHost, type SceneComponents } from './SceneHost';
+import { loadedScreen, loadScreen } from './sceneModules';
 
 // Parameter records carry callbacks by design; the state is never persisted nor linked to a URL.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -46,6 +47,19 @@ const OVER_KEYS = SceneKeys.filter((key) => {
   return sceneClass === 'lightbox' || sceneClass === 'modal';
 });
 
+/**
+ * A screen loaded on its first opening. A screen whose chunk has already arrived (preloaded, or opened
+ * before) draws at once instead of suspending; the choice is made once per mount, so a scene never
+ * swaps one for the other and remounts.
+ */
+function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
+  const Lazy = lazy(() => loadScreen(load));
+  return function LazyScreen(props: Record<string, unknown>) {
+    const [Screen] = useState(() => loadedScreen(load) ?? Lazy);
+    return <Screen {...props} />;
+  };
+}
+
 /** One lazily loaded component per distinct loader, so scenes that share a screen share its chunk; a bundled screen as it is. */
 function lazyComponents(screens: Record<SceneKey, SceneScreen>): SceneComponents {
   const byLoader = new Map<() => Promise<ScreenModule>, ComponentType<any>>();
@@ -54,7 +68,7 @@ function lazyComponents(screens: Record<SceneKey, SceneScreen>): SceneComponents
     const { load, component: bundled } = screens[key];
     let component = bundled ?? byLoader.get(load);
     if (!component) {
-      component = lazy(load);
+      component = lazyScreen(load);
       byLoader.set(load, component);
     }
     out[key] = component;

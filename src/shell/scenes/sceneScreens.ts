@@ -125,7 +125,6 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   waasCryptoCheckOut: { load: placeholder, onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchResultScreen'), onEnter: validateSession },
   sort: { load: () => import('../../hotel/sort/SortScreen') },
-  benchList: { load: testHooksEnabled() ? () => import('../../hotel/results/BareResultList') : placeholder },
 
   dialog: { load: () => import('../../component/dialog/DialogScreen') },
   showToast: { load: () => import('../../component/toast/ToastScreen') },

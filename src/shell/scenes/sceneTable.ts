@@ -140,8 +140,6 @@ export const SceneTable = {
   searchResult: stack,
   swapTc: noSwipe,
   notification: stack,
-  // Test builds only: the bare list the result list's browser figures are set against.
-  benchList: stack,
 
   // Drawn over the current screen.
   dialog: lightbox,

@@ -1,14 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { testHooksEnabled } from '../../foundation/config/testHooks';
 
 
-/**
- * Test builds only: the yardstick of the result list's browser figures in `npm run bench`. A bare
- * FlashList of rows as tall as the result rows, fed the same search replies, with no paging machinery:
- * a tap on Load asks page 1, each end-reached asks the next page.
- */
-interface BareResultListParams {
+export interface BenchListParams {
   /** The search request, with `PAGE_NUMBER` where the page number goes. */
   url: string;
   rowHeight: number;
@@ -20,7 +17,12 @@ interface BareRow {
   product?: { prices_discount_per_night_all_units?: Record<string, number | string> };
 }
 
-export default function BareResultList({ url, rowHeight }: BareResultListParams) {
+/**
+ * Test builds only: the yardstick of the hotel result list's browser figures in `npm run bench`. A bare
+ * FlashList of rows as tall as the result rows, fed the same search replies, with no paging machinery:
+ * a tap on Load asks page 1, each end-reached asks the next page.
+ */
+export function BenchList({ url, rowHeight }: BenchListParams) {
   const [rows, setRows] = useState<BareRow[]>([]);
   const nextPage = useRef(1);
   const loading = useRef(false);
@@ -60,7 +62,30 @@ export default function BareResultList({ url, rowHeight }: BareResultListParams)
   );
 }
 
+declare global {
+  var __benchList: { open(params: BenchListParams): void } | undefined;
+}
+
+/** Lays the bare list over the screen when the page hook `__benchList.open` is called (test builds in a browser only). */
+export function BenchListHost() {
+  const [params, setParams] = useState<BenchListParams>();
+  useEffect(() => {
+    if (!testHooksEnabled() || Platform.OS !== 'web') return undefined;
+    globalThis.__benchList = { open: setParams };
+    return () => {
+      globalThis.__benchList = undefined;
+    };
+  }, []);
+  if (!params) return null;
+  return (
+    <View style={styles.over}>
+      <BenchList {...params} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  over: { ...StyleSheet.absoluteFill, zIndex: 10 },
   screen: { flex: 1, backgroundColor: 'white' },
   load: { padding: 16 },
   row: { marginHorizontal: 10, marginBottom: 10, borderWidth: 1, borderColor: '#ddd' },
