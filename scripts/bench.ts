@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { loopbackOrigins, startSandbox } from '../sandbox/server';
 import { benchList, formatListBench } from './benchList';
 import { benchResults, formatResultsBench } from './benchResults';
+import { benchResultsWeb, formatResultsWeb } from './benchResultsWeb';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { acquireE2eLock } from './e2eLock';
@@ -142,6 +143,7 @@ async function main() {
       console.log(formatBreakdown(entryBreakdown(BuildDirs.e2e)).join('\n'));
       console.log(formatListBench(await benchList()).join('\n'));
       console.log(formatResultsBench(await benchResults()).join('\n'));
+      console.log(formatResultsWeb(await benchResultsWeb(appWeb.url)).join('\n'));
     } finally {
       await Promise.all([appWeb.close(), blankWeb.close(), sandbox.close()]);
     }
