@@ -15,16 +15,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 );
 
 const mockDraws = new Map<string, number>();
-jest.mock('./ResultCell', () => {
-  const Actual = jest.requireActual('./ResultCell').default;
-  return {
-    __esModule: true,
-    default: function CountingCell(props: { item: { hotel_id: string } }) {
-      mockDraws.set(props.item.hotel_id, (mockDraws.get(props.item.hotel_id) ?? 0) + 1);
-      return <Actual {...props} />;
-    },
-  };
-});
+jest.mock('./ResultCell', () => jest.requireActual('./testing/countingResultCell').countingResultCell(() => mockDraws));
 
 const PAGE_SIZE = 30;
 const hotel = (n: number): HotelResultItem => ({
