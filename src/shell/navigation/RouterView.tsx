@@ -12,7 +12,7 @@ import { SceneKeys, sceneRow, TABBAR, TabKeys, type SceneKey } from '../scenes/s
 import { navigationRef, Router, sceneNavigatorImpl, type CurrentScene } from './Router';
 import { sceneOptions } from './sceneOptions';
 import { SceneComponentsContext, SceneHost, type SceneComponents } from './SceneHost';
-import { loadedScreen, loadScreen } from './sceneModules';
+import { loadedScreen, loadScreen, setSceneLoaders } from './sceneModules';
 
 // Parameter records carry callbacks by design; the state is never persisted nor linked to a URL.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -97,7 +97,10 @@ export interface RouterViewProps {
  */
 export function RouterView({ screens }: RouterViewProps) {
   const table = useMemo(() => ({ ...SceneScreens, ...screens }) as Record<SceneKey, SceneScreen>, [screens]);
-  const components = useMemo(() => lazyComponents(table), [table]);
+  const components = useMemo(() => {
+    setSceneLoaders(table);
+    return lazyComponents(table);
+  }, [table]);
 
   useLayoutEffect(() => {
     SceneNavigator.register(sceneNavigatorImpl);

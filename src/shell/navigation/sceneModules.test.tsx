@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Router } from './Router';
-import { loadScreen } from './sceneModules';
+import { preloadScene } from './sceneModules';
 import { probeScreen, renderRouter } from './testRouter';
 
 test.each([
-  ['a screen whose chunk is in draws in the same commit it opens', true],
+  ['a preloaded screen draws in the same commit it opens', true],
   ['a screen whose chunk is not in yet waits for it', false],
 ])('%s', async (_name, preloaded) => {
   const intro = probeScreen();
   await renderRouter({ intro: { load: intro.load } });
-  if (preloaded) await loadScreen(intro.load);
+  if (preloaded) await act(async () => preloadScene('intro'));
 
   act(() => Router.open('intro'));
 

@@ -1,15 +1,20 @@
 import type { ComponentType } from 'react';
 
-import { SceneScreens, type ScreenModule } from '../scenes/sceneScreens';
 import type { SceneKey } from '../scenes/sceneTable';
 
-type Loader = () => Promise<ScreenModule>;
+type Loader = () => Promise<{ default: ComponentType<any> }>;
 
 /** The screens whose chunk has arrived, by loader. */
 const loaded = new Map<Loader, ComponentType<any>>();
+/** The loaders of the mounted navigators' scenes (set by `RouterView`). */
+let loaders: Partial<Record<SceneKey, Loader>> = {};
+
+export function setSceneLoaders(table: Partial<Record<SceneKey, { load: Loader }>>): void {
+  loaders = Object.fromEntries(Object.entries(table).map(([key, screen]) => [key, screen?.load]));
+}
 
 /** Loads a screen's chunk and remembers its component. */
-export function loadScreen(load: Loader): Promise<ScreenModule> {
+export function loadScreen<M extends { default: ComponentType<any> }>(load: () => Promise<M>): Promise<M> {
   return load().then((module) => {
     loaded.set(load, module.default);
     return module;
@@ -27,5 +32,6 @@ export function loadedScreen(load: Loader): ComponentType<any> | undefined {
  * (some 300 ms on the web) after the chunk arrives.
  */
 export function preloadScene(key: SceneKey): void {
-  void loadScreen(SceneScreens[key].load).catch(() => undefined);
+  const load = loaders[key];
+  if (load) void loadScreen(load).catch(() => undefined);
 }
