@@ -2,11 +2,10 @@ import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
+import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { acquireE2eLock } from './e2eLock';
-import { exportApp } from './exportApp';
 import { BuildDirs, Ports } from './ports';
-import { sandboxBuildEnv } from './sandboxEnv';
 import { serveWeb } from './serveWeb';
 
 /**
@@ -203,7 +202,7 @@ export function formatResultsWeb(result: ResultsWebResult): string[] {
 async function main() {
   const release = await acquireE2eLock();
   try {
-    const build = await exportApp('web', BuildDirs.e2e, { ...sandboxBuildEnv(`http://127.0.0.1:${Ports.e2e.sandbox}`), EXPO_PUBLIC_E2E_HARNESS: 'true' });
+    const build = await exportE2eWeb();
     if (build.code !== 0) throw new Error(`app did not build:\n${build.output}`);
     const sandbox = await startSandbox({ port: Ports.e2e.sandbox });
     const web = await serveWeb(BuildDirs.e2e, Ports.e2e.web);
