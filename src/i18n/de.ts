@@ -29,6 +29,11 @@ export const de: TranslatedTable = {
     guest: { one: '1 Gast', other: '%{count} Gäste' },
   },
   alert: 'Hinweis',
+  allAmenities: 'Alle Ausstattungen ansehen',
+  bookingConfirmScreen: {
+    nonRefundMessage: 'Diese Buchung ist nicht erstattungsfähig und kann nicht geändert werden. Wer nicht anreist, gilt als No-Show und erhält keine Erstattung.',
+    cancelPolicy: 'Stornierungsbedingungen',
+  },
   cancel: 'Abbrechen',
   depositScreen: {
     maintain: {
@@ -43,9 +48,16 @@ export const de: TranslatedTable = {
     submit: 'Absenden',
     twoFactor: 'Authenticator-Code',
   },
+  enterDetailScreen: {
+    traveller: 'Reisender',
+  },
   error: 'Fehler',
   errorFetchData: 'Die Informationen konnten gerade nicht abgerufen werden. Bitte versuche es erneut.',
   errorTitle: 'Daten konnten nicht geladen werden',
+  filterScreen: {
+    refundability: 'Erstattung',
+    amenities: 'Ausstattung',
+  },
   flightConfirm: {
     ageWarn: {
       less: 'Auf dieser Reise gilt ein Passagier ab %{age} Jahren als Erwachsener.',
@@ -57,9 +69,42 @@ export const de: TranslatedTable = {
   flightNotAvailable: 'Die Flüge sind nicht verfügbar. Bitte wähle andere Reisedaten.',
   hi: 'Hallo!',
   hotelDetail: {
+    gallery: 'Galerie',
+    review: 'Bewertungen',
+    popular: 'Beliebt',
+    other: 'Sonstiges',
+    roomNotAvailable: 'Kein Zimmer verfügbar',
+    sorry: 'Es tut uns sehr leid. ',
+    noAvailability: 'Für deine gewählten Daten ist diese Unterkunft nicht verfügbar. ',
+    checkIn: 'Check-in',
+    checkOut: 'Check-out',
+    from: 'Ab',
+    description: 'Hotelbeschreibung',
+    reviews: 'Hotelbewertungen',
+    based: '%{review} Bewertungen',
+    loading: 'Lädt... Bitte warte, während wir die besten Zimmerangebote für dich suchen.',
+    backToSearchResult: 'Zurück zu den Suchergebnissen',
+    back: 'Suche aktualisieren',
+    priceFrom: 'Preis ab: ',
+    chooseRoom: 'Zimmer wählen',
+    hotelPolicy: 'Hotelrichtlinien',
+    share: 'Teilen',
+    mapView: 'Karte',
+    newContent: {
+      checkin: 'Check-in ab: ',
+      checkInBy: 'Check-in bis: ',
+      minimum: 'Mindestalter beim Check-in: ',
+      checkout: 'Check-out bis: ',
+    },
     important: 'Wichtige Informationen',
     from: 'Ab',
     priceFor: { one: 'Preis pro Nacht', other: 'Preis für %{duration} Nächte' },
+  },
+  hotelNotAvailable: 'Dieses Hotel ist offenbar nicht mehr verfügbar.\nKehre zur Suche zurück und entdecke weitere großartige Orte!',
+  hotelReviewScreen: {
+    verifiedReview: 'verifizierte Bewertungen',
+    score: '%{rateScore}/10',
+    expedia: 'Bewertungen stammen von Gästen, die die Unterkunft gebucht und dort übernachtet haben. Jede Bewertung wird vor der Veröffentlichung geprüft; Bewertungen, die gegen die <a href="https://www.expedia.com/service/#/article/27015">Inhaltsrichtlinien</a> verstoßen, werden entfernt.',
   },
   info: 'Info',
   introScreen: {
@@ -141,6 +186,12 @@ export const de: TranslatedTable = {
       dis: 'Trennen',
     },
     wishlist: 'Wunschliste',
+  },
+  myBookingScreen: {
+    roomCount: {
+      one: '1 Zimmer',
+      other: '%{count} Zimmer',
+    },
   },
   myInviteScreen: {
     enterEmail: 'E-Mail eingeben',

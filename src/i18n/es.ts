@@ -29,6 +29,11 @@ export const es: TranslatedTable = {
     guest: { one: '1 huésped', other: '%{count} huéspedes' },
   },
   alert: 'Aviso',
+  allAmenities: 'Ver todos los servicios',
+  bookingConfirmScreen: {
+    nonRefundMessage: 'Esta reserva no es reembolsable y no se puede modificar. Si no llegas al hotel, se considerará una no presentación y no habrá reembolso.',
+    cancelPolicy: 'Política de cancelación',
+  },
   cancel: 'Cancelar',
   depositScreen: {
     maintain: {

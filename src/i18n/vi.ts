@@ -29,6 +29,11 @@ export const vi: TranslatedTable = {
     guest: { one: '1 khách', other: '%{count} khách' },
   },
   alert: 'Thông báo',
+  allAmenities: 'Xem tất cả tiện nghi',
+  bookingConfirmScreen: {
+    nonRefundMessage: 'Đặt phòng này không được hoàn tiền và không thể sửa đổi. Nếu bạn không đến khách sạn, đặt phòng sẽ được xem là vắng mặt và không được hoàn tiền.',
+    cancelPolicy: 'Chính sách hủy',
+  },
   cancel: 'Hủy',
   depositScreen: {
     maintain: {
@@ -43,8 +48,15 @@ export const vi: TranslatedTable = {
     submit: 'Gửi',
     twoFactor: 'Mã xác thực',
   },
+  enterDetailScreen: {
+    traveller: 'Khách du lịch',
+  },
   error: 'Lỗi',
   errorFetchData: 'Hiện chúng tôi không thể tải thông tin. Vui lòng thử lại.',
+  filterScreen: {
+    refundability: 'Hoàn tiền',
+    amenities: 'Tiện nghi',
+  },
   flightConfirm: {
     ageWarn: {
       less: 'Với hành trình này, hành khách từ %{age} tuổi trở lên được tính là người lớn.',
@@ -56,9 +68,42 @@ export const vi: TranslatedTable = {
   flightNotAvailable: 'Các chuyến bay này không còn khả dụng. Vui lòng chọn ngày khác.',
   hi: 'Xin chào!',
   hotelDetail: {
+    gallery: 'Thư viện ảnh',
+    review: 'đánh giá',
+    popular: 'Phổ biến',
+    other: 'Khác',
+    roomNotAvailable: 'Hết phòng',
+    sorry: 'Chúng tôi rất tiếc. ',
+    noAvailability: 'Chỗ nghỉ này không còn phòng vào ngày bạn chọn. ',
+    checkIn: 'Nhận phòng',
+    checkOut: 'Trả phòng',
+    from: 'Từ',
+    description: 'Mô tả khách sạn',
+    reviews: 'Đánh giá khách sạn',
+    based: '%{review} đánh giá',
+    loading: 'Đang tải... Vui lòng chờ trong khi chúng tôi tìm ưu đãi phòng tốt nhất cho bạn.',
+    backToSearchResult: 'Quay lại kết quả tìm kiếm',
+    back: 'Cập nhật tìm kiếm',
+    priceFrom: 'Giá từ: ',
+    chooseRoom: 'Chọn phòng',
+    hotelPolicy: 'Chính sách khách sạn',
+    share: 'Chia sẻ',
+    mapView: 'Bản đồ',
+    newContent: {
+      checkin: 'Nhận phòng từ: ',
+      checkInBy: 'Nhận phòng trước: ',
+      minimum: 'Tuổi tối thiểu nhận phòng: ',
+      checkout: 'Trả phòng trước: ',
+    },
     important: 'Thông tin quan trọng',
     from: 'Từ',
     priceFor: { one: 'Giá mỗi đêm', other: 'Giá cho %{duration} đêm' },
+  },
+  hotelNotAvailable: 'Có vẻ khách sạn này không còn khả dụng.\nHãy quay lại tìm kiếm để khám phá những nơi tuyệt vời khác đang chờ bạn!',
+  hotelReviewScreen: {
+    verifiedReview: 'đánh giá đã xác thực',
+    score: '%{rateScore}/10',
+    expedia: 'Đánh giá được viết bởi khách đã đặt và lưu trú tại chỗ nghỉ. Mỗi đánh giá được kiểm tra trước khi đăng, và đánh giá vi phạm <a href="https://www.expedia.com/service/#/article/27015">nguyên tắc nội dung</a> sẽ bị gỡ bỏ.',
   },
   info: 'Thông tin',
   introScreen: {
@@ -141,6 +186,12 @@ export const vi: TranslatedTable = {
     },
     wishlist: 'Danh sách yêu thích',
   },
+  myBookingScreen: {
+    roomCount: {
+      one: '1 phòng',
+      other: '%{count} phòng',
+    },
+  },
   myInviteScreen: {
     enterEmail: 'Nhập email',
   },
@@ -174,6 +225,10 @@ export const vi: TranslatedTable = {
   retry: 'Thử lại',
   riskFree: {
     content: 'Miễn phí hủy trước<br/><bold>%{time}</bold>',
+  },
+  roomDetailScreen: {
+    startFrom: 'Chỉ từ',
+    description: 'Mô tả',
   },
   searchDetailScreen: {
     title: 'Tìm kiếm',
@@ -307,11 +362,37 @@ export const vi: TranslatedTable = {
     title: 'Chọn ngày',
   },
   selectRoom: {
+    filter: 'Lọc theo: ',
+    advance: 'Nâng cao',
+    clearFilter: 'Xóa bộ lọc',
+    propertyPay: 'Đặt ngay, trả sau',
+    voucherSupport: 'Hỗ trợ voucher',
+    noSmoking: 'Không hút thuốc',
+    roomType: 'Loại phòng',
+    roomClass: 'Hạng phòng',
+    roomBoard: 'Ưu đãi phòng',
+    benefit: 'Lợi ích',
+    noData: 'Không có gói phòng nào\nphù hợp với bộ lọc của bạn.',
+    roomDetail: 'Xem chi tiết phòng',
+    offer: 'Ưu đãi phòng:',
+    bestPrice: 'Giá tốt nhất',
+    partialRefund: 'Hoàn tiền một phần',
+    pricePerRoomNight: {
+      one: 'Giá cho %{numberOfNight} đêm, %{count} phòng',
+      other: 'Giá cho %{numberOfNight} đêm, %{count} phòng',
+    },
+    taxAndCharge: 'Thuế và phí',
+    book: 'Đặt ngay',
+    roomAvailable: {
+      one: 'Phòng cuối cùng',
+      other: 'Chỉ còn %{count} phòng',
+    },
     deal: { zero: 'Không có ưu đãi', one: 'Xem 1 ưu đãi', other: 'Xem %{count} ưu đãi' },
     refundable: 'Miễn phí hủy',
   },
   showLess: 'Thu gọn',
   showMore: 'Xem thêm',
+  sorry: 'Xin lỗi',
   sorryContent: ' Có vẻ như đã xảy ra lỗi.\nVui lòng thử lại.',
   sorryTitle: 'Chúng tôi xin lỗi!',
   sortScreen: {

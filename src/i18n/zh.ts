@@ -29,6 +29,11 @@ export const zh: TranslatedTable = {
     guest: { one: '1位客人', other: '%{count}位客人' },
   },
   alert: '提示',
+  allAmenities: '查看全部设施',
+  bookingConfirmScreen: {
+    nonRefundMessage: '此预订不可退款，且不能修改。未按时入住将视为未到店，不予退款。',
+    cancelPolicy: '取消政策',
+  },
   cancel: '取消',
   depositScreen: {
     maintain: {
@@ -43,8 +48,15 @@ export const zh: TranslatedTable = {
     submit: '提交',
     twoFactor: '身份验证器代码',
   },
+  enterDetailScreen: {
+    traveller: '旅客',
+  },
   error: '错误',
   errorFetchData: '暂时无法获取信息，请稍后重试。',
+  filterScreen: {
+    refundability: '退款政策',
+    amenities: '设施',
+  },
   flightConfirm: {
     ageWarn: {
       less: '在此行程中，年满 %{age} 岁的乘客视为成人。',
@@ -56,9 +68,42 @@ export const zh: TranslatedTable = {
   flightNotAvailable: '该航班已无法预订，请选择其他日期。',
   hi: '您好！',
   hotelDetail: {
+    gallery: '相册',
+    review: '条评价',
+    popular: '热门',
+    other: '其他',
+    roomNotAvailable: '无可用客房',
+    sorry: '非常抱歉。 ',
+    noAvailability: '您所选日期该住宿已无空房。 ',
+    checkIn: '入住',
+    checkOut: '退房',
+    from: '起价',
+    description: '酒店介绍',
+    reviews: '酒店评价',
+    based: '%{review} 条评价',
+    loading: '加载中……正在为您寻找最优惠的客房。',
+    backToSearchResult: '返回搜索结果',
+    back: '更新搜索',
+    priceFrom: '价格低至： ',
+    chooseRoom: '选择客房',
+    hotelPolicy: '酒店政策',
+    share: '分享',
+    mapView: '地图',
+    newContent: {
+      checkin: '入住时间从： ',
+      checkInBy: '最晚入住： ',
+      minimum: '最低入住年龄： ',
+      checkout: '最晚退房： ',
+    },
     important: '重要信息',
     from: '起价',
     priceFor: { one: '每晚价格', other: '%{duration} 晚总价' },
+  },
+  hotelNotAvailable: '这家酒店似乎已无法预订。\n返回搜索，探索更多精彩目的地吧！',
+  hotelReviewScreen: {
+    verifiedReview: '条已验证评价',
+    score: '%{rateScore}/10',
+    expedia: '评价由预订并入住过该住宿的客人撰写。每条评价在发布前都会经过审核，违反<a href="https://www.expedia.com/service/#/article/27015">内容准则</a>的评价将被删除。',
   },
   info: '信息',
   introScreen: {
@@ -141,6 +186,12 @@ export const zh: TranslatedTable = {
     },
     wishlist: '心愿单',
   },
+  myBookingScreen: {
+    roomCount: {
+      one: '1 间客房',
+      other: '%{count} 间客房',
+    },
+  },
   myInviteScreen: {
     enterEmail: '输入电子邮箱',
   },
@@ -174,6 +225,10 @@ export const zh: TranslatedTable = {
   retry: '重试',
   riskFree: {
     content: '以下时间前取消免收费用<br/><bold>%{time}</bold>',
+  },
+  roomDetailScreen: {
+    startFrom: '起价',
+    description: '介绍',
   },
   searchDetailScreen: {
     title: '搜索',
@@ -307,11 +362,37 @@ export const zh: TranslatedTable = {
     title: '选择日期',
   },
   selectRoom: {
+    filter: '筛选： ',
+    advance: '高级',
+    clearFilter: '清除筛选',
+    propertyPay: '立即预订，稍后付款',
+    voucherSupport: '支持优惠券',
+    noSmoking: '禁烟',
+    roomType: '房型',
+    roomClass: '客房等级',
+    roomBoard: '客房优惠',
+    benefit: '权益',
+    noData: '没有符合您筛选条件的\n可用套餐。',
+    roomDetail: '查看客房详情',
+    offer: '客房优惠：',
+    bestPrice: '最优价',
+    partialRefund: '部分可退款',
+    pricePerRoomNight: {
+      one: '%{numberOfNight} 晚、%{count} 间客房的价格',
+      other: '%{numberOfNight} 晚、%{count} 间客房的价格',
+    },
+    taxAndCharge: '税费',
+    book: '立即预订',
+    roomAvailable: {
+      one: '最后一间客房',
+      other: '仅剩 %{count} 间客房',
+    },
     deal: { zero: '暂无优惠', one: '查看 1 个优惠', other: '查看 %{count} 个优惠' },
     refundable: '免费取消',
   },
   showLess: '收起',
   showMore: '显示更多',
+  sorry: '抱歉',
   sorryContent: ' 似乎出现了错误。\n请重试。',
   sorryTitle: '非常抱歉！',
   sortScreen: {
