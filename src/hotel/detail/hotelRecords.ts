@@ -1,5 +1,14 @@
 import type { RoomOccupancy } from '../../foundation/models';
-import type { Amenity } from '../rooms/packageRecords';
+
+/** An amenity or facility as the hotel and room records carry it. */
+export interface Amenity {
+  key?: string;
+  name?: string;
+  /** absolute URL of a PNG or SVG icon */
+  icon?: string;
+  popular?: boolean;
+  popular_order?: number;
+}
 
 export interface TripAdvisorRating {
   rating?: number | null;

@@ -1,17 +1,9 @@
-import type { Hotel } from '../detail/hotelRecords';
+import type { Amenity, Hotel } from '../detail/hotelRecords';
+
+export type { Amenity };
 
 /** Amounts of one price, keyed by currency key. */
 export type Amounts = Record<string, number>;
-
-/** An amenity or facility as the hotel and room records carry it. */
-export interface Amenity {
-  key?: string;
-  name?: string;
-  /** absolute URL of a PNG or SVG icon */
-  icon?: string;
-  popular?: boolean;
-  popular_order?: number;
-}
 
 export interface CancellationPolicy {
   cancellation_policies?: unknown[];

@@ -240,6 +240,14 @@ export const Router = {
   switchTab(tab: TabKey, params?: SceneParams): void {
     whenReady(() => switchTab(tab, params));
   },
+  /** Whether a scene (or the tab container holding a tab scene) is open anywhere on the stack. */
+  isOpen(key: SceneKey | TabKey): boolean {
+    const state = rootState();
+    if (!state) return false;
+    const tab = isTabKey(key) ? key : sceneRow(key).tab;
+    const name = tab ? TABBAR : key;
+    return state.routes.some((route) => route.name === name);
+  },
   /** Key of the top scene, lightbox and modal scenes included; inside the tabs, the selected tab's scene. */
   currentScene(): SceneKey | undefined {
     return readCurrent()?.scene;

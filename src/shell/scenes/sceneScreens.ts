@@ -89,6 +89,13 @@ function selectDateScreen(): Promise<ScreenModule> {
   });
 }
 
+/** Builds with test hooks, in a browser, get a page hook that opens one hotel's detail (the hotel folder loads lazily). */
+async function installHotelDetailHarness(): Promise<void> {
+  if (!testHooksEnabled()) return;
+  const { installHotelDetailHook } = await import('../../hotel/detail/devHarness');
+  installHotelDetailHook();
+}
+
 /** Builds with test hooks float the overlays' test panel over the home tab's screen. */
 function withOverlayHarness(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
   if (!testHooksEnabled()) return load;
@@ -108,8 +115,10 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   updatePassword: { load: () => import('../../account/password/UpdatePasswordScreen') },
   register: { load: () => import('../../account/register/RegisterScreen') },
 
-  hotelDetail: { load: placeholder, onEnter: validateSession },
-  selectRoom: { load: placeholder, onEnter: validateSession },
+  hotelDetail: { load: () => import('../../hotel/detail/HotelDetailScreen'), onEnter: validateSession },
+  selectRoom: { load: () => import('../../hotel/rooms/SelectRoomScreen'), onEnter: validateSession },
+  reviewDetail: { load: () => import('../../hotel/detail/ReviewDetailScreen') },
+  map: { load: () => import('../../hotel/detail/MapViewScreen') },
   mapResult: {
     load: placeholder,
     onEnter: screenEnter('validateSession', 'addBackHandler'),
@@ -160,3 +169,4 @@ export const SceneScreens: Readonly<Record<SceneKey, SceneScreen>> = Object.free
 // Builds with test hooks, in a browser, get page hooks that open the select-date and country scenes (browser tests use them).
 installSelectDateHarness();
 installCountryPickerHarness();
+void installHotelDetailHarness();

@@ -1,0 +1,257 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActionSheet } from '../../component/actionSheet/ActionSheet';
+import { HtmlView } from '../../component/html/HtmlView';
+import { Price } from '../../component/price/Price';
+import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { AppColors, AppFonts } from '../../foundation/theme';
+import { RV } from '../../foundation/theme/sizing';
+import { I18n } from '../../i18n';
+import { MapView } from '../../platform/maps';
+import { RoomUtil, stayDatePattern } from '../util/roomUtil';
+import { PlaceholderGroup } from './DetailSkeleton';
+import { AmenityIcon, FacilitiesList, HTML_TAG_STYLES, ImportantView, TrustYou } from './DetailViews';
+import {
+  DESCRIPTION_MAX_LENGTH,
+  descriptionHtml,
+  facilityCountText,
+  facilityRow,
+  hotelPolicyHtml,
+  importantInformationHtml,
+  shortenHtml,
+} from './detailTexts';
+import type { HotelDetailState } from './hotelDetailModel';
+import type { Hotel, Stay } from './hotelRecords';
+import { showsStrikePrice, type PriceSummary } from './priceSummary';
+import { isEmptySummary } from './reviewSummary';
+
+export interface DetailContentProps {
+  hotel: Hotel;
+  state: HotelDetailState;
+  stay: Stay;
+  summary: PriceSummary;
+  onShare: () => void;
+  onChooseRoom: () => void;
+  bottomSpace: number;
+}
+
+/** The region a one-hotel map shows: the hotel in the middle, 0.01 degree each way. */
+export const hotelRegion = (hotel: Hotel) => ({ latitude: Number(hotel.lat), longitude: Number(hotel.lng), latitudeDelta: 0.01, longitudeDelta: 0.01 });
+
+function openSheet(title: string, content: string, isRatehawk: boolean) {
+  ActionSheet.show({ contentView: <ImportantView title={title} content={content} isRatehawk={isRatehawk} />, contentStyle: { paddingTop: 0 } });
+}
+
+function openFacilities(hotel: Hotel) {
+  ActionSheet.show({
+    contentView: (
+      <FacilitiesList
+        sections={[
+          { title: I18n.t('hotelDetail.popular'), data: hotel.popular_amenities ?? [], key: 'Popular' },
+          { title: I18n.t('hotelDetail.other'), data: (hotel.facilities ?? []).filter((facility) => !facility.popular), key: 'Other' },
+        ]}
+      />
+    ),
+  });
+}
+
+/** The hotel card, the stay and price block, the map, the description, the information and the reviews. */
+export function DetailContent({ hotel, state, stay, summary, onShare, onChooseRoom, bottomSpace }: DetailContentProps) {
+  const isRatehawk = String(hotel.source ?? '').toLowerCase() === 'ratehawk';
+  const ratingWord = RoomUtil.getTripType(hotel.trip_advisor);
+  const reviewsCount = hotel.trip_advisor?.reviews_count;
+  const { icons, more } = facilityRow(hotel);
+  const description = descriptionHtml(hotel.description);
+  const important = importantInformationHtml(hotel);
+  const reviews = state.hotelReviews;
+  const nights = Number(summary.product?.nights ?? 0);
+  const hasRating = hotel.trip_advisor?.rating !== null && hotel.trip_advisor?.rating !== undefined;
+  const policies = hotelPolicyHtml(hotel, {
+    policy: I18n.t('hotelDetail.hotelPolicy'),
+    checkIn: I18n.t('hotelDetail.newContent.checkin'),
+    checkInBy: I18n.t('hotelDetail.newContent.checkInBy'),
+    minimum: I18n.t('hotelDetail.newContent.minimum'),
+    checkOut: I18n.t('hotelDetail.newContent.checkout'),
+  });
+
+  return (
+    <View style={styles.content} testID="hotelDetail.content">
+      <View style={styles.card}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name}>{hotel.name ?? ''}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('hotelDetail.share')} onPress={onShare} testID="hotelDetail.share" hitSlop={8}>
+            <Text style={styles.shareIcon}>⇪</Text>
+          </Pressable>
+        </View>
+        {RoomUtil.getStarView(hotel.star_rating)}
+        {hasRating ? (
+          <TrustYou
+            trip_advisor={hotel.trip_advisor}
+            type={hotel.trip_advisor?.type ? ratingWord : ''}
+            totalReview={hotel.trip_advisor?.type && reviewsCount !== undefined ? `${reviewsCount} ${I18n.t('hotelDetail.review')}` : ''}
+          />
+        ) : null}
+        {icons.length > 0 ? (
+          <Pressable style={styles.facilities} onPress={() => openFacilities(hotel)} accessibilityRole="button" testID="hotelDetail.facilities">
+            {icons.map((facility, index) => (
+              <View key={index} style={styles.facilityCell}>
+                <AmenityIcon icon={facility.icon} />
+              </View>
+            ))}
+            {more > 0 ? <Text style={styles.more}>{facilityCountText(more)}</Text> : null}
+          </Pressable>
+        ) : null}
+      </View>
+
+      {state.hotel_package === undefined ? <PlaceholderGroup width={RV(300)} /> : null}
+      {state.hotel_package !== undefined && summary.noRoomAvailable ? (
+        <View style={styles.noRoom} testID="hotelDetail.noRoom">
+          <Text style={styles.noRoomTitle}>{I18n.t('hotelDetail.roomNotAvailable')}</Text>
+          <Text style={styles.noRoomText}>
+            {I18n.t('hotelDetail.sorry')}
+            {I18n.t('hotelDetail.noAvailability')}
+          </Text>
+        </View>
+      ) : null}
+      {hotel.essential_work ? (
+        <View style={styles.essential}>
+          <Text style={styles.essentialTitle}>{I18n.t('searchResultScreen.essential')}</Text>
+          <Text>{I18n.t('searchResultScreen.essentialText')}</Text>
+        </View>
+      ) : null}
+      {state.hotel_package !== undefined && !summary.noRoomAvailable ? (
+        <View style={styles.block}>
+          <Text style={styles.stayLine} testID="hotelDetail.stayLine">
+            {`${I18n.t('hotelDetail.checkIn')} ${dayjs(stay.check_in).format(stayDatePattern())} - ${I18n.t('hotelDetail.checkOut')} ${dayjs(stay.check_out).format(stayDatePattern())}`}
+          </Text>
+          <Pressable style={styles.fromRow} onPress={onChooseRoom} accessibilityRole="button" testID="hotelDetail.fromRow">
+            <Text style={styles.fromText}>{I18n.t('hotelDetail.from')} </Text>
+            {showsStrikePrice(summary) ? <Price text={summary.totalPrice} discount textStyle={styles.strike} iconStyle={styles.smallIcon} /> : null}
+            <Price text={summary.totalDiscountPrice} textStyle={styles.fromPrice} iconStyle={styles.icon} testID="hotelDetail.fromPrice" />
+            <Text style={styles.fromNote}>
+              {`(${I18n.t('hotelDetail.priceFor', { count: nights, duration: nights })}, ${I18n.t('myBookingScreen.roomCount', { count: stay.rooms.length })})`}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      {hotel.lat !== undefined && hotel.lng !== undefined ? (
+        <Pressable
+          style={styles.block}
+          accessibilityRole="button"
+          testID="hotelDetail.mapBlock"
+          onPress={() => SceneNavigator.open('map', { title: hotel.name, markers: [{ latitude: hotel.lat, longitude: hotel.lng }] })}
+        >
+          <View pointerEvents="none">
+            <MapView
+              interactive={false}
+              initialRegion={hotelRegion(hotel)}
+              markers={[{ id: String(hotel.id), coordinate: hotelRegion(hotel), label: String(hotel.name ?? '') }]}
+              style={styles.map}
+              testID="hotelDetail.map"
+            />
+          </View>
+          <Text numberOfLines={1} style={styles.address}>
+            {hotel.street_address ?? ''}
+          </Text>
+        </Pressable>
+      ) : null}
+
+      {description ? (
+        <Pressable
+          style={styles.block}
+          testID="hotelDetail.description"
+          onPress={() => openSheet(I18n.t('hotelDetail.description'), description + policies, isRatehawk)}
+        >
+          <Text style={styles.blockTitle}>{I18n.t('hotelDetail.description')}</Text>
+          <HtmlView html={shortenHtml(description)} tagsStyles={HTML_TAG_STYLES} />
+          {description.length > DESCRIPTION_MAX_LENGTH ? <Text style={styles.showMore}>{I18n.t('showMore')}</Text> : null}
+        </Pressable>
+      ) : null}
+
+      {important ? (
+        <Pressable style={styles.block} testID="hotelDetail.important" onPress={() => openSheet(I18n.t('hotelDetail.important'), important, isRatehawk)}>
+          <Text style={styles.blockTitle}>{I18n.t('hotelDetail.important')}</Text>
+          <HtmlView html={shortenHtml(important)} tagsStyles={HTML_TAG_STYLES} />
+          {important.length > DESCRIPTION_MAX_LENGTH ? <Text style={styles.showMore}>{I18n.t('showMore')}</Text> : null}
+        </Pressable>
+      ) : null}
+
+      {reviews === undefined ? (
+        <View style={styles.block} testID="hotelDetail.reviewsLoading">
+          <Text style={styles.blockTitle}>{I18n.t('hotelDetail.reviews')}</Text>
+          <View style={styles.reviewPlaceholder} />
+        </View>
+      ) : null}
+      {reviews !== undefined && !isEmptySummary(reviews) ? (
+        <View style={styles.block} testID="hotelDetail.reviews">
+          <Text style={styles.blockTitle}>{I18n.t('hotelDetail.reviews')}</Text>
+          <Pressable
+            style={styles.summaryBox}
+            disabled={!reviews.recent_reviews}
+            accessibilityRole="button"
+            testID="hotelDetail.reviewSummary"
+            onPress={() => SceneNavigator.open('reviewDetail', { hotelReviews: reviews })}
+          >
+            <View style={styles.scoreSquare}>
+              <Text style={styles.scoreText}>{String(reviews.summary?.score ?? '')}</Text>
+            </View>
+            <Text style={styles.ratingWord}>{ratingWord}</Text>
+            <Text style={styles.based}>{reviews.reviews_count !== undefined ? I18n.t('hotelDetail.based', { review: reviews.reviews_count }) : ''}</Text>
+          </Pressable>
+          <View style={styles.categories}>
+            {(reviews.category_list ?? []).map((category, index, list) => (
+              <View key={index} style={[styles.category, index === list.length - 1 && list.length % 2 === 1 && styles.categoryWide]}>
+                <Text style={styles.categoryScore}>{category.score}</Text>
+                <Text style={styles.categoryName}>{category.category_name}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <View style={{ height: bottomSpace }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { marginTop: -RV(70), backgroundColor: 'transparent' },
+  card: { width: '90%', alignSelf: 'center', backgroundColor: 'white', borderRadius: RV(8), padding: RV(12), shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, elevation: 3 },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1, fontFamily: AppFonts.semibold.family, fontSize: RV(17), color: AppColors.blackBold },
+  shareIcon: { fontSize: RV(18), color: AppColors.gray, marginLeft: RV(10) },
+  facilities: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', backgroundColor: '#F2F2F2', height: RV(32), borderTopLeftRadius: RV(16), borderBottomLeftRadius: RV(16), paddingHorizontal: RV(10), marginTop: RV(8), marginRight: -RV(12) },
+  facilityCell: { width: RV(26), alignItems: 'center' },
+  more: { fontSize: RV(12), color: AppColors.gray, marginLeft: RV(4) },
+  noRoom: { margin: RV(15), padding: RV(12), borderWidth: 1, borderStyle: 'dashed', borderColor: '#CE4D62', borderRadius: RV(8), alignItems: 'center' },
+  noRoomTitle: { color: '#CE4D62', fontFamily: AppFonts.semibold.family, fontSize: RV(14) },
+  noRoomText: { textAlign: 'center', marginTop: RV(6), color: AppColors.darkgray },
+  essential: { margin: RV(15), padding: RV(12), borderWidth: 1, borderColor: '#F2994A', backgroundColor: '#FDEFD8', borderRadius: RV(8) },
+  essentialTitle: { fontFamily: AppFonts.semibold.family },
+  block: { paddingHorizontal: RV(15), paddingTop: RV(12), borderTopWidth: RV(5), borderTopColor: AppColors.bg, marginTop: RV(10) },
+  blockTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.blackBold, marginBottom: RV(6) },
+  stayLine: { fontSize: RV(13), color: AppColors.darkgray },
+  fromRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', backgroundColor: 'rgba(235,252,232,0.8)', padding: RV(10), borderRadius: RV(6), marginTop: RV(8) },
+  fromText: { fontSize: RV(13) },
+  strike: { fontSize: RV(12), color: AppColors.green },
+  smallIcon: { width: RV(10), height: RV(10) },
+  fromPrice: { fontSize: RV(16), fontFamily: AppFonts.bold.family, color: AppColors.blackBold },
+  icon: { width: RV(14), height: RV(14) },
+  fromNote: { fontSize: RV(12), color: AppColors.gray, marginLeft: RV(4) },
+  map: { height: RV(100), borderRadius: RV(10) },
+  address: { marginTop: RV(6), fontSize: RV(13), color: AppColors.darkgray },
+  showMore: { color: AppColors.blue, marginTop: RV(4) },
+  reviewPlaceholder: { width: '100%', height: RV(50), backgroundColor: '#E1E9EE', borderRadius: RV(6) },
+  summaryBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EBFCE8', borderWidth: 1, borderColor: '#D8F5D1', borderRadius: RV(8), padding: RV(10) },
+  scoreSquare: { width: RV(38), height: RV(32), backgroundColor: AppColors.green, borderRadius: RV(4), alignItems: 'center', justifyContent: 'center' },
+  scoreText: { color: 'white', fontFamily: AppFonts.bold.family },
+  ratingWord: { marginLeft: RV(10), color: AppColors.green, fontFamily: AppFonts.semibold.family },
+  based: { flex: 1, textAlign: 'right', color: AppColors.gray, fontSize: RV(12) },
+  categories: { flexDirection: 'row', flexWrap: 'wrap', marginTop: RV(8) },
+  category: { width: RV(130), marginHorizontal: RV(10), flexDirection: 'row', paddingVertical: RV(4) },
+  categoryWide: { width: RV(260) },
+  categoryScore: { width: RV(40), color: AppColors.green, fontFamily: AppFonts.semibold.family },
+  categoryName: { flex: 1, color: AppColors.darkgray },
+});

@@ -1,0 +1,37 @@
+import { Platform } from 'react-native';
+
+import { API } from '../../api';
+import type { ApiResponse } from '../../api/types';
+import { testHooksEnabled } from '../../foundation/config/testHooks';
+import { SessionType } from '../../foundation/constants/searchSession';
+import type { RoomOccupancy } from '../../foundation/models';
+import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { buildParams } from '../../foundation/utils/searchParams';
+import { SessionUtil } from '../session/sessionUtil';
+
+export interface HotelDetailHook {
+  /** Starts a one-hotel session for the stay and opens the hotel's detail in it, as a single-hotel search does. */
+  open(fields: { hotelId: string; check_in: string; check_out: string; rooms?: RoomOccupancy[]; fromSearchResult?: boolean; popularFilter?: string; sessionId?: string }): Promise<void>;
+}
+
+declare global {
+  var __hotelDetailHook: HotelDetailHook | undefined;
+}
+
+/** Installs the hook on the page, only in a build with test hooks running in a browser. */
+export function installHotelDetailHook(): void {
+  if (!testHooksEnabled() || Platform.OS !== 'web') return;
+  globalThis.__hotelDetailHook = {
+    async open({ hotelId, check_in, check_out, rooms = [{ adult: 2, children: 0, childs: [] }], fromSearchResult, popularFilter, sessionId }) {
+      const stay = { check_in, check_out, rooms };
+      const paramsToRefresh = buildParams(stay);
+      let session = sessionId;
+      if (!session) {
+        const reply = await API.searchProperty({ ...paramsToRefresh, hotel_id: hotelId } as never);
+        session = String((reply.data as ApiResponse<string>).data ?? '');
+        SessionUtil.saveSessionId(session, SessionType.PROPERTY);
+      }
+      SceneNavigator.open('hotelDetail', { params: { code: hotelId, session_id: session }, ...stay, paramsToRefresh, fromSearchResult, popularFilter });
+    },
+  };
+}

@@ -1,0 +1,13 @@
+import type { MapCoordinate, MapRegion } from './types';
+
+/**
+ * Where a coordinate falls inside a map box showing `region`, as fractions of its width and height from
+ * the top left (0.5, 0.5 is the centre); outside the region the fractions leave 0..1.
+ */
+export function projectOnRegion(point: MapCoordinate, region: MapRegion): { x: number; y: number } {
+  const x = 0.5 + (point.longitude - region.longitude) / (region.longitudeDelta || 1);
+  const y = 0.5 - (point.latitude - region.latitude) / (region.latitudeDelta || 1);
+  return { x, y };
+}
+
+export const isInside = ({ x, y }: { x: number; y: number }) => x >= 0 && x <= 1 && y >= 0 && y <= 1;
