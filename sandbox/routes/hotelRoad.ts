@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import {
   buildHotelCatalogue,
+  buildSpecialHotels,
   distanceKm,
   hotelPhotoSvg,
   hotelPhotoUrl,
@@ -37,8 +38,9 @@ export const SEARCH_SESSION_MS = 900000;
 export const NEARBY_KM = 25;
 
 export const HOTEL_CATALOGUE: readonly SandboxHotel[] = buildHotelCatalogue();
-const HOTELS_BY_ID = new Map(HOTEL_CATALOGUE.map((hotel) => [hotel.id, hotel]));
-const HOTELS_BY_SLUG = new Map(HOTEL_CATALOGUE.map((hotel) => [hotel.slug, hotel]));
+const REACHABLE_HOTELS = [...HOTEL_CATALOGUE, ...buildSpecialHotels()];
+const HOTELS_BY_ID = new Map(REACHABLE_HOTELS.map((hotel) => [hotel.id, hotel]));
+const HOTELS_BY_SLUG = new Map(REACHABLE_HOTELS.map((hotel) => [hotel.slug, hotel]));
 
 export interface SearchSession {
   id: string;

@@ -7,7 +7,6 @@ import { DialogService } from '../../foundation/services/dialogService';
 import { useAppState } from '../../foundation/store/hooks';
 import { AppColors } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
-import { I18n } from '../../i18n';
 import { Router } from '../../shell/navigation/Router';
 import { RoomUtil } from '../util/roomUtil';
 import { DetailContent } from './DetailContent';
