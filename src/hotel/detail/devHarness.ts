@@ -7,10 +7,13 @@ import { SessionType } from '../../foundation/constants/searchSession';
 import type { RoomOccupancy } from '../../foundation/models';
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { buildParams } from '../../foundation/utils/searchParams';
+import { Router } from '../../shell/navigation/Router';
 import { SessionUtil } from '../session/sessionUtil';
 
 export interface HotelDetailHook {
   /** Starts a one-hotel session for the stay and opens the hotel's detail in it, as a single-hotel search does. */
+  /** The key and parameters of the current scene, as the router holds them. */
+  current(): { scene?: string; params?: Record<string, unknown> };
   open(fields: { hotelId: string; check_in: string; check_out: string; rooms?: RoomOccupancy[]; fromSearchResult?: boolean; popularFilter?: string; sessionId?: string }): Promise<void>;
 }
 
@@ -22,11 +25,13 @@ declare global {
 export function installHotelDetailHook(): void {
   if (!testHooksEnabled() || Platform.OS !== 'web') return;
   globalThis.__hotelDetailHook = {
+    current: () => ({ scene: Router.currentScene(), params: Router.currentParams() }),
     async open({ hotelId, check_in, check_out, rooms = [{ adult: 2, children: 0, childs: [] }], fromSearchResult, popularFilter, sessionId }) {
       const stay = { check_in, check_out, rooms };
       const paramsToRefresh = buildParams(stay);
       let session = sessionId;
-      if (!session) {
+      if (session) SessionUtil.saveSessionId(session, SessionType.PROPERTY);
+      else {
         const reply = await API.searchProperty({ ...paramsToRefresh, hotel_id: hotelId } as never);
         session = String((reply.data as ApiResponse<string>).data ?? '');
         SessionUtil.saveSessionId(session, SessionType.PROPERTY);

@@ -237,6 +237,8 @@ export function createHotelDetailModel(initial: HotelDetailParams) {
         if (generation !== refreshGeneration) return;
         const body = isReply(failure) ? failure.data : undefined;
         if (body?.error) return failSession('Failed to init new session');
+        // A hotel that no longer exists is told by the hotel request's own dialog.
+        if (notFound(failure)) return;
         // Replaces ending silently with prices loading for ever.
         if (mounted) showErrorAlert(() => void model.refreshSearch(), () => SceneNavigator.pop());
         return;
