@@ -11,6 +11,7 @@ import { RV } from '../../foundation/theme/sizing';
 import { I18n } from '../../i18n';
 import type { Hotel } from '../detail/hotelRecords';
 import { offerPrices } from '../detail/priceSummary';
+import { RoomUtil } from '../util/roomUtil';
 import { sendAddToCartEvent } from './addToCart';
 import { isNonRefundable, showsAvailability, taxesIncluded } from './offerRules';
 import type { BookingConfirmParams, RoomContent, RoomOffer } from './packageRecords';
@@ -81,11 +82,24 @@ export function RoomCell({ data, hotel, roomContent, packageName, isBestPackage,
           {taxesIncluded(data.total_tax_excluded) ? null : (
             <Pressable
               accessibilityRole="button"
-              onPress={() => DialogService.show({ title: I18n.t('selectRoom.taxAndCharge'), message: I18n.t('selectRoom.taxAndCharge') })}
+              onPress={() =>
+                DialogService.show({
+                  title: I18n.t('selectRoom.taxAndCharge'),
+                  customContent: () => RoomUtil.getTaxAndChargeContent(data.taxes_and_fees, false, currency, true),
+                })
+              }
             >
               <Text style={styles.link}>{I18n.t('selectRoom.taxAndCharge')}</Text>
             </Pressable>
           )}
+          {taxesIncluded(data.total_tax_excluded) ? <Text style={styles.crypto}>{I18n.t('searchResultScreen.include')}</Text> : null}
+          {RoomUtil.isFromBooking(data) && Number(data.total_tax_excluded?.[currency.key] ?? 0) !== 0 ? (
+            <View style={styles.plusLine}>
+              <Text style={styles.note}>+ </Text>
+              <Price text={data.total_tax_excluded?.[currency.key]} textStyle={styles.note} iconStyle={styles.smallIcon} />
+              <Text style={styles.note}>{` ${I18n.t('selectRoom.taxAndCharge').toLowerCase()}`}</Text>
+            </View>
+          ) : null}
         </View>
       </View>
       <LoadingButton
@@ -125,6 +139,7 @@ const styles = StyleSheet.create({
   crypto: { fontSize: RV(11), color: AppColors.green },
   note: { fontSize: RV(11), color: AppColors.gray, textAlign: 'right' },
   link: { fontSize: RV(11), color: AppColors.blue },
-  book: { marginTop: RV(10) },
+  plusLine: { flexDirection: 'row', alignItems: 'center' },
+  book: { marginTop: RV(10), width: '100%' },
   left_: { color: AppColors.red, fontSize: RV(12), marginTop: RV(6) },
 });

@@ -1,4 +1,5 @@
 import type { Amenity, Hotel } from '../detail/hotelRecords';
+import type { TaxFeeLine } from '../util/roomUtil';
 
 export type { Amenity };
 
@@ -33,7 +34,7 @@ export interface RoomOffer {
   event_discount_info?: { name?: string; custom?: { app_icon?: string; color_code?: string } } | null;
   is_mobile_deals?: boolean;
   cancellation_policy?: CancellationPolicy | null;
-  taxes_and_fees?: unknown[];
+  taxes_and_fees?: TaxFeeLine[];
   total_tax_excluded?: Amounts | null;
   amenities?: Amenity[];
   [field: string]: unknown;
