@@ -34,6 +34,8 @@ export function RoomCell({ data, hotel, roomContent, packageName, isBestPackage,
   const { strike, total, pay } = offerPrices(data, currency.key);
   const reference = strike ?? total;
   const nonRefundable = isNonRefundable(data);
+  // The policy's own value wins, so the words never say "Free Cancellation" in the non-refundable red.
+  const refundability = String(data.cancellation_policy?.refundability ?? data.refundability ?? '');
   const nights = Number(data.nights ?? 0);
   const rooms = data.rooms?.length ?? 0;
   const items = [data.foodTypeLocalized, ...(data.amenities ?? []).map((item) => item.name).filter((name) => name !== data.foodTypeLocalized)].filter(
@@ -63,7 +65,7 @@ export function RoomCell({ data, hotel, roomContent, packageName, isBestPackage,
         <View style={styles.left}>
           {data.refundability && !data.cancellation_policy?.partially_refundable ? (
             <Text style={nonRefundable ? styles.nonRefund : styles.refund} testID="roomCell.refund">
-              {I18n.tIn('selectRoom', String(data.refundability), { defaultValue: capitalised(String(data.refundability)) })}
+              {I18n.tIn('selectRoom', refundability, { defaultValue: capitalised(refundability) })}
             </Text>
           ) : null}
           {data.cancellation_policy?.partially_refundable ? <Text style={styles.partial}>{I18n.t('selectRoom.partialRefund')}</Text> : null}
