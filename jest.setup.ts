@@ -99,3 +99,12 @@ jest.mock('react-native-network-logger', () => ({
   startNetworkLogging: jest.fn(),
   getRequests: jest.fn(() => []),
 }));
+
+// The phone's map needs its native module; under jest the map and its markers are plain views.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const MapView = (props: Record<string, unknown>) => React.createElement(View, props);
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});
