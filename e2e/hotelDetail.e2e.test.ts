@@ -146,3 +146,23 @@ journeyTest('entering with the session inside the refresh margin starts a one-ho
   assert.notEqual((reloads.at(-1)?.query as Record<string, unknown>).session_id, session);
   assert.equal((await requests(journey, '/searching/hotel')).length, 0, 'the hotel is not asked again');
 });
+
+journeyTest('a result row opens the detail, whose skeleton gives way to the content and the cheapest total', async (journey) => {
+  const page = await journey.openApp('/', { seenIntro: true });
+  await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
+  await waitForPageHook(page, '__hotelDetailHook');
+  await page.locator('[data-testid^="home.destination."]', { hasText: 'Bangkok' }).first().click();
+  const row = page.locator('[data-testid^="resultCell.1"]').first();
+  await row.waitFor({ state: 'visible', timeout: 15000 });
+  const hotelId = String(await row.getAttribute('data-testid')).replace('resultCell.', '');
+  await row.click();
+  await page.getByTestId('hotelDetail.content').waitFor({ state: 'visible' });
+  await page.getByTestId('hotelDetail.priceBar.price').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('hotelDetail.skeleton').count(), 0);
+  const { scene, params } = await current(page);
+  assert.equal(scene, 'hotelDetail');
+  assert.equal(params?.params?.code, hotelId);
+  assert.equal(params?.fromSearchResult, true);
+  const [packages] = (await requests(journey, '/searching/package/get_package')).filter((request) => (request.query as Record<string, unknown>).hotel_id === hotelId);
+  assert.equal((packages.query as Record<string, unknown>).session_id, params?.params?.session_id);
+});
