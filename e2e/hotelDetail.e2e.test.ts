@@ -122,7 +122,7 @@ for (const [look, setUp] of [
     assert.equal(await page.getByTestId('hotelDetail.noRoomButton').innerText(), 'Update Your Search');
     await page.getByTestId('hotelDetail.noRoomButton').click();
     // Not on the stack: the hotel search opens instead of popping to nothing.
-    await page.getByTestId('placeholder-searchHotel').waitFor({ state: 'visible' });
+    await page.getByTestId('searchHotel').waitFor({ state: 'visible' });
   });
 }
 

@@ -97,10 +97,8 @@ export const de: TranslatedTable = {
       checkout: 'Check-out bis: ',
     },
     important: 'Wichtige Informationen',
-    from: 'Ab',
     priceFor: { one: 'Preis pro Nacht', other: 'Preis für %{duration} Nächte' },
   },
-  hotelNotAvailable: 'Dieses Hotel ist offenbar nicht mehr verfügbar.\nKehre zur Suche zurück und entdecke weitere großartige Orte!',
   hotelReviewScreen: {
     verifiedReview: 'verifizierte Bewertungen',
     score: '%{rateScore}/10',

@@ -121,12 +121,10 @@ export const en = {
       checkout: 'Check-out by: ',
     },
     important: 'Important Information',
-    from: 'From',
     priceFor: { one: 'Price per night', other: 'Price for %{duration} nights' },
   },
   incorrectFirstName: 'Incorrect First name',
   incorrectLastName: 'Incorrect Last name',
-  hotelNotAvailable: 'It looks like this hotel is no longer available.\nHead back to search to explore other amazing places waiting for you!',
   hotelReviewScreen: {
     verifiedReview: 'verified reviews',
     score: '%{rateScore}/10',
@@ -494,7 +492,6 @@ export const en = {
   },
   showLess: 'Show Less',
   showMore: 'Show More',
-  sorry: 'Sorry',
   sorryContent: ' It looks like there was an error.\nPlease try again.',
   sorryTitle: 'We are sorry!',
   sortScreen: {

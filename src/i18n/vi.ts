@@ -96,10 +96,8 @@ export const vi: TranslatedTable = {
       checkout: 'Trả phòng trước: ',
     },
     important: 'Thông tin quan trọng',
-    from: 'Từ',
     priceFor: { one: 'Giá mỗi đêm', other: 'Giá cho %{duration} đêm' },
   },
-  hotelNotAvailable: 'Có vẻ khách sạn này không còn khả dụng.\nHãy quay lại tìm kiếm để khám phá những nơi tuyệt vời khác đang chờ bạn!',
   hotelReviewScreen: {
     verifiedReview: 'đánh giá đã xác thực',
     score: '%{rateScore}/10',
@@ -392,7 +390,6 @@ export const vi: TranslatedTable = {
   },
   showLess: 'Thu gọn',
   showMore: 'Xem thêm',
-  sorry: 'Xin lỗi',
   sorryContent: ' Có vẻ như đã xảy ra lỗi.\nVui lòng thử lại.',
   sorryTitle: 'Chúng tôi xin lỗi!',
   sortScreen: {

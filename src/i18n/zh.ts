@@ -96,10 +96,8 @@ export const zh: TranslatedTable = {
       checkout: '最晚退房： ',
     },
     important: '重要信息',
-    from: '起价',
     priceFor: { one: '每晚价格', other: '%{duration} 晚总价' },
   },
-  hotelNotAvailable: '这家酒店似乎已无法预订。\n返回搜索，探索更多精彩目的地吧！',
   hotelReviewScreen: {
     verifiedReview: '条已验证评价',
     score: '%{rateScore}/10',
@@ -392,7 +390,6 @@ export const zh: TranslatedTable = {
   },
   showLess: '收起',
   showMore: '显示更多',
-  sorry: '抱歉',
   sorryContent: ' 似乎出现了错误。\n请重试。',
   sorryTitle: '非常抱歉！',
   sortScreen: {
