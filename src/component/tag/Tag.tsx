@@ -107,7 +107,7 @@ export function Tag({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-selected={selected}
+      aria-pressed={selected}
       aria-disabled={disabled}
       activeOpacity={0.8}
       disabled={disabled}

@@ -13,7 +13,7 @@ export function DetailSkeleton({ hideBack = false }: { hideBack?: boolean }) {
   const card = width - 60;
   const block = width - 20;
   return (
-    <View style={styles.page} testID="hotelDetail.skeleton" accessibilityLabel="Loading" accessibilityRole="progressbar">
+    <View style={styles.page} testID="hotelDetail.skeleton">
       <View style={{ width, height: height * 0.3, backgroundColor: GREY }} />
       <View style={styles.padded}>
         <View style={styles.card}>
