@@ -190,6 +190,10 @@ export const de: TranslatedTable = {
       one: '1 Zimmer',
       other: '%{count} Zimmer',
     },
+    findMyTrip: 'Meine Reise finden',
+    loginRegister: 'Anmelden',
+    placeholderMessage: 'Melde dich an, um schneller zu buchen und\ndeine Buchungsdetails leicht abzurufen.',
+    placeholderTitle: 'Hallo!',
   },
   myInviteScreen: {
     enterEmail: 'E-Mail eingeben',
@@ -409,10 +413,4 @@ export const de: TranslatedTable = {
   invalidInfoTitle: 'Falsche E-Mail-Adresse oder falsches Passwort',
   invalidPassword: 'Bitte gib ein gültiges Passwort ein',
   invalidPasswordTitle: 'Falsches Passwort ',
-  myBookingScreen: {
-    findMyTrip: 'Meine Reise finden',
-    loginRegister: 'Anmelden',
-    placeholderMessage: 'Melde dich an, um schneller zu buchen und\ndeine Buchungsdetails leicht abzurufen.',
-    placeholderTitle: 'Hallo!',
-  },
 };

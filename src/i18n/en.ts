@@ -222,8 +222,6 @@ export const en = {
     loginRegister: 'Login',
     placeholderMessage: 'Login for faster booking and to easily\naccess your booking details.',
     placeholderTitle: 'Hello there!',
-  },
-  myBookingScreen: {
     roomCount: {
       one: '1 room',
       other: '%{count} rooms',

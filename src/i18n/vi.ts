@@ -189,6 +189,10 @@ export const vi: TranslatedTable = {
       one: '1 phòng',
       other: '%{count} phòng',
     },
+    findMyTrip: 'Tìm chuyến đi',
+    loginRegister: 'Đăng nhập',
+    placeholderMessage: 'Đăng nhập để đặt chỗ nhanh hơn và\ndễ dàng xem chi tiết đặt chỗ.',
+    placeholderTitle: 'Xin chào!',
   },
   myInviteScreen: {
     enterEmail: 'Nhập email',
@@ -522,12 +526,6 @@ export const vi: TranslatedTable = {
   invalidInfoTitle: 'Email/Mật khẩu không đúng',
   invalidPassword: 'Vui lòng nhập mật khẩu hợp lệ',
   invalidPasswordTitle: 'Mật khẩu không đúng ',
-  myBookingScreen: {
-    findMyTrip: 'Tìm chuyến đi',
-    loginRegister: 'Đăng nhập',
-    placeholderMessage: 'Đăng nhập để đặt chỗ nhanh hơn và\ndễ dàng xem chi tiết đặt chỗ.',
-    placeholderTitle: 'Xin chào!',
-  },
   passwordRule: {
     length: 'Dài từ 8 đến 64 ký tự',
     lower: 'Ít nhất một chữ thường (a-z)',

@@ -189,6 +189,10 @@ export const zh: TranslatedTable = {
       one: '1 间客房',
       other: '%{count} 间客房',
     },
+    findMyTrip: '查找我的行程',
+    loginRegister: '登录',
+    placeholderMessage: '登录后可更快预订，并\n轻松查看预订详情。',
+    placeholderTitle: '您好！',
   },
   myInviteScreen: {
     enterEmail: '输入电子邮箱',
@@ -522,12 +526,6 @@ export const zh: TranslatedTable = {
   invalidInfoTitle: '电子邮箱/密码不正确',
   invalidPassword: '请输入有效的密码',
   invalidPasswordTitle: '密码不正确 ',
-  myBookingScreen: {
-    findMyTrip: '查找我的行程',
-    loginRegister: '登录',
-    placeholderMessage: '登录后可更快预订，并\n轻松查看预订详情。',
-    placeholderTitle: '您好！',
-  },
   passwordRule: {
     length: '长度为 8 到 64 个字符',
     lower: '至少一个小写字母 (a-z)',
