@@ -54,6 +54,21 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
     within: '[data-testid="resultCell.card"], [data-testid="cacheCell"]',
     reason: "The result rows' discount green (#329223), note grey (#909090) and sold-out red (#FF203B) on white (3.98:1 and less) are the rows' own palette.",
   },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="hotelDetail"] [data-testid="trustYou"], [data-testid="hotelDetail.fromRow"], [data-testid="hotelDetail.priceBar"], [data-testid="hotelDetail.facilities"], [data-testid="reviewDetail"]',
+    reason: "The hotel detail's and the review list's scores and rating words, price notes, crypto line and facility count use the palette's green (#329223) and grey (#999999) on white and on the price row's light green: 3.98:1 and less.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="hotelDetail.chooseRoom"], [data-testid="hotelDetail.noRoom"]',
+    reason: 'The detail\'s "Choose Room" button is white on its fixed blue (#2A85D5): 3.87:1; the no-room box title is its fixed red (#CE4D62) on white: 4.31:1.',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="selectRoom"] [data-testid^="roomCell."], [data-testid="roomDetailSheet"]',
+    reason: "The room offers and the room sheet draw their board and price in the palette's green (#329223), refund and availability notes in its red (#FF203B), the stay note and the sheet's \"Start from\" in its grey (#999999), and \"BEST PRICE\" white on the fixed orange (#F89239): 3.98:1 and less.",
+  },
 ];
 
 /**

@@ -34,6 +34,8 @@ async function openDetail(journey: Journey, fields: Record<string, unknown>): Pr
 const requests = (journey: Journey, path: string) => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
 
 journeyTest('the detail: skeleton, content, cheapest total in the bar, rooms cheapest first with the best price, Book opens the confirmation', async (journey) => {
+  // The hotel's reply is held a moment so that the skeleton is surely seen before the content.
+  await journey.control('POST', '/fault', { path: '/searching/hotel', mode: 'delay', delayMs: 1500 });
   const page = await openDetail(journey, { hotelId: HOTEL_ID, fromSearchResult: true });
   await page.getByTestId('hotelDetail.skeleton').waitFor({ state: 'visible' });
   await page.getByTestId('hotelDetail.content').waitFor({ state: 'visible' });
@@ -165,4 +167,22 @@ journeyTest('a result row opens the detail, whose skeleton gives way to the cont
   assert.equal(params?.fromSearchResult, true);
   const [packages] = (await requests(journey, '/searching/package/get_package')).filter((request) => (request.query as Record<string, unknown>).hotel_id === hotelId);
   assert.equal((packages.query as Record<string, unknown>).session_id, params?.params?.session_id);
+});
+
+journeyTest('the room sheet, the reviews and the map open from the detail and the room list', async (journey) => {
+  const page = await openDetail(journey, { hotelId: HOTEL_ID });
+  await page.getByTestId('hotelDetail.reviewSummary').waitFor({ state: 'visible' });
+  await page.getByTestId('hotelDetail.reviewSummary').click();
+  await page.getByTestId('reviewDetail.review.0').waitFor({ state: 'visible' });
+  await page.getByTestId('reviewDetail').getByTestId('backButton').click();
+  await page.getByTestId('hotelDetail.mapBlock').click();
+  await page.getByTestId('mapScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('mapScreen.map').getByTestId('mapMarker.0').waitFor({ state: 'visible' });
+  await page.getByTestId('mapScreen').getByTestId('backButton').click();
+
+  await page.getByTestId('hotelDetail.chooseRoom').click();
+  await page.getByTestId('selectRoom.roomDetail.0').click();
+  await page.getByTestId('roomDetailSheet').waitFor({ state: 'visible' });
+  await page.getByTestId('roomDetailSheet.close').click();
+  await page.getByTestId('roomDetailSheet').waitFor({ state: 'detached' });
 });

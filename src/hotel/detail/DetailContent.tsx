@@ -94,7 +94,7 @@ export function DetailContent({ hotel, state, stay, summary, onShare, onChooseRo
           />
         ) : null}
         {icons.length > 0 ? (
-          <Pressable style={styles.facilities} onPress={() => openFacilities(hotel)} accessibilityRole="button" accessibilityLabel={`${I18n.t('hotelDetail.popular')} ${I18n.t('hotelDetail.other')}`} testID="hotelDetail.facilities">
+          <Pressable style={styles.facilities} onPress={() => openFacilities(hotel)} accessibilityRole="button" accessibilityLabel={[more > 0 ? facilityCountText(more) : '', I18n.t('hotelDetail.popular'), I18n.t('hotelDetail.other')].filter(Boolean).join(' ')} testID="hotelDetail.facilities">
             {icons.map((facility, index) => (
               <View key={index} style={styles.facilityCell}>
                 <AmenityIcon icon={facility.icon} />

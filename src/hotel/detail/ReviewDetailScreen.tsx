@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   card: { padding: RV(15), borderBottomWidth: 1, borderBottomColor: AppColors.border },
   rate: { color: AppColors.green, fontFamily: AppFonts.bold.family },
   reviewer: { marginTop: RV(4), color: AppColors.blackBold },
-  muted: { color: AppColors.placeholder, fontSize: RV(12) },
+  muted: { color: AppColors.promoText, fontSize: RV(12) },
   title: { fontFamily: AppFonts.semibold.family, marginTop: RV(6) },
 });

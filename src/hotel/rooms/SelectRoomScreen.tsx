@@ -265,6 +265,9 @@ export default function SelectRoomScreen({ ref, res, title, hotel, importantCont
   );
 }
 
+/** A deeper shade of the app's blue for small link texts: the plain blue is too faint on the page grey. */
+const LINK_BLUE = '#1E67A8';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bg },
   header: { padding: RV(15), backgroundColor: 'white' },
@@ -273,11 +276,11 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderColor: AppColors.border, borderRadius: RV(15), paddingHorizontal: RV(10), paddingVertical: RV(5), marginLeft: RV(8) },
   chipOn: { borderColor: AppColors.blue, backgroundColor: '#E8F1FA' },
   chipText: { fontSize: RV(12), color: AppColors.darkgray },
-  chipTextOn: { color: AppColors.blue },
+  chipTextOn: { color: LINK_BLUE },
   sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: AppColors.navBar, paddingHorizontal: RV(15), paddingVertical: RV(12), marginTop: RV(10) },
   sectionTitle: { color: 'white', fontFamily: AppFonts.semibold.family, fontSize: RV(14) },
   roomLink: { alignSelf: 'flex-end', marginTop: RV(8), marginRight: RV(15) },
-  roomLinkText: { color: AppColors.blue, fontSize: RV(13) },
+  roomLinkText: { color: LINK_BLUE, fontSize: RV(13) },
   empty: { position: 'absolute', top: RV(220), left: 0, right: 0, alignItems: 'center' },
   emptyText: { textAlign: 'center', color: AppColors.darkgray, fontSize: RV(14) },
   sheet: { minHeight: RV(250), backgroundColor: 'white', padding: RV(15) },

@@ -17,6 +17,15 @@ export function MapView({ initialRegion, markers, interactive = true, onMarkerPr
       {markers.map((marker) => {
         const at = projectOnRegion(marker.coordinate, initialRegion);
         if (!isInside(at)) return null;
+        const place = [styles.marker, { left: `${at.x * 100}%` as const, top: `${at.y * 100}%` as const }, marker.selected && styles.selected];
+        // A picture of a map takes no touches: its markers are images, so the map can sit inside a button.
+        if (!interactive) {
+          return (
+            <View key={marker.id} testID={`mapMarker.${marker.id}`} accessibilityRole="image" accessibilityLabel={marker.label} style={place}>
+              <Text style={styles.pin}>●</Text>
+            </View>
+          );
+        }
         return (
           <Pressable
             key={marker.id}
@@ -25,7 +34,7 @@ export function MapView({ initialRegion, markers, interactive = true, onMarkerPr
             accessibilityLabel={marker.label}
             accessibilityState={{ selected: !!marker.selected }}
             onPress={() => onMarkerPress?.(marker)}
-            style={[styles.marker, { left: `${at.x * 100}%`, top: `${at.y * 100}%` }, marker.selected && styles.selected]}
+            style={place}
           >
             <Text style={styles.pin}>●</Text>
           </Pressable>
