@@ -36,14 +36,64 @@ export const en = {
   alert: 'Alert',
   back: 'Go Back',
   allAmenities: 'See all amenities',
+  bookingCondition: 'Bookings Conditions',
   bookingConfirmScreen: {
     nonRefundMessage: 'This booking is Non-Refundable and cannot be amended or modified. Failure to arrive at your hotel will be treated as a No-Show and no refund will be given.',
     cancelPolicy: 'Cancellation Policy',
+    bookingCondition: 'Bookings Conditions',
+    discount: 'Discount',
+    raviz: 'Raviz Promotion %{discount}%',
+    fullPayment: {
+      title: '%{coin} discount %{percent}%',
+      content: 'Pay in full with %{coin}, get %{percent}% discount.',
+      contentCap: 'Pay in full with %{coin}, get %{percent}% discount, up to a maximum of $%{cap} off.',
+    },
   },
   cancel: 'Cancel',
+  comPay: {
+    title: 'Crypto.com Pay',
+  },
   creditCheckOutScreen: {
+    address: 'Address',
+    agreeRule: 'By completing this booking, you agree to the Bookings Conditions, Terms and Condition, and Privacy Policy.',
+    buttonTitle: 'Complete Reservation',
+    cardNumber: 'Card number',
+    chooseCountry: 'Select your country',
+    city: 'City',
+    cityPlaceholder: 'City name',
+    country: 'Country',
+    cvc: 'CVV',
+    date: 'Expiration date',
+    email: 'Email',
+    emailPlaceholder: 'Email holder',
+    enterCard: 'Enter card information',
+    expiry: 'Expiry date, month and year',
+    firstName: 'First name',
+    important: 'Important:',
+    importantContent: 'No payment will be taken from your card now. We only need your card details to guarantee the booking.',
+    importantContentNonRefund: 'This is a non-refundable booking, your card might be charged by the property after you complete the reservation.',
+    invalidAddress: 'Please enter a valid address',
+    invalidCardNumber: 'Please enter a valid card number',
+    invalidCity: 'Please enter a valid city name',
+    invalidCountry: 'Please select your country',
+    invalidCvc: 'Please enter a valid CVV',
+    invalidEmail: 'Please enter a valid email',
+    invalidExpiryDate: 'The card expiration date is invalid',
+    invalidState: 'Please select your State/prov',
+    invalidZip: 'Please enter a valid zip code',
+    lastName: 'Last name',
+    notCompleted: 'Your payment was not completed. Please check your card or use another one, then try again.',
     privacy: 'Privacy Policy',
+    secure: '3D Secure',
+    state: 'State/Province',
+    stripeDesc: 'All credit card data is securely processed through our payment partner Stripe.',
     term: 'Terms and Conditions',
+    timedOut: 'We did not hear back in time, so your booking may have been made. Please check My Bookings before you book again.',
+    title: 'Credit/Debit Card',
+    zip: 'Zip code',
+  },
+  cryptoCheckOutScreen: {
+    transactionFee: 'Transaction fee',
   },
   depositScreen: {
     maintain: {
@@ -58,9 +108,13 @@ export const en = {
     submit: 'Submit',
     twoFactor: 'Authenticator code',
   },
+<<<<<<< HEAD
   enterDetailScreen: {
     traveller: 'Traveller',
   },
+=======
+  englishOnly: 'Please make sure you use only English characters',
+>>>>>>> bdf7114 (Card and travel-credit checkouts: the card-payment port (the phone SDK's own field, the browser's masked stand-in), card rules, booking requests, the held-order pay action, checkout panel, receipt, banners, agreement sentence and credit views)
   error: 'Error',
   errors: {
     confirmPasswordBlank: 'Please confirm your password',
@@ -77,6 +131,7 @@ export const en = {
     ageWarn: {
       less: 'For this itinerary, a passenger is considered an adult if they are %{age} years of age or above.',
     },
+    creditCardFee: 'Service fee',
     cryptoRefundChanging: 'Cryptocurrency Refunds Policy',
     learnMore: 'Learn more',
     notShowAgain: "Don't show this again",
@@ -187,6 +242,9 @@ export const en = {
     welcome: 'Welcome!',
     welcomeTitle: 'Welcome to Reveviv',
   },
+  minPrice: {
+    credit: "Sorry, you can't use this option because the minimum payment for Credit card is %{amount} %{currency}",
+  },
   moreScreen: {
     airdrop: 'Airdrop ',
     chatOnPhone: 'Support chat is available in the phone app.',
@@ -237,6 +295,9 @@ export const en = {
     },
   },
   needUpdateToHandleLink: 'Please update the app to handle this link',
+  nativePayScreen: {
+    appleFee: 'Apple Pay fee',
+  },
   no: 'No',
   noResult: 'No Result',
   notFound: 'Not Found',
@@ -251,6 +312,15 @@ export const en = {
     num: 'At least one numeral (0-9)',
     special: 'At least one special character (e.g. !@#$%)',
     upper: 'At least one uppercase letter (A-Z)',
+  },
+  privacyPolicy: 'Privacy Policy',
+  promotionScreen: {
+    discount: 'Discount voucher',
+    partial: 'Partial Payment in DIZ',
+    partialCredit: 'Partial Payment in Travel Credits',
+    partialPromoCredit: 'Partial Payment in Promo Credits',
+    totalCharge: 'Total Charge',
+    totalPrice: 'Total price',
   },
   ravizBasicFree: {
     raviz: 'DIZ Raviz Program',
@@ -280,6 +350,8 @@ export const en = {
   retry: 'Retry',
   riskFree: {
     content: 'Enjoy no cancellation fees before<br/><bold>%{time}</bold>',
+    contentActivity: 'Enjoy no cancellation fees until 24 hours before the activity starts',
+    title: 'BOOK NOW RISK FREE!',
   },
   roomDetailScreen: {
     startFrom: 'Start from',
@@ -540,6 +612,13 @@ export const en = {
     VERY_GOOD: 'Very Good',
     WONDERFUL: 'Wonderful',
   },
+  termAndCondition: 'Terms and Condition',
+  totalCharge: 'Total Charge',
+  travelCreditScreen: {
+    balance: 'Your balance',
+    notEnough: 'Dear customer you do not have enough travel credits. Kindly recharge your account',
+    title: 'Travel Credits',
+  },
   tryAgain: 'Try again',
   updatePasswordScreen: {
     confirmPassword: 'Confirm New Password',
@@ -572,6 +651,9 @@ export const en = {
     },
   },
   walletConnectScreen: {
+    payment: {
+      payButton: 'Pay with your wallet',
+    },
     addWallet: {
       content: 'To add <b>%{address}</b> to your account, please complete the following verification.',
       title: 'Verify Wallet Connection',
