@@ -15,7 +15,8 @@ import {
   type SandboxHotel,
 } from '../fixtures/hotels';
 import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, type SandboxBooking } from '../fixtures/orders';
-import { hasPackage, makePackageInfo, parsePackageId, parseStay, roomGroups, type PackageRef, type Stay } from '../fixtures/packages';
+import { creditOf, paymentState } from '../fixtures/cardProcessor';
+import { chargeUsd, hasPackage, makePackageInfo, parsePackageId, parseStay, roomGroups, type PackageRef, type Stay } from '../fixtures/packages';
 import {
   BASE_PRICE,
   citySuggestion,
@@ -295,7 +296,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return ok(makePaymentOptions(makePackageInfo(found.hotel, found.ref, session.stay).info!));
   });
 
-  app.post<{ Body: Query | undefined }>('/orders/booking/stay', async (request) => {
+  app.post<{ Body: Query | undefined }>('/orders/booking/stay', async (request, reply) => {
     const body = request.body ?? {};
     const session = liveSession(body.session_id);
     if (!session) return expired();
@@ -320,6 +321,14 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
 
     const run = state();
     const token = request.headers.token;
+    if (payMethod === 'TRAVEL_CREDIT') {
+      if (typeof token !== 'string' || token === '') return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
+      const prepaid = (Number(body.prepaid_amount_credit) || 0) + (Number(body.prepaid_amount_diz) || 0);
+      const due = Math.max(0, chargeUsd(priced.info!) - prepaid);
+      const credit = creditOf(ctx, token);
+      if (credit.permanentUsd < due) return fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.');
+      paymentState(ctx)().credits.set(token, { ...credit, permanentUsd: Math.round((credit.permanentUsd - due) * 100) / 100 });
+    }
     const booking = makeBooking({
       order_id: run.nextOrder++,
       hotel: found.hotel,

@@ -5,6 +5,7 @@ import accounts from './accounts';
 import flight from './flight';
 import home from './home';
 import hotelRoad from './hotelRoad';
+import payments from './payments';
 import routing from './routing';
 import startup from './startup';
 import startupShell from './startupShell';
@@ -14,4 +15,4 @@ import translations from './translations';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home, routing, suggestions, accounts];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home, routing, suggestions, accounts, payments];
