@@ -51,13 +51,17 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         if (!isLoopback(request)) await reply.code(403).send({ error: 'sandbox controls answer only on loopback' });
       });
       // `token` sets one account's balance; without it, the balance of every signed-in user without one.
+      // `token` sets one account's balance; without it, that of every signed-in user (the seeded member included).
       controls.post<{ Body: { token?: string; permanent_usd?: number; promo_usd?: number } | undefined }>('/credits', async (request, reply) => {
         const permanentUsd = Number(request.body?.permanent_usd ?? 0);
         const promoUsd = Number(request.body?.promo_usd ?? 0);
         if (!(permanentUsd >= 0) || !(promoUsd >= 0)) return reply.code(400).send({ error: 'permanent_usd and promo_usd must be amounts' });
         const account = { permanentUsd, promoUsd };
         if (request.body?.token) payments().credits.set(request.body.token, account);
-        else payments().defaultCredit = account;
+        else {
+          payments().credits.clear();
+          payments().defaultCredit = account;
+        }
         return account;
       });
       controls.get<{ Params: { orderId: string } }>('/payment-intents/:orderId', async (request, reply) => {
