@@ -77,7 +77,7 @@ describe('the stand-in card processor', () => {
     const heard: Json[] = [];
     const socket = connect(sandbox.origin, { path: '/notifications', transports: ['websocket'], query: { key: String(order_id), type: 'order' }, reconnection: false });
     socket.on('order', (message: Json) => heard.push(message));
-    await new Promise((joined) => socket.on('connect', joined));
+    await new Promise<void>((joined) => socket.on('connect', () => joined()));
     try {
       const declined = await confirm(client_secret, TEST_CARDS.DECLINED);
       assert.deepEqual([declined.status, declined.body.error.message], [402, CARD_MESSAGES.declined]);

@@ -108,13 +108,10 @@ export const en = {
     submit: 'Submit',
     twoFactor: 'Authenticator code',
   },
-<<<<<<< HEAD
   enterDetailScreen: {
     traveller: 'Traveller',
   },
-=======
   englishOnly: 'Please make sure you use only English characters',
->>>>>>> bdf7114 (Card and travel-credit checkouts: the card-payment port (the phone SDK's own field, the browser's masked stand-in), card rules, booking requests, the held-order pay action, checkout panel, receipt, banners, agreement sentence and credit views)
   error: 'Error',
   errors: {
     confirmPasswordBlank: 'Please confirm your password',
