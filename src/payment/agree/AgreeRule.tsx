@@ -8,6 +8,8 @@ import { highlightWords } from '../../foundation/utils/highlight';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
 
+export const LINK_BLUE = '#1D5F99';
+
 interface LegalLink {
   phrase: TranslationKey;
   title: TranslationKey;
@@ -62,5 +64,6 @@ export function AgreeRule({ style, enMode = false }: AgreeRuleProps) {
 
 const styles = StyleSheet.create({
   sentence: { textAlign: 'center', fontFamily: AppFonts.semibold.family, fontSize: 12, lineHeight: 18, color: AppColors.blackBold },
-  link: { color: AppColors.blue },
+  // Darker than the palette's blue, and underlined, so the links read apart from the sentence on the grey page.
+  link: { color: LINK_BLUE, textDecorationLine: 'underline' },
 });

@@ -34,7 +34,7 @@ const cardBrand = (digits: string) => getCardType(digits);
 
 function Picker({ title, value, placeholder, onPress, testID }: { title: string; value: string; placeholder: string; onPress(): void; testID: string }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${title}: ${value || placeholder}`} onPress={onPress} style={styles.field} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.field} testID={testID}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.pickerRow}>
         <Text style={[styles.input, value ? null : styles.placeholder]}>{value || placeholder}</Text>
@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
   field: { marginTop: 10 },
   title: { fontFamily: AppFonts.base.family, fontSize: 12, color: '#595959', paddingHorizontal: 12 },
   input: { minHeight: 40, paddingHorizontal: 12, fontFamily: AppFonts.base.family, fontSize: 15, color: AppColors.blackText },
-  placeholder: { color: AppColors.placeholder },
+  // Darker than the palette's placeholder grey: the picker's prompt is the only text of the field.
+  placeholder: { color: '#595959' },
   pickerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { paddingHorizontal: 12, color: AppColors.blackText },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },

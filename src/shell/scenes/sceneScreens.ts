@@ -96,6 +96,13 @@ async function installHotelDetailHarness(): Promise<void> {
   installHotelDetailHook();
 }
 
+/** Builds with test hooks, in a browser, get a page hook that opens a checkout (the payment folder loads lazily). */
+async function installCheckoutHarness(): Promise<void> {
+  if (!testHooksEnabled()) return;
+  const { installCheckoutHook } = await import('../../payment/devHarness');
+  installCheckoutHook();
+}
+
 /** Builds with test hooks float the overlays' test panel over the home tab's screen. */
 function withOverlayHarness(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
   if (!testHooksEnabled()) return load;
@@ -170,3 +177,4 @@ export const SceneScreens: Readonly<Record<SceneKey, SceneScreen>> = Object.free
 installSelectDateHarness();
 installCountryPickerHarness();
 void installHotelDetailHarness();
+void installCheckoutHarness();
