@@ -117,7 +117,7 @@ journeyTest('pay at property: the guarantee form checks the holder, and the book
 
   await page.getByTestId('guarantee.country').click();
   await page.getByTestId('selectCountry').waitFor({ state: 'visible' });
-  await page.getByTestId('countrySearch').fill('Viet');
+  await page.getByTestId('countrySearch.input').fill('Viet');
   await page.getByTestId('countryRow').filter({ visible: true }).filter({ hasText: 'Vietnam' }).first().click();
   await page.getByTestId('selectCountry').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('guarantee.state').count(), 0);

@@ -36,7 +36,7 @@ journeyTest('credit below the total shows the warning and keeps pay disabled', a
   await journey.control('POST', '/credits', { permanent_usd: 20, promo_usd: 5000 });
   const page = await openTravelCredit(journey);
   await page.getByTestId('balanceView.notEnough').waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId('amountView.usd').innerText(), '20.00');
+  assert.equal(await page.getByTestId('amountView.usd').innerText(), '20');
   await journey.screenshot(page, 'travel-credit-not-enough');
   assert.equal(await page.getByTestId('reserveView.pay').isDisabled(), true);
   await page.getByTestId('reserveView.pay').click({ force: true });

@@ -110,7 +110,7 @@ export function ReserveView({ packageInfo, onPress, loading, disabled, coin, pay
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 16, backgroundColor: AppColors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.divider },
   loading: { minHeight: 150, alignItems: 'center', justifyContent: 'center' },
-  button: { marginTop: 10, alignSelf: 'stretch' },
+  button: { marginTop: 10, width: '100%' },
   binance: { backgroundColor: BINANCE_YELLOW },
   buttonText: { fontFamily: AppFonts.semibold.family, fontSize: 15, color: AppColors.white },
   darkText: { color: AppColors.blackText },

@@ -97,6 +97,7 @@ export function MaskedCardInputs({ texts, onChange, brandOf, placeholders, label
 const styles = StyleSheet.create({
   input: { minHeight: 44, paddingHorizontal: 12, fontFamily: AppFonts.base.family, fontSize: 15, color: AppColors.blackText },
   row: { flexDirection: 'row' },
-  half: { flex: 1 },
+  // Web inputs have an intrinsic width; without a zero minimum the two halves overflow a narrow phone.
+  half: { flex: 1, minWidth: 0 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
 });
