@@ -18,7 +18,7 @@ function setUp(answers: { book?: () => Promise<BookingReply>; confirm?: ConfirmO
           return { data: { order_id: order, booking_id: `B${order}`, last_name: 'Tran', token: `g-${order}`, client_secret: `pi_${order}_secret` }, meta: { countdown: COUNTDOWN_MS } };
         }),
     ),
-    confirm: jest.fn(async () => outcomes.shift() ?? { status: 'succeeded' }),
+    confirm: jest.fn(async (_secret: string, _billing: unknown): Promise<ConfirmOutcome> => outcomes.shift() ?? { status: 'succeeded' }),
     openSummary: jest.fn(),
     showMessage: jest.fn(),
     showFailure: jest.fn(),
