@@ -9,7 +9,7 @@ import { getCurrentEnv } from '../../foundation/config/environment';
 import { PayType } from '../../foundation/constants/payType';
 import { DataManager } from '../../foundation/managers';
 import { DialogService } from '../../foundation/services/dialogService';
-import { AppColors, AppFonts } from '../../foundation/theme';
+import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
 import { getCardType } from '../../foundation/utils/cardBrand';
 import { ErrorHandler } from '../../foundation/utils/errorHandler';
 import { SessionUtil, type OfferPrice } from '../../hotel';
@@ -222,11 +222,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 8,
     backgroundColor: AppColors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...AppStyles.shadow,
   },
   secure: { marginTop: 12, padding: 10, borderWidth: 1, borderColor: AppColors.divider, borderRadius: 6, backgroundColor: AppColors.white },
   secureTitle: { fontFamily: AppFonts.semibold.family, fontSize: 13, color: AppColors.blackBold },

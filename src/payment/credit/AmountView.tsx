@@ -6,7 +6,7 @@ import { Price } from '../../component/price/Price';
 import { DataManager } from '../../foundation/managers';
 import { USD, type CurrencyInfo } from '../../foundation/models/currency';
 import type { CreditBalance } from '../../foundation/models/credit';
-import { AppColors, AppFonts } from '../../foundation/theme';
+import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
 import { formatNumber } from '../../foundation/utils/numbers';
 
 export interface AmountViewProps {
@@ -79,11 +79,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 10,
     backgroundColor: AppColors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...AppStyles.shadow,
   },
   title: { fontFamily: AppFonts.base.family, fontSize: 14, color: '#595959' },
   info: { color: AppColors.blue },
