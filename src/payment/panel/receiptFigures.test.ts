@@ -34,7 +34,7 @@ describe('the checkout receipt', () => {
     const voucher = {
       ...plain,
       total_charge_price_all_units: usd(108),
-      discount_info: [{ type: 'VOUCHER', conditions: { VOUCHER: { is_valid: true, discount: 10, price: usd(12) } } }, { type: 'REFERRAL', conditions: {} }],
+      discount_info: [{ type: 'VOUCHER', conditions: { VOUCHER: { is_valid: true, discount: 10, price: usd(12) } } }, { type: 'REFERRAL', conditions: {} }] as never,
     };
     const figures = receiptFigures({ packageInfo: plain, discountPackage: voucher, currencyKey: 'USD' });
     expect([figures.detailed, figures.totalPrice, figures.total, figures.voucherDiscount?.discount]).toEqual([true, 120, 108, 10]);
