@@ -103,6 +103,17 @@ export const de: TranslatedTable = {
     verifiedReview: 'verifizierte Bewertungen',
     score: '%{rateScore}/10',
     expedia: 'Bewertungen stammen von Gästen, die die Unterkunft gebucht und dort übernachtet haben. Jede Bewertung wird vor der Veröffentlichung geprüft; Bewertungen, die gegen die <a href="https://www.expedia.com/service/#/article/27015">Inhaltsrichtlinien</a> verstoßen, werden entfernt.',
+    allLanguage: 'Alle Sprachen',
+    allTraveler: 'Alle Reisenden',
+    based: 'basierend auf Bewertungen aller Reisenden',
+    goodToKnow: 'Gut zu wissen',
+    review: ' Bewertung',
+    reviews: ' Bewertungen',
+  },
+  hotelReviewText: {
+    description: {
+      Excellent: 'Ausgezeichnet',
+    },
   },
   info: 'Info',
   introScreen: {

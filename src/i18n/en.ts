@@ -123,6 +123,20 @@ export const en = {
     important: 'Important Information',
     priceFor: { one: 'Price per night', other: 'Price for %{duration} nights' },
   },
+  hotelReviewScreen: {
+    allLanguage: 'All Languages',
+    allTraveler: 'All Travelers',
+    based: 'based on reviews from all travelers',
+    goodToKnow: 'Good to know',
+    review: ' review',
+    reviews: ' reviews',
+    verifiedReview: 'verified reviews',
+  },
+  hotelReviewText: {
+    description: {
+      Excellent: 'Excellent',
+    },
+  },
   incorrectFirstName: 'Incorrect First name',
   incorrectLastName: 'Incorrect Last name',
   hotelReviewScreen: {

@@ -56,6 +56,20 @@ export const es: TranslatedTable = {
   hotelDetail: {
     priceFor: { one: 'Precio por noche', other: 'Precio por %{duration} noches' },
   },
+  hotelReviewScreen: {
+    allLanguage: 'Todos los idiomas',
+    allTraveler: 'Todos los viajeros',
+    based: 'según las opiniones de todos los viajeros',
+    goodToKnow: 'Conviene saber',
+    review: ' opinión',
+    reviews: ' opiniones',
+    verifiedReview: 'opiniones verificadas',
+  },
+  hotelReviewText: {
+    description: {
+      Excellent: 'Excelente',
+    },
+  },
   info: 'Información',
   introScreen: {
     getStarted: '¡EMPEZAR!',

@@ -102,6 +102,17 @@ export const vi: TranslatedTable = {
     verifiedReview: 'đánh giá đã xác thực',
     score: '%{rateScore}/10',
     expedia: 'Đánh giá được viết bởi khách đã đặt và lưu trú tại chỗ nghỉ. Mỗi đánh giá được kiểm tra trước khi đăng, và đánh giá vi phạm <a href="https://www.expedia.com/service/#/article/27015">nguyên tắc nội dung</a> sẽ bị gỡ bỏ.',
+    allLanguage: 'Tất cả ngôn ngữ',
+    allTraveler: 'Tất cả du khách',
+    based: 'dựa trên đánh giá từ tất cả du khách',
+    goodToKnow: 'Điều cần biết',
+    review: ' đánh giá',
+    reviews: ' đánh giá',
+  },
+  hotelReviewText: {
+    description: {
+      Excellent: 'Xuất sắc',
+    },
   },
   info: 'Thông tin',
   introScreen: {

@@ -102,6 +102,17 @@ export const zh: TranslatedTable = {
     verifiedReview: '条已验证评价',
     score: '%{rateScore}/10',
     expedia: '评价由预订并入住过该住宿的客人撰写。每条评价在发布前都会经过审核，违反<a href="https://www.expedia.com/service/#/article/27015">内容准则</a>的评价将被删除。',
+    allLanguage: '所有语言',
+    allTraveler: '所有旅客',
+    based: '基于所有旅客的评价',
+    goodToKnow: '须知',
+    review: ' 条评价',
+    reviews: ' 条评价',
+  },
+  hotelReviewText: {
+    description: {
+      Excellent: '极好',
+    },
   },
   info: '信息',
   introScreen: {

@@ -134,6 +134,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   waasCryptoCheckOut: { load: placeholder, onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchResultScreen'), onEnter: validateSession },
   sort: { load: () => import('../../hotel/sort/SortScreen') },
+  hotelReview: { load: () => import('../../hotel/reviews/HotelReviewScreen') },
+  reviewSort: { load: () => import('../../hotel/reviews/ReviewSortScreen') },
 
   dialog: { load: () => import('../../component/dialog/DialogScreen') },
   showToast: { load: () => import('../../component/toast/ToastScreen') },
