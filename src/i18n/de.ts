@@ -57,6 +57,24 @@ export const de: TranslatedTable = {
   filterScreen: {
     refundability: 'Erstattung',
     amenities: 'Ausstattung',
+    applyFilter: 'Filter anwenden',
+    clearFilterMessage: 'Möchten Sie den Filter löschen?',
+    excellent: 'Hervorragend',
+    fetchSettingFail: 'Filtereinstellungen konnten nicht geladen werden. Erneut versuchen?',
+    good: 'Gut',
+    hotelChain: 'Hotelkette',
+    hotelType: 'Unterkunftsart',
+    max: 'Max',
+    min: 'Min',
+    payType: 'Zahlungsart',
+    popular: 'Beliebte Filter',
+    priceRange: 'Preis pro Nacht',
+    searchHotelPlaceHolder: 'Hotelname eingeben',
+    starRating: 'Sterne',
+    title: 'Suchfilter',
+    trustyou: 'Gästebewertung',
+    veryGood: 'Sehr gut',
+    yourFilter: 'Ihre Filter',
   },
   flightConfirm: {
     ageWarn: {
@@ -230,6 +248,7 @@ export const de: TranslatedTable = {
   refreshContent: 'Bitte aktualisiere, um die neuesten Informationen zu erhalten.',
   refreshTitle: 'Die Preise und die Verfügbarkeit sind abgelaufen.',
   reSelectFlight: 'Flug neu auswählen',
+  reset: 'Zurücksetzen',
   retry: 'Erneut versuchen',
   riskFree: {
     content: 'Keine Stornogebühren bis<br/><bold>%{time}</bold>',
@@ -348,6 +367,9 @@ export const de: TranslatedTable = {
   selectRoom: {
     deal: { zero: 'Kein Angebot verfügbar', one: '1 Angebot ansehen', other: '%{count} Angebote ansehen' },
     refundable: 'Kostenlose Stornierung',
+    roomBoard: 'Zimmerangebote',
+    roomClass: 'Zimmerklassen',
+    roomType: 'Zimmertypen',
   },
   showLess: 'Weniger anzeigen',
   showMore: 'Mehr anzeigen',

@@ -13,7 +13,7 @@ import { isRecord } from '../../foundation/utils/isRecord';
 import { buildParams } from '../../foundation/utils/searchParams';
 import { SessionUtil } from '../session/sessionUtil';
 import { RoomUtil } from '../util/roomUtil';
-import { removeChip } from './chipRemoval';
+import { removeChip } from '../filter/chipRemoval';
 import type {
   AdsBanner,
   FilterCounts,

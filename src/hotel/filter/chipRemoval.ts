@@ -1,4 +1,4 @@
-import type { FilterCode, FilterSelection, FilterSettings, FilterTag } from './resultTypes';
+import type { FilterCode, FilterSelection, FilterSettings, FilterTag } from '../results/resultTypes';
 
 /** The filter groups a chip's name is looked up in, with the settings group that lists their entries. */
 const NAMED_GROUPS: readonly [keyof FilterSelection, string][] = [
@@ -20,7 +20,18 @@ function without(codes: FilterCode[] | undefined, ...removed: FilterCode[]): Fil
 }
 
 function isStarNumber(code: FilterCode): boolean {
-  return typeof code === 'number' ? Number.isInteger(code) : /^\d+$/.test(code);
+  const star = typeof code === 'number' ? code : /^\d+$/.test(code) ? Number(code) : NaN;
+  return Number.isInteger(star) && star >= 1 && star <= 5;
+}
+
+/**
+ * Whether a chip stands for a star value: a popular star code, or a number from 1 to 5 that no
+ * other group names (facility ids are numbers too).
+ */
+export function isStarChip(chip: FilterTag, settings: FilterSettings | undefined): boolean {
+  if (typeof chip.code === 'string' && chip.code in STAR_CODES) return true;
+  if (!isStarNumber(chip.code)) return false;
+  return !NAMED_GROUPS.some(([, group]) => (settings?.[group] ?? []).some((entry) => entry.name === chip.name));
 }
 
 /** The filter and chips after the user removed one chip. */
@@ -37,7 +48,7 @@ export function removeChip(
     else next[group] = value;
   };
 
-  if (isStarNumber(code) || code in STAR_CODES) {
+  if (isStarChip(chip, settings)) {
     const star = typeof code === 'string' && code in STAR_CODES ? STAR_CODES[code] : Number(code);
     set('star_rating', without(filter.star_rating, star));
     set('popular', without(filter.popular, 'FoS', 'FS'));

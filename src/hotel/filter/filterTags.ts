@@ -1,0 +1,27 @@
+import { I18n } from '../../i18n';
+import type { FilterCode, FilterTag } from '../results/resultTypes';
+
+export const EXCELLENT = 'EXCELLENT_EXCEPTIONAL';
+
+/** The popular codes that stand for star values. */
+export const POPULAR_STAR: Readonly<Record<string, number>> = Object.freeze({ FoS: 4, FS: 5 });
+
+/** Codes compare as texts, so a number equals its digits. */
+export const sameCode = (a: FilterCode | undefined, b: FilterCode | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
+
+/** The five star tags, 1 to 5, a new list on each call. */
+export function getStarFilterData(): FilterTag[] {
+  return [1, 2, 3, 4, 5].map((star) => ({ code: star, name: String(star), key: `star${star}` }));
+}
+
+let guestRatings: FilterTag[] | undefined;
+
+/** The fixed guest-rating tags; their names are taken once, in the language of that moment. */
+export function guestRatingTags(): FilterTag[] {
+  guestRatings ??= [
+    { code: EXCELLENT, name: `${I18n.t('filterScreen.excellent')}/${I18n.t('trustyouRatingLevels.EXCEPTIONAL')}` },
+    { code: 'VERY_GOOD', name: I18n.t('filterScreen.veryGood') },
+    { code: 'GOOD', name: I18n.t('filterScreen.good') },
+  ];
+  return guestRatings.map((tag) => ({ ...tag }));
+}
