@@ -20,6 +20,7 @@ import {
   BASE_PRICE,
   citySuggestion,
   filterCounts,
+  filterSettings,
   filterRows,
   makeResultRow,
   placeRecord,
@@ -232,8 +233,15 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const session = liveSession(request.query.session_id);
     if (!session) return expired();
     const { hotels, from } = searchScope(session);
-    const rows = filterRows(hotels.map((hotel) => makeResultRow(hotel, session.stay, from)), request.query);
-    return ok(null, filterCounts(rows));
+    const all = hotels.map((hotel) => makeResultRow(hotel, session.stay, from));
+    const rows = filterRows(all, request.query);
+    const unpriced = filterRows(all, { ...request.query, min_price: undefined, max_price: undefined });
+    return ok(null, filterCounts(rows, unpriced));
+  });
+
+  app.get<{ Querystring: Query }>('/searching/filter/settings', async (request) => {
+    if (!liveSession(request.query.session_id)) return expired();
+    return ok(filterSettings());
   });
 
   app.get<{ Params: { id: string } }>('/media/hotels/:id', async (request, reply) =>
