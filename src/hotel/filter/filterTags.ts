@@ -25,3 +25,13 @@ export function guestRatingTags(): FilterTag[] {
   ];
   return guestRatings.map((tag) => ({ ...tag }));
 }
+
+/** The chains that have a count, highest count first; equal counts keep the order of the count map. */
+export function chainTags(chains: FilterTag[] | undefined, counts: Record<string, number> | undefined): FilterTag[] {
+  const byCode = new Map((chains ?? []).map((chain) => [String(chain.code), chain]));
+  return Object.entries(counts ?? {})
+    .map(([code, count], index) => ({ tag: byCode.get(code), count, index }))
+    .filter((entry): entry is { tag: FilterTag; count: number; index: number } => entry.tag !== undefined)
+    .sort((a, b) => b.count - a.count || a.index - b.index)
+    .map(({ tag }) => tag);
+}

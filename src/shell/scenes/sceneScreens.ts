@@ -134,6 +134,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   waasCryptoCheckOut: { load: placeholder, onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchResultScreen'), onEnter: validateSession },
   sort: { load: () => import('../../hotel/sort/SortScreen') },
+  filter: { load: () => import('../../hotel/filter/FilterScreen') },
   hotelReview: { load: () => import('../../hotel/reviews/HotelReviewScreen') },
   reviewSort: { load: () => import('../../hotel/reviews/ReviewSortScreen') },
 
