@@ -47,7 +47,7 @@ test('a reply to a superseded count request is dropped and Apply waits for the n
   fireEvent.press(view.getByText('5'));
   // The name field's editing ends (the keyboard closes) while the first count is still out.
   fireEvent.changeText(view.getByTestId('filter.hotelName'), 'Sea');
-  fireEvent(view.getByTestId('filter.hotelName'), 'endEditing');
+  fireEvent(view.getByTestId('filter.hotelName'), 'blur');
   expect(requests.map((request) => request.query.star_rating)).toEqual([undefined, '5', '5']);
   expect(requests[2].query.hotel_name).toBe('Sea');
 

@@ -30,7 +30,7 @@ function PriceField({ model, bound, onFocus, onBlur }: { model: FilterModel; bou
         maxLength={20}
         onFocus={onFocus}
         onChangeText={(text) => model.typePrice(bound, text)}
-        onEndEditing={() => {
+        onBlur={() => {
           onBlur();
           model.endPriceEdit(bound);
         }}
@@ -136,7 +136,7 @@ export default function FilterScreen(params: FilterParams) {
             autoCorrect={false}
             value={state.filter.hotel_name ?? ''}
             onChangeText={(text) => model.setHotelName(text)}
-            onEndEditing={() => model.getFilterCount()}
+            onBlur={() => model.getFilterCount()}
             testID="filter.hotelName"
           />
         </View>
