@@ -1,4 +1,5 @@
-import { I18n, IsoLanguages } from '../../i18n';
+import { I18n } from '../../i18n';
+import { IsoLanguages } from '../../i18n/isoLanguages';
 import { ALL, type MetaReview, type ReviewCategory, type ReviewChoice } from './reviewTypes';
 
 /** A 0–100 score as a 0–5 score with one decimal; an exact half rounds up. */
