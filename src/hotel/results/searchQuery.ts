@@ -78,6 +78,8 @@ export interface SearchRequestInput {
   filter: FilterSelection;
   sort?: SortChoice;
   crossSellSessionId?: string;
+  /** rows per page; the list's own page size unless told */
+  perPage?: number;
 }
 
 export interface SearchRequest {
@@ -90,7 +92,7 @@ export interface SearchRequest {
 
 /** The hotel search request of one page. */
 export function buildSearchRequest(input: SearchRequestInput): SearchRequest {
-  const { baseParams, place, searchMode, page, sessionId, currency, filter, sort, crossSellSessionId } = input;
+  const { baseParams, place, searchMode, page, sessionId, currency, filter, sort, crossSellSessionId, perPage = PAGE_SIZE } = input;
   const base: Record<string, unknown> = { ...baseParams };
   const types = place?.types ?? [];
   if (types.includes('airport_metro_code')) base.iata_airport_metro_code = place?.iata_airport_metro_code;
@@ -98,7 +100,7 @@ export function buildSearchRequest(input: SearchRequestInput): SearchRequest {
   const query: Record<string, unknown> = {
     ...base,
     page,
-    per_page: PAGE_SIZE,
+    per_page: perPage,
     session_id: sessionId,
     user_currency: currency.key,
     user_currency_showing: currency.key,
