@@ -184,6 +184,11 @@ export const de: TranslatedTable = {
     welcome: 'Willkommen!',
     welcomeTitle: 'Willkommen bei Reveviv',
   },
+  mapSearchResultScreen: {
+    cluster: { one: '%{count} Hotel', other: '%{count} Hotels' },
+    noResult: 'Es tut uns sehr leid. Für Ihre Suche gibt es keine Ergebnisse.',
+    noResultTitle: 'Kein Ergebnis',
+  },
   moreScreen: {
     airdrop: 'Airdrop-Aktion ',
     chatOnPhone: 'Der Support-Chat ist in der App auf dem Smartphone verfügbar.',

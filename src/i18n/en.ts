@@ -148,6 +148,8 @@ export const en = {
     goodToKnow: 'Good to know',
     review: ' review',
     reviews: ' reviews',
+    score: '%{rateScore}/10',
+    expedia: 'Reviews are written by guests who booked and stayed at the property. Each review is checked before it is published, and reviews that break the <a href="https://www.expedia.com/service/#/article/27015">content guidelines</a> are removed.',
     verifiedReview: 'verified reviews',
   },
   hotelReviewText: {
@@ -157,11 +159,6 @@ export const en = {
   },
   incorrectFirstName: 'Incorrect First name',
   incorrectLastName: 'Incorrect Last name',
-  hotelReviewScreen: {
-    verifiedReview: 'verified reviews',
-    score: '%{rateScore}/10',
-    expedia: 'Reviews are written by guests who booked and stayed at the property. Each review is checked before it is published, and reviews that break the <a href="https://www.expedia.com/service/#/article/27015">content guidelines</a> are removed.',
-  },
   info: 'Info',
   invalidEmail: 'Please enter a valid email',
   invalidEmailTitle: 'Incorrect Email',
@@ -218,6 +215,11 @@ export const en = {
     title: 'Login',
     welcome: 'Welcome!',
     welcomeTitle: 'Welcome to Reveviv',
+  },
+  mapSearchResultScreen: {
+    cluster: { one: '%{count} hotel', other: '%{count} hotels' },
+    noResult: 'We are very sorry. There are no results for your search.',
+    noResultTitle: 'No Result',
   },
   moreScreen: {
     airdrop: 'Airdrop ',
@@ -520,9 +522,6 @@ export const en = {
     },
     deal: { zero: 'No deal available', one: 'See 1 Deal', other: 'See %{count} Deals' },
     refundable: 'Free Cancellation',
-    roomBoard: 'Room Offers',
-    roomClass: 'Room Classes',
-    roomType: 'Room Types',
   },
   showLess: 'Show Less',
   showMore: 'Show More',

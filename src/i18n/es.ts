@@ -118,6 +118,11 @@ export const es: TranslatedTable = {
     register: 'Regístrate',
     title: 'Inicia sesión',
   },
+  mapSearchResultScreen: {
+    cluster: { one: '%{count} hotel', other: '%{count} hoteles' },
+    noResult: 'Lo sentimos mucho. No hay resultados para su búsqueda.',
+    noResultTitle: 'Sin resultados',
+  },
   moreScreen: {
     chatOnPhone: 'El chat de soporte está disponible en la aplicación del móvil.',
     language: 'Idioma',

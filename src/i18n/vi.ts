@@ -183,6 +183,11 @@ export const vi: TranslatedTable = {
     welcome: 'Xin chào!',
     welcomeTitle: 'Chào mừng đến với Reveviv',
   },
+  mapSearchResultScreen: {
+    cluster: { one: '%{count} khách sạn', other: '%{count} khách sạn' },
+    noResult: 'Rất tiếc. Không có kết quả nào cho tìm kiếm của bạn.',
+    noResultTitle: 'Không có kết quả',
+  },
   moreScreen: {
     airdrop: 'Nhận airdrop ',
     chatOnPhone: 'Trò chuyện hỗ trợ có trong ứng dụng trên điện thoại.',
@@ -421,9 +426,6 @@ export const vi: TranslatedTable = {
     },
     deal: { zero: 'Không có ưu đãi', one: 'Xem 1 ưu đãi', other: 'Xem %{count} ưu đãi' },
     refundable: 'Miễn phí hủy',
-    roomBoard: 'Ưu đãi phòng',
-    roomClass: 'Hạng phòng',
-    roomType: 'Loại phòng',
   },
   showLess: 'Thu gọn',
   showMore: 'Xem thêm',

@@ -183,6 +183,11 @@ export const zh: TranslatedTable = {
     welcome: '欢迎！',
     welcomeTitle: '欢迎使用 Reveviv',
   },
+  mapSearchResultScreen: {
+    cluster: { one: '%{count} 家酒店', other: '%{count} 家酒店' },
+    noResult: '非常抱歉，没有符合您搜索的结果。',
+    noResultTitle: '无结果',
+  },
   moreScreen: {
     airdrop: '空投 ',
     chatOnPhone: '客服聊天可在手机应用中使用。',
@@ -421,9 +426,6 @@ export const zh: TranslatedTable = {
     },
     deal: { zero: '暂无优惠', one: '查看 1 个优惠', other: '查看 %{count} 个优惠' },
     refundable: '免费取消',
-    roomBoard: '房间优惠',
-    roomClass: '房间等级',
-    roomType: '房型',
   },
   showLess: '收起',
   showMore: '显示更多',

@@ -1,18 +1,8 @@
 import type { FilterCode, FilterSelection, FilterSettings, FilterTag } from '../results/resultTypes';
+import { NAME_LINKED_GROUPS, POPULAR_STAR } from './filterTags';
 
-/** The filter groups a chip's name is looked up in, with the settings group that lists their entries. */
-const NAMED_GROUPS: readonly [keyof FilterSelection, string][] = [
-  ['trustyou_rating', 'trustyou_rating'],
-  ['payment_types', 'payment_types'],
-  ['amenities', 'facilities'],
-  ['hotel_types', 'hotel_types'],
-  ['hotel_chains', 'hotel_chains'],
-  ['room_types', 'room_types'],
-  ['room_classes', 'room_classes'],
-  ['room_boards', 'room_boards'],
-];
-
-const STAR_CODES: Record<string, number> = { FoS: 4, FS: 5 };
+/** The filter groups a chip's name is looked up in: the guest rating's and those tied by name. */
+const NAMED_GROUPS: readonly (readonly [keyof FilterSelection, string])[] = [['trustyou_rating', 'trustyou_rating'], ...NAME_LINKED_GROUPS];
 
 function without(codes: FilterCode[] | undefined, ...removed: FilterCode[]): FilterCode[] | undefined {
   if (!codes) return codes;
@@ -29,7 +19,7 @@ function isStarNumber(code: FilterCode): boolean {
  * other group names (facility ids are numbers too).
  */
 export function isStarChip(chip: FilterTag, settings: FilterSettings | undefined): boolean {
-  if (typeof chip.code === 'string' && chip.code in STAR_CODES) return true;
+  if (typeof chip.code === 'string' && chip.code in POPULAR_STAR) return true;
   if (!isStarNumber(chip.code)) return false;
   return !NAMED_GROUPS.some(([, group]) => (settings?.[group] ?? []).some((entry) => entry.name === chip.name));
 }
@@ -49,7 +39,7 @@ export function removeChip(
   };
 
   if (isStarChip(chip, settings)) {
-    const star = typeof code === 'string' && code in STAR_CODES ? STAR_CODES[code] : Number(code);
+    const star = typeof code === 'string' && code in POPULAR_STAR ? POPULAR_STAR[code] : Number(code);
     set('star_rating', without(filter.star_rating, star));
     set('popular', without(filter.popular, 'FoS', 'FS'));
   } else if (code === 'FoS_FS') {

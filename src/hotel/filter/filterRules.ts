@@ -1,6 +1,6 @@
 import type { CodeGroup, FilterCode, FilterSelection, FilterSettings, FilterTag } from '../results/resultTypes';
 import { removeChip } from './chipRemoval';
-import { EXCELLENT, getStarFilterData, guestRatingTags, POPULAR_STAR, sameCode } from './filterTags';
+import { EXCELLENT, getStarFilterData, guestRatingTags, NAME_LINKED_GROUPS, POPULAR_STAR, sameCode } from './filterTags';
 
 /** The chosen codes and the chips, newest last, one per name. */
 export interface ChipState {
@@ -10,17 +10,6 @@ export interface ChipState {
 
 /** The ten tag groups of the filter screen, by the selection list each one fills. */
 export type TagGroup = CodeGroup;
-
-/** The groups a popular tag is tied to by name, with the settings group that lists their tags. */
-const NAME_LINKED: readonly [CodeGroup, string][] = [
-  ['payment_types', 'payment_types'],
-  ['amenities', 'facilities'],
-  ['hotel_types', 'hotel_types'],
-  ['hotel_chains', 'hotel_chains'],
-  ['room_types', 'room_types'],
-  ['room_classes', 'room_classes'],
-  ['room_boards', 'room_boards'],
-];
 
 const sameName = (a: FilterTag['name'], b: FilterTag['name']) => String(a) === String(b);
 
@@ -112,7 +101,7 @@ class Step {
   }
 
   private forNamedTags(tag: FilterTag, act: (group: CodeGroup, linked: FilterTag) => void) {
-    for (const [group, settingsGroup] of NAME_LINKED) {
+    for (const [group, settingsGroup] of NAME_LINKED_GROUPS) {
       const linked = this.named(settingsGroup, tag.name);
       if (linked) act(group, linked);
     }

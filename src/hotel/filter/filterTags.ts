@@ -1,10 +1,24 @@
 import { I18n } from '../../i18n';
-import type { FilterCode, FilterTag } from '../results/resultTypes';
+import type { CodeGroup, FilterCode, FilterTag } from '../results/resultTypes';
 
 export const EXCELLENT = 'EXCELLENT_EXCEPTIONAL';
 
 /** The popular codes that stand for star values. */
 export const POPULAR_STAR: Readonly<Record<string, number>> = Object.freeze({ FoS: 4, FS: 5 });
+
+/**
+ * The groups a popular tag or a chip is tied to by name, with the settings group that lists their tags
+ * (`facilities` lists the filter's `amenities`).
+ */
+export const NAME_LINKED_GROUPS: readonly (readonly [CodeGroup, string])[] = [
+  ['payment_types', 'payment_types'],
+  ['amenities', 'facilities'],
+  ['hotel_types', 'hotel_types'],
+  ['hotel_chains', 'hotel_chains'],
+  ['room_types', 'room_types'],
+  ['room_classes', 'room_classes'],
+  ['room_boards', 'room_boards'],
+];
 
 /** Codes compare as texts, so a number equals its digits. */
 export const sameCode = (a: FilterCode | undefined, b: FilterCode | undefined) => a !== undefined && b !== undefined && String(a) === String(b);

@@ -5,14 +5,14 @@ import { CloseButton } from '../../component/button/CloseButton';
 import { AppColors, AppFonts } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { I18n } from '../../i18n';
-import { MapView, type MapMarker, type MapRegion } from '../../platform/maps';
+import { MapView, type MapMarker } from '../../platform/maps';
 import { Router } from '../../shell/navigation/Router';
 import { ChangeSearchOverlay } from '../results/ChangeSearchOverlay';
 import ResultCell from '../results/ResultCell';
 import { TopBar } from '../results/TopBar';
 import { RoomUtil } from '../util/roomUtil';
-import { createClusterIndex, regionFitting, type HotelPoint } from './mapClusters';
-import { MapResultModel, type MapResultParams } from './mapResultModel';
+import { createClusterIndex, type HotelPoint } from './mapClusters';
+import { hasCoordinate, initialRegionOf, MapResultModel, type MapResultParams } from './mapResultModel';
 import { markerText } from './markerText';
 
 /** The price markers' colour, and the selected hotel's. */
@@ -32,10 +32,6 @@ export interface MapResultScreenProps extends MapResultParams {
   ref?: Ref<MapResultHandle>;
 }
 
-function hasCoordinate(row: { lat?: unknown; lng?: unknown }): row is { lat: number; lng: number } {
-  return typeof row.lat === 'number' && typeof row.lng === 'number' && Number.isFinite(row.lat) && Number.isFinite(row.lng);
-}
-
 /** The hotels of the list's search as price markers, grouped when they stand close, with the tapped one's card. */
 export default function MapResultScreen({ ref, ...params }: MapResultScreenProps) {
   const [model] = useState(() => new MapResultModel(params, () => Router.ref('searchResult')));
@@ -44,18 +40,7 @@ export default function MapResultScreen({ ref, ...params }: MapResultScreenProps
     () => model.state,
   );
   const [navBarHeight, setNavBarHeight] = useState(params.navBarHeight ?? 64);
-  const initialRegion = useMemo<MapRegion>(
-    () => ({
-      latitude: params.initialLatLong?.latitude ?? 0,
-      longitude: params.initialLatLong?.longitude ?? 0,
-      latitudeDelta: 1,
-      longitudeDelta: 1,
-    }),
-    [params.initialLatLong?.latitude, params.initialLatLong?.longitude],
-  );
-  const [region, setRegion] = useState<MapRegion>(initialRegion);
-  const showChangeInfo = useRef(state.showChangeInfo);
-  showChangeInfo.current = state.showChangeInfo;
+  const [initialRegion] = useState(() => initialRegionOf(params));
   const backSubscription = useRef<NativeEventSubscription | undefined>(undefined);
 
   useEffect(() => {
@@ -73,7 +58,7 @@ export default function MapResultScreen({ ref, ...params }: MapResultScreenProps
       addBackHandler: () => {
         backSubscription.current?.remove();
         backSubscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
-          if (!showChangeInfo.current) return false;
+          if (!model.state.showChangeInfo) return false;
           model.closeChangeInfo();
           return true;
         });
@@ -91,18 +76,11 @@ export default function MapResultScreen({ ref, ...params }: MapResultScreenProps
     [state.data],
   );
   const clusters = useMemo(() => createClusterIndex(points), [points]);
-  // Each load that drew rows fits the map to all of them.
-  useEffect(() => {
-    if (state.drawn > 0 && points.length > 0) setRegion(regionFitting(points.map((point) => point.coordinate), initialRegion));
-    // Only a new drawing moves the map, not a change of the rows' favourites.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.drawn]);
-
   const rowsById = useMemo(() => new Map(state.data.map((row) => [String(row.hotel_id), row])), [state.data]);
   const selectedId = state.selectedMarker ? String(state.selectedMarker.hotel_id) : undefined;
   const markers = useMemo<MapMarker[]>(
     () =>
-      clusters.pinsIn(region).map((pin) => {
+      clusters.pinsIn(state.region).map((pin) => {
         if (pin.kind === 'cluster') {
           return {
             id: `cluster-${pin.clusterId}`,
@@ -125,13 +103,13 @@ export default function MapResultScreen({ ref, ...params }: MapResultScreenProps
           selected,
         };
       }),
-    [clusters, region, rowsById, selectedId, state.currency],
+    [clusters, state.region, rowsById, selectedId, state.currency],
   );
 
   const pressMarker = (marker: MapMarker) => {
     if (marker.id.startsWith('cluster-')) {
-      const pin = clusters.pinsIn(region).find((candidate) => candidate.kind === 'cluster' && `cluster-${candidate.clusterId}` === marker.id);
-      if (pin?.kind === 'cluster') setRegion(pin.region);
+      const pin = clusters.pinsIn(state.region).find((candidate) => candidate.kind === 'cluster' && `cluster-${candidate.clusterId}` === marker.id);
+      if (pin?.kind === 'cluster') model.moveTo(pin.region);
       return;
     }
     model.pressMarker(marker.id);
@@ -152,12 +130,12 @@ export default function MapResultScreen({ ref, ...params }: MapResultScreenProps
       />
       <MapView
         style={styles.map}
-        initialRegion={hasRows ? region : initialRegion}
-        region={hasRows ? region : initialRegion}
+        initialRegion={initialRegion}
+        region={hasRows ? state.region : initialRegion}
         markers={hasRows ? markers : []}
         tracksViewChanges={state.tracksViewChanges}
         onMarkerPress={pressMarker}
-        onRegionChange={hasRows ? setRegion : undefined}
+        onRegionChange={hasRows ? (moved) => model.moveTo(moved) : undefined}
         testID="mapResult.map"
       />
       {state.selectedMarker ? (

@@ -1,4 +1,4 @@
-import Supercluster from 'supercluster';
+import Supercluster, { type ClusterProperties } from 'supercluster';
 
 import type { MapCoordinate, MapRegion } from '../../platform/maps';
 
@@ -66,7 +66,7 @@ export function createClusterIndex(points: readonly HotelPoint[]) {
       return index.getClusters([Math.max(-180, west), Math.max(-85, south), Math.min(180, east), Math.min(85, north)], zoom).map((feature): MapPin => {
         const [longitude, latitude] = feature.geometry.coordinates;
         const coordinate = { latitude, longitude };
-        const properties = feature.properties as Partial<Supercluster.ClusterProperties> & { hotelId?: string };
+        const properties = feature.properties as Partial<ClusterProperties> & { hotelId?: string };
         if (properties.cluster && properties.cluster_id !== undefined) {
           const opensAt = Math.min(index.getClusterExpansionZoom(properties.cluster_id), MAX_CLUSTER_ZOOM + 1);
           const span = spanAt(opensAt);

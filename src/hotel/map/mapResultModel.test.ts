@@ -44,7 +44,7 @@ beforeEach(() => {
   dialogs = [];
   answer = async () => reply(3);
   SceneNavigator.register({ open, pop, popTo: jest.fn(), replace: jest.fn(), refresh: jest.fn(), currentScene: () => 'mapResult' });
-  DialogService.register({ show: (props) => dialogs.push(props), hide: jest.fn() } as never);
+  DialogService.register({ show: (props: DialogProps) => dialogs.push(props), hide: jest.fn() } as never);
   jest.spyOn(API, 'searchByLocation').mockImplementation(((query: Query) => {
     sent.push(query);
     return answer(query);
@@ -142,10 +142,10 @@ test('a filter equal to the current one changes nothing; another reloads and is 
   await settle();
   model.filterChanged({ star_rating: [5], hotel_name: '' }, []);
   expect(sent).toHaveLength(1);
-  model.filterChanged({ star_rating: [4, 5] }, [{ name: 4, code: 4 }]);
+  model.filterChanged({ star_rating: [4, 5] }, [{ name: '4', code: 4 }]);
   await settle();
   expect(sent).toHaveLength(2);
-  expect(filterDidUpdate).toHaveBeenCalledWith({ star_rating: [4, 5] }, [{ name: 4, code: 4 }]);
+  expect(filterDidUpdate).toHaveBeenCalledWith({ star_rating: [4, 5] }, [{ name: '4', code: 4 }]);
 });
 
 test("pressing one marker then another swaps the card on the next turn; the card opens the hotel's detail", async () => {
@@ -159,7 +159,8 @@ test("pressing one marker then another swaps the card on the next turn; the card
   expect(model.state.selectedMarker).toBeUndefined();
   jest.advanceTimersByTime(0);
   expect(model.state.selectedMarker?.hotel_id).toBe('h1');
-  jest.advanceTimersByTime(0);
+  expect(model.state.tracksViewChanges).toBe(true);
+  jest.runOnlyPendingTimers();
   expect(model.state.tracksViewChanges).toBe(false);
   model.openHotel(model.state.selectedMarker as HotelResultItem);
   expect(open).toHaveBeenCalledWith('hotelDetail', expect.objectContaining({ params: { code: 'h1', session_id: 'sess-list' }, fromSearchResult: true }));

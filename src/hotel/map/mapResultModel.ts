@@ -17,6 +17,8 @@ import { buildSearchRequest, compactFilter, getConvertPrice } from '../results/s
 import type { SearchData } from '../results/searchResultModel';
 import { SessionUtil } from '../session/sessionUtil';
 import { RoomUtil } from '../util/roomUtil';
+import type { MapRegion } from '../../platform/maps';
+import { regionFitting } from './mapClusters';
 import { fetchMapPages, MAP_PAGE_SIZE } from './mapPages';
 
 /** How long after the error dialog's Cancel the map closes. */
@@ -51,8 +53,8 @@ export interface MapResultState extends SearchData {
   tracksViewChanges: boolean;
   canChangeInfo: boolean;
   showChangeInfo: boolean;
-  /** how many loads have drawn their rows: the map fits itself to the markers after each */
-  drawn: number;
+  /** the area the map shows: fitted to the markers after each load that drew rows */
+  region: MapRegion;
 }
 
 /** The result list's handle, as the map uses it. */
@@ -62,6 +64,15 @@ interface ResultListHandle {
 }
 
 type Reply = { data?: unknown };
+
+/** The first area of the map: the list's first hotel, one degree each way. */
+export function initialRegionOf(params: Pick<MapResultParams, 'initialLatLong'>): MapRegion {
+  return { latitude: params.initialLatLong?.latitude ?? 0, longitude: params.initialLatLong?.longitude ?? 0, latitudeDelta: 1, longitudeDelta: 1 };
+}
+
+export function hasCoordinate<T extends { lat?: unknown; lng?: unknown }>(row: T): row is T & { lat: number; lng: number } {
+  return typeof row.lat === 'number' && typeof row.lng === 'number' && Number.isFinite(row.lat) && Number.isFinite(row.lng);
+}
 
 function bodyOf(reply: Reply): SearchReplyBody {
   const body = reply?.data;
@@ -117,7 +128,7 @@ export class MapResultModel {
       tracksViewChanges: false,
       canChangeInfo: false,
       showChangeInfo: false,
-      drawn: 0,
+      region: initialRegionOf(params),
     };
   }
 
@@ -214,7 +225,8 @@ export class MapResultModel {
         this.session_id = opened;
         SessionUtil.saveSessionId(opened, SessionType.LOCATION);
       }
-      this.setState({ data, loading: false, canChangeInfo: true, drawn: this.state.drawn + 1 });
+      const located = data.filter(hasCoordinate).map((row) => ({ latitude: row.lat, longitude: row.lng }));
+      this.setState({ data, loading: false, canChangeInfo: true, region: regionFitting(located, this.state.region) });
     } catch {
       if (!active()) return;
       this.setState({ loading: false });
@@ -262,6 +274,11 @@ export class MapResultModel {
       this.session_id = stored;
       void this.load();
     }
+  }
+
+  /** The map moved: by the user's hand, or to open a group of markers. */
+  moveTo(region: MapRegion): void {
+    this.setState({ region });
   }
 
   // The selection and its card

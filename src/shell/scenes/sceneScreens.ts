@@ -120,7 +120,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   reviewDetail: { load: () => import('../../hotel/detail/ReviewDetailScreen') },
   map: { load: () => import('../../hotel/detail/MapViewScreen') },
   mapResult: {
-    load: placeholder,
+    load: () => import('../../hotel/map/MapResultScreen'),
     onEnter: screenEnter('validateSession', 'addBackHandler'),
     onExit: screenExit('removeBackHandler'),
   },
