@@ -69,6 +69,16 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
     within: '[data-testid="selectRoom"] [data-testid^="roomCell."], [data-testid="roomDetailSheet"]',
     reason: "The room offers and the room sheet draw their board and price in the palette's green (#329223), refund and availability notes in its red (#FF203B), the stay note and the sheet's \"Start from\" in its grey (#999999), and \"BEST PRICE\" white on the fixed orange (#F89239): 3.98:1 and less.",
   },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="mapResult.map"]',
+    reason: "The results map's price markers and group badges are white on the map's fixed marker blue (#069AE1): 3.12:1; the selected hotel's marker is white on the navigation-bar blue and passes.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="filterScreen"] [data-testid^="tag-"]',
+    reason: "The filter tags' hotel counts are drawn in the palette's grey (#999999) on white: 2.84:1; the tag's name beside each count is dark.",
+  },
 ];
 
 /**

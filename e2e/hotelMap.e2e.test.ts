@@ -54,9 +54,9 @@ journeyTest('the map shows the search as price markers; a tap shows the card, an
   await journey.screenshot(page, 'map-card');
   await page.getByTestId(`mapMarker.${second}`).click();
   await page.getByTestId('mapResult.card').getByTestId(`resultCell.${second}`).waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId(`resultCell.${first}`).count(), 0);
+  assert.equal(await page.getByTestId('mapResult.card').getByTestId(`resultCell.${first}`).count(), 0);
 
-  await page.getByTestId(`resultCell.${second}`).click();
+  await page.getByTestId('mapResult.card').getByTestId(`resultCell.${second}`).click();
   await page.getByTestId('hotelDetail').waitFor({ state: 'visible' });
   assert.deepEqual(journey.consoleErrors(page).filter((text) => !text.includes('ERR_NAME_NOT_RESOLVED') && !text.includes('404')), []);
 });

@@ -97,7 +97,7 @@ export default function FilterScreen(params: FilterParams) {
     return (
       <View style={styles.screen} testID="filterScreen">
         {header}
-        <ActivityIndicator size="large" style={styles.spinner} testID="filter.loading" />
+        <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel={I18n.t('accessibility.loading')} testID="filter.loading" />
         {state.dialog ? failureDialog : null}
       </View>
     );
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   nameInput: { height: RV(40), borderWidth: 1, borderColor: '#DDDDDD', borderRadius: RV(5), paddingHorizontal: RV(10), fontFamily: AppFonts.base.family },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
   priceField: { flex: 1 },
-  priceTitle: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.placeholder, marginBottom: RV(4) },
+  priceTitle: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.promoText, marginBottom: RV(4) },
   priceInput: { height: RV(40), borderWidth: 1, borderColor: '#DDDDDD', borderRadius: RV(5), textAlign: 'center', fontFamily: AppFonts.base.family },
   dash: { width: RV(12), height: 1, backgroundColor: AppColors.placeholder, marginHorizontal: RV(8), marginBottom: RV(20) },
   applyBar: { padding: RV(15), borderTopWidth: 1, borderTopColor: '#EEEEEE' },
