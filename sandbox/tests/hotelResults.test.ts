@@ -27,6 +27,16 @@ async function session(location: string) {
   return (await get(API_PATH.SEARCH_BY_LOCATION, { ...STAY, location, page: 1, per_page: 30 })).body.meta.searchCode as string;
 }
 
+test('the map asks pages of 100 and never gets more: the large city fits one page, the same hotels as the pages of 30', async () => {
+  const session_id = await session('place-bkk');
+  const map = await get(API_PATH.SEARCH_BY_LOCATION, { ...STAY, location: 'place-bkk', session_id, page: 1, per_page: 500 });
+  assert.equal(map.body.data.length, 76);
+  assert.equal(map.body.meta.total, 75);
+  assert.equal(map.body.meta.searchCode, undefined, 'a request in a session opens none');
+  const list = await get(API_PATH.SEARCH_BY_LOCATION, { ...STAY, location: 'place-bkk', session_id, page: 2, per_page: 30 });
+  assert.deepEqual(list.body.data.map((row: Json) => row.hotel_id), map.body.data.slice(30, 60).map((row: Json) => row.hotel_id));
+});
+
 test('a large city runs over three pages of 30, its first page carrying one invitation row', async () => {
   const session_id = await session('place-bkk');
   const pages = await Promise.all(
