@@ -123,7 +123,8 @@ test('a reply to a superseded load is dropped, and an unmounted map asks no furt
   expect(sent.map((query) => query.star_rating)).toEqual([undefined, '4']);
   pending[1](reply(2));
   await settle();
-  pending[0](reply(100));
+  // The older load's reply would end its fetch too, with other rows.
+  pending[0](reply(5));
   await settle();
   expect(model.state.data).toHaveLength(2);
 
