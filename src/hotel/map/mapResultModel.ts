@@ -13,8 +13,9 @@ import { buildParams } from '../../foundation/utils/searchParams';
 import { I18n } from '../../i18n';
 import type { FilterSelection, FilterTag, HotelResultItem, SearchReplyBody } from '../results/resultTypes';
 import { customizeData, keptRows } from '../results/rowShaping';
-import { buildSearchRequest, compactFilter, getConvertPrice } from '../results/searchQuery';
+import { buildSearchRequest, compactFilter, convertPriceBounds } from '../results/searchQuery';
 import type { SearchData } from '../results/searchResultModel';
+import { checkScreenSession } from '../session/sessionCheck';
 import { SessionUtil } from '../session/sessionUtil';
 import { RoomUtil } from '../util/roomUtil';
 import type { MapRegion } from '../../platform/maps';
@@ -250,28 +251,13 @@ export class MapResultModel {
 
   /** The entry check, each time the scene becomes current. */
   async validateSession(): Promise<void> {
-    if (!this.session_id) return;
-    if (SessionUtil.needRefresh(SessionType.LOCATION) || this.didChangeInfo) {
+    const checked = this.session_id;
+    const check = await checkScreenSession(checked, this.didChangeInfo, () => this.mounted && this.session_id === checked);
+    if (check.action === 'refresh') {
       this.didChangeInfo = false;
       this.refreshSearch();
-      return;
-    }
-    const checked = this.session_id;
-    let valid: boolean;
-    try {
-      valid = await SessionUtil.verifyCurrentSession();
-    } catch (error) {
-      if (this.mounted && this.session_id === checked && !isCancellation(error)) this.refreshSearch();
-      return;
-    }
-    if (!this.mounted || this.session_id !== checked) return;
-    if (!valid) {
-      this.refreshSearch();
-      return;
-    }
-    const stored = SessionUtil.getSessionId();
-    if (stored && stored !== this.session_id) {
-      this.session_id = stored;
+    } else if (check.action === 'adopt') {
+      this.session_id = check.sessionId;
       void this.load();
     }
   }
@@ -371,14 +357,7 @@ export class MapResultModel {
   private currencyChanged(payload: unknown) {
     if (!isRecord(payload) || typeof payload.key !== 'string') return;
     const currency = payload as unknown as CurrencyInfo;
-    const converted: FilterSelection = { ...this.filter };
-    for (const bound of ['min_price', 'max_price'] as const) {
-      if (this.filter[bound] === undefined) continue;
-      const value = getConvertPrice(this.filter[bound], this.basePrice, this.state.currency, currency);
-      if (value === undefined) delete converted[bound];
-      else converted[bound] = value;
-    }
-    this.filter = converted;
+    this.filter = convertPriceBounds(this.filter, this.basePrice, this.state.currency, currency);
     this.setState({ currency });
     void this.load();
   }
@@ -407,9 +386,4 @@ export class MapResultModel {
     this.setState({ data: this.state.data.map(update), selectedMarker: selected ? update(selected) : selected });
     this.resultList()?.refresh?.(true);
   }
-}
-
-function isCancellation(error: unknown): boolean {
-  const failure = error as { __CANCEL__?: unknown; name?: unknown; code?: unknown } | null;
-  return !!failure && typeof failure === 'object' && (failure.__CANCEL__ === true || failure.name === 'CanceledError' || failure.code === 'ERR_CANCELED');
 }

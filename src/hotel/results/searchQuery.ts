@@ -58,6 +58,23 @@ export function getConvertPrice(
   return ((amount / fromRate) * toRate).toFixed(2);
 }
 
+/** The filter with its price bounds converted to another display currency; a bound that cannot be converted is dropped. */
+export function convertPriceBounds(
+  filter: FilterSelection,
+  basePrice: Record<string, number> | null | undefined,
+  from: CurrencyInfo,
+  to: CurrencyInfo,
+): FilterSelection {
+  const converted: FilterSelection = { ...filter };
+  for (const bound of ['min_price', 'max_price'] as const) {
+    if (filter[bound] === undefined) continue;
+    const value = getConvertPrice(filter[bound], basePrice, from, to);
+    if (value === undefined) delete converted[bound];
+    else converted[bound] = value;
+  }
+  return converted;
+}
+
 /** The filter without the fields that hold no value. */
 export function compactFilter(filter: FilterSelection): FilterSelection {
   const kept: Record<string, unknown> = {};
