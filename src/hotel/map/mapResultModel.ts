@@ -14,7 +14,7 @@ import { I18n } from '../../i18n';
 import type { FilterSelection, FilterTag, HotelResultItem, SearchReplyBody } from '../results/resultTypes';
 import { customizeData, keptRows } from '../results/rowShaping';
 import { buildSearchRequest, compactFilter, convertPriceBounds } from '../results/searchQuery';
-import type { SearchData } from '../results/searchResultModel';
+import { bodyOf, isSameSearch, type SearchData } from '../results/searchResultModel';
 import { checkScreenSession } from '../session/sessionCheck';
 import { SessionUtil } from '../session/sessionUtil';
 import { RoomUtil } from '../util/roomUtil';
@@ -75,12 +75,6 @@ export function hasCoordinate<T extends { lat?: unknown; lng?: unknown }>(row: T
   return typeof row.lat === 'number' && typeof row.lng === 'number' && Number.isFinite(row.lat) && Number.isFinite(row.lng);
 }
 
-function bodyOf(reply: Reply): SearchReplyBody {
-  const body = reply?.data;
-  if (!isRecord(body)) throw new Error('The search reply is not a record');
-  if (body.data !== undefined && body.data !== null && !Array.isArray(body.data)) throw new Error('The search reply holds no row list');
-  return body as SearchReplyBody;
-}
 
 /**
  * The hotels of the list's search on a map: every page up to the list's total, the selected hotel's card,
@@ -343,8 +337,7 @@ export class MapResultModel {
   /** The overlay's Search: unchanged only closes it; otherwise the list runs the new search and the map closes. */
   searchPending(): void {
     const { newInfo, place, rooms, check_in, check_out } = this.state;
-    const same = isEqual(newInfo.place, place) && isEqual(newInfo.rooms, rooms) && newInfo.check_in === check_in && newInfo.check_out === check_out;
-    if (same) {
+    if (isSameSearch(newInfo, { place, rooms, check_in, check_out })) {
       this.closeChangeInfo();
       return;
     }

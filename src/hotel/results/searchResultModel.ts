@@ -72,11 +72,17 @@ function searchDataOf(params: SearchResultParams): SearchData {
   };
 }
 
-function bodyOf(reply: Reply): SearchReplyBody {
+/** The body of a search reply; a reply that is no search body fails. */
+export function bodyOf(reply: Reply): SearchReplyBody {
   const body = reply?.data;
   if (!isRecord(body)) throw new Error('The search reply is not a record');
   if (body.data !== undefined && body.data !== null && !Array.isArray(body.data)) throw new Error('The search reply holds no row list');
   return body as SearchReplyBody;
+}
+
+/** Whether the change-search form holds the search already shown: same place, rooms and dates. */
+export function isSameSearch(pending: Omit<SearchData, 'searchMode'>, shown: Omit<SearchData, 'searchMode'>): boolean {
+  return isEqual(pending.place, shown.place) && isEqual(pending.rooms, shown.rooms) && pending.check_in === shown.check_in && pending.check_out === shown.check_out;
 }
 
 /**
@@ -386,9 +392,7 @@ export class SearchResultModel {
   /** The overlay's Search: nothing changed just closes it. */
   searchPending(): void {
     const { newInfo, place, rooms, check_in, check_out } = this.state;
-    const same =
-      isEqual(newInfo.place, place) && isEqual(newInfo.rooms, rooms) && newInfo.check_in === check_in && newInfo.check_out === check_out;
-    if (same) this.closeChangeInfo();
+    if (isSameSearch(newInfo, { place, rooms, check_in, check_out })) this.closeChangeInfo();
     else this.updateNewSearch();
   }
 
