@@ -133,6 +133,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   travelCredit: { load: placeholder, onEnter: validateSession },
   waasCryptoCheckOut: { load: placeholder, onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchResultScreen'), onEnter: validateSession },
+  bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
+  cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
   sort: { load: () => import('../../hotel/sort/SortScreen') },
   filter: { load: () => import('../../hotel/filter/FilterScreen') },
   hotelReview: { load: () => import('../../hotel/reviews/HotelReviewScreen') },
