@@ -51,7 +51,7 @@ describe('cancellation', () => {
 
     const socket = io(sandbox.origin, { path: '/notifications', transports: ['websocket'], query: { key: String(seeded.order_id), type: 'order' } });
     const heard = new Promise((resolve) => socket.on('order', resolve));
-    await new Promise((resolve) => socket.on('connect', resolve));
+    await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
     const cancelled = await call('POST', API_PATH.CANCEL_BOOKING, { receipt_id: seeded.order_id, cancel_from_url: 'BOOKING_SUMMARY' }, OWNER);
     assert.equal(cancelled.body.success, true);
     assert.deepEqual(await heard, { event: 'statusChanged', status: 'BOOKING_CANCELED' });
