@@ -108,3 +108,5 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
   return { __esModule: true, default: MapView, Marker };
 });
+// The card-payment SDK needs its native module; the SDK ships a quiet mock of its own.
+jest.mock('@stripe/stripe-react-native', () => jest.requireActual('@stripe/stripe-react-native/jest/mock.js'));
