@@ -157,8 +157,9 @@ journeyTest('the socket drops and comes back, and a status change made meanwhile
   await statusText(page).filter({ hasText: 'Your booking is Processing' }).waitFor();
   await orderSocket(journey, order.order_id);
 
+  // Pages of earlier journeys may still listen to an order of the same id: every one of them is dropped.
   const { dropped } = await journey.control<{ dropped: number }>('POST', '/sockets/drop', { key: String(order.order_id), type: 'order' });
-  assert.equal(dropped, 1);
+  assert.ok(dropped >= 1);
   const moved = await journey.control<{ delivered: number }>('POST', `/orders/${order.order_id}/status`, { status: 'BOOKING_CONFIRMED' });
   assert.equal(moved.delivered, 0, 'the message went out while the socket was down');
   await statusText(page).filter({ hasText: 'Your booking is Confirmed' }).waitFor({ timeout: 15000 });

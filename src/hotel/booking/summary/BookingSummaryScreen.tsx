@@ -314,7 +314,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
           rightComponent={
             <Pressable onPress={showGuests} accessibilityRole="button" style={styles.guests} testID="summary.guests">
               <View style={styles.guestLine}>
-                <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.infoIcon}>
+                <View aria-hidden style={styles.infoIcon}>
                   <MaterialGlyph name="info" size={RV(16)} color={AppColors.blue} />
                 </View>
                 <Text style={styles.value}>{guests.total}</Text>
@@ -359,7 +359,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
               <Text style={styles.coin} testID="summary.total.coin">{`(${coinValue} ${coin?.key ?? ''})`}</Text>
             ) : null}
           </View>
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View aria-hidden>
             <MaterialGlyph name="chevron-right" size={RV(20)} color={AppColors.gray} />
           </View>
         </Pressable>

@@ -15,7 +15,7 @@ const COPY_PATH = 'M16 1H4a2 2 0 0 0-2 2v14h2V3h12zm3 4H8a2 2 0 0 0-2 2v14a2 2 0
 
 export function CopyIcon({ size = 16, color = AppColors.blue }: { size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path d={COPY_PATH} fill={color} />
     </Svg>
   );

@@ -168,8 +168,8 @@ export function CryptoPayView({ transaction, countdown, locale = {}, isManualTra
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: RV(16), marginBottom: RV(16), padding: RV(16), borderRadius: RV(8), backgroundColor: AppColors.bg },
-  sheetPanel: { marginHorizontal: 0, backgroundColor: AppColors.white },
+  panel: { marginHorizontal: RV(16), marginBottom: RV(16), padding: RV(16), borderRadius: RV(8), borderWidth: 1, borderColor: AppColors.border, backgroundColor: AppColors.white },
+  sheetPanel: { marginHorizontal: 0, borderWidth: 0 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   qrBox: { alignItems: 'center' },
   save: { marginTop: RV(6), minHeight: 24, justifyContent: 'center' },

@@ -11,7 +11,7 @@ const WARNING_PATH = 'M1 21h22L12 2zm12-3h-2v-2h2zm0-4h-2v-4h2z';
 export function MemoRemindView({ text, testID = 'memoRemind' }: { text: string; testID?: string }) {
   return (
     <View style={styles.box} testID={testID}>
-      <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.icon} aria-hidden>
         <Svg width={RV(14)} height={RV(14)} viewBox="0 0 24 24">
           <Path d={WARNING_PATH} fill={AppColors.redCancel} />
         </Svg>

@@ -26,7 +26,7 @@ export interface RowProps {
 }
 
 const InfoIcon = () => (
-  <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.info}>
+  <View aria-hidden style={styles.info}>
     <MaterialGlyph name="info" size={RV(16)} color={AppColors.blue} />
   </View>
 );
@@ -81,7 +81,7 @@ export function Row(props: RowProps) {
       )}
       {enableCopy ? <CopyButton text={text} label={title ?? ''} testID={testID && `${testID}.copy`} /> : null}
       {showArrow ? (
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View aria-hidden>
           <MaterialGlyph name="chevron-right" size={RV(20)} color={AppColors.gray} />
         </View>
       ) : null}

@@ -55,7 +55,7 @@ export function StatusView({ status, countdown = 0, enMode, rejectReason }: Stat
 
   return (
     <View style={styles.box} testID="statusView">
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View aria-hidden>
         {waiting ? (
           <View style={styles.waiting} testID="statusView.waiting">
             <BouncingDots size={RV(10)} color={AppColors.white} />
@@ -74,7 +74,7 @@ export function StatusView({ status, countdown = 0, enMode, rejectReason }: Stat
           <Text style={styles.sentence} testID="statusView.text">
             {sentence}
           </Text>
-          <View style={styles.info} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View style={styles.info} aria-hidden>
             <MaterialGlyph name="info" size={RV(16)} color={AppColors.blue} />
           </View>
         </Pressable>

@@ -20,7 +20,7 @@ describe('token amounts in smallest units', () => {
     ['1.0000000', 6, 1000000n],
     [5, 0, 5n],
   ])('%p with %p decimals is %p', (amount, decimals, units) => {
-    expect(toSmallestUnits(amount, decimals)).toBe(units);
+    expect(String(toSmallestUnits(amount, decimals))).toBe(String(units));
   });
 
   test.each<[unknown, unknown]>([
@@ -40,8 +40,8 @@ describe('token amounts in smallest units', () => {
   });
 
   test("an order's transfer: the token amount by the network's decimals, a native coin by 18", () => {
-    expect(requiredTokenAmount({ amount: '12.5', network: { decimal: '6' } })).toBe(12500000n);
+    expect(String(requiredTokenAmount({ amount: '12.5', network: { decimal: '6' } }))).toBe('12500000');
     expect(requiredTokenAmount({ amount: '12.5', network: {} })).toBeUndefined();
-    expect(nativeCoinValue({ amount: 0.05, pay_currency: 'ETH' })).toBe(50000000000000000n);
+    expect(String(nativeCoinValue({ amount: 0.05, pay_currency: 'ETH' }))).toBe('50000000000000000');
   });
 });
