@@ -310,7 +310,6 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
         <Divider />
         <Row
           title={I18n.t('bookingSummaryScreen.numberGuest')}
-          showInfoAction={showGuests}
           rightComponent={
             <Pressable onPress={showGuests} accessibilityRole="button" style={styles.guests} testID="summary.guests">
               <View style={styles.guestLine}>

@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.border,
   },
-  fieldValue: { flex: 1, fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
+  fieldValue: { flex: 1, minWidth: 0, fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   button: { marginTop: RV(12), width: '100%' },
   link: { marginTop: RV(12), minHeight: 24, justifyContent: 'center' },
   linkText: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blue, textAlign: 'center' },

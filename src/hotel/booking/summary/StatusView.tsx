@@ -58,7 +58,7 @@ export function StatusView({ status, countdown = 0, enMode, rejectReason }: Stat
       <View aria-hidden>
         {waiting ? (
           <View style={styles.waiting} testID="statusView.waiting">
-            <BouncingDots size={RV(10)} color={AppColors.white} />
+            <BouncingDots size={RV(16)} color={AppColors.white} />
           </View>
         ) : (
           <StatusIcon name={look.icon} />
