@@ -248,6 +248,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
       showClose: true,
       customContent: () => <NeedHelpContent booking_id={order.booking_id} />,
       confirmText: I18n.t('bookingSummaryScreen.sendEmail'),
+      confirmButtonStyle: styles.mailButton,
       confirmAction: () =>
         openSystemAddress(`mailto:${supportMailbox()}?subject=${encodeURIComponent(`${MAIL_SUBJECT}${order.booking_id ?? ''}`)}`),
     });
@@ -456,4 +457,5 @@ const styles = StyleSheet.create({
   help: { minHeight: 24, justifyContent: 'center' },
   helpText: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blue, textDecorationLine: 'underline' },
   done: { width: '40%' },
+  mailButton: { width: '80%' },
 });
