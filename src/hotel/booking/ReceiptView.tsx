@@ -12,7 +12,7 @@ import { I18n } from '../../i18n';
 import { ResultUtil } from '../util/resultUtil';
 import { RoomUtil } from '../util/roomUtil';
 import { InfoButton } from './InfoButton';
-import { JanuaryCampaignView } from './JanuaryCampaignView';
+import { JanuaryCampaignView } from '../results/badges';
 import { ConvertText, DiscountRow, RowView, VoucherRow, receiptStyles } from './ReceiptRows';
 import { discountLines, feeLines, receiptDiscounts, showsTaxesIncluded, stayCountText, taxBlock } from './receiptRules';
 

@@ -124,7 +124,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
     onEnter: screenEnter('validateSession', 'addBackHandler'),
     onExit: screenExit('removeBackHandler'),
   },
-  bookingConfirm: { load: placeholder, onEnter: validateSession },
+  bookingConfirm: { load: () => import('../../hotel/booking/BookingConfirmScreen'), onEnter: validateSession },
   enterDetail: { load: placeholder, onEnter: screenEnter('onEnter') },
   creditCheckOut: { load: placeholder, onEnter: validateSession },
   nativePay: { load: placeholder, onEnter: validateSession },
