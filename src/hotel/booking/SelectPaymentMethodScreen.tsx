@@ -75,7 +75,9 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
   const lastGated = useRef<PaymentRowKey | undefined>(undefined);
   const seenLogin = useRef(userLogin);
   const latest = useRef({ packageInfo, paymentMethods });
-  latest.current = { packageInfo, paymentMethods };
+  useEffect(() => {
+    latest.current = { packageInfo, paymentMethods };
+  }, [packageInfo, paymentMethods]);
 
   const checkoutParams = (withCountry: boolean): HotelCheckoutParams => ({
     params,
