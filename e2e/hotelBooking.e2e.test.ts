@@ -124,8 +124,11 @@ journeyTest('two rooms: two guest blocks and one passenger per room; the card ro
 journeyTest('a session with no time left: entering the confirmation shows the refresh dialog, which returns to the hotel detail', async (journey) => {
   const page = await openDetail(journey);
   const { params } = await current(page);
+  await page.getByTestId('hotelDetail.chooseRoom').click();
+  await page.getByTestId(`roomCell.book.${refundableOffer(HOTEL_ID)}`).waitFor({ state: 'visible' });
+  // The room list has checked the session on its entry; it runs out before Book.
   await journey.control('POST', `/search-sessions/${params?.params?.session_id}`, { remaining_ms: 0 });
-  await bookOffer(page, refundableOffer(HOTEL_ID));
+  await page.getByTestId(`roomCell.book.${refundableOffer(HOTEL_ID)}`).click();
   await page.getByText('The prices and availability have expired.').waitFor({ state: 'visible' });
   assert.equal(await page.getByText('The prices and availability have expired.').count(), 1);
   await journey.screenshot(page, 'booking-confirm-expired');
