@@ -67,7 +67,8 @@ journeyTest('results, detail, rooms, Book: the confirmation texts, guest details
   // The room's two amenities as tags, and no "+" tag for more.
   assert.deepEqual(await page.getByTestId('bookingConfirm.amenities').locator('div[dir="auto"]').allInnerTexts(), ['Non-smoking', 'Air conditioning']);
   assert.equal(await page.getByTestId('bookingConfirm.moreAmenities').count(), 0);
-  assert.equal(await page.getByTestId('receipt.stayCount').innerText(), '(1 room x 2 nights)');
+  // The home tab's destinations search one night.
+  assert.equal(await page.getByTestId('receipt.stayCount').innerText(), '(1 room x 1 night)');
   await journey.screenshot(page, 'booking-confirm');
 
   await page.getByTestId('bookingConfirm.cancelPolicy').click();
@@ -88,7 +89,7 @@ journeyTest('results, detail, rooms, Book: the confirmation texts, guest details
   const rows = await page.locator('[data-testid^="selectPayment.row."]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   // The web shows no phone-only rows; signed out there is no linked web3 wallet.
   assert.deepEqual(rows, ['crypto', 'card', 'wallet', 'cryptoCom', 'travelCredit'].map((key) => `selectPayment.row.${key}`));
-  assert.equal(await page.getByTestId('selectPayment.stay').innerText(), '(1 room x 2 nights)');
+  assert.equal(await page.getByTestId('selectPayment.stay').innerText(), '(1 room x 1 night)');
   const { params } = await current(page);
   assert.equal(params?.params?.package_id, refundableOffer(hotelId));
   assert.deepEqual(params?.params?.contact, { given_name: 'Anna', sur_name: 'Lee', phone: '2015550123', area_code: '1', email: 'anna@example.com', country_code: 'US' });

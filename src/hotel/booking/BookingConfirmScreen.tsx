@@ -183,7 +183,7 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
             {refundLabel}
           </Text>
           {view.refundable && !view.partiallyRefundable ? (
-            <Text style={styles.small} testID="bookingConfirm.freeCancel">
+            <Text style={[styles.small, styles.indent]} testID="bookingConfirm.freeCancel">
               {ResultUtil.getFreeCancelText(windows)}
             </Text>
           ) : null}
@@ -297,6 +297,7 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, marginLeft: RV(12), gap: RV(3) },
   hotelName: { fontFamily: AppFonts.bold.family, fontSize: RV(15), color: AppColors.blackText },
   small: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.darkgray },
+  indent: { paddingHorizontal: RV(15) },
   line: { height: 1, backgroundColor: AppColors.border, marginHorizontal: RV(15), marginVertical: RV(6) },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: RV(15) },
   inline: { flexDirection: 'row', alignItems: 'center', paddingRight: RV(15) },
