@@ -90,6 +90,7 @@ journeyTest('results, detail, rooms, Book: the confirmation texts, guest details
   // The web shows no phone-only rows; signed out there is no linked web3 wallet.
   assert.deepEqual(rows, ['crypto', 'card', 'wallet', 'cryptoCom', 'travelCredit'].map((key) => `selectPayment.row.${key}`));
   assert.equal(await page.getByTestId('selectPayment.stay').innerText(), '(1 room x 1 night)');
+  assert.match(await page.getByTestId('selectPayment.dates').innerText(), /^\d{1,2} [A-Z][a-z]{2} \d{4} - \d{1,2} [A-Z][a-z]{2} \d{4}$/);
   const { params } = await current(page);
   assert.equal(params?.params?.package_id, refundableOffer(hotelId));
   assert.deepEqual(params?.params?.contact, { given_name: 'Anna', sur_name: 'Lee', phone: '2015550123', area_code: '1', email: 'anna@example.com', country_code: 'US' });

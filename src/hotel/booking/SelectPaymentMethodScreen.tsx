@@ -164,7 +164,7 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
   };
 
   const { totalCharge } = ResultUtil.getPriceText(packageInfo as never);
-  const datePattern = I18n.isChinese() ? 'LL' : 'D MMM Y';
+  const datePattern = I18n.isChinese() ? 'LL' : 'D MMM YYYY';
   const rooms = packageInfo.rooms?.length ?? 0;
   const loaded = Object.keys(paymentMethods).length > 0;
 
