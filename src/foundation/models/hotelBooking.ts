@@ -179,15 +179,3 @@ export interface HotelCheckoutParams {
   paymentMethods: PaymentOptions;
   country?: string;
 }
-
-/** The `data` of a successful booking request. */
-export interface BookingResult {
-  order_id: number | string;
-  booking_id?: string;
-  last_name?: string;
-  token?: string;
-  client_secret?: string;
-  payment_url?: string;
-  payment_id?: string;
-  [field: string]: unknown;
-}
