@@ -5,7 +5,6 @@ import { HtmlView } from '../../component/html/HtmlView';
 import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 import { AppColors, AppFonts } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
-import { toPlainText } from '../../component/html/plainText';
 import { I18n } from '../../i18n';
 
 export interface PaymentItemProps {
@@ -33,7 +32,6 @@ export function PaymentItem({ image, imageStyle, text, subText, onPress, rightSt
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={subText ? `${text}, ${toPlainText(subText)}` : text}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => onPress?.()}
