@@ -154,7 +154,7 @@ export function LoginView({ didLogin }: { didLogin: (result: Record<string, unkn
   const open = () => Router.open('login', { scene: Router.currentScene(), didLogin, loginOnly: true, disableRegister: true });
   return (
     <Pressable accessibilityRole="button" onPress={open} style={styles.login} testID="enterDetail.login">
-      <Text style={styles.loginText}>{`👤 ${I18n.t('enterDetailScreen.login')}`}</Text>
+      <Text style={styles.loginText}>{I18n.t('enterDetailScreen.login')}</Text>
     </Pressable>
   );
 }

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.border, borderRadius: RV(8), padding: RV(12), backgroundColor: 'white' },
   squareCorner: { borderTopLeftRadius: 0 },
   icon: { width: RV(36), height: RV(36), borderRadius: RV(18), backgroundColor: AppColors.lightgray, alignItems: 'center', justifyContent: 'center' },
-  iconText: { fontSize: RV(16) },
+  iconText: { fontFamily: AppFonts.bold.family, fontSize: RV(10), color: AppColors.blackText },
   texts: { flex: 1, marginHorizontal: RV(12) },
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   subText: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.darkgray },

@@ -43,17 +43,18 @@ type Props = SelectPaymentParams & { ref?: Ref<SelectPaymentHandle> };
 /** The pause between closing the no-room dialog and returning to the room list. */
 export const BACK_TO_ROOMS_DELAY_MS = 100;
 
+/** The mark of each method in its row's icon. */
 const ICONS: Record<PaymentRowKey, string> = {
-  web3: '🦊',
-  crypto: '₿',
-  card: '💳',
-  binancePay: '🔶',
-  wallet: '👛',
-  cryptoCom: '🔷',
-  travelCredit: '🎫',
-  payAtProperty: '🏨',
-  applePay: '',
-  vnpay: '🏦',
+  web3: 'W3',
+  crypto: 'BTC',
+  card: 'VISA',
+  binancePay: 'BP',
+  wallet: 'DIZ',
+  cryptoCom: 'CRO',
+  travelCredit: 'TC',
+  payAtProperty: 'CARD',
+  applePay: 'PAY',
+  vnpay: 'VN',
 };
 
 /** The failure's error code, from a reply body that says it failed, with or without an error status. */
