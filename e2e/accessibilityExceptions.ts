@@ -69,6 +69,16 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
     within: '[data-testid="selectRoom"] [data-testid^="roomCell."], [data-testid="roomDetailSheet"]',
     reason: "The room offers and the room sheet draw their board and price in the palette's green (#329223), refund and availability notes in its red (#FF203B), the stay note and the sheet's \"Start from\" in its grey (#999999), and \"BEST PRICE\" white on the fixed orange (#F89239): 3.98:1 and less.",
   },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="mapResult.map"]',
+    reason: "The results map's price markers and group badges are white on the map's fixed marker blue (#069AE1): 3.12:1; the selected hotel's marker is white on the navigation-bar blue and passes.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="filterScreen"] [data-testid^="tag-"]',
+    reason: "The filter tags' hotel counts are drawn in the palette's grey (#999999) on white: 2.84:1; the tag's name beside each count is dark.",
+  },
 ];
 
 /**
@@ -115,5 +125,11 @@ export const OPEN_FINDINGS: readonly AcceptedException[] = [
     rule: 'color-contrast',
     within: '[data-testid="trialSheet.welcome"], [data-testid="trialSheet.expired"]',
     reason: "The trial sheet's title is audited while the sheet fades in, over the dimmed backdrop (1.52:1): the audit should wait for the sheet's entrance to end.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="bookingConfirm"], [data-testid="selectPayment"], [data-testid="enterDetail"]',
+    reason:
+      "The booking screens draw the board, free cancellation, amenity tags, total charge and crypto note in the palette's green (#329223: 3.98:1 on white, 3.66:1 on the total's light green band), the non-refundable label in its red (#FF203B) and the partial-refund label and links in its blue (#2577BE); the room list and detail draw the same words in the same colours.",
   },
 ];

@@ -2,9 +2,13 @@ import { DiscountType } from '../../foundation/constants/discountType';
 import { ResultType } from '../../foundation/constants/searchSession';
 import { SupplierType } from '../../foundation/constants/supplier';
 import { DataManager } from '../../foundation/managers';
+import { buildCleanContent, genContent, genHotelPolicies, genTitle, getHotelPolicy, getImportantInformation, standardlizeContent } from './policyText';
+import { genAmountCharge, getFreeCancelText, getRefundMessage } from './refundText';
 import { getTimeWithGMT } from './timeWithGmt';
 
 export { getTimeWithGMT };
+export type { CancellationWindow, NonRefundableRange } from './refundText';
+export type { HotelPolicyRecord, TitledContent } from './policyText';
 
 type Amounts = Record<string, number | string | null | undefined>;
 
@@ -182,4 +186,14 @@ export const ResultUtil = {
   },
 
   getTimeWithGMT,
+  genAmountCharge,
+  getFreeCancelText,
+  getRefundMessage,
+  genTitle,
+  standardlizeContent,
+  genContent,
+  genHotelPolicies,
+  buildCleanContent,
+  getHotelPolicy,
+  getImportantInformation,
 };
