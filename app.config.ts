@@ -14,6 +14,9 @@ function readSettings(): Record<SettingName, string> {
 
 const settings = readSettings();
 const hasFirebaseFiles = settings.FIREBASE_ANDROID_CONFIG_FILE !== '' && settings.FIREBASE_IOS_CONFIG_FILE !== '';
+// The Google and Facebook plugins refuse to run without the app's ids: a build without them leaves them out.
+const hasGoogleIds = settings.GOOGLE_IOS_URL_SCHEME !== '';
+const hasFacebookIds = settings.FACEBOOK_APP_ID !== '' && settings.FACEBOOK_CLIENT_TOKEN !== '';
 
 /**
  * The config plugins of the native SDKs, listed by hand: `expo install` cannot write to a dynamic config.
@@ -39,6 +42,24 @@ const plugins: ExpoConfig['plugins'] = [
     },
   ],
   ...(hasFirebaseFiles ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),
+  ...(hasGoogleIds ? [['@react-native-google-signin/google-signin', { iosUrlScheme: settings.GOOGLE_IOS_URL_SCHEME }] as [string, unknown]] : []),
+  ...(hasFacebookIds
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: settings.FACEBOOK_APP_ID,
+            clientToken: settings.FACEBOOK_CLIENT_TOKEN,
+            displayName: 'Reveviv',
+            // The app asks for tracking itself and starts the SDK's events only with consent.
+            isAutoInitEnabled: false,
+            autoLogAppEventsEnabled: false,
+            advertiserIDCollectionEnabled: false,
+          },
+        ] as [string, unknown],
+      ]
+    : []),
+  'expo-apple-authentication',
   // The hotel search asks for the position while the app is in use only.
   ['expo-location', { locationWhenInUsePermission: 'Reveviv uses your location to find stays near you.' }],
   // Card payment: the native-pay merchant on iOS, the wallet switch on Android.
@@ -56,6 +77,7 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.reveviv.mobile',
     supportsTablet: false,
     buildNumber: '1',
+    usesAppleSignIn: true,
     ...(hasFirebaseFiles ? { googleServicesFile: settings.FIREBASE_IOS_CONFIG_FILE } : {}),
   },
   android: {

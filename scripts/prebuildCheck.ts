@@ -20,6 +20,10 @@ const MARKS: { plugin: string; file: string; text: string | RegExp }[] = [
   { plugin: 'analytics (Android)', file: 'android/app/build.gradle', text: 'com.google.gms.google-services' },
   { plugin: 'analytics (iOS)', file: 'ios/Reveviv/AppDelegate.swift', text: /FirebaseApp\.configure/ },
   { plugin: 'analytics files (Android)', file: `android/app/${ANDROID_FIREBASE}`, text: 'project_info' },
+  { plugin: 'Google sign-in (iOS)', file: 'ios/Reveviv/Info.plist', text: 'com.googleusercontent.apps.placeholder' },
+  { plugin: 'Facebook (Android)', file: 'android/app/src/main/AndroidManifest.xml', text: 'com.facebook.sdk.ApplicationId' },
+  { plugin: 'Facebook (iOS)', file: 'ios/Reveviv/Info.plist', text: 'FacebookAppID' },
+  { plugin: 'Sign in with Apple (iOS)', file: 'ios/Reveviv/Reveviv.entitlements', text: 'com.apple.developer.applesignin' },
   { plugin: 'static frameworks (iOS)', file: 'ios/Podfile.properties.json', text: '"ios.useFrameworks": "static"' },
   { plugin: 'support-chat repository (Android)', file: 'android/gradle.properties', text: 'zendesk.jfrog.io' },
   // The app's own colour and logo, not the default launch screen every project gets.
@@ -55,6 +59,10 @@ export async function checkPrebuild(): Promise<{ code: number; output: string }>
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_FIREBASE_ANDROID_CONFIG_FILE: `./${ANDROID_FIREBASE}`,
       EXPO_PUBLIC_FIREBASE_IOS_CONFIG_FILE: `./${IOS_FIREBASE}`,
+      // Placeholder ids, so that the sign-in SDKs' plugins run too.
+      EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.placeholder',
+      EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890',
+      EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'placeholder',
     });
     if (result.code !== 0) return result;
     const missing = MARKS.filter(({ file, text }) => {

@@ -2,6 +2,8 @@ import type { TranslatedTable } from './types';
 
 /** German. Keys it lacks fall back to English one by one. */
 export const de: TranslatedTable = {
+  continue: 'Weiter',
+  submit: 'Absenden',
   accessibility: {
     back: 'Zurück',
     clear: 'Löschen',
@@ -193,6 +195,13 @@ export const de: TranslatedTable = {
     vi: 'Tiếng Việt',
   },
   loginScreen: {
+    apple: 'Weiter mit Apple',
+    binance: 'Weiter mit Binance',
+    facebook: 'Weiter mit Facebook',
+    google: 'Weiter mit Google',
+    new: 'Neu',
+    wechat: 'Weiter mit Wechat',
+    wechatNotInstalled: 'Bitte installiere Wechat, um diese Funktion zu nutzen',
     lock: {
       one: 'Bitte überprüfe deine Angaben und versuche es in <b>%{minutes} Minute</b> erneut',
       other: 'Bitte überprüfe deine Angaben und versuche es in <b>%{minutes} Minuten</b> erneut',
@@ -440,6 +449,17 @@ export const de: TranslatedTable = {
   },
   tryAgain: 'Erneut versuchen',
   userJourney: {
+    amountCredit: '%{amount} AKTIONSGUTHABEN',
+    amountDiscount: '%{amount}% RABATT',
+    apply: 'MEINEM KONTO GUTSCHREIBEN',
+    partner: 'Partnerlogo',
+    registerContent: 'Reveviv hat dir einen Bestätigungscode per E-Mail gesendet\n %{email}',
+    registerDelay: 'Erneut senden in %{tick}s',
+    registerEnter: 'E-Mail-Bestätigungscode',
+    registerResend: 'Erneut senden',
+    registerTitle: 'Sicherheitsüberprüfung',
+    tc: '<a href="%{url}">Es gelten die AGB</a>',
+    title: 'BUCHE HOTELS, FLÜGE & AKTIVITÄTEN MIT <u>KRYPTO</u>',
     claim: 'Angebot einlösen',
     error: {
       claimed: 'Diese Aktion kann nur einmal eingelöst werden',

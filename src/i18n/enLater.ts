@@ -5,6 +5,8 @@
  * otherwise it stays in `en.ts`. Same order and rules as there.
  */
 export const enLater = {
+  continue: 'Continue',
+  submit: 'Submit',
   activitiesDetail: {
     reviewCount: { one: '1 review', other: '%{count} reviews' },
   },
@@ -349,6 +351,13 @@ export const enLater = {
     vi: 'Tiếng Việt',
   },
   loginScreen: {
+    apple: 'Continue with Apple',
+    binance: 'Continue with Binance',
+    facebook: 'Continue with Facebook',
+    google: 'Continue with Google',
+    new: 'New',
+    wechat: 'Continue with Wechat',
+    wechatNotInstalled: 'Please install Wechat to use this function',
     captchaVerifyFail: 'The captcha verification failed. Please try again',
     cookie: 'Cookie Policy.',
     cookiePolicy: 'Cookie Policy',

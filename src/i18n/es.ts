@@ -2,6 +2,8 @@ import type { TranslatedTable } from './types';
 
 /** Spanish. Keys it lacks fall back to English one by one. */
 export const es: TranslatedTable = {
+  continue: 'Continuar',
+  submit: 'Enviar',
   accessibility: {
     back: 'Atrás',
     clear: 'Borrar',
@@ -94,6 +96,13 @@ export const es: TranslatedTable = {
     vi: 'Tiếng Việt',
   },
   loginScreen: {
+    apple: 'Continuar con Apple',
+    binance: 'Continuar con Binance',
+    facebook: 'Continuar con Facebook',
+    google: 'Continuar con Google',
+    new: 'Nuevo',
+    wechat: 'Continuar con Wechat',
+    wechatNotInstalled: 'Instala Wechat para usar esta función',
     lock: {
       one: 'Revisa tus datos e inténtalo de nuevo en <b>%{minutes} minuto</b>',
       other: 'Revisa tus datos e inténtalo de nuevo en <b>%{minutes} minutos</b>',
@@ -282,6 +291,17 @@ export const es: TranslatedTable = {
   },
   tryAgain: 'Intentar de nuevo',
   userJourney: {
+    amountCredit: '%{amount} CRÉDITOS PROMOCIONALES',
+    amountDiscount: '%{amount}% DE DESCUENTO',
+    apply: 'APLICAR A MI CUENTA',
+    partner: 'Logotipo del socio',
+    registerContent: 'Reveviv te ha enviado un código de verificación por correo\n %{email}',
+    registerDelay: 'Reenviar en %{tick}s',
+    registerEnter: 'Código de verificación del correo',
+    registerResend: 'Reenviar',
+    registerTitle: 'Verificación de seguridad',
+    tc: '<a href="%{url}">Se aplican términos</a>',
+    title: 'RESERVA HOTELES, VUELOS Y ACTIVIDADES CON <u>CRIPTO</u>',
     error: {
       expired: 'Esta promoción ha caducado',
     },

@@ -2,6 +2,8 @@ import type { TranslatedTable } from './types';
 
 /** Vietnamese. Keys it lacks fall back to English one by one. */
 export const vi: TranslatedTable = {
+  continue: 'Tiếp tục',
+  submit: 'Gửi',
   accessibility: {
     back: 'Quay lại',
     clear: 'Xóa',
@@ -192,6 +194,13 @@ export const vi: TranslatedTable = {
     vi: 'Tiếng Việt',
   },
   loginScreen: {
+    apple: 'Tiếp tục với Apple',
+    binance: 'Tiếp tục với Binance',
+    facebook: 'Tiếp tục với Facebook',
+    google: 'Tiếp tục với Google',
+    new: 'Mới',
+    wechat: 'Tiếp tục với Wechat',
+    wechatNotInstalled: 'Vui lòng cài đặt Wechat để sử dụng chức năng này',
     lock: {
       one: 'Vui lòng kiểm tra lại và thử lại sau <b>%{minutes} phút</b>',
       other: 'Vui lòng kiểm tra lại và thử lại sau <b>%{minutes} phút</b>',
@@ -519,6 +528,17 @@ export const vi: TranslatedTable = {
   },
   tryAgain: 'Thử lại',
   userJourney: {
+    amountCredit: '%{amount} TÍN DỤNG KHUYẾN MÃI',
+    amountDiscount: 'GIẢM %{amount}%',
+    apply: 'ÁP DỤNG VÀO TÀI KHOẢN',
+    partner: 'Logo đối tác',
+    registerContent: 'Reveviv đã gửi mã xác minh qua email\n %{email}',
+    registerDelay: 'Gửi lại sau %{tick}s',
+    registerEnter: 'Mã xác minh email',
+    registerResend: 'Gửi lại',
+    registerTitle: 'Xác minh bảo mật',
+    tc: '<a href="%{url}">Áp dụng điều khoản</a>',
+    title: 'ĐẶT KHÁCH SẠN, VÉ MÁY BAY & HOẠT ĐỘNG BẰNG <u>CRYPTO</u>',
     claim: 'Nhận ưu đãi',
     error: {
       claimed: 'Chương trình khuyến mãi này chỉ được nhận một lần',
@@ -537,6 +557,20 @@ export const vi: TranslatedTable = {
     },
   },
   walletConnectScreen: {
+    connected: '%{address} đã được kết nối',
+    content: 'Kết nối và cho phép WalletConnect để đăng nhập vào tài khoản',
+    contentMetamask: 'Kết nối và cho phép MetaMask để đăng nhập vào tài khoản',
+    continue: 'Tiếp tục với WalletConnect',
+    continueMetamask: 'Tiếp tục với MetaMask',
+    continueWeb3: 'Tiếp tục với ví Web3',
+    notMatch: 'Bạn đang kết nối sai ví. Vui lòng kết nối với <b>%{address}</b>',
+    notReady: 'Không thể chuẩn bị ví. Vui lòng đóng và thử lại.',
+    offline: 'Không thể kết nối máy chủ. Vui lòng kiểm tra kết nối và thử lại.',
+    select: 'Chọn ví',
+    signGuide: 'Mở ví để ký nếu không được chuyển hướng.',
+    title: 'Kết nối ví',
+    unknown: 'Đã xảy ra lỗi. Vui lòng thử lại.',
+    validateHint: 'Kết nối với <b>%{web3_id}</b> để thực hiện thao tác.',
     addWallet: {
       content: 'Để thêm <b>%{address}</b> vào tài khoản, vui lòng hoàn tất bước xác minh sau.',
       title: 'Xác minh kết nối ví',

@@ -2,6 +2,8 @@ import type { TranslatedTable } from './types';
 
 /** Simplified Chinese. Keys it lacks fall back to English one by one. */
 export const zh: TranslatedTable = {
+  continue: '继续',
+  submit: '提交',
   accessibility: {
     back: '返回',
     clear: '清除',
@@ -192,6 +194,13 @@ export const zh: TranslatedTable = {
     vi: 'Tiếng Việt',
   },
   loginScreen: {
+    apple: '使用 Apple 继续',
+    binance: '使用 Binance 继续',
+    facebook: '使用 Facebook 继续',
+    google: '使用 Google 继续',
+    new: '新',
+    wechat: '使用微信继续',
+    wechatNotInstalled: '请安装微信以使用此功能',
     lock: {
       one: '请检查后在 <b>%{minutes} 分钟</b>后重试',
       other: '请检查后在 <b>%{minutes} 分钟</b>后重试',
@@ -519,6 +528,17 @@ export const zh: TranslatedTable = {
   },
   tryAgain: '重试',
   userJourney: {
+    amountCredit: '%{amount} 促销积分',
+    amountDiscount: '%{amount}% 折扣',
+    apply: '应用到我的账户',
+    partner: '合作伙伴标志',
+    registerContent: 'Reveviv 已通过电子邮件向您发送验证码\n %{email}',
+    registerDelay: '%{tick} 秒后重新发送',
+    registerEnter: '电子邮件验证码',
+    registerResend: '重新发送',
+    registerTitle: '安全验证',
+    tc: '<a href="%{url}">适用条款</a>',
+    title: '使用<u>加密货币</u>预订酒店、机票和活动',
     claim: '领取优惠',
     error: {
       claimed: '此促销活动仅可领取一次',
@@ -537,6 +557,20 @@ export const zh: TranslatedTable = {
     },
   },
   walletConnectScreen: {
+    connected: '%{address} 已连接',
+    content: '连接并授权 WalletConnect 以登录您的账户',
+    contentMetamask: '连接并授权 MetaMask 以登录您的账户',
+    continue: '使用 WalletConnect 继续',
+    continueMetamask: '使用 MetaMask 继续',
+    continueWeb3: '使用 Web3 钱包继续',
+    notMatch: '您连接了错误的钱包。请连接 <b>%{address}</b>',
+    notReady: '无法准备钱包。请关闭后重试。',
+    offline: '无法连接服务器。请检查网络后重试。',
+    select: '选择钱包',
+    signGuide: '如未跳转，请打开钱包签名。',
+    title: '连接钱包',
+    unknown: '发生意外错误，请重试。',
+    validateHint: '连接 <b>%{web3_id}</b> 以执行操作。',
     addWallet: {
       content: '要将 <b>%{address}</b> 添加到您的账户，请完成以下验证。',
       title: '验证钱包连接',

@@ -25,6 +25,9 @@ import { EmailLoginView } from './EmailLoginView';
 import { InfoView } from './InfoView';
 import { NormalScreen } from './NormalScreen';
 import { showCaptchaFailed } from '../signIn/captchaMessages';
+import { registerSocialButtons } from '../social/socialButtons';
+
+registerSocialButtons();
 
 export type LoginMode = 'EMAIL' | 'NORMAL';
 

@@ -32,6 +32,9 @@ import { SignInMethods, type SignInSlot } from '../signIn/signInMethods';
 import { withSlideCaptcha } from '../signIn/slideCaptcha';
 import { useAttempt } from '../signIn/useAttempt';
 import { registerBody, registerFormProblem, type RegisterForm } from './registerForm';
+import { registerSocialButtons } from '../social/socialButtons';
+
+registerSocialButtons();
 
 /** The keyboard closes before the form is checked. */
 const VALIDATE_AFTER_MS = 200;

@@ -31,6 +31,10 @@ export interface WebViewParams {
   /** exchange sign-in mode: the view closes and hands back the result; always private */
   loginWithBinance?: boolean;
   didReceivedData?: (result: { binance_id: string; email: string }) => void;
+  /** exchange sign-in: the `state` this attempt sent; only a return with the same `state` and a `code` counts */
+  exchangeState?: string;
+  /** exchange sign-in: the view closed without handing back a result */
+  didClose?: () => void;
   /** delay between the end of the first load and the hiding of the loading indicator, in ms */
   hideLoadingTime?: number;
   customLoading?: ReactNode;
@@ -59,6 +63,8 @@ export default function WebViewScreen({
   vnpay,
   loginWithBinance,
   didReceivedData,
+  exchangeState,
+  didClose,
   hideLoadingTime,
   customLoading,
   customView,
@@ -70,7 +76,11 @@ export default function WebViewScreen({
   const [canGoBack, setCanGoBack] = useState(false);
   const [shownUrl, setShownUrl] = useState('');
   const page = useRef<WebPageHandle>(null);
-  const watch = useRef({ armed: true, mounted: true, lastUrl: '', loadEnded: false });
+  const watch = useRef({ armed: true, mounted: true, lastUrl: '', loadEnded: false, delivered: false });
+  const closed = useRef(didClose);
+  useEffect(() => {
+    closed.current = didClose;
+  });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -80,6 +90,7 @@ export default function WebViewScreen({
     return () => {
       state.mounted = false;
       state.armed = false;
+      if (!state.delivered) closed.current?.();
       pending.forEach(clearTimeout);
     };
   }, []);
@@ -99,7 +110,7 @@ export default function WebViewScreen({
       const start = urlCheck ?? uri ?? '';
       setCanGoBack(!url.includes(start));
     }
-    const step = navigationStep(url, { vnpay, loginWithBinance, armed: watch.current.armed });
+    const step = navigationStep(url, { vnpay, loginWithBinance, exchangeState, armed: watch.current.armed });
     switch (step.kind) {
       case 'paymentReturn':
         watch.current.armed = false;
@@ -109,6 +120,7 @@ export default function WebViewScreen({
       case 'exchangeReturn': {
         record(url);
         watch.current.armed = false;
+        watch.current.delivered = true;
         // The result goes back even when the user closed the view meanwhile.
         setTimeout(() => {
           closeIfShown();

@@ -48,8 +48,9 @@ test.each([
 describe('the exchange sign-in result', () => {
   test.each([
     ['https://www.reveviv.com/login?code=ab%2Fc&state=1', 'ab%2Fc'],
-    ['https://www.reveviv.com/login?binance_id=77', '77'],
-    ['https://www.reveviv.com/login?code=&binance_id=77', '77'],
+    // Only the one-time code is a credential: a plain exchange id in the address is not.
+    ['https://www.reveviv.com/login?binance_id=77', ''],
+    ['https://www.reveviv.com/login?code=&binance_id=77', ''],
     ['https://www.reveviv.com/login?a=1?code=last', 'last'],
     ['https://www.reveviv.com/login?code=1&code=2', '2'],
     ['https://www.reveviv.com/login', ''],
@@ -62,6 +63,7 @@ describe('the navigation watch', () => {
   const agencyReturn = 'https://www.reveviv.com/payment/return?status=ok';
   const payment = { vnpay: true, armed: true };
   const exchange = { loginWithBinance: true, armed: true };
+  const stated = { loginWithBinance: true, exchangeState: 's1', armed: true };
   test.each([
     ['a payment page back on the agency closes', agencyReturn, payment, 'paymentReturn'],
     ["a listed gateway's approval page closes", 'https://sandbox.vnpayment.vn/approval?x', payment, 'paymentReturn'],
@@ -81,6 +83,10 @@ describe('the navigation watch', () => {
     ['on the sign-in page itself', 'https://www.reveviv.com/users/login-help?code=9', exchange, 'agencyLogin'],
     ['another agency page is no exchange return', 'https://www.reveviv.com/raviz?code=9', exchange, 'record'],
     ['a return naming a callback is no return', 'https://www.reveviv.com/login?callback_url=x&code=9', exchange, 'agencyLogin'],
+    ['with a state, the matching state and a code hand back', 'https://www.reveviv.com/login?code=9&state=s1', stated, 'exchangeReturn'],
+    ['another attempt\'s state is no return', 'https://www.reveviv.com/login?code=9&state=s2', stated, 'agencyLogin'],
+    ['nor a return without a state', 'https://www.reveviv.com/login?code=9', stated, 'agencyLogin'],
+    ['nor the matching state without a code', 'https://www.reveviv.com/login?state=s1&binance_id=7', stated, 'agencyLogin'],
     ["the agency's sign-in page is never recorded", 'https://www.reveviv.com/login?next=/raviz', { armed: true }, 'agencyLogin'],
     ['another site\'s sign-in page is', 'https://accounts.example.com/login', { armed: true }, 'record'],
   ])('%s', (_, url, options, kind) => {

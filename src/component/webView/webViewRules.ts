@@ -24,10 +24,10 @@ export function withoutUserToken(url: string): string {
   return `${path}${kept.length ? `?${kept.join('&')}` : ''}${fragment}`;
 }
 
-/** The result of the exchange sign-in read from its return address: the `code` (or `binance_id`) as written. */
+/** The result of the exchange sign-in read from its return address: only its one-time `code` counts. */
 export function parseURL(url: string): { binance_id: string; email: string } {
   const params = parseUrl(url);
-  return { binance_id: params.code || params.binance_id || '', email: '' };
+  return { binance_id: params.code || '', email: '' };
 }
 
 /** What the web view does on one address its page went to. */
@@ -53,16 +53,15 @@ function isPaymentReturn(url: string): boolean {
 
 /**
  * The exchange sign-in has come back: the website's sign-in page, over https on an agency host, without
- * the `callback_url` query that only its start page carries.
+ * the `callback_url` query that only its start page carries. With `state` (the value the app made for
+ * this attempt) the return must carry the same `state` and a one-time `code`.
  */
-function isExchangeReturn(url: string): boolean {
+function isExchangeReturn(url: string, state: string | undefined): boolean {
   const parsed = parseAddress(url);
-  return (
-    !!parsed &&
-    isSecureAgencyAddress(parsed.href) &&
-    parsed.pathname === WEBSITE_LOGIN_PATH &&
-    !parsed.searchParams.has('callback_url')
-  );
+  if (!parsed || !isSecureAgencyAddress(parsed.href) || parsed.pathname !== WEBSITE_LOGIN_PATH) return false;
+  if (parsed.searchParams.has('callback_url')) return false;
+  if (state === undefined) return true;
+  return parsed.searchParams.get('state') === state && (parsed.searchParams.get('code') ?? '') !== '';
 }
 
 /**
@@ -72,11 +71,11 @@ function isExchangeReturn(url: string): boolean {
  */
 export function navigationStep(
   url: string,
-  options: { vnpay?: boolean; loginWithBinance?: boolean; armed: boolean },
+  options: { vnpay?: boolean; loginWithBinance?: boolean; exchangeState?: string; armed: boolean },
 ): NavigationStep {
   const agency = isAgencyAddress(url);
   if (options.vnpay && options.armed && isPaymentReturn(url)) return { kind: 'paymentReturn' };
-  if (options.loginWithBinance && options.armed && isExchangeReturn(url)) return { kind: 'exchangeReturn' };
+  if (options.loginWithBinance && options.armed && isExchangeReturn(url, options.exchangeState)) return { kind: 'exchangeReturn' };
   if (agency && url.includes('/login')) return { kind: 'agencyLogin' };
   return { kind: 'record' };
 }

@@ -1,12 +1,11 @@
+import { facebookLogin } from '../facebookLogin';
+import { googleSignIn } from '../googleSignIn';
 import type { SocialSignOut } from './types';
 
 export type { SocialSignOut } from './types';
 
-/**
- * Neither social SDK is part of this build, so no social session can exist: each sign-out succeeds
- * at once, as the SDKs do when nobody is signed in.
- */
+/** Signing out of the provider SDKs through their ports (the stand-ins on the web). */
 export const socialSignOut: SocialSignOut = {
-  googleSignOut: async () => undefined,
-  facebookLogOut: async () => undefined,
+  googleSignOut: () => googleSignIn.signOut(),
+  facebookLogOut: () => facebookLogin.logOut(),
 };

@@ -1,5 +1,8 @@
 import { createElement, Fragment } from 'react';
 
+import { standInsEnabled } from '../../foundation/config/testHooks';
+import { createStandInKit } from './standIn';
+
 import type { WalletChain, WalletConnection, WalletKit, WalletKitConfig, WalletKitProviderProps } from './types';
 
 export type * from './types';
@@ -25,10 +28,15 @@ function noWallet(): Promise<never> {
 }
 
 /**
- * No wallet-connection SDK runs in this build: the kit keeps its configuration, and connecting fails the
- * way the SDK fails when no wallet answers, so the wallet screens take their error path.
+ * No wallet-connection SDK runs in the browser build: the kit keeps its configuration, and connecting fails
+ * the way the SDK fails when no wallet answers, so the wallet screens take their error path. Test and
+ * sandbox builds get the scripted test wallet instead.
  */
 export function createWalletKit(config: WalletKitConfig): WalletKit {
+  if (standInsEnabled()) {
+    current = createStandInKit(config);
+    return current;
+  }
   const listeners = new Set<(account: WalletConnection | undefined) => void>();
   current = {
     config,

@@ -66,8 +66,11 @@ export interface WalletKit {
   account(): WalletConnection | undefined;
   /** Told whenever the connected wallet changes (connect, switch, disconnect); returns the end of it. */
   onAccountChange(listener: (account: WalletConnection | undefined) => void): () => void;
-  /** Opens one of the kit's own views. */
-  openView(view: WalletKitView): Promise<void>;
+  /**
+   * Opens one of the kit's own views; with `walletName` the Connect view goes straight to that wallet.
+   * Resolves when the view is open (a connection is then told through `onAccountChange`).
+   */
+  openView(view: WalletKitView, options?: { walletName?: string }): Promise<void>;
   /** Asks the wallet to sign `message`; resolves with the signature, rejects when refused or not connected. */
   signMessage(message: string): Promise<string>;
   /** Resolves with the transaction hash; rejects when refused, not connected or on another chain. */

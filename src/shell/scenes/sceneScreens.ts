@@ -121,6 +121,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   forgot: { load: () => import('../../account/password/ForgotPasswordScreen') },
   updatePassword: { load: () => import('../../account/password/UpdatePasswordScreen') },
   register: { load: () => import('../../account/register/RegisterScreen') },
+  walletValidation: { load: () => import('../../account/web3/WalletValidationScreen') },
 
   hotelDetail: { load: () => import('../../hotel/detail/HotelDetailScreen'), onEnter: validateSession },
   selectRoom: { load: () => import('../../hotel/rooms/SelectRoomScreen'), onEnter: validateSession },
