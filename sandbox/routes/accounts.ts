@@ -74,6 +74,50 @@ type Body = Record<string, unknown> | undefined;
 type Query = Record<string, unknown>;
 
 /**
+ * The slide-captcha guard: while demands are armed, a call is refused with a fresh `meta.session_id`.
+ * A call that carries a captcha answer must name a session that was handed out, with its token and challenge.
+ */
+export function captchaGuard(state: () => AccountsState): (query: Query) => object | undefined {
+  return (query) => {
+    const sessionId = text(query.sessionId);
+    if (sessionId !== '' || query.token !== undefined || query.challenge !== undefined) {
+      if (!state().captchaSessions.delete(sessionId) || text(query.token) === '' || text(query.challenge) === '') {
+        return fail('CAPTCHA_INVALID', 'Error', 'The captcha answer is not valid.');
+      }
+    }
+    if (state().captchaDemands <= 0) return undefined;
+    state().captchaDemands -= 1;
+    const session = randomText('captcha');
+    state().captchaSessions.add(session);
+    return { ...fail('CAPTCHA_REQUIRED', 'Error', 'Please solve the captcha.'), meta: { session_id: session } };
+  };
+}
+
+/** Adds an account (and the user the token-answering routes see) and returns it. */
+export function newAccount(
+  state: AccountsState,
+  users: { users: Map<string, SandboxUser> },
+  fields: { email: string; firstName: string; lastName: string; password?: string; binanceId?: string },
+): SandboxAccount {
+  const account: SandboxAccount = {
+    email: fields.email,
+    password: hashPassword(fields.password ?? randomText('password')),
+    token: randomText('token'),
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    ravizLevel: 0,
+    binanceId: fields.binanceId,
+    firstLogin: true,
+    failures: 0,
+    lockedUntil: 0,
+    twoFactor: false,
+  };
+  state.accounts.set(account.email, account);
+  users.users.set(account.token, userOfAccount(account));
+  return account;
+}
+
+/**
  * The account routes: e-mail sign-in with every refusal the app routes (wrong password, lock with its
  * wait, captcha demand, two-factor, temporary password, forced app update), sign-up, password reset and
  * the temporary-password update. Controls under /__sandbox/accounts arm the captcha, the app update and
@@ -86,23 +130,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     users: new Map(sandboxUsers().map((user) => [user.token, user])),
   }));
 
-  /**
-   * The slide-captcha guard: while demands are armed, a call is refused with a fresh `meta.session_id`.
-   * A call that carries a captcha answer must name a session that was handed out, with its token and challenge.
-   */
-  function captchaRefusal(query: Query): object | undefined {
-    const sessionId = text(query.sessionId);
-    if (sessionId !== '' || query.token !== undefined || query.challenge !== undefined) {
-      if (!state().captchaSessions.delete(sessionId) || text(query.token) === '' || text(query.challenge) === '') {
-        return fail('CAPTCHA_INVALID', 'Error', 'The captcha answer is not valid.');
-      }
-    }
-    if (state().captchaDemands <= 0) return undefined;
-    state().captchaDemands -= 1;
-    const session = randomText('captcha');
-    state().captchaSessions.add(session);
-    return { ...fail('CAPTCHA_REQUIRED', 'Error', 'Please solve the captcha.'), meta: { session_id: session } };
-  }
+  const captchaRefusal = captchaGuard(state);
 
   app.post<{ Body: Body; Querystring: Query }>('/users/login-v2', async (request, reply) => {
     const captcha = captchaRefusal(request.query ?? {});
@@ -172,21 +200,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     }
     if (!passwordIsStrong(password)) return reply.send(fail('WEAK_PASSWORD', 'Error', 'The password does not meet the rules.'));
     if (state().accounts.has(email)) return reply.send(fail('EMAIL_EXISTED', 'Error', 'This email is already registered.'));
-    const account: SandboxAccount = {
-      email,
-      password: hashPassword(password),
-      token: randomText('token'),
-      firstName,
-      lastName,
-      ravizLevel: 0,
-      binanceId: text(body.binance_id) || undefined,
-      firstLogin: true,
-      failures: 0,
-      lockedUntil: 0,
-      twoFactor: false,
-    };
-    state().accounts.set(email, account);
-    users().users.set(account.token, userOfAccount(account));
+    newAccount(state(), users(), { email, password, firstName, lastName, binanceId: text(body.binance_id) || undefined });
     return ok(null);
   });
 
