@@ -11,6 +11,11 @@ export interface AcceptedException {
 export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   {
     rule: 'color-contrast',
+    within: '[data-testid="walletView"]',
+    reason: "The More tab's linked-wallet block draws a disconnected address in the palette's secondary grey (#909090) on white, 3.19:1, and its Disconnect button white on the palette's grey (#999999), 2.84:1.",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="home.info"]',
     reason: "The brand name in the info line is the palette's blue (#2577BE) on the page grey (#F5F5F5): 4.31:1. Both are the product's palette, kept as they are.",
   },

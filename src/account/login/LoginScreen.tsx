@@ -131,8 +131,8 @@ export default function LoginScreen(props: LoginScreenProps) {
     onEnd: end,
     onSuccess: proceedWithAccount,
     onUpdatePassword: (params: UpdatePasswordOpening) => openUpdatePassword({ ...params, scene, campData }),
-    onTwoFactorRequired: (session, loginType) =>
-      SignInMethods.askTwoFactor(session, loginType, (result) => proceedWithAccount(result, loginType), undefined),
+    onTwoFactorRequired: (session, loginType, error) =>
+      SignInMethods.askTwoFactor(session, loginType, (result) => proceedWithAccount(result, loginType), error),
   };
 
   const back = () => (loginOnly && scene ? Router.popTo(scene) : Router.pop());

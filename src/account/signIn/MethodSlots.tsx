@@ -24,7 +24,7 @@ export interface MethodHost {
   onEnd(): void;
   onSuccess(result: LoginResult, loginType: LoginTypeValue): void;
   onUpdatePassword(params: UpdatePasswordOpening): void;
-  onTwoFactorRequired(session: unknown, loginType: LoginTypeValue): void;
+  onTwoFactorRequired(session: unknown, loginType: LoginTypeValue, error?: unknown): void;
 }
 
 export interface MethodSlotsProps {
@@ -52,7 +52,7 @@ export function MethodSlots({ slots, host, scene, campData, round }: MethodSlots
             onEnd={host.onEnd}
             onSuccess={host.onSuccess}
             onUpdatePassword={host.onUpdatePassword}
-            onTwoFactorRequired={(session) => host.onTwoFactorRequired(session, SLOT_TYPE[slot])}
+            onTwoFactorRequired={(session, error) => host.onTwoFactorRequired(session, SLOT_TYPE[slot], error)}
             testID={`signInMethod.${slot}`}
           />
         );

@@ -13,7 +13,8 @@ export interface SignInMethodCallbacks {
   onEnd(): void;
   onSuccess(result: LoginResult, loginType: LoginTypeValue): void;
   onUpdatePassword(params: UpdatePasswordOpening): void;
-  onTwoFactorRequired(session: unknown): void;
+  /** `error`: the refusal itself, whose message shows until a two-factor step is registered */
+  onTwoFactorRequired(session: unknown, error?: unknown): void;
 }
 
 export interface SignInMethodProps extends SignInMethodCallbacks {

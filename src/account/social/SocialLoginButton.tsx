@@ -82,7 +82,7 @@ export function SocialLoginButton(props: SocialLoginButtonProps) {
       case 'updatePassword':
         return host.onUpdatePassword({ session: route.session, socialType, emailInfo: kept.current.emailInfo });
       case 'twoFactor':
-        return host.onTwoFactorRequired(route.session);
+        return host.onTwoFactorRequired(route.session, error);
       case 'createExchangeAccount':
         if (props.onCreateBinanceAccount) return props.onCreateBinanceAccount({ socialType: 'BINANCE', binanceData: kept.current.binanceData });
         return ErrorHandler.handle(error);
@@ -143,9 +143,9 @@ export function SocialLoginButton(props: SocialLoginButtonProps) {
         <WalletConnectView
           needSelectWallet
           onSuccess={(result) => latest.current.onSuccess(result, 'WEB3')}
-          onTwoFactorRequired={(session) => {
+          onTwoFactorRequired={(session, error) => {
             ActionSheet.hide();
-            setTimeout(() => latest.current.onTwoFactorRequired(session), SHEET_HANDOFF_MS);
+            setTimeout(() => latest.current.onTwoFactorRequired(session, error), SHEET_HANDOFF_MS);
           }}
         />
       ),
@@ -198,11 +198,8 @@ export function SocialLoginButton(props: SocialLoginButtonProps) {
 
   const look = PROVIDER_LOOK[type];
   const title = I18n.t(look.title);
-  const mark = (
-    <View style={styles.markBox} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-      <Text style={[styles.mark, { color: look.text }]}>{look.mark}</Text>
-    </View>
-  );
+  // The round button's mark is a piece of its label, so what shows is part of what a screen reader says.
+  const mark = <Text style={[styles.mark, { color: look.text }]}>{look.mark}</Text>;
   const button = long ? (
     <LoadingButton
       title={title}
@@ -210,12 +207,7 @@ export function SocialLoginButton(props: SocialLoginButtonProps) {
       loading={loading}
       loadingColor={look.text}
       containerStyle={[styles.long, { backgroundColor: look.colour }]}
-      customTitle={() => (
-        <View style={styles.longContent}>
-          {mark}
-          <Text style={[styles.title, { color: look.text }]}>{title}</Text>
-        </View>
-      )}
+      titleStyle={{ color: look.text }}
       testID={testID}
     />
   ) : (
@@ -247,9 +239,6 @@ const styles = StyleSheet.create({
   longRow: { width: '100%', alignItems: 'center', marginTop: RV(10) },
   badged: { alignItems: 'flex-end' },
   long: { width: '88%' },
-  longContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), textAlign: 'center' },
-  markBox: { width: RV(26), alignItems: 'center', marginRight: RV(8) },
   mark: { fontFamily: AppFonts.bold.family, fontSize: RV(16) },
   round: { width: RV(46), height: RV(46), borderRadius: RV(23), alignItems: 'center', justifyContent: 'center', marginHorizontal: RV(8) },
   badge: {

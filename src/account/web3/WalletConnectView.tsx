@@ -28,7 +28,7 @@ export interface WalletConnectViewProps {
   type?: string;
   /** sign-in mode: the sign-in result */
   onSuccess?: (result: LoginResult) => void;
-  onTwoFactorRequired?: (session: unknown) => void;
+  onTwoFactorRequired?: (session: unknown, error?: unknown) => void;
   /** link mode: the signed message goes back to the opener */
   dataDidLoad?: (signature: WalletSignature) => void;
   /** link mode: the server checks a newly connected address */
@@ -106,7 +106,7 @@ export function WalletConnectView(props: WalletConnectViewProps) {
     const route = routeWeb3Failure(error, step);
     switch (route.kind) {
       case 'twoFactor':
-        return latest.current.onTwoFactorRequired?.(route.session);
+        return latest.current.onTwoFactorRequired?.(route.session, error);
       case 'retry':
         if (held.current.retries >= MAX_NETWORK_RETRIES) return showError(I18n.t('walletConnectScreen.offline'));
         later(retryDelay(held.current.retries), () => {

@@ -1,3 +1,4 @@
+import type { SceneKey } from '../scenes/sceneTable';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
@@ -17,6 +18,8 @@ export interface HomeHarness {
   openWebView(params: { title?: string; uri: string; vnpay?: boolean; showClose?: boolean }): void;
   /** Opens a booking summary as a checkout, the bookings tab or a notification would (no callbacks). */
   openBookingSummary(params: Record<string, unknown>): void;
+  /** Opens a scene with its parameters, callbacks included (made inside the page). */
+  open(key: SceneKey, params?: Record<string, unknown>): void;
 }
 
 declare global {
@@ -36,6 +39,7 @@ export function useHomeHarness(): void {
       }),
       openWebView: (params) => Router.open('webView', { ...params }),
       openBookingSummary: (params) => Router.open('bookingSummary', { ...params }),
+      open: (key, params) => Router.open(key, { ...params }),
       stack: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : []),
     };
     return () => {
