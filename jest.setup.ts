@@ -110,3 +110,35 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
   return { __esModule: true, default: MapView, Marker };
 });
+// The sign-in SDKs: quiet stand-ins that answer as a device where nobody signs in; the sign-in button's
+// tests drive the ports themselves.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+    getTokens: jest.fn(async () => ({ idToken: '', accessToken: '' })),
+    revokeAccess: jest.fn(async () => null),
+    signOut: jest.fn(async () => null),
+  },
+  isErrorWithCode: (error: unknown) => typeof (error as { code?: unknown } | null)?.code === 'string',
+  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE' },
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: true })), logOut: jest.fn() },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+  AuthenticationToken: { getAuthenticationTokenIOS: jest.fn(async () => null) },
+  Settings: { getAdvertiserTrackingEnabled: jest.fn(async () => false) },
+  GraphRequest: jest.fn(),
+  GraphRequestManager: jest.fn(() => ({ addRequest: jest.fn(() => ({ start: jest.fn() })) })),
+}));
+jest.mock('expo-apple-authentication', () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  signInAsync: jest.fn(async () => Promise.reject(Object.assign(new Error('cancelled'), { code: 'ERR_REQUEST_CANCELED' }))),
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+}));
+jest.mock('react-native-wechat-lib', () => ({
+  registerApp: jest.fn(async () => true),
+  isWXAppInstalled: jest.fn(async () => false),
+  sendAuthRequest: jest.fn(async () => ({ errCode: -2 })),
+}));
