@@ -11,6 +11,16 @@ export interface AcceptedException {
 export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   {
     rule: 'color-contrast',
+    within: '[data-testid="userJourney"]',
+    reason: "The campaign offer's amount badge is white on the offer's fixed red (rgba(227, 53, 83, 1)): 4.3:1.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="claimSuccess"]',
+    reason: "The claim's one-time note is the offer's fixed grey (#808080) on white: 3.9:1.",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="walletView"]',
     reason: "The More tab's linked-wallet block draws a disconnected address in the palette's secondary grey (#909090) on white, 3.19:1, and its Disconnect button white on the palette's grey (#999999), 2.84:1.",
   },

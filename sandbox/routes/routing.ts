@@ -19,10 +19,10 @@ export const SANDBOX_OFFER_REQUESTS: Record<string, unknown> = {
 };
 
 /** Partner campaigns by code: travel credit that runs, and one that has ended. */
-export const SANDBOX_CAMPAIGNS: Record<string, { expired: boolean }> = {
-  'SANDBOX-CREDIT': { expired: false },
-  'SANDBOX-DISCOUNT': { expired: false },
-  'SANDBOX-ENDED': { expired: true },
+export const SANDBOX_CAMPAIGNS: Record<string, { expired: boolean; offer: 'credit' | 'discount'; value: number }> = {
+  'SANDBOX-CREDIT': { expired: false, offer: 'credit', value: 25 },
+  'SANDBOX-DISCOUNT': { expired: false, offer: 'discount', value: 10 },
+  'SANDBOX-ENDED': { expired: true, offer: 'credit', value: 5 },
 };
 
 /** The e-mail code that confirms a new wallet in the sandbox. */
@@ -102,7 +102,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     serve('GET', '/promotions/promotion/conference', async (request, reply) => {
       const campaign = SANDBOX_CAMPAIGNS[String((request.query as Query).code ?? '')];
       if (!campaign || campaign.expired) return reply.code(400).send(fail('CAMPAIGN_EXPIRED', 'Error', 'This promotion has been expired'));
-      return ok({ code: (request.query as Query).code });
+      // The campaign's own record: the amount the app shows comes from here, not from the link.
+      return ok({ code: (request.query as Query).code, offer: campaign.offer, value: campaign.value });
     });
 
     serve('GET', '/promotions/promotion/check-reward', async (request, reply) => {

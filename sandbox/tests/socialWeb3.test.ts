@@ -5,6 +5,7 @@ import { privateKeyToAccount } from 'viem/accounts';
 
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import accounts from '../routes/accounts';
+import campaignSignUp, { SANDBOX_JOURNEY_CODE } from '../routes/campaignSignUp';
 import home from '../routes/home';
 import socialWeb3 from '../routes/socialWeb3';
 import { startSandbox, type RunningSandbox } from '../server';
@@ -12,7 +13,7 @@ import { startSandbox, type RunningSandbox } from '../server';
 let sandbox: RunningSandbox;
 
 before(async () => {
-  sandbox = await startSandbox({ routes: [home, accounts, socialWeb3] });
+  sandbox = await startSandbox({ routes: [home, accounts, socialWeb3, campaignSignUp] });
 });
 after(() => sandbox.close());
 beforeEach(() => post('/__sandbox/reset'));
@@ -79,4 +80,21 @@ test('a wallet linked to the member signs into the member; an armed expiry refus
   assert.equal(codeOf((await post('/users/web3-login', await signedMessage())).body), 'WEB3_SIGNATURE_EXPIRED');
   assert.equal((await post('/users/web3-login', await signedMessage())).body.data.token, SANDBOX_MEMBER_TOKEN);
   assert.equal((await post('/users/web3-validator/random-nonce', { public_address: 'not-an-address', type: 'WEB3_LOGIN' })).status, 400);
+});
+
+test('campaign sign-up: the mailed code creates the account and signs it in once; a wrong code or an unasked address is refused', async () => {
+  const email = 'new.traveller@sandbox.test';
+  const ask = (headers: Record<string, string>) =>
+    fetch(`${sandbox.origin}/users/request-activate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify({ email }),
+    }).then((response) => response.json());
+  assert.equal(codeOf(await ask({})), 'CAPTCHA_REQUIRED');
+  assert.equal((await ask({ 'g-recaptcha-response': 'tok' })).success, true);
+  const body = { email, password: 'Journey#2026', conference_code: 'SANDBOX-CREDIT' };
+  assert.equal(codeOf((await post('/users/register-v3', { ...body, digit_code: '000000' })).body), 'INVALID_CODE');
+  const created = await post('/users/register-v3', { ...body, digit_code: SANDBOX_JOURNEY_CODE });
+  assert.equal(typeof created.body.data.token, 'string');
+  assert.equal(codeOf((await post('/users/register-v3', { ...body, digit_code: SANDBOX_JOURNEY_CODE })).body), 'INVALID_CODE');
 });

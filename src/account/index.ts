@@ -13,3 +13,6 @@ export { SignInMethods, SIGN_IN_SLOTS, type SignInMethodProps, type SignInSlot, 
 export { invisibleCaptchaToken } from './signIn/invisibleCaptcha';
 export { routeLoginFailure, type LoginFailureRoute } from './signIn/failureRouting';
 export { withSlideCaptcha } from './signIn/slideCaptcha';
+export { default as UserJourneyView, ClaimSucessView, type UserJourneyViewProps } from './campaign/UserJourneyView';
+export { WalletConnectView, type WalletConnectViewProps, type WalletChoice } from './web3/WalletConnectView';
+export { isProfileWallet } from './web3/walletMatch';

@@ -6,16 +6,13 @@ import { LoadingButton } from '../../component/button/LoadingButton';
 import { Dialog } from '../../component/dialog/Dialog';
 import { InputField, type FieldHandle } from '../../component/input/InputField';
 import { NavBar } from '../../component/navbar';
-import { ErrorCode } from '../../foundation/constants/errorCode';
 import { quietly } from '../../foundation/managers/quietly';
 import { useAppState } from '../../foundation/store';
 import { AppColors, AppFonts } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { Utils } from '../../foundation/utils';
-import { ErrorHandler } from '../../foundation/utils/errorHandler';
 import { I18n } from '../../i18n';
 import { analytics } from '../../platform/analytics';
-import { ExchangeSdkError } from '../../platform/exchangeSdk';
 import { Router } from '../../shell/navigation/Router';
 import { accountStyles, EMAIL_INPUT, labelled, PASSWORD_INPUT, NEXT_KEY } from '../fieldProps';
 import type { SceneKey } from '../../shell/scenes/sceneTable';
@@ -23,15 +20,13 @@ import { InfoView } from '../login/InfoView';
 import { OrLine } from '../login/OrLine';
 import { PasswordRuleField, type PasswordRuleFieldHandle } from '../password/PasswordRuleField';
 import { openUpdatePassword } from '../password/updatePasswordParams';
-import { showCaptchaFailed } from '../signIn/captchaMessages';
 import { proceedWithAccount } from '../signIn/completion';
-import { readFailure } from '../signIn/failure';
-import { isCaptchaFailure } from '../signIn/failureRouting';
 import { MethodSlots, type MethodHost } from '../signIn/MethodSlots';
 import { SignInMethods, type SignInSlot } from '../signIn/signInMethods';
 import { withSlideCaptcha } from '../signIn/slideCaptcha';
 import { useAttempt } from '../signIn/useAttempt';
 import { registerBody, registerFormProblem, type RegisterForm } from './registerForm';
+import { handleSignUpFailure } from './signUpFailure';
 import { registerSocialButtons } from '../social/socialButtons';
 
 registerSocialButtons();
@@ -55,12 +50,6 @@ function reportSignUp() {
   quietly(API.sendBranchEvent('COMPLETE_REGISTRATION', { custom_data: { created_at: Date.now() } }));
 }
 
-function handleSignUpFailure(error: unknown) {
-  const failure = readFailure(error);
-  if (failure.code === ErrorCode.REQUIRE_UPDATE_APP) Utils.showAppUpdateAlert();
-  else if (isCaptchaFailure(failure.message)) showCaptchaFailed();
-  else if (failure.message !== ExchangeSdkError.USER_CLOSE) ErrorHandler.handle(error);
-}
 
 /** Creates an account by e-mail (confirmed by a mail, then signed in on the login screen), or signs in with a provider. */
 export default function RegisterScreen({ scene, isFromLogin = false, didRegister, binanceData }: RegisterScreenProps) {

@@ -20,9 +20,10 @@ export const COMPLETION_PAUSE_MS = 100;
  * Which screen finishes the sign-in:
  * - `login`: the sign-in screen (wallet mode on, a pause, the opener's `didLogin`, the balance reminder);
  * - `register`: the sign-up screen's provider sign-ins (at once, nothing more);
- * - `updatePassword`: the required update, which also reports a sign-up.
+ * - `updatePassword`: the required update, which also reports a sign-up;
+ * - `campaign`: the campaign sign-up (at once, then the campaign claim).
  */
-export type CompletionKind = 'login' | 'register' | 'updatePassword';
+export type CompletionKind = 'login' | 'register' | 'updatePassword' | 'campaign';
 
 export interface CompletionOptions {
   kind: CompletionKind;
@@ -86,7 +87,7 @@ export function proceedWithAccount(result: LoginResult, loginType: LoginTypeValu
   if (loginType === 'WEB3') options.showWeb3Busy?.();
   reportSignIn(result);
   if (options.kind === 'updatePassword') reportSignUp(loginType);
-  if (options.kind === 'register') options.endLoading();
+  if (options.kind === 'register' || options.kind === 'campaign') options.endLoading();
   quietly(AccessTokenManager.saveAccessToken(result.token));
 
   const finish = () => {

@@ -122,6 +122,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   updatePassword: { load: () => import('../../account/password/UpdatePasswordScreen') },
   register: { load: () => import('../../account/register/RegisterScreen') },
   walletValidation: { load: () => import('../../account/web3/WalletValidationScreen') },
+  registerJourney: { load: () => import('../../account/campaign/RegisterJourneyScreen') },
+  registerJourneyVerification: { load: () => import('../../account/campaign/RegisterJourneyVerificationScreen') },
 
   hotelDetail: { load: () => import('../../hotel/detail/HotelDetailScreen'), onEnter: validateSession },
   selectRoom: { load: () => import('../../hotel/rooms/SelectRoomScreen'), onEnter: validateSession },

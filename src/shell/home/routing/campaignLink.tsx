@@ -8,7 +8,6 @@ import type { CampData } from '../../../foundation/models';
 import { isRaviz } from '../../../foundation/utils/membership';
 import { I18n } from '../../../i18n';
 import { Router } from '../../navigation/Router';
-import { CampaignOfferView } from './CampaignOfferView';
 import { decodeValue, linkId, type LinkParams } from './linkParams';
 
 const OFFERS: readonly string[] = ['credit', 'discount'];
@@ -34,19 +33,30 @@ function notice(delay: number, title: string, message: string): void {
 
 function showJourneyInfo(campaign: CampData, userLogin: boolean): void {
   hideLoading();
-  later(200, () =>
-    ActionSheet.show({
-      showClose: true,
-      contentView: <CampaignOfferView data={campaign} userLogin={userLogin} />,
-      testID: 'campaignSheet',
-    }),
+  // The offer sheet comes with the account feature, loaded on first use.
+  void import('../../../account').then(({ UserJourneyView }) =>
+    later(200, () =>
+      ActionSheet.show({
+        showClose: true,
+        contentView: <UserJourneyView data={campaign} userLogin={userLogin} />,
+        testID: 'campaignSheet',
+      }),
+    ),
   );
 }
 
-async function checkCredit(campaign: CampData, userLogin: boolean): Promise<void> {
+/** The amount shown is the server's, never the link's; without one the badge stays away. */
+function withServerValue(campaign: CampData, record: unknown): CampData {
+  const value = (record as { value?: unknown } | null | undefined)?.value;
+  return { ...campaign, camp_value: typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined };
+}
+
+async function checkCredit(linked: CampData, userLogin: boolean): Promise<void> {
   let rewarded = false;
+  let campaign = linked;
   try {
-    await API.checkJourneyExpire({ code: campaign.camp_code });
+    const record = await API.checkJourneyExpire({ code: linked.camp_code });
+    campaign = withServerValue(linked, record.data?.data);
     if (userLogin) {
       const reply = await API.checkJourneyClaimed({ camp_code: campaign.camp_code });
       rewarded = reply.data?.data?.received_reward === true;
@@ -59,7 +69,14 @@ async function checkCredit(campaign: CampData, userLogin: boolean): Promise<void
   else showJourneyInfo(campaign, userLogin);
 }
 
-async function checkDiscount(campaign: CampData, userLogin: boolean): Promise<void> {
+async function checkDiscount(linked: CampData, userLogin: boolean): Promise<void> {
+  let campaign: CampData;
+  try {
+    campaign = withServerValue(linked, (await API.checkJourneyExpire({ code: linked.camp_code })).data?.data);
+  } catch {
+    notice(200, I18n.t('error'), I18n.t('userJourney.error.expired'));
+    return;
+  }
   if (!userLogin) {
     showJourneyInfo(campaign, userLogin);
     return;
