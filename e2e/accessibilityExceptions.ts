@@ -46,8 +46,8 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
-    within: '[data-testid="registerScreen"], [data-testid="forgotScreen"], [data-testid="updatePasswordScreen"], [data-testid="searchDetail"], [data-testid="roomsEditor"], [data-testid="searchHotel"]',
-    reason: "The sign-up, password, destination search, rooms editor and hotel search screens draw their captions and notes in the palette's grey (#999999) on white: 2.84:1.",
+    within: '[data-testid="registerScreen"], [data-testid="registerJourney"], [data-testid="forgotScreen"], [data-testid="updatePasswordScreen"], [data-testid="searchDetail"], [data-testid="roomsEditor"], [data-testid="searchHotel"]',
+    reason: "The sign-up (the campaign one too), password, destination search, rooms editor and hotel search screens draw their captions and notes in the palette's grey (#999999) on white: 2.84:1.",
   },
   {
     rule: 'color-contrast',
