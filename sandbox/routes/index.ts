@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import accounts from './accounts';
-export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp];
+import bookingSummary from './bookingSummary';
+import campaignSignUp from './campaignSignUp';
 import flight from './flight';
 import home from './home';
 import hotelRoad from './hotelRoad';
