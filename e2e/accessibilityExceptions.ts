@@ -113,8 +113,8 @@ export const OPEN_FINDINGS: readonly AcceptedException[] = [
   },
   {
     rule: 'target-size',
-    within: '[data-testid="loginScreen"], [data-testid="registerScreen"], [data-testid="updatePasswordScreen"]',
-    reason: "The password fields' eye toggles of the sign-in, sign-up and password screens are smaller than 24 by 24 on the web.",
+    within: '[data-testid="loginScreen"], [data-testid="registerScreen"], [data-testid="registerJourney"], [data-testid="updatePasswordScreen"]',
+    reason: "The password fields' eye toggles of the sign-in, sign-up (the campaign one too) and password screens are smaller than 24 by 24 on the web.",
   },
   {
     rule: 'nested-interactive',

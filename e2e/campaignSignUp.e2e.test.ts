@@ -49,7 +49,7 @@ journeyTest('campaign: offer → sign-in → campaign sign-up → verification w
   // Neither the address nor the password travels in the address bar.
   assert.doesNotMatch(decodeURIComponent(page.url()), /traveller|Journey#/i);
   await journey.screenshot(page, 'verification');
-  await page.clock.fastForward(60_000);
+  await page.clock.runFor(60_000);
   await page.getByTestId('registerJourneyVerification.resend').click();
   await page.getByTestId('registerJourneyVerification.delay').waitFor({ state: 'visible' });
   assert.equal((await requests(journey, '/users/request-activate')).length, 2);

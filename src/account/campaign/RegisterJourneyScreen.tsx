@@ -14,13 +14,13 @@ import { I18n } from '../../i18n';
 import { Router } from '../../shell/navigation/Router';
 import type { SceneKey } from '../../shell/scenes/sceneTable';
 import { accountStyles, EMAIL_INPUT, labelled, NEXT_KEY } from '../fieldProps';
-import { OrLine } from '../login/OrLine';
 import { PasswordRuleField, type PasswordRuleFieldHandle } from '../password/PasswordRuleField';
 import { openUpdatePassword } from '../password/updatePasswordParams';
 import { handleSignUpFailure } from '../register/signUpFailure';
+import { SignUpFooter } from '../register/SignUpFooter';
 import { proceedWithAccount } from '../signIn/completion';
 import { invisibleCaptchaToken } from '../signIn/invisibleCaptcha';
-import { MethodSlots, type MethodHost } from '../signIn/MethodSlots';
+import type { MethodHost } from '../signIn/MethodSlots';
 import { SignInMethods } from '../signIn/signInMethods';
 import { useAttempt } from '../signIn/useAttempt';
 import { registerSocialButtons } from '../social/socialButtons';
@@ -114,17 +114,7 @@ export default function RegisterJourneyScreen({ scene, isFromLogin = true, campD
             containerStyle={styles.button}
             testID="registerJourney.submit"
           />
-          <Text style={styles.have}>
-            {I18n.t('registerScreen.haveAccount')}{' '}
-            <Text accessibilityRole="link" onPress={openLogin} style={styles.link} testID="registerJourney.login">
-              {I18n.t('loginScreen.title')}
-            </Text>
-          </Text>
-          <OrLine />
-          <MethodSlots slots={['web3']} host={host} scene={scene} campData={campData} />
-          <View style={styles.round}>
-            <MethodSlots slots={['facebook', 'google', 'binance', 'apple']} host={host} scene={scene} campData={campData} round />
-          </View>
+          <SignUpFooter onLogin={openLogin} testID="registerJourney" host={host} scene={scene} campData={campData} />
         </View>
       </ScrollView>
     </View>
@@ -136,7 +126,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   title: { fontFamily: AppFonts.bold.family, fontSize: RV(18), color: AppColors.blackBold, marginBottom: RV(8) },
   button: { marginTop: RV(16) },
-  have: { marginTop: RV(14), fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
-  link: { fontFamily: AppFonts.semibold.family, color: AppColors.blue },
-  round: { flexDirection: 'row', justifyContent: 'center', marginTop: RV(12) },
 });

@@ -7,7 +7,6 @@ import { Dialog } from '../../component/dialog/Dialog';
 import { InputField, type FieldHandle } from '../../component/input/InputField';
 import { NavBar } from '../../component/navbar';
 import { quietly } from '../../foundation/managers/quietly';
-import { useAppState } from '../../foundation/store';
 import { AppColors, AppFonts } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { Utils } from '../../foundation/utils';
@@ -17,16 +16,16 @@ import { Router } from '../../shell/navigation/Router';
 import { accountStyles, EMAIL_INPUT, labelled, PASSWORD_INPUT, NEXT_KEY } from '../fieldProps';
 import type { SceneKey } from '../../shell/scenes/sceneTable';
 import { InfoView } from '../login/InfoView';
-import { OrLine } from '../login/OrLine';
 import { PasswordRuleField, type PasswordRuleFieldHandle } from '../password/PasswordRuleField';
 import { openUpdatePassword } from '../password/updatePasswordParams';
 import { proceedWithAccount } from '../signIn/completion';
-import { MethodSlots, type MethodHost } from '../signIn/MethodSlots';
-import { SignInMethods, type SignInSlot } from '../signIn/signInMethods';
+import type { MethodHost } from '../signIn/MethodSlots';
+import { SignInMethods } from '../signIn/signInMethods';
 import { withSlideCaptcha } from '../signIn/slideCaptcha';
 import { useAttempt } from '../signIn/useAttempt';
 import { registerBody, registerFormProblem, type RegisterForm } from './registerForm';
 import { handleSignUpFailure } from './signUpFailure';
+import { SignUpFooter } from './SignUpFooter';
 import { registerSocialButtons } from '../social/socialButtons';
 
 registerSocialButtons();
@@ -53,7 +52,6 @@ function reportSignUp() {
 
 /** Creates an account by e-mail (confirmed by a mail, then signed in on the login screen), or signs in with a provider. */
 export default function RegisterScreen({ scene, isFromLogin = false, didRegister, binanceData }: RegisterScreenProps) {
-  const isVN = useAppState('isVN');
   const [form, setForm] = useState<RegisterForm>({
     first_name: '',
     last_name: '',
@@ -139,7 +137,6 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
       ),
   };
 
-  const providerSlots: readonly SignInSlot[] = isVN ? ['web3', 'facebook', 'google', 'apple'] : ['web3', 'facebook', 'google', 'binance', 'apple'];
   const openLogin = () => (isFromLogin ? Router.popTo('login') : Router.open('login', { scene, disableRegister: true }));
 
   return (
@@ -212,17 +209,7 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
             containerStyle={styles.button}
             testID="register.submit"
           />
-          <Text style={styles.have}>
-            {I18n.t('registerScreen.haveAccount')}{' '}
-            <Text accessibilityRole="link" onPress={openLogin} style={styles.link} testID="register.login">
-              {I18n.t('loginScreen.title')}
-            </Text>
-          </Text>
-          {providerSlots.some((slot) => SignInMethods.button(slot)) ? <OrLine /> : null}
-          <MethodSlots slots={['web3']} host={host} scene={scene} />
-          <View style={styles.round}>
-            <MethodSlots slots={providerSlots.slice(1)} host={host} scene={scene} round />
-          </View>
+          <SignUpFooter onLogin={openLogin} testID="register" host={host} scene={scene} />
         </View>
       </ScrollView>
     </View>
@@ -237,7 +224,4 @@ const styles = StyleSheet.create({
   name: { width: '48%', marginTop: RV(12) },
   nameBox: { width: '100%' },
   button: { marginTop: RV(20) },
-  have: { marginTop: RV(14), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.gray },
-  link: { fontFamily: AppFonts.semibold.family, color: AppColors.blue },
-  round: { flexDirection: 'row', justifyContent: 'center' },
 });
