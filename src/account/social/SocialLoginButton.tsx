@@ -64,6 +64,8 @@ export function SocialLoginButton(props: SocialLoginButtonProps) {
     }
     if (type === 'APPLE') appleSignIn.isAvailable().then(setAppleAvailable, () => setAppleAvailable(false));
     if (type !== 'WECHAT') return undefined;
+    // The app registers with WeChat before its first request (repeating it is harmless).
+    weChat.register().catch((error: unknown) => console.log('WeChat registration failed', error));
     const ask = () => weChat.isInstalled().then(setWechatInstalled, (error: unknown) => console.log('WeChat check failed', error));
     ask();
     const id = EventBus.addEventListener(Event.APP_ENTER_FOREGROUND, ask);

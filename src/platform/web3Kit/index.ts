@@ -1,7 +1,6 @@
 import { createElement, Fragment } from 'react';
 
 import { standInsEnabled } from '../../foundation/config/testHooks';
-import { createStandInKit } from './standIn';
 
 import type { WalletChain, WalletConnection, WalletKit, WalletKitConfig, WalletKitProviderProps } from './types';
 
@@ -33,10 +32,6 @@ function noWallet(): Promise<never> {
  * sandbox builds get the scripted test wallet instead.
  */
 export function createWalletKit(config: WalletKitConfig): WalletKit {
-  if (standInsEnabled()) {
-    current = createStandInKit(config);
-    return current;
-  }
   const listeners = new Set<(account: WalletConnection | undefined) => void>();
   current = {
     config,
@@ -56,6 +51,8 @@ export function createWalletKit(config: WalletKitConfig): WalletKit {
     readContract: noWallet,
     switchChain: noWallet,
   };
+  // The test wallet comes in its own chunk just after start-up, so the start-up scripts do not carry it.
+  if (standInsEnabled()) void import('./standIn').then(({ createStandInKit }) => (current = createStandInKit(config)));
   return current;
 }
 
