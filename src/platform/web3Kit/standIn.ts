@@ -73,5 +73,7 @@ export function createStandInKit(config: WalletKitConfig): WalletKit {
     },
     sendTransfer: () => Promise.reject(new Error('The test wallet sends no transfers')),
     writeContract: () => Promise.reject(new Error('The test wallet sends no transactions')),
+    readContract: () => Promise.reject(new Error('The test wallet reads no contracts')),
+    switchChain: () => Promise.reject(new Error('The test wallet stays on its chain')),
   };
 }
