@@ -6,6 +6,7 @@ import flight from './flight';
 import home from './home';
 import hotelRoad from './hotelRoad';
 import routing from './routing';
+import security from './security';
 import startup from './startup';
 import startupShell from './startupShell';
 import suggestions from './suggestions';
@@ -14,4 +15,4 @@ import translations from './translations';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home, routing, suggestions, accounts];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home, routing, suggestions, accounts, security];

@@ -41,13 +41,6 @@ export const de: TranslatedTable = {
     },
   },
   dueAtProperty: 'Steuern & Gebühren (Zahlung in der Unterkunft)',
-  enterCodeView: {
-    emailCode: 'E-Mail-Bestätigungscode',
-    requestCode: 'Code anfordern',
-    resend: 'Erneut senden in %{seconds} s',
-    submit: 'Absenden',
-    twoFactor: 'Authenticator-Code',
-  },
   enterDetailScreen: {
     traveller: 'Reisender',
   },
@@ -154,6 +147,13 @@ export const de: TranslatedTable = {
     term: 'Allgemeinen Geschäftsbedingungen',
     welcome: 'Willkommen!',
     welcomeTitle: 'Willkommen bei Reveviv',
+    byProceed: "Wenn du fortfährst, stimmst du unseren Terms and Condition und der Privacy Policy zu.",
+    code: "Authentifizierungscode",
+    googleAuthentication: "Google Authenticator",
+    privacyPolicy: "Privacy Policy",
+    termAndCondition: "Terms and Condition",
+    trustDevice: "Diesem Gerät 30 Tage lang vertrauen",
+    twoFactorKey: "Authentifizierungscode oder Backup-Schlüssel",
   },
   moreScreen: {
     airdrop: 'Airdrop-Aktion ',
@@ -413,4 +413,19 @@ export const de: TranslatedTable = {
   invalidInfoTitle: 'Falsche E-Mail-Adresse oder falsches Passwort',
   invalidPassword: 'Bitte gib ein gültiges Passwort ein',
   invalidPasswordTitle: 'Falsches Passwort ',
+  connectScreen: {
+    dis: "Trennen",
+    unlink: "Möchtest du die Verbindung zu %{type} wirklich trennen?",
+  },
+  enterCodeView: {
+    email: "E-Mail-Bestätigungscode",
+    enterEmail: "Gib den 6-stelligen Code ein, der an %{email} gesendet wurde",
+    enterGoogle: "Gib den 6-stelligen Code aus Google Authenticator ein.",
+    google: "Google-Bestätigungscode",
+    invalid: "Ungültiger Code",
+    request: "Code anfordern",
+    requestHint: "Tippe auf 'Code anfordern' und gib den 6-stelligen Code ein, der an %{email} gesendet wurde",
+    send: "Code senden",
+    submit: "Senden",
+  },
 };

@@ -282,4 +282,8 @@ export const es: TranslatedTable = {
     privacy: 'Política de privacidad',
     term: 'Términos y condiciones',
   },
+  connectScreen: {
+    dis: "Desconectar",
+    unlink: "¿Seguro que quieres desconectar %{type}?",
+  },
 };
