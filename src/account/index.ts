@@ -16,3 +16,8 @@ export { withSlideCaptcha } from './signIn/slideCaptcha';
 export { EnterCodeView, type EnterCodeHandle, type EnterCodeViewProps } from './code/EnterCodeView';
 export { hasFingerPrintChanged } from './biometric/fingerprintChange';
 export { BackupCodeHint, type BackupCodeHintProps } from './authenticator/BackupCodeHint';
+export { TurnOnView, type TurnOnViewProps } from './authenticator/TurnOnView';
+export { TwoFactorCodeView, type TwoFactorCodeViewProps } from './authenticator/TwoFactorCodeView';
+export { MobileInputField, type MobileInputFieldHandle, type MobileInputFieldProps } from './phone/MobileInputField';
+export { BioLoginButton } from './biometric/BioLoginButton';
+export { Item, type ItemProps } from './connect/Item';
