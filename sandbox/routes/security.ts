@@ -279,4 +279,10 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const record = state().bio.get(text(request.query.email).toLowerCase());
     return { enabled: Boolean(record?.publicKey), biometricType: record?.biometricType ?? null };
   });
+  // Turns biometric sign-in off on the server only, as another device or the website would.
+  app.post<{ Body: { email?: unknown } }>(`${CONTROL_PREFIX}/security/biometric/off`, async (request, reply) => {
+    if (!isLoopback(request)) return reply.code(403).send({ error: 'sandbox controls answer only on loopback' });
+    state().bio.delete(text(request.body?.email).toLowerCase());
+    return { enabled: false };
+  });
 }

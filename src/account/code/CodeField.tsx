@@ -54,6 +54,7 @@ export const CodeField = forwardRef<FieldHandle, CodeFieldProps>(function CodeFi
         autoCapitalize="none"
         autoCorrect={false}
         autoFocus={props.autoFocus}
+        aria-invalid={invalid === true}
         containerStyle={[styles.box, invalid ? styles.invalidBox : null]}
         rightComponent={action ? () => <FieldAction {...action} /> : undefined}
         testID={`${props.testID}.field`}

@@ -147,8 +147,7 @@ export const EnterCodeView = forwardRef<EnterCodeHandle, EnterCodeViewProps>(fun
     if (mode === 'removal') latest.current.didSubmit?.(emailCode, googleCode);
   }, [mode, emailCode, googleCode]);
 
-  const request = useThrottledAction(() => {
-    if (mode === 'phone' && awaited.current) return;
+  const requestThrottled = useThrottledAction(() => {
     setEmailInProgress(true);
     if (mode === 'phone') {
       awaited.current = true;
@@ -159,13 +158,20 @@ export const EnterCodeView = forwardRef<EnterCodeHandle, EnterCodeViewProps>(fun
     clearError();
   }, PRESS_THROTTLE_MS);
 
-  const send = useThrottledAction(() => {
-    if (awaited.current) return;
+  const sendThrottled = useThrottledAction(() => {
     setSmsInProgress(true);
     awaited.current = true;
     captcha.request();
     clearError();
   }, PRESS_THROTTLE_MS);
+
+  // While a captcha token is awaited, presses are dropped without counting as accepted ones.
+  const request = () => {
+    if (mode !== 'phone' || !awaited.current) requestThrottled();
+  };
+  const send = () => {
+    if (!awaited.current) sendThrottled();
+  };
 
   const paste = () => {
     void clipboard.getText().then((text) => {
