@@ -55,7 +55,6 @@ export default function SecurityScreen() {
   });
 
   const loadProfile = useCallback(() => {
-    setGaveUp(false);
     retry.current?.stop();
     retry.current = retryWithBackoff(
       async () => {
@@ -89,7 +88,8 @@ export default function SecurityScreen() {
     mounted.current = true;
     loadProfile();
     readSavedAccount();
-    void authenticationCondition();
+    // The device's answers arrive later; nothing is set while the effect runs.
+    void Promise.resolve().then(authenticationCondition);
     const foreground = EventBus.on(Event.APP_ENTER_FOREGROUND, () => void authenticationCondition());
     const disabled = EventBus.on(Event.BIO_DID_DISABLE, () => setSavedAccount(undefined));
     return () => {
@@ -371,7 +371,11 @@ export default function SecurityScreen() {
         </ScrollView>
       ) : gaveUp ? (
         <View style={styles.centre}>
-          <LoadingButton title={I18n.t('retry')} action={loadProfile} containerStyle={styles.retry} testID="security.retry" />
+          <LoadingButton title={I18n.t('retry')} action={() => {
+              setGaveUp(false);
+              loadProfile();
+            }}
+            containerStyle={styles.retry} testID="security.retry" />
         </View>
       ) : (
         <View style={styles.centre}>
