@@ -143,3 +143,14 @@ test('removal mode hands the codes over on show and on every change', async () =
   fireEvent.changeText(input('email'), '111222');
   expect(didSubmit).toHaveBeenLastCalledWith('111222', '');
 });
+
+test('phone mode: Request is ignored while its captcha token is still awaited', () => {
+  const { didSendCode } = open({ phoneNumber: '84912345678' });
+  CaptchaStandIn.setOutcome('pending');
+  fireEvent.press(screen.getByTestId('enterCode.request'));
+  advance(600);
+  CaptchaStandIn.setOutcome('token');
+  fireEvent.press(screen.getByTestId('enterCode.request'));
+  advance(STAND_IN_DELAY_MS);
+  expect(didSendCode).not.toHaveBeenCalled();
+});
