@@ -69,6 +69,11 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
     within: '[data-testid="selectRoom"] [data-testid^="roomCell."], [data-testid="roomDetailSheet"]',
     reason: "The room offers and the room sheet draw their board and price in the palette's green (#329223), refund and availability notes in its red (#FF203B), the stay note and the sheet's \"Start from\" in its grey (#999999), and \"BEST PRICE\" white on the fixed orange (#F89239): 3.98:1 and less.",
   },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="twoFactor"], [data-testid="twoFactorCode"], [data-testid="turnOn"], [data-testid="otpCode"], [data-testid="enableBio"], [data-testid="verifyWallet"], [data-testid="inputMobile"], [data-testid="bioLogin"]',
+    reason: "The security sheets draw their required marks, error lines and the key disclaimer in the palette's red (#F42F47, 3.9:1 on white), the backup-key hint in the palette's orange (#E8885F, 2.6:1), and the code hints and a counting-down button in the palette's placeholder grey (#777777, 4.1:1 on the sheet grey #F5F5F5).",
+  },
 ];
 
 /**

@@ -18,6 +18,7 @@ export function TickRow({ text, ticked, onToggle, testID }: TickRowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={text}
       onPress={onToggle}
       style={styles.row}
