@@ -158,20 +158,17 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const found = state().otpRequests.get(id);
     return found && found.email === emailOf(user) ? found : undefined;
   };
-  app.get<{ Params: { id: string } }>('/users/resend-email-verify-otp/:id', signedIn((user, request, reply) => {
-    if (captchaOf(request) === '') return captchaMissing(reply);
-    const found = otpRequestOf(user, (request.params as { id: string }).id);
-    if (!found) return reply.send(fail('INVALID_REQUEST', 'Error', 'This request has expired.'));
-    found.emailSent = true;
-    return ok(null);
-  }));
-  app.get<{ Params: { id: string } }>('/users/resend-sms-verify-otp/:id', signedIn((user, request, reply) => {
-    if (captchaOf(request) === '') return captchaMissing(reply);
-    const found = otpRequestOf(user, (request.params as { id: string }).id);
-    if (!found) return reply.send(fail('INVALID_REQUEST', 'Error', 'This request has expired.'));
-    found.smsSent = true;
-    return ok(null);
-  }));
+  // Sending a code of a set-up or removal: the e-mail one or the SMS one.
+  const sendCode = (sent: 'emailSent' | 'smsSent') =>
+    signedIn((user, request, reply) => {
+      if (captchaOf(request) === '') return captchaMissing(reply);
+      const found = otpRequestOf(user, (request.params as { id: string }).id);
+      if (!found) return reply.send(fail('INVALID_REQUEST', 'Error', 'This request has expired.'));
+      found[sent] = true;
+      return ok(null);
+    });
+  app.get('/users/resend-email-verify-otp/:id', sendCode('emailSent'));
+  app.get('/users/resend-sms-verify-otp/:id', sendCode('smsSent'));
   const confirmOtp = (enable: boolean) =>
     signedIn((user, request, reply) => {
       if (captchaOf(request) === '') return captchaMissing(reply);

@@ -1,4 +1,4 @@
-import React, { createRef, useCallback, useEffect, useRef, useState } from 'react';
+import React, { createRef, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { biometricKeyTag } from '../../actions';
@@ -39,6 +39,18 @@ interface Device {
 
 const SHEET_HEIGHT = AppSizes.screen.height * 0.9;
 const failureText = (error: unknown) => ErrorHandler.errorMessage(error);
+
+/** A code request of an open code sheet: its button counts down when the code went out, else the failure shows. */
+function sendCode(sheet: RefObject<EnterCodeHandle | null>, request: Promise<unknown>, kind: 'email' | 'sms'): Promise<void> {
+  return request.then(
+    () => (kind === 'email' ? sheet.current?.codeDidSend() : sheet.current?.otpDidSend()),
+    (error: unknown) => {
+      if (kind === 'email') sheet.current?.codeLoadFailed();
+      else sheet.current?.otpLoadFailed();
+      sheet.current?.showError(failureText(error));
+    },
+  );
+}
 
 /** The security screen: the authenticator, SMS codes, the app lock and biometric sign-in, each a switch row. */
 export default function SecurityScreen() {
@@ -184,24 +196,8 @@ export default function SecurityScreen() {
           title={I18n.t(enable ? 'securityScreen.setupOtpConfirm' : 'securityScreen.disableOtpConfirm')}
           content={I18n.t(enable ? 'securityScreen.setupConfirmSubText' : 'securityScreen.disableConfirmSubText')}
           phoneNumber={phone}
-          didSendCode={(token) =>
-            API.sendEmailOtp(requestId, token).then(
-              () => sheet.current?.codeDidSend(),
-              (error: unknown) => {
-                sheet.current?.codeLoadFailed();
-                sheet.current?.showError(failureText(error));
-              },
-            )
-          }
-          didSendOtp={(token) =>
-            API.sendSmsOtp(requestId, token).then(
-              () => sheet.current?.otpDidSend(),
-              (error: unknown) => {
-                sheet.current?.otpLoadFailed();
-                sheet.current?.showError(failureText(error));
-              },
-            )
-          }
+          didSendCode={(token) => void sendCode(sheet, API.sendEmailOtp(requestId, token), 'email')}
+          didSendOtp={(token) => void sendCode(sheet, API.sendSmsOtp(requestId, token), 'sms')}
           didSubmit={(digitCode, otp, token) => {
             sheet.current?.showLoading();
             const check = { digit_code: digitCode, request_id: requestId, otp };
@@ -277,15 +273,7 @@ export default function SecurityScreen() {
           profile={profile}
           title={I18n.t('securityScreen.enableBioLogin.title')}
           content={I18n.t('securityScreen.enableBioLogin.content', { type: typeText })}
-          didSendCode={() =>
-            API.sendOTPBioLogin({ biometric_type: biometricType }).then(
-              () => sheet.current?.codeDidSend(),
-              (error: unknown) => {
-                sheet.current?.codeLoadFailed();
-                sheet.current?.showError(failureText(error));
-              },
-            )
-          }
+          didSendCode={() => void sendCode(sheet, API.sendOTPBioLogin({ biometric_type: biometricType }), 'email')}
           didSubmit={(otp) => {
             sheet.current?.showLoading();
             const tag = biometricKeyTag(email);
