@@ -9,7 +9,9 @@ import { describeJourney, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
 
-const requests = (journey: Journey, path: string) => journey.control<unknown[]>('GET', `/requests?path=${path}`);
+/** The logged requests to exactly `path` (the log's filter also matches longer paths). */
+const requests = async (journey: Journey, path: string) =>
+  (await journey.control<{ path: string }[]>('GET', `/requests?path=${path}`)).filter((entry) => entry.path.split('?')[0] === path);
 const serverEnabled = async (journey: Journey) =>
   (await journey.control<{ enabled: boolean }>('GET', `/security/biometric?email=${encodeURIComponent(SANDBOX_MEMBER_EMAIL)}`)).enabled;
 const THROTTLE_MS = 500;

@@ -8,7 +8,8 @@ import { describeJourney, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
 
-const requests = (journey: Journey, path: string) => journey.control<{ body: Record<string, unknown> }[]>('GET', `/requests?path=${path}`);
+const requests = async (journey: Journey, path: string) =>
+  (await journey.control<{ path: string; body: Record<string, unknown> }[]>('GET', `/requests?path=${path}`)).filter((entry) => entry.path.split('?')[0] === path);
 const switchOf = (page: Page, type: string) => page.getByTestId(`connect.${type}.switch`).getByRole('switch');
 const switchedOn = (page: Page, type: string) => page.locator(`[data-testid="connect.${type}.switch"] [role="switch"]:checked`);
 

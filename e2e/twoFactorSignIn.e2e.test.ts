@@ -12,7 +12,8 @@ interface Logged {
   path: string;
   body: Record<string, unknown>;
 }
-const requests = (journey: Journey, path: string) => journey.control<Logged[]>('GET', `/requests?path=${path}`);
+const requests = async (journey: Journey, path: string) =>
+  (await journey.control<Logged[]>('GET', `/requests?path=${path}`)).filter((entry) => entry.path.split('?')[0] === path);
 const code = () => totpCode(twoFactorSecret(SANDBOX_MEMBER_EMAIL));
 
 async function signInByEmail(page: Page) {

@@ -100,5 +100,5 @@ export function BioLoginButton({ onSuccess, testID = 'bioLoginButton' }: SignInM
 
 const styles = StyleSheet.create({
   pending: { height: RV(44), alignItems: 'center', justifyContent: 'center' },
-  button: { width: '100%', marginTop: RV(12) },
+  button: { marginTop: RV(10) },
 });
