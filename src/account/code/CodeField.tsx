@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   required: { color: AppColors.textRed },
   box: { width: '100%', borderWidth: 1, borderColor: AppColors.lightgray, borderRadius: RV(8), backgroundColor: AppColors.white },
   invalidBox: { borderColor: AppColors.textRed },
-  action: { paddingHorizontal: RV(8) },
+  action: { flexShrink: 0, paddingHorizontal: RV(8) },
   actionText: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blue },
   actionDisabled: { color: AppColors.placeholder },
   hint: { marginTop: RV(4), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.placeholder },
