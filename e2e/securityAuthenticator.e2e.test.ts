@@ -67,7 +67,8 @@ journeyTest('disabling asks for a code first, then the switch turns off with the
   assert.equal(await switchOf(page, 'security.twoFactor').isChecked(), true);
   await switchOf(page, 'security.twoFactor').click();
   await page.getByTestId('twoFactorCode').waitFor({ state: 'visible' });
-  assert.equal(await switchOf(page, 'security.twoFactor').isChecked(), true, 'nothing is off before the code');
+  // The screen under the sheet is hidden from the accessibility tree: its switch is read from the page.
+  assert.equal(await switchedOn(page, 'security.twoFactor').count(), 1, 'nothing is off before the code');
   await page.getByTestId('twoFactorCode.code.field.input').fill(code());
   await page.getByTestId('twoFactorCode.disable').click();
   await page.getByTestId('dialog.title').filter({ hasText: 'Disable 2FA' }).waitFor({ state: 'visible' });
