@@ -50,6 +50,8 @@ journeyTest('a code with a space turns the field red and asks nothing; a trusted
 
   await page.getByTestId('twoFactor.trust').click();
   await page.getByTestId('twoFactor.trust.on').waitFor({ state: 'visible' });
+  // Submit takes one tap per 500 ms.
+  await page.waitForTimeout(500);
   await submitCode(page, code());
   await page.getByTestId('more.profile').waitFor({ state: 'visible' });
   const [verify] = await requests(journey, '/users/two-factor');
