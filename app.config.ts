@@ -41,6 +41,8 @@ const plugins: ExpoConfig['plugins'] = [
   ...(hasFirebaseFiles ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),
   // The hotel search asks for the position while the app is in use only.
   ['expo-location', { locationWhenInUsePermission: 'Reveviv uses your location to find stays near you.' }],
+  // Card payment: the native-pay merchant on iOS, the wallet switch on Android.
+  ['@stripe/stripe-react-native', { merchantIdentifier: settings.APPLE_PAY_MERCHANT_ID, enableGooglePay: true }],
 ];
 
 const config: ExpoConfig = {

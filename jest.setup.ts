@@ -47,6 +47,8 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => React.createElement(View, { testID: 'webView', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+// The card SDK's own mock: its field is a plain view and its calls answer with nothing to report.
+jest.mock('@stripe/stripe-react-native', () => jest.requireActual('@stripe/stripe-react-native/jest/mock.js'));
 // Vendor SDKs whose native side is missing under jest: quiet stand-ins that answer as an SDK with nothing
 // to report. Each port's own tests replace them with mocks they drive.
 jest.mock('@react-native-firebase/analytics', () => ({

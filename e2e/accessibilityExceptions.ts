@@ -74,6 +74,16 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
     within: '[data-testid="twoFactor"], [data-testid="twoFactorCode"], [data-testid="turnOn"], [data-testid="otpCode"], [data-testid="enableBio"], [data-testid="verifyWallet"], [data-testid="inputMobile"], [data-testid="bioLogin"]',
     reason: "The security sheets draw their required marks, error lines and the key disclaimer in the palette's red (#F42F47, 3.9:1 on white), the backup-key hint in the palette's orange (#E8885F, 2.6:1), and the code hints and a counting-down button in the palette's placeholder grey (#777777, 4.1:1 on the sheet grey #F5F5F5).",
   },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="mapResult.map"]',
+    reason: "The results map's price markers and group badges are white on the map's fixed marker blue (#069AE1): 3.12:1; the selected hotel's marker is white on the navigation-bar blue and passes.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="filterScreen"] [data-testid^="tag-"]',
+    reason: "The filter tags' hotel counts are drawn in the palette's grey (#999999) on white: 2.84:1; the tag's name beside each count is dark.",
+  },
 ];
 
 /**
@@ -120,5 +130,11 @@ export const OPEN_FINDINGS: readonly AcceptedException[] = [
     rule: 'color-contrast',
     within: '[data-testid="trialSheet.welcome"], [data-testid="trialSheet.expired"]',
     reason: "The trial sheet's title is audited while the sheet fades in, over the dimmed backdrop (1.52:1): the audit should wait for the sheet's entrance to end.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="bookingConfirm"], [data-testid="selectPayment"], [data-testid="enterDetail"]',
+    reason:
+      "The booking screens draw the board, free cancellation, amenity tags, total charge and crypto note in the palette's green (#329223: 3.98:1 on white, 3.66:1 on the total's light green band), the non-refundable label in its red (#FF203B) and the partial-refund label and links in its blue (#2577BE); the room list and detail draw the same words in the same colours.",
   },
 ];

@@ -62,7 +62,7 @@ journeyTest('the detail: skeleton, content, cheapest total in the bar, rooms che
   await journey.screenshot(page, 'select-room');
 
   await page.getByTestId(`roomCell.book.${cheapest.packageId}`).click();
-  await page.getByTestId('placeholder-bookingConfirm').waitFor({ state: 'visible' });
+  await page.getByTestId('bookingConfirm').waitFor({ state: 'visible' });
   const { scene, params } = await current(page);
   assert.equal(scene, 'bookingConfirm');
   assert.equal(params?.package_id, cheapest.packageId);

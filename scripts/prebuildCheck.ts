@@ -23,6 +23,8 @@ const MARKS: { plugin: string; file: string; text: string | RegExp }[] = [
   { plugin: 'static frameworks (iOS)', file: 'ios/Podfile.properties.json', text: '"ios.useFrameworks": "static"' },
   { plugin: 'support-chat repository (Android)', file: 'android/gradle.properties', text: 'zendesk.jfrog.io' },
   // The app's own colour and logo, not the default launch screen every project gets.
+  { plugin: 'card payment (Android)', file: 'android/app/src/main/AndroidManifest.xml', text: 'com.google.android.gms.wallet.api.enabled' },
+  { plugin: 'card payment (iOS)', file: 'ios/Reveviv/Reveviv.entitlements', text: 'com.apple.developer.in-app-payments' },
   { plugin: 'launch screen (Android)', file: 'android/app/src/main/res/values/colors.xml', text: '<color name="splashscreen_background">#29294E</color>' },
   { plugin: 'launch screen (iOS)', file: 'ios/Reveviv/Images.xcassets/SplashScreenBackground.colorset/Contents.json', text: '"blue": "0.305882352941176"' },
 ];

@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildE2eWeb } from './buildE2e';
+import { enLater } from '../src/i18n/enLater';
 import { checkEntryBudget } from './entryBudget';
+import { laterFamiliesAtStart } from './entryTexts';
 import { exportApp } from './exportApp';
 import { BuildDirs } from './ports';
 import { checkPrebuild } from './prebuildCheck';
@@ -86,12 +88,17 @@ async function builds() {
   return { passed: 0, failed: outcomes.filter((outcome) => outcome.code !== 0).length };
 }
 
-/** The web build's start-up scripts against the budget in bench/entryBudget.json. */
+/**
+ * The web build's start-up scripts against the budget in bench/entryBudget.json, and none of them looking
+ * up a text of the later English table (it arrives after start).
+ */
 async function entryBudget() {
   try {
     const result = checkEntryBudget(BuildDirs.e2e);
     console.log(result.message);
-    return { passed: 0, failed: result.ok ? 0 : 1 };
+    const early = laterFamiliesAtStart(BuildDirs.e2e, Object.keys(enLater));
+    if (early.length > 0) console.log(`start-up scripts look up later texts; move these families to src/i18n/en.ts: ${early.join(', ')}`);
+    return { passed: 0, failed: (result.ok ? 0 : 1) + (early.length > 0 ? 1 : 0) };
   } catch (error) {
     console.log(String(error));
     return { passed: 0, failed: 1 };
@@ -115,7 +122,7 @@ async function main() {
   await step('sandbox tests', () => nodeTests('sandbox', 'sandbox/**/*.test.ts'));
   await step('web, Android and iOS bundles', builds);
   const webBuilt = results.at(-1)?.failed === 0;
-  if (webBuilt) await step('start-up size budget', entryBudget);
+  if (webBuilt) await step('start-up size budget and texts', entryBudget);
   if (webBuilt) await step('browser journeys', () => nodeTests('e2e', 'e2e/**/*.e2e.test.ts', ['--test-concurrency=1']));
 
   rmSync(scratch, { recursive: true, force: true });

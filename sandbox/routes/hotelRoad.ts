@@ -15,11 +15,13 @@ import {
   type SandboxHotel,
 } from '../fixtures/hotels';
 import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, type SandboxBooking } from '../fixtures/orders';
-import { hasPackage, makePackageInfo, parsePackageId, parseStay, roomGroups, type PackageRef, type Stay } from '../fixtures/packages';
+import { creditOf, paymentState } from '../fixtures/cardProcessor';
+import { chargeUsd, hasPackage, makePackageInfo, parsePackageId, parseStay, roomGroups, type PackageRef, type Stay } from '../fixtures/packages';
 import {
   BASE_PRICE,
   citySuggestion,
   filterCounts,
+  filterSettings,
   filterRows,
   makeResultRow,
   placeRecord,
@@ -58,11 +60,13 @@ export interface HotelRoadState {
   bookings: Map<number, SandboxBooking>;
   nextSession: number;
   nextOrder: number;
+  /** packages sold out since they were listed: asking for them answers "B011" */
+  gonePackages: Set<string>;
 }
 
 /** The search sessions and bookings of the run; later route modules read and add to the same state. */
 export function hotelRoadState(ctx: SandboxContext): () => HotelRoadState {
-  return ctx.keep<HotelRoadState>('hotelRoad', () => ({ sessions: new Map(), bookings: new Map(), nextSession: 1, nextOrder: 5001 }));
+  return ctx.keep<HotelRoadState>('hotelRoad', () => ({ sessions: new Map(), bookings: new Map(), nextSession: 1, nextOrder: 5001, gonePackages: new Set() }));
 }
 
 export function sessionCountdown(session: SearchSession | undefined, now = Date.now()): number {
@@ -129,6 +133,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   const packageOf = (query: Query): { hotel: SandboxHotel; ref: PackageRef } | undefined => {
     const ref = parsePackageId(query.package_id);
     const hotel = ref && HOTELS_BY_ID.get(ref.hotelId);
+    if (state().gonePackages.has(String(query.package_id))) return undefined;
     return hotel && ref && hasPackage(hotel, ref) ? { hotel, ref } : undefined;
   };
 
@@ -232,8 +237,15 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const session = liveSession(request.query.session_id);
     if (!session) return expired();
     const { hotels, from } = searchScope(session);
-    const rows = filterRows(hotels.map((hotel) => makeResultRow(hotel, session.stay, from)), request.query);
-    return ok(null, filterCounts(rows));
+    const all = hotels.map((hotel) => makeResultRow(hotel, session.stay, from));
+    const rows = filterRows(all, request.query);
+    const unpriced = filterRows(all, { ...request.query, min_price: undefined, max_price: undefined });
+    return ok(null, filterCounts(rows, unpriced));
+  });
+
+  app.get<{ Querystring: Query }>('/searching/filter/settings', async (request) => {
+    if (!liveSession(request.query.session_id)) return expired();
+    return ok(filterSettings());
   });
 
   app.get<{ Params: { id: string } }>('/media/hotels/:id', async (request, reply) =>
@@ -295,7 +307,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return ok(makePaymentOptions(makePackageInfo(found.hotel, found.ref, session.stay).info!));
   });
 
-  app.post<{ Body: Query | undefined }>('/orders/booking/stay', async (request) => {
+  app.post<{ Body: Query | undefined }>('/orders/booking/stay', async (request, reply) => {
     const body = request.body ?? {};
     const session = liveSession(body.session_id);
     if (!session) return expired();
@@ -320,6 +332,14 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
 
     const run = state();
     const token = request.headers.token;
+    if (payMethod === 'TRAVEL_CREDIT') {
+      if (typeof token !== 'string' || token === '') return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
+      const prepaid = (Number(body.prepaid_amount_credit) || 0) + (Number(body.prepaid_amount_diz) || 0);
+      const due = Math.max(0, chargeUsd(priced.info!) - prepaid);
+      const credit = creditOf(ctx, token);
+      if (credit.permanentUsd < due) return fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.');
+      paymentState(ctx)().credits.set(token, { ...credit, permanentUsd: Math.round((credit.permanentUsd - due) * 100) / 100 });
+    }
     const booking = makeBooking({
       order_id: run.nextOrder++,
       hotel: found.hotel,
@@ -369,6 +389,14 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
           return { session_id: session.id, countdown: sessionCountdown(session) };
         },
       );
+      // The package sells out: from now on its price, payment options and booking answer "B011".
+      controls.post<{ Params: { packageId: string } }>('/packages/:packageId/gone', async (request, reply) => {
+        const ref = parsePackageId(request.params.packageId);
+        const hotel = ref && HOTELS_BY_ID.get(ref.hotelId);
+        if (!ref || !hotel || !hasPackage(hotel, ref)) return reply.code(400).send({ error: 'a known package id is required' });
+        state().gonePackages.add(request.params.packageId);
+        return { package_id: request.params.packageId, gone: true };
+      });
       controls.post<{ Params: { orderId: string }; Body: { status?: string } | undefined }>('/orders/:orderId/status', async (request, reply) => {
         const booking = state().bookings.get(Number(request.params.orderId));
         const status = request.body?.status;

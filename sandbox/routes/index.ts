@@ -2,9 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import accounts from './accounts';
+import bookingSummary from './bookingSummary';
 import flight from './flight';
 import home from './home';
 import hotelRoad from './hotelRoad';
+import payments from './payments';
 import routing from './routing';
 import security from './security';
 import startup from './startup';
@@ -15,4 +17,4 @@ import translations from './translations';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home, routing, suggestions, accounts, security];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home, routing, suggestions, accounts, bookingSummary, payments, security];

@@ -27,6 +27,16 @@ async function session(location: string) {
   return (await get(API_PATH.SEARCH_BY_LOCATION, { ...STAY, location, page: 1, per_page: 30 })).body.meta.searchCode as string;
 }
 
+test('the map asks pages of 100 and never gets more: the large city fits one page, the same hotels as the pages of 30', async () => {
+  const session_id = await session('place-bkk');
+  const map = await get(API_PATH.SEARCH_BY_LOCATION, { ...STAY, location: 'place-bkk', session_id, page: 1, per_page: 500 });
+  assert.equal(map.body.data.length, 76);
+  assert.equal(map.body.meta.total, 75);
+  assert.equal(map.body.meta.searchCode, undefined, 'a request in a session opens none');
+  const list = await get(API_PATH.SEARCH_BY_LOCATION, { ...STAY, location: 'place-bkk', session_id, page: 2, per_page: 30 });
+  assert.deepEqual(list.body.data.map((row: Json) => row.hotel_id), map.body.data.slice(30, 60).map((row: Json) => row.hotel_id));
+});
+
 test('a large city runs over three pages of 30, its first page carrying one invitation row', async () => {
   const session_id = await session('place-bkk');
   const pages = await Promise.all(
@@ -58,9 +68,18 @@ test('filter counts follow the session and the filter sent', async () => {
   const all = (await get(API_PATH.FILTER_COUNT, { session_id, user_currency: 'USD' })).body.meta;
   const starTotal = Object.values(all.star_rating as Record<string, number>).reduce((sum, n) => sum + n, 0);
   assert.equal(starTotal, 12);
-  assert.equal(all.popular.FoS_FS, all.star_rating['4'] + all.star_rating['5']);
+  assert.equal(all.popular.FoS_FS, all.star_rating.star4 + all.star_rating.star5);
   const fiveStars = (await get(API_PATH.FILTER_COUNT, { session_id, user_currency: 'USD', star_rating: '5' })).body.meta;
-  assert.equal(fiveStars.star_rating['4'], 0);
-  assert.equal(fiveStars.star_rating['5'], all.star_rating['5']);
+  assert.equal(fiveStars.star_rating.star4, 0);
+  assert.equal(fiveStars.star_rating.star5, all.star_rating.star5);
+  // The price limits ignore the price bounds sent, so the range does not shrink to the bounds.
+  const { min_prices, max_prices } = all.price_range;
+  assert.ok(min_prices.USD < max_prices.USD && min_prices.EUR > 0);
+  const bounded = (await get(API_PATH.FILTER_COUNT, { session_id, user_currency: 'USD', min_price: String(max_prices.USD - 1) })).body.meta;
+  assert.deepEqual(bounded.price_range, all.price_range);
+  const boundedTotal = Object.values(bounded.star_rating as Record<string, number>).reduce((sum, n) => sum + n, 0);
+  assert.ok(boundedTotal > 0 && boundedTotal < starTotal);
+  const settings = (await get(API_PATH.FILTER_SETTINGS, { session_id })).body.data;
+  assert.ok(settings.facilities.length > 0 && settings.popular.some((tag: { code: string }) => tag.code === 'FoS'));
   assert.equal((await get(API_PATH.FILTER_COUNT, { session_id: 'sess-none' })).body.error.error_code, 'SESSION_EXPIRED');
 });

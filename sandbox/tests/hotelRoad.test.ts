@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { API_PATH } from '../../src/api/apiPath';
+import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import registerHotelRoad, { SEARCH_SESSION_MS } from '../routes/hotelRoad';
 import { startSandbox, type RunningSandbox } from '../server';
 
@@ -233,7 +234,8 @@ describe('booking', () => {
 
   test('a booking paid in travel credit is paid at once; a control moves an order on', async () => {
     const { sessionId, packageId } = await cheapest();
-    const paid = await post(API_PATH.BOOK_ROOM, bookingBody(sessionId, packageId, { payment: { pay_type: { type: 'TRAVEL_CREDIT' } } }));
+    const member = { token: SANDBOX_MEMBER_TOKEN };
+    const paid = await post(API_PATH.BOOK_ROOM, bookingBody(sessionId, packageId, { payment: { pay_type: { type: 'TRAVEL_CREDIT' } } }), member);
     assert.equal(paid.body.data.client_secret, undefined);
     assert.equal(paid.body.meta.countdown, 0);
     const moved = await control(`/orders/${paid.body.data.order_id}/status`, { status: 'BOOKING_CONFIRMED' });

@@ -15,6 +15,15 @@ export {
 } from './search/searchInfo';
 export type { ChildAge, Place, RoomOccupancy, SearchInfo, SearchMode } from './search/searchInfo';
 export { PAYMENT_SCENES, SEARCH_SCENES, SessionUtil, type SearchSession } from './session/sessionUtil';
+export {
+  ResultUtil,
+  getTimeWithGMT,
+  type CancellationWindow,
+  type DiscountCondition,
+  type DiscountEntry,
+  type OfferPrice,
+  type PriceText,
+} from './util/resultUtil';
 export { RoomUtil, stayDatePattern, type SupplierOffer, type TaxFeeLine, type TripAdvisor } from './util/roomUtil';
 export { InfoBlock, type InfoBlockProps } from './search/InfoBlock';
 export { InfoCell, type InfoCellProps } from './search/InfoCell';

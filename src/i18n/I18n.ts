@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import { StoreManager } from '../foundation/store';
 import { Language, LANGUAGE_TAGS } from './language';
 import { en } from './en';
-import { PRELOADED_TABLES, TABLE_LOADERS } from './tableLoaders';
+import { LATER_ENGLISH_LOADER, PRELOADED_TABLES, TABLE_LOADERS } from './tableLoaders';
 import { createTranslator } from './translator';
 import type {
   PluralTranslationKey,
@@ -58,9 +58,12 @@ export function lookupChain(locale: string): string[] {
 
 // English is always in; the other built-in tables join as their languages are chosen. A downloaded set
 // replaces them all: from then on the built-in ones are not looked at.
-const builtIn: Record<string, StringTree> = { ...PRELOADED_TABLES, en: en as unknown as StringTree };
+// English itself comes in two parts: the texts of what the app draws at start, in the entry bundle, and
+// those of the screens opened later, a chunk of their own that every lazily loaded screen waits for.
+const builtIn: Record<string, StringTree> = { ...PRELOADED_TABLES, en: PRELOADED_TABLES.en ?? (en as unknown as StringTree) };
 let downloaded: TranslationMap | undefined;
 const tableLoads = new Map<string, Promise<void>>();
+let laterEnglish: Promise<void> | undefined = PRELOADED_TABLES.en ? Promise.resolve() : undefined;
 
 const library = createTranslator({
   translations: { ...builtIn },
@@ -98,6 +101,20 @@ function loadTablesFor(locale: string): Promise<void> {
     return load;
   });
   return Promise.all(loads).then(() => undefined);
+}
+
+/** Adds the English texts of the later screens; one load, tried again after a failure. */
+function loadLaterEnglish(): Promise<void> {
+  laterEnglish ??= LATER_ENGLISH_LOADER().then(
+    (families) => {
+      builtIn.en = { ...builtIn.en, ...families };
+      if (!downloaded) installTables();
+    },
+    () => {
+      laterEnglish = undefined;
+    },
+  );
+  return laterEnglish;
 }
 
 /** Data of another library that a locale needs, such as the date library's month names. */
@@ -167,6 +184,14 @@ export const I18n = {
     } else {
       pendingSwitch = loadLocale(tag).then(apply);
     }
+  },
+
+  /**
+   * Settles once the English texts of the screens loaded after start are in (or their load failed, to be
+   * tried again on the next call). A lazily loaded screen waits for it before it first draws.
+   */
+  laterTextsReady(): Promise<void> {
+    return loadLaterEnglish();
   },
 
   /** Adds data a locale needs from another library; the current locale's starts loading now. */

@@ -13,3 +13,7 @@ export const TABLE_LOADERS: Readonly<Record<string, () => Promise<StringTree>>> 
 
 /** Tables in hand before any load: none in the app; the unit tests hold them all (see jest.setup.ts). */
 export const PRELOADED_TABLES: Readonly<Record<string, StringTree>> = {};
+
+/** The English texts of the screens loaded after start (`enLater.ts`), a chunk of their own. */
+export const LATER_ENGLISH_LOADER = (): Promise<StringTree> =>
+  import('./enLater').then((module) => module.enLater as unknown as StringTree);

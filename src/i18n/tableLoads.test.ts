@@ -11,10 +11,18 @@ function freshI18n() {
   const pending = new Map<string, Pending[]>();
   const loads: string[] = [];
   const tables = jest.requireActual('./tables').BUILT_IN_TRANSLATIONS;
+  const { enLater } = jest.requireActual('./enLater');
   jest.resetModules();
   jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
   jest.doMock('./tableLoaders', () => ({
     PRELOADED_TABLES: {},
+    LATER_ENGLISH_LOADER: () =>
+      new Promise((resolve, reject) => {
+        loads.push('enLater');
+        const list = pending.get('enLater') ?? [];
+        list.push({ resolve: () => resolve(enLater), reject: () => reject(new Error('offline')) });
+        pending.set('enLater', list);
+      }),
     TABLE_LOADERS: Object.fromEntries(
       ['vi', 'zh', 'de', 'es'].map((name) => [
         name,
@@ -121,4 +129,21 @@ it('waits for the resources a locale needs as well as its table', async () => {
   await switched;
   expect(I18n.getLocale()).toBe('de-US');
   expect(I18n.hasTablesFor('de-US')).toBe(true);
+});
+
+it("adds the later screens' English texts once, keeps the start's, and loads them again after a failure", async () => {
+  const { I18n, loads, settle } = freshI18n();
+  expect(I18n.t('sortScreen.best')).toContain('sortScreen.best');
+  const failed = I18n.laterTextsReady();
+  await settle('enLater', 'reject');
+  await failed;
+  expect(I18n.t('sortScreen.best')).toContain('sortScreen.best');
+  const first = I18n.laterTextsReady();
+  const second = I18n.laterTextsReady();
+  await settle('enLater', 'resolve');
+  await Promise.all([first, second]);
+  expect(I18n.t('sortScreen.best')).toBe('Best Match');
+  expect(I18n.t('cancel')).toBe('Cancel');
+  await I18n.laterTextsReady();
+  expect(loads).toEqual(['enLater', 'enLater']);
 });

@@ -1,4 +1,6 @@
 import { isRequiredKey } from './coverage';
+import { en } from './en';
+import { enLater } from './enLater';
 import { BUILT_IN_TRANSLATIONS } from './tables';
 import type { StringTree } from './types';
 
@@ -22,6 +24,10 @@ function tags(text: string): string[] {
 }
 
 const english = flatten(BUILT_IN_TRANSLATIONS.en);
+
+test("no family stands in both parts of English, the start's and the later screens'", () => {
+  expect(Object.keys(enLater).filter((family) => family in en)).toEqual([]);
+});
 const translated = ['vi', 'zh', 'de', 'es'].map((language) => [language, flatten(BUILT_IN_TRANSLATIONS[language])] as const);
 
 describe.each(translated)('the %s table', (language, texts) => {

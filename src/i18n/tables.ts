@@ -1,9 +1,10 @@
 import { de } from './de';
 import { en } from './en';
+import { enLater } from './enLater';
 import { es } from './es';
 import type { TranslationMap } from './types';
 import { vi } from './vi';
 import { zh } from './zh';
 
-/** The five built-in tables under their language keys; installed at start, replaced whole by downloaded ones. */
-export const BUILT_IN_TRANSLATIONS = { en, vi, zh, de, es } as unknown as Readonly<TranslationMap>;
+/** The five built-in tables under their language keys (English whole); installed at start, replaced whole by downloaded ones. */
+export const BUILT_IN_TRANSLATIONS = { en: { ...en, ...enLater }, vi, zh, de, es } as unknown as Readonly<TranslationMap>;

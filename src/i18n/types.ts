@@ -1,4 +1,5 @@
 import type { en } from './en';
+import type { enLater } from './enLater';
 
 export type { PluralEntry, StringTree, TranslationMap } from './stringTree';
 
@@ -32,7 +33,8 @@ type GroupKeys<T> = {
       : KeyName<K> | `${KeyName<K>}.${GroupKeys<T[K]>}`;
 }[keyof T];
 
-type EnglishTable = typeof en;
+/** English whole: the texts drawn at start and those of the screens loaded later. */
+type EnglishTable = typeof en & typeof enLater;
 
 /** Every key that names a text or a plural entry of the English table. */
 export type TranslationKey = LeafKeys<EnglishTable>;

@@ -102,6 +102,18 @@ describe('NotificationSocket', () => {
     expect(mockSockets.every((socket) => socket.handlers.size === 0)).toBe(true);
   });
 
+  test('a connection that comes back tells the opener each time; the first connection does not', () => {
+    const onReconnect = jest.fn();
+    new NotificationSocket().open({ type: 'order', key: '5001', onMessage: jest.fn(), onReconnect });
+    const [socket] = mockSockets;
+    socket.deliver('connect');
+    expect(onReconnect).not.toHaveBeenCalled();
+    socket.deliver('disconnect');
+    socket.deliver('connect');
+    socket.deliver('connect');
+    expect(onReconnect).toHaveBeenCalledTimes(2);
+  });
+
   test('no key opens nothing', () => {
     new NotificationSocket().open({ type: 'balance_changed', key: '', onMessage: jest.fn() });
     expect(mockSockets).toHaveLength(0);

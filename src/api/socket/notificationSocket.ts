@@ -17,6 +17,11 @@ export interface NotificationSubscription {
   reconnectionAttempts?: number;
   /** the text of a failed connection attempt, for openers that log it */
   onConnectError?(message: string): void;
+  /**
+   * called each time the socket connects again after a lost connection (it re-joins its subject with the
+   * same key and type): messages sent meanwhile were missed, so openers re-read what they show
+   */
+  onReconnect?(): void;
 }
 
 type SocketClient = typeof import('socket.io-client');
@@ -81,6 +86,14 @@ export class NotificationSocket {
       forceNew: true,
     });
     socket.on(subscription.type, (payload: unknown) => subscription.onMessage(payload));
+    if (subscription.onReconnect) {
+      const reconnected = subscription.onReconnect;
+      let connectedBefore = false;
+      socket.on('connect', () => {
+        if (connectedBefore) reconnected();
+        connectedBefore = true;
+      });
+    }
     if (subscription.onConnectError) {
       const report = subscription.onConnectError;
       socket.on('connect_error', (error: Error) => report(error?.message ?? ''));

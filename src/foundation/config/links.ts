@@ -40,15 +40,39 @@ export const GLOBAL_LINK = `${website}/app/`;
 /** The website's legal pages by short locale ("en", "zh", "vi", "de", "es"), each in app mode. */
 export type LocalePageTable = Readonly<Record<'en' | 'zh' | 'vi' | 'de' | 'es', string>>;
 
-const legalPage = (path: string): LocalePageTable =>
-  Object.freeze({
-    en: `${website}/en${path}?app_mode=true`,
-    zh: `${website}/zh${path}?app_mode=true`,
-    vi: `${website}/vi${path}?app_mode=true`,
-    de: `${website}/de${path}?app_mode=true`,
-    es: `${website}/es${path}?app_mode=true`,
-  });
+const legalPages = (paths: LocalePageTable): LocalePageTable =>
+  Object.freeze(Object.fromEntries(Object.entries(paths).map(([locale, path]) => [locale, `${website}${path}?app_mode`])) as Record<keyof LocalePageTable, string>);
 
-export const TERM_URL = legalPage('/terms-and-conditions');
-export const PRIVACY_URL = legalPage('/privacy-policy');
-export const COOKIE_POLICY = legalPage('/cookie-policy');
+export const BOOKING_CONDITION_URL = legalPages({
+  en: '/booking-terms',
+  zh: '/cn/booking-terms',
+  vi: '/vn/dieu-khoan-dat-phong',
+  de: '/de/booking-terms',
+  es: '/es/booking-terms',
+});
+
+// The Chinese terms and privacy pages carry the Vietnamese page names.
+export const TERM_URL = legalPages({
+  en: '/terms-and-conditions',
+  zh: '/cn/dieu-khoan',
+  vi: '/vn/dieu-khoan',
+  de: '/de/terms-and-conditions',
+  es: '/es/terms-and-conditions',
+});
+
+export const PRIVACY_URL = legalPages({
+  en: '/privacy-policy',
+  zh: '/cn/chinh-sach-bao-mat',
+  vi: '/vn/chinh-sach-bao-mat',
+  de: '/de/privacy-policy',
+  es: '/es/privacy-policy',
+});
+
+// German and Spanish readers get the English cookie page.
+export const COOKIE_POLICY = legalPages({
+  en: '/cookie-policy',
+  zh: '/cn/cookie-policy',
+  vi: '/vn/chinh-sach-cookie',
+  de: '/cookie-policy',
+  es: '/cookie-policy',
+});

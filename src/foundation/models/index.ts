@@ -6,3 +6,6 @@ export * from './membership';
 export * from './search';
 export * from './serviceInfo';
 export * from './wallet';
+export * from './hotelBooking';
+export * from './hotelOrder';
+export * from './promotion';

@@ -1,6 +1,6 @@
 import { AppActions } from '../../actions';
 import { usePaymentSocket } from '../../api/socket/usePaymentSocket';
-import { RoomUtil, SessionUtil } from '../../hotel';
+import { ResultUtil, RoomUtil, SessionUtil } from '../../hotel';
 import { Binance } from '../bridges/binance';
 import { SubscribeUtil } from '../bridges/subscribeUtil';
 import { DeviceUtil } from '../theme/deviceUtil';
@@ -11,7 +11,7 @@ import { Utils } from './utils';
 import { Validater } from './validater';
 
 // The groups of the utilities index, each the very group of its own module. The helper groups of the
-// other hotel, flight and wallet screens (ResultUtil, FlightUtils, TransactionUtil) join it with those screens.
+// flight and wallet screens (FlightUtils, TransactionUtil) join it with those screens.
 const GROUPS = {
   Utils,
   Validater,
@@ -22,6 +22,7 @@ const GROUPS = {
   UnmountMixin,
   RoomUtil,
   SessionUtil,
+  ResultUtil,
 } as const;
 
 test('the index hands out each group itself, and nothing it does not know', () => {

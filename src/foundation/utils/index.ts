@@ -6,7 +6,7 @@ export { usePaymentSocket } from '../../api/socket/usePaymentSocket';
 export { Binance } from '../bridges/binance';
 export { SubscribeUtil } from '../bridges/subscribeUtil';
 export { DeviceUtil } from '../theme/deviceUtil';
-export { RoomUtil, SessionUtil } from '../../hotel';
+export { ResultUtil, RoomUtil, SessionUtil } from '../../hotel';
 export { UnmountMixin } from './unmountMixin';
 export { Utils } from './utils';
 export { Validater } from './validater';

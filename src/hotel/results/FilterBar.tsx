@@ -26,7 +26,8 @@ export interface FilterBarProps extends ViewProps {
 
 function Item({ icon, label, onPress, testID, extra }: { icon: ResultIconName; label: string; onPress?: () => void; testID: string; extra?: ReactNode }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item} testID={testID}>
+    // The button is named by what it shows: the label and, on Filter, the count of chosen filters.
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.item} testID={testID}>
       <ResultIcon name={icon} size={RV(16)} color={AppColors.blue} />
       <Text style={styles.label}>{label}</Text>
       {extra}

@@ -21,7 +21,7 @@ import { resultStyles } from './resultStyles';
 import { BTC_BANNER, type HotelResultItem, type SearchResultParams } from './resultTypes';
 import { SearchResultModel, type SearchData } from './searchResultModel';
 import { isPropertyPlace } from './searchQuery';
-import { SelectedFilterView } from './SelectedFilterView';
+import { SelectedFilterView } from '../filter/SelectedFilterView';
 import { SortChoiceList } from './SortChoiceList';
 import { TopBar } from './TopBar';
 
@@ -193,7 +193,7 @@ export default function SearchResultScreen({ ref, ...params }: SearchResultScree
           <Image source={{ uri: banner?.url }} accessibilityLabel="" accessible={false} contentFit="cover" style={[styles.banner, { width: bannerWidth, height: (bannerWidth * 96) / 355 }]} />
         </TouchableOpacity>
       ) : null}
-      {firstPageLoading ? null : <SelectedFilterView selectedFilter={state.selectedFilter} onDeleteFilter={(chip) => model.onDeleteFilter(chip)} />}
+      {firstPageLoading ? null : <SelectedFilterView selectedFilter={state.selectedFilter} settings={state.settings} onDeleteFilter={(chip) => model.onDeleteFilter(chip)} />}
       {hasRows && state.total !== undefined ? (
         <Text style={styles.total} testID="searchResult.total">
           {I18n.t('searchResultScreen.total', { total: state.total })}

@@ -62,6 +62,8 @@ export type FilterSelection = Partial<Record<CodeGroup, FilterCode[]>> & {
 export interface FilterTag {
   code: FilterCode;
   name: string;
+  /** Stars only: "star" and the number, the key of the star counts. */
+  key?: string;
 }
 
 /** The filter groups the filter screen offered (`facilities` stands for the filter's `amenities`). */

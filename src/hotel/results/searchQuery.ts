@@ -58,6 +58,23 @@ export function getConvertPrice(
   return ((amount / fromRate) * toRate).toFixed(2);
 }
 
+/** The filter with its price bounds converted to another display currency; a bound that cannot be converted is dropped. */
+export function convertPriceBounds(
+  filter: FilterSelection,
+  basePrice: Record<string, number> | null | undefined,
+  from: CurrencyInfo,
+  to: CurrencyInfo,
+): FilterSelection {
+  const converted: FilterSelection = { ...filter };
+  for (const bound of ['min_price', 'max_price'] as const) {
+    if (filter[bound] === undefined) continue;
+    const value = getConvertPrice(filter[bound], basePrice, from, to);
+    if (value === undefined) delete converted[bound];
+    else converted[bound] = value;
+  }
+  return converted;
+}
+
 /** The filter without the fields that hold no value. */
 export function compactFilter(filter: FilterSelection): FilterSelection {
   const kept: Record<string, unknown> = {};
@@ -78,6 +95,8 @@ export interface SearchRequestInput {
   filter: FilterSelection;
   sort?: SortChoice;
   crossSellSessionId?: string;
+  /** rows per page; the list's own page size unless told */
+  perPage?: number;
 }
 
 export interface SearchRequest {
@@ -90,7 +109,7 @@ export interface SearchRequest {
 
 /** The hotel search request of one page. */
 export function buildSearchRequest(input: SearchRequestInput): SearchRequest {
-  const { baseParams, place, searchMode, page, sessionId, currency, filter, sort, crossSellSessionId } = input;
+  const { baseParams, place, searchMode, page, sessionId, currency, filter, sort, crossSellSessionId, perPage = PAGE_SIZE } = input;
   const base: Record<string, unknown> = { ...baseParams };
   const types = place?.types ?? [];
   if (types.includes('airport_metro_code')) base.iata_airport_metro_code = place?.iata_airport_metro_code;
@@ -98,7 +117,7 @@ export function buildSearchRequest(input: SearchRequestInput): SearchRequest {
   const query: Record<string, unknown> = {
     ...base,
     page,
-    per_page: PAGE_SIZE,
+    per_page: perPage,
     session_id: sessionId,
     user_currency: currency.key,
     user_currency_showing: currency.key,

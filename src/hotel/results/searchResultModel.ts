@@ -11,9 +11,10 @@ import type { CurrencyInfo, Place, RoomOccupancy } from '../../foundation/models
 import { SceneNavigator } from '../../foundation/services/sceneNavigator';
 import { isRecord } from '../../foundation/utils/isRecord';
 import { buildParams } from '../../foundation/utils/searchParams';
+import { checkScreenSession } from '../session/sessionCheck';
 import { SessionUtil } from '../session/sessionUtil';
 import { RoomUtil } from '../util/roomUtil';
-import { removeChip } from './chipRemoval';
+import { removeChip } from '../filter/chipRemoval';
 import type {
   AdsBanner,
   FilterCounts,
@@ -26,7 +27,7 @@ import type {
   SortChoice,
 } from './resultTypes';
 import { customizeData, keptRows, withBannerSlot } from './rowShaping';
-import { buildCacheQuery, buildSearchRequest, compactFilter, getConvertPrice, PAGE_SIZE } from './searchQuery';
+import { buildCacheQuery, buildSearchRequest, compactFilter, convertPriceBounds, PAGE_SIZE } from './searchQuery';
 
 /** How long the list waits after the reply that opened a session before it asks page 1 again. */
 export const SESSION_RELOAD_MS = 3000;
@@ -71,11 +72,17 @@ function searchDataOf(params: SearchResultParams): SearchData {
   };
 }
 
-function bodyOf(reply: Reply): SearchReplyBody {
+/** The body of a search reply; a reply that is no search body fails. */
+export function bodyOf(reply: Reply): SearchReplyBody {
   const body = reply?.data;
   if (!isRecord(body)) throw new Error('The search reply is not a record');
   if (body.data !== undefined && body.data !== null && !Array.isArray(body.data)) throw new Error('The search reply holds no row list');
   return body as SearchReplyBody;
+}
+
+/** Whether the change-search form holds the search already shown: same place, rooms and dates. */
+export function isSameSearch(pending: Omit<SearchData, 'searchMode'>, shown: Omit<SearchData, 'searchMode'>): boolean {
+  return isEqual(pending.place, shown.place) && isEqual(pending.rooms, shown.rooms) && pending.check_in === shown.check_in && pending.check_out === shown.check_out;
 }
 
 /**
@@ -291,29 +298,13 @@ export class SearchResultModel {
 
   /** The entry check, each time the scene becomes current. */
   async validateSession(): Promise<void> {
-    if (!this.session_id) return;
-    if (SessionUtil.needRefresh(SessionType.LOCATION) || this.didChangeInfo) {
+    const checked = this.session_id;
+    const check = await checkScreenSession(checked, this.didChangeInfo, () => this.mounted && this.session_id === checked);
+    if (check.action === 'refresh') {
       this.didChangeInfo = false;
       this.refreshSearch();
-      return;
-    }
-    const checked = this.session_id;
-    let valid: boolean;
-    try {
-      valid = await SessionUtil.verifyCurrentSession();
-    } catch (error) {
-      if (this.mounted && this.session_id === checked && !isCancellation(error)) this.refreshSearch();
-      return;
-    }
-    // A search started while the check ran has its own session.
-    if (!this.mounted || this.session_id !== checked) return;
-    if (!valid) {
-      this.refreshSearch();
-      return;
-    }
-    const stored = SessionUtil.getSessionId();
-    if (stored && stored !== this.session_id) {
-      this.session_id = stored;
+    } else if (check.action === 'adopt') {
+      this.session_id = check.sessionId;
       this.setState({ cacheData: [] });
       this.getCacheData();
       this.reload();
@@ -401,9 +392,7 @@ export class SearchResultModel {
   /** The overlay's Search: nothing changed just closes it. */
   searchPending(): void {
     const { newInfo, place, rooms, check_in, check_out } = this.state;
-    const same =
-      isEqual(newInfo.place, place) && isEqual(newInfo.rooms, rooms) && newInfo.check_in === check_in && newInfo.check_out === check_out;
-    if (same) this.closeChangeInfo();
+    if (isSameSearch(newInfo, { place, rooms, check_in, check_out })) this.closeChangeInfo();
     else this.updateNewSearch();
   }
 
@@ -412,15 +401,7 @@ export class SearchResultModel {
   private currencyChanged(payload: unknown) {
     if (!isRecord(payload) || typeof payload.key !== 'string') return;
     const currency = payload as unknown as CurrencyInfo;
-    const { filter } = this.state;
-    const converted: FilterSelection = { ...filter };
-    for (const bound of ['min_price', 'max_price'] as const) {
-      if (filter[bound] === undefined) continue;
-      const value = getConvertPrice(filter[bound], this.basePrice, this.state.currency, currency);
-      if (value === undefined) delete converted[bound];
-      else converted[bound] = value;
-    }
-    this.setState({ currency, filter: converted });
+    this.setState({ currency, filter: convertPriceBounds(this.state.filter, this.basePrice, this.state.currency, currency) });
     this.reload();
   }
 
@@ -458,9 +439,4 @@ export class SearchResultModel {
     listState.originalItems = listState.originalItems.map(update);
     this.list.reAssignData(this.list.view.data.map(update));
   }
-}
-
-function isCancellation(error: unknown): boolean {
-  const failure = error as { __CANCEL__?: unknown; name?: unknown; code?: unknown } | null;
-  return !!failure && typeof failure === 'object' && (failure.__CANCEL__ === true || failure.name === 'CanceledError' || failure.code === 'ERR_CANCELED');
 }

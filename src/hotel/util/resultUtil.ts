@@ -2,23 +2,47 @@ import { DiscountType } from '../../foundation/constants/discountType';
 import { ResultType } from '../../foundation/constants/searchSession';
 import { SupplierType } from '../../foundation/constants/supplier';
 import { DataManager } from '../../foundation/managers';
+import { buildCleanContent, genContent, genHotelPolicies, genTitle, getHotelPolicy, getImportantInformation, standardlizeContent } from './policyText';
+import { genAmountCharge, getFreeCancelText, getRefundMessage } from './refundText';
+import { getTimeWithGMT } from './timeWithGmt';
+
+export { getTimeWithGMT };
+export type { CancellationWindow, NonRefundableRange } from './refundText';
+export type { HotelPolicyRecord, TitledContent } from './policyText';
 
 type Amounts = Record<string, number | string | null | undefined>;
 
 /** A discount condition of an offer. */
 export interface DiscountCondition {
   is_valid?: boolean;
+  /** percent */
+  discount?: number | string;
+  /** the discount amount per currency */
+  price?: Amounts | null;
   reward?: number | string;
+  symbol?: string;
   name?: string;
   /** HTML */
   hint?: string;
+  maximum_discount_per_booking_usd?: number | string | null;
+  /** set by `getDiscounts`: the entry's type and data */
+  type?: string;
+  data?: Record<string, unknown>;
+  [field: string]: unknown;
 }
 
+/** One discount of an offer: its type, its conditions and the condition that applies otherwise. */
 export interface DiscountInfo {
   type?: string;
   conditions?: Record<string, DiscountCondition | undefined> | null;
   fallback_condition?: DiscountCondition;
+  data?: Record<string, unknown>;
 }
+
+export type DiscountEntry = DiscountInfo;
+
+/** The discounts of a package or booking: a list, or a record whose values are the entries; a nested list stands for its first element. */
+export type DiscountCollection = readonly (DiscountEntry | DiscountEntry[] | null | undefined)[] | Record<string, DiscountEntry | DiscountEntry[] | null | undefined>;
 
 /** The price record of a result row's `product` and of every room offer. */
 export interface OfferPrice {
@@ -78,7 +102,36 @@ function hasEntries(map: Amounts | null | undefined): map is Amounts {
   return !!map && typeof map === 'object' && Object.keys(map).length > 0;
 }
 
-/** The price and discount readings that every hotel screen shares. */
+const isValid = (condition: DiscountCondition | undefined): condition is DiscountCondition => condition?.is_valid === true;
+
+/** The condition of one entry; `referralKey` names the currency of the referral condition. */
+function resolve(entry: DiscountEntry, supplier_type: string | undefined, referralKey: string, withFullToken: boolean): DiscountCondition | undefined {
+  const { type, conditions, fallback_condition } = entry;
+  const condition = (key: string) => conditions?.[key];
+  switch (type) {
+    case DiscountType.REFERRAL:
+      return isValid(condition('USD')) ? (condition(referralKey) ?? condition('USD')) : fallback_condition;
+    case DiscountType.RAVIZ:
+      if (supplier_type === SupplierType.GROSS) return fallback_condition;
+      return isValid(condition(DiscountType.RAVIZ)) ? condition(DiscountType.RAVIZ) : fallback_condition;
+    case DiscountType.BUSINESS:
+    case DiscountType.VOUCHER:
+      return isValid(condition(type)) ? condition(type) : fallback_condition;
+    case DiscountType.PAYMENT_FULL_TOKEN:
+      if (withFullToken && isValid(condition(type))) return condition(type);
+      return fallback_condition;
+    default:
+      return fallback_condition;
+  }
+}
+
+function entriesOf(collection: DiscountCollection | null | undefined): (DiscountEntry | undefined)[] {
+  if (!collection || typeof collection !== 'object') return [];
+  const elements = Array.isArray(collection) ? collection : Object.values(collection);
+  return elements.map((element) => (Array.isArray(element) ? element[0] : element) ?? undefined);
+}
+
+/** The price, discount and policy texts that every hotel screen shares. Pure functions. */
 export const ResultUtil = {
   /** The entries of `currencyKey` (the display currency by default) in an offer's per-currency maps. */
   getPriceText(record: OfferPrice | null | undefined, currencyKey: string = DataManager.getCurrency().key): PriceText {
@@ -107,24 +160,40 @@ export const ResultUtil = {
   /** The discount condition that applies to an offer. */
   getDiscount(discount_info: DiscountInfo | null | undefined, supplier_type?: string): DiscountCondition | undefined {
     if (!discount_info) return undefined;
-    const { type, conditions, fallback_condition } = discount_info;
-    const entry = (key: string) => conditions?.[key];
-    switch (type) {
-      case DiscountType.REFERRAL:
-        return entry('USD')?.is_valid ? (entry(DataManager.getCurrency().key) ?? entry('USD')) : fallback_condition;
-      case DiscountType.RAVIZ:
-        if (supplier_type === SupplierType.GROSS) return fallback_condition;
-        return entry('RAVIZ')?.is_valid ? entry('RAVIZ') : fallback_condition;
-      case DiscountType.BUSINESS:
-      case DiscountType.VOUCHER:
-        return entry(type)?.is_valid ? entry(type) : fallback_condition;
-      default:
-        return fallback_condition;
-    }
+    return resolve(discount_info, supplier_type, DataManager.getCurrency().key, false);
+  },
+
+  /**
+   * One condition per entry, in order, each a copy tagged with the entry's `type` and `data`; an entry
+   * without an applicable condition gives a record of only those two. The entries are left as they were.
+   */
+  getDiscounts(collection: DiscountCollection | null | undefined, supplier_type?: string, referralInUsd = false): DiscountCondition[] {
+    const referralKey = referralInUsd ? 'USD' : DataManager.getCurrency().key;
+    return entriesOf(collection).map((entry) => {
+      const condition = entry ? resolve(entry, supplier_type, referralKey, true) : undefined;
+      return { ...condition, type: entry?.type, data: entry?.data };
+    });
+  },
+
+  /** The first condition of `getDiscounts`'s list with that type. */
+  getDiscountWithType(discounts: readonly DiscountCondition[] | null | undefined, type: string): DiscountCondition | undefined {
+    return discounts?.find((discount) => discount.type === type);
   },
 
   /** The promotional row kinds that result lists drop. */
   isPromo(type: unknown): boolean {
     return typeof type === 'string' && PROMO_TYPES.includes(type);
   },
+
+  getTimeWithGMT,
+  genAmountCharge,
+  getFreeCancelText,
+  getRefundMessage,
+  genTitle,
+  standardlizeContent,
+  genContent,
+  genHotelPolicies,
+  buildCleanContent,
+  getHotelPolicy,
+  getImportantInformation,
 };

@@ -1,31 +1,36 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MarkerBubble } from './MarkerBubble';
 import { isInside, projectOnRegion } from './project';
-import type { MapViewProps } from './types';
+import type { MapMarker, MapViewProps } from './types';
 
 export type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types';
 export { projectOnRegion } from './project';
 
 /**
  * The browser's map: a plain ground on which each marker inside the region is placed where it falls.
- * Markers are buttons with their label, so tests and screen readers find them.
+ * Markers are buttons with their label, so tests and screen readers find them. The shown area is `region`
+ * when given (it follows its changes), else `initialRegion`.
  */
-export function MapView({ initialRegion, markers, interactive = true, onMarkerPress, style, testID = 'mapView' }: MapViewProps) {
+export function MapView({ initialRegion, region, markers, interactive = true, onMarkerPress, style, testID = 'mapView' }: MapViewProps) {
+  const shown = region ?? initialRegion;
   return (
     <View style={[styles.ground, style]} testID={testID} pointerEvents={interactive ? 'auto' : 'none'}>
       {markers.map((marker) => {
-        const at = projectOnRegion(marker.coordinate, initialRegion);
+        const at = projectOnRegion(marker.coordinate, shown);
         if (!isInside(at)) return null;
-        const place = [styles.marker, { left: `${at.x * 100}%` as const, top: `${at.y * 100}%` as const }, marker.selected && styles.selected];
+        const left = `${at.x * 100}%` as const;
+        const top = `${at.y * 100}%` as const;
         // A picture of a map takes no touches: its markers are images, so the map can sit inside a button.
         if (!interactive) {
           return (
-            <View key={marker.id} testID={`mapMarker.${marker.id}`} accessibilityRole="image" accessibilityLabel={marker.label} style={place}>
+            <View key={marker.id} testID={`mapMarker.${marker.id}`} accessibilityRole="image" accessibilityLabel={marker.label} style={[styles.marker, { left, top }]}>
               <Text style={styles.pin}>●</Text>
             </View>
           );
         }
+        if (marker.text !== undefined) return <BubbleMarker key={marker.id} marker={marker} left={left} top={top} onPress={onMarkerPress} />;
         return (
           <Pressable
             key={marker.id}
@@ -34,7 +39,7 @@ export function MapView({ initialRegion, markers, interactive = true, onMarkerPr
             accessibilityLabel={marker.label}
             accessibilityState={{ selected: !!marker.selected }}
             onPress={() => onMarkerPress?.(marker)}
-            style={place}
+            style={[styles.marker, { left, top }, marker.selected && styles.selected]}
           >
             <Text style={styles.pin}>●</Text>
           </Pressable>
@@ -44,9 +49,33 @@ export function MapView({ initialRegion, markers, interactive = true, onMarkerPr
   );
 }
 
+/** A marker with text stands centred over its point (a round one centred on it). */
+function BubbleMarker({ marker, left, top, onPress }: { marker: MapMarker; left: `${number}%`; top: `${number}%`; onPress?: (marker: MapMarker) => void }) {
+  return (
+    <View pointerEvents="box-none" style={[marker.round ? styles.roundSlot : styles.bubbleSlot, { left, top }, marker.selected && styles.raised]}>
+      <Pressable
+        testID={`mapMarker.${marker.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={marker.label}
+        accessibilityState={{ selected: !!marker.selected }}
+        onPress={() => onPress?.(marker)}
+      >
+        <MarkerBubble marker={marker} />
+      </Pressable>
+    </View>
+  );
+}
+
+const SLOT_WIDTH = 140;
+const BUBBLE_HEIGHT = 38;
+const ROUND_SIZE = 32;
+
 const styles = StyleSheet.create({
   ground: { backgroundColor: '#E5EEF3', overflow: 'hidden' },
   marker: { position: 'absolute', width: 24, height: 24, marginLeft: -12, marginTop: -24, alignItems: 'center', justifyContent: 'flex-end' },
+  bubbleSlot: { position: 'absolute', width: SLOT_WIDTH, height: BUBBLE_HEIGHT, marginLeft: -SLOT_WIDTH / 2, marginTop: -BUBBLE_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
+  roundSlot: { position: 'absolute', width: SLOT_WIDTH, height: ROUND_SIZE, marginLeft: -SLOT_WIDTH / 2, marginTop: -ROUND_SIZE / 2, alignItems: 'center' },
+  raised: { zIndex: 1 },
   selected: { transform: [{ scale: 1.3 }] },
   pin: { color: '#E8453C', fontSize: 18 },
 });

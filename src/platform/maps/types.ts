@@ -18,15 +18,25 @@ export interface MapMarker {
   /** what a screen reader says for the marker */
   label: string;
   selected?: boolean;
+  /** drawn in a box over the point (a price) instead of a pin */
+  text?: string;
+  /** the box's colour */
+  color?: string;
+  /** a round badge centred on the point (a group of markers) */
+  round?: boolean;
 }
 
 export interface MapViewProps {
   initialRegion: MapRegion;
+  /** the area shown, when the screen moves the map itself; it follows each change */
+  region?: MapRegion;
   markers: readonly MapMarker[];
   /** false: a picture of the map that takes no touches */
   interactive?: boolean;
   onMarkerPress?: (marker: MapMarker) => void;
   onRegionChange?: (region: MapRegion) => void;
+  /** phones: whether boxed markers redraw their view; keep it off but for a moment around a change */
+  tracksViewChanges?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -45,6 +45,8 @@ export function createWalletKit(config: WalletKitConfig): WalletKit {
     signMessage: noWallet,
     sendTransfer: noWallet,
     writeContract: noWallet,
+    readContract: noWallet,
+    switchChain: noWallet,
   };
   return current;
 }

@@ -44,6 +44,15 @@ export interface WalletContractWrite {
   args: readonly unknown[];
 }
 
+/** A read-only contract call; resolves with the function's result. */
+export interface WalletContractRead {
+  chainId?: number;
+  address: string;
+  abi: readonly unknown[];
+  functionName: string;
+  args: readonly unknown[];
+}
+
 /** The kit's own views. */
 export type WalletKitView = 'Connect' | 'Account';
 
@@ -64,6 +73,10 @@ export interface WalletKit {
   /** Resolves with the transaction hash; rejects when refused, not connected or on another chain. */
   sendTransfer(transfer: WalletTransfer): Promise<string>;
   writeContract(write: WalletContractWrite): Promise<string>;
+  /** Reads a contract (a token balance); rejects when the read fails. */
+  readContract(read: WalletContractRead): Promise<unknown>;
+  /** Asks the wallet to move to the chain; rejects with code 4001 when the user refuses. */
+  switchChain(chainId: number): Promise<void>;
 }
 
 export interface WalletKitProviderProps {

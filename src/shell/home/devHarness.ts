@@ -15,6 +15,8 @@ export interface HomeHarness {
   stack(): string[];
   /** Opens the in-app browser as a payment page would (no callbacks). */
   openWebView(params: { title?: string; uri: string; vnpay?: boolean; showClose?: boolean }): void;
+  /** Opens a booking summary as a checkout, the bookings tab or a notification would (no callbacks). */
+  openBookingSummary(params: Record<string, unknown>): void;
 }
 
 declare global {
@@ -33,6 +35,7 @@ export function useHomeHarness(): void {
         params: Object.fromEntries(Object.entries(Router.currentParams() ?? {}).filter(([, value]) => typeof value !== 'function')),
       }),
       openWebView: (params) => Router.open('webView', { ...params }),
+      openBookingSummary: (params) => Router.open('bookingSummary', { ...params }),
       stack: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : []),
     };
     return () => {

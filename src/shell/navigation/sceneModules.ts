@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { I18n } from '../../i18n';
 import type { SceneKey } from '../scenes/sceneTable';
 
 type Loader = () => Promise<{ default: ComponentType<any> }>;
@@ -13,9 +14,9 @@ export function setSceneLoaders(table: Partial<Record<SceneKey, { load: Loader }
   loaders = Object.fromEntries(Object.entries(table).map(([key, screen]) => [key, screen?.load]));
 }
 
-/** Loads a screen's chunk and remembers its component. */
+/** Loads a screen's chunk, with the English texts of the later screens, and remembers its component. */
 export function loadScreen<M extends { default: ComponentType<any> }>(load: () => Promise<M>): Promise<M> {
-  return load().then((module) => {
+  return Promise.all([load(), I18n.laterTextsReady()]).then(([module]) => {
     loaded.set(load, module.default);
     return module;
   });

@@ -96,6 +96,13 @@ async function installHotelDetailHarness(): Promise<void> {
   installHotelDetailHook();
 }
 
+/** Builds with test hooks, in a browser, get a page hook that opens a checkout (the payment folder loads lazily). */
+async function installCheckoutHarness(): Promise<void> {
+  if (!testHooksEnabled()) return;
+  const { installCheckoutHook } = await import('../../payment/devHarness');
+  installCheckoutHook();
+}
+
 /** Builds with test hooks float the overlays' test panel over the home tab's screen. */
 function withOverlayHarness(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
   if (!testHooksEnabled()) return load;
@@ -122,20 +129,26 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   reviewDetail: { load: () => import('../../hotel/detail/ReviewDetailScreen') },
   map: { load: () => import('../../hotel/detail/MapViewScreen') },
   mapResult: {
-    load: placeholder,
+    load: () => import('../../hotel/map/MapResultScreen'),
     onEnter: screenEnter('validateSession', 'addBackHandler'),
     onExit: screenExit('removeBackHandler'),
   },
-  bookingConfirm: { load: placeholder, onEnter: validateSession },
-  enterDetail: { load: placeholder, onEnter: screenEnter('onEnter') },
-  creditCheckOut: { load: placeholder, onEnter: validateSession },
+  bookingConfirm: { load: () => import('../../hotel/booking/BookingConfirmScreen'), onEnter: validateSession },
+  enterDetail: { load: () => import('../../hotel/booking/EnterDetailScreen'), onEnter: screenEnter('onEnter') },
+  selectPayment: { load: () => import('../../hotel/booking/SelectPaymentMethodScreen') },
+  creditCheckOut: { load: () => import('../../payment/card/CreditCheckOutScreen'), onEnter: validateSession },
   nativePay: { load: placeholder, onEnter: validateSession },
   dizCheckOut: { load: placeholder, onEnter: validateSession },
   vnpay: { load: placeholder, onEnter: validateSession },
-  travelCredit: { load: placeholder, onEnter: validateSession },
+  travelCredit: { load: () => import('../../payment/credit/TravelCreditScreen'), onEnter: validateSession },
   waasCryptoCheckOut: { load: placeholder, onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchResultScreen'), onEnter: validateSession },
+  bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
+  cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
   sort: { load: () => import('../../hotel/sort/SortScreen') },
+  filter: { load: () => import('../../hotel/filter/FilterScreen') },
+  hotelReview: { load: () => import('../../hotel/reviews/HotelReviewScreen') },
+  reviewSort: { load: () => import('../../hotel/reviews/ReviewSortScreen') },
 
   dialog: { load: () => import('../../component/dialog/DialogScreen') },
   showToast: { load: () => import('../../component/toast/ToastScreen') },
@@ -172,3 +185,4 @@ export const SceneScreens: Readonly<Record<SceneKey, SceneScreen>> = Object.free
 installSelectDateHarness();
 installCountryPickerHarness();
 void installHotelDetailHarness();
+void installCheckoutHarness();

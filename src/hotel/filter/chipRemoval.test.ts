@@ -1,5 +1,5 @@
 import { removeChip } from './chipRemoval';
-import type { FilterSelection, FilterTag } from './resultTypes';
+import type { FilterSelection, FilterTag } from '../results/resultTypes';
 
 const settings = {
   facilities: [

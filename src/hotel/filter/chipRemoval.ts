@@ -1,18 +1,8 @@
-import type { FilterCode, FilterSelection, FilterSettings, FilterTag } from './resultTypes';
+import type { FilterCode, FilterSelection, FilterSettings, FilterTag } from '../results/resultTypes';
+import { NAME_LINKED_GROUPS, POPULAR_STAR } from './filterTags';
 
-/** The filter groups a chip's name is looked up in, with the settings group that lists their entries. */
-const NAMED_GROUPS: readonly [keyof FilterSelection, string][] = [
-  ['trustyou_rating', 'trustyou_rating'],
-  ['payment_types', 'payment_types'],
-  ['amenities', 'facilities'],
-  ['hotel_types', 'hotel_types'],
-  ['hotel_chains', 'hotel_chains'],
-  ['room_types', 'room_types'],
-  ['room_classes', 'room_classes'],
-  ['room_boards', 'room_boards'],
-];
-
-const STAR_CODES: Record<string, number> = { FoS: 4, FS: 5 };
+/** The filter groups a chip's name is looked up in: the guest rating's and those tied by name. */
+const NAMED_GROUPS: readonly (readonly [keyof FilterSelection, string])[] = [['trustyou_rating', 'trustyou_rating'], ...NAME_LINKED_GROUPS];
 
 function without(codes: FilterCode[] | undefined, ...removed: FilterCode[]): FilterCode[] | undefined {
   if (!codes) return codes;
@@ -20,7 +10,18 @@ function without(codes: FilterCode[] | undefined, ...removed: FilterCode[]): Fil
 }
 
 function isStarNumber(code: FilterCode): boolean {
-  return typeof code === 'number' ? Number.isInteger(code) : /^\d+$/.test(code);
+  const star = typeof code === 'number' ? code : /^\d+$/.test(code) ? Number(code) : NaN;
+  return Number.isInteger(star) && star >= 1 && star <= 5;
+}
+
+/**
+ * Whether a chip stands for a star value: a popular star code, or a number from 1 to 5 that no
+ * other group names (facility ids are numbers too).
+ */
+export function isStarChip(chip: FilterTag, settings: FilterSettings | undefined): boolean {
+  if (typeof chip.code === 'string' && chip.code in POPULAR_STAR) return true;
+  if (!isStarNumber(chip.code)) return false;
+  return !NAMED_GROUPS.some(([, group]) => (settings?.[group] ?? []).some((entry) => entry.name === chip.name));
 }
 
 /** The filter and chips after the user removed one chip. */
@@ -37,8 +38,8 @@ export function removeChip(
     else next[group] = value;
   };
 
-  if (isStarNumber(code) || code in STAR_CODES) {
-    const star = typeof code === 'string' && code in STAR_CODES ? STAR_CODES[code] : Number(code);
+  if (isStarChip(chip, settings)) {
+    const star = typeof code === 'string' && code in POPULAR_STAR ? POPULAR_STAR[code] : Number(code);
     set('star_rating', without(filter.star_rating, star));
     set('popular', without(filter.popular, 'FoS', 'FS'));
   } else if (code === 'FoS_FS') {

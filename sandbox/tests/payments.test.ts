@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { io as connect } from 'socket.io-client';
+
+import { API_PATH } from '../../src/api/apiPath';
+import { CARD_MESSAGES, TEST_CARDS } from '../fixtures/cardProcessor';
+import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
+import registerHotelRoad from '../routes/hotelRoad';
+import registerPayments from '../routes/payments';
+import { startSandbox, type RunningSandbox } from '../server';
+
+let sandbox: RunningSandbox;
+
+before(async () => {
+  sandbox = await startSandbox({ routes: [registerHotelRoad, registerPayments] });
+});
+after(() => sandbox.close());
+beforeEach(() => control('/reset'));
+
+type Json = any;
+
+async function control(path: string, body?: unknown, method = 'POST'): Promise<Json> {
+  const response = await fetch(`${sandbox.origin}/__sandbox${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+async function call(method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}) {
+  const response = await fetch(`${sandbox.origin}/${path}`, {
+    method,
+    headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Json };
+}
+
+const STAY = { check_in: '2026-03-10', check_out: '2026-03-12', r1: '2' };
+const NEXT_YEAR = (new Date().getFullYear() + 1) % 100;
+
+/** A live session and the first hotel's cheapest pay-now package (room 0, room-only offer). */
+async function pickPackage(): Promise<{ sessionId: string; packageId: string }> {
+  const search = new URLSearchParams({ ...STAY, page: '1', per_page: '30', location: 'place-dad', user_currency: 'USD' });
+  const first = (await (await fetch(`${sandbox.origin}/${API_PATH.SEARCH_BY_LOCATION}?${search}`)).json()) as Json;
+  const hotelId = first.data.find((row: Json) => row.hotel_id).hotel_id;
+  return { sessionId: first.meta.searchCode, packageId: `${hotelId}-R0-O0` };
+}
+
+async function book(payType: string, extra: Record<string, unknown> = {}, headers: Record<string, string> = {}) {
+  const { sessionId, packageId } = await pickPackage();
+  return call(
+    'POST',
+    API_PATH.BOOK_ROOM,
+    {
+      package_id: packageId,
+      session_id: sessionId,
+      total_rooms: 1,
+      contact: { given_name: 'An', sur_name: 'Tran', phone: '901234567', email: 'an@mail.co' },
+      passengers: [{ allocation: `${packageId}-1` }],
+      payment: { pay_type: { type: payType }, user_currency: 'USD' },
+      ...extra,
+    },
+    headers,
+  );
+}
+
+const confirm = (clientSecret: string, card_number: string, card: Record<string, unknown> = {}) =>
+  call('POST', 'stand-in/card-processor/confirm', { client_secret: clientSecret, card: { card_number, exp_month: 12, exp_year: NEXT_YEAR, cvc: '123', ...card } });
+
+describe('the stand-in card processor', () => {
+  test('a declined card leaves the order unpaid; the corrected card pays the same intent and tells the order listeners', async () => {
+    const booked = await book('CREDIT_CARD');
+    const { order_id, client_secret } = booked.body.data;
+    assert.match(client_secret, /^pi_sandbox_/);
+    const heard: Json[] = [];
+    const socket = connect(sandbox.origin, { path: '/notifications', transports: ['websocket'], query: { key: String(order_id), type: 'order' }, reconnection: false });
+    socket.on('order', (message: Json) => heard.push(message));
+    await new Promise<void>((joined) => socket.on('connect', () => joined()));
+    try {
+      const declined = await confirm(client_secret, TEST_CARDS.DECLINED);
+      assert.deepEqual([declined.status, declined.body.error.message], [402, CARD_MESSAGES.declined]);
+      const paid = await confirm(client_secret, TEST_CARDS.SUCCEEDS);
+      assert.equal(paid.body.status, 'succeeded');
+      const again = await confirm(client_secret, TEST_CARDS.SUCCEEDS);
+      assert.equal(again.body.error.message, CARD_MESSAGES.alreadyPaid);
+      const intent = await control(`/payment-intents/${order_id}`, undefined, 'GET');
+      assert.deepEqual(intent.attempts, ['0002', '4242', '4242']);
+      await new Promise((done) => setTimeout(done, 100));
+      assert.deepEqual(heard, [{ event: 'statusChanged', status: 'PAID' }]);
+    } finally {
+      socket.close();
+    }
+  });
+
+  test('each test card and card fault ends as the processor answers it', async () => {
+    const cases: [string, string, Record<string, unknown>, string][] = [
+      ['asks for an authentication', TEST_CARDS.REQUIRES_ACTION, {}, 'requires_action'],
+      ['still processing', TEST_CARDS.PROCESSING, {}, 'processing'],
+      ['an unknown number', '4111111111111112', {}, CARD_MESSAGES.incorrectNumber],
+      ['an expiry in the past', TEST_CARDS.SUCCEEDS, { exp_month: 1, exp_year: 20 }, CARD_MESSAGES.expired],
+      ['a two-digit CVC', TEST_CARDS.SUCCEEDS, { cvc: '12' }, CARD_MESSAGES.incorrectCvc],
+    ];
+    for (const [name, number, card, expected] of cases) {
+      const { client_secret } = (await book('CREDIT_CARD')).body.data;
+      const answer = await confirm(client_secret, number, card);
+      assert.equal(answer.body.status ?? answer.body.error.message, expected, name);
+    }
+    assert.equal((await confirm('pi_unknown', TEST_CARDS.SUCCEEDS)).body.error.message, CARD_MESSAGES.unknownIntent);
+  });
+});
+
+describe('travel credit', () => {
+  const member = { token: SANDBOX_MEMBER_TOKEN };
+
+  test('the balance needs a signed-in user and shows what the control set', async () => {
+    assert.equal((await call('GET', API_PATH.TRAVEL_CREDIT)).status, 401);
+    await control('/credits', { permanent_usd: 250, promo_usd: 40 });
+    const balance = (await call('GET', API_PATH.TRAVEL_CREDIT, undefined, member)).body.data;
+    assert.deepEqual([balance.permanent_credits.USD, balance.promo_credits.USD, balance.total_credits.USD], [250, 40, 290]);
+  });
+
+  test('a credit booking is refused below the amount due, books and takes the credit when it is enough', async () => {
+    await control('/credits', { permanent_usd: 1, promo_usd: 5000 });
+    const short = await book('TRAVEL_CREDIT', {}, member);
+    assert.equal(short.body.error.error_code, 'INSUFFICIENT_CREDIT');
+    await control('/credits', { permanent_usd: 5000 });
+    const booked = await book('TRAVEL_CREDIT', {}, member);
+    assert.equal(booked.body.success, true);
+    assert.equal(booked.body.data.client_secret, undefined);
+    const left = (await call('GET', API_PATH.TRAVEL_CREDIT, undefined, member)).body.data.permanent_credits.USD;
+    assert.ok(left < 5000 && left > 0);
+    assert.equal((await book('TRAVEL_CREDIT')).status, 401);
+  });
+});

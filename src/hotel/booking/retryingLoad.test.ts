@@ -1,0 +1,77 @@
+import { createRetryingLoad } from './retryingLoad';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
+  return { promise, resolve, reject };
+}
+
+const flush = () => Promise.resolve().then(() => undefined);
+
+test('a failed load is asked again after growing pauses, and gives up after the last', async () => {
+  const request = jest.fn(() => Promise.reject(new Error('down')));
+  const onGiveUp = jest.fn();
+  const load = createRetryingLoad({ request, onReply: jest.fn(), onGiveUp, delays: [100, 300] });
+  load.start();
+  await flush();
+  expect(request).toHaveBeenCalledTimes(1);
+  await jest.advanceTimersByTimeAsync(99);
+  expect(request).toHaveBeenCalledTimes(1);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(request).toHaveBeenCalledTimes(2);
+  await jest.advanceTimersByTimeAsync(300);
+  expect(request).toHaveBeenCalledTimes(3);
+  expect(onGiveUp).toHaveBeenCalledTimes(1);
+  await jest.advanceTimersByTimeAsync(10000);
+  expect(request).toHaveBeenCalledTimes(3);
+});
+
+test('closing the screen stops the pending retry and drops a late reply', async () => {
+  const late = deferred<string>();
+  const request = jest.fn().mockReturnValueOnce(Promise.reject(new Error('down'))).mockReturnValueOnce(late.promise);
+  const onReply = jest.fn();
+  const load = createRetryingLoad({ request, onReply, delays: [100] });
+  load.start();
+  await jest.advanceTimersByTimeAsync(100);
+  expect(request).toHaveBeenCalledTimes(2);
+  load.stop();
+  late.resolve('late');
+  await flush();
+  expect(onReply).not.toHaveBeenCalled();
+
+  const again = createRetryingLoad({ request: jest.fn(() => Promise.reject(new Error('down'))), onReply, delays: [100] });
+  again.start();
+  await flush();
+  again.stop();
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(onReply).not.toHaveBeenCalled();
+});
+
+test('a newer load supersedes an older one: the older reply, arriving last, is dropped', async () => {
+  const first = deferred<string>();
+  const second = deferred<string>();
+  const request = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  const onReply = jest.fn();
+  const load = createRetryingLoad({ request, onReply });
+  load.start();
+  load.start();
+  second.resolve('new');
+  await flush();
+  first.resolve('old');
+  await flush();
+  expect(onReply.mock.calls).toEqual([['new']]);
+});
+
+test('a final failure asks no more', async () => {
+  const request = jest.fn(() => Promise.reject({ gone: true }));
+  const onFinal = jest.fn();
+  const load = createRetryingLoad({ request, onReply: jest.fn(), isFinal: (failure) => (failure as { gone?: boolean }).gone === true, onFinal });
+  load.start();
+  await jest.advanceTimersByTimeAsync(60000);
+  expect(request).toHaveBeenCalledTimes(1);
+  expect(onFinal).toHaveBeenCalledWith({ gone: true });
+});

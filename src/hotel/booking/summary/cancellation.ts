@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+
+import { API } from '../../../api';
+import { ActionSheet } from '../../../component/actionSheet/ActionSheet';
+import { Dialog } from '../../../component/dialog/Dialog';
+import { checkCancellableOrder } from '../../../foundation/utils/bookingChecks';
+import { ErrorHandler } from '../../../foundation/utils/errorHandler';
+import { I18n } from '../../../i18n';
+import { Router } from '../../../shell/navigation/Router';
+import { NOT_CANCELLABLE, type CancellationQuote, type HotelOrder } from './orderRecords';
+import { isRefundable, refundText } from './orderView';
+
+/** What the cancellation needs of its summary. */
+export interface CancellationContext {
+  order: HotelOrder;
+  /** the order's id: the `receipt_id` of the quote and the cancellation */
+  orderId: string | number | undefined;
+  fromMyTrip?: boolean;
+  setLoading(loading: boolean): void;
+  /** re-reads the order after a cancellation */
+  reload(): void;
+  refreshMyBooking(): void;
+  /** false once the summary has closed: late replies change nothing */
+  isMounted(): boolean;
+}
+
+/** The contact form waits for the dialog to go before it rises. */
+export const CONTACT_FORM_DELAY_MS = 100;
+
+/** Whether the summary offers "Cancel Reservation": a confirmed or successful order whose check-in day has not ended. */
+export function canCancel(order: HotelOrder): boolean {
+  return checkCancellableOrder(order.package_info?.refundability, order.from_date, order.status);
+}
+
+/** The cancellation request; also what the cancel scene calls when the user confirms there. */
+export function cancelBooking(context: CancellationContext): void {
+  context.setLoading(true);
+  API.cancelBooking({ receipt_id: context.orderId ?? '', cancel_from_url: context.fromMyTrip ? 'MY_TRIP' : 'BOOKING_SUMMARY' }).then(
+    () => {
+      if (!context.isMounted()) return;
+      context.setLoading(false);
+      context.reload();
+      Dialog.show({ title: I18n.t('bookingSummaryScreen.thankYou'), message: I18n.t('bookingSummaryScreen.cancelSuccess') });
+      context.refreshMyBooking();
+    },
+    () => {
+      if (!context.isMounted()) return;
+      context.setLoading(false);
+      Dialog.show({ title: I18n.t('error'), message: I18n.t('bookingSummaryScreen.cancelFail') });
+    },
+  );
+}
+
+const showPreFail = () => Dialog.show({ title: I18n.t('error'), message: I18n.t('bookingSummaryScreen.preFail') });
+
+/** Asks for the cancellation quote and shows it in the cancel scene, or says the order cannot be cancelled. */
+export function fetchPreCancelData(context: CancellationContext): void {
+  context.setLoading(true);
+  API.preCancelHotel({ receipt_id: context.orderId ?? '' }).then(
+    (reply) => {
+      if (!context.isMounted()) return;
+      context.setLoading(false);
+      const quote = (reply.data as { data?: CancellationQuote } | undefined)?.data;
+      if (!quote || typeof quote !== 'object' || quote.status === NOT_CANCELLABLE) {
+        showPreFail();
+        return;
+      }
+      Router.open('cancel', {
+        data: { penaltyAmount: quote.penalty_amount, pricePaid: quote.total_paid, refundAmount: quote.refund_amount },
+        bookingDidCancel: () => cancelBooking(context),
+        hotelMode: true,
+      });
+    },
+    () => {
+      if (!context.isMounted()) return;
+      context.setLoading(false);
+      showPreFail();
+    },
+  );
+}
+
+function showContactForm(renderForm: (done: { onSuccess(): void; onError(error: unknown): void }) => ReactNode) {
+  ActionSheet.show({
+    testID: 'contactSheet',
+    showClose: true,
+    contentView: renderForm({
+      onSuccess: () => {
+        ActionSheet.hide();
+        Dialog.show({ title: I18n.t('success'), message: I18n.t('bookingSummaryScreen.contactSuccess') });
+      },
+      onError: (error) => {
+        ActionSheet.hide();
+        ErrorHandler.handle(error);
+      },
+    }),
+  });
+}
+
+/**
+ * The "Cancel Reservation" tap: a non-refundable order is cancelled after one confirmation; a refundable
+ * order handled by hand leads to the contact form; any other refundable order gets the quote first.
+ */
+export function startCancellation(
+  context: CancellationContext,
+  renderContactForm: (done: { onSuccess(): void; onError(error: unknown): void }) => ReactNode,
+): void {
+  const { order } = context;
+  if (!isRefundable(order)) {
+    Dialog.show({
+      title: I18n.t('bookingSummaryScreen.cancelReservation'),
+      message: `${refundText(order)}<br/><br/>${I18n.t('bookingSummaryScreen.cancelQuestion')}`,
+      html: true,
+      cancelText: I18n.t('cancel'),
+      confirmText: I18n.t('ok'),
+      confirmAction: () => cancelBooking(context),
+    });
+    return;
+  }
+  if (order.manual) {
+    Dialog.show({
+      title: I18n.t('bookingSummaryScreen.cancelReservation'),
+      message: I18n.t('bookingSummaryScreen.cannotCancel'),
+      confirmText: I18n.t('ok'),
+      cancelText: I18n.t('bookingSummaryScreen.contactUs'),
+      cancelAction: () => setTimeout(() => showContactForm(renderContactForm), CONTACT_FORM_DELAY_MS),
+    });
+    return;
+  }
+  fetchPreCancelData(context);
+}

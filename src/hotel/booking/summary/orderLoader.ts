@@ -1,0 +1,65 @@
+import type { HotelOrder } from './orderRecords';
+
+/** Pauses before the repeats of a failed load; after the last one the screen waits for the next trigger. */
+export const LOAD_RETRY_DELAYS_MS: readonly number[] = [2000, 5000, 10000];
+
+export interface LoadedOrder {
+  order: HotelOrder;
+  /** ms left to pay, from the reply's `meta.countdown` */
+  countdown: number;
+}
+
+export interface OrderLoaderOptions {
+  /** one read of the order, as the service answers it */
+  fetch: () => Promise<{ data?: { data?: unknown; meta?: { countdown?: unknown } } }>;
+  onLoaded: (loaded: LoadedOrder) => void;
+  retryDelaysMs?: readonly number[];
+}
+
+export interface OrderLoader {
+  /** Reads the order again; a reply to an earlier read that arrives later is dropped. */
+  load(): void;
+  /** Drops every reply still to come and stops the repeats. */
+  dispose(): void;
+}
+
+/**
+ * The summary's reads of its order. Reads overlap (the first load, socket messages, reconnection,
+ * return to the foreground), so only the reply to the newest read is shown: an older status never
+ * replaces a newer one. A failed read is repeated a few times with growing pauses, silently.
+ */
+export function createOrderLoader({ fetch, onLoaded, retryDelaysMs = LOAD_RETRY_DELAYS_MS }: OrderLoaderOptions): OrderLoader {
+  let latest = 0;
+  let disposed = false;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+
+  const attempt = (request: number, failures: number) => {
+    fetch().then(
+      (reply) => {
+        if (disposed || request !== latest) return;
+        const body = reply?.data;
+        const order = body?.data;
+        if (!order || typeof order !== 'object') return;
+        const countdown = Number(body?.meta?.countdown);
+        onLoaded({ order: order as HotelOrder, countdown: Number.isFinite(countdown) && countdown > 0 ? countdown : 0 });
+      },
+      () => {
+        if (disposed || request !== latest || failures >= retryDelaysMs.length) return;
+        retry = setTimeout(() => attempt(request, failures + 1), retryDelaysMs[failures]);
+      },
+    );
+  };
+
+  return {
+    load() {
+      if (disposed) return;
+      clearTimeout(retry);
+      latest += 1;
+      attempt(latest, 0);
+    },
+    dispose() {
+      disposed = true;
+      clearTimeout(retry);
+    },
+  };
+}

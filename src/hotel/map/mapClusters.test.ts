@@ -1,0 +1,40 @@
+import { createClusterIndex, regionFitting, zoomOf } from './mapClusters';
+
+const at = (hotelId: string, latitude: number, longitude: number) => ({ hotelId, coordinate: { latitude, longitude } });
+/** Two hotels a street apart and one across town. */
+const HOTELS = [at('a', 16.06, 108.22), at('b', 16.0602, 108.2202), at('c', 16.1, 108.3)];
+const region = (span: number) => ({ latitude: 16.07, longitude: 108.25, latitudeDelta: span, longitudeDelta: span });
+
+const kinds = (pins: ReturnType<ReturnType<typeof createClusterIndex>['pinsIn']>) => ({
+  clusters: pins.flatMap((pin) => (pin.kind === 'cluster' ? [pin.count] : [])),
+  hotels: pins.flatMap((pin) => (pin.kind === 'hotel' ? [pin.hotelId] : [])).sort(),
+});
+
+test('the whole town at a glance groups the near pair and leaves the far hotel alone', () => {
+  expect(kinds(createClusterIndex(HOTELS).pinsIn(region(0.3)))).toEqual({ clusters: [2], hotels: ['c'] });
+});
+
+test('one street at a time shows the pair as two hotels', () => {
+  const street = { latitude: 16.0601, longitude: 108.2201, latitudeDelta: 0.002, longitudeDelta: 0.002 };
+  expect(kinds(createClusterIndex(HOTELS).pinsIn(street))).toEqual({ clusters: [], hotels: ['a', 'b'] });
+});
+
+test("a cluster's region opens it: there its hotels stand apart", () => {
+  const index = createClusterIndex(HOTELS);
+  const cluster = index.pinsIn(region(0.3)).find((pin) => pin.kind === 'cluster');
+  if (cluster?.kind !== 'cluster') throw new Error('no cluster');
+  expect(zoomOf(cluster.region)).toBeGreaterThan(zoomOf(region(0.3)));
+  const opened = index.pinsIn(cluster.region);
+  expect(opened.filter((pin) => pin.kind === 'hotel').map((pin) => (pin.kind === 'hotel' ? pin.hotelId : '')).sort()).toEqual(['a', 'b']);
+});
+
+test('the fitted region shows every hotel; with none the fallback stays', () => {
+  const fallback = region(1);
+  expect(regionFitting([], fallback)).toBe(fallback);
+  const fitted = regionFitting(HOTELS.map((hotel) => hotel.coordinate), fallback);
+  for (const { coordinate } of HOTELS) {
+    expect(Math.abs(coordinate.latitude - fitted.latitude)).toBeLessThan(fitted.latitudeDelta / 2);
+    expect(Math.abs(coordinate.longitude - fitted.longitude)).toBeLessThan(fitted.longitudeDelta / 2);
+  }
+  expect(regionFitting([HOTELS[0].coordinate], fallback).latitudeDelta).toBeGreaterThan(0);
+});

@@ -1,0 +1,145 @@
+import type { BookingParams } from '../../api/operations/records';
+import type { ConfirmOutcome } from '../../platform/cardPayment';
+import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
+import { createCardCheckout, type BookingReply, type CardCheckoutDeps } from './cardCheckout';
+
+const request: BookingParams = { package_id: 'p-1', session_id: 's-1' };
+const billing = { name: 'An Tran', country: 'VN' };
+const COUNTDOWN_MS = 600000;
+
+function setUp(answers: { book?: () => Promise<BookingReply>; confirm?: ConfirmOutcome[] } = {}) {
+  let order = 5000;
+  const outcomes = [...(answers.confirm ?? [])];
+  const deps = {
+    book: jest.fn(
+      answers.book ??
+        (async () => {
+          order += 1;
+          return { data: { order_id: order, booking_id: `B${order}`, last_name: 'Tran', token: `g-${order}`, client_secret: `pi_${order}_secret` }, meta: { countdown: COUNTDOWN_MS } };
+        }),
+    ),
+    confirm: jest.fn(async (_secret: string, _billing: unknown): Promise<ConfirmOutcome> => outcomes.shift() ?? { status: 'succeeded' }),
+    openSummary: jest.fn(),
+    showMessage: jest.fn(),
+    showFailure: jest.fn(),
+    t: (key: string) => key,
+    setLoading: jest.fn(),
+    isShown: jest.fn(() => true),
+  } satisfies CardCheckoutDeps;
+  return { deps, checkout: createCardCheckout(deps) };
+}
+
+const press = (promotion: PromotionInfo = {}, withoutCard = false) => ({ request, promotion, billing, withoutCard });
+
+afterEach(() => jest.useRealTimers());
+
+describe('the card pay action', () => {
+  test('a declined card keeps the order: the next press confirms the same intent without booking again', async () => {
+    const { deps, checkout } = setUp({ confirm: [{ error: { message: 'Your card was declined.' } }, { status: 'succeeded' }] });
+    await checkout.pay(press());
+    expect(deps.showMessage).toHaveBeenCalledWith('Your card was declined.');
+    expect(deps.openSummary).not.toHaveBeenCalled();
+    await checkout.pay(press());
+    expect(deps.book).toHaveBeenCalledTimes(1);
+    expect(deps.confirm.mock.calls.map(([secret]) => secret)).toEqual(['pi_5001_secret', 'pi_5001_secret']);
+    expect(deps.openSummary).toHaveBeenCalledWith({ order_id: 5001, booking_id: 'B5001', last_name: 'Tran', token: 'g-5001' });
+    expect(deps.setLoading.mock.calls.at(-1)).toEqual([false]);
+  });
+
+  test.each([
+    ['processing opens the summary', { status: 'processing' }, true, undefined],
+    ['an authentication left undone shows why', { status: 'requires_action' }, false, 'creditCheckOutScreen.notCompleted'],
+    ['a refused card shows its message', { error: { message: 'Your card has expired.' } }, false, 'Your card has expired.'],
+  ])('%s', async (_name, outcome, opens, message) => {
+    const { deps, checkout } = setUp({ confirm: [outcome as ConfirmOutcome] });
+    await checkout.pay(press());
+    expect(deps.openSummary).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (message) expect(deps.showMessage).toHaveBeenCalledWith(message);
+    else expect(deps.showMessage).not.toHaveBeenCalled();
+  });
+
+  test('a new voucher or partial amount while an order is held drops it and books anew; the same choice does not', async () => {
+    const { deps, checkout } = setUp({ confirm: [{ error: { message: 'declined' } }, { error: { message: 'declined' } }, { status: 'succeeded' }] });
+    const first: PromotionInfo = { voucher: 'WELCOME10' };
+    await checkout.pay(press(first));
+    checkout.promotionChanged({ ...first });
+    await checkout.pay(press(first));
+    expect(deps.book).toHaveBeenCalledTimes(1);
+    const partial: PromotionInfo = { voucher: 'WELCOME10', amount: '20', mode: MODE.DIZ };
+    checkout.promotionChanged(partial);
+    expect(checkout.hasHeldOrder()).toBe(false);
+    await checkout.pay(press(partial));
+    expect(deps.book).toHaveBeenCalledTimes(2);
+    expect(deps.confirm.mock.calls.at(-1)?.[0]).toBe('pi_5002_secret');
+  });
+
+  test('the whole price in credit never confirms the held card intent: it books with credit and opens the summary', async () => {
+    const { deps, checkout } = setUp({ confirm: [{ error: { message: 'declined' } }] });
+    await checkout.pay(press());
+    deps.book.mockResolvedValueOnce({ data: { order_id: 7001 }, meta: {} });
+    await checkout.pay(press({ payFullWithTravelCredit: true }, true));
+    expect(deps.confirm).toHaveBeenCalledTimes(1);
+    expect(deps.book).toHaveBeenCalledTimes(2);
+    expect(deps.openSummary).toHaveBeenCalledWith({ order_id: 7001 });
+  });
+
+  test('the held intent is forgotten when the order can no longer be paid, and a press then books anew', async () => {
+    jest.useFakeTimers();
+    const { deps, checkout } = setUp({ confirm: [{ error: { message: 'declined' } }, { status: 'succeeded' }] });
+    await checkout.pay(press());
+    jest.advanceTimersByTime(COUNTDOWN_MS - 1);
+    expect(checkout.hasHeldOrder()).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(checkout.hasHeldOrder()).toBe(false);
+    await checkout.pay(press());
+    expect(deps.book).toHaveBeenCalledTimes(2);
+  });
+
+  test('one order per press: a press while the booking runs is refused', async () => {
+    let release: (reply: BookingReply) => void = () => undefined;
+    const { deps, checkout } = setUp({ book: () => new Promise((done) => (release = done)) });
+    const first = checkout.pay(press());
+    await checkout.pay(press());
+    expect(deps.book).toHaveBeenCalledTimes(1);
+    release({ data: { order_id: 1, client_secret: 'pi_1' }, meta: { countdown: 1000 } });
+    await first;
+    expect(checkout.isBusy()).toBe(false);
+  });
+
+  test('a timed-out booking is not sent again; the traveller is told to look at the bookings first', async () => {
+    const { deps, checkout } = setUp({ book: () => Promise.reject(Object.assign(new Error('timeout of 60000ms exceeded'), { code: 'ECONNABORTED' })) });
+    await checkout.pay(press());
+    expect(deps.book).toHaveBeenCalledTimes(1);
+    expect(deps.showMessage).toHaveBeenCalledWith('creditCheckOutScreen.timedOut');
+    expect(deps.showFailure).not.toHaveBeenCalled();
+    expect(checkout.hasHeldOrder()).toBe(false);
+  });
+
+  test('a refused booking shows the standard failure and keeps no order', async () => {
+    const failure = { data: { error: { title: 'Voucher', desc: 'Not valid' } } };
+    const { deps, checkout } = setUp({ book: () => Promise.reject(failure) });
+    await checkout.pay(press());
+    expect(deps.showFailure).toHaveBeenCalledWith(failure);
+    expect(deps.confirm).not.toHaveBeenCalled();
+  });
+
+  test('the card minimum stops a new booking, never the confirmation of a held order', async () => {
+    const { deps, checkout } = setUp({ confirm: [{ error: { message: 'declined' } }, { status: 'succeeded' }] });
+    const refusal = jest.fn(() => 'minPrice.credit');
+    await checkout.pay({ ...press(), bookingRefusal: refusal });
+    expect(deps.book).not.toHaveBeenCalled();
+    expect(deps.showMessage).toHaveBeenCalledWith('minPrice.credit');
+    await checkout.pay(press());
+    await checkout.pay({ ...press(), bookingRefusal: refusal });
+    expect(refusal).toHaveBeenCalledTimes(1);
+    expect(deps.openSummary).toHaveBeenCalledTimes(1);
+  });
+
+  test('answers after the screen closed change nothing', async () => {
+    const { deps, checkout } = setUp();
+    deps.isShown.mockReturnValue(false);
+    await checkout.pay(press());
+    expect(deps.confirm).not.toHaveBeenCalled();
+    expect(deps.openSummary).not.toHaveBeenCalled();
+  });
+});

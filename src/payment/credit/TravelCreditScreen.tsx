@@ -1,0 +1,105 @@
+import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { API } from '../../api';
+import type { BookingParams } from '../../api/operations/records';
+import { NavBar } from '../../component/navbar';
+import { DataManager } from '../../foundation/managers';
+import type { CreditBalance } from '../../foundation/models/credit';
+import { AppColors } from '../../foundation/theme';
+import { ErrorHandler } from '../../foundation/utils/errorHandler';
+import { SessionUtil, type OfferPrice } from '../../hotel';
+import { I18n } from '../../i18n';
+import { Router } from '../../shell/navigation/Router';
+import { AgreeRule } from '../agree/AgreeRule';
+import { travelCreditBookingRequest } from '../checkout/bookingRequest';
+import { useCheckoutSession } from '../checkout/checkoutSession';
+import { createScreenLife } from '../checkout/screenLife';
+import { RiskFreeView } from '../panel/RiskFreeView';
+import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
+import type { PromotionInfo } from '../promotion/promotionInfo';
+import { BalanceView } from './BalanceView';
+import { creditNotEnough } from './creditRules';
+
+export interface TravelCreditParams {
+  params: BookingParams;
+  data: OfferPrice & { package_id?: string };
+  hotel?: Record<string, unknown>;
+  paymentMethods?: Record<string, unknown>;
+  ref?: Ref<{ validateSession(): void }>;
+}
+
+const isEmpty = (record: object | undefined) => !record || Object.keys(record).length === 0;
+
+/** Pays a hotel booking with the signed-in traveller's travel credit. */
+export default function TravelCreditScreen({ params, data, hotel, ref }: TravelCreditParams) {
+  const [balance, setBalance] = useState<Partial<CreditBalance>>({});
+  const [packageInfo, setPackageInfo] = useState<OfferPrice>({});
+  const [promotionInfo] = useState<PromotionInfo>({});
+  const [loading, setLoading] = useState(false);
+  const panel = useRef<ReserveViewHandle>(null);
+  // Whether the screen is still shown, and whether a booking runs: replies after closing change nothing.
+  const [screen] = useState(createScreenLife);
+  const session = useCheckoutSession('travelCredit');
+  useImperativeHandle(ref, () => session, [session]);
+
+  useEffect(() => {
+    screen.open();
+    API.getTravelBalance().then(
+      (reply) => screen.isShown() && setBalance(((reply.data as { data?: CreditBalance }).data ?? {}) as CreditBalance),
+      () => undefined,
+    );
+    API.getPackageInfo({ session_id: SessionUtil.getSessionId() ?? '', package_id: data.package_id ?? '' }).then(
+      (reply) => screen.isShown() && setPackageInfo(((reply.data as { data?: OfferPrice }).data ?? {}) as OfferPrice),
+      () => undefined,
+    );
+    return () => {
+      screen.close();
+    };
+  }, [data.package_id, screen]);
+
+  const ready = !isEmpty(balance) && !isEmpty(packageInfo);
+  const notEnough = creditNotEnough(balance, packageInfo, promotionInfo);
+
+  const createBooking = () => {
+    if (!screen.begin()) return;
+    setLoading(true);
+    const request = travelCreditBookingRequest(params, promotionInfo, DataManager.getCurrency().key);
+    API.bookRoom(request)
+      .then(
+        (reply) => {
+          if (!screen.isShown()) return;
+          Router.open('bookingSummary', { order_id: reply.data.data?.order_id, hotel, refreshMyBooking: true });
+        },
+        (error: unknown) => screen.isShown() && ErrorHandler.handle(error),
+      )
+      .finally(() => {
+        screen.end();
+        if (screen.isShown()) setLoading(false);
+      });
+  };
+
+  return (
+    <View style={styles.screen} testID="travelCredit">
+      <NavBar title={I18n.t('travelCreditScreen.title')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BalanceView balance={balance} notEnough={notEnough} isLoading={!ready} />
+        {ready ? (
+          <>
+            <RiskFreeView data={packageInfo as never} />
+            <AgreeRule style={styles.agree} />
+          </>
+        ) : null}
+      </ScrollView>
+      {ready ? (
+        <ReserveView ref={panel} packageInfo={packageInfo} loading={loading} payWithTravelCredit disabled={notEnough} onPress={createBooking} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bg },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
+});

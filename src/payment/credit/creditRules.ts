@@ -1,0 +1,17 @@
+import type { CreditBalance } from '../../foundation/models/credit';
+import { ResultUtil, type OfferPrice } from '../../hotel';
+import type { PromotionInfo } from '../promotion/promotionInfo';
+
+const isEmpty = (record: object | undefined | null) => !record || Object.keys(record).length === 0;
+
+/**
+ * Whether the permanent credit in US dollars falls short of the amount due: the choice's remaining
+ * US-dollar amount, or the package's whole US-dollar charge when the choice leaves none. Promo credit
+ * does not count. Unknown while the balance or the package is missing.
+ */
+export function creditNotEnough(balance: Partial<CreditBalance> | undefined, packageInfo: OfferPrice | undefined, promotion: PromotionInfo | undefined): boolean {
+  if (isEmpty(balance) || isEmpty(packageInfo)) return false;
+  const due = Number(promotion?.usdTotalPrice) || Number(ResultUtil.getPriceText(packageInfo, 'USD').totalCharge) || 0;
+  const permanent = Number(balance?.permanent_credits?.USD ?? 0);
+  return permanent < due;
+}

@@ -1,0 +1,22 @@
+/**
+ * The payment folder's public face: the checkout pieces every checkout reuses (panel, receipt, banners,
+ * agreement, card entry and rules, credit views) and the records they pass. Screens are opened by scene key.
+ */
+export { AgreeRule, legalPageFor, type AgreeRuleProps } from './agree/AgreeRule';
+export { PAY_NOW_CARD_TOKEN } from './card/cardProtocol';
+export { cardRuleMessage, expiryIsAfter, holderRuleMessage, EMPTY_HOLDER, COUNTRIES_WITH_STATES, type HolderFields } from './card/cardRules';
+export { createCardCheckout, isTimeout, type CardCheckout, type OrderHandOver } from './card/cardCheckout';
+export { GuaranteeForm, type GuaranteeFormProps } from './card/GuaranteeForm';
+export { CAN_STATES, US_STATES, type StateRecord } from './card/states';
+export { cardBookingRequest, guaranteeCardOf, travelCreditBookingRequest, type GuaranteeCard } from './checkout/bookingRequest';
+export { popToHotelDetail, useCheckoutSession } from './checkout/checkoutSession';
+export { AmountView, type AmountViewProps } from './credit/AmountView';
+export { BalanceView, type BalanceViewProps } from './credit/BalanceView';
+export { creditNotEnough } from './credit/creditRules';
+export { CustomContentRefund, type CustomContentRefundProps } from './panel/CustomContentRefund';
+export { DiscountText, type DiscountTextProps } from './panel/DiscountText';
+export { ReceiptView as CheckoutReceiptView, type CheckoutReceiptProps } from './panel/ReceiptView';
+export { receiptFigures, type ReceiptFigures } from './panel/receiptFigures';
+export { ReserveView, type ReserveViewHandle, type ReserveViewProps } from './panel/ReserveView';
+export { isRiskFree, RiskFreeView, type RiskFreeViewProps } from './panel/RiskFreeView';
+export { MODE, orderTermsOf, type ModeValue, type PartialPreview, type PromotionInfo } from './promotion/promotionInfo';
