@@ -8,6 +8,7 @@ import home from './home';
 import hotelRoad from './hotelRoad';
 import payments from './payments';
 import routing from './routing';
+import security from './security';
 import startup from './startup';
 import startupShell from './startupShell';
 import suggestions from './suggestions';
@@ -16,4 +17,4 @@ import translations from './translations';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home, routing, suggestions, accounts, bookingSummary, payments];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home, routing, suggestions, accounts, bookingSummary, payments, security];

@@ -1,5 +1,5 @@
 /**
- * The account feature: sign-in, sign-up and passwords. Other folders import only from here; its screens
+ * The account feature: sign-in, sign-up, passwords, two-factor and security. Other folders import only from here; its screens
  * (login, forgot, updatePassword, register) are opened by scene key and loaded lazily by the scene table.
  */
 
@@ -13,3 +13,11 @@ export { SignInMethods, SIGN_IN_SLOTS, type SignInMethodProps, type SignInSlot, 
 export { invisibleCaptchaToken } from './signIn/invisibleCaptcha';
 export { routeLoginFailure, type LoginFailureRoute } from './signIn/failureRouting';
 export { withSlideCaptcha } from './signIn/slideCaptcha';
+export { EnterCodeView, type EnterCodeHandle, type EnterCodeViewProps } from './code/EnterCodeView';
+export { hasFingerPrintChanged } from './biometric/fingerprintChange';
+export { BackupCodeHint, type BackupCodeHintProps } from './authenticator/BackupCodeHint';
+export { TurnOnView, type TurnOnViewProps } from './authenticator/TurnOnView';
+export { TwoFactorCodeView, type TwoFactorCodeViewProps } from './authenticator/TwoFactorCodeView';
+export { MobileInputField, type MobileInputFieldHandle, type MobileInputFieldProps } from './phone/MobileInputField';
+export { BioLoginButton } from './biometric/BioLoginButton';
+export { Item, type ItemProps } from './connect/Item';

@@ -109,6 +109,7 @@ export const en = {
     },
   },
   needUpdateToHandleLink: 'Please update the app to handle this link',
+  next: "Next",
   no: 'No',
   noResult: 'No Result',
   notFound: 'Not Found',
@@ -116,6 +117,7 @@ export const en = {
   ok: 'OK',
   old: 'year old',
   olds: 'years old',
+  paste: "Paste",
   privacyPolicy: 'Privacy Policy',
   ravizBasicFree: {
     raviz: 'DIZ Raviz Program',
@@ -295,11 +297,6 @@ export const en = {
     },
   },
   walletConnectScreen: {
-    payment: {
-      payButton: 'Pay with your wallet',
-      title: 'Web3 Wallet',
-      content: 'Pay with your wallet <b>%{address}</b>',
-    },
     addWallet: {
       content: 'To add <b>%{address}</b> to your account, please complete the following verification.',
       title: 'Verify Wallet Connection',
@@ -307,6 +304,18 @@ export const en = {
     connect: 'Connect a wallet',
     connectHint: 'Connect the wallet you want to add, then sign the message it shows to prove it is yours.',
     sign: 'Sign message',
+    addEmail: {
+      required: "Signature Required",
+      sign: "Sign message in wallet",
+      signed: "Message signed",
+    },
+    signGuide: "Open wallet to sign if not redirected.",
+    unknown: "An unexpected error occurred. Please try again.",
+    payment: {
+      payButton: 'Pay with your wallet',
+      title: 'Web3 Wallet',
+      content: 'Pay with your wallet <b>%{address}</b>',
+    },
   },
   yes: 'Yes',
 } satisfies StringTree;

@@ -28,6 +28,7 @@ import { proceedWithAccount } from '../signIn/completion';
 import { readFailure } from '../signIn/failure';
 import { isCaptchaFailure } from '../signIn/failureRouting';
 import { MethodSlots, type MethodHost } from '../signIn/MethodSlots';
+import '../signIn/accountSteps';
 import { SignInMethods, type SignInSlot } from '../signIn/signInMethods';
 import { withSlideCaptcha } from '../signIn/slideCaptcha';
 import { useAttempt } from '../signIn/useAttempt';

@@ -121,6 +121,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   forgot: { load: () => import('../../account/password/ForgotPasswordScreen') },
   updatePassword: { load: () => import('../../account/password/UpdatePasswordScreen') },
   register: { load: () => import('../../account/register/RegisterScreen') },
+  security: { load: () => import('../../account/security/SecurityScreen') },
+  connect: { load: () => import('../../account/connect/ConnectScreen') },
 
   hotelDetail: { load: () => import('../../hotel/detail/HotelDetailScreen'), onEnter: validateSession },
   selectRoom: { load: () => import('../../hotel/rooms/SelectRoomScreen'), onEnter: validateSession },
