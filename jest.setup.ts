@@ -69,6 +69,16 @@ jest.mock('react-native-branch', () => ({
   BranchEvent: jest.fn(() => ({ logEvent: jest.fn(async () => null) })),
   default: { subscribe: jest.fn(() => () => undefined), openURL: jest.fn(), createBranchUniversalObject: jest.fn(async () => ({})) },
 }));
+// The biometric key store: no sensor and no keys under jest, unless a test drives its own mock.
+jest.mock('react-native-biometrics', () =>
+  jest.fn().mockImplementation(() => ({
+    isSensorAvailable: jest.fn(async () => ({ available: false })),
+    createKeys: jest.fn(async () => ({ publicKey: '' })),
+    biometricKeysExist: jest.fn(async () => ({ keysExist: false })),
+    deleteKeys: jest.fn(async () => ({ keysDeleted: true })),
+    createSignature: jest.fn(async () => ({ success: false, error: 'not available' })),
+  })),
+);
 jest.mock('react-native-zendesk-messaging', () => ({
   initialize: jest.fn(async () => undefined),
   login: jest.fn(async () => ({ id: 'user', externalId: 'user' })),

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
-import { startSandbox } from '../sandbox/server';
+import { loopbackOrigins, startSandbox } from '../sandbox/server';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { acquireE2eLock } from './e2eLock';
@@ -10,11 +10,18 @@ import { serveWeb } from './serveWeb';
 
 /**
  * The hotel result list in the browser, next to the bare FlashList that test builds lay over the home tab (`BenchList`), fed
- * the same replies: the time from the tap to the first row painted, and the JS heap after 1000 rows after
- * a forced collection. The large city has 75 hotels; past its first page every search reply is the
- * sandbox's first page again with ids of its own, so both lists can hold 1000 rows.
+ * the same replies.
+ *
+ * Tap to the first row painted, against the sandbox as it is: the app opens the results, asks page 1
+ * without a session (the reply opens one and its rows are dropped), waits its session delay and asks page 1
+ * with the session, whose rows it shows. The bare list then asks that very request (same session, same
+ * page) with a tap on its Load button, so both draw the same reply. The figure without the wait takes the
+ * app's fixed delay off; the phases say where the rest goes.
+ *
+ * The JS heap after 1000 rows, after a forced collection: the large city has 75 hotels, so past the
+ * opening request every search reply is the session's first page again with ids of its own.
  */
-const RUNS = 3;
+const RUNS = 5;
 const HEAP_ROWS = 1000;
 const PAGE_SIZE = 30;
 const SESSION_WAIT_MS = 3000;
@@ -26,8 +33,31 @@ export interface ResultsWebResult {
   runs: number;
   /** Median time from the tap to the first row painted; the app's includes its fixed session wait. */
   firstRow: { appMs: number; appWithoutWaitMs: number; bareMs: number };
+  /** Medians of the phases of the runs, in ms from the tap (see `AppPhases`, `BarePhases`). */
+  phases: { app: AppPhases; bare: BarePhases };
   /** `Runtime.getHeapUsage` after a forced collection: at the start and with `rows` rows held. */
   heap: { rows: number; app: HeapFigure; bare: HeapFigure };
+}
+
+/** Where the app's time goes: each phase ends where the next starts. */
+interface AppPhases {
+  /** Tap to the opening request sent: the screen opens. */
+  opening: number;
+  /** The opening request, whose rows are dropped by design. */
+  openingReply: number;
+  /** Its reply to the request with the session: the session delay and the work around it. */
+  wait: number;
+  /** The request with the session. */
+  shownReply: number;
+  /** Its reply to the first row painted. */
+  draw: number;
+}
+
+interface BarePhases {
+  /** Tap to the request sent. */
+  tap: number;
+  reply: number;
+  draw: number;
 }
 
 interface HeapFigure {
@@ -41,39 +71,45 @@ interface ReplyBody {
 }
 
 /**
- * Serves every search reply past the opening one from the sandbox's first page, with ids of their own,
- * for any page; `pages` counts the pages served.
+ * For the heap figures: the opening request (no session) goes to the sandbox; every request with a session
+ * is served the session's first page (the first one asked of the sandbox) with ids of its own for any
+ * page. `pages` counts the pages served.
  */
-async function feedSearches(context: BrowserContext, pages: number[], opened: string[]) {
+async function feedSearches(context: BrowserContext, pages: number[]) {
   let template: ReplyBody | undefined;
   await context.route((url) => url.pathname === SEARCH_PATH, async (route: Route) => {
     const url = new URL(route.request().url());
     const page = Number(url.searchParams.get('page') ?? 1);
-    if (!url.searchParams.get('session_id') && url.searchParams.get('bare') !== '1') opened.push(url.href);
-    if (!url.searchParams.get('session_id') || !template) {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as ReplyBody;
-      template ??= body;
-      if (!url.searchParams.get('session_id') && url.searchParams.get('bare') !== '1') return route.fulfill({ response: answer, json: body });
-    }
+    if (!url.searchParams.get('session_id')) return route.continue();
+    if (!template) template = (await (await route.fetch()).json()) as ReplyBody;
     pages.push(page);
     const rows = template.data.slice(0, PAGE_SIZE).map((row, index) =>
       page === 1 ? row : { ...row, hotel_id: `${String(row.hotel_id)}-${page}-${index}` },
     );
-    return route.fulfill({ json: { ...template, data: rows, meta: { ...template.meta, page, total: 5000, searchCode: undefined } } });
+    return route.fulfill({ json: { ...template, data: rows, meta: { ...template.meta, page, total: 5000 } } });
   });
 }
 
-async function openHome(browser: Browser, appUrl: string) {
+/** The home tab of a fresh page; with `feed`, the search replies of the heap figures. */
+async function openHome(browser: Browser, appUrl: string, feed: boolean) {
   const context = await browser.newContext({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
   await context.addInitScript(() => window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN'));
   const pages: number[] = [];
-  const opened: string[] = [];
-  await feedSearches(context, pages, opened);
+  if (feed) await feedSearches(context, pages);
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
-  return { context, page, pages, opened };
+  return { context, page, pages };
+}
+
+/** The search requests' timings in the page, in ms from the tap, in the order they were sent. */
+async function searchTimings(page: Page): Promise<{ url: string; start: number; end: number }[]> {
+  return page.evaluate((path) => {
+    const bench = (window as unknown as { __bench: { tapAt: number } }).__bench;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => new URL(entry.name).pathname === path && entry.startTime >= bench.tapAt)
+      .map((entry) => ({ url: entry.name, start: entry.startTime - bench.tapAt, end: entry.responseEnd - bench.tapAt }));
+  }, SEARCH_PATH);
 }
 
 /** Times from the next pointer-down to the first `selector` painted (a frame, then the task after it). */
@@ -120,45 +156,80 @@ async function scrollUntil(page: Page, pages: number[], rows: number) {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300))));
 }
 
+function isPageOne(href: string, withSession: boolean): boolean {
+  const url = new URL(href);
+  return url.pathname === SEARCH_PATH && url.searchParams.get('page') === '1' && url.searchParams.has('session_id') === withSession;
+}
+
+interface BareFeed {
+  /** The app's shown request, with `PAGE_NUMBER` for the page. */
+  url: string;
+  rowHeight: number;
+  /** The rows of the app's shown reply, to check that the bare list draws the same. */
+  rows: unknown[];
+}
+
 async function appRun(browser: Browser, appUrl: string, withHeap: boolean) {
-  const { context, page, pages, opened } = await openHome(browser, appUrl);
+  const { context, page, pages } = await openHome(browser, appUrl, withHeap);
   try {
+    const shownReply = page.waitForResponse((response) => isPageOne(response.url(), true), { timeout: 20000 });
     const beforeBytes = withHeap ? await heapUsed(page) : 0;
     await armFirstPaint(page, APP_ROW);
     await page.locator('[data-testid^="home.destination."]', { hasText: 'Bangkok' }).first().click();
     const firstRowMs = await paintedAfterTap(page);
+    const [opening, shown] = await searchTimings(page);
+    if (!opening || !shown || new URL(opening.url).searchParams.has('session_id') || !new URL(shown.url).searchParams.has('session_id')) {
+      throw new Error('the results did not ask page 1 without, then with, a session');
+    }
+    const phases: AppPhases = {
+      opening: opening.start,
+      openingReply: opening.end - opening.start,
+      wait: shown.start - opening.end,
+      shownReply: shown.end - shown.start,
+      draw: firstRowMs - shown.end,
+    };
     const rowHeight = (await page.locator(APP_ROW).first().boundingBox())?.height ?? 0;
-    const search = new URL(opened[0]);
-    search.searchParams.set('bare', '1');
+    const search = new URL(shown.url);
     search.searchParams.set('page', 'PAGE_NUMBER');
-    const bare = { url: search.href, rowHeight };
-    if (!withHeap) return { firstRowMs, bare, heap: { beforeBytes, afterBytes: 0 } };
+    const bare: BareFeed = { url: search.href, rowHeight, rows: ((await (await shownReply).json()) as ReplyBody).data };
+    if (!withHeap) return { firstRowMs, phases, bare, heap: { beforeBytes, afterBytes: 0 } };
     await scrollUntil(page, pages, HEAP_ROWS);
-    return { firstRowMs, bare, heap: { beforeBytes, afterBytes: await heapUsed(page) } };
+    return { firstRowMs, phases, bare, heap: { beforeBytes, afterBytes: await heapUsed(page) } };
   } finally {
     await context.close();
   }
 }
 
-/** The bare list, fed the app's own search request (`bare`: the same search and stay). */
-async function bareRun(browser: Browser, appUrl: string, bare: { url: string; rowHeight: number }, withHeap: boolean) {
-  const { context, page, pages } = await openHome(browser, appUrl);
+/** The bare list, fed the app's shown request: the same session and page, so the same reply. */
+async function bareRun(browser: Browser, appUrl: string, bare: BareFeed, withHeap: boolean) {
+  const { context, page, pages } = await openHome(browser, appUrl, withHeap);
   try {
-    await page.evaluate((params) => globalThis.__benchList?.open(params), bare);
+    const reply = page.waitForResponse((response) => isPageOne(response.url(), true), { timeout: 20000 });
+    await page.evaluate((params) => globalThis.__benchList?.open(params), { url: bare.url, rowHeight: bare.rowHeight });
     await page.getByTestId('bareList.load').waitFor({ state: 'visible' });
     const beforeBytes = withHeap ? await heapUsed(page) : 0;
     await armFirstPaint(page, BARE_ROW);
     await page.getByTestId('bareList.load').click();
     const firstRowMs = await paintedAfterTap(page);
-    if (!withHeap) return { firstRowMs, heap: { beforeBytes, afterBytes: 0 } };
+    const [request] = await searchTimings(page);
+    if (!request) throw new Error('the bare list asked nothing');
+    const phases: BarePhases = { tap: request.start, reply: request.end - request.start, draw: firstRowMs - request.end };
+    const rows = ((await (await reply).json()) as ReplyBody).data;
+    if (JSON.stringify(rows) !== JSON.stringify(bare.rows)) throw new Error("the bare list's reply differs from the one the app showed");
+    if (!withHeap) return { firstRowMs, phases, heap: { beforeBytes, afterBytes: 0 } };
     await scrollUntil(page, pages, HEAP_ROWS);
-    return { firstRowMs, heap: { beforeBytes, afterBytes: await heapUsed(page) } };
+    return { firstRowMs, phases, heap: { beforeBytes, afterBytes: await heapUsed(page) } };
   } finally {
     await context.close();
   }
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function medianPhases<P extends object>(runs: P[]): P {
+  const keys = Object.keys(runs[0]) as (keyof P)[];
+  return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key] as number))])) as P;
+}
 
 /** Runs the figures against a served test build and its sandbox (the caller holds the browser tests' lock). */
 export async function benchResultsWeb(appUrl: string): Promise<ResultsWebResult> {
@@ -167,17 +238,21 @@ export async function benchResultsWeb(appUrl: string): Promise<ResultsWebResult>
     // A first run of each warms the server's and the browser's caches; it is not counted.
     const warm = await appRun(browser, appUrl, false);
     await bareRun(browser, appUrl, warm.bare, false);
-    const app: number[] = [];
-    const bare: number[] = [];
+    const app: Awaited<ReturnType<typeof appRun>>[] = [];
+    const bare: Awaited<ReturnType<typeof bareRun>>[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      app.push((await appRun(browser, appUrl, false)).firstRowMs);
-      bare.push((await bareRun(browser, appUrl, warm.bare, false)).firstRowMs);
+      const appFigures = await appRun(browser, appUrl, false);
+      app.push(appFigures);
+      // The bare list asks what this run of the app showed.
+      bare.push(await bareRun(browser, appUrl, appFigures.bare, false));
     }
     const appHeap = await appRun(browser, appUrl, true);
-    const bareHeap = await bareRun(browser, appUrl, warm.bare, true);
+    const bareHeap = await bareRun(browser, appUrl, appHeap.bare, true);
+    const appMs = median(app.map((run) => run.firstRowMs));
     return {
       runs: RUNS,
-      firstRow: { appMs: median(app), appWithoutWaitMs: median(app) - SESSION_WAIT_MS, bareMs: median(bare) },
+      firstRow: { appMs, appWithoutWaitMs: appMs - SESSION_WAIT_MS, bareMs: median(bare.map((run) => run.firstRowMs)) },
+      phases: { app: medianPhases(app.map((run) => run.phases)), bare: medianPhases(bare.map((run) => run.phases)) },
       heap: { rows: HEAP_ROWS, app: appHeap.heap, bare: bareHeap.heap },
     };
   } finally {
@@ -187,12 +262,16 @@ export async function benchResultsWeb(appUrl: string): Promise<ResultsWebResult>
 
 export function formatResultsWeb(result: ResultsWebResult): string[] {
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-  const { firstRow, heap } = result;
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const { firstRow, heap, phases } = result;
   const grown = (figure: HeapFigure) => figure.afterBytes - figure.beforeBytes;
+  const { app, bare } = phases;
   return [
-    `Hotel results in the browser next to a bare FlashList fed the same replies (headless Chromium, median of ${result.runs}):`,
-    `  tap to the first row painted  app ${firstRow.appMs.toFixed(0)} ms (with its ${SESSION_WAIT_MS} ms session wait), ${firstRow.appWithoutWaitMs.toFixed(0)} ms without it; bare ${firstRow.bareMs.toFixed(0)} ms`,
+    `Hotel results in the browser next to a bare FlashList fed the same reply (headless Chromium, median of ${result.runs}):`,
+    `  tap to the first row painted  app ${ms(firstRow.appMs)} (with its ${SESSION_WAIT_MS} ms session wait), ${ms(firstRow.appWithoutWaitMs)} without it; bare ${ms(firstRow.bareMs)}`,
     `    ratio without the wait ${(firstRow.appWithoutWaitMs / firstRow.bareMs).toFixed(2)} (target at most 1.2), with it ${(firstRow.appMs / firstRow.bareMs).toFixed(2)}`,
+    `    app phases  screen opens ${ms(app.opening)}, opening request (rows dropped) ${ms(app.openingReply)}, session wait ${ms(app.wait)}, shown request ${ms(app.shownReply)}, drawn ${ms(app.draw)}`,
+    `    bare phases tap ${ms(bare.tap)}, request ${ms(bare.reply)}, drawn ${ms(bare.draw)}`,
     `  JS heap after ${heap.rows} rows, collected  app ${mb(heap.app.afterBytes)}, bare ${mb(heap.bare.afterBytes)}, ratio ${(heap.app.afterBytes / heap.bare.afterBytes).toFixed(2)} (target at most 1.5)`,
     `    grown from the tap  app ${mb(grown(heap.app))}, bare ${mb(grown(heap.bare))}, ratio ${(grown(heap.app) / grown(heap.bare)).toFixed(2)}`,
   ];
@@ -204,7 +283,7 @@ async function main() {
   try {
     const build = await exportE2eWeb();
     if (build.code !== 0) throw new Error(`app did not build:\n${build.output}`);
-    const sandbox = await startSandbox({ port: Ports.e2e.sandbox });
+    const sandbox = await startSandbox({ port: Ports.e2e.sandbox, appOrigins: loopbackOrigins(Ports.e2e.web) });
     const web = await serveWeb(BuildDirs.e2e, Ports.e2e.web);
     try {
       console.log(formatResultsWeb(await benchResultsWeb(web.url)).join('\n'));

@@ -235,7 +235,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return { appUpdateRequired: state().appUpdateRequired };
   });
 
-  control<{ email?: unknown; temporaryPassword?: unknown; twoFactor?: unknown; lockSeconds?: unknown; roles?: unknown }>(
+  control<{ email?: unknown; temporaryPassword?: unknown; twoFactor?: unknown; lockSeconds?: unknown; roles?: unknown; forgetTrustedDevice?: unknown }>(
     '/account',
     (body, reply) => {
       const account = state().accounts.get(text(body.email).toLowerCase());
@@ -247,6 +247,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       if (typeof body.twoFactor === 'boolean') account.twoFactor = body.twoFactor;
       if (typeof body.lockSeconds === 'number') account.lockedUntil = Date.now() + body.lockSeconds * 1000;
       if (typeof body.roles === 'string') account.roles = body.roles;
+      if (body.forgetTrustedDevice === true) account.trustedDevice = undefined;
       return { email: account.email, twoFactor: account.twoFactor, temporaryPassword: account.updateSession !== undefined };
     },
   );

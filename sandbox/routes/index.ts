@@ -10,6 +10,7 @@ import hotelRoad from './hotelRoad';
 import payments from './payments';
 import routing from './routing';
 import socialWeb3 from './socialWeb3';
+import security from './security';
 import startup from './startup';
 import startupShell from './startupShell';
 import suggestions from './suggestions';
@@ -18,4 +19,4 @@ import translations from './translations';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security];

@@ -1,5 +1,5 @@
 /**
- * The account feature: sign-in, sign-up and passwords. Other folders import only from here; its screens
+ * The account feature: sign-in, sign-up, passwords, two-factor and security. Other folders import only from here; its screens
  * (login, forgot, updatePassword, register) are opened by scene key and loaded lazily by the scene table.
  */
 
@@ -16,3 +16,11 @@ export { withSlideCaptcha } from './signIn/slideCaptcha';
 export { default as UserJourneyView, ClaimSucessView, type UserJourneyViewProps } from './campaign/UserJourneyView';
 export { WalletConnectView, type WalletConnectViewProps, type WalletChoice } from './web3/WalletConnectView';
 export { isProfileWallet } from './web3/walletMatch';
+export { EnterCodeView, type EnterCodeHandle, type EnterCodeViewProps } from './code/EnterCodeView';
+export { hasFingerPrintChanged } from './biometric/fingerprintChange';
+export { BackupCodeHint, type BackupCodeHintProps } from './authenticator/BackupCodeHint';
+export { TurnOnView, type TurnOnViewProps } from './authenticator/TurnOnView';
+export { TwoFactorCodeView, type TwoFactorCodeViewProps } from './authenticator/TwoFactorCodeView';
+export { MobileInputField, type MobileInputFieldHandle, type MobileInputFieldProps } from './phone/MobileInputField';
+export { BioLoginButton } from './biometric/BioLoginButton';
+export { Item, type ItemProps } from './connect/Item';

@@ -92,7 +92,7 @@ describe('disableBioLogin', () => {
     expect(fake.keys()).toEqual(['search', 'loading']);
     await settle();
     expect(api.getNonceBioLogin).toHaveBeenCalledWith({ email: 'me@example.com', for_disable: true });
-    expect(biometricKeys.sign).toHaveBeenCalledWith('push-token:me@example.com', 'nonce-1');
+    expect(biometricKeys.sign).toHaveBeenCalledWith('push-token:me@example.com', 'nonce-1', 'Biometric Authentication');
     expect(api.disableBioLogin).toHaveBeenCalledWith({ signature: 'signed-nonce', email: 'me@example.com', finger_print: 'finger-1' });
     expect(biometricKeys.deleteKeys).toHaveBeenCalledWith('push-token:me@example.com');
     await expect(LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT)).resolves.toBeNull();

@@ -7,6 +7,9 @@ import { LocalStorage, LocalStorageKey } from '../foundation/storage';
 import { ErrorHandler } from '../foundation/utils/errorHandler';
 import { hideLoading, later } from './scenes';
 
+/** The title of every biometric prompt of the app. */
+export const BIOMETRIC_PROMPT_TITLE = 'Biometric Authentication';
+
 export interface BioAuthenticationResult extends BiometricPromptResult {
   /** false when the device offers no biometric check (the app lock is then switched off) */
   isAvailable: boolean;
@@ -23,7 +26,7 @@ export async function bioAuthentication(): Promise<BioAuthenticationResult> {
       return { success: true, isAvailable: false };
     }
     const result = await biometrics.authenticate({
-      title: 'Biometric Authentication',
+      title: BIOMETRIC_PROMPT_TITLE,
       reason: ' ',
       disableDeviceFallback: true,
     });
@@ -51,7 +54,7 @@ async function turnOff(showProgress: boolean, onDone: () => void): Promise<void>
   const tag = biometricKeyTag(email);
   try {
     const nonce = (await API.getNonceBioLogin({ email, for_disable: true })).data?.data ?? '';
-    const signature = await biometricKeys.sign(tag, nonce);
+    const signature = await biometricKeys.sign(tag, nonce, BIOMETRIC_PROMPT_TITLE);
     const fingerPrint = await Binance.getFingerprint();
     await API.disableBioLogin({ signature, email, finger_print: fingerPrint });
   } catch (error) {
@@ -64,6 +67,16 @@ async function turnOff(showProgress: boolean, onDone: () => void): Promise<void>
   await biometricKeys.deleteKeys(tag).catch(() => undefined);
   onDone();
   closeLoading();
+}
+
+/**
+ * Turns biometric sign-in off on this device only: the saved account and its key pair are removed and
+ * nothing is sent (the server has it off already, or can no longer be shown a signature).
+ */
+export async function forgetBioLogin(): Promise<void> {
+  const email = await LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT).catch(() => null);
+  await LocalStorage.remove(LocalStorageKey.SAVED_ACCOUNT).catch(() => undefined);
+  if (email) await biometricKeys.deleteKeys(biometricKeyTag(email)).catch(() => undefined);
 }
 
 /**

@@ -9,6 +9,7 @@ import { openLink, openWebView, showRavizDiamondPage } from './webPages';
 export { registerClaimSuccessView } from './campaignClaim';
 export { CustomContentRefund } from './RefundCheckRow';
 export type { BioAuthenticationResult } from './biometricActions';
+export { BIOMETRIC_PROMPT_TITLE, biometricKeyTag, forgetBioLogin } from './biometricActions';
 
 /** The members of `Utils` that act: they open scenes and dialogs, hand links on, prompt and call the backend. */
 export const AppActions = {

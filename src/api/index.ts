@@ -36,6 +36,7 @@ export type {
   LoginResult,
   PreviewQuery,
   TravellerRecord,
+  TwoFactorConfig,
   WalletSignature,
 } from './operations';
 export { pathSegment, UnsafePathSegmentError } from './requestPath';

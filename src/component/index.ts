@@ -7,6 +7,8 @@
  * only as lazily loaded entries (`React.lazy(() => import(...))`), never as static imports.
  * Not offered here: `PromoItem`, `Dialog`, `HtmlView` and the overlay scenes, taken from their own modules.
  */
+import { lazy } from 'react';
+
 export { ActionSheet } from './actionSheet/ActionSheet';
 export { ButtonIcon } from './button/ButtonIcon';
 export { ButtonText } from './button/ButtonText';
@@ -36,6 +38,11 @@ export { TabIcon, Tabbar } from './tabbar';
 export { RevevivTagInput } from './tag/TagInput';
 export { TagView } from './tag/TagView';
 export { ConnectionManager } from '../foundation/bridges/connectionManager';
+
+// The account folder's shared widgets, loaded on first use.
+export const EnterCodeView = lazy(() => import('../account').then((account) => ({ default: account.EnterCodeView })));
+export const MobileInputField = lazy(() => import('../account').then((account) => ({ default: account.MobileInputField })));
+export const BioLoginButton = lazy(() => import('../account').then((account) => ({ default: account.BioLoginButton })));
 
 export type { ActionSheetHandle, ActionSheetProps } from './actionSheet/ActionSheet';
 export type { ButtonIconProps } from './button/ButtonIcon';

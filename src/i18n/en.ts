@@ -29,6 +29,7 @@ export const en = {
   bookingCondition: 'Bookings Conditions',
   cancel: 'Cancel',
   confirm: 'Confirm',
+  continue: 'Continue',
   decrease: 'Fewer',
   dueAtProperty: 'Taxes & Fees (Pay at Property)',
   englishOnly: 'Please make sure you use only English characters',
@@ -109,6 +110,7 @@ export const en = {
     },
   },
   needUpdateToHandleLink: 'Please update the app to handle this link',
+  next: "Next",
   no: 'No',
   noResult: 'No Result',
   notFound: 'Not Found',
@@ -116,6 +118,7 @@ export const en = {
   ok: 'OK',
   old: 'year old',
   olds: 'years old',
+  paste: "Paste",
   privacyPolicy: 'Privacy Policy',
   ravizBasicFree: {
     raviz: 'DIZ Raviz Program',
@@ -251,6 +254,7 @@ export const en = {
   sorry: 'Sorry',
   sorryContent: ' It looks like there was an error.\nPlease try again.',
   sorryTitle: 'We are sorry!',
+  submit: 'Submit',
   success: 'Success',
   tabs: {
     more: 'More',
@@ -332,6 +336,11 @@ export const en = {
     connect: 'Connect a wallet',
     connectHint: 'Connect the wallet you want to add, then sign the message it shows to prove it is yours.',
     sign: 'Sign message',
+    addEmail: {
+      required: "Signature Required",
+      sign: "Sign message in wallet",
+      signed: "Message signed",
+    },
   },
   yes: 'Yes',
 } satisfies StringTree;

@@ -361,6 +361,10 @@ export const es: TranslatedTable = {
     zip: 'Código postal',
     phone: 'Número de teléfono',
   },
+  connectScreen: {
+    dis: "Desconectar",
+    unlink: "¿Seguro que quieres desconectar %{type}?",
+  },
   bookingCondition: 'Condiciones de reserva',
   termAndCondition: 'Términos y condiciones',
   privacyPolicy: 'Política de privacidad',

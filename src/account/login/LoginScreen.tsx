@@ -18,6 +18,7 @@ import { proceedWithAccount as complete } from '../signIn/completion';
 import { routeLoginFailure } from '../signIn/failureRouting';
 import { lockMessage } from '../signIn/lockWait';
 import type { MethodHost } from '../signIn/MethodSlots';
+import '../signIn/accountSteps';
 import { SignInMethods } from '../signIn/signInMethods';
 import { withSlideCaptcha } from '../signIn/slideCaptcha';
 import { useAttempt } from '../signIn/useAttempt';

@@ -20,6 +20,7 @@ import { PasswordRuleField, type PasswordRuleFieldHandle } from '../password/Pas
 import { openUpdatePassword } from '../password/updatePasswordParams';
 import { proceedWithAccount } from '../signIn/completion';
 import type { MethodHost } from '../signIn/MethodSlots';
+import '../signIn/accountSteps';
 import { SignInMethods } from '../signIn/signInMethods';
 import { withSlideCaptcha } from '../signIn/slideCaptcha';
 import { useAttempt } from '../signIn/useAttempt';

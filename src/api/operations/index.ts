@@ -45,5 +45,6 @@ export type {
   LoginResult,
   PreviewQuery,
   TravellerRecord,
+  TwoFactorConfig,
   WalletSignature,
 } from './records';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore, type Ref } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { ListMode } from '../../component/list/ListMode';
@@ -11,9 +11,9 @@ import { RV } from '../../foundation/theme/sizing';
 import { I18n } from '../../i18n';
 import { hotelSortChoices } from '../sort/sortValues';
 import { RoomUtil } from '../util/roomUtil';
-import { CacheCell } from './CacheCell';
 import { ChangeSearchOverlay } from './ChangeSearchOverlay';
 import { FilterBar, type FilterBarHandle } from './FilterBar';
+import { LoadingRows } from './LoadingRows';
 import { PlaceHolder } from './PlaceHolder';
 import ResultCell from './ResultCell';
 import { BtcBanner, ResultEmptyView } from './ResultEmptyView';
@@ -83,7 +83,10 @@ export default function SearchResultScreen({ ref, ...params }: SearchResultScree
     else filterBar.current?.hide();
   }, [state.showFilterBar, state.showChangeInfo, hasRows, filterSet, firstPageLoading]);
 
-  const searchInfo = { check_in: state.check_in, check_out: state.check_out, rooms: state.rooms };
+  const searchInfo = useMemo(
+    () => ({ check_in: state.check_in, check_out: state.check_out, rooms: state.rooms }),
+    [state.check_in, state.check_out, state.rooms],
+  );
   const title = RoomUtil.getTitle(state.check_in, state.check_out, state.rooms);
 
   const openHotel = useCallback(
@@ -119,9 +122,7 @@ export default function SearchResultScreen({ ref, ...params }: SearchResultScree
         />
       );
     },
-    // The rows read the stay through `searchInfo`; a new stay always comes with a new search.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state.place, state.currency, state.duration, openHotel],
+    [state.place, state.currency, state.duration, searchInfo, openHotel],
   );
 
   const openSort = () => {
@@ -209,20 +210,9 @@ export default function SearchResultScreen({ ref, ...params }: SearchResultScree
     onEndReached: () => model.list.onEndReached(),
   };
 
-  const renderProgress = () =>
-    state.cacheData.length > 0 ? (
-      <ScrollView pointerEvents="box-none" style={styles.loading} testID="searchResult.cacheRows">
-        {state.cacheData.map((item, index) => (
-          <CacheCell key={index} item={item} currency={state.currency} duration={state.duration} searchInfo={searchInfo} containerStyle={index === 0 ? styles.firstRow : undefined} />
-        ))}
-      </ScrollView>
-    ) : (
-      <View pointerEvents="box-none" style={styles.loading} testID="searchResult.placeholders">
-        {Array.from({ length: 5 }, (_, index) => (
-          <PlaceHolder key={index} extraStyle={index === 0 ? styles.firstRow : undefined} />
-        ))}
-      </View>
-    );
+  const renderProgress = () => (
+    <LoadingRows cacheData={state.cacheData} currency={state.currency} duration={state.duration} searchInfo={searchInfo} />
+  );
 
   const chipCount = state.selectedFilter.length;
   return (
@@ -291,9 +281,7 @@ export default function SearchResultScreen({ ref, ...params }: SearchResultScree
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
-  loading: { ...StyleSheet.absoluteFill },
   stateLayer: { justifyContent: 'flex-start', alignItems: 'stretch' },
-  firstRow: { marginTop: RV(10) },
   banner: { alignSelf: 'center', marginTop: RV(10), borderRadius: RV(6) },
   total: { marginHorizontal: RV(10), marginTop: RV(10), fontFamily: AppFonts.medium.family, fontSize: RV(13), color: AppColors.blackText },
   badge: { minWidth: RV(16), height: RV(16), borderRadius: RV(8), backgroundColor: AppColors.blue, alignItems: 'center', justifyContent: 'center', paddingHorizontal: RV(3) },

@@ -84,7 +84,7 @@ async function settle() {
 const hotelRows = (model: SearchResultModel) => model.list.view.data.filter((row) => row.type !== 'BTC_BANNER');
 
 test('the reply that opens a session is dropped, and page 1 is asked again with the session 3000 ms later', async () => {
-  answers.push(() => page(1, 30, { searchCode: 'sess-1', page: 1 }), () => page(1, 30, { page: 1 }));
+  answers.push(() => page(1, 30, { searchCode: 'sess-1', page: 1 }));
   const model = open();
   await settle();
 
@@ -97,7 +97,15 @@ test('the reply that opens a session is dropped, and page 1 is asked again with 
   // The first reply came in the first millisecond.
   await jest.advanceTimersByTimeAsync(SESSION_RELOAD_MS - 10);
   expect(sent).toHaveLength(1);
+  // The reload changes nothing the screen draws before its reply: it asks without a draw in between.
+  answers.push(() => ({ hold: true }));
+  const draws = jest.fn();
+  model.subscribe(draws);
+  model.list.subscribe(draws);
   await jest.advanceTimersByTimeAsync(5);
+  expect(sent).toHaveLength(2);
+  expect(draws).not.toHaveBeenCalled();
+  held[0].resolve({ data: page(1, 30, { page: 1 }).body });
   await settle();
   expect(sent[1]).toMatchObject({ page: 1, per_page: 30, session_id: 'sess-1' });
   expect(hotelRows(model)).toHaveLength(30);
@@ -135,6 +143,8 @@ test('a reply to a request that a newer sort replaced is dropped; the list stays
   model.chooseSort({ text: 'Price', value: 'PRICE_ASC' });
   model.chooseSort({ text: 'Rating', value: ' RATING_DESC' });
   expect(sent.map((query) => query.sort)).toEqual([undefined, 'PRICE_ASC', ' RATING_DESC']);
+  // The change-search control waits for the reloaded page; the filter bar stays shown meanwhile.
+  expect(model.state).toMatchObject({ canChangeInfo: false, showFilterBar: true });
 
   held[0].resolve({ data: page(100, 30, { page: 1 }).body });
   await settle();
@@ -143,6 +153,7 @@ test('a reply to a request that a newer sort replaced is dropped; the list stays
   held[1].resolve({ data: page(200, 5, { page: 1 }).body });
   await settle();
   expect(hotelRows(model).map((row) => row.hotel_id)).toEqual(['h200', 'h201', 'h202', 'h203', 'h204']);
+  expect(model.state.canChangeInfo).toBe(true);
 });
 
 test('choosing the ticked sort again clears it', async () => {

@@ -62,6 +62,9 @@ export interface ResultState extends SearchData {
 
 type Reply = { data?: unknown };
 
+/** The filter counts before page 1 of a search brings them; one record, so that clearing them again changes nothing. */
+const NO_COUNTS: FilterCounts = Object.freeze({});
+
 function searchDataOf(params: SearchResultParams): SearchData {
   return {
     check_in: params.check_in,
@@ -122,7 +125,7 @@ export class SearchResultModel {
       currency: DataManager.getCurrency(),
       filter: {},
       selectedFilter: [],
-      filterCountData: {},
+      filterCountData: NO_COUNTS,
       cacheData: [],
       newInfo: { ...search },
       showChangeInfo: false,
@@ -139,7 +142,10 @@ export class SearchResultModel {
     return () => this.listeners.delete(listener);
   }
 
+  /** A patch that changes nothing draws nothing (the list's requests wait for the draws their start causes). */
   private setState(patch: Partial<ResultState>) {
+    const state = this.state as unknown as Record<string, unknown>;
+    if (Object.entries(patch).every(([key, value]) => state[key] === value)) return;
     this.state = { ...this.state, ...patch };
     this.listeners.forEach((listener) => listener());
   }
@@ -181,7 +187,7 @@ export class SearchResultModel {
       },
       transformer: (reply, next) => this.transformer(reply, next),
       beginRequest: () => {
-        if (this.list.view.data.length === 0) this.setState({ canChangeInfo: false, adsBanner: undefined, filterCountData: {} });
+        if (this.list.view.data.length === 0) this.setState({ canChangeInfo: false, adsBanner: undefined, filterCountData: NO_COUNTS });
       },
       endRequest: (paging: RequestEnd) => {
         this.setState({ ...(paging.pageIndex <= 2 ? { showFilterBar: true } : {}), canChangeInfo: true });

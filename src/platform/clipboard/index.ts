@@ -4,8 +4,24 @@ import type { Clipboard } from './types';
 
 export type * from './types';
 
+/** How long a copied secret stays on the clipboard. */
+export const SECRET_CLIPBOARD_MS = 60_000;
+
 export const clipboard: Clipboard = {
   async setText(text) {
     await ExpoClipboard.setStringAsync(text);
+  },
+  async getText() {
+    try {
+      return (await ExpoClipboard.getStringAsync()) ?? '';
+    } catch {
+      return '';
+    }
+  },
+  async copySecret(text, clearAfterMs = SECRET_CLIPBOARD_MS) {
+    await ExpoClipboard.setStringAsync(text);
+    setTimeout(() => {
+      void clipboard.getText().then((now) => (now === text ? ExpoClipboard.setStringAsync('') : undefined));
+    }, clearAfterMs);
   },
 };

@@ -1,4 +1,11 @@
 /** The system clipboard. */
 export interface Clipboard {
   setText(text: string): Promise<void>;
+  /** The clipboard's text; empty when there is none or the platform refuses to read it. */
+  getText(): Promise<string>;
+  /**
+   * Copies a secret (a key, a backup code) and clears it again after `clearAfterMs`, unless the
+   * clipboard holds something else by then.
+   */
+  copySecret(text: string, clearAfterMs?: number): Promise<void>;
 }

@@ -1,15 +1,14 @@
 import { Event } from '../../foundation/constants/event';
 import { EventBus } from '../../foundation/events/eventBus';
 import { LocalStorage, LocalStorageKey } from '../../foundation/storage';
-import { Utils } from '../../foundation/utils/utils';
+import { forgetBioLogin } from '../../actions';
 import { biometrics } from '../../platform/biometrics';
 
 /** Answers whether the device's enrolled biometrics changed since biometric sign-in was set up. */
 export type FingerprintChangeDetector = () => Promise<boolean>;
 
-// No detector ships with this build until the account screens provide theirs: the check then ends
-// silently, as it does when a detector fails.
-let detector: FingerprintChangeDetector = () => Promise.reject(new Error('No detector of changed biometrics'));
+// The account folder's detector, loaded only when an account signs in by biometrics on this device.
+let detector: FingerprintChangeDetector = () => import('../../account').then(({ hasFingerPrintChanged }) => hasFingerPrintChanged());
 
 /** The account screens plug in the detector of changed biometrics (`hasFingerPrintChanged`). */
 export function registerFingerprintChangeDetector(next: FingerprintChangeDetector): void {
@@ -20,7 +19,7 @@ export interface BioChangeDeps {
   savedAccount(): Promise<string | null>;
   isAvailable(): Promise<boolean>;
   hasFingerPrintChanged: FingerprintChangeDetector;
-  /** Switches biometric sign-in off without the busy overlay; `onDone` runs only when that worked. */
+  /** Switches biometric sign-in off on this device; `onDone` runs when that is done. */
   disableBioLogin(onDone: () => void): void;
   emit(name: typeof Event.BIO_DID_DISABLE): void;
 }
@@ -29,7 +28,9 @@ const defaultDeps: BioChangeDeps = {
   savedAccount: () => LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT),
   isAvailable: () => biometrics.isAvailable(),
   hasFingerPrintChanged: () => detector(),
-  disableBioLogin: (onDone) => Utils.disableBioLogin(false, onDone),
+  // A new enrolment must not sign for the account, and the dropped key can sign no request to the
+  // server: the device forgets the account and its key (the next enabling replaces the server's key).
+  disableBioLogin: (onDone) => void forgetBioLogin().then(onDone),
   emit: (name) => EventBus.emit(name),
 };
 

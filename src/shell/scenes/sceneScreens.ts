@@ -124,6 +124,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   walletValidation: { load: () => import('../../account/web3/WalletValidationScreen') },
   registerJourney: { load: () => import('../../account/campaign/RegisterJourneyScreen') },
   registerJourneyVerification: { load: () => import('../../account/campaign/RegisterJourneyVerificationScreen') },
+  security: { load: () => import('../../account/security/SecurityScreen') },
+  connect: { load: () => import('../../account/connect/ConnectScreen') },
 
   hotelDetail: { load: () => import('../../hotel/detail/HotelDetailScreen'), onEnter: validateSession },
   selectRoom: { load: () => import('../../hotel/rooms/SelectRoomScreen'), onEnter: validateSession },

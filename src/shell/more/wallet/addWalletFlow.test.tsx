@@ -52,21 +52,21 @@ test('connect and sign, then the e-mail code; a refused code keeps the sheet ope
   const second = sheets()[1];
   screen.unmount();
   render(second.contentView as ReactElement);
-  expect(screen.queryByTestId('verifyWallet.twoFactor')).toBeNull();
+  expect(screen.queryByTestId('verifyWallet.google')).toBeNull();
 
   await act(async () => fireEvent.press(screen.getByTestId('verifyWallet.request')));
   expect(api.requestAddWallet).toHaveBeenCalledWith({});
-  expect(screen.getByText('Resend in 59s')).toBeTruthy();
+  expect(screen.getByText('59 s')).toBeTruthy();
 
   api.confirmAddWallet.mockRejectedValueOnce(refused('The code is not valid'));
-  fireEvent.changeText(screen.getByTestId('verifyWallet.emailCode'), '000000');
+  fireEvent.changeText(screen.getByTestId('verifyWallet.email.field.input'), '000000');
   await act(async () => fireEvent.press(screen.getByTestId('verifyWallet.submit')));
   expect(screen.getByTestId('verifyWallet.error').props.children).toBe('The code is not valid');
   expect(ActionSheet.hideWithAnimation).toHaveBeenCalledTimes(1);
   expect(onAdded).not.toHaveBeenCalled();
 
   api.confirmAddWallet.mockResolvedValueOnce({ status: 200, data: { success: true } });
-  fireEvent.changeText(screen.getByTestId('verifyWallet.emailCode'), '123456');
+  fireEvent.changeText(screen.getByTestId('verifyWallet.email.field.input'), '123456');
   await act(async () => jest.advanceTimersByTime(600));
   await act(async () => fireEvent.press(screen.getByTestId('verifyWallet.submit')));
   expect(api.confirmAddWallet).toHaveBeenLastCalledWith({

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { createRef } from 'react';
 
+import { EnterCodeView, type EnterCodeHandle } from '../../../account';
 import { API } from '../../../api';
 import type { WalletSignature } from '../../../api/operations';
 import { ActionSheet } from '../../../component/actionSheet/ActionSheet';
@@ -10,31 +11,43 @@ import { ErrorHandler } from '../../../foundation/utils/errorHandler';
 import { truncate } from '../../../foundation/utils/stringUtil';
 import { I18n } from '../../../i18n';
 import { ConnectWalletView } from './ConnectWalletView';
-import { VerifyWalletView } from './VerifyWalletView';
-
-function failureText(error: unknown): Error {
-  return new Error(ErrorHandler.errorMessage(error));
-}
 
 function openVerification(signature: WalletSignature, profile: Profile | undefined, onAdded: () => void): void {
+  const sheet = createRef<EnterCodeHandle>();
   ActionSheet.show({
-    contentStyle: { backgroundColor: AppColors.background },
+    contentStyle: { backgroundColor: AppColors.bg },
     testID: 'verifyWalletSheet',
     contentView: (
-      <VerifyWalletView
+      <EnterCodeView
+        ref={sheet}
+        htmlContent
         title={I18n.t('walletConnectScreen.addWallet.title')}
         content={I18n.t('walletConnectScreen.addWallet.content', { address: truncate(signature.address, 13) })}
         profile={profile}
-        requestCode={() => API.requestAddWallet({}).then(() => undefined, (error: unknown) => Promise.reject(failureText(error)))}
-        submit={(digitCode, twoFactorKey) =>
+        didSendCode={() =>
+          API.requestAddWallet({}).then(
+            () => sheet.current?.codeDidSend(),
+            (error: unknown) => {
+              sheet.current?.codeLoadFailed();
+              sheet.current?.showError(ErrorHandler.errorMessage(error));
+            },
+          )
+        }
+        didSubmit={(digitCode, twoFactorKey) => {
+          sheet.current?.showLoading();
           API.confirmAddWallet({ ...signature, digitCode, twoFactorKey }).then(
             () => {
+              sheet.current?.hideLoading();
               ActionSheet.hideWithAnimation();
               onAdded();
             },
-            (error: unknown) => Promise.reject(failureText(error)),
-          )
-        }
+            (error: unknown) => {
+              sheet.current?.hideLoading();
+              sheet.current?.showError(ErrorHandler.errorMessage(error));
+            },
+          );
+        }}
+        testID="verifyWallet"
       />
     ),
   });

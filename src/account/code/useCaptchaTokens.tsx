@@ -1,0 +1,32 @@
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { AppConfig } from '../../foundation/config/appConfig';
+import { getCurrentEnv } from '../../foundation/config/environment';
+import { CaptchaKey } from '../../foundation/config/keys';
+import { InvisibleCaptcha } from '../../platform/captcha';
+
+/**
+ * The invisible captcha placed in a view: each `request()` runs a fresh challenge, whose token goes to
+ * `onToken` (an empty text when none could be had). The token of the challenge that runs when the view
+ * first shows is not used.
+ */
+export function useCaptchaTokens(onToken: (token: string) => void) {
+  const [round, setRound] = useState(0);
+  const latest = useRef(onToken);
+  useLayoutEffect(() => {
+    latest.current = onToken;
+  });
+  const request = useCallback(() => setRound((value) => value + 1), []);
+  const env = getCurrentEnv();
+  const element = (
+    <InvisibleCaptcha
+      key={round}
+      domain={AppConfig.API_BASE_URL[env]}
+      siteKey={CaptchaKey[env]}
+      onToken={(token) => {
+        if (round > 0) latest.current(token);
+      }}
+    />
+  );
+  return { element, request };
+}

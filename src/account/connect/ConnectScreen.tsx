@@ -1,0 +1,147 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { API } from '../../api';
+import { Dialog } from '../../component/dialog/Dialog';
+import { Line } from '../../component/line/Line';
+import { LoadingView } from '../../component/loading/LoadingView';
+import { NavBar } from '../../component/navbar';
+import { LoginType } from '../../foundation/constants/account';
+import { AccessTokenManager, DataManager } from '../../foundation/managers';
+import type { Profile } from '../../foundation/models';
+import { LocalStorage, LocalStorageKey } from '../../foundation/storage';
+import { StoreManager } from '../../foundation/store';
+import { AppColors } from '../../foundation/theme';
+import { ErrorHandler } from '../../foundation/utils/errorHandler';
+import { I18n } from '../../i18n';
+import { socialLink, type LinkProvider } from '../../platform/socialLink';
+import { Router } from '../../shell/navigation/Router';
+import { exchangeLinkAddress } from './exchangeLink';
+import { Item } from './Item';
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+
+/** Links outside accounts to the user's account and unlinks them; the switches follow the server's profile. */
+export default function ConnectScreen() {
+  const [profile, setProfile] = useState<Profile>();
+  const [loading, setLoading] = useState(false);
+  const [isVN] = useState(() => StoreManager.isVN() === true);
+  const loginType = useRef<string | null>(null);
+  const mounted = useRef(true);
+
+  const loadProfile = useCallback(() => {
+    API.getProfile().then(
+      (reply) => {
+        const next = reply.data?.data;
+        if (mounted.current && next) setProfile(next);
+      },
+      () => undefined,
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadProfile();
+    void LocalStorage.get(LocalStorageKey.LOGIN_TYPE).then((value) => {
+      loginType.current = value;
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadProfile]);
+
+  const logoutSocialIfNeeded = (type: string) => {
+    if (type === LoginType.GOOGLE && loginType.current !== LoginType.GOOGLE) void DataManager.googleSignOut?.();
+  };
+
+  const connect = (type: string, socialToken: string) => {
+    setLoading(true);
+    // Limited-login tokens: no advertiser tracking is asked for in this app.
+    API.connectSocial({ type, social_token: socialToken, oidc_facebook_token: true }).then(
+      () => {
+        if (!mounted.current) return;
+        setLoading(false);
+        loadProfile();
+        logoutSocialIfNeeded(type);
+      },
+      (error: unknown) => {
+        if (mounted.current) setLoading(false);
+        ErrorHandler.handle(error);
+        logoutSocialIfNeeded(type);
+      },
+    );
+  };
+
+  const connectWithType = (type: string) => {
+    if (type === LoginType.BINANCE) {
+      const uri = exchangeLinkAddress(AccessTokenManager.getAccessToken());
+      if (!uri) {
+        ErrorHandler.handle(undefined);
+        return;
+      }
+      Router.open('webView', {
+        title: capitalised(LoginType.BINANCE),
+        uri,
+        loginWithBinance: true,
+        didReceivedData: (result: { binance_id: string }) => {
+          if (result?.binance_id) connect(type, result.binance_id);
+        },
+      });
+      return;
+    }
+    socialLink.credential(type as LinkProvider).then(
+      (credential) => {
+        if (credential) connect(type, credential);
+      },
+      (error: unknown) => Dialog.show({ title: I18n.t('error'), message: (error as Error | undefined)?.message ?? String(error) }),
+    );
+  };
+
+  const disconnectWithType = (type: string) => {
+    Dialog.show({
+      message: I18n.t('connectScreen.unlink', { type: capitalised(type) }),
+      showCancel: true,
+      confirmText: I18n.t('connectScreen.dis'),
+      confirmAction: () => {
+        setLoading(true);
+        API.disconnectSocial({ type }).then(
+          () => {
+            if (!mounted.current) return;
+            setLoading(false);
+            loadProfile();
+          },
+          (error: unknown) => {
+            if (mounted.current) setLoading(false);
+            ErrorHandler.handle(error);
+          },
+        );
+      },
+    });
+  };
+
+  const linked = (type: string) => profile?.social_connected?.includes(type) === true;
+  const processWithType = (type: string) => (linked(type) ? disconnectWithType(type) : connectWithType(type));
+
+  const rows: string[] = [LoginType.FACEBOOK, LoginType.GOOGLE, ...(isVN ? [] : [LoginType.BINANCE])];
+  return (
+    <View style={styles.screen} pointerEvents={loading ? 'none' : 'auto'} testID="connectScreen">
+      <NavBar title={I18n.t('moreScreen.connect')} onBack={() => Router.pop()} />
+      {profile ? (
+        <ScrollView>
+          {rows.map((type, index) => (
+            <View key={type}>
+              {index > 0 ? <Line /> : null}
+              <Item type={capitalised(type)} keepTextOriginal selected={linked(type)} onChange={() => processWithType(type)} testID={`connect.${type}`} />
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <LoadingView />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bg },
+});
