@@ -74,7 +74,7 @@ journeyTest('pay now: a declined card shows the processor message, the corrected
 
   await typeCard(page, 'creditCheckOut.card', TEST_CARDS.SUCCEEDS);
   await page.getByTestId('reserveView.pay').click();
-  await page.getByTestId('placeholder-bookingSummary').waitFor({ state: 'visible' });
+  await page.getByTestId('bookingSummaryScreen').waitFor({ state: 'visible' });
 
   const bookings = await requests(journey, '/orders/booking/stay');
   assert.equal(bookings.length, 1, 'the second press confirms the held order, it does not book again');
@@ -122,7 +122,7 @@ journeyTest('pay at property: the guarantee form checks the holder, and the book
   await page.getByTestId('selectCountry').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('guarantee.state').count(), 0);
   await page.getByTestId('reserveView.pay').click();
-  await page.getByTestId('placeholder-bookingSummary').waitFor({ state: 'visible' });
+  await page.getByTestId('bookingSummaryScreen').waitFor({ state: 'visible' });
 
   const [booking] = await requests(journey, '/orders/booking/stay');
   const body = booking.body as Record<string, any>;

@@ -112,7 +112,7 @@ journeyTest('two rooms: two guest blocks and one passenger per room; the card ro
   await fillGuests(page, 2);
   await page.getByTestId('enterDetail.continue').click();
   await page.getByTestId('selectPayment.row.card').click();
-  await page.getByTestId('placeholder-creditCheckOut').waitFor({ state: 'visible' });
+  await page.getByTestId('creditCheckOut').waitFor({ state: 'visible' });
   const { scene, params } = await current(page);
   assert.equal(scene, 'creditCheckOut');
   assert.deepEqual(

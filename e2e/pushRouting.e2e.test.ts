@@ -45,12 +45,14 @@ journeyTest('a booking message in front shows the message bar, a tap opens its s
   await journey.screenshot(page, 'message-bar');
 
   await page.getByTestId('messageBarTap').click();
-  await page.getByTestId('placeholder-bookingSummary').waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId('placeholder-bookingSummary').count(), 1);
+  // The summary reads its order first: loading or loaded, it is one screen.
+  const summary = page.locator('[data-testid="bookingSummaryScreen"], [data-testid="bookingSummaryScreen.loading"]');
+  await summary.first().waitFor({ state: 'visible' });
+  assert.equal(await summary.count(), 1);
 
   // The same message tapped in the tray is the last one handled: dropped. The next one opens its screen.
   await push(page, 'tap', booking, { messageId: 'push-2', data: { type: 'SOCIAL_CONNECTED' } });
   await page.getByTestId('placeholder-myTravelCredit').waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId('placeholder-bookingSummary').count(), 1, 'the repeated message opened no second summary');
+  assert.equal(await summary.count(), 1, 'the repeated message opened no second summary');
   assert.deepEqual(journey.consoleErrors(page), []);
 });

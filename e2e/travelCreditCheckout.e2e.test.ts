@@ -50,7 +50,7 @@ journeyTest('enough credit books with travel credit and opens the summary', asyn
   assert.equal(await page.getByTestId('balanceView.notEnough').count(), 0);
   await journey.screenshot(page, 'travel-credit');
   await page.getByTestId('reserveView.pay').click();
-  await page.getByTestId('placeholder-bookingSummary').waitFor({ state: 'visible' });
+  await page.getByTestId('bookingSummaryScreen').waitFor({ state: 'visible' });
   const bookings = await requests(journey, '/orders/booking/stay');
   assert.equal(bookings.length, 1);
   assert.deepEqual((bookings[0].body as Record<string, any>).payment, { pay_type: { type: 'TRAVEL_CREDIT' }, user_currency: 'USD' });
