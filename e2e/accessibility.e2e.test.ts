@@ -91,3 +91,27 @@ journeyTest('the tabs and the More tab\'s icon-only support button are named for
   assert.equal(await page.getByRole('tab', { name: 'More', selected: true }).count(), 1);
   assert.equal(await page.getByRole('button', { name: 'Support chat' }).count(), 1);
 });
+
+journeyTest('the audit waits for a sheet to fade in, even when its fade stalls on a busy page', async (journey) => {
+  const page = await journey.openApp('/', { seenIntro: true });
+  await page.getByTestId('harness').waitFor({ state: 'visible' });
+  // Holds the page's animation frames back for a while, as a long task or a slow machine does: the page
+  // stays quiet with the sheet still see-through.
+  await page.evaluate(() => {
+    const held: FrameRequestCallback[] = [];
+    const request = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) => held.push(callback);
+    setTimeout(() => {
+      window.requestAnimationFrame = request;
+      held.splice(0).forEach((callback) => request(callback));
+    }, 1200);
+  });
+  await page.getByTestId('harness.openSheet').click();
+  await page.getByTestId('actionSheet.body').waitFor({ state: 'visible' });
+  const opacity = await page.evaluate(() => {
+    let shown = 1;
+    for (let node = document.querySelector('[data-testid="actionSheet.body"]'); node; node = node.parentElement) shown *= Number(getComputedStyle(node).opacity);
+    return shown;
+  });
+  assert.equal(opacity, 1, 'the wait that audits the sheet returns once the sheet stands at full opacity');
+});

@@ -12,6 +12,8 @@ export const BLOCKING_IMPACTS = ['serious', 'critical'];
 /** How long the page must stay free of DOM changes before it counts as settled, and the longest wait for that. */
 const QUIET_MS = 120;
 const SETTLE_CAP_MS = 1500;
+/** How often a page that is quiet but shows a dialog or sheet still fading in is looked at again. */
+const FADE_POLL_MS = 20;
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -32,17 +34,30 @@ export interface Violation {
 
 // The in-page steps are plain script text: the test runner's compiler adds helpers to named functions
 // that do not exist inside the page.
+// A quiet page is not always a settled one: a fade stalls while the page is busy (a long task, a slow
+// machine), so the page also counts as settled only once every dialog and sheet stands at full opacity.
 const SETTLE_SCRIPT = `new Promise((resolve) => {
   const started = Date.now();
   let timer;
+  const overdue = () => Date.now() - started > ${SETTLE_CAP_MS};
+  const opacityOf = (element) => {
+    let opacity = 1;
+    for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  };
+  const overlaysShown = () => [...document.querySelectorAll('[aria-modal="true"]')].every((overlay) => opacityOf(overlay) > 0.99);
   const observer = new MutationObserver(() => {
     clearTimeout(timer);
-    if (Date.now() - started > ${SETTLE_CAP_MS}) finish();
-    else timer = setTimeout(finish, ${QUIET_MS});
+    if (overdue()) finish();
+    else timer = setTimeout(quiet, ${QUIET_MS});
   });
+  function quiet() {
+    if (overlaysShown() || overdue()) finish();
+    else timer = setTimeout(quiet, ${FADE_POLL_MS});
+  }
   function finish() { observer.disconnect(); clearTimeout(timer); resolve(true); }
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-  timer = setTimeout(finish, ${QUIET_MS});
+  timer = setTimeout(quiet, ${QUIET_MS});
 })`;
 
 /** Which testIDs are on screen: the same set means the same screens and overlays are shown. */

@@ -143,11 +143,6 @@ export const OPEN_FINDINGS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
-    within: '[data-testid="trialSheet.welcome"], [data-testid="trialSheet.expired"]',
-    reason: "The trial sheet's title is audited while the sheet fades in, over the dimmed backdrop (1.52:1): the audit should wait for the sheet's entrance to end.",
-  },
-  {
-    rule: 'color-contrast',
     within: '[data-testid="bookingConfirm"], [data-testid="selectPayment"], [data-testid="enterDetail"]',
     reason:
       "The booking screens draw the board, free cancellation, amenity tags, total charge and crypto note in the palette's green (#329223: 3.98:1 on white, 3.66:1 on the total's light green band), the non-refundable label in its red (#FF203B) and the partial-refund label and links in its blue (#2577BE); the room list and detail draw the same words in the same colours.",
