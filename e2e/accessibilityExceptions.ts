@@ -99,48 +99,6 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
     within: '[data-testid="filterScreen"] [data-testid^="tag-"]',
     reason: "The filter tags' hotel counts are drawn in the palette's grey (#999999) on white: 2.84:1; the tag's name beside each count is dark.",
   },
-];
-
-/**
- * Findings on screens that are open work, each to be fixed on its screen and then removed here.
- * They are listed apart so that they are never mistaken for accepted ones.
- */
-export const OPEN_FINDINGS: readonly AcceptedException[] = [
-  {
-    rule: 'nested-interactive',
-    within: '[data-testid="searchView.place"]',
-    reason: "The home search's locate button sits inside the place field's button: it should stand beside it.",
-  },
-  {
-    rule: 'target-size',
-    within: '[data-testid="searchView.place"], [data-testid="searchDetail"]',
-    reason: "The home search's locate button and the destination search's delete crosses of recent searches are smaller than 24 by 24 on the web.",
-  },
-  {
-    rule: 'target-size',
-    within: '[data-testid="loginScreen"], [data-testid="registerScreen"], [data-testid="registerJourney"], [data-testid="updatePasswordScreen"]',
-    reason: "The password fields' eye toggles of the sign-in, sign-up (the campaign one too) and password screens are smaller than 24 by 24 on the web.",
-  },
-  {
-    rule: 'nested-interactive',
-    within: '[data-testid="resultCell.card"]',
-    reason: "The result row is one button and holds the wishlist heart, a button of its own: the heart should sit beside the row's button, not inside it.",
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    within: '[data-testid="resultCell.card"]',
-    reason: "The result row's name is the hotel's name alone while it shows price and rating too: its name should start with its visible text.",
-  },
-  {
-    rule: 'target-size',
-    within: '[data-testid="resultCell.card"]',
-    reason: 'The wishlist heart inside the result row is smaller than 24 by 24 on the web.',
-  },
-  {
-    rule: 'scrollable-region-focusable',
-    within: '[data-testid="searchResult.cacheRows"]',
-    reason: 'The cached rows shown while a search starts scroll but take no keyboard focus; they are a stand-in the real rows replace within seconds.',
-  },
   {
     rule: 'color-contrast',
     within: '[data-testid="bookingConfirm"], [data-testid="selectPayment"], [data-testid="enterDetail"]',
@@ -148,3 +106,9 @@ export const OPEN_FINDINGS: readonly AcceptedException[] = [
       "The booking screens draw the board, free cancellation, amenity tags, total charge and crypto note in the palette's green (#329223: 3.98:1 on white, 3.66:1 on the total's light green band), the non-refundable label in its red (#FF203B) and the partial-refund label and links in its blue (#2577BE); the room list and detail draw the same words in the same colours.",
   },
 ];
+
+/**
+ * Findings on screens that are open work, each to be fixed on its screen and then removed here.
+ * They are listed apart so that they are never mistaken for accepted ones.
+ */
+export const OPEN_FINDINGS: readonly AcceptedException[] = [];

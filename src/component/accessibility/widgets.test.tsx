@@ -21,6 +21,7 @@ import { InputField } from '../input/InputField';
 import { BackButton } from '../navbar/BackButton';
 import { Tabbar } from '../tabbar/Tabbar';
 import { fakeNavigatorEachTest, renderTopScene } from '../testing/sceneTesting';
+import { targetSide } from '../testing/targetSide';
 
 // What these tests read is what a screen reader is handed: roles, names and states as the tree exposes them.
 
@@ -77,6 +78,14 @@ describe('icon-only buttons read a label in the user\'s language', () => {
     I18n.changeLocale('vi-US');
     render(draw());
     expect(screen.getByRole('button', { name: vietnamese })).toBeTruthy();
+  });
+
+  test.each([
+    ['the masked password\'s eye', () => <InputField showEye value="secret" testID="field" />, 'Show password'],
+    ['a small image cross', () => <CrossButton onPress={noop} size={10} />, 'Close'],
+  ])('%s has a box of at least 24 by 24 for a pointer on the web', (_name, draw, name) => {
+    render(draw());
+    expect(targetSide(screen.getByRole('button', { name }))).toBeGreaterThanOrEqual(24);
   });
 
   test('the eye says what its next tap does', () => {

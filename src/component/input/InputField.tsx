@@ -16,6 +16,7 @@ import {
 import { AppColors, AppFonts, AppSizes, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { I18n } from '../../i18n';
+import { targetAround } from '../accessibility/touchTarget';
 import { Entrance } from '../animation/Entrance';
 import { CrossButton } from '../button/CrossButton';
 import { Line } from '../line/Line';
@@ -157,6 +158,7 @@ export const InputField = forwardRef<FieldHandle, InputFieldProps>(function Fiel
             activeOpacity={0.8}
             hitSlop={AppStyles.increaseTouch}
             onPress={() => setMasked((on) => !on)}
+            style={styles.eye}
             testID={`${testID}.eye`}
           >
             <Image source={masked ? showPasswordIcon : hidePasswordIcon} resizeMode="contain" style={styles.eyeIcon} />
@@ -197,5 +199,6 @@ const styles = StyleSheet.create({
   inputGrow: { flex: 1 },
   untouchable: { pointerEvents: 'none' },
   clear: { marginLeft: RV(10) },
+  eye: targetAround(RV(16)),
   eyeIcon: { width: RV(16), height: RV(16) },
 });

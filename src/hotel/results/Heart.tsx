@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { API } from '../../api';
+import { targetAround } from '../../component/accessibility/touchTarget';
 import { Event } from '../../foundation/constants/event';
 import { EventBus } from '../../foundation/events/eventBus';
 import type { RoomOccupancy } from '../../foundation/models';
@@ -19,7 +20,7 @@ export interface HeartProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The wishlist toggle of a hotel; a signed-out tap opens the sign-in scene. */
+/** The wishlist toggle of a hotel, named by what a tap does; a signed-out tap opens the sign-in scene. */
 export function Heart({ data, searchInfo, containerStyle }: HeartProps) {
   const signedIn = useAppState('userLogin');
   const [busy, setBusy] = useState(false);
@@ -49,19 +50,22 @@ export function Heart({ data, searchInfo, containerStyle }: HeartProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={I18n.t(data.favorite ? 'searchResultScreen.saved' : 'searchResultScreen.removed').trim()}
-      accessibilityState={{ selected: !!data.favorite, disabled: busy }}
+      accessibilityLabel={I18n.t(data.favorite ? 'accessibility.removeFromWishlist' : 'accessibility.saveToWishlist')}
+      accessibilityState={{ selected: !!data.favorite, disabled: busy, busy }}
+      aria-busy={busy}
       disabled={busy}
       hitSlop={10}
       onPress={() => void toggle()}
       style={[styles.heart, containerStyle]}
       testID="resultCell.heart"
     >
-      <ResultIcon name={data.favorite ? 'heart' : 'heartOutline'} size={RV(22)} color={data.favorite ? '#FF5656' : 'white'} />
+      <ResultIcon name={data.favorite ? 'heart' : 'heartOutline'} size={ICON_SIZE} color={data.favorite ? '#FF5656' : 'white'} />
     </TouchableOpacity>
   );
 }
 
+const ICON_SIZE = RV(22);
+
 const styles = StyleSheet.create({
-  heart: { position: 'absolute', top: RV(4), right: RV(4) },
+  heart: { position: 'absolute', top: RV(4), right: RV(4), ...targetAround(ICON_SIZE) },
 });

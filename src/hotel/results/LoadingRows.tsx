@@ -26,7 +26,8 @@ export const LoadingRows = memo(function LoadingRows({ cacheData, currency, dura
   const cached = useDeferredValue(cacheData, NO_ROWS);
   if (cached.length > 0) {
     return (
-      <ScrollView pointerEvents="box-none" style={styles.layer} testID="searchResult.cacheRows">
+      // A tab stop, so that a keyboard scrolls the rows too (they hold nothing focusable).
+      <ScrollView pointerEvents="box-none" style={styles.layer} tabIndex={0} testID="searchResult.cacheRows">
         {cached.map((item, index) => (
           <CacheCell key={index} item={item} currency={currency} duration={duration} searchInfo={searchInfo} containerStyle={index === 0 ? styles.firstRow : undefined} />
         ))}

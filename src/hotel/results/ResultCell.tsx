@@ -139,62 +139,66 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
           <Text style={styles.soldOutText}>{I18n.t('searchResultScreen.sold')}</Text>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        onPress={onPress}
-        style={[styles.card, unavailable ? styles.squareTop : undefined, highlight]}
-        testID="resultCell.card"
-      >
-        <View style={styles.upper}>
-          <View>
-            <Image source={item.photo ? { uri: item.photo } : undefined} accessibilityLabel="" accessible={false} contentFit="cover" priority="normal" style={styles.photo} />
-            <Heart data={item} searchInfo={searchInfo} />
-            {item.lowest_free_breakfast ? (
-              <View style={styles.ribbon}>
-                <Text style={[styles.ribbonText, I18n.isDeutsche() ? styles.ribbonGerman : undefined]}>
-                  {I18n.t('searchResultScreen.freeBreakfast')}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.info}>
-            <Text style={styles.name} numberOfLines={2}>
-              {item.name ?? ''}
-            </Text>
-            <View style={styles.starRow}>
-              {RoomUtil.getStarView(item.star_rating)}
-              {showsMemberBadge(item) ? <Text style={styles.memberBadge}>★</Text> : null}
+      {/* The card's button is named by what it shows; the heart stands over it, beside it in the tree. */}
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          style={[styles.card, unavailable ? styles.squareTop : undefined, highlight]}
+          testID="resultCell.card"
+        >
+          <View style={styles.upper}>
+            <View>
+              <Image source={item.photo ? { uri: item.photo } : undefined} accessibilityLabel="" accessible={false} contentFit="cover" priority="normal" style={styles.photo} />
+              {item.lowest_free_breakfast ? (
+                <View style={styles.ribbon}>
+                  <Text style={[styles.ribbonText, I18n.isDeutsche() ? styles.ribbonGerman : undefined]}>
+                    {I18n.t('searchResultScreen.freeBreakfast')}
+                  </Text>
+                </View>
+              ) : null}
             </View>
-            {item.street_address ? (
-              <View style={styles.addressRow}>
-                <ResultIcon name="location" size={RV(11)} color={AppColors.gray} />
-                <Text style={styles.address} numberOfLines={1}>
-                  {item.street_address}
-                </Text>
-              </View>
-            ) : null}
-            {typeof item.distance === 'string' && item.distance !== '' ? (
-              <Text style={styles.distance} numberOfLines={1} testID="resultCell.distance">
-                {item.distance}
+            <View style={styles.info}>
+              <Text style={styles.name} numberOfLines={2}>
+                {item.name ?? ''}
               </Text>
-            ) : null}
-            <RatingBlock item={item} />
+              <View style={styles.starRow}>
+                {RoomUtil.getStarView(item.star_rating)}
+                {showsMemberBadge(item) ? <Text style={styles.memberBadge}>★</Text> : null}
+              </View>
+              {item.street_address ? (
+                <View style={styles.addressRow}>
+                  <ResultIcon name="location" size={RV(11)} color={AppColors.gray} />
+                  <Text style={styles.address} numberOfLines={1}>
+                    {item.street_address}
+                  </Text>
+                </View>
+              ) : null}
+              {typeof item.distance === 'string' && item.distance !== '' ? (
+                <Text style={styles.distance} numberOfLines={1} testID="resultCell.distance">
+                  {item.distance}
+                </Text>
+              ) : null}
+              <RatingBlock item={item} />
+            </View>
           </View>
+          <Line />
+          {unavailable ? (
+            <View style={styles.changeRow}>
+              <ResultIcon name="clock" size={RV(12)} color={AppColors.red} />
+              <Text style={styles.changeText}>{I18n.t('searchResultScreen.change')}</Text>
+            </View>
+          ) : (
+            <View style={styles.lower}>
+              <Badges item={item} />
+              <PriceBlock item={item} duration={duration} rooms={rooms} currency={shown} isVN={isVN} />
+            </View>
+          )}
+        </Pressable>
+        <View style={[styles.photoSpot, highlight ? styles.photoSpotHighlighted : undefined]}>
+          <Heart data={item} searchInfo={searchInfo} />
         </View>
-        <Line />
-        {unavailable ? (
-          <View style={styles.changeRow}>
-            <ResultIcon name="clock" size={RV(12)} color={AppColors.red} />
-            <Text style={styles.changeText}>{I18n.t('searchResultScreen.change')}</Text>
-          </View>
-        ) : (
-          <View style={styles.lower}>
-            <Badges item={item} />
-            <PriceBlock item={item} duration={duration} rooms={rooms} currency={shown} isVN={isVN} />
-          </View>
-        )}
-      </Pressable>
+      </View>
     </View>
   );
 }

@@ -3,18 +3,25 @@ import { StyleSheet } from 'react-native';
 import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 
+const CARD_PADDING = RV(10);
+const PHOTO_SIZE = { width: RV(110), height: RV(100) };
+const HIGHLIGHT_BORDER = 1;
+
 /** The common look of hotel rows, bars and list states. */
 export const resultStyles = StyleSheet.create({
   cell: { marginHorizontal: RV(10), marginBottom: RV(10) },
   firstCell: { marginTop: RV(10) },
   card: { backgroundColor: AppColors.white, borderRadius: RV(8), overflow: 'hidden', ...AppStyles.shadow },
   squareTop: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  highlight: { borderWidth: 1, borderColor: AppColors.blue, backgroundColor: '#F3F8FC' },
-  highlightSoldOut: { borderWidth: 1, borderColor: '#DD1A00', backgroundColor: AppColors.white },
+  highlight: { borderWidth: HIGHLIGHT_BORDER, borderColor: AppColors.blue, backgroundColor: '#F3F8FC' },
+  highlightSoldOut: { borderWidth: HIGHLIGHT_BORDER, borderColor: '#DD1A00', backgroundColor: AppColors.white },
   soldOut: { backgroundColor: '#DD1A00', paddingVertical: RV(4), borderTopLeftRadius: RV(8), borderTopRightRadius: RV(8) },
   soldOutText: { color: 'white', textAlign: 'center', fontFamily: AppFonts.semibold.family, fontSize: RV(12) },
-  upper: { flexDirection: 'row', padding: RV(10) },
-  photo: { width: RV(110), height: RV(100), borderRadius: RV(6), backgroundColor: AppColors.imageBackground },
+  upper: { flexDirection: 'row', padding: CARD_PADDING },
+  photo: { ...PHOTO_SIZE, borderRadius: RV(6), backgroundColor: AppColors.imageBackground },
+  /** Where the photo is drawn in the card, for the controls that stand over the card's button. */
+  photoSpot: { position: 'absolute', top: CARD_PADDING, left: CARD_PADDING, ...PHOTO_SIZE, pointerEvents: 'box-none' },
+  photoSpotHighlighted: { top: CARD_PADDING + HIGHLIGHT_BORDER, left: CARD_PADDING + HIGHLIGHT_BORDER },
   ribbon: { position: 'absolute', left: 0, bottom: RV(8), backgroundColor: AppColors.green, paddingHorizontal: RV(5), paddingVertical: RV(2) },
   ribbonText: { color: 'white', fontFamily: AppFonts.semibold.family, fontSize: RV(11) },
   ribbonGerman: { fontSize: RV(10) },

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { targetSide } from '../../component/testing/targetSide';
 import { DataManager } from '../../foundation/managers';
 import { ActionType } from '../../foundation/store/actionTypes';
 import { createAppStore } from '../../foundation/store/createAppStore';
@@ -126,6 +127,20 @@ describe('the row', () => {
     draw(item, { vn: true, duration: 1 });
     expect(screen.getByText('Price per night, 2 rooms')).toBeTruthy();
     expect(screen.queryByText('Cryptocurrency accepted')).toBeNull();
+  });
+
+  test.each([
+    [false, 'Save to My wishlist'],
+    [true, 'Remove from My wishlist'],
+  ])('for a screen reader the card is one button named by what it shows, the heart (saved %s) a button beside it', (favorite, heartName) => {
+    draw({ ...item, favorite });
+    const card = screen.getByTestId('resultCell.card');
+    expect(card).toHaveAccessibleName(/^Lotus Hotel.*12 Le Loi.*4\.5.*Wonderful.*Breakfast.*Only 2 left$/);
+    const heart = screen.getByRole('button', { name: heartName, selected: favorite });
+    expect(card).not.toContainElement(heart);
+    expect(within(card).getAllByRole('button')).toEqual([card]);
+    // Its box is large enough for a pointer; on a phone the hit slop widens it further.
+    expect(targetSide(heart)).toBeGreaterThanOrEqual(24);
   });
 
   test('a sold-out hotel shows its banner and the change-dates line instead of badges and prices, and still opens', () => {

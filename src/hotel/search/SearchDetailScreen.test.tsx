@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { API } from '../../api';
+import { targetSide } from '../../component/testing/targetSide';
 import { createAppStore } from '../../foundation/store';
 import { AppActions } from '../../foundation/store/actions';
 import { Router } from '../../shell/navigation/Router';
@@ -150,7 +151,10 @@ describe('recent searches', () => {
     await AsyncStorage.setItem('LIST_RECENT_SEARCH', JSON.stringify([recentEntry('place-han', 'Hanoi')]));
     open({ didSelectRecent: jest.fn() }, [{ id: 'place-bkk', name: 'Bangkok' }]);
     await flush();
-    fireEvent.press(screen.getByTestId('searchDetail.recent.0.delete'));
+    // The cross is named for a screen reader and its box is large enough for a pointer.
+    const cross = screen.getByRole('button', { name: 'Clear' });
+    expect(targetSide(cross)).toBeGreaterThanOrEqual(24);
+    fireEvent.press(cross);
     await flush();
     expect(JSON.parse((await AsyncStorage.getItem('LIST_RECENT_SEARCH')) ?? 'null')).toEqual([]);
     expect(screen.getByText('Bangkok')).toBeTruthy();

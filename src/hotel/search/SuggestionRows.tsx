@@ -2,6 +2,7 @@ import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
+import { targetAround } from '../../component/accessibility/touchTarget';
 import { Price } from '../../component/price/Price';
 import { DataManager } from '../../foundation/managers';
 import type { SearchInfo } from '../../foundation/models';
@@ -163,6 +164,7 @@ export function RecentRow({ entry, onPress, onDelete, testID }: { entry: SearchI
         accessibilityLabel={I18n.t('searchDetailScreen.clear')}
         onPress={onDelete}
         hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+        style={styles.clearBox}
         testID={testID ? `${testID}.delete` : undefined}
       >
         <Image source={Icons.clear} style={styles.clear} resizeMode="contain" />
@@ -189,5 +191,6 @@ const styles = StyleSheet.create({
   from: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.gray },
   price: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blackText },
   coin: { width: RV(14), height: RV(14) },
+  clearBox: targetAround(RV(16)),
   clear: { width: RV(16), height: RV(16) },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { targetAround } from '../../component/accessibility/touchTarget';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
@@ -77,34 +78,36 @@ export function SearchView({
   return (
     <View style={[styles.container, containerStyle]} testID="searchView">
       {hideSearch ? null : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          disabled={disableSearch}
-          onPress={onSearchPlace}
-          testID="searchView.place"
-          activeOpacity={0.7}
-        >
-          <FieldRow
-            icon="place"
-            right={
-              showLocateButton ? (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Locate"
-                  hitSlop={AppStyles.increaseTouch}
-                  onPress={locateAction}
-                  testID="searchView.locate"
-                >
-                  <HomeIcon name="locate" size={RV(20)} color={AppColors.blue} />
-                </TouchableOpacity>
-              ) : null
-            }
+        // The locate button stands over the end of the place field, beside its button rather than inside it.
+        <View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={disableSearch}
+            onPress={onSearchPlace}
+            testID="searchView.place"
+            activeOpacity={0.7}
           >
-            <Text style={styles.fieldText} numberOfLines={1}>
-              {placeText}
-            </Text>
-          </FieldRow>
-        </TouchableOpacity>
+            <FieldRow icon="place" right={showLocateButton ? <View style={styles.locateRoom} /> : null}>
+              <Text style={styles.fieldText} numberOfLines={1}>
+                {placeText}
+              </Text>
+            </FieldRow>
+          </TouchableOpacity>
+          {showLocateButton ? (
+            <View style={styles.locateSpot}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={I18n.t('accessibility.locate')}
+                hitSlop={AppStyles.increaseTouch}
+                onPress={locateAction}
+                style={styles.locate}
+                testID="searchView.locate"
+              >
+                <HomeIcon name="locate" size={LOCATE_ICON} color={AppColors.blue} />
+              </TouchableOpacity>
+            </View>
+          ) : null}
+        </View>
       )}
       <TouchableOpacity
         accessibilityRole="button"
@@ -143,17 +146,23 @@ export function SearchView({
   );
 }
 
+const LOCATE_ICON = RV(20);
+const FIELD_PADDING = RV(12);
+
 const styles = StyleSheet.create({
   container: { padding: RV(16), borderRadius: RV(12), backgroundColor: AppColors.white, ...AppStyles.shadow },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     height: RV(48),
-    paddingHorizontal: RV(12),
+    paddingHorizontal: FIELD_PADDING,
     borderRadius: RV(8),
     backgroundColor: AppColors.field,
   },
   fieldBody: { flex: 1, marginHorizontal: RV(10) },
+  locateRoom: { width: LOCATE_ICON, height: LOCATE_ICON },
+  locateSpot: { position: 'absolute', top: 0, bottom: 0, right: FIELD_PADDING, justifyContent: 'center', pointerEvents: 'box-none' },
+  locate: targetAround(LOCATE_ICON),
   fieldText: { fontFamily: AppFonts.medium.family, fontSize: RV(14), color: AppColors.blackText },
   dateRow: {
     flexDirection: 'row',
