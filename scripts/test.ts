@@ -4,9 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildE2eWeb } from './buildE2e';
-import { enLater } from '../src/i18n/enLater';
-import { checkEntryBudget } from './entryBudget';
-import { laterFamiliesAtStart } from './entryTexts';
+import { checkStart } from './checkStart';
 import { exportApp } from './exportApp';
 import { BuildDirs } from './ports';
 import { checkPrebuild } from './prebuildCheck';
@@ -88,21 +86,10 @@ async function builds() {
   return { passed: 0, failed: outcomes.filter((outcome) => outcome.code !== 0).length };
 }
 
-/**
- * The web build's start-up scripts against the budget in bench/entryBudget.json, and none of them looking
- * up a text of the later English table (it arrives after start).
- */
 async function entryBudget() {
-  try {
-    const result = checkEntryBudget(BuildDirs.e2e);
-    console.log(result.message);
-    const early = laterFamiliesAtStart(BuildDirs.e2e, Object.keys(enLater));
-    if (early.length > 0) console.log(`start-up scripts look up later texts; move these families to src/i18n/en.ts: ${early.join(', ')}`);
-    return { passed: 0, failed: (result.ok ? 0 : 1) + (early.length > 0 ? 1 : 0) };
-  } catch (error) {
-    console.log(String(error));
-    return { passed: 0, failed: 1 };
-  }
+  const { failed, lines } = checkStart(BuildDirs.e2e);
+  for (const line of lines) console.log(line);
+  return { passed: 0, failed };
 }
 
 /** The Android and iOS projects generated on a temporary copy, with every native SDK's config plugin applied. */
