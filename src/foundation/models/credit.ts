@@ -31,6 +31,12 @@ export interface CreditTransaction {
 export interface WalletMethod {
   name: string;
   key: string;
+  /** icon address */
+  symbol?: string;
+  /** "ENABLE" when usable; anything else means under maintenance */
+  status?: string;
+  /** percentage off when paying with the coin */
+  discount?: number;
   [field: string]: unknown;
 }
 

@@ -94,3 +94,15 @@ export function travelCreditBookingRequest(params: BookingParams, promotion: Pro
     ...promotionFields(promotion, false, givebackCoin),
   };
 }
+
+/**
+ * The booking request of a coin checkout (wallet coin or crypto network): its pay type, or travel credit
+ * with no partial fields when the whole price is paid in credit.
+ */
+export function coinBookingRequest(params: BookingParams, payType: string, promotion: PromotionInfo, currencyKey: string, givebackCoin?: string, fullCredit = false): BookingParams {
+  return {
+    ...params,
+    payment: { pay_type: { type: fullCredit ? PayType.TRAVEL_CREDIT : payType }, user_currency: currencyKey },
+    ...promotionFields(promotion, fullCredit, givebackCoin),
+  };
+}
