@@ -36,6 +36,7 @@ export const de: TranslatedTable = {
   alert: 'Hinweis',
   allAmenities: 'Alle Ausstattungen ansehen',
   bookingConfirmScreen: {
+    discountPercent: 'Rabatt %{discount}%',
     bookingCondition: 'Buchungsbedingungen',
     discount: 'Rabatt',
     raviz: 'Raviz-Aktion %{discount}%',
@@ -58,6 +59,20 @@ export const de: TranslatedTable = {
   },
   cancel: 'Abbrechen',
   depositScreen: {
+    selectNetwork: 'Netzwerk wählen',
+    notEnough: 'Lieber Kunde, dein %{coin}-Wallet hat nicht genug Guthaben. Bitte lade dein Konto auf',
+    bepInfo: 'Zum Einzahlen deiner DIZ-BEP2-Token brauchst du Memo und Adresse. Andere an diese Adresse gesendete Coins können verloren gehen.',
+    bnbInfo: 'Zum Einzahlen deiner BNB-BEP2-Token brauchst du Memo und Adresse. Andere an diese Adresse gesendete Coins können verloren gehen.',
+    busdInfo: 'Zum Einzahlen deiner BEP2-Token brauchst du Memo und Adresse. Andere an diese Adresse gesendete Coins können verloren gehen.',
+    address: 'DIZ-Einzahlungsadresse',
+    bnbAddress: 'BNB-Einzahlungsadresse',
+    busdAddress: 'BUSD-Einzahlungsadresse',
+    addressTitle: '%{coin}-Einzahlungsadresse',
+    memo: 'DIZ-Einzahlungsmemo',
+    bnbMemo: 'BNB-Einzahlungsmemo',
+    busdMemo: 'BUSD-Einzahlungsmemo',
+    memoTitle: '%{coin}-Einzahlungsmemo',
+    showQr: 'QR-Code für %{name} zeigen',
     maintain: {
       suspend: 'In Wartung',
     },
@@ -571,9 +586,20 @@ export const de: TranslatedTable = {
     title: 'Crypto.com Pay',
   },
   cryptoCheckOutScreen: {
+    title: 'Kryptowährung',
+    searchCoin: 'Token- oder Coin-Namen eingeben',
+    recentlyUse: 'ZULETZT VERWENDET',
+    allCrypto: 'ALLE KRYPTOWÄHRUNGEN',
+    underMaintain: 'In Wartung',
+    minimum: 'Mindestzahlung: %{value} %{key}',
+    missingPaymentMethods: 'Bitte wähle eine Zahlungsmethode',
+    missingNetwork: 'Bitte wähle ein Netzwerk',
+    network: 'Netzwerk',
+    refundCrypto: 'Erstattungen erfolgen, sofern zutreffend, wegen Preisschwankungen und Vorschriften als Reiseguthaben auf dein Konto.',
     transactionFee: 'Transaktionsgebühr',
   },
   minPrice: {
+    crypto: 'Leider kannst du diese Option nicht nutzen, da die Mindestzahlung für %{coin} %{amount} beträgt',
     credit: 'Leider können Sie diese Option nicht nutzen, da die Mindestzahlung per Kreditkarte %{amount} %{currency} beträgt',
   },
   nativePayScreen: {
@@ -744,4 +770,16 @@ export const de: TranslatedTable = {
   reset: 'Zurücksetzen',
   bestPrice: 'Bestpreisgarantie',
   guarantee: 'Wir garantieren, dass uns niemand beim Preis schlägt. Findest du nach deiner Buchung bei uns ein günstigeres Hotelangebot auf einer anderen Website, erstatten wir dir die Differenz!',
+  dizCheckOutScreen: {
+    title: 'Mit deinem %{name}-Guthaben bezahlen',
+    balance: '%{name}-Guthaben',
+    create: 'Um dieses Guthaben zu nutzen, musst du eine neue Wallet erstellen',
+    createWallet: 'Neue Wallet erstellen',
+    proceedTitle: 'Zahlung fortsetzen',
+    proceedContent: 'Dein Zahlungsbetrag beträgt <b>%{amount} %{coin}</b>. Möchtest du wirklich fortfahren?',
+    refundWallet: 'Erstattungen erfolgen, sofern zutreffend, wegen Preisschwankungen und Vorschriften als Reiseguthaben auf dein Konto.',
+  },
+  creditDetailScreen: {
+    expireTitle: 'Läuft innerhalb 1 Stunde ab',
+  },
 };

@@ -17,6 +17,7 @@ export const enLater = {
     guest: { one: '1 guest', other: '%{count} guests' },
   },
   bookingConfirmScreen: {
+    discountPercent: 'Discount %{discount}%',
     nonRefundMessage: 'This booking is Non-Refundable and cannot be amended or modified. If you fail to arrive or cancel the booking, no refund will be given. If you are sure of your travel dates you can take advantage of this offer.',
     cancelPolicy: 'Cancellation Policy',
     bookingCondition: 'Bookings Conditions',
@@ -220,9 +221,33 @@ export const enLater = {
     phone: 'Phone number',
   },
   cryptoCheckOutScreen: {
+    title: 'Cryptocurrency',
+    searchCoin: 'Enter Token/Coin name',
+    recentlyUse: 'RECENTLY USED',
+    allCrypto: 'ALL CRYPTOCURRENCIES',
+    underMaintain: 'Under maintenance',
+    minimum: 'Minimum payment: %{value} %{key}',
+    missingPaymentMethods: 'Please select one payment method',
+    missingNetwork: 'Please select network',
+    network: 'Network',
+    refundCrypto: 'Refunds, where applicable, will be made in travel credit to your account because of price volatility and regulation.',
     transactionFee: 'Transaction fee',
   },
   depositScreen: {
+    selectNetwork: 'Select Network',
+    notEnough: 'Dear customer, you do not have enough funds in your %{coin} wallet. Kindly recharge your account',
+    bepInfo: 'Both a memo and an address are required to deposit your DIZ BEP2 tokens. Other coins sent to this address may be lost.',
+    bnbInfo: 'Both a memo and an address are required to deposit your BNB BEP2 tokens. Other coins sent to this address may be lost.',
+    busdInfo: 'Both a memo and an address are required to deposit your BEP2 tokens. Other coins sent to this address may be lost.',
+    address: 'DIZ Deposit Address',
+    bnbAddress: 'BNB Deposit Address',
+    busdAddress: 'BUSD Deposit Address',
+    addressTitle: '%{coin} Deposit Address',
+    memo: 'DIZ Deposit Memo',
+    bnbMemo: 'BNB Deposit Memo',
+    busdMemo: 'BUSD Deposit Memo',
+    memoTitle: '%{coin} Deposit Memo',
+    showQr: 'Show QR code of %{name}',
     maintain: {
       suspend: 'Under Maintenance',
     },
@@ -408,6 +433,7 @@ export const enLater = {
     noResultTitle: 'No Result',
   },
   minPrice: {
+    crypto: 'Sorry, you can\'t use this option because the minimum payment for %{coin} is %{amount}',
     credit: "Sorry, you can't use this option because the minimum payment for Credit card is %{amount} %{currency}",
   },
   myBookingScreen: {
@@ -627,6 +653,7 @@ export const enLater = {
     title: 'Select dates',
   },
   selectPaymentMethodScreen: {
+    notEnoughDizText: 'Dear customer, you do not have enough funds in your DIZ wallet. Kindly recharge your account',
     title: 'Payment Method',
     select: 'Select your payment method:',
     noRoom: 'We are very sorry there is no availability for this room.',
@@ -735,9 +762,31 @@ export const enLater = {
     },
   },
   withdrawScreen: {
+    amount: 'Amount',
     noviceGuide: {
       understand: 'I understand',
     },
     unmatch: 'Unmatched',
   },
+  dizCheckOutScreen: {
+    title: 'Pay with your %{name} fund',
+    balance: '%{name} Balance',
+    create: 'To use this balance, you need to create new wallet',
+    createWallet: 'Create new wallet',
+    proceedTitle: 'Proceed Payment',
+    proceedContent: 'Your payment amount is <b>%{amount} %{coin}</b>. Are you sure you want to continue?',
+    refundWallet: 'Refunds, where applicable, will be made in travel credit to your account because of price volatility and regulation.',
+  },
+  creditDetailScreen: {
+    expireTitle: 'Expires within 1 hour',
+  },
+  paymentDetail: {
+    title: 'Payment Details',
+    billing: 'Billing',
+    amount: 'Payment Amount',
+    tag: 'Destination Tag',
+    infoTag: '     Both a destination tag and a wallet address are required to make the payment successfully',
+    infoMemo: '      Both memo and a wallet address are required to make the payment successfully',
+  },
+  noResultFound: 'No result found',
 };

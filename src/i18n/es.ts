@@ -36,6 +36,7 @@ export const es: TranslatedTable = {
   alert: 'Aviso',
   allAmenities: 'Ver todos los servicios',
   bookingConfirmScreen: {
+    discountPercent: 'Descuento %{discount}%',
     bookingCondition: 'Condiciones de reserva',
     discount: 'Descuento',
     raviz: 'Promoción Raviz %{discount}%',
@@ -58,6 +59,20 @@ export const es: TranslatedTable = {
   },
   cancel: 'Cancelar',
   depositScreen: {
+    selectNetwork: 'Seleccionar red',
+    notEnough: 'Estimado cliente, no tienes fondos suficientes en tu billetera de %{coin}. Recarga tu cuenta',
+    bepInfo: 'Para depositar tus tokens DIZ BEP2 necesitas el memo y la dirección. Otras monedas enviadas a esta dirección pueden perderse.',
+    bnbInfo: 'Para depositar tus tokens BNB BEP2 necesitas el memo y la dirección. Otras monedas enviadas a esta dirección pueden perderse.',
+    busdInfo: 'Para depositar tus tokens BEP2 necesitas el memo y la dirección. Otras monedas enviadas a esta dirección pueden perderse.',
+    address: 'Dirección de depósito de DIZ',
+    bnbAddress: 'Dirección de depósito de BNB',
+    busdAddress: 'Dirección de depósito de BUSD',
+    addressTitle: 'Dirección de depósito de %{coin}',
+    memo: 'Memo de depósito de DIZ',
+    bnbMemo: 'Memo de depósito de BNB',
+    busdMemo: 'Memo de depósito de BUSD',
+    memoTitle: 'Memo de depósito de %{coin}',
+    showQr: 'Mostrar código QR de %{name}',
     maintain: {
       suspend: 'En mantenimiento',
     },
@@ -377,9 +392,20 @@ export const es: TranslatedTable = {
     title: 'Crypto.com Pay',
   },
   cryptoCheckOutScreen: {
+    title: 'Criptomoneda',
+    searchCoin: 'Introduce el nombre del token o moneda',
+    recentlyUse: 'USADAS RECIENTEMENTE',
+    allCrypto: 'TODAS LAS CRIPTOMONEDAS',
+    underMaintain: 'En mantenimiento',
+    minimum: 'Pago mínimo: %{value} %{key}',
+    missingPaymentMethods: 'Selecciona un método de pago',
+    missingNetwork: 'Selecciona una red',
+    network: 'Red',
+    refundCrypto: 'Los reembolsos, cuando correspondan, se harán en crédito de viaje a tu cuenta por la volatilidad de precios y la normativa.',
     transactionFee: 'Comisión de transacción',
   },
   minPrice: {
+    crypto: 'Lo sentimos, no puedes usar esta opción porque el pago mínimo para %{coin} es %{amount}',
     credit: 'Lo sentimos, no puedes usar esta opción porque el pago mínimo con tarjeta de crédito es de %{amount} %{currency}',
   },
   nativePayScreen: {
@@ -579,4 +605,16 @@ export const es: TranslatedTable = {
   },
   reset: 'Restablecer',
   bestPrice: 'Garantía del mejor precio',
+  dizCheckOutScreen: {
+    title: 'Paga con tus fondos de %{name}',
+    balance: 'Saldo de %{name}',
+    create: 'Para usar este saldo, debes crear una billetera nueva',
+    createWallet: 'Crear billetera nueva',
+    proceedTitle: 'Continuar con el pago',
+    proceedContent: 'El importe de tu pago es <b>%{amount} %{coin}</b>. ¿Seguro que quieres continuar?',
+    refundWallet: 'Los reembolsos, cuando correspondan, se harán en crédito de viaje a tu cuenta por la volatilidad de precios y la normativa.',
+  },
+  creditDetailScreen: {
+    expireTitle: 'Caduca en 1 hora',
+  },
 };

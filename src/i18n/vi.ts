@@ -36,6 +36,7 @@ export const vi: TranslatedTable = {
   alert: 'Thông báo',
   allAmenities: 'Xem tất cả tiện nghi',
   bookingConfirmScreen: {
+    discountPercent: 'Giảm %{discount}%',
     bookingCondition: 'Điều kiện đặt phòng',
     discount: 'Giảm giá',
     raviz: 'Ưu đãi Raviz %{discount}%',
@@ -58,6 +59,20 @@ export const vi: TranslatedTable = {
   },
   cancel: 'Hủy',
   depositScreen: {
+    selectNetwork: 'Chọn mạng',
+    notEnough: 'Quý khách thân mến, ví %{coin} của bạn không đủ số dư. Vui lòng nạp thêm vào tài khoản',
+    bepInfo: 'Cần cả memo và địa chỉ để nạp token DIZ BEP2. Coin khác gửi đến địa chỉ này có thể bị mất.',
+    bnbInfo: 'Cần cả memo và địa chỉ để nạp token BNB BEP2. Coin khác gửi đến địa chỉ này có thể bị mất.',
+    busdInfo: 'Cần cả memo và địa chỉ để nạp token BEP2. Coin khác gửi đến địa chỉ này có thể bị mất.',
+    address: 'Địa chỉ nạp DIZ',
+    bnbAddress: 'Địa chỉ nạp BNB',
+    busdAddress: 'Địa chỉ nạp BUSD',
+    addressTitle: 'Địa chỉ nạp %{coin}',
+    memo: 'Memo nạp DIZ',
+    bnbMemo: 'Memo nạp BNB',
+    busdMemo: 'Memo nạp BUSD',
+    memoTitle: 'Memo nạp %{coin}',
+    showQr: 'Hiện mã QR của %{name}',
     maintain: {
       suspend: 'Đang bảo trì',
     },
@@ -593,6 +608,7 @@ export const vi: TranslatedTable = {
     },
   },
   withdrawScreen: {
+    amount: 'Số tiền',
     noviceGuide: {
       understand: 'Tôi đã hiểu',
     },
@@ -794,9 +810,20 @@ export const vi: TranslatedTable = {
     title: 'Crypto.com Pay',
   },
   cryptoCheckOutScreen: {
+    title: 'Tiền mã hóa',
+    searchCoin: 'Nhập tên token/coin',
+    recentlyUse: 'ĐÃ DÙNG GẦN ĐÂY',
+    allCrypto: 'TẤT CẢ TIỀN MÃ HÓA',
+    underMaintain: 'Đang bảo trì',
+    minimum: 'Thanh toán tối thiểu: %{value} %{key}',
+    missingPaymentMethods: 'Vui lòng chọn một phương thức thanh toán',
+    missingNetwork: 'Vui lòng chọn mạng',
+    network: 'Mạng',
+    refundCrypto: 'Khoản hoàn tiền, nếu có, sẽ được trả bằng tín dụng du lịch vào tài khoản của bạn do biến động giá và quy định.',
     transactionFee: 'Phí giao dịch',
   },
   minPrice: {
+    crypto: 'Rất tiếc, bạn không thể dùng lựa chọn này vì khoản thanh toán tối thiểu cho %{coin} là %{amount}',
     credit: 'Rất tiếc, bạn không thể dùng lựa chọn này vì số tiền thanh toán tối thiểu bằng thẻ tín dụng là %{amount} %{currency}',
   },
   nativePayScreen: {
@@ -984,6 +1011,7 @@ export const vi: TranslatedTable = {
     charge: '<br/>Hủy sau <b>%{from}</b> sẽ bị tính phí <b>%{displayPrice}</b>',
   },
   selectPaymentMethodScreen: {
+    notEnoughDizText: 'Quý khách thân mến, ví DIZ của bạn không đủ số dư. Vui lòng nạp thêm vào tài khoản',
     title: 'Phương thức thanh toán',
     select: 'Chọn phương thức thanh toán:',
     noRoom: 'Rất tiếc, phòng này hiện đã hết.',
@@ -1009,4 +1037,25 @@ export const vi: TranslatedTable = {
   bestPrice: 'Cam kết giá tốt nhất',
   guarantee: 'Chúng tôi cam kết giá tốt nhất. Nếu bạn tìm thấy ưu đãi khách sạn rẻ hơn trên trang web khác sau khi đặt với chúng tôi, chúng tôi sẽ hoàn lại phần chênh lệch!',
   roomDetails: 'Chi tiết phòng',
+  dizCheckOutScreen: {
+    title: 'Thanh toán bằng quỹ %{name} của bạn',
+    balance: 'Số dư %{name}',
+    create: 'Để dùng số dư này, bạn cần tạo ví mới',
+    createWallet: 'Tạo ví mới',
+    proceedTitle: 'Tiến hành thanh toán',
+    proceedContent: 'Số tiền thanh toán của bạn là <b>%{amount} %{coin}</b>. Bạn có chắc muốn tiếp tục?',
+    refundWallet: 'Khoản hoàn tiền, nếu có, sẽ được trả bằng tín dụng du lịch vào tài khoản của bạn do biến động giá và quy định.',
+  },
+  creditDetailScreen: {
+    expireTitle: 'Hết hạn trong vòng 1 giờ',
+  },
+  paymentDetail: {
+    title: 'Chi tiết thanh toán',
+    billing: 'Hóa đơn',
+    amount: 'Số tiền thanh toán',
+    tag: 'Thẻ đích',
+    infoTag: '     Cần cả thẻ đích và địa chỉ ví để thanh toán thành công',
+    infoMemo: '      Cần cả memo và địa chỉ ví để thanh toán thành công',
+  },
+  noResultFound: 'Không tìm thấy kết quả',
 };

@@ -36,6 +36,7 @@ export const zh: TranslatedTable = {
   alert: '提示',
   allAmenities: '查看全部设施',
   bookingConfirmScreen: {
+    discountPercent: '折扣 %{discount}%',
     bookingCondition: '预订条款',
     discount: '折扣',
     raviz: 'Raviz 优惠 %{discount}%',
@@ -58,6 +59,20 @@ export const zh: TranslatedTable = {
   },
   cancel: '取消',
   depositScreen: {
+    selectNetwork: '选择网络',
+    notEnough: '尊敬的客户，您的 %{coin} 钱包余额不足。请为您的账户充值',
+    bepInfo: '存入 DIZ BEP2 代币需要同时填写备注和地址。发送到此地址的其他币种可能会丢失。',
+    bnbInfo: '存入 BNB BEP2 代币需要同时填写备注和地址。发送到此地址的其他币种可能会丢失。',
+    busdInfo: '存入 BEP2 代币需要同时填写备注和地址。发送到此地址的其他币种可能会丢失。',
+    address: 'DIZ 充值地址',
+    bnbAddress: 'BNB 充值地址',
+    busdAddress: 'BUSD 充值地址',
+    addressTitle: '%{coin} 充值地址',
+    memo: 'DIZ 充值备注',
+    bnbMemo: 'BNB 充值备注',
+    busdMemo: 'BUSD 充值备注',
+    memoTitle: '%{coin} 充值备注',
+    showQr: '显示%{name}的二维码',
     maintain: {
       suspend: '维护中',
     },
@@ -593,6 +608,7 @@ export const zh: TranslatedTable = {
     },
   },
   withdrawScreen: {
+    amount: '金额',
     noviceGuide: {
       understand: '我知道了',
     },
@@ -794,9 +810,20 @@ export const zh: TranslatedTable = {
     title: 'Crypto.com Pay',
   },
   cryptoCheckOutScreen: {
+    title: '加密货币',
+    searchCoin: '输入代币/币种名称',
+    recentlyUse: '最近使用',
+    allCrypto: '所有加密货币',
+    underMaintain: '维护中',
+    minimum: '最低付款：%{value} %{key}',
+    missingPaymentMethods: '请选择一种付款方式',
+    missingNetwork: '请选择网络',
+    network: '网络',
+    refundCrypto: '由于价格波动和监管要求，如适用退款，将以旅行积分形式退至您的账户。',
     transactionFee: '交易费',
   },
   minPrice: {
+    crypto: '抱歉，您无法使用此选项，因为 %{coin} 的最低付款为 %{amount}',
     credit: '抱歉，您无法使用此选项，因为信用卡的最低付款金额为 %{amount} %{currency}',
   },
   nativePayScreen: {
@@ -984,6 +1011,7 @@ export const zh: TranslatedTable = {
     charge: '<br/>在 <b>%{from}</b> 之后取消将收取 <b>%{displayPrice}</b> 的费用',
   },
   selectPaymentMethodScreen: {
+    notEnoughDizText: '尊敬的客户，您的 DIZ 钱包余额不足。请为您的账户充值',
     title: '付款方式',
     select: '选择您的付款方式：',
     noRoom: '非常抱歉，该客房已无空房。',
@@ -1009,4 +1037,25 @@ export const zh: TranslatedTable = {
   bestPrice: '最优价格保证',
   guarantee: '我们保证价格最优。如果您在我们这里预订后在其他网站发现更便宜的酒店优惠，我们将退还差价！',
   roomDetails: '客房详情',
+  dizCheckOutScreen: {
+    title: '使用您的 %{name} 资金支付',
+    balance: '%{name} 余额',
+    create: '要使用此余额，您需要创建新钱包',
+    createWallet: '创建新钱包',
+    proceedTitle: '继续付款',
+    proceedContent: '您的付款金额为 <b>%{amount} %{coin}</b>。确定要继续吗？',
+    refundWallet: '由于价格波动和监管要求，如适用退款，将以旅行积分形式退至您的账户。',
+  },
+  creditDetailScreen: {
+    expireTitle: '1 小时内过期',
+  },
+  paymentDetail: {
+    title: '付款详情',
+    billing: '账单',
+    amount: '付款金额',
+    tag: '目标标签',
+    infoTag: '     需要同时提供目标标签和钱包地址才能成功付款',
+    infoMemo: '      需要同时提供备注和钱包地址才能成功付款',
+  },
+  noResultFound: '未找到结果',
 };
