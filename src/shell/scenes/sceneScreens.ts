@@ -141,7 +141,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   selectPayment: { load: () => import('../../hotel/booking/SelectPaymentMethodScreen') },
   creditCheckOut: { load: () => import('../../payment/card/CreditCheckOutScreen'), onEnter: validateSession },
   nativePay: { load: placeholder, onEnter: validateSession },
-  dizCheckOut: { load: placeholder, onEnter: validateSession },
+  dizCheckOut: { load: () => import('../../payment/wallet/DizCheckOutScreen'), onEnter: validateSession },
   vnpay: { load: placeholder, onEnter: validateSession },
   travelCredit: { load: () => import('../../payment/credit/TravelCreditScreen'), onEnter: validateSession },
   waasCryptoCheckOut: { load: placeholder, onEnter: validateSession },

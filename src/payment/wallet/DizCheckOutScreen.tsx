@@ -1,0 +1,252 @@
+import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppActions } from '../../actions';
+import { API } from '../../api';
+import type { BookingParams } from '../../api/operations/records';
+import { NotificationSocket } from '../../api/socket/notificationSocket';
+import { SocketEvent } from '../../api/socket/socketEvent';
+import { NavBar } from '../../component/navbar';
+import { Event } from '../../foundation/constants/event';
+import { DiscountType } from '../../foundation/constants/discountType';
+import { RefundChangingKey } from '../../foundation/constants/refund';
+import { EventBus } from '../../foundation/events/eventBus';
+import { DataManager } from '../../foundation/managers';
+import type { CurrencyInfo } from '../../foundation/models';
+import type { WalletMethod } from '../../foundation/models/credit';
+import type { HotelCheckoutParams } from '../../foundation/models/hotelBooking';
+import type { WalletBalance } from '../../foundation/models/wallet';
+import { DialogService } from '../../foundation/services/dialogService';
+import { useAppState } from '../../foundation/store/hooks';
+import { AppColors } from '../../foundation/theme';
+import { ErrorHandler } from '../../foundation/utils/errorHandler';
+import { createRetryingLoad } from '../../foundation/utils/retryingLoad';
+import { ResultUtil, SessionUtil, type DiscountCondition, type OfferPrice } from '../../hotel';
+import { I18n } from '../../i18n';
+import { Router } from '../../shell/navigation/Router';
+import { AgreeRule } from '../agree/AgreeRule';
+import { coinBookingRequest } from '../checkout/bookingRequest';
+import { useCheckoutSession } from '../checkout/checkoutSession';
+import { createPackagePricing, type PackagePricing } from '../checkout/packagePricing';
+import { createScreenLife } from '../checkout/screenLife';
+import { receiptFigures } from '../panel/receiptFigures';
+import { RiskFreeView } from '../panel/RiskFreeView';
+import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
+import type { PartialPreview, PromotionInfo } from '../promotion/promotionInfo';
+import { DepositView } from './DepositView';
+import { WalletBalanceView } from './WalletBalanceView';
+import { WalletPaymentView } from './WalletPaymentView';
+import { availableOf, initialCoin, shortfall, walletMinimumRefusal, walletPayEnabled } from './walletRules';
+
+export interface DizCheckOutHandle {
+  validateSession(): void;
+  /** a promotion choice handed back by the promotion button */
+  didReceiveData(record: PromotionInfo): void;
+}
+
+export type DizCheckOutParams = Pick<HotelCheckoutParams, 'hotel' | 'paymentMethods'> & {
+  params: BookingParams;
+  data: OfferPrice & { package_id?: string };
+  ref?: Ref<DizCheckOutHandle>;
+};
+
+/** The coin record prices are shown in: the currency list's entry, named by its short name. */
+export function walletCoinInfo(name: string): CurrencyInfo & { display_name: string } {
+  const found = DataManager.getCoinWithKey(name) ?? { key: name, symbol: name };
+  return { ...found, display_name: typeof found.short_name === 'string' ? found.short_name : found.key };
+}
+
+const fullTokenDiscount = (priced: OfferPrice): DiscountCondition | undefined =>
+  ResultUtil.getDiscountWithType(ResultUtil.getDiscounts(priced.discount_info as never, priced.supplier_type as string | undefined), DiscountType.PAYMENT_FULL_TOKEN);
+
+function showError(message: string) {
+  DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
+}
+
+/** Pays a hotel booking from the signed-in traveller's custodial wallet, in the coin they pick. */
+export default function DizCheckOutScreen({ params, data, hotel, paymentMethods, ref }: DizCheckOutParams) {
+  const isWaas = useAppState('isWaas');
+  const coins = paymentMethods?.sorted_wallet ?? [];
+  const [selectedCoin, setSelectedCoin] = useState<WalletMethod | undefined>(() => initialCoin(coins));
+  const [balance, setBalance] = useState<WalletBalance | undefined>(undefined);
+  const [packageInfo, setPackageInfo] = useState<OfferPrice | undefined>(undefined);
+  const [promotionInfo, setPromotion] = useState<PromotionInfo>({});
+  const [loading, setLoading] = useState(false);
+  const [, setDizDiscount] = useState<DiscountCondition | undefined>(undefined);
+  const promotion = useRef<PromotionInfo>({});
+  const givebackCoin = useRef<string | undefined>(undefined);
+  const panel = useRef<ReserveViewHandle>(null);
+  const [screen] = useState(createScreenLife);
+  const session = useCheckoutSession('dizCheckOut');
+
+  const updatePromotion = (next: PromotionInfo) => {
+    promotion.current = next;
+    setPromotion(next);
+  };
+
+  const balanceLoad = useRef<{ start(): void } | undefined>(undefined);
+  const pricing = useRef<PackagePricing | undefined>(undefined);
+
+  useEffect(() => {
+    screen.open();
+    void AppActions.refundChanging(RefundChangingKey.MY_WALLET, I18n.t('dizCheckOutScreen.refundWallet'), 'hotel');
+    const prices = createPackagePricing(data, {
+        sessionId: () => SessionUtil.getSessionId() ?? '',
+        packageId: String(data.package_id ?? ''),
+        fetchPackage: (query) => API.getPackageInfo(query).then((reply) => ((reply.data as { data?: OfferPrice }).data ?? {}) as OfferPrice),
+        fetchPreview: (call) =>
+          (call.kind === 'token' ? API.getPackagePreview(call.query) : API.getTravelCreditPreview(call.query)).then(
+            (reply) => ((reply.data as { data?: PartialPreview }).data ?? {}) as PartialPreview,
+          ),
+        onPackage: (priced) => {
+          if (!screen.isShown()) return;
+          setPackageInfo(priced);
+          const discount = fullTokenDiscount(priced);
+          if (discount) setDizDiscount(discount);
+          const next = { ...promotion.current, discountPackage: priced };
+          updatePromotion(next);
+          panel.current?.reload(next);
+        },
+        onPreview: (preview, amount) => {
+          if (!screen.isShown()) return;
+          const next = { ...promotion.current, dizPriceObject: preview, amount };
+          updatePromotion(next);
+          panel.current?.reload(next);
+        },
+        setPanelLoading: (on) => {
+          if (!screen.isShown()) return;
+          if (on) panel.current?.showLoading();
+          else panel.current?.hideLoading();
+        },
+      });
+    pricing.current = prices;
+    const balances = createRetryingLoad<WalletBalance>({
+      request: () => API.getBalance().then((reply) => (reply.data.data ?? {}) as WalletBalance),
+      onReply: (reply) => screen.isShown() && setBalance(reply),
+    });
+    balanceLoad.current = balances;
+    balances.start();
+    prices.price(initialCoin(paymentMethods?.sorted_wallet ?? [])?.key, {});
+    const socket = new NotificationSocket();
+    API.getProfile().then(
+      (reply) => {
+        const id = reply.data.data?.id;
+        if (!screen.isShown() || id === undefined || id === null) return;
+        socket.open({ type: SocketEvent.BALANCE_CHANGED_EVENT, key: String(id), onMessage: () => screen.isShown() && balances.start() });
+      },
+      // Without the profile the screen works without live balance updates.
+      () => undefined,
+    );
+    const refreshBalance = EventBus.on(Event.REFRESH_BALANCE, () => balances.start());
+    return () => {
+      screen.close();
+      balances.stop();
+      prices.stop();
+      socket.close();
+      EventBus.removeEventListener(refreshBalance);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const name = selectedCoin?.name ?? '';
+  const coin = walletCoinInfo(name);
+  const coinPrice = packageInfo
+    ? receiptFigures({ packageInfo, dizPriceObject: promotionInfo.dizPriceObject, discountPackage: promotionInfo.discountPackage, currencyKey: coin.key, coinKey: coin.key }).coinTotal
+    : undefined;
+  const available = availableOf(balance, name);
+
+  const makeBooking = (fullCredit: boolean, choice: PromotionInfo = promotion.current) => {
+    if (!selectedCoin) return;
+    const refusal = walletMinimumRefusal(paymentMethods?.otherPaymentMethodMinPrice, name, choice, fullCredit);
+    if (refusal) {
+      showError(I18n.t('minPrice.crypto', { coin: refusal.min_price_currency, amount: refusal.min_price }));
+      return;
+    }
+    if (!screen.begin()) return;
+    setLoading(true);
+    const request = coinBookingRequest(params, selectedCoin.key, choice, DataManager.getCurrency().key, givebackCoin.current, fullCredit);
+    API.bookRoom(request)
+      .then(
+        (reply) => {
+          if (!screen.isShown()) return;
+          Router.open('bookingSummary', { order_id: reply.data.data?.order_id, hotel, refreshMyBooking: true });
+        },
+        (error: unknown) => screen.isShown() && ErrorHandler.handle(error),
+      )
+      .finally(() => {
+        screen.end();
+        if (screen.isShown()) setLoading(false);
+      });
+  };
+
+  const pay = () => {
+    const missing = shortfall(available, coinPrice, coin.no_decimal);
+    if (missing !== undefined) {
+      if (isWaas) {
+        Router.open('deposit', { amount: missing, title: I18n.t('depositScreen.notEnough', { coin: name }), currency: name, balance });
+      } else {
+        DialogService.show({
+          title: I18n.t('error'),
+          customContent: () => <DepositView coin={name} data={balance?.balances?.[name]} amount={missing} />,
+          confirmText: I18n.t('ok'),
+          dialogStyle: styles.depositDialog,
+        });
+      }
+      return;
+    }
+    DialogService.show({
+      title: I18n.t('dizCheckOutScreen.proceedTitle'),
+      message: I18n.t('dizCheckOutScreen.proceedContent', { amount: coinPrice, coin: name }),
+      html: true,
+      cancelText: I18n.t('cancel'),
+      confirmText: I18n.t('confirm'),
+      confirmAction: () => makeBooking(false),
+    });
+  };
+
+  const chooseCoin = (next: WalletMethod) => {
+    if (next.name === selectedCoin?.name) return;
+    setSelectedCoin(next);
+    const choice: PromotionInfo = { ...promotion.current, amount: '', dizPriceObject: {}, mode: undefined };
+    updatePromotion(choice);
+    panel.current?.reload(choice);
+    pricing.current?.price(next.key, choice);
+  };
+
+  useImperativeHandle(ref, () => ({
+    validateSession: session.validateSession,
+    didReceiveData(record) {
+      const next = { ...record };
+      updatePromotion(next);
+      panel.current?.reload(next);
+      if (next.payFullWithTravelCredit) makeBooking(true, next);
+    },
+  }));
+
+  return (
+    <View style={styles.screen} testID="dizCheckOut" pointerEvents={loading ? 'none' : 'auto'}>
+      <NavBar title={I18n.t('dizCheckOutScreen.title', { name })} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <WalletBalanceView balance={balance} coinKey={name} currentCoin={coin} didCreateWallet={() => balanceLoad.current?.start()} />
+        <WalletPaymentView data={coins} selectedCoin={selectedCoin} didSelectCoin={chooseCoin} />
+        <RiskFreeView data={data as never} />
+        <AgreeRule style={styles.agree} />
+      </ScrollView>
+      <ReserveView
+        ref={panel}
+        packageInfo={packageInfo}
+        coin={coin}
+        loading={loading}
+        disabled={!walletPayEnabled(selectedCoin, available, coinPrice)}
+        onPress={pay}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bg },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
+  depositDialog: { maxHeight: '90%' },
+});

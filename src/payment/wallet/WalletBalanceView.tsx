@@ -1,0 +1,75 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { API } from '../../api';
+import { LoadingButton } from '../../component/button/LoadingButton';
+import { Price } from '../../component/price/Price';
+import type { CurrencyInfo } from '../../foundation/models';
+import type { WalletBalance } from '../../foundation/models/wallet';
+import { AppColors, AppFonts } from '../../foundation/theme';
+import { ErrorHandler } from '../../foundation/utils/errorHandler';
+import { I18n } from '../../i18n';
+import type { TranslateOptions } from '../../i18n/types';
+
+export interface WalletBalanceViewProps {
+  balance?: WalletBalance;
+  coinKey: string;
+  didCreateWallet?: () => void;
+  currentCoin?: CurrencyInfo;
+  locale?: TranslateOptions;
+}
+
+/** The balance of one wallet coin; a spinner while it loads, and the create-wallet offer when there is no wallet of it. */
+export function WalletBalanceView({ balance, coinKey, didCreateWallet, currentCoin, locale }: WalletBalanceViewProps) {
+  const [creating, setCreating] = useState(false);
+  if (!balance) {
+    return (
+      <View style={[styles.block, styles.loading]} testID="walletBalanceView.loading">
+        <ActivityIndicator color={AppColors.placeholder} accessibilityLabel={I18n.t('accessibility.loading')} />
+      </View>
+    );
+  }
+  const title = I18n.t('dizCheckOutScreen.balance', { ...locale, name: coinKey });
+  const coinBalance = balance.balances?.[coinKey];
+  if (!coinBalance) {
+    const create = () => {
+      setCreating(true);
+      API.createWallet().then(
+        () => {
+          setCreating(false);
+          didCreateWallet?.();
+        },
+        (error: unknown) => {
+          setCreating(false);
+          ErrorHandler.handle(error);
+        },
+      );
+    };
+    return (
+      <View style={[styles.block, styles.centred]} testID="walletBalanceView.noWallet">
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.grey}>{I18n.t('dizCheckOutScreen.create', locale)}</Text>
+        <LoadingButton title={I18n.t('dizCheckOutScreen.createWallet', locale)} border loading={creating} action={create} containerStyle={styles.create} testID="walletBalanceView.create" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.block} testID="walletBalanceView">
+      <Text style={styles.grey}>{title}</Text>
+      <View testID="walletBalanceView.amount">
+        <Price text={coinBalance.available?.[coinKey] as number | string | undefined} currency={currentCoin} textStyle={styles.amount} iconStyle={styles.icon} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: AppColors.white, paddingHorizontal: 15, paddingVertical: 16, marginBottom: 8 },
+  loading: { height: 138, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center' },
+  title: { fontFamily: AppFonts.semibold.family, fontSize: 15, color: AppColors.blackBold },
+  grey: { marginTop: 4, fontFamily: AppFonts.base.family, fontSize: 13, color: AppColors.placeholder, textAlign: 'center' },
+  create: { marginTop: 12, width: '50%' },
+  amount: { marginTop: 6, fontFamily: AppFonts.bold.family, fontSize: 28, color: AppColors.blackBold },
+  icon: { width: 25, height: 25 },
+});
