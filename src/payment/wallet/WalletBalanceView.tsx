@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   loading: { height: 138, alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center' },
   title: { fontFamily: AppFonts.semibold.family, fontSize: 15, color: AppColors.blackBold },
-  grey: { marginTop: 4, fontFamily: AppFonts.base.family, fontSize: 13, color: AppColors.placeholder, textAlign: 'center' },
+  grey: { marginTop: 4, fontFamily: AppFonts.base.family, fontSize: 13, color: '#666666', textAlign: 'center' },
   create: { marginTop: 12, width: '50%' },
   amount: { marginTop: 6, fontFamily: AppFonts.bold.family, fontSize: 28, color: AppColors.blackBold },
   icon: { width: 25, height: 25 },

@@ -1,0 +1,201 @@
+import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppActions } from '../../actions';
+import { API } from '../../api';
+import type { BookingParams } from '../../api/operations/records';
+import { NavBar } from '../../component/navbar';
+import { RefundChangingKey } from '../../foundation/constants/refund';
+import { DataManager } from '../../foundation/managers';
+import type { CryptoCoin, HotelCheckoutParams } from '../../foundation/models/hotelBooking';
+import { DialogService } from '../../foundation/services/dialogService';
+import { AppColors } from '../../foundation/theme';
+import { ErrorHandler } from '../../foundation/utils/errorHandler';
+import { SessionUtil, type OfferPrice } from '../../hotel';
+import { I18n } from '../../i18n';
+import { Router } from '../../shell/navigation/Router';
+import { AgreeRule } from '../agree/AgreeRule';
+import { coinBookingRequest } from '../checkout/bookingRequest';
+import { useCheckoutSession } from '../checkout/checkoutSession';
+import { createPackagePricing, type PackagePricing } from '../checkout/packagePricing';
+import { createScreenLife } from '../checkout/screenLife';
+import { RiskFreeView } from '../panel/RiskFreeView';
+import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
+import type { PartialPreview, PromotionInfo } from '../promotion/promotionInfo';
+import { CryptoCoinRow } from './CryptoCoinRow';
+import { belowNetworkMinimum, firstUsableNetwork, networksOf, panelCoin, paymentMethodOf, recentOnOffer, type PickerNetwork } from './cryptoRules';
+import { NetworkPicker } from './NetworkPicker';
+import { RecentlyCryptoView } from './RecentlyCryptoView';
+import { WrapCryptoView } from './WrapCryptoView';
+
+export interface WaasCryptoCheckOutHandle {
+  validateSession(): void;
+  /** a promotion choice handed back by the promotion button */
+  didReceiveData(record: PromotionInfo): void;
+}
+
+export type WaasCryptoCheckOutParams = Pick<HotelCheckoutParams, 'hotel' | 'paymentMethods'> & {
+  params: BookingParams;
+  data: OfferPrice & { package_id?: string };
+  ref?: Ref<WaasCryptoCheckOutHandle>;
+};
+
+function showError(message: string) {
+  DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
+}
+
+/** Books a hotel stay to be paid by a crypto transfer, in the coin and on the network the traveller picks. */
+export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentMethods, ref }: WaasCryptoCheckOutParams) {
+  const [allCoins] = useState<CryptoCoin[]>(() => paymentMethods?.cryptoMinPrice ?? []);
+  const [currencies, setCurrencies] = useState<CryptoCoin[]>(allCoins);
+  const [recentKeys, setRecentKeys] = useState<string[]>([]);
+  const [crypto, setCrypto] = useState<CryptoCoin | undefined>(undefined);
+  const [networks, setNetworks] = useState<PickerNetwork[]>([]);
+  const [selectedNetwork, setSelectedNetwork] = useState<PickerNetwork | undefined>(undefined);
+  const [packageInfo, setPackageInfo] = useState<OfferPrice | undefined>(undefined);
+  // While the package is priced the promotion button is off.
+  const [, setPricingBusy] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const promotion = useRef<PromotionInfo>({});
+  const givebackCoin = useRef<string | undefined>(undefined);
+  const panel = useRef<ReserveViewHandle>(null);
+  const pricing = useRef<PackagePricing | undefined>(undefined);
+  const [screen] = useState(createScreenLife);
+  const session = useCheckoutSession('waasCryptoCheckOut');
+
+  useEffect(() => {
+    screen.open();
+    void AppActions.refundChanging(RefundChangingKey.CRYPTO, I18n.t('cryptoCheckOutScreen.refundCrypto'), 'hotel');
+    const prices = createPackagePricing(data, {
+      sessionId: () => SessionUtil.getSessionId() ?? '',
+      packageId: String(data.package_id ?? ''),
+      fetchPackage: (query) => API.getPackageInfo(query).then((reply) => ((reply.data as { data?: OfferPrice }).data ?? {}) as OfferPrice),
+      fetchPreview: (call) =>
+        (call.kind === 'token' ? API.getPackagePreview(call.query) : API.getTravelCreditPreview(call.query)).then(
+          (reply) => ((reply.data as { data?: PartialPreview }).data ?? {}) as PartialPreview,
+        ),
+      onPackage: (priced) => {
+        if (!screen.isShown()) return;
+        setPackageInfo(priced);
+        promotion.current = { ...promotion.current, discountPackage: priced };
+        panel.current?.reload(promotion.current);
+      },
+      onPreview: (preview, amount) => {
+        if (!screen.isShown()) return;
+        promotion.current = { ...promotion.current, dizPriceObject: preview, amount };
+        panel.current?.reload(promotion.current);
+      },
+      setPanelLoading: (on) => {
+        if (!screen.isShown()) return;
+        setPricingBusy(on);
+        if (on) panel.current?.showLoading();
+        else panel.current?.hideLoading();
+      },
+    });
+    pricing.current = prices;
+    prices.price(undefined, {});
+    DataManager.getListRecentCrypto().then(
+      (text) => screen.isShown() && setRecentKeys(recentOnOffer(text, allCoins).map((coin) => coin.key)),
+      () => undefined,
+    );
+    return () => {
+      screen.close();
+      prices.stop();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseCoin = (coin: CryptoCoin) => {
+    Keyboard.dismiss();
+    if (coin.key === crypto?.key) return;
+    const offered = networksOf(coin);
+    const network = firstUsableNetwork(offered);
+    setCrypto(coin);
+    setNetworks(offered);
+    setSelectedNetwork(network);
+    promotion.current = {};
+    panel.current?.reload({ dizPriceObject: {}, discountPackage: {} });
+    pricing.current?.price(paymentMethodOf(network, coin), {});
+  };
+
+  const chooseNetwork = (network: PickerNetwork) => {
+    setSelectedNetwork(network);
+    panel.current?.reload(promotion.current);
+    pricing.current?.price(paymentMethodOf(network, crypto), promotion.current);
+  };
+
+  const makeBooking = (fullCredit: boolean, choice: PromotionInfo = promotion.current) => {
+    if (!crypto) return showError(I18n.t('cryptoCheckOutScreen.missingPaymentMethods'));
+    if (!selectedNetwork?.payment_method) return showError(I18n.t('cryptoCheckOutScreen.missingNetwork'));
+    if (belowNetworkMinimum(selectedNetwork, packageInfo, choice, fullCredit)) {
+      return showError(I18n.t('minPrice.crypto', { coin: selectedNetwork.payment_method, amount: selectedNetwork.min_price }));
+    }
+    if (!screen.begin()) return;
+    setLoading(true);
+    const coinKey = crypto.key;
+    const request = coinBookingRequest(params, selectedNetwork.payment_method, choice, DataManager.getCurrency().key, givebackCoin.current, fullCredit);
+    API.bookRoom(request)
+      .then(
+        (reply) => {
+          void DataManager.saveListRecentCrypto(coinKey);
+          if (!screen.isShown()) return;
+          const order = reply.data.data;
+          Router.open('bookingSummary', {
+            order_id: order?.order_id,
+            hotel,
+            refreshMyBooking: true,
+            booking_id: order?.booking_id,
+            last_name: order?.last_name,
+            token: order?.token,
+          });
+        },
+        (error: unknown) => screen.isShown() && ErrorHandler.handle(error),
+      )
+      .finally(() => {
+        screen.end();
+        if (screen.isShown()) setLoading(false);
+      });
+  };
+
+  useImperativeHandle(ref, () => ({
+    validateSession: session.validateSession,
+    didReceiveData(record) {
+      promotion.current = { ...record };
+      panel.current?.reload(promotion.current);
+      if (record.payFullWithTravelCredit) makeBooking(true, promotion.current);
+    },
+  }));
+
+  const rows = currencies.filter((coin) => !recentKeys.includes(coin.key));
+  const renderRow = (coin: CryptoCoin) => <CryptoCoinRow key={coin.key} coin={coin} selected={coin.key === crypto?.key} onPress={() => chooseCoin(coin)} />;
+
+  return (
+    <View style={styles.screen} testID="waasCryptoCheckOut" pointerEvents={loading ? 'none' : 'auto'}>
+      <NavBar title={I18n.t('cryptoCheckOutScreen.title')} />
+      {!packageInfo ? (
+        <View style={styles.waiting} testID="waasCryptoCheckOut.loading">
+          <ActivityIndicator size="large" color={AppColors.placeholder} accessibilityLabel={I18n.t('accessibility.loading')} />
+        </View>
+      ) : (
+        <>
+          <WrapCryptoView data={allCoins} onChange={(keys) => setCurrencies(allCoins.filter((coin) => keys.includes(coin.key)))}>
+            <ScrollView keyboardShouldPersistTaps="always" accessibilityRole="radiogroup" testID="waasCryptoCheckOut.list">
+              <RecentlyCryptoView data={currencies} needConvertData isShowFooter={rows.length > 0} renderCell={({ item }) => renderRow(item as CryptoCoin)} />
+              {rows.map(renderRow)}
+              <RiskFreeView data={packageInfo as never} />
+              <AgreeRule style={styles.agree} />
+            </ScrollView>
+          </WrapCryptoView>
+          {crypto ? <NetworkPicker key={crypto.key} networks={networks} selected={selectedNetwork} didSelectCurrency={chooseNetwork} openAtStart={networks.length > 1} /> : null}
+        </>
+      )}
+      <ReserveView ref={panel} packageInfo={packageInfo} coin={panelCoin(crypto, selectedNetwork)} loading={loading} onPress={() => makeBooking(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bg },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
+});
