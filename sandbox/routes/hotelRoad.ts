@@ -16,6 +16,7 @@ import {
 } from '../fixtures/hotels';
 import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, type SandboxBooking } from '../fixtures/orders';
 import { creditOf, paymentState } from '../fixtures/cardProcessor';
+import { chargeWallet, walletCoinOf } from '../fixtures/wallet';
 import { chargeUsd, hasPackage, makePackageInfo, parsePackageId, parseStay, roomGroups, type PackageRef, type Stay } from '../fixtures/packages';
 import {
   BASE_PRICE,
@@ -339,6 +340,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       const credit = creditOf(ctx, token);
       if (credit.permanentUsd < due) return fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.');
       paymentState(ctx)().credits.set(token, { ...credit, permanentUsd: Math.round((credit.permanentUsd - due) * 100) / 100 });
+    }
+    const walletCoin = walletCoinOf(payMethod);
+    if (walletCoin) {
+      if (typeof token !== 'string' || token === '') return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
+      const prepaid = (Number(body.prepaid_amount_credit) || 0) + (Number(body.prepaid_amount_diz) || 0);
+      const refusal = chargeWallet(ctx, token, walletCoin, Math.max(0, chargeUsd(priced.info!) - prepaid));
+      if (refusal) return fail('INSUFFICIENT_BALANCE', 'Wallet', refusal);
     }
     const booking = makeBooking({
       order_id: run.nextOrder++,

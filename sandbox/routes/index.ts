@@ -15,8 +15,9 @@ import startup from './startup';
 import startupShell from './startupShell';
 import suggestions from './suggestions';
 import translations from './translations';
+import wallet from './wallet';
 
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, wallet, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security];
