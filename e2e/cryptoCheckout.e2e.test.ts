@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../sandbox/requestLog';
+import { describeJourney, waitForPageHook, type Journey } from './harness';
+
+/** The crypto checkout of a guest, opened by the test build's page hook as the payment list opens it. */
+const { journeyTest } = describeJourney(__filename);
+
+type Hook = { open(fields: Record<string, unknown>): Promise<void>; current(): { scene?: string; params?: Record<string, any> } };
+
+function day(offset: number): string {
+  return new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
+}
+
+const HOTEL_ID = '100101';
+const PACKAGE_ID = `${HOTEL_ID}-R0-O1`;
+
+const current = (page: Page) => page.evaluate(() => (window as unknown as { __checkoutHook: Hook }).__checkoutHook.current());
+const requests = (journey: Journey, path: string) => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
+
+async function openCryptoCheckout(page: Page): Promise<void> {
+  await page.evaluate((open) => (window as unknown as { __checkoutHook: Hook }).__checkoutHook.open(open), {
+    scene: 'waasCryptoCheckOut',
+    hotelId: HOTEL_ID,
+    packageId: PACKAGE_ID,
+    check_in: day(30),
+    check_out: day(32),
+  });
+  // The one-time refund notice comes first on each visit until its box is ticked.
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('cryptoCoin.USDT').waitFor({ state: 'visible' });
+}
+
+journeyTest('a coin with several networks opens the picker, books on the picked one, the summary shows address and memo, and the next visit lists the coin as recent', async (journey) => {
+  const page = await journey.openApp('/', { seenIntro: true });
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await waitForPageHook(page, '__checkoutHook');
+  await openCryptoCheckout(page);
+  // First visit: nothing recent, every coin in the server's order.
+  assert.equal(await page.getByTestId('recentlyCryptoView').count(), 0);
+  await journey.screenshot(page, 'crypto-checkout');
+
+  // Pay before a coin is chosen: the dialog asks for one, nothing is booked.
+  await page.getByTestId('reserveView.pay').click();
+  assert.equal(await page.getByTestId('dialog.message').innerText(), 'Please select one payment method');
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+
+  await page.getByTestId('cryptoCoin.USDT').click();
+  await page.getByTestId('networkPicker.sheet').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'crypto-networks');
+  await page.getByTestId('networkPicker.ETH').click();
+  await page.getByTestId('networkPicker.sheet').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('networkPicker.value').innerText(), 'ETH');
+  await page.getByTestId('receipt.total.amount').waitFor({ state: 'visible' });
+
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('bookingSummaryScreen').waitFor({ state: 'visible' });
+  const bookings = await requests(journey, '/orders/booking/stay');
+  assert.equal(bookings.length, 1);
+  assert.deepEqual((bookings[0].body as Record<string, any>).payment, { pay_type: { type: 'USDT_ETH' }, user_currency: 'USD' });
+  const { scene, params } = await current(page);
+  assert.equal(scene, 'bookingSummary');
+  assert.ok(params?.token && params?.booking_id && params?.last_name === 'Tran', 'the summary gets the guest access data');
+
+  await page.getByTestId('cryptoPay').waitFor();
+  assert.equal(await page.getByTestId('cryptoPay.address.value').textContent(), 'TQ4sandboxUSDTdepositAddress9aF2');
+  assert.equal(await page.getByTestId('cryptoPay.memo.value').textContent(), String(params?.order_id));
+  await journey.screenshot(page, 'crypto-summary');
+
+  await openCryptoCheckout(page);
+  const recent = page.getByTestId('recentlyCryptoView');
+  await recent.waitFor({ state: 'visible' });
+  assert.equal(await recent.getByTestId('cryptoCoin.USDT').count(), 1);
+  assert.equal(await page.getByTestId('cryptoCoin.USDT').count(), 1, 'a recent coin is not listed twice');
+  await page.getByTestId('recentlyCryptoView.all').waitFor();
+  await journey.screenshot(page, 'crypto-recent');
+});

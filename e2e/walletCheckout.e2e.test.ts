@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
+import type { LoggedRequest } from '../sandbox/requestLog';
+import { describeJourney, waitForPageHook, type Journey } from './harness';
+
+/** The token wallet checkout of a signed-in member, opened by the test build's page hook as the payment list opens it. */
+const { journeyTest } = describeJourney(__filename);
+
+type Hook = { open(fields: Record<string, unknown>): Promise<void>; current(): { scene?: string; params?: Record<string, any> } };
+
+function day(offset: number): string {
+  return new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
+}
+
+const HOTEL_ID = '100101';
+const PACKAGE_ID = `${HOTEL_ID}-R0-O1`;
+const MEMBER_ID = '70001';
+
+const current = (page: Page) => page.evaluate(() => (window as unknown as { __checkoutHook: Hook }).__checkoutHook.current());
+const requests = (journey: Journey, path: string) => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openWalletCheckout(journey: Journey): Promise<Page> {
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await waitForPageHook(page, '__checkoutHook');
+  await page.evaluate((open) => (window as unknown as { __checkoutHook: Hook }).__checkoutHook.open(open), {
+    scene: 'dizCheckOut',
+    hotelId: HOTEL_ID,
+    packageId: PACKAGE_ID,
+    check_in: day(30),
+    check_out: day(32),
+  });
+  // The one-time refund notice comes first.
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('walletBalanceView.amount').waitFor({ state: 'visible' });
+  await page.getByTestId('receipt.total.amount').waitFor({ state: 'visible' });
+  return page;
+}
+
+journeyTest('a short balance shows the shortfall on the deposit scene and books nothing', async (journey) => {
+  await journey.control('POST', '/wallet', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1.5, USDT: 0 }, waas: true });
+  const page = await openWalletCheckout(journey);
+  assert.match(await page.getByTestId('walletBalanceView.amount').innerText(), /1\.5/);
+  await journey.screenshot(page, 'wallet-checkout');
+  const price = Number((await page.getByTestId('receipt.total.amount').innerText()).replace(/[^0-9.]/g, ''));
+  assert.ok(price > 1.5, `the DIZ price ${price} is above the balance`);
+
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('placeholder-deposit').waitFor({ state: 'visible' });
+  const { scene, params } = await current(page);
+  assert.equal(scene, 'deposit');
+  assert.equal(params?.currency, 'DIZ');
+  assert.equal(params?.amount, (price - 1.5).toFixed(2), 'the shortfall is written with the coin decimals');
+  assert.equal(params?.title, 'Dear customer, you do not have enough funds in your DIZ wallet. Kindly recharge your account');
+  assert.equal((await requests(journey, '/orders/booking/stay')).length, 0);
+});
+
+journeyTest('a "balance_changed" message reloads the balance; enough balance books after the confirmation and reaches confirmed', async (journey) => {
+  await journey.control('POST', '/wallet', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1, USDT: 0 }, waas: true });
+  const page = await openWalletCheckout(journey);
+  await until(
+    () => journey.control<{ key?: string; type?: string }[]>('GET', '/sockets'),
+    (sockets) => sockets.some((socket) => socket.type === 'balance_changed' && socket.key === MEMBER_ID),
+    'the balance socket',
+  );
+  const topUp = await journey.control<{ delivered: number }>('POST', '/wallet', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 5000, USDT: 0 }, waas: true });
+  assert.equal(topUp.delivered, 1);
+  await page.getByTestId('walletBalanceView.amount').filter({ hasText: '5,000' }).waitFor();
+
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('dialog.title').filter({ hasText: 'Proceed Payment' }).waitFor();
+  assert.match(await page.getByTestId('dialog.message').innerText(), /Your payment amount is [0-9.]+ DIZ/);
+  await journey.screenshot(page, 'wallet-proceed');
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('bookingSummaryScreen').waitFor({ state: 'visible' });
+
+  const bookings = await requests(journey, '/orders/booking/stay');
+  assert.equal(bookings.length, 1);
+  assert.deepEqual((bookings[0].body as Record<string, any>).payment, { pay_type: { type: 'WALLET_DIZ' }, user_currency: 'USD' });
+  const { params } = await current(page);
+  const orderId = params?.order_id;
+  assert.ok(orderId);
+  await until(
+    () => journey.control<{ key?: string; type?: string }[]>('GET', '/sockets'),
+    (sockets) => sockets.some((socket) => socket.type === 'order' && socket.key === String(orderId)),
+    'the order status socket',
+  );
+  await journey.control('POST', `/orders/${orderId}/status`, { status: 'BOOKING_CONFIRMED' });
+  await page.getByTestId('statusView.text').filter({ hasText: 'Your booking is Confirmed' }).waitFor();
+  await journey.screenshot(page, 'wallet-confirmed');
+});
