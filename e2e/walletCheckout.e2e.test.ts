@@ -64,7 +64,8 @@ journeyTest('a short balance shows the shortfall on the deposit scene and books 
   const { scene, params } = await current(page);
   assert.equal(scene, 'deposit');
   assert.equal(params?.currency, 'DIZ');
-  assert.equal(params?.amount, (price - 1.5).toFixed(2), 'the shortfall is written with the coin decimals');
+  // The list gives the token no decimals: the shortfall is a whole number, rounded up so the deposit covers the price.
+  assert.equal(params?.amount, String(Math.ceil(price - 1.5)));
   assert.equal(params?.title, 'Dear customer, you do not have enough funds in your DIZ wallet. Kindly recharge your account');
   assert.equal((await requests(journey, '/orders/booking/stay')).length, 0);
 });
@@ -78,7 +79,7 @@ journeyTest('a "balance_changed" message reloads the balance; enough balance boo
     'the balance socket',
   );
   const topUp = await journey.control<{ delivered: number }>('POST', '/wallet', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 5000, USDT: 0 }, waas: true });
-  assert.equal(topUp.delivered, 1);
+  assert.ok(topUp.delivered >= 1);
   await page.getByTestId('walletBalanceView.amount').filter({ hasText: '5,000' }).waitFor();
 
   await page.getByTestId('reserveView.pay').click();

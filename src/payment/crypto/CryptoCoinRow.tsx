@@ -23,6 +23,7 @@ export function CryptoCoinRow({ coin, selected, onPress }: CryptoCoinRowProps) {
       disabled={off}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled: off }}
+      aria-checked={selected}
       style={[styles.row, off ? styles.off : null]}
       testID={`cryptoCoin.${coin.key}`}
     >

@@ -54,6 +54,7 @@ export function NetworkPicker({ networks, selected, didSelectCurrency, openAtSta
                   }}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: network.network === selected?.network, disabled: !network.deposit_enable }}
+                  aria-checked={network.network === selected?.network}
                   style={[styles.option, network.deposit_enable ? null : styles.off]}
                   testID={`networkPicker.${network.network}`}
                 >

@@ -27,6 +27,7 @@ export function CoinCell({ image, name, selected = false, onPress, dizDiscount, 
       disabled={isMaintain}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled: isMaintain }}
+      aria-checked={selected}
       style={[styles.row, isMaintain ? styles.maintain : null]}
       testID={testID}
     >

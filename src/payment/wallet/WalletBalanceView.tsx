@@ -55,7 +55,7 @@ export function WalletBalanceView({ balance, coinKey, didCreateWallet, currentCo
   }
   return (
     <View style={styles.block} testID="walletBalanceView">
-      <Text style={styles.grey}>{title}</Text>
+      <Text style={[styles.grey, styles.left]}>{title}</Text>
       <View testID="walletBalanceView.amount">
         <Price text={coinBalance.available?.[coinKey] as number | string | undefined} currency={currentCoin} textStyle={styles.amount} iconStyle={styles.icon} />
       </View>
@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   title: { fontFamily: AppFonts.semibold.family, fontSize: 15, color: AppColors.blackBold },
   grey: { marginTop: 4, fontFamily: AppFonts.base.family, fontSize: 13, color: '#666666', textAlign: 'center' },
+  left: { textAlign: 'left' },
   create: { marginTop: 12, width: '50%' },
   amount: { marginTop: 6, fontFamily: AppFonts.bold.family, fontSize: 28, color: AppColors.blackBold },
   icon: { width: 25, height: 25 },

@@ -11,6 +11,8 @@ describe('the shortfall', () => {
     ['equal amounts book', 10, 10, 2, undefined],
     ['half a coin short, with the coin decimals', 9.5, 10, 2, '0.50'],
     ['no decimals given', 9.5, 10, undefined, '1'],
+    ['rounded up, never to a deposit that falls short', 9.6, 10, 0, '1'],
+    ['rounded up at the last decimal', 9.991, 10, 2, '0.01'],
     ['balance not known', undefined, 10, 2, undefined],
     ['price not known', 3, undefined, 2, undefined],
   ])('%s', (_case, available, price, decimals, expected) => {

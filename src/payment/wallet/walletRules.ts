@@ -31,14 +31,17 @@ export function availableOf(balance: WalletBalance | undefined, name: string): n
 const known = (amount: unknown): amount is number | string => amount !== undefined && amount !== null && String(amount).trim() !== '' && Number.isFinite(Number(amount));
 
 /**
- * What is still missing in the coin, written with the coin's decimals; nothing when the balance covers
+ * What is still missing in the coin, written with the coin's decimals and rounded up; nothing when the balance covers
  * the price or either is unknown.
  */
 export function shortfall(available: number | undefined, price: unknown, decimals: number | undefined): string | undefined {
   if (available === undefined || !known(price)) return undefined;
   const due = Number(price);
   if (!(available < due)) return undefined;
-  return (due - available).toFixed(Math.max(0, Math.min(20, decimals ?? 0)));
+  const places = Math.max(0, Math.min(20, decimals ?? 0));
+  // Rounded up: a deposit of the amount shown must cover the price.
+  const factor = 10 ** places;
+  return (Math.ceil((due - available) * factor - 1e-9) / factor).toFixed(places);
 }
 
 /**
