@@ -20,6 +20,9 @@ const PACKAGE_ID = `${HOTEL_ID}-R0-O1`;
 const current = (page: Page) => page.evaluate(() => (window as unknown as { __checkoutHook: Hook }).__checkoutHook.current());
 const requests = (journey: Journey, path: string) => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
 
+/** The newest crypto checkout: a later visit stands over the summary and the first visit's screen. */
+const newest = (page: Page) => page.getByTestId('waasCryptoCheckOut').last();
+
 async function openCryptoCheckout(page: Page): Promise<void> {
   await page.evaluate((open) => (window as unknown as { __checkoutHook: Hook }).__checkoutHook.open(open), {
     scene: 'waasCryptoCheckOut',
@@ -31,7 +34,7 @@ async function openCryptoCheckout(page: Page): Promise<void> {
   // The one-time refund notice comes first on each visit until its box is ticked.
   await page.getByTestId('dialog.confirm').click();
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
-  await page.getByTestId('cryptoCoin.USDT').waitFor({ state: 'visible' });
+  await newest(page).getByTestId('cryptoCoin.USDT').waitFor({ state: 'visible' });
 }
 
 journeyTest('a coin with several networks opens the picker, books on the picked one, the summary shows address and memo, and the next visit lists the coin as recent', async (journey) => {
@@ -72,10 +75,10 @@ journeyTest('a coin with several networks opens the picker, books on the picked 
   await journey.screenshot(page, 'crypto-summary');
 
   await openCryptoCheckout(page);
-  const recent = page.getByTestId('recentlyCryptoView');
+  const recent = newest(page).getByTestId('recentlyCryptoView');
   await recent.waitFor({ state: 'visible' });
   assert.equal(await recent.getByTestId('cryptoCoin.USDT').count(), 1);
-  assert.equal(await page.getByTestId('cryptoCoin.USDT').count(), 1, 'a recent coin is not listed twice');
-  await page.getByTestId('recentlyCryptoView.all').waitFor();
+  assert.equal(await newest(page).getByTestId('cryptoCoin.USDT').count(), 1, 'a recent coin is not listed twice');
+  await newest(page).getByTestId('recentlyCryptoView.all').waitFor();
   await journey.screenshot(page, 'crypto-recent');
 });

@@ -18,6 +18,7 @@ import type { CurrencyInfo } from '../../foundation/models';
 import { useAppState } from '../../foundation/store/hooks';
 import { AppColors, AppStyles } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
+import { I18n } from '../../i18n';
 import { priceText, type PriceAmount } from './priceText';
 import { ShimmerBlock } from './ShimmerBlock';
 
@@ -119,7 +120,7 @@ export function Price({
       {showEst ? <Text style={textStyle}>{' ~ '}</Text> : null}
       {mark}
       {amount === undefined ? (
-        <ActivityIndicator size="small" style={styles.amount} testID="priceLoading" />
+        <ActivityIndicator size="small" style={styles.amount} accessibilityLabel={I18n.t('accessibility.loading')} testID="priceLoading" />
       ) : (
         <Text style={[textStyle, styles.amount]} testID="priceAmount">
           {amount}
