@@ -19,8 +19,8 @@ const charge = (usd: number, diz: number, extra: Partial<OfferPrice> = {}): Offe
   supplier_type: 'Net',
   ...extra,
 });
-const fullToken = (usd: number, diz: number) => ({
-  discount_info: [{ type: 'PAYMENT_FULL_TOKEN', conditions: { PAYMENT_FULL_TOKEN: { is_valid: true, discount: 5, price: { USD: usd, DIZ: diz } } } }],
+const fullToken = (usd: number, diz: number): Partial<OfferPrice> => ({
+  discount_info: [{ type: 'PAYMENT_FULL_TOKEN', conditions: { PAYMENT_FULL_TOKEN: { is_valid: true, discount: 5, price: { USD: usd, DIZ: diz } } } }] as never,
 });
 const card: Payment = { payType: 'CREDIT_CARD' };
 const wallet: Payment = { payType: 'WALLET_DIZ', dizDiscount: { price: { DIZ: 4, USD: 2 } } };
