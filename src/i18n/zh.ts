@@ -840,7 +840,7 @@ export const zh: TranslatedTable = {
     partialTitle: '部分支付选项',
     payFull: '确定要用旅行积分全额支付本次预订吗？',
     promoCredit: '促销积分',
-    remaining: '剩余余额：',
+    remaining: '剩余余额： ',
     title: '部分支付和折扣券',
     up: '部分支付',
     upTo: '（最多 50%）',
