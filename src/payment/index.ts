@@ -1,6 +1,8 @@
 /**
  * The payment folder's public face: the checkout pieces every checkout reuses (panel, receipt, banners,
- * agreement, card entry and rules, credit views) and the records they pass. Screens are opened by scene key.
+ * agreement, card entry and rules, credit views, the promotion row with its giveback choice and the
+ * promotion sheet's pieces) and the records they pass. Screens are opened by scene key; the promotion
+ * sheet opens from `PromotionButton`.
  */
 export { AgreeRule, legalPageFor, type AgreeRuleProps } from './agree/AgreeRule';
 export { PAY_NOW_CARD_TOKEN } from './card/cardProtocol';
@@ -19,10 +21,22 @@ export { ReceiptView as CheckoutReceiptView, type CheckoutReceiptProps } from '.
 export { receiptFigures, type ReceiptFigures } from './panel/receiptFigures';
 export { ReserveView, type ReserveViewHandle, type ReserveViewProps } from './panel/ReserveView';
 export { isRiskFree, RiskFreeView, type RiskFreeViewProps } from './panel/RiskFreeView';
-export { MODE, orderTermsOf, type ModeValue, type PartialPreview, type PromotionInfo } from './promotion/promotionInfo';
+export { MODE, isCreditMode, orderTermsOf, type ModeValue, type PartialPreview, type PromotionInfo } from './promotion/promotionInfo';
+export { PromotionButton, type PromotionButtonProps } from './promotion/PromotionButton';
+export { GivebackButton, givebackOffered, GIVEBACK_LEVELS, type GivebackButtonProps } from './promotion/GivebackButton';
+export { ExplainView, PromoInfoText, PromoItem, type PromoInfoTextProps, type PromoItemProps } from './promotion/promoCreditPieces';
+export { CloseButton as PromotionCloseButton, PartialOptionsView, RadioButton, type PartialOptionsViewProps, type RadioButtonProps } from './promotion/sheetPieces';
+export {
+  FIXED_MIN_PROMO_PRICE,
+  MIN_PROMO_AMOUNT,
+  PROMO_AMOUNT_MULTIPLIER,
+  getNearestPromoValue,
+  maxPartialAmount,
+  promoChips,
+  type PromoChip,
+} from './promotion/promotionRules';
 export { coinBookingRequest } from './checkout/bookingRequest';
 export { createPackagePricing, type PackagePricing, type PackagePricingDeps } from './checkout/packagePricing';
-export { maxPartialAmount, packageQuery, previewCall, type PreviewCall } from './checkout/partialPricing';
 export { belowNetworkMinimum, matchingCoinKeys, networksOf, panelCoin, recentOnOffer, type PickerNetwork } from './crypto/cryptoRules';
 export { CryptoCoinRow, type CryptoCoinRowProps } from './crypto/CryptoCoinRow';
 export { NetworkPicker, type NetworkPickerProps } from './crypto/NetworkPicker';
@@ -33,3 +47,4 @@ export { DepositView, type DepositViewProps } from './wallet/DepositView';
 export { WalletBalanceView, type WalletBalanceViewProps } from './wallet/WalletBalanceView';
 export { WalletPaymentView, type WalletPaymentViewProps } from './wallet/WalletPaymentView';
 export { COIN, availableOf, shortfall, walletMinimumRefusal } from './wallet/walletRules';
+export { packageQuery, previewCall, type PreviewCall } from './checkout/partialPricing';

@@ -22,7 +22,7 @@ export function packageQuery(sessionId: string, packageId: string, payType: stri
 }
 
 /** The most that may be paid in part: half the token total cut to 2 places, or the whole US-dollar total in credit. */
-export function maxPartialAmount(priced: OfferPrice | undefined, mode: string | undefined): number {
+export function checkoutPartialCap(priced: OfferPrice | undefined, mode: string | undefined): number {
   if (mode === MODE.DIZ) return round(Number(ResultUtil.getPriceText(priced, 'DIZ').totalCharge) / 2, 2);
   const usd = Number(ResultUtil.getPriceText(priced, 'USD').totalCharge);
   return Math.round(usd * 100) / 100;
@@ -45,7 +45,7 @@ export interface PreviewCall {
 /** The partial-payment preview to ask for, or nothing when no partial amount is chosen. */
 export function previewCall(sessionId: string, packageId: string, payType: string | undefined, promotion: PromotionInfo, priced: OfferPrice | undefined): PreviewCall | undefined {
   if (!filled(promotion.amount)) return undefined;
-  const amount = sentPartialAmount(promotion.amount, maxPartialAmount(priced, promotion.mode));
+  const amount = sentPartialAmount(promotion.amount, checkoutPartialCap(priced, promotion.mode));
   const token = promotion.mode === MODE.DIZ;
   const query: PreviewCall['query'] = {
     package_id: packageId,
