@@ -11,7 +11,8 @@ import type { CryptoCoin, HotelCheckoutParams } from '../../foundation/models/ho
 import { DialogService } from '../../foundation/services/dialogService';
 import { AppColors } from '../../foundation/theme';
 import { ErrorHandler } from '../../foundation/utils/errorHandler';
-import { SessionUtil, type OfferPrice } from '../../hotel';
+import { ResultUtil, SessionUtil, type DiscountCondition, type OfferPrice } from '../../hotel';
+import { DiscountType } from '../../foundation/constants/discountType';
 import { I18n } from '../../i18n';
 import { Router } from '../../shell/navigation/Router';
 import { AgreeRule } from '../agree/AgreeRule';
@@ -21,6 +22,7 @@ import { createPackagePricing, type PackagePricing } from '../checkout/packagePr
 import { createScreenLife } from '../checkout/screenLife';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
+import { PromotionButton } from '../promotion/PromotionButton';
 import type { PartialPreview, PromotionInfo } from '../promotion/promotionInfo';
 import { CryptoCoinRow } from './CryptoCoinRow';
 import { belowNetworkMinimum, firstUsableNetwork, networksOf, panelCoin, paymentMethodOf, recentOnOffer, type PickerNetwork } from './cryptoRules';
@@ -54,7 +56,9 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
   const [selectedNetwork, setSelectedNetwork] = useState<PickerNetwork | undefined>(undefined);
   const [packageInfo, setPackageInfo] = useState<OfferPrice | undefined>(undefined);
   // While the package is priced the promotion button is off.
-  const [, setPricingBusy] = useState(false);
+  const [pricingBusy, setPricingBusy] = useState(false);
+  const [promotionInfo, setPromotionInfo] = useState<PromotionInfo>({});
+  const [dizDiscount, setDizDiscount] = useState<DiscountCondition | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const promotion = useRef<PromotionInfo>({});
   const givebackCoin = useRef<string | undefined>(undefined);
@@ -62,6 +66,11 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
   const pricing = useRef<PackagePricing | undefined>(undefined);
   const [screen] = useState(createScreenLife);
   const session = useCheckoutSession('waasCryptoCheckOut');
+
+  const keep = (next: PromotionInfo) => {
+    promotion.current = next;
+    setPromotionInfo(next);
+  };
 
   useEffect(() => {
     screen.open();
@@ -77,12 +86,13 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
       onPackage: (priced) => {
         if (!screen.isShown()) return;
         setPackageInfo(priced);
-        promotion.current = { ...promotion.current, discountPackage: priced };
+        setDizDiscount(ResultUtil.getDiscountWithType(ResultUtil.getDiscounts(priced.discount_info as never, priced.supplier_type as string | undefined), DiscountType.PAYMENT_FULL_TOKEN));
+        keep({ ...promotion.current, discountPackage: priced });
         panel.current?.reload(promotion.current);
       },
       onPreview: (preview, amount) => {
         if (!screen.isShown()) return;
-        promotion.current = { ...promotion.current, dizPriceObject: preview, amount };
+        keep({ ...promotion.current, dizPriceObject: preview, amount });
         panel.current?.reload(promotion.current);
       },
       setPanelLoading: (on) => {
@@ -113,7 +123,7 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
     setCrypto(coin);
     setNetworks(offered);
     setSelectedNetwork(network);
-    promotion.current = {};
+    keep({});
     panel.current?.reload({ dizPriceObject: {}, discountPackage: {} });
     pricing.current?.price(paymentMethodOf(network, coin), {});
   };
@@ -157,14 +167,13 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
       });
   };
 
-  useImperativeHandle(ref, () => ({
-    validateSession: session.validateSession,
-    didReceiveData(record) {
-      promotion.current = { ...record };
-      panel.current?.reload(promotion.current);
-      if (record.payFullWithTravelCredit) makeBooking(true, promotion.current);
-    },
-  }));
+  const didReceiveData = (record: PromotionInfo) => {
+    keep({ ...record });
+    panel.current?.reload(promotion.current);
+    if (record.payFullWithTravelCredit) makeBooking(true, promotion.current);
+  };
+
+  useImperativeHandle(ref, () => ({ validateSession: session.validateSession, didReceiveData }));
 
   const rows = currencies.filter((coin) => !recentKeys.includes(coin.key));
   const renderRow = (coin: CryptoCoin) => <CryptoCoinRow key={coin.key} coin={coin} selected={coin.key === crypto?.key} onPress={() => chooseCoin(coin)} />;
@@ -187,6 +196,17 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
             </ScrollView>
           </WrapCryptoView>
           {crypto ? <NetworkPicker key={crypto.key} networks={networks} selected={selectedNetwork} didSelectCurrency={chooseNetwork} openAtStart={networks.length > 1} /> : null}
+          <PromotionButton
+            data={packageInfo}
+            promotionInfo={promotionInfo}
+            coin={panelCoin(crypto, selectedNetwork)}
+            payType={crypto?.key}
+            dizDiscount={dizDiscount as never}
+            disabled={!crypto || pricingBusy}
+            didReceiveData={didReceiveData}
+            didSelectCurrency={(symbol) => (givebackCoin.current = symbol)}
+            containerStyle={styles.promotion}
+          />
         </>
       )}
       <ReserveView ref={panel} packageInfo={packageInfo} coin={panelCoin(crypto, selectedNetwork)} loading={loading} onPress={() => makeBooking(false)} />
@@ -198,4 +218,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
+  promotion: { marginHorizontal: 15, marginVertical: 8 },
 });

@@ -32,6 +32,7 @@ import { createScreenLife } from '../checkout/screenLife';
 import { receiptFigures } from '../panel/receiptFigures';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
+import { PromotionButton } from '../promotion/PromotionButton';
 import type { PartialPreview, PromotionInfo } from '../promotion/promotionInfo';
 import { DepositView } from './DepositView';
 import { WalletBalanceView } from './WalletBalanceView';
@@ -72,7 +73,7 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
   const [packageInfo, setPackageInfo] = useState<OfferPrice | undefined>(undefined);
   const [promotionInfo, setPromotion] = useState<PromotionInfo>({});
   const [loading, setLoading] = useState(false);
-  const [, setDizDiscount] = useState<DiscountCondition | undefined>(undefined);
+  const [dizDiscount, setDizDiscount] = useState<DiscountCondition | undefined>(undefined);
   const promotion = useRef<PromotionInfo>({});
   const givebackCoin = useRef<string | undefined>(undefined);
   const panel = useRef<ReserveViewHandle>(null);
@@ -213,15 +214,14 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
     pricing.current?.price(next.key, choice);
   };
 
-  useImperativeHandle(ref, () => ({
-    validateSession: session.validateSession,
-    didReceiveData(record) {
-      const next = { ...record };
-      updatePromotion(next);
-      panel.current?.reload(next);
-      if (next.payFullWithTravelCredit) makeBooking(true, next);
-    },
-  }));
+  const didReceiveData = (record: PromotionInfo) => {
+    const next = { ...record };
+    updatePromotion(next);
+    panel.current?.reload(next);
+    if (next.payFullWithTravelCredit) makeBooking(true, next);
+  };
+
+  useImperativeHandle(ref, () => ({ validateSession: session.validateSession, didReceiveData }));
 
   return (
     <View style={styles.screen} testID="dizCheckOut" pointerEvents={loading ? 'none' : 'auto'}>
@@ -229,6 +229,17 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <WalletBalanceView balance={balance} coinKey={name} currentCoin={coin} didCreateWallet={() => balanceLoad.current?.start()} />
         <WalletPaymentView data={coins} selectedCoin={selectedCoin} didSelectCoin={chooseCoin} />
+        <PromotionButton
+          data={packageInfo}
+          promotionInfo={promotionInfo}
+          coin={coin}
+          creditOnly={name === 'DIZ'}
+          payType={selectedCoin?.key}
+          dizDiscount={dizDiscount as never}
+          didReceiveData={didReceiveData}
+          didSelectCurrency={(symbol) => (givebackCoin.current = symbol)}
+          containerStyle={styles.promotion}
+        />
         <RiskFreeView data={data as never} />
         <AgreeRule style={styles.agree} />
       </ScrollView>
@@ -248,5 +259,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   content: { flexGrow: 1, paddingBottom: 16 },
   agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
+  promotion: { marginHorizontal: 15, marginTop: 12 },
   depositDialog: { maxHeight: '90%' },
 });
