@@ -104,6 +104,11 @@ async function installCheckoutHarness(): Promise<void> {
 }
 
 /** Builds with test hooks float the overlays' test panel over the home tab's screen. */
+/** The wallet, crypto and transfer screens share one chunk. */
+function coinScreen(name: 'DizCheckOutScreen' | 'WaasCryptoCheckOutScreen' | 'PaymentDetailScreen'): () => Promise<ScreenModule> {
+  return () => import('../../payment/coinScreens').then((screens) => ({ default: screens[name] }));
+}
+
 function withOverlayHarness(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
   if (!testHooksEnabled()) return load;
   return () =>
@@ -141,11 +146,11 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   selectPayment: { load: () => import('../../hotel/booking/SelectPaymentMethodScreen') },
   creditCheckOut: { load: () => import('../../payment/card/CreditCheckOutScreen'), onEnter: validateSession },
   nativePay: { load: placeholder, onEnter: validateSession },
-  dizCheckOut: { load: () => import('../../payment/wallet/DizCheckOutScreen'), onEnter: validateSession },
+  dizCheckOut: { load: coinScreen('DizCheckOutScreen'), onEnter: validateSession },
   vnpay: { load: placeholder, onEnter: validateSession },
   travelCredit: { load: () => import('../../payment/credit/TravelCreditScreen'), onEnter: validateSession },
-  waasCryptoCheckOut: { load: () => import('../../payment/crypto/WaasCryptoCheckOutScreen'), onEnter: validateSession },
-  paymentDetail: { load: () => import('../../payment/crypto/PaymentDetailScreen') },
+  waasCryptoCheckOut: { load: coinScreen('WaasCryptoCheckOutScreen'), onEnter: validateSession },
+  paymentDetail: { load: coinScreen('PaymentDetailScreen') },
   searchResult: { load: () => import('../../hotel/results/SearchResultScreen'), onEnter: validateSession },
   bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
