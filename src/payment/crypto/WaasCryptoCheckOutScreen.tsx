@@ -11,7 +11,7 @@ import type { CryptoCoin, HotelCheckoutParams } from '../../foundation/models/ho
 import { DialogService } from '../../foundation/services/dialogService';
 import { AppColors } from '../../foundation/theme';
 import { ErrorHandler } from '../../foundation/utils/errorHandler';
-import { ResultUtil, SessionUtil, type DiscountCondition, type OfferPrice } from '../../hotel';
+import { ResultUtil, type DiscountCondition, type OfferPrice } from '../../hotel';
 import { DiscountType } from '../../foundation/constants/discountType';
 import { I18n } from '../../i18n';
 import { Router } from '../../shell/navigation/Router';
@@ -19,11 +19,12 @@ import { AgreeRule } from '../agree/AgreeRule';
 import { coinBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { createPackagePricing, type PackagePricing } from '../checkout/packagePricing';
+import { pricingCalls } from '../checkout/pricingCalls';
 import { createScreenLife } from '../checkout/screenLife';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
-import type { PartialPreview, PromotionInfo } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../promotion/promotionInfo';
 import { CryptoCoinRow } from './CryptoCoinRow';
 import { belowNetworkMinimum, firstUsableNetwork, networksOf, panelCoin, paymentMethodOf, recentOnOffer, type PickerNetwork } from './cryptoRules';
 import { NetworkPicker } from './NetworkPicker';
@@ -76,13 +77,8 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
     screen.open();
     void AppActions.refundChanging(RefundChangingKey.CRYPTO, I18n.t('cryptoCheckOutScreen.refundCrypto'), 'hotel');
     const prices = createPackagePricing(data, {
-      sessionId: () => SessionUtil.getSessionId() ?? '',
+      ...pricingCalls,
       packageId: String(data.package_id ?? ''),
-      fetchPackage: (query) => API.getPackageInfo(query).then((reply) => ((reply.data as { data?: OfferPrice }).data ?? {}) as OfferPrice),
-      fetchPreview: (call) =>
-        (call.kind === 'token' ? API.getPackagePreview(call.query) : API.getTravelCreditPreview(call.query)).then(
-          (reply) => ((reply.data as { data?: PartialPreview }).data ?? {}) as PartialPreview,
-        ),
       onPackage: (priced) => {
         if (!screen.isShown()) return;
         setPackageInfo(priced);

@@ -21,19 +21,20 @@ import { useAppState } from '../../foundation/store/hooks';
 import { AppColors } from '../../foundation/theme';
 import { ErrorHandler } from '../../foundation/utils/errorHandler';
 import { createRetryingLoad } from '../../foundation/utils/retryingLoad';
-import { ResultUtil, SessionUtil, type DiscountCondition, type OfferPrice } from '../../hotel';
+import { ResultUtil, type DiscountCondition, type OfferPrice } from '../../hotel';
 import { I18n } from '../../i18n';
 import { Router } from '../../shell/navigation/Router';
 import { AgreeRule } from '../agree/AgreeRule';
 import { coinBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { createPackagePricing, type PackagePricing } from '../checkout/packagePricing';
+import { pricingCalls } from '../checkout/pricingCalls';
 import { createScreenLife } from '../checkout/screenLife';
 import { receiptFigures } from '../panel/receiptFigures';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
-import type { PartialPreview, PromotionInfo } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../promotion/promotionInfo';
 import { DepositView } from './DepositView';
 import { WalletBalanceView } from './WalletBalanceView';
 import { WalletPaymentView } from './WalletPaymentView';
@@ -92,14 +93,9 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
     screen.open();
     void AppActions.refundChanging(RefundChangingKey.MY_WALLET, I18n.t('dizCheckOutScreen.refundWallet'), 'hotel');
     const prices = createPackagePricing(data, {
-        sessionId: () => SessionUtil.getSessionId() ?? '',
-        packageId: String(data.package_id ?? ''),
-        fetchPackage: (query) => API.getPackageInfo(query).then((reply) => ((reply.data as { data?: OfferPrice }).data ?? {}) as OfferPrice),
-        fetchPreview: (call) =>
-          (call.kind === 'token' ? API.getPackagePreview(call.query) : API.getTravelCreditPreview(call.query)).then(
-            (reply) => ((reply.data as { data?: PartialPreview }).data ?? {}) as PartialPreview,
-          ),
-        onPackage: (priced) => {
+        ...pricingCalls,
+      packageId: String(data.package_id ?? ''),
+      onPackage: (priced) => {
           if (!screen.isShown()) return;
           setPackageInfo(priced);
           const discount = fullTokenDiscount(priced);

@@ -1,0 +1,14 @@
+import { API } from '../../api';
+import type { OfferPrice } from '../../hotel';
+import { SessionUtil } from '../../hotel';
+import type { PartialPreview } from '../promotion/promotionInfo';
+import type { PackagePricingDeps } from './packagePricing';
+
+const dataOf = <T>(reply: { data: unknown }): T => (((reply.data as { data?: T }).data ?? {}) as T);
+
+/** The backend calls of a checkout's package pricing: the price, and the token or credit preview. */
+export const pricingCalls: Pick<PackagePricingDeps, 'sessionId' | 'fetchPackage' | 'fetchPreview'> = {
+  sessionId: () => SessionUtil.getSessionId() ?? '',
+  fetchPackage: (query) => API.getPackageInfo(query).then((reply) => dataOf<OfferPrice>(reply)),
+  fetchPreview: (call) => (call.kind === 'token' ? API.getPackagePreview(call.query) : API.getTravelCreditPreview(call.query)).then((reply) => dataOf<PartialPreview>(reply)),
+};
