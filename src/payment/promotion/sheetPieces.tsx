@@ -32,7 +32,7 @@ export function RadioButton({ text, selected, onPress, containerStyle, extraText
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       activeOpacity={0.8}
       onPress={() => {
         if (selected) return;
