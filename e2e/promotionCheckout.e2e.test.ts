@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import type { LoggedRequest } from '../sandbox/requestLog';
-import { describeJourney, waitForPageHook, type Journey } from './harness';
+import { describeJourney, until, waitForPageHook, type Journey } from './harness';
 
 /**
  * The promotion row of the card checkout, for the seeded member: a partial payment in travel credit and
@@ -25,15 +25,6 @@ const EXPIRY = `12${(new Date().getFullYear() + 2) % 100}`;
 const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
 const requests = (journey: Journey, path: string) => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
 const queryOf = (request: LoggedRequest) => request.query;
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 /** Opens the card checkout once the member's giveback setting has been answered and drawn. */
 async function openCheckout(journey: Journey): Promise<Page> {
