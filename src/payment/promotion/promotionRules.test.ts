@@ -10,6 +10,7 @@ import {
   minPromoPrice,
   promoChips,
   typedAmount,
+  useMaxAmount,
   type Payment,
 } from './promotionRules';
 
@@ -160,4 +161,13 @@ describe('the message of a refused package fetch', () => {
   ])('%s', (_, error, currency, message) => {
     expect(fetchRefusalMessage(error, currency, format)).toBe(message);
   });
+});
+
+test.each<[number | string | undefined, number | undefined, string, string]>([
+  ['100.00', 500, MODE.TRAVEL_CREDIT, '100.00'],
+  ['100.00', 42.129, MODE.TRAVEL_CREDIT, '42.12'],
+  [50.27, 12.3456, MODE.DIZ, '12.3456'],
+  [undefined, 12, MODE.DIZ, '12'],
+])('Use Max with maximum %p and balance %p in %s fills %p', (maximum, balance, mode, amount) => {
+  expect(useMaxAmount(maximum, balance, mode)).toBe(amount);
 });
