@@ -67,6 +67,9 @@ describe('amount rules, first broken rule wins', () => {
     ['60', MODE.DIZ, 100, 50, 'promotionScreen.maxError'],
     ['60', MODE.PROMO_CREDIT, 100, '50.00', 'promotionScreen.maxErrorCredit'],
     ['50', MODE.TRAVEL_CREDIT, 100, '50.00', undefined],
+    // the whole balance and the maximum itself may be used
+    ['50', MODE.TRAVEL_CREDIT, 50, '80.00', undefined],
+    ['50.27', MODE.DIZ, 100, 50.27, undefined],
     // unknown balance and maximum limit nothing
     ['900', MODE.TRAVEL_CREDIT, undefined, undefined, undefined],
     ['', MODE.DIZ, 0, 0, undefined],
