@@ -9,6 +9,7 @@ import registerHotelRoad from '../routes/hotelRoad';
 import registerPayments from '../routes/payments';
 import registerPromotions from '../routes/promotions';
 import { startSandbox, type RunningSandbox } from '../server';
+import { postControl } from './postControl';
 
 let sandbox: RunningSandbox;
 
@@ -21,14 +22,7 @@ beforeEach(() => control('/reset'));
 type Json = any;
 const MEMBER = { token: SANDBOX_MEMBER_TOKEN };
 
-async function control(path: string, body?: unknown): Promise<Json> {
-  const response = await fetch(`${sandbox.origin}/__sandbox${path}`, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const control = (path: string, body?: unknown): Promise<Json> => postControl(sandbox.origin, path, body);
 
 async function get(path: string, query: Record<string, unknown> = {}, headers: Record<string, string> = MEMBER) {
   const search = new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)]));
