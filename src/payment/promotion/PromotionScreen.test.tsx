@@ -85,3 +85,22 @@ test('Use Max fills the maximum; a full payment in credit asks first and hands t
   expect(didReceiveData).toHaveBeenCalledWith(expect.objectContaining({ amount: '100.00', payFullWithTravelCredit: true, mode: 'TRAVEL_CREDIT' }));
   show.mockRestore();
 });
+
+test('the legacy sheet waits for its balance, offers travel credit and the token, and counts the remaining balance', async () => {
+  api.getTravelBalance.mockReturnValue(reply({ permanent_credits: { USD: 80 }, promo_credits: { USD: 20 }, total_credits: { USD: 100 } }));
+  api.getTravelCreditPreview.mockReturnValue(reply({ remaining: { USD: 87.5 }, prepaid: { USD: 12.5 } }));
+  draw({ kind: 'legacy', paymentOptions: { travel_credits: true } });
+  expect(screen.getByTestId('promotionSheet.loading')).toBeTruthy();
+  await settle();
+  expect(screen.getByText('Partial Payment and Voucher')).toBeTruthy();
+  expect(screen.getByTestId('partialOptions.TRAVEL_CREDIT')).toBeChecked();
+  expect(screen.getByTestId('partialOptions.DIZ')).not.toBeChecked();
+  expect(screen.getByTestId('partialOptions.DIZ')).toBeTruthy();
+  expect(screen.queryByTestId('partialOptions.PROMO_CREDIT')).toBeNull();
+  const field = screen.getByTestId('promotionSheet.amount.input');
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, '12,5');
+  fireEvent(field, 'blur');
+  await settle();
+  expect(screen.getByTestId('promotionSheet.remaining')).toHaveTextContent('Remaining Balance: 87.5');
+});
