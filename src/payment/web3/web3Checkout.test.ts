@@ -1,3 +1,4 @@
+import type { BookingParams } from '../../api/operations/records';
 import type { CryptoCoin } from '../../foundation/models';
 import { createNetworkSwitch, SWITCH_HINT_DELAY_MS, type NetworkSwitchDeps } from './networkSwitch';
 import { createWeb3Checkout, type Web3CheckoutDeps, type Web3Press } from './web3Checkout';
@@ -90,7 +91,7 @@ describe('the pay action', () => {
     const reply = deferred<{ data: { order_id: number; booking_id: string; last_name: string; token: string; payment_url?: string } }>();
     const deps = {
       walletChain: () => walletChain ?? undefined,
-      book: jest.fn(() => reply.promise),
+      book: jest.fn((_request: BookingParams) => reply.promise),
       saveRecentCoin: jest.fn(),
       openSummary: jest.fn(),
       showRefusal: jest.fn(),
@@ -101,7 +102,7 @@ describe('the pay action', () => {
     return { deps, reply, checkout: createWeb3Checkout(deps) };
   }
   const press = (fields: Partial<Web3Press> = {}): Web3Press => ({
-    params: { package_id: 'p-1' },
+    params: { package_id: 'p-1', session_id: 's-1' },
     coin,
     network: BNB,
     promotion: {},

@@ -73,7 +73,7 @@ describe('coins, panel coin and prices', () => {
   });
 
   it('the panel coin is the minimum-price record under the method key, bitcoin methods as BTC', () => {
-    const minPrices = [{ key: 'USDT', symbol: 'https://icons/usdt.svg', no_decimal: 2 }] as CryptoCoin[];
+    const minPrices = [{ key: 'USDT', symbol: 'https://icons/usdt.svg', no_decimal: 2 }] as unknown as CryptoCoin[];
     expect(panelCoinOf(usdt(), minPrices)).toMatchObject({ key: 'WEB3_USDT_ERC20', display_name: 'USDT', no_decimal: 2 });
     expect(panelCoinOf(usdt({ key: 'WBTC', network_info: { payment_method: 'WEB3_WBTC_ERC20' } }), [])).toMatchObject({ key: 'BTC', display_name: 'WBTC' });
     expect(panelCoinOf(undefined, minPrices)).toBeUndefined();

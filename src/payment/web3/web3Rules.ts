@@ -74,6 +74,13 @@ export function maxPartialAmount(pkg: OfferPrice | undefined, mode: string | und
   return diz ? round(total / 2, 2) : Number(total.toFixed(2));
 }
 
+/** A partial amount above the most it may take is lowered to that most, as text. */
+export function cappedPartial(record: PromotionInfo, pkg: OfferPrice | undefined): PromotionInfo {
+  if (!hasPartial(record)) return record;
+  const cap = maxPartialAmount(pkg, record.mode);
+  return Number(record.amount) > cap ? { ...record, amount: String(cap) } : record;
+}
+
 export interface MinimumRefusal {
   coin: string;
   amount: number;
