@@ -45,6 +45,7 @@ function CoinRow({ coin, selected, onChoose }: { coin: CryptoCoin; selected: boo
       disabled={!open}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled: !open }}
+      aria-checked={selected}
       style={styles.row}
       testID={`coinSheet.coin.${coin.key}`}
     >
@@ -91,7 +92,7 @@ export function CoinSheet({ coins, recentKeys, chosenKey, onChoose }: CoinSheetP
           value={query}
           onChangeText={setQuery}
           placeholder={I18n.t('web3CheckoutScreen.search')}
-          placeholderTextColor={AppColors.placeholder}
+          placeholderTextColor={AppColors.textTitle}
           accessibilityLabel={I18n.t('web3CheckoutScreen.search')}
           autoCorrect={false}
           autoCapitalize="none"

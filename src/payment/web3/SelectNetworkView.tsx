@@ -24,6 +24,7 @@ export function Option<T extends NetworkRecord>({ item, selected, onPress }: Opt
       onPress={() => onPress(item)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={styles.option}
       testID={`selectNetwork.option.${item.id}`}
     >

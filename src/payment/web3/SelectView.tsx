@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: RV(8) },
   content: { flex: 1, fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.blackText },
-  placeholder: { fontFamily: AppFonts.base.family, color: AppColors.placeholder },
+  placeholder: { fontFamily: AppFonts.base.family, color: AppColors.textTitle },
   arrow: { transform: [{ rotate: '90deg' }] },
 });
