@@ -1,6 +1,6 @@
 import type { CryptoCoin } from '../../foundation/models';
 import { MODE } from '../promotion/promotionInfo';
-import { coinsOf, maxPartialAmount, minimumRefusal, panelCoinOf, pricedMethod, web3BookingRequest } from './web3Rules';
+import { cappedPartial, coinsOf, maxPartialAmount, minimumRefusal, panelCoinOf, pricedMethod, web3BookingRequest } from './web3Rules';
 
 const ETHEREUM = { id: 1, name: 'Ethereum' };
 const BNB = { id: 56, name: 'BNB Smart Chain' };
@@ -91,5 +91,13 @@ describe('coins, panel coin and prices', () => {
     expect(maxPartialAmount(pkg, MODE.DIZ)).toBe(50);
     expect(maxPartialAmount({ total_charge_price_all_units: { DIZ: 33.339 } }, MODE.DIZ)).toBe(16.66);
     expect(maxPartialAmount(pkg, MODE.TRAVEL_CREDIT)).toBe(30.46);
+  });
+
+  it('a partial amount above the most it may take is lowered to it, as text; others stay as entered', () => {
+    const pkg = { total_charge_price_all_units: { DIZ: 80, USD: 40 } };
+    expect(cappedPartial({ amount: '55', mode: MODE.DIZ, voucher: 'V' }, pkg)).toEqual({ amount: '40', mode: MODE.DIZ, voucher: 'V' });
+    expect(cappedPartial({ amount: '39.5', mode: MODE.DIZ }, pkg).amount).toBe('39.5');
+    expect(cappedPartial({ amount: '55', mode: MODE.TRAVEL_CREDIT }, pkg).amount).toBe('40');
+    expect(cappedPartial({ voucher: 'V' }, pkg)).toEqual({ voucher: 'V' });
   });
 });
