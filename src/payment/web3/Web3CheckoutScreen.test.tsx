@@ -10,7 +10,9 @@ import { I18n } from '../../i18n';
 import type { CoinSheetProps } from './CoinSheet';
 import Web3CheckoutScreen from './Web3CheckoutScreen';
 
-jest.mock('../../api', () => ({ API: { getPackageInfo: jest.fn(), bookRoom: jest.fn(), getPackagePreview: jest.fn(), getTravelCreditPreview: jest.fn() } }));
+jest.mock('../../api', () => ({
+  API: { getPackageInfo: jest.fn(), bookRoom: jest.fn(), getPackagePreview: jest.fn(), getTravelCreditPreview: jest.fn(), showVoucher: jest.fn(async () => ({ data: { data: false } })) },
+}));
 jest.mock('../../actions', () => ({ AppActions: { refundChanging: jest.fn(async () => undefined) } }));
 jest.mock('../../shell/navigation/Router', () => ({
   Router: { open: jest.fn(), pop: jest.fn(), popTo: jest.fn(), currentScene: jest.fn(() => 'web3Checkout'), ref: jest.fn() },

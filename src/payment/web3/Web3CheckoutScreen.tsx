@@ -26,6 +26,7 @@ import { useCheckoutSession } from '../checkout/checkoutSession';
 import { createScreenLife } from '../checkout/screenLife';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
+import { PromotionButton } from '../promotion/PromotionButton';
 import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
 import { CoinSheet } from './CoinSheet';
 import { parseRecentKeys } from './coinSheetRows';
@@ -107,7 +108,7 @@ export default function Web3CheckoutScreen({ params, data, hotel, paymentMethods
   const [previewedKey, setPreviewedKey] = useState('');
   const priceKnown = pricedScope === scope && (!partial || previewedKey === previewKey);
 
-  const [, setFullTokenDiscount] = useState<DiscountCondition | undefined>(undefined);
+  const [fullTokenDiscount, setFullTokenDiscount] = useState<DiscountCondition | undefined>(undefined);
   const [recentKeys, setRecentKeys] = useState<string[]>([]);
   const [booking, setBooking] = useState(false);
   const [hint, setHint] = useState(false);
@@ -251,15 +252,13 @@ export default function Web3CheckoutScreen({ params, data, hotel, paymentMethods
   const makeBooking = (fullCredit: boolean, record: PromotionInfo = promotion) =>
     void checkout.pay({ params, coin, network, promotion: record, packageInfo, currencyKey: DataManager.getCurrency().key, givebackCoin, fullCredit });
 
-  useImperativeHandle(ref, () => ({
-    validateSession: session.validateSession,
-    didReceiveData(record) {
-      const next = cappedPartial({ ...record }, promotion.discountPackage);
-      updatePromotion(scope, () => next);
-      if (next.payFullWithTravelCredit) makeBooking(true, next);
-    },
-    didSelectCurrency: setGivebackCoin,
-  }));
+  const didReceiveData = (record: PromotionInfo) => {
+    const next = cappedPartial({ ...record }, promotion.discountPackage);
+    updatePromotion(scope, () => next);
+    if (next.payFullWithTravelCredit) makeBooking(true, next);
+  };
+
+  useImperativeHandle(ref, () => ({ validateSession: session.validateSession, didReceiveData, didSelectCurrency: setGivebackCoin }));
 
   const chooseCoin = (chosen: CryptoCoin) => {
     ActionSheet.hide();
@@ -323,6 +322,17 @@ export default function Web3CheckoutScreen({ params, data, hotel, paymentMethods
             />
           </ScrollView>
           <View testID="web3Checkout.foot">
+            <PromotionButton
+              data={packageInfo}
+              promotionInfo={promotion}
+              disabled={!coin}
+              coin={panelCoin}
+              payType={coin?.key}
+              dizDiscount={fullTokenDiscount ? { price: fullTokenDiscount.price ?? undefined } : undefined}
+              didReceiveData={didReceiveData}
+              didSelectCurrency={setGivebackCoin}
+              containerStyle={styles.promotion}
+            />
             <RiskFreeView data={packageInfo as never} />
             <AgreeRule style={styles.agree} />
             <ReserveView
@@ -347,4 +357,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 16 },
   hint: { marginTop: RV(6), fontFamily: AppFonts.base.family, fontSize: RV(13), lineHeight: RV(18), color: '#B3261E' },
   agree: { width: '90%', alignSelf: 'center', marginVertical: 10 },
+  promotion: { marginHorizontal: 15, marginTop: 12 },
 });
