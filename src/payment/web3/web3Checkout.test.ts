@@ -72,6 +72,11 @@ describe('the chain switch', () => {
     expect(deps[shown]).toHaveBeenCalledTimes(1);
     if (shown === 'showFailure') expect(deps.showFailure).toHaveBeenCalledWith('Chain not configured');
     expect(deps.onSwitched).not.toHaveBeenCalled();
+    // The switch is over: no hint later, and the next choice asks the wallet again.
+    jest.advanceTimersByTime(SWITCH_HINT_DELAY_MS);
+    expect(deps.setHint).not.toHaveBeenCalledWith(true);
+    choice.choose(BNB);
+    expect(deps.kit.switchChain).toHaveBeenCalledTimes(2);
   });
 
   it('an answer after the screen closed changes nothing', async () => {
