@@ -5,6 +5,7 @@ import { API_PATH } from '../../src/api/apiPath';
 import { WEB3_RECEIVER } from '../fixtures/web3';
 import registerHotelRoad from '../routes/hotelRoad';
 import { startSandbox, type RunningSandbox } from '../server';
+import { callMainService } from './mainServiceCall';
 
 let sandbox: RunningSandbox;
 type Json = any;
@@ -15,15 +16,7 @@ before(async () => {
 after(() => sandbox.close());
 beforeEach(() => fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' }));
 
-async function call(method: 'GET' | 'POST', path: string, fields: Record<string, unknown>): Promise<Json> {
-  const query = method === 'GET' ? `?${new URLSearchParams(Object.entries(fields).map(([key, value]) => [key, String(value)]))}` : '';
-  const response = await fetch(`${sandbox.origin}/${path}${query}`, {
-    method,
-    headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
-    body: method === 'POST' ? JSON.stringify(fields) : undefined,
-  });
-  return response.json();
-}
+const call = (method: 'GET' | 'POST', path: string, fields: Record<string, unknown>): Promise<Json> => callMainService(sandbox.origin, method, path, fields);
 
 async function session() {
   const opened = await call('GET', API_PATH.SEARCH_PROPERTY, { check_in: '2026-03-10', check_out: '2026-03-12', r1: '2', hotel_id: '100101' });
