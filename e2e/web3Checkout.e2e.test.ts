@@ -61,7 +61,7 @@ const networkShown = (page: Page) => page.getByTestId('web3Checkout.network.cont
 const sent = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('web3Kit.sent') ?? '[]') as Record<string, any>[]);
 
 journeyTest('the coins follow the chain; a switch to BNB Chain books USDT as BEP20 and the summary sends it from the wallet', async (journey) => {
-  const page = await openWeb3Checkout(journey);
+  const page = await openWeb3Checkout(journey, { 'web3Kit.switchChain': 'slow' });
   assert.equal(await networkShown(page), 'Ethereum');
   assert.deepEqual(await coinsInSheet(page), ['ETH', 'USDT']);
   await journey.screenshot(page, 'web3-coin-sheet');
@@ -70,7 +70,10 @@ journeyTest('the coins follow the chain; a switch to BNB Chain books USDT as BEP
   assert.equal(await page.getByTestId('web3Checkout.coin.content').innerText(), 'ETH');
 
   await chooseNetwork(page, 56);
-  await page.getByText('BNB Smart Chain', { exact: true }).waitFor({ state: 'visible' });
+  // A switch the wallet takes its time over asks the traveller to open the wallet, until it is done.
+  await page.getByTestId('web3Checkout.switchHint').waitFor({ state: 'visible' });
+  await page.getByTestId('web3Checkout.switchHint').waitFor({ state: 'detached' });
+  assert.equal(await networkShown(page), 'BNB Smart Chain');
   // The new network clears the coin chosen on the old one.
   assert.equal(await page.getByTestId('web3Checkout.coin.content').innerText(), 'Select 100+ Cryptocurrencies');
   assert.deepEqual(await coinsInSheet(page), ['BNB', 'USDT']);
