@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import withWeChatEntry from './plugins/withWeChatEntry';
 import settingDefaults from './src/foundation/config/settingDefaults.json';
 
 type SettingName = keyof typeof settingDefaults;
@@ -90,4 +91,5 @@ const config: ExpoConfig = {
   extra: { settings },
 };
 
-export default config;
+// WeChat answers a sign-in through an activity of the app's own (its SDK ships no config plugin for it).
+export default withWeChatEntry(config);

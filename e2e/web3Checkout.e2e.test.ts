@@ -6,6 +6,7 @@ import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { WEB3_RECEIVER } from '../sandbox/fixtures/web3';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { describeJourney, waitForPageHook, type Journey } from './harness';
+import { TEST_WALLET_ADDRESS, TEST_WALLET_KEY } from './testWallets';
 
 /**
  * The web3 checkout of a member whose account is linked to the test wallet: opened through the wallet
@@ -14,9 +15,6 @@ import { describeJourney, waitForPageHook, type Journey } from './harness';
  */
 const { journeyTest } = describeJourney(__filename);
 
-// A test wallet made for these journeys (a fixed key holding nothing) and its address.
-const TEST_WALLET_KEY = `0x${'11'.repeat(32)}`;
-const TEST_WALLET_ADDRESS = '0x19E7E376E7C213B7E7e7e46cc70A5dD086DAff2A';
 const HOTEL_ID = '100101';
 const PACKAGE_ID = `${HOTEL_ID}-R0-O1`;
 
