@@ -18,7 +18,6 @@ const { journeyTest } = describeJourney(__filename);
 const HOTEL_ID = '100101';
 const PACKAGE_ID = `${HOTEL_ID}-R0-O1`;
 
-type Hook = { open(fields: Record<string, unknown>): Promise<void> };
 const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
 const requests = (journey: Journey, path: string) => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
 
@@ -29,13 +28,11 @@ async function openWeb3Checkout(journey: Journey, wallet: Record<string, string>
   await page.getByTestId('tab-moreTab').click();
   await page.getByTestId('walletView').waitFor({ state: 'visible' });
   await waitForPageHook(page, '__checkoutHook');
-  await page.evaluate((open) => (window as unknown as { __checkoutHook: Hook }).__checkoutHook.open(open), {
-    scene: 'web3Checkout',
-    hotelId: HOTEL_ID,
-    packageId: PACKAGE_ID,
-    check_in: day(30),
-    check_out: day(32),
-  });
+  await waitForPageHook(page, '__homeHarness');
+  // As the payment list does: the wallet check first, then the checkout with the list's parameter record.
+  const checkout = { scene: 'web3Checkout', hotelId: HOTEL_ID, packageId: PACKAGE_ID, check_in: day(30), check_out: day(32) };
+  // Written as page text: the callback is made inside the page.
+  await page.evaluate(`globalThis.__homeHarness.open('walletValidation', { didConnect: () => globalThis.__checkoutHook.open(${JSON.stringify(checkout)}) })`);
   await page.getByTestId('walletValidation.continue').click();
   // The crypto refund notice comes first.
   await page.getByTestId('dialog.confirm').click();

@@ -17,7 +17,7 @@ export interface CheckoutHook {
    * Opens a checkout scene as the payment list would: a one-hotel session for the stay, the package
    * priced, the payment options and a booking request for one room of two adults.
    */
-  open(fields: { scene: 'creditCheckOut' | 'travelCredit' | 'web3Checkout'; hotelId: string; packageId: string; check_in: string; check_out: string; country?: string }): Promise<void>;
+  open(fields: { scene: 'creditCheckOut' | 'travelCredit'; hotelId: string; packageId: string; check_in: string; check_out: string; country?: string }): Promise<void>;
 }
 
 declare global {
@@ -46,10 +46,7 @@ export function installCheckoutHook(): void {
         contact: HOOK_CONTACT,
         passengers: [{ allocation: `${packageId}-1`, person_details: { name: { given_name: 'An', sur_name: 'Tran' }, type: 0 } }],
       };
-      const checkout = { params, data, hotel, paymentMethods, ...(country ? { country } : {}) };
-      // The web3 checkout opens once the wallet check has passed, as the payment list opens it.
-      if (scene === 'web3Checkout') Router.open('walletValidation', { didConnect: () => Router.open(scene, checkout) });
-      else Router.open(scene, checkout);
+      Router.open(scene, { params, data, hotel, paymentMethods, ...(country ? { country } : {}) });
     },
   };
 }
