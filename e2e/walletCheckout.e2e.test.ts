@@ -52,7 +52,7 @@ async function openWalletCheckout(journey: Journey): Promise<Page> {
 }
 
 journeyTest('a short balance shows the shortfall on the deposit scene and books nothing', async (journey) => {
-  await journey.control('POST', '/wallet', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1.5, USDT: 0 }, waas: true });
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1.5, USDT: 0 }, waas: true });
   const page = await openWalletCheckout(journey);
   assert.match(await page.getByTestId('walletBalanceView.amount').innerText(), /1\.5/);
   await journey.screenshot(page, 'wallet-checkout');
@@ -71,14 +71,14 @@ journeyTest('a short balance shows the shortfall on the deposit scene and books 
 });
 
 journeyTest('a "balance_changed" message reloads the balance; enough balance books after the confirmation and reaches confirmed', async (journey) => {
-  await journey.control('POST', '/wallet', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1, USDT: 0 }, waas: true });
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1, USDT: 0 }, waas: true });
   const page = await openWalletCheckout(journey);
   await until(
     () => journey.control<{ key?: string; type?: string }[]>('GET', '/sockets'),
     (sockets) => sockets.some((socket) => socket.type === 'balance_changed' && socket.key === MEMBER_ID),
     'the balance socket',
   );
-  const topUp = await journey.control<{ delivered: number }>('POST', '/wallet', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 5000, USDT: 0 }, waas: true });
+  const topUp = await journey.control<{ delivered: number }>('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 5000, USDT: 0 }, waas: true });
   assert.ok(topUp.delivered >= 1);
   await page.getByTestId('walletBalanceView.amount').filter({ hasText: '5,000' }).waitFor();
 

@@ -4,8 +4,6 @@ const { join } = require('node:path');
 
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
-/** WeChat's app on Android: it must be visible to the app (Android 11 and later) to be asked for a sign-in. */
-const WECHAT_PACKAGE = 'com.tencent.mm';
 const ENTRY_ACTIVITY = '.wxapi.WXEntryActivity';
 
 /**
@@ -38,7 +36,7 @@ class WXEntryActivity : Activity() {
 `;
 }
 
-/** Declares the callback activity (exported, in the app's own task, drawn invisibly) and asks to see WeChat's app. */
+/** Declares the callback activity (exported, in the app's own task, drawn invisibly). */
 function addWeChatEntry(manifest, packageName) {
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   application.activity = application.activity ?? [];
@@ -53,10 +51,6 @@ function addWeChatEntry(manifest, packageName) {
       },
     });
   }
-  const root = manifest.manifest;
-  root.queries = root.queries ?? [{}];
-  const packages = (root.queries[0].package = root.queries[0].package ?? []);
-  if (!packages.some((entry) => entry.$['android:name'] === WECHAT_PACKAGE)) packages.push({ $: { 'android:name': WECHAT_PACKAGE } });
   return manifest;
 }
 

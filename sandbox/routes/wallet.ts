@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { sandboxUsers } from '../fixtures/home';
+import { walletState as promotionWallets } from '../fixtures/promotions';
 import { balanceReply, createWallet, setWallet, walletOf } from '../fixtures/wallet';
 import { fail, ok } from '../reply';
 
@@ -10,8 +11,9 @@ const BALANCE_CHANGED = 'balance_changed';
 
 /**
  * The custodial wallet: balances per coin with deposit address and memo, wallet creation, and a control
- * that sets a user's balances and tells the user's "balance_changed" listeners. It answers the balance
- * path before the home module's wallet-mode stand-in.
+ * (`/wallets`) that sets a user's balances and tells the user's "balance_changed" listeners. It answers
+ * the balance path before the promotion and home modules' stand-ins; a user with no wallet set holds the
+ * token balance of the promotion routes.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const profileIdOf = (token: string) => sandboxUsers().find((user) => user.token === token)?.profile.id;
@@ -24,7 +26,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   app.get('/paygate/wallet/balance/v2', async (request, reply) => {
     const token = request.headers.token;
     if (!signedIn(token)) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
-    return ok(balanceReply(walletOf(ctx, token)));
+    const user = sandboxUsers().find((candidate) => candidate.token === token);
+    return ok(balanceReply(walletOf(ctx, token), { diz: promotionWallets(ctx)().diz(token), waas: user?.betaUser ?? false }));
   });
 
   app.post('/paygate/wallet/create-wallet', async (request, reply) => {
@@ -41,7 +44,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         if (!isLoopback(request)) await reply.code(403).send({ error: 'sandbox controls answer only on loopback' });
       });
       // `balances` maps coin keys to amounts; `waas` puts the wallet under the wallet service.
-      controls.post<{ Body: { token?: string; balances?: Record<string, number>; waas?: boolean } | undefined }>('/wallet', async (request, reply) => {
+      controls.post<{ Body: { token?: string; balances?: Record<string, number>; waas?: boolean } | undefined }>('/wallets', async (request, reply) => {
         const { token, balances = {}, waas = false } = request.body ?? {};
         if (!token || Object.values(balances).some((amount) => !(Number(amount) >= 0))) return reply.code(400).send({ error: 'a token and amounts of 0 or more are required' });
         const account = setWallet(ctx, token, Object.fromEntries(Object.entries(balances).map(([coin, amount]) => [coin, Number(amount)])), waas === true);

@@ -6,13 +6,14 @@ import { API_PATH } from '../../src/api/apiPath';
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import registerHome from '../routes/home';
 import registerHotelRoad from '../routes/hotelRoad';
+import registerPromotions from '../routes/promotions';
 import registerWallet from '../routes/wallet';
 import { startSandbox, type RunningSandbox } from '../server';
 
 let sandbox: RunningSandbox;
 
 before(async () => {
-  sandbox = await startSandbox({ routes: [registerHotelRoad, registerWallet, registerHome] });
+  sandbox = await startSandbox({ routes: [registerHotelRoad, registerWallet, registerPromotions, registerHome] });
 });
 after(() => sandbox.close());
 beforeEach(() => control('/reset'));
@@ -70,13 +71,16 @@ async function book(payType: string, headers: Record<string, string> = {}) {
 const balance = async () => (await call('GET', API_PATH.GET_BALANCE, undefined, MEMBER)).body.data;
 
 describe('the custodial wallet', () => {
-  test('no wallet until one is created; creation gives every coin empty, with its deposit address and memo', async () => {
-    assert.deepEqual((await balance()).balances, {});
+  test('before a wallet is set only the token balance shows; creation adds every coin, with its deposit address and memo', async () => {
+    const before = (await balance()).balances;
+    assert.deepEqual(Object.keys(before), ['DIZ']);
+    assert.equal(before.DIZ.address, undefined);
     assert.equal((await call('GET', API_PATH.GET_BALANCE)).status, 401);
     await call('POST', API_PATH.CREATE_WALLET, {}, MEMBER);
     const { balances } = await balance();
     assert.deepEqual(Object.keys(balances).sort(), ['DIZ', 'USDT']);
-    assert.equal(balances.DIZ.available.DIZ, 0);
+    assert.equal(balances.DIZ.available.DIZ, before.DIZ.available.DIZ, 'the token keeps its balance');
+    assert.equal(balances.USDT.available.USDT, 0);
     assert.ok(balances.DIZ.address && balances.DIZ.memo);
   });
 
@@ -86,11 +90,11 @@ describe('the custodial wallet', () => {
     socket.on('balance_changed', (message: Json) => heard.push(message));
     await new Promise<void>((joined) => socket.on('connect', () => joined()));
     try {
-      const set = await control('/wallet', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 250 }, waas: true });
+      const set = await control('/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 250 }, waas: true });
       assert.equal(set.delivered, 1);
       const now = await balance();
       assert.equal(now.beta_user, true);
-      assert.deepEqual(now.balances.DIZ.available, { DIZ: 250, USD: 62.5 });
+      assert.deepEqual(now.balances.DIZ.available, { DIZ: 250, USD: 25 });
       await new Promise((done) => setTimeout(done, 50));
       assert.equal(heard.length, 1);
     } finally {
@@ -99,12 +103,12 @@ describe('the custodial wallet', () => {
   });
 
   test('a wallet booking takes the price from the coin and is paid; a short balance is refused and keeps the coins', async () => {
-    await control('/wallet', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1 } });
+    await control('/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1 } });
     const short = await book('WALLET_DIZ', MEMBER);
     assert.equal(short.booked.body.error.error_code ?? short.booked.body.error.errorCode, 'INSUFFICIENT_BALANCE');
     assert.equal((await balance()).balances.DIZ.available.DIZ, 1);
 
-    await control('/wallet', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 100000 } });
+    await control('/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 100000 } });
     const paid = await book('WALLET_DIZ', MEMBER);
     assert.ok(paid.booked.body.data.order_id);
     const due = paid.info.total_charge_price_all_units.DIZ;

@@ -151,6 +151,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   travelCredit: { load: () => import('../../payment/credit/TravelCreditScreen'), onEnter: validateSession },
   waasCryptoCheckOut: { load: coinScreen('WaasCryptoCheckOutScreen'), onEnter: validateSession },
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
+  web3Checkout: { load: () => import('../../payment/web3/Web3CheckoutScreen'), onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchResultScreen'), onEnter: validateSession },
   bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
