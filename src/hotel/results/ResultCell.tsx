@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { memo, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Line } from '../../component/line/Line';
@@ -137,8 +137,8 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
   const rooms = searchInfo.rooms?.length ?? 1;
   const highlight = needHighlight ? (unavailable ? styles.highlightSoldOut : styles.highlight) : undefined;
   const column = unavailable ? undefined : priceColumn(item.product, shown.key);
-  const card = useRef<View>(null);
-  const [struckSpot] = useState(() => createCardSpot(card));
+  const [struckSpot] = useState(createCardSpot);
+  const { card: cardFrame } = struckSpot;
   const explained = column?.wasTappable === true;
   return (
     <View style={[styles.cell, index === 0 ? styles.firstCell : undefined]} testID={`resultCell.${item.hotel_id}`}>
@@ -148,7 +148,7 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
         </View>
       ) : null}
       {/* The card's button is named by what it shows; the heart and the struck price's control stand over it, beside it in the tree. */}
-      <View ref={card}>
+      <View ref={cardFrame}>
         <Pressable
           accessibilityRole="button"
           onLayout={explained ? struckSpot.measure : undefined}

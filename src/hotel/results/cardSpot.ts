@@ -16,6 +16,8 @@ export interface Frame {
  * element and of what moves it; only the controls that read the spot draw again, the card does not.
  */
 export interface CardSpot {
+  /** The ref of the card's frame that the spot is measured in. */
+  card(view: View | null): void;
   /** The ref of the element; a new element starts unmeasured, so a reused card shows no stale spot. */
   anchor(view: View | null): void;
   measure(): void;
@@ -23,7 +25,8 @@ export interface CardSpot {
   subscribe(listener: () => void): () => void;
 }
 
-export function createCardSpot(card: { current: View | null }): CardSpot {
+export function createCardSpot(): CardSpot {
+  let card: View | null = null;
   let element: View | null = null;
   const listeners = new Set<() => void>();
   let frame: Frame | undefined;
@@ -33,13 +36,16 @@ export function createCardSpot(card: { current: View | null }): CardSpot {
     listeners.forEach((listener) => listener());
   };
   return {
+    card(view) {
+      card = view;
+    },
     anchor(view) {
       if (view !== element) frame = undefined;
       element = view;
     },
     measure() {
       // Not laid out yet: the next layout measures again.
-      if (element && card.current) element.measureLayout(card.current, settle, () => undefined);
+      if (element && card) element.measureLayout(card, settle, () => undefined);
     },
     get: () => frame,
     subscribe(listener) {
