@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { API_PATH } from '../../src/api/apiPath';
 import registerHotelRoad from '../routes/hotelRoad';
 import { startSandbox, type RunningSandbox } from '../server';
+import { sandboxControls } from './sandboxControls';
 
 let sandbox: RunningSandbox;
 type Json = any;
@@ -14,10 +15,8 @@ before(async () => {
 after(() => sandbox.close());
 beforeEach(() => control('/reset'));
 
-async function control(path: string): Promise<{ status: number; body: Json }> {
-  const response = await fetch(`${sandbox.origin}/__sandbox${path}`, { method: 'POST' });
-  return { status: response.status, body: await response.json() };
-}
+const { send } = sandboxControls(() => sandbox.origin);
+const control = (path: string) => send('POST', path);
 
 async function call(method: 'GET' | 'POST', path: string, fields: Record<string, unknown>): Promise<Json> {
   const query = method === 'GET' ? `?${new URLSearchParams(Object.entries(fields).map(([key, value]) => [key, String(value)]))}` : '';
