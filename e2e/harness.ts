@@ -190,3 +190,13 @@ export async function keepScreenshotOnFailure(
     throw error;
   }
 }
+
+/** Reads until `done` holds (every 100 ms, 15 s at most): for conditions outside the page, such as the sandbox's request log. */
+export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}

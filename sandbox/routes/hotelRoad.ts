@@ -69,6 +69,17 @@ export function hotelRoadState(ctx: SandboxContext): () => HotelRoadState {
   return ctx.keep<HotelRoadState>('hotelRoad', () => ({ sessions: new Map(), bookings: new Map(), nextSession: 1, nextOrder: 5001, gonePackages: new Set() }));
 }
 
+/** The live session and the package a query names (`session_id`, `package_id`), for route modules that price packages too. */
+export function sessionPackage(ctx: SandboxContext, query: Record<string, unknown>): { session: SearchSession; hotel: SandboxHotel; ref: PackageRef } | 'expired' | 'gone' {
+  const state = hotelRoadState(ctx)();
+  const session = state.sessions.get(String(query.session_id ?? ''));
+  if (!session || sessionCountdown(session) === 0) return 'expired';
+  const ref = parsePackageId(query.package_id);
+  const hotel = ref && HOTELS_BY_ID.get(ref.hotelId);
+  if (!hotel || !ref || !hasPackage(hotel, ref) || state.gonePackages.has(String(query.package_id))) return 'gone';
+  return { session, hotel, ref };
+}
+
 export function sessionCountdown(session: SearchSession | undefined, now = Date.now()): number {
   return session ? Math.max(0, session.startedAtMs + SEARCH_SESSION_MS - now) : 0;
 }
@@ -339,6 +350,14 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       const credit = creditOf(ctx, token);
       if (credit.permanentUsd < due) return fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.');
       paymentState(ctx)().credits.set(token, { ...credit, permanentUsd: Math.round((credit.permanentUsd - due) * 100) / 100 });
+    } else if (Number(body.prepaid_amount_credit) > 0) {
+      // A partial payment in credit comes off the member's permanent or promo credit.
+      if (typeof token !== 'string' || token === '') return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
+      const prepaid = Number(body.prepaid_amount_credit);
+      const credit = creditOf(ctx, token);
+      const field = body.is_promo_credit === true ? 'promoUsd' : 'permanentUsd';
+      if (credit[field] < prepaid || prepaid > chargeUsd(priced.info!)) return fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.');
+      paymentState(ctx)().credits.set(token, { ...credit, [field]: Math.round((credit[field] - prepaid) * 100) / 100 });
     }
     const booking = makeBooking({
       order_id: run.nextOrder++,

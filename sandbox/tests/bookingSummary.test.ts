@@ -7,7 +7,7 @@ import { API_PATH } from '../../src/api/apiPath';
 import registerBookingSummary, { CANCEL_PENALTY_SHARE } from '../routes/bookingSummary';
 import registerHotelRoad from '../routes/hotelRoad';
 import { startSandbox, type RunningSandbox } from '../server';
-import { sandboxControls } from './sandboxControls';
+import { postControl } from './postControl';
 
 let sandbox: RunningSandbox;
 
@@ -19,7 +19,7 @@ beforeEach(() => control('/reset'));
 
 type Json = any;
 
-const { control } = sandboxControls(() => sandbox.origin);
+const control = (path: string, body?: unknown): Promise<Json> => postControl(sandbox.origin, path, body);
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown, token?: string): Promise<{ status: number; body: Json }> {
   const response = await fetch(`${sandbox.origin}/${path}`, {

@@ -8,7 +8,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { FILTERED } from '../../src/platform/crashReporter/scrub';
 import { createRequestLog, maskedSecret } from '../requestLog';
 import { startSandbox, SOCKET_PATH, type RunningSandbox } from '../server';
-import { sandboxControls } from './sandboxControls';
+import { sendControl } from './postControl';
 
 const APP_ORIGIN = 'http://127.0.0.1:8081';
 let sandbox: RunningSandbox;
@@ -25,8 +25,7 @@ before(async () => {
 after(() => sandbox.close());
 beforeEach(() => control('POST', '/reset'));
 
-const { send } = sandboxControls(() => sandbox.origin);
-const control = async (method: string, path: string, body?: unknown) => (await send(method, path, body)).body;
+const control = async (method: string, path: string, body?: unknown) => (await sendControl(sandbox.origin, method, path, body)).body;
 
 describe('one-shot faults', () => {
   test('an injected status answers once, then the route answers again', async () => {

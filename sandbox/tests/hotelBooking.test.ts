@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { API_PATH } from '../../src/api/apiPath';
 import registerHotelRoad from '../routes/hotelRoad';
 import { startSandbox, type RunningSandbox } from '../server';
-import { sandboxControls } from './sandboxControls';
+import { sendControl } from './postControl';
 
 let sandbox: RunningSandbox;
 type Json = any;
@@ -15,8 +15,7 @@ before(async () => {
 after(() => sandbox.close());
 beforeEach(() => control('/reset'));
 
-const { send } = sandboxControls(() => sandbox.origin);
-const control = (path: string) => send('POST', path);
+const control = (path: string) => sendControl(sandbox.origin, 'POST', path);
 
 async function call(method: 'GET' | 'POST', path: string, fields: Record<string, unknown>): Promise<Json> {
   const query = method === 'GET' ? `?${new URLSearchParams(Object.entries(fields).map(([key, value]) => [key, String(value)]))}` : '';

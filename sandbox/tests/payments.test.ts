@@ -8,7 +8,7 @@ import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import registerHotelRoad from '../routes/hotelRoad';
 import registerPayments from '../routes/payments';
 import { startSandbox, type RunningSandbox } from '../server';
-import { sandboxControls } from './sandboxControls';
+import { postControl, sendControl } from './postControl';
 
 let sandbox: RunningSandbox;
 
@@ -20,7 +20,7 @@ beforeEach(() => control('/reset'));
 
 type Json = any;
 
-const { control, send } = sandboxControls(() => sandbox.origin);
+const control = (path: string, body?: unknown): Promise<Json> => postControl(sandbox.origin, path, body);
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}) {
   const response = await fetch(`${sandbox.origin}/${path}`, {
@@ -79,7 +79,7 @@ describe('the stand-in card processor', () => {
       assert.equal(paid.body.status, 'succeeded');
       const again = await confirm(client_secret, TEST_CARDS.SUCCEEDS);
       assert.equal(again.body.error.message, CARD_MESSAGES.alreadyPaid);
-      const intent = (await send('GET', `/payment-intents/${order_id}`)).body;
+      const intent = (await sendControl(sandbox.origin, 'GET', `/payment-intents/${order_id}`)).body;
       assert.deepEqual(intent.attempts, ['0002', '4242', '4242']);
       await new Promise((done) => setTimeout(done, 100));
       assert.deepEqual(heard, [{ event: 'statusChanged', status: 'PAID' }]);

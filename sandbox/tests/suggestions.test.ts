@@ -5,7 +5,7 @@ import flight from '../routes/flight';
 import hotelRoad from '../routes/hotelRoad';
 import suggestions from '../routes/suggestions';
 import { startSandbox, type RunningSandbox } from '../server';
-import { sandboxControls } from './sandboxControls';
+import { sendControl } from './postControl';
 
 let sandbox: RunningSandbox;
 
@@ -17,8 +17,7 @@ beforeEach(() => control('/reset'));
 
 type Json = any;
 
-const { send } = sandboxControls(() => sandbox.origin);
-const control = (path: string, body?: unknown) => send('POST', path, body);
+const control = (path: string, body?: unknown) => sendControl(sandbox.origin, 'POST', path, body);
 
 async function get(path: string): Promise<Json> {
   return (await fetch(`${sandbox.origin}${path}`)).json();

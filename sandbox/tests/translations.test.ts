@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import registerTranslations, { SANDBOX_TRANSLATION_PROJECT_ID, SANDBOX_TRANSLATION_TOKEN } from '../routes/translations';
 import { startSandbox, type RunningSandbox } from '../server';
-import { sandboxControls } from './sandboxControls';
+import { postControl } from './postControl';
 
 let sandbox: RunningSandbox;
 const PROJECT = `/i18n/v2/projects/${SANDBOX_TRANSLATION_PROJECT_ID}/locales`;
@@ -15,7 +15,7 @@ before(async () => {
 after(() => sandbox.close());
 beforeEach(() => control('/reset'));
 
-const { control } = sandboxControls(() => sandbox.origin);
+const control = (path: string, body?: unknown) => postControl(sandbox.origin, path, body);
 
 async function get(path: string, headers: Record<string, string> = AUTH) {
   const response = await fetch(`${sandbox.origin}${path}`, { headers });
