@@ -16,6 +16,7 @@ import {
 } from '../fixtures/hotels';
 import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, type SandboxBooking } from '../fixtures/orders';
 import { creditOf, paymentState } from '../fixtures/cardProcessor';
+import { web3SubTypeMismatch, withWeb3Prices } from '../fixtures/web3';
 import { chargeUsd, hasPackage, makePackageInfo, parsePackageId, parseStay, roomGroups, type PackageRef, type Stay } from '../fixtures/packages';
 import {
   BASE_PRICE,
@@ -306,7 +307,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       voucherCode: request.query.voucher_code ? String(request.query.voucher_code) : undefined,
     });
     if (priced.refusal) return fail(priced.refusal.code, 'Voucher', priced.refusal.desc, 'data' in priced.refusal ? priced.refusal.data : undefined);
-    return ok(priced.info);
+    return ok(withWeb3Prices(priced.info!, request.query.payment_method as string | undefined));
   });
 
   app.post<{ Body: Query | undefined }>('/orders/booking/payment-options/', async (request) => {
@@ -331,12 +332,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (Number(body.total_rooms) !== rooms || passengers.length !== rooms || !contact.email || !contact.sur_name) {
       return fail('INVALID_BOOKING', 'Guest details', 'Please complete the guest details of every room.');
     }
-    const payment = (body.payment ?? {}) as { pay_type?: { type?: unknown }; user_currency?: unknown };
+    const payment = (body.payment ?? {}) as { pay_type?: { type?: unknown; sub_type?: unknown }; user_currency?: unknown };
     const payMethod = typeof payment.pay_type?.type === 'string' ? payment.pay_type.type : '';
     const offerAtProperty = makePackageInfo(found.hotel, found.ref, session.stay).info!.hotel_collect;
     if (!payMethod || (payMethod === 'EXTERNAL_CREDIT_CARD') !== offerAtProperty || (offerAtProperty && !body.card)) {
       return fail('INVALID_PAYMENT', 'Payment', 'This payment method cannot pay for this room.');
     }
+    if (web3SubTypeMismatch(payMethod, payment.pay_type?.sub_type)) return fail('INVALID_PAYMENT', 'Payment', 'This coin cannot be paid on the chosen network.');
     const voucherCode = typeof body.voucher_code === 'string' && body.voucher_code.trim() !== '' ? body.voucher_code : undefined;
     const priced = makePackageInfo(found.hotel, found.ref, session.stay, { paymentMethod: payMethod, voucherCode });
     if (priced.refusal) return fail(priced.refusal.code, 'Voucher', priced.refusal.desc, 'data' in priced.refusal ? priced.refusal.data : undefined);
@@ -371,6 +373,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       contact,
       passengers,
       lastName: String(contact.sur_name),
+      ...(typeof payment.pay_type?.sub_type === 'string' ? { subType: payment.pay_type.sub_type } : {}),
     });
     run.bookings.set(booking.order_id, booking);
     return ok(bookingReply(booking), { countdown: paymentCountdown(booking) });

@@ -42,3 +42,4 @@ export {
 } from './search/places';
 export type { SearchDetailParams } from './search/SearchDetailScreen';
 
+export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from './booking/retryingLoad';
