@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { sandboxUsers } from '../fixtures/home';
-import { walletState as promotionWallets } from '../fixtures/promotions';
 import { balanceReply, createWallet, setWallet, walletOf } from '../fixtures/wallet';
 import { fail, ok } from '../reply';
 
@@ -12,8 +11,7 @@ const BALANCE_CHANGED = 'balance_changed';
 /**
  * The custodial wallet: balances per coin with deposit address and memo, wallet creation, and a control
  * (`/wallets`) that sets a user's balances and tells the user's "balance_changed" listeners. It answers
- * the balance path before the promotion and home modules' stand-ins; a user with no wallet set holds the
- * token balance of the promotion routes.
+ * the balance path before the home module's wallet-mode stand-in.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const profileIdOf = (token: string) => sandboxUsers().find((user) => user.token === token)?.profile.id;
@@ -27,7 +25,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const token = request.headers.token;
     if (!signedIn(token)) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
     const user = sandboxUsers().find((candidate) => candidate.token === token);
-    return ok(balanceReply(walletOf(ctx, token), { diz: promotionWallets(ctx)().diz(token), waas: user?.betaUser ?? false }));
+    return ok(balanceReply(walletOf(ctx, token), user?.betaUser ?? false));
   });
 
   app.post('/paygate/wallet/create-wallet', async (request, reply) => {

@@ -6,14 +6,13 @@ import { API_PATH } from '../../src/api/apiPath';
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import registerHome from '../routes/home';
 import registerHotelRoad from '../routes/hotelRoad';
-import registerPromotions from '../routes/promotions';
 import registerWallet from '../routes/wallet';
 import { startSandbox, type RunningSandbox } from '../server';
 
 let sandbox: RunningSandbox;
 
 before(async () => {
-  sandbox = await startSandbox({ routes: [registerHotelRoad, registerWallet, registerPromotions, registerHome] });
+  sandbox = await startSandbox({ routes: [registerHotelRoad, registerWallet, registerHome] });
 });
 after(() => sandbox.close());
 beforeEach(() => control('/reset'));
@@ -71,16 +70,13 @@ async function book(payType: string, headers: Record<string, string> = {}) {
 const balance = async () => (await call('GET', API_PATH.GET_BALANCE, undefined, MEMBER)).body.data;
 
 describe('the custodial wallet', () => {
-  test('before a wallet is set only the token balance shows; creation adds every coin, with its deposit address and memo', async () => {
-    const before = (await balance()).balances;
-    assert.deepEqual(Object.keys(before), ['DIZ']);
-    assert.equal(before.DIZ.address, undefined);
+  test('no wallet until one is created; creation gives every coin empty, with its deposit address and memo', async () => {
+    assert.deepEqual((await balance()).balances, {});
     assert.equal((await call('GET', API_PATH.GET_BALANCE)).status, 401);
     await call('POST', API_PATH.CREATE_WALLET, {}, MEMBER);
     const { balances } = await balance();
     assert.deepEqual(Object.keys(balances).sort(), ['DIZ', 'USDT']);
-    assert.equal(balances.DIZ.available.DIZ, before.DIZ.available.DIZ, 'the token keeps its balance');
-    assert.equal(balances.USDT.available.USDT, 0);
+    assert.equal(balances.DIZ.available.DIZ, 0);
     assert.ok(balances.DIZ.address && balances.DIZ.memo);
   });
 

@@ -373,6 +373,7 @@ export const vi: TranslatedTable = {
     error: 'Lỗi khi tải dữ liệu từ máy chủ',
     essential: 'Nhân viên thiết yếu',
     essentialText: 'Giá này dành cho nhân viên thiết yếu. Khách sạn có thể yêu cầu giấy tờ khi nhận phòng.',
+    explainStruckPrice: 'Giải thích giá gạch ngang',
     filter: 'Bộ lọc',
     freeBreakfast: 'Gồm bữa sáng',
     from: 'Cách %{name} %{distance} km',

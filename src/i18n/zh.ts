@@ -373,6 +373,7 @@ export const zh: TranslatedTable = {
     error: '从服务器加载数据时出错',
     essential: '必要岗位人员',
     essentialText: '此价格仅限必要岗位人员，酒店可能在入住时要求出示证明。',
+    explainStruckPrice: '说明划线价格',
     filter: '筛选',
     freeBreakfast: '含早餐',
     from: '距%{name} %{distance}公里',
