@@ -14,7 +14,7 @@ import {
   SANDBOX_DESTINATIONS,
   type SandboxHotel,
 } from '../fixtures/hotels';
-import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, type SandboxBooking } from '../fixtures/orders';
+import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, paymentPageUrl, type SandboxBooking } from '../fixtures/orders';
 import { creditOf, paymentState } from '../fixtures/cardProcessor';
 import { chargeUsd, hasPackage, makePackageInfo, parsePackageId, parseStay, roomGroups, type PackageRef, type Stay } from '../fixtures/packages';
 import {
@@ -353,6 +353,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       passengers,
       lastName: String(contact.sur_name),
     });
+    if (payMethod === 'VNPAY') booking.paymentUrl = paymentPageUrl(originOf(request), 'vnpay', booking.order_id);
     run.bookings.set(booking.order_id, booking);
     return ok(bookingReply(booking), { countdown: paymentCountdown(booking) });
   });
