@@ -15,6 +15,7 @@ export {
 } from './search/searchInfo';
 export type { ChildAge, Place, RoomOccupancy, SearchInfo, SearchMode } from './search/searchInfo';
 export { PAYMENT_SCENES, SEARCH_SCENES, SessionUtil, type SearchSession } from './session/sessionUtil';
+export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from './booking/retryingLoad';
 export {
   ResultUtil,
   getTimeWithGMT,
