@@ -168,6 +168,16 @@ export function pageDate(page: Page, days: number): Promise<string> {
   })()`);
 }
 
+/** Reads again every 100 ms until `done` holds (15 s at most), e.g. until the sandbox sees the app's order socket. */
+export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
 export async function waitForPageHook(page: Page, name: string) {
   await page.waitForFunction((hook) => Boolean((globalThis as Record<string, unknown>)[hook]), name);
 }
