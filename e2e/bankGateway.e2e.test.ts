@@ -12,13 +12,12 @@ import { describeJourney, until, waitForPageHook, type Journey } from './harness
  */
 const { journeyTest } = describeJourney(__filename);
 
-type Hook = { open(fields: Record<string, unknown>): Promise<void>; current(): { scene?: string; params?: Record<string, any> } };
+type Hook = { open(fields: Record<string, unknown>): Promise<void> };
 
 const HOTEL_ID = '100101';
 const PAY_NOW = `${HOTEL_ID}-R0-O1`;
 const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
 const requests = (journey: Journey, path: string) => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
-const current = (page: Page) => page.evaluate(() => (window as unknown as { __checkoutHook: Hook }).__checkoutHook.current());
 const cellKeys = (page: Page, within: string) =>
   page.getByTestId(within).locator('[data-testid^="bankCell."]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice('bankCell.'.length)));
 
@@ -35,6 +34,14 @@ async function openCheckout(journey: Journey, scene: string, stored: Record<stri
   });
   await page.getByTestId(scene).waitFor({ state: 'visible' });
   return page;
+}
+
+/** The order whose payment page the web view shows: the sandbox's own page of that site. */
+async function framedOrder(page: Page, journey: Journey, site: 'vnpay' | 'crypto-com'): Promise<number> {
+  const src = (await page.locator('[data-testid="webView.page.frame"]').getAttribute('src')) ?? '';
+  const found = new RegExp(`^${journey.sandbox.origin}/pages/${site}/(\\d+)$`).exec(src);
+  assert.ok(found, `the ${site} page of an order, not ${src}`);
+  return Number(found[1]);
 }
 
 function orderSocket(journey: Journey, orderId: number) {
@@ -83,8 +90,6 @@ journeyTest('bank gateway: recent banks first, search, the chosen bank books; it
   const bookings = await requests(journey, '/orders/booking/stay');
   assert.equal(bookings.length, 1);
   assert.deepEqual((bookings[0].body as Record<string, any>).payment, { pay_type: { type: 'VNPAY' }, user_currency: 'USD', bank_code: 'VIETCOMBANK' });
-  const orderId = Number((await current(page)).params?.order_id);
-  assert.ok(orderId > 0);
   // The bank is the newest recent one now.
   const stored = await page.evaluate(() => localStorage.getItem('LIST_RECENT_VNPAY'));
   assert.deepEqual(JSON.parse(stored ?? '[]').map((bank: { key: string }) => bank.key), ['VIETCOMBANK', 'BIDV', 'GONEBANK']);
@@ -92,7 +97,7 @@ journeyTest('bank gateway: recent banks first, search, the chosen bank books; it
   await page.getByTestId('webViewScreen').waitFor({ state: 'visible' });
   const frame = page.frameLocator('[data-testid="webView.page.frame"]');
   await frame.locator('#pay').waitFor({ state: 'visible' });
-  assert.equal(await page.locator('[data-testid="webView.page.frame"]').getAttribute('src'), `${journey.sandbox.origin}/pages/vnpay/${orderId}`);
+  const orderId = await framedOrder(page, journey, 'vnpay');
   await page.getByTestId('webView.loading').waitFor({ state: 'detached' });
   await journey.screenshot(page, 'bank-page');
   await orderSocket(journey, orderId);
@@ -130,8 +135,7 @@ journeyTest('Crypto.com Pay: a failed page request offers OK, which asks again a
   await page.getByTestId('dialog.confirm').click();
   await page.getByTestId('bookingSummaryScreen').waitFor({ state: 'visible' });
   await page.getByTestId('webViewScreen').waitFor({ state: 'visible' });
-  const orderId = Number((await current(page)).params?.order_id);
-  assert.equal(await page.locator('[data-testid="webView.page.frame"]').getAttribute('src'), `${journey.sandbox.origin}/pages/crypto-com/${orderId}`);
+  const orderId = await framedOrder(page, journey, 'crypto-com');
 
   const refreshes = await requests(journey, `${CRYPTO_COM_PAY_PATH}/api/payments/ccp-${orderId}/refresh`);
   assert.equal(refreshes.length, 2);

@@ -19,9 +19,9 @@ export function BankCell({ bank, selected, onPress }: BankCellProps) {
   return (
     <Pressable
       onPress={() => onPress(bank)}
-      accessibilityRole="radio"
-      accessibilityLabel={name || bank.key}
-      accessibilityState={{ selected, checked: selected }}
+      role="radio"
+      aria-checked={selected}
+      aria-label={name || bank.key}
       style={[styles.cell, { width: cellWidth, height: cellWidth * 0.75 }, selected ? styles.selected : null]}
       testID={`bankCell.${bank.key}`}
     >

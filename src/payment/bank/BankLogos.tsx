@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
+import { AppFonts } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 
 /** One bank's logo: its word mark's colours and its size in design units (scaled by `RV` when drawn). */
@@ -64,7 +65,7 @@ export function BankLogo({ bankKey }: { bankKey: string }) {
         y={height / 2}
         fill={foreground}
         fontSize={height * 0.6}
-        fontWeight="bold"
+        fontFamily={AppFonts.bold.family}
         textAnchor="middle"
         alignmentBaseline="central"
         textLength={width * 0.84}

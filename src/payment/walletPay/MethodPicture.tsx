@@ -16,7 +16,7 @@ function Card({ width, height, colour, name, textColour }: { width: number; heig
   return (
     <Svg width={RV(width)} height={RV(height)} viewBox={`0 0 ${width} ${height}`} {...hidden}>
       <Rect x={0} y={0} width={width} height={height} rx={14} fill={colour} />
-      <SvgText x={24} y={height - 28} fill={textColour} fontSize={26} fontWeight="bold">
+      <SvgText x={24} y={height - 28} fill={textColour} fontSize={26} fontFamily={AppFonts.bold.family}>
         {name}
       </SvgText>
     </Svg>
@@ -43,7 +43,7 @@ export function MethodPicture({ scene }: { scene: WalletPayScene }) {
     <View style={styles.native} testID="walletPay.picture">
       <Svg width={RV(64)} height={RV(40)} viewBox="0 0 64 40" {...hidden}>
         <Rect x={0} y={0} width={64} height={40} rx={6} fill="#000000" />
-        <SvgText x={32} y={26} fill="#FFFFFF" fontSize={16} fontWeight="bold" textAnchor="middle">
+        <SvgText x={32} y={26} fill="#FFFFFF" fontSize={16} fontFamily={AppFonts.bold.family} textAnchor="middle">
           {PAY_MARK}
         </SvgText>
       </Svg>
