@@ -1,7 +1,8 @@
 /**
  * The payment folder's public face: the checkout pieces every checkout reuses (panel, receipt, banners,
- * agreement, card entry and rules, credit views, the bank picker and the pay-later booking) and the records
- * they pass. Screens are opened by scene key.
+ * agreement, card entry and rules, credit views, the bank picker and the pay-later booking, the promotion
+ * row with its giveback choice and the promotion sheet's pieces) and the records they pass. Screens are
+ * opened by scene key; the promotion sheet opens from `PromotionButton`.
  */
 export { AgreeRule, legalPageFor, type AgreeRuleProps } from './agree/AgreeRule';
 export { BankCell, type BankCellProps } from './bank/BankCell';
@@ -27,4 +28,17 @@ export { ReceiptView as CheckoutReceiptView, type CheckoutReceiptProps } from '.
 export { receiptFigures, type ReceiptFigures } from './panel/receiptFigures';
 export { ReserveView, type ReserveViewHandle, type ReserveViewProps } from './panel/ReserveView';
 export { isRiskFree, RiskFreeView, type RiskFreeViewProps } from './panel/RiskFreeView';
-export { MODE, orderTermsOf, type ModeValue, type PartialPreview, type PromotionInfo } from './promotion/promotionInfo';
+export { MODE, isCreditMode, orderTermsOf, type ModeValue, type PartialPreview, type PromotionInfo } from './promotion/promotionInfo';
+export { PromotionButton, type PromotionButtonProps } from './promotion/PromotionButton';
+export { GivebackButton, givebackOffered, GIVEBACK_LEVELS, type GivebackButtonProps } from './promotion/GivebackButton';
+export { ExplainView, PromoInfoText, PromoItem, type PromoInfoTextProps, type PromoItemProps } from './promotion/promoCreditPieces';
+export { CloseButton as PromotionCloseButton, PartialOptionsView, RadioButton, type PartialOptionsViewProps, type RadioButtonProps } from './promotion/sheetPieces';
+export {
+  FIXED_MIN_PROMO_PRICE,
+  MIN_PROMO_AMOUNT,
+  PROMO_AMOUNT_MULTIPLIER,
+  getNearestPromoValue,
+  maxPartialAmount,
+  promoChips,
+  type PromoChip,
+} from './promotion/promotionRules';

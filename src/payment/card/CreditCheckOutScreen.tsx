@@ -22,6 +22,7 @@ import { useCheckoutSession } from '../checkout/checkoutSession';
 import { createScreenLife } from '../checkout/screenLife';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
+import { PromotionButton } from '../promotion/PromotionButton';
 import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
 import { createCardCheckout, type OrderHandOver } from './cardCheckout';
 import { cardRuleMessage, EMPTY_HOLDER, holderRuleMessage, type HolderFields } from './cardRules';
@@ -71,6 +72,8 @@ export default function CreditCheckOutScreen({ params, data, hotel, paymentMetho
   const [screen] = useState(createScreenLife);
   const scroll = useRef<ScrollView>(null);
   const panel = useRef<ReserveViewHandle>(null);
+  // The giveback coin of this booking, when the member chose one.
+  const givebackCurrency = useRef<string | undefined>(undefined);
   const session = useCheckoutSession('creditCheckOut');
 
   const [checkout] = useState(() =>
@@ -129,25 +132,22 @@ export default function CreditCheckOutScreen({ params, data, hotel, paymentMetho
       params,
       promotion,
       currencyKey: DataManager.getCurrency().key,
+      givebackCoin: givebackCurrency.current,
       fullCredit,
       guarantee: payAtProperty ? { card: guaranteeCardOf(guaranteeCard, holder, cardBrand), now: Date.now() } : undefined,
     });
     void checkout.pay({ request, promotion, billing: billing(), withoutCard: payAtProperty || fullCredit, bookingRefusal: fullCredit ? undefined : minimumRefusal });
   };
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      validateSession: session.validateSession,
-      didReceiveData(record) {
-        const next = { ...record };
-        setPromotionInfo(next);
-        checkout.promotionChanged(next);
-        panel.current?.reload(next);
-        if (next.payFullWithTravelCredit) createBooking(true, next);
-      },
-    }),
-  );
+  const didReceiveData = (record: PromotionInfo) => {
+    const next = { ...record };
+    setPromotionInfo(next);
+    checkout.promotionChanged(next);
+    panel.current?.reload(next);
+    if (next.payFullWithTravelCredit) createBooking(true, next);
+  };
+
+  useImperativeHandle(ref, () => ({ validateSession: session.validateSession, didReceiveData }));
 
   return (
     <View style={styles.screen} testID="creditCheckOut" pointerEvents={loading ? 'none' : 'auto'}>
@@ -199,6 +199,14 @@ export default function CreditCheckOutScreen({ params, data, hotel, paymentMetho
             </View>
           </View>
         )}
+        <PromotionButton
+          data={packageInfo}
+          promotionInfo={promotionInfo}
+          didReceiveData={didReceiveData}
+          payType={PayType.CREDIT_CARD}
+          didSelectCurrency={(symbol) => (givebackCurrency.current = symbol)}
+          containerStyle={styles.promotion}
+        />
         <RiskFreeView data={data as never} />
         <AgreeRule style={styles.agree} />
       </ScrollView>
@@ -227,4 +235,5 @@ const styles = StyleSheet.create({
   secure: { marginTop: 12, padding: 10, borderWidth: 1, borderColor: AppColors.divider, borderRadius: 6, backgroundColor: AppColors.white },
   secureTitle: { fontFamily: AppFonts.semibold.family, fontSize: 13, color: AppColors.blackBold },
   agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
+  promotion: { marginHorizontal: 15, marginTop: 12 },
 });

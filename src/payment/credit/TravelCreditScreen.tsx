@@ -17,6 +17,7 @@ import { useCheckoutSession } from '../checkout/checkoutSession';
 import { createScreenLife } from '../checkout/screenLife';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
+import { PromotionButton } from '../promotion/PromotionButton';
 import type { PromotionInfo } from '../promotion/promotionInfo';
 import { BalanceView } from './BalanceView';
 import { creditNotEnough } from './creditRules';
@@ -35,7 +36,8 @@ const isEmpty = (record: object | undefined) => !record || Object.keys(record).l
 export default function TravelCreditScreen({ params, data, hotel, ref }: TravelCreditParams) {
   const [balance, setBalance] = useState<Partial<CreditBalance>>({});
   const [packageInfo, setPackageInfo] = useState<OfferPrice>({});
-  const [promotionInfo] = useState<PromotionInfo>({});
+  const [promotionInfo, setPromotionInfo] = useState<PromotionInfo>({});
+  const givebackCurrency = useRef<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const panel = useRef<ReserveViewHandle>(null);
   // Whether the screen is still shown, and whether a booking runs: replies after closing change nothing.
@@ -64,7 +66,7 @@ export default function TravelCreditScreen({ params, data, hotel, ref }: TravelC
   const createBooking = () => {
     if (!screen.begin()) return;
     setLoading(true);
-    const request = travelCreditBookingRequest(params, promotionInfo, DataManager.getCurrency().key);
+    const request = travelCreditBookingRequest(params, promotionInfo, DataManager.getCurrency().key, givebackCurrency.current);
     API.bookRoom(request)
       .then(
         (reply) => {
@@ -79,6 +81,13 @@ export default function TravelCreditScreen({ params, data, hotel, ref }: TravelC
       });
   };
 
+  // A full payment in credit chosen in the sheet still waits for the pay button here.
+  const didReceiveData = (record: PromotionInfo) => {
+    const next = { ...record };
+    setPromotionInfo(next);
+    panel.current?.reload(next);
+  };
+
   return (
     <View style={styles.screen} testID="travelCredit">
       <NavBar title={I18n.t('travelCreditScreen.title')} />
@@ -86,6 +95,14 @@ export default function TravelCreditScreen({ params, data, hotel, ref }: TravelC
         <BalanceView balance={balance} notEnough={notEnough} isLoading={!ready} />
         {ready ? (
           <>
+            <PromotionButton
+              data={packageInfo}
+              promotionInfo={promotionInfo}
+              didReceiveData={didReceiveData}
+              payWithTravelCredit
+              didSelectCurrency={(symbol) => (givebackCurrency.current = symbol)}
+              containerStyle={styles.promotion}
+            />
             <RiskFreeView data={packageInfo as never} />
             <AgreeRule style={styles.agree} />
           </>
@@ -102,4 +119,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   content: { flexGrow: 1, paddingBottom: 16 },
   agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
+  promotion: { marginHorizontal: 15, marginTop: 12 },
 });

@@ -1,0 +1,163 @@
+import type { OfferPrice } from '../../hotel';
+import { I18n } from '../../i18n';
+import { MODE } from './promotionInfo';
+import {
+  amountProblem,
+  fetchRefusalMessage,
+  getNearestPromoValue,
+  loweredAmount,
+  maxPartialAmount,
+  minPromoPrice,
+  promoChips,
+  typedAmount,
+  type Payment,
+} from './promotionRules';
+
+const charge = (usd: number, diz: number, extra: Partial<OfferPrice> = {}): OfferPrice => ({
+  prices_all_units: { USD: usd, DIZ: diz },
+  total_charge_price_all_units: { USD: usd, DIZ: diz },
+  supplier_type: 'Net',
+  ...extra,
+});
+const fullToken = (usd: number, diz: number): Partial<OfferPrice> => ({
+  discount_info: [{ type: 'PAYMENT_FULL_TOKEN', conditions: { PAYMENT_FULL_TOKEN: { is_valid: true, discount: 5, price: { USD: usd, DIZ: diz } } } }] as never,
+});
+const card: Payment = { payType: 'CREDIT_CARD' };
+const wallet: Payment = { payType: 'WALLET_DIZ', dizDiscount: { price: { DIZ: 4, USD: 2 } } };
+const none: Payment = {};
+
+describe('the largest partial amount', () => {
+  test.each<[string, OfferPrice, string | undefined, Payment, 'promotion' | 'legacy', number | string | undefined]>([
+    ['half the token charge, cut', charge(100, 100.555), MODE.DIZ, none, 'promotion', 50.27],
+    ['the token key also without a mode', charge(100, 100.555), undefined, none, 'promotion', 50.27],
+    ['the whole US-dollar charge, rounded to text', charge(99.999, 200), MODE.TRAVEL_CREDIT, none, 'promotion', '100.00'],
+    ['promo credit reads US dollars too', charge(99.999, 200), MODE.PROMO_CREDIT, none, 'promotion', '100.00'],
+    ['less the card fee in credit', charge(103, 206, { credit_card_fee: { USD: 3, DIZ: 6 } }), MODE.TRAVEL_CREDIT, card, 'promotion', '100.00'],
+    ['less the card fee in the token', charge(103, 206, { credit_card_fee: { USD: 3, DIZ: 6 } }), MODE.DIZ, card, 'promotion', 100],
+    ['no fee without a card or coin', charge(103, 206, { transaction_fee: { USD: 3, DIZ: 6 } }), MODE.TRAVEL_CREDIT, none, 'promotion', '103.00'],
+    ['the coin transaction fee', charge(103, 206, { transaction_fee: { USD: 3, DIZ: 6 } }), MODE.TRAVEL_CREDIT, { coin: { key: 'USDT' } }, 'promotion', '100.00'],
+    ['the full-token discount back in credit', charge(95, 190, fullToken(5, 10)), MODE.TRAVEL_CREDIT, none, 'promotion', '100.00'],
+    ['the full-token discount back in the token when not paid by token', charge(95, 190, fullToken(5, 10)), MODE.DIZ, card, 'promotion', 100],
+    ['no full-token discount back when paid by token', charge(95, 190, fullToken(5, 10)), MODE.DIZ, { payType: 'DIZ' }, 'promotion', 95],
+    ['the token checkout discount off without one on the package', charge(100, 204), MODE.DIZ, wallet, 'promotion', 100],
+    ['legacy: token key in promo credit', charge(99.999, 200), MODE.PROMO_CREDIT, none, 'legacy', 100],
+    ['legacy: the full-token discount back only in travel credit', charge(95, 190, fullToken(5, 10)), MODE.DIZ, card, 'legacy', 95],
+    ['no charge in the key, no maximum', { total_charge_price_all_units: { USD: 10 } }, MODE.DIZ, none, 'promotion', undefined],
+  ])('%s', (_, pkg, mode, payment, kind, expected) => {
+    expect(maxPartialAmount(pkg, mode, payment, kind)).toEqual(expected);
+  });
+});
+
+describe('amount rules, first broken rule wins', () => {
+  const check = (amount: string, mode: string, balance?: number, maximum?: number | string, kind: 'promotion' | 'legacy' = 'promotion') =>
+    amountProblem({ amount, mode, balance, maximum, kind })?.key;
+
+  test.each<[string, string, number | undefined, number | string | undefined, string | undefined]>([
+    ['12.', MODE.DIZ, 100, 50, 'promotionScreen.amountEmpty'],
+    ['12.', MODE.TRAVEL_CREDIT, 100, '50.00', undefined],
+    ['10.123', MODE.TRAVEL_CREDIT, 100, '50.00', 'promotionScreen.amountEmpty'],
+    ['10.123', MODE.DIZ, 100, 50, undefined],
+    ['12345678901', MODE.DIZ, undefined, undefined, 'promotionScreen.amountEmpty'],
+    // above the balance and below the minimum: the balance speaks first
+    ['1', MODE.TRAVEL_CREDIT, 0.5, '50.00', 'promotionScreen.notEnoughCredit'],
+    ['1.5', MODE.TRAVEL_CREDIT, 100, '50.00', 'promotionScreen.minErrorCredit'],
+    ['1.99', MODE.DIZ, 100, 50, 'promotionScreen.minError'],
+    ['2', MODE.DIZ, 100, 50, undefined],
+    ['60', MODE.DIZ, 100, 50, 'promotionScreen.maxError'],
+    ['60', MODE.PROMO_CREDIT, 100, '50.00', 'promotionScreen.maxErrorCredit'],
+    ['50', MODE.TRAVEL_CREDIT, 100, '50.00', undefined],
+    // unknown balance and maximum limit nothing
+    ['900', MODE.TRAVEL_CREDIT, undefined, undefined, undefined],
+    ['', MODE.DIZ, 0, 0, undefined],
+  ])('%p in %s (balance %p, max %p): %p', (amount, mode, balance, maximum, key) => {
+    expect(check(amount, mode, balance, maximum)).toBe(key);
+  });
+
+  test('the legacy sheet names the wallet when the token balance falls short', () => {
+    expect(check('60', MODE.DIZ, 10, 100, 'legacy')).toBe('promotionScreen.notEnough');
+    expect(check('60', MODE.TRAVEL_CREDIT, 10, '100.00', 'legacy')).toBe('promotionScreen.notEnoughCredit');
+  });
+
+  test('a typed comma becomes a point, and the message reads as the traveller sees it', () => {
+    const amount = typedAmount('1,5');
+    expect(amount).toBe('1.5');
+    const problem = amountProblem({ amount, mode: MODE.TRAVEL_CREDIT, balance: 100, maximum: '80.00' });
+    expect(I18n.t(problem!.key, { min: problem!.min })).toBe('Partial payment in Travel Credits cannot be less than 5 credits');
+    const diz = amountProblem({ amount: '1', mode: MODE.DIZ, balance: 100, maximum: 80 });
+    expect(I18n.t(diz!.key, { min: diz!.min })).toBe('Partial payment with DIZ cannot be less than 2 DIZ');
+  });
+});
+
+test.each<[unknown, unknown, string | undefined]>([
+  ['60.00', 100, '50'],
+  [20, 100, '20'],
+  [187.5, 0, '187'],
+  [450, 60, '50'],
+  [25, 25, '25'],
+  [undefined, 100, undefined],
+  ['n/a', 100, undefined],
+])('the nearest promo step for maximum %p and balance %p is %p', (maximum, balance, step) => {
+  expect(getNearestPromoValue(maximum, balance)).toBe(step);
+});
+
+describe('promo-credit chips', () => {
+  const data = charge(450, 900);
+  const chips = (promoAmount: number | undefined, amount = '', maxDizPartialAmount: number | string = '450.00', minPrice = 200) =>
+    promoChips({ data, payment: none, promoAmount, maxDizPartialAmount, amount, minPrice });
+
+  test.each<[string, number | undefined, number, number, number]>([
+    ['balance 60: two chips, both enabled', 60, 2, 2, 50],
+    ['balance 500: eighteen chips, the first two enabled', 500, 18, 2, 50],
+    ['balance unknown: the maximum is the cap', undefined, 18, 2, 50],
+    ['balance below 25: none', 24.99, 0, 0, 0],
+  ])('%s', (_, promoAmount, count, enabled, hint) => {
+    const { chips: list, hintAmount } = chips(promoAmount);
+    expect(list).toHaveLength(count);
+    expect(list.filter((chip) => chip.enabled)).toHaveLength(enabled);
+    expect(list.slice(0, enabled).every((chip) => chip.enabled)).toBe(true);
+    expect(list.map((chip) => chip.value).slice(0, 3)).toEqual([25, 50, 75].slice(0, Math.min(3, count)));
+    expect(hintAmount).toBe(hint);
+  });
+
+  test('the chip of the chosen amount is selected; no chips under the minimum booking value', () => {
+    expect(chips(60, '50').chips.map((chip) => chip.selected)).toEqual([false, true]);
+    expect(chips(500, '', '450.00', 500).chips).toEqual([]);
+  });
+
+  test('a voucher that lowers the maximum lowers the cap, but the checkout package decides what is enabled', () => {
+    const { chips: list } = chips(500, '', '60.00');
+    expect(list.map((chip) => [chip.value, chip.enabled])).toEqual([
+      [25, true],
+      [50, true],
+    ]);
+  });
+});
+
+test.each<[string, number | string, string, number | undefined, 'promotion' | 'legacy', string]>([
+  ['80', '60.00', MODE.PROMO_CREDIT, 100, 'promotion', '50'],
+  ['80', '60.00', MODE.TRAVEL_CREDIT, 100, 'promotion', '60.00'],
+  ['80', 60, MODE.DIZ, 100, 'promotion', '60'],
+  ['80', 60, MODE.PROMO_CREDIT, 100, 'legacy', '60'],
+  ['40', '60.00', MODE.PROMO_CREDIT, 100, 'promotion', '40'],
+])('amount %p after the maximum %p in %s (promo balance %p, %s sheet) is %p', (amount, maximum, mode, promo, kind, expected) => {
+  expect(loweredAmount(amount, maximum, mode, promo, kind === 'legacy' ? 'legacy' : 'promotion')).toBe(expected);
+});
+
+test('the minimum promo price is the promo-credit rule of the payment options, else 200', () => {
+  expect(minPromoPrice([{ key: 'CREDIT_CARD', min_price: 1 }, { key: 'PROMO_PARTIAL_TRAVEL_CREDIT', min_price: 300 }])).toBe(300);
+  expect(minPromoPrice([{ key: 'CREDIT_CARD', min_price: 1 }])).toBe(200);
+});
+
+describe('the message of a refused package fetch', () => {
+  const format = (value: number | string | undefined) => String(value);
+  const usd = { key: 'USD', symbol: 'US$', main: true };
+  test.each<[string, Record<string, unknown>, { key: string; symbol?: string; main?: boolean }, string]>([
+    ['ER04 fills the display currency', { error_code: 'ER04', desc: 'Applies from {0}.', data: { USD: 50, EUR: 46 } }, usd, 'Applies from US$ 50.'],
+    ['a coin shows its key', { error_code: 'ER04', desc: 'Applies from {0}.', data: { BTC: 0.0008 } }, { key: 'BTC', symbol: '₿' }, 'Applies from BTC 0.0008.'],
+    ['the activity service names its code apart', { errorCode: 'ER04', description: 'From {0}', data: { USD: 5 } }, usd, 'From US$ 5'],
+    ['another code keeps its text', { error_code: 'VOUCHER_INVALID', desc: 'Not valid {0}', data: { USD: 1 } }, usd, 'Not valid {0}'],
+    ['ER04 without data keeps its text', { error_code: 'ER04', desc: 'From {0}' }, usd, 'From {0}'],
+  ])('%s', (_, error, currency, message) => {
+    expect(fetchRefusalMessage(error, currency, format)).toBe(message);
+  });
+});
