@@ -19,6 +19,7 @@ import { brokenMinimum } from '../checkout/methodMinimum';
 import { createPayLaterCheckout, type PayLaterCheckoutParams } from '../checkout/payLaterCheckout';
 import { createScreenLife } from '../checkout/screenLife';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
+import { PromotionButton } from '../promotion/PromotionButton';
 import type { PromotionInfo } from '../promotion/promotionInfo';
 import { BankCell } from './BankCell';
 import { gridBanks, parseRecentBanks, type VnPayBank } from './bankRules';
@@ -115,15 +116,14 @@ export default function VnPayCheckOutScreen({ params, data, hotel, paymentMethod
     });
   };
 
-  useImperativeHandle(ref, () => ({
-    validateSession: session.validateSession,
-    didReceiveData(record) {
-      const next = { ...record };
-      setPromotionInfo(next);
-      panel.current?.reload(next);
-      if (next.payFullWithTravelCredit) createBooking(true, next);
-    },
-  }));
+  const didReceiveData = (record: PromotionInfo) => {
+    const next = { ...record };
+    setPromotionInfo(next);
+    panel.current?.reload(next);
+    if (next.payFullWithTravelCredit) createBooking(true, next);
+  };
+
+  useImperativeHandle(ref, () => ({ validateSession: session.validateSession, didReceiveData }));
 
   const grid = gridBanks(banks, recent);
   const cell = (bank: VnPayBank) => <BankCell key={bank.key} bank={bank} selected={bank.key === selected?.key} onPress={setSelected} />;
@@ -171,6 +171,14 @@ export default function VnPayCheckOutScreen({ params, data, hotel, paymentMethod
             <WrapVNPayView data={bankList.state === 'ready' ? bankList.all : []} onChange={setBanks}>
               {bankArea()}
             </WrapVNPayView>
+            <PromotionButton
+              data={data}
+              promotionInfo={promotionInfo}
+              didReceiveData={didReceiveData}
+              didSelectCurrency={(symbol) => (givebackCurrency.current = symbol)}
+              disabled={!selected}
+              containerStyle={styles.promotion}
+            />
             <AgreeRule style={styles.agree} />
           </ScrollView>
           <ReserveView ref={panel} packageInfo={data} loading={loading} disabled={!selected} onPress={() => createBooking(false)} />
@@ -193,4 +201,5 @@ const styles = StyleSheet.create({
   failedText: { textAlign: 'center', fontFamily: AppFonts.base.family, fontSize: 13, color: AppColors.blackText },
   retry: { marginTop: 12, minWidth: 160 },
   agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
+  promotion: { marginHorizontal: 5, marginTop: 12 },
 });

@@ -19,6 +19,7 @@ import { createPayLaterCheckout, type PayLaterCheckoutParams, type PaymentPageSt
 import { createScreenLife } from '../checkout/screenLife';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
+import { PromotionButton } from '../promotion/PromotionButton';
 import type { PromotionInfo } from '../promotion/promotionInfo';
 import { MethodPicture } from './MethodPicture';
 import { walletHandOver, type WalletPayMethod } from './walletPayMethods';
@@ -128,21 +129,28 @@ export function WalletPayCheckout({ method, params, data, hotel, paymentMethods,
     });
   };
 
-  useImperativeHandle(ref, () => ({
-    validateSession: session.validateSession,
-    didReceiveData(record) {
-      const next = { ...record };
-      setPromotionInfo(next);
-      panel.current?.reload(next);
-      if (next.payFullWithTravelCredit) createBooking(true, next);
-    },
-  }));
+  const didReceiveData = (record: PromotionInfo) => {
+    const next = { ...record };
+    setPromotionInfo(next);
+    panel.current?.reload(next);
+    if (next.payFullWithTravelCredit) createBooking(true, next);
+  };
+
+  useImperativeHandle(ref, () => ({ validateSession: session.validateSession, didReceiveData }));
 
   return (
     <View style={styles.screen} testID={method.scene} pointerEvents={loading ? 'none' : 'auto'}>
       <NavBar title={titleOf(method)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <MethodPicture scene={method.scene} />
+        <PromotionButton
+          data={packageInfo}
+          promotionInfo={promotionInfo}
+          didReceiveData={didReceiveData}
+          didSelectCurrency={(symbol) => (givebackCurrency.current = symbol)}
+          payType={method.repriced ? method.payType : undefined}
+          containerStyle={styles.promotion}
+        />
         <RiskFreeView data={data as never} />
         <AgreeRule style={styles.agree} />
       </ScrollView>
@@ -162,4 +170,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   content: { flexGrow: 1, paddingBottom: 10 },
   agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
+  promotion: { marginHorizontal: 15, marginTop: 12 },
 });
