@@ -65,14 +65,16 @@ describe('the pay-later booking', () => {
     expect(deps.book).toHaveBeenCalledTimes(2);
   });
 
-  test('a reply after the screen closed opens nothing and touches no state', async () => {
+  test('a reply after the screen closed asks for no page, opens nothing and touches no state', async () => {
     const reply = deferred<BookingResult>();
     const { deps, checkout, close } = harness(() => reply.promise);
     const onBooked = jest.fn();
-    const paying = checkout.pay({ request, handOver: async () => ({}), onBooked });
+    const handOver = jest.fn(async () => ({}));
+    const paying = checkout.pay({ request, handOver, onBooked });
     close();
     reply.resolve(RESULT);
     await paying;
+    expect(handOver).not.toHaveBeenCalled();
     expect(deps.openSummary).not.toHaveBeenCalled();
     expect(onBooked).not.toHaveBeenCalled();
     expect(deps.setLoading.mock.calls).toEqual([[true]]);
