@@ -6,18 +6,16 @@ import { LoadingButton } from '../../component/button/LoadingButton';
 import { NavBar } from '../../component/navbar';
 import { PayType } from '../../foundation/constants/payType';
 import { DataManager } from '../../foundation/managers';
-import { DialogService } from '../../foundation/services/dialogService';
 import { AppColors, AppFonts } from '../../foundation/theme';
-import { ErrorHandler } from '../../foundation/utils/errorHandler';
 import { createRetryingLoad, SessionUtil } from '../../hotel';
 import { I18n } from '../../i18n';
-import { Router } from '../../shell/navigation/Router';
 import { AgreeRule } from '../agree/AgreeRule';
 import { payLaterBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { brokenMinimum } from '../checkout/methodMinimum';
-import { createPayLaterCheckout, type PayLaterCheckoutParams } from '../checkout/payLaterCheckout';
+import type { PayLaterCheckoutParams } from '../checkout/payLaterCheckout';
 import { createScreenLife } from '../checkout/screenLife';
+import { usePayLaterCheckout } from '../checkout/usePayLaterCheckout';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
 import type { PromotionInfo } from '../promotion/promotionInfo';
@@ -36,9 +34,6 @@ export interface VnPayCheckOutHandle {
 
 type BankList = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; all: VnPayBank[] };
 
-function showError(message: string) {
-  DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
-}
 
 /** Pays a hotel booking through the Vietnamese bank gateway: the traveller picks a bank, books, and pays on the gateway's page. */
 export default function VnPayCheckOutScreen({ params, data, hotel, paymentMethods, ref }: VnPayCheckOutParams) {
@@ -54,16 +49,7 @@ export default function VnPayCheckOutScreen({ params, data, hotel, paymentMethod
   const [screen] = useState(createScreenLife);
   const session = useCheckoutSession('vnpay');
 
-  const [checkout] = useState(() =>
-    createPayLaterCheckout({
-      book: (request) => API.bookRoom(request).then((reply) => reply.data.data as never),
-      openSummary: (handOver) => Router.open('bookingSummary', { ...handOver, hotel, refreshMyBooking: true } as never),
-      showMessage: showError,
-      showFailure: (error) => ErrorHandler.handle(error),
-      setLoading,
-      isShown: () => screen.isShown(),
-    }),
-  );
+  const checkout = usePayLaterCheckout(hotel, screen, setLoading);
 
   // The bank list repeats after a failure, with growing pauses, until it arrives or the screen closes.
   const [bankLoad] = useState(() =>

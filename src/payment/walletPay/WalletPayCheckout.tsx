@@ -7,7 +7,6 @@ import { NavBar } from '../../component/navbar';
 import { DataManager } from '../../foundation/managers';
 import { DialogService } from '../../foundation/services/dialogService';
 import { AppColors } from '../../foundation/theme';
-import { ErrorHandler } from '../../foundation/utils/errorHandler';
 import { createRetryingLoad, SessionUtil, type OfferPrice } from '../../hotel';
 import { I18n } from '../../i18n';
 import { Router } from '../../shell/navigation/Router';
@@ -15,8 +14,9 @@ import { AgreeRule } from '../agree/AgreeRule';
 import { payLaterBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { brokenMinimum } from '../checkout/methodMinimum';
-import { createPayLaterCheckout, type PayLaterCheckoutParams, type PaymentPageSteps } from '../checkout/payLaterCheckout';
+import type { PayLaterCheckoutParams, PaymentPageSteps } from '../checkout/payLaterCheckout';
 import { createScreenLife } from '../checkout/screenLife';
+import { usePayLaterCheckout } from '../checkout/usePayLaterCheckout';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
@@ -32,9 +32,6 @@ export interface WalletPayHandle {
   didReceiveData(record: PromotionInfo): void;
 }
 
-function showError(message: string) {
-  DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
-}
 
 /** The failure dialog of the Crypto.com Pay page request: OK asks again, Cancel gives up. */
 function askAgain(): Promise<boolean> {
@@ -78,16 +75,7 @@ export function WalletPayCheckout({ method, params, data, hotel, paymentMethods,
   const [screen] = useState(createScreenLife);
   const session = useCheckoutSession(method.scene);
 
-  const [checkout] = useState(() =>
-    createPayLaterCheckout({
-      book: (request) => API.bookRoom(request).then((reply) => reply.data.data as never),
-      openSummary: (handOver) => Router.open('bookingSummary', { ...handOver, hotel, refreshMyBooking: true } as never),
-      showMessage: showError,
-      showFailure: (error) => ErrorHandler.handle(error),
-      setLoading,
-      isShown: () => screen.isShown(),
-    }),
-  );
+  const checkout = usePayLaterCheckout(hotel, screen, setLoading);
 
   const [packageLoad] = useState(() =>
     createRetryingLoad({
