@@ -353,6 +353,14 @@ export const enLater = {
       Excellent: 'Excellent',
     },
   },
+  introScreen: {
+    getStarted: 'GET STARTED !',
+    payment: 'Multi-Payment Options',
+    price: 'Best Price Guarantee',
+    support: '24/7 Customer support',
+    title: 'Book hotels\nand Save up to 40% ',
+    value: 'Real Value Rewards',
+  },
   languageScreen: {
     cn: '简体中文',
     de: 'Deutsch',
