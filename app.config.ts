@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import withAppQueries from './plugins/withAppQueries';
+import withWeChatEntry from './plugins/withWeChatEntry';
 import settingDefaults from './src/foundation/config/settingDefaults.json';
 
 type SettingName = keyof typeof settingDefaults;
@@ -13,6 +15,12 @@ function readSettings(): Record<SettingName, string> {
 }
 
 const settings = readSettings();
+
+/** The other apps the app opens for a sign-in or a wallet: WeChat and MetaMask. */
+const OTHER_APPS = {
+  android: ['com.tencent.mm', 'io.metamask'],
+  ios: ['weixin', 'weixinULAPI', 'metamask'],
+};
 const hasFirebaseFiles = settings.FIREBASE_ANDROID_CONFIG_FILE !== '' && settings.FIREBASE_IOS_CONFIG_FILE !== '';
 // The Google and Facebook plugins refuse to run without the app's ids: a build without them leaves them out.
 const hasGoogleIds = settings.GOOGLE_IOS_URL_SCHEME !== '';
@@ -78,6 +86,8 @@ const config: ExpoConfig = {
     supportsTablet: false,
     buildNumber: '1',
     usesAppleSignIn: true,
+    // Apps the sign-in and wallet SDKs ask about before they open them.
+    infoPlist: { LSApplicationQueriesSchemes: OTHER_APPS.ios },
     ...(hasFirebaseFiles ? { googleServicesFile: settings.FIREBASE_IOS_CONFIG_FILE } : {}),
   },
   android: {
@@ -90,4 +100,5 @@ const config: ExpoConfig = {
   extra: { settings },
 };
 
-export default config;
+// WeChat answers a sign-in through an activity of the app's own (its SDK ships no config plugin for it).
+export default withAppQueries(withWeChatEntry(config), OTHER_APPS.android);

@@ -152,3 +152,32 @@ jest.mock('react-native-wechat-lib', () => ({
   isWXAppInstalled: jest.fn(async () => false),
   sendAuthRequest: jest.fn(async () => ({ errCode: -2 })),
 }));
+// The web3 kit: no wallet connects, its sheet draws nothing.
+jest.mock('@walletconnect/react-native-compat', () => ({}));
+jest.mock('@reown/appkit-react-native', () => ({
+  createAppKit: jest.fn(() => ({ open: jest.fn(), close: jest.fn(async () => undefined), disconnect: jest.fn(async () => undefined) })),
+  AppKit: () => null,
+  AppKitProvider: ({ children }: { children?: unknown }) => children,
+}));
+jest.mock('@reown/appkit-core-react-native', () => ({
+  ApiController: { state: { installed: [], prefetchPromise: undefined } },
+  ConnectionsController: { state: { isConnected: false } },
+  PublicStateController: { subscribeKey: jest.fn(() => () => undefined) },
+  RouterController: { push: jest.fn() },
+}));
+jest.mock('@reown/appkit-wagmi-react-native', () => ({
+  WagmiAdapter: jest.fn(() => ({ wagmiConfig: {} })),
+}));
+jest.mock('wagmi', () => ({ WagmiProvider: ({ children }: { children?: unknown }) => children }));
+jest.mock('wagmi/actions', () => {
+  const noWallet = jest.fn(async () => Promise.reject(new Error('No wallet is connected')));
+  return {
+    getAccount: jest.fn(() => ({ status: 'disconnected' })),
+    watchAccount: jest.fn(() => () => undefined),
+    signMessage: noWallet,
+    sendTransaction: noWallet,
+    writeContract: noWallet,
+    readContract: noWallet,
+    switchChain: noWallet,
+  };
+});

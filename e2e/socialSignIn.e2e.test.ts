@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { describeJourney, type Journey } from './harness';
+import { OTHER_WALLET_KEY, TEST_WALLET_ADDRESS, TEST_WALLET_KEY } from './testWallets';
 
 const { journeyTest } = describeJourney(__filename);
 
@@ -13,10 +14,6 @@ interface Logged {
 }
 
 const requests = (journey: Journey, path: string) => journey.control<Logged[]>('GET', `/requests?path=${path}`);
-// A test wallet made for these journeys (a fixed key holding nothing) and its address.
-const TEST_WALLET_KEY = `0x${'11'.repeat(32)}`;
-const TEST_WALLET_ADDRESS = '0x19E7E376E7C213B7E7e7e46cc70A5dD086DAff2A';
-const OTHER_WALLET_KEY = `0x${'22'.repeat(32)}`;
 
 async function openLogin(journey: Journey, stored: Record<string, string> = {}): Promise<Page> {
   const page = await journey.openApp('/', { seenIntro: true, stored });

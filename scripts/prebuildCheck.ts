@@ -9,7 +9,7 @@ import { dirname, join, resolve } from 'node:path';
  * plugins need the platform configuration files: the copy gets placeholder files so that they run too.
  */
 const root = resolve(__dirname, '..');
-const CONFIG_FILES = ['app.config.ts', 'package.json', 'src/foundation/config/settingDefaults.json', 'src/images/splash/splash_logo.png'];
+const CONFIG_FILES = ['app.config.ts', 'plugins/withWeChatEntry.js', 'plugins/withAppQueries.js', 'package.json', 'src/foundation/config/settingDefaults.json', 'src/images/splash/splash_logo.png'];
 const ANDROID_FIREBASE = 'google-services.json';
 const IOS_FIREBASE = 'GoogleService-Info.plist';
 
@@ -23,6 +23,12 @@ const MARKS: { plugin: string; file: string; text: string | RegExp }[] = [
   { plugin: 'Google sign-in (iOS)', file: 'ios/Reveviv/Info.plist', text: 'com.googleusercontent.apps.placeholder' },
   { plugin: 'Facebook (Android)', file: 'android/app/src/main/AndroidManifest.xml', text: 'com.facebook.sdk.ApplicationId' },
   { plugin: 'Facebook (iOS)', file: 'ios/Reveviv/Info.plist', text: 'FacebookAppID' },
+  { plugin: 'WeChat sign-in callback (Android)', file: 'android/app/src/main/AndroidManifest.xml', text: /android:name="\.wxapi\.WXEntryActivity"[^>]*android:exported="true"/ },
+  { plugin: 'WeChat app visible (Android)', file: 'android/app/src/main/AndroidManifest.xml', text: '<package android:name="com.tencent.mm"/>' },
+  { plugin: 'MetaMask app visible (Android)', file: 'android/app/src/main/AndroidManifest.xml', text: '<package android:name="io.metamask"/>' },
+  { plugin: 'WeChat asked about (iOS)', file: 'ios/Reveviv/Info.plist', text: '<string>weixinULAPI</string>' },
+  { plugin: 'MetaMask asked about (iOS)', file: 'ios/Reveviv/Info.plist', text: '<string>metamask</string>' },
+  { plugin: 'WeChat callback class (Android)', file: 'android/app/src/main/java/com/reveviv/mobile/wxapi/WXEntryActivity.kt', text: 'WeChatLibModule.handleIntent(intent)' },
   { plugin: 'Sign in with Apple (iOS)', file: 'ios/Reveviv/Reveviv.entitlements', text: 'com.apple.developer.applesignin' },
   { plugin: 'static frameworks (iOS)', file: 'ios/Podfile.properties.json', text: '"ios.useFrameworks": "static"' },
   { plugin: 'support-chat repository (Android)', file: 'android/gradle.properties', text: 'zendesk.jfrog.io' },

@@ -235,7 +235,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return { appUpdateRequired: state().appUpdateRequired };
   });
 
-  control<{ email?: unknown; temporaryPassword?: unknown; twoFactor?: unknown; lockSeconds?: unknown; roles?: unknown; forgetTrustedDevice?: unknown }>(
+  control<{ email?: unknown; temporaryPassword?: unknown; twoFactor?: unknown; lockSeconds?: unknown; roles?: unknown; forgetTrustedDevice?: unknown; member?: unknown }>(
     '/account',
     (body, reply) => {
       const account = state().accounts.get(text(body.email).toLowerCase());
@@ -248,6 +248,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       if (typeof body.lockSeconds === 'number') account.lockedUntil = Date.now() + body.lockSeconds * 1000;
       if (typeof body.roles === 'string') account.roles = body.roles;
       if (body.forgetTrustedDevice === true) account.trustedDevice = undefined;
+      // Ends the account's membership, as for a traveller who never joined.
+      const user = users().users.get(account.token);
+      if (body.member === false && user) user.ravizInfo = { level: 0, is_active: false };
       return { email: account.email, twoFactor: account.twoFactor, temporaryPassword: account.updateSession !== undefined };
     },
   );

@@ -62,7 +62,8 @@ const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 /**
  * What the home routing and the More tab ask: the look-ups of links (places, hotels, flight offer requests,
  * campaigns), the app configuration, the programme badge, support-chat token, vote page, gift-card methods,
- * marketing task and adding a web3 wallet. A control changes the app configuration and the badge.
+ * marketing task and the first two steps of adding a web3 wallet (the confirmation, which checks the
+ * wallet's signature, is the wallet routes'). A control changes the app configuration and the badge.
  * Registered last: a path another module already serves is left to it.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
@@ -152,18 +153,6 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     serve('POST', '/users/profile/web3/request-add-web3-id', async (request, reply) =>
       userOf(request) ? ok(null) : unauthorized(reply),
     );
-
-    serve('POST', '/users/profile/web3/confirm-add-web3-id', async (request, reply) => {
-      const user = userOf(request);
-      if (!user) return unauthorized(reply);
-      const body = (request.body ?? {}) as { address?: unknown; signature?: unknown; digitCode?: unknown };
-      if (body.digitCode !== SANDBOX_WALLET_CODE) return reply.code(400).send(fail('INVALID_CODE', 'Error', 'The code is not valid'));
-      if (typeof body.address !== 'string' || !ADDRESS.test(body.address) || typeof body.signature !== 'string' || body.signature === '') {
-        return reply.code(400).send(fail('INVALID_SIGNATURE', 'Error', 'The wallet signature is not valid'));
-      }
-      user.profile.web3_id = body.address;
-      return ok(null);
-    });
 
     scope.post(`${CONTROL_PREFIX}/routing/app-config`, async (request, reply) => {
       if (!isLoopback(request)) return reply.code(403).send({ error: 'sandbox controls answer only on loopback' });

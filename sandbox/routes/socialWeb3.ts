@@ -9,6 +9,7 @@ import { loginResult, SANDBOX_MEMBER_EMAIL, type SandboxAccount } from '../fixtu
 import { sandboxUsers, type SandboxUser } from '../fixtures/home';
 import { fail, ok } from '../reply';
 import { accountsState, captchaGuard, newAccount } from './accounts';
+import { SANDBOX_WALLET_CODE } from './routing';
 
 /** The refusals a social sign-in can be armed with, one sign-in at a time. */
 export const SOCIAL_ANSWERS = ['NO_EMAIL_PROVIDED', 'B213', 'USER_NOT_FOUND', 'USER_PASSWORD_UPDATE_REQUIRED'] as const;
@@ -56,6 +57,17 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     users: new Map(sandboxUsers().map((user) => [user.token, user])),
   }));
   const captchaRefusal = captchaGuard(accounts);
+
+  /** Whether `signature` is the personal-sign signature of an issued `message` by the wallet it was issued for. */
+  async function signedBy(message: string, address: string, signature: string): Promise<boolean> {
+    const nonce = state().nonces.get(message);
+    if (!nonce || !isAddress(address) || nonce.address !== address.toLowerCase() || !/^0x[0-9a-fA-F]+$/.test(signature)) return false;
+    try {
+      return await verifyMessage({ address, message, signature: signature as `0x${string}` });
+    } catch {
+      return false;
+    }
+  }
 
   const signIn = (account: SandboxAccount) => {
     const result = loginResult(account);
@@ -114,15 +126,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const address = text(request.body?.address);
     const signature = text(request.body?.signature);
     const nonce = state().nonces.get(message);
-    const invalid = () => reply.send(fail('WEB3_SIGNATURE_INVALID', 'Error', 'The wallet signature is not valid.'));
-    if (!nonce || nonce.type !== 'WEB3_LOGIN' || !isAddress(address) || nonce.address !== address.toLowerCase()) return invalid();
-    let verified = false;
-    try {
-      verified = /^0x[0-9a-fA-F]+$/.test(signature) && (await verifyMessage({ address, message, signature: signature as `0x${string}` }));
-    } catch {
-      verified = false;
+    if (!nonce || nonce.type !== 'WEB3_LOGIN' || !(await signedBy(message, address, signature))) {
+      return reply.send(fail('WEB3_SIGNATURE_INVALID', 'Error', 'The wallet signature is not valid.'));
     }
-    if (!verified) return invalid();
     // A message signs in once.
     state().nonces.delete(message);
     if (state().expiredAnswers > 0 || Date.now() - nonce.issued > NONCE_TTL_MS) {
@@ -136,6 +142,21 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const user = users().users.get(account.token);
     if (user) user.profile.web3_id = address;
     return signIn(account);
+  });
+
+  // Linking a wallet takes the e-mail code and the wallet's signature of a linking message this run issued to it.
+  app.post<{ Body: Record<string, unknown> | undefined }>('/users/profile/web3/confirm-add-web3-id', async (request, reply) => {
+    const user = users().users.get(text(request.headers.token));
+    if (!user) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
+    const message = text(request.body?.message);
+    const address = text(request.body?.address);
+    if (request.body?.digitCode !== SANDBOX_WALLET_CODE) return reply.code(400).send(fail('INVALID_CODE', 'Error', 'The code is not valid'));
+    if (state().nonces.get(message)?.type !== 'ADD_WEB3_TO_ACCOUNT' || !(await signedBy(message, address, text(request.body?.signature)))) {
+      return reply.code(400).send(fail('INVALID_SIGNATURE', 'Error', 'The wallet signature is not valid'));
+    }
+    state().nonces.delete(message);
+    user.profile.web3_id = address;
+    return ok(null);
   });
 
   const control = (path: string, handle: (body: Record<string, unknown>) => unknown) =>

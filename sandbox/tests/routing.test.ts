@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { privateKeyToAccount } from 'viem/accounts';
+
 import { API_PATH } from '../../src/api/apiPath';
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import { SANDBOX_DESTINATIONS } from '../fixtures/hotels';
@@ -68,15 +70,28 @@ test('the app configuration follows its control until the next reset', async () 
   assert.equal((await call('GET', API_PATH.GET_AIRDROP_INFO)).body.data.force_update, false);
 });
 
-test('adding a wallet: the address is checked, the e-mail code confirms it, and the profile then carries it', async () => {
-  const address = '0x1234567890abcdef1234567890abcdef12345678';
+test("adding a wallet: the address is checked, the e-mail code and the wallet's signature of a linking message confirm it", async () => {
+  // A test wallet made for the sandbox's own tests, holding nothing.
+  const wallet = privateKeyToAccount(`0x${'11'.repeat(32)}`);
+  const address = wallet.address;
   const token = SANDBOX_MEMBER_TOKEN;
   assert.equal((await call('POST', API_PATH.VALIDATE_ADD_WALLET, { token, body: { address: 'nope' } })).status, 400);
-  const check = await call('POST', API_PATH.VALIDATE_ADD_WALLET, { token, body: { address } });
-  assert.match(check.body.data.message, new RegExp(address));
+  assert.equal((await call('POST', API_PATH.VALIDATE_ADD_WALLET, { token, body: { address } })).status, 200);
   assert.equal((await call('POST', API_PATH.REQUEST_ADD_WALLET, { body: {} })).status, 401);
-  const signed = { message: check.body.data.message, address, signature: '0xsig' };
-  assert.equal((await call('POST', API_PATH.CONFIRM_ADD_WALLET, { token, body: { ...signed, digitCode: '000000' } })).status, 400);
-  assert.equal((await call('POST', API_PATH.CONFIRM_ADD_WALLET, { token, body: { ...signed, digitCode: SANDBOX_WALLET_CODE } })).status, 200);
+  const signedFor = async (type: string) => {
+    const { message } = (await call('POST', API_PATH.GET_WEB3_NONCE, { body: { public_address: address, type } })).body.data;
+    return { message, address, signature: await wallet.signMessage({ message }) };
+  };
+  const confirm = (body: object) => call('POST', API_PATH.CONFIRM_ADD_WALLET, { token, body });
+  const signed = await signedFor('ADD_WEB3_TO_ACCOUNT');
+  assert.equal((await confirm({ ...signed, digitCode: '000000' })).status, 400);
+  // A sign-in message, or another wallet's signature, links nothing.
+  assert.equal((await confirm({ ...(await signedFor('WEB3_LOGIN')), digitCode: SANDBOX_WALLET_CODE })).body.error.error_code, 'INVALID_SIGNATURE');
+  const forged = { ...signed, signature: await privateKeyToAccount(`0x${'22'.repeat(32)}`).signMessage({ message: signed.message }) };
+  assert.equal((await confirm({ ...forged, digitCode: SANDBOX_WALLET_CODE })).body.error.error_code, 'INVALID_SIGNATURE');
+  assert.equal((await call('GET', API_PATH.GET_PROFILE, { token })).body.data.web3_id, undefined);
+  assert.equal((await confirm({ ...signed, digitCode: SANDBOX_WALLET_CODE })).status, 200);
   assert.equal((await call('GET', API_PATH.GET_PROFILE, { token })).body.data.web3_id, address);
+  // The message links once.
+  assert.equal((await confirm({ ...signed, digitCode: SANDBOX_WALLET_CODE })).status, 400);
 });

@@ -17,10 +17,16 @@ export type Web3FailureRoute =
 export const NETWORK_ERROR = 'Network Error';
 export const SIGNATURE_EXPIRED = 'WEB3_SIGNATURE_EXPIRED';
 
+/** The refusal's body: a refused success reply carries it as `data`, a reply with an error status as `response.data`. */
+function bodyOf(error: Record<string, unknown>): Record<string, unknown> | undefined {
+  if (isRecord(error.data)) return error.data;
+  return isRecord(error.response) && isRecord(error.response.data) ? error.response.data : undefined;
+}
+
 /** The server's words for a refusal: `desc`, else `description`, else the body's `message`. */
 function serverText(error: unknown): string | undefined {
   if (!isRecord(error)) return undefined;
-  const body = isRecord(error.data) ? error.data : undefined;
+  const body = bodyOf(error);
   const refusal = body && isRecord(body.error) ? body.error : undefined;
   for (const text of [refusal?.desc, refusal?.description, body?.message, refusal ? undefined : error.message]) {
     if (typeof text === 'string' && text !== '') return text;
@@ -38,7 +44,9 @@ export function routeWeb3Failure(error: unknown, step: Web3Step): Web3FailureRou
   if (failure.message === NETWORK_ERROR && step === 'signIn') return { kind: 'retry' };
   if (isCaptchaFailure(failure.message)) return { kind: 'captchaFailed' };
   if (failure.message === ExchangeSdkError.USER_CLOSE) return { kind: 'captchaClosed' };
-  return { kind: 'message', text: serverText(error), expired: failure.code === SIGNATURE_EXPIRED };
+  const body = isRecord(error) ? bodyOf(error) : undefined;
+  const code = failure.code ?? (body && isRecord(body.error) ? body.error.error_code : undefined);
+  return { kind: 'message', text: serverText(error), expired: code === SIGNATURE_EXPIRED };
 }
 
 /** Sign-in retries after transport failures: at most three, waiting longer each time. */

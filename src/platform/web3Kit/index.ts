@@ -2,18 +2,11 @@ import { createElement, Fragment } from 'react';
 
 import { standInsEnabled } from '../../foundation/config/testHooks';
 
-import type { WalletChain, WalletConnection, WalletKit, WalletKitConfig, WalletKitProviderProps } from './types';
+import type { WalletConnection, WalletKit, WalletKitConfig, WalletKitProviderProps } from './types';
 
 export type * from './types';
 
-export const Chains = {
-  mainnet: { id: 1, name: 'Ethereum' },
-  bsc: { id: 56, name: 'BNB Smart Chain' },
-  sepolia: { id: 11155111, name: 'Sepolia' },
-} as const satisfies Record<string, WalletChain>;
-
-/** The chains that move real value. */
-export const MAIN_NETWORK_IDS: readonly number[] = [Chains.mainnet.id, Chains.bsc.id];
+export { Chains, MAIN_NETWORK_IDS } from './chains';
 
 let current: WalletKit | undefined;
 

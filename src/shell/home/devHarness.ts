@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { testHooksEnabled } from '../../foundation/config/testHooks';
+import { DataManager } from '../../foundation/managers';
+import type { CampData } from '../../foundation/models';
 import type { AppState, RootState } from '../../foundation/store';
 import { navigationRef, Router } from '../navigation/Router';
 
@@ -20,6 +22,8 @@ export interface HomeHarness {
   openBookingSummary(params: Record<string, unknown>): void;
   /** Opens a scene with its parameters, callbacks included (made inside the page). */
   open(key: SceneKey, params?: Record<string, unknown>): void;
+  /** The campaign voucher held for checkout, if any. */
+  voucher(): CampData | undefined;
 }
 
 declare global {
@@ -40,6 +44,7 @@ export function useHomeHarness(): void {
       openWebView: (params) => Router.open('webView', { ...params }),
       openBookingSummary: (params) => Router.open('bookingSummary', { ...params }),
       open: (key, params) => Router.open(key, { ...params }),
+      voucher: () => DataManager.getVoucher(),
       stack: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : []),
     };
     return () => {

@@ -9,12 +9,19 @@ jest.mock('../../../api', () => ({ API: {} }));
 jest.mock('../../../component/actionSheet/ActionSheet', () => ({
   ActionSheet: { show: jest.fn(), hideWithAnimation: jest.fn() },
 }));
-jest.mock('../../../platform/web3Kit', () => {
-  const kit = {
-    connect: jest.fn(async () => ({ address: '0x1234567890abcdef1234567890abcdef12345678', chainId: 1 })),
-    signMessage: jest.fn(async () => '0xsigned'),
+// The wallet sheet is the account folder's; here it hands back what a signed link would.
+jest.mock('../../../account', () => {
+  const actual = jest.requireActual('../../../account');
+  const { Pressable } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    WalletConnectView: (props: { dataDidLoad(signature: object): void }) =>
+      createElement(Pressable, {
+        testID: 'walletSheet.signed',
+        onPress: () => props.dataDidLoad({ message: 'Link this wallet', address: '0x1234567890abcdef1234567890abcdef12345678', signature: '0xsigned' }),
+      }),
   };
-  return { currentWalletKit: () => kit };
 });
 
 const api = API as unknown as Record<string, jest.Mock>;
@@ -24,28 +31,22 @@ const refused = (desc: string) => ({ status: 400, data: { success: false, error:
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api.validateAddWallet = jest.fn(async () => ({ status: 200, data: { success: true, data: { message: 'Link this wallet' } } }));
   api.requestAddWallet = jest.fn(async () => ({ status: 200, data: { success: true } }));
   api.confirmAddWallet = jest.fn();
 });
 afterEach(() => jest.useRealTimers());
 
-test('connect and sign, then the e-mail code; a refused code keeps the sheet open with the server text, the right one adds the wallet', async () => {
+test('the wallet sheet in link mode, then the e-mail code; a refused code keeps the sheet open with the server text, the right one adds the wallet', async () => {
   const onAdded = jest.fn();
   startAddWallet({ email: 'a@b.test', is_enable_2fa: false }, onAdded);
   const first = sheets()[0];
   expect(first.disableTapToHide).toBe(true);
+  const sheet = first.contentView as ReactElement<{ type?: string; needValidateWallet?: boolean }>;
+  expect(sheet.props).toMatchObject({ type: 'ADD_WEB3_TO_ACCOUNT', needValidateWallet: true });
 
-  render(first.contentView as ReactElement);
-  await act(async () => fireEvent.press(screen.getByTestId('connectWallet.connect')));
-  expect(api.validateAddWallet).toHaveBeenCalledWith({ address });
-  // The primary button takes one tap per 500 ms.
-  await act(async () => jest.advanceTimersByTime(600));
-  await act(async () => fireEvent.press(screen.getByTestId('connectWallet.sign')));
-  expect(ActionSheet.hideWithAnimation).toHaveBeenCalledTimes(1);
-
-  // The verification opens 200 ms after the first sheet has gone.
-  act(() => first.didDismiss?.());
+  // The verification opens 200 ms after the wallet sheet has handed the signed message back.
+  render(sheet);
+  fireEvent.press(screen.getByTestId('walletSheet.signed'));
   await act(async () => jest.advanceTimersByTime(199));
   expect(sheets()).toHaveLength(1);
   await act(async () => jest.advanceTimersByTime(1));
@@ -62,7 +63,7 @@ test('connect and sign, then the e-mail code; a refused code keeps the sheet ope
   fireEvent.changeText(screen.getByTestId('verifyWallet.email.field.input'), '000000');
   await act(async () => fireEvent.press(screen.getByTestId('verifyWallet.submit')));
   expect(screen.getByTestId('verifyWallet.error').props.children).toBe('The code is not valid');
-  expect(ActionSheet.hideWithAnimation).toHaveBeenCalledTimes(1);
+  expect(ActionSheet.hideWithAnimation).not.toHaveBeenCalled();
   expect(onAdded).not.toHaveBeenCalled();
 
   api.confirmAddWallet.mockResolvedValueOnce({ status: 200, data: { success: true } });
@@ -76,6 +77,6 @@ test('connect and sign, then the e-mail code; a refused code keeps the sheet ope
     digitCode: '123456',
     twoFactorKey: '',
   });
-  expect(ActionSheet.hideWithAnimation).toHaveBeenCalledTimes(2);
+  expect(ActionSheet.hideWithAnimation).toHaveBeenCalledTimes(1);
   expect(onAdded).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 
-import { EnterCodeView, type EnterCodeHandle } from '../../../account';
+import { EnterCodeView, WalletConnectView, type EnterCodeHandle } from '../../../account';
 import { API } from '../../../api';
 import type { WalletSignature } from '../../../api/operations';
 import { ActionSheet } from '../../../component/actionSheet/ActionSheet';
@@ -10,7 +10,6 @@ import { AppColors } from '../../../foundation/theme';
 import { ErrorHandler } from '../../../foundation/utils/errorHandler';
 import { truncate } from '../../../foundation/utils/stringUtil';
 import { I18n } from '../../../i18n';
-import { ConnectWalletView } from './ConnectWalletView';
 
 function openVerification(signature: WalletSignature, profile: Profile | undefined, onAdded: () => void): void {
   const sheet = createRef<EnterCodeHandle>();
@@ -53,30 +52,24 @@ function openVerification(signature: WalletSignature, profile: Profile | undefin
   });
 }
 
+/** The verification opens this long after the wallet sheet has closed itself. */
+const VERIFICATION_DELAY_MS = 200;
+
 /**
- * Adds a web3 wallet to the account: the user connects it and signs the server's message, then confirms
- * with the e-mail code (and the authenticator code when two-factor protection is on). `onAdded` runs
- * once the server has linked the wallet.
+ * Adds a web3 wallet to the account: the wallet sheet connects it (the server checks the address first)
+ * and has it sign the server's message for linking, then the user confirms with the e-mail code (and the
+ * authenticator code when two-factor protection is on). `onAdded` runs once the server has linked the wallet.
  */
 export function startAddWallet(profile: Profile | undefined, onAdded: () => void): void {
-  let signed: WalletSignature | undefined;
   ActionSheet.show({
     disableTapToHide: true,
-    showClose: true,
     testID: 'connectWalletSheet',
-    // The verification opens over the screen once the first sheet has gone, not over the closing sheet.
-    didDismiss: () => {
-      const signature = signed;
-      if (signature) later(200, () => openVerification(signature, profile, onAdded));
-    },
     contentView: (
-      <ConnectWalletView
+      <WalletConnectView
         type="ADD_WEB3_TO_ACCOUNT"
         needValidateWallet
-        dataDidLoad={(signature) => {
-          signed = signature;
-          ActionSheet.hideWithAnimation();
-        }}
+        // The sheet closes itself once it hands the signed message back.
+        dataDidLoad={(signature) => later(VERIFICATION_DELAY_MS, () => openVerification(signature, profile, onAdded))}
       />
     ),
   });
