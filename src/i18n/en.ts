@@ -56,7 +56,6 @@ export const en = {
   flightNotAvailable: 'The flights are not available. Please select alternative dates.',
   guarantee: 'We guarantee we won\'t be beaten on price. If you find a cheaper hotel deal on another website after you book with us, we’ll refund the difference!',
   hi: 'Hi there!',
-  hotelNotAvailable: 'It looks like this hotel is no longer available.\nHead back to search to explore other amazing places waiting for you!',
   incorrectFirstName: 'Incorrect First name',
   incorrectLastName: 'Incorrect Last name',
   increase: 'More',

@@ -337,6 +337,7 @@ export const enLater = {
     important: 'Important Information',
     priceFor: { one: 'Price per night', other: 'Price for %{duration} nights' },
   },
+  hotelNotAvailable: 'It looks like this hotel is no longer available.\nHead back to search to explore other amazing places waiting for you!',
   hotelReviewScreen: {
     allLanguage: 'All Languages',
     allTraveler: 'All Travelers',

@@ -89,6 +89,11 @@ function selectDateScreen(): Promise<ScreenModule> {
   });
 }
 
+/** One of the four pay-later checkout screens, which share one chunk. */
+function payLaterScreen(name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen'): () => Promise<ScreenModule> {
+  return () => import('../../payment/payLaterScreens').then((screens) => ({ default: screens[name] }));
+}
+
 /** Builds with test hooks, in a browser, get a page hook that opens one hotel's detail (the hotel folder loads lazily). */
 async function installHotelDetailHarness(): Promise<void> {
   if (!testHooksEnabled()) return;
@@ -140,11 +145,11 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   enterDetail: { load: () => import('../../hotel/booking/EnterDetailScreen'), onEnter: screenEnter('onEnter') },
   selectPayment: { load: () => import('../../hotel/booking/SelectPaymentMethodScreen') },
   creditCheckOut: { load: () => import('../../payment/card/CreditCheckOutScreen'), onEnter: validateSession },
-  nativePay: { load: () => import('../../payment/walletPay/NativePayScreen'), onEnter: validateSession },
+  nativePay: { load: payLaterScreen('NativePayScreen'), onEnter: validateSession },
   dizCheckOut: { load: placeholder, onEnter: validateSession },
-  vnpay: { load: () => import('../../payment/bank/VnPayCheckOutScreen'), onEnter: validateSession },
-  binancePay: { load: () => import('../../payment/walletPay/BinancePayScreen') },
-  comPay: { load: () => import('../../payment/walletPay/CryptoComScreen') },
+  vnpay: { load: payLaterScreen('VnPayCheckOutScreen'), onEnter: validateSession },
+  binancePay: { load: payLaterScreen('BinancePayScreen') },
+  comPay: { load: payLaterScreen('CryptoComScreen') },
   travelCredit: { load: () => import('../../payment/credit/TravelCreditScreen'), onEnter: validateSession },
   waasCryptoCheckOut: { load: placeholder, onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchResultScreen'), onEnter: validateSession },
