@@ -168,16 +168,6 @@ export function pageDate(page: Page, days: number): Promise<string> {
   })()`);
 }
 
-/** Reads again every 100 ms until `done` holds (15 s at most), e.g. until the sandbox sees the app's order socket. */
-export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
 export async function waitForPageHook(page: Page, name: string) {
   await page.waitForFunction((hook) => Boolean((globalThis as Record<string, unknown>)[hook]), name);
 }
@@ -199,4 +189,14 @@ export async function keepScreenshotOnFailure(
     }
     throw error;
   }
+}
+
+/** Reads until `done` holds (every 100 ms, 15 s at most): for conditions outside the page, such as the sandbox's request log. */
+export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
 }

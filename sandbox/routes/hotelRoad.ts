@@ -16,6 +16,7 @@ import {
 } from '../fixtures/hotels';
 import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, paymentPageUrl, type SandboxBooking } from '../fixtures/orders';
 import { creditOf, paymentState } from '../fixtures/cardProcessor';
+import { web3SubTypeMismatch, withWeb3Prices } from '../fixtures/web3';
 import { chargeUsd, hasPackage, makePackageInfo, parsePackageId, parseStay, roomGroups, type PackageRef, type Stay } from '../fixtures/packages';
 import {
   BASE_PRICE,
@@ -67,6 +68,17 @@ export interface HotelRoadState {
 /** The search sessions and bookings of the run; later route modules read and add to the same state. */
 export function hotelRoadState(ctx: SandboxContext): () => HotelRoadState {
   return ctx.keep<HotelRoadState>('hotelRoad', () => ({ sessions: new Map(), bookings: new Map(), nextSession: 1, nextOrder: 5001, gonePackages: new Set() }));
+}
+
+/** The live session and the package a query names (`session_id`, `package_id`), for route modules that price packages too. */
+export function sessionPackage(ctx: SandboxContext, query: Record<string, unknown>): { session: SearchSession; hotel: SandboxHotel; ref: PackageRef } | 'expired' | 'gone' {
+  const state = hotelRoadState(ctx)();
+  const session = state.sessions.get(String(query.session_id ?? ''));
+  if (!session || sessionCountdown(session) === 0) return 'expired';
+  const ref = parsePackageId(query.package_id);
+  const hotel = ref && HOTELS_BY_ID.get(ref.hotelId);
+  if (!hotel || !ref || !hasPackage(hotel, ref) || state.gonePackages.has(String(query.package_id))) return 'gone';
+  return { session, hotel, ref };
 }
 
 export function sessionCountdown(session: SearchSession | undefined, now = Date.now()): number {
@@ -295,7 +307,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       voucherCode: request.query.voucher_code ? String(request.query.voucher_code) : undefined,
     });
     if (priced.refusal) return fail(priced.refusal.code, 'Voucher', priced.refusal.desc, 'data' in priced.refusal ? priced.refusal.data : undefined);
-    return ok(priced.info);
+    return ok(withWeb3Prices(priced.info!, request.query.payment_method as string | undefined));
   });
 
   app.post<{ Body: Query | undefined }>('/orders/booking/payment-options/', async (request) => {
@@ -320,12 +332,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (Number(body.total_rooms) !== rooms || passengers.length !== rooms || !contact.email || !contact.sur_name) {
       return fail('INVALID_BOOKING', 'Guest details', 'Please complete the guest details of every room.');
     }
-    const payment = (body.payment ?? {}) as { pay_type?: { type?: unknown }; user_currency?: unknown };
+    const payment = (body.payment ?? {}) as { pay_type?: { type?: unknown; sub_type?: unknown }; user_currency?: unknown };
     const payMethod = typeof payment.pay_type?.type === 'string' ? payment.pay_type.type : '';
     const offerAtProperty = makePackageInfo(found.hotel, found.ref, session.stay).info!.hotel_collect;
     if (!payMethod || (payMethod === 'EXTERNAL_CREDIT_CARD') !== offerAtProperty || (offerAtProperty && !body.card)) {
       return fail('INVALID_PAYMENT', 'Payment', 'This payment method cannot pay for this room.');
     }
+    if (web3SubTypeMismatch(payMethod, payment.pay_type?.sub_type)) return fail('INVALID_PAYMENT', 'Payment', 'This coin cannot be paid on the chosen network.');
     const voucherCode = typeof body.voucher_code === 'string' && body.voucher_code.trim() !== '' ? body.voucher_code : undefined;
     const priced = makePackageInfo(found.hotel, found.ref, session.stay, { paymentMethod: payMethod, voucherCode });
     if (priced.refusal) return fail(priced.refusal.code, 'Voucher', priced.refusal.desc, 'data' in priced.refusal ? priced.refusal.data : undefined);
@@ -339,6 +352,14 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       const credit = creditOf(ctx, token);
       if (credit.permanentUsd < due) return fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.');
       paymentState(ctx)().credits.set(token, { ...credit, permanentUsd: Math.round((credit.permanentUsd - due) * 100) / 100 });
+    } else if (Number(body.prepaid_amount_credit) > 0) {
+      // A partial payment in credit comes off the member's permanent or promo credit.
+      if (typeof token !== 'string' || token === '') return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
+      const prepaid = Number(body.prepaid_amount_credit);
+      const credit = creditOf(ctx, token);
+      const field = body.is_promo_credit === true ? 'promoUsd' : 'permanentUsd';
+      if (credit[field] < prepaid || prepaid > chargeUsd(priced.info!)) return fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.');
+      paymentState(ctx)().credits.set(token, { ...credit, [field]: Math.round((credit[field] - prepaid) * 100) / 100 });
     }
     const booking = makeBooking({
       order_id: run.nextOrder++,
@@ -352,6 +373,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       contact,
       passengers,
       lastName: String(contact.sur_name),
+      ...(typeof payment.pay_type?.sub_type === 'string' ? { subType: payment.pay_type.sub_type } : {}),
     });
     if (payMethod === 'VNPAY') booking.paymentUrl = paymentPageUrl(originOf(request), 'vnpay', booking.order_id);
     run.bookings.set(booking.order_id, booking);

@@ -9,6 +9,7 @@ import home from './home';
 import hotelRoad from './hotelRoad';
 import payments from './payments';
 import payPages from './payPages';
+import promotions from './promotions';
 import routing from './routing';
 import socialWeb3 from './socialWeb3';
 import security from './security';
@@ -20,4 +21,4 @@ import translations from './translations';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages];

@@ -7,6 +7,7 @@ import { API_PATH } from '../../src/api/apiPath';
 import registerBookingSummary, { CANCEL_PENALTY_SHARE } from '../routes/bookingSummary';
 import registerHotelRoad from '../routes/hotelRoad';
 import { startSandbox, type RunningSandbox } from '../server';
+import { postControl } from './postControl';
 
 let sandbox: RunningSandbox;
 
@@ -18,14 +19,7 @@ beforeEach(() => control('/reset'));
 
 type Json = any;
 
-async function control(path: string, body?: unknown): Promise<Json> {
-  const response = await fetch(`${sandbox.origin}/__sandbox${path}`, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const control = (path: string, body?: unknown): Promise<Json> => postControl(sandbox.origin, path, body);
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown, token?: string): Promise<{ status: number; body: Json }> {
   const response = await fetch(`${sandbox.origin}/${path}`, {

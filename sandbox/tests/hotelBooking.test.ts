@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { API_PATH } from '../../src/api/apiPath';
 import registerHotelRoad from '../routes/hotelRoad';
 import { startSandbox, type RunningSandbox } from '../server';
+import { callMainService } from './mainServiceCall';
 
 let sandbox: RunningSandbox;
 type Json = any;
@@ -19,15 +20,7 @@ async function control(path: string): Promise<{ status: number; body: Json }> {
   return { status: response.status, body: await response.json() };
 }
 
-async function call(method: 'GET' | 'POST', path: string, fields: Record<string, unknown>): Promise<Json> {
-  const query = method === 'GET' ? `?${new URLSearchParams(Object.entries(fields).map(([key, value]) => [key, String(value)]))}` : '';
-  const response = await fetch(`${sandbox.origin}/${path}${query}`, {
-    method,
-    headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
-    body: method === 'POST' ? JSON.stringify(fields) : undefined,
-  });
-  return response.json();
-}
+const call = (method: 'GET' | 'POST', path: string, fields: Record<string, unknown>): Promise<Json> => callMainService(sandbox.origin, method, path, fields);
 
 /** A live session of one Da Nang hotel, and its first (pay-now) package. */
 async function session(): Promise<{ session_id: string; hotel_id: string; package_id: string }> {

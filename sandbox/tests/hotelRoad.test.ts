@@ -5,6 +5,7 @@ import { API_PATH } from '../../src/api/apiPath';
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import registerHotelRoad, { SEARCH_SESSION_MS } from '../routes/hotelRoad';
 import { startSandbox, type RunningSandbox } from '../server';
+import { postControl } from './postControl';
 
 // The app's client cannot load under plain Node, so the walk sends what its operations send: the same
 // paths of the path table, queries and bodies.
@@ -19,14 +20,7 @@ beforeEach(() => control('/reset'));
 
 type Json = any;
 
-async function control(path: string, body?: unknown): Promise<Json> {
-  const response = await fetch(`${sandbox.origin}/__sandbox${path}`, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const control = (path: string, body?: unknown): Promise<Json> => postControl(sandbox.origin, path, body);
 
 async function get(path: string, query: Record<string, unknown> = {}, headers: Record<string, string> = {}) {
   const search = new URLSearchParams();

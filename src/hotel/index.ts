@@ -15,7 +15,6 @@ export {
 } from './search/searchInfo';
 export type { ChildAge, Place, RoomOccupancy, SearchInfo, SearchMode } from './search/searchInfo';
 export { PAYMENT_SCENES, SEARCH_SCENES, SessionUtil, type SearchSession } from './session/sessionUtil';
-export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from './booking/retryingLoad';
 export {
   ResultUtil,
   getTimeWithGMT,
@@ -43,3 +42,4 @@ export {
 } from './search/places';
 export type { SearchDetailParams } from './search/SearchDetailScreen';
 
+export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from './booking/retryingLoad';

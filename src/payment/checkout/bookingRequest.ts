@@ -27,7 +27,7 @@ export interface GuaranteeCard {
 const filled = (text: string | undefined): text is string => typeof text === 'string' && text.trim() !== '';
 
 /** The partial amount, voucher and giveback fields of a choice; none of the partial ones when paying in full with credit. */
-function promotionFields(promotion: PromotionInfo, fullCredit: boolean, givebackCoin: string | undefined): Partial<BookingParams> {
+export function promotionFields(promotion: PromotionInfo, fullCredit: boolean, givebackCoin: string | undefined): Partial<BookingParams> {
   const fields: Partial<BookingParams> = {};
   if (filled(promotion.amount) && !fullCredit) {
     const amount = Number(promotion.amount);

@@ -30,6 +30,12 @@ describe('the checkout receipt', () => {
     expect(figures.feeLines).toEqual([{ title: 'cryptoCheckOutScreen.transactionFee', amount: 0 }]);
   });
 
+  test('with a partial payment and a voucher, the preview gives the totals and the voucher package its discount', () => {
+    const voucher = { ...plain, total_charge_price_all_units: usd(108), discount_info: [{ type: 'VOUCHER', conditions: { VOUCHER: { is_valid: true, discount: 10, price: usd(12) } } }] as never };
+    const figures = receiptFigures({ packageInfo: plain, discountPackage: voucher, dizPriceObject: { mode: MODE.TRAVEL_CREDIT, prepaid: usd(20), remaining: usd(88) }, currencyKey: 'USD' });
+    expect([figures.total, figures.partial?.amount, figures.voucherDiscount?.discount]).toEqual([88, 20, 10]);
+  });
+
   test('a voucher package gives the totals and discounts; the total price stays the package own', () => {
     const voucher = {
       ...plain,

@@ -65,7 +65,9 @@ export function receiptFigures({ packageInfo, dizPriceObject, discountPackage, c
       transaction: feeMap(priced, 'transaction_fee')?.[currencyKey],
     };
   }
-  const discounts = ResultUtil.getDiscounts((voucherPackage ?? packageInfo).discount_info as never, (voucherPackage ?? packageInfo).supplier_type);
+  // The voucher's discount shows with a partial payment too: the preview carries amounts, not discounts.
+  const discounted = !isEmptyRecord(discountPackage) ? (discountPackage as OfferPrice) : packageInfo;
+  const discounts = ResultUtil.getDiscounts(discounted.discount_info as never, discounted.supplier_type);
   const voucherDiscount = ResultUtil.getDiscountWithType(discounts, DiscountType.VOUCHER);
   const fullTokenDiscount = ResultUtil.getDiscountWithType(discounts, DiscountType.PAYMENT_FULL_TOKEN);
   const cardFees = feeMap(packageInfo, 'credit_card_fee');

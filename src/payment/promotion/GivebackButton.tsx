@@ -56,7 +56,7 @@ function GivebackChooser({ items, giveback, onChoose }: { items: GivebackCurrenc
           <TouchableOpacity
             key={item.symbol}
             accessibilityRole="radio"
-            accessibilityState={{ checked: item.selected === true }}
+            aria-checked={item.selected === true}
             activeOpacity={0.8}
             onPress={() => onChoose(item)}
             style={styles.coinRow}

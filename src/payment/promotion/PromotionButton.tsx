@@ -117,7 +117,7 @@ export function PromotionButton(props: PromotionButtonProps) {
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ disabled: !!disabled || !data }}
+          aria-disabled={!!disabled || !data}
           accessibilityHint={I18n.t(showVoucherForGuest ? 'promotionScreen.voucherTitle' : 'promotionScreen.buttonTitle', english)}
           disabled={!!disabled || !data}
           activeOpacity={0.8}

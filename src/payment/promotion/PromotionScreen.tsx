@@ -156,7 +156,7 @@ export default function PromotionScreen(props: PromotionScreenProps) {
         ) : (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ disabled: !state.balance }}
+            aria-disabled={!state.balance}
             disabled={!state.balance}
             onPress={() => {
               Keyboard.dismiss();

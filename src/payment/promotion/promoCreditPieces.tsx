@@ -26,7 +26,8 @@ export function PromoItem({ value, index, enabled, selected, didSelectAmount }: 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !enabled }}
+      aria-selected={selected}
+      aria-disabled={!enabled}
       accessibilityLabel={`US$${value}, ${spend}`}
       disabled={!enabled}
       activeOpacity={0.8}

@@ -10,6 +10,7 @@ import {
   minPromoPrice,
   promoChips,
   typedAmount,
+  useMaxAmount,
   type Payment,
 } from './promotionRules';
 
@@ -66,6 +67,9 @@ describe('amount rules, first broken rule wins', () => {
     ['60', MODE.DIZ, 100, 50, 'promotionScreen.maxError'],
     ['60', MODE.PROMO_CREDIT, 100, '50.00', 'promotionScreen.maxErrorCredit'],
     ['50', MODE.TRAVEL_CREDIT, 100, '50.00', undefined],
+    // the whole balance and the maximum itself may be used
+    ['50', MODE.TRAVEL_CREDIT, 50, '80.00', undefined],
+    ['50.27', MODE.DIZ, 100, 50.27, undefined],
     // unknown balance and maximum limit nothing
     ['900', MODE.TRAVEL_CREDIT, undefined, undefined, undefined],
     ['', MODE.DIZ, 0, 0, undefined],
@@ -160,4 +164,13 @@ describe('the message of a refused package fetch', () => {
   ])('%s', (_, error, currency, message) => {
     expect(fetchRefusalMessage(error, currency, format)).toBe(message);
   });
+});
+
+test.each<[number | string | undefined, number | undefined, string, string]>([
+  ['100.00', 500, MODE.TRAVEL_CREDIT, '100.00'],
+  ['100.00', 42.129, MODE.TRAVEL_CREDIT, '42.12'],
+  [50.27, 12.3456, MODE.DIZ, '12.3456'],
+  [undefined, 12, MODE.DIZ, '12'],
+])('Use Max with maximum %p and balance %p in %s fills %p', (maximum, balance, mode, amount) => {
+  expect(useMaxAmount(maximum, balance, mode)).toBe(amount);
 });

@@ -167,10 +167,11 @@ export function loweredAmount(amount: string, maximum: number | string | undefin
 
 /** The amount "Use Max" fills in: the smaller of the maximum and the balance; credit takes two decimals at most. */
 export function useMaxAmount(maximum: number | string | undefined, balance: number | undefined, mode: string | undefined): string {
-  const values = [maximum, balance].filter((value) => value !== undefined && value !== null && value !== '').map(Number).filter(Number.isFinite);
-  if (values.length === 0) return '';
-  const smallest = Math.min(...values);
-  return String(isCreditMode(mode) ? round(smallest, 2) : smallest);
+  const hasMaximum = maximum !== undefined && maximum !== null && maximum !== '' && Number.isFinite(Number(maximum));
+  const hasBalance = balance !== undefined && balance !== null && Number.isFinite(balance);
+  if (hasMaximum && (!hasBalance || Number(maximum) <= (balance as number))) return String(maximum);
+  if (!hasBalance) return '';
+  return String(isCreditMode(mode) ? round(balance as number, 2) : balance);
 }
 
 /**

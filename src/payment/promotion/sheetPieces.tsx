@@ -12,7 +12,7 @@ const radioOn = require('../../images/common/radio_on.png');
 const radioOff = require('../../images/common/radio_off.png');
 
 /** Text colours of the promotion pieces that read well on white and on the shaded box. */
-export const PROMO_ACCENT = AppColors.blue;
+export const PROMO_ACCENT = '#1D5F99';
 export const PROMO_MUTED = '#5F6B76';
 export const PROMO_ERROR = AppColors.redCancel;
 
@@ -32,7 +32,7 @@ export function RadioButton({ text, selected, onPress, containerStyle, extraText
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       activeOpacity={0.8}
       onPress={() => {
         if (selected) return;
