@@ -111,15 +111,4 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
  * Findings on screens that are open work, each to be fixed on its screen and then removed here.
  * They are listed apart so that they are never mistaken for accepted ones.
  */
-export const OPEN_FINDINGS: readonly AcceptedException[] = [
-  {
-    rule: 'nested-interactive',
-    within: '[data-testid="resultCell.card"]:has([data-testid="resultCell.wasPrice"])',
-    reason: "A row with a big discount holds its struck price as a button of its own, which explains the discount: it should stand over the row's button as the heart does.",
-  },
-  {
-    rule: 'target-size',
-    within: '[data-testid="resultCell.wasPrice"]',
-    reason: 'The struck price that explains a big discount is 14 points high on the web.',
-  },
-];
+export const OPEN_FINDINGS: readonly AcceptedException[] = [];

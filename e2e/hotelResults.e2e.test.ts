@@ -137,3 +137,28 @@ journeyTest('a session that runs out on the results shows the refresh dialog, wh
   assert.equal(sent[before].query.session_id, undefined);
   await rows(page).first().waitFor({ state: 'visible', timeout: 15000 });
 });
+
+journeyTest("a big discount's struck price explains itself from its own control over it, and the row stays put", async (journey) => {
+  const page = await searchBangkok(journey);
+  await firstPageShown(page, journey);
+  const row = rows(page).filter({ has: page.getByTestId('resultCell.explainPrice') }).first();
+  const explain = row.getByTestId('resultCell.explainPrice');
+  await explain.waitFor({ state: 'visible' });
+  assert.equal(await explain.getAttribute('aria-label'), 'Explain the struck-through price');
+  assert.equal(await row.getByTestId('resultCell.card').locator('[data-testid="resultCell.explainPrice"]').count(), 0);
+  // Drawn over the price as laid out, in a box a pointer can hit.
+  const target = await explain.boundingBox();
+  const price = await row.getByTestId('resultCell.wasPrice').boundingBox();
+  assert.ok(target && price);
+  assert.ok(target.width >= 24 && target.height >= 24, `the target is ${target.width} by ${target.height}`);
+  // The web measures layouts in whole pixels: one pixel of slack on each side.
+  const covers = target.x <= price.x + 1 && target.y <= price.y + 1 && target.x + target.width >= price.x + price.width - 1 && target.y + target.height >= price.y + price.height - 1;
+  assert.ok(covers, `the target ${JSON.stringify(target)} does not cover the price ${JSON.stringify(price)}`);
+
+  await explain.click();
+  await page.getByTestId('dialog.message').filter({ hasText: 'This price is the standard rate provided by the property based on your search' }).waitFor();
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('hotelDetail').count(), 0);
+  assert.ok(await row.isVisible());
+});

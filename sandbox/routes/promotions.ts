@@ -6,7 +6,7 @@ import { creditOf } from '../fixtures/cardProcessor';
 import { sandboxUsers } from '../fixtures/home';
 import { money, RATES, usd } from '../fixtures/money';
 import { makePackageInfo, METHOD_FEES } from '../fixtures/packages';
-import { givebackSetting, walletState, type GivebackAccount } from '../fixtures/promotions';
+import { givebackSetting, givebackState, type GivebackAccount } from '../fixtures/promotions';
 import { fail, ok } from '../reply';
 import { sessionPackage } from './hotelRoad';
 
@@ -21,11 +21,11 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /**
  * Promotions at checkout: whether a package takes a voucher, the price previews of a partial payment in
- * the token or in credit, the custodial wallet's balances (the token among them) and the giveback
- * setting of a member. Controls set a wallet's token balance and a member's giveback setting.
+ * the token or in credit, and the giveback setting of a member, which a control sets. The wallet's
+ * balances (the token the sheet offers) are not answered here.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
-  const wallets = walletState(ctx);
+  const giveback = givebackState(ctx);
   const users = new Map(sandboxUsers().map((user) => [user.token, user]));
 
   app.get<{ Querystring: Query }>('/searching/package/voucher', async (request) => {
@@ -50,7 +50,6 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const prepaidUsd = mode === 'DIZ' ? amount / RATES.DIZ : amount;
     if (mode === 'DIZ') {
       if (prepaidUsd > dueUsd / 2) return fail('PARTIAL_TOO_HIGH', 'Partial payment', 'Partial payment with DIZ cannot be more than 50% of the total charge.');
-      if (amount > wallets().diz(token)) return fail('INSUFFICIENT_BALANCE', 'Partial payment', 'You do not have sufficient fund in your Wallet.');
     } else {
       const credit = creditOf(ctx, token);
       const balance = String(query.is_promo_credit) === 'true' ? credit.promoUsd : credit.permanentUsd;
@@ -74,19 +73,10 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return token ? preview(request.query, token, 'CREDIT') : unauthorized(reply);
   });
 
-  // The wallet's balances; the same call tells the app whether the user is in the wallet's trial.
-  app.get('/paygate/wallet/balance/v2', async (request, reply) => {
-    const token = tokenOf(request);
-    const user = token ? users.get(token) : undefined;
-    if (!token || !user) return unauthorized(reply);
-    const diz = wallets().diz(token);
-    return ok({ beta_user: user.betaUser, show_diz_term_condition: false, balances: { DIZ: { available: { DIZ: diz, USD: round2(diz / RATES.DIZ) } } } });
-  });
-
   app.get('/promotions/raviz-giveback/setting', async (request, reply) => {
     const token = tokenOf(request);
     if (!token || !users.has(token)) return unauthorized(reply);
-    return ok(givebackSetting(wallets().giveback(token)));
+    return ok(givebackSetting(giveback().of(token)));
   });
 
   app.register(
@@ -94,18 +84,12 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       controls.addHook('onRequest', async (request, reply) => {
         if (!isLoopback(request)) await reply.code(403).send({ error: 'sandbox controls answer only on loopback' });
       });
-      // `token` sets one account; without it, every signed-in user.
-      controls.post<{ Body: { token?: string; diz?: number } | undefined }>('/wallet', async (request, reply) => {
-        const diz = Number(request.body?.diz);
-        if (!(diz >= 0)) return reply.code(400).send({ error: 'diz must be an amount' });
-        wallets().setDiz(request.body?.token, diz);
-        return { diz };
-      });
+      // `token` sets one member; without it, every signed-in user.
       controls.post<{ Body: Partial<GivebackAccount> & { token?: string } | undefined }>('/giveback', async (request, reply) => {
         const level = Number(request.body?.raviz_level);
         if (!Number.isInteger(level) || typeof request.body?.is_active !== 'boolean') return reply.code(400).send({ error: 'raviz_level and is_active are required' });
         const account = { raviz_level: level, is_active: request.body.is_active };
-        wallets().setGiveback(request.body?.token, account);
+        giveback().set(request.body?.token, account);
         return account;
       });
     },

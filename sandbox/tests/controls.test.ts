@@ -8,6 +8,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { FILTERED } from '../../src/platform/crashReporter/scrub';
 import { createRequestLog, maskedSecret } from '../requestLog';
 import { startSandbox, SOCKET_PATH, type RunningSandbox } from '../server';
+import { sendControl } from './postControl';
 
 const APP_ORIGIN = 'http://127.0.0.1:8081';
 let sandbox: RunningSandbox;
@@ -24,14 +25,7 @@ before(async () => {
 after(() => sandbox.close());
 beforeEach(() => control('POST', '/reset'));
 
-async function control(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${sandbox.origin}/__sandbox${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const control = async (method: string, path: string, body?: unknown) => (await sendControl(sandbox.origin, method, path, body)).body;
 
 describe('one-shot faults', () => {
   test('an injected status answers once, then the route answers again', async () => {

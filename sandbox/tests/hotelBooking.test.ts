@@ -5,6 +5,7 @@ import { API_PATH } from '../../src/api/apiPath';
 import registerHotelRoad from '../routes/hotelRoad';
 import { startSandbox, type RunningSandbox } from '../server';
 import { callMainService } from './mainServiceCall';
+import { sendControl } from './postControl';
 
 let sandbox: RunningSandbox;
 type Json = any;
@@ -15,10 +16,7 @@ before(async () => {
 after(() => sandbox.close());
 beforeEach(() => control('/reset'));
 
-async function control(path: string): Promise<{ status: number; body: Json }> {
-  const response = await fetch(`${sandbox.origin}/__sandbox${path}`, { method: 'POST' });
-  return { status: response.status, body: await response.json() };
-}
+const control = (path: string) => sendControl(sandbox.origin, 'POST', path);
 
 const call = (method: 'GET' | 'POST', path: string, fields: Record<string, unknown>): Promise<Json> => callMainService(sandbox.origin, method, path, fields);
 

@@ -8,6 +8,7 @@ import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import registerHotelRoad from '../routes/hotelRoad';
 import registerPayments from '../routes/payments';
 import { startSandbox, type RunningSandbox } from '../server';
+import { postControl, sendControl } from './postControl';
 
 let sandbox: RunningSandbox;
 
@@ -19,14 +20,7 @@ beforeEach(() => control('/reset'));
 
 type Json = any;
 
-async function control(path: string, body?: unknown, method = 'POST'): Promise<Json> {
-  const response = await fetch(`${sandbox.origin}/__sandbox${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const control = (path: string, body?: unknown): Promise<Json> => postControl(sandbox.origin, path, body);
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}) {
   const response = await fetch(`${sandbox.origin}/${path}`, {
@@ -85,7 +79,7 @@ describe('the stand-in card processor', () => {
       assert.equal(paid.body.status, 'succeeded');
       const again = await confirm(client_secret, TEST_CARDS.SUCCEEDS);
       assert.equal(again.body.error.message, CARD_MESSAGES.alreadyPaid);
-      const intent = await control(`/payment-intents/${order_id}`, undefined, 'GET');
+      const intent = (await sendControl(sandbox.origin, 'GET', `/payment-intents/${order_id}`)).body;
       assert.deepEqual(intent.attempts, ['0002', '4242', '4242']);
       await new Promise((done) => setTimeout(done, 100));
       assert.deepEqual(heard, [{ event: 'statusChanged', status: 'PAID' }]);

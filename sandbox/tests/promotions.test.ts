@@ -3,8 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { API_PATH } from '../../src/api/apiPath';
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
-import { MEMBER_DIZ } from '../fixtures/promotions';
-import registerHome from '../routes/home';
+import { RATES } from '../fixtures/money';
 import registerHotelRoad from '../routes/hotelRoad';
 import registerPayments from '../routes/payments';
 import registerPromotions from '../routes/promotions';
@@ -14,7 +13,7 @@ import { postControl } from './postControl';
 let sandbox: RunningSandbox;
 
 before(async () => {
-  sandbox = await startSandbox({ routes: [registerHotelRoad, registerPromotions, registerHome, registerPayments] });
+  sandbox = await startSandbox({ routes: [registerHotelRoad, registerPromotions, registerPayments] });
 });
 after(() => sandbox.close());
 beforeEach(() => control('/reset'));
@@ -88,29 +87,18 @@ describe('previews', () => {
     assert.equal((await get(API_PATH.TRAVEL_CREDIT_PREVIEW, { ...ids, credit_amount: due + 1 })).body.error.error_code, 'PARTIAL_TOO_HIGH');
   });
 
-  test('the token: at most half the price, at most the wallet; with a voucher the voucher price counts', async () => {
+  test('the token: at most half the price; with a voucher the voucher price counts', async () => {
     const ids = await pickPackage(1);
     const info = (await get(API_PATH.GET_PACKAGE_INFO, { ...ids, voucher_code: 'WELCOME10' })).body.data;
-    const halfDiz = Math.floor((info.prices_discount_all_units.USD / 2) * 10);
+    const halfDiz = Math.floor((info.prices_discount_all_units.USD / 2) * RATES.DIZ);
     const ok = (await get(API_PATH.PREVIEW_URL, { ...ids, diz_amount: halfDiz, voucher_code: 'WELCOME10' })).body;
     assert.equal(ok.data.prepaid.DIZ, halfDiz);
-    assert.equal((await get(API_PATH.PREVIEW_URL, { ...ids, diz_amount: halfDiz + 20, voucher_code: 'WELCOME10' })).body.error.error_code, 'PARTIAL_TOO_HIGH');
-    await control('/wallet', { token: SANDBOX_MEMBER_TOKEN, diz: 10 });
-    assert.equal((await get(API_PATH.PREVIEW_URL, { ...ids, diz_amount: 20 })).body.error.error_code, 'INSUFFICIENT_BALANCE');
+    assert.equal((await get(API_PATH.PREVIEW_URL, { ...ids, diz_amount: halfDiz + RATES.DIZ, voucher_code: 'WELCOME10' })).body.error.error_code, 'PARTIAL_TOO_HIGH');
   });
 
   test('a guest gets no preview', async () => {
     assert.equal((await get(API_PATH.PREVIEW_URL, { ...(await pickPackage(1)), diz_amount: 5 }, {})).status, 401);
   });
-});
-
-test('balances: the wallet holds the member token and keeps the trial flag; credit as set', async () => {
-  const wallet = (await get(API_PATH.GET_BALANCE)).body.data;
-  assert.equal(wallet.balances.DIZ.available.DIZ, MEMBER_DIZ);
-  assert.equal(wallet.beta_user, false);
-  await control('/wallet', { diz: 7 });
-  assert.equal((await get(API_PATH.GET_BALANCE)).body.data.balances.DIZ.available.DIZ, 7);
-  assert.equal((await get(API_PATH.GET_BALANCE, {}, {})).status, 401);
 });
 
 test('the giveback setting follows the member as set, and needs a signed-in user', async () => {

@@ -5,6 +5,7 @@ import flight from '../routes/flight';
 import hotelRoad from '../routes/hotelRoad';
 import suggestions from '../routes/suggestions';
 import { startSandbox, type RunningSandbox } from '../server';
+import { sendControl } from './postControl';
 
 let sandbox: RunningSandbox;
 
@@ -16,14 +17,7 @@ beforeEach(() => control('/reset'));
 
 type Json = any;
 
-async function control(path: string, body?: unknown) {
-  const response = await fetch(`${sandbox.origin}/__sandbox${path}`, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Json };
-}
+const control = (path: string, body?: unknown) => sendControl(sandbox.origin, 'POST', path, body);
 
 async function get(path: string): Promise<Json> {
   return (await fetch(`${sandbox.origin}${path}`)).json();

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import registerTranslations, { SANDBOX_TRANSLATION_PROJECT_ID, SANDBOX_TRANSLATION_TOKEN } from '../routes/translations';
 import { startSandbox, type RunningSandbox } from '../server';
+import { postControl } from './postControl';
 
 let sandbox: RunningSandbox;
 const PROJECT = `/i18n/v2/projects/${SANDBOX_TRANSLATION_PROJECT_ID}/locales`;
@@ -14,14 +15,7 @@ before(async () => {
 after(() => sandbox.close());
 beforeEach(() => control('/reset'));
 
-async function control(path: string, body?: unknown) {
-  const response = await fetch(`${sandbox.origin}/__sandbox${path}`, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const control = (path: string, body?: unknown) => postControl(sandbox.origin, path, body);
 
 async function get(path: string, headers: Record<string, string> = AUTH) {
   const response = await fetch(`${sandbox.origin}${path}`, { headers });

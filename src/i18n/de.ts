@@ -342,6 +342,7 @@ export const de: TranslatedTable = {
   },
   searchResultScreen: {
     error: 'Fehler beim Laden der Daten vom Server',
+    explainStruckPrice: 'Durchgestrichenen Preis erklären',
     night: 'Nacht',
     nights: 'Nächte',
     reward: {

@@ -564,6 +564,7 @@ export const enLater = {
     error: 'Error loading data from server',
     essential: 'Essential Workers',
     essentialText: 'This rate is reserved for essential workers. The property may ask for proof at check-in.',
+    explainStruckPrice: 'Explain the struck-through price',
     filter: 'Filter',
     freeBreakfast: 'Breakfast included',
     from: '%{distance} km from %{name}',

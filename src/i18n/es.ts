@@ -177,6 +177,7 @@ export const es: TranslatedTable = {
   },
   searchResultScreen: {
     error: 'Error al cargar los datos del servidor',
+    explainStruckPrice: 'Explicar el precio tachado',
     night: 'noche',
     nights: 'noches',
     reward: {

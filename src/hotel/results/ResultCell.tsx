@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Dialog } from '../../component/dialog/Dialog';
 import { Line } from '../../component/line/Line';
 import { Price } from '../../component/price/Price';
 import { PromoItem } from '../../component/promo/PromoItem';
@@ -27,11 +26,13 @@ import {
   PrivateView,
   PromotionView,
 } from './badges';
+import { createCardSpot, type CardSpot } from './cardSpot';
 import { Heart } from './Heart';
 import { resultStyles as styles } from './resultStyles';
 import { ResultIcon } from './ResultIcon';
 import type { HotelResultItem } from './resultTypes';
-import { priceColumn, showsMemberBadge, showsRating } from './rowRules';
+import { priceColumn, showsMemberBadge, showsRating, type PriceColumn } from './rowRules';
+import { StruckPriceButton } from './StruckPriceButton';
 
 export interface ResultCellProps {
   item: HotelResultItem;
@@ -87,24 +88,27 @@ function Badges({ item }: { item: HotelResultItem }) {
   );
 }
 
-function PriceBlock({ item, duration, rooms, currency, isVN }: { item: HotelResultItem; duration: number; rooms: number; currency: CurrencyInfo; isVN: boolean }) {
+interface PriceBlockProps {
+  item: HotelResultItem;
+  column: PriceColumn;
+  duration: number;
+  rooms: number;
+  currency: CurrencyInfo;
+  isVN: boolean;
+  /** Where the struck price is measured when its own control stands over it. */
+  struckSpot?: CardSpot;
+}
+
+function PriceBlock({ item, column, duration, rooms, currency, isVN, struckSpot }: PriceBlockProps) {
   const product = item.product ?? {};
-  const column = priceColumn(product, currency.key);
-  const explain = () => Dialog.show({ title: I18n.t('info'), message: I18n.t('searchResultScreen.discountExplain') });
   return (
-    <View style={styles.prices}>
+    <View style={styles.prices} onLayout={struckSpot?.measure}>
       {item.is_mobile_deals === true ? <MobileDealView /> : null}
       <OffView data={product.off_info} />
       {column.wasPerNight !== undefined ? (
-        <Price
-          discount
-          text={column.wasPerNight ?? undefined}
-          currency={currency}
-          onPress={column.wasTappable ? explain : undefined}
-          textStyle={styles.wasPrice}
-          iconStyle={styles.smallCoin}
-          testID="resultCell.wasPrice"
-        />
+        <View ref={struckSpot?.anchor} collapsable={false} onLayout={struckSpot?.measure}>
+          <Price discount text={column.wasPerNight ?? undefined} currency={currency} textStyle={styles.wasPrice} iconStyle={styles.smallCoin} testID="resultCell.wasPrice" />
+        </View>
       ) : null}
       <Price text={column.perNight ?? undefined} currency={currency} textStyle={styles.mainPrice} iconStyle={styles.coin} testID="resultCell.price" />
       {isVN ? null : <CryptoAcceptedText />}
@@ -132,6 +136,10 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
   const unavailable = item.unavailable === true;
   const rooms = searchInfo.rooms?.length ?? 1;
   const highlight = needHighlight ? (unavailable ? styles.highlightSoldOut : styles.highlight) : undefined;
+  const column = unavailable ? undefined : priceColumn(item.product, shown.key);
+  const [struckSpot] = useState(createCardSpot);
+  const { card: cardFrame } = struckSpot;
+  const explained = column?.wasTappable === true;
   return (
     <View style={[styles.cell, index === 0 ? styles.firstCell : undefined]} testID={`resultCell.${item.hotel_id}`}>
       {unavailable ? (
@@ -139,10 +147,11 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
           <Text style={styles.soldOutText}>{I18n.t('searchResultScreen.sold')}</Text>
         </View>
       ) : null}
-      {/* The card's button is named by what it shows; the heart stands over it, beside it in the tree. */}
-      <View>
+      {/* The card's button is named by what it shows; the heart and the struck price's control stand over it, beside it in the tree. */}
+      <View ref={cardFrame}>
         <Pressable
           accessibilityRole="button"
+          onLayout={explained ? struckSpot.measure : undefined}
           onPress={onPress}
           style={[styles.card, unavailable ? styles.squareTop : undefined, highlight]}
           testID="resultCell.card"
@@ -183,7 +192,7 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
             </View>
           </View>
           <Line />
-          {unavailable ? (
+          {!column ? (
             <View style={styles.changeRow}>
               <ResultIcon name="clock" size={RV(12)} color={AppColors.red} />
               <Text style={styles.changeText}>{I18n.t('searchResultScreen.change')}</Text>
@@ -191,13 +200,14 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
           ) : (
             <View style={styles.lower}>
               <Badges item={item} />
-              <PriceBlock item={item} duration={duration} rooms={rooms} currency={shown} isVN={isVN} />
+              <PriceBlock item={item} column={column} duration={duration} rooms={rooms} currency={shown} isVN={isVN} struckSpot={explained ? struckSpot : undefined} />
             </View>
           )}
         </Pressable>
         <View style={[styles.photoSpot, highlight ? styles.photoSpotHighlighted : undefined]}>
           <Heart data={item} searchInfo={searchInfo} />
         </View>
+        {explained ? <StruckPriceButton spot={struckSpot} /> : null}
       </View>
     </View>
   );

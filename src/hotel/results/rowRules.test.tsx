@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Dialog } from '../../component/dialog/Dialog';
 import { targetSide } from '../../component/testing/targetSide';
 import { DataManager } from '../../foundation/managers';
 import { ActionType } from '../../foundation/store/actionTypes';
@@ -141,6 +143,60 @@ describe('the row', () => {
     expect(within(card).getAllByRole('button')).toEqual([card]);
     // Its box is large enough for a pointer; on a phone the hit slop widens it further.
     expect(targetSide(heart)).toBeGreaterThanOrEqual(24);
+  });
+
+  describe('the struck price', () => {
+    const sale = {
+      ...item.product,
+      prices_all_units: usd(400),
+      prices_per_night_all_units: usd(133),
+      prices_strike_through_units: usd(420),
+      prices_per_night_strike_through_units: usd(140),
+      off_info: { off_after_tax: 15 },
+    };
+    // Where the card lays the struck price out: 54 by 14, right-aligned in the price column.
+    const laidOut = { x: 281, y: 150, width: 54, height: 14 };
+
+    function drawLaidOut(row: HotelResultItem) {
+      const measured = jest.spyOn(View.prototype as unknown as { measureLayout: (...args: unknown[]) => void }, 'measureLayout');
+      measured.mockImplementation((_card, done) => (done as (x: number, y: number, width: number, height: number) => void)(laidOut.x, laidOut.y, laidOut.width, laidOut.height));
+      const onPress = draw(row);
+      const price = screen.queryByTestId('resultCell.wasPrice');
+      if (price) fireEvent(price, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: laidOut.width, height: laidOut.height } } });
+      return { onPress, measured };
+    }
+
+    test('of a big discount has a button of its own beside the card, over the price, that explains the price', () => {
+      const show = jest.spyOn(Dialog, 'show').mockImplementation(() => undefined);
+      const { onPress } = drawLaidOut({ ...item, product: sale });
+      const card = screen.getByTestId('resultCell.card');
+      expect(within(card).getByText('140.00')).toBeTruthy();
+      const button = screen.getByRole('button', { name: 'Explain the struck-through price' });
+      expect(card).not.toContainElement(button);
+      expect(within(card).getAllByRole('button')).toEqual([card]);
+      // A box of at least 24 by 24 that covers the price as it is drawn.
+      expect(targetSide(button)).toBeGreaterThanOrEqual(24);
+      const box = button.props.style as { left: number; top: number; width: number; height: number }[];
+      const { left, top, width, height } = Object.assign({}, ...box);
+      expect(left).toBeLessThanOrEqual(laidOut.x);
+      expect(top).toBeLessThanOrEqual(laidOut.y);
+      expect(left + width).toBeGreaterThanOrEqual(laidOut.x + laidOut.width);
+      expect(top + height).toBeGreaterThanOrEqual(laidOut.y + laidOut.height);
+
+      fireEvent.press(button);
+      expect(show).toHaveBeenCalledWith({ title: 'Info', message: 'This price is the standard rate provided by the property based on your search' });
+      expect(onPress).not.toHaveBeenCalled();
+    });
+
+    test.each([
+      ['a discount of 5 %', { ...sale, off_info: { off_after_tax: 5 } }],
+      ['no strike-through price', { ...sale, prices_strike_through_units: undefined, prices_per_night_strike_through_units: undefined }],
+    ])('with %s is text in the card, with no button of its own', (_name, product) => {
+      const { measured } = drawLaidOut({ ...item, product });
+      expect(within(screen.getByTestId('resultCell.card')).getByTestId('resultCell.wasPrice')).toBeTruthy();
+      expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['resultCell.card', 'resultCell.heart']);
+      expect(measured).not.toHaveBeenCalled();
+    });
   });
 
   test('a sold-out hotel shows its banner and the change-dates line instead of badges and prices, and still opens', () => {

@@ -1,3 +1,4 @@
+import type { HotelOrder } from '../../../foundation/models';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +13,6 @@ import { StoreManager } from '../../../foundation/store/storeManager';
 import { analytics } from '../../../platform/analytics';
 import { Router } from '../../../shell/navigation/Router';
 import BookingSummaryScreen, { type BookingSummaryHandle, type BookingSummaryProps } from './BookingSummaryScreen';
-import type { HotelOrder } from './orderRecords';
 
 jest.mock('../../../api', () => ({
   API: {

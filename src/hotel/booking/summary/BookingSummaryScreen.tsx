@@ -1,3 +1,4 @@
+import type { BookingSummaryParams, HotelOrder } from '../../../foundation/models';
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,7 +28,6 @@ import { ContactForm } from './ContactForm';
 import { NeedHelpContent, supportMailbox } from './NeedHelpContent';
 import { openOrderLink, openSystemAddress, orderLinkHref } from './orderLinks';
 import { createOrderLoader, type OrderLoader } from './orderLoader';
-import type { BookingSummaryParams, HotelOrder } from './orderRecords';
 import { OrderReceipt } from './OrderReceipt';
 import {
   bookedRooms,

@@ -1,3 +1,4 @@
+import type { Money } from '../../../foundation/models';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +9,6 @@ import { RV } from '../../../foundation/theme/sizing';
 import { formatNumber } from '../../../foundation/utils/numbers';
 import { I18n } from '../../../i18n';
 import { Router } from '../../../shell/navigation/Router';
-import type { Money } from './orderRecords';
 
 export interface CancelQuoteParams {
   data?: { penaltyAmount?: Money; pricePaid?: Money; refundAmount?: Money };

@@ -1,3 +1,4 @@
+import type { OrderTransaction } from '../../../foundation/models';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -16,7 +17,6 @@ import { photoLibrary } from '../../../platform/photoLibrary';
 import { Router } from '../../../shell/navigation/Router';
 import { CopyButton } from './CopyButton';
 import { MemoRemindView } from './MemoRemindView';
-import type { OrderTransaction } from './orderRecords';
 import { isDestinationTag, networkLine, showsWalletPanel } from './paymentStep';
 import { payFromWallet } from './walletPayment';
 

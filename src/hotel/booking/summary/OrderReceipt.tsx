@@ -1,3 +1,4 @@
+import type { HotelOrder, Money } from '../../../foundation/models';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +7,6 @@ import { AppColors, AppFonts } from '../../../foundation/theme';
 import { RV } from '../../../foundation/theme/sizing';
 import { formatNumber } from '../../../foundation/utils/numbers';
 import { I18n } from '../../../i18n';
-import type { HotelOrder, Money } from './orderRecords';
 import { coinAmount, coinOf, nightsOf, paymentLabels } from './orderView';
 
 function amountText(money: Money | undefined, currency: CurrencyInfo | undefined): string {

@@ -1,3 +1,4 @@
+import type { OrderTransaction } from '../../../foundation/models';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -19,7 +20,6 @@ import { ExchangeSdkError } from '../../../platform/exchangeSdk';
 import { nativePay } from '../../../platform/nativePay';
 import { Router } from '../../../shell/navigation/Router';
 import { CryptoPayView } from './CryptoPayView';
-import type { OrderTransaction } from './orderRecords';
 import { PANEL_METHODS } from './paymentStep';
 import { usePayCountdown } from './usePayCountdown';
 

@@ -1,3 +1,4 @@
+import type { HotelOrder } from '../../../foundation/models';
 import type { ReactNode } from 'react';
 
 import { API } from '../../../api';
@@ -7,7 +8,7 @@ import { checkCancellableOrder } from '../../../foundation/utils/bookingChecks';
 import { ErrorHandler } from '../../../foundation/utils/errorHandler';
 import { I18n } from '../../../i18n';
 import { Router } from '../../../shell/navigation/Router';
-import { NOT_CANCELLABLE, type CancellationQuote, type HotelOrder } from './orderRecords';
+import { NOT_CANCELLABLE, type CancellationQuote } from './orderRecords';
 import { isRefundable, refundText } from './orderView';
 
 /** What the cancellation needs of its summary. */

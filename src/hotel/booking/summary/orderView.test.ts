@@ -1,4 +1,4 @@
-import type { HotelOrder } from './orderRecords';
+import type { HotelOrder } from '../../../foundation/models';
 import {
   coinAmount,
   guestTexts,

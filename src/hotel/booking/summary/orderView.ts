@@ -1,3 +1,4 @@
+import type { BookedRoom, HotelOrder, Money, OrderPackageInfo } from '../../../foundation/models';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
@@ -6,7 +7,6 @@ import type { CurrencyInfo } from '../../../foundation/models/currency';
 import { getBookingCurrency } from '../../../foundation/utils/numbers';
 import { TimeUtil } from '../../../foundation/utils/timeUtil';
 import { I18n } from '../../../i18n';
-import type { BookedRoom, HotelOrder, Money, OrderPackageInfo } from './orderRecords';
 
 dayjs.extend(utc);
 

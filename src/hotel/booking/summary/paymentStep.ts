@@ -1,7 +1,7 @@
+import type { OrderTransaction } from '../../../foundation/models';
 import { PayType } from '../../../foundation/constants/payType';
 import { NoReturnTransferAbi, TokenContractAbi } from './TokenContractAbi';
 import { toSmallestUnits } from './tokenAmount';
-import type { OrderTransaction } from './orderRecords';
 
 /** The methods whose pay panel is a dashed box with a button; every other method shows the crypto instructions. */
 export const PANEL_METHODS: readonly string[] = [PayType.VNPAY, PayType.APPLE_PAY, PayType.BINANCE_PAY, PayType.CRYPTO_COM];

@@ -1,8 +1,8 @@
+import type { BookingSummaryParams, HotelOrder } from '../../../foundation/models';
 import { Platform } from 'react-native';
 
 import { API } from '../../../api';
 import { analytics } from '../../../platform/analytics';
-import type { BookingSummaryParams, HotelOrder } from './orderRecords';
 
 /** The analytics service's standard purchase event, sent as well on Android. */
 const STANDARD_PURCHASE = 'purchase';
