@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
-import { makeBooking, type SandboxBooking } from '../fixtures/orders';
+import { makeBooking, paymentPageUrl, type SandboxBooking } from '../fixtures/orders';
 import { money, usd } from '../fixtures/money';
 import { makePackageInfo, type Stay } from '../fixtures/packages';
 import { fail, ok } from '../reply';
@@ -100,7 +100,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
           contact: { country_code: 'VN' },
         });
         if (body.status) booking.status = body.status;
-        if (payMethod === 'VNPAY') booking.paymentUrl = `${request.protocol}://${request.headers.host}/pages/vnpay/${booking.order_id}`;
+        if (payMethod === 'VNPAY') booking.paymentUrl = paymentPageUrl(`${request.protocol}://${request.headers.host}`, 'vnpay', booking.order_id);
         run.bookings.set(booking.order_id, booking);
         return { order_id: booking.order_id, booking_id: booking.booking_id, token: booking.token, status: booking.status };
       });

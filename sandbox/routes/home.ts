@@ -18,30 +18,14 @@ const originOf = (request: FastifyRequest) => `${request.protocol}://${request.h
 const unauthorized = (reply: FastifyReply) =>
   reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
 
-/**
- * A page of the sandbox's own site. Framed by the browser build, it reports its address to the app (the
- * navigation report of the web-page port); in a phone's web view the control sees the address itself.
- */
-function page(title: string, body: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body{font-family:Helvetica,Arial,sans-serif;margin:0;padding:32px 24px;color:#2E3143;background:#F5F5F5}
-h1{font-size:22px;margin:0 0 12px}p{color:#555;line-height:1.5}
-a.button{display:inline-block;margin-top:16px;padding:12px 22px;border-radius:8px;background:#1E2E5E;color:#fff;text-decoration:none;font-weight:700}</style>
-<script>if (window.parent !== window) window.parent.postMessage({ type: 'webPage.navigation', url: location.href }, '*');</script>
-</head><body>${body}</body></html>`;
-}
-
-const escapeHtml = (text: string) => text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
-
 interface HomeState {
   users: Map<string, SandboxUser>;
 }
 
 /**
  * The home tab's routes: the home banners and campaigns, the signed-in user's profile, membership record,
- * pending notices and wallet mode, the pictures of destinations and banners, and the pages a payment
- * gateway returns to. A control replaces a user's pending notices.
+ * pending notices and wallet mode, and the pictures of destinations and banners. A control replaces a
+ * user's pending notices.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const state = ctx.keep<HomeState>('home', () => ({ users: new Map(sandboxUsers().map((user) => [user.token, user])) }));
@@ -83,19 +67,6 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     reply.type('image/svg+xml').send(bannerSvg(request.params.name.replace(/\.svg$/, ''))),
   );
 
-  // The bank gateway's page, and the page it returns to once the payment is approved.
-  app.get<{ Params: { orderId: string } }>('/pages/vnpay/:orderId', async (request, reply) => {
-    const order = escapeHtml(request.params.orderId);
-    const back = `/pages/payment/approval?order_id=${encodeURIComponent(request.params.orderId)}&vnp_ResponseCode=00`;
-    return reply
-      .type('text/html')
-      .send(page('Bank gateway', `<h1>Pay order ${order}</h1><p>Sandbox bank gateway.</p><a class="button" id="pay" href="${back}">Pay now</a>`));
-  });
-  app.get<{ Querystring: { order_id?: string } }>('/pages/payment/approval', async (request, reply) =>
-    reply
-      .type('text/html')
-      .send(page('Payment approved', `<h1>Payment approved</h1><p>Order ${escapeHtml(String(request.query.order_id ?? ''))} is paid.</p>`)),
-  );
   app.post<{ Body: { token?: unknown; popups?: unknown } | undefined }>(`${CONTROL_PREFIX}/home/popups`, async (request, reply) => {
     if (!isLoopback(request)) return reply.code(403).send({ error: 'sandbox controls answer only on loopback' });
     const user = state().users.get(String(request.body?.token ?? ''));

@@ -14,7 +14,7 @@ import {
   SANDBOX_DESTINATIONS,
   type SandboxHotel,
 } from '../fixtures/hotels';
-import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, type SandboxBooking } from '../fixtures/orders';
+import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, paymentPageUrl, type SandboxBooking } from '../fixtures/orders';
 import { creditOf, paymentState } from '../fixtures/cardProcessor';
 import { chargeWallet, walletCoinOf } from '../fixtures/wallet';
 import { web3SubTypeMismatch, withWeb3Prices } from '../fixtures/web3';
@@ -383,6 +383,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       lastName: String(contact.sur_name),
       ...(typeof payment.pay_type?.sub_type === 'string' ? { subType: payment.pay_type.sub_type } : {}),
     });
+    if (payMethod === 'VNPAY') booking.paymentUrl = paymentPageUrl(originOf(request), 'vnpay', booking.order_id);
     run.bookings.set(booking.order_id, booking);
     return ok(bookingReply(booking), { countdown: paymentCountdown(booking) });
   });

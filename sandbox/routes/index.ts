@@ -8,6 +8,7 @@ import flight from './flight';
 import home from './home';
 import hotelRoad from './hotelRoad';
 import payments from './payments';
+import payPages from './payPages';
 import promotions from './promotions';
 import routing from './routing';
 import socialWeb3 from './socialWeb3';
@@ -21,4 +22,4 @@ import wallet from './wallet';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages];

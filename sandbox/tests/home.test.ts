@@ -84,19 +84,3 @@ describe('the signed-in user', () => {
     assert.deepEqual((await get(API_PATH.CHECK_RAVIZ_POPUP, SANDBOX_MEMBER_TOKEN)).body.data, []);
   });
 });
-
-describe('payment return pages', () => {
-  test('the gateway page links to the approval page, and both report their address to a framing app', async () => {
-    const gateway = await get('pages/vnpay/5001');
-    assert.match(gateway.type, /text\/html/);
-    assert.match(gateway.body, /href="\/pages\/payment\/approval\?order_id=5001&vnp_ResponseCode=00"/);
-    const approval = await get('pages/payment/approval?order_id=5001');
-    assert.match(approval.body, /Payment approved/);
-    for (const html of [gateway.body, approval.body]) assert.match(html, /postMessage\(\{ type: 'webPage.navigation', url: location.href \}/);
-  });
-
-  test('an order id is written into the page as text, never as markup', async () => {
-    const page = await get(`pages/vnpay/${encodeURIComponent('<script>x</script>')}`);
-    assert.doesNotMatch(page.body, /<script>x<\/script>/);
-  });
-});

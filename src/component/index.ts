@@ -43,6 +43,9 @@ export { ConnectionManager } from '../foundation/bridges/connectionManager';
 export const EnterCodeView = lazy(() => import('../account').then((account) => ({ default: account.EnterCodeView })));
 export const MobileInputField = lazy(() => import('../account').then((account) => ({ default: account.MobileInputField })));
 export const BioLoginButton = lazy(() => import('../account').then((account) => ({ default: account.BioLoginButton })));
+// The payment folder's bank picker pieces, loaded on first use.
+export const WrapVNPayView = lazy(() => import('../payment').then((payment) => ({ default: payment.WrapVNPayView })));
+export const RecentlyVNPayView = lazy(() => import('../payment').then((payment) => ({ default: payment.RecentlyVNPayView })));
 
 export type { ActionSheetHandle, ActionSheetProps } from './actionSheet/ActionSheet';
 export type { ButtonIconProps } from './button/ButtonIcon';

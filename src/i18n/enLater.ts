@@ -362,6 +362,7 @@ export const enLater = {
     important: 'Important Information',
     priceFor: { one: 'Price per night', other: 'Price for %{duration} nights' },
   },
+  hotelNotAvailable: 'It looks like this hotel is no longer available.\nHead back to search to explore other amazing places waiting for you!',
   hotelReviewScreen: {
     allLanguage: 'All Languages',
     allTraveler: 'All Travelers',
@@ -377,6 +378,14 @@ export const enLater = {
     description: {
       Excellent: 'Excellent',
     },
+  },
+  introScreen: {
+    getStarted: 'GET STARTED !',
+    payment: 'Multi-Payment Options',
+    price: 'Best Price Guarantee',
+    support: '24/7 Customer support',
+    title: 'Book hotels\nand Save up to 40% ',
+    value: 'Real Value Rewards',
   },
   languageScreen: {
     cn: '简体中文',
@@ -796,6 +805,25 @@ export const enLater = {
     update: 'Update',
     updateBegin: 'Your account has been created with this email',
     updateEnd: 'please update your password.',
+  },
+  vnpayScreen: {
+    allBank: 'ALL BANKS',
+    banksFailed: "We couldn't load the banks. Please try again.",
+    minPrice: "Sorry, you can't use this option because the minimum payment for Vnpay is %{amount} %{currency}",
+    noResultFound: 'No result found',
+    recentlyUse: 'RECENTLY USED',
+    searchPlaceholder: 'Enter bank name',
+    title: 'VNPAY',
+  },
+  walletPayScreen: {
+    accept: 'Now Accepting\nApple Pay',
+    content: 'Booking with Apple Pay is quick, easy and safe: confirm with your device in a few taps, without filling out a form.',
+    minPriceApple: "Sorry, you can't use this option because the minimum payment for Apple Pay is %{amount} %{currency}",
+    minPriceBinance: "Sorry, you can't use this option because the minimum payment for Binance Pay is %{amount} %{currency}",
+    minPriceCom: "Sorry, you can't use this option because the minimum payment for Crypto.com Pay is %{amount} %{currency}",
+    pageFailed: 'Failed to get payment url',
+    refundBinance: 'Refunds (if applicable) are processed in USDT to your Binance Pay wallet.',
+    refundCryptoCom: 'The original cryptocurrency used to purchase the booking will be credited to your Crypto.com account.',
   },
   walletScreen: {
     busdDis: {

@@ -1126,4 +1126,23 @@ export const vi: TranslatedTable = {
     infoMemo: '      Cần cả memo và địa chỉ ví để thanh toán thành công',
   },
   noResultFound: 'Không tìm thấy kết quả',
+  vnpayScreen: {
+    allBank: 'TẤT CẢ NGÂN HÀNG',
+    banksFailed: 'Không tải được danh sách ngân hàng. Vui lòng thử lại.',
+    minPrice: 'Rất tiếc, bạn không thể dùng lựa chọn này vì số tiền thanh toán tối thiểu qua Vnpay là %{amount} %{currency}',
+    noResultFound: 'Không tìm thấy kết quả',
+    recentlyUse: 'DÙNG GẦN ĐÂY',
+    searchPlaceholder: 'Nhập tên ngân hàng',
+    title: 'VNPAY',
+  },
+  walletPayScreen: {
+    accept: 'Đã hỗ trợ\nApple Pay',
+    content: 'Đặt phòng với Apple Pay nhanh chóng, dễ dàng và an toàn: xác nhận trên thiết bị chỉ với vài thao tác, không cần điền biểu mẫu.',
+    minPriceApple: 'Rất tiếc, bạn không thể dùng lựa chọn này vì số tiền thanh toán tối thiểu qua Apple Pay là %{amount} %{currency}',
+    minPriceBinance: 'Rất tiếc, bạn không thể dùng lựa chọn này vì số tiền thanh toán tối thiểu qua Binance Pay là %{amount} %{currency}',
+    minPriceCom: 'Rất tiếc, bạn không thể dùng lựa chọn này vì số tiền thanh toán tối thiểu qua Crypto.com Pay là %{amount} %{currency}',
+    pageFailed: 'Không lấy được trang thanh toán',
+    refundBinance: 'Khoản hoàn tiền (nếu có) được trả bằng USDT vào ví Binance Pay của bạn.',
+    refundCryptoCom: 'Loại tiền mã hóa đã dùng để thanh toán đặt phòng sẽ được hoàn vào tài khoản Crypto.com của bạn.',
+  },
 };

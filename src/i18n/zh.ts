@@ -1126,4 +1126,23 @@ export const zh: TranslatedTable = {
     infoMemo: '      需要同时提供备注和钱包地址才能成功付款',
   },
   noResultFound: '未找到结果',
+  vnpayScreen: {
+    allBank: '所有银行',
+    banksFailed: '无法加载银行列表，请重试。',
+    minPrice: '抱歉，您无法使用此选项，因为 Vnpay 的最低付款金额为 %{amount} %{currency}',
+    noResultFound: '未找到结果',
+    recentlyUse: '最近使用',
+    searchPlaceholder: '输入银行名称',
+    title: 'VNPAY',
+  },
+  walletPayScreen: {
+    accept: '现已支持\nApple Pay',
+    content: '使用 Apple Pay 预订快捷、简单又安全：只需在设备上轻点几下确认，无需填写表单。',
+    minPriceApple: '抱歉，您无法使用此选项，因为 Apple Pay 的最低付款金额为 %{amount} %{currency}',
+    minPriceBinance: '抱歉，您无法使用此选项，因为 Binance Pay 的最低付款金额为 %{amount} %{currency}',
+    minPriceCom: '抱歉，您无法使用此选项，因为 Crypto.com Pay 的最低付款金额为 %{amount} %{currency}',
+    pageFailed: '无法获取付款页面',
+    refundBinance: '退款（如适用）将以 USDT 退至您的 Binance Pay 钱包。',
+    refundCryptoCom: '购买预订时使用的原始加密货币将退至您的 Crypto.com 账户。',
+  },
 };

@@ -17,7 +17,7 @@ export interface CheckoutHook {
    * Opens a checkout scene as the payment list would: a one-hotel session for the stay, the package
    * priced, the payment options and a booking request for one room of two adults.
    */
-  open(fields: { scene: 'creditCheckOut' | 'travelCredit' | 'dizCheckOut' | 'waasCryptoCheckOut'; hotelId: string; packageId: string; check_in: string; check_out: string; country?: string }): Promise<void>;
+  open(fields: { scene: 'creditCheckOut' | 'travelCredit' | 'dizCheckOut' | 'waasCryptoCheckOut' | 'vnpay' | 'nativePay' | 'binancePay' | 'comPay'; hotelId: string; packageId: string; check_in: string; check_out: string; country?: string }): Promise<void>;
 }
 
 declare global {

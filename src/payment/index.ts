@@ -1,17 +1,24 @@
 /**
  * The payment folder's public face: the checkout pieces every checkout reuses (panel, receipt, banners,
- * agreement, card entry and rules, credit views, the promotion row with its giveback choice and the
- * promotion sheet's pieces) and the records they pass. Screens are opened by scene key; the promotion
- * sheet opens from `PromotionButton`.
+ * agreement, card entry and rules, credit views, the bank picker and the pay-later booking, the promotion
+ * row with its giveback choice and the promotion sheet's pieces) and the records they pass. Screens are
+ * opened by scene key; the promotion sheet opens from `PromotionButton`.
  */
 export { AgreeRule, legalPageFor, type AgreeRuleProps } from './agree/AgreeRule';
+export { BankCell, type BankCellProps } from './bank/BankCell';
+export { BankLogo, BankLogos } from './bank/BankLogos';
+export { gridBanks, matchingBanks, parseRecentBanks, shownRecentBanks, type VnPayBank } from './bank/bankRules';
+export { RecentlyVNPayView, type RecentlyVNPayViewProps } from './bank/RecentlyVNPayView';
+export { WrapVNPayView, type WrapVNPayViewProps } from './bank/WrapVNPayView';
 export { PAY_NOW_CARD_TOKEN } from './card/cardProtocol';
 export { cardRuleMessage, expiryIsAfter, holderRuleMessage, EMPTY_HOLDER, COUNTRIES_WITH_STATES, type HolderFields } from './card/cardRules';
 export { createCardCheckout, isTimeout, type CardCheckout, type OrderHandOver } from './card/cardCheckout';
 export { GuaranteeForm, type GuaranteeFormProps } from './card/GuaranteeForm';
 export { CAN_STATES, US_STATES, type StateRecord } from './card/states';
-export { cardBookingRequest, guaranteeCardOf, travelCreditBookingRequest, type GuaranteeCard } from './checkout/bookingRequest';
+export { cardBookingRequest, guaranteeCardOf, payLaterBookingRequest, travelCreditBookingRequest, type GuaranteeCard } from './checkout/bookingRequest';
 export { popToHotelDetail, useCheckoutSession } from './checkout/checkoutSession';
+export { brokenMinimum, type MinimumCheck } from './checkout/methodMinimum';
+export { createPayLaterCheckout, paymentPageOf, type PayLaterCheckout, type PaymentPageSteps } from './checkout/payLaterCheckout';
 export { AmountView, type AmountViewProps } from './credit/AmountView';
 export { BalanceView, type BalanceViewProps } from './credit/BalanceView';
 export { creditNotEnough } from './credit/creditRules';

@@ -6,6 +6,8 @@ import { API } from '../../api';
 import type { ApiResponse, HttpFailure } from '../../api/types';
 import { NavBar } from '../../component/navbar/NavBar';
 import { Price } from '../../component/price/Price';
+import { getCurrentEnv } from '../../foundation/config/environment';
+import { StripeKey } from '../../foundation/config/keys';
 import { ErrorCode } from '../../foundation/constants/errorCode';
 import { Event } from '../../foundation/constants/event';
 import { EventBus } from '../../foundation/events/eventBus';
@@ -17,6 +19,7 @@ import { AppColors, AppFonts } from '../../foundation/theme';
 import { RV } from '../../foundation/theme/sizing';
 import { TimeUtil } from '../../foundation/utils/timeUtil';
 import { I18n } from '../../i18n';
+import { nativePay } from '../../platform/nativePay';
 import { Router } from '../../shell/navigation/Router';
 import { SessionUtil } from '../session/sessionUtil';
 import { ResultUtil } from '../util/resultUtil';
@@ -100,6 +103,23 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
   );
   useImperativeHandle(ref, () => handle, [handle]);
 
+  // Native pay is offered only on an iPhone that supports it and can pay with it now; never in a browser.
+  const [enableNativePay, setEnableNativePay] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    let shown = true;
+    nativePay
+      .configure(StripeKey[getCurrentEnv()], StripeKey.MERCHANT_ID)
+      .then(() => nativePay.canMakePayments())
+      .then(
+        (possible) => shown && setEnableNativePay(possible),
+        () => undefined,
+      );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
   useEffect(() => {
     const options = createRetryingLoad({
       request: () => API.getPaymentOptions({ hotel_id: hotel.id, session_id: SessionUtil.getSessionId(), package_id: data.package_id }),
@@ -153,7 +173,7 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
   }, [userLogin]);
 
   const web3Id = typeof account?.web3_id === 'string' ? account.web3_id : undefined;
-  const rows = paymentRows(paymentMethods, { platform: Platform.OS, isVN, web3Id, hotelCollect: packageInfo.hotel_collect === true, enableNativePay: false });
+  const rows = paymentRows(paymentMethods, { platform: Platform.OS, isVN, web3Id, hotelCollect: packageInfo.hotel_collect === true, enableNativePay });
 
   const choose = (row: PaymentRow) => {
     if (row.signInGated) {

@@ -2,7 +2,7 @@ import { getCardType } from '../../foundation/utils/cardBrand';
 import { PAY_NOW_CARD_TOKEN } from '../card/cardProtocol';
 import { EMPTY_HOLDER } from '../card/cardRules';
 import { MODE } from '../promotion/promotionInfo';
-import { cardBookingRequest, guaranteeCardOf, travelCreditBookingRequest } from './bookingRequest';
+import { cardBookingRequest, guaranteeCardOf, payLaterBookingRequest, travelCreditBookingRequest } from './bookingRequest';
 
 const params = { package_id: 'p-1', session_id: 's-1', total_rooms: 1, contact: { sur_name: 'Tran' } };
 const holder = { ...EMPTY_HOLDER, firstName: 'An', lastName: 'Tran', email: 'an@mail.co', address: '12 Bach Dang', city: 'Da Nang', countryCode: 'VN', zipCode: '550000' };
@@ -71,6 +71,47 @@ describe('the card booking request', () => {
       ...params,
       payment: { pay_type: { type: 'TRAVEL_CREDIT' }, user_currency: 'SGD' },
       prepaid_amount_diz: 5,
+    });
+  });
+});
+
+describe('the pay-later booking request', () => {
+  test('the bank gateway: its pay type and the bank code; a travel-credit partial as its amount', () => {
+    const request = payLaterBookingRequest({
+      params,
+      promotion: { amount: '12.5', mode: MODE.TRAVEL_CREDIT, voucher: 'CAMP10' },
+      currencyKey: 'VND',
+      payType: 'VNPAY',
+      fullCredit: false,
+      givebackCoin: 'BTC',
+      bankCode: 'VIETCOMBANK',
+    });
+    expect(request).toEqual({
+      ...params,
+      payment: { pay_type: { type: 'VNPAY' }, user_currency: 'VND', bank_code: 'VIETCOMBANK' },
+      prepaid_amount_credit: 12.5,
+      voucher_code: 'CAMP10',
+      giveback_coin: 'BTC',
+    });
+  });
+
+  test('the whole price in credit: travel credit, the bank code still, the voucher, no partial amount', () => {
+    const request = payLaterBookingRequest({
+      params,
+      promotion: { amount: '80', mode: MODE.PROMO_CREDIT, voucher: 'CAMP10', payFullWithTravelCredit: true },
+      currencyKey: 'USD',
+      payType: 'VNPAY',
+      fullCredit: true,
+      bankCode: 'BIDV',
+    });
+    expect(request).toEqual({ ...params, payment: { pay_type: { type: 'TRAVEL_CREDIT' }, user_currency: 'USD', bank_code: 'BIDV' }, voucher_code: 'CAMP10' });
+  });
+
+  test.each(['APPLE_PAY', 'BINANCE_PAY', 'CRYPTO_COM'])('%s sends its own pay type and no bank code', (payType) => {
+    expect(payLaterBookingRequest({ params, promotion: { amount: '3', mode: MODE.DIZ }, currencyKey: 'USD', payType, fullCredit: false })).toEqual({
+      ...params,
+      payment: { pay_type: { type: payType }, user_currency: 'USD' },
+      prepaid_amount_diz: 3,
     });
   });
 });

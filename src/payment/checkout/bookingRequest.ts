@@ -106,3 +106,23 @@ export function coinBookingRequest(params: BookingParams, payType: string, promo
     ...promotionFields(promotion, fullCredit, givebackCoin),
   };
 }
+
+export interface PayLaterBookingInput {
+  params: BookingParams;
+  promotion: PromotionInfo;
+  currencyKey: string;
+  /** the method's pay type: "VNPAY", "APPLE_PAY", "BINANCE_PAY" or "CRYPTO_COM" */
+  payType: string;
+  /** the whole price in travel credit: that pay type, no partial fields */
+  fullCredit: boolean;
+  givebackCoin?: string;
+  /** the chosen bank of the bank gateway, sent with either pay type */
+  bankCode?: string;
+}
+
+/** The booking request of a checkout whose money moves after the booking (bank gateway, native pay, exchange pay, Crypto.com Pay). */
+export function payLaterBookingRequest({ params, promotion, currencyKey, payType, fullCredit, givebackCoin, bankCode }: PayLaterBookingInput): BookingParams {
+  const payment: NonNullable<BookingParams['payment']> = { pay_type: { type: fullCredit ? PayType.TRAVEL_CREDIT : payType }, user_currency: currencyKey };
+  if (bankCode !== undefined) payment.bank_code = bankCode;
+  return { ...params, payment, ...promotionFields(promotion, fullCredit, givebackCoin) };
+}

@@ -13,6 +13,7 @@ import type { ReceiptFigures } from './receiptFigures';
 import { ReceiptView } from './ReceiptView';
 
 export const BINANCE_YELLOW = '#F0B90B';
+const BINANCE_PAY_TITLE = 'Binance Pay';
 
 /** What a checkout screen calls on its panel. */
 export interface ReserveViewHandle {
@@ -72,11 +73,18 @@ export function ReserveView({ packageInfo, onPress, loading, disabled, coin, pay
     );
   }
   const english = activityId !== undefined && activityId !== null ? { locale: 'en' } : undefined;
-  const title = isWeb3 ? I18n.t('walletConnectScreen.payment.payButton', english) : I18n.t('creditCheckOutScreen.buttonTitle', english);
-  const customTitle = binancePay
-    ? () => <Text style={[styles.buttonText, styles.darkText]}>Binance Pay</Text>
+  // The exchange and Crypto.com Pay looks show the method's name, which is then also the button's name.
+  const title = binancePay
+    ? BINANCE_PAY_TITLE
     : comPay
-      ? () => <Text style={styles.buttonText}>{I18n.t('comPay.title')}</Text>
+      ? I18n.t('comPay.title')
+      : isWeb3
+        ? I18n.t('walletConnectScreen.payment.payButton', english)
+        : I18n.t('creditCheckOutScreen.buttonTitle', english);
+  const customTitle = binancePay
+    ? () => <Text style={[styles.buttonText, styles.darkText]}>{BINANCE_PAY_TITLE}</Text>
+    : comPay
+      ? () => <Text style={styles.buttonText}>{title}</Text>
       : undefined;
   return (
     <View style={styles.panel} testID="reserveView">

@@ -89,6 +89,11 @@ function selectDateScreen(): Promise<ScreenModule> {
   });
 }
 
+/** One of the four pay-later checkout screens, which share one chunk. */
+function payLaterScreen(name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen'): () => Promise<ScreenModule> {
+  return () => import('../../payment/payLaterScreens').then((screens) => ({ default: screens[name] }));
+}
+
 /** Builds with test hooks, in a browser, get a page hook that opens one hotel's detail (the hotel folder loads lazily). */
 async function installHotelDetailHarness(): Promise<void> {
   if (!testHooksEnabled()) return;
@@ -145,9 +150,11 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   enterDetail: { load: () => import('../../hotel/booking/EnterDetailScreen'), onEnter: screenEnter('onEnter') },
   selectPayment: { load: () => import('../../hotel/booking/SelectPaymentMethodScreen') },
   creditCheckOut: { load: () => import('../../payment/card/CreditCheckOutScreen'), onEnter: validateSession },
-  nativePay: { load: placeholder, onEnter: validateSession },
+  nativePay: { load: payLaterScreen('NativePayScreen'), onEnter: validateSession },
   dizCheckOut: { load: coinScreen('DizCheckOutScreen'), onEnter: validateSession },
-  vnpay: { load: placeholder, onEnter: validateSession },
+  vnpay: { load: payLaterScreen('VnPayCheckOutScreen'), onEnter: validateSession },
+  binancePay: { load: payLaterScreen('BinancePayScreen') },
+  comPay: { load: payLaterScreen('CryptoComScreen') },
   travelCredit: { load: () => import('../../payment/credit/TravelCreditScreen'), onEnter: validateSession },
   waasCryptoCheckOut: { load: coinScreen('WaasCryptoCheckOutScreen'), onEnter: validateSession },
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },

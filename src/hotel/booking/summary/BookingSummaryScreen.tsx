@@ -19,6 +19,7 @@ import { AppColors, AppFonts } from '../../../foundation/theme';
 import { RV } from '../../../foundation/theme/sizing';
 import { getGuestInfoView } from '../../../foundation/utils/guestInfoView';
 import { formatNumber } from '../../../foundation/utils/numbers';
+import { paymentPageHref } from '../../../foundation/utils/paymentPage';
 import { I18n } from '../../../i18n';
 import { Router } from '../../../shell/navigation/Router';
 import { SessionUtil } from '../../session/sessionUtil';
@@ -174,7 +175,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
     );
     const pageTimer = props.payment_url
       ? setTimeout(() => {
-          const uri = orderLinkHref(props.payment_url);
+          const uri = paymentPageHref(props.payment_url);
           if (!mounted.current || !uri) return;
           Router.open('webView', { uri, vnpay: true, title: props.cryptoComPay ? I18n.t('bookingSummaryScreen.comPay') : 'Pay with VNPAY' });
         }, PAYMENT_PAGE_DELAY_MS)

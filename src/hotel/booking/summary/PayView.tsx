@@ -12,6 +12,7 @@ import { Binance } from '../../../foundation/bridges/binance';
 import { AppColors, AppFonts } from '../../../foundation/theme';
 import { RV } from '../../../foundation/theme/sizing';
 import { msConversion } from '../../../foundation/utils/durations';
+import { paymentPageHref } from '../../../foundation/utils/paymentPage';
 import { ErrorHandler } from '../../../foundation/utils/errorHandler';
 import { I18n } from '../../../i18n';
 import type { TranslateOptions } from '../../../i18n/types';
@@ -19,7 +20,6 @@ import { ExchangeSdkError } from '../../../platform/exchangeSdk';
 import { nativePay } from '../../../platform/nativePay';
 import { Router } from '../../../shell/navigation/Router';
 import { CryptoPayView } from './CryptoPayView';
-import { orderLinkHref } from './orderLinks';
 import { PANEL_METHODS } from './paymentStep';
 import { usePayCountdown } from './usePayCountdown';
 
@@ -48,7 +48,7 @@ function showSorry(message?: string) {
 
 /** Opens a payment page in the web view, which closes itself once the page comes back to its approval page. */
 function openPaymentPage(title: string, url: string | undefined) {
-  const uri = orderLinkHref(url);
+  const uri = paymentPageHref(url);
   if (!uri) {
     showSorry();
     return;

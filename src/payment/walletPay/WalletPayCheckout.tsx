@@ -1,0 +1,162 @@
+import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppActions } from '../../actions';
+import { API } from '../../api';
+import { NavBar } from '../../component/navbar';
+import { DataManager } from '../../foundation/managers';
+import { DialogService } from '../../foundation/services/dialogService';
+import { AppColors } from '../../foundation/theme';
+import { createRetryingLoad, SessionUtil, type OfferPrice } from '../../hotel';
+import { I18n } from '../../i18n';
+import { Router } from '../../shell/navigation/Router';
+import { AgreeRule } from '../agree/AgreeRule';
+import { payLaterBookingRequest } from '../checkout/bookingRequest';
+import { useCheckoutSession } from '../checkout/checkoutSession';
+import { brokenMinimum } from '../checkout/methodMinimum';
+import type { PayLaterCheckoutParams, PaymentPageSteps } from '../checkout/payLaterCheckout';
+import { createScreenLife } from '../checkout/screenLife';
+import { usePayLaterCheckout } from '../checkout/usePayLaterCheckout';
+import { RiskFreeView } from '../panel/RiskFreeView';
+import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
+import { PromotionButton } from '../promotion/PromotionButton';
+import type { PromotionInfo } from '../promotion/promotionInfo';
+import { MethodPicture } from './MethodPicture';
+import { walletHandOver, type WalletPayMethod } from './walletPayMethods';
+
+export type WalletPayParams = PayLaterCheckoutParams & { ref?: Ref<WalletPayHandle> };
+
+export interface WalletPayHandle {
+  validateSession(): void;
+  /** a promotion choice handed back by the promotion row */
+  didReceiveData(record: PromotionInfo): void;
+}
+
+
+/** The failure dialog of the Crypto.com Pay page request: OK asks again, Cancel gives up. */
+function askAgain(): Promise<boolean> {
+  return new Promise((resolve) =>
+    DialogService.show({
+      title: 'Error',
+      message: I18n.t('walletPayScreen.pageFailed'),
+      confirmText: I18n.t('ok'),
+      cancelText: I18n.t('cancel'),
+      disablePop: true,
+      confirmAction: () => {
+        DialogService.hide();
+        resolve(true);
+      },
+      cancelAction: () => {
+        DialogService.hide();
+        resolve(false);
+      },
+    }),
+  );
+}
+
+function titleOf(method: WalletPayMethod): string {
+  if (method.scene === 'binancePay') return I18n.t('selectPaymentMethodScreen.binanceTitle');
+  if (method.scene === 'comPay') return I18n.t('comPay.title');
+  return 'Apple Pay';
+}
+
+/**
+ * The one skeleton of the native pay, exchange pay and Crypto.com Pay checkouts: the method's picture,
+ * the banner, the agreement and the panel; it books with the method's pay type and hands the payment
+ * itself to the booking summary.
+ */
+export function WalletPayCheckout({ method, params, data, hotel, paymentMethods, ref }: WalletPayParams & { method: WalletPayMethod }) {
+  // Native pay shows the package priced for it once read; the others the package they were given.
+  const [packageInfo, setPackageInfo] = useState<OfferPrice | undefined>(method.repriced ? undefined : data);
+  const [promotionInfo, setPromotionInfo] = useState<PromotionInfo>({});
+  const [loading, setLoading] = useState(false);
+  const panel = useRef<ReserveViewHandle>(null);
+  const givebackCurrency = useRef<string | undefined>(undefined);
+  const [screen] = useState(createScreenLife);
+  const session = useCheckoutSession(method.scene);
+
+  const checkout = usePayLaterCheckout(hotel, screen, setLoading);
+
+  const [packageLoad] = useState(() =>
+    createRetryingLoad({
+      request: () => API.getPackageInfo({ session_id: SessionUtil.getSessionId() ?? '', package_id: data.package_id ?? '', payment_method: method.payType }),
+      onReply: (reply) => setPackageInfo(((reply.data as { data?: OfferPrice }).data ?? {}) as OfferPrice),
+    }),
+  );
+
+  useEffect(() => {
+    screen.open();
+    if (method.repriced) packageLoad.start();
+    if (method.refundNotice) void AppActions.refundChanging(method.refundNotice.kind, I18n.t(method.refundNotice.message), 'hotel');
+    return () => {
+      screen.close();
+      packageLoad.stop();
+    };
+  }, [method, packageLoad, screen]);
+
+  const pageSteps: PaymentPageSteps = {
+    refresh: (paymentId) => API.getCryptoComPaymentUrl(paymentId).then((reply) => reply.data?.payment_url),
+    askAgain,
+    leave: () => Router.popTo('search'),
+    isShown: () => screen.isShown(),
+  };
+
+  const createBooking = (fullCredit: boolean, promotion: PromotionInfo = promotionInfo) => {
+    const rule = brokenMinimum({ rules: paymentMethods?.otherPaymentMethodMinPrice, key: method.payType, entry: method.minimumEntry, promotion, fullCredit });
+    void checkout.pay({
+      request: payLaterBookingRequest({
+        params,
+        promotion,
+        currencyKey: DataManager.getCurrency().key,
+        payType: method.payType,
+        fullCredit,
+        givebackCoin: givebackCurrency.current,
+      }),
+      refusal: rule && I18n.t(method.minimumMessage, { amount: rule.min_price, currency: rule.min_price_currency }),
+      handOver: (result) => walletHandOver(method, result, fullCredit, pageSteps),
+    });
+  };
+
+  const didReceiveData = (record: PromotionInfo) => {
+    const next = { ...record };
+    setPromotionInfo(next);
+    panel.current?.reload(next);
+    if (next.payFullWithTravelCredit) createBooking(true, next);
+  };
+
+  useImperativeHandle(ref, () => ({ validateSession: session.validateSession, didReceiveData }));
+
+  return (
+    <View style={styles.screen} testID={method.scene} pointerEvents={loading ? 'none' : 'auto'}>
+      <NavBar title={titleOf(method)} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <MethodPicture scene={method.scene} />
+        <PromotionButton
+          data={packageInfo}
+          promotionInfo={promotionInfo}
+          didReceiveData={didReceiveData}
+          didSelectCurrency={(symbol) => (givebackCurrency.current = symbol)}
+          payType={method.repriced ? method.payType : undefined}
+          containerStyle={styles.promotion}
+        />
+        <RiskFreeView data={data as never} />
+        <AgreeRule style={styles.agree} />
+      </ScrollView>
+      <ReserveView
+        ref={panel}
+        packageInfo={packageInfo}
+        loading={loading}
+        binancePay={method.look === 'binancePay'}
+        comPay={method.look === 'comPay'}
+        onPress={() => createBooking(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bg },
+  content: { flexGrow: 1, paddingBottom: 10 },
+  agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
+  promotion: { marginHorizontal: 15, marginTop: 12 },
+});
