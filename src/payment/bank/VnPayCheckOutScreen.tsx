@@ -10,7 +10,7 @@ import { AppColors, AppFonts } from '../../foundation/theme';
 import { createRetryingLoad, SessionUtil } from '../../hotel';
 import { I18n } from '../../i18n';
 import { AgreeRule } from '../agree/AgreeRule';
-import { payLaterBookingRequest } from '../checkout/bookingRequest';
+import { methodBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { brokenMinimum } from '../checkout/methodMinimum';
 import type { PayLaterCheckoutParams } from '../checkout/payLaterCheckout';
@@ -87,7 +87,7 @@ export default function VnPayCheckOutScreen({ params, data, hotel, paymentMethod
     if (!bank) return;
     const rule = brokenMinimum({ rules: paymentMethods?.otherPaymentMethodMinPrice, key: PayType.VNPAY, entry: 'USD', promotion, fullCredit });
     void checkout.pay({
-      request: payLaterBookingRequest({
+      request: methodBookingRequest({
         params,
         promotion,
         currencyKey: DataManager.getCurrency().key,

@@ -16,7 +16,7 @@ import { DiscountType } from '../../foundation/constants/discountType';
 import { I18n } from '../../i18n';
 import { Router } from '../../shell/navigation/Router';
 import { AgreeRule } from '../agree/AgreeRule';
-import { coinBookingRequest } from '../checkout/bookingRequest';
+import { methodBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { createPackagePricing, type PackagePricing } from '../checkout/packagePricing';
 import { pricingCalls } from '../checkout/pricingCalls';
@@ -139,7 +139,7 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
     if (!screen.begin()) return;
     setLoading(true);
     const coinKey = crypto.key;
-    const request = coinBookingRequest(params, selectedNetwork.payment_method, choice, DataManager.getCurrency().key, givebackCoin.current, fullCredit);
+    const request = methodBookingRequest({ params, promotion: choice, currencyKey: DataManager.getCurrency().key, payType: selectedNetwork.payment_method, fullCredit, givebackCoin: givebackCoin.current });
     API.bookRoom(request)
       .then(
         (reply) => {

@@ -25,7 +25,7 @@ import { ResultUtil, type DiscountCondition, type OfferPrice } from '../../hotel
 import { I18n } from '../../i18n';
 import { Router } from '../../shell/navigation/Router';
 import { AgreeRule } from '../agree/AgreeRule';
-import { coinBookingRequest } from '../checkout/bookingRequest';
+import { methodBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { createPackagePricing, type PackagePricing } from '../checkout/packagePricing';
 import { pricingCalls } from '../checkout/pricingCalls';
@@ -161,7 +161,7 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
     }
     if (!screen.begin()) return;
     setLoading(true);
-    const request = coinBookingRequest(params, selectedCoin.key, choice, DataManager.getCurrency().key, givebackCoin.current, fullCredit);
+    const request = methodBookingRequest({ params, promotion: choice, currencyKey: DataManager.getCurrency().key, payType: selectedCoin.key, fullCredit, givebackCoin: givebackCoin.current });
     API.bookRoom(request)
       .then(
         (reply) => {

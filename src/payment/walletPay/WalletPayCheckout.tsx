@@ -11,7 +11,7 @@ import { createRetryingLoad, SessionUtil, type OfferPrice } from '../../hotel';
 import { I18n } from '../../i18n';
 import { Router } from '../../shell/navigation/Router';
 import { AgreeRule } from '../agree/AgreeRule';
-import { payLaterBookingRequest } from '../checkout/bookingRequest';
+import { methodBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { brokenMinimum } from '../checkout/methodMinimum';
 import type { PayLaterCheckoutParams, PaymentPageSteps } from '../checkout/payLaterCheckout';
@@ -104,7 +104,7 @@ export function WalletPayCheckout({ method, params, data, hotel, paymentMethods,
   const createBooking = (fullCredit: boolean, promotion: PromotionInfo = promotionInfo) => {
     const rule = brokenMinimum({ rules: paymentMethods?.otherPaymentMethodMinPrice, key: method.payType, entry: method.minimumEntry, promotion, fullCredit });
     void checkout.pay({
-      request: payLaterBookingRequest({
+      request: methodBookingRequest({
         params,
         promotion,
         currencyKey: DataManager.getCurrency().key,
