@@ -18,6 +18,7 @@ export function CustomContentRefund({ locale, onCheck }: RefundCheckRowProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
+      aria-checked={checked}
       accessibilityState={{ checked }}
       onPress={() => {
         setChecked((value) => !value);

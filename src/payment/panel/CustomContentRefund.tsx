@@ -20,6 +20,7 @@ export function CustomContentRefund({ onCheck, locale, containerStyle }: CustomC
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      aria-checked={checked}
       accessibilityState={{ checked }}
       onPress={() => {
         setChecked((before) => !before);
