@@ -8,7 +8,7 @@ import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import registerHotelRoad from '../routes/hotelRoad';
 import registerPayments from '../routes/payments';
 import { sendControl } from './postControl';
-import { sandboxSuite } from './sandboxSuite';
+import { sandboxSuite, stayBooking } from './sandboxSuite';
 
 const sandbox = sandboxSuite([registerHotelRoad, registerPayments]);
 const { control, call } = sandbox;
@@ -28,20 +28,7 @@ async function pickPackage(): Promise<{ sessionId: string; packageId: string }> 
 
 async function book(payType: string, extra: Record<string, unknown> = {}, headers: Record<string, string> = {}) {
   const { sessionId, packageId } = await pickPackage();
-  return call(
-    'POST',
-    API_PATH.BOOK_ROOM,
-    {
-      package_id: packageId,
-      session_id: sessionId,
-      total_rooms: 1,
-      contact: { given_name: 'An', sur_name: 'Tran', phone: '901234567', email: 'an@mail.co' },
-      passengers: [{ allocation: `${packageId}-1` }],
-      payment: { pay_type: { type: payType }, user_currency: 'USD' },
-      ...extra,
-    },
-    headers,
-  );
+  return call('POST', API_PATH.BOOK_ROOM, { ...stayBooking(sessionId, packageId, payType), ...extra }, headers);
 }
 
 const confirm = (clientSecret: string, card_number: string, card: Record<string, unknown> = {}) =>

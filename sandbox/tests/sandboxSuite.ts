@@ -43,3 +43,15 @@ export function sandboxSuite(routes: NonNullable<SandboxOptions['routes']>): Sui
     },
   };
 }
+
+/** The least booking request for one room of a package, paid by `payType` in US dollars. */
+export function stayBooking(sessionId: string, packageId: string, payType: string): Record<string, unknown> {
+  return {
+    package_id: packageId,
+    session_id: sessionId,
+    total_rooms: 1,
+    contact: { given_name: 'An', sur_name: 'Tran', phone: '901234567', email: 'an@mail.co' },
+    passengers: [{ allocation: `${packageId}-1` }],
+    payment: { pay_type: { type: payType }, user_currency: 'USD' },
+  };
+}

@@ -7,7 +7,7 @@ import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import registerHome from '../routes/home';
 import registerHotelRoad from '../routes/hotelRoad';
 import registerWallet from '../routes/wallet';
-import { sandboxSuite } from './sandboxSuite';
+import { sandboxSuite, stayBooking } from './sandboxSuite';
 
 const sandbox = sandboxSuite([registerHotelRoad, registerWallet, registerHome]);
 const { control, call } = sandbox;
@@ -28,19 +28,7 @@ async function pickPackage(method?: string): Promise<{ sessionId: string; packag
 
 async function book(payType: string, headers: Record<string, string> = {}) {
   const { sessionId, packageId, info } = await pickPackage(payType);
-  const booked = await call(
-    'POST',
-    API_PATH.BOOK_ROOM,
-    {
-      package_id: packageId,
-      session_id: sessionId,
-      total_rooms: 1,
-      contact: { given_name: 'An', sur_name: 'Tran', phone: '901234567', email: 'an@mail.co' },
-      passengers: [{ allocation: `${packageId}-1` }],
-      payment: { pay_type: { type: payType }, user_currency: 'USD' },
-    },
-    headers,
-  );
+  const booked = await call('POST', API_PATH.BOOK_ROOM, stayBooking(sessionId, packageId, payType), headers);
   return { booked, info };
 }
 
