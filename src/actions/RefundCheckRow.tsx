@@ -19,7 +19,6 @@ export function CustomContentRefund({ locale, onCheck }: RefundCheckRowProps) {
     <Pressable
       accessibilityRole="checkbox"
       aria-checked={checked}
-      accessibilityState={{ checked }}
       onPress={() => {
         setChecked((value) => !value);
         onCheck();

@@ -21,7 +21,6 @@ export function CustomContentRefund({ onCheck, locale, containerStyle }: CustomC
     <TouchableOpacity
       accessibilityRole="checkbox"
       aria-checked={checked}
-      accessibilityState={{ checked }}
       onPress={() => {
         setChecked((before) => !before);
         onCheck();
