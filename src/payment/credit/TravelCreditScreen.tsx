@@ -6,11 +6,10 @@ import { NavBar } from '../../component/navbar';
 import { DataManager } from '../../foundation/managers';
 import type { CreditBalance } from '../../foundation/models/credit';
 import { AppColors } from '../../foundation/theme';
-import { ErrorHandler } from '../../foundation/utils/errorHandler';
 import { SessionUtil, type OfferPrice } from '../../hotel';
 import { I18n } from '../../i18n';
-import { Router } from '../../shell/navigation/Router';
 import { AgreeRule } from '../agree/AgreeRule';
+import { bookAndOpenSummary } from '../checkout/bookAndOpenSummary';
 import { travelCreditBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { useCheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
@@ -57,21 +56,8 @@ export default function TravelCreditScreen({ params, data, hotel, ref }: TravelC
   const notEnough = creditNotEnough(balance, packageInfo, promotionInfo);
 
   const createBooking = () => {
-    if (!screen.begin()) return;
-    setLoading(true);
     const request = travelCreditBookingRequest(params, promotionInfo, DataManager.getCurrency().key, givebackCurrency.current);
-    API.bookRoom(request)
-      .then(
-        (reply) => {
-          if (!screen.isShown()) return;
-          Router.open('bookingSummary', { order_id: reply.data.data?.order_id, hotel, refreshMyBooking: true });
-        },
-        (error: unknown) => screen.isShown() && ErrorHandler.handle(error),
-      )
-      .finally(() => {
-        screen.end();
-        if (screen.isShown()) setLoading(false);
-      });
+    bookAndOpenSummary({ screen, request, hotel, setLoading });
   };
 
   // A full payment in credit chosen in the sheet still waits for the pay button here.

@@ -2,19 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../actions';
-import { API } from '../../api';
 import { NavBar } from '../../component/navbar';
 import { RefundChangingKey } from '../../foundation/constants/refund';
 import { DataManager } from '../../foundation/managers';
 import type { CryptoCoin, HotelCheckoutParams } from '../../foundation/models/hotelBooking';
 import { DialogService } from '../../foundation/services/dialogService';
 import { AppColors } from '../../foundation/theme';
-import { ErrorHandler } from '../../foundation/utils/errorHandler';
 import { ResultUtil, type DiscountCondition, type OfferPrice } from '../../hotel';
 import { DiscountType } from '../../foundation/constants/discountType';
 import { I18n } from '../../i18n';
-import { Router } from '../../shell/navigation/Router';
 import { AgreeRule } from '../agree/AgreeRule';
+import { bookAndOpenSummary } from '../checkout/bookAndOpenSummary';
 import { methodBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
@@ -127,31 +125,17 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
     if (belowNetworkMinimum(selectedNetwork, packageInfo, choice, fullCredit)) {
       return showError(I18n.t('minPrice.crypto', { coin: selectedNetwork.payment_method, amount: selectedNetwork.min_price }));
     }
-    if (!screen.begin()) return;
-    setLoading(true);
     const coinKey = crypto.key;
     const request = methodBookingRequest({ params, promotion: choice, currencyKey: DataManager.getCurrency().key, payType: selectedNetwork.payment_method, fullCredit, givebackCoin: givebackCoin.current });
-    API.bookRoom(request)
-      .then(
-        (reply) => {
-          void DataManager.saveListRecentCrypto(coinKey);
-          if (!screen.isShown()) return;
-          const order = reply.data.data;
-          Router.open('bookingSummary', {
-            order_id: order?.order_id,
-            hotel,
-            refreshMyBooking: true,
-            booking_id: order?.booking_id,
-            last_name: order?.last_name,
-            token: order?.token,
-          });
-        },
-        (error: unknown) => screen.isShown() && ErrorHandler.handle(error),
-      )
-      .finally(() => {
-        screen.end();
-        if (screen.isShown()) setLoading(false);
-      });
+    bookAndOpenSummary({
+      screen,
+      request,
+      hotel,
+      setLoading,
+      // The guest's access to the order, so the summary can show the transfer's address and memo.
+      summaryExtras: (order) => ({ booking_id: order?.booking_id, last_name: order?.last_name, token: order?.token }),
+      onBooked: () => void DataManager.saveListRecentCrypto(coinKey),
+    });
   };
 
   const didReceiveData = useCheckoutHandle(ref, session, { keep, panel, book: makeBooking });

@@ -18,12 +18,12 @@ import type { WalletBalance } from '../../foundation/models/wallet';
 import { DialogService } from '../../foundation/services/dialogService';
 import { useAppState } from '../../foundation/store/hooks';
 import { AppColors } from '../../foundation/theme';
-import { ErrorHandler } from '../../foundation/utils/errorHandler';
 import { createRetryingLoad } from '../../foundation/utils/retryingLoad';
 import { ResultUtil, type DiscountCondition, type OfferPrice } from '../../hotel';
 import { I18n } from '../../i18n';
 import { Router } from '../../shell/navigation/Router';
 import { AgreeRule } from '../agree/AgreeRule';
+import { bookAndOpenSummary } from '../checkout/bookAndOpenSummary';
 import { methodBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
@@ -150,21 +150,8 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
       showError(I18n.t('minPrice.crypto', { coin: refusal.min_price_currency, amount: refusal.min_price }));
       return;
     }
-    if (!screen.begin()) return;
-    setLoading(true);
     const request = methodBookingRequest({ params, promotion: choice, currencyKey: DataManager.getCurrency().key, payType: selectedCoin.key, fullCredit, givebackCoin: givebackCoin.current });
-    API.bookRoom(request)
-      .then(
-        (reply) => {
-          if (!screen.isShown()) return;
-          Router.open('bookingSummary', { order_id: reply.data.data?.order_id, hotel, refreshMyBooking: true });
-        },
-        (error: unknown) => screen.isShown() && ErrorHandler.handle(error),
-      )
-      .finally(() => {
-        screen.end();
-        if (screen.isShown()) setLoading(false);
-      });
+    bookAndOpenSummary({ screen, request, hotel, setLoading });
   };
 
   const pay = () => {
