@@ -11,6 +11,7 @@ import { RV } from '../../foundation/theme/sizing';
 import { formatNumber } from '../../foundation/utils/numbers';
 import { I18n } from '../../i18n';
 import type { DiscountCondition, OfferPrice } from '../util/resultUtil';
+import type { CardSpot } from './cardSpot';
 import { ResultIcon } from './ResultIcon';
 
 const RED = '#DD1A00';
@@ -39,34 +40,58 @@ export const OffView = memo(function OffView({
   );
 });
 
-/** The invite reward line, always in US dollars. */
+/** The invite reward's amount, always in US dollars; nothing when the reward is missing or not valid. */
+export function inviteRewardAmount(data?: Record<string, unknown> | null): string | undefined {
+  if (!data) return undefined;
+  const conditions = data.conditions as Record<string, DiscountCondition & { symbol?: string }> | null | undefined;
+  if ('conditions' in data && (!conditions || conditions.USD?.is_valid !== true)) return undefined;
+  const amountRecord = (conditions ? conditions.USD : data) as { symbol?: string; reward?: number | string } | undefined;
+  return `${amountRecord?.symbol ?? USD.symbol}${formatNumber(amountRecord?.reward)}`;
+}
+
+export const explainInviteReward = (amount: string) =>
+  Dialog.show({ title: I18n.t('searchResultScreen.reward._title'), message: I18n.t('searchResultScreen.reward.content', { amount }), html: true, tagsStyles: REWARD_TAGS });
+
+/**
+ * The invite reward line. Inside a card's button it is text measured into `spot`, and the card places its
+ * own control over it; elsewhere it is a button of its own.
+ */
 export function InviteRewardView({
   data,
   containerStyle,
   disableHitSlop = false,
+  spot,
 }: {
   data?: Record<string, unknown> | null;
   containerStyle?: StyleProp<ViewStyle>;
   disableHitSlop?: boolean;
+  spot?: CardSpot;
 }) {
-  if (!data) return null;
-  const conditions = data.conditions as Record<string, DiscountCondition & { symbol?: string }> | null | undefined;
-  if ('conditions' in data && (!conditions || conditions.USD?.is_valid !== true)) return null;
-  const amountRecord = (conditions ? conditions.USD : data) as { symbol?: string; reward?: number | string } | undefined;
-  const amount = `${amountRecord?.symbol ?? USD.symbol}${formatNumber(amountRecord?.reward)}`;
-  const explain = () =>
-    Dialog.show({ title: I18n.t('searchResultScreen.reward._title'), message: I18n.t('searchResultScreen.reward.content', { amount }), html: true, tagsStyles: REWARD_TAGS });
+  const amount = inviteRewardAmount(data);
+  if (amount === undefined) return null;
+  const content = (
+    <>
+      <ResultIcon name="gift" size={RV(12)} color={AppColors.green} />
+      <HtmlView html={I18n.t('searchResultScreen.reward.title', { amount })} tagsStyles={REWARD_TAGS} baseFontStyle={styles.badgeText} />
+      <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />
+    </>
+  );
+  if (spot) {
+    return (
+      <View ref={spot.anchor} collapsable={false} onLayout={spot.measure} style={[styles.line, containerStyle]} testID="inviteRewardView">
+        {content}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="button"
       hitSlop={disableHitSlop ? undefined : AppStyles.increaseTouch}
-      onPress={explain}
+      onPress={() => explainInviteReward(amount)}
       style={[styles.line, containerStyle]}
       testID="inviteRewardView"
     >
-      <ResultIcon name="gift" size={RV(12)} color={AppColors.green} />
-      <HtmlView html={I18n.t('searchResultScreen.reward.title', { amount })} tagsStyles={REWARD_TAGS} baseFontStyle={styles.badgeText} />
-      <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />
+      {content}
     </TouchableOpacity>
   );
 }
@@ -142,27 +167,55 @@ export function MemberPriceView(_props: { containerStyle?: StyleProp<ViewStyle> 
   return <View />;
 }
 
-/** The campaign line, outside the VN market, for the enabled January campaign only. */
+/** Whether the campaign line shows: outside the VN market, for the enabled January campaign only. */
+export function showsJanuaryCampaign(campaign?: { code?: string; status?: string } | null): boolean {
+  return !StoreManager.isVN() && !!campaign && campaign.code === 'JANUARY_PUSH' && campaign.status === 'ENABLED';
+}
+
+const campaignLocale = (enableTranslation: boolean) => (enableTranslation ? undefined : 'en');
+
+export const explainJanuaryCampaign = (enableTranslation = false) => {
+  const locale = campaignLocale(enableTranslation);
+  Dialog.show({ title: I18n.t('info', { locale }), message: I18n.t('searchResultScreen.januaryPush.content', { locale }), html: true });
+};
+
+/**
+ * The campaign line, in English unless `enableTranslation`. Inside a card's button it is text measured into
+ * `spot`, and the card places its own control over it; elsewhere it is a button of its own.
+ */
 export function JanuaryCampaignView({
   campaign,
   containerStyle,
   enableTranslation = false,
+  spot,
 }: {
   campaign?: { code?: string; status?: string } | null;
   containerStyle?: StyleProp<ViewStyle>;
   enableTranslation?: boolean;
+  spot?: CardSpot;
 }) {
-  if (StoreManager.isVN() || !campaign || campaign.code !== 'JANUARY_PUSH' || campaign.status !== 'ENABLED') return null;
-  const locale = enableTranslation ? undefined : 'en';
+  if (!showsJanuaryCampaign(campaign)) return null;
+  const content = (
+    <>
+      <HtmlView html={I18n.t('searchResultScreen.januaryPush.title', { locale: campaignLocale(enableTranslation) })} tagsStyles={{ bold: BOLD_GREEN }} baseFontStyle={styles.badgeText} />
+      <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />
+    </>
+  );
+  if (spot) {
+    return (
+      <View ref={spot.anchor} collapsable={false} onLayout={spot.measure} style={[styles.line, containerStyle]} testID="januaryCampaignView">
+        {content}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      onPress={() => Dialog.show({ title: I18n.t('info', { locale }), message: I18n.t('searchResultScreen.januaryPush.content', { locale }), html: true })}
+      onPress={() => explainJanuaryCampaign(enableTranslation)}
       style={[styles.line, containerStyle]}
       testID="januaryCampaignView"
     >
-      <HtmlView html={I18n.t('searchResultScreen.januaryPush.title', { locale })} tagsStyles={{ bold: BOLD_GREEN }} baseFontStyle={styles.badgeText} />
-      <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />
+      {content}
     </TouchableOpacity>
   );
 }

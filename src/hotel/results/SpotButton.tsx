@@ -1,29 +1,34 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Dialog } from '../../component/dialog/Dialog';
 import { AppStyles } from '../../foundation/theme';
-import { I18n } from '../../i18n';
 import { targetOver, type CardSpot } from './cardSpot';
 
-const explainStruckPrice = () => Dialog.show({ title: I18n.t('info'), message: I18n.t('searchResultScreen.discountExplain') });
+export interface SpotButtonProps {
+  spot: CardSpot;
+  /** What a tap does, for a screen reader. */
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
 
 /**
- * The struck price's own control: it stands over the price drawn in the card, beside the card's button,
- * and says what the price is. Nothing until the price has been laid out.
+ * The own control of an element drawn in the card (the struck price, the invite reward, the campaign line):
+ * it stands over the element, beside the card's button, and says what a tap does. Nothing until the
+ * element has been laid out.
  */
-export function StruckPriceButton({ spot }: { spot: CardSpot }) {
+export function SpotButton({ spot, label, onPress, testID }: SpotButtonProps) {
   const frame = useSyncExternalStore(spot.subscribe, spot.get);
   if (!frame) return null;
   const target = targetOver(frame);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={I18n.t('searchResultScreen.explainStruckPrice')}
+      accessibilityLabel={label}
       hitSlop={AppStyles.increaseTouch}
-      onPress={explainStruckPrice}
+      onPress={onPress}
       style={[styles.over, { left: target.x, top: target.y, width: target.width, height: target.height }]}
-      testID="resultCell.explainPrice"
+      testID={testID}
     />
   );
 }
