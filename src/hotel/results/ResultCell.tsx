@@ -166,6 +166,7 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
   const highlight = needHighlight ? (unavailable ? styles.highlightSoldOut : styles.highlight) : undefined;
   const column = unavailable ? undefined : priceColumn(item.product, shown.key);
   const [spots] = useState(createCardSpots);
+  const { card: cardFrame } = spots;
   const explained = column?.wasTappable === true;
   const product = item.product ?? {};
   const rewardAmount = column ? inviteRewardAmount(product.referral_info) : undefined;
@@ -178,7 +179,7 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
         </View>
       ) : null}
       {/* The card's button is named by what it shows; the heart and the controls of the struck price, the invite reward and the campaign line stand over it, beside it in the tree. */}
-      <View ref={spots.card}>
+      <View ref={cardFrame}>
         <Pressable
           accessibilityRole="button"
           onLayout={spots.measure}

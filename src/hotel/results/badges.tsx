@@ -77,8 +77,9 @@ export function InviteRewardView({
     </>
   );
   if (spot) {
+    const { anchor, measure } = spot;
     return (
-      <View ref={spot.anchor} collapsable={false} onLayout={spot.measure} style={[styles.line, containerStyle]} testID="inviteRewardView">
+      <View ref={anchor} collapsable={false} onLayout={measure} style={[styles.line, containerStyle]} testID="inviteRewardView">
         {content}
       </View>
     );
@@ -202,8 +203,9 @@ export function JanuaryCampaignView({
     </>
   );
   if (spot) {
+    const { anchor, measure } = spot;
     return (
-      <View ref={spot.anchor} collapsable={false} onLayout={spot.measure} style={[styles.line, containerStyle]} testID="januaryCampaignView">
+      <View ref={anchor} collapsable={false} onLayout={measure} style={[styles.line, containerStyle]} testID="januaryCampaignView">
         {content}
       </View>
     );
