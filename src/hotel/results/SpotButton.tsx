@@ -10,6 +10,8 @@ export interface SpotButtonProps {
   label: string;
   onPress: () => void;
   testID: string;
+  /** Where the target grows past a small element: away from a neighbouring target. */
+  grow?: 'around' | 'up' | 'down';
 }
 
 /**
@@ -17,10 +19,10 @@ export interface SpotButtonProps {
  * it stands over the element, beside the card's button, and says what a tap does. Nothing until the
  * element has been laid out.
  */
-export function SpotButton({ spot, label, onPress, testID }: SpotButtonProps) {
+export function SpotButton({ spot, label, onPress, testID, grow }: SpotButtonProps) {
   const frame = useSyncExternalStore(spot.subscribe, spot.get);
   if (!frame) return null;
-  const target = targetOver(frame);
+  const target = targetOver(frame, grow);
   return (
     <Pressable
       accessibilityRole="button"

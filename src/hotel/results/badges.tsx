@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Dialog } from '../../component/dialog/Dialog';
 import { HtmlView } from '../../component/html/HtmlView';
@@ -40,6 +40,40 @@ export const OffView = memo(function OffView({
   );
 });
 
+/**
+ * A badge line that explains itself on a tap. Inside a card's button it is text measured into `spot`, and the
+ * card places its own control over it; elsewhere it is a button of its own.
+ */
+function BadgeLine({
+  spot,
+  onPress,
+  hitSlop,
+  style,
+  testID,
+  children,
+}: {
+  spot?: CardSpot;
+  onPress: () => void;
+  hitSlop?: Insets;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  if (spot) {
+    const { anchor, measure } = spot;
+    return (
+      <View ref={anchor} collapsable={false} onLayout={measure} style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity accessibilityRole="button" hitSlop={hitSlop} onPress={onPress} style={style} testID={testID}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 /** The invite reward's amount, always in US dollars; nothing when the reward is missing or not valid. */
 export function inviteRewardAmount(data?: Record<string, unknown> | null): string | undefined {
   if (!data) return undefined;
@@ -52,10 +86,7 @@ export function inviteRewardAmount(data?: Record<string, unknown> | null): strin
 export const explainInviteReward = (amount: string) =>
   Dialog.show({ title: I18n.t('searchResultScreen.reward._title'), message: I18n.t('searchResultScreen.reward.content', { amount }), html: true, tagsStyles: REWARD_TAGS });
 
-/**
- * The invite reward line. Inside a card's button it is text measured into `spot`, and the card places its
- * own control over it; elsewhere it is a button of its own.
- */
+/** The invite reward line (see `BadgeLine` for `spot`). */
 export function InviteRewardView({
   data,
   containerStyle,
@@ -69,31 +100,18 @@ export function InviteRewardView({
 }) {
   const amount = inviteRewardAmount(data);
   if (amount === undefined) return null;
-  const content = (
-    <>
-      <ResultIcon name="gift" size={RV(12)} color={AppColors.green} />
-      <HtmlView html={I18n.t('searchResultScreen.reward.title', { amount })} tagsStyles={REWARD_TAGS} baseFontStyle={styles.badgeText} />
-      <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />
-    </>
-  );
-  if (spot) {
-    const { anchor, measure } = spot;
-    return (
-      <View ref={anchor} collapsable={false} onLayout={measure} style={[styles.line, containerStyle]} testID="inviteRewardView">
-        {content}
-      </View>
-    );
-  }
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      hitSlop={disableHitSlop ? undefined : AppStyles.increaseTouch}
+    <BadgeLine
+      spot={spot}
       onPress={() => explainInviteReward(amount)}
+      hitSlop={disableHitSlop ? undefined : AppStyles.increaseTouch}
       style={[styles.line, containerStyle]}
       testID="inviteRewardView"
     >
-      {content}
-    </TouchableOpacity>
+      <ResultIcon name="gift" size={RV(12)} color={AppColors.green} />
+      <HtmlView html={I18n.t('searchResultScreen.reward.title', { amount })} tagsStyles={REWARD_TAGS} baseFontStyle={styles.badgeText} />
+      <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />
+    </BadgeLine>
   );
 }
 
@@ -180,10 +198,7 @@ export const explainJanuaryCampaign = (enableTranslation = false) => {
   Dialog.show({ title: I18n.t('info', { locale }), message: I18n.t('searchResultScreen.januaryPush.content', { locale }), html: true });
 };
 
-/**
- * The campaign line, in English unless `enableTranslation`. Inside a card's button it is text measured into
- * `spot`, and the card places its own control over it; elsewhere it is a button of its own.
- */
+/** The campaign line, in English unless `enableTranslation` (see `BadgeLine` for `spot`). */
 export function JanuaryCampaignView({
   campaign,
   containerStyle,
@@ -196,29 +211,11 @@ export function JanuaryCampaignView({
   spot?: CardSpot;
 }) {
   if (!showsJanuaryCampaign(campaign)) return null;
-  const content = (
-    <>
+  return (
+    <BadgeLine spot={spot} onPress={() => explainJanuaryCampaign(enableTranslation)} style={[styles.line, containerStyle]} testID="januaryCampaignView">
       <HtmlView html={I18n.t('searchResultScreen.januaryPush.title', { locale: campaignLocale(enableTranslation) })} tagsStyles={{ bold: BOLD_GREEN }} baseFontStyle={styles.badgeText} />
       <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />
-    </>
-  );
-  if (spot) {
-    const { anchor, measure } = spot;
-    return (
-      <View ref={anchor} collapsable={false} onLayout={measure} style={[styles.line, containerStyle]} testID="januaryCampaignView">
-        {content}
-      </View>
-    );
-  }
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={() => explainJanuaryCampaign(enableTranslation)}
-      style={[styles.line, containerStyle]}
-      testID="januaryCampaignView"
-    >
-      {content}
-    </TouchableOpacity>
+    </BadgeLine>
   );
 }
 

@@ -218,9 +218,10 @@ describe('the row', () => {
     const badged: HotelResultItem = { ...item, product: { ...item.product, referral_info: reward }, campaign };
 
     test.each([
-      ['the invite reward', 'inviteRewardView', 'Explain the invite reward', 'Invite Reward', /get <bold>US\$25<\/bold> when they complete/],
-      ['the campaign line', 'januaryCampaignView', 'Explain the January Bitcoin offer', 'Info', /pay in Bitcoin before 31 January/],
-    ])('%s is text in the card, its own button beside the card stands over it and explains it', (_name, testID, name, title, message) => {
+      // The reward's line stands right above the campaign's: its target grows up, the campaign's down, so they do not overlap.
+      ['the invite reward', 'inviteRewardView', 'Explain the invite reward', 'Invite Reward', /get <bold>US\$25<\/bold> when they complete/, { top: laidOut.y + laidOut.height - 24 }],
+      ['the campaign line', 'januaryCampaignView', 'Explain the January Bitcoin offer', 'Info', /pay in Bitcoin before 31 January/, { top: laidOut.y }],
+    ])('%s is text in the card, its own button beside the card stands over it and explains it', (_name, testID, name, title, message, grown) => {
       const show = jest.spyOn(Dialog, 'show').mockImplementation(() => undefined);
       const { onPress } = drawMeasured(badged, testID);
       const card = screen.getByTestId('resultCell.card');
@@ -229,6 +230,7 @@ describe('the row', () => {
       const button = screen.getByRole('button', { name });
       expect(card).not.toContainElement(button);
       expectCoversLaidOut(button);
+      expect(button).toHaveStyle(grown);
 
       fireEvent.press(button);
       expect(show).toHaveBeenCalledTimes(1);
