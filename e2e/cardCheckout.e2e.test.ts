@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
-import type { LoggedRequest } from '../sandbox/requestLog';
-import { describeJourney, waitForPageHook, type Journey } from './harness';
+import { currentScene, HOTEL_ID, openCheckoutScene, requestsTo, startCheckoutApp } from './checkoutHook';
+import { describeJourney, type Journey } from './harness';
 
 /**
  * The card checkout, opened as the payment list opens it: the test build's page hook starts a one-hotel
@@ -12,29 +12,17 @@ import { describeJourney, waitForPageHook, type Journey } from './harness';
  */
 const { journeyTest } = describeJourney(__filename);
 
-type Hook = { open(fields: Record<string, unknown>): Promise<void>; current(): { scene?: string; params?: Record<string, any> } };
-
-function day(offset: number): string {
-  return new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
-}
-
-/** A Da Nang hotel: its first room has a refundable pay-now offer (1) and a pay-at-property offer (2). */
-const HOTEL_ID = '100101';
+/** The hotel's first room has a refundable pay-now offer (1) and a pay-at-property offer (2). */
 const PAY_NOW = `${HOTEL_ID}-R0-O1`;
 const PAY_AT_PROPERTY = `${HOTEL_ID}-R0-O2`;
 const EXPIRY = `12${(new Date().getFullYear() + 2) % 100}`;
 
-const current = (page: Page) => page.evaluate(() => (window as unknown as { __checkoutHook: Hook }).__checkoutHook.current());
-const requests = (journey: Journey, path: string) => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
+const current = currentScene;
+const requests = requestsTo;
 
 async function openCheckout(journey: Journey, packageId: string): Promise<Page> {
-  const page = await journey.openApp('/', { seenIntro: true });
-  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
-  await waitForPageHook(page, '__checkoutHook');
-  await page.evaluate(
-    (open) => (window as unknown as { __checkoutHook: Hook }).__checkoutHook.open(open),
-    { scene: 'creditCheckOut', hotelId: HOTEL_ID, packageId, check_in: day(30), check_out: day(32), country: 'VN' },
-  );
+  const page = await startCheckoutApp(journey);
+  await openCheckoutScene(page, 'creditCheckOut', packageId, { country: 'VN' });
   await page.getByTestId('reserveView.pay').waitFor({ state: 'visible' });
   return page;
 }

@@ -2,35 +2,22 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { LoggedRequest } from '../sandbox/requestLog';
-import { describeJourney, waitForPageHook, type Journey } from './harness';
+import { currentScene, HOTEL_ID, openCheckoutScene, requestsTo, startCheckoutApp } from './checkoutHook';
+import { describeJourney } from './harness';
 
 /** The crypto checkout of a guest, opened by the test build's page hook as the payment list opens it. */
 const { journeyTest } = describeJourney(__filename);
 
-type Hook = { open(fields: Record<string, unknown>): Promise<void>; current(): { scene?: string; params?: Record<string, any> } };
-
-function day(offset: number): string {
-  return new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
-}
-
-const HOTEL_ID = '100101';
 const PACKAGE_ID = `${HOTEL_ID}-R0-O1`;
 
-const current = (page: Page) => page.evaluate(() => (window as unknown as { __checkoutHook: Hook }).__checkoutHook.current());
-const requests = (journey: Journey, path: string) => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
+const current = currentScene;
+const requests = requestsTo;
 
 /** The newest crypto checkout: a later visit stands over the summary and the first visit's screen. */
 const newest = (page: Page) => page.getByTestId('waasCryptoCheckOut').last();
 
 async function openCryptoCheckout(page: Page): Promise<void> {
-  await page.evaluate((open) => (window as unknown as { __checkoutHook: Hook }).__checkoutHook.open(open), {
-    scene: 'waasCryptoCheckOut',
-    hotelId: HOTEL_ID,
-    packageId: PACKAGE_ID,
-    check_in: day(30),
-    check_out: day(32),
-  });
+  await openCheckoutScene(page, 'waasCryptoCheckOut', PACKAGE_ID);
   // The one-time refund notice comes first on each visit until its box is ticked.
   await page.getByTestId('dialog.confirm').click();
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
@@ -38,9 +25,7 @@ async function openCryptoCheckout(page: Page): Promise<void> {
 }
 
 journeyTest('a coin with several networks opens the picker, books on the picked one, the summary shows address and memo, and the next visit lists the coin as recent', async (journey) => {
-  const page = await journey.openApp('/', { seenIntro: true });
-  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
-  await waitForPageHook(page, '__checkoutHook');
+  const page = await startCheckoutApp(journey);
   await openCryptoCheckout(page);
   // First visit: nothing recent, every coin in the server's order.
   assert.equal(await page.getByTestId('recentlyCryptoView').count(), 0);

@@ -3,46 +3,21 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
-import type { LoggedRequest } from '../sandbox/requestLog';
-import { describeJourney, waitForPageHook, type Journey } from './harness';
+import { currentScene, HOTEL_ID, openCheckoutScene, requestsTo, startCheckoutApp } from './checkoutHook';
+import { describeJourney, until, type Journey } from './harness';
 
 /** The token wallet checkout of a signed-in member, opened by the test build's page hook as the payment list opens it. */
 const { journeyTest } = describeJourney(__filename);
 
-type Hook = { open(fields: Record<string, unknown>): Promise<void>; current(): { scene?: string; params?: Record<string, any> } };
-
-function day(offset: number): string {
-  return new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
-}
-
-const HOTEL_ID = '100101';
 const PACKAGE_ID = `${HOTEL_ID}-R0-O1`;
 const MEMBER_ID = '70001';
 
-const current = (page: Page) => page.evaluate(() => (window as unknown as { __checkoutHook: Hook }).__checkoutHook.current());
-const requests = (journey: Journey, path: string) => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const current = currentScene;
+const requests = requestsTo;
 
 async function openWalletCheckout(journey: Journey): Promise<Page> {
-  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
-  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
-  await waitForPageHook(page, '__checkoutHook');
-  await page.evaluate((open) => (window as unknown as { __checkoutHook: Hook }).__checkoutHook.open(open), {
-    scene: 'dizCheckOut',
-    hotelId: HOTEL_ID,
-    packageId: PACKAGE_ID,
-    check_in: day(30),
-    check_out: day(32),
-  });
+  const page = await startCheckoutApp(journey, SANDBOX_MEMBER_TOKEN);
+  await openCheckoutScene(page, 'dizCheckOut', PACKAGE_ID);
   // The one-time refund notice comes first.
   await page.getByTestId('dialog.confirm').click();
   await page.getByTestId('dialog').waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { io as connect } from 'socket.io-client';
 
 import { API_PATH } from '../../src/api/apiPath';
@@ -7,29 +7,13 @@ import { CARD_MESSAGES, TEST_CARDS } from '../fixtures/cardProcessor';
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import registerHotelRoad from '../routes/hotelRoad';
 import registerPayments from '../routes/payments';
-import { startSandbox, type RunningSandbox } from '../server';
-import { postControl, sendControl } from './postControl';
+import { sendControl } from './postControl';
+import { sandboxSuite, stayBooking } from './sandboxSuite';
 
-let sandbox: RunningSandbox;
-
-before(async () => {
-  sandbox = await startSandbox({ routes: [registerHotelRoad, registerPayments] });
-});
-after(() => sandbox.close());
-beforeEach(() => control('/reset'));
+const sandbox = sandboxSuite([registerHotelRoad, registerPayments]);
+const { control, call } = sandbox;
 
 type Json = any;
-
-const control = (path: string, body?: unknown): Promise<Json> => postControl(sandbox.origin, path, body);
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const response = await fetch(`${sandbox.origin}/${path}`, {
-    method,
-    headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Json };
-}
 
 const STAY = { check_in: '2026-03-10', check_out: '2026-03-12', r1: '2' };
 const NEXT_YEAR = (new Date().getFullYear() + 1) % 100;
@@ -44,20 +28,7 @@ async function pickPackage(): Promise<{ sessionId: string; packageId: string }> 
 
 async function book(payType: string, extra: Record<string, unknown> = {}, headers: Record<string, string> = {}) {
   const { sessionId, packageId } = await pickPackage();
-  return call(
-    'POST',
-    API_PATH.BOOK_ROOM,
-    {
-      package_id: packageId,
-      session_id: sessionId,
-      total_rooms: 1,
-      contact: { given_name: 'An', sur_name: 'Tran', phone: '901234567', email: 'an@mail.co' },
-      passengers: [{ allocation: `${packageId}-1` }],
-      payment: { pay_type: { type: payType }, user_currency: 'USD' },
-      ...extra,
-    },
-    headers,
-  );
+  return call('POST', API_PATH.BOOK_ROOM, { ...stayBooking(sessionId, packageId, payType), ...extra }, headers);
 }
 
 const confirm = (clientSecret: string, card_number: string, card: Record<string, unknown> = {}) =>

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { API_PATH } from '../../src/api/apiPath';
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
@@ -7,21 +7,13 @@ import { RATES } from '../fixtures/money';
 import registerHotelRoad from '../routes/hotelRoad';
 import registerPayments from '../routes/payments';
 import registerPromotions from '../routes/promotions';
-import { startSandbox, type RunningSandbox } from '../server';
-import { postControl } from './postControl';
+import { sandboxSuite } from './sandboxSuite';
 
-let sandbox: RunningSandbox;
-
-before(async () => {
-  sandbox = await startSandbox({ routes: [registerHotelRoad, registerPromotions, registerPayments] });
-});
-after(() => sandbox.close());
-beforeEach(() => control('/reset'));
+const sandbox = sandboxSuite([registerHotelRoad, registerPromotions, registerPayments]);
+const { control } = sandbox;
 
 type Json = any;
 const MEMBER = { token: SANDBOX_MEMBER_TOKEN };
-
-const control = (path: string, body?: unknown): Promise<Json> => postControl(sandbox.origin, path, body);
 
 async function get(path: string, query: Record<string, unknown> = {}, headers: Record<string, string> = MEMBER) {
   const search = new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)]));

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { io as connect } from 'socket.io-client';
 
 import { API_PATH } from '../../src/api/apiPath';
@@ -7,37 +7,14 @@ import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import registerHome from '../routes/home';
 import registerHotelRoad from '../routes/hotelRoad';
 import registerWallet from '../routes/wallet';
-import { startSandbox, type RunningSandbox } from '../server';
+import { sandboxSuite, stayBooking } from './sandboxSuite';
 
-let sandbox: RunningSandbox;
-
-before(async () => {
-  sandbox = await startSandbox({ routes: [registerHotelRoad, registerWallet, registerHome] });
-});
-after(() => sandbox.close());
-beforeEach(() => control('/reset'));
+const sandbox = sandboxSuite([registerHotelRoad, registerWallet, registerHome]);
+const { control, call } = sandbox;
 
 type Json = any;
 const MEMBER = { token: SANDBOX_MEMBER_TOKEN };
 const MEMBER_ID = '70001';
-
-async function control(path: string, body?: unknown): Promise<Json> {
-  const response = await fetch(`${sandbox.origin}/__sandbox${path}`, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const response = await fetch(`${sandbox.origin}/${path}`, {
-    method,
-    headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Json };
-}
 
 async function pickPackage(method?: string): Promise<{ sessionId: string; packageId: string; info: Json }> {
   const search = new URLSearchParams({ check_in: '2026-03-10', check_out: '2026-03-12', r1: '2', page: '1', per_page: '30', location: 'place-dad', user_currency: 'USD' });
@@ -51,19 +28,7 @@ async function pickPackage(method?: string): Promise<{ sessionId: string; packag
 
 async function book(payType: string, headers: Record<string, string> = {}) {
   const { sessionId, packageId, info } = await pickPackage(payType);
-  const booked = await call(
-    'POST',
-    API_PATH.BOOK_ROOM,
-    {
-      package_id: packageId,
-      session_id: sessionId,
-      total_rooms: 1,
-      contact: { given_name: 'An', sur_name: 'Tran', phone: '901234567', email: 'an@mail.co' },
-      passengers: [{ allocation: `${packageId}-1` }],
-      payment: { pay_type: { type: payType }, user_currency: 'USD' },
-    },
-    headers,
-  );
+  const booked = await call('POST', API_PATH.BOOK_ROOM, stayBooking(sessionId, packageId, payType), headers);
   return { booked, info };
 }
 

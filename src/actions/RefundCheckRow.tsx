@@ -18,7 +18,7 @@ export function CustomContentRefund({ locale, onCheck }: RefundCheckRowProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => {
         setChecked((value) => !value);
         onCheck();

@@ -15,7 +15,7 @@ export { cardRuleMessage, expiryIsAfter, holderRuleMessage, EMPTY_HOLDER, COUNTR
 export { createCardCheckout, isTimeout, type CardCheckout, type OrderHandOver } from './card/cardCheckout';
 export { GuaranteeForm, type GuaranteeFormProps } from './card/GuaranteeForm';
 export { CAN_STATES, US_STATES, type StateRecord } from './card/states';
-export { cardBookingRequest, guaranteeCardOf, payLaterBookingRequest, travelCreditBookingRequest, type GuaranteeCard } from './checkout/bookingRequest';
+export { cardBookingRequest, guaranteeCardOf, methodBookingRequest, travelCreditBookingRequest, type GuaranteeCard } from './checkout/bookingRequest';
 export { popToHotelDetail, useCheckoutSession } from './checkout/checkoutSession';
 export { brokenMinimum, type MinimumCheck } from './checkout/methodMinimum';
 export { createPayLaterCheckout, paymentPageOf, type PayLaterCheckout, type PaymentPageSteps } from './checkout/payLaterCheckout';
@@ -42,7 +42,6 @@ export {
   promoChips,
   type PromoChip,
 } from './promotion/promotionRules';
-export { coinBookingRequest } from './checkout/bookingRequest';
 export { createPackagePricing, type PackagePricing, type PackagePricingDeps } from './checkout/packagePricing';
 export { belowNetworkMinimum, matchingCoinKeys, networksOf, panelCoin, recentOnOffer, type PickerNetwork } from './crypto/cryptoRules';
 export { CryptoCoinRow, type CryptoCoinRowProps } from './crypto/CryptoCoinRow';

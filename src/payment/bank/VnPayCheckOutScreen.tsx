@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
@@ -10,11 +10,11 @@ import { AppColors, AppFonts } from '../../foundation/theme';
 import { createRetryingLoad, SessionUtil } from '../../hotel';
 import { I18n } from '../../i18n';
 import { AgreeRule } from '../agree/AgreeRule';
-import { payLaterBookingRequest } from '../checkout/bookingRequest';
+import { methodBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { brokenMinimum } from '../checkout/methodMinimum';
-import type { PayLaterCheckoutParams } from '../checkout/payLaterCheckout';
 import { createScreenLife } from '../checkout/screenLife';
+import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
 import { usePayLaterCheckout } from '../checkout/usePayLaterCheckout';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
@@ -24,13 +24,9 @@ import { gridBanks, parseRecentBanks, type VnPayBank } from './bankRules';
 import { RecentlyVNPayView } from './RecentlyVNPayView';
 import { WrapVNPayView } from './WrapVNPayView';
 
-export type VnPayCheckOutParams = PayLaterCheckoutParams & { ref?: Ref<VnPayCheckOutHandle> };
+export type VnPayCheckOutParams = CheckoutParams;
 
-export interface VnPayCheckOutHandle {
-  validateSession(): void;
-  /** a promotion choice handed back by the promotion row */
-  didReceiveData(record: PromotionInfo): void;
-}
+export type VnPayCheckOutHandle = CheckoutHandle;
 
 type BankList = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; all: VnPayBank[] };
 
@@ -87,7 +83,7 @@ export default function VnPayCheckOutScreen({ params, data, hotel, paymentMethod
     if (!bank) return;
     const rule = brokenMinimum({ rules: paymentMethods?.otherPaymentMethodMinPrice, key: PayType.VNPAY, entry: 'USD', promotion, fullCredit });
     void checkout.pay({
-      request: payLaterBookingRequest({
+      request: methodBookingRequest({
         params,
         promotion,
         currencyKey: DataManager.getCurrency().key,
@@ -102,14 +98,7 @@ export default function VnPayCheckOutScreen({ params, data, hotel, paymentMethod
     });
   };
 
-  const didReceiveData = (record: PromotionInfo) => {
-    const next = { ...record };
-    setPromotionInfo(next);
-    panel.current?.reload(next);
-    if (next.payFullWithTravelCredit) createBooking(true, next);
-  };
-
-  useImperativeHandle(ref, () => ({ validateSession: session.validateSession, didReceiveData }));
+  const didReceiveData = useCheckoutHandle(ref, session, { keep: setPromotionInfo, panel, book: createBooking });
 
   const grid = gridBanks(banks, recent);
   const cell = (bank: VnPayBank) => <BankCell key={bank.key} bank={bank} selected={bank.key === selected?.key} onPress={setSelected} />;

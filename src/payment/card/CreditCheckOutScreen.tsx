@@ -1,8 +1,7 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
-import type { BookingParams } from '../../api/operations/records';
 import { NavBar } from '../../component/navbar';
 import { StripeKey } from '../../foundation/config/keys';
 import { getCurrentEnv } from '../../foundation/config/environment';
@@ -19,6 +18,7 @@ import { Router } from '../../shell/navigation/Router';
 import { AgreeRule } from '../agree/AgreeRule';
 import { cardBookingRequest, guaranteeCardOf } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
+import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
 import { createScreenLife } from '../checkout/screenLife';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
@@ -28,27 +28,13 @@ import { createCardCheckout, type OrderHandOver } from './cardCheckout';
 import { cardRuleMessage, EMPTY_HOLDER, holderRuleMessage, type HolderFields } from './cardRules';
 import { GuaranteeForm } from './GuaranteeForm';
 
-interface MinPriceRule {
-  key?: string;
-  min_price?: number;
-  min_price_currency?: string;
-}
-
-export interface CreditCheckOutParams {
-  params: BookingParams;
-  data: OfferPrice & { package_id?: string; hotel_collect?: boolean; refundability?: string };
-  hotel?: Record<string, unknown>;
-  paymentMethods?: { otherPaymentMethodMinPrice?: MinPriceRule[]; [field: string]: unknown };
+export type CreditCheckOutParams = CheckoutParams & {
+  data: { hotel_collect?: boolean; refundability?: string };
   /** the guest's nationality: the billing country of a pay-now confirmation */
   country?: string;
-  ref?: Ref<CreditCheckOutHandle>;
-}
+};
 
-export interface CreditCheckOutHandle {
-  validateSession(): void;
-  /** a promotion choice handed back by the promotion row */
-  didReceiveData(record: PromotionInfo): void;
-}
+export type CreditCheckOutHandle = CheckoutHandle;
 
 const cardBrand = (digits: string) => getCardType(digits);
 
@@ -139,15 +125,11 @@ export default function CreditCheckOutScreen({ params, data, hotel, paymentMetho
     void checkout.pay({ request, promotion, billing: billing(), withoutCard: payAtProperty || fullCredit, bookingRefusal: fullCredit ? undefined : minimumRefusal });
   };
 
-  const didReceiveData = (record: PromotionInfo) => {
-    const next = { ...record };
+  const keepPromotion = (next: PromotionInfo) => {
     setPromotionInfo(next);
     checkout.promotionChanged(next);
-    panel.current?.reload(next);
-    if (next.payFullWithTravelCredit) createBooking(true, next);
   };
-
-  useImperativeHandle(ref, () => ({ validateSession: session.validateSession, didReceiveData }));
+  const didReceiveData = useCheckoutHandle(ref, session, { keep: keepPromotion, panel, book: createBooking });
 
   return (
     <View style={styles.screen} testID="creditCheckOut" pointerEvents={loading ? 'none' : 'auto'}>

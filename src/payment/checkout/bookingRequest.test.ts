@@ -2,7 +2,7 @@ import { getCardType } from '../../foundation/utils/cardBrand';
 import { PAY_NOW_CARD_TOKEN } from '../card/cardProtocol';
 import { EMPTY_HOLDER } from '../card/cardRules';
 import { MODE } from '../promotion/promotionInfo';
-import { cardBookingRequest, guaranteeCardOf, payLaterBookingRequest, travelCreditBookingRequest } from './bookingRequest';
+import { cardBookingRequest, guaranteeCardOf, methodBookingRequest, travelCreditBookingRequest } from './bookingRequest';
 
 const params = { package_id: 'p-1', session_id: 's-1', total_rooms: 1, contact: { sur_name: 'Tran' } };
 const holder = { ...EMPTY_HOLDER, firstName: 'An', lastName: 'Tran', email: 'an@mail.co', address: '12 Bach Dang', city: 'Da Nang', countryCode: 'VN', zipCode: '550000' };
@@ -75,9 +75,9 @@ describe('the card booking request', () => {
   });
 });
 
-describe('the pay-later booking request', () => {
+describe('the booking request by method', () => {
   test('the bank gateway: its pay type and the bank code; a travel-credit partial as its amount', () => {
-    const request = payLaterBookingRequest({
+    const request = methodBookingRequest({
       params,
       promotion: { amount: '12.5', mode: MODE.TRAVEL_CREDIT, voucher: 'CAMP10' },
       currencyKey: 'VND',
@@ -96,7 +96,7 @@ describe('the pay-later booking request', () => {
   });
 
   test('the whole price in credit: travel credit, the bank code still, the voucher, no partial amount', () => {
-    const request = payLaterBookingRequest({
+    const request = methodBookingRequest({
       params,
       promotion: { amount: '80', mode: MODE.PROMO_CREDIT, voucher: 'CAMP10', payFullWithTravelCredit: true },
       currencyKey: 'USD',
@@ -107,8 +107,8 @@ describe('the pay-later booking request', () => {
     expect(request).toEqual({ ...params, payment: { pay_type: { type: 'TRAVEL_CREDIT' }, user_currency: 'USD', bank_code: 'BIDV' }, voucher_code: 'CAMP10' });
   });
 
-  test.each(['APPLE_PAY', 'BINANCE_PAY', 'CRYPTO_COM'])('%s sends its own pay type and no bank code', (payType) => {
-    expect(payLaterBookingRequest({ params, promotion: { amount: '3', mode: MODE.DIZ }, currencyKey: 'USD', payType, fullCredit: false })).toEqual({
+  test.each(['WALLET_USDT', 'USDT_TRC20', 'APPLE_PAY', 'BINANCE_PAY', 'CRYPTO_COM'])('%s sends its own pay type and no bank code', (payType) => {
+    expect(methodBookingRequest({ params, promotion: { amount: '3', mode: MODE.DIZ }, currencyKey: 'USD', payType, fullCredit: false })).toEqual({
       ...params,
       payment: { pay_type: { type: payType }, user_currency: 'USD' },
       prepaid_amount_diz: 3,

@@ -95,23 +95,11 @@ export function travelCreditBookingRequest(params: BookingParams, promotion: Pro
   };
 }
 
-/**
- * The booking request of a coin checkout (wallet coin or crypto network): its pay type, or travel credit
- * with no partial fields when the whole price is paid in credit.
- */
-export function coinBookingRequest(params: BookingParams, payType: string, promotion: PromotionInfo, currencyKey: string, givebackCoin?: string, fullCredit = false): BookingParams {
-  return {
-    ...params,
-    payment: { pay_type: { type: fullCredit ? PayType.TRAVEL_CREDIT : payType }, user_currency: currencyKey },
-    ...promotionFields(promotion, fullCredit, givebackCoin),
-  };
-}
-
-export interface PayLaterBookingInput {
+export interface MethodBookingInput {
   params: BookingParams;
   promotion: PromotionInfo;
   currencyKey: string;
-  /** the method's pay type: "VNPAY", "APPLE_PAY", "BINANCE_PAY" or "CRYPTO_COM" */
+  /** the method's pay type: the wallet coin's key, the crypto network's method, "VNPAY", "APPLE_PAY", "BINANCE_PAY" or "CRYPTO_COM" */
   payType: string;
   /** the whole price in travel credit: that pay type, no partial fields */
   fullCredit: boolean;
@@ -120,8 +108,11 @@ export interface PayLaterBookingInput {
   bankCode?: string;
 }
 
-/** The booking request of a checkout whose money moves after the booking (bank gateway, native pay, exchange pay, Crypto.com Pay). */
-export function payLaterBookingRequest({ params, promotion, currencyKey, payType, fullCredit, givebackCoin, bankCode }: PayLaterBookingInput): BookingParams {
+/**
+ * The booking request of a checkout that sends the method's pay type (wallet coin, crypto network, bank gateway,
+ * native pay, exchange pay, Crypto.com Pay), or travel credit with no partial fields when the whole price is paid in credit.
+ */
+export function methodBookingRequest({ params, promotion, currencyKey, payType, fullCredit, givebackCoin, bankCode }: MethodBookingInput): BookingParams {
   const payment: NonNullable<BookingParams['payment']> = { pay_type: { type: fullCredit ? PayType.TRAVEL_CREDIT : payType }, user_currency: currencyKey };
   if (bankCode !== undefined) payment.bank_code = bankCode;
   return { ...params, payment, ...promotionFields(promotion, fullCredit, givebackCoin) };

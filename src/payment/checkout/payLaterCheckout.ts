@@ -1,17 +1,6 @@
 import type { BookingResult } from '../../api/operations/bookingOperations';
 import type { BookingParams } from '../../api/operations/records';
-import type { MinPriceRule } from '../../foundation/models';
 import { paymentPageHref } from '../../foundation/utils/paymentPage';
-import type { OfferPrice } from '../../hotel';
-
-/** The one parameter record of the pay-later checkout scenes, as the payment list opens them. */
-export interface PayLaterCheckoutParams {
-  params: BookingParams;
-  data: OfferPrice & { package_id?: string };
-  /** handed on unchanged to the booking summary */
-  hotel?: Record<string, unknown>;
-  paymentMethods?: { otherPaymentMethodMinPrice?: MinPriceRule[]; [field: string]: unknown };
-}
 
 /** The order fields every pay-later checkout opens the summary with, and what its method adds. */
 export type SummaryHandOver = Pick<BookingResult, 'order_id' | 'booking_id' | 'last_name' | 'token'> & Record<string, unknown>;

@@ -1,8 +1,7 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { API } from '../../api';
-import type { BookingParams } from '../../api/operations/records';
 import { NavBar } from '../../component/navbar';
 import { DataManager } from '../../foundation/managers';
 import type { CreditBalance } from '../../foundation/models/credit';
@@ -14,6 +13,7 @@ import { Router } from '../../shell/navigation/Router';
 import { AgreeRule } from '../agree/AgreeRule';
 import { travelCreditBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
+import { useCheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
 import { createScreenLife } from '../checkout/screenLife';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
@@ -22,13 +22,7 @@ import type { PromotionInfo } from '../promotion/promotionInfo';
 import { BalanceView } from './BalanceView';
 import { creditNotEnough } from './creditRules';
 
-export interface TravelCreditParams {
-  params: BookingParams;
-  data: OfferPrice & { package_id?: string };
-  hotel?: Record<string, unknown>;
-  paymentMethods?: Record<string, unknown>;
-  ref?: Ref<{ validateSession(): void }>;
-}
+export type TravelCreditParams = CheckoutParams<Record<string, unknown>>;
 
 const isEmpty = (record: object | undefined) => !record || Object.keys(record).length === 0;
 
@@ -43,7 +37,6 @@ export default function TravelCreditScreen({ params, data, hotel, ref }: TravelC
   // Whether the screen is still shown, and whether a booking runs: replies after closing change nothing.
   const [screen] = useState(createScreenLife);
   const session = useCheckoutSession('travelCredit');
-  useImperativeHandle(ref, () => session, [session]);
 
   useEffect(() => {
     screen.open();
@@ -82,11 +75,7 @@ export default function TravelCreditScreen({ params, data, hotel, ref }: TravelC
   };
 
   // A full payment in credit chosen in the sheet still waits for the pay button here.
-  const didReceiveData = (record: PromotionInfo) => {
-    const next = { ...record };
-    setPromotionInfo(next);
-    panel.current?.reload(next);
-  };
+  const didReceiveData = useCheckoutHandle(ref, session, { keep: setPromotionInfo, panel });
 
   return (
     <View style={styles.screen} testID="travelCredit">

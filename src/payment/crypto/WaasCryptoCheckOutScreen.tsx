@@ -1,9 +1,8 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../actions';
 import { API } from '../../api';
-import type { BookingParams } from '../../api/operations/records';
 import { NavBar } from '../../component/navbar';
 import { RefundChangingKey } from '../../foundation/constants/refund';
 import { DataManager } from '../../foundation/managers';
@@ -16,8 +15,9 @@ import { DiscountType } from '../../foundation/constants/discountType';
 import { I18n } from '../../i18n';
 import { Router } from '../../shell/navigation/Router';
 import { AgreeRule } from '../agree/AgreeRule';
-import { coinBookingRequest } from '../checkout/bookingRequest';
+import { methodBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
+import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
 import { createPackagePricing, type PackagePricing } from '../checkout/packagePricing';
 import { pricingCalls } from '../checkout/pricingCalls';
 import { createScreenLife } from '../checkout/screenLife';
@@ -31,17 +31,8 @@ import { NetworkPicker } from './NetworkPicker';
 import { RecentlyCryptoView } from './RecentlyCryptoView';
 import { WrapCryptoView } from './WrapCryptoView';
 
-export interface WaasCryptoCheckOutHandle {
-  validateSession(): void;
-  /** a promotion choice handed back by the promotion button */
-  didReceiveData(record: PromotionInfo): void;
-}
-
-export type WaasCryptoCheckOutParams = Pick<HotelCheckoutParams, 'hotel' | 'paymentMethods'> & {
-  params: BookingParams;
-  data: OfferPrice & { package_id?: string };
-  ref?: Ref<WaasCryptoCheckOutHandle>;
-};
+export type WaasCryptoCheckOutHandle = CheckoutHandle;
+export type WaasCryptoCheckOutParams = CheckoutParams<HotelCheckoutParams['paymentMethods'], HotelCheckoutParams['hotel']>;
 
 function showError(message: string) {
   DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
@@ -139,7 +130,7 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
     if (!screen.begin()) return;
     setLoading(true);
     const coinKey = crypto.key;
-    const request = coinBookingRequest(params, selectedNetwork.payment_method, choice, DataManager.getCurrency().key, givebackCoin.current, fullCredit);
+    const request = methodBookingRequest({ params, promotion: choice, currencyKey: DataManager.getCurrency().key, payType: selectedNetwork.payment_method, fullCredit, givebackCoin: givebackCoin.current });
     API.bookRoom(request)
       .then(
         (reply) => {
@@ -163,13 +154,7 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
       });
   };
 
-  const didReceiveData = (record: PromotionInfo) => {
-    keep({ ...record });
-    panel.current?.reload(promotion.current);
-    if (record.payFullWithTravelCredit) makeBooking(true, promotion.current);
-  };
-
-  useImperativeHandle(ref, () => ({ validateSession: session.validateSession, didReceiveData }));
+  const didReceiveData = useCheckoutHandle(ref, session, { keep, panel, book: makeBooking });
 
   const rows = currencies.filter((coin) => !recentKeys.includes(coin.key));
   const renderRow = (coin: CryptoCoin) => <CryptoCoinRow key={coin.key} coin={coin} selected={coin.key === crypto?.key} onPress={() => chooseCoin(coin)} />;

@@ -20,7 +20,7 @@ export function CustomContentRefund({ onCheck, locale, containerStyle }: CustomC
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => {
         setChecked((before) => !before);
         onCheck();

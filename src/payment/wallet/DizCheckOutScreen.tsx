@@ -1,9 +1,8 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../actions';
 import { API } from '../../api';
-import type { BookingParams } from '../../api/operations/records';
 import { NotificationSocket } from '../../api/socket/notificationSocket';
 import { SocketEvent } from '../../api/socket/socketEvent';
 import { NavBar } from '../../component/navbar';
@@ -25,8 +24,9 @@ import { ResultUtil, type DiscountCondition, type OfferPrice } from '../../hotel
 import { I18n } from '../../i18n';
 import { Router } from '../../shell/navigation/Router';
 import { AgreeRule } from '../agree/AgreeRule';
-import { coinBookingRequest } from '../checkout/bookingRequest';
+import { methodBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
+import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
 import { createPackagePricing, type PackagePricing } from '../checkout/packagePricing';
 import { pricingCalls } from '../checkout/pricingCalls';
 import { createScreenLife } from '../checkout/screenLife';
@@ -40,17 +40,8 @@ import { WalletBalanceView } from './WalletBalanceView';
 import { WalletPaymentView } from './WalletPaymentView';
 import { availableOf, initialCoin, shortfall, walletMinimumRefusal, walletPayEnabled } from './walletRules';
 
-export interface DizCheckOutHandle {
-  validateSession(): void;
-  /** a promotion choice handed back by the promotion button */
-  didReceiveData(record: PromotionInfo): void;
-}
-
-export type DizCheckOutParams = Pick<HotelCheckoutParams, 'hotel' | 'paymentMethods'> & {
-  params: BookingParams;
-  data: OfferPrice & { package_id?: string };
-  ref?: Ref<DizCheckOutHandle>;
-};
+export type DizCheckOutHandle = CheckoutHandle;
+export type DizCheckOutParams = CheckoutParams<HotelCheckoutParams['paymentMethods'], HotelCheckoutParams['hotel']>;
 
 /** The coin record prices are shown in: the currency list's entry, named by its short name. */
 export function walletCoinInfo(name: string): CurrencyInfo & { display_name: string } {
@@ -161,7 +152,7 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
     }
     if (!screen.begin()) return;
     setLoading(true);
-    const request = coinBookingRequest(params, selectedCoin.key, choice, DataManager.getCurrency().key, givebackCoin.current, fullCredit);
+    const request = methodBookingRequest({ params, promotion: choice, currencyKey: DataManager.getCurrency().key, payType: selectedCoin.key, fullCredit, givebackCoin: givebackCoin.current });
     API.bookRoom(request)
       .then(
         (reply) => {
@@ -210,14 +201,7 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
     pricing.current?.price(next.key, choice);
   };
 
-  const didReceiveData = (record: PromotionInfo) => {
-    const next = { ...record };
-    updatePromotion(next);
-    panel.current?.reload(next);
-    if (next.payFullWithTravelCredit) makeBooking(true, next);
-  };
-
-  useImperativeHandle(ref, () => ({ validateSession: session.validateSession, didReceiveData }));
+  const didReceiveData = useCheckoutHandle(ref, session, { keep: updatePromotion, panel, book: makeBooking });
 
   return (
     <View style={styles.screen} testID="dizCheckOut" pointerEvents={loading ? 'none' : 'auto'}>

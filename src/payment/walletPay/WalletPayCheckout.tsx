@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../actions';
@@ -11,11 +11,12 @@ import { createRetryingLoad, SessionUtil, type OfferPrice } from '../../hotel';
 import { I18n } from '../../i18n';
 import { Router } from '../../shell/navigation/Router';
 import { AgreeRule } from '../agree/AgreeRule';
-import { payLaterBookingRequest } from '../checkout/bookingRequest';
+import { methodBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { brokenMinimum } from '../checkout/methodMinimum';
-import type { PayLaterCheckoutParams, PaymentPageSteps } from '../checkout/payLaterCheckout';
+import type { PaymentPageSteps } from '../checkout/payLaterCheckout';
 import { createScreenLife } from '../checkout/screenLife';
+import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
 import { usePayLaterCheckout } from '../checkout/usePayLaterCheckout';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
@@ -24,13 +25,9 @@ import type { PromotionInfo } from '../promotion/promotionInfo';
 import { MethodPicture } from './MethodPicture';
 import { walletHandOver, type WalletPayMethod } from './walletPayMethods';
 
-export type WalletPayParams = PayLaterCheckoutParams & { ref?: Ref<WalletPayHandle> };
+export type WalletPayParams = CheckoutParams;
 
-export interface WalletPayHandle {
-  validateSession(): void;
-  /** a promotion choice handed back by the promotion row */
-  didReceiveData(record: PromotionInfo): void;
-}
+export type WalletPayHandle = CheckoutHandle;
 
 
 /** The failure dialog of the Crypto.com Pay page request: OK asks again, Cancel gives up. */
@@ -104,7 +101,7 @@ export function WalletPayCheckout({ method, params, data, hotel, paymentMethods,
   const createBooking = (fullCredit: boolean, promotion: PromotionInfo = promotionInfo) => {
     const rule = brokenMinimum({ rules: paymentMethods?.otherPaymentMethodMinPrice, key: method.payType, entry: method.minimumEntry, promotion, fullCredit });
     void checkout.pay({
-      request: payLaterBookingRequest({
+      request: methodBookingRequest({
         params,
         promotion,
         currencyKey: DataManager.getCurrency().key,
@@ -117,14 +114,7 @@ export function WalletPayCheckout({ method, params, data, hotel, paymentMethods,
     });
   };
 
-  const didReceiveData = (record: PromotionInfo) => {
-    const next = { ...record };
-    setPromotionInfo(next);
-    panel.current?.reload(next);
-    if (next.payFullWithTravelCredit) createBooking(true, next);
-  };
-
-  useImperativeHandle(ref, () => ({ validateSession: session.validateSession, didReceiveData }));
+  const didReceiveData = useCheckoutHandle(ref, session, { keep: setPromotionInfo, panel, book: createBooking });
 
   return (
     <View style={styles.screen} testID={method.scene} pointerEvents={loading ? 'none' : 'auto'}>

@@ -1,9 +1,8 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppActions } from '../../actions';
 import { API } from '../../api';
-import type { BookingParams } from '../../api/operations/records';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { Dialog } from '../../component/dialog/Dialog';
 import { NavBar } from '../../component/navbar';
@@ -23,6 +22,7 @@ import { Router } from '../../shell/navigation/Router';
 import { AgreeRule } from '../agree/AgreeRule';
 import type { BookingReply } from '../card/cardCheckout';
 import { useCheckoutSession } from '../checkout/checkoutSession';
+import type { CheckoutHandle, CheckoutParams } from '../checkout/checkoutScreen';
 import { createScreenLife } from '../checkout/screenLife';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
@@ -36,18 +36,9 @@ import { SelectView } from './SelectView';
 import { createWeb3Checkout, type Web3Refusal } from './web3Checkout';
 import { cappedPartial, coinsOf, hasPartial, hasVoucher, isSupportedChain, panelCoinOf, paymentMethodOf, pricedMethod } from './web3Rules';
 
-export interface Web3CheckoutParams {
-  params: BookingParams;
-  data: OfferPrice & { package_id?: string };
-  hotel?: Record<string, unknown>;
-  paymentMethods?: PaymentOptions;
-  ref?: Ref<Web3CheckoutHandle>;
-}
+export type Web3CheckoutParams = CheckoutParams<PaymentOptions, Record<string, unknown>, Web3CheckoutHandle>;
 
-export interface Web3CheckoutHandle {
-  validateSession(): void;
-  /** a promotion choice handed back by the promotion row */
-  didReceiveData(record: PromotionInfo): void;
+export interface Web3CheckoutHandle extends CheckoutHandle {
   /** the giveback coin chosen in the promotion row */
   didSelectCurrency(symbol: string | undefined): void;
 }
