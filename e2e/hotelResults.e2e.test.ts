@@ -186,6 +186,10 @@ journeyTest("a row's invite reward and January campaign line each explain themse
     // The web measures layouts in whole pixels: one pixel of slack on each side.
     const covers = target.x <= line.x + 1 && target.y <= line.y + 1 && target.x + target.width >= line.x + line.width - 1 && target.y + target.height >= line.y + line.height - 1;
     assert.ok(covers, `the target ${JSON.stringify(target)} does not cover the line ${JSON.stringify(line)}`);
+    // A long line wraps in the badge column instead of running under the prices.
+    const words = await card.getByTestId(badge.line).getByTestId('htmlView').boundingBox();
+    const prices = await card.getByTestId('resultCell.prices').boundingBox();
+    assert.ok(words && prices && words.x + words.width <= prices.x, `the line ${JSON.stringify(words)} runs under the prices ${JSON.stringify(prices)}`);
 
     await control.click();
     await page.getByTestId('dialog.title').filter({ hasText: badge.title }).waitFor();

@@ -130,7 +130,7 @@ interface PriceBlockProps {
 function PriceBlock({ item, column, duration, rooms, currency, isVN, struckSpot }: PriceBlockProps) {
   const product = item.product ?? {};
   return (
-    <View style={styles.prices} onLayout={struckSpot?.measure}>
+    <View style={styles.prices} onLayout={struckSpot?.measure} testID="resultCell.prices">
       {item.is_mobile_deals === true ? <MobileDealView /> : null}
       <OffView data={product.off_info} />
       {column.wasPerNight !== undefined ? (
@@ -171,6 +171,8 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
   const product = item.product ?? {};
   const rewardAmount = column ? inviteRewardAmount(product.referral_info) : undefined;
   const campaigned = column !== undefined && showsJanuaryCampaign(item.campaign);
+  // The reward's line stands right above the campaign's: their targets grow apart so they do not overlap.
+  const bothLines = rewardAmount !== undefined && campaigned;
   return (
     <View style={[styles.cell, index === 0 ? styles.firstCell : undefined]} testID={`resultCell.${item.hotel_id}`}>
       {unavailable ? (
@@ -246,6 +248,7 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
             spot={spots.reward}
             label={I18n.t('searchResultScreen.explainInviteReward')}
             onPress={() => explainInviteReward(rewardAmount)}
+            grow={bothLines ? 'up' : 'around'}
             testID="resultCell.explainReward"
           />
         ) : null}
@@ -254,6 +257,7 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
             spot={spots.campaign}
             label={I18n.t('searchResultScreen.explainJanuaryPush')}
             onPress={() => explainJanuaryCampaign(true)}
+            grow={bothLines ? 'down' : 'around'}
             testID="resultCell.explainCampaign"
           />
         ) : null}

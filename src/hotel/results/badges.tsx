@@ -109,7 +109,7 @@ export function InviteRewardView({
       testID="inviteRewardView"
     >
       <ResultIcon name="gift" size={RV(12)} color={AppColors.green} />
-      <HtmlView html={I18n.t('searchResultScreen.reward.title', { amount })} tagsStyles={REWARD_TAGS} baseFontStyle={styles.badgeText} />
+      <HtmlView html={I18n.t('searchResultScreen.reward.title', { amount })} tagsStyles={REWARD_TAGS} baseFontStyle={styles.badgeText} containerStyle={styles.lineText} />
       <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />
     </BadgeLine>
   );
@@ -213,7 +213,7 @@ export function JanuaryCampaignView({
   if (!showsJanuaryCampaign(campaign)) return null;
   return (
     <BadgeLine spot={spot} onPress={() => explainJanuaryCampaign(enableTranslation)} style={[styles.line, containerStyle]} testID="januaryCampaignView">
-      <HtmlView html={I18n.t('searchResultScreen.januaryPush.title', { locale: campaignLocale(enableTranslation) })} tagsStyles={{ bold: BOLD_GREEN }} baseFontStyle={styles.badgeText} />
+      <HtmlView html={I18n.t('searchResultScreen.januaryPush.title', { locale: campaignLocale(enableTranslation) })} tagsStyles={{ bold: BOLD_GREEN }} baseFontStyle={styles.badgeText} containerStyle={styles.lineText} />
       <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />
     </BadgeLine>
   );
@@ -231,6 +231,8 @@ export function GivebackItem({ discount }: { discount?: DiscountCondition }) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: RV(4), marginTop: RV(3) },
+  // A long line wraps inside the badge column instead of running under the price.
+  lineText: { flexShrink: 1 },
   off: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: RV(3), paddingHorizontal: RV(5), paddingVertical: RV(2), borderRadius: RV(3), marginBottom: RV(3) },
   mobile: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: RV(3), paddingHorizontal: RV(5), paddingVertical: RV(2), borderRadius: RV(3), marginBottom: RV(3), backgroundColor: AppColors.blue },
   offText: { fontFamily: AppFonts.semibold.family, fontSize: RV(10), color: 'white' },
