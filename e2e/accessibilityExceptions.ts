@@ -71,6 +71,11 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="dialog.message"] [data-testid="bold"]',
+    reason: "The invite reward dialog draws its amount in the rows' discount green (#329223) on white, 3.98:1, as the row's reward line does; the words around it are dark.",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="hotelDetail"] [data-testid="trustYou"], [data-testid="hotelDetail.fromRow"], [data-testid="hotelDetail.priceBar"], [data-testid="hotelDetail.facilities"], [data-testid="reviewDetail"]',
     reason: "The hotel detail's and the review list's scores and rating words, price notes, crypto line and facility count use the palette's green (#329223) and grey (#999999) on white and on the price row's light green: 3.98:1 and less.",
   },

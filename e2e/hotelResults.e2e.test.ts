@@ -162,3 +162,40 @@ journeyTest("a big discount's struck price explains itself from its own control 
   assert.equal(await page.getByTestId('hotelDetail').count(), 0);
   assert.ok(await row.isVisible());
 });
+
+journeyTest("a row's invite reward and January campaign line each explain themselves from their own control over them", async (journey) => {
+  const page = await searchBangkok(journey);
+  await firstPageShown(page, journey);
+  const row = page.getByTestId('resultCell.100401');
+  await row.waitFor({ state: 'visible' });
+  const card = row.getByTestId('resultCell.card');
+  const badges = [
+    { line: 'inviteRewardView', control: 'resultCell.explainReward', name: 'Explain the invite reward', title: 'Invite Reward', message: 'Invite a friend and get US$25' },
+    { line: 'januaryCampaignView', control: 'resultCell.explainCampaign', name: 'Explain the January Bitcoin offer', title: 'Info', message: 'pay in Bitcoin before 31 January' },
+  ];
+  for (const badge of badges) {
+    const control = row.getByTestId(badge.control);
+    await control.waitFor({ state: 'visible' });
+    assert.equal(await control.getAttribute('aria-label'), badge.name);
+    assert.equal(await card.locator(`[data-testid="${badge.control}"]`).count(), 0, 'the control stands beside the card, not inside it');
+    assert.equal(await card.getByRole('button').count(), 0, 'the card holds no button of its own');
+    const target = await control.boundingBox();
+    const line = await card.getByTestId(badge.line).boundingBox();
+    assert.ok(target && line);
+    assert.ok(target.width >= 24 && target.height >= 24, `the target is ${target.width} by ${target.height}`);
+    // The web measures layouts in whole pixels: one pixel of slack on each side.
+    const covers = target.x <= line.x + 1 && target.y <= line.y + 1 && target.x + target.width >= line.x + line.width - 1 && target.y + target.height >= line.y + line.height - 1;
+    assert.ok(covers, `the target ${JSON.stringify(target)} does not cover the line ${JSON.stringify(line)}`);
+    // A long line wraps in the badge column instead of running under the prices.
+    const words = await card.getByTestId(badge.line).getByTestId('htmlView').boundingBox();
+    const prices = await card.getByTestId('resultCell.prices').boundingBox();
+    assert.ok(words && prices && words.x + words.width <= prices.x, `the line ${JSON.stringify(words)} runs under the prices ${JSON.stringify(prices)}`);
+
+    await control.click();
+    await page.getByTestId('dialog.title').filter({ hasText: badge.title }).waitFor();
+    await page.getByTestId('dialog.message').filter({ hasText: badge.message }).waitFor();
+    await page.getByTestId('dialog.confirm').click();
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('hotelDetail').count(), 0, 'a tap on a badge does not open the hotel');
+  }
+});

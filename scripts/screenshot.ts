@@ -9,8 +9,9 @@ import { serveWeb } from './serveWeb';
 /**
  * Looks at a screen: serves a built web app (the browser tests' build by default) against a fresh
  * sandbox and saves a phone-sized screenshot.
- *   npx tsx scripts/screenshot.ts [out.png] [--wait=<testID>] [--click=<testID>]... [--build=dist] [--dom]
- * --wait and --click steps run in the order given. --dom also prints the rendered tree with each element's test id, box and text.
+ *   npx tsx scripts/screenshot.ts [out.png] [--wait=<testID>] [--scroll=<testID>] [--click=<testID>]... [--build=dist] [--dom]
+ * --wait, --scroll and --click steps run in the order given; --scroll brings an element into view and lets it settle
+ * (a tile of a horizontal list, a row further down). --dom also prints the rendered tree with each element's test id, box and text.
  */
 async function main() {
   const args = process.argv.slice(2);
@@ -29,8 +30,12 @@ async function main() {
     await page.goto(web.url);
     // Steps run in the order given.
     for (const arg of args) {
-      const [, step, testId] = /^--(wait|click)=(.+)$/.exec(arg) ?? [];
+      const [, step, testId] = /^--(wait|scroll|click)=(.+)$/.exec(arg) ?? [];
       if (step === 'wait') await page.getByTestId(testId).first().waitFor({ state: 'visible' });
+      if (step === 'scroll') {
+        await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
+        await page.waitForTimeout(400);
+      }
       if (step === 'click') {
         await page.getByTestId(testId).first().click();
         await page.waitForTimeout(400);

@@ -50,6 +50,13 @@ test('a large city runs over three pages of 30, its first page carrying one invi
   assert.equal(new Set(hotels.map((row: Json) => row.name)).size, 75);
   assert.equal(pages[0].body.meta.total, 75);
   assert.ok(hotels.some((row: Json) => row.unavailable));
+  // One hotel's row carries the invite reward and the January campaign; no other row does.
+  const badged = hotels.filter((row: Json) => row.campaign || row.product.referral_info);
+  assert.deepEqual(
+    badged.map((row: Json) => [row.hotel_id, row.campaign, row.product.referral_info.conditions.USD]),
+    [['100401', { code: 'JANUARY_PUSH', status: 'ENABLED' }, { is_valid: true, reward: 25, symbol: 'US$' }]],
+  );
+  assert.equal(badged[0].unavailable, false);
 });
 
 test('prices come in several currencies and rows point at photos the sandbox serves', async () => {

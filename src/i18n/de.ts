@@ -357,6 +357,8 @@ export const de: TranslatedTable = {
   },
   searchResultScreen: {
     error: 'Fehler beim Laden der Daten vom Server',
+    explainInviteReward: 'Einladungsprämie erklären',
+    explainJanuaryPush: 'Bitcoin-Angebot im Januar erklären',
     explainStruckPrice: 'Durchgestrichenen Preis erklären',
     night: 'Nacht',
     nights: 'Nächte',

@@ -590,6 +590,8 @@ export const enLater = {
     error: 'Error loading data from server',
     essential: 'Essential Workers',
     essentialText: 'This rate is reserved for essential workers. The property may ask for proof at check-in.',
+    explainInviteReward: 'Explain the invite reward',
+    explainJanuaryPush: 'Explain the January Bitcoin offer',
     explainStruckPrice: 'Explain the struck-through price',
     filter: 'Filter',
     freeBreakfast: 'Breakfast included',

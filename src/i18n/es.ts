@@ -192,6 +192,8 @@ export const es: TranslatedTable = {
   },
   searchResultScreen: {
     error: 'Error al cargar los datos del servidor',
+    explainInviteReward: 'Explicar la recompensa por invitación',
+    explainJanuaryPush: 'Explicar la oferta de Bitcoin de enero',
     explainStruckPrice: 'Explicar el precio tachado',
     night: 'noche',
     nights: 'noches',

@@ -373,6 +373,8 @@ export const vi: TranslatedTable = {
     error: 'Lỗi khi tải dữ liệu từ máy chủ',
     essential: 'Nhân viên thiết yếu',
     essentialText: 'Giá này dành cho nhân viên thiết yếu. Khách sạn có thể yêu cầu giấy tờ khi nhận phòng.',
+    explainInviteReward: 'Giải thích phần thưởng mời bạn',
+    explainJanuaryPush: 'Giải thích ưu đãi Bitcoin tháng Một',
     explainStruckPrice: 'Giải thích giá gạch ngang',
     filter: 'Bộ lọc',
     freeBreakfast: 'Gồm bữa sáng',

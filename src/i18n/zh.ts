@@ -373,6 +373,8 @@ export const zh: TranslatedTable = {
     error: '从服务器加载数据时出错',
     essential: '必要岗位人员',
     essentialText: '此价格仅限必要岗位人员，酒店可能在入住时要求出示证明。',
+    explainInviteReward: '说明邀请奖励',
+    explainJanuaryPush: '说明一月比特币优惠',
     explainStruckPrice: '说明划线价格',
     filter: '筛选',
     freeBreakfast: '含早餐',

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Line } from '../../component/line/Line';
 import { Price } from '../../component/price/Price';
 import { PromoItem } from '../../component/promo/PromoItem';
+import { Dialog } from '../../component/dialog/Dialog';
 import { DataManager } from '../../foundation/managers';
 import type { CurrencyInfo, RoomOccupancy } from '../../foundation/models';
 import { useAppState } from '../../foundation/store/hooks';
@@ -16,8 +17,11 @@ import { RoomUtil } from '../util/roomUtil';
 import {
   CryptoAcceptedText,
   EssentialView,
+  explainInviteReward,
+  explainJanuaryCampaign,
   GivebackItem,
   IncludeText,
+  inviteRewardAmount,
   InviteRewardView,
   JanuaryCampaignView,
   MemberPriceView,
@@ -25,6 +29,7 @@ import {
   OffView,
   PrivateView,
   PromotionView,
+  showsJanuaryCampaign,
 } from './badges';
 import { createCardSpot, type CardSpot } from './cardSpot';
 import { Heart } from './Heart';
@@ -32,7 +37,7 @@ import { resultStyles as styles } from './resultStyles';
 import { ResultIcon } from './ResultIcon';
 import type { HotelResultItem } from './resultTypes';
 import { priceColumn, showsMemberBadge, showsRating, type PriceColumn } from './rowRules';
-import { StruckPriceButton } from './StruckPriceButton';
+import { SpotButton } from './SpotButton';
 
 export interface ResultCellProps {
   item: HotelResultItem;
@@ -61,16 +66,39 @@ function RatingBlock({ item }: { item: HotelResultItem }) {
   );
 }
 
-function Badges({ item }: { item: HotelResultItem }) {
+/** Where the card's own controls stand: over the struck price, the invite reward and the campaign line. */
+interface CardSpots {
+  struck: CardSpot;
+  reward: CardSpot;
+  campaign: CardSpot;
+  /** The ref of the card's frame that every spot is measured in. */
+  card(view: View | null): void;
+  /** Measures every spot whose element is drawn (the others have none), when what moves them is laid out. */
+  measure(): void;
+}
+
+function createCardSpots(): CardSpots {
+  const spots = { struck: createCardSpot(), reward: createCardSpot(), campaign: createCardSpot() };
+  const all = Object.values(spots);
+  return {
+    ...spots,
+    card: (view) => all.forEach((spot) => spot.card(view)),
+    measure: () => all.forEach((spot) => spot.measure()),
+  };
+}
+
+const explainStruckPrice = () => Dialog.show({ title: I18n.t('info'), message: I18n.t('searchResultScreen.discountExplain') });
+
+function Badges({ item, spots }: { item: HotelResultItem; spots: CardSpots }) {
   const product = item.product ?? {};
   const discount = product.discount_info ? ResultUtil.getDiscount(product.discount_info, product.supplier_type) : undefined;
   const event = product.event_discount_info;
   return (
-    <View style={styles.badges}>
+    <View style={styles.badges} onLayout={spots.measure}>
       {item.free_breakfast ? <PromoItem text={I18n.t('searchResultScreen.breakfast')} textStyle={styles.greenText} /> : null}
       {item.has_refundable ? <PromoItem text={I18n.t('selectRoom.refundable')} textStyle={styles.greenText} /> : null}
       <GivebackItem discount={discount} />
-      <InviteRewardView data={product.referral_info} />
+      <InviteRewardView data={product.referral_info} spot={spots.reward} />
       {event?.name ? (
         <PromoItem
           promo
@@ -83,7 +111,7 @@ function Badges({ item }: { item: HotelResultItem }) {
       {item.private_host ? <PrivateView /> : null}
       {item.essential_work ? <EssentialView /> : null}
       {item.member_deal_available ? <MemberPriceView /> : null}
-      <JanuaryCampaignView campaign={item.campaign} enableTranslation />
+      <JanuaryCampaignView campaign={item.campaign} enableTranslation spot={spots.campaign} />
     </View>
   );
 }
@@ -102,7 +130,7 @@ interface PriceBlockProps {
 function PriceBlock({ item, column, duration, rooms, currency, isVN, struckSpot }: PriceBlockProps) {
   const product = item.product ?? {};
   return (
-    <View style={styles.prices} onLayout={struckSpot?.measure}>
+    <View style={styles.prices} onLayout={struckSpot?.measure} testID="resultCell.prices">
       {item.is_mobile_deals === true ? <MobileDealView /> : null}
       <OffView data={product.off_info} />
       {column.wasPerNight !== undefined ? (
@@ -137,9 +165,14 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
   const rooms = searchInfo.rooms?.length ?? 1;
   const highlight = needHighlight ? (unavailable ? styles.highlightSoldOut : styles.highlight) : undefined;
   const column = unavailable ? undefined : priceColumn(item.product, shown.key);
-  const [struckSpot] = useState(createCardSpot);
-  const { card: cardFrame } = struckSpot;
+  const [spots] = useState(createCardSpots);
+  const { card: cardFrame } = spots;
   const explained = column?.wasTappable === true;
+  const product = item.product ?? {};
+  const rewardAmount = column ? inviteRewardAmount(product.referral_info) : undefined;
+  const campaigned = column !== undefined && showsJanuaryCampaign(item.campaign);
+  // The reward's line stands right above the campaign's: their targets grow apart so they do not overlap.
+  const bothLines = rewardAmount !== undefined && campaigned;
   return (
     <View style={[styles.cell, index === 0 ? styles.firstCell : undefined]} testID={`resultCell.${item.hotel_id}`}>
       {unavailable ? (
@@ -147,11 +180,11 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
           <Text style={styles.soldOutText}>{I18n.t('searchResultScreen.sold')}</Text>
         </View>
       ) : null}
-      {/* The card's button is named by what it shows; the heart and the struck price's control stand over it, beside it in the tree. */}
+      {/* The card's button is named by what it shows; the heart and the controls of the struck price, the invite reward and the campaign line stand over it, beside it in the tree. */}
       <View ref={cardFrame}>
         <Pressable
           accessibilityRole="button"
-          onLayout={explained ? struckSpot.measure : undefined}
+          onLayout={spots.measure}
           onPress={onPress}
           style={[styles.card, unavailable ? styles.squareTop : undefined, highlight]}
           testID="resultCell.card"
@@ -199,15 +232,35 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
             </View>
           ) : (
             <View style={styles.lower}>
-              <Badges item={item} />
-              <PriceBlock item={item} column={column} duration={duration} rooms={rooms} currency={shown} isVN={isVN} struckSpot={explained ? struckSpot : undefined} />
+              <Badges item={item} spots={spots} />
+              <PriceBlock item={item} column={column} duration={duration} rooms={rooms} currency={shown} isVN={isVN} struckSpot={explained ? spots.struck : undefined} />
             </View>
           )}
         </Pressable>
         <View style={[styles.photoSpot, highlight ? styles.photoSpotHighlighted : undefined]}>
           <Heart data={item} searchInfo={searchInfo} />
         </View>
-        {explained ? <StruckPriceButton spot={struckSpot} /> : null}
+        {explained ? (
+          <SpotButton spot={spots.struck} label={I18n.t('searchResultScreen.explainStruckPrice')} onPress={explainStruckPrice} testID="resultCell.explainPrice" />
+        ) : null}
+        {rewardAmount !== undefined ? (
+          <SpotButton
+            spot={spots.reward}
+            label={I18n.t('searchResultScreen.explainInviteReward')}
+            onPress={() => explainInviteReward(rewardAmount)}
+            grow={bothLines ? 'up' : 'around'}
+            testID="resultCell.explainReward"
+          />
+        ) : null}
+        {campaigned ? (
+          <SpotButton
+            spot={spots.campaign}
+            label={I18n.t('searchResultScreen.explainJanuaryPush')}
+            onPress={() => explainJanuaryCampaign(true)}
+            grow={bothLines ? 'down' : 'around'}
+            testID="resultCell.explainCampaign"
+          />
+        ) : null}
       </View>
     </View>
   );

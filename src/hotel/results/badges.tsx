@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Dialog } from '../../component/dialog/Dialog';
 import { HtmlView } from '../../component/html/HtmlView';
@@ -11,6 +11,7 @@ import { RV } from '../../foundation/theme/sizing';
 import { formatNumber } from '../../foundation/utils/numbers';
 import { I18n } from '../../i18n';
 import type { DiscountCondition, OfferPrice } from '../util/resultUtil';
+import type { CardSpot } from './cardSpot';
 import { ResultIcon } from './ResultIcon';
 
 const RED = '#DD1A00';
@@ -39,35 +40,78 @@ export const OffView = memo(function OffView({
   );
 });
 
-/** The invite reward line, always in US dollars. */
+/**
+ * A badge line that explains itself on a tap. Inside a card's button it is text measured into `spot`, and the
+ * card places its own control over it; elsewhere it is a button of its own.
+ */
+function BadgeLine({
+  spot,
+  onPress,
+  hitSlop,
+  style,
+  testID,
+  children,
+}: {
+  spot?: CardSpot;
+  onPress: () => void;
+  hitSlop?: Insets;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  if (spot) {
+    const { anchor, measure } = spot;
+    return (
+      <View ref={anchor} collapsable={false} onLayout={measure} style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity accessibilityRole="button" hitSlop={hitSlop} onPress={onPress} style={style} testID={testID}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** The invite reward's amount, always in US dollars; nothing when the reward is missing or not valid. */
+export function inviteRewardAmount(data?: Record<string, unknown> | null): string | undefined {
+  if (!data) return undefined;
+  const conditions = data.conditions as Record<string, DiscountCondition & { symbol?: string }> | null | undefined;
+  if ('conditions' in data && (!conditions || conditions.USD?.is_valid !== true)) return undefined;
+  const amountRecord = (conditions ? conditions.USD : data) as { symbol?: string; reward?: number | string } | undefined;
+  return `${amountRecord?.symbol ?? USD.symbol}${formatNumber(amountRecord?.reward)}`;
+}
+
+export const explainInviteReward = (amount: string) =>
+  Dialog.show({ title: I18n.t('searchResultScreen.reward._title'), message: I18n.t('searchResultScreen.reward.content', { amount }), html: true, tagsStyles: REWARD_TAGS });
+
+/** The invite reward line (see `BadgeLine` for `spot`). */
 export function InviteRewardView({
   data,
   containerStyle,
   disableHitSlop = false,
+  spot,
 }: {
   data?: Record<string, unknown> | null;
   containerStyle?: StyleProp<ViewStyle>;
   disableHitSlop?: boolean;
+  spot?: CardSpot;
 }) {
-  if (!data) return null;
-  const conditions = data.conditions as Record<string, DiscountCondition & { symbol?: string }> | null | undefined;
-  if ('conditions' in data && (!conditions || conditions.USD?.is_valid !== true)) return null;
-  const amountRecord = (conditions ? conditions.USD : data) as { symbol?: string; reward?: number | string } | undefined;
-  const amount = `${amountRecord?.symbol ?? USD.symbol}${formatNumber(amountRecord?.reward)}`;
-  const explain = () =>
-    Dialog.show({ title: I18n.t('searchResultScreen.reward._title'), message: I18n.t('searchResultScreen.reward.content', { amount }), html: true, tagsStyles: REWARD_TAGS });
+  const amount = inviteRewardAmount(data);
+  if (amount === undefined) return null;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <BadgeLine
+      spot={spot}
+      onPress={() => explainInviteReward(amount)}
       hitSlop={disableHitSlop ? undefined : AppStyles.increaseTouch}
-      onPress={explain}
       style={[styles.line, containerStyle]}
       testID="inviteRewardView"
     >
       <ResultIcon name="gift" size={RV(12)} color={AppColors.green} />
-      <HtmlView html={I18n.t('searchResultScreen.reward.title', { amount })} tagsStyles={REWARD_TAGS} baseFontStyle={styles.badgeText} />
+      <HtmlView html={I18n.t('searchResultScreen.reward.title', { amount })} tagsStyles={REWARD_TAGS} baseFontStyle={styles.badgeText} containerStyle={styles.lineText} />
       <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />
-    </TouchableOpacity>
+    </BadgeLine>
   );
 }
 
@@ -142,28 +186,36 @@ export function MemberPriceView(_props: { containerStyle?: StyleProp<ViewStyle> 
   return <View />;
 }
 
-/** The campaign line, outside the VN market, for the enabled January campaign only. */
+/** Whether the campaign line shows: outside the VN market, for the enabled January campaign only. */
+export function showsJanuaryCampaign(campaign?: { code?: string; status?: string } | null): boolean {
+  return !StoreManager.isVN() && !!campaign && campaign.code === 'JANUARY_PUSH' && campaign.status === 'ENABLED';
+}
+
+const campaignLocale = (enableTranslation: boolean) => (enableTranslation ? undefined : 'en');
+
+export const explainJanuaryCampaign = (enableTranslation = false) => {
+  const locale = campaignLocale(enableTranslation);
+  Dialog.show({ title: I18n.t('info', { locale }), message: I18n.t('searchResultScreen.januaryPush.content', { locale }), html: true });
+};
+
+/** The campaign line, in English unless `enableTranslation` (see `BadgeLine` for `spot`). */
 export function JanuaryCampaignView({
   campaign,
   containerStyle,
   enableTranslation = false,
+  spot,
 }: {
   campaign?: { code?: string; status?: string } | null;
   containerStyle?: StyleProp<ViewStyle>;
   enableTranslation?: boolean;
+  spot?: CardSpot;
 }) {
-  if (StoreManager.isVN() || !campaign || campaign.code !== 'JANUARY_PUSH' || campaign.status !== 'ENABLED') return null;
-  const locale = enableTranslation ? undefined : 'en';
+  if (!showsJanuaryCampaign(campaign)) return null;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={() => Dialog.show({ title: I18n.t('info', { locale }), message: I18n.t('searchResultScreen.januaryPush.content', { locale }), html: true })}
-      style={[styles.line, containerStyle]}
-      testID="januaryCampaignView"
-    >
-      <HtmlView html={I18n.t('searchResultScreen.januaryPush.title', { locale })} tagsStyles={{ bold: BOLD_GREEN }} baseFontStyle={styles.badgeText} />
+    <BadgeLine spot={spot} onPress={() => explainJanuaryCampaign(enableTranslation)} style={[styles.line, containerStyle]} testID="januaryCampaignView">
+      <HtmlView html={I18n.t('searchResultScreen.januaryPush.title', { locale: campaignLocale(enableTranslation) })} tagsStyles={{ bold: BOLD_GREEN }} baseFontStyle={styles.badgeText} containerStyle={styles.lineText} />
       <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />
-    </TouchableOpacity>
+    </BadgeLine>
   );
 }
 
@@ -179,6 +231,8 @@ export function GivebackItem({ discount }: { discount?: DiscountCondition }) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: RV(4), marginTop: RV(3) },
+  // A long line wraps inside the badge column instead of running under the price.
+  lineText: { flexShrink: 1 },
   off: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: RV(3), paddingHorizontal: RV(5), paddingVertical: RV(2), borderRadius: RV(3), marginBottom: RV(3) },
   mobile: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: RV(3), paddingHorizontal: RV(5), paddingVertical: RV(2), borderRadius: RV(3), marginBottom: RV(3), backgroundColor: AppColors.blue },
   offText: { fontFamily: AppFonts.semibold.family, fontSize: RV(10), color: 'white' },

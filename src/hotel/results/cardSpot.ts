@@ -55,9 +55,14 @@ export function createCardSpot(): CardSpot {
   };
 }
 
-/** A target of at least 24 by 24 centred on `frame`, so a small element keeps its look and gets a box a pointer can hit. */
-export function targetOver(frame: Frame): Frame {
+/**
+ * A target of at least 24 by 24 over `frame`, so a small element keeps its look and gets a box a pointer can hit.
+ * It grows around the element, or only upwards or downwards where another target stands right below or above.
+ */
+export function targetOver(frame: Frame, grow: 'around' | 'up' | 'down' = 'around'): Frame {
   const width = Math.max(MINIMUM_TARGET, frame.width);
   const height = Math.max(MINIMUM_TARGET, frame.height);
-  return { x: frame.x - (width - frame.width) / 2, y: frame.y - (height - frame.height) / 2, width, height };
+  const extra = height - frame.height;
+  const y = grow === 'up' ? frame.y - extra : grow === 'down' ? frame.y : frame.y - extra / 2;
+  return { x: frame.x - (width - frame.width) / 2, y, width, height };
 }

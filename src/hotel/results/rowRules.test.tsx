@@ -8,6 +8,7 @@ import { targetSide } from '../../component/testing/targetSide';
 import { DataManager } from '../../foundation/managers';
 import { ActionType } from '../../foundation/store/actionTypes';
 import { createAppStore } from '../../foundation/store/createAppStore';
+import { StoreManager } from '../../foundation/store/storeManager';
 import { OffView } from './badges';
 import ResultCell from './ResultCell';
 import type { HotelResultItem } from './resultTypes';
@@ -103,6 +104,8 @@ describe('the row', () => {
   function draw(row: HotelResultItem, options: { vn?: boolean; duration?: number } = {}) {
     const store = createAppStore();
     if (options.vn) store.dispatch({ type: ActionType.UPDATE_IS_VN, data: true });
+    // As the app's root does: the badges read the market outside the row's hooks.
+    StoreManager.register(store);
     jest.spyOn(DataManager, 'getCurrency').mockReturnValue({ key: 'USD', symbol: 'US$', main: true, no_decimal: 2 });
     const onPress = jest.fn();
     render(
@@ -113,7 +116,34 @@ describe('the row', () => {
     return onPress;
   }
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    StoreManager.unregister();
+  });
+
+  // Where the card lays an element out: 54 by 14, as the struck price or a badge line is drawn.
+  const laidOut = { x: 281, y: 150, width: 54, height: 14 };
+
+  /** Draws the row with every element measured at `laidOut`, and lays out the element of `testID`. */
+  function drawMeasured(row: HotelResultItem, testID: string, options: { vn?: boolean } = {}) {
+    const measured = jest.spyOn(View.prototype as unknown as { measureLayout: (...args: unknown[]) => void }, 'measureLayout');
+    measured.mockImplementation((_card, done) => (done as (x: number, y: number, width: number, height: number) => void)(laidOut.x, laidOut.y, laidOut.width, laidOut.height));
+    const onPress = draw(row, options);
+    const element = screen.queryByTestId(testID);
+    if (element) fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: laidOut.width, height: laidOut.height } } });
+    return { onPress, measured };
+  }
+
+  /** A box of at least 24 by 24 that covers the element as it is drawn. */
+  function expectCoversLaidOut(button: ReturnType<typeof screen.getByRole>) {
+    expect(targetSide(button)).toBeGreaterThanOrEqual(24);
+    const box = button.props.style as { left: number; top: number; width: number; height: number }[];
+    const { left, top, width, height } = Object.assign({}, ...box);
+    expect(left).toBeLessThanOrEqual(laidOut.x);
+    expect(top).toBeLessThanOrEqual(laidOut.y);
+    expect(left + width).toBeGreaterThanOrEqual(laidOut.x + laidOut.width);
+    expect(top + height).toBeGreaterThanOrEqual(laidOut.y + laidOut.height);
+  }
 
   test('an available hotel: rating, badges, the stay total for its nights and rooms, rooms left, crypto note', () => {
     draw(item);
@@ -154,17 +184,7 @@ describe('the row', () => {
       prices_per_night_strike_through_units: usd(140),
       off_info: { off_after_tax: 15 },
     };
-    // Where the card lays the struck price out: 54 by 14, right-aligned in the price column.
-    const laidOut = { x: 281, y: 150, width: 54, height: 14 };
-
-    function drawLaidOut(row: HotelResultItem) {
-      const measured = jest.spyOn(View.prototype as unknown as { measureLayout: (...args: unknown[]) => void }, 'measureLayout');
-      measured.mockImplementation((_card, done) => (done as (x: number, y: number, width: number, height: number) => void)(laidOut.x, laidOut.y, laidOut.width, laidOut.height));
-      const onPress = draw(row);
-      const price = screen.queryByTestId('resultCell.wasPrice');
-      if (price) fireEvent(price, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: laidOut.width, height: laidOut.height } } });
-      return { onPress, measured };
-    }
+    const drawLaidOut = (row: HotelResultItem) => drawMeasured(row, 'resultCell.wasPrice');
 
     test('of a big discount has a button of its own beside the card, over the price, that explains the price', () => {
       const show = jest.spyOn(Dialog, 'show').mockImplementation(() => undefined);
@@ -174,14 +194,7 @@ describe('the row', () => {
       const button = screen.getByRole('button', { name: 'Explain the struck-through price' });
       expect(card).not.toContainElement(button);
       expect(within(card).getAllByRole('button')).toEqual([card]);
-      // A box of at least 24 by 24 that covers the price as it is drawn.
-      expect(targetSide(button)).toBeGreaterThanOrEqual(24);
-      const box = button.props.style as { left: number; top: number; width: number; height: number }[];
-      const { left, top, width, height } = Object.assign({}, ...box);
-      expect(left).toBeLessThanOrEqual(laidOut.x);
-      expect(top).toBeLessThanOrEqual(laidOut.y);
-      expect(left + width).toBeGreaterThanOrEqual(laidOut.x + laidOut.width);
-      expect(top + height).toBeGreaterThanOrEqual(laidOut.y + laidOut.height);
+      expectCoversLaidOut(button);
 
       fireEvent.press(button);
       expect(show).toHaveBeenCalledWith({ title: 'Info', message: 'This price is the standard rate provided by the property based on your search' });
@@ -196,6 +209,55 @@ describe('the row', () => {
       expect(within(screen.getByTestId('resultCell.card')).getByTestId('resultCell.wasPrice')).toBeTruthy();
       expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['resultCell.card', 'resultCell.heart']);
       expect(measured).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('the invite reward and the campaign line', () => {
+    const reward = { conditions: { USD: { is_valid: true, reward: 25, symbol: 'US$' } } };
+    const campaign = { code: 'JANUARY_PUSH', status: 'ENABLED' };
+    const badged: HotelResultItem = { ...item, product: { ...item.product, referral_info: reward }, campaign };
+
+    test.each([
+      // The reward's line stands right above the campaign's: its target grows up, the campaign's down, so they do not overlap.
+      ['the invite reward', 'inviteRewardView', 'Explain the invite reward', 'Invite Reward', /get <bold>US\$25<\/bold> when they complete/, { top: laidOut.y + laidOut.height - 24 }],
+      ['the campaign line', 'januaryCampaignView', 'Explain the January Bitcoin offer', 'Info', /pay in Bitcoin before 31 January/, { top: laidOut.y }],
+    ])('%s is text in the card, its own button beside the card stands over it and explains it', (_name, testID, name, title, message, grown) => {
+      const show = jest.spyOn(Dialog, 'show').mockImplementation(() => undefined);
+      const { onPress } = drawMeasured(badged, testID);
+      const card = screen.getByTestId('resultCell.card');
+      expect(within(card).getByTestId(testID)).toBeTruthy();
+      expect(within(card).getAllByRole('button')).toEqual([card]);
+      const button = screen.getByRole('button', { name });
+      expect(card).not.toContainElement(button);
+      expectCoversLaidOut(button);
+      expect(button).toHaveStyle(grown);
+
+      fireEvent.press(button);
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(show.mock.calls[0][0]).toEqual(expect.objectContaining({ title, message: expect.stringMatching(message), html: true }));
+      expect(onPress).not.toHaveBeenCalled();
+    });
+
+    test.each([
+      ['a reward that is not valid and a campaign that is not enabled', { ...badged, product: { ...item.product, referral_info: { conditions: { USD: { ...reward.conditions.USD, is_valid: false } } } }, campaign: { ...campaign, status: 'DISABLED' } }, {}],
+      ['the VN market (the campaign) and a reward without conditions', { ...badged, product: { ...item.product, referral_info: { conditions: null } } }, { vn: true }],
+      ['a sold-out hotel', { ...badged, unavailable: true }, {}],
+    ])('with %s: no line and no button of its own', (_name, row, options) => {
+      drawMeasured(row, 'inviteRewardView', options);
+      expect(screen.queryByTestId('inviteRewardView')).toBeNull();
+      expect(screen.queryByTestId('januaryCampaignView')).toBeNull();
+      expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['resultCell.card', 'resultCell.heart']);
+    });
+
+    test('a button shows only once its line is laid out, and follows the line when it moves', () => {
+      const { measured } = drawMeasured({ ...item, product: { ...item.product, referral_info: reward } }, 'none');
+      expect(screen.queryByTestId('resultCell.explainReward')).toBeNull();
+      fireEvent(screen.getByTestId('inviteRewardView'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 54, height: 14 } } });
+      expect(screen.getByTestId('resultCell.explainReward')).toHaveStyle({ top: laidOut.y - 5 });
+      // A longer name pushes the badges down: the card's layout measures the line again.
+      measured.mockImplementation((_card, done) => (done as (x: number, y: number, width: number, height: number) => void)(laidOut.x, laidOut.y + 20, laidOut.width, laidOut.height));
+      fireEvent(screen.getByTestId('resultCell.card'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 355, height: 240 } } });
+      expect(screen.getByTestId('resultCell.explainReward')).toHaveStyle({ top: laidOut.y + 15 });
     });
   });
 
