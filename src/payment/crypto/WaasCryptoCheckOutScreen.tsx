@@ -16,8 +16,8 @@ import { bookAndOpenSummary } from '../checkout/bookAndOpenSummary';
 import { methodBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
-import { createPackagePricing, type PackagePricing } from '../checkout/packagePricing';
-import { pricingCalls } from '../checkout/pricingCalls';
+import type { PackagePricing } from '../checkout/packagePricing';
+import { createScreenPricing } from '../checkout/screenPricing';
 import { createScreenLife } from '../checkout/screenLife';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
@@ -65,27 +65,16 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
   useEffect(() => {
     screen.open();
     void AppActions.refundChanging(RefundChangingKey.CRYPTO, I18n.t('cryptoCheckOutScreen.refundCrypto'), 'hotel');
-    const prices = createPackagePricing(data, {
-      ...pricingCalls,
-      packageId: String(data.package_id ?? ''),
-      onPackage: (priced) => {
-        if (!screen.isShown()) return;
+    const prices = createScreenPricing(data, {
+      screen,
+      panel,
+      promotion: () => promotion.current,
+      keep,
+      onPriced: (priced) => {
         setPackageInfo(priced);
         setDizDiscount(ResultUtil.getDiscountWithType(ResultUtil.getDiscounts(priced.discount_info as never, priced.supplier_type as string | undefined), DiscountType.PAYMENT_FULL_TOKEN));
-        keep({ ...promotion.current, discountPackage: priced });
-        panel.current?.reload(promotion.current);
       },
-      onPreview: (preview, amount) => {
-        if (!screen.isShown()) return;
-        keep({ ...promotion.current, dizPriceObject: preview, amount });
-        panel.current?.reload(promotion.current);
-      },
-      setPanelLoading: (on) => {
-        if (!screen.isShown()) return;
-        setPricingBusy(on);
-        if (on) panel.current?.showLoading();
-        else panel.current?.hideLoading();
-      },
+      onBusy: setPricingBusy,
     });
     pricing.current = prices;
     prices.price(undefined, {});

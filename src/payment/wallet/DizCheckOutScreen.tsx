@@ -27,8 +27,8 @@ import { bookAndOpenSummary } from '../checkout/bookAndOpenSummary';
 import { methodBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
-import { createPackagePricing, type PackagePricing } from '../checkout/packagePricing';
-import { pricingCalls } from '../checkout/pricingCalls';
+import type { PackagePricing } from '../checkout/packagePricing';
+import { createScreenPricing } from '../checkout/screenPricing';
 import { createScreenLife } from '../checkout/screenLife';
 import { receiptFigures } from '../panel/receiptFigures';
 import { RiskFreeView } from '../panel/RiskFreeView';
@@ -83,30 +83,17 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
   useEffect(() => {
     screen.open();
     void AppActions.refundChanging(RefundChangingKey.MY_WALLET, I18n.t('dizCheckOutScreen.refundWallet'), 'hotel');
-    const prices = createPackagePricing(data, {
-        ...pricingCalls,
-      packageId: String(data.package_id ?? ''),
-      onPackage: (priced) => {
-          if (!screen.isShown()) return;
-          setPackageInfo(priced);
-          const discount = fullTokenDiscount(priced);
-          if (discount) setDizDiscount(discount);
-          const next = { ...promotion.current, discountPackage: priced };
-          updatePromotion(next);
-          panel.current?.reload(next);
-        },
-        onPreview: (preview, amount) => {
-          if (!screen.isShown()) return;
-          const next = { ...promotion.current, dizPriceObject: preview, amount };
-          updatePromotion(next);
-          panel.current?.reload(next);
-        },
-        setPanelLoading: (on) => {
-          if (!screen.isShown()) return;
-          if (on) panel.current?.showLoading();
-          else panel.current?.hideLoading();
-        },
-      });
+    const prices = createScreenPricing(data, {
+      screen,
+      panel,
+      promotion: () => promotion.current,
+      keep: updatePromotion,
+      onPriced: (priced) => {
+        setPackageInfo(priced);
+        const discount = fullTokenDiscount(priced);
+        if (discount) setDizDiscount(discount);
+      },
+    });
     pricing.current = prices;
     const balances = createRetryingLoad<WalletBalance>({
       request: () => API.getBalance().then((reply) => (reply.data.data ?? {}) as WalletBalance),
