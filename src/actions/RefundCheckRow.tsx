@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { I18n, type TranslateOptions } from '../i18n';
 import { AppColors } from '../foundation/theme/colors';
@@ -10,10 +10,11 @@ export interface RefundCheckRowProps {
   locale?: TranslateOptions;
   /** called on every tap, without arguments */
   onCheck: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** The "Don't show this again" row of the refund notice; starts unticked and toggles on each tap. */
-export function CustomContentRefund({ locale, onCheck }: RefundCheckRowProps) {
+export function CustomContentRefund({ locale, onCheck, containerStyle }: RefundCheckRowProps) {
   const [checked, setChecked] = useState(false);
   return (
     <Pressable
@@ -23,7 +24,7 @@ export function CustomContentRefund({ locale, onCheck }: RefundCheckRowProps) {
         setChecked((value) => !value);
         onCheck();
       }}
-      style={styles.row}
+      style={[styles.row, containerStyle]}
       testID="refundNotice.notShowAgain"
     >
       <View style={[styles.box, checked && styles.boxChecked]}>{checked ? <View style={styles.tick} /> : null}</View>

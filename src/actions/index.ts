@@ -7,7 +7,7 @@ import { checkUpdate, showAppUpdateAlert } from './updatePrompts';
 import { openLink, openWebView, showRavizDiamondPage } from './webPages';
 
 export { registerClaimSuccessView } from './campaignClaim';
-export { CustomContentRefund } from './RefundCheckRow';
+export { CustomContentRefund, type RefundCheckRowProps } from './RefundCheckRow';
 export type { BioAuthenticationResult } from './biometricActions';
 export { BIOMETRIC_PROMPT_TITLE, biometricKeyTag, forgetBioLogin } from './biometricActions';
 

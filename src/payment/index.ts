@@ -22,7 +22,8 @@ export { createPayLaterCheckout, paymentPageOf, type PayLaterCheckout, type Paym
 export { AmountView, type AmountViewProps } from './credit/AmountView';
 export { BalanceView, type BalanceViewProps } from './credit/BalanceView';
 export { creditNotEnough } from './credit/creditRules';
-export { CustomContentRefund, type CustomContentRefundProps } from './panel/CustomContentRefund';
+// The refund notices' check row is the app actions' own.
+export { CustomContentRefund, type RefundCheckRowProps as CustomContentRefundProps } from '../actions';
 export { DiscountText, type DiscountTextProps } from './panel/DiscountText';
 export { ReceiptView as CheckoutReceiptView, type CheckoutReceiptProps } from './panel/ReceiptView';
 export { receiptFigures, type ReceiptFigures } from './panel/receiptFigures';
