@@ -40,7 +40,7 @@ function Field({ title, value, qr, copyText, testID }: { title: string; value: s
 export function DepositView({ coin, data, amount, locale: given }: DepositViewProps) {
   const [locale] = useState(given);
   const t = (key: TranslationKey, options: Record<string, unknown> = {}) => I18n.t(key, { ...locale, ...options });
-  const note: TranslationKey = coin === COIN.DIZ.name ? 'depositScreen.bepInfo' : coin === COIN.BNB.name ? 'depositScreen.bnbInfo' : 'depositScreen.busdInfo';
+  const note = byCoin(coin, 'depositScreen.bepInfo', 'depositScreen.bnbInfo', 'depositScreen.busdInfo') ?? 'depositScreen.busdInfo';
   const addressKey = byCoin(coin, 'depositScreen.address', 'depositScreen.bnbAddress', 'depositScreen.busdAddress');
   const memoKey = byCoin(coin, 'depositScreen.memo', 'depositScreen.bnbMemo', 'depositScreen.busdMemo');
   const addressTitle = addressKey ? t(addressKey) : t('depositScreen.addressTitle', { coin });
