@@ -39,39 +39,25 @@ const features = ['hotel', 'payment', 'account', 'flight', 'activity', 'trips', 
 
 /**
  * The layer order, lowest first. A module may import its own layer and the layers below it, never one
- * above. `folders` place whole folders; `files` place single modules whose folder sits in another layer.
- * docs/architecture.md shows the same list.
+ * above. Each layer is a set of whole folders under src/ (no folder holds two layers); docs/architecture.md
+ * shows the same list.
  */
 const layers = [
-  {
-    name: 'base',
-    holds: 'settings, configuration and constant tables, theme, records, the event bus, registration points',
-    folders: ['src/foundation/config', 'src/foundation/constants', 'src/foundation/theme', 'src/foundation/models', 'src/foundation/events', 'src/foundation/services', 'src/images'],
-    // pure helpers the ports and translations read
-    files: ['src/foundation/utils/isRecord.ts', 'src/foundation/utils/webUrl.ts'],
-  },
+  { name: 'base', holds: 'settings, configuration and constant tables, theme, records, the event bus, registration points, image assets', folders: ['src/base', 'src/images'] },
   { name: 'ports', holds: 'vendor and device SDKs behind ports', folders: ['src/platform'] },
-  {
-    name: 'state',
-    holds: 'store, storage, managers, bridges',
-    folders: ['src/foundation/store', 'src/foundation/storage', 'src/foundation/managers', 'src/foundation/bridges'],
-    // the app record carries the device description, read from the device-info port
-    files: ['src/foundation/config/appConfig.ts'],
-  },
+  { name: 'state', holds: 'store, storage, managers, bridges, the app record', folders: ['src/state'] },
   { name: 'translations', holds: 'I18n and the language tables', folders: ['src/i18n'] },
-  { name: 'helpers', holds: 'formatting, validation, ErrorHandler', folders: ['src/foundation/utils'] },
+  { name: 'helpers', holds: 'formatting, validation, ErrorHandler', folders: ['src/helpers'] },
   { name: 'client', holds: 'the backend client API', folders: ['src/api'] },
   { name: 'actions', holds: 'app actions: web pages, biometrics, update prompts, campaign claim', folders: ['src/actions'] },
   { name: 'kit', holds: 'the shared UI kit and its catalogue', folders: ['src/component'] },
-  { name: 'navigation', holds: 'the Router facade and the scene table', folders: ['src/shell/navigation', 'src/shell/scenes'] },
+  { name: 'navigation', holds: 'the Router facade and the scene table', folders: ['src/navigation'] },
   {
     name: 'screens',
+    // The hubs re-export names of several layers (the utilities index and the `Utils` group it spreads,
+    // which take in the app actions and feature helpers), so they live in the top layer.
     holds: 'shell screens, feature folders, the hubs',
-    folders: ['src/shell', ...features.map((feature) => `src/${feature}`)],
-    // Declared exception: the hubs re-export names of several layers (the constants hub `AppConstants`;
-    // the utilities index and the `Utils` group it spreads, which take in the app actions and feature
-    // helpers). They count as top-layer modules, so no lower layer may import them.
-    files: ['src/foundation/constants/appConstants.ts', 'src/foundation/utils/index.ts', 'src/foundation/utils/utils.ts'],
+    folders: ['src/shell', 'src/hubs', ...features.map((feature) => `src/${feature}`)],
   },
 ];
 
@@ -79,22 +65,11 @@ const layers = [
  * Declared exception: the scene table and the kit's catalogue name screens and widgets of higher layers
  * as lazily loaded entries. Only their dynamic imports may point up.
  */
-const lazyEntries = ['src/shell/scenes/sceneScreens.ts', 'src/component/index.ts'];
+const lazyEntries = ['src/navigation/scenes/sceneScreens.ts', 'src/component/index.ts'];
 
-const placedFiles = layers.flatMap((layer) => layer.files ?? []);
-
-/** One pattern per layer that matches exactly its modules: a folder minus what other layers hold inside it. */
+/** One pattern per layer that matches exactly its modules. */
 function layerPattern(layer) {
-  const folders = layer.folders.map((folder) => {
-    const inside = (path) => path.startsWith(`${folder}/`);
-    const relative = (path) => escape(path.slice(folder.length + 1));
-    const elsewhere = [
-      ...layers.filter((other) => other !== layer).flatMap((other) => other.folders).filter(inside).map((sub) => `${relative(sub)}/`),
-      ...placedFiles.filter((file) => inside(file) && !(layer.files ?? []).includes(file)).map((file) => `${relative(file)}$`),
-    ];
-    return `^${escape(folder)}/${elsewhere.length > 0 ? `(?!${elsewhere.join('|')})` : ''}`;
-  });
-  return [...folders, ...(layer.files ?? []).map(exactly)].join('|');
+  return layer.folders.map((folder) => `^${escape(folder)}/`).join('|');
 }
 
 function layerRules() {

@@ -2,7 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import withAppQueries from './plugins/withAppQueries';
 import withWeChatEntry from './plugins/withWeChatEntry';
-import settingDefaults from './src/foundation/config/settingDefaults.json';
+import settingDefaults from './src/base/config/settingDefaults.json';
 
 type SettingName = keyof typeof settingDefaults;
 

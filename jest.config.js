@@ -1,7 +1,8 @@
 /** Unit and component tests of the app (jest-expo). Sandbox and browser tests run under node's own runner. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src'],
+  // The benches under bench/jest run only when named (npm run bench); no test file lives there.
+  roots: ['<rootDir>/src', '<rootDir>/bench/jest'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|@shopify/flash-list|react-native-render-html|@native-html/.*|react-native-calendars|i18n-js|make-plural|immer|react-redux|supercluster|kdbush))',

@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-/** What the list benchmark measured (see src/component/list/PagedList.bench.tsx). */
+/** What the list benchmark measured (see bench/jest/PagedList.bench.tsx). */
 export interface ListBenchResult {
   rows: number;
   pages: number;
@@ -56,7 +56,7 @@ export function runJestBench<T>(testMatch: string, outVariable: string, exposeGc
 
 /** Runs the list benchmark. */
 export function benchList(): Promise<ListBenchResult> {
-  return runJestBench<ListBenchResult>('**/src/component/list/PagedList.bench.tsx', 'LIST_BENCH_OUT');
+  return runJestBench<ListBenchResult>('**/bench/jest/PagedList.bench.tsx', 'LIST_BENCH_OUT');
 }
 
 export function formatListBench(result: ListBenchResult): string[] {

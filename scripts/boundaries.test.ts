@@ -8,8 +8,8 @@ import { after, before, test } from 'node:test';
 /**
  * The module boundaries of `.dependency-cruiser.cjs`, run on a small made-up tree: each row is one
  * import and the rule it breaks (none for an allowed one). The rows sit at the edges the generated
- * patterns must get right: single files placed in another folder's layer, nested folders of another
- * layer, the hubs, the lazy entries, feature indexes.
+ * patterns must get right: an upward import out of each layer's folder, the hubs, the lazy entries,
+ * feature indexes.
  */
 interface Row {
   from: string;
@@ -21,31 +21,35 @@ interface Row {
 }
 
 const rows: Row[] = [
-  { from: 'src/component/button/Button.tsx', to: 'src/foundation/theme/colors.ts' },
-  { from: 'src/foundation/theme/sizes.ts', to: 'src/api/index.ts', broken: ['layer-base'] },
-  { from: 'src/foundation/config/links.ts', to: 'src/foundation/config/appConfig.ts', broken: ['layer-base'] },
-  { from: 'src/platform/webPage/index.ts', to: 'src/foundation/utils/webUrl.ts' },
-  { from: 'src/platform/push/index.ts', to: 'src/foundation/utils/formatUtils.ts', broken: ['layer-ports'] },
-  { from: 'src/foundation/utils/places.ts', to: 'src/foundation/config/appConfig.ts' },
-  { from: 'src/i18n/I18n.ts', to: 'src/foundation/utils/timeUtil.ts', broken: ['layer-translations'] },
-  { from: 'src/api/apiClient.ts', to: 'src/foundation/constants/appConstants.ts', broken: ['layer-client'] },
+  { from: 'src/component/button/Button.tsx', to: 'src/base/theme/colors.ts' },
+  { from: 'src/base/theme/sizes.ts', to: 'src/platform/deviceInfo/index.ts', broken: ['layer-base'] },
+  { from: 'src/base/config/links.ts', to: 'src/state/appConfig.ts', broken: ['layer-base'] },
+  { from: 'src/images/index.ts', to: 'src/component/Image.tsx', broken: ['layer-base'] },
+  { from: 'src/platform/webPage/index.ts', to: 'src/base/pure/webUrl.ts' },
+  { from: 'src/platform/push/index.ts', to: 'src/state/store/index.ts', broken: ['layer-ports'] },
+  { from: 'src/state/appConfig.ts', to: 'src/platform/deviceInfo/index.ts' },
+  { from: 'src/state/managers/dataManager.ts', to: 'src/i18n/I18n.ts', broken: ['layer-state'] },
+  { from: 'src/helpers/places.ts', to: 'src/state/appConfig.ts' },
+  { from: 'src/i18n/I18n.ts', to: 'src/helpers/timeUtil.ts', broken: ['layer-translations'] },
+  { from: 'src/helpers/errorHandler.ts', to: 'src/api/index.ts', broken: ['layer-helpers'] },
   { from: 'src/api/mainService.ts', to: 'src/actions/index.ts', broken: ['layer-client'] },
-  { from: 'src/component/price/Price.tsx', to: 'src/foundation/utils/index.ts', broken: ['layer-kit'] },
-  { from: 'src/component/navbar/BackButton.tsx', to: 'src/shell/navigation/Router.ts', broken: ['layer-kit'] },
+  { from: 'src/actions/webPages.ts', to: 'src/component/index.ts', broken: ['layer-actions'] },
+  { from: 'src/component/price/Price.tsx', to: 'src/hubs/index.ts', broken: ['layer-kit'] },
+  { from: 'src/component/navbar/BackButton.tsx', to: 'src/navigation/router/Router.ts', broken: ['layer-kit'] },
   { from: 'src/component/index.ts', to: 'src/hotel/search/SearchForm.tsx', form: 'dynamic' },
   { from: 'src/component/index.ts', to: 'src/hotel/rooms/RoomCard.tsx', broken: ['layer-kit-lazy-entries', 'feature-only-through-index-lazily'] },
-  { from: 'src/shell/navigation/Router.ts', to: 'src/shell/scenes/sceneKeys.ts' },
-  { from: 'src/shell/navigation/RouterView.tsx', to: 'src/shell/home/HomeScreen.tsx', broken: ['layer-navigation'] },
-  { from: 'src/shell/scenes/sceneScreens.ts', to: 'src/hotel/results/HotelResultsScreen.tsx', form: 'dynamic' },
-  { from: 'src/shell/scenes/sceneScreens.ts', to: 'src/shell/more/MoreScreen.tsx', broken: ['layer-navigation-lazy-entries'] },
+  { from: 'src/navigation/router/Router.ts', to: 'src/navigation/scenes/sceneKeys.ts' },
+  { from: 'src/navigation/router/RouterView.tsx', to: 'src/shell/home/HomeScreen.tsx', broken: ['layer-navigation'] },
+  { from: 'src/navigation/scenes/sceneScreens.ts', to: 'src/hotel/results/HotelResultsScreen.tsx', form: 'dynamic' },
+  { from: 'src/navigation/scenes/sceneScreens.ts', to: 'src/shell/more/MoreScreen.tsx', broken: ['layer-navigation-lazy-entries'] },
   { from: 'src/shell/home/HomeScreen.tsx', to: 'src/hotel/index.ts' },
   { from: 'src/shell/home/makeSearch.ts', to: 'src/hotel/search/searchInfo.ts', broken: ['feature-only-through-index'] },
   { from: 'src/payment/checkout/Checkout.tsx', to: 'src/hotel/booking/bookingRecord.ts', broken: ['feature-only-through-index'] },
   { from: 'src/hotel/booking/Summary.tsx', to: 'src/hotel/search/searchInfo.ts' },
-  { from: 'src/foundation/utils/index.ts', to: 'src/hotel/index.ts' },
+  { from: 'src/hubs/index.ts', to: 'src/hotel/index.ts' },
   { from: 'src/hotel/index.ts', to: 'src/hotel/detail/HotelDetailScreen.tsx', broken: ['feature-index-exports-no-screens'] },
   { from: 'src/hotel/index.ts', to: 'src/hotel/search/SearchScreen.tsx', form: 'type' },
-  { from: 'src/foundation/loose.ts', to: 'src/foundation/theme/colors.ts', broken: ['module-has-a-layer'] },
+  { from: 'src/loose/thing.ts', to: 'src/base/theme/colors.ts', broken: ['module-has-a-layer'] },
 ];
 
 const root = resolve(__dirname, '..');

@@ -50,7 +50,7 @@ describe('source maps', () => {
       ['/node_modules/@react-navigation/core/lib/module/index.js', '@react-navigation/core'],
       ['/node_modules/react-native-web/node_modules/@react-native/normalize-colors/index.js', '@react-native/normalize-colors'],
       ['/src/i18n/en.ts', 'src/i18n'],
-      ['/src/foundation/utils/phone.ts', 'src/foundation/utils'],
+      ['/src/helpers/phone.ts', 'src/helpers'],
       ['/index.ts', 'index.ts'],
       [UNMAPPED, UNMAPPED],
     ];

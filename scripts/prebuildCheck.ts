@@ -9,7 +9,7 @@ import { dirname, join, resolve } from 'node:path';
  * plugins need the platform configuration files: the copy gets placeholder files so that they run too.
  */
 const root = resolve(__dirname, '..');
-const CONFIG_FILES = ['app.config.ts', 'plugins/withWeChatEntry.js', 'plugins/withAppQueries.js', 'package.json', 'src/foundation/config/settingDefaults.json', 'src/images/splash/splash_logo.png'];
+const CONFIG_FILES = ['app.config.ts', 'plugins/withWeChatEntry.js', 'plugins/withAppQueries.js', 'package.json', 'src/base/config/settingDefaults.json', 'src/images/splash/splash_logo.png'];
 const ANDROID_FIREBASE = 'google-services.json';
 const IOS_FIREBASE = 'GoogleService-Info.plist';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppStyles } from '../foundation/theme';
-import { RV } from '../foundation/theme/sizing';
+import { AppColors, AppStyles } from '../base/theme';
+import { RV } from '../base/theme/sizing';
 
 /** A field's hint, also read out as its label. */
 export const labelled = (text: string) => ({ placeholder: text, accessibilityLabel: text });

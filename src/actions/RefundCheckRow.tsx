@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { I18n, type TranslateOptions } from '../i18n';
-import { AppColors } from '../foundation/theme/colors';
-import { AppFonts } from '../foundation/theme/fonts';
+import { AppColors } from '../base/theme/colors';
+import { AppFonts } from '../base/theme/fonts';
 
 export interface RefundCheckRowProps {
   /** lookup options of the row's text, e.g. { locale: "en" } */

@@ -1,12 +1,12 @@
 import { API } from '../api';
 import { installFakeNavigator } from '../component/testing/fakeSceneNavigator';
 import { biometricKeys, biometrics } from '../platform/biometrics';
-import { Binance } from '../foundation/bridges/binance';
-import { Event } from '../foundation/constants/event';
-import { EventBus } from '../foundation/events/eventBus';
-import { DataManager } from '../foundation/managers';
-import { DialogService } from '../foundation/services/dialogService';
-import { LocalStorage, LocalStorageKey } from '../foundation/storage';
+import { Binance } from '../state/bridges/binance';
+import { Event } from '../base/constants/event';
+import { EventBus } from '../base/events/eventBus';
+import { DataManager } from '../state/managers';
+import { DialogService } from '../base/services/dialogService';
+import { LocalStorage, LocalStorageKey } from '../state/storage';
 import { bioAuthentication, disableBioLogin } from './biometricActions';
 
 jest.mock('../api', () => ({ API: { allowChangeServer: false } }));
@@ -14,7 +14,7 @@ jest.mock('../platform/biometrics', () => ({
   biometrics: { isAvailable: jest.fn(), authenticate: jest.fn() },
   biometricKeys: { createKeys: jest.fn(), sign: jest.fn(), deleteKeys: jest.fn() },
 }));
-jest.mock('../foundation/bridges/binance', () => ({ Binance: { getFingerprint: jest.fn() } }));
+jest.mock('../state/bridges/binance', () => ({ Binance: { getFingerprint: jest.fn() } }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const api = API as unknown as Record<string, jest.Mock>;

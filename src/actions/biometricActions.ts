@@ -1,10 +1,10 @@
 import { API } from '../api';
 import { biometricKeys, biometrics, type BiometricPromptResult } from '../platform/biometrics';
-import { Binance } from '../foundation/bridges/binance';
-import { DataManager } from '../foundation/managers';
-import { SceneNavigator } from '../foundation/services/sceneNavigator';
-import { LocalStorage, LocalStorageKey } from '../foundation/storage';
-import { ErrorHandler } from '../foundation/utils/errorHandler';
+import { Binance } from '../state/bridges/binance';
+import { DataManager } from '../state/managers';
+import { SceneNavigator } from '../base/services/sceneNavigator';
+import { LocalStorage, LocalStorageKey } from '../state/storage';
+import { ErrorHandler } from '../helpers/errorHandler';
 import { hideLoading, later } from './scenes';
 
 /** The title of every biometric prompt of the app. */

@@ -1,9 +1,9 @@
 import { API } from '../api';
 import { installFakeNavigator } from '../component/testing/fakeSceneNavigator';
-import { DataManager } from '../foundation/managers';
-import type { CampData } from '../foundation/models';
-import { DialogService, type DialogProps } from '../foundation/services/dialogService';
-import { SceneNavigator } from '../foundation/services/sceneNavigator';
+import { DataManager } from '../state/managers';
+import type { CampData } from '../base/models';
+import { DialogService, type DialogProps } from '../base/services/dialogService';
+import { SceneNavigator } from '../base/services/sceneNavigator';
 import { handleCampData } from './campaignClaim';
 
 jest.mock('../api', () => ({ API: { allowChangeServer: false } }));

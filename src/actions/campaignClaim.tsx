@@ -2,12 +2,12 @@ import { API } from '../api';
 import type { ReactElement } from 'react';
 
 import { I18n } from '../i18n';
-import { DataManager } from '../foundation/managers';
-import type { CampData } from '../foundation/models';
-import { DialogService } from '../foundation/services/dialogService';
-import { SceneNavigator } from '../foundation/services/sceneNavigator';
-import { ErrorHandler } from '../foundation/utils/errorHandler';
-import { isRaviz } from '../foundation/utils/membership';
+import { DataManager } from '../state/managers';
+import type { CampData } from '../base/models';
+import { DialogService } from '../base/services/dialogService';
+import { SceneNavigator } from '../base/services/sceneNavigator';
+import { ErrorHandler } from '../helpers/errorHandler';
+import { isRaviz } from '../helpers/membership';
 import { hideLoading, later } from './scenes';
 
 type SuccessView = (campData: CampData) => ReactElement;

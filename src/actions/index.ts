@@ -1,4 +1,4 @@
-import { LocalStorage } from '../foundation/storage';
+import { LocalStorage } from '../state/storage';
 import { bioAuthentication, disableBioLogin } from './biometricActions';
 import { handleCampData } from './campaignClaim';
 import { refundChanging } from './refundNotice';

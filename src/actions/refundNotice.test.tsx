@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 
 import { installFakeNavigator } from '../component/testing/fakeSceneNavigator';
 import { I18n } from '../i18n';
-import { DialogService, type DialogProps } from '../foundation/services/dialogService';
-import { LocalStorage, LocalStorageKey } from '../foundation/storage';
+import { DialogService, type DialogProps } from '../base/services/dialogService';
+import { LocalStorage, LocalStorageKey } from '../state/storage';
 import { refundChanging } from './refundNotice';
 
 const show = jest.fn<void, [DialogProps]>();

@@ -1,9 +1,9 @@
 import { I18n } from '../i18n';
-import { QuestionDataRefund, type RefundChangingKeyValue, type RefundFlow } from '../foundation/constants/refund';
-import { DataManager } from '../foundation/managers';
-import { DialogService } from '../foundation/services/dialogService';
-import { SceneNavigator } from '../foundation/services/sceneNavigator';
-import { parseStoredRecord } from '../foundation/storage';
+import { QuestionDataRefund, type RefundChangingKeyValue, type RefundFlow } from '../base/constants/refund';
+import { DataManager } from '../state/managers';
+import { DialogService } from '../base/services/dialogService';
+import { SceneNavigator } from '../base/services/sceneNavigator';
+import { parseStoredRecord } from '../state/storage';
 import { CustomContentRefund } from './RefundCheckRow';
 
 async function turnedOff(kind: string): Promise<boolean> {

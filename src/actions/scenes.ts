@@ -1,4 +1,4 @@
-import { SceneNavigator } from '../foundation/services/sceneNavigator';
+import { SceneNavigator } from '../base/services/sceneNavigator';
 
 /** Closes the loading overlay when it is the current scene (it may have closed itself already). */
 export function hideLoading(): void {

@@ -1,6 +1,6 @@
 import { API } from '../api';
 import { analytics } from '../platform/analytics';
-import { LocalStorage, LocalStorageKey } from '../foundation/storage';
+import { LocalStorage, LocalStorageKey } from '../state/storage';
 import { sendEventLogin } from './signInEvents';
 // Loading the actions registers the sign-in success report with the device storage.
 import './index';

@@ -1,7 +1,7 @@
 import { appStore } from '../platform/appStore';
 import { browser } from '../platform/browser';
-import { AppConfig } from '../foundation/config/appConfig';
-import { DialogService, type DialogProps } from '../foundation/services/dialogService';
+import { AppConfig } from '../state/appConfig';
+import { DialogService, type DialogProps } from '../base/services/dialogService';
 import { checkUpdate, showAppUpdateAlert } from './updatePrompts';
 
 jest.mock('../platform/appStore', () => ({ appStore: { lookupVersion: jest.fn() } }));

@@ -2,9 +2,9 @@ import { I18n } from '../i18n';
 import { appStore } from '../platform/appStore';
 import { browser } from '../platform/browser';
 import { deviceInfo } from '../platform/deviceInfo';
-import { AppConfig } from '../foundation/config/appConfig';
-import { DialogService } from '../foundation/services/dialogService';
-import { isWebAddress } from '../foundation/utils/webUrl';
+import { AppConfig } from '../state/appConfig';
+import { DialogService } from '../base/services/dialogService';
+import { isWebAddress } from '../base/pure/webUrl';
 
 function ownStorePage(): string {
   return deviceInfo.platformName === 'ios' ? AppConfig.IOS_APP_URL : AppConfig.ANDROID_APP_URL;

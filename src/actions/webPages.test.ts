@@ -1,9 +1,9 @@
 import { installFakeNavigator } from '../component/testing/fakeSceneNavigator';
 import { attributionLink } from '../platform/attributionLink';
 import { browser } from '../platform/browser';
-import { setCurrentEnv } from '../foundation/config/environment';
-import { AccessTokenManager } from '../foundation/managers';
-import { DialogService } from '../foundation/services/dialogService';
+import { setCurrentEnv } from '../base/config/environment';
+import { AccessTokenManager } from '../state/managers';
+import { DialogService } from '../base/services/dialogService';
 import { openLink, openWebView, showRavizDiamondPage } from './webPages';
 
 jest.mock('../platform/browser', () => ({

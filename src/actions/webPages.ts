@@ -1,13 +1,13 @@
 import { I18n } from '../i18n';
 import { attributionLink } from '../platform/attributionLink';
 import { browser } from '../platform/browser';
-import { getCurrentEnv } from '../foundation/config/environment';
-import { trimOrigin } from '../foundation/config/origin';
-import { Settings } from '../foundation/config/settings';
-import { AccessTokenManager } from '../foundation/managers';
-import { DialogService } from '../foundation/services/dialogService';
-import { SceneNavigator } from '../foundation/services/sceneNavigator';
-import { isAttributionLink, isOwnSecureAddress, splitAddress, systemAddressHref, webAddressHref } from '../foundation/utils/webUrl';
+import { getCurrentEnv } from '../base/config/environment';
+import { trimOrigin } from '../base/config/origin';
+import { Settings } from '../base/config/settings';
+import { AccessTokenManager } from '../state/managers';
+import { DialogService } from '../base/services/dialogService';
+import { SceneNavigator } from '../base/services/sceneNavigator';
+import { isAttributionLink, isOwnSecureAddress, splitAddress, systemAddressHref, webAddressHref } from '../base/pure/webUrl';
 import { later } from './scenes';
 
 const BRAND_NAME = 'Reveviv';

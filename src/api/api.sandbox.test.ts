@@ -5,16 +5,16 @@ import type { AddressInfo } from 'net';
 
 import { maskedSecret } from '../../sandbox/requestLog';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
-import { AppConfig } from '../foundation/config/appConfig';
-import { ErrorMessages } from '../foundation/constants/errorCode';
-import { EventBus } from '../foundation/events/eventBus';
-import { AccessTokenManager, DataManager } from '../foundation/managers';
+import { AppConfig } from '../state/appConfig';
+import { ErrorMessages } from '../base/constants/errorCode';
+import { EventBus } from '../base/events/eventBus';
+import { AccessTokenManager, DataManager } from '../state/managers';
 import { I18n } from '../i18n/I18n';
 import { API_PATH } from './apiPath';
 import { API, NotificationSocket, usePaymentSocket } from './index';
 import { useNodeHttp } from './testing/useNodeHttp';
 
-jest.mock('../foundation/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: () => Promise.resolve() } }));
+jest.mock('../state/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: () => Promise.resolve() } }));
 
 // Every environment points at the sandbox started below (or at another local server, per test).
 // The client is built when its module loads, before this record exists: it reads a placeholder then.
@@ -22,8 +22,8 @@ const mockTarget = { origin: 'http://127.0.0.1:9' };
 function mockOrigin(): string {
   return mockTarget?.origin ?? 'http://127.0.0.1:9';
 }
-jest.mock('../foundation/config/appConfig', () => {
-  const actual = jest.requireActual('../foundation/config/appConfig');
+jest.mock('../state/appConfig', () => {
+  const actual = jest.requireActual('../state/appConfig');
   const table = {};
   for (const env of ['dev', 'beta', 'cert', 'pro']) Object.defineProperty(table, env, { get: () => mockOrigin(), enumerable: true });
   return { AppConfig: { ...actual.AppConfig, API_BASE_URL: table } };

@@ -1,6 +1,6 @@
-import { AppConfig } from '../foundation/config/appConfig';
-import { ErrorMessages } from '../foundation/constants/errorCode';
-import { AccessTokenManager, DataManager } from '../foundation/managers';
+import { AppConfig } from '../state/appConfig';
+import { ErrorMessages } from '../base/constants/errorCode';
+import { AccessTokenManager, DataManager } from '../state/managers';
 import { I18n } from '../i18n/I18n';
 import { crashReporter } from '../platform/crashReporter';
 import { API_PATH } from './apiPath';
@@ -11,7 +11,7 @@ import { installFakeHttp } from './testing/installFakeHttp';
 import { settle } from './testing/settle';
 import type { HttpFailure, HttpReply } from './types';
 
-jest.mock('../foundation/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: () => Promise.resolve() } }));
+jest.mock('../state/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: () => Promise.resolve() } }));
 
 let http: FakeHttp;
 let logout: jest.SpyInstance;

@@ -1,14 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
-import { isEnvName } from '../foundation/config/env';
-import { getCurrentEnv, setCurrentEnv, type EnvName } from '../foundation/config/environment';
-import { isDeveloperMode } from '../foundation/config/developerMode';
-import { SubscribeUtil } from '../foundation/bridges/subscribeUtil';
-import { Event } from '../foundation/constants/event';
-import { EventBus } from '../foundation/events/eventBus';
-import { DataManager } from '../foundation/managers';
-import { runQuietly } from '../foundation/managers/quietly';
-import { LocalStorage, OtherStorageName } from '../foundation/storage';
+import { isEnvName } from '../base/config/env';
+import { getCurrentEnv, setCurrentEnv, type EnvName } from '../base/config/environment';
+import { isDeveloperMode } from '../base/config/developerMode';
+import { SubscribeUtil } from '../state/bridges/subscribeUtil';
+import { Event } from '../base/constants/event';
+import { EventBus } from '../base/events/eventBus';
+import { DataManager } from '../state/managers';
+import { runQuietly } from '../state/managers/quietly';
+import { LocalStorage, OtherStorageName } from '../state/storage';
 import { getInstance } from './mainInstance';
 import { createCaller, sendThrough, type ServiceCaller } from './mainService';
 import { createTypeaheadSlot } from './typeaheadSlot';

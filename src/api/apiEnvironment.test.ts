@@ -3,16 +3,16 @@
 import type * as ApiModule from './index';
 
 const mockSubscribeTopic = jest.fn().mockResolvedValue(undefined);
-jest.mock('../foundation/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: (env: string) => mockSubscribeTopic(env) } }));
+jest.mock('../state/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: (env: string) => mockSubscribeTopic(env) } }));
 
 /** Loads the client in a fresh module registry, as a new process would, with `env` stored from an earlier run. */
 async function startProcess(storedEnv: string | null, storageFails = false) {
   let loaded!: {
     api: typeof ApiModule;
-    bus: typeof import('../foundation/events/eventBus');
+    bus: typeof import('../base/events/eventBus');
     storage: typeof import('@react-native-async-storage/async-storage').default;
-    dataManager: typeof import('../foundation/managers').DataManager;
-    appConfig: typeof import('../foundation/config/appConfig').AppConfig;
+    dataManager: typeof import('../state/managers').DataManager;
+    appConfig: typeof import('../state/appConfig').AppConfig;
   };
   const changes: unknown[] = [];
   jest.isolateModules(() => {
@@ -22,14 +22,14 @@ async function startProcess(storedEnv: string | null, storageFails = false) {
     void storage.clear();
     if (storageFails) jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     else if (storedEnv !== null) void storage.setItem('env', storedEnv);
-    const bus = require('../foundation/events/eventBus');
+    const bus = require('../base/events/eventBus');
     bus.EventBus.addEventListener('CHANGE_ENV', (payload: unknown) => changes.push(payload));
     loaded = {
       api: require('./index'),
       bus,
       storage,
-      dataManager: require('../foundation/managers').DataManager,
-      appConfig: require('../foundation/config/appConfig').AppConfig,
+      dataManager: require('../state/managers').DataManager,
+      appConfig: require('../state/appConfig').AppConfig,
     };
   });
   const firstInstance = loaded.api.API.instance;

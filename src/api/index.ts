@@ -1,4 +1,4 @@
-import { DataManager } from '../foundation/managers';
+import { DataManager } from '../state/managers';
 import { ApiCore } from './apiClient';
 import { flightOperations } from './flight/flightOperations';
 import { mainServiceOperations } from './operations';
@@ -44,7 +44,7 @@ export { isSignInPath } from './requestHeaders';
 export { FLIGHT_ENDPOINT } from './flight/flightEndpoint';
 export { registerAttributionSdk, StandardAttributionEvent } from './outside/attribution';
 export type { AttributionContent, AttributionEventFields, AttributionSdk, BranchContentItem, BranchEventParams } from './outside/attribution';
-export { CaptchaKey } from '../foundation/config/keys';
+export { CaptchaKey } from '../base/config/keys';
 export { branchKey } from './outside/outsideKeys';
 export { NotificationSocket, NOTIFICATION_SOCKET_PATH, type NotificationSubscription } from './socket/notificationSocket';
 export {

@@ -1,8 +1,8 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { AppConfig } from '../foundation/config/appConfig';
-import type { EnvName } from '../foundation/config/environment';
-import { ErrorMessages } from '../foundation/constants/errorCode';
+import { AppConfig } from '../state/appConfig';
+import type { EnvName } from '../base/config/environment';
+import { ErrorMessages } from '../base/constants/errorCode';
 import { reportEmptyResult, reportFailure } from './crashEvents';
 import { isUnreadableJsonReply, unreadableReplyFailure } from './failure';
 import { applyRequestLifetime } from './requestLifetime';

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { AppConfig } from '../foundation/config/appConfig';
-import { AccessTokenManager, DataManager } from '../foundation/managers';
+import { AppConfig } from '../state/appConfig';
+import { AccessTokenManager, DataManager } from '../state/managers';
 import { I18n } from '../i18n/I18n';
 import { deviceInfo } from '../platform/deviceInfo';
 import { isAbsoluteUrl } from './requestPath';

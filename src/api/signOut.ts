@@ -1,5 +1,5 @@
-import { ErrorCode } from '../foundation/constants/errorCode';
-import { DataManager } from '../foundation/managers';
+import { ErrorCode } from '../base/constants/errorCode';
+import { DataManager } from '../state/managers';
 import { API_PATH } from './apiPath';
 import { relativePath } from './requestPath';
 import type { ApiResponse, HttpFailure } from './types';

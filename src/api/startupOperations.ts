@@ -1,4 +1,4 @@
-import type { CurrencyList } from '../foundation/models/currency';
+import type { CurrencyList } from '../base/models/currency';
 import { API_PATH } from './apiPath';
 import { MainService } from './apiClient';
 import type { ApiResponse, HttpReply } from './types';

@@ -37,7 +37,7 @@ export { SvgCssUri } from './svg/SvgCssUri';
 export { TabIcon, Tabbar } from './tabbar';
 export { RevevivTagInput } from './tag/TagInput';
 export { TagView } from './tag/TagView';
-export { ConnectionManager } from '../foundation/bridges/connectionManager';
+export { ConnectionManager } from '../state/bridges/connectionManager';
 
 // The account folder's shared widgets, loaded on first use.
 export const EnterCodeView = lazy(() => import('../account').then((account) => ({ default: account.EnterCodeView })));

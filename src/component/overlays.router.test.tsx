@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { navigationRef, Router } from '../shell/navigation/Router';
-import { probeScreen, renderRouter, settle } from '../shell/navigation/testRouter';
+import { navigationRef, Router } from '../navigation/router/Router';
+import { probeScreen, renderRouter, settle } from '../navigation/router/testRouter';
 import { ActionSheet } from './actionSheet/ActionSheet';
 import { AnimationDriver } from './animation/animations';
 import { Dialog } from './dialog/Dialog';

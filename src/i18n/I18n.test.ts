@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { createAppStore, StoreManager } from '../foundation/store';
+import { createAppStore, StoreManager } from '../state/store';
 import { I18n, lookupChain, startLocaleFrom } from './I18n';
 import { BUILT_IN_TRANSLATIONS } from './tables';
 

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { StoreManager } from '../foundation/store';
+import { StoreManager } from '../state/store';
 import { Language, LANGUAGE_TAGS } from './language';
 import { en } from './en';
 import { LATER_ENGLISH_LOADER, PRELOADED_TABLES, TABLE_LOADERS } from './tableLoaders';

@@ -9,7 +9,7 @@ const mockSettings = {
   TRANSLATION_PROJECT_ID: 'c0ffee00c0ffee00c0ffee00c0ffee00',
   TRANSLATION_TOKEN: 'secret-token-0123',
 };
-jest.mock('../foundation/config/settings', () => ({
+jest.mock('../base/config/settings', () => ({
   get Settings() {
     return mockSettings;
   },

@@ -1,7 +1,7 @@
 import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { Settings } from '../foundation/config/settings';
-import { isRecord } from '../foundation/utils/isRecord';
+import { Settings } from '../base/config/settings';
+import { isRecord } from '../base/pure/isRecord';
 import { I18n } from './I18n';
 import type { StringTree, TranslationMap } from './types';
 

@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { installFakeHttp } from '../api/testing/installFakeHttp';
-import { StoreManager } from '../foundation/store';
+import { StoreManager } from '../state/store';
 import App from './App';
-import { Router } from './navigation/Router';
+import { Router } from '../navigation/router/Router';
 
 // A returning user (the intro was shown) against a backend that answers every start-up call.
 beforeEach(async () => {

@@ -3,8 +3,8 @@ import { Linking, Platform, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { touchTarget } from '../../component/accessibility/touchTarget';
 import { LoadingButton } from '../../component/button/LoadingButton';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
 import { linkedPieces } from '../login/linkedText';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../foundation/theme';
+import { AppColors } from '../../base/theme';
 
 export interface BiometryMarkProps {
   type: string | undefined;

@@ -7,16 +7,16 @@ import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Dialog } from '../../component/dialog/Dialog';
 import { HtmlView } from '../../component/html/HtmlView';
-import { Settings } from '../../foundation/config/settings';
-import { DataManager } from '../../foundation/managers';
-import type { CampData } from '../../foundation/models';
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
-import { Utils } from '../../foundation/utils';
-import { ErrorHandler } from '../../foundation/utils/errorHandler';
-import { parseAddress } from '../../foundation/utils/webUrl';
+import { Settings } from '../../base/config/settings';
+import { DataManager } from '../../state/managers';
+import type { CampData } from '../../base/models';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { Utils } from '../../hubs';
+import { ErrorHandler } from '../../helpers/errorHandler';
+import { parseAddress } from '../../base/pure/webUrl';
 import { I18n } from '../../i18n';
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 
 export interface UserJourneyViewProps {
   data: CampData;

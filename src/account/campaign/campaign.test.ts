@@ -1,7 +1,7 @@
 import { campaignContent, partnerLogoUrl } from './UserJourneyView';
 import { dropCredentials, heldCredentials, holdCredentials, maskedEmail } from './campaignSignUp';
 
-jest.mock('../../shell/navigation/Router', () => ({ Router: { open: jest.fn(), pop: jest.fn(), currentScene: jest.fn() } }));
+jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), pop: jest.fn(), currentScene: jest.fn() } }));
 
 test.each([
   ['Partner', 'https://static.reveviv.com/partner-logo/partner.svg'],

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { touchTarget } from '../../component/accessibility/touchTarget';
 import { InputField, type FieldHandle } from '../../component/input/InputField';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 
 export interface CodeFieldAction {
   label: string;

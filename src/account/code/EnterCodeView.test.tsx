@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { setCurrentEnv } from '../../foundation/config/environment';
+import { setCurrentEnv } from '../../base/config/environment';
 import { CaptchaStandIn, STAND_IN_DELAY_MS } from '../../platform/captcha';
 import { clipboard } from '../../platform/clipboard';
 import { EnterCodeView, type EnterCodeHandle, type EnterCodeViewProps } from './EnterCodeView';

@@ -1,4 +1,4 @@
-import { getDigitFrom } from '../../foundation/utils/numbers';
+import { getDigitFrom } from '../../helpers/numbers';
 
 /** The longest code a code field takes. */
 export const CODE_LENGTH = 6;

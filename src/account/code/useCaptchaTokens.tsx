@@ -1,8 +1,8 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { AppConfig } from '../../foundation/config/appConfig';
-import { getCurrentEnv } from '../../foundation/config/environment';
-import { CaptchaKey } from '../../foundation/config/keys';
+import { AppConfig } from '../../state/appConfig';
+import { getCurrentEnv } from '../../base/config/environment';
+import { CaptchaKey } from '../../base/config/keys';
 import { InvisibleCaptcha } from '../../platform/captcha';
 
 /**

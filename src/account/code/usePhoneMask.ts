@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { maskPhoneNumber } from '../../foundation/utils/phone';
+import { maskPhoneNumber } from '../../helpers/phone';
 
 /** The masked form of `phone` once the phone-number library has loaded; the empty text until then. */
 export function usePhoneMask(phone: string | undefined): string {

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Switch, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 
 export interface ItemProps {
   image?: ImageSourcePropType;

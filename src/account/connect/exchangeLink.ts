@@ -1,5 +1,5 @@
-import { currentBinanceLoginUrl } from '../../foundation/bridges/binanceLoginUrl';
-import { isOwnSecureAddress } from '../../foundation/utils/webUrl';
+import { currentBinanceLoginUrl } from '../../state/bridges/binanceLoginUrl';
+import { isOwnSecureAddress } from '../../base/pure/webUrl';
 
 /**
  * The exchange's linking page with the user's access token, or undefined when the page is not one of

@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { LoadingButton } from '../../component/button/LoadingButton';
-import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { OrLine } from './OrLine';
 
 export interface AuthPlaceholderProps {

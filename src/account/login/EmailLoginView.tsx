@@ -3,11 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { InputField, type FieldHandle } from '../../component/input/InputField';
-import type { LoginTypeValue } from '../../foundation/constants/account';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import type { LoginTypeValue } from '../../base/constants/account';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { accountStyles, EMAIL_INPUT, labelled, NEXT_KEY, PASSWORD_INPUT } from '../fieldProps';
 
 const logo = require('../../images/splash/splash_logo.png');

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '../../foundation/store';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { useAppState } from '../../state/store';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
 import { AccountIcon, type AccountIconName } from '../AccountIcon';

@@ -5,15 +5,15 @@ import { Provider } from 'react-redux';
 
 import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { DataManager } from '../../foundation/managers';
-import { createAppStore, StoreManager } from '../../foundation/store';
-import { Binance } from '../../foundation/utils';
-import { Router } from '../../shell/navigation/Router';
+import { DataManager } from '../../state/managers';
+import { createAppStore, StoreManager } from '../../state/store';
+import { Binance } from '../../hubs';
+import { Router } from '../../navigation/router/Router';
 import * as completion from '../signIn/completion';
 import LoginScreen, { type LoginScreenProps } from './LoginScreen';
 
 jest.mock('../../api', () => ({ API: { env: 'beta', allowChangeServer: false, loginV2: jest.fn(), sendBranchEvent: jest.fn(async () => undefined) } }));
-jest.mock('../../shell/navigation/Router', () => ({
+jest.mock('../../navigation/router/Router', () => ({
   Router: { open: jest.fn(), pop: jest.fn(), popTo: jest.fn(), currentScene: jest.fn(() => 'login'), ref: jest.fn() },
 }));
 

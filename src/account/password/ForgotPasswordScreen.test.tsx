@@ -4,12 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { Binance, Utils } from '../../foundation/utils';
-import { Router } from '../../shell/navigation/Router';
+import { Binance, Utils } from '../../hubs';
+import { Router } from '../../navigation/router/Router';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 
 jest.mock('../../api', () => ({ API: { env: 'beta', allowChangeServer: false, forgotPasswordV2: jest.fn() } }));
-jest.mock('../../shell/navigation/Router', () => ({ Router: { pop: jest.fn(), currentScene: jest.fn(() => 'forgot') } }));
+jest.mock('../../navigation/router/Router', () => ({ Router: { pop: jest.fn(), currentScene: jest.fn(() => 'forgot') } }));
 
 const forgot = API.forgotPasswordV2 as jest.Mock;
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 820 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -3,8 +3,8 @@ import { Animated, Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } 
 
 import { Entrance } from '../../component/animation/Entrance';
 import { InputField, type FieldHandle, type InputFieldProps } from '../../component/input/InputField';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { AccountIcon } from '../AccountIcon';
 import { PASSWORD_RULES, unmetRules } from './passwordRules';

@@ -4,14 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { DataManager } from '../../foundation/managers';
-import { Router } from '../../shell/navigation/Router';
+import { DataManager } from '../../state/managers';
+import { Router } from '../../navigation/router/Router';
 import * as completion from '../signIn/completion';
 import { openUpdatePassword, type UpdatePasswordParams } from './updatePasswordParams';
 import UpdatePasswordScreen from './UpdatePasswordScreen';
 
 jest.mock('../../api', () => ({ API: { env: 'beta', allowChangeServer: false, updateEmptyPassword: jest.fn(), socialInit: jest.fn() } }));
-jest.mock('../../shell/navigation/Router', () => ({
+jest.mock('../../navigation/router/Router', () => ({
   Router: { open: jest.fn(), pop: jest.fn(), addBackHandler: jest.fn(() => () => undefined), currentScene: jest.fn() },
 }));
 

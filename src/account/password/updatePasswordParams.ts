@@ -1,7 +1,7 @@
-import type { LoginTypeValue } from '../../foundation/constants/account';
-import type { CampData } from '../../foundation/models';
-import { Router } from '../../shell/navigation/Router';
-import type { SceneKey } from '../../shell/scenes/sceneTable';
+import type { LoginTypeValue } from '../../base/constants/account';
+import type { CampData } from '../../base/models';
+import { Router } from '../../navigation/router/Router';
+import type { SceneKey } from '../../navigation/scenes/sceneTable';
 
 /** What a sign-in hands over when the server wants the account completed first. */
 export interface UpdatePasswordOpening {

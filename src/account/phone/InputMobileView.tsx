@@ -3,10 +3,10 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
 import { LoadingButton } from '../../component/button/LoadingButton';
-import type { Profile } from '../../foundation/models';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
-import { ErrorHandler } from '../../foundation/utils/errorHandler';
+import type { Profile } from '../../base/models';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { useCaptchaTokens } from '../code/useCaptchaTokens';
 import { showCaptchaFailed } from '../signIn/captchaMessages';

@@ -1,8 +1,8 @@
 import type { CountryCode } from 'libphonenumber-js';
 
-import type { CountryEntry } from '../../foundation/utils/countries';
-import type { PhoneNumbers } from '../../foundation/utils/phoneNumbers';
-import { validateNumber } from '../../foundation/utils/stringUtil';
+import type { CountryEntry } from '../../helpers/countries';
+import type { PhoneNumbers } from '../../helpers/phoneNumbers';
+import { validateNumber } from '../../helpers/stringUtil';
 
 /**
  * Whether the typed national number is a phone number of `country`: not blank, at least two characters,

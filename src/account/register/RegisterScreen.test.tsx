@@ -5,13 +5,13 @@ import { Provider } from 'react-redux';
 
 import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { createAppStore, StoreManager } from '../../foundation/store';
-import { Utils } from '../../foundation/utils';
-import { Router } from '../../shell/navigation/Router';
+import { createAppStore, StoreManager } from '../../state/store';
+import { Utils } from '../../hubs';
+import { Router } from '../../navigation/router/Router';
 import RegisterScreen, { type RegisterScreenProps } from './RegisterScreen';
 
 jest.mock('../../api', () => ({ API: { env: 'beta', allowChangeServer: false, registerV2: jest.fn(), sendBranchEvent: jest.fn(async () => undefined) } }));
-jest.mock('../../shell/navigation/Router', () => ({ Router: { open: jest.fn(), pop: jest.fn(), popTo: jest.fn(), currentScene: jest.fn() } }));
+jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), pop: jest.fn(), popTo: jest.fn(), currentScene: jest.fn() } }));
 
 const registerV2 = API.registerV2 as jest.Mock;
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 820 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

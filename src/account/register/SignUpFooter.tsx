@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CampData } from '../../foundation/models';
-import { useAppState } from '../../foundation/store';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import type { CampData } from '../../base/models';
+import { useAppState } from '../../state/store';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import type { SceneKey } from '../../shell/scenes/sceneTable';
+import type { SceneKey } from '../../navigation/scenes/sceneTable';
 import { OrLine } from '../login/OrLine';
 import { MethodSlots, type MethodHost } from '../signIn/MethodSlots';
 import { SignInMethods, type SignInSlot } from '../signIn/signInMethods';

@@ -1,4 +1,4 @@
-import { Validater } from '../../foundation/utils';
+import { Validater } from '../../hubs';
 import type { TranslationKey } from '../../i18n/types';
 
 export interface RegisterForm {

@@ -1,6 +1,6 @@
-import { ErrorCode } from '../../foundation/constants/errorCode';
-import { Utils } from '../../foundation/utils';
-import { ErrorHandler } from '../../foundation/utils/errorHandler';
+import { ErrorCode } from '../../base/constants/errorCode';
+import { Utils } from '../../hubs';
+import { ErrorHandler } from '../../helpers/errorHandler';
 import { ExchangeSdkError } from '../../platform/exchangeSdk';
 import { showCaptchaFailed } from '../signIn/captchaMessages';
 import { readFailure } from '../signIn/failure';

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import type { LoginResult } from '../../api';
-import { LoginType, type LoginTypeValue } from '../../foundation/constants/account';
-import type { CampData } from '../../foundation/models';
-import type { SceneKey } from '../../shell/scenes/sceneTable';
+import { LoginType, type LoginTypeValue } from '../../base/constants/account';
+import type { CampData } from '../../base/models';
+import type { SceneKey } from '../../navigation/scenes/sceneTable';
 import type { UpdatePasswordOpening } from '../password/updatePasswordParams';
 import { SignInMethods, type SignInSlot } from './signInMethods';
 

@@ -1,10 +1,10 @@
 import { API } from '../../api';
-import { DialogService } from '../../foundation/services/dialogService';
-import { StoreManager } from '../../foundation/store';
-import { AppFonts } from '../../foundation/theme';
-import { isRecord } from '../../foundation/utils/isRecord';
+import { DialogService } from '../../base/services/dialogService';
+import { StoreManager } from '../../state/store';
+import { AppFonts } from '../../base/theme';
+import { isRecord } from '../../base/pure/isRecord';
 import { I18n } from '../../i18n';
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 
 /** The wallet tab's page that withdraws. */
 const WITHDRAW_PAGE = 3;

@@ -1,17 +1,17 @@
 import { API } from '../../api';
-import { Event } from '../../foundation/constants/event';
-import { EventBus } from '../../foundation/events/eventBus';
-import { AccessTokenManager } from '../../foundation/managers';
-import { LocalStorage } from '../../foundation/storage';
-import { StoreManager } from '../../foundation/store';
-import { Utils } from '../../foundation/utils';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
+import { AccessTokenManager } from '../../state/managers';
+import { LocalStorage } from '../../state/storage';
+import { StoreManager } from '../../state/store';
+import { Utils } from '../../hubs';
 import { analytics } from '../../platform/analytics';
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { proceedWithAccount, type CompletionKind } from './completion';
 
 jest.mock('../../api', () => ({ API: { env: 'pro', allowChangeServer: false, sendBranchEvent: jest.fn(async () => undefined), getBalance: jest.fn() } }));
 jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));
-jest.mock('../../shell/navigation/Router', () => ({
+jest.mock('../../navigation/router/Router', () => ({
   Router: { open: jest.fn(), popTo: jest.fn(), switchTab: jest.fn(), currentScene: jest.fn(), ref: jest.fn() },
 }));
 

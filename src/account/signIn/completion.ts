@@ -1,17 +1,17 @@
 import { API, type LoginResult } from '../../api';
-import { Event } from '../../foundation/constants/event';
-import { EventBus } from '../../foundation/events/eventBus';
-import { AccessTokenManager } from '../../foundation/managers';
-import { quietly } from '../../foundation/managers/quietly';
-import type { CampData } from '../../foundation/models';
-import { LocalStorage, LocalStorageKey } from '../../foundation/storage';
-import { StoreManager } from '../../foundation/store';
-import { Utils } from '../../foundation/utils';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
+import { AccessTokenManager } from '../../state/managers';
+import { quietly } from '../../state/managers/quietly';
+import type { CampData } from '../../base/models';
+import { LocalStorage, LocalStorageKey } from '../../state/storage';
+import { StoreManager } from '../../state/store';
+import { Utils } from '../../hubs';
 import { analytics } from '../../platform/analytics';
-import { Router } from '../../shell/navigation/Router';
-import type { SceneKey } from '../../shell/scenes/sceneTable';
+import { Router } from '../../navigation/router/Router';
+import type { SceneKey } from '../../navigation/scenes/sceneTable';
 import { checkBalanceReminder } from './balanceReminder';
-import type { LoginTypeValue } from '../../foundation/constants/account';
+import type { LoginTypeValue } from '../../base/constants/account';
 
 /** Pause between keeping the token and finishing an e-mail-screen sign-in, and after a campaign claim. */
 export const COMPLETION_PAUSE_MS = 100;

@@ -1,4 +1,4 @@
-import { isRecord } from '../../foundation/utils/isRecord';
+import { isRecord } from '../../base/pure/isRecord';
 
 /** The parts of a rejected account call that the screens branch on. */
 export interface AccountFailure {

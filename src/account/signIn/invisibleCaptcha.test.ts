@@ -1,8 +1,8 @@
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { routeLoginFailure } from './failureRouting';
 import { invisibleCaptchaToken } from './invisibleCaptcha';
 
-jest.mock('../../shell/navigation/Router', () => ({ Router: { open: jest.fn() } }));
+jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn() } }));
 
 const opened = () => (Router.open as jest.Mock).mock.calls.at(-1)?.[1] as Record<string, (token?: string) => void>;
 

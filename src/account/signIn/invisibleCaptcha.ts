@@ -1,4 +1,4 @@
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { ExchangeSdkError } from '../../platform/exchangeSdk';
 
 /**

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { LoginResult } from '../../api';
-import type { LoginTypeValue } from '../../foundation/constants/account';
-import type { CampData } from '../../foundation/models';
-import { ErrorHandler } from '../../foundation/utils/errorHandler';
-import type { SceneKey } from '../../shell/scenes/sceneTable';
+import type { LoginTypeValue } from '../../base/constants/account';
+import type { CampData } from '../../base/models';
+import { ErrorHandler } from '../../helpers/errorHandler';
+import type { SceneKey } from '../../navigation/scenes/sceneTable';
 import type { UpdatePasswordOpening } from '../password/updatePasswordParams';
 
 /** How a sign-in method button reports to the screen that hosts it; the host owns navigation and the completion. */

@@ -1,5 +1,5 @@
 import type { CaptchaRetryParams } from '../../api';
-import { Binance } from '../../foundation/utils';
+import { Binance } from '../../hubs';
 import { I18n } from '../../i18n';
 import type { CaptchaBizId } from '../../platform/exchangeSdk';
 import { readFailure } from './failure';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { LoginTypeValue } from '../../foundation/constants/account';
+import type { LoginTypeValue } from '../../base/constants/account';
 
 /**
  * The busy state of a screen that sends one account request at a time. `begin` refuses while an attempt

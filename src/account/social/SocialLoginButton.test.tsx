@@ -4,20 +4,20 @@ import { Provider } from 'react-redux';
 
 import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { DataManager } from '../../foundation/managers';
-import { createAppStore, StoreManager } from '../../foundation/store';
+import { DataManager } from '../../state/managers';
+import { createAppStore, StoreManager } from '../../state/store';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { weChat } from '../../platform/wechat';
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { I18n } from '../../i18n';
 import { PROVIDER_LOOK, type SocialButtonType } from './providerLook';
 import { SocialLoginButton } from './SocialLoginButton';
 
 jest.mock('../../api', () => ({ API: { socialLogin: jest.fn() } }));
 jest.mock('../signIn/invisibleCaptcha', () => ({ invisibleCaptchaToken: jest.fn(async () => 'captcha-1') }));
-jest.mock('../../shell/navigation/Router', () => ({ Router: { open: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), pop: jest.fn() } }));
 
 const socialLogin = API.socialLogin as jest.Mock;
 const signedIn = { data: { success: true, data: { token: 'tok-1' } } };

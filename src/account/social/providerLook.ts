@@ -1,5 +1,5 @@
-import type { LoginTypeValue } from '../../foundation/constants/account';
-import { AppColors } from '../../foundation/theme';
+import type { LoginTypeValue } from '../../base/constants/account';
+import { AppColors } from '../../base/theme';
 import type { TranslationKey } from '../../i18n/types';
 
 export type SocialButtonType = Exclude<LoginTypeValue, 'EMAIL'>;

@@ -1,11 +1,11 @@
 import { Keyboard } from 'react-native';
 
-import { currentBinanceLoginUrl } from '../../foundation/bridges/binanceLoginUrl';
+import { currentBinanceLoginUrl } from '../../state/bridges/binanceLoginUrl';
 import { I18n } from '../../i18n';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn, type GoogleSignInFailure } from '../../platform/googleSignIn';
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import type { SocialCredential } from './socialRequest';
 
 /** What a provider step ends in: a credential, a cancel (nothing shown), or a failure with the text to show. */

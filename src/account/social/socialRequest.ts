@@ -1,7 +1,7 @@
 import { API, type LoginResult } from '../../api';
 import type { SocialLoginParams } from '../../api/operations/records';
-import { ErrorCode } from '../../foundation/constants/errorCode';
-import { DataManager } from '../../foundation/managers';
+import { ErrorCode } from '../../base/constants/errorCode';
+import { DataManager } from '../../state/managers';
 import { ExchangeSdkError } from '../../platform/exchangeSdk';
 import { readFailure } from '../signIn/failure';
 import { isCaptchaFailure } from '../signIn/failureRouting';

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { Event } from '../../foundation/constants/event';
-import { EventBus } from '../../foundation/events/eventBus';
-import { DataManager } from '../../foundation/managers';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
+import { DataManager } from '../../state/managers';
 import { clipboard } from '../../platform/clipboard';
 import { TwoFactorInputView } from './TwoFactorInputView';
 

@@ -5,11 +5,11 @@ import { API, CaptchaKey, type LoginResult, type WalletSignature } from '../../a
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { CrossButton } from '../../component/button/CrossButton';
-import { AppConfig } from '../../foundation/config/appConfig';
-import { getCurrentEnv } from '../../foundation/config/environment';
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
-import { truncate } from '../../foundation/utils/stringUtil';
+import { AppConfig } from '../../state/appConfig';
+import { getCurrentEnv } from '../../base/config/environment';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { truncate } from '../../helpers/stringUtil';
 import { I18n } from '../../i18n';
 import { InvisibleCaptcha } from '../../platform/captcha';
 import { currentWalletKit, type WalletConnection } from '../../platform/web3Kit';

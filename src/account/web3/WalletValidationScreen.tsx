@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Dialog } from '../../component/dialog/Dialog';
 import { HtmlView } from '../../component/html/HtmlView';
-import { StoreManager } from '../../foundation/store';
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
-import { truncate } from '../../foundation/utils/stringUtil';
+import { StoreManager } from '../../state/store';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { truncate } from '../../helpers/stringUtil';
 import { I18n } from '../../i18n';
 import { currentWalletKit, type WalletConnection } from '../../platform/web3Kit';
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { isProfileWallet } from './walletMatch';
 
 export interface WalletValidationParams {

@@ -1,5 +1,5 @@
-import { ErrorCode } from '../../foundation/constants/errorCode';
-import { isRecord } from '../../foundation/utils/isRecord';
+import { ErrorCode } from '../../base/constants/errorCode';
+import { isRecord } from '../../base/pure/isRecord';
 import { ExchangeSdkError } from '../../platform/exchangeSdk';
 import { readFailure } from '../signIn/failure';
 import { isCaptchaFailure } from '../signIn/failureRouting';

@@ -1,5 +1,5 @@
-import type { EnvName } from '../../foundation/config/environment';
-import { Settings } from '../../foundation/config/settings';
+import type { EnvName } from '../../base/config/environment';
+import { Settings } from '../../base/config/settings';
 
 /** Flight-service base URL per environment: dev and beta share staging, cert and pro production. */
 export const FLIGHT_ENDPOINT: Readonly<Record<EnvName, string>> = Object.freeze({

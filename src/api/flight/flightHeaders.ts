@@ -1,4 +1,4 @@
-import { AccessTokenManager, DataManager } from '../../foundation/managers';
+import { AccessTokenManager, DataManager } from '../../state/managers';
 import { I18n } from '../../i18n/I18n';
 import { platformUserAgent } from '../userAgent';
 

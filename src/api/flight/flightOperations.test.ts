@@ -1,4 +1,4 @@
-import { AccessTokenManager, DataManager } from '../../foundation/managers';
+import { AccessTokenManager, DataManager } from '../../state/managers';
 import { I18n } from '../../i18n/I18n';
 import { API_PATH } from '../apiPath';
 import { API } from '../index';
@@ -7,7 +7,7 @@ import { installFakeHttp } from '../testing/installFakeHttp';
 import { settle } from '../testing/settle';
 import { FLIGHT_ENDPOINT } from './flightEndpoint';
 
-jest.mock('../../foundation/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: () => Promise.resolve() } }));
+jest.mock('../../state/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: () => Promise.resolve() } }));
 
 const MAIN_SERVICE_HEADERS = ['token', 'currency', 'device-id', 'platformversion', 'from', 'app-version'];
 const USER_AGENT = 'Mozilla/5.0 (Test) Mobile';

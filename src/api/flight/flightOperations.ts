@@ -1,4 +1,4 @@
-import { DataManager } from '../../foundation/managers';
+import { DataManager } from '../../state/managers';
 import { API_PATH } from '../apiPath';
 import { MainService } from '../apiClient';
 import type { ApiResponse, HttpReply, QueryRecord } from '../types';

@@ -1,8 +1,8 @@
 import { create, type AxiosResponse } from 'axios';
 
-import { getCurrentEnv } from '../../foundation/config/environment';
-import { ErrorMessages } from '../../foundation/constants/errorCode';
-import { AccessTokenManager } from '../../foundation/managers';
+import { getCurrentEnv } from '../../base/config/environment';
+import { ErrorMessages } from '../../base/constants/errorCode';
+import { AccessTokenManager } from '../../state/managers';
 import { isUnreadableJsonReply, unreadableReplyFailure } from '../failure';
 import { createCaller, noBodyHeaders, type RequestSpec, type ServiceCaller } from '../mainService';
 import { redactSentCredentials, toRedactedFailure } from '../redact';

@@ -1,4 +1,4 @@
-import type { CreditBalance, CreditEstimate, CreditLot, CreditPaymentOptions, CreditTransaction } from '../../foundation/models';
+import type { CreditBalance, CreditEstimate, CreditLot, CreditPaymentOptions, CreditTransaction } from '../../base/models';
 import type { ApiResponse, QueryRecord } from '../types';
 import { defineOperations, get, post } from './operationRow';
 import type { Body, PreviewQuery } from './records';

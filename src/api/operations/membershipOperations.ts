@@ -1,4 +1,4 @@
-import type { RavizCampaign, RavizInfo } from '../../foundation/models';
+import type { RavizCampaign, RavizInfo } from '../../base/models';
 import type { ApiResponse } from '../types';
 import { defineOperations, get, post } from './operationRow';
 import type { Body } from './records';

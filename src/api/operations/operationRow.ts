@@ -1,7 +1,7 @@
 import isPlainObject from 'lodash/isPlainObject';
 
-import { DataManager } from '../../foundation/managers';
-import { StoreManager } from '../../foundation/store/storeManager';
+import { DataManager } from '../../state/managers';
+import { StoreManager } from '../../state/store/storeManager';
 import { ApiCore, MainService } from '../apiClient';
 import { API_PATH, type ApiPathKey } from '../apiPath';
 import type { ApiResponse, CallOptions, HttpReply, QueryRecord } from '../types';

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../foundation/config/appConfig';
-import { AccessTokenManager, DataManager } from '../../foundation/managers';
-import { StoreManager } from '../../foundation/store/storeManager';
+import { AppConfig } from '../../state/appConfig';
+import { AccessTokenManager, DataManager } from '../../state/managers';
+import { StoreManager } from '../../state/store/storeManager';
 import { I18n } from '../../i18n/I18n';
 import { flightOperations } from '../flight/flightOperations';
 import { API } from '../index';

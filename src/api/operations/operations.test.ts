@@ -1,6 +1,6 @@
-import { AccessTokenManager, DataManager } from '../../foundation/managers';
-import type { CampData } from '../../foundation/models';
-import { StoreManager } from '../../foundation/store/storeManager';
+import { AccessTokenManager, DataManager } from '../../state/managers';
+import type { CampData } from '../../base/models';
+import { StoreManager } from '../../state/store/storeManager';
 import { API } from '../index';
 import type { FakeAnswer, FakeHttp, SentRecord } from '../testing/fakeHttp';
 import { installFakeHttp } from '../testing/installFakeHttp';

@@ -1,4 +1,4 @@
-import type { CountryInfo, VNPayBank } from '../../foundation/models';
+import type { CountryInfo, VNPayBank } from '../../base/models';
 import type { ApiResponse } from '../types';
 import { defineOperations, get } from './operationRow';
 

@@ -1,4 +1,4 @@
-import type { DizProgram, GivebackConfig, GivebackSetting, LockupSetting, NftCheck, ReferralInfo } from '../../foundation/models';
+import type { DizProgram, GivebackConfig, GivebackSetting, LockupSetting, NftCheck, ReferralInfo } from '../../base/models';
 import type { ApiResponse, QueryRecord } from '../types';
 import { defineOperations, get, post } from './operationRow';
 import type { Body } from './records';

@@ -1,4 +1,4 @@
-import type { Profile } from '../../foundation/models';
+import type { Profile } from '../../base/models';
 import type { ApiResponse } from '../types';
 import { defineOperations, get, post } from './operationRow';
 import type { Body, OtpSetupRequest, RemoveAccountParams, TwoFactorConfig, WalletSignature } from './records';

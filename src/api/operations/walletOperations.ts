@@ -1,4 +1,4 @@
-import type { WalletBalance, WalletTransaction, WithdrawInfo, WithdrawRequest } from '../../foundation/models';
+import type { WalletBalance, WalletTransaction, WithdrawInfo, WithdrawRequest } from '../../base/models';
 import type { ApiResponse, QueryRecord } from '../types';
 import { defineOperations, get, post, walletVersion } from './operationRow';
 import type { Body } from './records';

@@ -1,4 +1,4 @@
-import { getCurrentEnv } from '../../foundation/config/environment';
+import { getCurrentEnv } from '../../base/config/environment';
 import type { AttributionEventFields } from '../../platform/attributionLink';
 
 /** A content record as the senders give it, in the attribution service's own field names. */

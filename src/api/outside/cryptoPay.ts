@@ -1,6 +1,6 @@
-import { getCurrentEnv } from '../../foundation/config/environment';
-import { CryptoKey } from '../../foundation/config/keys';
-import { Settings } from '../../foundation/config/settings';
+import { getCurrentEnv } from '../../base/config/environment';
+import { CryptoKey } from '../../base/config/keys';
+import { Settings } from '../../base/config/settings';
 import { joinPath, joinUrl } from '../requestPath';
 import type { HttpReply } from '../types';
 import { outsideHttp } from './outsideHttp';

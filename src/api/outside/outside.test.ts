@@ -1,6 +1,6 @@
-import { AccessTokenManager, DataManager } from '../../foundation/managers';
-import { CaptchaKey, CryptoKey } from '../../foundation/config/keys';
-import { Settings } from '../../foundation/config/settings';
+import { AccessTokenManager, DataManager } from '../../state/managers';
+import { CaptchaKey, CryptoKey } from '../../base/config/keys';
+import { Settings } from '../../base/config/settings';
 import { API } from '../index';
 import type { FakeHttp } from '../testing/fakeHttp';
 import { installFakeHttp } from '../testing/installFakeHttp';
@@ -8,7 +8,7 @@ import { settle } from '../testing/settle';
 import { registerAttributionSdk, type AttributionSdk } from './attribution';
 import { branchKey } from './outsideKeys';
 
-jest.mock('../../foundation/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: () => Promise.resolve() } }));
+jest.mock('../../state/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: () => Promise.resolve() } }));
 
 let http: FakeHttp;
 let sdk: { createContent: jest.Mock; logEvent: jest.Mock };

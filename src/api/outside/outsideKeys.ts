@@ -1,5 +1,5 @@
-import type { EnvName } from '../../foundation/config/environment';
-import { Settings } from '../../foundation/config/settings';
+import type { EnvName } from '../../base/config/environment';
+import { Settings } from '../../base/config/settings';
 
 /** The attribution service's key: the test key on dev and beta, the live key on cert and pro. */
 export const branchKey: Readonly<Record<EnvName, string>> = Object.freeze({

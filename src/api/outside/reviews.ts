@@ -1,6 +1,6 @@
-import { getCurrentEnv } from '../../foundation/config/environment';
-import { CovidLink } from '../../foundation/config/links';
-import { Settings } from '../../foundation/config/settings';
+import { getCurrentEnv } from '../../base/config/environment';
+import { CovidLink } from '../../base/config/links';
+import { Settings } from '../../base/config/settings';
 import { joinPath, joinUrl } from '../requestPath';
 import type { HttpReply } from '../types';
 import { outsideHttp } from './outsideHttp';

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { AppConfig } from '../../foundation/config/appConfig';
+import { AppConfig } from '../../state/appConfig';
 import { API } from '../index';
 import { loadSocketClient, NotificationSocket } from './notificationSocket';
 import { flightStatusNeedsReload, isStatusChanged, SocketEvent } from './socketEvent';
 import { usePaymentSocket } from './usePaymentSocket';
 
-jest.mock('../../foundation/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: () => Promise.resolve() } }));
+jest.mock('../../state/bridges/subscribeUtil', () => ({ SubscribeUtil: { subscribeTopic: () => Promise.resolve() } }));
 
 interface FakeSocket {
   url: string;

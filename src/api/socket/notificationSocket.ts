@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
-import { AppConfig } from '../../foundation/config/appConfig';
-import { getCurrentEnv } from '../../foundation/config/environment';
+import { AppConfig } from '../../state/appConfig';
+import { getCurrentEnv } from '../../base/config/environment';
 import { platformUserAgent } from '../userAgent';
 import { SocketEvent, type SocketType } from './socketEvent';
 

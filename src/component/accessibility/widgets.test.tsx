@@ -3,7 +3,7 @@ import React, { type ReactElement } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, StoreManager } from '../../foundation/store';
+import { createAppStore, StoreManager } from '../../state/store';
 import { I18n } from '../../i18n';
 import { ActionSheet } from '../actionSheet/ActionSheet';
 import ActionSheetScreen from '../actionSheet/ActionSheetScreen';

@@ -1,9 +1,9 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { AppSizes, AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { AppSizes, AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { MODAL_ACCESSIBILITY } from '../accessibility/modalAccessibility';
 import { useModalFocus } from '../accessibility/modalFocus';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors, AppStyles } from '../../foundation/theme';
+import { AppColors, AppStyles } from '../../base/theme';
 import { useThrottledAction } from './useThrottledAction';
 
 /** The text button runs its action at most once in this many milliseconds. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppStyles } from '../../foundation/theme';
+import { AppStyles } from '../../base/theme';
 import { I18n } from '../../i18n';
 import { touchTarget } from '../accessibility/touchTarget';
 

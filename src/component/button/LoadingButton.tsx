@@ -13,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { BouncingDots } from '../loading/BouncingDots';
 import { useThrottledAction } from './useThrottledAction';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppFonts, AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppFonts, AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { HtmlView } from '../html/HtmlView';
 
 const radioOn = require('../../images/common/radio_on.png');

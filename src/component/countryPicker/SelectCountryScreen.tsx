@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { AppColors, AppFonts, AppSizes, AppStyles } from '../../foundation/theme';
-import { DeviceUtil } from '../../foundation/theme/deviceUtil';
-import { RV } from '../../foundation/theme/sizing';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { AppColors, AppFonts, AppSizes, AppStyles } from '../../base/theme';
+import { DeviceUtil } from '../../base/theme/deviceUtil';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { touchTarget } from '../accessibility/touchTarget';
 import { InputField } from '../input/InputField';

@@ -1,4 +1,4 @@
-import { loadCountryList, type CountryEntry } from '../../foundation/utils/countries';
+import { loadCountryList, type CountryEntry } from '../../helpers/countries';
 
 export type { CountryEntry };
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { testHooksEnabled } from '../../foundation/config/testHooks';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { testHooksEnabled } from '../../base/config/testHooks';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
 import type { CountryEntry } from './countries';
 import type { PickerEntry, SelectCountryParams } from './types';
 

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { testHooksEnabled } from '../../foundation/config/testHooks';
+import { testHooksEnabled } from '../../base/config/testHooks';
 
 
 export interface BenchListParams {

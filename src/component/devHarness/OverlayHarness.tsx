@@ -1,8 +1,8 @@
 import React, { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { testHooksEnabled } from '../../foundation/config/testHooks';
-import { AppColors, AppFonts } from '../../foundation/theme';
+import { testHooksEnabled } from '../../base/config/testHooks';
+import { AppColors, AppFonts } from '../../base/theme';
 import { ActionSheet } from '../actionSheet/ActionSheet';
 import { LoadingButton } from '../button/LoadingButton';
 import { Dialog } from '../dialog/Dialog';

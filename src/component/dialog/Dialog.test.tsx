@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DialogService } from '../../foundation/services/dialogService';
+import { DialogService } from '../../base/services/dialogService';
 import { fakeNavigatorEachTest, renderTopScene } from '../testing/sceneTesting';
 import { Dialog } from './Dialog';
 import DialogScreen from './DialogScreen';

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DialogProps } from '../../foundation/services/dialogService';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import type { DialogProps } from '../../base/services/dialogService';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { MODAL_ACCESSIBILITY } from '../accessibility/modalAccessibility';
 import { useModalFocus } from '../accessibility/modalFocus';

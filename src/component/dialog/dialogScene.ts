@@ -1,5 +1,5 @@
-import { DialogService, type DialogProps } from '../../foundation/services/dialogService';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { DialogService, type DialogProps } from '../../base/services/dialogService';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
 
 /** Opens the `dialog` scene with a copy of `props`. */
 export function showDialog(props: DialogProps): void {

@@ -11,8 +11,8 @@ import RenderHTML, {
   type TRenderEngineConfig,
 } from 'react-native-render-html';
 
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { AppFonts } from '../../foundation/theme';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { AppFonts } from '../../base/theme';
 import { ALLOWED_TEXT_STYLES, isContentImage, isWebLink, normaliseBreaks } from './linkPolicy';
 
 export interface HtmlRendererProps {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { HtmlView, preloadHtmlRenderer } from './HtmlView';
 import { isContentImage, isWebLink, normaliseBreaks } from './linkPolicy';
 import { toPlainText } from './plainText';

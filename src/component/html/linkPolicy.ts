@@ -1,5 +1,5 @@
-import { Settings } from '../../foundation/config/settings';
-import { hostIsWithin, parseAddress, settingList } from '../../foundation/utils/webUrl';
+import { Settings } from '../../base/config/settings';
+import { hostIsWithin, parseAddress, settingList } from '../../base/pure/webUrl';
 
 /** Only web addresses open inside the app; any other scheme (javascript:, data:, intent:, file: ...) is dropped. */
 export function isWebLink(href: string | undefined | null): href is string {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { RV } from '../../foundation/theme/sizing';
+import { RV } from '../../base/theme/sizing';
 
 export interface StyledIconProps {
   source?: ImageSourcePropType;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
 import type { OrientationName } from '../../platform/orientation';
 import ImageViewContainer, { STRIP_RETURN_MS, stripOffset } from './ImageViewContainer';
 import { swipeDirection } from './swipe';

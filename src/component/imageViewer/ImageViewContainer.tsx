@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { AppFonts, AppSizes, AppStyles } from '../../foundation/theme';
-import { DeviceUtil } from '../../foundation/theme/deviceUtil';
-import { RV } from '../../foundation/theme/sizing';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { AppFonts, AppSizes, AppStyles } from '../../base/theme';
+import { DeviceUtil } from '../../base/theme/deviceUtil';
+import { RV } from '../../base/theme/sizing';
 import { orientation, type OrientationName } from '../../platform/orientation';
 import { MaterialGlyph } from '../icon/MaterialGlyph';
 import { ImageViewScreen } from './ImageViewScreen';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppSizes } from '../../foundation/theme';
+import { AppColors, AppSizes } from '../../base/theme';
 
 export interface ImageViewScreenProps {
   /** The photo's URL. */

@@ -13,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors, AppFonts, AppSizes, AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts, AppSizes, AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { targetAround } from '../accessibility/touchTarget';
 import { Entrance } from '../animation/Entrance';

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { LoadingButton } from '../button/LoadingButton';
 import { ListMode, type ListModeValue } from './ListMode';

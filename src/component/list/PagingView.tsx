@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../foundation/theme';
+import { AppColors } from '../../base/theme';
 import { I18n } from '../../i18n';
 import { ListMode, type ListModeValue } from './ListMode';
 

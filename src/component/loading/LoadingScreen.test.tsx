@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setCurrentEnv } from '../../foundation/config/environment';
+import { setCurrentEnv } from '../../base/config/environment';
 import { CaptchaStandIn, STAND_IN_DELAY_MS } from '../../platform/captcha';
 import { installFakeNavigator } from '../testing/fakeSceneNavigator';
 import LoadingScreen, { CAPTCHA_ERROR_MESSAGE, type LoadingParams } from './LoadingScreen';

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../foundation/config/appConfig';
-import { getCurrentEnv } from '../../foundation/config/environment';
-import { CaptchaKey } from '../../foundation/config/keys';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { AppConfig } from '../../state/appConfig';
+import { getCurrentEnv } from '../../base/config/environment';
+import { CaptchaKey } from '../../base/config/keys';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { I18n } from '../../i18n';
 import { InvisibleCaptcha } from '../../platform/captcha';
 import { backdropStyles, Dialog } from '../dialog/Dialog';

@@ -1,8 +1,8 @@
 import React, { Component } from 'react';
 import { Animated, Dimensions, Image, StyleSheet, Text, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
-import { AppColors, AppSizes, AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppSizes, AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { AnimationDriver } from '../animation/animations';
 import type { MessageBarHandle } from './MessageBarManager';

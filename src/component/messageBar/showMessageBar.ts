@@ -1,7 +1,7 @@
 import throttle from 'lodash/throttle';
 
-import { isIphoneXClass, isLargerScreenIphone } from '../../foundation/theme/screenClass';
-import { startMetrics } from '../../foundation/theme/windowMetrics';
+import { isIphoneXClass, isLargerScreenIphone } from '../../base/theme/screenClass';
+import { startMetrics } from '../../base/theme/windowMetrics';
 import { MessageBarManager } from './MessageBarManager';
 
 /** How long a message stands, and how long a tap locks out the next ones. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isDeveloperMode } from '../../foundation/config/developerMode';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { isDeveloperMode } from '../../base/config/developerMode';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { isDeveloperMode } from '../../foundation/config/developerMode';
-import { SceneNavigator, type SceneNavigatorImpl } from '../../foundation/services/sceneNavigator';
+import { isDeveloperMode } from '../../base/config/developerMode';
+import { SceneNavigator, type SceneNavigatorImpl } from '../../base/services/sceneNavigator';
 import { analytics } from '../../platform/analytics';
 import { NavBar } from './NavBar';
 
-jest.mock('../../foundation/config/developerMode', () => ({ isDeveloperMode: jest.fn(() => false) }));
+jest.mock('../../base/config/developerMode', () => ({ isDeveloperMode: jest.fn(() => false) }));
 const developerMode = isDeveloperMode as jest.Mock;
 
 let navigator: jest.Mocked<SceneNavigatorImpl>;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { headerMotion, photoPriority, valueAt } from './headerMotion';
 import { ParallaxHeader } from './ParallaxHeader';
 

@@ -18,8 +18,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { startMetrics } from '../../foundation/theme/windowMetrics';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { startMetrics } from '../../base/theme/windowMetrics';
 import { headerMotion, photoPriority, type MotionRange } from './headerMotion';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;

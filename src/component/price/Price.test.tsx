@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { CurrencyInfo } from '../../foundation/models';
-import { createAppStore } from '../../foundation/store/createAppStore';
-import { StoreManager } from '../../foundation/store/storeManager';
+import type { CurrencyInfo } from '../../base/models';
+import { createAppStore } from '../../state/store/createAppStore';
+import { StoreManager } from '../../state/store/storeManager';
 import { Price, type PriceProps } from './Price';
 import { roundHalfAway } from './priceText';
 

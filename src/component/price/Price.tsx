@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { DataManager } from '../../foundation/managers';
-import type { CurrencyInfo } from '../../foundation/models';
-import { useAppState } from '../../foundation/store/hooks';
-import { AppColors, AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { DataManager } from '../../state/managers';
+import type { CurrencyInfo } from '../../base/models';
+import { useAppState } from '../../state/store/hooks';
+import { AppColors, AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { priceText, type PriceAmount } from './priceText';
 import { ShimmerBlock } from './ShimmerBlock';

@@ -1,5 +1,5 @@
-import type { CurrencyInfo } from '../../foundation/models';
-import { formatNumber } from '../../foundation/utils/numbers';
+import type { CurrencyInfo } from '../../base/models';
+import { formatNumber } from '../../helpers/numbers';
 
 export type PriceAmount = number | string | null | undefined;
 

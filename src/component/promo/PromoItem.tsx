@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors, AppFonts, AppSizes, AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts, AppSizes, AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 
 const promoIcon = require('../../images/promo_icon.png');
 const tickIcon = require('../../images/searchResult/tick.png');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppFonts, AppSizes } from '../../foundation/theme';
+import { AppFonts, AppSizes } from '../../base/theme';
 
 export interface SectionProps {
   title?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { RV } from '../../foundation/theme/sizing';
+import { RV } from '../../base/theme/sizing';
 
 export interface DateArrowProps {
   /** The flight form's arrow: a dashed line towards a plane. */

@@ -1,8 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { DateArrow } from './DateArrow';
 import type { HeaderDateBlockProps } from './types';
 

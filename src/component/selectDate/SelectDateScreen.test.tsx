@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
 import SelectDateScreen from './SelectDateScreen';
 import type { SelectDateParams } from './types';
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { AppColors, AppStyles } from '../../foundation/theme';
-import { DeviceUtil } from '../../foundation/theme/deviceUtil';
-import { RV } from '../../foundation/theme/sizing';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { AppColors, AppStyles } from '../../base/theme';
+import { DeviceUtil } from '../../base/theme/deviceUtil';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { LoadingButton } from '../button/LoadingButton';
 import { CalendarList } from '../calendar/CalendarList';

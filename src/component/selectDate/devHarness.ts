@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { testHooksEnabled } from '../../foundation/config/testHooks';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { testHooksEnabled } from '../../base/config/testHooks';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
 import type { SelectDateParams } from './types';
 
 /** A developer-build hook of the browser app: opens `selectDate` and keeps every answer it gives. */

@@ -1,4 +1,4 @@
-import { AppColors, AppFonts } from '../../foundation/theme';
+import { AppColors, AppFonts } from '../../base/theme';
 import type { CalendarTheme } from '../calendar/types';
 
 /** The calendar's look on the select-date screen, in every mode. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RV } from '../../foundation/theme/sizing';
+import { RV } from '../../base/theme/sizing';
 import { SvgCssUri, tickIconFileName } from './SvgCssUri';
 
 jest.mock('react-native-svg/css', () => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Settings } from '../../foundation/config/settings';
-import { RV } from '../../foundation/theme/sizing';
+import { Settings } from '../../base/config/settings';
+import { RV } from '../../base/theme/sizing';
 import { RemoteSvg } from './RemoteSvg';
 
 const tickIcon = require('../../images/searchResult/tick.png');

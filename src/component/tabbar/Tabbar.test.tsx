@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SceneNavigator, type SceneNavigatorImpl } from '../../foundation/services/sceneNavigator';
-import { createAppStore, StoreManager } from '../../foundation/store';
-import { AppColors } from '../../foundation/theme';
+import { SceneNavigator, type SceneNavigatorImpl } from '../../base/services/sceneNavigator';
+import { createAppStore, StoreManager } from '../../state/store';
+import { AppColors } from '../../base/theme';
 import { I18n } from '../../i18n';
 import { Tabbar } from './Tabbar';
 

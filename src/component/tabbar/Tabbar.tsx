@@ -2,11 +2,11 @@ import React, { useContext } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { useAppState } from '../../foundation/store';
-import { AppStyles } from '../../foundation/theme';
-import { DeviceUtil } from '../../foundation/theme/deviceUtil';
-import { RV } from '../../foundation/theme/sizing';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { useAppState } from '../../state/store';
+import { AppStyles } from '../../base/theme';
+import { DeviceUtil } from '../../base/theme/deviceUtil';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { tabTitle } from './tabTitles';
 import { TabIcon } from './TabIcon';

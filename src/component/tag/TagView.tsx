@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { I18n } from '../../i18n';
 import { Tag, type TagItem } from './Tag';
 import { TagStyles } from './tagStyles';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 
 /** The chip look shared by the tag cloud and the filter screens: chip, chip label, chip row, heading. */
 export const TagStyles = StyleSheet.create({

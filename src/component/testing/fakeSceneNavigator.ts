@@ -1,4 +1,4 @@
-import { SceneNavigator, type SceneParams } from '../../foundation/services/sceneNavigator';
+import { SceneNavigator, type SceneParams } from '../../base/services/sceneNavigator';
 
 export interface OpenedScene {
   key: string;

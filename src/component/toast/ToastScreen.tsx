@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { animateTo, zoomStyle } from '../animation/animations';
 import { useSceneBelow } from './useSceneBelow';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Text } from 'react-native';
 
-import { isDeveloperMode } from '../../foundation/config/developerMode';
+import { isDeveloperMode } from '../../base/config/developerMode';
 import { clipboard } from '../../platform/clipboard';
 import type { WebPageProps } from '../../platform/webPage';
 import { installFakeNavigator } from '../testing/fakeSceneNavigator';
 import WebViewScreen, { RETURN_CLOSE_MS, type WebViewParams } from './WebViewScreen';
 
-jest.mock('../../foundation/config/developerMode', () => ({ isDeveloperMode: jest.fn(() => false) }));
+jest.mock('../../base/config/developerMode', () => ({ isDeveloperMode: jest.fn(() => false) }));
 const developerMode = isDeveloperMode as jest.Mock;
 
 // The page control is driven by hand: `page` holds the props of the one drawn last.

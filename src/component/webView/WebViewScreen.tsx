@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isDeveloperMode } from '../../foundation/config/developerMode';
+import { isDeveloperMode } from '../../base/config/developerMode';
 import { I18n } from '../../i18n';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
-import { isWebAddress } from '../../foundation/utils/webUrl';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { isWebAddress } from '../../base/pure/webUrl';
 import { clipboard } from '../../platform/clipboard';
 import { WebPage, type WebPageHandle, type WebPageMessage, type WebPageNavigation } from '../../platform/webPage';
 import { MaterialGlyph } from '../icon/MaterialGlyph';

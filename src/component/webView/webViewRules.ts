@@ -1,7 +1,7 @@
-import { WEBSITE_LOGIN_PATH } from '../../foundation/bridges/binanceLoginUrl';
-import { Settings } from '../../foundation/config/settings';
-import { parseUrl } from '../../foundation/utils/links';
-import { isOwnAddress, isOwnSecureAddress, parseAddress, settingList, splitAddress } from '../../foundation/utils/webUrl';
+import { WEBSITE_LOGIN_PATH } from '../../state/bridges/binanceLoginUrl';
+import { Settings } from '../../base/config/settings';
+import { parseUrl } from '../../helpers/links';
+import { isOwnAddress, isOwnSecureAddress, parseAddress, settingList, splitAddress } from '../../base/pure/webUrl';
 
 /** An http or https address on one of the agency's web domains (see `isOwnAddress`). */
 export function isAgencyAddress(url: string | undefined): boolean {

@@ -2,11 +2,11 @@ import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { InputField } from '../../component/input/InputField';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
-import { getAlphabetFrom } from '../../foundation/utils/numbers';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { getAlphabetFrom } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { emptyBlock, type PersonBlock } from './guestRules';
 import { TickRow } from './TickRow';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
-import { AppColors } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 
 /** A small info glyph that opens an explanation; named for screen readers by what it explains. */
 export function InfoButton({ label, onPress, testID, color = AppColors.blue }: { label: string; onPress: () => void; testID?: string; color?: string }) {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { HtmlView } from '../../component/html/HtmlView';
 import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 
 export interface PaymentItemProps {

@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Price } from '../../component/price/Price';
-import type { CurrencyInfo } from '../../foundation/models';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import type { CurrencyInfo } from '../../base/models';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n, type TranslateOptions } from '../../i18n';
 import { InfoButton } from './InfoButton';
 

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Price } from '../../component/price/Price';
-import { DataManager } from '../../foundation/managers';
-import type { CurrencyInfo, PackageInfo } from '../../foundation/models';
-import { DialogService } from '../../foundation/services/dialogService';
-import { useAppState } from '../../foundation/store/hooks';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { DataManager } from '../../state/managers';
+import type { CurrencyInfo, PackageInfo } from '../../base/models';
+import { DialogService } from '../../base/services/dialogService';
+import { useAppState } from '../../state/store/hooks';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { ResultUtil } from '../util/resultUtil';
 import { RoomUtil } from '../util/roomUtil';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 
 /** A row with a tick box that a screen reader reads as a checkbox with its state. */
 export function TickRow({ text, checked, onToggle, testID, radio = false }: { text: string; checked: boolean; onToggle: () => void; testID?: string; radio?: boolean }) {

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { Event } from '../../foundation/constants/event';
-import { EventBus } from '../../foundation/events/eventBus';
-import { Router } from '../../shell/navigation/Router';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
+import { Router } from '../../navigation/router/Router';
 import { SessionUtil } from '../session/sessionUtil';
 
 /** The pause between asking the hotel detail for a new session and popping back to it. */

@@ -1,4 +1,4 @@
-import type { PackageInfo } from '../../foundation/models';
+import type { PackageInfo } from '../../base/models';
 import { ResultUtil, type DiscountCondition } from '../util/resultUtil';
 
 /** What the confirmation works out of its package and hotel each time it draws. */

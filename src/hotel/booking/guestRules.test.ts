@@ -1,6 +1,6 @@
 import * as phoneNumbers from 'libphonenumber-js';
 
-import type { PackageInfo } from '../../foundation/models';
+import type { PackageInfo } from '../../base/models';
 import { I18n } from '../../i18n';
 import { applyPerson, buildBookingParams, emptyBlock, guestFormProblem, type GuestForm, type PersonBlock } from './guestRules';
 

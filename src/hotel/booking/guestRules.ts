@@ -1,8 +1,8 @@
-import type { BedGroup, BookingParams, BookingPassenger, PackageInfo } from '../../foundation/models';
-import type { CountryEntry } from '../../foundation/utils/countries';
-import type { PhoneNumbers } from '../../foundation/utils/phoneNumbers';
-import { isLatinString, validateName } from '../../foundation/utils/stringUtil';
-import { Validater } from '../../foundation/utils/validater';
+import type { BedGroup, BookingParams, BookingPassenger, PackageInfo } from '../../base/models';
+import type { CountryEntry } from '../../helpers/countries';
+import type { PhoneNumbers } from '../../helpers/phoneNumbers';
+import { isLatinString, validateName } from '../../helpers/stringUtil';
+import { Validater } from '../../helpers/validater';
 import { I18n, type TranslationKey } from '../../i18n';
 
 /** The name block of one person: the contact, or the guest of one room. */

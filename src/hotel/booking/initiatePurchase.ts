@@ -1,5 +1,5 @@
 import { API } from '../../api';
-import type { BedGroup, BookedHotel, PackageInfo } from '../../foundation/models';
+import type { BedGroup, BookedHotel, PackageInfo } from '../../base/models';
 import { hotelEventCustomData, hotelEventItem } from '../detail/viewEvent';
 
 /** The attribution event of a purchase that starts; the booking does not wait for it. */

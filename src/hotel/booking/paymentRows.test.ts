@@ -1,4 +1,4 @@
-import type { PaymentOptions } from '../../foundation/models';
+import type { PaymentOptions } from '../../base/models';
 import { paymentRows, truncate, type PaymentRowContext } from './paymentRows';
 
 const EVERYTHING: PaymentOptions = {

@@ -1,4 +1,4 @@
-import type { PaymentOptions } from '../../foundation/models';
+import type { PaymentOptions } from '../../base/models';
 import type { TranslationKey } from '../../i18n';
 
 /** What decides which methods a package's list shows, beside the options themselves. */

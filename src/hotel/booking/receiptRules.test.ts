@@ -1,4 +1,4 @@
-import type { PackageInfo } from '../../foundation/models';
+import type { PackageInfo } from '../../base/models';
 import { I18n } from '../../i18n';
 import type { DiscountCondition } from '../util/resultUtil';
 import { confirmView, preparePackage, readCancelPolicy } from './confirmRules';

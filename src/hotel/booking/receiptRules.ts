@@ -1,5 +1,5 @@
-import type { CurrencyInfo, PackageInfo, PackageTaxLine } from '../../foundation/models';
-import { formatNumber } from '../../foundation/utils/numbers';
+import type { CurrencyInfo, PackageInfo, PackageTaxLine } from '../../base/models';
+import { formatNumber } from '../../helpers/numbers';
 import { I18n, type TranslationKey } from '../../i18n';
 import { ResultUtil, type DiscountCondition } from '../util/resultUtil';
 import { RoomUtil } from '../util/roomUtil';

@@ -1,2 +1,2 @@
 /** The bounded retrying load lives with the helpers; the booking screens keep importing it from here. */
-export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from '../../foundation/utils/retryingLoad';
+export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from '../../helpers/retryingLoad';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BackButton } from '../../component/navbar/BackButton';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { RV } from '../../foundation/theme/sizing';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { RV } from '../../base/theme/sizing';
 
 const GREY = '#E1E9EE';
 

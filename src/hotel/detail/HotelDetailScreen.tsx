@@ -3,11 +3,11 @@ import { Share, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NavBar } from '../../component/navbar/NavBar';
 import { ParallaxHeader } from '../../component/parallaxHeader/ParallaxHeader';
-import { DialogService } from '../../foundation/services/dialogService';
-import { useAppState } from '../../foundation/store/hooks';
-import { AppColors } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
-import { Router } from '../../shell/navigation/Router';
+import { DialogService } from '../../base/services/dialogService';
+import { useAppState } from '../../state/store/hooks';
+import { AppColors } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { Router } from '../../navigation/router/Router';
 import { RoomUtil } from '../util/roomUtil';
 import { DetailContent } from './DetailContent';
 import { DetailSkeleton } from './DetailSkeleton';

@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavBar } from '../../component/navbar/NavBar';
-import { DialogService } from '../../foundation/services/dialogService';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { DialogService } from '../../base/services/dialogService';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import type { HotelReviewSummary } from './hotelRecords';
 import { rateWordKey, reviewSource, scoreOf } from './reviewWords';

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingButton } from '../../component/button/LoadingButton';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
-import { getRoomText } from '../../foundation/utils/searchParams';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { getRoomText } from '../../helpers/searchParams';
 import { I18n } from '../../i18n';
 import { RoomUtil } from '../util/roomUtil';
 import type { Stay } from './hotelRecords';

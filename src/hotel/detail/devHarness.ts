@@ -2,12 +2,12 @@ import { Platform } from 'react-native';
 
 import { API } from '../../api';
 import type { ApiResponse } from '../../api/types';
-import { testHooksEnabled } from '../../foundation/config/testHooks';
-import { SessionType } from '../../foundation/constants/searchSession';
-import type { RoomOccupancy } from '../../foundation/models';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { buildParams } from '../../foundation/utils/searchParams';
-import { Router } from '../../shell/navigation/Router';
+import { testHooksEnabled } from '../../base/config/testHooks';
+import { SessionType } from '../../base/constants/searchSession';
+import type { RoomOccupancy } from '../../base/models';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { buildParams } from '../../helpers/searchParams';
+import { Router } from '../../navigation/router/Router';
 import { SessionUtil } from '../session/sessionUtil';
 
 export interface HotelDetailHook {

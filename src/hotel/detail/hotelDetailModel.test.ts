@@ -1,9 +1,9 @@
 import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { Event } from '../../foundation/constants/event';
-import { EventBus } from '../../foundation/events/eventBus';
-import { DataManager } from '../../foundation/managers';
-import { DialogService, type DialogProps } from '../../foundation/services/dialogService';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
+import { DataManager } from '../../state/managers';
+import { DialogService, type DialogProps } from '../../base/services/dialogService';
 import { SessionUtil } from '../session/sessionUtil';
 import { createHotelDetailModel, DETAIL_DELAYS } from './hotelDetailModel';
 import type { HotelDetailParams } from './hotelRecords';

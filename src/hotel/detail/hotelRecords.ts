@@ -1,4 +1,4 @@
-import type { RoomOccupancy } from '../../foundation/models';
+import type { RoomOccupancy } from '../../base/models';
 
 /** An amenity or facility as the hotel and room records carry it. */
 export interface Amenity {

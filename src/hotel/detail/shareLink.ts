@@ -1,4 +1,4 @@
-import { Settings } from '../../foundation/config/settings';
+import { Settings } from '../../base/config/settings';
 import type { Hotel } from './hotelRecords';
 
 export interface ShareLinkInput {

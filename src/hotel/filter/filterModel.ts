@@ -1,7 +1,7 @@
 import { API } from '../../api';
-import { DataManager } from '../../foundation/managers';
-import type { CurrencyInfo } from '../../foundation/models';
-import { isRecord } from '../../foundation/utils/isRecord';
+import { DataManager } from '../../state/managers';
+import type { CurrencyInfo } from '../../base/models';
+import { isRecord } from '../../base/pure/isRecord';
 import type { FilterCounts, FilterSelection, FilterSettings, FilterTag } from '../results/resultTypes';
 import { SessionUtil } from '../session/sessionUtil';
 import { deleteChip, pressTag, type TagGroup } from './filterRules';

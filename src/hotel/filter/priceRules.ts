@@ -1,4 +1,4 @@
-import { getDigitFrom } from '../../foundation/utils/numbers';
+import { getDigitFrom } from '../../helpers/numbers';
 import { CODE_GROUPS, type FilterSelection } from '../results/resultTypes';
 
 /** A price bound as held: a number, or the digits typed so far. */

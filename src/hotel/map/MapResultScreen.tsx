@@ -2,11 +2,11 @@ import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, useSy
 import { ActivityIndicator, Animated, BackHandler, Pressable, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
 
 import { CloseButton } from '../../component/button/CloseButton';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { MapView, type MapMarker } from '../../platform/maps';
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { ChangeSearchOverlay } from '../results/ChangeSearchOverlay';
 import ResultCell from '../results/ResultCell';
 import { TopBar } from '../results/TopBar';

@@ -1,7 +1,7 @@
 import { API } from '../../api';
-import { SessionType } from '../../foundation/constants/searchSession';
-import { DialogService, type DialogProps } from '../../foundation/services/dialogService';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { SessionType } from '../../base/constants/searchSession';
+import { DialogService, type DialogProps } from '../../base/services/dialogService';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
 import type { HotelResultItem } from '../results/resultTypes';
 import { SessionUtil } from '../session/sessionUtil';
 import { MapResultModel, type MapResultParams } from './mapResultModel';
@@ -170,8 +170,8 @@ test("pressing one marker then another swaps the card on the next turn; the card
 test('dates changed on the detail replace the room entries, and coming back searches afresh', async () => {
   const model = mounted();
   await settle();
-  const { EventBus } = jest.requireActual('../../foundation/events/eventBus');
-  const { Event } = jest.requireActual('../../foundation/constants/event');
+  const { EventBus } = jest.requireActual('../../base/events/eventBus');
+  const { Event } = jest.requireActual('../../base/constants/event');
   EventBus.emit(Event.UPDATE_SEARCH_INFO, { scene: 'hotelDetail', info: { check_in: '2027-02-01', check_out: '2027-02-03', rooms: [{ adult: 2, children: 0, childAges: [] }] } });
   expect(model.baseParams).toMatchObject({ check_in: '2027-02-01', location: 'place-dad' });
   expect(model.baseParams).not.toHaveProperty('r2');

@@ -1,15 +1,15 @@
 import isEqual from 'lodash/isEqual';
 
 import { API } from '../../api';
-import { Event } from '../../foundation/constants/event';
-import { SessionType } from '../../foundation/constants/searchSession';
-import { EventBus } from '../../foundation/events/eventBus';
-import { DataManager } from '../../foundation/managers';
-import type { CurrencyInfo, Place, RoomOccupancy } from '../../foundation/models';
-import { DialogService } from '../../foundation/services/dialogService';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { isRecord } from '../../foundation/utils/isRecord';
-import { buildParams } from '../../foundation/utils/searchParams';
+import { Event } from '../../base/constants/event';
+import { SessionType } from '../../base/constants/searchSession';
+import { EventBus } from '../../base/events/eventBus';
+import { DataManager } from '../../state/managers';
+import type { CurrencyInfo, Place, RoomOccupancy } from '../../base/models';
+import { DialogService } from '../../base/services/dialogService';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { isRecord } from '../../base/pure/isRecord';
+import { buildParams } from '../../helpers/searchParams';
 import { I18n } from '../../i18n';
 import type { FilterSelection, FilterTag, HotelResultItem, SearchReplyBody } from '../results/resultTypes';
 import { customizeData, keptRows } from '../results/rowShaping';

@@ -1,5 +1,5 @@
-import type { CurrencyInfo } from '../../foundation/models';
-import { formatNumber } from '../../foundation/utils/numbers';
+import type { CurrencyInfo } from '../../base/models';
+import { formatNumber } from '../../helpers/numbers';
 import type { HotelResultItem } from '../results/resultTypes';
 import { ResultUtil } from '../util/resultUtil';
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { getRoomText } from '../../foundation/utils/searchParams';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { getRoomText } from '../../helpers/searchParams';
 import { I18n } from '../../i18n';
 import { SearchView } from '../../shell/home';
 import type { SearchData } from './searchResultModel';

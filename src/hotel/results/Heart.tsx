@@ -3,14 +3,14 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { API } from '../../api';
 import { targetAround } from '../../component/accessibility/touchTarget';
-import { Event } from '../../foundation/constants/event';
-import { EventBus } from '../../foundation/events/eventBus';
-import type { RoomOccupancy } from '../../foundation/models';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { useAppState } from '../../foundation/store/hooks';
-import { RV } from '../../foundation/theme/sizing';
-import { ErrorHandler } from '../../foundation/utils/errorHandler';
-import { buildFavoriteHotel } from '../../foundation/utils/searchParams';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
+import type { RoomOccupancy } from '../../base/models';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { useAppState } from '../../state/store/hooks';
+import { RV } from '../../base/theme/sizing';
+import { ErrorHandler } from '../../helpers/errorHandler';
+import { buildFavoriteHotel } from '../../helpers/searchParams';
 import { I18n } from '../../i18n';
 import { ResultIcon } from './ResultIcon';
 

@@ -1,8 +1,8 @@
 import React, { memo, useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CurrencyInfo } from '../../foundation/models';
-import { RV } from '../../foundation/theme/sizing';
+import type { CurrencyInfo } from '../../base/models';
+import { RV } from '../../base/theme/sizing';
 import { CacheCell, type CacheCellProps } from './CacheCell';
 import { PlaceHolder } from './PlaceHolder';
 import type { HotelResultItem } from './resultTypes';

@@ -3,8 +3,8 @@ import React, { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
 import { API } from '../../api';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { createAppStore } from '../../foundation/store/createAppStore';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { createAppStore } from '../../state/store/createAppStore';
 import { SessionUtil } from '../session/sessionUtil';
 import type { HotelResultItem } from './resultTypes';
 import SearchResultScreen from './SearchResultScreen';

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppStyles } from '../../foundation/theme';
+import { AppStyles } from '../../base/theme';
 import { targetOver, type CardSpot } from './cardSpot';
 
 export interface SpotButtonProps {

@@ -2,10 +2,10 @@ import React from 'react';
 import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { NavBar } from '../../component/navbar';
-import type { Place, RoomOccupancy } from '../../foundation/models';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
-import { TimeUtil } from '../../foundation/utils/timeUtil';
+import type { Place, RoomOccupancy } from '../../base/models';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { RoomUtil, stayDatePattern } from '../util/roomUtil';
 import { ChangeCurrencyButton } from './ChangeCurrencyButton';

@@ -4,11 +4,11 @@ import { StyleSheet, Text, TouchableOpacity, View, type Insets, type StyleProp, 
 import { Dialog } from '../../component/dialog/Dialog';
 import { HtmlView } from '../../component/html/HtmlView';
 import { PromoItem } from '../../component/promo/PromoItem';
-import { DataManager, USD } from '../../foundation/managers';
-import { StoreManager } from '../../foundation/store/storeManager';
-import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
-import { formatNumber } from '../../foundation/utils/numbers';
+import { DataManager, USD } from '../../state/managers';
+import { StoreManager } from '../../state/store/storeManager';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
 import type { DiscountCondition, OfferPrice } from '../util/resultUtil';
 import type { CardSpot } from './cardSpot';

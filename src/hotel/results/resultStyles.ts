@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 
 const CARD_PADDING = RV(10);
 const PHOTO_SIZE = { width: RV(110), height: RV(100) };

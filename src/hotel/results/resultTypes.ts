@@ -1,4 +1,4 @@
-import type { CurrencyInfo, Place, RoomOccupancy } from '../../foundation/models';
+import type { CurrencyInfo, Place, RoomOccupancy } from '../../base/models';
 import type { OfferPrice } from '../util/resultUtil';
 import type { TripAdvisor } from '../util/roomUtil';
 

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 
 import { Dialog } from '../../component/dialog/Dialog';
 import { targetSide } from '../../component/testing/targetSide';
-import { DataManager } from '../../foundation/managers';
-import { ActionType } from '../../foundation/store/actionTypes';
-import { createAppStore } from '../../foundation/store/createAppStore';
-import { StoreManager } from '../../foundation/store/storeManager';
+import { DataManager } from '../../state/managers';
+import { ActionType } from '../../state/store/actionTypes';
+import { createAppStore } from '../../state/store/createAppStore';
+import { StoreManager } from '../../state/store/storeManager';
 import { OffView } from './badges';
 import ResultCell from './ResultCell';
 import type { HotelResultItem } from './resultTypes';

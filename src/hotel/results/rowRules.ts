@@ -1,4 +1,4 @@
-import { DiscountType } from '../../foundation/constants/discountType';
+import { DiscountType } from '../../base/constants/discountType';
 import { ResultUtil, type OfferPrice, type PriceValue } from '../util/resultUtil';
 import type { HotelResultItem } from './resultTypes';
 

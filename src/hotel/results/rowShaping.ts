@@ -1,4 +1,4 @@
-import type { Place } from '../../foundation/models';
+import type { Place } from '../../base/models';
 import { ResultUtil } from '../util/resultUtil';
 import { RoomUtil } from '../util/roomUtil';
 import { BTC_BANNER, type HotelResultItem } from './resultTypes';

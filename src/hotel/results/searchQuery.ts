@@ -1,5 +1,5 @@
-import { USD } from '../../foundation/managers';
-import type { CurrencyInfo, Place } from '../../foundation/models';
+import { USD } from '../../state/managers';
+import type { CurrencyInfo, Place } from '../../base/models';
 import { CODE_GROUPS, type CodeGroup, type FilterSelection, type SortChoice } from './resultTypes';
 
 /** Rows per page of the hotel search. */

@@ -1,9 +1,9 @@
 import { API } from '../../api';
 import { ListMode } from '../../component/list/ListMode';
-import { Event } from '../../foundation/constants/event';
-import { SessionType } from '../../foundation/constants/searchSession';
-import { EventBus } from '../../foundation/events/eventBus';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { Event } from '../../base/constants/event';
+import { SessionType } from '../../base/constants/searchSession';
+import { EventBus } from '../../base/events/eventBus';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { SessionUtil } from '../session/sessionUtil';
 import type { HotelResultItem } from './resultTypes';
 import { SearchResultModel, SESSION_RELOAD_MS } from './searchResultModel';

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { NavBar } from '../../component/navbar';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { Dropdown } from './Dropdown';
 import { categoryCount, categoryQuote, convertScore, languageName, ratingWord, shownReview, travellerChoices, travellerName } from './reviewRules';

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { createAppStore } from '../../foundation/store/createAppStore';
-import { StoreManager } from '../../foundation/store/storeManager';
+import { createAppStore } from '../../state/store/createAppStore';
+import { StoreManager } from '../../state/store/storeManager';
 import { I18n } from '../../i18n';
 import { RoomCell, type RoomCellProps } from './RoomCell';
 import type { RoomOffer } from './packageRecords';

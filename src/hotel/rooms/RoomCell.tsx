@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Price } from '../../component/price/Price';
-import type { CurrencyInfo } from '../../foundation/models';
-import { DialogService } from '../../foundation/services/dialogService';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import type { CurrencyInfo } from '../../base/models';
+import { DialogService } from '../../base/services/dialogService';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import type { Hotel } from '../detail/hotelRecords';
 import { offerPrices } from '../detail/priceSummary';

@@ -3,11 +3,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { API } from '../../api';
-import { Event } from '../../foundation/constants/event';
-import { EventBus } from '../../foundation/events/eventBus';
-import { DataManager } from '../../foundation/managers';
-import { createAppStore } from '../../foundation/store/createAppStore';
-import { StoreManager } from '../../foundation/store/storeManager';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
+import { DataManager } from '../../state/managers';
+import { createAppStore } from '../../state/store/createAppStore';
+import { StoreManager } from '../../state/store/storeManager';
 import { I18n } from '../../i18n';
 import type { HotelPackages, RoomOffer } from './packageRecords';
 import SelectRoomScreen from './SelectRoomScreen';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { HeaderDateBlockProps } from '../../component/selectDate';
-import { TimeUtil } from '../../foundation/utils/timeUtil';
+import { TimeUtil } from '../../helpers/timeUtil';
 import { styles } from './searchDetailStyles';
 
 /** The date block's properties: the header's (one date, styles of its texts) plus a title. */

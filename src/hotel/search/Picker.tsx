@@ -3,10 +3,10 @@ import { Animated, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, Tou
 
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Line } from '../../component/line/Line';
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { CHILD_AGES } from './roomRules';
 
 export interface PickerProps {

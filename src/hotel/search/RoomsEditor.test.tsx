@@ -3,11 +3,11 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { SEAT_LEVEL } from '../../flight';
-import type { RoomOccupancy } from '../../foundation/models';
-import { Router } from '../../shell/navigation/Router';
+import type { RoomOccupancy } from '../../base/models';
+import { Router } from '../../navigation/router/Router';
 import { RoomsEditor } from './RoomsEditor';
 
-jest.mock('../../shell/navigation/Router', () => ({ Router: { open: jest.fn(), pop: jest.fn(), currentScene: jest.fn() } }));
+jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), pop: jest.fn(), currentScene: jest.fn() } }));
 
 afterEach(() => jest.useRealTimers());
 

@@ -4,11 +4,11 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { NavBar } from '../../component/navbar';
 import { SEAT_LEVEL, type SeatLevel } from '../../flight';
-import type { RoomOccupancy } from '../../foundation/models';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import type { RoomOccupancy } from '../../base/models';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { InfoCell } from './InfoCell';
 import { Picker } from './Picker';
 import {

@@ -5,15 +5,15 @@ import { Provider } from 'react-redux';
 
 import { API } from '../../api';
 import { targetSide } from '../../component/testing/targetSide';
-import { createAppStore } from '../../foundation/store';
-import { AppActions } from '../../foundation/store/actions';
-import { Router } from '../../shell/navigation/Router';
+import { createAppStore } from '../../state/store';
+import { AppActions } from '../../state/store/actions';
+import { Router } from '../../navigation/router/Router';
 import SearchDetailScreen, { type SearchDetailParams } from './SearchDetailScreen';
 
 jest.mock('../../api', () => ({
   API: { searchAutoComplete: jest.fn(), suggestionActivities: jest.fn(), searchAutoCompleteFlightV2: jest.fn() },
 }));
-jest.mock('../../shell/navigation/Router', () => ({ Router: { open: jest.fn(), pop: jest.fn(), currentScene: jest.fn() } }));
+jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), pop: jest.fn(), currentScene: jest.fn() } }));
 
 const api = API as unknown as Record<'searchAutoComplete' | 'suggestionActivities' | 'searchAutoCompleteFlightV2', jest.Mock>;
 

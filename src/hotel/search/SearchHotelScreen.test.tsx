@@ -4,10 +4,10 @@ import React from 'react';
 
 import { API } from '../../api';
 import { Dialog } from '../../component/dialog/Dialog';
-import { Event } from '../../foundation/constants/event';
-import { EventBus } from '../../foundation/events/eventBus';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
 import { geolocationStandIn } from '../../platform/geolocation/standIn';
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { SessionUtil } from '../session/sessionUtil';
 import SearchHotelScreen from './SearchHotelScreen';
 import type { SearchHotelParams } from './searchHotelForm';
@@ -18,7 +18,7 @@ jest.mock('../../platform/geolocation', () => {
 });
 jest.mock('../../api', () => ({ API: { searchProperty: jest.fn(), sendBranchEvent: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../component/dialog/Dialog', () => ({ Dialog: { show: jest.fn() } }));
-jest.mock('../../shell/navigation/Router', () => ({ Router: { open: jest.fn(), pop: jest.fn(), currentScene: jest.fn(() => 'searchHotel') } }));
+jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), pop: jest.fn(), currentScene: jest.fn(() => 'searchHotel') } }));
 jest.mock('../session/sessionUtil', () => ({ SessionUtil: { saveSessionId: jest.fn() } }));
 
 const router = Router as unknown as Record<'open' | 'pop' | 'currentScene', jest.Mock>;

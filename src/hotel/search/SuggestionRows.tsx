@@ -4,14 +4,14 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 
 
 import { targetAround } from '../../component/accessibility/touchTarget';
 import { Price } from '../../component/price/Price';
-import { DataManager } from '../../foundation/managers';
-import type { SearchInfo } from '../../foundation/models';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
-import { highlightWords } from '../../foundation/utils/highlight';
-import { getTypeAheadDestinationResource } from '../../foundation/utils/places';
-import { getRoomText } from '../../foundation/utils/searchParams';
-import { TimeUtil } from '../../foundation/utils/timeUtil';
+import { DataManager } from '../../state/managers';
+import type { SearchInfo } from '../../base/models';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { highlightWords } from '../../helpers/highlight';
+import { getTypeAheadDestinationResource } from '../../helpers/places';
+import { getRoomText } from '../../helpers/searchParams';
+import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { ACTIVITY_PLACE_TYPE, FLIGHT_PLACE_TYPE, type ActivityPlace, type AirportPlace, type Place } from './places';
 import { SearchIcon } from './SearchIcon';

@@ -1,4 +1,4 @@
-import type { Place } from '../../foundation/models';
+import type { Place } from '../../base/models';
 
 export type { Place };
 

@@ -1,6 +1,6 @@
-import { DataManager } from '../../foundation/managers';
-import type { SearchInfo } from '../../foundation/models';
-import { isRecord } from '../../foundation/utils/isRecord';
+import { DataManager } from '../../state/managers';
+import type { SearchInfo } from '../../base/models';
+import { isRecord } from '../../base/pure/isRecord';
 
 /** The stored recent searches, newest first; nothing stored, or anything unreadable, is an empty list. */
 export async function readRecentSearches(): Promise<SearchInfo[]> {

@@ -1,5 +1,5 @@
 import { SEAT_LEVEL } from '../../flight';
-import type { RoomOccupancy } from '../../foundation/models';
+import type { RoomOccupancy } from '../../base/models';
 import {
   addRoom,
   adultBounds,

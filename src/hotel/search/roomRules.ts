@@ -1,5 +1,5 @@
 import type { SeatLevel } from '../../flight';
-import type { ChildAge, RoomOccupancy } from '../../foundation/models';
+import type { ChildAge, RoomOccupancy } from '../../base/models';
 import { STANDARD_CHILD, standardRoom } from './searchInfo';
 
 /** Most rooms the editor reaches by adding. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 
 /**
  * Styles the destination search shares: the date block's texts, and `inputView`, the band of the

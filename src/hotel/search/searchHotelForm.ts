@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Place, RoomOccupancy, SearchInfo } from '../../foundation/models';
+import type { Place, RoomOccupancy, SearchInfo } from '../../base/models';
 import { I18n } from '../../i18n';
 import { default_check_in, default_check_out, SEARCH_MODE, standardRoom } from './searchInfo';
 

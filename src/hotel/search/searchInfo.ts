@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ChildAge, Place, RoomOccupancy, SearchInfo } from '../../foundation/models';
+import type { ChildAge, Place, RoomOccupancy, SearchInfo } from '../../base/models';
 
 export type { ChildAge, Place, RoomOccupancy, SearchInfo };
 

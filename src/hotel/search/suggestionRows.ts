@@ -1,6 +1,6 @@
 import { isEqual, uniqWith } from 'lodash';
 
-import { isRecord } from '../../foundation/utils/isRecord';
+import { isRecord } from '../../base/pure/isRecord';
 import {
   ACTIVITY_PLACE_TYPE,
   FLIGHT_PLACE_TYPE,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { API } from '../../api';
-import { getAlphabetFrom } from '../../foundation/utils/numbers';
+import { getAlphabetFrom } from '../../helpers/numbers';
 import type { ChosenPlace } from './places';
 import { activityRows, flightRows, hotelRows } from './suggestionRows';
 

@@ -1,4 +1,4 @@
-import { SessionType } from '../../foundation/constants/searchSession';
+import { SessionType } from '../../base/constants/searchSession';
 import { SessionUtil } from './sessionUtil';
 
 /** What a screen searching in a session does when it becomes current again. */

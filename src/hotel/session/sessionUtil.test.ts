@@ -1,9 +1,9 @@
 import { API } from '../../api';
-import { Event } from '../../foundation/constants/event';
-import { SessionType } from '../../foundation/constants/searchSession';
-import { EventBus } from '../../foundation/events/eventBus';
-import { DialogService, type DialogProps } from '../../foundation/services/dialogService';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { Event } from '../../base/constants/event';
+import { SessionType } from '../../base/constants/searchSession';
+import { EventBus } from '../../base/events/eventBus';
+import { DialogService, type DialogProps } from '../../base/services/dialogService';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { SessionUtil } from './sessionUtil';
 
 let scene = 'searchResult';

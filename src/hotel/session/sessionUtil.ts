@@ -1,9 +1,9 @@
 import { API } from '../../api';
-import { Event } from '../../foundation/constants/event';
-import { SessionType, TimeLimit, type SessionTypeValue } from '../../foundation/constants/searchSession';
-import { EventBus } from '../../foundation/events/eventBus';
-import { DialogService } from '../../foundation/services/dialogService';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { Event } from '../../base/constants/event';
+import { SessionType, TimeLimit, type SessionTypeValue } from '../../base/constants/searchSession';
+import { EventBus } from '../../base/events/eventBus';
+import { DialogService } from '../../base/services/dialogService';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { I18n } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
 

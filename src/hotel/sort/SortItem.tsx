@@ -2,8 +2,8 @@ import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Line } from '../../component/line/Line';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { ResultIcon } from '../results/ResultIcon';
 import { SuspendView } from './SuspendView';
 

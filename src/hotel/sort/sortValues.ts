@@ -1,5 +1,5 @@
-import type { Place } from '../../foundation/models';
-import { Utils } from '../../foundation/utils/utils';
+import type { Place } from '../../base/models';
+import { Utils } from '../../hubs/utils';
 import { I18n } from '../../i18n';
 import type { SortChoice } from '../results/resultTypes';
 import { isCity, isPropertyPlace, needShowDistance } from '../results/searchQuery';

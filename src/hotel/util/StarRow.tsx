@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RV } from '../../foundation/theme/sizing';
+import { RV } from '../../base/theme/sizing';
 
 const STAR = require('../../images/searchResult/star_on.png');
 

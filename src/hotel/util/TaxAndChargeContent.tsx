@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../../component/html/HtmlView';
-import { DataManager } from '../../foundation/managers';
-import type { CurrencyInfo } from '../../foundation/models';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
-import { formatNumber } from '../../foundation/utils/numbers';
+import { DataManager } from '../../state/managers';
+import type { CurrencyInfo } from '../../base/models';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
 
 /** One tax or fee of an offer. */

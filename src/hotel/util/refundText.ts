@@ -1,7 +1,7 @@
-import { DataManager } from '../../foundation/managers';
-import type { CurrencyInfo } from '../../foundation/models';
-import { formatNumber } from '../../foundation/utils/numbers';
-import { TimeUtil } from '../../foundation/utils/timeUtil';
+import { DataManager } from '../../state/managers';
+import type { CurrencyInfo } from '../../base/models';
+import { formatNumber } from '../../helpers/numbers';
+import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { getTimeWithGMT } from './timeWithGmt';
 

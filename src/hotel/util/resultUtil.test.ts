@@ -1,4 +1,4 @@
-import { DataManager } from '../../foundation/managers';
+import { DataManager } from '../../state/managers';
 import { I18n } from '../../i18n';
 import { ResultUtil, getTimeWithGMT, type CancellationWindow, type DiscountEntry } from './resultUtil';
 

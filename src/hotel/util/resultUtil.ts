@@ -1,7 +1,7 @@
-import { DiscountType } from '../../foundation/constants/discountType';
-import { ResultType } from '../../foundation/constants/searchSession';
-import { SupplierType } from '../../foundation/constants/supplier';
-import { DataManager } from '../../foundation/managers';
+import { DiscountType } from '../../base/constants/discountType';
+import { ResultType } from '../../base/constants/searchSession';
+import { SupplierType } from '../../base/constants/supplier';
+import { DataManager } from '../../state/managers';
 import { buildCleanContent, genContent, genHotelPolicies, genTitle, getHotelPolicy, getImportantInformation, standardlizeContent } from './policyText';
 import { genAmountCharge, getFreeCancelText, getRefundMessage } from './refundText';
 import { getTimeWithGMT } from './timeWithGmt';

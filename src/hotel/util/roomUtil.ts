@@ -3,9 +3,9 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { createElement, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Supplier, SupplierType } from '../../foundation/constants/supplier';
-import type { CurrencyInfo, Place, RoomOccupancy } from '../../foundation/models';
-import { TimeUtil } from '../../foundation/utils/timeUtil';
+import { Supplier, SupplierType } from '../../base/constants/supplier';
+import type { CurrencyInfo, Place, RoomOccupancy } from '../../base/models';
+import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { StarRow, starCount } from './StarRow';
 import { TaxAndChargeContent, type TaxFeeLine } from './TaxAndChargeContent';

@@ -1,4 +1,4 @@
-import { TimeUtil } from '../../foundation/utils/timeUtil';
+import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { I18n } from '../../i18n';
 import { AgreeRule } from './AgreeRule';
 

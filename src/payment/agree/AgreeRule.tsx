@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { BOOKING_CONDITION_URL, PRIVACY_URL, TERM_URL, type LocalePageTable } from '../../foundation/config/links';
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { highlightWords } from '../../foundation/utils/highlight';
+import { BOOKING_CONDITION_URL, PRIVACY_URL, TERM_URL, type LocalePageTable } from '../../base/config/links';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { AppColors, AppFonts } from '../../base/theme';
+import { highlightWords } from '../../helpers/highlight';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { AppColors, AppFonts } from '../../foundation/theme';
+import { AppColors, AppFonts } from '../../base/theme';
 import { BankLogo } from './BankLogos';
 import type { VnPayBank } from './bankRules';
 

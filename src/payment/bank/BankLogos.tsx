@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
-import { AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 
 /** One bank's logo: its word mark's colours and its size in design units (scaled by `RV` when drawn). */
 export interface BankLogoEntry {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../foundation/theme';
+import { AppColors, AppFonts } from '../../base/theme';
 import { I18n } from '../../i18n';
 import { shownRecentBanks, type VnPayBank } from './bankRules';
 

@@ -4,9 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { API } from '../../api';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { NavBar } from '../../component/navbar';
-import { PayType } from '../../foundation/constants/payType';
-import { DataManager } from '../../foundation/managers';
-import { AppColors, AppFonts } from '../../foundation/theme';
+import { PayType } from '../../base/constants/payType';
+import { DataManager } from '../../state/managers';
+import { AppColors, AppFonts } from '../../base/theme';
 import { createRetryingLoad, SessionUtil } from '../../hotel';
 import { I18n } from '../../i18n';
 import { AgreeRule } from '../agree/AgreeRule';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { InputField } from '../../component/input/InputField';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { BANK_SEARCH_MAX_LENGTH, matchingBanks, type VnPayBank } from './bankRules';
 

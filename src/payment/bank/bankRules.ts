@@ -1,4 +1,4 @@
-import type { VNPayBank } from '../../foundation/models';
+import type { VNPayBank } from '../../base/models';
 
 /** One bank of the gateway, whole as its bank list gives it: `key` is the bank code, `short_name` its display name. */
 export type VnPayBank = VNPayBank & { short_name?: string };

@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { SceneNavigator } from '../../foundation/services/sceneNavigator';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { getCardType } from '../../foundation/utils/cardBrand';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { AppColors, AppFonts } from '../../base/theme';
+import { getCardType } from '../../helpers/cardBrand';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
 import { MaskedCardInputs, type CardTexts } from '../../platform/cardPayment';

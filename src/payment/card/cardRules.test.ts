@@ -1,5 +1,5 @@
-import { CardType } from '../../foundation/constants/cardType';
-import { getCardType } from '../../foundation/utils/cardBrand';
+import { CardType } from '../../base/constants/cardType';
+import { getCardType } from '../../helpers/cardBrand';
 import { formatCardNumber, nextExpiryText, reportOf } from '../../platform/cardPayment/cardMasks';
 import { cardRuleMessage, EMPTY_HOLDER, holderRuleMessage, type HolderFields } from './cardRules';
 

@@ -1,7 +1,7 @@
 import type { CardFieldReport } from '../../platform/cardPayment';
-import { CardType } from '../../foundation/constants/cardType';
-import { validateName } from '../../foundation/utils/stringUtil';
-import { Validater } from '../../foundation/utils/validater';
+import { CardType } from '../../base/constants/cardType';
+import { validateName } from '../../helpers/stringUtil';
+import { Validater } from '../../helpers/validater';
 import type { TranslationKey } from '../../i18n/types';
 
 /** The card holder and billing address of a pay-at-property guarantee, as typed. */

@@ -1,12 +1,12 @@
 import { API } from '../../api';
-import { ErrorHandler } from '../../foundation/utils/errorHandler';
-import { Router } from '../../shell/navigation/Router';
+import { ErrorHandler } from '../../helpers/errorHandler';
+import { Router } from '../../navigation/router/Router';
 import { bookAndOpenSummary } from './bookAndOpenSummary';
 import { createScreenLife } from './screenLife';
 
 jest.mock('../../api', () => ({ API: { bookRoom: jest.fn() } }));
-jest.mock('../../shell/navigation/Router', () => ({ Router: { open: jest.fn() } }));
-jest.mock('../../foundation/utils/errorHandler', () => ({ ErrorHandler: { handle: jest.fn() } }));
+jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn() } }));
+jest.mock('../../helpers/errorHandler', () => ({ ErrorHandler: { handle: jest.fn() } }));
 
 const bookRoom = API.bookRoom as jest.Mock;
 const ORDER = { order_id: 7001, booking_id: 'RVV0007001', last_name: 'Tran', token: 'guest-7001' };

@@ -1,8 +1,8 @@
 import { API } from '../../api';
 import type { BookingResult } from '../../api/operations/bookingOperations';
 import type { BookingParams } from '../../api/operations/records';
-import { ErrorHandler } from '../../foundation/utils/errorHandler';
-import { Router } from '../../shell/navigation/Router';
+import { ErrorHandler } from '../../helpers/errorHandler';
+import { Router } from '../../navigation/router/Router';
 import type { ScreenLife } from './screenLife';
 
 export interface BookAndOpenSummary {

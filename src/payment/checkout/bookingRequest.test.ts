@@ -1,4 +1,4 @@
-import { getCardType } from '../../foundation/utils/cardBrand';
+import { getCardType } from '../../helpers/cardBrand';
 import { PAY_NOW_CARD_TOKEN } from '../card/cardProtocol';
 import { EMPTY_HOLDER } from '../card/cardRules';
 import { MODE } from '../promotion/promotionInfo';

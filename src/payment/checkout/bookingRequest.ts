@@ -1,5 +1,5 @@
 import type { BookingParams } from '../../api/operations/records';
-import { PayType } from '../../foundation/constants/payType';
+import { PayType } from '../../base/constants/payType';
 import { digitsOf, type CardTexts } from '../../platform/cardPayment';
 import { PAY_NOW_CARD_TOKEN } from '../card/cardProtocol';
 import type { HolderFields } from '../card/cardRules';

@@ -1,6 +1,6 @@
 import { useImperativeHandle, type Ref, type RefObject } from 'react';
 import type { BookingParams } from '../../api/operations/records';
-import type { MinPriceRule } from '../../foundation/models';
+import type { MinPriceRule } from '../../base/models';
 import type { OfferPrice } from '../../hotel';
 import type { ReserveViewHandle } from '../panel/ReserveView';
 import type { PromotionInfo } from '../promotion/promotionInfo';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { Event } from '../../foundation/constants/event';
-import { EventBus } from '../../foundation/events/eventBus';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
 import { SessionUtil } from '../../hotel';
-import { Router } from '../../shell/navigation/Router';
-import type { SceneKey } from '../../shell/scenes/sceneTable';
+import { Router } from '../../navigation/router/Router';
+import type { SceneKey } from '../../navigation/scenes/sceneTable';
 
 /** Back to the hotel detail with a new search: its screen refreshes, and the stack pops to it a moment later. */
 export function popToHotelDetail(): void {

@@ -1,4 +1,4 @@
-import type { MinPriceRule } from '../../foundation/models';
+import type { MinPriceRule } from '../../base/models';
 import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
 
 export interface MinimumCheck {

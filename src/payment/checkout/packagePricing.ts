@@ -1,4 +1,4 @@
-import { createRetryingLoad } from '../../foundation/utils/retryingLoad';
+import { createRetryingLoad } from '../../helpers/retryingLoad';
 import type { OfferPrice } from '../../hotel';
 import type { PartialPreview, PromotionInfo } from '../promotion/promotionInfo';
 import { packageQuery, previewCall, type PreviewCall } from './partialPricing';

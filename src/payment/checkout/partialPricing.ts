@@ -1,5 +1,5 @@
-import { PayType } from '../../foundation/constants/payType';
-import { round } from '../../foundation/utils/numbers';
+import { PayType } from '../../base/constants/payType';
+import { round } from '../../helpers/numbers';
 import { ResultUtil, type OfferPrice } from '../../hotel';
 import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
 

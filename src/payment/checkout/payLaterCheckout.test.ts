@@ -1,7 +1,7 @@
 import type { BookingResult } from '../../api/operations/bookingOperations';
 import { createPayLaterCheckout, paymentPageOf, type PayLaterDeps, type PaymentPageSteps } from './payLaterCheckout';
 
-jest.mock('../../foundation/utils/paymentPage', () => ({
+jest.mock('../../helpers/paymentPage', () => ({
   paymentPageHref: (url: string | undefined) => (url?.startsWith('https://pay.listed/') ? url : undefined),
 }));
 

@@ -1,6 +1,6 @@
 import type { BookingResult } from '../../api/operations/bookingOperations';
 import type { BookingParams } from '../../api/operations/records';
-import { paymentPageHref } from '../../foundation/utils/paymentPage';
+import { paymentPageHref } from '../../helpers/paymentPage';
 
 /** The order fields every pay-later checkout opens the summary with, and what its method adds. */
 export type SummaryHandOver = Pick<BookingResult, 'order_id' | 'booking_id' | 'last_name' | 'token'> & Record<string, unknown>;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { API } from '../../api';
-import { DialogService } from '../../foundation/services/dialogService';
-import { ErrorHandler } from '../../foundation/utils/errorHandler';
+import { DialogService } from '../../base/services/dialogService';
+import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { createPayLaterCheckout, type PayLaterCheckout } from './payLaterCheckout';
 import type { ScreenLife } from './screenLife';
 

@@ -3,11 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, typ
 
 import { LoadingView } from '../../component/loading/LoadingView';
 import { Price } from '../../component/price/Price';
-import { DataManager } from '../../foundation/managers';
-import { USD, type CurrencyInfo } from '../../foundation/models/currency';
-import type { CreditBalance } from '../../foundation/models/credit';
-import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
-import { formatNumber } from '../../foundation/utils/numbers';
+import { DataManager } from '../../state/managers';
+import { USD, type CurrencyInfo } from '../../base/models/currency';
+import type { CreditBalance } from '../../base/models/credit';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
+import { formatNumber } from '../../helpers/numbers';
 
 export interface AmountViewProps {
   balance?: Partial<CreditBalance>;

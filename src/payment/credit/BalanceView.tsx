@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingView } from '../../component/loading/LoadingView';
-import type { CreditBalance } from '../../foundation/models/credit';
-import { AppFonts } from '../../foundation/theme';
+import type { CreditBalance } from '../../base/models/credit';
+import { AppFonts } from '../../base/theme';
 import { I18n } from '../../i18n';
 import { AmountView } from './AmountView';
 

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { API } from '../../api';
 import { NavBar } from '../../component/navbar';
-import { DataManager } from '../../foundation/managers';
-import type { CreditBalance } from '../../foundation/models/credit';
-import { AppColors } from '../../foundation/theme';
+import { DataManager } from '../../state/managers';
+import type { CreditBalance } from '../../base/models/credit';
+import { AppColors } from '../../base/theme';
 import { SessionUtil, type OfferPrice } from '../../hotel';
 import { I18n } from '../../i18n';
 import { AgreeRule } from '../agree/AgreeRule';

@@ -1,4 +1,4 @@
-import type { CreditBalance } from '../../foundation/models/credit';
+import type { CreditBalance } from '../../base/models/credit';
 import { ResultUtil, type OfferPrice } from '../../hotel';
 import type { PromotionInfo } from '../promotion/promotionInfo';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { CryptoCoin } from '../../foundation/models/hotelBooking';
+import type { CryptoCoin } from '../../base/models/hotelBooking';
 import { I18n } from '../../i18n';
 import { CoinIcon } from '../wallet/CoinIcon';
 import { ChoiceMark, coinRowStyles } from '../wallet/coinRowParts';

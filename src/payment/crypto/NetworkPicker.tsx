@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
-import { AppColors, AppFonts } from '../../foundation/theme';
+import { AppColors, AppFonts } from '../../base/theme';
 import { I18n } from '../../i18n';
 import type { PickerNetwork } from './cryptoRules';
 

@@ -5,10 +5,10 @@ import { LoadingButton } from '../../component/button/LoadingButton';
 import { CopyButton } from '../../component/copy/CopyButton';
 import { NavBar } from '../../component/navbar';
 import { Price } from '../../component/price/Price';
-import { DataManager } from '../../foundation/managers';
-import { AppColors, AppFonts } from '../../foundation/theme';
+import { DataManager } from '../../state/managers';
+import { AppColors, AppFonts } from '../../base/theme';
 import { I18n } from '../../i18n';
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { QrButton } from '../wallet/QrButton';
 
 export interface PaymentDetailParams {

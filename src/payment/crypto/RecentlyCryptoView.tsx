@@ -1,8 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DataManager } from '../../foundation/managers';
-import { AppColors, AppFonts } from '../../foundation/theme';
+import { DataManager } from '../../state/managers';
+import { AppColors, AppFonts } from '../../base/theme';
 import { I18n } from '../../i18n';
 import { recentOnOffer } from './cryptoRules';
 

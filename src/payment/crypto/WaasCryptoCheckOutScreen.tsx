@@ -3,13 +3,13 @@ import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react
 
 import { AppActions } from '../../actions';
 import { NavBar } from '../../component/navbar';
-import { RefundChangingKey } from '../../foundation/constants/refund';
-import { DataManager } from '../../foundation/managers';
-import type { CryptoCoin, HotelCheckoutParams } from '../../foundation/models/hotelBooking';
-import { DialogService } from '../../foundation/services/dialogService';
-import { AppColors } from '../../foundation/theme';
+import { RefundChangingKey } from '../../base/constants/refund';
+import { DataManager } from '../../state/managers';
+import type { CryptoCoin, HotelCheckoutParams } from '../../base/models/hotelBooking';
+import { DialogService } from '../../base/services/dialogService';
+import { AppColors } from '../../base/theme';
 import { ResultUtil, type DiscountCondition, type OfferPrice } from '../../hotel';
-import { DiscountType } from '../../foundation/constants/discountType';
+import { DiscountType } from '../../base/constants/discountType';
 import { I18n } from '../../i18n';
 import { AgreeRule } from '../agree/AgreeRule';
 import { bookAndOpenSummary } from '../checkout/bookAndOpenSummary';

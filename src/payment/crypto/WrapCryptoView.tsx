@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InputField } from '../../component/input/InputField';
-import { AppColors, AppFonts } from '../../foundation/theme';
+import { AppColors, AppFonts } from '../../base/theme';
 import { I18n } from '../../i18n';
 import { matchingCoinKeys } from './cryptoRules';
 

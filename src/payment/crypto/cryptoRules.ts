@@ -1,4 +1,4 @@
-import type { CoinNetwork, CryptoCoin } from '../../foundation/models/hotelBooking';
+import type { CoinNetwork, CryptoCoin } from '../../base/models/hotelBooking';
 import type { OfferPrice } from '../../hotel';
 import { isEmptyRecord, type PromotionInfo } from '../promotion/promotionInfo';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Price } from '../../component/price/Price';
-import type { CurrencyInfo } from '../../foundation/models';
-import { AppFonts } from '../../foundation/theme';
+import type { CurrencyInfo } from '../../base/models';
+import { AppFonts } from '../../base/theme';
 
 /** The green of discount amounts. */
 export const DISCOUNT_GREEN = '#267E18';

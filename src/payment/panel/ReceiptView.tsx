@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { Price } from '../../component/price/Price';
-import { DiscountType } from '../../foundation/constants/discountType';
-import { DataManager } from '../../foundation/managers';
-import type { CurrencyInfo } from '../../foundation/models';
-import { DialogService } from '../../foundation/services/dialogService';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { formatNumber } from '../../foundation/utils/numbers';
+import { DiscountType } from '../../base/constants/discountType';
+import { DataManager } from '../../state/managers';
+import type { CurrencyInfo } from '../../base/models';
+import { DialogService } from '../../base/services/dialogService';
+import { AppColors, AppFonts } from '../../base/theme';
+import { formatNumber } from '../../helpers/numbers';
 import type { DiscountCondition, OfferPrice } from '../../hotel';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';

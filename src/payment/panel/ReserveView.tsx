@@ -2,10 +2,10 @@ import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingButton } from '../../component/button/LoadingButton';
-import { DataManager } from '../../foundation/managers';
-import type { CurrencyInfo } from '../../foundation/models';
-import { useAppState } from '../../foundation/store/hooks';
-import { AppColors, AppFonts } from '../../foundation/theme';
+import { DataManager } from '../../state/managers';
+import type { CurrencyInfo } from '../../base/models';
+import { useAppState } from '../../state/store/hooks';
+import { AppColors, AppFonts } from '../../base/theme';
 import type { OfferPrice } from '../../hotel';
 import { I18n } from '../../i18n';
 import type { PartialPreview, PromotionInfo } from '../promotion/promotionInfo';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HtmlView } from '../../component/html/HtmlView';
-import { AppColors, AppFonts } from '../../foundation/theme';
+import { AppColors, AppFonts } from '../../base/theme';
 import { ResultUtil } from '../../hotel';
 import { I18n } from '../../i18n';
 

@@ -1,4 +1,4 @@
-import { DiscountType } from '../../foundation/constants/discountType';
+import { DiscountType } from '../../base/constants/discountType';
 import { ResultUtil, type DiscountCondition, type OfferPrice } from '../../hotel';
 import type { TranslationKey } from '../../i18n/types';
 import { isEmptyRecord, MODE, type PartialPreview } from '../promotion/promotionInfo';

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { ActionType } from '../../foundation/store/actionTypes';
-import { createAppStore } from '../../foundation/store/createAppStore';
-import { StoreManager } from '../../foundation/store/storeManager';
+import { ActionType } from '../../state/store/actionTypes';
+import { createAppStore } from '../../state/store/createAppStore';
+import { StoreManager } from '../../state/store/storeManager';
 import { I18n } from '../../i18n';
 import { PromotionButton, type PromotionButtonProps } from './PromotionButton';
 

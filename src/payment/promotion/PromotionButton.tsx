@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type V
 
 import { API } from '../../api';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
-import type { MinPriceRule } from '../../foundation/models';
-import { useAppState } from '../../foundation/store/hooks';
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import type { MinPriceRule } from '../../base/models';
+import { useAppState } from '../../state/store/hooks';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { SessionUtil, type OfferPrice } from '../../hotel';
 import { I18n } from '../../i18n';
 import { GivebackButton } from './GivebackButton';

@@ -3,8 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { API } from '../../api';
-import { DialogService } from '../../foundation/services/dialogService';
-import { createAppStore } from '../../foundation/store/createAppStore';
+import { DialogService } from '../../base/services/dialogService';
+import { createAppStore } from '../../state/store/createAppStore';
 import { I18n } from '../../i18n';
 import PromotionScreen, { type PromotionScreenProps } from './PromotionScreen';
 

@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { HtmlView } from '../../component/html/HtmlView';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { FIXED_MIN_PROMO_PRICE, PROMO_AMOUNT_MULTIPLIER } from './promotionRules';
 import { PROMO_ACCENT, PROMO_MUTED } from './sheetPieces';

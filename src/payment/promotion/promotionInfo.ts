@@ -1,7 +1,7 @@
-import type { PromotionInfo } from '../../foundation/models';
+import type { PromotionInfo } from '../../base/models';
 
 /** The promotion records live with the other booking records; the payment folder offers them under its own names too. */
-export { MODE, isCreditMode, paysFullWithCredit, type PartialPreview, type PromotionInfo, type PromotionMode, type PromotionMode as ModeValue } from '../../foundation/models';
+export { MODE, isCreditMode, paysFullWithCredit, type PartialPreview, type PromotionInfo, type PromotionMode, type PromotionMode as ModeValue } from '../../base/models';
 
 export function isEmptyRecord(record: object | null | undefined): boolean {
   return !record || Object.keys(record).length === 0;

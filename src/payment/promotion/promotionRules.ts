@@ -1,7 +1,7 @@
-import { DiscountType } from '../../foundation/constants/discountType';
-import type { MinPriceRule } from '../../foundation/models';
-import { round } from '../../foundation/utils/numbers';
-import { Validater } from '../../foundation/utils/validater';
+import { DiscountType } from '../../base/constants/discountType';
+import type { MinPriceRule } from '../../base/models';
+import { round } from '../../helpers/numbers';
+import { Validater } from '../../helpers/validater';
 import { ResultUtil, type OfferPrice } from '../../hotel';
 import type { TranslationKey } from '../../i18n/types';
 import { isCreditMode, MODE } from './promotionInfo';

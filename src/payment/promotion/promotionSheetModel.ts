@@ -1,5 +1,5 @@
 import type { ApiError } from '../../api/types';
-import type { CampData, CurrencyInfo, MinPriceRule } from '../../foundation/models';
+import type { CampData, CurrencyInfo, MinPriceRule } from '../../base/models';
 import type { OfferPrice } from '../../hotel';
 import type { TranslateOptions, TranslationKey } from '../../i18n/types';
 import { receiptFigures } from '../panel/receiptFigures';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CloseButton as KitCloseButton } from '../../component/button/CloseButton';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import type { TranslateOptions } from '../../i18n/types';
 import { MODE } from './promotionInfo';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../foundation/theme';
+import { AppColors, AppFonts } from '../../base/theme';
 import { I18n } from '../../i18n';
 import type { TranslateOptions } from '../../i18n/types';
 import { CoinIcon } from './CoinIcon';

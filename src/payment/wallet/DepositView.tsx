@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CopyButton } from '../../component/copy/CopyButton';
-import type { CoinBalance } from '../../foundation/models/wallet';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { formatNumber } from '../../foundation/utils/numbers';
+import type { CoinBalance } from '../../base/models/wallet';
+import { AppColors, AppFonts } from '../../base/theme';
+import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
 import type { TranslateOptions, TranslationKey } from '../../i18n/types';
 import { QrButton } from './QrButton';

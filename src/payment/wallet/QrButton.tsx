@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { touchTarget } from '../../component/accessibility/touchTarget';
-import { DialogService } from '../../foundation/services/dialogService';
+import { DialogService } from '../../base/services/dialogService';
 import { I18n } from '../../i18n';
 
 export interface QrButtonProps {

@@ -4,10 +4,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { API } from '../../api';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Price } from '../../component/price/Price';
-import type { CurrencyInfo } from '../../foundation/models';
-import type { WalletBalance } from '../../foundation/models/wallet';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { ErrorHandler } from '../../foundation/utils/errorHandler';
+import type { CurrencyInfo } from '../../base/models';
+import type { WalletBalance } from '../../base/models/wallet';
+import { AppColors, AppFonts } from '../../base/theme';
+import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import type { TranslateOptions } from '../../i18n/types';
 

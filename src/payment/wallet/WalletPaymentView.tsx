@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { WalletMethod } from '../../foundation/models/credit';
+import type { WalletMethod } from '../../base/models/credit';
 import type { TranslateOptions } from '../../i18n/types';
 import { CoinCell } from './CoinCell';
 import { isUsable } from './walletRules';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../foundation/theme';
+import { AppColors, AppFonts } from '../../base/theme';
 
 /** The round choice mark at a coin row's end; decorative, the row tells its state. */
 export function ChoiceMark({ selected }: { selected: boolean }) {

@@ -1,6 +1,6 @@
-import type { MinPriceRule } from '../../foundation/models/hotelBooking';
-import type { WalletMethod } from '../../foundation/models/credit';
-import type { WalletBalance } from '../../foundation/models/wallet';
+import type { MinPriceRule } from '../../base/models/hotelBooking';
+import type { WalletMethod } from '../../base/models/credit';
+import type { WalletBalance } from '../../base/models/wallet';
 import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
 
 /** The wallet coins the deposit texts know, in this order; the token is the default coin. */

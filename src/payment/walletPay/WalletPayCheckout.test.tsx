@@ -3,18 +3,18 @@ import React, { createRef } from 'react';
 
 import { AppActions } from '../../actions';
 import { API } from '../../api';
-import { DialogService, type DialogProps } from '../../foundation/services/dialogService';
-import { Router } from '../../shell/navigation/Router';
+import { DialogService, type DialogProps } from '../../base/services/dialogService';
+import { Router } from '../../navigation/router/Router';
 import { MODE } from '../promotion/promotionInfo';
 import { WalletPayCheckout, type WalletPayHandle } from './WalletPayCheckout';
 import { WALLET_PAY_METHODS } from './walletPayMethods';
 
 jest.mock('../../api', () => ({ API: { getPackageInfo: jest.fn(), bookRoom: jest.fn(), getCryptoComPaymentUrl: jest.fn() } }));
 jest.mock('../../actions', () => ({ AppActions: { refundChanging: jest.fn(async () => undefined) } }));
-jest.mock('../../shell/navigation/Router', () => ({ Router: { open: jest.fn(), popTo: jest.fn(), currentScene: jest.fn(() => 'nativePay'), ref: jest.fn() } }));
+jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), popTo: jest.fn(), currentScene: jest.fn(() => 'nativePay'), ref: jest.fn() } }));
 jest.mock('../promotion/PromotionButton', () => ({ PromotionButton: () => null }));
 jest.mock('../panel/ReceiptView', () => ({ ReceiptView: () => null }));
-jest.mock('../../foundation/store/hooks', () => ({ useAppState: () => undefined }));
+jest.mock('../../state/store/hooks', () => ({ useAppState: () => undefined }));
 
 const getPackageInfo = API.getPackageInfo as jest.Mock;
 const bookRoom = API.bookRoom as jest.Mock;

@@ -1,6 +1,6 @@
 import { walletHandOver, WALLET_PAY_METHODS, type WalletPayScene } from './walletPayMethods';
 
-jest.mock('../../foundation/utils/paymentPage', () => ({ paymentPageHref: (url: string | undefined) => url }));
+jest.mock('../../helpers/paymentPage', () => ({ paymentPageHref: (url: string | undefined) => url }));
 
 const RESULT = { order_id: 5001, booking_id: 'RVV0005001', payment_id: 'ccp-5001' };
 

@@ -1,6 +1,6 @@
 import type { BookingResult } from '../../api/operations/bookingOperations';
-import { PayType } from '../../foundation/constants/payType';
-import { RefundChangingKey, type RefundChangingKeyValue } from '../../foundation/constants/refund';
+import { PayType } from '../../base/constants/payType';
+import { RefundChangingKey, type RefundChangingKeyValue } from '../../base/constants/refund';
 import type { TranslationKey } from '../../i18n';
 import { paymentPageOf, type PaymentPageSteps } from '../checkout/payLaterCheckout';
 

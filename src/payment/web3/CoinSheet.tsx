@@ -3,9 +3,9 @@ import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View
 
 import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 import { SvgCssUri } from '../../component/svg/SvgCssUri';
-import type { CryptoCoin } from '../../foundation/models';
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import type { CryptoCoin } from '../../base/models';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { coinState, searchCoins, splitRecent } from './coinSheetRows';
 

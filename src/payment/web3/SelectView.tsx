@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 import { SvgCssUri } from '../../component/svg/SvgCssUri';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 
 export interface SelectViewProps {
   title: string;

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { createAppStore } from '../../foundation/store/createAppStore';
+import { createAppStore } from '../../state/store/createAppStore';
 import type { WalletConnection } from '../../platform/web3Kit/types';
 import { I18n } from '../../i18n';
 import type { CoinSheetProps } from './CoinSheet';
@@ -14,7 +14,7 @@ jest.mock('../../api', () => ({
   API: { getPackageInfo: jest.fn(), bookRoom: jest.fn(), getPackagePreview: jest.fn(), getTravelCreditPreview: jest.fn(), showVoucher: jest.fn(async () => ({ data: { data: false } })) },
 }));
 jest.mock('../../actions', () => ({ AppActions: { refundChanging: jest.fn(async () => undefined) } }));
-jest.mock('../../shell/navigation/Router', () => ({
+jest.mock('../../navigation/router/Router', () => ({
   Router: { open: jest.fn(), pop: jest.fn(), popTo: jest.fn(), currentScene: jest.fn(() => 'web3Checkout'), ref: jest.fn() },
 }));
 jest.mock('../../platform/web3Kit', () => ({ currentWalletKit: () => mockKit }));

@@ -1,4 +1,4 @@
-import type { CryptoCoin } from '../../foundation/models';
+import type { CryptoCoin } from '../../base/models';
 import { coinState, parseRecentKeys, searchCoins, splitRecent } from './coinSheetRows';
 
 const coins: CryptoCoin[] = [

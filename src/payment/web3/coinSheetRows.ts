@@ -1,4 +1,4 @@
-import type { CryptoCoin } from '../../foundation/models';
+import type { CryptoCoin } from '../../base/models';
 
 /** The coins a search shows: key or name containing the words typed, in any case; all when nothing is typed. */
 export function searchCoins(coins: readonly CryptoCoin[], query: string): CryptoCoin[] {

@@ -1,5 +1,5 @@
 import type { BookingParams } from '../../api/operations/records';
-import type { CryptoCoin } from '../../foundation/models';
+import type { CryptoCoin } from '../../base/models';
 import { createNetworkSwitch, SWITCH_HINT_DELAY_MS, type NetworkSwitchDeps } from './networkSwitch';
 import { createWeb3Checkout, type Web3CheckoutDeps, type Web3Press } from './web3Checkout';
 

@@ -1,5 +1,5 @@
 import type { BookingParams } from '../../api/operations/records';
-import type { CryptoCoin } from '../../foundation/models';
+import type { CryptoCoin } from '../../base/models';
 import type { OfferPrice } from '../../hotel';
 import type { WalletChain } from '../../platform/web3Kit/types';
 import type { BookingReply, OrderHandOver } from '../card/cardCheckout';

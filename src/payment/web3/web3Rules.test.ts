@@ -1,4 +1,4 @@
-import type { CryptoCoin } from '../../foundation/models';
+import type { CryptoCoin } from '../../base/models';
 import { MODE } from '../promotion/promotionInfo';
 import { cappedPartial, coinsOf, maxPartialAmount, minimumRefusal, panelCoinOf, pricedMethod, web3BookingRequest } from './web3Rules';
 

@@ -1,7 +1,7 @@
 import type { BookingParams } from '../../api/operations/records';
-import { PayType } from '../../foundation/constants/payType';
-import type { CryptoCoin, CurrencyInfo, PaymentOptions } from '../../foundation/models';
-import { round } from '../../foundation/utils/numbers';
+import { PayType } from '../../base/constants/payType';
+import type { CryptoCoin, CurrencyInfo, PaymentOptions } from '../../base/models';
+import { round } from '../../helpers/numbers';
 import { ResultUtil, type OfferPrice } from '../../hotel';
 import type { WalletChain } from '../../platform/web3Kit/types';
 import { promotionFields } from '../checkout/bookingRequest';

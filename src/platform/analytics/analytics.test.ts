@@ -1,11 +1,11 @@
 import { getAppInstanceId, logEvent, setAnalyticsCollectionEnabled, setConsent } from '@react-native-firebase/analytics';
 
-import { firebaseConfigured } from '../../foundation/config/firebaseBuild';
-import { DataManager } from '../../foundation/managers';
+import { firebaseConfigured } from '../../base/config/firebaseBuild';
+import { DataManager } from '../../state/managers';
 import { keepAppInstanceId } from '../../shell/home/trackingPermission';
 import { analytics } from './index.native';
 
-jest.mock('../../foundation/config/firebaseBuild', () => ({ firebaseConfigured: jest.fn(() => true) }));
+jest.mock('../../base/config/firebaseBuild', () => ({ firebaseConfigured: jest.fn(() => true) }));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({ app: 'default' })),
   logEvent: jest.fn(async () => undefined),

@@ -7,7 +7,7 @@ import {
   type ConsentSettings,
 } from '@react-native-firebase/analytics';
 
-import { firebaseConfigured } from '../../foundation/config/firebaseBuild';
+import { firebaseConfigured } from '../../base/config/firebaseBuild';
 import type { Analytics } from './types';
 
 export type * from './types';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { standInsEnabled } from '../../foundation/config/testHooks';
+import { standInsEnabled } from '../../base/config/testHooks';
 import { standInCredential, standInOutcome, standInPause } from '../socialStandIn';
 import type { AppleSignIn } from './types';
 

@@ -1,5 +1,5 @@
 import { registerAttributionSdk, sendBranchEvent } from '../../api/outside/attribution';
-import { setCurrentEnv } from '../../foundation/config/environment';
+import { setCurrentEnv } from '../../base/config/environment';
 import { linkOfOpen } from '../../shell/home/routing/homeRouting';
 import { attributionEvents, attributionLink } from './index.native';
 import type { AttributionOpen } from './types';

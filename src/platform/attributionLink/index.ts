@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { testHooksEnabled } from '../../foundation/config/testHooks';
+import { testHooksEnabled } from '../../base/config/testHooks';
 import type { AttributionEvents, AttributionLink, AttributionOpen } from './types';
 
 export type * from './types';

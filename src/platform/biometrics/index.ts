@@ -1,4 +1,4 @@
-import { standInsEnabled } from '../../foundation/config/testHooks';
+import { standInsEnabled } from '../../base/config/testHooks';
 import type { BiometricKeys, Biometrics } from './types';
 
 export type * from './types';

@@ -1,4 +1,4 @@
-import { standInsEnabled } from '../../foundation/config/testHooks';
+import { standInsEnabled } from '../../base/config/testHooks';
 import { RecaptchaView } from './RecaptchaView';
 import { createStandInCaptcha } from './standIn';
 import type { InvisibleCaptchaView } from './types';

@@ -1,4 +1,4 @@
-import { standInsEnabled } from '../../foundation/config/testHooks';
+import { standInsEnabled } from '../../base/config/testHooks';
 import { createStandInCaptcha, isCaptchaOutcome } from './standIn';
 import type { InvisibleCaptchaView } from './types';
 import { WebRecaptcha } from './WebRecaptcha';

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors, AppFonts } from '../../foundation/theme';
+import { AppColors, AppFonts } from '../../base/theme';
 import { digitsOf, formatCardNumber, isCardNumberComplete, isCompleteExpiry, nextCvcText, nextExpiryText } from './cardMasks';
 
 export interface CardTexts {

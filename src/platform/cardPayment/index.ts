@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 
-import { ApiConfig } from '../../foundation/config/apiConfig';
-import { forCurrentEnv } from '../../foundation/config/environment';
-import { standInsEnabled } from '../../foundation/config/testHooks';
+import { ApiConfig } from '../../base/config/apiConfig';
+import { forCurrentEnv } from '../../base/config/environment';
+import { standInsEnabled } from '../../base/config/testHooks';
 import { digitsOf, reportOf } from './cardMasks';
 import { EMPTY_CARD_TEXTS, MaskedCardInputs, type CardTexts } from './MaskedCardInputs';
 import type { BillingDetails, CardFieldProps, CardPayment, ConfirmOutcome } from './types';

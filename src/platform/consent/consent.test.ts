@@ -7,8 +7,8 @@ import { CONSENT_UPDATED } from './types';
 const sdk = OTPublishersNativeSDK as unknown as Record<string, jest.Mock>;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-jest.mock('../../foundation/config/settings', () => {
-  const actual = jest.requireActual('../../foundation/config/settings');
+jest.mock('../../base/config/settings', () => {
+  const actual = jest.requireActual('../../base/config/settings');
   return {
     ...actual,
     Settings: { ...actual.Settings, CONSENT_STORAGE_LOCATION: 'cdn.consent.test', CONSENT_APP_ID_IOS: 'ios-app-id', CONSENT_APP_ID_ANDROID: 'android-app-id' },

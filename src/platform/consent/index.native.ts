@@ -1,6 +1,6 @@
 import OTPublishersNativeSDK from 'react-native-onetrust-cmp';
 
-import { isRecord } from '../../foundation/utils/isRecord';
+import { isRecord } from '../../base/pure/isRecord';
 import { CONSENT_UPDATED, type Consent, type ConsentModeData } from './types';
 
 export * from './types';

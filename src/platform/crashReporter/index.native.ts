@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { Settings } from '../../foundation/config/settings';
+import { Settings } from '../../base/config/settings';
 import { createSentryReporter, type SentryLike } from './sentryReporter';
 
 export { FILTERED, isSecretName, maskFields, maskJsonFields, nameWords, scrubSecrets, scrubText } from './scrub';

@@ -1,4 +1,4 @@
-import { Settings } from '../../foundation/config/settings';
+import { Settings } from '../../base/config/settings';
 import { createDeferredSentryReporter, type SentryLike } from './sentryReporter';
 
 export { FILTERED, isSecretName, maskFields, maskJsonFields, nameWords, scrubSecrets, scrubText } from './scrub';

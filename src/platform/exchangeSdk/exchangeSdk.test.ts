@@ -3,7 +3,7 @@ import { NativeModules, Platform } from 'react-native';
 import type { ExchangeSdk } from './types';
 
 let mockTestBuild = true;
-jest.mock('../../foundation/config/testHooks', () => ({ testHooksEnabled: () => mockTestBuild }));
+jest.mock('../../base/config/testHooks', () => ({ testHooksEnabled: () => mockTestBuild }));
 
 const nativeSdk = (): ExchangeSdk => jest.requireActual('./index.native.ts').exchangeSdk;
 const standIn = (): ExchangeSdk => jest.requireActual('./index.ts').exchangeSdk;

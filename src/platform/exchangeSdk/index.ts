@@ -1,4 +1,4 @@
-import { testHooksEnabled } from '../../foundation/config/testHooks';
+import { testHooksEnabled } from '../../base/config/testHooks';
 import { syncStore } from '../syncStore';
 import { ExchangeSdkError, type ExchangeSdk } from './types';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { testHooksEnabled } from '../../foundation/config/testHooks';
+import { testHooksEnabled } from '../../base/config/testHooks';
 import { geolocationStandIn, standInGeolocation } from './standIn';
 import type { Geolocation } from './types';
 

@@ -1,6 +1,6 @@
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 
-import { Settings } from '../../foundation/config/settings';
+import { Settings } from '../../base/config/settings';
 import { GoogleSignInError, type GoogleSignIn } from './types';
 
 export { GoogleSignInError, type GoogleSignIn, type GoogleSignInFailure, type GoogleSignInResult } from './types';

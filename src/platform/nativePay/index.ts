@@ -1,4 +1,4 @@
-import { standInsEnabled } from '../../foundation/config/testHooks';
+import { standInsEnabled } from '../../base/config/testHooks';
 import type { NativePay, NativePayOutcome } from './types';
 
 export type { NativePay, NativePayOutcome, NativePayRequest } from './types';

@@ -1,4 +1,4 @@
-import { testHooksEnabled } from '../../foundation/config/testHooks';
+import { testHooksEnabled } from '../../base/config/testHooks';
 import type { Push, PushMessage } from './types';
 
 export type { Push, PushMessage, Unsubscribe } from './types';

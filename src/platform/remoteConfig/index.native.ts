@@ -1,6 +1,6 @@
 import { fetchAndActivate, getBoolean, getNumber, getRemoteConfig } from '@react-native-firebase/remote-config';
 
-import { firebaseConfigured } from '../../foundation/config/firebaseBuild';
+import { firebaseConfigured } from '../../base/config/firebaseBuild';
 import { createRemoteConfig } from './remoteConfig';
 import type { RemoteConfig } from './types';
 

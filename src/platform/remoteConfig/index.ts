@@ -1,4 +1,4 @@
-import { Settings } from '../../foundation/config/settings';
+import { Settings } from '../../base/config/settings';
 import { createRemoteConfig, fetchJson } from './remoteConfig';
 
 export type { RemoteConfig, RemoteValue } from './types';

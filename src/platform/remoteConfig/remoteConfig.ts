@@ -1,4 +1,4 @@
-import { isRecord } from '../../foundation/utils/isRecord';
+import { isRecord } from '../../base/pure/isRecord';
 import type { RemoteConfig, RemoteValue } from './types';
 
 export type FetchJson = (url: string) => Promise<unknown>;

@@ -1,4 +1,4 @@
-import { standInsEnabled } from '../../foundation/config/testHooks';
+import { standInsEnabled } from '../../base/config/testHooks';
 
 /**
  * How a sign-in stand-in answers next. Browser tests script it in localStorage under

@@ -1,4 +1,4 @@
-import { standInsEnabled } from '../../foundation/config/testHooks';
+import { standInsEnabled } from '../../base/config/testHooks';
 import { createStandInChat } from './standIn';
 import { SUPPORT_CHAT_UNAVAILABLE, type SupportChat } from './types';
 

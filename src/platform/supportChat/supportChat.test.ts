@@ -1,11 +1,11 @@
 import * as Zendesk from 'react-native-zendesk-messaging';
 
-import { Router } from '../../shell/navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { openSupportChat } from '../../shell/more/moreActions';
 import { supportChat } from './index.native';
 import type { SupportChat } from './types';
 
-jest.mock('../../shell/navigation/Router', () => ({ Router: { open: jest.fn(), currentScene: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), currentScene: jest.fn(), pop: jest.fn() } }));
 
 const sdk = Zendesk as unknown as Record<'initialize' | 'login' | 'openMessagingView' | 'logout', jest.Mock>;
 
@@ -51,7 +51,7 @@ test('in the browser the support button says the chat opens in the phone app', a
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { openSupportChat: openInBrowser } = require('../../shell/more/moreActions') as typeof import('../../shell/more/moreActions');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Router: browserRouter } = require('../../shell/navigation/Router') as { Router: { open: jest.Mock } };
+  const { Router: browserRouter } = require('../../navigation/router/Router') as { Router: { open: jest.Mock } };
   await openInBrowser(false, undefined);
   expect(browserRouter.open).toHaveBeenCalledWith('showToast', { message: 'Support chat is available in the phone app.' });
 });

@@ -1,6 +1,6 @@
 import { createElement, Fragment } from 'react';
 
-import { standInsEnabled } from '../../foundation/config/testHooks';
+import { standInsEnabled } from '../../base/config/testHooks';
 
 import type { WalletConnection, WalletKit, WalletKitConfig, WalletKitProviderProps } from './types';
 

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../foundation/utils/webUrl';
+import { isWebAddress } from '../../base/pure/webUrl';
 import { NAVIGATION_REPORT, type WebPageMessage } from './types';
 
 /** The origin of an address ("https://www.reveviv.com"); nothing for one that has no web origin. */

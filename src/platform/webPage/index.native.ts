@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { isWebAddress } from '../../foundation/utils/webUrl';
+import { isWebAddress } from '../../base/pure/webUrl';
 import { newPageNonce, pageMessageScript, readPageMessage } from './pageMessages';
 import type { WebPageProps } from './types';
 

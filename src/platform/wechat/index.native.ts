@@ -1,6 +1,6 @@
 import * as WeChatLib from 'react-native-wechat-lib';
 
-import { Settings } from '../../foundation/config/settings';
+import { Settings } from '../../base/config/settings';
 import type { WeChat } from './types';
 
 export type * from './types';

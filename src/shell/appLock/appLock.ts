@@ -1,4 +1,4 @@
-import { Event, type EventName } from '../../foundation/constants/event';
+import { Event, type EventName } from '../../base/constants/event';
 import {
   appStateChanged,
   BYPASS_WINDOW_MS,

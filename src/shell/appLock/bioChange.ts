@@ -1,6 +1,6 @@
-import { Event } from '../../foundation/constants/event';
-import { EventBus } from '../../foundation/events/eventBus';
-import { LocalStorage, LocalStorageKey } from '../../foundation/storage';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
+import { LocalStorage, LocalStorageKey } from '../../state/storage';
 import { forgetBioLogin } from '../../actions';
 import { biometrics } from '../../platform/biometrics';
 

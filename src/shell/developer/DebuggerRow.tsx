@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ENABLE_DEBUG, storage } from '../../foundation/storage';
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { ENABLE_DEBUG, storage } from '../../state/storage';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { appRestart } from '../../platform/appRestart';
 
 /** The stored developer flag that wraps the app in the network and console inspector; absent reads as off. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Env } from '../../foundation/config/env';
-import type { EnvName } from '../../foundation/config/environment';
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { Env } from '../../base/config/env';
+import type { EnvName } from '../../base/config/environment';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 
 export interface EnvironmentSwitcherProps {
   /** position of the current environment in `Env.all` */

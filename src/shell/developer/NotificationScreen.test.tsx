@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { ActionType, appAction, createAppStore } from '../../foundation/store';
+import { ActionType, appAction, createAppStore } from '../../state/store';
 import NotificationScreen from './NotificationScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 820 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

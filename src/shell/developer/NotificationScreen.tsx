@@ -2,10 +2,10 @@ import React from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { NavBar } from '../../component/navbar';
-import type { ReceivedNotification } from '../../foundation/models';
-import { useAppState } from '../../foundation/store';
-import { AppColors, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import type { ReceivedNotification } from '../../base/models';
+import { useAppState } from '../../state/store';
+import { AppColors, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 
 /** A received message as the list shows it: its JSON, indented by four spaces. */
 export function notificationText(message: ReceivedNotification): string {

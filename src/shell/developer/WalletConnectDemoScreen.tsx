@@ -5,8 +5,8 @@ import { API } from '../../api';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { showDialog } from '../../component/dialog/dialogScene';
 import { NavBar } from '../../component/navbar';
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { currentWalletKit, type WalletConnection } from '../../platform/web3Kit';
 import { DEMO_CHAIN, DEMO_GREETING, isInsufficientBalance, sendDemoCoin, sendDemoToken } from './walletDemo';
 

@@ -1,10 +1,10 @@
 import { API } from '../../api';
-import { getCurrentEnv } from '../../foundation/config/environment';
-import { AccessTokenManager, DataManager } from '../../foundation/managers';
+import { getCurrentEnv } from '../../base/config/environment';
+import { AccessTokenManager, DataManager } from '../../state/managers';
 import { switchEnvironment } from './switchEnvironment';
 
 jest.mock('../../api', () => {
-  const { setCurrentEnv } = jest.requireActual('../../foundation/config/environment');
+  const { setCurrentEnv } = jest.requireActual('../../base/config/environment');
   return { API: { logOut: jest.fn(), switchEnv: jest.fn((env: string) => setCurrentEnv(env)), allowChangeServer: true } };
 });
 
@@ -22,7 +22,7 @@ test('a signed-in switch signs out through the environment being left and forget
   });
   api.switchEnv.mockImplementationOnce((env: string) => {
     seen.push({ env: `switch to ${env}`, tokenHeld: AccessTokenManager.getAccessToken() });
-    jest.requireActual('../../foundation/config/environment').setCurrentEnv(env);
+    jest.requireActual('../../base/config/environment').setCurrentEnv(env);
   });
   const reload = jest.fn();
 

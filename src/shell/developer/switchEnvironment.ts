@@ -1,6 +1,6 @@
 import { API } from '../../api';
-import type { EnvName } from '../../foundation/config/environment';
-import { AccessTokenManager, DataManager } from '../../foundation/managers';
+import type { EnvName } from '../../base/config/environment';
+import { AccessTokenManager, DataManager } from '../../state/managers';
 
 /**
  * Developer mode: moves the app to another backend environment. A signed-in session ends first: its

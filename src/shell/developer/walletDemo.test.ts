@@ -1,8 +1,8 @@
-import { Settings } from '../../foundation/config/settings';
+import { Settings } from '../../base/config/settings';
 import type { WalletKit } from '../../platform/web3Kit';
 import { DEMO_CHAIN, DEMO_TRANSFER_WEI, isInsufficientBalance, ONE_TOKEN, sendDemoCoin, sendDemoToken } from './walletDemo';
 
-jest.mock('../../foundation/config/settings', () => ({
+jest.mock('../../base/config/settings', () => ({
   Settings: {
     WALLET_DEMO_RECIPIENT: '0x000000000000000000000000000000000000dEaD',
     WALLET_DEMO_TOKEN_CONTRACT: '0x1111111111111111111111111111111111111111',

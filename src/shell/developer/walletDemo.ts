@@ -1,4 +1,4 @@
-import { Settings } from '../../foundation/config/settings';
+import { Settings } from '../../base/config/settings';
 import { Chains, MAIN_NETWORK_IDS, type WalletKit } from '../../platform/web3Kit';
 
 /** The demo moves only test coins: every send goes to this test network. */

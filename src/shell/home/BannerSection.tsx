@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { ShimmerBlock } from '../../component/price/ShimmerBlock';
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { BannerType, bannerImage, bannerSectionShown, type HomeBanner } from './banners';
 import { HomeIcon } from './HomeIcon';

@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { touchTarget } from '../../component/accessibility/touchTarget';
-import type { ViewedHotel } from '../../foundation/models';
-import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
-import { getRoomText } from '../../foundation/utils/searchParams';
+import type { ViewedHotel } from '../../base/models';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { getRoomText } from '../../helpers/searchParams';
 import { RoomUtil } from '../../hotel';
 import { I18n } from '../../i18n';
 import { searchDatesText } from './continueCards';

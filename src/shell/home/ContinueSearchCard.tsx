@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { SearchInfo } from '../../foundation/models';
-import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
-import { getRoomText } from '../../foundation/utils/searchParams';
+import type { SearchInfo } from '../../base/models';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { getRoomText } from '../../helpers/searchParams';
 import { I18n } from '../../i18n';
 import { placeNameParts, searchDatesText } from './continueCards';
 import { HomeIcon } from './HomeIcon';

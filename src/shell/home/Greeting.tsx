@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RavizInfo } from '../../foundation/models';
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
-import { TimeUtil } from '../../foundation/utils/timeUtil';
+import type { RavizInfo } from '../../base/models';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { HomeIcon } from './HomeIcon';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { Router } from '../navigation/Router';
-import { highlightWords } from '../../foundation/utils/highlight';
+import { Router } from '../../navigation/router/Router';
+import { highlightWords } from '../../helpers/highlight';
 import { HomeIcon } from './HomeIcon';
 
 const SCENES = ['login', 'register'] as const;

@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { installFakeHttp } from '../../api/testing/installFakeHttp';
-import { createAppStore, StoreManager, type AppStore } from '../../foundation/store';
-import { Router } from '../navigation/Router';
+import { createAppStore, StoreManager, type AppStore } from '../../state/store';
+import { Router } from '../../navigation/router/Router';
 import HomeScreen from './HomeScreen';
 import { default_check_in, default_check_out } from '../../hotel';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { highlightWords } from '../../foundation/utils/highlight';
+import { highlightWords } from '../../helpers/highlight';
 import { HomeIcon } from './HomeIcon';
 import { infoTiles, type InfoTileKey } from './homeRules';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
-import { Router } from '../navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { congratsTitle, RavizTrialInfoView, trialPopupOf } from './RavizTrialInfoView';
 
 const open = jest.spyOn(Router, 'open').mockImplementation(() => undefined);

@@ -5,11 +5,11 @@ import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { HtmlView } from '../../component/html/HtmlView';
 import { later } from '../../actions/scenes';
-import type { RavizInfo } from '../../foundation/models';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import type { RavizInfo } from '../../base/models';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n, type TranslationKey } from '../../i18n';
-import { Router } from '../navigation/Router';
+import { Router } from '../../navigation/router/Router';
 
 export const TRIAL_WELCOME = 'RAVIZ_TRIAL_WELCOME';
 export const TRIAL_EXPIRED = 'RAVIZ_TRIAL_EXPIRED';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThrottledAction } from '../../component/button/useThrottledAction';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { HomeIcon, type HomeIconName } from './HomeIcon';
 
 /** A search entry point ignores further taps for this long after one that acted. */

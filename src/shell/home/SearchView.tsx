@@ -3,9 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import { targetAround } from '../../component/accessibility/touchTarget';
 import { LoadingButton } from '../../component/button/LoadingButton';
-import { AppColors, AppFonts, AppStyles } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
-import { TimeUtil } from '../../foundation/utils/timeUtil';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { HomeIcon, type HomeIconName } from './HomeIcon';
 

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { useThrottledAction } from '../../component/button/useThrottledAction';
 import { ShimmerBlock } from '../../component/price/ShimmerBlock';
-import { AppColors, AppFonts } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import type { PopularDestination } from './destinations';
 

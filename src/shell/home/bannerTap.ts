@@ -1,10 +1,10 @@
 import { API } from '../../api';
 import { later } from '../../actions/scenes';
 import { openWebView, websiteBase } from '../../actions/webPages';
-import { isWebAddress } from '../../foundation/utils/webUrl';
+import { isWebAddress } from '../../base/pure/webUrl';
 import { I18n } from '../../i18n';
 import { analytics } from '../../platform/analytics';
-import { Router } from '../navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { BannerType, bannerImage, type HomeBanner } from './banners';
 
 const BRAND_NAME = 'Reveviv';

@@ -1,7 +1,7 @@
 import { API } from '../../api';
-import { setCurrentEnv } from '../../foundation/config/environment';
+import { setCurrentEnv } from '../../base/config/environment';
 import { analytics } from '../../platform/analytics';
-import { Router } from '../navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { bannerList, bannerSectionShown, votingUrlOf, type HomeBanner } from './banners';
 import { AFTER_LOGIN_MS, bannerTap, runBannerTap } from './bannerTap';
 

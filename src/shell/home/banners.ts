@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../foundation/utils/webUrl';
+import { isWebAddress } from '../../base/pure/webUrl';
 
 /** One banner of the home screen's announcements. */
 export interface HomeBanner {

@@ -1,7 +1,7 @@
-import { DataManager } from '../../foundation/managers';
-import type { SearchInfo, ViewedHotel } from '../../foundation/models';
-import { checkInDateIsValid } from '../../foundation/utils/bookingChecks';
-import { TimeUtil } from '../../foundation/utils/timeUtil';
+import { DataManager } from '../../state/managers';
+import type { SearchInfo, ViewedHotel } from '../../base/models';
+import { checkInDateIsValid } from '../../helpers/bookingChecks';
+import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { SEARCH_MODE } from '../../hotel';
 

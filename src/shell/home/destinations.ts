@@ -1,6 +1,6 @@
 import { API } from '../../api';
-import type { GlobalDestination, Place } from '../../foundation/models';
-import { AppActions, type AnyAppAction } from '../../foundation/store';
+import type { GlobalDestination, Place } from '../../base/models';
+import { AppActions, type AnyAppAction } from '../../state/store';
 
 /** A popular destination as the home feed gives it; entries of the global list carry `accent_name`. */
 export interface PopularDestination {

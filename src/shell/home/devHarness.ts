@@ -1,13 +1,13 @@
-import type { SceneKey } from '../scenes/sceneTable';
+import type { SceneKey } from '../../navigation/scenes/sceneTable';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { testHooksEnabled } from '../../foundation/config/testHooks';
-import { DataManager } from '../../foundation/managers';
-import type { CampData } from '../../foundation/models';
-import type { AppState, RootState } from '../../foundation/store';
-import { navigationRef, Router } from '../navigation/Router';
+import { testHooksEnabled } from '../../base/config/testHooks';
+import { DataManager } from '../../state/managers';
+import type { CampData } from '../../base/models';
+import type { AppState, RootState } from '../../state/store';
+import { navigationRef, Router } from '../../navigation/router/Router';
 
 /** A developer-build hook of the browser app: what the home tab put into the store, and the scene on top. */
 export interface HomeHarness {

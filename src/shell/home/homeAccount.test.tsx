@@ -1,6 +1,6 @@
 import { API } from '../../api';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
-import { createAppStore, StoreManager, type AppStore } from '../../foundation/store';
+import { createAppStore, StoreManager, type AppStore } from '../../state/store';
 import { crashReporter } from '../../platform/crashReporter';
 import type { HomeBanner } from './banners';
 import { createHomeAccount, type HomeAccountView } from './homeAccount';

@@ -2,13 +2,13 @@ import React from 'react';
 
 import { API } from '../../api';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
-import type { Profile, RavizCampaign, RavizInfo } from '../../foundation/models';
-import { AppActions, StoreManager, type AnyAppAction } from '../../foundation/store';
-import { isRecord } from '../../foundation/utils/isRecord';
-import { isRaviz } from '../../foundation/utils/membership';
+import type { Profile, RavizCampaign, RavizInfo } from '../../base/models';
+import { AppActions, StoreManager, type AnyAppAction } from '../../state/store';
+import { isRecord } from '../../base/pure/isRecord';
+import { isRaviz } from '../../helpers/membership';
 import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
-import { Router } from '../navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { bannerList, votingUrlOf, type HomeBanner } from './banners';
 import { emailDigest } from './emailDigest';
 import { RavizTrialInfoView, trialPopupOf } from './RavizTrialInfoView';

@@ -1,11 +1,11 @@
 import { openLink, openWebView, websiteBase } from '../../actions/webPages';
-import { getCurrentEnv } from '../../foundation/config/environment';
-import { ExploreNFTLink } from '../../foundation/config/links';
-import { trimOrigin } from '../../foundation/config/origin';
-import { Settings } from '../../foundation/config/settings';
-import type { RavizInfo } from '../../foundation/models';
+import { getCurrentEnv } from '../../base/config/environment';
+import { ExploreNFTLink } from '../../base/config/links';
+import { trimOrigin } from '../../base/config/origin';
+import { Settings } from '../../base/config/settings';
+import type { RavizInfo } from '../../base/models';
 import { I18n, type TranslationKey } from '../../i18n';
-import { Router } from '../navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import type { HomeIconName } from './HomeIcon';
 
 export type InfoTileKey = 'support' | 'price' | 'payment' | 'value';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API } from '../../api';
 import { Dialog } from '../../component/dialog/Dialog';
-import { Router } from '../navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { makeSearch, searchEventData } from './makeSearch';
 import { SEARCH_MODE } from '../../hotel';
 

@@ -1,10 +1,10 @@
 import { API } from '../../api';
 import { Dialog } from '../../component/dialog/Dialog';
-import { DataManager } from '../../foundation/managers';
-import type { SearchInfo } from '../../foundation/models';
-import { buildParams, type HotelSearchParams } from '../../foundation/utils/searchParams';
+import { DataManager } from '../../state/managers';
+import type { SearchInfo } from '../../base/models';
+import { buildParams, type HotelSearchParams } from '../../helpers/searchParams';
 import { I18n } from '../../i18n';
-import { Router } from '../navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { SEARCH_MODE, searchRecord } from '../../hotel';
 
 /** A search prepared on the home screen: the record, plus the position in "LATLONG" mode. */

@@ -1,4 +1,4 @@
-import { DataManager } from '../../foundation/managers';
+import { DataManager } from '../../state/managers';
 import { analytics } from '../../platform/analytics';
 import { tracking, type TrackingStatus } from '../../platform/tracking';
 import { getAttPermission } from './trackingPermission';

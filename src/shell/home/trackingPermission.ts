@@ -1,5 +1,5 @@
 import { API } from '../../api';
-import { DataManager } from '../../foundation/managers';
+import { DataManager } from '../../state/managers';
 import { analytics } from '../../platform/analytics';
 import { tracking, type TrackingStatus } from '../../platform/tracking';
 

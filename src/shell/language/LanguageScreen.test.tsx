@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { Event } from '../../foundation/constants/event';
-import { EventBus } from '../../foundation/events/eventBus';
-import { DataManager } from '../../foundation/managers';
-import { LocalStorage, LocalStorageKey } from '../../foundation/storage';
-import { createAppStore, StoreManager } from '../../foundation/store';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
+import { DataManager } from '../../state/managers';
+import { LocalStorage, LocalStorageKey } from '../../state/storage';
+import { createAppStore, StoreManager } from '../../state/store';
 import { I18n } from '../../i18n/I18n';
 import LanguageScreen from './LanguageScreen';
 

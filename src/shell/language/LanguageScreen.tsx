@@ -1,12 +1,12 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { NavBar } from '../../component/navbar';
-import { Event } from '../../foundation/constants/event';
-import { EventBus } from '../../foundation/events/eventBus';
-import { DataManager } from '../../foundation/managers';
-import { useAppState } from '../../foundation/store/hooks';
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
+import { DataManager } from '../../state/managers';
+import { useAppState } from '../../state/store/hooks';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n/I18n';
 import { Language, type LanguageTag } from '../../i18n/language';
 import type { TranslationKey } from '../../i18n/types';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { MoreIcon, type MoreGlyph } from './MoreIcon';
 
 export interface MoreRowProps {

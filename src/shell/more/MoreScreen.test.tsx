@@ -5,13 +5,13 @@ import { Provider } from 'react-redux';
 
 import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { AccessTokenManager, DataManager } from '../../foundation/managers';
-import { createAppStore, StoreManager } from '../../foundation/store';
+import { AccessTokenManager, DataManager } from '../../state/managers';
+import { createAppStore, StoreManager } from '../../state/store';
 import { supportChat } from '../../platform/supportChat';
 import { currentWalletKit } from '../../platform/web3Kit';
 import MoreScreen, { type MoreScreenHandle } from './MoreScreen';
 
-jest.mock('../navigation/Router', () => ({ Router: jest.requireActual('../home/routing/routingTestKit').routerOverFakeNavigator() }));
+jest.mock('../../navigation/router/Router', () => ({ Router: jest.requireActual('../home/routing/routingTestKit').routerOverFakeNavigator() }));
 jest.mock('../../api', () => ({ API: { allowChangeServer: false, env: 'pro' } }));
 jest.mock('../../platform/supportChat', () => ({ supportChat: { signIn: jest.fn(async () => undefined), open: jest.fn(async () => undefined), signOut: jest.fn(async () => undefined) } }));
 jest.mock('../../platform/appRestart', () => ({ appRestart: { restart: jest.fn(async () => undefined) } }));

@@ -1,17 +1,17 @@
 import { showDialog } from '../../component/dialog/dialogScene';
 import { hideLoading } from '../../actions/scenes';
 import { websiteBase } from '../../actions/webPages';
-import { trimOrigin } from '../../foundation/config/origin';
-import { Settings } from '../../foundation/config/settings';
-import { DataManager } from '../../foundation/managers';
-import type { Profile, RavizInfo } from '../../foundation/models';
-import { isWebAddress } from '../../foundation/utils/webUrl';
+import { trimOrigin } from '../../base/config/origin';
+import { Settings } from '../../base/config/settings';
+import { DataManager } from '../../state/managers';
+import type { Profile, RavizInfo } from '../../base/models';
+import { isWebAddress } from '../../base/pure/webUrl';
 import { I18n } from '../../i18n';
 import { browser } from '../../platform/browser';
 import { clipboard } from '../../platform/clipboard';
 import { isSupportChatUnavailable, supportChat } from '../../platform/supportChat';
 import { currentWalletKit } from '../../platform/web3Kit';
-import { Router } from '../navigation/Router';
+import { Router } from '../../navigation/router/Router';
 
 export const APPLICATION_ID_COPIED = 'Application ID has been copied successfully';
 

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { installFakeHttp } from '../../api/testing/installFakeHttp';
 import type { NetworkState } from '../../platform/connectivity';
-import { EventBus } from '../../foundation/events/eventBus';
-import { Router } from '../navigation/Router';
+import { EventBus } from '../../base/events/eventBus';
+import { Router } from '../../navigation/router/Router';
 import App, { store } from './AppRoot';
 
 let report: ((state: NetworkState) => void) | undefined;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Settings } from '../../foundation/config/settings';
+import { Settings } from '../../base/config/settings';
 import { I18n } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 import { consent, CONSENT_UPDATED, type Consent, type ConsentModeData } from '../../platform/consent';

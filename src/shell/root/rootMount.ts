@@ -2,19 +2,19 @@ import { API } from '../../api';
 import { AppState } from 'react-native';
 
 import { hideMessageBar, showMessageBar } from '../../component/messageBar';
-import { ConnectionManager } from '../../foundation/bridges';
-import { Event } from '../../foundation/constants/event';
-import { EventBus } from '../../foundation/events/eventBus';
-import { DataManager, DeviceInfoManager } from '../../foundation/managers';
-import { ActionType, appAction, StoreManager, type AppStore } from '../../foundation/store';
-import { Utils } from '../../foundation/utils/utils';
+import { ConnectionManager } from '../../state/bridges';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
+import { DataManager, DeviceInfoManager } from '../../state/managers';
+import { ActionType, appAction, StoreManager, type AppStore } from '../../state/store';
+import { Utils } from '../../hubs/utils';
 import { reloadRemoteTexts } from '../../i18n';
 import { orientation } from '../../platform/orientation';
 import { push } from '../../platform/push';
 import { supportChat } from '../../platform/supportChat';
 import { createAppLock, type AppLock } from '../appLock/appLock';
 import { checkBioChanged } from '../appLock/bioChange';
-import { Router } from '../navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { defaultConsentDeps, startConsent } from './consentStart';
 import { defaultSessionRestoreDeps, restoreSession } from './sessionRestore';
 

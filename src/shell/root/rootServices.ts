@@ -1,11 +1,11 @@
 import { LogBox, Platform } from 'react-native';
 
 import { API, FLIGHT_ENDPOINT, registerAttributionSdk } from '../../api';
-import { ApiConfig } from '../../foundation/config/apiConfig';
-import { AppConfig } from '../../foundation/config/appConfig';
-import { GLOBAL_LINK } from '../../foundation/config/links';
-import { Settings } from '../../foundation/config/settings';
-import { createAppStore } from '../../foundation/store';
+import { ApiConfig } from '../../base/config/apiConfig';
+import { AppConfig } from '../../state/appConfig';
+import { GLOBAL_LINK } from '../../base/config/links';
+import { Settings } from '../../base/config/settings';
+import { createAppStore } from '../../state/store';
 import { attributionEvents } from '../../platform/attributionLink';
 import { launchScreen } from '../../platform/launchScreen';
 import { Chains, createWalletKit, type WalletKitConfig } from '../../platform/web3Kit';

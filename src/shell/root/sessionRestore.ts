@@ -1,6 +1,6 @@
-import { AccessTokenManager } from '../../foundation/managers';
-import { LocalStorage, LocalStorageKey } from '../../foundation/storage';
-import { ActionType, appAction, type AnyAppAction } from '../../foundation/store';
+import { AccessTokenManager } from '../../state/managers';
+import { LocalStorage, LocalStorageKey } from '../../state/storage';
+import { ActionType, appAction, type AnyAppAction } from '../../state/store';
 
 type RestoredKey = typeof LocalStorageKey.IS_BUSINESS | typeof LocalStorageKey.BIO_LOCK | typeof LocalStorageKey.IR_CLICK_ID;
 

@@ -3,9 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { StatusBar } from 'react-native';
 
-import { AppColors } from '../../foundation/theme';
+import { AppColors } from '../../base/theme';
 
-import { Router } from '../navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import IntroScreen from './IntroScreen';
 
 test('marks the intro as shown when it appears, and its button opens the tab bar', async () => {

@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Line } from '../../component/line/Line';
-import { LocalStorage, LocalStorageKey } from '../../foundation/storage';
-import { AppColors, AppFonts, AppSizes } from '../../foundation/theme';
-import { RV } from '../../foundation/theme/sizing';
+import { LocalStorage, LocalStorageKey } from '../../state/storage';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { I18n, type TranslationKey } from '../../i18n';
 import { launchScreen } from '../../platform/launchScreen';
-import { Router } from '../navigation/Router';
+import { Router } from '../../navigation/router/Router';
 
 /** What the intro writes once it has been shown. */
 export const INTRO_IS_SHOWN = 'INTRO_IS_SHOWN';

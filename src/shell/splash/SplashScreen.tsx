@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 
 import { API } from '../../api';
-import { DataManager } from '../../foundation/managers';
-import { LocalStorage, LocalStorageKey } from '../../foundation/storage';
-import { AppActions, StoreManager, useAppDispatch } from '../../foundation/store';
+import { DataManager } from '../../state/managers';
+import { LocalStorage, LocalStorageKey } from '../../state/storage';
+import { AppActions, StoreManager, useAppDispatch } from '../../state/store';
 import { I18n } from '../../i18n';
 import { launchScreen } from '../../platform/launchScreen';
 import { remoteConfig } from '../../platform/remoteConfig';
-import { Router } from '../navigation/Router';
+import { Router } from '../../navigation/router/Router';
 import { getRemoteConfig } from './remoteFlags';
 import { startSplashLoads, type SplashDeps } from './splashLoads';
 import { SplashView } from './SplashView';

@@ -1,4 +1,4 @@
-import type { MetaData } from '../../foundation/models';
+import type { MetaData } from '../../base/models';
 
 /** How many times the metadata load is tried again before the app goes on without it. */
 export const METADATA_RETRIES = 3;

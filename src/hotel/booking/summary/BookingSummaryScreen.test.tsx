@@ -1,4 +1,4 @@
-import type { HotelOrder } from '../../../foundation/models';
+import type { HotelOrder } from '../../../base/models';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,12 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { API } from '../../../api';
 import type { NotificationSubscription } from '../../../api/socket/notificationSocket';
 import { installFakeNavigator } from '../../../component/testing/fakeSceneNavigator';
-import { Event } from '../../../foundation/constants/event';
-import { EventBus } from '../../../foundation/events/eventBus';
-import { DataManager } from '../../../foundation/managers';
-import { StoreManager } from '../../../foundation/store/storeManager';
+import { Event } from '../../../base/constants/event';
+import { EventBus } from '../../../base/events/eventBus';
+import { DataManager } from '../../../state/managers';
+import { StoreManager } from '../../../state/store/storeManager';
 import { analytics } from '../../../platform/analytics';
-import { Router } from '../../../shell/navigation/Router';
+import { Router } from '../../../navigation/router/Router';
 import BookingSummaryScreen, { type BookingSummaryHandle, type BookingSummaryProps } from './BookingSummaryScreen';
 
 jest.mock('../../../api', () => ({
@@ -33,7 +33,7 @@ jest.mock('../../../api/socket/notificationSocket', () => ({
     }
   },
 }));
-jest.mock('../../../shell/navigation/Router', () => ({
+jest.mock('../../../navigation/router/Router', () => ({
   Router: { open: jest.fn(), pop: jest.fn(), popTo: jest.fn(), currentScene: jest.fn(() => 'bookingSummary'), ref: jest.fn() },
 }));
 jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));

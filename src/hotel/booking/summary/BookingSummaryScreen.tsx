@@ -1,4 +1,4 @@
-import type { BookingSummaryParams, HotelOrder } from '../../../foundation/models';
+import type { BookingSummaryParams, HotelOrder } from '../../../base/models';
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,18 +10,18 @@ import { ActionSheet } from '../../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../../component/button/LoadingButton';
 import { Dialog } from '../../../component/dialog/Dialog';
 import { MaterialGlyph } from '../../../component/icon/MaterialGlyph';
-import { Event } from '../../../foundation/constants/event';
-import { EventBus } from '../../../foundation/events/eventBus';
-import { DataManager } from '../../../foundation/managers';
-import type { CurrencyInfo } from '../../../foundation/models/currency';
-import { StoreManager } from '../../../foundation/store/storeManager';
-import { AppColors, AppFonts } from '../../../foundation/theme';
-import { RV } from '../../../foundation/theme/sizing';
-import { getGuestInfoView } from '../../../foundation/utils/guestInfoView';
-import { formatNumber } from '../../../foundation/utils/numbers';
-import { paymentPageHref } from '../../../foundation/utils/paymentPage';
+import { Event } from '../../../base/constants/event';
+import { EventBus } from '../../../base/events/eventBus';
+import { DataManager } from '../../../state/managers';
+import type { CurrencyInfo } from '../../../base/models/currency';
+import { StoreManager } from '../../../state/store/storeManager';
+import { AppColors, AppFonts } from '../../../base/theme';
+import { RV } from '../../../base/theme/sizing';
+import { getGuestInfoView } from '../../../helpers/guestInfoView';
+import { formatNumber } from '../../../helpers/numbers';
+import { paymentPageHref } from '../../../helpers/paymentPage';
 import { I18n } from '../../../i18n';
-import { Router } from '../../../shell/navigation/Router';
+import { Router } from '../../../navigation/router/Router';
 import { SessionUtil } from '../../session/sessionUtil';
 import { canCancel, startCancellation, type CancellationContext } from './cancellation';
 import { ContactForm } from './ContactForm';
@@ -54,7 +54,7 @@ import { logPurchase, sendEventToBranch } from './purchaseEvents';
 import { RavizTrialView } from './RavizTrialView';
 import { Row } from './Row';
 import { StatusView } from './StatusView';
-import { isDeveloperMode } from '../../../foundation/config/developerMode';
+import { isDeveloperMode } from '../../../base/config/developerMode';
 
 /** What the summary offers other screens through its scene reference. */
 export interface BookingSummaryHandle {

@@ -1,14 +1,14 @@
-import type { Money } from '../../../foundation/models';
+import type { Money } from '../../../base/models';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingButton } from '../../../component/button/LoadingButton';
 import { NavBar } from '../../../component/navbar';
-import { AppColors, AppFonts } from '../../../foundation/theme';
-import { RV } from '../../../foundation/theme/sizing';
-import { formatNumber } from '../../../foundation/utils/numbers';
+import { AppColors, AppFonts } from '../../../base/theme';
+import { RV } from '../../../base/theme/sizing';
+import { formatNumber } from '../../../helpers/numbers';
 import { I18n } from '../../../i18n';
-import { Router } from '../../../shell/navigation/Router';
+import { Router } from '../../../navigation/router/Router';
 
 export interface CancelQuoteParams {
   data?: { penaltyAmount?: Money; pricePaid?: Money; refundAmount?: Money };

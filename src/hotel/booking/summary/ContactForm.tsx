@@ -5,9 +5,9 @@ import { API } from '../../../api';
 import { LoadingButton } from '../../../component/button/LoadingButton';
 import { Dialog } from '../../../component/dialog/Dialog';
 import { InputField } from '../../../component/input/InputField';
-import { AppColors, AppFonts } from '../../../foundation/theme';
-import { RV } from '../../../foundation/theme/sizing';
-import { Validater } from '../../../foundation/utils';
+import { AppColors, AppFonts } from '../../../base/theme';
+import { RV } from '../../../base/theme/sizing';
+import { Validater } from '../../../hubs';
 import { I18n } from '../../../i18n';
 
 export interface ContactFormProps {

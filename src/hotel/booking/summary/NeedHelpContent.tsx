@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { Settings } from '../../../foundation/config/settings';
-import { AppColors, AppFonts } from '../../../foundation/theme';
-import { RV } from '../../../foundation/theme/sizing';
+import { Settings } from '../../../base/config/settings';
+import { AppColors, AppFonts } from '../../../base/theme';
+import { RV } from '../../../base/theme/sizing';
 import { I18n } from '../../../i18n';
 import { CopyButton } from './CopyButton';
 

@@ -1,11 +1,11 @@
-import type { HotelOrder, Money } from '../../../foundation/models';
+import type { HotelOrder, Money } from '../../../base/models';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CurrencyInfo } from '../../../foundation/models/currency';
-import { AppColors, AppFonts } from '../../../foundation/theme';
-import { RV } from '../../../foundation/theme/sizing';
-import { formatNumber } from '../../../foundation/utils/numbers';
+import type { CurrencyInfo } from '../../../base/models/currency';
+import { AppColors, AppFonts } from '../../../base/theme';
+import { RV } from '../../../base/theme/sizing';
+import { formatNumber } from '../../../helpers/numbers';
 import { I18n } from '../../../i18n';
 import { coinAmount, coinOf, nightsOf, paymentLabels } from './orderView';
 

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { API } from '../../../api';
 import { installFakeNavigator } from '../../../component/testing/fakeSceneNavigator';
-import { Binance } from '../../../foundation/bridges/binance';
-import { StoreManager } from '../../../foundation/store/storeManager';
+import { Binance } from '../../../state/bridges/binance';
+import { StoreManager } from '../../../state/store/storeManager';
 import { nativePay } from '../../../platform/nativePay';
 import { CryptoPayView } from './CryptoPayView';
 import { PayView } from './PayView';
@@ -13,8 +13,8 @@ jest.mock('../../../api', () => ({ API: { nativePay: jest.fn(), getCryptoComPaym
 jest.mock('../../../platform/nativePay', () => ({
   nativePay: { configure: jest.fn(async () => undefined), canMakePayments: jest.fn(async () => true), present: jest.fn(), complete: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../foundation/bridges/binance', () => ({ Binance: { payWith: jest.fn() } }));
-jest.mock('../../../shell/navigation/Router', () => ({ Router: { open: jest.fn(), currentScene: jest.fn(() => 'bookingSummary') } }));
+jest.mock('../../../state/bridges/binance', () => ({ Binance: { payWith: jest.fn() } }));
+jest.mock('../../../navigation/router/Router', () => ({ Router: { open: jest.fn(), currentScene: jest.fn(() => 'bookingSummary') } }));
 
 const applePay = { payment_method_key: 'APPLE_PAY', transaction_id: 'tx-9', remaining_prices: { USD: 120.5 } };
 let nav: ReturnType<typeof installFakeNavigator>;

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingButton } from '../../../component/button/LoadingButton';
 import { HtmlView } from '../../../component/html/HtmlView';
-import { AppColors, AppFonts } from '../../../foundation/theme';
-import { RV } from '../../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../../base/theme';
+import { RV } from '../../../base/theme/sizing';
 import { I18n } from '../../../i18n';
-import { Router } from '../../../shell/navigation/Router';
+import { Router } from '../../../navigation/router/Router';
 
 /** Trial tier codes and the tier names of their texts. */
 const TRIAL_TIERS: Readonly<Record<string, 'steel' | 'bronze' | 'silver' | 'gold' | 'platinum'>> = {

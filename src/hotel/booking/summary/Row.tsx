@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MaterialGlyph } from '../../../component/icon/MaterialGlyph';
-import { AppColors, AppFonts } from '../../../foundation/theme';
-import { RV } from '../../../foundation/theme/sizing';
+import { AppColors, AppFonts } from '../../../base/theme';
+import { RV } from '../../../base/theme/sizing';
 import { CopyButton } from './CopyButton';
 
 export interface RowProps {

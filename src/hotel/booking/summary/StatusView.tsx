@@ -5,9 +5,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Dialog } from '../../../component/dialog/Dialog';
 import { MaterialGlyph } from '../../../component/icon/MaterialGlyph';
 import { BouncingDots } from '../../../component/loading/BouncingDots';
-import { BookingStatus } from '../../../foundation/constants/bookingStatus';
-import { AppColors, AppFonts } from '../../../foundation/theme';
-import { RV } from '../../../foundation/theme/sizing';
+import { BookingStatus } from '../../../base/constants/bookingStatus';
+import { AppColors, AppFonts } from '../../../base/theme';
+import { RV } from '../../../base/theme/sizing';
 import { I18n } from '../../../i18n';
 import { statusLook, type StatusIconName } from './statusTable';
 

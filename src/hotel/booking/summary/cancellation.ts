@@ -1,13 +1,13 @@
-import type { HotelOrder } from '../../../foundation/models';
+import type { HotelOrder } from '../../../base/models';
 import type { ReactNode } from 'react';
 
 import { API } from '../../../api';
 import { ActionSheet } from '../../../component/actionSheet/ActionSheet';
 import { Dialog } from '../../../component/dialog/Dialog';
-import { checkCancellableOrder } from '../../../foundation/utils/bookingChecks';
-import { ErrorHandler } from '../../../foundation/utils/errorHandler';
+import { checkCancellableOrder } from '../../../helpers/bookingChecks';
+import { ErrorHandler } from '../../../helpers/errorHandler';
 import { I18n } from '../../../i18n';
-import { Router } from '../../../shell/navigation/Router';
+import { Router } from '../../../navigation/router/Router';
 import { NOT_CANCELLABLE, type CancellationQuote } from './orderRecords';
 import { isRefundable, refundText } from './orderView';
 

@@ -1,5 +1,5 @@
-import { Settings } from '../../../foundation/config/settings';
-import { parseAddress, settingList, systemAddressHref } from '../../../foundation/utils/webUrl';
+import { Settings } from '../../../base/config/settings';
+import { parseAddress, settingList, systemAddressHref } from '../../../base/pure/webUrl';
 import { browser } from '../../../platform/browser';
 
 /**

@@ -1,4 +1,4 @@
-import type { HotelOrder } from '../../../foundation/models';
+import type { HotelOrder } from '../../../base/models';
 
 /** Pauses before the repeats of a failed load; after the last one the screen waits for the next trigger. */
 export const LOAD_RETRY_DELAYS_MS: readonly number[] = [2000, 5000, 10000];

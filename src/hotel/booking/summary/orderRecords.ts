@@ -1,4 +1,4 @@
-import type { Money } from '../../../foundation/models';
+import type { Money } from '../../../base/models';
 
 /** The `data` of the pre-cancel reply. */
 export interface CancellationQuote {

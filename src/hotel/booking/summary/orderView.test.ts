@@ -1,4 +1,4 @@
-import type { HotelOrder } from '../../../foundation/models';
+import type { HotelOrder } from '../../../base/models';
 import {
   coinAmount,
   guestTexts,

@@ -1,11 +1,11 @@
-import type { BookedRoom, HotelOrder, Money, OrderPackageInfo } from '../../../foundation/models';
+import type { BookedRoom, HotelOrder, Money, OrderPackageInfo } from '../../../base/models';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { PayType } from '../../../foundation/constants/payType';
-import type { CurrencyInfo } from '../../../foundation/models/currency';
-import { getBookingCurrency } from '../../../foundation/utils/numbers';
-import { TimeUtil } from '../../../foundation/utils/timeUtil';
+import { PayType } from '../../../base/constants/payType';
+import type { CurrencyInfo } from '../../../base/models/currency';
+import { getBookingCurrency } from '../../../helpers/numbers';
+import { TimeUtil } from '../../../helpers/timeUtil';
 import { I18n } from '../../../i18n';
 
 dayjs.extend(utc);

@@ -1,5 +1,5 @@
-import type { OrderTransaction } from '../../../foundation/models';
-import { PayType } from '../../../foundation/constants/payType';
+import type { OrderTransaction } from '../../../base/models';
+import { PayType } from '../../../base/constants/payType';
 import { NoReturnTransferAbi, TokenContractAbi } from './TokenContractAbi';
 import { toSmallestUnits } from './tokenAmount';
 

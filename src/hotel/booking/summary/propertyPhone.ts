@@ -1,5 +1,5 @@
-import { loadPhoneNumbers } from '../../../foundation/utils/phoneNumbers';
-import { formatMobileNumber } from '../../../foundation/utils/stringUtil';
+import { loadPhoneNumbers } from '../../../helpers/phoneNumbers';
+import { formatMobileNumber } from '../../../helpers/stringUtil';
 
 /**
  * The property's phone as the summary shows it: the international form without "+", spaces as "-"

@@ -1,4 +1,4 @@
-import type { BookingSummaryParams, HotelOrder } from '../../../foundation/models';
+import type { BookingSummaryParams, HotelOrder } from '../../../base/models';
 import { Platform } from 'react-native';
 
 import { API } from '../../../api';

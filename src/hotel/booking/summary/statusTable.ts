@@ -1,4 +1,4 @@
-import { BookingStatus } from '../../../foundation/constants/bookingStatus';
+import { BookingStatus } from '../../../base/constants/bookingStatus';
 
 export type StatusIconName = 'success' | 'failed' | 'expired' | 'cancel' | 'reject' | 'refundRequest' | 'cancelled';
 

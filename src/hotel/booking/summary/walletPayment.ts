@@ -1,8 +1,8 @@
-import type { OrderTransaction } from '../../../foundation/models';
+import type { OrderTransaction } from '../../../base/models';
 import { Dialog } from '../../../component/dialog/Dialog';
 import { I18n } from '../../../i18n';
 import { currentWalletKit, type WalletKit } from '../../../platform/web3Kit';
-import { Router } from '../../../shell/navigation/Router';
+import { Router } from '../../../navigation/router/Router';
 import { TokenContractAbi } from './TokenContractAbi';
 import { isNativeCoin, nativeCoinChainName, nativeCoinValue, requiredTokenAmount, targetChainName, transferAbi } from './paymentStep';
 

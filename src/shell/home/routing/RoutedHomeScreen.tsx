@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 
-import type { Profile } from '../../../foundation/models';
+import type { Profile } from '../../../base/models';
 import HomeScreen, { type HomeScreenHandle } from '../HomeScreen';
 import type { PreparedSearch } from '../makeSearch';
 import { useHomeRouting } from './useHomeRouting';

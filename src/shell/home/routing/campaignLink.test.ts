@@ -3,7 +3,7 @@ import { installFakeNavigator } from '../../../component/testing/fakeSceneNaviga
 import { routeCampaign } from './campaignLink';
 import { readLinkParams } from './linkParams';
 
-jest.mock('../../navigation/Router', () => ({ Router: jest.requireActual('./routingTestKit').routerOverFakeNavigator() }));
+jest.mock('../../../navigation/router/Router', () => ({ Router: jest.requireActual('./routingTestKit').routerOverFakeNavigator() }));
 jest.mock('../../../api', () => ({ API: { allowChangeServer: false } }));
 
 const api = API as unknown as Record<string, jest.Mock>;

@@ -4,10 +4,10 @@ import { API } from '../../../api';
 import { ActionSheet } from '../../../component/actionSheet/ActionSheet';
 import { showDialog } from '../../../component/dialog/dialogScene';
 import { hideLoading, later } from '../../../actions/scenes';
-import type { CampData } from '../../../foundation/models';
-import { isRaviz } from '../../../foundation/utils/membership';
+import type { CampData } from '../../../base/models';
+import { isRaviz } from '../../../helpers/membership';
 import { I18n } from '../../../i18n';
-import { Router } from '../../navigation/Router';
+import { Router } from '../../../navigation/router/Router';
 import { decodeValue, linkId, type LinkParams } from './linkParams';
 
 const OFFERS: readonly string[] = ['credit', 'discount'];

@@ -1,15 +1,15 @@
 import { API } from '../../../api';
 import { installFakeNavigator } from '../../../component/testing/fakeSceneNavigator';
-import { Event } from '../../../foundation/constants/event';
-import { EventBus } from '../../../foundation/events/eventBus';
-import { LocalStorage, LocalStorageKey } from '../../../foundation/storage';
-import { StoreManager } from '../../../foundation/store';
+import { Event } from '../../../base/constants/event';
+import { EventBus } from '../../../base/events/eventBus';
+import { LocalStorage, LocalStorageKey } from '../../../state/storage';
+import { StoreManager } from '../../../state/store';
 import type { AttributionOpen } from '../../../platform/attributionLink';
 import type { PushMessage } from '../../../platform/push';
 import { createHomeRouting, linkOfOpen } from './homeRouting';
 import { testHost } from './routingTestKit';
 
-jest.mock('../../navigation/Router', () => ({ Router: jest.requireActual('./routingTestKit').routerOverFakeNavigator() }));
+jest.mock('../../../navigation/router/Router', () => ({ Router: jest.requireActual('./routingTestKit').routerOverFakeNavigator() }));
 jest.mock('../../../component/messageBar/showMessageBar', () => ({ showMessageBar: jest.fn() }));
 jest.mock('../../../actions/updatePrompts', () => ({ checkUpdate: jest.fn() }));
 jest.mock('../../../platform/appRestart', () => ({ appRestart: { restart: jest.fn(async () => undefined) } }));

@@ -1,8 +1,8 @@
-import { Event } from '../../../foundation/constants/event';
-import { EventBus } from '../../../foundation/events/eventBus';
+import { Event } from '../../../base/constants/event';
+import { EventBus } from '../../../base/events/eventBus';
 import { attributionLink, type AttributionOpen } from '../../../platform/attributionLink';
 import { push, type PushMessage } from '../../../platform/push';
-import { Router } from '../../navigation/Router';
+import { Router } from '../../../navigation/router/Router';
 import { createLinkRouter, takeKeptLink, type DynamicLink } from './linkRouter';
 import { createMembershipSocket } from './membershipSocket';
 import { createPushRouter } from './pushRouter';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { RoomOccupancy } from '../../../foundation/models';
-import { parseUrl } from '../../../foundation/utils/links';
+import type { RoomOccupancy } from '../../../base/models';
+import { parseUrl } from '../../../helpers/links';
 import { default_check_in, default_check_out, standardRoom } from '../../../hotel';
 
 dayjs.extend(customParseFormat);

@@ -1,12 +1,12 @@
 import { API } from '../../../api';
 import { installFakeNavigator } from '../../../component/testing/fakeSceneNavigator';
-import { LocalStorage, LocalStorageKey } from '../../../foundation/storage';
-import { StoreManager } from '../../../foundation/store';
+import { LocalStorage, LocalStorageKey } from '../../../state/storage';
+import { StoreManager } from '../../../state/store';
 import { appRestart } from '../../../platform/appRestart';
 import { createLinkRouter, INVALID_LINK_MESSAGE, takeKeptLink } from './linkRouter';
 import { testHost } from './routingTestKit';
 
-jest.mock('../../navigation/Router', () => ({ Router: jest.requireActual('./routingTestKit').routerOverFakeNavigator() }));
+jest.mock('../../../navigation/router/Router', () => ({ Router: jest.requireActual('./routingTestKit').routerOverFakeNavigator() }));
 jest.mock('../../../api', () => ({ ...jest.requireActual('../../../api/socket/socketEvent'), API: { allowChangeServer: false } }));
 jest.mock('../../../platform/appRestart', () => ({ appRestart: { restart: jest.fn(async () => undefined) } }));
 jest.mock('../../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => undefined) } }));

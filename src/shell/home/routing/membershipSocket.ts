@@ -1,7 +1,7 @@
 import { NotificationSocket, SocketEvent } from '../../../api';
-import { Event } from '../../../foundation/constants/event';
-import { EventBus } from '../../../foundation/events/eventBus';
-import { StoreManager } from '../../../foundation/store';
+import { Event } from '../../../base/constants/event';
+import { EventBus } from '../../../base/events/eventBus';
+import { StoreManager } from '../../../state/store';
 import type { RoutingHost } from './routingHost';
 
 /**

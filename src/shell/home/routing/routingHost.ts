@@ -1,10 +1,10 @@
 import { API } from '../../../api';
-import type { SearchInfo } from '../../../foundation/models';
-import { DataManager } from '../../../foundation/managers';
-import { runQuietly } from '../../../foundation/managers/quietly';
-import { ActionType, appAction, type AnyAppAction } from '../../../foundation/store';
-import { buildParams } from '../../../foundation/utils/searchParams';
-import { Router } from '../../navigation/Router';
+import type { SearchInfo } from '../../../base/models';
+import { DataManager } from '../../../state/managers';
+import { runQuietly } from '../../../state/managers/quietly';
+import { ActionType, appAction, type AnyAppAction } from '../../../state/store';
+import { buildParams } from '../../../helpers/searchParams';
+import { Router } from '../../../navigation/router/Router';
 
 /** What the routing needs of the screen that hosts it (the home screen). */
 export interface RoutingHost {

@@ -1,5 +1,5 @@
-import { SceneNavigator, type SceneParams } from '../../../foundation/services/sceneNavigator';
-import { createAppStore, StoreManager } from '../../../foundation/store';
+import { SceneNavigator, type SceneParams } from '../../../base/services/sceneNavigator';
+import { createAppStore, StoreManager } from '../../../state/store';
 import type { RoutingHost } from './routingHost';
 
 let topParams: () => SceneParams | undefined = () => undefined;

@@ -5,7 +5,7 @@ import { browser } from '../../../platform/browser';
 import { readParamsFrom, testHost } from './routingTestKit';
 import { checkForceUpdate, checkUpdate } from './updateGate';
 
-jest.mock('../../navigation/Router', () => ({ Router: jest.requireActual('./routingTestKit').routerOverFakeNavigator() }));
+jest.mock('../../../navigation/router/Router', () => ({ Router: jest.requireActual('./routingTestKit').routerOverFakeNavigator() }));
 jest.mock('../../../api', () => ({ API: { allowChangeServer: false } }));
 jest.mock('../../../actions/updatePrompts', () => ({ checkUpdate: jest.fn() }));
 jest.mock('../../../platform/browser', () => ({ browser: { openExternal: jest.fn(async () => undefined) } }));

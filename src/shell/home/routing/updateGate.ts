@@ -1,12 +1,12 @@
 import { API, type AppFlags } from '../../../api';
 import { showDialog } from '../../../component/dialog/dialogScene';
 import { checkUpdate as checkStoreVersion } from '../../../actions/updatePrompts';
-import { AppConfig } from '../../../foundation/config/appConfig';
-import { ActionType, appAction } from '../../../foundation/store';
+import { AppConfig } from '../../../state/appConfig';
+import { ActionType, appAction } from '../../../state/store';
 import { I18n } from '../../../i18n';
 import { browser } from '../../../platform/browser';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { Router } from '../../navigation/Router';
+import { Router } from '../../../navigation/router/Router';
 import type { RoutingHost } from './routingHost';
 
 /** Opens the app's page in its store, outside the app. */

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useAppDispatch } from '../../../foundation/store';
+import { useAppDispatch } from '../../../state/store';
 import { createHomeRouting, type HomeRouting } from './homeRouting';
 import { withDefaults, type RoutingHost } from './routingHost';
 

@@ -3,16 +3,16 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { API } from '../../../api';
 import { LoadingButton } from '../../../component/button/LoadingButton';
-import { Event } from '../../../foundation/constants/event';
-import { EventBus } from '../../../foundation/events/eventBus';
-import type { Profile } from '../../../foundation/models';
-import { StoreManager } from '../../../foundation/store';
-import { AppColors, AppFonts, AppSizes } from '../../../foundation/theme';
-import { RV } from '../../../foundation/theme/sizing';
-import { truncate } from '../../../foundation/utils/stringUtil';
+import { Event } from '../../../base/constants/event';
+import { EventBus } from '../../../base/events/eventBus';
+import type { Profile } from '../../../base/models';
+import { StoreManager } from '../../../state/store';
+import { AppColors, AppFonts, AppSizes } from '../../../base/theme';
+import { RV } from '../../../base/theme/sizing';
+import { truncate } from '../../../helpers/stringUtil';
 import { I18n } from '../../../i18n';
 import { currentWalletKit, type WalletConnection } from '../../../platform/web3Kit';
-import { Router } from '../../navigation/Router';
+import { Router } from '../../../navigation/router/Router';
 import { MoreIcon } from '../MoreIcon';
 import { startAddWallet } from './addWalletFlow';
 

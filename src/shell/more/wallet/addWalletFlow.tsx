@@ -5,10 +5,10 @@ import { API } from '../../../api';
 import type { WalletSignature } from '../../../api/operations';
 import { ActionSheet } from '../../../component/actionSheet/ActionSheet';
 import { later } from '../../../actions/scenes';
-import type { Profile } from '../../../foundation/models';
-import { AppColors } from '../../../foundation/theme';
-import { ErrorHandler } from '../../../foundation/utils/errorHandler';
-import { truncate } from '../../../foundation/utils/stringUtil';
+import type { Profile } from '../../../base/models';
+import { AppColors } from '../../../base/theme';
+import { ErrorHandler } from '../../../helpers/errorHandler';
+import { truncate } from '../../../helpers/stringUtil';
 import { I18n } from '../../../i18n';
 
 function openVerification(signature: WalletSignature, profile: Profile | undefined, onAdded: () => void): void {

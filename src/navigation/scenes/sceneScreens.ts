@@ -1,0 +1,205 @@
+import { createElement, type ComponentType } from 'react';
+
+import { installCountryPickerHarness } from '../../component/countryPicker/devHarness';
+import { installSelectDateHarness } from '../../component/selectDate/devHarness';
+import { settingFlag } from '../../base/config/settings';
+import { testHooksEnabled } from '../../base/config/testHooks';
+import { Router, type CurrentScene } from '../router/Router';
+import { SceneKeys, type SceneKey } from './sceneTable';
+
+/** What a scene's module gives: its screen as the default export. */
+export interface ScreenModule {
+  default: ComponentType<any>;
+}
+
+export type SceneHook = (scene: CurrentScene) => void;
+
+export interface SceneScreen {
+  /** Loads the screen; the router loads it the first time the scene opens. */
+  load: () => Promise<ScreenModule>;
+  /**
+   * The screen itself, bundled with the start: the root hands over the first scene's (the splash), so
+   * the first paint waits for no chunk (a screen that suspends shows at the earliest 300 ms after its
+   * placeholder).
+   */
+  component?: ComponentType<any>;
+  /** Runs each time the scene becomes current. */
+  onEnter?: SceneHook;
+  /** Runs each time the scene stops being current. */
+  onExit?: SceneHook;
+}
+
+/** Stands in for every screen that is not built yet; it shows the scene key. */
+const placeholder = () => import('./PlaceholderScreen');
+
+type ScreenOperation = (...args: unknown[]) => unknown;
+
+function callOn(screen: unknown, operations: readonly string[]) {
+  for (const name of operations) {
+    const operation = (screen as Record<string, ScreenOperation | undefined>)?.[name];
+    if (typeof operation === 'function') operation.call(screen);
+  }
+}
+
+/**
+ * An entry hook that runs operations of the scene's own mounted screen. A screen that is still loading
+ * gets them once it mounts, as long as its scene is still current.
+ */
+export function screenEnter(...operations: string[]): SceneHook {
+  return ({ scene, routeKey }) => {
+    const screen = Router.refOf(scene, routeKey);
+    if (screen !== undefined) {
+      callOn(screen, operations);
+      return;
+    }
+    void Router.whenMounted(scene).then((found) => {
+      const mountedNow = Router.refOf(scene, routeKey) ?? found;
+      if (mountedNow !== undefined && Router.currentScene() === scene) callOn(mountedNow, operations);
+    });
+  };
+}
+
+/** An exit hook that runs operations of the scene's own mounted screen (nothing when it never mounted). */
+export function screenExit(...operations: string[]): SceneHook {
+  return ({ scene, routeKey }) => {
+    const screen = Router.refOf(scene, routeKey) ?? Router.ref(scene);
+    if (screen !== undefined) callOn(screen, operations);
+  };
+}
+
+const validateSession = screenEnter('validateSession');
+
+/**
+ * Leaving the hotel flow for home, the hotel search or the wishlist stops the search session's timers.
+ * The hotel folder sits above the scene table, so it is reached by a lazy import.
+ */
+function stopsSessionTimers(hook?: SceneHook): SceneHook {
+  return (scene) => {
+    void import('../../hotel').then(({ SessionUtil }) => SessionUtil.clearTimeout());
+    hook?.(scene);
+  };
+}
+
+/** The select-date scene with the hotel search's date block in its header (the kit cannot import it). */
+function selectDateScreen(): Promise<ScreenModule> {
+  return Promise.all([import('../../component/selectDate/SelectDateScreen'), import('../../hotel')]).then(([screen, hotel]) => {
+    const Screen = screen.default;
+    const WithDateBlock = (props: Parameters<typeof Screen>[0]) => createElement(Screen, { ...props, dateBlock: hotel.InfoBlock });
+    return { default: WithDateBlock };
+  });
+}
+
+/** One of the four pay-later checkout screens, which share one chunk. */
+function payLaterScreen(name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen'): () => Promise<ScreenModule> {
+  return () => import('../../payment/payLaterScreens').then((screens) => ({ default: screens[name] }));
+}
+
+/** Builds with test hooks, in a browser, get a page hook that opens one hotel's detail (the hotel folder loads lazily). */
+async function installHotelDetailHarness(): Promise<void> {
+  if (!testHooksEnabled()) return;
+  const { installHotelDetailHook } = await import('../../hotel/detail/devHarness');
+  installHotelDetailHook();
+}
+
+/** Builds with test hooks, in a browser, get a page hook that opens a checkout (the payment folder loads lazily). */
+async function installCheckoutHarness(): Promise<void> {
+  if (!testHooksEnabled()) return;
+  const { installCheckoutHook } = await import('../../payment/devHarness');
+  installCheckoutHook();
+}
+
+/** Builds with test hooks float the overlays' test panel over the home tab's screen. */
+/** The wallet, crypto and transfer screens share one chunk. */
+function coinScreen(name: 'DizCheckOutScreen' | 'WaasCryptoCheckOutScreen' | 'PaymentDetailScreen'): () => Promise<ScreenModule> {
+  return () => import('../../payment/coinScreens').then((screens) => ({ default: screens[name] }));
+}
+
+function withOverlayHarness(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
+  if (!testHooksEnabled()) return load;
+  return () =>
+    Promise.all([load(), import('../../component/devHarness/OverlayHarness')]).then(([screen, harness]) => ({
+      default: harness.withOverlayHarness(screen.default),
+    }));
+}
+
+/** Screens and hooks of the scenes; a scene without a row here shows the placeholder. */
+const Built: Partial<Record<SceneKey, SceneScreen>> = {
+  splash: { load: () => import('../../shell/splash/SplashScreen') },
+  intro: { load: () => import('../../shell/splash/IntroScreen') },
+  language: { load: () => import('../../shell/language/LanguageScreen') },
+  login: { load: () => import('../../account/login/LoginScreen') },
+  forgot: { load: () => import('../../account/password/ForgotPasswordScreen') },
+  updatePassword: { load: () => import('../../account/password/UpdatePasswordScreen') },
+  register: { load: () => import('../../account/register/RegisterScreen') },
+  walletValidation: { load: () => import('../../account/web3/WalletValidationScreen') },
+  registerJourney: { load: () => import('../../account/campaign/RegisterJourneyScreen') },
+  registerJourneyVerification: { load: () => import('../../account/campaign/RegisterJourneyVerificationScreen') },
+  security: { load: () => import('../../account/security/SecurityScreen') },
+  connect: { load: () => import('../../account/connect/ConnectScreen') },
+
+  hotelDetail: { load: () => import('../../hotel/detail/HotelDetailScreen'), onEnter: validateSession },
+  selectRoom: { load: () => import('../../hotel/rooms/SelectRoomScreen'), onEnter: validateSession },
+  reviewDetail: { load: () => import('../../hotel/detail/ReviewDetailScreen') },
+  map: { load: () => import('../../hotel/detail/MapViewScreen') },
+  mapResult: {
+    load: () => import('../../hotel/map/MapResultScreen'),
+    onEnter: screenEnter('validateSession', 'addBackHandler'),
+    onExit: screenExit('removeBackHandler'),
+  },
+  bookingConfirm: { load: () => import('../../hotel/booking/BookingConfirmScreen'), onEnter: validateSession },
+  enterDetail: { load: () => import('../../hotel/booking/EnterDetailScreen'), onEnter: screenEnter('onEnter') },
+  selectPayment: { load: () => import('../../hotel/booking/SelectPaymentMethodScreen') },
+  creditCheckOut: { load: () => import('../../payment/card/CreditCheckOutScreen'), onEnter: validateSession },
+  nativePay: { load: payLaterScreen('NativePayScreen'), onEnter: validateSession },
+  dizCheckOut: { load: coinScreen('DizCheckOutScreen'), onEnter: validateSession },
+  vnpay: { load: payLaterScreen('VnPayCheckOutScreen'), onEnter: validateSession },
+  binancePay: { load: payLaterScreen('BinancePayScreen') },
+  comPay: { load: payLaterScreen('CryptoComScreen') },
+  travelCredit: { load: () => import('../../payment/credit/TravelCreditScreen'), onEnter: validateSession },
+  waasCryptoCheckOut: { load: coinScreen('WaasCryptoCheckOutScreen'), onEnter: validateSession },
+  paymentDetail: { load: coinScreen('PaymentDetailScreen') },
+  web3Checkout: { load: () => import('../../payment/web3/Web3CheckoutScreen'), onEnter: validateSession },
+  searchResult: { load: () => import('../../hotel/results/SearchResultScreen'), onEnter: validateSession },
+  bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
+  cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
+  sort: { load: () => import('../../hotel/sort/SortScreen') },
+  filter: { load: () => import('../../hotel/filter/FilterScreen') },
+  hotelReview: { load: () => import('../../hotel/reviews/HotelReviewScreen') },
+  reviewSort: { load: () => import('../../hotel/reviews/ReviewSortScreen') },
+
+  dialog: { load: () => import('../../component/dialog/DialogScreen') },
+  showToast: { load: () => import('../../component/toast/ToastScreen') },
+  actionSheet: { load: () => import('../../component/actionSheet/ActionSheetScreen') },
+  loading: { load: () => import('../../component/loading/LoadingScreen') },
+  webView: { load: () => import('../../component/webView/WebViewScreen') },
+  selectDate: { load: selectDateScreen },
+  searchDetail: { load: () => import('../../hotel/search/SearchDetailScreen') },
+  picker: { load: () => import('../../hotel/search/PickerScreen') },
+  imageView: { load: () => import('../../component/imageViewer/ImageViewContainer') },
+  selectCountry: { load: () => import('../../component/countryPicker/SelectCountryScreen') },
+
+  search: {
+    load: withOverlayHarness(() => import('../../shell/home/routing/RoutedHomeScreen')),
+    onEnter: stopsSessionTimers(screenEnter('onEnter')),
+  },
+  searchHotel: { load: () => import('../../hotel/search/SearchHotelScreen'), onEnter: stopsSessionTimers() },
+  myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
+  wallet: { load: placeholder, onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
+  more: { load: () => import('../../shell/more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
+  notification: { load: () => import('../../shell/developer/NotificationScreen') },
+  // The wallet demo ships only in developer builds.
+  wc: { load: settingFlag('ALLOW_CHANGE_SERVER') ? () => import('../../shell/developer/WalletConnectDemoScreen') : placeholder },
+};
+
+export const SceneScreens: Readonly<Record<SceneKey, SceneScreen>> = Object.freeze(
+  Object.fromEntries(SceneKeys.map((key) => [key, Built[key] ?? { load: placeholder }])) as Record<
+    SceneKey,
+    SceneScreen
+  >,
+);
+
+// Builds with test hooks, in a browser, get page hooks that open the select-date and country scenes (browser tests use them).
+installSelectDateHarness();
+installCountryPickerHarness();
+void installHotelDetailHarness();
+void installCheckoutHarness();
