@@ -113,6 +113,13 @@ module.exports = {
     },
     ...layerRules(),
     {
+      name: 'app-imports-no-tooling',
+      comment: 'The app never imports the sandbox, the browser tests, the scripts or the benches.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^(sandbox|e2e|scripts|bench)/' },
+    },
+    {
       name: 'module-has-a-layer',
       comment: 'Every module under src/ lies in one of the layers; place a new folder in the layer list.',
       severity: 'error',

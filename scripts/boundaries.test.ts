@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
  * The module boundaries of `.dependency-cruiser.cjs`, run on a small made-up tree: each row is one
  * import and the rule it breaks (none for an allowed one). The rows sit at the edges the generated
  * patterns must get right: an upward import out of each layer's folder, the hubs, the lazy entries,
- * feature indexes.
+ * feature indexes, the tooling outside src/.
  */
 interface Row {
   from: string;
@@ -50,6 +50,8 @@ const rows: Row[] = [
   { from: 'src/hotel/index.ts', to: 'src/hotel/detail/HotelDetailScreen.tsx', broken: ['feature-index-exports-no-screens'] },
   { from: 'src/hotel/index.ts', to: 'src/hotel/search/SearchScreen.tsx', form: 'type' },
   { from: 'src/loose/thing.ts', to: 'src/base/theme/colors.ts', broken: ['module-has-a-layer'] },
+  { from: 'src/hotel/results/resultRows.ts', to: 'sandbox/fixtures/results.ts', broken: ['app-imports-no-tooling'] },
+  { from: 'src/component/devHarness/BenchList.tsx', to: 'bench/jest/rows.ts', broken: ['app-imports-no-tooling'] },
 ];
 
 const root = resolve(__dirname, '..');
