@@ -115,9 +115,12 @@ export function describeJourney(file: string) {
     return path;
   };
 
-  /** A test of this journey; resets the sandbox first and keeps a screenshot when it fails. */
+  /**
+   * A test of this journey, named after its file so a failure says which journey failed whichever worker
+   * ran it; resets the sandbox first and keeps a screenshot when it fails.
+   */
   function journeyTest(name: string, body: (journey: Journey) => Promise<void>) {
-    test(name, async () => {
+    test(`${fileName}: ${name}`, async () => {
       await journey.control('POST', '/reset');
       await keepScreenshotOnFailure(() => lastPage, { screenshot: saveScreenshot }, name, () => body(journey));
     });
