@@ -1,15 +1,23 @@
 import { LocalStorage } from '../state/storage';
 import { bioAuthentication, disableBioLogin } from './biometricActions';
 import { handleCampData } from './campaignClaim';
-import { refundChanging } from './refundNotice';
 import { sendEventLogin } from './signInEvents';
 import { checkUpdate, showAppUpdateAlert } from './updatePrompts';
 import { openLink, openWebView, showRavizDiamondPage } from './webPages';
 
 export { registerClaimSuccessView } from './campaignClaim';
-export { CustomContentRefund, type RefundCheckRowProps } from './RefundCheckRow';
 export type { BioAuthenticationResult } from './biometricActions';
 export { BIOMETRIC_PROMPT_TITLE, biometricKeyTag, forgetBioLogin } from './biometricActions';
+
+type RefundNotice = typeof import('./refundNotice');
+
+/**
+ * The refund notice is shown only by checkouts, so it loads with the first one that shows it: its row
+ * and texts stay out of the start-up scripts. Its row is imported from `./RefundCheckRow`.
+ */
+function refundChanging(...args: Parameters<RefundNotice['refundChanging']>): Promise<void> {
+  return import('./refundNotice').then((notice) => notice.refundChanging(...args));
+}
 
 /** The members of `Utils` that act: they open scenes and dialogs, hand links on, prompt and call the backend. */
 export const AppActions = {

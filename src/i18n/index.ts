@@ -1,3 +1,4 @@
+// `inEnglish` (./english) is imported from its module: the start-up scripts do not need it.
 export { I18n } from './I18n';
 // The ISO language names (`./isoLanguages`, 12 KB) are imported from their module by the screen that
 // shows them, so they don't load at start with every user of this index.
@@ -6,6 +7,7 @@ export { getLocales, getTranslation, reloadRemoteTexts, type RemoteLocale, type 
 export type {
   PluralTranslationKey,
   StringTree,
+  TranslateArgs,
   TranslateOptions,
   TranslationGroupKey,
   TranslationKey,
