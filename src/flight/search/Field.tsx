@@ -21,8 +21,8 @@ export interface FieldProps {
 }
 
 /**
- * One tappable row of a search form: icon, caption and value. It keeps nothing: the form shows what the
- * scene it opens hands back.
+ * One tappable row of a search form: icon, caption and value, which also name it for a screen reader.
+ * It keeps nothing: the form shows what the scene it opens hands back.
  */
 export function Field({ icon, label, text, placeholder, onPress, disabled, rightInset = 0, containerStyle, testID }: FieldProps) {
   const empty = !text;
@@ -30,7 +30,6 @@ export function Field({ icon, label, text, placeholder, onPress, disabled, right
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label ? `${label}: ${shown}` : shown}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -49,11 +48,14 @@ export function Field({ icon, label, text, placeholder, onPress, disabled, right
   );
 }
 
+/** The placeholder's grey, dark enough on the field's background (4.5:1). */
+const PLACEHOLDER = '#5F6B7A';
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: RV(54), paddingLeft: RV(12), borderRadius: RV(8), backgroundColor: AppColors.field },
   icon: { marginRight: RV(10) },
   body: { flex: 1 },
-  label: { fontFamily: AppFonts.semibold.family, fontSize: RV(10), letterSpacing: 0.6, color: AppColors.gray, textTransform: 'uppercase' },
+  label: { fontFamily: AppFonts.semibold.family, fontSize: RV(10), letterSpacing: 0.6, color: AppColors.textContent, textTransform: 'uppercase' },
   text: { marginTop: RV(2), fontFamily: AppFonts.medium.family, fontSize: RV(14), color: AppColors.blackText },
-  placeholder: { color: AppColors.placeholder },
+  placeholder: { color: PLACEHOLDER },
 });
