@@ -100,6 +100,15 @@ test('opening again restores the kept search', async () => {
   expect(lastOpened('selectDate')).toMatchObject({ check_in: day, singleDate: true });
 });
 
+test('a choice made before the kept search is read is not overwritten by it', async () => {
+  let readKept: (text: string) => void = () => undefined;
+  (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(() => new Promise((resolve) => (readKept = resolve)));
+  await openScreen();
+  choosePlaces(BKK, SGN);
+  await act(async () => readKept(JSON.stringify({ from: SGN, to: BKK })));
+  expect(text('searchFlight.from')).toBe('Suvarnabhumi Airport (BKK)');
+});
+
 describe('a flight-search link', () => {
   const link: OfferRequestInfo = {
     data: { _id: 'or-link', adults: 1, children: 0, infants: 0, cabinClass: 'Economy', slices: [{ origin: 'SGN', destination: 'BKK', departureDate: '2031-06-01' }] },

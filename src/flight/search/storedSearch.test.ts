@@ -5,7 +5,8 @@ import { newFlightForm } from './flightForm';
 import { readStoredFlightSearch, restoreFlightForm, storeFlightSearch } from './storedSearch';
 
 const NOW = new Date(2025, 4, 1, 10, 0);
-const DEFAULTS = { departureDate: '2025-05-05', returnDate: '2025-05-06' };
+// Not the dates that today's rule would give, so a kept date never passes for a default.
+const DEFAULTS = { departureDate: '2025-05-20', returnDate: '2025-05-21' };
 const BASE = newFlightForm(DEFAULTS);
 const SGN = { iata: 'SGN', name: 'Tan Son Nhat International Airport', country: 'Vietnam' };
 const BKK = { iata: 'BKK', name: 'Suvarnabhumi Airport', country: 'Thailand' };
