@@ -30,6 +30,10 @@ export const de: TranslatedTable = {
     latest: 'Neueste zuerst',
     oldest: 'Älteste zuerst',
   },
+  addressBookScreen: {
+    network: 'Netzwerk',
+  },
+  all: 'Alle',
   activityConfirm: {
     guest: { one: '1 Gast', other: '%{count} Gäste' },
   },
@@ -304,6 +308,9 @@ export const de: TranslatedTable = {
     loginRegister: 'Anmelden',
     placeholderMessage: 'Melde dich an, um schneller zu buchen und\ndeine Buchungsdetails leicht abzurufen.',
     placeholderTitle: 'Hallo!',
+  },
+  myTravelCreditScreen: {
+    total: 'Gesamtguthaben',
   },
   myInviteScreen: {
     enterEmail: 'E-Mail eingeben',

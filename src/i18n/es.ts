@@ -30,6 +30,10 @@ export const es: TranslatedTable = {
     latest: 'De más reciente a más antigua',
     oldest: 'De más antigua a más reciente',
   },
+  addressBookScreen: {
+    network: 'Red',
+  },
+  all: 'Todo',
   activityConfirm: {
     guest: { one: '1 huésped', other: '%{count} huéspedes' },
   },
