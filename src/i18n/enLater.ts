@@ -19,7 +19,6 @@ export const enLater = {
   addressBookScreen: {
     network: 'Network',
   },
-  all: 'All',
   bookingConfirmScreen: {
     discountPercent: 'Discount %{discount}%',
     nonRefundMessage: 'This booking is Non-Refundable and cannot be amended or modified. If you fail to arrive or cancel the booking, no refund will be given. If you are sure of your travel dates you can take advantage of this offer.',
