@@ -11,14 +11,14 @@ import type { CurrencyInfo } from '../../base/models';
 import { DialogService } from '../../base/services/dialogService';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { formatNumber, round } from '../../helpers/numbers';
+import { formatNumber } from '../../helpers/numbers';
 import { SessionUtil } from '../../hotel';
 import { I18n } from '../../i18n';
 import type { TranslateOptions, TranslationKey } from '../../i18n/types';
 import { ReceiptView } from '../panel/ReceiptView';
 import { showExplainView, PromoInfoText, PromoItem } from './promoCreditPieces';
 import { MODE, type PromotionInfo } from './promotionInfo';
-import { promoChips, type SheetKind } from './promotionRules';
+import { promoChips, remainingBalance, type SheetKind } from './promotionRules';
 import { createPromotionSheet, type PromotionSheet, type SheetApi, type SheetInput } from './promotionSheetModel';
 import { CloseButton, PartialOptionsView, PROMO_ACCENT, PROMO_ERROR, PROMO_MUTED, RadioButton } from './sheetPieces';
 
@@ -226,7 +226,7 @@ export default function PromotionScreen(props: PromotionScreenProps) {
     const hidden = (props.creditOnly && !sheet.creditOffered) || (props.payWithTravelCredit && props.isVN) || (!sheet.creditOffered && props.isVN);
     if (hidden) return null;
     const applied = state.amount !== '' && state.amountError === '';
-    const remaining = state.balance ? round(state.balance - (applied ? Number(state.amount) : 0), 4) : 0;
+    const remaining = remainingBalance(state.balance, applied ? state.amount : undefined);
     return (
       <>
         <Text style={styles.heading}>{t('promotionScreen.up')}</Text>
