@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { API, type LoginResult } from '../../api';
 import { Dialog } from '../../component/dialog/Dialog';
@@ -8,9 +8,11 @@ import type { LoginTypeValue } from '../../base/constants/account';
 import { DataManager } from '../../state/managers';
 import type { CampData } from '../../base/models';
 import { AppColors } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { Utils, Validater } from '../../hubs';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
+import { keyboard } from '../../platform/keyboard';
 import { Router } from '../../navigation/router/Router';
 import type { SceneKey } from '../../navigation/scenes/sceneTable';
 import { openUpdatePassword, type UpdatePasswordOpening } from '../password/updatePasswordParams';
@@ -27,6 +29,9 @@ import { InfoView } from './InfoView';
 import { NormalScreen } from './NormalScreen';
 import { showCaptchaFailed } from '../signIn/captchaMessages';
 import { registerSocialButtons } from '../social/socialButtons';
+
+/** Design units kept between the keyboard and the focused field of the sign-in form. */
+const SIGN_IN_KEYBOARD_DISTANCE = 180;
 
 registerSocialButtons();
 
@@ -143,7 +148,7 @@ export default function LoginScreen(props: LoginScreenProps) {
     <View style={styles.screen} pointerEvents={attempt.loading ? 'none' : 'auto'} testID="loginScreen">
       {mode === 'NORMAL' && Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
       <NavBar title={I18n.t('loginScreen.welcomeTitle')} hideBack={!showBack} onBack={back} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <keyboard.KeyboardAwareScrollView distance={RV(SIGN_IN_KEYBOARD_DISTANCE)} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {mode === 'NORMAL' ? (
           <>
             <InfoView />
@@ -172,7 +177,7 @@ export default function LoginScreen(props: LoginScreenProps) {
             showNormal={props.mode === undefined}
           />
         )}
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
     </View>
   );
 }
