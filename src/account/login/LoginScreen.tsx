@@ -57,6 +57,7 @@ export default function LoginScreen(props: LoginScreenProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);
+  const [idleSignal, setIdleSignal] = useState(0);
   const attempt = useAttempt();
   const { begin, end, show, hide } = attempt;
   // The latest props, for completions that finish after a redraw.
@@ -77,7 +78,15 @@ export default function LoginScreen(props: LoginScreenProps) {
   const proceedWithAccount = useCallback(
     (result: LoginResult, loginType: LoginTypeValue) => {
       const now = latest.current;
-      complete(result, loginType, { kind: 'login', scene: now.scene, campData: now.campData, didLogin: now.didLogin, endLoading: end });
+      complete(result, loginType, {
+        kind: 'login',
+        scene: now.scene,
+        campData: now.campData,
+        didLogin: now.didLogin,
+        endLoading: end,
+        // The campaign's dialog keeps the screen up: the provider buttons stop spinning.
+        hideSocialLoading: () => setIdleSignal((signal) => signal + 1),
+      });
     },
     [end],
   );
@@ -133,6 +142,7 @@ export default function LoginScreen(props: LoginScreenProps) {
   };
 
   const host: MethodHost = {
+    idleSignal,
     onStart: () => void begin(),
     onEnd: end,
     onSuccess: proceedWithAccount,

@@ -72,6 +72,10 @@ export function SocialLoginButton(props: SocialLoginButtonProps) {
     return () => EventBus.removeEventListener(id);
   }, [type]);
 
+  useEffect(() => {
+    if (props.idleSignal) setLoading(false);
+  }, [props.idleSignal]);
+
   const stop = () => {
     setLoading(false);
     latest.current.onEnd?.();
