@@ -158,7 +158,7 @@ test('after a success the spinner stays until the host, still on screen, signals
   await act(async () => fireEvent.press(screen.getByTestId('button')));
   await act(async () => undefined);
   expect(host.onSuccess).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('button').props['aria-busy']).toBe(true);
+  expect(screen.getByTestId('button').props.accessibilityState?.busy).toBe(true);
   view.rerender(draw(1));
-  expect(screen.getByTestId('button').props['aria-busy']).toBe(false);
+  expect(screen.getByTestId('button').props.accessibilityState?.busy).toBe(false);
 });
