@@ -143,7 +143,7 @@ describe('disableBioLogin', () => {
 
     it('sends the switch-off without a signature or a prompt, then clears the device', async () => {
       await AccessTokenManager.saveAccessToken('member-token');
-      disableBioLogin(false, onDone, 'session');
+      disableBioLogin(false, onDone, { proof: 'session', signedOutMessage: 'Please log in to turn off biometric login for your account.' });
       await settle();
       expect(biometricKeys.sign).not.toHaveBeenCalled();
       expect(api.getNonceBioLogin).not.toHaveBeenCalled();
@@ -164,7 +164,7 @@ describe('disableBioLogin', () => {
       ],
     ])('%s: the dialog says why and the device keeps it on', async (_case, arrange, message) => {
       await arrange();
-      disableBioLogin(false, onDone, 'session');
+      disableBioLogin(false, onDone, { proof: 'session', signedOutMessage: 'Please log in to turn off biometric login for your account.' });
       await settle();
       await jest.advanceTimersByTimeAsync(300);
       expect(show).toHaveBeenCalledWith(expect.objectContaining({ message }));

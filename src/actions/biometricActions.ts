@@ -5,7 +5,6 @@ import { AccessTokenManager, DataManager } from '../state/managers';
 import { SceneNavigator } from '../base/services/sceneNavigator';
 import { LocalStorage, LocalStorageKey } from '../state/storage';
 import { ErrorHandler } from '../helpers/errorHandler';
-import { I18n } from '../i18n';
 import { hideLoading, later } from './scenes';
 
 /** The title of every biometric prompt of the app. */
@@ -45,11 +44,12 @@ export function biometricKeyTag(email: string): string {
 /**
  * How the server is shown that a switch-off comes from the account holder: a signature by the device's
  * key, which signs only after a passing biometric check, or the signed-in session's access token, which
- * the request carries (for a device that can no longer pass the check).
+ * the request carries (for a device that can no longer pass the check). For the session proof, the text
+ * shown when there is no session.
  */
-export type SwitchOffProof = 'signature' | 'session';
+export type SwitchOffOptions = { proof: 'signature' } | { proof: 'session'; signedOutMessage: string };
 
-async function turnOff(showProgress: boolean, onDone: () => void, proof: SwitchOffProof): Promise<void> {
+async function turnOff(showProgress: boolean, onDone: () => void, options: SwitchOffOptions): Promise<void> {
   if (showProgress) SceneNavigator.open('loading');
   const closeLoading = () => {
     if (showProgress) hideLoading();
@@ -61,9 +61,9 @@ async function turnOff(showProgress: boolean, onDone: () => void, proof: SwitchO
   }
   const tag = biometricKeyTag(email);
   try {
-    if (proof === 'session') {
+    if (options.proof === 'session') {
       // Without a session there is nothing to show the server: biometric sign-in stays on, on both sides.
-      if (!AccessTokenManager.getAccessToken()) throw new Error(I18n.t('securityScreen.disabled.needsSession'));
+      if (!AccessTokenManager.getAccessToken()) throw new Error(options.signedOutMessage);
       await API.disableBioLogin({ email, finger_print: await Binance.getFingerprint() });
     } else {
       const nonce = (await API.getNonceBioLogin({ email, for_disable: true })).data?.data ?? '';
@@ -98,8 +98,8 @@ export async function forgetBioLogin(): Promise<void> {
  * any failure the error dialog says why and the device keeps its key and saved account, so it never
  * shows off while the server has it on. Without a saved account it only closes the loading overlay.
  */
-export function disableBioLogin(showProgress: boolean, onDone: () => void, proof: SwitchOffProof = 'signature'): void {
-  const start = () => void turnOff(showProgress, onDone, proof);
+export function disableBioLogin(showProgress: boolean, onDone: () => void, options: SwitchOffOptions = { proof: 'signature' }): void {
+  const start = () => void turnOff(showProgress, onDone, options);
   if (SceneNavigator.currentScene() === 'actionSheet') {
     SceneNavigator.pop();
     later(300, start);

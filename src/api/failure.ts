@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
 
-import type { ApiResponse, HttpFailure, HttpReply } from './types';
+import type { HttpFailure, HttpReply } from './types';
 
 /** The text a typeahead request is cancelled with when a newer one starts. */
 export const CANCEL_PREVIOUS_MESSAGE = 'Cancel previous autocomplete search request';
@@ -58,8 +58,3 @@ function readHeader(headers: unknown, name: string): unknown {
   return key ? record[key] : undefined;
 }
 
-/** A refused call's error code, from a reply body that says it failed, with or without an error status. */
-export function refusalCode(failure: unknown): string | undefined {
-  const body = ((failure as HttpFailure<ApiResponse>)?.response?.data ?? (failure as { data?: ApiResponse })?.data) as ApiResponse | undefined;
-  return body && typeof body === 'object' ? (body.error?.error_code ?? body.error?.errorCode) : undefined;
-}

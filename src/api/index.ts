@@ -36,7 +36,7 @@ DataManager.registerReferenceCalls({ getCurrencies: () => API.getCurrencies(), g
 
 export { API_PATH, type ApiPathKey } from './apiPath';
 export { ApiCrashEvent } from './crashEvents';
-export { CANCEL_PREVIOUS_MESSAGE, refusalCode } from './failure';
+export { CANCEL_PREVIOUS_MESSAGE } from './failure';
 export { REQUEST_TIME_LIMIT_MS } from './requestLifetime';
 export type {
   ActivityBookingRequest,

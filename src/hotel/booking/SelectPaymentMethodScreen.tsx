@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { API, refusalCode } from '../../api';
+import { API } from '../../api';
+import { refusalCode } from '../../api/refusalCode';
 import type { ApiResponse } from '../../api/types';
 import { NavBar } from '../../component/navbar/NavBar';
 import { Price } from '../../component/price/Price';

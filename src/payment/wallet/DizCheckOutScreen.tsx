@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../actions';
-import { API, refusalCode } from '../../api';
+import { API } from '../../api';
+import { refusalCode } from '../../api/refusalCode';
 import { NotificationSocket } from '../../api/socket/notificationSocket';
 import { SocketEvent } from '../../api/socket/socketEvent';
 import { NavBar } from '../../component/navbar';
