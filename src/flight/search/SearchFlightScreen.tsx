@@ -10,6 +10,7 @@ import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { inEnglish } from '../../i18n/english';
 import { Router } from '../../navigation/router/Router';
+import { keyboard } from '../../platform/keyboard';
 import type { FlightPlace, OfferRequestInfo, SeatInfo } from '../model';
 import { defaultFlightDates } from './defaultDates';
 import { Field } from './Field';
@@ -49,6 +50,7 @@ const icon = (name: FlightIconName) => <FlightIcon name={name} size={RV(20)} col
  * at once. Returning from the results finds the form as it was left.
  */
 export default function SearchFlightScreen({ flightInfo }: SearchFlightParams) {
+  keyboard.usePanMode();
   const [form, setFormState] = useState<FlightSearchForm>(() =>
     flightInfo ? formFromLink(flightInfo, defaultFlightDates()) : newFlightForm(defaultFlightDates()),
   );

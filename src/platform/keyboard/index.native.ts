@@ -1,6 +1,9 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import {
+  AndroidSoftInputModes,
   KeyboardAwareScrollView as SdkAwareScrollView,
+  KeyboardController,
   KeyboardProvider as SdkProvider,
   type KeyboardAwareScrollViewProps,
 } from 'react-native-keyboard-controller';
@@ -21,4 +24,13 @@ function KeyboardAwareScrollView({ distance = DEFAULT_KEYBOARD_DISTANCE, ...prop
   return React.createElement(SdkAwareScrollView, sdkProps);
 }
 
-export const keyboard: KeyboardPort = { KeyboardProvider, KeyboardAwareScrollView };
+/** Android's pan mode while the screen is mounted; the app's own mode comes back when it goes. */
+function usePanMode() {
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    KeyboardController.setInputMode(AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN);
+    return () => KeyboardController.setDefaultMode();
+  }, []);
+}
+
+export const keyboard: KeyboardPort = { KeyboardProvider, KeyboardAwareScrollView, usePanMode };

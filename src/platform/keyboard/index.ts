@@ -17,4 +17,7 @@ function KeyboardAwareScrollView({ distance: _distance, ...props }: KeyboardAwar
   return React.createElement(ScrollView, props);
 }
 
-export const keyboard: KeyboardPort = { KeyboardProvider, KeyboardAwareScrollView };
+/** The browser's keyboard never resizes the page, so there is no mode to switch. */
+function usePanMode() {}
+
+export const keyboard: KeyboardPort = { KeyboardProvider, KeyboardAwareScrollView, usePanMode };

@@ -16,4 +16,9 @@ export interface KeyboardPort {
   KeyboardProvider: ComponentType<{ children: ReactNode }>;
   /** A scroll area that scrolls the focused field to `distance` units above the keyboard. */
   KeyboardAwareScrollView: ComponentType<KeyboardAwareScrollProps>;
+  /**
+   * While the calling screen is mounted, Android pans the window to the focused field instead of
+   * resizing it (a form whose bottom bar must not ride up); elsewhere nothing changes.
+   */
+  usePanMode(): void;
 }
