@@ -1,8 +1,9 @@
 /**
  * English texts of the screens loaded after start: a chunk of its own that every lazily loaded screen
  * waits for (`I18n.laterTextsReady`), so the start-up scripts carry only what the first screens draw.
- * A family belongs here when no start-up script looks it up (`npm test` checks that on the web build);
- * otherwise it stays in `en.ts`. Same order and rules as there.
+ * A key belongs here when no start-up script looks it up (`npm test` checks that on the web build, key by
+ * key); otherwise it stays in `en.ts`. A family may stand in both files: `en.ts` holds the keys the start
+ * looks up, this file the rest of the family, under the same key names. Same order and rules as there.
  */
 export const enLater = {
   activitiesDetail: {
@@ -887,4 +888,54 @@ export const enLater = {
     infoMemo: '      Both memo and a wallet address are required to make the payment successfully',
   },
   noResultFound: 'No result found',
+  userJourney: {
+    amountCredit: '%{amount} PROMO CREDITS',
+    amountDiscount: '%{amount}% DISCOUNT',
+    apply: 'APPLY TO MY ACCOUNT',
+    claim: 'Claim offer',
+    error: {
+      claimed: 'This promotion can only be claimed once',
+    },
+    partner: 'Partner logo',
+    registerContent: 'Reveviv sent you a verification code via email\n %{email}',
+    registerDelay: 'Resend in %{tick}s',
+    registerEnter: 'Email Verification Code',
+    registerResend: 'Resend',
+    registerTitle: 'Security Verification',
+    tc: '<a href="%{url}">T&Cs apply</a>',
+    title: 'BOOK HOTELS, FLIGHTS & ACTIVITIES WITH <u>CRYPTO</u>',
+  },
+  walletConnectScreen: {
+    addEmail: {
+      required: "Signature Required",
+      sign: "Sign message in wallet",
+      signed: "Message signed",
+    },
+    addWallet: {
+      content: 'To add <b>%{address}</b> to your account, please complete the following verification.',
+      title: 'Verify Wallet Connection',
+    },
+    connect: 'Connect a wallet',
+    connected: '%{address} is connected',
+    connectHint: 'Connect the wallet you want to add, then sign the message it shows to prove it is yours.',
+    content: 'Connect and authorise WalletConnect to log in to your account',
+    contentMetamask: 'Connect and authorise MetaMask to log in to your account',
+    continue: 'Continue with WalletConnect',
+    continueMetamask: 'Continue with MetaMask',
+    continueWeb3: 'Continue with Web3 Wallet',
+    notMatch: 'You\'re connected to the wrong wallet. Please connect to <b>%{address}</b>',
+    notReady: 'The wallet could not be prepared. Please close and try again.',
+    offline: 'We could not reach the server. Please check your connection and try again.',
+    payment: {
+      content: 'Pay with your wallet <b>%{address}</b>',
+      payButton: 'Pay with your wallet',
+      title: 'Web3 Wallet',
+    },
+    select: 'Select Wallet',
+    sign: 'Sign message',
+    signGuide: 'Open wallet to sign if not redirected.',
+    title: 'Connect Wallet',
+    unknown: 'An unexpected error occurred. Please try again.',
+    validateHint: 'Connect to <b>%{web3_id}</b> to perform your action.',
+  },
 };

@@ -25,8 +25,9 @@ function tags(text: string): string[] {
 
 const english = flatten(BUILT_IN_TRANSLATIONS.en);
 
-test("no family stands in both parts of English, the start's and the later screens'", () => {
-  expect(Object.keys(enLater).filter((family) => family in en)).toEqual([]);
+test("no key stands in both parts of English, the start's and the later screens'", () => {
+  const start = flatten(en as unknown as StringTree);
+  expect([...flatten(enLater as unknown as StringTree).keys()].filter((key) => start.has(key))).toEqual([]);
 });
 const translated = ['vi', 'zh', 'de', 'es'].map((language) => [language, flatten(BUILT_IN_TRANSLATIONS[language])] as const);
 
