@@ -85,7 +85,7 @@ export function ReceiptView({ packageInfo: record, customCurrency, isBusiness = 
 
   const paymentTitle = () => {
     const key = record.payment_method;
-    if (key) return I18n.tIn('payType' as never, key, { defaultValue: key });
+    if (key) return I18n.tIn('payType', key, { defaultValue: key });
     return record.transaction?.pay_network_description ?? String(record.transaction?.payment_method_key ?? '');
   };
   const remaining = record.transaction?.remaining_prices;
