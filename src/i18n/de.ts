@@ -79,6 +79,7 @@ export const de: TranslatedTable = {
     maintain: {
       suspend: 'In Wartung',
     },
+    select: 'Kryptowährung auswählen',
   },
   dueAtProperty: 'Steuern & Gebühren (Zahlung in der Unterkunft)',
   enterDetailScreen: {
@@ -109,6 +110,7 @@ export const de: TranslatedTable = {
     latinRequired: 'Entschuldigung! Bitte verwende nur lateinische Buchstaben',
     invalidPhoneNumber: 'Bitte gib eine gültige Telefonnummer ein',
     traveller: 'Reisender',
+    chooseCountry: 'Wählen Sie Ihr Land',
   },
   error: 'Fehler',
   errorFetchData: 'Die Informationen konnten gerade nicht abgerufen werden. Bitte versuche es erneut.',
@@ -143,6 +145,10 @@ export const de: TranslatedTable = {
     learnMore: 'Mehr erfahren',
     notShowAgain: 'Nicht mehr anzeigen',
     creditCardFee: 'Servicegebühr',
+    refundWallet: 'Erstattungen erfolgen, sofern zutreffend, wegen Preisschwankungen und Vorschriften als Reiseguthaben auf dein Konto.',
+    refundCrypto: 'Erstattungen erfolgen, sofern zutreffend, wegen Preisschwankungen und Vorschriften als Reiseguthaben auf dein Konto.',
+    refundBinance: 'Erstattungen (falls zutreffend) erfolgen in USDT auf deine Binance-Pay-Wallet.',
+    refundCryptoCom_update: 'Die für die Buchung verwendete Kryptowährung wird deinem Crypto.com-Konto gutgeschrieben.',
   },
   flightNotAvailable: 'Die Flüge sind nicht verfügbar. Bitte wähle andere Reisedaten.',
   hi: 'Hallo!',
@@ -308,6 +314,7 @@ export const de: TranslatedTable = {
   },
   myRavizScreen: {
     activated: 'Aktiviert',
+    learn: 'Mehr erfahren',
     tabs: {
       claim: 'Bonus abholen',
     },
@@ -364,6 +371,9 @@ export const de: TranslatedTable = {
     explainInviteReward: 'Einladungsprämie erklären',
     explainJanuaryPush: 'Bitcoin-Angebot im Januar erklären',
     explainStruckPrice: 'Durchgestrichenen Preis erklären',
+    januaryPush: {
+      _title: 'Mit Krypto bezahlen und bei der ersten Buchung einen <bold>BONUS von 50 US$ in Bitcoin</bold> erhalten ⓘ',
+    },
     night: 'Nacht',
     nights: 'Nächte',
     reward: {
@@ -525,6 +535,7 @@ export const de: TranslatedTable = {
       discount: 'Gib beim Bezahlen den Rabattcode <b>%{code}</b> ein, um deinen Rabatt von %{amount}% zu erhalten.',
       note: 'Dieses Angebot kann nur einmal eingelöst werden. Nur für begrenzte Zeit gültig.',
     },
+    use: 'Code <b>%{code}</b> für %{off}% Rabatt verwenden',
   },
   yes: 'Ja',
   confirm: 'Bestätigen',
@@ -538,7 +549,6 @@ export const de: TranslatedTable = {
     agreeRule: 'Mit Abschluss dieser Buchung akzeptieren Sie die Buchungsbedingungen, die Allgemeinen Geschäftsbedingungen und die Datenschutzerklärung.',
     buttonTitle: 'Reservierung abschließen',
     cardNumber: 'Kartennummer',
-    chooseCountry: 'Wählen Sie Ihr Land',
     city: 'Stadt',
     cityPlaceholder: 'Name der Stadt',
     country: 'Land',
@@ -548,7 +558,6 @@ export const de: TranslatedTable = {
     emailPlaceholder: 'E-Mail des Karteninhabers',
     enterCard: 'Kartendaten eingeben',
     expiry: 'Ablaufdatum, Monat und Jahr',
-    firstName: 'Vorname',
     important: 'Wichtig:',
     importantContent: 'Ihre Karte wird jetzt nicht belastet. Wir benötigen Ihre Kartendaten nur zur Garantie der Buchung.',
     importantContentNonRefund: 'Diese Buchung ist nicht erstattungsfähig; die Unterkunft kann Ihre Karte nach Abschluss der Reservierung belasten.',
@@ -561,7 +570,6 @@ export const de: TranslatedTable = {
     invalidExpiryDate: 'Das Ablaufdatum der Karte ist ungültig',
     invalidState: 'Bitte wählen Sie Ihr Bundesland bzw. Ihre Provinz',
     invalidZip: 'Bitte geben Sie eine gültige Postleitzahl ein',
-    lastName: 'Nachname',
     notCompleted: 'Ihre Zahlung wurde nicht abgeschlossen. Bitte prüfen Sie Ihre Karte oder verwenden Sie eine andere und versuchen Sie es erneut.',
     secure: '3D-Secure-Verfahren',
     state: 'Bundesland/Provinz',
@@ -625,13 +633,15 @@ export const de: TranslatedTable = {
     minimum: 'Mindestzahlung: %{value} %{key}',
     missingPaymentMethods: 'Bitte wähle eine Zahlungsmethode',
     missingNetwork: 'Bitte wähle ein Netzwerk',
-    network: 'Netzwerk',
-    refundCrypto: 'Erstattungen erfolgen, sofern zutreffend, wegen Preisschwankungen und Vorschriften als Reiseguthaben auf dein Konto.',
     transactionFee: 'Transaktionsgebühr',
   },
   minPrice: {
     crypto: 'Leider kannst du diese Option nicht nutzen, da die Mindestzahlung für %{coin} %{amount} beträgt',
     credit: 'Leider können Sie diese Option nicht nutzen, da die Mindestzahlung per Kreditkarte %{amount} %{currency} beträgt',
+    vn: 'Leider kannst du diese Option nicht nutzen, da die Mindestzahlung für Vnpay %{amount} %{currency} beträgt',
+    apple: 'Leider kannst du diese Option nicht nutzen, da die Mindestzahlung für Apple Pay %{amount} %{currency} beträgt',
+    binance: 'Leider kannst du diese Option nicht nutzen, da die Mindestzahlung für Binance Pay %{amount} %{currency} beträgt',
+    com: 'Leider kannst du diese Option nicht nutzen, da die Mindestzahlung für Crypto.com Pay %{amount} %{currency} beträgt',
   },
   nativePayScreen: {
     appleFee: 'Apple-Pay-Gebühr',
@@ -644,13 +654,10 @@ export const de: TranslatedTable = {
     totalCharge: 'Gesamtbetrag',
     totalPrice: 'Gesamtpreis',
     add: 'Hinzufügen',
-    amountEmpty: 'Bitte geben Sie einen gültigen Betrag ein',
     apply: 'Rabattgutschein anwenden',
-    balance: 'Guthaben',
     buttonTitle: 'Teilzahlung und Gutschein',
     chooseNew: 'Wählen Sie, wie viel Aktionsguthaben Sie für diese Buchung nutzen möchten. <b>Mehr erfahren</b>',
     edit: 'Bearbeiten',
-    learnMore: 'Mehr erfahren',
     limitPromoNew: 'Sie können für diese Buchung bis zu $%{amount} Aktionsguthaben nutzen. <b>Mehr erfahren</b>',
     maxError: 'Eine Teilzahlung mit DIZ darf 50 % des Gesamtbetrags nicht übersteigen',
     maxErrorCredit: 'Eine Teilzahlung mit Reiseguthaben darf den Gesamtbetrag nicht übersteigen',
@@ -671,8 +678,6 @@ export const de: TranslatedTable = {
     title: 'Teilzahlung und Gutschein',
     up: 'Teilzahlung',
     upTo: '(Bis zu 50 %)',
-    useCode: 'Code <b>%{code}</b> für %{off}% Rabatt verwenden',
-    useMax: 'Maximum',
     voucher: 'Gutscheincode eingeben',
     voucherTitle: 'Gutschein',
     explain: {
@@ -793,7 +798,6 @@ export const de: TranslatedTable = {
     createWallet: 'Neue Wallet erstellen',
     proceedTitle: 'Zahlung fortsetzen',
     proceedContent: 'Dein Zahlungsbetrag beträgt <b>%{amount} %{coin}</b>. Möchtest du wirklich fortfahren?',
-    refundWallet: 'Erstattungen erfolgen, sofern zutreffend, wegen Preisschwankungen und Vorschriften als Reiseguthaben auf dein Konto.',
   },
   creditDetailScreen: {
     expireTitle: 'Läuft innerhalb 1 Stunde ab',
@@ -863,5 +867,12 @@ export const de: TranslatedTable = {
     WEB3_WALLET: 'Web3-Wallet',
     WECHAT: 'WeChat Pay',
     WECHAT_PAY: 'WeChat Pay',
+  },
+  walletScreen: {
+    balance: 'Guthaben',
+  },
+  withdrawScreen: {
+    amountEmpty: 'Bitte geben Sie einen gültigen Betrag ein',
+    useMax: 'Maximum',
   },
 };

@@ -126,7 +126,6 @@ export const enLater = {
     agreeRule: 'By completing this booking, you agree to the Bookings Conditions, Terms and Condition, and Privacy Policy.',
     buttonTitle: 'Complete Reservation',
     cardNumber: 'Card number',
-    chooseCountry: 'Select your country',
     city: 'City',
     cityPlaceholder: 'City name',
     country: 'Country',
@@ -136,7 +135,6 @@ export const enLater = {
     emailPlaceholder: 'Email holder',
     enterCard: 'Enter card information',
     expiry: 'Expiry date, month and year',
-    firstName: 'First name',
     important: 'Important:',
     importantContent: 'No payment will be taken from your card now. We only need your card details to guarantee the booking.',
     importantContentNonRefund: 'This is a non-refundable booking, your card might be charged by the property after you complete the reservation.',
@@ -149,7 +147,6 @@ export const enLater = {
     invalidExpiryDate: 'The card expiration date is invalid',
     invalidState: 'Please select your State/prov',
     invalidZip: 'Please enter a valid zip code',
-    lastName: 'Last name',
     notCompleted: 'Your payment was not completed. Please check your card or use another one, then try again.',
     privacy: 'Privacy Policy',
     secure: '3D Secure',
@@ -170,8 +167,6 @@ export const enLater = {
     minimum: 'Minimum payment: %{value} %{key}',
     missingPaymentMethods: 'Please select one payment method',
     missingNetwork: 'Please select network',
-    network: 'Network',
-    refundCrypto: 'Refunds, where applicable, will be made in travel credit to your account because of price volatility and regulation.',
     transactionFee: 'Transaction fee',
   },
   depositScreen: {
@@ -192,6 +187,7 @@ export const enLater = {
     maintain: {
       suspend: 'Under Maintenance',
     },
+    select: 'Select Cryptocurrency',
   },
   enterCodeView: {
     email: "Email verification code",
@@ -232,6 +228,7 @@ export const enLater = {
     latinRequired: 'Sorry! Please make sure you use Latin characters only',
     invalidPhoneNumber: 'Please enter a valid phone number',
     traveller: 'Traveller',
+    chooseCountry: 'Select your country',
   },
   filterScreen: {
     refundability: 'Refundability',
@@ -392,6 +389,10 @@ export const enLater = {
   minPrice: {
     crypto: 'Sorry, you can\'t use this option because the minimum payment for %{coin} is %{amount}',
     credit: "Sorry, you can't use this option because the minimum payment for Credit card is %{amount} %{currency}",
+    vn: "Sorry, you can't use this option because the minimum payment for Vnpay is %{amount} %{currency}",
+    apple: "Sorry, you can't use this option because the minimum payment for Apple Pay is %{amount} %{currency}",
+    binance: "Sorry, you can't use this option because the minimum payment for Binance Pay is %{amount} %{currency}",
+    com: "Sorry, you can't use this option because the minimum payment for Crypto.com Pay is %{amount} %{currency}",
   },
   myBookingScreen: {
     bookingCode: 'Booking code:',
@@ -408,7 +409,9 @@ export const enLater = {
     enterEmail: 'Enter email',
   },
   nativePayScreen: {
+    accept: 'Now Accepting\nApple Pay',
     appleFee: 'Apple Pay fee',
+    content: 'Booking with Apple Pay is quick, easy and safe: confirm with your device in a few taps, without filling out a form.',
   },
   passwordRule: {
     length: 'Between 8-64 characters long',
@@ -426,9 +429,7 @@ export const enLater = {
     totalCharge: 'Total Charge',
     totalPrice: 'Total price',
     add: 'Add',
-    amountEmpty: 'Please enter a valid amount',
     apply: 'Apply Discount Voucher',
-    balance: 'Balance',
     buttonTitle: 'Partial Payment and Voucher',
     chooseNew: 'Choose the amount of Promo Credits you want to use for this booking. <b>Learn more</b>',
     edit: 'Edit',
@@ -439,7 +440,6 @@ export const enLater = {
       spend: 'Max Promo Credit Spend',
       up: 'Up to %{amount}',
     },
-    learnMore: 'Learn more',
     limitPromoNew: 'You can use up to $%{amount} in Promo Credits for this booking. <b>Learn more</b>',
     maxError: 'Partial payment with DIZ cannot be more than 50% of the total charge',
     maxErrorCredit: 'Partial payment in Travel Credits should not be more than the total charge',
@@ -460,8 +460,6 @@ export const enLater = {
     title: 'Partial Payment and Voucher',
     up: 'Partial Payment',
     upTo: '(Up to 50%)',
-    useCode: 'Use code <b>%{code}</b> for %{off}% off',
-    useMax: 'Use Max',
     voucher: 'Enter your Voucher code',
     voucherTitle: 'Voucher',
   },
@@ -543,6 +541,7 @@ export const enLater = {
     fromLocation: '%{distance} km from your current location',
     include: 'Including taxes and fees',
     januaryPush: {
+      _title: 'Pay with crypto & get a <bold>BONUS US$50 back in Bitcoin</bold> on your first booking ⓘ',
       content: 'Book any stay and pay in Bitcoin before 31 January to receive extra giveback. <a href="https://www.reveviv.com/terms">Terms apply</a>.',
       title: 'Pay in <bold>Bitcoin</bold> this January and get extra giveback',
     },
@@ -674,6 +673,7 @@ export const enLater = {
     appleDesc: 'Pay with Apple Pay',
     vnpayTitle: 'VNPay',
     vnpayDesc: 'Pay with VNPAY Payment Gateway',
+    allBank: 'ALL BANKS',
   },
   selectRoom: {
     net: 'This room offer includes country tax, local service charges and VAT',
@@ -751,23 +751,12 @@ export const enLater = {
     updateEnd: 'please update your password.',
   },
   vnpayScreen: {
-    allBank: 'ALL BANKS',
     banksFailed: "We couldn't load the banks. Please try again.",
-    minPrice: "Sorry, you can't use this option because the minimum payment for Vnpay is %{amount} %{currency}",
-    noResultFound: 'No result found',
-    recentlyUse: 'RECENTLY USED',
     searchPlaceholder: 'Enter bank name',
     title: 'VNPAY',
   },
   walletPayScreen: {
-    accept: 'Now Accepting\nApple Pay',
-    content: 'Booking with Apple Pay is quick, easy and safe: confirm with your device in a few taps, without filling out a form.',
-    minPriceApple: "Sorry, you can't use this option because the minimum payment for Apple Pay is %{amount} %{currency}",
-    minPriceBinance: "Sorry, you can't use this option because the minimum payment for Binance Pay is %{amount} %{currency}",
-    minPriceCom: "Sorry, you can't use this option because the minimum payment for Crypto.com Pay is %{amount} %{currency}",
     pageFailed: 'Failed to get payment url',
-    refundBinance: 'Refunds (if applicable) are processed in USDT to your Binance Pay wallet.',
-    refundCryptoCom: 'The original cryptocurrency used to purchase the booking will be credited to your Crypto.com account.',
   },
   walletScreen: {
     busdDis: {
@@ -779,34 +768,25 @@ export const enLater = {
     notAvailable: {
       content: "This feature is not available in your region.",
     },
+    balance: 'Balance',
   },
   web3CheckoutScreen: {
     allCoins: 'All cryptocurrencies',
-    coin: 'Cryptocurrency',
-    coinPlaceholder: 'Select 100+ Cryptocurrencies',
     maintenance: 'Under Maintenance',
     minimum: 'Min. %{amount} USD',
-    minPrice: "Sorry, you can't use this option because the minimum payment for %{coin} is %{amount}",
-    missingNetwork: 'Please select network',
-    missingPaymentMethods: 'Please select one payment method',
     noCoin: 'No cryptocurrency matches your search',
     recent: 'Recently used',
-    refundCrypto: 'Because of price volatility and regulatory requirements, refunds, if any, are made in travel credit to your account.',
     search: 'Search cryptocurrency',
-    selectCoin: 'Select Cryptocurrency',
-    selectNetwork: 'Select Network',
-    switchChainHint: 'Network not connected. Open your wallet to manually switch to your selected network.',
-    title: 'Wallet %{address}',
     unavailable: 'Not available for this booking',
-    wrongNetworkContent: 'Please update your wallet network and try again.',
-    wrongNetworkTitle: 'Wrong Network Connected',
   },
   withdrawScreen: {
     amount: 'Amount',
+    amountEmpty: 'Please enter a valid amount',
     noviceGuide: {
       understand: 'I understand',
     },
     unmatch: 'Unmatched',
+    useMax: 'Use Max',
   },
   dizCheckOutScreen: {
     title: 'Pay with your %{name} fund',
@@ -815,7 +795,6 @@ export const enLater = {
     createWallet: 'Create new wallet',
     proceedTitle: 'Proceed Payment',
     proceedContent: 'Your payment amount is <b>%{amount} %{coin}</b>. Are you sure you want to continue?',
-    refundWallet: 'Refunds, where applicable, will be made in travel credit to your account because of price volatility and regulation.',
   },
   creditDetailScreen: {
     expireTitle: 'Expires within 1 hour',
@@ -846,6 +825,7 @@ export const enLater = {
     registerTitle: 'Security Verification',
     tc: '<a href="%{url}">T&Cs apply</a>',
     title: 'BOOK HOTELS, FLIGHTS & ACTIVITIES WITH <u>CRYPTO</u>',
+    use: 'Use code <b>%{code}</b> for %{off}% off',
   },
   walletConnectScreen: {
     addEmail: {
@@ -883,12 +863,15 @@ export const enLater = {
       },
       pay: 'Pay with wallet %{address}',
       payButton: 'Pay with your wallet',
+      select: 'Select 100+ Cryptocurrencies',
       title: 'Web3 Wallet',
       trouble: 'Having trouble with your wallet?\nTransfer funds manually.',
+      wallet: 'Wallet %{address}',
     },
     select: 'Select Wallet',
     sign: 'Sign message',
     signGuide: 'Open wallet to sign if not redirected.',
+    switchChainHint: 'Network not connected. Open your wallet to manually switch to your selected network.',
     title: 'Connect Wallet',
     unknown: 'An unexpected error occurred. Please try again.',
     validateHint: 'Connect to <b>%{web3_id}</b> to perform your action.',
@@ -971,5 +954,14 @@ export const enLater = {
       },
       upgrade: 'UPGRADE TO SAVE UP TO 13%',
     },
+  },
+  myRavizScreen: {
+    learn: 'Learn more',
+  },
+  flightConfirm: {
+    refundBinance: 'Refunds (if applicable) are processed in USDT to your Binance Pay wallet.',
+    refundCrypto: 'Refunds, where applicable, will be made in travel credit to your account because of price volatility and regulation.',
+    refundCryptoCom_update: 'The original cryptocurrency used to purchase the booking will be credited to your Crypto.com account.',
+    refundWallet: 'Refunds, where applicable, will be made in travel credit to your account because of price volatility and regulation.',
   },
 };
