@@ -259,13 +259,10 @@ export const de: TranslatedTable = {
     term: 'Allgemeinen Geschäftsbedingungen',
     welcome: 'Willkommen!',
     welcomeTitle: 'Willkommen bei Reveviv',
-    byProceed: "Wenn du fortfährst, stimmst du unseren Terms and Condition und der Privacy Policy zu.",
+    byProceed: 'Wenn du fortfährst, stimmst du unseren Allgemeinen Geschäftsbedingungen und der Datenschutzerklärung zu.',
     code: "Authentifizierungscode",
     googleAuthentication: "Google Authenticator",
-    privacyPolicy: "Privacy Policy",
-    termAndCondition: "Terms and Condition",
     trustDevice: "Diesem Gerät 30 Tage lang vertrauen",
-    twoFactorKey: "Authentifizierungscode oder Backup-Schlüssel",
   },
   moreScreen: {
     new: 'NEU',
@@ -508,15 +505,8 @@ export const de: TranslatedTable = {
   },
   tryAgain: 'Erneut versuchen',
   userJourney: {
-    amountCredit: '%{amount} AKTIONSGUTHABEN',
-    amountDiscount: '%{amount}% RABATT',
     apply: 'MEINEM KONTO GUTSCHREIBEN',
     partner: 'Partnerlogo',
-    registerContent: 'Reveviv hat dir einen Bestätigungscode per E-Mail gesendet\n %{email}',
-    registerDelay: 'Erneut senden in %{tick}s',
-    registerEnter: 'E-Mail-Bestätigungscode',
-    registerResend: 'Erneut senden',
-    registerTitle: 'Sicherheitsüberprüfung',
     tc: '<a href="%{url}">Es gelten die AGB</a>',
     title: 'BUCHE HOTELS, FLÜGE & AKTIVITÄTEN MIT <u>KRYPTO</u>',
     claim: 'Angebot einlösen',
@@ -536,6 +526,17 @@ export const de: TranslatedTable = {
       note: 'Dieses Angebot kann nur einmal eingelöst werden. Nur für begrenzte Zeit gültig.',
     },
     use: 'Code <b>%{code}</b> für %{off}% Rabatt verwenden',
+    register: {
+      content: 'Reveviv hat dir einen Bestätigungscode per E-Mail gesendet\n %{email}',
+      delay: 'Erneut senden in %{tick}s',
+      enter: 'E-Mail-Bestätigungscode',
+      resend: 'Erneut senden',
+      title: 'Sicherheitsüberprüfung',
+    },
+    amount: {
+      credit: '%{amount} AKTIONSGUTHABEN',
+      discount: '%{amount}% RABATT',
+    },
   },
   yes: 'Ja',
   confirm: 'Bestätigen',
@@ -874,5 +875,8 @@ export const de: TranslatedTable = {
   withdrawScreen: {
     amountEmpty: 'Bitte geben Sie einen gültigen Betrag ein',
     useMax: 'Maximum',
+  },
+  myTripView: {
+    two_factor_key: "Authentifizierungscode oder Backup-Schlüssel",
   },
 };

@@ -133,6 +133,7 @@ export const es: TranslatedTable = {
     },
     register: 'Regístrate',
     title: 'Inicia sesión',
+    byProceed: 'Al continuar, aceptas nuestros Términos y condiciones y la Política de privacidad.',
   },
   moreScreen: {
     chatOnPhone: 'El chat de soporte está disponible en la aplicación del móvil.',
@@ -339,15 +340,8 @@ export const es: TranslatedTable = {
   },
   tryAgain: 'Intentar de nuevo',
   userJourney: {
-    amountCredit: '%{amount} CRÉDITOS PROMOCIONALES',
-    amountDiscount: '%{amount}% DE DESCUENTO',
     apply: 'APLICAR A MI CUENTA',
     partner: 'Logotipo del socio',
-    registerContent: 'Reveviv te ha enviado un código de verificación por correo\n %{email}',
-    registerDelay: 'Reenviar en %{tick}s',
-    registerEnter: 'Código de verificación del correo',
-    registerResend: 'Reenviar',
-    registerTitle: 'Verificación de seguridad',
     tc: '<a href="%{url}">Se aplican términos</a>',
     title: 'RESERVA HOTELES, VUELOS Y ACTIVIDADES CON <u>CRIPTO</u>',
     error: {
@@ -365,6 +359,17 @@ export const es: TranslatedTable = {
       note: 'Esta oferta solo se puede canjear una vez. Válida por tiempo limitado.',
     },
     use: 'Usa el código <b>%{code}</b> para un %{off}% de descuento',
+    register: {
+      content: 'Reveviv te ha enviado un código de verificación por correo\n %{email}',
+      delay: 'Reenviar en %{tick}s',
+      enter: 'Código de verificación del correo',
+      resend: 'Reenviar',
+      title: 'Verificación de seguridad',
+    },
+    amount: {
+      credit: '%{amount} CRÉDITOS PROMOCIONALES',
+      discount: '%{amount}% DE DESCUENTO',
+    },
   },
   yes: 'Sí',
   confirm: 'Confirmar',

@@ -64,6 +64,22 @@ describe.each(translated)('the %s table', (language, texts) => {
   });
 });
 
+/** Sentences whose words, found without regard to case, are links (the legal pages, the app stores). */
+const LINKED_SENTENCES: readonly [sentence: string, words: readonly string[]][] = [
+  ['loginScreen.byProceed', ['termAndCondition', 'privacyPolicy']],
+  ['loginScreen.rule', ['loginScreen.term', 'loginScreen.privacy', 'loginScreen.cookie']],
+  ['creditCheckOutScreen.agreeRule', ['bookingCondition', 'termAndCondition', 'privacyPolicy']],
+];
+
+test.each(['en', 'vi', 'zh', 'de', 'es'])('in %s each linked word stands in its sentence, so its link shows', (language) => {
+  const texts = flatten(BUILT_IN_TRANSLATIONS[language]);
+  const read = (key: string) => texts.get(key) ?? english.get(key) ?? '';
+  const unlinked = LINKED_SENTENCES.flatMap(([sentence, words]) =>
+    words.filter((word) => !read(sentence).toLowerCase().includes(read(word).toLowerCase())).map((word) => `${sentence}: ${word}`),
+  );
+  expect(unlinked).toEqual([]);
+});
+
 describe('the Vietnamese and Chinese tables', () => {
   test.each(['vi', 'zh'])('%s leaves the place types and errorTitle to English', (language) => {
     const texts = flatten(BUILT_IN_TRANSLATIONS[language]);

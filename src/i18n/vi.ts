@@ -258,13 +258,10 @@ export const vi: TranslatedTable = {
     term: 'Điều khoản và điều kiện',
     welcome: 'Xin chào!',
     welcomeTitle: 'Chào mừng đến với Reveviv',
-    byProceed: "Khi tiếp tục, bạn đồng ý với Terms and Condition và Privacy Policy của chúng tôi.",
+    byProceed: 'Khi tiếp tục, bạn đồng ý với Điều khoản và Điều kiện và Chính sách bảo mật của chúng tôi.',
     code: "Mã xác thực",
     googleAuthentication: "Google Authenticator",
-    privacyPolicy: "Privacy Policy",
-    termAndCondition: "Terms and Condition",
     trustDevice: "Tin cậy thiết bị này trong 30 ngày",
-    twoFactorKey: "Mã xác thực hoặc khóa dự phòng",
   },
   moreScreen: {
     new: 'MỚI',
@@ -585,15 +582,8 @@ export const vi: TranslatedTable = {
   },
   tryAgain: 'Thử lại',
   userJourney: {
-    amountCredit: '%{amount} TÍN DỤNG KHUYẾN MÃI',
-    amountDiscount: 'GIẢM %{amount}%',
     apply: 'ÁP DỤNG VÀO TÀI KHOẢN',
     partner: 'Logo đối tác',
-    registerContent: 'Reveviv đã gửi mã xác minh qua email\n %{email}',
-    registerDelay: 'Gửi lại sau %{tick}s',
-    registerEnter: 'Mã xác minh email',
-    registerResend: 'Gửi lại',
-    registerTitle: 'Xác minh bảo mật',
     tc: '<a href="%{url}">Áp dụng điều khoản</a>',
     title: 'ĐẶT KHÁCH SẠN, VÉ MÁY BAY & HOẠT ĐỘNG BẰNG <u>CRYPTO</u>',
     claim: 'Nhận ưu đãi',
@@ -613,6 +603,17 @@ export const vi: TranslatedTable = {
       note: 'Ưu đãi này chỉ được nhận và sử dụng một lần. Chỉ áp dụng trong thời gian có hạn.',
     },
     use: 'Dùng mã <b>%{code}</b> để được giảm %{off}%',
+    register: {
+      content: 'Reveviv đã gửi mã xác minh qua email\n %{email}',
+      delay: 'Gửi lại sau %{tick}s',
+      enter: 'Mã xác minh email',
+      resend: 'Gửi lại',
+      title: 'Xác minh bảo mật',
+    },
+    amount: {
+      credit: '%{amount} TÍN DỤNG KHUYẾN MÃI',
+      discount: 'GIẢM %{amount}%',
+    },
   },
   walletConnectScreen: {
     connected: '%{address} đã được kết nối',
@@ -628,13 +629,11 @@ export const vi: TranslatedTable = {
     signGuide: 'Mở ví để ký nếu không được chuyển hướng.',
     title: 'Kết nối ví',
     unknown: 'Đã xảy ra lỗi. Vui lòng thử lại.',
-    validateHint: 'Kết nối với <b>%{web3_id}</b> để thực hiện thao tác.',
     addWallet: {
       content: 'Để thêm <b>%{address}</b> vào tài khoản, vui lòng hoàn tất bước xác minh sau.',
       title: 'Xác minh kết nối ví',
     },
     connect: 'Kết nối ví',
-    connectHint: 'Kết nối ví bạn muốn thêm, sau đó ký tin nhắn hiển thị để chứng minh ví là của bạn.',
     sign: 'Ký tin nhắn',
     addEmail: {
       required: "Cần có chữ ký",
@@ -662,6 +661,7 @@ export const vi: TranslatedTable = {
       title: "Sai mạng lưới",
     },
     switchChainHint: 'Chưa kết nối mạng. Hãy mở ví của bạn để tự chuyển sang mạng đã chọn.',
+    connectHint: 'Kết nối với <b>%{web3_id}</b> để thực hiện thao tác.',
   },
   withdrawScreen: {
     amount: 'Số tiền',
@@ -834,7 +834,6 @@ export const vi: TranslatedTable = {
     disclaimer: "Chỉ bạn chịu trách nhiệm giữ khóa dự phòng. Reveviv không chịu trách nhiệm nếu bạn mất quyền truy cập khóa.",
     enterAuthenticationCode: "Nhập mã xác thực:",
     googleAuthentication: "Google Authenticator",
-    invalidPhone: "Vui lòng nhập số điện thoại hợp lệ",
     login: "Không dùng được điện thoại? Nhập khóa dự phòng để đăng nhập",
     next: "Tiếp",
     otp: "Xác minh OTP",
@@ -1162,5 +1161,8 @@ export const vi: TranslatedTable = {
     WEB3_WALLET: 'Ví Web3',
     WECHAT: 'WeChat Pay',
     WECHAT_PAY: 'WeChat Pay',
+  },
+  myTripView: {
+    two_factor_key: "Mã xác thực hoặc khóa dự phòng",
   },
 };

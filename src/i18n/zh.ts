@@ -258,13 +258,10 @@ export const zh: TranslatedTable = {
     term: '条款和条件',
     welcome: '欢迎！',
     welcomeTitle: '欢迎使用 Reveviv',
-    byProceed: "继续即表示您同意我们的 Terms and Condition 和 Privacy Policy。",
+    byProceed: '继续即表示您同意我们的条款和条件以及隐私政策。',
     code: "验证码",
     googleAuthentication: "Google Authenticator",
-    privacyPolicy: "Privacy Policy",
-    termAndCondition: "Terms and Condition",
     trustDevice: "信任此设备30天",
-    twoFactorKey: "验证码或备用密钥",
   },
   moreScreen: {
     new: '新',
@@ -585,15 +582,8 @@ export const zh: TranslatedTable = {
   },
   tryAgain: '重试',
   userJourney: {
-    amountCredit: '%{amount} 促销积分',
-    amountDiscount: '%{amount}% 折扣',
     apply: '应用到我的账户',
     partner: '合作伙伴标志',
-    registerContent: 'Reveviv 已通过电子邮件向您发送验证码\n %{email}',
-    registerDelay: '%{tick} 秒后重新发送',
-    registerEnter: '电子邮件验证码',
-    registerResend: '重新发送',
-    registerTitle: '安全验证',
     tc: '<a href="%{url}">适用条款</a>',
     title: '使用<u>加密货币</u>预订酒店、机票和活动',
     claim: '领取优惠',
@@ -613,6 +603,17 @@ export const zh: TranslatedTable = {
       note: '此优惠仅可领取和使用一次，限时有效。',
     },
     use: '使用代码 <b>%{code}</b> 享 %{off}% 折扣',
+    register: {
+      content: 'Reveviv 已通过电子邮件向您发送验证码\n %{email}',
+      delay: '%{tick} 秒后重新发送',
+      enter: '电子邮件验证码',
+      resend: '重新发送',
+      title: '安全验证',
+    },
+    amount: {
+      credit: '%{amount} 促销积分',
+      discount: '%{amount}% 折扣',
+    },
   },
   walletConnectScreen: {
     connected: '%{address} 已连接',
@@ -628,13 +629,11 @@ export const zh: TranslatedTable = {
     signGuide: '如未跳转，请打开钱包签名。',
     title: '连接钱包',
     unknown: '发生意外错误，请重试。',
-    validateHint: '连接 <b>%{web3_id}</b> 以执行操作。',
     addWallet: {
       content: '要将 <b>%{address}</b> 添加到您的账户，请完成以下验证。',
       title: '验证钱包连接',
     },
     connect: '连接钱包',
-    connectHint: '连接您要添加的钱包，然后签署其显示的消息以证明钱包归您所有。',
     sign: '签署消息',
     addEmail: {
       required: "需要签名",
@@ -662,6 +661,7 @@ export const zh: TranslatedTable = {
       title: "网络连接错误",
     },
     switchChainHint: '网络未连接。请打开您的钱包，手动切换到所选网络。',
+    connectHint: '连接 <b>%{web3_id}</b> 以执行操作。',
   },
   withdrawScreen: {
     amount: '金额',
@@ -834,7 +834,6 @@ export const zh: TranslatedTable = {
     disclaimer: "备用密钥由您本人负责保管。若密钥丢失，Reveviv 概不负责。",
     enterAuthenticationCode: "输入验证码：",
     googleAuthentication: "Google Authenticator",
-    invalidPhone: "请输入有效的手机号码",
     login: "无法使用手机？输入备用密钥以登录",
     next: "下一步",
     otp: "OTP 验证",
@@ -1162,5 +1161,8 @@ export const zh: TranslatedTable = {
     WEB3_WALLET: 'Web3 钱包',
     WECHAT: '微信支付',
     WECHAT_PAY: '微信支付',
+  },
+  myTripView: {
+    two_factor_key: "验证码或备用密钥",
   },
 };
