@@ -645,7 +645,9 @@ export const de: TranslatedTable = {
     com: 'Leider kannst du diese Option nicht nutzen, da die Mindestzahlung für Crypto.com Pay %{amount} %{currency} beträgt',
   },
   nativePayScreen: {
+    accept: 'Jetzt mit\nApple Pay',
     appleFee: 'Apple-Pay-Gebühr',
+    content: 'Mit Apple Pay buchst du schnell, einfach und sicher: Bestätige mit wenigen Fingertipps auf deinem Gerät, ohne ein Formular auszufüllen.',
   },
   promotionScreen: {
     discount: 'Rabattgutschein',
@@ -701,6 +703,7 @@ export const de: TranslatedTable = {
     },
     payment: {
       confirm: "Bestätigen Sie die Transaktion in Ihrer Wallet. Es kann einen Moment dauern, bis Ihre Zahlung erkannt wird.",
+      content: 'Mit deiner Wallet <b>%{address}</b> bezahlen',
       error: {
         failedContent: "Die Transaktion ist fehlgeschlagen oder wurde in Ihrer Wallet nicht bestätigt. Bitte versuchen Sie es erneut.",
         failedTitle: "Transaktion fehlgeschlagen",
@@ -709,8 +712,12 @@ export const de: TranslatedTable = {
       },
       pay: "Mit Wallet %{address} bezahlen",
       payButton: 'Mit Ihrer Wallet bezahlen',
+      select: 'Über 100 Kryptowährungen auswählen',
+      title: 'Web3-Wallet',
       trouble: "Probleme mit Ihrer Wallet?\nÜberweisen Sie manuell.",
+      wallet: 'Wallet %{address}',
     },
+    switchChainHint: 'Netzwerk nicht verbunden. Öffne deine Wallet und wechsle dort von Hand zum gewählten Netzwerk.',
   },
   bookingSummaryScreen: {
     amount: " Betrag",
@@ -878,5 +885,8 @@ export const de: TranslatedTable = {
   },
   myTripView: {
     two_factor_key: "Authentifizierungscode oder Backup-Schlüssel",
+  },
+  selectPaymentMethodScreen: {
+    allBank: 'ALLE BANKEN',
   },
 };

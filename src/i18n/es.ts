@@ -94,6 +94,8 @@ export const es: TranslatedTable = {
     creditCardFee: 'Cargo por servicio',
     refundWallet: 'Los reembolsos, cuando correspondan, se harán en crédito de viaje a tu cuenta por la volatilidad de precios y la normativa.',
     refundCrypto: 'Los reembolsos, cuando correspondan, se harán en crédito de viaje a tu cuenta por la volatilidad de precios y la normativa.',
+    refundBinance: 'Los reembolsos (si corresponden) se procesan en USDT a tu billetera de Binance Pay.',
+    refundCryptoCom_update: 'La criptomoneda original usada para pagar la reserva se abonará en tu cuenta de Crypto.com.',
   },
   flightNotAvailable: 'Los vuelos no están disponibles. Selecciona otras fechas.',
   hi: '¡Hola!',
@@ -438,9 +440,15 @@ export const es: TranslatedTable = {
   minPrice: {
     crypto: 'Lo sentimos, no puedes usar esta opción porque el pago mínimo para %{coin} es %{amount}',
     credit: 'Lo sentimos, no puedes usar esta opción porque el pago mínimo con tarjeta de crédito es de %{amount} %{currency}',
+    vn: 'Lo sentimos, no puedes usar esta opción porque el pago mínimo para Vnpay es %{amount} %{currency}',
+    apple: 'Lo sentimos, no puedes usar esta opción porque el pago mínimo para Apple Pay es %{amount} %{currency}',
+    binance: 'Lo sentimos, no puedes usar esta opción porque el pago mínimo para Binance Pay es %{amount} %{currency}',
+    com: 'Lo sentimos, no puedes usar esta opción porque el pago mínimo para Crypto.com Pay es %{amount} %{currency}',
   },
   nativePayScreen: {
+    accept: 'Ahora aceptamos\nApple Pay',
     appleFee: 'Comisión de Apple Pay',
+    content: 'Reservar con Apple Pay es rápido, fácil y seguro: confirma en tu dispositivo con unos toques, sin rellenar ningún formulario.',
   },
   promotionScreen: {
     discount: 'Cupón de descuento',
@@ -496,6 +504,7 @@ export const es: TranslatedTable = {
     },
     payment: {
       confirm: "Confirma la transacción en tu billetera. Puede tardar un momento en detectarse tu pago.",
+      content: 'Paga con tu billetera <b>%{address}</b>',
       error: {
         failedContent: "La transacción falló o no se confirmó en tu billetera. Inténtalo de nuevo.",
         failedTitle: "Transacción fallida",
@@ -504,8 +513,12 @@ export const es: TranslatedTable = {
       },
       pay: "Pagar con la billetera %{address}",
       payButton: 'Paga con tu monedero',
+      select: 'Elige entre más de 100 criptomonedas',
+      title: 'Billetera Web3',
       trouble: "¿Problemas con tu billetera?\nTransfiere los fondos manualmente.",
+      wallet: 'Billetera %{address}',
     },
+    switchChainHint: 'Red no conectada. Abre tu billetera y cambia manualmente a la red seleccionada.',
   },
   bookingSummaryScreen: {
     amount: " importe",
@@ -706,6 +719,13 @@ export const es: TranslatedTable = {
   enterDetailScreen: {
     chooseCountry: 'Selecciona tu país',
     firstName: 'Nombre',
+    invalidPhoneNumber: 'Introduce un número de teléfono válido',
     lastName: 'Apellido',
+  },
+  selectPaymentMethodScreen: {
+    allBank: 'TODOS LOS BANCOS',
+  },
+  myTripView: {
+    two_factor_key: 'Código de autenticación o clave de respaldo',
   },
 };
