@@ -44,15 +44,6 @@ export const en = {
     lastNameBlank: 'Please enter a valid Last name',
   },
   errorTitle: 'Unable to Load Data',
-  flightConfirm: {
-    ageWarn: {
-      less: 'For this itinerary, a passenger is considered an adult if they are %{age} years of age or above.',
-    },
-    creditCardFee: 'Service fee',
-    cryptoRefundChanging: 'Cryptocurrency Refunds Policy',
-    learnMore: 'Learn more',
-    notShowAgain: "Don't show this again",
-  },
   flightNotAvailable: 'The flights are not available. Please select alternative dates.',
   guarantee: 'We guarantee we won\'t be beaten on price. If you find a cheaper hotel deal on another website after you book with us, we’ll refund the difference!',
   hi: 'Hi there!',

@@ -504,6 +504,25 @@ export const enLater = {
     startFrom: 'Start from',
     description: 'Description',
   },
+  flightConfirm: {
+    ageWarn: {
+      less: 'For this itinerary, a passenger is considered an adult if they are %{age} years of age or above.',
+    },
+    creditCardFee: 'Service fee',
+    cryptoRefundChanging: 'Cryptocurrency Refunds Policy',
+    learnMore: 'Learn more',
+    notShowAgain: "Don't show this again",
+    outOfStockTitleNew: 'Baggage Unavailable',
+    outOfStock: 'There was an issue adding baggage for this fare. Would you like to continue without baggage or change to another flight?',
+    changeFlight: 'Change Flight',
+    titlePriceChange: 'Price was changed',
+    priceChange: 'It seem the price of your selected flight have changed from US$%{from} - US$%{to}. Would you still like to continue?',
+    cancel: 'Cancel Booking',
+    refundBinance: 'Refunds (if applicable) are processed in USDT to your Binance Pay wallet.',
+    refundCrypto: 'Refunds, where applicable, will be made in travel credit to your account because of price volatility and regulation.',
+    refundCryptoCom_update: 'The original cryptocurrency used to purchase the booking will be credited to your Crypto.com account.',
+    refundWallet: 'Refunds, where applicable, will be made in travel credit to your account because of price volatility and regulation.',
+  },
   searchActivities: {
     search: 'Search Activities',
   },
@@ -518,6 +537,14 @@ export const enLater = {
     sub2: 'Age: 2-11',
     sub3: 'Age: 0-1',
     infants: 'Infants',
+    title: 'Flights',
+    return: 'Return',
+    one: 'One way',
+    from: 'Flying from',
+    to: 'Flying to',
+    dates: 'Dates',
+    swap: 'Swap origin and destination',
+    infoText: { one: '1 Passenger, %{type}', other: '%{count} Passengers, %{type}' },
   },
   searchResultScreen: {
     breakfast: 'Breakfast',
@@ -956,12 +983,6 @@ export const enLater = {
   },
   myRavizScreen: {
     learn: 'Learn more',
-  },
-  flightConfirm: {
-    refundBinance: 'Refunds (if applicable) are processed in USDT to your Binance Pay wallet.',
-    refundCrypto: 'Refunds, where applicable, will be made in travel credit to your account because of price volatility and regulation.',
-    refundCryptoCom_update: 'The original cryptocurrency used to purchase the booking will be credited to your Crypto.com account.',
-    refundWallet: 'Refunds, where applicable, will be made in travel credit to your account because of price volatility and regulation.',
   },
   myTripView: {
     two_factor_key: "Authentication code or backup key",

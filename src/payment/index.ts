@@ -24,7 +24,7 @@ export { AmountView, type AmountViewProps } from './credit/AmountView';
 export { BalanceView, type BalanceViewProps } from './credit/BalanceView';
 export { creditNotEnough } from './credit/creditRules';
 // The refund notices' check row is the app actions' own.
-export { CustomContentRefund, type RefundCheckRowProps as CustomContentRefundProps } from '../actions';
+export { CustomContentRefund, type RefundCheckRowProps as CustomContentRefundProps } from '../actions/RefundCheckRow';
 export { DiscountText, type DiscountTextProps } from './panel/DiscountText';
 export { ReceiptView as CheckoutReceiptView, type CheckoutReceiptProps } from './panel/ReceiptView';
 export { receiptFigures, type ReceiptFigures } from './panel/receiptFigures';
