@@ -30,6 +30,10 @@ export const de: TranslatedTable = {
     latest: 'Neueste zuerst',
     oldest: 'Älteste zuerst',
   },
+  addressBookScreen: {
+    network: 'Netzwerk',
+  },
+  all: 'Alle',
   activityConfirm: {
     guest: { one: '1 Gast', other: '%{count} Gäste' },
   },
@@ -311,6 +315,9 @@ export const de: TranslatedTable = {
     placeholderMessage: 'Melde dich an, um schneller zu buchen und\ndeine Buchungsdetails leicht abzurufen.',
     placeholderTitle: 'Hallo!',
     bookingCode: "Buchungscode:",
+  },
+  myTravelCreditScreen: {
+    total: 'Gesamtguthaben',
   },
   myInviteScreen: {
     enterEmail: 'E-Mail eingeben',
@@ -819,9 +826,6 @@ export const de: TranslatedTable = {
   },
   activitySummary: {
     reject: "Ablehnungsgrund",
-  },
-  addressBookScreen: {
-    network: "Netzwerk",
   },
   paymentDetail: {
     infoTag: "     Für eine erfolgreiche Zahlung werden Ziel-Tag und Wallet-Adresse benötigt",

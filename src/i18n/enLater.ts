@@ -17,6 +17,10 @@ export const enLater = {
   activityConfirm: {
     guest: { one: '1 guest', other: '%{count} guests' },
   },
+  addressBookScreen: {
+    network: 'Network',
+  },
+  all: 'All',
   bookingConfirmScreen: {
     discountPercent: 'Discount %{discount}%',
     nonRefundMessage: 'This booking is Non-Refundable and cannot be amended or modified. If you fail to arrive or cancel the booking, no refund will be given. If you are sure of your travel dates you can take advantage of this offer.',
@@ -405,10 +409,18 @@ export const enLater = {
   myInviteScreen: {
     enterEmail: 'Enter email',
   },
+  myTravelCreditScreen: {
+    total: 'Total Balance',
+  },
   nativePayScreen: {
     accept: 'Now Accepting\nApple Pay',
     appleFee: 'Apple Pay fee',
     content: 'Booking with Apple Pay is quick, easy and safe: confirm with your device in a few taps, without filling out a form.',
+  },
+  overviewScreen: {
+    assets: 'Assets',
+    balance: 'Balance',
+    dizLocked: 'DIZ Locked',
   },
   passwordRule: {
     length: 'Between 8-64 characters long',
@@ -667,6 +679,7 @@ export const enLater = {
     unknownError: "An unknown error occurred. Please try again later.",
     yourPhone: "Your Phone Number",
   },
+  selectAll: 'All',
   selectDateScreen: {
     okNights: { zero: '%{ok} (%{count} night)', one: '%{ok} (%{count} night)', other: '%{ok} (%{count} nights)' },
     selectEnd: 'Please select end date',
@@ -751,6 +764,21 @@ export const enLater = {
     notEnough: 'Dear customer you do not have enough travel credits. Kindly recharge your account',
     title: 'Travel Credits',
   },
+  transactionDetailScreen: {
+    address: 'Address',
+    info: 'Transaction Info',
+    memo: 'Memo',
+    note: 'Note',
+    title: 'Transaction Detail',
+    transaction: 'Transaction No.',
+    transferType: 'Transfer type',
+    txid: 'TXID',
+  },
+  transactionStatus: {
+    expired: 'expired',
+    failed: 'failed',
+    success: 'success',
+  },
   trustyouRatingLevels: {
     EXCELLENT: 'Excellent',
     EXCEPTIONAL: 'Exceptional',
@@ -782,16 +810,47 @@ export const enLater = {
     pageFailed: 'Failed to get payment url',
   },
   walletScreen: {
+    amount: 'Amount',
     busdDis: {
       content:
         'Support for the BUSD token ends on <bold>1 March 2027</bold>. Until then you can withdraw BUSD above the withdrawal minimum to an outside wallet; any BUSD left after that date is converted into travel credits at 1:1.',
       title: 'BUSD Support to be Discontinued',
     },
-    withdrawNow: 'Withdraw Now',
+    busdDiscontinue:
+      'BUSD will be delisted on <bold>12 December 2023 at 7 AM UTC.</bold> Withdraw your BUSD before this date or receive the Travel Credit equivalent on 18 December 2023.',
+    comingSoon: 'This page opens in a coming version of the app.',
+    deposit: 'Deposit',
+    filterByType: 'Filter by Type',
     notAvailable: {
       content: "This feature is not available in your region.",
+      title: 'Feature Not Available',
     },
     balance: 'Balance',
+    overview: 'Overview',
+    summary: 'Summary',
+    title: 'My Wallet',
+    type: 'Type',
+    withdraw: 'Withdraw',
+    withdrawNow: 'Withdraw Now',
+  },
+  walletSummaryScreen: {
+    allTransactions: 'All transactions',
+    bonus: 'Bonus Reward',
+    booking: 'Booking',
+    convert: 'Auto Convert',
+    credit: 'Buy Travel Credits',
+    crypto: 'Crypto',
+    dateRange: 'Date Range',
+    deposit: 'Deposit',
+    filter: 'Filter by Type',
+    gift: 'Buy Gift Card',
+    giveback: 'Giveback Raviz',
+    noRecord: 'You have no record yet!',
+    raviz: 'Raviz',
+    referral: 'Referral',
+    refund: 'Refund',
+    rollback: 'Rollback',
+    withdraw: 'Withdraw',
   },
   web3CheckoutScreen: {
     allCoins: 'All cryptocurrencies',
@@ -805,7 +864,19 @@ export const enLater = {
   withdrawScreen: {
     amount: 'Amount',
     amountEmpty: 'Please enter a valid amount',
+    maintainContent: 'We expect to be back soon. Thanks for your patience.',
+    maintainTitle: 'Wallet deposit feature is currently down for maintenance.',
+    maintainWithdrawTitle: 'Wallet withdrawal feature is currently down for maintenance.',
     noviceGuide: {
+      content0: 'Copy and paste the destination wallet address',
+      content1: 'Ensure network and memo (if applicable) are correct',
+      content2: 'Enter the withdrawal amount',
+      content3: 'Wait for network confirmation of withdrawal',
+      guide: 'Novice Guide',
+      title0: 'Enter Address',
+      title1: 'Network and Memo',
+      title2: 'Input Amount',
+      title3: 'Withdrawal Confirmation',
       understand: 'I understand',
     },
     unmatch: 'Unmatched',
@@ -904,9 +975,6 @@ export const enLater = {
   },
   activitySummary: {
     reject: 'Rejection reason',
-  },
-  addressBookScreen: {
-    network: 'Network',
   },
   bookingDetailScreen: {
     guest: 'guest',

@@ -30,6 +30,10 @@ export const es: TranslatedTable = {
     latest: 'De más reciente a más antigua',
     oldest: 'De más antigua a más reciente',
   },
+  addressBookScreen: {
+    network: 'Red',
+  },
+  all: 'Todo',
   activityConfirm: {
     guest: { one: '1 huésped', other: '%{count} huéspedes' },
   },
@@ -649,9 +653,6 @@ export const es: TranslatedTable = {
   },
   activitySummary: {
     reject: "Motivo del rechazo",
-  },
-  addressBookScreen: {
-    network: "Red",
   },
   paymentDetail: {
     infoTag: "     Se necesitan la etiqueta de destino y la dirección de la billetera para completar el pago",

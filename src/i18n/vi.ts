@@ -30,6 +30,10 @@ export const vi: TranslatedTable = {
     latest: 'Mới nhất đến cũ nhất',
     oldest: 'Cũ nhất đến mới nhất',
   },
+  addressBookScreen: {
+    network: 'Mạng lưới',
+  },
+  all: 'Tất cả',
   activityConfirm: {
     guest: { one: '1 khách', other: '%{count} khách' },
   },
@@ -311,6 +315,9 @@ export const vi: TranslatedTable = {
     placeholderTitle: 'Xin chào!',
     bookingCode: "Mã đặt chỗ:",
   },
+  myTravelCreditScreen: {
+    total: 'Tổng số dư',
+  },
   myInviteScreen: {
     enterEmail: 'Nhập email',
   },
@@ -497,6 +504,7 @@ export const vi: TranslatedTable = {
     selectState: 'Chọn tiểu bang',
     title: 'Chọn quốc gia',
   },
+  selectAll: 'Tất cả',
   selectDateScreen: {
     okNights: { zero: '%{ok} (%{count} đêm)', one: '%{ok} (%{count} đêm)', other: '%{ok} (%{count} đêm)' },
     selectEnd: 'Vui lòng chọn ngày kết thúc',
@@ -672,7 +680,19 @@ export const vi: TranslatedTable = {
   withdrawScreen: {
     amount: 'Số tiền',
     amountEmpty: 'Vui lòng nhập số tiền hợp lệ',
+    maintainContent: 'Chúng tôi sẽ sớm hoạt động trở lại. Cảm ơn bạn đã kiên nhẫn.',
+    maintainTitle: 'Tính năng nạp tiền vào ví đang tạm ngừng để bảo trì.',
+    maintainWithdrawTitle: 'Tính năng rút tiền từ ví đang tạm ngừng để bảo trì.',
     noviceGuide: {
+      content0: 'Sao chép và dán địa chỉ ví nhận',
+      content1: 'Đảm bảo mạng lưới và memo (nếu có) chính xác',
+      content2: 'Nhập số tiền muốn rút',
+      content3: 'Chờ mạng lưới xác nhận giao dịch rút tiền',
+      guide: 'Hướng dẫn cho người mới',
+      title0: 'Nhập địa chỉ',
+      title1: 'Mạng lưới và memo',
+      title2: 'Nhập số tiền',
+      title3: 'Xác nhận rút tiền',
       understand: 'Tôi đã hiểu',
     },
     unmatch: 'Không khớp',
@@ -801,6 +821,17 @@ export const vi: TranslatedTable = {
     updateEnd: 'vui lòng cập nhật mật khẩu.',
   },
   walletScreen: {
+    amount: 'Số tiền',
+    busdDiscontinue:
+      'BUSD sẽ bị hủy niêm yết vào <bold>ngày 12 tháng 12 năm 2023 lúc 7 giờ sáng UTC.</bold> Hãy rút BUSD của bạn trước ngày này hoặc nhận khoản Tín dụng du lịch tương đương vào ngày 18 tháng 12 năm 2023.',
+    comingSoon: 'Trang này sẽ có trong phiên bản sắp tới của ứng dụng.',
+    deposit: 'Nạp tiền',
+    filterByType: 'Lọc theo loại',
+    overview: 'Tổng quan',
+    summary: 'Lịch sử',
+    title: 'Ví của tôi',
+    type: 'Loại',
+    withdraw: 'Rút tiền',
     busdDis: {
       content: 'Hỗ trợ token BUSD kết thúc vào <bold>1 tháng 3 năm 2027</bold>. Đến lúc đó bạn có thể rút BUSD trên mức rút tối thiểu về ví bên ngoài; số BUSD còn lại sau ngày này sẽ được đổi thành tín dụng du lịch theo tỷ lệ 1:1.',
       title: 'Ngừng hỗ trợ BUSD',
@@ -808,8 +839,28 @@ export const vi: TranslatedTable = {
     withdrawNow: 'Rút ngay',
     notAvailable: {
       content: "Tính năng này không khả dụng ở khu vực của bạn.",
+      title: 'Tính năng không khả dụng',
     },
     balance: 'Số dư',
+  },
+  walletSummaryScreen: {
+    allTransactions: 'Tất cả giao dịch',
+    bonus: 'Tiền thưởng',
+    booking: 'Đặt chỗ',
+    convert: 'Tự động chuyển đổi',
+    credit: 'Mua tín dụng du lịch',
+    crypto: 'Tiền mã hóa',
+    dateRange: 'Khoảng thời gian',
+    deposit: 'Nạp tiền',
+    filter: 'Lọc theo loại',
+    gift: 'Mua thẻ quà tặng',
+    giveback: 'Hoàn tiền Raviz',
+    noRecord: 'Bạn chưa có giao dịch nào!',
+    raviz: 'Thành viên Raviz',
+    referral: 'Giới thiệu',
+    refund: 'Hoàn trả',
+    rollback: 'Thu hồi',
+    withdraw: 'Rút tiền',
   },
   connectScreen: {
     dis: "Ngắt kết nối",
@@ -897,6 +948,11 @@ export const vi: TranslatedTable = {
     binance: 'Rất tiếc, bạn không thể dùng lựa chọn này vì số tiền thanh toán tối thiểu qua Binance Pay là %{amount} %{currency}',
     com: 'Rất tiếc, bạn không thể dùng lựa chọn này vì số tiền thanh toán tối thiểu qua Crypto.com Pay là %{amount} %{currency}',
   },
+  overviewScreen: {
+    assets: 'Tài sản',
+    balance: 'Số dư',
+    dizLocked: 'DIZ bị khóa',
+  },
   nativePayScreen: {
     accept: 'Đã hỗ trợ\nApple Pay',
     appleFee: 'Phí Apple Pay',
@@ -943,6 +999,21 @@ export const vi: TranslatedTable = {
       spend: 'Tín dụng khuyến mãi tối đa',
       up: 'Tối đa %{amount}',
     },
+  },
+  transactionDetailScreen: {
+    address: 'Địa chỉ',
+    info: 'Thông tin giao dịch',
+    memo: 'Ghi nhớ (memo)',
+    note: 'Ghi chú',
+    title: 'Chi tiết giao dịch',
+    transaction: 'Mã giao dịch',
+    transferType: 'Loại chuyển khoản',
+    txid: 'Mã TXID',
+  },
+  transactionStatus: {
+    expired: 'hết hạn',
+    failed: 'thất bại',
+    success: 'thành công',
   },
   travelCreditScreen: {
     balance: 'Số dư của bạn',
@@ -1118,9 +1189,6 @@ export const vi: TranslatedTable = {
   },
   activitySummary: {
     reject: "Lý do từ chối",
-  },
-  addressBookScreen: {
-    network: "Mạng lưới",
   },
   bookingDetailScreen: {
     guest: "khách",

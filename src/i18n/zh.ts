@@ -30,6 +30,10 @@ export const zh: TranslatedTable = {
     latest: '从新到旧',
     oldest: '从旧到新',
   },
+  addressBookScreen: {
+    network: '网络',
+  },
+  all: '全部',
   activityConfirm: {
     guest: { one: '1位客人', other: '%{count}位客人' },
   },
@@ -311,6 +315,9 @@ export const zh: TranslatedTable = {
     placeholderTitle: '您好！',
     bookingCode: "预订代码：",
   },
+  myTravelCreditScreen: {
+    total: '总余额',
+  },
   myInviteScreen: {
     enterEmail: '输入电子邮箱',
   },
@@ -497,6 +504,7 @@ export const zh: TranslatedTable = {
     selectState: '选择州',
     title: '选择国家',
   },
+  selectAll: '全部',
   selectDateScreen: {
     okNights: { zero: '%{ok}（%{count} 晚）', one: '%{ok}（%{count} 晚）', other: '%{ok}（%{count} 晚）' },
     selectEnd: '请选择结束日期',
@@ -672,7 +680,19 @@ export const zh: TranslatedTable = {
   withdrawScreen: {
     amount: '金额',
     amountEmpty: '请输入有效金额',
+    maintainContent: '我们将很快恢复服务。感谢您的耐心等待。',
+    maintainTitle: '钱包充值功能正在维护中。',
+    maintainWithdrawTitle: '钱包提现功能正在维护中。',
     noviceGuide: {
+      content0: '复制并粘贴目标钱包地址',
+      content1: '确保网络和备注（如适用）正确',
+      content2: '输入提现金额',
+      content3: '等待网络确认提现',
+      guide: '新手指南',
+      title0: '输入地址',
+      title1: '网络和备注',
+      title2: '输入金额',
+      title3: '提现确认',
       understand: '我知道了',
     },
     unmatch: '不匹配',
@@ -801,6 +821,17 @@ export const zh: TranslatedTable = {
     updateEnd: '请更新您的密码。',
   },
   walletScreen: {
+    amount: '金额',
+    busdDiscontinue:
+      'BUSD 将于<bold>2023 年 12 月 12 日 UTC 上午 7 点</bold>下架。请在此日期前提取您的 BUSD，否则将于 2023 年 12 月 18 日获得等值的旅行积分。',
+    comingSoon: '此页面将在应用的后续版本中开放。',
+    deposit: '充值',
+    filterByType: '按类型筛选',
+    overview: '概览',
+    summary: '记录',
+    title: '我的钱包',
+    type: '类型',
+    withdraw: '提现',
     busdDis: {
       content: 'BUSD 代币的支持将于 <bold>2027 年 3 月 1 日</bold>结束。在此之前，您可以将超过最低提现额的 BUSD 提取到外部钱包；该日期之后剩余的 BUSD 将按 1:1 转换为旅行积分。',
       title: 'BUSD 支持即将终止',
@@ -808,8 +839,28 @@ export const zh: TranslatedTable = {
     withdrawNow: '立即提现',
     notAvailable: {
       content: "您所在的地区不提供此功能。",
+      title: '功能不可用',
     },
     balance: '余额',
+  },
+  walletSummaryScreen: {
+    allTransactions: '全部交易',
+    bonus: '奖励金',
+    booking: '预订',
+    convert: '自动转换',
+    credit: '购买旅行积分',
+    crypto: '加密货币',
+    dateRange: '日期范围',
+    deposit: '充值',
+    filter: '按类型筛选',
+    gift: '购买礼品卡',
+    giveback: 'Raviz 返现',
+    noRecord: '您还没有任何记录！',
+    raviz: 'Raviz 会员',
+    referral: '推荐',
+    refund: '退款',
+    rollback: '回滚',
+    withdraw: '提现',
   },
   connectScreen: {
     dis: "解除关联",
@@ -897,6 +948,11 @@ export const zh: TranslatedTable = {
     binance: '抱歉，您无法使用此选项，因为 Binance Pay 的最低付款金额为 %{amount} %{currency}',
     com: '抱歉，您无法使用此选项，因为 Crypto.com Pay 的最低付款金额为 %{amount} %{currency}',
   },
+  overviewScreen: {
+    assets: '资产',
+    balance: '余额',
+    dizLocked: '已锁定 DIZ',
+  },
   nativePayScreen: {
     accept: '现已支持\nApple Pay',
     appleFee: 'Apple Pay 手续费',
@@ -943,6 +999,21 @@ export const zh: TranslatedTable = {
       spend: '促销积分最高使用额',
       up: '最多 %{amount}',
     },
+  },
+  transactionDetailScreen: {
+    address: '地址',
+    info: '交易信息',
+    memo: '备注',
+    note: '说明',
+    title: '交易详情',
+    transaction: '交易编号',
+    transferType: '转账类型',
+    txid: '交易哈希 (TXID)',
+  },
+  transactionStatus: {
+    expired: '已过期',
+    failed: '失败',
+    success: '成功',
   },
   travelCreditScreen: {
     balance: '您的余额',
@@ -1118,9 +1189,6 @@ export const zh: TranslatedTable = {
   },
   activitySummary: {
     reject: "拒绝原因",
-  },
-  addressBookScreen: {
-    network: "网络",
   },
   bookingDetailScreen: {
     guest: "位客人",
