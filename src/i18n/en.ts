@@ -26,6 +26,7 @@ export const en = {
     up: 'Up to 2% giveback',
   },
   alert: 'Alert',
+  all: 'All',
   allAmenities: 'See all amenities',
   back: 'Go Back',
   bestPrice: 'Best Price Guarantee',

@@ -20,7 +20,6 @@ export const enLater = {
   addressBookScreen: {
     network: 'Network',
   },
-  all: 'All',
   bookingConfirmScreen: {
     discountPercent: 'Discount %{discount}%',
     nonRefundMessage: 'This booking is Non-Refundable and cannot be amended or modified. If you fail to arrive or cancel the booking, no refund will be given. If you are sure of your travel dates you can take advantage of this offer.',
@@ -640,6 +639,9 @@ export const enLater = {
     disabled: {
       content: "%{typeText} login has been disabled for the email <b>%{savedAccount}</b>. Tap OK to return to the regular login screen.",
       title: "%{typeText} login has been disabled",
+      needsSession: "Please log in to turn off biometric login for your account.",
+      stillOn: "%{typeText} login is still on for the email <b>%{savedAccount}</b>: turning it off needs a successful %{typeText} check. Log in with your email and password, then turn it off in the 'Security' section.",
+      stillOnTitle: "%{typeText} login is still on",
     },
     disableHint: "Your account is more secure when you use 2FA. Removing this extra layer of security makes it easier for your account to be compromised.",
     disableOtpConfirm: "Disable OTP Confirmation",
