@@ -1,6 +1,7 @@
 import { enLater } from '../src/i18n/enLater';
+import type { StringTree } from '../src/i18n/types';
 import { checkEntryBudget } from './entryBudget';
-import { laterFamiliesAtStart } from './entryTexts';
+import { laterKeysAtStart } from './entryTexts';
 import { BuildDirs } from './ports';
 
 /**
@@ -11,8 +12,8 @@ export function checkStart(buildDir: string = BuildDirs.e2e): { failed: number; 
   try {
     const result = checkEntryBudget(buildDir);
     const lines = [result.message];
-    const early = laterFamiliesAtStart(buildDir, Object.keys(enLater));
-    if (early.length > 0) lines.push(`start-up scripts look up later texts; move these families to src/i18n/en.ts: ${early.join(', ')}`);
+    const early = laterKeysAtStart(buildDir, enLater as unknown as StringTree);
+    if (early.length > 0) lines.push(`start-up scripts look up later texts; move these keys to src/i18n/en.ts: ${early.join(', ')}`);
     return { failed: (result.ok ? 0 : 1) + (early.length > 0 ? 1 : 0), lines };
   } catch (error) {
     return { failed: 1, lines: [String(error)] };

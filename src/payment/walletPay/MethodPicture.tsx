@@ -47,8 +47,8 @@ export function MethodPicture({ scene }: { scene: WalletPayScene }) {
           {PAY_MARK}
         </SvgText>
       </Svg>
-      <Text style={styles.accept}>{I18n.t('walletPayScreen.accept')}</Text>
-      <Text style={styles.content}>{I18n.t('walletPayScreen.content')}</Text>
+      <Text style={styles.accept}>{I18n.t('nativePayScreen.accept')}</Text>
+      <Text style={styles.content}>{I18n.t('nativePayScreen.content')}</Text>
     </View>
   );
 }

@@ -30,6 +30,7 @@ import { openOrderLink, openSystemAddress, orderLinkHref } from './orderLinks';
 import { createOrderLoader, type OrderLoader } from './orderLoader';
 import { OrderReceipt } from './OrderReceipt';
 import {
+  bookingCodeTitle,
   bookedRooms,
   bookingCurrency,
   coinAmount,
@@ -177,7 +178,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
       ? setTimeout(() => {
           const uri = paymentPageHref(props.payment_url);
           if (!mounted.current || !uri) return;
-          Router.open('webView', { uri, vnpay: true, title: props.cryptoComPay ? I18n.t('bookingSummaryScreen.comPay') : 'Pay with VNPAY' });
+          Router.open('webView', { uri, vnpay: true, title: props.cryptoComPay ? I18n.t('comPay.title') : 'Pay with VNPAY' });
         }, PAYMENT_PAGE_DELAY_MS)
       : undefined;
 
@@ -232,14 +233,14 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
     isMounted: () => mounted.current,
   };
 
-  const showGuests = () => Dialog.show({ title: I18n.t('bookingSummaryScreen.roomDetails'), customContent: () => getGuestInfoView(bookedRooms(order)) });
+  const showGuests = () => Dialog.show({ title: I18n.t('roomDetails'), customContent: () => getGuestInfoView(bookedRooms(order)) });
   const showMethods = () =>
     Dialog.show({ title: I18n.t('bookingSummaryScreen.paymentMethod'), message: labels.map((label) => `- ${label}`).join('\n') });
   const showReceipt = () =>
     ActionSheet.show({ contentView: <OrderReceipt order={order} currency={currency} coins={coins} />, showClose: true, testID: 'receiptSheet' });
   const showPolicy = () =>
     Dialog.show({
-      title: I18n.t('bookingSummaryScreen.cancelPolicy'),
+      title: I18n.t('bookingConfirmScreen.cancelPolicy'),
       message: order.manual && refundable ? order.policy?.booking_remarks ?? '' : refundText(order),
       html: true,
     });
@@ -292,7 +293,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
         <Divider />
         {order.booking_code ? (
           <>
-            <Row title={I18n.t('bookingSummaryScreen.bookingCode')} text={order.booking_code} enableCopy testID="summary.bookingCode" />
+            <Row title={bookingCodeTitle()} text={order.booking_code} enableCopy testID="summary.bookingCode" />
             <Divider />
           </>
         ) : null}
@@ -306,12 +307,12 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
         <Divider />
         <Row title={I18n.t('bookingSummaryScreen.checkout')} text={stayDateText(order.to_date)} testID="summary.checkout" />
         <Divider />
-        <Row title={I18n.t('bookingSummaryScreen.numberRoom')} text={roomsText(order)} testID="summary.rooms" />
+        <Row title={I18n.t('bookingDetailScreen.numberRoom')} text={roomsText(order)} testID="summary.rooms" />
         <Divider />
-        <Row title={I18n.t('bookingSummaryScreen.numberNight')} text={nightsText(order)} testID="summary.nights" />
+        <Row title={I18n.t('bookingDetailScreen.numberNight')} text={nightsText(order)} testID="summary.nights" />
         <Divider />
         <Row
-          title={I18n.t('bookingSummaryScreen.numberGuest')}
+          title={I18n.t('bookingDetailScreen.numberGuest')}
           rightComponent={
             <Pressable onPress={showGuests} accessibilityRole="button" style={styles.guests} testID="summary.guests">
               <View style={styles.guestLine}>
@@ -346,12 +347,12 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
         {order.managed_status === 'PARTIALLY_REFUNDED' ? (
           <>
             <Divider />
-            <Row title={I18n.t('bookingSummaryScreen.note')} text={I18n.t('bookingSummaryScreen.partialRefund')} testID="summary.partialRefund" />
+            <Row title={I18n.t('creditDetailScreen.note')} text={I18n.t('bookingSummaryScreen.partialRefund')} testID="summary.partialRefund" />
           </>
         ) : null}
 
         <Pressable style={styles.totalBar} onPress={showReceipt} accessibilityRole="button" testID="summary.total">
-          <Text style={styles.totalTitle}>{I18n.t('bookingSummaryScreen.totalPrice')}</Text>
+          <Text style={styles.totalTitle}>{I18n.t('bookingConfirmScreen.totalPrice')}</Text>
           <View style={styles.totalRight}>
             <Text style={styles.totalValue} testID="summary.total.value">
               {currency && total !== undefined && total !== null ? `${currency.symbol} ${formatNumber(total, currency.no_decimal ?? 2, true)}` : ''}
@@ -376,15 +377,15 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
         ) : null}
         {showsPayAtPropertyNote(order) ? (
           <Text style={styles.note} testID="summary.payAtPropertyNote">
-            <Text style={styles.noteRed}>{I18n.t('bookingSummaryScreen.notes')}</Text>
-            {I18n.t('bookingSummaryScreen.noteContent')}
+            <Text style={styles.noteRed}>{I18n.t('bookingConfirmScreen.note')}</Text>
+            {I18n.t('bookingConfirmScreen.noteContent')}
           </Text>
         ) : null}
 
         <View style={styles.links}>
           <Row title={I18n.t('bookingSummaryScreen.details')} touchable showArrow onPress={openDetail} testID="summary.details" />
           <Divider />
-          <Row title={I18n.t('bookingSummaryScreen.cancelPolicy')} touchable onPress={showPolicy} testID="summary.policy" />
+          <Row title={I18n.t('bookingConfirmScreen.cancelPolicy')} touchable onPress={showPolicy} testID="summary.policy" />
         </View>
         {contactShown ? (
           <Pressable onPress={() => openSystemAddress(`tel:+${phone}`)} accessibilityRole="link" style={styles.contact} testID="summary.contact">
@@ -408,7 +409,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
         <Pressable onPress={showHelp} accessibilityRole="button" style={styles.help} testID="summary.help">
           <Text style={styles.helpText}>{I18n.t('bookingSummaryScreen.needHelp')}</Text>
         </Pressable>
-        <LoadingButton title={I18n.t('bookingSummaryScreen.done')} action={done} containerStyle={styles.done} testID="summary.done" />
+        <LoadingButton title={I18n.t('done')} action={done} containerStyle={styles.done} testID="summary.done" />
       </View>
     </SafeAreaView>
   );

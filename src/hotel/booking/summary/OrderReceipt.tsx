@@ -36,17 +36,17 @@ export function OrderReceipt({ order, currency, coins }: { order: HotelOrder; cu
   return (
     <View style={styles.sheet} testID="orderReceipt">
       <Text style={styles.heading} accessibilityRole="header">
-        {I18n.t('bookingSummaryScreen.totalCharge')}
+        {I18n.t('totalCharge')}
       </Text>
-      <Line title={I18n.t('bookingSummaryScreen.numberNight')} value={String(nights)} testID="orderReceipt.nights" />
+      <Line title={I18n.t('bookingDetailScreen.numberNight')} value={String(nights)} testID="orderReceipt.nights" />
       {perNight ? <Line title={I18n.t('bookingSummaryScreen.perNight')} value={perNight} testID="orderReceipt.perNight" /> : null}
       <Line title={I18n.t('bookingSummaryScreen.roomPrice')} value={amountText(info.prices_all_units, currency)} testID="orderReceipt.price" />
       {amountText(order.booking_fee, currency) ? (
-        <Line title={I18n.t('bookingSummaryScreen.bookingFee')} value={amountText(order.booking_fee, currency)} testID="orderReceipt.fee" />
+        <Line title={I18n.t('bookingConfirmScreen.bookingFee')} value={amountText(order.booking_fee, currency)} testID="orderReceipt.fee" />
       ) : null}
       <Line title={I18n.t('bookingSummaryScreen.paymentMethod')} value={paymentLabels(order).join(', ')} testID="orderReceipt.method" />
       <Line
-        title={I18n.t('bookingSummaryScreen.totalCharge')}
+        title={I18n.t('totalCharge')}
         value={amountText(info.total_charge_price_all_units ?? order.total_prices, currency)}
         testID="orderReceipt.total"
         strong

@@ -126,7 +126,7 @@ export function PayView({
       (reply) => {
         if (!mounted.current) return;
         setGettingUrl(false);
-        openPaymentPage(I18n.t('bookingSummaryScreen.comPay'), reply.data?.payment_url);
+        openPaymentPage(I18n.t('comPay.title'), reply.data?.payment_url);
       },
       () => {
         if (!mounted.current) return;
@@ -175,7 +175,7 @@ export function PayView({
           <LoadingButton
             title={I18n.isChinese() ? '继续以 Apple Pay 支付' : `${I18n.t('bookingSummaryScreen.bookWith')} Apple Pay`}
             loading={paying}
-            action={() => (canMakeNativePay ? void showNativePayView() : Dialog.show({ title: I18n.t('error'), message: I18n.t('bookingSummaryScreen.applePayError') }))}
+            action={() => (canMakeNativePay ? void showNativePayView() : Dialog.show({ title: I18n.t('error'), message: I18n.t('applePayError') }))}
             containerStyle={styles.darkButton}
             testID="payView.applePay"
           />
@@ -204,7 +204,7 @@ export function PayView({
       default:
         return (
           <LoadingButton
-            title={I18n.t('bookingSummaryScreen.comPay')}
+            title={I18n.t('comPay.title')}
             loading={gettingUrl}
             action={showCryptoComPay}
             containerStyle={styles.darkButton}
