@@ -15,6 +15,8 @@ const SETTLE_CAP_MS = 1500;
 /** How often a page that shows a dialog or sheet still fading in is looked at again, and the longest wait for the fade. */
 const FADE_POLL_MS = 20;
 const FADE_CAP_MS = 10000;
+/** How many times an audit that saw the page change under it is run again. */
+const AUDIT_ATTEMPTS = 3;
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -121,8 +123,15 @@ export function describeViolations(step: string, violations: readonly Violation[
  * With E2E_AUDIT=warn in the environment it prints the violations instead, to list a whole journey's at once.
  */
 export async function auditPage(page: Page, step: string): Promise<void> {
-  await page.evaluate(SETTLE_SCRIPT);
-  const violations = await findViolations(page);
+  let violations: Violation[] = [];
+  // A screen or overlay that comes up while the audit runs is caught half drawn (a sheet mid-fade): such
+  // findings are judged again on the settled page, so only what a settled page shows fails the journey.
+  for (let attempt = 0; attempt < AUDIT_ATTEMPTS; attempt += 1) {
+    await page.evaluate(SETTLE_SCRIPT);
+    const before = await page.evaluate<string>(FINGERPRINT_SCRIPT);
+    violations = await findViolations(page);
+    if (violations.length === 0 || (await page.evaluate<string>(FINGERPRINT_SCRIPT)) === before) break;
+  }
   if (violations.length === 0) return;
   if (process.env.E2E_AUDIT === 'warn') console.warn(describeViolations(step, violations));
   else throw new Error(describeViolations(step, violations));
