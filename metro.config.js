@@ -28,4 +28,14 @@ function keepSharedModulesInLazyChunks() {
 
 keepSharedModulesInLazyChunks();
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+/**
+ * Each checkout keeps its own transform cache. Expo's default is one folder under the system's temp
+ * directory for every project on the machine, and its keys do not follow the build settings the bundle
+ * carries, so two checkouts building side by side could take each other's settings.
+ */
+const { FileStore } = require(require.resolve('@expo/metro-config/build/binary-file-store', { paths: [require.resolve('expo/metro-config')] }));
+config.cacheStores = [new FileStore({ root: require('node:path').join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+module.exports = config;
