@@ -12,7 +12,7 @@ import { I18n } from '../../i18n';
 import { MapView } from '../../platform/maps';
 import { RoomUtil, stayDatePattern } from '../util/roomUtil';
 import { PlaceholderGroup } from './DetailSkeleton';
-import { AmenityIcon, FacilitiesList, HTML_TAG_STYLES, ImportantView, TrustYou } from './DetailViews';
+import { AmenityIcon, FacilitiesListScreen, HTML_TAG_STYLES, ImportantView, TrustYou } from './DetailViews';
 import {
   DESCRIPTION_MAX_LENGTH,
   descriptionHtml,
@@ -47,7 +47,7 @@ function openSheet(title: string, content: string, isRatehawk: boolean) {
 function openFacilities(hotel: Hotel) {
   ActionSheet.show({
     contentView: (
-      <FacilitiesList
+      <FacilitiesListScreen
         sections={[
           { title: I18n.t('hotelDetail.popular'), data: hotel.popular_amenities ?? [], key: 'Popular' },
           { title: I18n.t('hotelDetail.other'), data: (hotel.facilities ?? []).filter((facility) => !facility.popular), key: 'Other' },

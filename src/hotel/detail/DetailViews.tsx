@@ -100,7 +100,7 @@ export function ImportantView({ title, content, extraContent, isRatehawk = false
 }
 
 /** A sectioned list of amenities, popular first. */
-export function FacilitiesList({ sections }: { sections: { title: string; data: Amenity[]; key: string }[] }) {
+export function FacilitiesListScreen({ sections }: { sections: { title: string; data: Amenity[]; key: string }[] }) {
   return (
     <ScrollView style={styles.facilities} stickyHeaderIndices={[]} testID="facilitiesList">
       {sections.map((section) =>

@@ -20,7 +20,7 @@ import { Router } from '../../navigation/router/Router';
 import { TitleView } from '../detail/DetailViews';
 import { SessionUtil } from '../session/sessionUtil';
 import type { HotelPackages, SelectRoomParams } from './packageRecords';
-import { RoomDetailSheet } from './RoomDetailSheet';
+import { RoomDetailScreen } from './RoomDetailScreen';
 import { RoomCell } from './RoomCell';
 import {
   ROOM_FILTER_TYPE,
@@ -251,7 +251,7 @@ export default function SelectRoomScreen({ ref, res, title, hotel, importantCont
           customDismissAction={() => setRoomDetail(undefined)}
           contentStyle={{ paddingTop: 0, backgroundColor: AppColors.bg }}
           contentView={
-            <RoomDetailSheet
+            <RoomDetailScreen
               packageName={roomDetail.packageName}
               roomContent={roomDetail.roomContent}
               bestPackage={roomDetail.data[0]}

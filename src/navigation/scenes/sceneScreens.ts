@@ -142,7 +142,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   reviewDetail: { load: () => import('../../hotel/detail/ReviewDetailScreen') },
   map: { load: () => import('../../hotel/detail/MapViewScreen') },
   mapResult: {
-    load: () => import('../../hotel/map/MapResultScreen'),
+    load: () => import('../../hotel/map/MapSearchResultScreen'),
     onEnter: screenEnter('validateSession', 'addBackHandler'),
     onExit: screenExit('removeBackHandler'),
   },
@@ -159,7 +159,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   waasCryptoCheckOut: { load: coinScreen('WaasCryptoCheckOutScreen'), onEnter: validateSession },
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
   web3Checkout: { load: () => import('../../payment/web3/Web3CheckoutScreen'), onEnter: validateSession },
-  searchResult: { load: () => import('../../hotel/results/SearchResultScreen'), onEnter: validateSession },
+  searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
   bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
   sort: { load: () => import('../../hotel/sort/SortScreen') },

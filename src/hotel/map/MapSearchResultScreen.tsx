@@ -33,7 +33,7 @@ export interface MapResultScreenProps extends MapResultParams {
 }
 
 /** The hotels of the list's search as price markers, grouped when they stand close, with the tapped one's card. */
-export default function MapResultScreen({ ref, ...params }: MapResultScreenProps) {
+export default function MapSearchResultScreen({ ref, ...params }: MapResultScreenProps) {
   const [model] = useState(() => new MapResultModel(params, () => Router.ref('searchResult')));
   const state = useSyncExternalStore(
     (onChange) => model.subscribe(onChange),

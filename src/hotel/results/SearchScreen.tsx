@@ -54,7 +54,7 @@ function useModelState(model: SearchResultModel) {
 }
 
 /** The hotels of one search: bars, chips, rows, the first-page states and the change-search panel. */
-export default function SearchResultScreen({ ref, ...params }: SearchResultScreenProps) {
+export default function SearchScreen({ ref, ...params }: SearchResultScreenProps) {
   const [model] = useState(() => new SearchResultModel(params));
   const { state, view } = useModelState(model);
   const [navBarHeight, setNavBarHeight] = useState(64);
