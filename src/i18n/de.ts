@@ -21,6 +21,14 @@ export const de: TranslatedTable = {
   activeRavizBasic: {
     notLogin: 'Aktiviere deine KOSTENLOSE Raviz Basic-Mitgliedschaft, um Buchungsprämien im DIZ-Token zu erhalten.',
     up: 'Bis zu 2 % Giveback',
+    title: 'Raviz Basic KOSTENLOS aktivieren',
+    contentRaviz: 'Erhalte Givebacks von <b>bis zu 2 % in DIZ</b> auf Reisebuchungen, indem du deine <bold>KOSTENLOSE</bold> Raviz Basic-Mitgliedschaft aktivierst.',
+    activate: 'KOSTENLOS aktivieren',
+    activeCheckboxContent: 'Meine Raviz Basic-Mitgliedschaft <bold>KOSTENLOS</bold> aktivieren und ca. <b>US$%{value}</b> Giveback in DIZ für diese Buchung erhalten.',
+    success: {
+      title: 'Raviz Basic erfolgreich aktiviert',
+      content: 'Deine Raviz Basic-Mitgliedschaft wurde erfolgreich aktiviert! Du erhältst jetzt bis zu <b>%{giveback}% Givebacks</b> auf Reisebuchungen im DIZ-Prämientoken und zusätzlich <b>%{discount}% Rabatt</b> auf den Gesamtpreis, wenn du vollständig mit DIZ bezahlst.',
+    },
   },
   activitiesDetail: {
     reviewCount: { one: '1 Bewertung', other: '%{count} Bewertungen' },
@@ -367,6 +375,8 @@ export const de: TranslatedTable = {
     },
   },
   searchScreen: {
+    business: 'Business',
+    businessLite: 'Business Lite',
     activity: 'Aktivitäten',
     adult: 'Erwachsener',
     adults: 'Erwachsene',

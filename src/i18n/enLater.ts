@@ -5,6 +5,18 @@
  * otherwise it stays in `en.ts`. Same order and rules as there.
  */
 export const enLater = {
+  activeRavizBasic: {
+    notLogin: 'Activate your FREE Raviz Basic membership to receive booking rewards in the DIZ token.',
+    up: 'Up to 2% giveback',
+    title: 'Activate Raviz Basic for FREE',
+    contentRaviz: 'Get givebacks of <b>up to 2% in DIZ</b> on travel bookings by activating your <bold>FREE</bold> Raviz Basic membership.',
+    activate: 'Activate for FREE',
+    activeCheckboxContent: 'Activate my Raviz Basic membership for <bold>FREE</bold> to get approx. <b>US$%{value}</b> giveback in DIZ on this booking.',
+    success: {
+      title: 'Raviz Basic Activation Success',
+      content: 'Your Raviz Basic membership has been successfully activated! You can now enjoy up to <b>%{giveback}% givebacks</b> on travel bookings in the DIZ rewards token and an additional <b>%{discount}% discount</b> on the total price when you purchase travel in full with DIZ.',
+    },
+  },
   activitiesDetail: {
     reviewCount: { one: '1 review', other: '%{count} reviews' },
   },

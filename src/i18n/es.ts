@@ -21,6 +21,14 @@ export const es: TranslatedTable = {
   activeRavizBasic: {
     notLogin: 'Activa tu membresía Raviz Basic GRATIS para recibir recompensas por tus reservas en el token DIZ.',
     up: 'Hasta un 2 % de reembolso',
+    title: 'Activa Raviz Basic GRATIS',
+    contentRaviz: 'Obtén reembolsos de <b>hasta un 2 % en DIZ</b> en tus reservas de viaje activando tu membresía <bold>GRATUITA</bold> Raviz Basic.',
+    activate: 'Activar GRATIS',
+    activeCheckboxContent: 'Activar mi membresía Raviz Basic <bold>GRATIS</bold> para obtener aprox. <b>US$%{value}</b> de reembolso en DIZ en esta reserva.',
+    success: {
+      title: 'Raviz Basic activada con éxito',
+      content: '¡Tu membresía Raviz Basic se ha activado con éxito! Ahora disfrutas de hasta un <b>%{giveback}% de reembolso</b> en reservas de viaje en el token de recompensas DIZ y un <b>%{discount}% de descuento</b> adicional sobre el precio total cuando pagas todo con DIZ.',
+    },
   },
   activitiesDetail: {
     reviewCount: { one: '1 reseña', other: '%{count} reseñas' },
@@ -202,6 +210,8 @@ export const es: TranslatedTable = {
     },
   },
   searchScreen: {
+    business: 'Empresa',
+    businessLite: 'Empresa Lite',
     activity: 'Actividades',
     adult: 'adulto',
     adults: 'adultos',

@@ -21,6 +21,14 @@ export const vi: TranslatedTable = {
   activeRavizBasic: {
     notLogin: 'Kích hoạt hội viên Raviz Basic MIỄN PHÍ để nhận thưởng đặt chỗ bằng token DIZ.',
     up: 'Hoàn tiền tới 2%',
+    title: 'Kích hoạt Raviz Basic MIỄN PHÍ',
+    contentRaviz: 'Nhận hoàn tiền <b>tới 2% bằng DIZ</b> cho các đặt chỗ du lịch khi kích hoạt hội viên Raviz Basic <bold>MIỄN PHÍ</bold>.',
+    activate: 'Kích hoạt MIỄN PHÍ',
+    activeCheckboxContent: 'Kích hoạt hội viên Raviz Basic <bold>MIỄN PHÍ</bold> để nhận khoảng <b>US$%{value}</b> hoàn tiền bằng DIZ cho đặt chỗ này.',
+    success: {
+      title: 'Kích hoạt Raviz Basic thành công',
+      content: 'Hội viên Raviz Basic của bạn đã được kích hoạt! Giờ đây bạn được hoàn tới <b>%{giveback}%</b> cho các đặt chỗ du lịch bằng token thưởng DIZ và thêm <b>%{discount}% giảm giá</b> trên tổng giá khi thanh toán toàn bộ bằng DIZ.',
+    },
   },
   activitiesDetail: {
     reviewCount: { one: '1 đánh giá', other: '%{count} đánh giá' },
@@ -423,6 +431,8 @@ export const vi: TranslatedTable = {
     total: '%{total} chỗ nghỉ phù hợp với tìm kiếm của bạn',
   },
   searchScreen: {
+    business: 'Doanh nghiệp',
+    businessLite: 'Doanh nghiệp Lite',
     home: 'Nhà',
     going: 'Bạn muốn đi đâu?',
     location: 'Quanh vị trí hiện tại',

@@ -21,6 +21,14 @@ export const zh: TranslatedTable = {
   activeRavizBasic: {
     notLogin: '激活免费的 Raviz Basic 会员，即可获得以 DIZ 代币发放的预订奖励。',
     up: '最高2%返利',
+    title: '免费激活 Raviz Basic',
+    contentRaviz: '激活<bold>免费</bold>的 Raviz Basic 会员，旅行预订可获得<b>最高2%的 DIZ 返利</b>。',
+    activate: '免费激活',
+    activeCheckboxContent: '<bold>免费</bold>激活我的 Raviz Basic 会员，本次预订约可获得 <b>US$%{value}</b> 的 DIZ 返利。',
+    success: {
+      title: 'Raviz Basic 激活成功',
+      content: '您的 Raviz Basic 会员已成功激活！现在旅行预订可获得最高 <b>%{giveback}% 的返利</b>（以 DIZ 奖励代币发放），全额使用 DIZ 支付时还可享受总价额外 <b>%{discount}% 的折扣</b>。',
+    },
   },
   activitiesDetail: {
     reviewCount: { one: '1 条评价', other: '%{count} 条评价' },
@@ -423,6 +431,8 @@ export const zh: TranslatedTable = {
     total: '%{total}家住宿符合您的搜索',
   },
   searchScreen: {
+    business: '商务',
+    businessLite: '商务精简版',
     home: '民宿',
     going: '您要去哪里？',
     location: '当前位置附近',
