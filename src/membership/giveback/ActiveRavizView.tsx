@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { HtmlView } from '../../component/html/HtmlView';
@@ -26,11 +26,11 @@ export function ActiveRavizView({ didSelect, value }: ActiveRavizViewProps) {
   const info = useAppState('ravizInfo');
   const signedIn = useAppState('userLogin') === true;
   const [active, setActive] = useState(false);
-  const report = useRef(didSelect);
-  report.current = didSelect;
+  // The first choice is reported once, when the row is made.
+  const [reportFirst] = useState(() => didSelect);
   useEffect(() => {
-    report.current(false);
-  }, []);
+    reportFirst(false);
+  }, [reportFirst]);
   if (!signedIn || isRaviz(info)) return null;
   const toggle = () => {
     const next = !active;
