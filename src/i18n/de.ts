@@ -2,6 +2,10 @@ import type { TranslatedTable } from './types';
 
 /** German. Keys it lacks fall back to English one by one. */
 export const de: TranslatedTable = {
+  photoGallery: {
+    photo: 'Foto %{index} von %{count}',
+    open: 'Fotos öffnen',
+  },
   continue: 'Weiter',
   submit: 'Absenden',
   accessibility: {

@@ -5,6 +5,10 @@
  * otherwise it stays in `en.ts`. Same order and rules as there.
  */
 export const enLater = {
+  photoGallery: {
+    photo: 'Photo %{index} of %{count}',
+    open: 'Open the photos',
+  },
   activeRavizBasic: {
     notLogin: 'Activate your FREE Raviz Basic membership to receive booking rewards in the DIZ token.',
     up: 'Up to 2% giveback',

@@ -2,6 +2,10 @@ import type { TranslatedTable } from './types';
 
 /** Spanish. Keys it lacks fall back to English one by one. */
 export const es: TranslatedTable = {
+  photoGallery: {
+    photo: 'Foto %{index} de %{count}',
+    open: 'Abrir las fotos',
+  },
   continue: 'Continuar',
   submit: 'Enviar',
   accessibility: {

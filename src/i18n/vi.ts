@@ -2,6 +2,10 @@ import type { TranslatedTable } from './types';
 
 /** Vietnamese. Keys it lacks fall back to English one by one. */
 export const vi: TranslatedTable = {
+  photoGallery: {
+    photo: 'Ảnh %{index}/%{count}',
+    open: 'Mở ảnh',
+  },
   continue: 'Tiếp tục',
   submit: 'Gửi',
   accessibility: {

@@ -2,6 +2,10 @@ import type { TranslatedTable } from './types';
 
 /** Simplified Chinese. Keys it lacks fall back to English one by one. */
 export const zh: TranslatedTable = {
+  photoGallery: {
+    photo: '第 %{index} 张，共 %{count} 张',
+    open: '打开照片',
+  },
   continue: '继续',
   submit: '提交',
   accessibility: {
