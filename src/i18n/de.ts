@@ -687,6 +687,7 @@ export const de: TranslatedTable = {
     },
   },
   bookingSummaryScreen: {
+    detailsSoon: 'Die vollständigen Buchungsdetails werden hier in einer kommenden Version der App angezeigt.',
     amount: " Betrag",
     applePayError: "Mit Ihrem Gerät ist keine Apple-Pay-Zahlung möglich",
     bookingCode: "Buchungscode",

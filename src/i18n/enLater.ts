@@ -60,6 +60,7 @@ export const enLater = {
     enterDetail: 'Enter your details',
   },
   bookingSummaryScreen: {
+    detailsSoon: 'The full booking details will be shown here in a coming version of the app.',
     amount: ' amount',
     applePayError: "Can't make Apple Pay transaction with your device",
     bookingCode: 'Booking code',

@@ -486,6 +486,7 @@ export const es: TranslatedTable = {
     },
   },
   bookingSummaryScreen: {
+    detailsSoon: 'Los detalles completos de la reserva se mostrarán aquí en una próxima versión de la app.',
     amount: " importe",
     applePayError: "No se puede hacer una transacción con Apple Pay en tu dispositivo",
     bookingCode: "Código de reserva",

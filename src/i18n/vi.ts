@@ -906,6 +906,7 @@ export const vi: TranslatedTable = {
     title: 'Tín dụng du lịch',
   },
   bookingSummaryScreen: {
+    detailsSoon: 'Chi tiết đặt chỗ đầy đủ sẽ hiển thị ở đây trong phiên bản tới của ứng dụng.',
     amount: " số lượng",
     applePayError: "Không thể thực hiện giao dịch Apple Pay trên thiết bị của bạn",
     bookingCode: "Mã đặt chỗ",

@@ -906,6 +906,7 @@ export const zh: TranslatedTable = {
     title: '旅行积分',
   },
   bookingSummaryScreen: {
+    detailsSoon: '完整的预订详情将在应用的后续版本中显示在这里。',
     amount: " 金额",
     applePayError: "您的设备无法进行 Apple Pay 交易",
     bookingCode: "预订代码",

@@ -162,6 +162,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
   bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
+  // Until the bookings tab builds the hotel booking detail.
+  bookingDetail: { load: () => import('../../hotel/booking/summary/BookingDetailPlaceholderScreen') },
   sort: { load: () => import('../../hotel/sort/SortScreen') },
   filter: { load: () => import('../../hotel/filter/FilterScreen') },
   hotelReview: { load: () => import('../../hotel/reviews/HotelReviewScreen') },
