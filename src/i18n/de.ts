@@ -163,6 +163,8 @@ export const de: TranslatedTable = {
     tip: '<b>Tipp:</b> Das ändert Ihre Standardwährung für Giveback bei künftigen Buchungen <b>NICHT</b>.',
   },
   hotelDetail: {
+    propertyManager: 'Hausverwaltung',
+    viewImage: 'Bild ansehen',
     clean: 'Reinigungs- und Sicherheitsmaßnahmen',
     gallery: 'Galerie',
     review: 'Bewertungen',

@@ -348,6 +348,8 @@ export const enLater = {
     tip: '<b>Tip:</b> this will <b>NOT</b> change your default giveback currency for future bookings.',
   },
   hotelDetail: {
+    propertyManager: 'Property manager',
+    viewImage: 'View image',
     clean: 'Cleaning and safety practices',
     gallery: 'Gallery',
     review: 'reviews',

@@ -104,6 +104,8 @@ export const es: TranslatedTable = {
   flightNotAvailable: 'Los vuelos no están disponibles. Selecciona otras fechas.',
   hi: '¡Hola!',
   hotelDetail: {
+    propertyManager: 'Administrador de la propiedad',
+    viewImage: 'Ver imagen',
     priceFor: { one: 'Precio por noche', other: 'Precio por %{duration} noches' },
   },
   info: 'Información',

@@ -18,6 +18,7 @@ import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { TitleView } from '../detail/DetailViews';
+import { ChangeCurrencyButton } from '../results/ChangeCurrencyButton';
 import { SessionUtil } from '../session/sessionUtil';
 import type { HotelPackages, SelectRoomParams } from './packageRecords';
 import { RoomDetailScreen } from './RoomDetailScreen';
@@ -169,6 +170,7 @@ export default function SelectRoomScreen({ ref, res, title, hotel, importantCont
             }}
           />
         }
+        rightComponent={<ChangeCurrencyButton imageStyle={{ width: RV(19), height: RV(17) }} />}
       />
       <SectionList
         sections={shown.map((section) => ({ ...section, sectionKey: section.key, key: String(section.key), data: section.data }))}
