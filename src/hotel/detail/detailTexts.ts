@@ -47,3 +47,14 @@ export function facilitySections(amenities: readonly Amenity[] | undefined) {
 
 /** Icons whose address names a PNG are drawn as bitmaps, the rest as SVG documents. */
 export const isPngIcon = (icon: string | undefined) => typeof icon === 'string' && icon.includes('.png');
+
+/**
+ * The hotel preview's facility icons: the popular facilities by rank, then the others in order, five at
+ * most; `more` is how many of all the facilities the row leaves out.
+ */
+export function previewFacilityRow(facilities: readonly Amenity[] | undefined): { icons: Amenity[]; more: number } {
+  const { popular, other } = facilitySections(facilities);
+  const icons = [...popular, ...other].slice(0, FACILITY_ICONS);
+  const total = facilities?.length ?? 0;
+  return { icons, more: total > FACILITY_ICONS ? total - icons.length : 0 };
+}

@@ -140,6 +140,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   hotelDetail: { load: () => import('../../hotel/detail/HotelDetailScreen'), onEnter: validateSession },
   selectRoom: { load: () => import('../../hotel/rooms/SelectRoomScreen'), onEnter: validateSession },
   reviewDetail: { load: () => import('../../hotel/detail/ReviewDetailScreen') },
+  hotelPreview: { load: () => import('../../hotel/detail/HotelPreviewScreen') },
   map: { load: () => import('../../hotel/detail/MapViewScreen') },
   mapResult: {
     load: () => import('../../hotel/map/MapSearchResultScreen'),
