@@ -24,6 +24,7 @@ import { Router } from '../../navigation/router/Router';
 import { SessionUtil } from '../session/sessionUtil';
 import { ResultUtil } from '../util/resultUtil';
 import { backToHotel } from './bookingSession';
+import type { BrandName } from '../../component/brand/BrandMark';
 import { PaymentItem } from './PaymentItem';
 import { paymentRows, truncate, type PaymentRow, type PaymentRowKey } from './paymentRows';
 import { stayCountText } from './receiptRules';
@@ -47,17 +48,17 @@ type Props = SelectPaymentParams & { ref?: Ref<SelectPaymentHandle> };
 export const BACK_TO_ROOMS_DELAY_MS = 100;
 
 /** The mark of each method in its row's icon. */
-const ICONS: Record<PaymentRowKey, string> = {
-  web3: 'W3',
-  crypto: 'BTC',
-  card: 'VISA',
-  binancePay: 'BP',
-  wallet: 'DIZ',
-  cryptoCom: 'CRO',
-  travelCredit: 'TC',
-  payAtProperty: 'CARD',
-  applePay: 'PAY',
-  vnpay: 'VN',
+const ICONS: Record<PaymentRowKey, BrandName> = {
+  web3: 'walletConnect',
+  crypto: 'bitcoin',
+  card: 'visa',
+  binancePay: 'binance',
+  wallet: 'diz',
+  cryptoCom: 'cryptoCom',
+  travelCredit: 'travelCredit',
+  payAtProperty: 'payAtProperty',
+  applePay: 'applePay',
+  vnpay: 'vnpay',
 };
 
 /** The failure's error code, from a reply body that says it failed, with or without an error status. */
