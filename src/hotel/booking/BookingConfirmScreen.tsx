@@ -31,7 +31,7 @@ import { confirmView, preparePackage } from './confirmRules';
 import { createRetryingLoad } from './retryingLoad';
 import { InfoButton } from './InfoButton';
 import { ReceiptView } from './ReceiptView';
-import { TickRow } from './TickRow';
+import { ActiveRavizView, RavizView } from '../../membership';
 
 type Props = BookingConfirmParams & { ref?: Ref<{ validateSession(): Promise<void> }> };
 
@@ -131,7 +131,10 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
             <Text style={styles.hotelName} testID="bookingConfirm.hotelName">
               {hotel.name}
             </Text>
-            {RoomUtil.getStarView(hotel.star_rating)}
+            <View style={styles.starRow}>
+              {RoomUtil.getStarView(hotel.star_rating)}
+              {view.membershipValid ? <RavizView containerStyle={styles.memberBadge} /> : null}
+            </View>
             {rating?.type && rating.rating !== undefined && rating.rating !== null ? (
               <Text style={styles.small}>
                 {`${Number(rating.rating) === 0 ? '0' : Number(rating.rating).toFixed(1)} ${RoomUtil.getTripType(rating as never)}`}
@@ -254,12 +257,7 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <TickRow
-          text={`${I18n.t('activeRavizBasic.notLogin')} (~US$${formatNumber(packageInfo.price_giveback_approximate?.USD)})`}
-          checked={needActiveRavizBasic}
-          onToggle={() => setNeedActiveRavizBasic((was) => !was)}
-          testID="bookingConfirm.optIn"
-        />
+        <ActiveRavizView value={formatNumber(packageInfo.price_giveback_approximate?.USD)} didSelect={setNeedActiveRavizBasic} />
         <LoadingButton
           title={I18n.t('bookingConfirmScreen.enterDetail')}
           testID="bookingConfirm.continue"
@@ -288,6 +286,8 @@ function createPackageLoad(package_id: string, onPackage: (info: PackageInfo) =>
 }
 
 const styles = StyleSheet.create({
+  starRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  memberBadge: { marginLeft: RV(6) },
   page: { flex: 1, backgroundColor: 'white' },
   spinner: { flex: 1 },
   scroll: { paddingBottom: RV(20) },
