@@ -28,6 +28,7 @@ import type { BrandName } from '../../component/brand/BrandMark';
 import { PaymentItem } from './PaymentItem';
 import { paymentRows, truncate, type PaymentRow, type PaymentRowKey } from './paymentRows';
 import { stayCountText } from './receiptRules';
+import { LoadFailedView } from '../../component/loading/LoadFailedView';
 import { createRetryingLoad } from './retryingLoad';
 
 export interface SelectPaymentParams {
@@ -74,6 +75,9 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
   const [paymentMethods, setPaymentMethods] = useState<PaymentOptions>({});
   const [packageInfo, setPackageInfo] = useState<PackageInfo>(data);
   const [loadPackage, setLoadPackage] = useState(false);
+  // The loads that gave up after their retries: the list offers Retry for them.
+  const [failed, setFailed] = useState<{ options?: boolean; package?: boolean }>({});
+  const loads = useRef<{ options?: { start(): void }; package?: { start(): void } }>({});
   const userLogin = useAppState('userLogin') === true;
   const isVN = useAppState('isVN') === true;
   const account = useAppState('account');
@@ -137,6 +141,7 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
           confirmText: I18n.t('ok'),
           confirmAction: () => setTimeout(() => Router.popTo('selectRoom'), BACK_TO_ROOMS_DELAY_MS),
         }),
+      onGiveUp: () => setFailed((was) => ({ ...was, options: true })),
     });
     const refresh = createRetryingLoad({
       request: () => {
@@ -149,7 +154,12 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
         if (fresh) setPackageInfo((was) => ({ ...was, ...fresh }));
       },
       isFinal: isNoRoom,
+      onGiveUp: () => {
+        setLoadPackage(false);
+        setFailed((was) => ({ ...was, package: true }));
+      },
     });
+    loads.current = { options, package: refresh };
     const ids = [
       EventBus.on(Event.REFRESH_PAYMENT, () => {
         if (Router.currentScene() === 'selectPayment') SessionUtil.showRefreshSearch(backToHotel);
@@ -217,7 +227,16 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
         )}
       </View>
       <Text style={styles.heading}>{I18n.t('selectPaymentMethodScreen.select')}</Text>
-      {loaded ? (
+      {failed.options || failed.package ? (
+        <LoadFailedView
+          onRetry={() => {
+            if (failed.options) loads.current.options?.start();
+            if (failed.package) loads.current.package?.start();
+            setFailed({});
+          }}
+          testID="selectPayment.failed"
+        />
+      ) : loaded ? (
         <ScrollView contentContainerStyle={styles.list} testID="selectPayment.rows">
           {rows.map((row) => (
             <PaymentItem
