@@ -5,11 +5,9 @@ import { after, before, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { auditedPage, auditIfNew } from './accessibility';
-import { loopbackOrigins, startSandbox, type RunningSandbox } from '../sandbox/server';
+import type { RunningSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
-import { acquireE2eLock } from '../scripts/e2eLock';
-import { BuildDirs, Ports } from '../scripts/ports';
-import { serveWeb } from '../scripts/serveWeb';
+import { startTestStack, type TestStack } from '../scripts/testStack';
 
 export const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 
@@ -47,7 +45,8 @@ export interface Journey {
 }
 
 /**
- * Sets up one journey file: a fresh sandbox, the exported web build and a headless Chromium.
+ * Sets up one journey file: a fresh sandbox and the exported web build, both on free ports (so journey
+ * files run side by side), and a headless Chromium whose pages talk to that sandbox.
  * Each `journeyTest` saves a screenshot of its last page under e2e/artifacts/ when it fails.
  *
  * Every page `openApp` gives is audited for WCAG A and AA (axe-core, e2e/accessibility.ts): each time a
@@ -58,32 +57,29 @@ export interface Journey {
 export function describeJourney(file: string) {
   const fileName = basename(file).replace(/\.e2e\.test\.ts$/, '');
   let browser: Browser;
-  let web: { url: string; close(): Promise<unknown> };
+  let stack: TestStack;
   const contexts: BrowserContext[] = [];
   const errorsByPage = new WeakMap<Page, string[]>();
   let lastPage: Page | undefined;
   const journey = {} as Journey;
-  let releaseLock: (() => void) | undefined;
 
   before(async () => {
-    releaseLock = await acquireE2eLock();
-    web = await serveWeb(BuildDirs.e2e, 0);
-    journey.sandbox = await startSandbox({ port: Ports.e2e.sandbox, appOrigins: loopbackOrigins(Number(new URL(web.url).port)) });
-    journey.appUrl = web.url;
+    stack = await startTestStack();
+    journey.sandbox = stack.sandbox;
+    journey.appUrl = stack.web.url;
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   });
 
   after(async () => {
     await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
     await browser?.close();
-    await web?.close();
-    await journey.sandbox?.close();
-    releaseLock?.();
+    await stack?.close();
   });
 
   journey.openApp = async (path = '/', options = {}) => {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
     contexts.push(context);
+    await context.addInitScript(stack.sandboxScript);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -119,9 +115,12 @@ export function describeJourney(file: string) {
     return path;
   };
 
-  /** A test of this journey; resets the sandbox first and keeps a screenshot when it fails. */
+  /**
+   * A test of this journey, named after its file so a failure says which journey failed whichever worker
+   * ran it; resets the sandbox first and keeps a screenshot when it fails.
+   */
   function journeyTest(name: string, body: (journey: Journey) => Promise<void>) {
-    test(name, async () => {
+    test(`${fileName}: ${name}`, async () => {
       await journey.control('POST', '/reset');
       await keepScreenshotOnFailure(() => lastPage, { screenshot: saveScreenshot }, name, () => body(journey));
     });

@@ -133,8 +133,8 @@ journeyTest('a session that runs out on the results shows the refresh dialog, wh
   await journey.screenshot(page, 'expired');
   const before = (await searches(journey)).length;
   await page.getByTestId('dialog.confirm').click();
-  const sent = await searchesWhen(journey, (all) => all.length > before);
-  assert.equal(sent[before].query.session_id, undefined);
+  // The list's own reload of the old session may go out meanwhile; the button's search carries no session.
+  await searchesWhen(journey, (all) => all.slice(before).some((search) => search.query.session_id === undefined));
   await rows(page).first().waitFor({ state: 'visible', timeout: 15000 });
 });
 

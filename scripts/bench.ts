@@ -4,19 +4,18 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { loopbackOrigins, startSandbox } from '../sandbox/server';
 import { benchList, formatListBench } from './benchList';
 import { benchResults, formatResultsBench } from './benchResults';
 import { benchResultsWeb, formatResultsWeb } from './benchResultsWeb';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { acquireE2eLock } from './e2eLock';
 import { readEntryBudget } from './entryBudget';
 import { entryBreakdown, entryWeight, type GroupWeight } from './entryWeight';
 import { coveredTime } from './coveredTime';
 import { exportApp } from './exportApp';
-import { BuildDirs, Ports } from './ports';
+import { BuildDirs } from './ports';
 import { serveWeb } from './serveWeb';
+import { startTestStack } from './testStack';
 
 /**
  * `npm run bench`: the web build's start-up scripts and cold start next to a blank Expo app with the
@@ -52,12 +51,13 @@ interface ColdStart {
   waiting: number;
 }
 
-async function coldStarts(url: string, firstSelector: string, readySelector: string, backend: string): Promise<ColdStart[]> {
+async function coldStarts(url: string, firstSelector: string, readySelector: string, backend: string, sandboxScript = ''): Promise<ColdStart[]> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   const runs: ColdStart[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
+      if (sandboxScript) await context.addInitScript(sandboxScript);
       await context.addInitScript(() => window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN'));
       // The splash of a returning user may be gone before a poll sees it: the page notes when it came.
       await context.addInitScript((selector) => {
@@ -110,45 +110,39 @@ function formatBreakdown(groups: GroupWeight[]): string[] {
 }
 
 async function main() {
-  const release = await acquireE2eLock();
+  const [appBuild, blankDir] = await Promise.all([exportE2eWeb({ sourceMaps: true }), buildBlank()]);
+  if (appBuild.code !== 0) throw new Error(`app did not build:\n${appBuild.output}`);
+
+  const stack = await startTestStack();
+  const blankWeb = await serveWeb(blankDir, 0);
   try {
-    const [appBuild, blankDir] = await Promise.all([exportE2eWeb({ sourceMaps: true }), buildBlank()]);
-    if (appBuild.code !== 0) throw new Error(`app did not build:\n${appBuild.output}`);
+    const app = entryWeight(BuildDirs.e2e);
+    const blank = entryWeight(blankDir);
+    const backend = stack.sandbox.origin;
+    const appRuns = await coldStarts(stack.web.url, APP_SPLASH, APP_READY, backend, stack.sandboxScript);
+    const blankRuns = await coldStarts(blankWeb.url, BLANK_READY, BLANK_READY, backend);
+    const splash = median(appRuns.map((run) => run.first));
+    const tabbar = median(appRuns.map((run) => run.ready));
+    const waiting = median(appRuns.map((run) => run.waiting));
+    const blankFirst = median(blankRuns.map((run) => run.first));
+    const blankReady = median(blankRuns.map((run) => run.ready));
+    const budget = readEntryBudget();
 
-    const sandbox = await startSandbox({ port: Ports.e2e.sandbox, appOrigins: loopbackOrigins(Ports.e2e.web) });
-    const appWeb = await serveWeb(BuildDirs.e2e, Ports.e2e.web);
-    const blankWeb = await serveWeb(blankDir, Ports.e2e.web + 1);
-    try {
-      const app = entryWeight(BuildDirs.e2e);
-      const blank = entryWeight(blankDir);
-      const backend = `http://127.0.0.1:${Ports.e2e.sandbox}`;
-      const appRuns = await coldStarts(appWeb.url, APP_SPLASH, APP_READY, backend);
-      const blankRuns = await coldStarts(blankWeb.url, BLANK_READY, BLANK_READY, backend);
-      const splash = median(appRuns.map((run) => run.first));
-      const tabbar = median(appRuns.map((run) => run.ready));
-      const waiting = median(appRuns.map((run) => run.waiting));
-      const blankFirst = median(blankRuns.map((run) => run.first));
-      const blankReady = median(blankRuns.map((run) => run.ready));
-      const budget = readEntryBudget();
-
-      console.log('Web build, scripts the page loads at start:');
-      console.log(`  app    ${kb(app.raw)} raw, ${kb(app.gzip)} gzip (${app.gzip} bytes; budget ${budget})`);
-      console.log(`  blank  ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
-      console.log(`  ratio  raw ${(app.raw / blank.raw).toFixed(2)}, gzip ${ratio(app.gzip, blank.gzip, TARGET.entryGzip)}`);
-      console.log(`Cold start, median of ${RUNS} (headless Chromium, phone viewport, returning user):`);
-      console.log(`  blank first screen   painted ${blankFirst.toFixed(0)} ms, shown ${blankReady.toFixed(0)} ms`);
-      console.log(`  app splash painted   ${splash.toFixed(0)} ms, ratio ${ratio(splash, blankFirst, TARGET.splash)}`);
-      console.log(`  app tab bar shown    ${tabbar.toFixed(0)} ms, ratio ${ratio(tabbar, blankReady, TARGET.tabbar)}`);
-      console.log(`  waiting on the backend before the tab bar ${waiting.toFixed(0)} ms (${((waiting / tabbar) * 100).toFixed(0)}% of it)`);
-      console.log(formatBreakdown(entryBreakdown(BuildDirs.e2e)).join('\n'));
-      console.log(formatListBench(await benchList()).join('\n'));
-      console.log(formatResultsBench(await benchResults()).join('\n'));
-      console.log(formatResultsWeb(await benchResultsWeb(appWeb.url)).join('\n'));
-    } finally {
-      await Promise.all([appWeb.close(), blankWeb.close(), sandbox.close()]);
-    }
+    console.log('Web build, scripts the page loads at start:');
+    console.log(`  app    ${kb(app.raw)} raw, ${kb(app.gzip)} gzip (${app.gzip} bytes; budget ${budget})`);
+    console.log(`  blank  ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
+    console.log(`  ratio  raw ${(app.raw / blank.raw).toFixed(2)}, gzip ${ratio(app.gzip, blank.gzip, TARGET.entryGzip)}`);
+    console.log(`Cold start, median of ${RUNS} (headless Chromium, phone viewport, returning user):`);
+    console.log(`  blank first screen   painted ${blankFirst.toFixed(0)} ms, shown ${blankReady.toFixed(0)} ms`);
+    console.log(`  app splash painted   ${splash.toFixed(0)} ms, ratio ${ratio(splash, blankFirst, TARGET.splash)}`);
+    console.log(`  app tab bar shown    ${tabbar.toFixed(0)} ms, ratio ${ratio(tabbar, blankReady, TARGET.tabbar)}`);
+    console.log(`  waiting on the backend before the tab bar ${waiting.toFixed(0)} ms (${((waiting / tabbar) * 100).toFixed(0)}% of it)`);
+    console.log(formatBreakdown(entryBreakdown(BuildDirs.e2e)).join('\n'));
+    console.log(formatListBench(await benchList()).join('\n'));
+    console.log(formatResultsBench(await benchResults()).join('\n'));
+    console.log(formatResultsWeb(await benchResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
   } finally {
-    release();
+    await Promise.all([stack.close(), blankWeb.close()]);
   }
 }
 

@@ -1,12 +1,15 @@
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
-import { loopbackOrigins, startSandbox } from '../sandbox/server';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { acquireE2eLock } from './e2eLock';
-import { BuildDirs, Ports } from './ports';
-import { serveWeb } from './serveWeb';
+import { startTestStack } from './testStack';
+
+/** The served test build and the script that points its pages at its sandbox. */
+export interface ServedApp {
+  url: string;
+  sandboxScript: string;
+}
 
 /**
  * The hotel result list in the browser, next to the bare FlashList that test builds lay over the home tab (`BenchList`), fed
@@ -91,13 +94,14 @@ async function feedSearches(context: BrowserContext, pages: number[]) {
 }
 
 /** The home tab of a fresh page; with `feed`, the search replies of the heap figures. */
-async function openHome(browser: Browser, appUrl: string, feed: boolean) {
+async function openHome(browser: Browser, served: ServedApp, feed: boolean) {
   const context = await browser.newContext({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
+  await context.addInitScript(served.sandboxScript);
   await context.addInitScript(() => window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN'));
   const pages: number[] = [];
   if (feed) await feedSearches(context, pages);
   const page = await context.newPage();
-  await page.goto(appUrl);
+  await page.goto(served.url);
   await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
   return { context, page, pages };
 }
@@ -169,8 +173,8 @@ interface BareFeed {
   rows: unknown[];
 }
 
-async function appRun(browser: Browser, appUrl: string, withHeap: boolean) {
-  const { context, page, pages } = await openHome(browser, appUrl, withHeap);
+async function appRun(browser: Browser, served: ServedApp, withHeap: boolean) {
+  const { context, page, pages } = await openHome(browser, served, withHeap);
   try {
     const shownReply = page.waitForResponse((response) => isPageOne(response.url(), true), { timeout: 20000 });
     const beforeBytes = withHeap ? await heapUsed(page) : 0;
@@ -201,8 +205,8 @@ async function appRun(browser: Browser, appUrl: string, withHeap: boolean) {
 }
 
 /** The bare list, fed the app's shown request: the same session and page, so the same reply. */
-async function bareRun(browser: Browser, appUrl: string, bare: BareFeed, withHeap: boolean) {
-  const { context, page, pages } = await openHome(browser, appUrl, withHeap);
+async function bareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean) {
+  const { context, page, pages } = await openHome(browser, served, withHeap);
   try {
     const reply = page.waitForResponse((response) => isPageOne(response.url(), true), { timeout: 20000 });
     await page.evaluate((params) => globalThis.__benchList?.open(params), { url: bare.url, rowHeight: bare.rowHeight });
@@ -231,23 +235,23 @@ function medianPhases<P extends object>(runs: P[]): P {
   return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key] as number))])) as P;
 }
 
-/** Runs the figures against a served test build and its sandbox (the caller holds the browser tests' lock). */
-export async function benchResultsWeb(appUrl: string): Promise<ResultsWebResult> {
+/** Runs the figures against a served test build and its sandbox. */
+export async function benchResultsWeb(served: ServedApp): Promise<ResultsWebResult> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
   try {
     // A first run of each warms the server's and the browser's caches; it is not counted.
-    const warm = await appRun(browser, appUrl, false);
-    await bareRun(browser, appUrl, warm.bare, false);
+    const warm = await appRun(browser, served, false);
+    await bareRun(browser, served, warm.bare, false);
     const app: Awaited<ReturnType<typeof appRun>>[] = [];
     const bare: Awaited<ReturnType<typeof bareRun>>[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      const appFigures = await appRun(browser, appUrl, false);
+      const appFigures = await appRun(browser, served, false);
       app.push(appFigures);
       // The bare list asks what this run of the app showed.
-      bare.push(await bareRun(browser, appUrl, appFigures.bare, false));
+      bare.push(await bareRun(browser, served, appFigures.bare, false));
     }
-    const appHeap = await appRun(browser, appUrl, true);
-    const bareHeap = await bareRun(browser, appUrl, appHeap.bare, true);
+    const appHeap = await appRun(browser, served, true);
+    const bareHeap = await bareRun(browser, served, appHeap.bare, true);
     const appMs = median(app.map((run) => run.firstRowMs));
     return {
       runs: RUNS,
@@ -277,21 +281,15 @@ export function formatResultsWeb(result: ResultsWebResult): string[] {
   ];
 }
 
-/** On its own: builds the test build and serves it with the sandbox, holding the browser tests' lock throughout. */
+/** On its own: builds the test build and serves it with a sandbox of its own. */
 async function main() {
-  const release = await acquireE2eLock();
+  const build = await exportE2eWeb();
+  if (build.code !== 0) throw new Error(`app did not build:\n${build.output}`);
+  const stack = await startTestStack();
   try {
-    const build = await exportE2eWeb();
-    if (build.code !== 0) throw new Error(`app did not build:\n${build.output}`);
-    const sandbox = await startSandbox({ port: Ports.e2e.sandbox, appOrigins: loopbackOrigins(Ports.e2e.web) });
-    const web = await serveWeb(BuildDirs.e2e, Ports.e2e.web);
-    try {
-      console.log(formatResultsWeb(await benchResultsWeb(web.url)).join('\n'));
-    } finally {
-      await Promise.all([web.close(), sandbox.close()]);
-    }
+    console.log(formatResultsWeb(await benchResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
   } finally {
-    release();
+    await stack.close();
   }
 }
 

@@ -1,27 +1,23 @@
-import { acquireE2eLock } from './e2eLock';
+import { TEST_SANDBOX_PLACEHOLDER } from '../src/base/config/testSandbox';
 import { exportApp } from './exportApp';
-import { BuildDirs, Ports } from './ports';
+import { BuildDirs } from './ports';
 import { sandboxBuildEnv } from './sandboxEnv';
 
-/** Exports the browser tests' build; the caller holds the e2e lock (see buildE2eWeb). */
+/**
+ * Exports the browser tests' build. It carries no sandbox address: each page it serves is handed the
+ * origin of its own sandbox (see scripts/testStack.ts), so builds and runs need no fixed port.
+ */
 export function exportE2eWeb(options: { sourceMaps?: boolean } = {}) {
   const env = {
-    ...sandboxBuildEnv(`http://127.0.0.1:${Ports.e2e.sandbox}`),
+    ...sandboxBuildEnv(TEST_SANDBOX_PLACEHOLDER),
     // Test builds only: lets the journeys drive the stand-in SDKs and open the overlay test panel.
     EXPO_PUBLIC_E2E_HARNESS: 'true',
   };
   return exportApp('web', BuildDirs.e2e, env, process.cwd(), options);
 }
 
-/** The web build the browser tests drive, pointed at their sandbox port, built under the e2e lock. */
-export async function buildE2eWeb() {
-  const release = await acquireE2eLock();
-  try {
-    return await exportE2eWeb();
-  } finally {
-    release();
-  }
-}
+/** The web build the browser tests drive. */
+export const buildE2eWeb = () => exportE2eWeb();
 
 if (require.main === module) {
   void buildE2eWeb().then(({ code, output }) => {

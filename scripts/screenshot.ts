@@ -1,33 +1,26 @@
 import { chromium } from 'playwright-core';
 
-import { loopbackOrigins, startSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { acquireE2eLock } from './e2eLock';
-import { BuildDirs, Ports } from './ports';
-import { serveWeb } from './serveWeb';
+import { startTestStack } from './testStack';
 
 /**
- * Looks at a screen: serves a built web app (the browser tests' build by default) against a fresh
- * sandbox and saves a phone-sized screenshot.
- *   npx tsx scripts/screenshot.ts [out.png] [--wait=<testID>] [--scroll=<testID>] [--click=<testID>]... [--build=dist] [--dom]
+ * Looks at a screen: serves the browser tests' build against a fresh sandbox and saves a phone-sized
+ * screenshot.
+ *   npx tsx scripts/screenshot.ts [out.png] [--wait=<testID>] [--scroll=<testID>] [--click=<testID>]... [--dom]
  * --wait, --scroll and --click steps run in the order given; --scroll brings an element into view and lets it settle
  * (a tile of a horizontal list, a row further down). --dom also prints the rendered tree with each element's test id, box and text.
  */
 async function main() {
   const args = process.argv.slice(2);
   const out = args.find((arg) => !arg.startsWith('--')) ?? 'e2e/artifacts/screen.png';
-  const option = (name: string) => args.filter((arg) => arg.startsWith(`--${name}=`)).map((arg) => arg.slice(name.length + 3));
-  const buildDir = option('build')[0] ?? BuildDirs.e2e;
-  const sandboxPort = buildDir === BuildDirs.start ? Ports.start.sandbox : Ports.e2e.sandbox;
-
-  const releaseLock = buildDir === BuildDirs.e2e ? await acquireE2eLock() : () => undefined;
-  const web = await serveWeb(buildDir, 0);
-  const sandbox = await startSandbox({ port: sandboxPort, appOrigins: loopbackOrigins(Number(new URL(web.url).port)) });
+  const stack = await startTestStack();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
+    const context = await browser.newContext({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
+    await context.addInitScript(stack.sandboxScript);
+    const page = await context.newPage();
     page.on('console', (message) => message.type() === 'error' && console.error('console:', message.text()));
-    await page.goto(web.url);
+    await page.goto(stack.web.url);
     // Steps run in the order given.
     for (const arg of args) {
       const [, step, testId] = /^--(wait|scroll|click)=(.+)$/.exec(arg) ?? [];
@@ -47,9 +40,7 @@ async function main() {
     console.log(`Saved ${out}`);
   } finally {
     await browser.close();
-    await web.close();
-    await sandbox.close();
-    releaseLock();
+    await stack.close();
   }
 }
 

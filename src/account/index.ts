@@ -1,6 +1,7 @@
 /**
  * The account feature: sign-in, sign-up, passwords, two-factor and security. Other folders import only from here; its screens
- * (login, forgot, updatePassword, register) are opened by scene key and loaded lazily by the scene table.
+ * (login, forgot, updatePassword, register, security, connect, …) are opened by scene key and loaded lazily by the scene
+ * table. Its sub-folders are described in `README.md`.
  */
 
 export { AuthPlaceholder, type AuthPlaceholderProps } from './login/AuthPlaceholder';

@@ -1,3 +1,11 @@
+/**
+ * The actions layer: app actions that call the client and show dialogs or open scenes through the
+ * registration points (`DialogService`, `SceneNavigator`), importing nothing of the kit or above.
+ * `webPages.ts` web pages and links (the user's token only on an https page of the product's own sites),
+ * `biometricActions.ts` the biometric prompt and sign-in key, `updatePrompts.ts` the store version prompts,
+ * `refundNotice.tsx` with `RefundCheckRow.tsx` the one-time refund notice, `campaignClaim.tsx` the partner
+ * campaign claim, `signInEvents.ts` the sign-in events. `AppActions` below is spread into `Utils`.
+ */
 import { LocalStorage } from '../state/storage';
 import { bioAuthentication, disableBioLogin } from './biometricActions';
 import { handleCampData } from './campaignClaim';

@@ -1,3 +1,19 @@
+/**
+ * The client layer: the one backend client `API` and the notification socket. It may import every layer
+ * below it (base, ports, state, translations, helpers), nothing above. Screens reach the backend only here.
+ * - `apiClient.ts` the core: the current environment and its main-service instance, the typeahead slot;
+ *   `mainInstance.ts` the instance's steps (headers through `requestHeaders.ts`, reply handling, crash
+ *   events of `crashEvents.ts`, the sign-out on 401 of `signOut.ts`); `mainService.ts` the callers the
+ *   operations use;
+ * - `requestPath.ts` (ids encoded as one path segment, unsafe ones refused before anything is sent),
+ *   `apiPath.ts` (the path table), `requestLifetime.ts` (the 60 s limit), `redact.ts` (credentials left
+ *   out of the failure records);
+ * - `operations/` one table of operations per area; `flight/` the flight service; `outside/` other
+ *   parties' services (attribution, Crypto.com Pay, reviews, remote texts), without the app's headers;
+ *   `socket/` `NotificationSocket` (one connection per opener; the socket client loads with the first
+ *   socket) and `usePaymentSocket`; `testing/` fake and real HTTP for tests.
+ * `API` and `DataManager` are joined by registration below.
+ */
 import { DataManager } from '../state/managers';
 import { ApiCore } from './apiClient';
 import { flightOperations } from './flight/flightOperations';

@@ -1,5 +1,16 @@
 /**
- * The component catalogue: the one import through which screens take the shared widgets, by name.
+ * The kit layer: the shared UI kit. It imports the layers below it, and reaches feature widgets only
+ * through the lazily loaded entries of this file (`layer-kit-lazy-entries`). It holds widgets (buttons,
+ * inputs, the copy button `copy/CopyButton`, icons, sections), overlays (dialog, action sheet, loading
+ * with captcha, toast, message bar), the HTML view, paged lists, tags and price, calendar and date
+ * screens, image viewer, parallax header, country picker, the web-view scene, nav bar and tab bar;
+ * `accessibility/` (the modal marking of overlays and the focus they take, `.web` for the browser's
+ * keyboard focus and its return on close; the smallest touch target, and `targetAround` for the 24 by 24
+ * box of a small icon that keeps the icon's room); `devHarness/` test-build panels (the overlay harness,
+ * the bare list `BenchList` that `npm run bench` measures the hotel results against); `testing/` helpers
+ * for tests.
+ *
+ * This file is the component catalogue: the one import through which screens take the shared widgets, by name.
  *
  * Every entry is a live binding, read when a screen uses it, so it always gives the widget's current
  * definition. The kit's own widgets import one another from their own modules, never through this

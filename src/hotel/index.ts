@@ -1,6 +1,7 @@
 /**
- * The hotel folder's public face: the one file other folders import hotel code from.
- * Hotel screens are not exported; other folders open them by scene key.
+ * The hotel feature: search, results, map, detail, rooms and the booking road up to the summary; its
+ * sub-folders are described in `README.md`. This file is the folder's public face: the one file other
+ * folders import hotel code from. Hotel screens are not exported; other folders open them by scene key.
  */
 export {
   SCENES_NEED_POP_BEFORE_NAVIGATE,

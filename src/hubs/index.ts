@@ -1,6 +1,8 @@
 /**
  * The utilities index: the one import through which screens reach the shared helper groups.
- * Each name is the group itself; the index adds nothing of its own.
+ * Each name is the group itself; the index adds nothing of its own. `utils.ts` is the `Utils` group
+ * (the formatting helpers and the app actions). The hubs re-export names of several layers (feature
+ * helpers among them), so they sit in the top layer and no lower layer imports them.
  */
 export { usePaymentSocket } from '../api/socket/usePaymentSocket';
 export { Binance } from '../state/bridges/binance';

@@ -1,3 +1,18 @@
+/**
+ * The translations layer: `I18n` and the app's texts. It imports only base and state. Texts are looked
+ * up by the keys the product's text catalogue uses; keys are typed from English (`types.ts`).
+ * - `en.ts` English, the reference table, holding the texts the start-up scripts look up (in the entry
+ *   bundle); `enLater.ts` the families of the screens opened later, a chunk every lazily loaded screen
+ *   waits for (`loadScreen` in `src/navigation/router/sceneModules.ts`). A new screen's family goes in
+ *   `enLater.ts`; `npm test` fails when a start-up script names one of its families.
+ * - `vi.ts`, `zh.ts`, `de.ts`, `es.ts` load as their language is chosen (`tableLoaders.ts`) and keep
+ *   parity with English (`coverage.ts` lists the keys a table may lack); `tables.ts` holds all five for
+ *   tools and tests.
+ * - `translator.ts` the lookup rules (dotted keys along a chain of locales, placeholders, plurals, the
+ *   missing-text marker); `remoteTexts.ts` the remote translation service, whose complete sets replace
+ *   the tables; `language.ts` the supported locale tags; `isoLanguages.ts` the ISO language names,
+ *   imported from their own module where they are needed, not through this index.
+ */
 export { I18n } from './I18n';
 // The ISO language names (`./isoLanguages`, 12 KB) are imported from their module by the screen that
 // shows them, so they don't load at start with every user of this index.

@@ -1,8 +1,9 @@
 /**
- * The payment folder's public face: the checkout pieces every checkout reuses (panel, receipt, banners,
- * agreement, card entry and rules, credit views, the bank picker and the pay-later booking, the promotion
- * row with its giveback choice and the promotion sheet's pieces) and the records they pass. Screens are
- * opened by scene key; the promotion sheet opens from `PromotionButton`.
+ * The payment feature: the checkouts, one per payment method, and the pieces they share; its sub-folders
+ * are described in `README.md`. This file is the folder's public face: the checkout pieces every checkout
+ * reuses (panel, receipt, banners, agreement, card entry and rules, credit views, the bank picker and the
+ * pay-later booking, the promotion row with its giveback choice and the promotion sheet's pieces) and the
+ * records they pass. Screens are opened by scene key; the promotion sheet opens from `PromotionButton`.
  */
 export { AgreeRule, legalPageFor, type AgreeRuleProps } from './agree/AgreeRule';
 export { BankCell, type BankCellProps } from './bank/BankCell';
