@@ -3,7 +3,9 @@
  * through the lazily loaded entries of this file (`layer-kit-lazy-entries`). It holds widgets (buttons,
  * inputs, the copy button `copy/CopyButton`, icons, sections), overlays (dialog, action sheet, loading
  * with captcha, toast, message bar), the HTML view, paged lists, tags and price, calendar and date
- * screens, image viewer, parallax header, country picker, the web-view scene, nav bar and tab bar;
+ * screens, image viewer, photo carousel, parallax header, country picker, the web-view scene, nav bar and
+ * tab bar, the filters' two-thumb `RangeSlider` (over a pure-JS slider that runs on the web too), brand
+ * marks (`brand/`: card networks, wallets and coins, and the app's own) and the load-failed view with Retry;
  * `accessibility/` (the modal marking of overlays and the focus they take, `.web` for the browser's
  * keyboard focus and its return on close; the smallest touch target, and `targetAround` for the 24 by 24
  * box of a small icon that keeps the icon's room); `devHarness/` test-build panels (the overlay harness,
@@ -40,6 +42,10 @@ export { PagingListComponent } from './list/PagingListComponent';
 export { PagingView } from './list/PagingView';
 export { LoadingView } from './loading/LoadingView';
 export { BackButton, NavBar } from './navbar';
+export { BrandMark } from './brand/BrandMark';
+export { PhotoCarousel } from './carousel/PhotoCarousel';
+export { RangeSlider } from './rangeSlider/RangeSlider';
+export { LoadFailedView } from './loading/LoadFailedView';
 export { Price } from './price/Price';
 export { Pulse } from './pulse/Pulse';
 export { Section } from './section/Section';
@@ -57,6 +63,10 @@ export const BioLoginButton = lazy(() => import('../account').then((account) => 
 // The payment folder's bank picker pieces, loaded on first use.
 export const WrapVNPayView = lazy(() => import('../payment').then((payment) => ({ default: payment.WrapVNPayView })));
 export const RecentlyVNPayView = lazy(() => import('../payment').then((payment) => ({ default: payment.RecentlyVNPayView })));
+// The membership folder's badge, giveback slot and opt-in, loaded on first use.
+export const RavizView = lazy(() => import('../membership').then((membership) => ({ default: membership.RavizView })));
+export const GivebackView = lazy(() => import('../membership').then((membership) => ({ default: membership.GivebackView })));
+export const ActiveRavizView = lazy(() => import('../membership').then((membership) => ({ default: membership.ActiveRavizView })));
 
 export type { ActionSheetHandle, ActionSheetProps } from './actionSheet/ActionSheet';
 export type { ButtonIconProps } from './button/ButtonIcon';
