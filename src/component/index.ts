@@ -18,7 +18,8 @@
  * definition. The kit's own widgets import one another from their own modules, never through this
  * file, so loading the catalogue sets up no cycle. Widgets that belong to feature folders enter here
  * only as lazily loaded entries (`React.lazy(() => import(...))`), never as static imports.
- * Not offered here: `PromoItem`, `Dialog`, `HtmlView` and the overlay scenes, taken from their own modules.
+ * Not offered here: `PromoItem`, `Dialog`, `HtmlView`, the overlay scenes, `PhotoCarousel`, `RangeSlider`,
+ * `BrandMark` and `LoadFailedView`, taken from their own modules.
  */
 import { lazy } from 'react';
 
@@ -42,10 +43,6 @@ export { PagingListComponent } from './list/PagingListComponent';
 export { PagingView } from './list/PagingView';
 export { LoadingView } from './loading/LoadingView';
 export { BackButton, NavBar } from './navbar';
-export { BrandMark } from './brand/BrandMark';
-export { PhotoCarousel } from './carousel/PhotoCarousel';
-export { RangeSlider } from './rangeSlider/RangeSlider';
-export { LoadFailedView } from './loading/LoadFailedView';
 export { Price } from './price/Price';
 export { Pulse } from './pulse/Pulse';
 export { Section } from './section/Section';
