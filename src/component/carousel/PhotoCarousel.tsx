@@ -40,13 +40,13 @@ export function PhotoCarousel({ photos, width, height, style, testID = 'photoCar
         testID={`${testID}.pager`}
       >
         {photos.map((uri, index) => (
-          <Pressable key={`${index}-${uri}`} onPress={open} accessibilityRole="imagebutton" accessibilityLabel={I18n.t('photoGallery.photo', { index: index + 1, count: photos.length })}>
-            <Image source={{ uri }} contentFit="cover" cachePolicy="memory-disk" style={{ width, height }} />
+          <Pressable key={`${index}-${uri}`} onPress={open} accessibilityRole="button" accessibilityLabel={I18n.t('photoGallery.photo', { index: index + 1, count: photos.length })}>
+            <Image source={{ uri }} accessibilityLabel="" accessible={false} contentFit="cover" cachePolicy="memory-disk" style={{ width, height }} />
           </Pressable>
         ))}
       </ScrollView>
       {photos.length > 1 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('photoGallery.open')} onPress={open} style={styles.counter} testID={`${testID}.counter`}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${page + 1} / ${photos.length} ${I18n.t('photoGallery.open')}`} onPress={open} style={styles.counter} testID={`${testID}.counter`}>
           <Text style={styles.counterText}>{`${page + 1} / ${photos.length}`}</Text>
         </Pressable>
       ) : null}

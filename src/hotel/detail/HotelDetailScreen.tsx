@@ -168,7 +168,7 @@ export default function HotelDetailScreen({ ref, ...params }: Props) {
       {photos.length > 1 && showBackButton ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={I18n.t('photoGallery.open')}
+          accessibilityLabel={`${page} / ${photos.length} ${I18n.t('photoGallery.open')}`}
           onPress={() => SceneNavigator.open('imageView', { data: photos, selectedTab: page - 1 })}
           style={[styles.gallery, { top: headerHeight - RV(110) }]}
           testID="hotelDetail.gallery"
