@@ -85,7 +85,8 @@ export function ReceiptView({ packageInfo: record, customCurrency, isBusiness = 
 
   const paymentTitle = () => {
     const key = record.payment_method;
-    if (key) return I18n.tIn('payType' as never, key, { defaultValue: key });
+    // The summary's pay type labels stand in where the tables have no label of their own for the key.
+    if (key) return I18n.tIn('payType' as never, key, { defaultValue: I18n.tIn('bookingSummaryScreen.payType', key, { defaultValue: key }) });
     return record.transaction?.pay_network_description ?? String(record.transaction?.payment_method_key ?? '');
   };
   const remaining = record.transaction?.remaining_prices;
