@@ -15,11 +15,10 @@ import { ResultIcon } from '../results/ResultIcon';
 import { ResultUtil } from '../util/resultUtil';
 import { RoomUtil, stayDatePattern } from '../util/roomUtil';
 import { PlaceholderGroup } from './DetailSkeleton';
-import { AmenityIcon, FacilitiesListScreen, HTML_TAG_STYLES, ImportantView, TrustYou } from './DetailViews';
+import { FacilitiesListScreen, FacilityRow, HTML_TAG_STYLES, ImportantView, TrustYou } from './DetailViews';
 import {
   DESCRIPTION_MAX_LENGTH,
   descriptionHtml,
-  facilityCountText,
   facilityRow,
   shortenHtml,
 } from './detailTexts';
@@ -123,16 +122,7 @@ export function DetailContent({ hotel, state, stay, summary, onShare, onChooseRo
             />
           </Pressable>
         ) : null}
-        {icons.length > 0 ? (
-          <Pressable style={styles.facilities} onPress={() => openFacilities(hotel)} accessibilityRole="button" accessibilityLabel={[more > 0 ? facilityCountText(more) : '', I18n.t('hotelDetail.popular'), I18n.t('hotelDetail.other')].filter(Boolean).join(' ')} testID="hotelDetail.facilities">
-            {icons.map((facility, index) => (
-              <View key={index} style={styles.facilityCell}>
-                <AmenityIcon icon={facility.icon} />
-              </View>
-            ))}
-            {more > 0 ? <Text style={styles.more}>{facilityCountText(more)}</Text> : null}
-          </Pressable>
-        ) : null}
+        <FacilityRow icons={icons} more={more} onPress={() => openFacilities(hotel)} style={styles.facilities} cellStyle={styles.facilityCell} moreStyle={styles.more} testID="hotelDetail.facilities" />
       </View>
 
       {state.hotel_package === undefined ? <PlaceholderGroup width={RV(300)} /> : null}

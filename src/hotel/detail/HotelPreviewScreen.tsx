@@ -12,8 +12,8 @@ import { I18n } from '../../i18n';
 import { MapView } from '../../platform/maps';
 import { RoomUtil } from '../util/roomUtil';
 import { hotelRegion } from './DetailContent';
-import { AmenityIcon, FacilitiesListScreen, HTML_TAG_STYLES, TrustYou } from './DetailViews';
-import { DESCRIPTION_MAX_LENGTH, descriptionHtml, facilityCountText, facilitySections, previewFacilityRow, shortenHtml } from './detailTexts';
+import { FacilitiesListScreen, FacilityRow, HTML_TAG_STYLES, TrustYou } from './DetailViews';
+import { DESCRIPTION_MAX_LENGTH, descriptionHtml, facilitySections, previewFacilityRow, shortenHtml } from './detailTexts';
 import type { Hotel } from './hotelRecords';
 
 /**
@@ -66,16 +66,7 @@ export default function HotelPreviewScreen({ hotel }: { hotel: Hotel }) {
               totalReview={hotel.trip_advisor?.type && hotel.trip_advisor.reviews_count !== undefined ? `${hotel.trip_advisor.reviews_count} reviews` : ''}
             />
           ) : null}
-          {icons.length > 0 ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={[facilityCountText(more), I18n.t('hotelDetail.popular'), I18n.t('hotelDetail.other')].filter(Boolean).join(' ')} onPress={openFacilities} style={styles.facilities} testID="hotelPreview.facilities">
-              {icons.map((facility, index) => (
-                <View key={index} style={styles.facility}>
-                  <AmenityIcon icon={facility.icon} />
-                </View>
-              ))}
-              {more > 0 ? <Text style={styles.more}>{facilityCountText(more)}</Text> : null}
-            </Pressable>
-          ) : null}
+          <FacilityRow icons={icons} more={more} onPress={openFacilities} style={styles.facilities} cellStyle={styles.facility} moreStyle={styles.more} testID="hotelPreview.facilities" />
         </View>
         {hotel.lat !== undefined && hotel.lng !== undefined ? (
           <Pressable accessibilityRole="button" onPress={openMap} style={styles.block} testID="hotelPreview.map">
