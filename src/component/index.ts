@@ -60,10 +60,6 @@ export const BioLoginButton = lazy(() => import('../account').then((account) => 
 // The payment folder's bank picker pieces, loaded on first use.
 export const WrapVNPayView = lazy(() => import('../payment').then((payment) => ({ default: payment.WrapVNPayView })));
 export const RecentlyVNPayView = lazy(() => import('../payment').then((payment) => ({ default: payment.RecentlyVNPayView })));
-// The membership folder's badge, giveback slot and opt-in, loaded on first use.
-export const RavizView = lazy(() => import('../membership').then((membership) => ({ default: membership.RavizView })));
-export const GivebackView = lazy(() => import('../membership').then((membership) => ({ default: membership.GivebackView })));
-export const ActiveRavizView = lazy(() => import('../membership').then((membership) => ({ default: membership.ActiveRavizView })));
 
 export type { ActionSheetHandle, ActionSheetProps } from './actionSheet/ActionSheet';
 export type { ButtonIconProps } from './button/ButtonIcon';

@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 import { StoreManager } from '../state/store';
 import { Language, LANGUAGE_TAGS } from './language';
 import { en } from './en';
+import { withLaterEnglish } from './laterEnglish';
 import { LATER_ENGLISH_LOADER, PRELOADED_TABLES, TABLE_LOADERS } from './tableLoaders';
 import { createTranslator } from './translator';
 import type {
@@ -107,7 +108,7 @@ function loadTablesFor(locale: string): Promise<void> {
 function loadLaterEnglish(): Promise<void> {
   laterEnglish ??= LATER_ENGLISH_LOADER().then(
     (families) => {
-      builtIn.en = { ...builtIn.en, ...families };
+      builtIn.en = withLaterEnglish(builtIn.en, families);
       if (!downloaded) installTables();
     },
     () => {

@@ -21,6 +21,10 @@ export const en = {
     supportChat: 'Support chat',
   },
   accountLock: 'Account Lock',
+  activeRavizBasic: {
+    notLogin: 'Activate your FREE Raviz Basic membership to receive booking rewards in the DIZ token.',
+    up: 'Up to 2% giveback',
+  },
   alert: 'Alert',
   allAmenities: 'See all amenities',
   back: 'Go Back',
@@ -167,8 +171,6 @@ export const en = {
     stop: { zero: 'Nonstop', one: '1-Stop', other: '%{count}-Stops' },
   },
   searchScreen: {
-    business: 'Business',
-    businessLite: 'Business Lite',
     home: 'Homes',
     going: 'Where are you going?',
     location: 'Around current location',

@@ -5,13 +5,17 @@
  * otherwise it stays in `en.ts`. Same order and rules as there.
  */
 export const enLater = {
+  // The start-up texts of this family stay in en.ts; the membership badge's join them later.
+  searchScreen: {
+    business: 'Business',
+    businessLite: 'Business Lite',
+  },
   photoGallery: {
     photo: 'Photo %{index} of %{count}',
     open: 'Open the photos',
   },
+  // The start-up texts of this family (notLogin, up) stay in en.ts; these join them when the later texts load.
   activeRavizBasic: {
-    notLogin: 'Activate your FREE Raviz Basic membership to receive booking rewards in the DIZ token.',
-    up: 'Up to 2% giveback',
     title: 'Activate Raviz Basic for FREE',
     contentRaviz: 'Get givebacks of <b>up to 2% in DIZ</b> on travel bookings by activating your <bold>FREE</bold> Raviz Basic membership.',
     activate: 'Activate for FREE',

@@ -134,6 +134,7 @@ it('waits for the resources a locale needs as well as its table', async () => {
 it("adds the later screens' English texts once, keeps the start's, and loads them again after a failure", async () => {
   const { I18n, loads, settle } = freshI18n();
   expect(I18n.t('sortScreen.best')).toContain('sortScreen.best');
+  expect(I18n.t('activeRavizBasic.up')).toBe('Up to 2% giveback');
   const failed = I18n.laterTextsReady();
   await settle('enLater', 'reject');
   await failed;
@@ -144,6 +145,9 @@ it("adds the later screens' English texts once, keeps the start's, and loads the
   await Promise.all([first, second]);
   expect(I18n.t('sortScreen.best')).toBe('Best Match');
   expect(I18n.t('cancel')).toBe('Cancel');
+  // A family with texts in both parts keeps the start's and gains the later ones.
+  expect(I18n.t('activeRavizBasic.up')).toBe('Up to 2% giveback');
+  expect(I18n.t('activeRavizBasic.activate')).toBe('Activate for FREE');
   await I18n.laterTextsReady();
   expect(loads).toEqual(['enLater', 'enLater']);
 });

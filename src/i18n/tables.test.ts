@@ -25,8 +25,14 @@ function tags(text: string): string[] {
 
 const english = flatten(BUILT_IN_TRANSLATIONS.en);
 
-test("no family stands in both parts of English, the start's and the later screens'", () => {
-  expect(Object.keys(enLater).filter((family) => family in en)).toEqual([]);
+test("a family in both parts of English keeps each text in one part, and the whole table holds both parts' texts", () => {
+  const split = Object.keys(enLater).filter((family) => family in en);
+  for (const family of split) {
+    const early = Object.keys((en as unknown as Record<string, object>)[family]);
+    const later = Object.keys((enLater as unknown as Record<string, object>)[family]);
+    expect([family, early.filter((key) => later.includes(key))]).toEqual([family, []]);
+    expect(Object.keys((BUILT_IN_TRANSLATIONS.en as unknown as Record<string, object>)[family]).sort()).toEqual([...early, ...later].sort());
+  }
 });
 const translated = ['vi', 'zh', 'de', 'es'].map((language) => [language, flatten(BUILT_IN_TRANSLATIONS[language])] as const);
 
