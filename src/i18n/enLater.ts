@@ -2,7 +2,9 @@
  * English texts of the screens loaded after start: a chunk of its own that every lazily loaded screen
  * waits for (`I18n.laterTextsReady`), so the start-up scripts carry only what the first screens draw.
  * A family belongs here when no start-up script looks it up (`npm test` checks that on the web build);
- * otherwise it stays in `en.ts`. Same order and rules as there.
+ * otherwise it stays in `en.ts`. A family whose start-up texts stay there may keep its later texts here
+ * (no text in both): the two join when these load, and the check then looks for the later keys alone.
+ * Same order and rules as there.
  */
 export const enLater = {
   // The start-up texts of this family stay in en.ts; the membership badge's join them later.
