@@ -29,6 +29,8 @@ const vendorSdks = [
   'react-native-onetrust-cmp',
   'react-native-zendesk-messaging',
   'react-native-network-logger',
+  'react-native-keyboard-controller',
+  'react-native-reanimated',
 ];
 const escape = (path) => path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const exactly = (file) => `^${escape(file)}$`;

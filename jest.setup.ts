@@ -112,6 +112,9 @@ jest.mock('react-native-network-logger', () => ({
   getRequests: jest.fn(() => []),
 }));
 
+// The keyboard controller's own mock: its provider is a plain host view and its aware scroll area a ScrollView.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
 // The phone's map needs its native module; under jest the map and its markers are plain views.
 jest.mock('react-native-maps', () => {
   const React = jest.requireActual<typeof import('react')>('react');

@@ -62,7 +62,7 @@ journeyTest('enabled by the e-mail code, signed out, then signed in by biometric
   await page.waitForFunction(() => window.localStorage.getItem('LOGIN_TYPE') === 'EMAIL');
 });
 
-journeyTest('three failed prompts turn biometric sign-in off on the server', async (journey) => {
+journeyTest('three failed prompts leave biometric sign-in on, on both sides, and say why', async (journey) => {
   const page = await enableThenSignOut(journey);
   await scriptSensor(page, ['fail', 'fail', 'fail']);
   await openBioSheet(page);
@@ -71,9 +71,11 @@ journeyTest('three failed prompts turn biometric sign-in off on the server', asy
     await page.waitForTimeout(THROTTLE_MS);
     await page.getByTestId('bioLogin.login').click();
   }
-  await page.getByTestId('dialog.title').filter({ hasText: 'Touch ID login has been disabled' }).waitFor({ state: 'visible' });
-  await page.waitForFunction(() => window.localStorage.getItem('SAVED_ACCOUNT') === null);
-  assert.equal(await serverEnabled(journey), false);
+  // The key signs only after a passing check and a signed-out device has no session to show instead.
+  await page.getByTestId('dialog.title').filter({ hasText: 'Touch ID login is still on' }).waitFor({ state: 'visible' });
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('SAVED_ACCOUNT')), SANDBOX_MEMBER_EMAIL);
+  assert.equal(await serverEnabled(journey), true);
+  assert.equal((await requests(journey, '/users/biometric/login/disable')).length, 0, 'no switch-off was sent');
   assert.equal((await requests(journey, '/users/biometric/login')).length, 0, 'no sign-in was tried');
 });
 

@@ -53,3 +53,21 @@ journeyTest('a new link shows only once the profile has been read again', async 
   const [link] = await requests(journey, '/users/social-connect');
   assert.equal(link.body.type, 'FACEBOOK');
 });
+
+journeyTest('Facebook and Google link and unlink through their sign-in stand-ins', async (journey) => {
+  const page = await openConnect(journey);
+  for (const type of ['FACEBOOK', 'GOOGLE']) {
+    await switchOf(page, type).click();
+    await switchedOn(page, type).waitFor({ state: 'attached' });
+  }
+  const links = await requests(journey, '/users/social-connect');
+  // Tracking is refused in the browser, so the limited-login flag (its value masked in the log) goes with every link.
+  assert.deepEqual(links.map(({ body }) => [body.type, 'oidc_facebook_token' in body]), [['FACEBOOK', true], ['GOOGLE', true]]);
+  await journey.screenshot(page, 'linked-facebook-google');
+  for (const type of ['FACEBOOK', 'GOOGLE']) {
+    await switchOf(page, type).click();
+    await page.getByTestId('dialog.confirm').click();
+    await page.waitForFunction((row) => !document.querySelector(`[data-testid="connect.${row}.switch"] [role="switch"]:checked`), type);
+  }
+  assert.deepEqual((await requests(journey, '/users/social-connect/delete')).map(({ body }) => body.type), ['FACEBOOK', 'GOOGLE']);
+});

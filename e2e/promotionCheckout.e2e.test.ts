@@ -180,3 +180,29 @@ journeyTest('an inactive Diamond membership shows no giveback row', async (journ
   const page = await openCheckout(journey);
   assert.equal(await page.getByTestId('givebackButton').count(), 0);
 });
+
+journeyTest('a member without a custodial wallet sees the travel-credit and promo-credit balances', async (journey) => {
+  await journey.control('POST', '/credits', { token: SANDBOX_MEMBER_TOKEN, permanent_usd: 1000, promo_usd: 60 });
+  const page = await openCheckout(journey);
+  await openSheet(page);
+  await page.getByTestId('partialOptions.TRAVEL_CREDIT').click();
+  await page.getByTestId('promotionSheet.balance').filter({ hasText: 'US$1,000' }).waitFor();
+  await page.getByTestId('partialOptions.PROMO_CREDIT').click();
+  await page.getByTestId('promotionSheet.balance').filter({ hasText: 'US$60' }).waitFor();
+  await journey.screenshot(page, 'promotion-no-wallet');
+  // Without a wallet there is no token to pay with.
+  await page.getByTestId('partialOptions.DIZ').click();
+  await page.getByTestId('promotionSheet.balance').filter({ hasText: 'DIZ 0' }).waitFor();
+  // The token balance was asked for and refused: the member has no wallet.
+  assert.ok((await requests(journey, '/paygate/wallet/balance/v2')).length >= 1);
+});
+
+journeyTest('the legacy sheet of a member without a custodial wallet leaves its loading view', async (journey) => {
+  await journey.control('POST', '/routing/app-config', { enable_promo_credit: false });
+  const page = await openCheckout(journey);
+  await openSheet(page);
+  // Without travel credit on offer it opens in the token, whose refused balance is 0: no endless wait.
+  await page.getByTestId('promotionSheet.remaining').filter({ hasText: 'DIZ 0' }).waitFor();
+  await journey.screenshot(page, 'legacy-promotion-no-wallet');
+  assert.equal(await page.getByTestId('promotionSheet.loading').count(), 0);
+});

@@ -136,3 +136,32 @@ journeyTest('Wallet check: the profile wallet (in any case) passes; another wall
   assert.match((await wrong.getByTestId('dialog').textContent()) ?? '', /wrong wallet.*0x19E\.\.\.Aff2A/);
   assert.equal(await connectedCalls(wrong), 0);
 });
+
+/** The agency website's sign-in page, where the exchange returns: offline here, so the test serves it; it reports its address as framed pages do. */
+async function serveWebsiteSignIn(page: Page) {
+  await page.context().route('https://www.reveviv.com/login**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>Sign in</title><script>parent.postMessage({ type: "webPage.navigation", url: location.href }, "*");</script>',
+    }),
+  );
+}
+
+for (const [returns, link] of [
+  ['a one-time code', '#exchange-code'],
+  ['the exchange id', '#exchange-id'],
+] as const) {
+  journeyTest(`Exchange: the sandbox exchange page returns with ${returns}; the traveller is signed in once`, async (journey) => {
+    const page = await openLogin(journey);
+    await serveWebsiteSignIn(page);
+    await page.getByTestId('signInMethod.binance').click();
+    const frame = page.frameLocator('[data-testid="webView.page.frame"]');
+    await frame.locator(link).waitFor({ state: 'visible' });
+    if (returns === 'a one-time code') await journey.screenshot(page, 'exchange-sign-in');
+    await frame.locator(link).click();
+    await signedInOnMore(page);
+    const sent = await requests(journey, '/users/social-login');
+    assert.equal(sent.length, 1);
+    assert.deepEqual([sent[0].body.socialType, sent[0].body.email], ['BINANCE', '']);
+  });
+}

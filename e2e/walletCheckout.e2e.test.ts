@@ -79,3 +79,15 @@ journeyTest('a "balance_changed" message reloads the balance; enough balance boo
   await page.getByTestId('statusView.text').filter({ hasText: 'Your booking is Confirmed' }).waitFor();
   await journey.screenshot(page, 'wallet-confirmed');
 });
+
+journeyTest('a member without a wallet (WALLET_NOT_FOUND) is offered one: Create new wallet shows its balance', async (journey) => {
+  const page = await startCheckoutApp(journey, SANDBOX_MEMBER_TOKEN);
+  await openCheckoutScene(page, 'dizCheckOut', PACKAGE_ID);
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('walletBalanceView.noWallet').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'wallet-checkout-no-wallet');
+  await page.getByTestId('walletBalanceView.create').click();
+  await page.getByTestId('walletBalanceView.amount').waitFor({ state: 'visible' });
+  assert.equal((await requests(journey, '/paygate/wallet/create-wallet')).length, 1);
+});

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
-import { join } from 'node:path';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 
 const JOURNEY_DIR = 'e2e';
 const SUFFIX = '.e2e.test.ts';
@@ -44,18 +44,86 @@ export function shuffled<T>(items: readonly T[], seed: number): T[] {
   return result;
 }
 
+export interface JourneyRun {
+  passed: number;
+  failed: number;
+  /** Each file's report, in the order the files ended. */
+  output: string;
+  /** The failed tests, each named after its journey file. */
+  failures: string[];
+}
+
 /**
- * The node test runner's arguments for the journeys: each file in a process of its own, `workers` at
- * a time; every file starts its own sandbox and web server on free ports.
+ * Runs the journey files `workers` at a time, in the order given (node's own runner would sort them),
+ * each in a node test process of its own with its own sandbox and web server on free ports. Each file's
+ * report is handed to `onFile` as it ends.
  */
-export function journeyRunnerArgs(files: string[], workers: number, reporters: string[] = []): string[] {
-  return ['--import', 'tsx', '--test', `--test-concurrency=${workers}`, ...reporters, ...files];
+export async function runJourneys(files: string[], workers: number, onFile: (report: string) => void = () => undefined): Promise<JourneyRun> {
+  const scratch = mkdtempSync(join(tmpdir(), 'journeys-'));
+  const run: JourneyRun = { passed: 0, failed: 0, output: '', failures: [] };
+  const queue = [...files];
+  const worker = async () => {
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+      const tap = join(scratch, `${basename(file)}.tap`);
+      const { code, output } = await runFile(file, tap);
+      const counts = tapCounts(tap);
+      const failures = counts?.failures ?? [];
+      // A file that died before its report counts as one failure.
+      const failed = counts ? counts.failed : 1;
+      run.passed += counts?.passed ?? 0;
+      run.failed += failed + (code !== 0 && failed === 0 ? 1 : 0);
+      run.failures.push(...(failures.length > 0 || code === 0 ? failures : [`${file}: the file failed (exit code ${code})`]));
+      run.output += output;
+      onFile(output);
+    }
+  };
+  try {
+    await Promise.all(Array.from({ length: Math.min(workers, files.length) }, worker));
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+  return run;
+}
+
+function runFile(file: string, tap: string) {
+  const args = ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, file];
+  return new Promise<{ code: number; output: string }>((resolve) => {
+    // A runner started from inside a test (this module's own test) would otherwise report to that test's runner.
+    const env: NodeJS.ProcessEnv = { ...process.env };
+    delete env.NODE_TEST_CONTEXT;
+    const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...env, FORCE_COLOR: '0' } });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+/** The counts and failed test names of one file's TAP report; nothing when there is no report. */
+export function tapCounts(tap: string): { passed: number; failed: number; failures: string[] } | undefined {
+  let text: string;
+  try {
+    text = readFileSync(tap, 'utf8');
+  } catch {
+    return undefined;
+  }
+  const count = (name: string) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(text)?.[1] ?? 0);
+  const failures = [...text.matchAll(/^not ok \d+ - (.*)$/gm)].map((match) => match[1]);
+  return { passed: count('pass'), failed: count('fail') + count('cancelled'), failures };
+}
+
+/** A summary of a run: the failed tests by name, then the totals. */
+export function journeySummary(run: JourneyRun): string {
+  const failures = run.failures.length > 0 ? ['Failed journeys:', ...run.failures.map((name) => `  ✖ ${name}`)] : [];
+  return [...failures, `journeys: ${run.passed} passed, ${run.failed} failed`].join('\n');
 }
 
 if (require.main === module) {
   const files = journeyFiles();
   const workers = journeyWorkers();
   console.log(`${files.length} journey files on ${workers} workers${process.env.E2E_SHUFFLE ? `, shuffled by seed ${process.env.E2E_SHUFFLE}` : ''}`);
-  const child = spawn(process.execPath, journeyRunnerArgs(files, workers, ['--test-reporter=spec']), { stdio: 'inherit' });
-  child.on('close', (code) => process.exit(code ?? 1));
+  void runJourneys(files, workers, (report) => process.stdout.write(report)).then((run) => {
+    console.log(journeySummary(run));
+    process.exit(run.failed === 0 ? 0 : 1);
+  });
 }

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { buildE2eWeb } from './buildE2e';
 import { checkStart } from './checkStart';
 import { exportApp } from './exportApp';
-import { journeyFiles, journeyRunnerArgs, journeyWorkers } from './journeys';
+import { journeyFiles, journeySummary, journeyWorkers, runJourneys } from './journeys';
 import { BuildDirs } from './ports';
 import { checkPrebuild } from './prebuildCheck';
 
@@ -69,11 +69,11 @@ async function jest(): Promise<Outcome> {
   }
 }
 
-async function nodeTests(name: string, files: string[], runnerArgs: (reporters: string[]) => string[]): Promise<Outcome> {
+async function nodeTests(name: string, files: string[]): Promise<Outcome> {
   if (files.length === 0) return { passed: 0, failed: 0, output: '' };
   const tap = join(scratch, `${name}.tap`);
   const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`];
-  const { code, output } = await run(process.execPath, runnerArgs(reporters));
+  const { code, output } = await run(process.execPath, ['--import', 'tsx', '--test', ...reporters, ...files]);
   let passed = 0;
   let failed = 0;
   try {
@@ -93,10 +93,7 @@ const testFiles = (dir: string) =>
     .sort()
     .map((file) => join(dir, file));
 
-const plainNodeTests = (name: string, dir: string) => () => {
-  const files = testFiles(dir);
-  return nodeTests(name, files, (reporters) => ['--import', 'tsx', '--test', ...reporters, ...files]);
-};
+const plainNodeTests = (name: string, dir: string) => () => nodeTests(name, testFiles(dir));
 
 async function builds(): Promise<Outcome> {
   const outcomes = await Promise.all([
@@ -122,8 +119,8 @@ async function prebuild(): Promise<Outcome> {
 async function journeys(): Promise<Outcome> {
   const files = journeyFiles();
   const workers = journeyWorkers();
-  const outcome = await nodeTests('e2e', files, (reporters) => journeyRunnerArgs(files, workers, reporters));
-  return { ...outcome, output: `${files.length} journey files on ${workers} workers\n${outcome.output}` };
+  const run = await runJourneys(files, workers);
+  return { passed: run.passed, failed: run.failed, output: `${files.length} journey files on ${workers} workers\n${run.output}\n${journeySummary(run)}` };
 }
 
 async function main() {

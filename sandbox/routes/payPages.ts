@@ -12,13 +12,13 @@ export const SANDBOX_CRYPTO_COM_KEY = 'pk_sandbox_crypto_com_9Xf2';
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
-const escapeHtml = (text: string) => text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
+export const escapeHtml = (text: string) => text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /**
  * A page of the sandbox's own site. Framed by the browser build, it reports its address to the app (the
  * navigation report of the web-page port); in a phone's web view the control sees the address itself.
  */
-function page(title: string, body: string): string {
+export function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
 <style>body{font-family:Helvetica,Arial,sans-serif;margin:0;padding:32px 24px;color:#2E3143;background:#F5F5F5}

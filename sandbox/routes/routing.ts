@@ -8,16 +8,6 @@ import { placeRecord, propertyRecord } from '../fixtures/results';
 import { fail, ok } from '../reply';
 import { HOTEL_CATALOGUE } from './hotelRoad';
 
-/** The flight offer requests a link may name. */
-export const SANDBOX_OFFER_REQUESTS: Record<string, unknown> = {
-  'or-sandbox-1': {
-    _id: 'or-sandbox-1',
-    slices: [{ origin: 'SGN', destination: 'SIN', departureDate: '2031-06-01' }],
-    passengers: { adults: 1, children: 0, infants: 0 },
-    cabinClass: 'economy',
-  },
-};
-
 /** Partner campaigns by code: travel credit that runs, and one that has ended. */
 export const SANDBOX_CAMPAIGNS: Record<string, { expired: boolean; offer: 'credit' | 'discount'; value: number }> = {
   'SANDBOX-CREDIT': { expired: false, offer: 'credit', value: 25 },
@@ -60,9 +50,9 @@ const unauthorized = (reply: FastifyReply) => reply.code(401).send(fail('UNAUTHO
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 
 /**
- * What the home routing and the More tab ask: the look-ups of links (places, hotels, flight offer requests,
- * campaigns), the app configuration, the programme badge, support-chat token, vote page, gift-card methods,
- * marketing task and the first two steps of adding a web3 wallet (the confirmation, which checks the
+ * What the home routing and the More tab ask: the look-ups of links (places, hotels, campaigns; a flight
+ * link's offer request is the flight search routes'), the app configuration, the programme badge,
+ * support-chat token, vote page, gift-card methods, marketing task and the first two steps of adding a web3 wallet (the confirmation, which checks the
  * wallet's signature, is the wallet routes'). A control changes the app configuration and the badge.
  * Registered last: a path another module already serves is left to it.
  */
@@ -93,11 +83,6 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       const place = type === 'hotel' ? undefined : SANDBOX_DESTINATIONS.find((entry) => entry.id === id);
       if (place) return ok(placeRecord(place));
       return reply.code(404).send(fail('NOT_FOUND', 'Not Found', 'No such place'));
-    });
-
-    serve('GET', '/flight/v2/offer-requests/:id', async (request, reply) => {
-      const offer = SANDBOX_OFFER_REQUESTS[(request.params as { id: string }).id];
-      return offer ? { data: offer } : reply.code(404).send({ message: 'Offer request not found' });
     });
 
     serve('GET', '/promotions/promotion/conference', async (request, reply) => {

@@ -9,6 +9,7 @@ import { loginResult, SANDBOX_MEMBER_EMAIL, type SandboxAccount } from '../fixtu
 import { sandboxUsers, type SandboxUser } from '../fixtures/home';
 import { fail, ok } from '../reply';
 import { accountsState, captchaGuard, newAccount } from './accounts';
+import { escapeHtml, page } from './payPages';
 import { SANDBOX_WALLET_CODE } from './routing';
 
 /** The refusals a social sign-in can be armed with, one sign-in at a time. */
@@ -106,6 +107,36 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const account = accounts().accounts.get(email);
     if (!account) return reply.send(fail('USER_NOT_FOUND', 'Error', 'No account uses this identity.'));
     return signIn(account);
+  });
+
+  /**
+   * The exchange's web sign-in, as its connect page returns: to the `callback_url` it was given (only an
+   * https one), with a one-time `code`, or with the plain `binance_id`, and the caller's `state` echoed.
+   */
+  app.get<{ Querystring: Record<string, unknown> }>('/users/binance/connect', async (request, reply) => {
+    const query = request.query ?? {};
+    let callback: URL;
+    try {
+      callback = new URL(text(query.callback_url));
+    } catch {
+      return reply.code(400).send(fail('INVALID_CALLBACK', 'Error', 'The return address is not valid.'));
+    }
+    if (callback.protocol !== 'https:') return reply.code(400).send(fail('INVALID_CALLBACK', 'Error', 'The return address is not valid.'));
+    const back = (name: 'code' | 'binance_id', value: string) => {
+      const target = new URL(callback.href);
+      target.searchParams.set(name, value);
+      if (text(query.state) !== '') target.searchParams.set('state', text(query.state));
+      return escapeHtml(target.href);
+    };
+    const id = randomBytes(6).toString('hex');
+    return reply.type('text/html').send(
+      page(
+        'Exchange sign-in',
+        `<h1>Sign in with your exchange account</h1><p>Sandbox exchange.</p>
+<a class="button" id="exchange-code" href="${back('code', `exchange-code-${id}`)}">Continue</a>
+<p><a id="exchange-id" href="${back('binance_id', `7${id}`)}">Continue with the exchange id</a></p>`,
+      ),
+    );
   });
 
   app.post<{ Body: Record<string, unknown> | undefined }>('/users/web3-validator/random-nonce', async (request, reply) => {

@@ -11,7 +11,8 @@ const BALANCE_CHANGED = 'balance_changed';
 /**
  * The custodial wallet: balances per coin with deposit address and memo, wallet creation, and a control
  * (`/wallets`) that sets a user's balances and tells the user's "balance_changed" listeners. It answers
- * the balance path before the home module's wallet-mode stand-in.
+ * the balance path before the home module's wallet-mode stand-in; a member without a wallet is refused
+ * it with "WALLET_NOT_FOUND".
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const profileIdOf = (token: string) => sandboxUsers().find((user) => user.token === token)?.profile.id;
@@ -24,8 +25,10 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   app.get('/paygate/wallet/balance/v2', async (request, reply) => {
     const token = request.headers.token;
     if (!signedIn(token)) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
-    const user = sandboxUsers().find((candidate) => candidate.token === token);
-    return ok(balanceReply(walletOf(ctx, token), user?.betaUser ?? false));
+    const account = walletOf(ctx, token);
+    // As the wallet service answers a member who has none yet: a refusal, not an empty wallet.
+    if (!account) return fail('WALLET_NOT_FOUND', 'Wallet not found', 'You do not have a wallet yet.');
+    return ok(balanceReply(account));
   });
 
   app.post('/paygate/wallet/create-wallet', async (request, reply) => {

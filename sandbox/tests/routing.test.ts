@@ -41,12 +41,6 @@ describe('link look-ups', () => {
     assert.equal((await call('GET', `${API_PATH.SUGGESTION_INFO}?id=nowhere`)).status, 404);
   });
 
-  test('a known offer request answers with its body; an unknown one is not found', async () => {
-    const known = await call('GET', `flight/${API_PATH.OFFER_REQUEST}/or-sandbox-1`);
-    assert.equal(known.body.data._id, 'or-sandbox-1');
-    assert.equal((await call('GET', `flight/${API_PATH.OFFER_REQUEST}/or-none`)).status, 404);
-  });
-
   test('a running credit campaign can be claimed once per user; an ended one fails its check', async () => {
     assert.equal((await call('GET', `${API_PATH.CHECK_EXPIRED_JOURNEY}?code=SANDBOX-ENDED`)).status, 400);
     assert.equal((await call('GET', `${API_PATH.CHECK_EXPIRED_JOURNEY}?code=SANDBOX-CREDIT`)).status, 200);

@@ -98,3 +98,22 @@ test('campaign sign-up: the mailed code creates the account and signs it in once
   assert.equal(typeof created.body.data.token, 'string');
   assert.equal(codeOf((await post('/users/register-v3', { ...body, digit_code: SANDBOX_JOURNEY_CODE })).body), 'INVALID_CODE');
 });
+
+test("the exchange's connect page returns to the https callback with a code or the exchange id, echoing the state", async () => {
+  const connect = (query: string) => fetch(`${sandbox.origin}/users/binance/connect?${query}`);
+  const callback = encodeURIComponent('https://www.reveviv.com/login');
+  const html = await (await connect(`callback_url=${callback}&state=s-9`)).text();
+  const links = [...html.matchAll(/href="([^"]+)"/g)].map((match) => new URL(match[1].replace(/&#38;/g, '&')));
+  assert.deepEqual(
+    links.map((link) => [link.origin + link.pathname, [...link.searchParams.keys()].join(','), link.searchParams.get('state')]),
+    [
+      ['https://www.reveviv.com/login', 'code,state', 's-9'],
+      ['https://www.reveviv.com/login', 'binance_id,state', 's-9'],
+    ],
+  );
+  assert.equal((await connect(`callback_url=${encodeURIComponent('http://www.reveviv.com/login')}`)).status, 400);
+  // What the page hands back signs in once.
+  const code = links[0].searchParams.get('code');
+  assert.equal((await social({ access_token: code, socialType: 'BINANCE', email: '' })).data.token, SANDBOX_MEMBER_TOKEN);
+  assert.equal(codeOf(await social({ access_token: code, socialType: 'BINANCE', email: '' })), 'INVALID_SOCIAL_TOKEN');
+});

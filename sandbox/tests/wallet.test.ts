@@ -36,7 +36,9 @@ const balance = async () => (await call('GET', API_PATH.GET_BALANCE, undefined, 
 
 describe('the custodial wallet', () => {
   test('no wallet until one is created; creation gives every coin empty, with its deposit address and memo', async () => {
-    assert.deepEqual((await balance()).balances, {});
+    const none = await call('GET', API_PATH.GET_BALANCE, undefined, MEMBER);
+    assert.equal(none.status, 200);
+    assert.deepEqual([none.body.success, none.body.error.error_code], [false, 'WALLET_NOT_FOUND']);
     assert.equal((await call('GET', API_PATH.GET_BALANCE)).status, 401);
     await call('POST', API_PATH.CREATE_WALLET, {}, MEMBER);
     const { balances } = await balance();

@@ -4,7 +4,7 @@ import { biometricKeys, biometrics } from '../platform/biometrics';
 import { Binance } from '../state/bridges/binance';
 import { Event } from '../base/constants/event';
 import { EventBus } from '../base/events/eventBus';
-import { DataManager } from '../state/managers';
+import { AccessTokenManager, DataManager } from '../state/managers';
 import { DialogService } from '../base/services/dialogService';
 import { LocalStorage, LocalStorageKey } from '../state/storage';
 import { bioAuthentication, disableBioLogin } from './biometricActions';
@@ -136,5 +136,41 @@ describe('disableBioLogin', () => {
     expect(onDone).not.toHaveBeenCalled();
     await expect(LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT)).resolves.toBe('me@example.com');
     expect(biometricKeys.deleteKeys).not.toHaveBeenCalled();
+  });
+
+  describe('with the session as the proof, for a device that can no longer pass the check', () => {
+    afterEach(() => AccessTokenManager.clear());
+
+    it('sends the switch-off without a signature or a prompt, then clears the device', async () => {
+      await AccessTokenManager.saveAccessToken('member-token');
+      disableBioLogin(false, onDone, { proof: 'session', signedOutMessage: 'Please log in to turn off biometric login for your account.' });
+      await settle();
+      expect(biometricKeys.sign).not.toHaveBeenCalled();
+      expect(api.getNonceBioLogin).not.toHaveBeenCalled();
+      expect(api.disableBioLogin).toHaveBeenCalledWith({ email: 'me@example.com', finger_print: 'finger-1' });
+      expect(onDone).toHaveBeenCalledTimes(1);
+      await expect(LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT)).resolves.toBeNull();
+    });
+
+    test.each([
+      ['signed out: nothing is sent', async () => undefined, 'Please log in to turn off biometric login for your account.'],
+      [
+        'the service refuses it',
+        async () => {
+          await AccessTokenManager.saveAccessToken('member-token');
+          api.disableBioLogin.mockRejectedValue({ status: 200, data: { success: false, error: { desc: 'A signature is required.' } } });
+        },
+        'A signature is required.',
+      ],
+    ])('%s: the dialog says why and the device keeps it on', async (_case, arrange, message) => {
+      await arrange();
+      disableBioLogin(false, onDone, { proof: 'session', signedOutMessage: 'Please log in to turn off biometric login for your account.' });
+      await settle();
+      await jest.advanceTimersByTimeAsync(300);
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ message }));
+      expect(onDone).not.toHaveBeenCalled();
+      await expect(LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT)).resolves.toBe('me@example.com');
+      expect(biometricKeys.deleteKeys).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { API } from '../api';
 import { biometricKeys, biometrics, type BiometricPromptResult } from '../platform/biometrics';
 import { Binance } from '../state/bridges/binance';
-import { DataManager } from '../state/managers';
+import { AccessTokenManager, DataManager } from '../state/managers';
 import { SceneNavigator } from '../base/services/sceneNavigator';
 import { LocalStorage, LocalStorageKey } from '../state/storage';
 import { ErrorHandler } from '../helpers/errorHandler';
@@ -41,7 +41,15 @@ export function biometricKeyTag(email: string): string {
   return `${DataManager.getDeviceToken() ?? ''}${email}`;
 }
 
-async function turnOff(showProgress: boolean, onDone: () => void): Promise<void> {
+/**
+ * How the server is shown that a switch-off comes from the account holder: a signature by the device's
+ * key, which signs only after a passing biometric check, or the signed-in session's access token, which
+ * the request carries (for a device that can no longer pass the check). For the session proof, the text
+ * shown when there is no session.
+ */
+export type SwitchOffOptions = { proof: 'signature' } | { proof: 'session'; signedOutMessage: string };
+
+async function turnOff(showProgress: boolean, onDone: () => void, options: SwitchOffOptions): Promise<void> {
   if (showProgress) SceneNavigator.open('loading');
   const closeLoading = () => {
     if (showProgress) hideLoading();
@@ -53,10 +61,16 @@ async function turnOff(showProgress: boolean, onDone: () => void): Promise<void>
   }
   const tag = biometricKeyTag(email);
   try {
-    const nonce = (await API.getNonceBioLogin({ email, for_disable: true })).data?.data ?? '';
-    const signature = await biometricKeys.sign(tag, nonce, BIOMETRIC_PROMPT_TITLE);
-    const fingerPrint = await Binance.getFingerprint();
-    await API.disableBioLogin({ signature, email, finger_print: fingerPrint });
+    if (options.proof === 'session') {
+      // Without a session there is nothing to show the server: biometric sign-in stays on, on both sides.
+      if (!AccessTokenManager.getAccessToken()) throw new Error(options.signedOutMessage);
+      await API.disableBioLogin({ email, finger_print: await Binance.getFingerprint() });
+    } else {
+      const nonce = (await API.getNonceBioLogin({ email, for_disable: true })).data?.data ?? '';
+      const signature = await biometricKeys.sign(tag, nonce, BIOMETRIC_PROMPT_TITLE);
+      const fingerPrint = await Binance.getFingerprint();
+      await API.disableBioLogin({ signature, email, finger_print: fingerPrint });
+    }
   } catch (error) {
     closeLoading();
     later(300, () => ErrorHandler.handle(error));
@@ -80,11 +94,12 @@ export async function forgetBioLogin(): Promise<void> {
 }
 
 /**
- * Turns biometric sign-in off on the server and on the device. Ends with `onDone` on success and with
- * the error dialog on any failure; without a saved account it only closes the loading overlay.
+ * Turns biometric sign-in off on the server and then on the device. Ends with `onDone` on success; on
+ * any failure the error dialog says why and the device keeps its key and saved account, so it never
+ * shows off while the server has it on. Without a saved account it only closes the loading overlay.
  */
-export function disableBioLogin(showProgress: boolean, onDone: () => void): void {
-  const start = () => void turnOff(showProgress, onDone);
+export function disableBioLogin(showProgress: boolean, onDone: () => void, options: SwitchOffOptions = { proof: 'signature' }): void {
+  const start = () => void turnOff(showProgress, onDone, options);
   if (SceneNavigator.currentScene() === 'actionSheet') {
     SceneNavigator.pop();
     later(300, start);

@@ -57,3 +57,4 @@ function readHeader(headers: unknown, name: string): unknown {
   const key = Object.keys(record).find((candidate) => candidate.toLowerCase() === name);
   return key ? record[key] : undefined;
 }
+

@@ -55,10 +55,15 @@ export function noBodyHeaders(body: unknown): Record<string, false> {
   return body === undefined ? { 'Content-Type': false } : {};
 }
 
+/** A header the service reads even when empty: the repeats after a slide captcha send an empty captcha token. */
+const SENT_WHEN_EMPTY: ReadonlySet<string> = new Set(['g-recaptcha-response']);
+
 function dropEmpty(headers: CallOptions['headers']): Record<string, string> | undefined {
   if (!headers) return undefined;
   const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) if (value !== undefined && value !== '') out[name] = value;
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined && (value !== '' || SENT_WHEN_EMPTY.has(name))) out[name] = value;
+  }
   return out;
 }
 

@@ -57,7 +57,8 @@ export { ConnectionManager } from '../state/bridges/connectionManager';
 export const EnterCodeView = lazy(() => import('../account').then((account) => ({ default: account.EnterCodeView })));
 export const MobileInputField = lazy(() => import('../account').then((account) => ({ default: account.MobileInputField })));
 export const BioLoginButton = lazy(() => import('../account').then((account) => ({ default: account.BioLoginButton })));
-// The payment folder's bank picker pieces, loaded on first use.
+// The payment folder's card entry and bank picker pieces, loaded on first use.
+export const CreditCardInputView = lazy(() => import('../payment').then((payment) => ({ default: payment.CreditCardInputView })));
 export const WrapVNPayView = lazy(() => import('../payment').then((payment) => ({ default: payment.WrapVNPayView })));
 export const RecentlyVNPayView = lazy(() => import('../payment').then((payment) => ({ default: payment.RecentlyVNPayView })));
 

@@ -25,6 +25,8 @@ export {
   type OfferPrice,
   type PriceText,
 } from './util/resultUtil';
+export { SortItem, isUnavailable, type SortItemData, type SortItemProps } from './sort/SortItem';
+export { SuspendView } from './sort/SuspendView';
 export { RoomUtil, stayDatePattern, type SupplierOffer, type TaxFeeLine, type TripAdvisor } from './util/roomUtil';
 export { InfoBlock, type InfoBlockProps } from './search/InfoBlock';
 export { InfoCell, type InfoCellProps } from './search/InfoCell';

@@ -6,14 +6,7 @@ import { en } from './en';
 import { withLaterEnglish } from './laterEnglish';
 import { LATER_ENGLISH_LOADER, PRELOADED_TABLES, TABLE_LOADERS } from './tableLoaders';
 import { createTranslator } from './translator';
-import type {
-  PluralTranslationKey,
-  StringTree,
-  TranslateOptions,
-  TranslationGroupKey,
-  TranslationKey,
-  TranslationMap,
-} from './types';
+import type { StringTree, TranslateArgs, TranslateOptions, TranslationGroupKey, TranslationKey, TranslationMap } from './types';
 
 const DEFAULT_LOCALE: string = Language.EN_US;
 
@@ -142,10 +135,6 @@ function translate(key: string, options?: TranslateOptions): string {
   return library.translate(key, lookupOptions);
 }
 
-type OptionsFor<K extends TranslationKey> = K extends PluralTranslationKey
-  ? [options: TranslateOptions & { count: number }]
-  : [options?: TranslateOptions];
-
 /**
  * The app's one translation service. Texts are looked up by dotted key in the current locale,
  * falling back key by key along the locale's chain to English.
@@ -158,7 +147,7 @@ export const I18n = {
    * The text of `key`. Placeholders `%{name}` take the option of that name; a plural entry needs `count`.
    * A key no table holds gives `defaultValue`, or else a marker text that contains the full key.
    */
-  t<K extends TranslationKey>(key: K, ...[options]: OptionsFor<K>): string {
+  t<K extends TranslationKey>(key: K, ...[options]: TranslateArgs<K>): string {
     return translate(key, options);
   },
 

@@ -42,6 +42,10 @@ export const de: TranslatedTable = {
     latest: 'Neueste zuerst',
     oldest: 'Älteste zuerst',
   },
+  addressBookScreen: {
+    network: 'Netzwerk',
+  },
+  all: 'Alle',
   activityConfirm: {
     guest: { one: '1 Gast', other: '%{count} Gäste' },
   },
@@ -152,6 +156,12 @@ export const de: TranslatedTable = {
     learnMore: 'Mehr erfahren',
     notShowAgain: 'Nicht mehr anzeigen',
     creditCardFee: 'Servicegebühr',
+    outOfStockTitleNew: 'Gepäck nicht verfügbar',
+    outOfStock: 'Beim Hinzufügen von Gepäck zu diesem Tarif ist ein Problem aufgetreten. Möchtest du ohne Gepäck fortfahren oder einen anderen Flug wählen?',
+    changeFlight: 'Flug ändern',
+    titlePriceChange: 'Der Preis hat sich geändert',
+    priceChange: 'Der Preis deines gewählten Flugs hat sich anscheinend von US$%{from} auf US$%{to} geändert. Möchtest du trotzdem fortfahren?',
+    cancel: 'Buchung stornieren',
   },
   flightNotAvailable: 'Die Flüge sind nicht verfügbar. Bitte wähle andere Reisedaten.',
   hi: 'Hallo!',
@@ -312,6 +322,9 @@ export const de: TranslatedTable = {
     loginRegister: 'Anmelden',
     placeholderMessage: 'Melde dich an, um schneller zu buchen und\ndeine Buchungsdetails leicht abzurufen.',
     placeholderTitle: 'Hallo!',
+  },
+  myTravelCreditScreen: {
+    total: 'Gesamtguthaben',
   },
   myInviteScreen: {
     enterEmail: 'E-Mail eingeben',

@@ -26,6 +26,7 @@ export const en = {
     up: 'Up to 2% giveback',
   },
   alert: 'Alert',
+  all: 'All',
   allAmenities: 'See all amenities',
   back: 'Go Back',
   bestPrice: 'Best Price Guarantee',
@@ -44,15 +45,6 @@ export const en = {
     lastNameBlank: 'Please enter a valid Last name',
   },
   errorTitle: 'Unable to Load Data',
-  flightConfirm: {
-    ageWarn: {
-      less: 'For this itinerary, a passenger is considered an adult if they are %{age} years of age or above.',
-    },
-    creditCardFee: 'Service fee',
-    cryptoRefundChanging: 'Cryptocurrency Refunds Policy',
-    learnMore: 'Learn more',
-    notShowAgain: "Don't show this again",
-  },
   flightNotAvailable: 'The flights are not available. Please select alternative dates.',
   guarantee: 'We guarantee we won\'t be beaten on price. If you find a cheaper hotel deal on another website after you book with us, we’ll refund the difference!',
   hi: 'Hi there!',

@@ -38,6 +38,9 @@ export const enLater = {
   activityConfirm: {
     guest: { one: '1 guest', other: '%{count} guests' },
   },
+  addressBookScreen: {
+    network: 'Network',
+  },
   bookingConfirmScreen: {
     discountPercent: 'Discount %{discount}%',
     nonRefundMessage: 'This booking is Non-Refundable and cannot be amended or modified. If you fail to arrive or cancel the booking, no refund will be given. If you are sure of your travel dates you can take advantage of this offer.',
@@ -490,8 +493,16 @@ export const enLater = {
   myInviteScreen: {
     enterEmail: 'Enter email',
   },
+  myTravelCreditScreen: {
+    total: 'Total Balance',
+  },
   nativePayScreen: {
     appleFee: 'Apple Pay fee',
+  },
+  overviewScreen: {
+    assets: 'Assets',
+    balance: 'Balance',
+    dizLocked: 'DIZ Locked',
   },
   passwordRule: {
     length: 'Between 8-64 characters long',
@@ -592,6 +603,21 @@ export const enLater = {
     startFrom: 'Start from',
     description: 'Description',
   },
+  flightConfirm: {
+    ageWarn: {
+      less: 'For this itinerary, a passenger is considered an adult if they are %{age} years of age or above.',
+    },
+    creditCardFee: 'Service fee',
+    cryptoRefundChanging: 'Cryptocurrency Refunds Policy',
+    learnMore: 'Learn more',
+    notShowAgain: "Don't show this again",
+    outOfStockTitleNew: 'Baggage Unavailable',
+    outOfStock: 'There was an issue adding baggage for this fare. Would you like to continue without baggage or change to another flight?',
+    changeFlight: 'Change Flight',
+    titlePriceChange: 'Price was changed',
+    priceChange: 'It seem the price of your selected flight have changed from US$%{from} - US$%{to}. Would you still like to continue?',
+    cancel: 'Cancel Booking',
+  },
   searchActivities: {
     search: 'Search Activities',
   },
@@ -606,6 +632,14 @@ export const enLater = {
     sub2: 'Age: 2-11',
     sub3: 'Age: 0-1',
     infants: 'Infants',
+    title: 'Flights',
+    return: 'Return',
+    one: 'One way',
+    from: 'Flying from',
+    to: 'Flying to',
+    dates: 'Dates',
+    swap: 'Swap origin and destination',
+    infoText: { one: '1 Passenger, %{type}', other: '%{count} Passengers, %{type}' },
   },
   searchResultScreen: {
     breakfast: 'Breakfast',
@@ -688,6 +722,9 @@ export const enLater = {
     disabled: {
       content: "%{typeText} login has been disabled for the email <b>%{savedAccount}</b>. Tap OK to return to the regular login screen.",
       title: "%{typeText} login has been disabled",
+      needsSession: "Please log in to turn off biometric login for your account.",
+      stillOn: "%{typeText} login is still on for the email <b>%{savedAccount}</b>: turning it off needs a successful %{typeText} check. Log in with your email and password, then turn it off in the 'Security' section.",
+      stillOnTitle: "%{typeText} login is still on",
     },
     disableHint: "Your account is more secure when you use 2FA. Removing this extra layer of security makes it easier for your account to be compromised.",
     disableOtpConfirm: "Disable OTP Confirmation",
@@ -728,6 +765,7 @@ export const enLater = {
     unknownError: "An unknown error occurred. Please try again later.",
     yourPhone: "Your Phone Number",
   },
+  selectAll: 'All',
   selectDateScreen: {
     okNights: { zero: '%{ok} (%{count} night)', one: '%{ok} (%{count} night)', other: '%{ok} (%{count} nights)' },
     selectEnd: 'Please select end date',
@@ -811,6 +849,21 @@ export const enLater = {
     notEnough: 'Dear customer you do not have enough travel credits. Kindly recharge your account',
     title: 'Travel Credits',
   },
+  transactionDetailScreen: {
+    address: 'Address',
+    info: 'Transaction Info',
+    memo: 'Memo',
+    note: 'Note',
+    title: 'Transaction Detail',
+    transaction: 'Transaction No.',
+    transferType: 'Transfer type',
+    txid: 'TXID',
+  },
+  transactionStatus: {
+    expired: 'expired',
+    failed: 'failed',
+    success: 'success',
+  },
   trustyouRatingLevels: {
     EXCELLENT: 'Excellent',
     EXCEPTIONAL: 'Exceptional',
@@ -853,15 +906,46 @@ export const enLater = {
     refundCryptoCom: 'The original cryptocurrency used to purchase the booking will be credited to your Crypto.com account.',
   },
   walletScreen: {
+    amount: 'Amount',
     busdDis: {
       content:
         'Support for the BUSD token ends on <bold>1 March 2027</bold>. Until then you can withdraw BUSD above the withdrawal minimum to an outside wallet; any BUSD left after that date is converted into travel credits at 1:1.',
       title: 'BUSD Support to be Discontinued',
     },
-    withdrawNow: 'Withdraw Now',
+    busdDiscontinue:
+      'BUSD will be delisted on <bold>12 December 2023 at 7 AM UTC.</bold> Withdraw your BUSD before this date or receive the Travel Credit equivalent on 18 December 2023.',
+    comingSoon: 'This page opens in a coming version of the app.',
+    deposit: 'Deposit',
+    filterByType: 'Filter by Type',
     notAvailable: {
       content: "This feature is not available in your region.",
+      title: 'Feature Not Available',
     },
+    overview: 'Overview',
+    summary: 'Summary',
+    title: 'My Wallet',
+    type: 'Type',
+    withdraw: 'Withdraw',
+    withdrawNow: 'Withdraw Now',
+  },
+  walletSummaryScreen: {
+    allTransactions: 'All transactions',
+    bonus: 'Bonus Reward',
+    booking: 'Booking',
+    convert: 'Auto Convert',
+    credit: 'Buy Travel Credits',
+    crypto: 'Crypto',
+    dateRange: 'Date Range',
+    deposit: 'Deposit',
+    filter: 'Filter by Type',
+    gift: 'Buy Gift Card',
+    giveback: 'Giveback Raviz',
+    noRecord: 'You have no record yet!',
+    raviz: 'Raviz',
+    referral: 'Referral',
+    refund: 'Refund',
+    rollback: 'Rollback',
+    withdraw: 'Withdraw',
   },
   web3CheckoutScreen: {
     allCoins: 'All cryptocurrencies',
@@ -886,7 +970,19 @@ export const enLater = {
   },
   withdrawScreen: {
     amount: 'Amount',
+    maintainContent: 'We expect to be back soon. Thanks for your patience.',
+    maintainTitle: 'Wallet deposit feature is currently down for maintenance.',
+    maintainWithdrawTitle: 'Wallet withdrawal feature is currently down for maintenance.',
     noviceGuide: {
+      content0: 'Copy and paste the destination wallet address',
+      content1: 'Ensure network and memo (if applicable) are correct',
+      content2: 'Enter the withdrawal amount',
+      content3: 'Wait for network confirmation of withdrawal',
+      guide: 'Novice Guide',
+      title0: 'Enter Address',
+      title1: 'Network and Memo',
+      title2: 'Input Amount',
+      title3: 'Withdrawal Confirmation',
       understand: 'I understand',
     },
     unmatch: 'Unmatched',

@@ -42,6 +42,10 @@ export const es: TranslatedTable = {
     latest: 'De más reciente a más antigua',
     oldest: 'De más antigua a más reciente',
   },
+  addressBookScreen: {
+    network: 'Red',
+  },
+  all: 'Todo',
   activityConfirm: {
     guest: { one: '1 huésped', other: '%{count} huéspedes' },
   },
@@ -100,6 +104,12 @@ export const es: TranslatedTable = {
     learnMore: 'Más información',
     notShowAgain: 'No volver a mostrar',
     creditCardFee: 'Cargo por servicio',
+    outOfStockTitleNew: 'Equipaje no disponible',
+    outOfStock: 'Hubo un problema al añadir equipaje a esta tarifa. ¿Quieres continuar sin equipaje o cambiar a otro vuelo?',
+    changeFlight: 'Cambiar vuelo',
+    titlePriceChange: 'El precio ha cambiado',
+    priceChange: 'Parece que el precio del vuelo seleccionado ha cambiado de US$%{from} a US$%{to}. ¿Quieres continuar de todos modos?',
+    cancel: 'Cancelar reserva',
   },
   flightNotAvailable: 'Los vuelos no están disponibles. Selecciona otras fechas.',
   hi: '¡Hola!',

@@ -12,6 +12,8 @@
  *   missing-text marker); `remoteTexts.ts` the remote translation service, whose complete sets replace
  *   the tables; `language.ts` the supported locale tags; `isoLanguages.ts` the ISO language names,
  *   imported from their own module where they are needed, not through this index.
+ * - `english.ts` `inEnglish`: a key looked up in English whatever the app's language (the flight and
+ *   activity screens' texts); imported from its module, the start-up scripts do not need it.
  */
 export { I18n } from './I18n';
 // The ISO language names (`./isoLanguages`, 12 KB) are imported from their module by the screen that
@@ -21,6 +23,7 @@ export { getLocales, getTranslation, reloadRemoteTexts, type RemoteLocale, type 
 export type {
   PluralTranslationKey,
   StringTree,
+  TranslateArgs,
   TranslateOptions,
   TranslationGroupKey,
   TranslationKey,

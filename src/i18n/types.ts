@@ -60,3 +60,8 @@ export interface TranslateOptions {
   /** Values of the text's `%{name}` placeholders. */
   [placeholder: string]: unknown;
 }
+
+/** The options a lookup of `key` takes: a plural entry needs `count`. */
+export type TranslateArgs<K extends TranslationKey> = K extends PluralTranslationKey
+  ? [options: TranslateOptions & { count: number }]
+  : [options?: TranslateOptions];

@@ -11,6 +11,9 @@ export { BankLogo, BankLogos } from './bank/BankLogos';
 export { gridBanks, matchingBanks, parseRecentBanks, shownRecentBanks, type VnPayBank } from './bank/bankRules';
 export { RecentlyVNPayView, type RecentlyVNPayViewProps } from './bank/RecentlyVNPayView';
 export { WrapVNPayView, type WrapVNPayViewProps } from './bank/WrapVNPayView';
+export { Card, CardView, type CardProps } from './card/Card';
+export { CardBrandLogos, CardBrandMark, type CardBrandLogo } from './card/CardBrandLogos';
+export { CreditCardInputView, type CreditCardInputHandle, type CreditCardInputViewProps } from './card/CreditCardInputView';
 export { PAY_NOW_CARD_TOKEN } from './card/cardProtocol';
 export { cardRuleMessage, expiryIsAfter, holderRuleMessage, EMPTY_HOLDER, COUNTRIES_WITH_STATES, type HolderFields } from './card/cardRules';
 export { createCardCheckout, isTimeout, type CardCheckout, type OrderHandOver } from './card/cardCheckout';
@@ -24,7 +27,7 @@ export { AmountView, type AmountViewProps } from './credit/AmountView';
 export { BalanceView, type BalanceViewProps } from './credit/BalanceView';
 export { creditNotEnough } from './credit/creditRules';
 // The refund notices' check row is the app actions' own.
-export { CustomContentRefund, type RefundCheckRowProps as CustomContentRefundProps } from '../actions';
+export { CustomContentRefund, type RefundCheckRowProps as CustomContentRefundProps } from '../actions/RefundCheckRow';
 export { DiscountText, type DiscountTextProps } from './panel/DiscountText';
 export { ReceiptView as CheckoutReceiptView, type CheckoutReceiptProps } from './panel/ReceiptView';
 export { receiptFigures, type ReceiptFigures } from './panel/receiptFigures';

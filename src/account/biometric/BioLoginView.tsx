@@ -10,7 +10,6 @@ import { Dialog } from '../../component/dialog/Dialog';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ErrorHandler } from '../../helpers/errorHandler';
-import { Utils } from '../../hubs/utils';
 import { I18n } from '../../i18n';
 import { biometricKeys, biometrics, PROMPT_FAILED } from '../../platform/biometrics';
 import { BiometryMark } from './BiometryMark';
@@ -30,14 +29,15 @@ export interface BioLoginViewProps {
 
 /**
  * The biometric sign-in sheet: the server's nonce for the saved e-mail is signed by the device's key
- * (which asks for the biometric check first) and exchanged for a sign-in. Three failed checks turn it
- * off on the server; a server that has it off already makes the device forget it.
+ * (which asks for the biometric check first) and exchanged for a sign-in. Three failed checks leave it
+ * on and say why; a server that has it off already makes the device forget it.
  */
 export function BioLoginView({ savedAccount, bioType, typeText, didDisable, didLogin }: BioLoginViewProps) {
   const [loading, setLoading] = useState(false);
   const failures = useRef(0);
 
-  const disableAutoLogin = (onServer: boolean) => {
+  /** The server has it off already: the device forgets the account and its key. */
+  const forgetOnDevice = () => {
     ActionSheet.hide();
     later(OVERLAY_GAP_MS, () =>
       Dialog.show({
@@ -47,8 +47,23 @@ export function BioLoginView({ savedAccount, bioType, typeText, didDisable, didL
       }),
     );
     didDisable();
-    if (onServer) Utils.disableBioLogin(false, () => undefined);
-    else void forgetBioLogin();
+    void forgetBioLogin();
+  };
+
+  /**
+   * Three failed checks, or no usable biometrics: the key cannot sign the switch-off and a signed-out
+   * device has no session to show instead, so biometric sign-in stays on, on both sides, and the
+   * traveller is told why and how to turn it off.
+   */
+  const cannotSwitchOff = () => {
+    ActionSheet.hide();
+    later(OVERLAY_GAP_MS, () =>
+      Dialog.show({
+        title: I18n.t('securityScreen.disabled.stillOnTitle', { typeText }),
+        message: I18n.t('securityScreen.disabled.stillOn', { typeText, savedAccount }),
+        html: true,
+      }),
+    );
   };
 
   const failWith = (error: unknown) => {
@@ -61,7 +76,7 @@ export function BioLoginView({ savedAccount, bioType, typeText, didDisable, didL
     setLoading(true);
     if (!(await biometrics.isAvailable())) {
       setLoading(false);
-      disableAutoLogin(true);
+      cannotSwitchOff();
       return;
     }
     let signature: string;
@@ -73,10 +88,10 @@ export function BioLoginView({ savedAccount, bioType, typeText, didDisable, didL
       setLoading(false);
       if ((error as Error | undefined)?.message === PROMPT_FAILED) {
         failures.current += 1;
-        if (failures.current >= MAX_FAILED_PROMPTS) disableAutoLogin(true);
+        if (failures.current >= MAX_FAILED_PROMPTS) cannotSwitchOff();
         return;
       }
-      if (errorCodeOf(error) === 'BIOMETRIC_NOT_ENABLED') disableAutoLogin(false);
+      if (errorCodeOf(error) === 'BIOMETRIC_NOT_ENABLED') forgetOnDevice();
       else failWith(error);
       return;
     }

@@ -15,6 +15,7 @@ import { AppColors } from '../../base/theme';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { socialLink, type LinkProvider } from '../../platform/socialLink';
+import { socialSignOut } from '../../platform/socialSignOut';
 import { Router } from '../../navigation/router/Router';
 import { exchangeLinkAddress } from './exchangeLink';
 import { Item } from './Item';
@@ -26,7 +27,10 @@ export default function ConnectScreen() {
   const [profile, setProfile] = useState<Profile>();
   const [loading, setLoading] = useState(false);
   const [isVN] = useState(() => StoreManager.isVN() === true);
+  const [appleShown, setAppleShown] = useState(false);
   const loginType = useRef<string | null>(null);
+  // Facebook's advertiser-tracking setting; unread counts as refused.
+  const trackingAllowed = useRef(false);
   const mounted = useRef(true);
 
   const loadProfile = useCallback(() => {
@@ -45,19 +49,25 @@ export default function ConnectScreen() {
     void LocalStorage.get(LocalStorageKey.LOGIN_TYPE).then((value) => {
       loginType.current = value;
     });
+    void socialLink.trackingAllowed().then((allowed) => {
+      trackingAllowed.current = allowed;
+    });
+    void socialLink.appleAvailable().then((available) => mounted.current && setAppleShown(available));
     return () => {
       mounted.current = false;
     };
   }, [loadProfile]);
 
+  /** Ends the provider SDK's own session, unless the user signed in with that provider and keeps it. */
   const logoutSocialIfNeeded = (type: string) => {
     if (type === LoginType.GOOGLE && loginType.current !== LoginType.GOOGLE) void DataManager.googleSignOut?.();
+    if (type === LoginType.FACEBOOK && (loginType.current !== LoginType.FACEBOOK || !trackingAllowed.current)) void socialSignOut.facebookLogOut().catch(() => undefined);
   };
 
   const connect = (type: string, socialToken: string) => {
     setLoading(true);
-    // Limited-login tokens: no advertiser tracking is asked for in this app.
-    API.connectSocial({ type, social_token: socialToken, oidc_facebook_token: true }).then(
+    // Without advertiser tracking Facebook gives its limited-login token, which the service checks on its own.
+    API.connectSocial({ type, social_token: socialToken, ...(trackingAllowed.current ? {} : { oidc_facebook_token: true }) }).then(
       () => {
         if (!mounted.current) return;
         setLoading(false);
@@ -89,12 +99,10 @@ export default function ConnectScreen() {
       });
       return;
     }
-    socialLink.credential(type as LinkProvider).then(
-      (credential) => {
-        if (credential) connect(type, credential);
-      },
-      (error: unknown) => Dialog.show({ title: I18n.t('error'), message: (error as Error | undefined)?.message ?? String(error) }),
-    );
+    void socialLink.credential(type as LinkProvider, { trackingAllowed: trackingAllowed.current }).then((outcome) => {
+      if (outcome.kind === 'credential') connect(type, outcome.token);
+      else if (outcome.kind === 'failed') Dialog.show({ message: outcome.message });
+    });
   };
 
   const disconnectWithType = (type: string) => {
@@ -122,7 +130,7 @@ export default function ConnectScreen() {
   const linked = (type: string) => profile?.social_connected?.includes(type) === true;
   const processWithType = (type: string) => (linked(type) ? disconnectWithType(type) : connectWithType(type));
 
-  const rows: string[] = [LoginType.FACEBOOK, LoginType.GOOGLE, ...(isVN ? [] : [LoginType.BINANCE])];
+  const rows: string[] = [LoginType.FACEBOOK, LoginType.GOOGLE, ...(isVN ? [] : [LoginType.BINANCE]), ...(appleShown ? [LoginType.APPLE] : [])];
   return (
     <View style={styles.screen} pointerEvents={loading ? 'none' : 'auto'} testID="connectScreen">
       <NavBar title={I18n.t('moreScreen.connect')} onBack={() => Router.pop()} />

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { API, type LoginResult } from '../../api';
 import { Dialog } from '../../component/dialog/Dialog';
@@ -8,9 +8,11 @@ import type { LoginTypeValue } from '../../base/constants/account';
 import { DataManager } from '../../state/managers';
 import type { CampData } from '../../base/models';
 import { AppColors } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { Utils, Validater } from '../../hubs';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
+import { keyboard } from '../../platform/keyboard';
 import { Router } from '../../navigation/router/Router';
 import type { SceneKey } from '../../navigation/scenes/sceneTable';
 import { openUpdatePassword, type UpdatePasswordOpening } from '../password/updatePasswordParams';
@@ -27,6 +29,9 @@ import { InfoView } from './InfoView';
 import { NormalScreen } from './NormalScreen';
 import { showCaptchaFailed } from '../signIn/captchaMessages';
 import { registerSocialButtons } from '../social/socialButtons';
+
+/** Design units kept between the keyboard and the focused field of the sign-in form. */
+const SIGN_IN_KEYBOARD_DISTANCE = 180;
 
 registerSocialButtons();
 
@@ -52,6 +57,7 @@ export default function LoginScreen(props: LoginScreenProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);
+  const [idleSignal, setIdleSignal] = useState(0);
   const attempt = useAttempt();
   const { begin, end, show, hide } = attempt;
   // The latest props, for completions that finish after a redraw.
@@ -72,7 +78,15 @@ export default function LoginScreen(props: LoginScreenProps) {
   const proceedWithAccount = useCallback(
     (result: LoginResult, loginType: LoginTypeValue) => {
       const now = latest.current;
-      complete(result, loginType, { kind: 'login', scene: now.scene, campData: now.campData, didLogin: now.didLogin, endLoading: end });
+      complete(result, loginType, {
+        kind: 'login',
+        scene: now.scene,
+        campData: now.campData,
+        didLogin: now.didLogin,
+        endLoading: end,
+        // The campaign's dialog keeps the screen up: the provider buttons stop spinning.
+        hideSocialLoading: () => setIdleSignal((signal) => signal + 1),
+      });
     },
     [end],
   );
@@ -128,6 +142,7 @@ export default function LoginScreen(props: LoginScreenProps) {
   };
 
   const host: MethodHost = {
+    idleSignal,
     onStart: () => void begin(),
     onEnd: end,
     onSuccess: proceedWithAccount,
@@ -143,7 +158,7 @@ export default function LoginScreen(props: LoginScreenProps) {
     <View style={styles.screen} pointerEvents={attempt.loading ? 'none' : 'auto'} testID="loginScreen">
       {mode === 'NORMAL' && Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
       <NavBar title={I18n.t('loginScreen.welcomeTitle')} hideBack={!showBack} onBack={back} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <keyboard.KeyboardAwareScrollView distance={RV(SIGN_IN_KEYBOARD_DISTANCE)} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {mode === 'NORMAL' ? (
           <>
             <InfoView />
@@ -172,7 +187,7 @@ export default function LoginScreen(props: LoginScreenProps) {
             showNormal={props.mode === undefined}
           />
         )}
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
     </View>
   );
 }

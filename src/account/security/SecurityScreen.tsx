@@ -92,7 +92,10 @@ export default function SecurityScreen() {
     }
     const [available, type] = await Promise.all([biometrics.isAvailable().catch(() => false), biometrics.biometryType().catch(() => undefined)]);
     if (!mounted.current) return;
-    if (deviceRef.current.available === true && !available) Utils.disableBioLogin(false, () => mounted.current && setSavedAccount(undefined));
+    // The key signs only after a biometric check the device can no longer give: the signed-in session is the proof.
+    if (deviceRef.current.available === true && !available) {
+      Utils.disableBioLogin(false, () => mounted.current && setSavedAccount(undefined), { proof: 'session', signedOutMessage: I18n.t('securityScreen.disabled.needsSession') });
+    }
     setDevice({ supported, available, type });
   }, []);
 

@@ -25,6 +25,8 @@ export interface MethodHost {
   onSuccess(result: LoginResult, loginType: LoginTypeValue): void;
   onUpdatePassword(params: UpdatePasswordOpening): void;
   onTwoFactorRequired(session: unknown, loginType: LoginTypeValue, error?: unknown): void;
+  /** a new value stops the buttons' spinners */
+  idleSignal?: number;
 }
 
 export interface MethodSlotsProps {
@@ -53,6 +55,7 @@ export function MethodSlots({ slots, host, scene, campData, round }: MethodSlots
             onSuccess={host.onSuccess}
             onUpdatePassword={host.onUpdatePassword}
             onTwoFactorRequired={(session, error) => host.onTwoFactorRequired(session, SLOT_TYPE[slot], error)}
+            idleSignal={host.idleSignal}
             testID={`signInMethod.${slot}`}
           />
         );

@@ -15,6 +15,8 @@ export interface SignInMethodCallbacks {
   onUpdatePassword(params: UpdatePasswordOpening): void;
   /** `error`: the refusal itself, whose message shows until a two-factor step is registered */
   onTwoFactorRequired(session: unknown, error?: unknown): void;
+  /** Each new value tells the method's button to stop its spinner (the host stays on screen after a success). */
+  idleSignal?: number;
 }
 
 export interface SignInMethodProps extends SignInMethodCallbacks {

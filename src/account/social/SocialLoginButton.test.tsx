@@ -143,3 +143,22 @@ test('another refusal signs out of Google and shows the server message', async (
   expect(signOut).toHaveBeenCalled();
   expect(host.onSuccess).not.toHaveBeenCalled();
 });
+
+test('after a success the spinner stays until the host, still on screen, signals the buttons to stop', async () => {
+  jest.spyOn(googleSignIn, 'signIn').mockResolvedValue({ kind: 'success', accessToken: 'g-1', email: 'g@example.com' });
+  const store = createAppStore();
+  StoreManager.register(store);
+  const draw = (idleSignal: number) => (
+    <Provider store={store}>
+      <SocialLoginButton type="GOOGLE" round testID="button" {...host} idleSignal={idleSignal} />
+    </Provider>
+  );
+  const view = render(draw(0));
+  await act(async () => undefined);
+  await act(async () => fireEvent.press(screen.getByTestId('button')));
+  await act(async () => undefined);
+  expect(host.onSuccess).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('button').props.accessibilityState?.busy).toBe(true);
+  view.rerender(draw(1));
+  expect(screen.getByTestId('button').props.accessibilityState?.busy).toBe(false);
+});

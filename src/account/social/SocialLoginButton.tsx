@@ -43,7 +43,9 @@ export const SHEET_HANDOFF_MS = 200;
 export function SocialLoginButton(props: SocialLoginButtonProps) {
   const { type, long = !props.round, isNew, testID } = props;
   const isVN = useAppState('isVN');
-  const [loading, setLoading] = useState(false);
+  // The host's idle signal when the spinner started: a newer signal stops it.
+  const [loadingSince, setLoadingSince] = useState<number | undefined>(undefined);
+  const loading = loadingSince !== undefined && loadingSince === (props.idleSignal ?? 0);
   const [wechatInstalled, setWechatInstalled] = useState(false);
   const [appleAvailable, setAppleAvailable] = useState(false);
   const kept = useRef({ wechatCode: '', emailInfo: '', binanceData: { binance_id: '', email: '' }, allowTracking: false });
@@ -51,6 +53,7 @@ export function SocialLoginButton(props: SocialLoginButtonProps) {
   useEffect(() => {
     latest.current = props;
   });
+  const setLoading = (on: boolean) => setLoadingSince(on ? (latest.current.idleSignal ?? 0) : undefined);
 
   useEffect(() => {
     if (type === 'GOOGLE') googleSignIn.configure();

@@ -59,6 +59,7 @@ const accountRows: Contract[] = [
     body: { access_token: 'g', socialType: 'GOOGLE', device_token: PUSH },
     query: RETRY,
     version: 'v2',
+    captcha: '',
   }),
   POST('appleLogin', () => API.appleLogin({ code: 'apple' }), 'users/apple-login', { body: { code: 'apple' } }),
   POST('socialInit', () => API.socialInit({ email: 'an@mail.co', social: 'WECHAT' }, RETRY), 'users/social-init-account', {
@@ -96,6 +97,7 @@ const accountRows: Contract[] = [
   }),
   POST('registerJourney with an empty captcha token', () => API.registerJourney({ digit_code: '1234', conference_code: 'CAMP' }, ''), 'users/register-v3', {
     body: { digit_code: '1234', conference_code: 'CAMP' },
+    captcha: '',
   }),
   GET('sendOTPBioLogin', () => API.sendOTPBioLogin({ biometric_type: 'FACE' }), 'users/biometric/login/enable/otp', { query: { biometric_type: 'FACE' } }),
   POST('enableBioLogin', () => API.enableBioLogin({ otp: '1', public_key: 'pk', biometric_type: 'TOUCH' }), 'users/biometric/login/enable', {

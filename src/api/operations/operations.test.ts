@@ -83,6 +83,17 @@ describe('what the caller gave is what is sent', () => {
   });
 
   test.each([
+    ['a token', 'cap-1', 'cap-1'],
+    ['an empty token, as the repeat after a slide captcha sends it', '', ''],
+    ['no token', undefined, undefined],
+  ])('the invisible-captcha header with %s', async (_case, captcha, sent) => {
+    await API.web3Login({ message: 'm', address: '0xA', signature: '0xS' }, captcha);
+    expect(http.last().headers['g-recaptcha-response']).toBe(sent);
+    await API.registerJourney({ email: 'an@mail.co' }, captcha);
+    expect(http.last().headers['g-recaptcha-response']).toBe(sent);
+  });
+
+  test.each([
     ['an id that climbs the path', () => API.getOrderDetail('../users/profile')],
     ['an id with a query in it', () => API.getActivityDetail('cruise?admin=1')],
     ['a traveller record without its id', () => API.editTraveller({} as never)],

@@ -1,3 +1,5 @@
+import type { SeatLevel } from '../constants/seatLevel';
+
 /**
  * The destination of a hotel search. `id` is what the service is sent (`location` for a place, `hotel_id`
  * for a single hotel); `name` may hold several comma-separated parts.
@@ -31,6 +33,17 @@ export interface RoomOccupancy {
   children?: number;
   /** one entry per child, in the order added */
   childs?: ChildAge[];
+}
+
+/**
+ * The travellers and cabin of a flight search: at least 1 adult; the travellers editor keeps them to at
+ * most 9 and at most one infant per adult.
+ */
+export interface SeatInfo {
+  adult: number;
+  children: number;
+  infants: number;
+  type: SeatLevel;
 }
 
 export type SearchPlace = Place;

@@ -21,11 +21,37 @@ export interface CoinBalance {
   [field: string]: unknown;
 }
 
+/** One coin of the balance in display order. */
+export interface SortedCoinBalance {
+  coin: string;
+  /** address of the coin's picture */
+  icon?: string;
+  available?: AmountMap;
+  [field: string]: unknown;
+}
+
+/** Whether one direction (deposit or withdrawal) is offered to the user, and why not. */
+export interface WalletDirectionStatus {
+  active?: boolean;
+  message?: string;
+}
+
 /** `data` of the balance call. */
 export interface WalletBalance {
   balances?: Record<string, CoinBalance>;
+  /** the whole wallet's value by fiat key */
+  totals?: AmountMap;
+  sorted_balance?: SortedCoinBalance[];
+  coins?: Record<string, { icon?: string }>;
   deposit_addresses?: Record<string, WalletNetwork[]>;
   withdraw_addresses?: Record<string, WalletNetwork[]>;
+  sorted_deposit_addresses?: { coin: string }[];
+  sorted_withdraw_addresses?: { coin: string }[];
+  is_old_user_wallet?: boolean;
+  show_xevold_term_condition_deposit?: boolean;
+  maintenance?: { deposit?: boolean; withdraw?: boolean } | null;
+  /** absent and null differ: absent means neither direction is offered, null that this check is skipped */
+  statuses?: { deposit?: WalletDirectionStatus; withdraw?: WalletDirectionStatus } | null;
   [field: string]: unknown;
 }
 

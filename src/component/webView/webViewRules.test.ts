@@ -48,9 +48,10 @@ test.each([
 describe('the exchange sign-in result', () => {
   test.each([
     ['https://www.reveviv.com/login?code=ab%2Fc&state=1', 'ab%2Fc'],
-    // Only the one-time code is a credential: a plain exchange id in the address is not.
-    ['https://www.reveviv.com/login?binance_id=77', ''],
-    ['https://www.reveviv.com/login?code=&binance_id=77', ''],
+    // The code when there is one, else the exchange id.
+    ['https://www.reveviv.com/login?code=c1&binance_id=77', 'c1'],
+    ['https://www.reveviv.com/login?binance_id=77', '77'],
+    ['https://www.reveviv.com/login?code=&binance_id=77', '77'],
     ['https://www.reveviv.com/login?a=1?code=last', 'last'],
     ['https://www.reveviv.com/login?code=1&code=2', '2'],
     ['https://www.reveviv.com/login', ''],
@@ -86,7 +87,9 @@ describe('the navigation watch', () => {
     ['with a state, the matching state and a code hand back', 'https://www.reveviv.com/login?code=9&state=s1', stated, 'exchangeReturn'],
     ['another attempt\'s state is no return', 'https://www.reveviv.com/login?code=9&state=s2', stated, 'agencyLogin'],
     ['nor a return without a state', 'https://www.reveviv.com/login?code=9', stated, 'agencyLogin'],
-    ['nor the matching state without a code', 'https://www.reveviv.com/login?state=s1&binance_id=7', stated, 'agencyLogin'],
+    ['the matching state with an exchange id hands back', 'https://www.reveviv.com/login?state=s1&binance_id=7', stated, 'exchangeReturn'],
+    ['nor the matching state without a result', 'https://www.reveviv.com/login?state=s1', stated, 'agencyLogin'],
+    ['without a state of the app\'s own, a return without one hands back', 'https://www.reveviv.com/login?binance_id=7', exchange, 'exchangeReturn'],
     ["the agency's sign-in page is never recorded", 'https://www.reveviv.com/login?next=/raviz', { armed: true }, 'agencyLogin'],
     ['another site\'s sign-in page is', 'https://accounts.example.com/login', { armed: true }, 'record'],
   ])('%s', (_, url, options, kind) => {

@@ -24,10 +24,10 @@ export function withoutUserToken(url: string): string {
   return `${path}${kept.length ? `?${kept.join('&')}` : ''}${fragment}`;
 }
 
-/** The result of the exchange sign-in read from its return address: only its one-time `code` counts. */
+/** The result of the exchange sign-in read from its return address: its `code`, else its `binance_id`. */
 export function parseURL(url: string): { binance_id: string; email: string } {
   const params = parseUrl(url);
-  return { binance_id: params.code || '', email: '' };
+  return { binance_id: params.code || params.binance_id || '', email: '' };
 }
 
 /** What the web view does on one address its page went to. */
@@ -53,15 +53,16 @@ function isPaymentReturn(url: string): boolean {
 
 /**
  * The exchange sign-in has come back: the website's sign-in page, over https on an agency host, without
- * the `callback_url` query that only its start page carries. With `state` (the value the app made for
- * this attempt) the return must carry the same `state` and a one-time `code`.
+ * the `callback_url` query that only its start page carries. Only where the app put a `state` of its own
+ * into the address it opened (`state`) must the return echo it, with a result (`code` or `binance_id`);
+ * a return is never refused for lacking a state the app did not send.
  */
 function isExchangeReturn(url: string, state: string | undefined): boolean {
   const parsed = parseAddress(url);
   if (!parsed || !isSecureAgencyAddress(parsed.href) || parsed.pathname !== WEBSITE_LOGIN_PATH) return false;
   if (parsed.searchParams.has('callback_url')) return false;
   if (state === undefined) return true;
-  return parsed.searchParams.get('state') === state && (parsed.searchParams.get('code') ?? '') !== '';
+  return parsed.searchParams.get('state') === state && parseURL(url).binance_id !== '';
 }
 
 /**

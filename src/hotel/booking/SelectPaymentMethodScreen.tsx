@@ -3,7 +3,8 @@ import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, type 
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
-import type { ApiResponse, HttpFailure } from '../../api/types';
+import { refusalCode } from '../../api/refusalCode';
+import type { ApiResponse } from '../../api/types';
 import { NavBar } from '../../component/navbar/NavBar';
 import { Price } from '../../component/price/Price';
 import { getCurrentEnv } from '../../base/config/environment';
@@ -62,13 +63,7 @@ const ICONS: Record<PaymentRowKey, BrandName> = {
   vnpay: 'vnpay',
 };
 
-/** The failure's error code, from a reply body that says it failed, with or without an error status. */
-function errorCodeOf(failure: unknown): string | undefined {
-  const body = ((failure as HttpFailure<ApiResponse>)?.response?.data ?? (failure as { data?: ApiResponse })?.data) as ApiResponse | undefined;
-  return body && typeof body === 'object' ? (body.error?.error_code ?? body.error?.errorCode) : undefined;
-}
-
-const isNoRoom = (failure: unknown) => errorCodeOf(failure) === ErrorCode.NO_ROOM;
+const isNoRoom = (failure: unknown) => refusalCode(failure) === ErrorCode.NO_ROOM;
 
 /** The payment methods the service offers for the package; a row opens its checkout. */
 export default function SelectPaymentMethodScreen({ ref, hotel, data, params, country }: Props) {

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { NavBar } from '../../component/navbar';
-import { SEAT_LEVEL, type SeatLevel } from '../../flight';
+import { SEAT_LEVEL, type SeatLevel } from '../../base/constants/seatLevel';
 import type { RoomOccupancy } from '../../base/models';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';

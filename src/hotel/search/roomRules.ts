@@ -1,5 +1,4 @@
-import type { SeatLevel } from '../../flight';
-import type { ChildAge, RoomOccupancy } from '../../base/models';
+import type { ChildAge, RoomOccupancy, SeatInfo } from '../../base/models';
 import { STANDARD_CHILD, standardRoom } from './searchInfo';
 
 /** Most rooms the editor reaches by adding. */
@@ -16,13 +15,7 @@ export interface Bounds {
   max: number;
 }
 
-/** The travellers and cabin of a flight search. */
-export interface SeatInfo {
-  adult: number;
-  children: number;
-  infants: number;
-  type: SeatLevel;
-}
+export type { SeatInfo };
 
 export const isAgeSet = (child: ChildAge | undefined) => child?.age !== undefined && child.age !== null && child.age !== '';
 

@@ -141,7 +141,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   forgot: { load: () => import('../../account/password/ForgotPasswordScreen') },
   updatePassword: { load: () => import('../../account/password/UpdatePasswordScreen') },
   register: { load: () => import('../../account/register/RegisterScreen') },
-  walletValidation: { load: () => import('../../account/web3/WalletValidationScreen') },
+  walletValidation: { load: () => import('../../account/web3/WalletConnectValidationScreen') },
   registerJourney: { load: () => import('../../account/campaign/RegisterJourneyScreen') },
   registerJourneyVerification: { load: () => import('../../account/campaign/RegisterJourneyVerificationScreen') },
   security: { load: () => import('../../account/security/SecurityScreen') },
@@ -196,6 +196,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
     onEnter: stopsSessionTimers(screenEnter('onEnter')),
   },
   searchHotel: { load: () => import('../../hotel/search/SearchHotelScreen'), onEnter: stopsSessionTimers() },
+  searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
+  // The flight results (`flightList`) are not built yet: the search opens the placeholder.
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
   wallet: { load: placeholder, onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   more: { load: () => import('../../shell/more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
 import { NavBar } from '../../component/navbar';
@@ -8,12 +8,13 @@ import { getCurrentEnv } from '../../base/config/environment';
 import { PayType } from '../../base/constants/payType';
 import { DataManager } from '../../state/managers';
 import { DialogService } from '../../base/services/dialogService';
-import { AppColors, AppFonts, AppStyles } from '../../base/theme';
+import { AppColors, AppFonts } from '../../base/theme';
 import { getCardType } from '../../helpers/cardBrand';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { SessionUtil, type OfferPrice } from '../../hotel';
 import { I18n } from '../../i18n';
-import { cardPayment, EMPTY_CARD_REPORT, EMPTY_CARD_TEXTS, reportOf, type BillingDetails, type CardFieldReport, type CardTexts } from '../../platform/cardPayment';
+import { cardPayment, EMPTY_CARD_TEXTS, reportOf, type BillingDetails, type CardTexts } from '../../platform/cardPayment';
+import { keyboard } from '../../platform/keyboard';
 import { Router } from '../../navigation/router/Router';
 import { AgreeRule } from '../agree/AgreeRule';
 import { cardBookingRequest, guaranteeCardOf } from '../checkout/bookingRequest';
@@ -27,6 +28,8 @@ import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
 import { createCardCheckout, type OrderHandOver } from './cardCheckout';
 import { cardRuleMessage, EMPTY_HOLDER, holderRuleMessage, type HolderFields } from './cardRules';
 import { GuaranteeForm } from './GuaranteeForm';
+import { CardView } from './Card';
+import { CreditCardInputView, type CreditCardInputHandle } from './CreditCardInputView';
 
 export type CreditCheckOutParams = CheckoutParams & {
   data: { hotel_collect?: boolean; refundability?: string };
@@ -38,6 +41,9 @@ export type CreditCheckOutHandle = CheckoutHandle;
 
 const cardBrand = (digits: string) => getCardType(digits);
 
+/** Units kept between the keyboard and the focused field while the card form is shown. */
+const CARD_KEYBOARD_DISTANCE = 50;
+
 function showError(message: string) {
   DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
 }
@@ -48,8 +54,8 @@ export default function CreditCheckOutScreen({ params, data, hotel, paymentMetho
   const [packageInfo, setPackageInfo] = useState<OfferPrice | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [promotionInfo, setPromotionInfo] = useState<PromotionInfo>({});
-  // Pay now: only what the card field reports; the digits stay inside the card port.
-  const [cardReport, setCardReport] = useState<CardFieldReport>(EMPTY_CARD_REPORT);
+  // Pay now: the card entry keeps only what the card port's field reports; the digits stay inside the port.
+  const cardInput = useRef<CreditCardInputHandle>(null);
   // Pay at property: the guarantee travels in the booking request, so the app's own field holds it until the screen closes.
   const [guaranteeCard, setGuaranteeCard] = useState<CardTexts>(EMPTY_CARD_TEXTS);
   const [holder, setHolder] = useState<HolderFields>(EMPTY_HOLDER);
@@ -106,11 +112,10 @@ export default function CreditCheckOutScreen({ params, data, hotel, paymentMetho
   const createBooking = (fullCredit: boolean, promotion: PromotionInfo = promotionInfo) => {
     Keyboard.dismiss();
     if (!fullCredit) {
-      const problem = payAtProperty
-        ? (cardRuleMessage(reportOf(guaranteeCard, cardBrand)) ?? holderRuleMessage(holder))
-        : cardRuleMessage(cardReport);
+      const guaranteeProblem = cardRuleMessage(reportOf(guaranteeCard, cardBrand)) ?? holderRuleMessage(holder);
+      const problem = payAtProperty ? (guaranteeProblem && I18n.t(guaranteeProblem)) : (cardInput.current?.validateData() ?? undefined);
       if (problem) {
-        showError(I18n.t(problem));
+        showError(problem);
         return;
       }
     }
@@ -134,8 +139,14 @@ export default function CreditCheckOutScreen({ params, data, hotel, paymentMetho
   return (
     <View style={styles.screen} testID="creditCheckOut" pointerEvents={loading ? 'none' : 'auto'}>
       <NavBar title={I18n.t('creditCheckOutScreen.title')} />
-      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={payAtProperty} contentContainerStyle={styles.content}>
-        <View style={styles.brandStrip} />
+      <keyboard.KeyboardAwareScrollView
+        ref={scroll}
+        distance={CARD_KEYBOARD_DISTANCE}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={payAtProperty}
+        contentContainerStyle={styles.content}
+      >
+        <CardView />
         {payAtProperty ? (
           <View style={styles.section}>
             <Text style={styles.heading} accessibilityRole="header">
@@ -162,15 +173,7 @@ export default function CreditCheckOutScreen({ params, data, hotel, paymentMetho
           </View>
         ) : (
           <View style={styles.section}>
-            <View style={styles.cardBox}>
-              <cardPayment.CardField
-                onChange={setCardReport}
-                brandOf={cardBrand}
-                placeholders={{ number: I18n.t('creditCheckOutScreen.cardNumber'), expiry: 'MM / YY', cvc: 'CVV' }}
-                labels={{ number: I18n.t('creditCheckOutScreen.cardNumber'), expiry: I18n.t('creditCheckOutScreen.expiry'), cvc: I18n.t('creditCheckOutScreen.cvc') }}
-                testID="creditCheckOut.card"
-              />
-            </View>
+            <CreditCardInputView ref={cardInput} containerStyle={styles.cardBox} testID="creditCheckOut.card" />
             <View style={styles.secure} testID="creditCheckOut.secure">
               <Text style={styles.secureTitle}>{I18n.t('creditCheckOutScreen.secure')}</Text>
               <Text style={styles.noticeText}>
@@ -191,7 +194,7 @@ export default function CreditCheckOutScreen({ params, data, hotel, paymentMetho
         />
         <RiskFreeView data={data as never} />
         <AgreeRule style={styles.agree} />
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
       <ReserveView ref={panel} packageInfo={packageInfo} loading={loading} onPress={() => createBooking(false)} />
     </View>
   );
@@ -200,7 +203,6 @@ export default function CreditCheckOutScreen({ params, data, hotel, paymentMetho
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   content: { paddingBottom: 10 },
-  brandStrip: { height: 5 },
   section: { paddingHorizontal: 15 },
   heading: { marginTop: 8, fontFamily: AppFonts.semibold.family, fontSize: 16, color: AppColors.blackBold },
   notice: { marginTop: 10, padding: 10, borderWidth: 1, borderColor: AppColors.divider, borderRadius: 6, backgroundColor: AppColors.white },
@@ -208,12 +210,7 @@ const styles = StyleSheet.create({
   noticeText: { marginTop: 2, fontFamily: AppFonts.base.family, fontSize: 12, lineHeight: 18, color: AppColors.blackText },
   bold: { fontFamily: AppFonts.bold.family },
   gap: { height: 20 },
-  cardBox: {
-    marginTop: 10,
-    borderRadius: 8,
-    backgroundColor: AppColors.white,
-    ...AppStyles.shadow,
-  },
+  cardBox: { marginTop: 10 },
   secure: { marginTop: 12, padding: 10, borderWidth: 1, borderColor: AppColors.divider, borderRadius: 6, backgroundColor: AppColors.white },
   secureTitle: { fontFamily: AppFonts.semibold.family, fontSize: 13, color: AppColors.blackBold },
   agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },

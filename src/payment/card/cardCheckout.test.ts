@@ -95,6 +95,19 @@ describe('the card pay action', () => {
     expect(deps.book).toHaveBeenCalledTimes(2);
   });
 
+  test('a pay-now reply without a payment intent is not paid: no summary, the traveller is told, the next press books again', async () => {
+    let order = 700;
+    const { deps, checkout } = setUp({ book: async () => ({ data: { order_id: (order += 1) }, meta: { countdown: COUNTDOWN_MS } }) });
+    await checkout.pay(press());
+    expect(deps.openSummary).not.toHaveBeenCalled();
+    expect(deps.confirm).not.toHaveBeenCalled();
+    expect(deps.showMessage).toHaveBeenCalledWith('creditCheckOutScreen.notCompleted');
+    expect(checkout.hasHeldOrder()).toBe(false);
+    await checkout.pay(press());
+    expect(deps.book).toHaveBeenCalledTimes(2);
+    expect(deps.setLoading.mock.calls.at(-1)).toEqual([false]);
+  });
+
   test('one order per press: a press while the booking runs is refused', async () => {
     let release: (reply: BookingReply) => void = () => undefined;
     const { deps, checkout } = setUp({ book: () => new Promise((done) => (release = done)) });

@@ -109,8 +109,13 @@ export function createCardCheckout(deps: CardCheckoutDeps) {
     }
     if (!deps.isShown()) return;
     const { client_secret, ...order } = reply.data;
-    if (withoutCard || !client_secret) {
+    if (withoutCard) {
       deps.openSummary(order);
+      return;
+    }
+    // A pay-now order without its payment intent is not paid: nothing is kept, so the next press books again.
+    if (!client_secret) {
+      deps.showMessage(deps.t('creditCheckOutScreen.notCompleted'));
       return;
     }
     const countdown = Math.max(0, Number(reply.meta?.countdown) || 0);

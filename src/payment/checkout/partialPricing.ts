@@ -1,5 +1,5 @@
 import { PayType } from '../../base/constants/payType';
-import { round } from '../../helpers/numbers';
+import { cutTo, decimal, roundedText } from '../../helpers/decimals';
 import { ResultUtil, type OfferPrice } from '../../hotel';
 import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
 
@@ -23,9 +23,8 @@ export function packageQuery(sessionId: string, packageId: string, payType: stri
 
 /** The most that may be paid in part: half the token total cut to 2 places, or the whole US-dollar total in credit. */
 export function checkoutPartialCap(priced: OfferPrice | undefined, mode: string | undefined): number {
-  if (mode === MODE.DIZ) return round(Number(ResultUtil.getPriceText(priced, 'DIZ').totalCharge) / 2, 2);
-  const usd = Number(ResultUtil.getPriceText(priced, 'USD').totalCharge);
-  return Math.round(usd * 100) / 100;
+  if (mode === MODE.DIZ) return cutTo(decimal(ResultUtil.getPriceText(priced, 'DIZ').totalCharge).div(2), 2);
+  return Number(roundedText(decimal(ResultUtil.getPriceText(priced, 'USD').totalCharge), 2));
 }
 
 /** The partial amount sent: the typed one, at most the cap; text that is no number gives the cap. */

@@ -65,7 +65,7 @@ describe('the pay-later booking', () => {
     expect(deps.book).toHaveBeenCalledTimes(2);
   });
 
-  test('a reply after the screen closed asks for no page, opens nothing and touches no state', async () => {
+  test('a reply after the screen closed asks for no page, opens nothing and touches no state, but keeps the recent bank', async () => {
     const reply = deferred<BookingResult>();
     const { deps, checkout, close } = harness(() => reply.promise);
     const onBooked = jest.fn();
@@ -76,7 +76,7 @@ describe('the pay-later booking', () => {
     await paying;
     expect(handOver).not.toHaveBeenCalled();
     expect(deps.openSummary).not.toHaveBeenCalled();
-    expect(onBooked).not.toHaveBeenCalled();
+    expect(onBooked).toHaveBeenCalledWith(RESULT);
     expect(deps.setLoading.mock.calls).toEqual([[true]]);
   });
 

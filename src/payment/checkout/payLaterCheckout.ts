@@ -27,7 +27,7 @@ export interface PayLaterPress {
    * left the screen some other way (the traveller gave up on the page request).
    */
   handOver(result: BookingResult): Promise<Record<string, unknown> | undefined>;
-  /** runs after the summary has opened (the bank becomes the newest recent bank) */
+  /** runs once the booking is made, whether or not the screen is still shown (the bank becomes the newest recent bank) */
   onBooked?(result: BookingResult): void;
 }
 
@@ -47,11 +47,12 @@ export function createPayLaterCheckout(deps: PayLaterDeps) {
       if (deps.isShown()) deps.showFailure(error);
       return;
     }
+    // The booking is made: what it records on the device (the newest recent bank) stays even when the screen closed meanwhile.
+    press.onBooked?.(result);
     if (!deps.isShown()) return;
     const extra = await press.handOver(result);
     if (!extra || !deps.isShown()) return;
     deps.openSummary({ order_id: result.order_id, booking_id: result.booking_id, last_name: result.last_name, token: result.token, ...extra });
-    press.onBooked?.(result);
   }
 
   return {

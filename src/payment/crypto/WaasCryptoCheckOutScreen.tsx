@@ -130,6 +130,13 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
   const didReceiveData = useCheckoutHandle(ref, session, { keep, panel, book: makeBooking });
 
   const rows = currencies.filter((coin) => !recentKeys.includes(coin.key));
+  // The free-cancellation banner and the agreement stay when the coin search finds nothing.
+  const terms = packageInfo ? (
+    <>
+      <RiskFreeView data={packageInfo as never} />
+      <AgreeRule style={styles.agree} />
+    </>
+  ) : null;
   const renderRow = (coin: CryptoCoin) => <CryptoCoinRow key={coin.key} coin={coin} selected={coin.key === crypto?.key} onPress={() => chooseCoin(coin)} />;
 
   return (
@@ -141,12 +148,11 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
         </View>
       ) : (
         <>
-          <WrapCryptoView data={allCoins} onChange={(keys) => setCurrencies(allCoins.filter((coin) => keys.includes(coin.key)))}>
+          <WrapCryptoView data={allCoins} onChange={(keys) => setCurrencies(allCoins.filter((coin) => keys.includes(coin.key)))} footer={terms}>
             <ScrollView keyboardShouldPersistTaps="always" accessibilityRole="radiogroup" testID="waasCryptoCheckOut.list">
               <RecentlyCryptoView data={currencies} needConvertData isShowFooter={rows.length > 0} renderCell={({ item }) => renderRow(item as CryptoCoin)} />
               {rows.map(renderRow)}
-              <RiskFreeView data={packageInfo as never} />
-              <AgreeRule style={styles.agree} />
+              {terms}
             </ScrollView>
           </WrapCryptoView>
           {crypto ? <NetworkPicker key={crypto.key} networks={networks} selected={selectedNetwork} didSelectCurrency={chooseNetwork} openAtStart={networks.length > 1} /> : null}

@@ -13,10 +13,12 @@ export interface WrapCryptoViewProps {
   /** every text in English */
   enMode?: boolean;
   noResultStyle?: StyleProp<ViewStyle>;
+  /** what stays under "No result found" (the list carries it itself otherwise), such as the checkout's banner and agreement */
+  footer?: ReactNode;
 }
 
 /** A coin search field above the list it narrows; when nothing matches, the list gives way to "No result found". */
-export function WrapCryptoView({ data, onChange, children, enMode = false, noResultStyle }: WrapCryptoViewProps) {
+export function WrapCryptoView({ data, onChange, children, enMode = false, noResultStyle, footer }: WrapCryptoViewProps) {
   const [text, setText] = useState('');
   const [none, setNone] = useState(false);
   const locale = enMode ? { locale: 'en' } : undefined;
@@ -42,9 +44,12 @@ export function WrapCryptoView({ data, onChange, children, enMode = false, noRes
         testID="wrapCryptoView.search"
       />
       {none ? (
-        <View style={[styles.none, noResultStyle]} testID="wrapCryptoView.noResult">
-          <Text style={styles.noneText}>{I18n.t('noResultFound', locale)}</Text>
-        </View>
+        <>
+          <View style={[styles.none, noResultStyle]} testID="wrapCryptoView.noResult">
+            <Text style={styles.noneText}>{I18n.t('noResultFound', locale)}</Text>
+          </View>
+          {footer}
+        </>
       ) : (
         children
       )}

@@ -50,6 +50,9 @@ function GivebackChooser({ items, giveback, onChoose }: { items: GivebackCurrenc
   const tags = { b: { fontFamily: AppFonts.semibold.family }, bold: { fontFamily: AppFonts.semibold.family, color: GIVEBACK_GREEN } };
   return (
     <ScrollView contentContainerStyle={styles.chooser} testID="givebackChooser">
+      <Text style={styles.chooserHeading} accessibilityRole="header" testID="givebackChooser.heading">
+        {I18n.t('givebackScreen.newContentCredit.select')}
+      </Text>
       <HtmlView html={I18n.t('givebackScreen.congrat', { value: giveback })} baseFontStyle={styles.chooserText} tagsStyles={tags} />
       <View accessibilityRole="radiogroup">
         {items.map((item) => (
@@ -153,6 +156,7 @@ const styles = StyleSheet.create({
   selectorText: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: PROMO_ACCENT, marginHorizontal: 4 },
   icon: { width: RV(18), height: RV(18) },
   chooser: { padding: 16 },
+  chooserHeading: { marginBottom: 8, fontFamily: AppFonts.semibold.family, fontSize: 16, color: AppColors.blackBold },
   chooserText: { fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackText, marginBottom: 8 },
   coinRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.divider },
   coinName: { flex: 1, marginLeft: 8, fontFamily: AppFonts.medium.family, fontSize: RV(14), color: AppColors.blackText },

@@ -128,6 +128,7 @@ describe('the giveback row', () => {
     fireEvent.press(view.getByTestId('givebackButton.selector'));
     const { params } = navigator.stack.at(-1) as unknown as { params: { contentView: React.ReactElement } };
     const sheet = render(params.contentView);
+    expect(sheet.getByRole('header').props.children).toBe('Select DIZ, Bitcoin or Travel Credits Rewards');
     fireEvent.press(sheet.getByTestId('givebackChooser.TRAVEL_CREDIT'));
     expect(didSelectCurrency).toHaveBeenCalledWith('TRAVEL_CREDIT');
     expect(navigator.navigator.pop).toHaveBeenCalled();

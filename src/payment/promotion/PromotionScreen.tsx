@@ -6,19 +6,20 @@ import { LoadingButton } from '../../component/button/LoadingButton';
 import { HtmlView } from '../../component/html/HtmlView';
 import { InputField, type FieldHandle } from '../../component/input/InputField';
 import { LoadingView } from '../../component/loading/LoadingView';
+import { keyboard } from '../../platform/keyboard';
 import { DataManager } from '../../state/managers';
 import type { CurrencyInfo } from '../../base/models';
 import { DialogService } from '../../base/services/dialogService';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { formatNumber, round } from '../../helpers/numbers';
+import { formatNumber } from '../../helpers/numbers';
 import { SessionUtil } from '../../hotel';
 import { I18n } from '../../i18n';
 import type { TranslateOptions, TranslationKey } from '../../i18n/types';
 import { ReceiptView } from '../panel/ReceiptView';
 import { showExplainView, PromoInfoText, PromoItem } from './promoCreditPieces';
 import { MODE, type PromotionInfo } from './promotionInfo';
-import { promoChips, type SheetKind } from './promotionRules';
+import { promoChips, remainingBalance, type SheetKind } from './promotionRules';
 import { createPromotionSheet, type PromotionSheet, type SheetApi, type SheetInput } from './promotionSheetModel';
 import { CloseButton, PartialOptionsView, PROMO_ACCENT, PROMO_ERROR, PROMO_MUTED, RadioButton } from './sheetPieces';
 
@@ -68,6 +69,9 @@ function useSheet(props: PromotionScreenProps): PromotionSheet {
   useSyncExternalStore(sheet.subscribe, sheet.getState);
   return sheet;
 }
+
+/** Units kept between the keyboard and the amount or voucher field while the sheet is shown. */
+const SHEET_KEYBOARD_DISTANCE = 55;
 
 const coinForReceipt = (coin: SheetInput['coin']) =>
   coin?.key ? ({ ...coin, key: coin.key.includes('BTC') ? 'BTC' : coin.key, symbol: String((coin as CurrencyInfo).symbol ?? coin.key) } as CurrencyInfo) : undefined;
@@ -226,7 +230,7 @@ export default function PromotionScreen(props: PromotionScreenProps) {
     const hidden = (props.creditOnly && !sheet.creditOffered) || (props.payWithTravelCredit && props.isVN) || (!sheet.creditOffered && props.isVN);
     if (hidden) return null;
     const applied = state.amount !== '' && state.amountError === '';
-    const remaining = state.balance ? round(state.balance - (applied ? Number(state.amount) : 0), 4) : 0;
+    const remaining = remainingBalance(state.balance, applied ? state.amount : undefined);
     return (
       <>
         <Text style={styles.heading}>{t('promotionScreen.up')}</Text>
@@ -294,7 +298,7 @@ export default function PromotionScreen(props: PromotionScreenProps) {
   const title = legacy ? t('promotionScreen.title') : sheet.signedIn ? t('promotionScreen.buttonTitle') : t('promotionScreen.voucherTitle');
   return (
     <View style={styles.sheet} pointerEvents={state.loading ? 'none' : 'auto'} testID="promotionSheet">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <keyboard.KeyboardAwareScrollView distance={SHEET_KEYBOARD_DISTANCE} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
@@ -314,7 +318,7 @@ export default function PromotionScreen(props: PromotionScreenProps) {
             fromActionSheet
           />
         </View>
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
       <LoadingButton title={I18n.t('confirm', english)} action={confirm} disabled={sheet.confirmDisabled()} containerStyle={styles.confirm} testID="promotionSheet.confirm" />
     </View>
   );

@@ -1,5 +1,7 @@
 import type { OfferPrice } from '../../hotel';
 import { I18n } from '../../i18n';
+import { checkoutPartialCap } from '../checkout/partialPricing';
+import { maxPartialAmount as web3Cap } from '../web3/web3Rules';
 import { MODE } from './promotionInfo';
 import {
   amountProblem,
@@ -9,6 +11,7 @@ import {
   maxPartialAmount,
   minPromoPrice,
   promoChips,
+  remainingBalance,
   typedAmount,
   useMaxAmount,
   type Payment,
@@ -44,8 +47,28 @@ describe('the largest partial amount', () => {
     ['legacy: token key in promo credit', charge(99.999, 200), MODE.PROMO_CREDIT, none, 'legacy', 100],
     ['legacy: the full-token discount back only in travel credit', charge(95, 190, fullToken(5, 10)), MODE.DIZ, card, 'legacy', 95],
     ['no charge in the key, no maximum', { total_charge_price_all_units: { USD: 10 } }, MODE.DIZ, none, 'promotion', undefined],
+    // Cent edges: float arithmetic would give 35.02 and 0.49 here.
+    ['a fee taken exactly before the half is cut', charge(70.07, 70.07, { credit_card_fee: { USD: 0.01, DIZ: 0.01 } }), MODE.DIZ, card, 'promotion', 35.03],
+    ['a half just under a cent boundary is cut, not rounded', charge(1, 1.019), MODE.DIZ, none, 'promotion', 0.5],
+    ['an added full-token discount summed exactly', charge(0.2, 0.7, fullToken(0.1, 0.3)), MODE.DIZ, card, 'promotion', 0.5],
+    ['half a cent rounds up in credit', charge(1.005, 2), MODE.TRAVEL_CREDIT, none, 'promotion', '1.01'],
+    ['a coin fee taken exactly in credit', charge(10.3, 20, { transaction_fee: { USD: 0.1, DIZ: 0.2 } }), MODE.PROMO_CREDIT, { coin: { key: 'USDT' } }, 'promotion', '10.20'],
   ])('%s', (_, pkg, mode, payment, kind, expected) => {
     expect(maxPartialAmount(pkg, mode, payment, kind)).toEqual(expected);
+  });
+});
+
+describe('the other caps and the legacy remaining balance at the cent edges', () => {
+  test.each<[string, () => number, number]>([
+    ['token checkout cap: half cut', () => checkoutPartialCap(charge(100, 70.05), MODE.DIZ), 35.02],
+    ['token checkout cap: half a cent rounds up in credit', () => checkoutPartialCap(charge(1.005, 2), MODE.TRAVEL_CREDIT), 1.01],
+    ['web3 cap: half a cent rounds up in credit', () => web3Cap(charge(2.675, 2), MODE.TRAVEL_CREDIT), 2.68],
+    ['remaining balance 0.3 less 0.1', () => remainingBalance(0.3, '0.1'), 0.2],
+    ['remaining balance cut, not rounded, to four decimals', () => remainingBalance(12.34567, '2'), 10.3456],
+    ['remaining balance without an applied amount', () => remainingBalance(100, undefined), 100],
+    ['no balance leaves nothing', () => remainingBalance(undefined, '5'), 0],
+  ])('%s', (_, compute, expected) => {
+    expect(compute()).toBe(expected);
   });
 });
 

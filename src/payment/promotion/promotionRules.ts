@@ -1,5 +1,6 @@
 import { DiscountType } from '../../base/constants/discountType';
 import type { MinPriceRule } from '../../base/models';
+import { cutTo, decimal, roundedText, type Decimal } from '../../helpers/decimals';
 import { round } from '../../helpers/numbers';
 import { Validater } from '../../helpers/validater';
 import { ResultUtil, type OfferPrice } from '../../hotel';
@@ -38,12 +39,11 @@ const numberOf = (value: unknown): number => {
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
 };
-
-/** Ordinary rounding to two decimals, done on the decimal text so 1.005 gives 1.01. */
-function twoDecimals(value: number): string {
-  const rounded = Number(`${Math.round(Number(`${value}e2`))}e-2`);
-  return (Number.isFinite(rounded) ? rounded : 0).toFixed(2);
-}
+/** The exact decimal of an amount the server sent; what is no number counts as 0. */
+const amountOf = (value: unknown): Decimal => {
+  const exact = decimal(value);
+  return exact.isFinite() ? exact : decimal(0);
+};
 
 /**
  * The largest partial amount for a package: half of the token charge (cut to two decimals) in the token,
@@ -56,17 +56,17 @@ export function maxPartialAmount(pkg: OfferPrice | undefined, mode: string | und
   const key = credit ? 'USD' : 'DIZ';
   const charge = ResultUtil.getPriceText(pkg, key).totalCharge;
   if (charge === undefined || charge === null || charge === '' || !Number.isFinite(Number(charge))) return undefined;
-  let total = Number(charge);
+  let total = amountOf(charge);
   const discounts = ResultUtil.getDiscounts(pkg.discount_info as never, pkg.supplier_type);
   const fullToken = ResultUtil.getDiscountWithType(discounts, DiscountType.PAYMENT_FULL_TOKEN);
   const addsFullToken = kind === 'legacy' ? credit : credit || (mode === MODE.DIZ && !byToken(payment));
-  if (fullToken && addsFullToken) total += numberOf((fullToken.price as Record<string, unknown> | undefined)?.[key]);
-  else if (!fullToken && byToken(payment) && payment.dizDiscount && mode === MODE.DIZ) total -= numberOf(payment.dizDiscount.price?.[key]);
+  if (fullToken && addsFullToken) total = total.plus(amountOf((fullToken.price as Record<string, unknown> | undefined)?.[key]));
+  else if (!fullToken && byToken(payment) && payment.dizDiscount && mode === MODE.DIZ) total = total.minus(amountOf(payment.dizDiscount.price?.[key]));
   if (withCardFee(payment) || byCoin(payment)) {
     const feeField = payment.payType === 'CREDIT_CARD' ? 'credit_card_fee' : payment.payType === 'APPLE_PAY' ? 'apple_pay_fee' : 'transaction_fee';
-    total -= numberOf((pkg[feeField] as Record<string, unknown> | undefined)?.[key]);
+    total = total.minus(amountOf((pkg[feeField] as Record<string, unknown> | undefined)?.[key]));
   }
-  return credit ? twoDecimals(total) : round(total / 2, 2);
+  return credit ? roundedText(total, 2) : cutTo(total.div(2), 2);
 }
 
 /** The least booking value for promo credit: the promo-credit rule of the payment options, else 200. */
@@ -189,4 +189,10 @@ export function fetchRefusalMessage(
   const amount = (error.data as Record<string, number | string | undefined>)[currency.key];
   const unit = currency.main ? (currency.symbol ?? currency.key) : currency.key;
   return message.replace('{0}', `${unit} ${format(amount)}`);
+}
+
+/** The legacy sheet's balance left after the applied amount, cut to four decimals; 0 while there is no balance. */
+export function remainingBalance(balance: number | undefined, appliedAmount: string | undefined): number {
+  if (!balance) return 0;
+  return cutTo(decimal(balance).minus(amountOf(appliedAmount)), 4);
 }

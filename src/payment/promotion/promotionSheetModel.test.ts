@@ -178,6 +178,34 @@ describe('modes and balances', () => {
     expect(cheap.sheet.getState().amountError).toBe('Min. booking value to redeem Promo Credits: US$200');
   });
 
+  test('each balance is read on its own: without a custodial wallet the token reads 0 and the credits still come', async () => {
+    const { sheet, backend } = openSheet();
+    backend.last('getBalance').reject(refused({ error_code: 'WALLET_NOT_FOUND', desc: 'Wallet not found' }));
+    backend.last('getTravelBalance').resolve({ permanent_credits: { USD: 1000 }, promo_credits: { USD: 60 } });
+    backend.last('showVoucher').resolve(true);
+    await flush();
+    expect(sheet.getState()).toMatchObject({ dizAmount: 0, travelCreditAmount: 1000, promoAmount: 60 });
+    sheet.selectMode(MODE.PROMO_CREDIT);
+    expect(sheet.getState().balance).toBe(60);
+    expect(backend.of('getBalance')).toHaveLength(1);
+  });
+
+  test('the legacy sheet leaves its loading view on a missing wallet in the token and on the credit balance when the token read fails', async () => {
+    const token = openSheet({ paymentOptions: {} }, 'legacy');
+    expect(token.sheet.getState().mode).toBe(MODE.DIZ);
+    token.backend.last('getBalance').reject(refused({ error_code: 'WALLET_NOT_FOUND' }));
+    token.backend.last('getTravelBalance').reject(new Error('Network Error'));
+    await flush();
+    expect(token.sheet.getState().balance).toBe(0);
+
+    const credit = openSheet({}, 'legacy');
+    credit.backend.last('getBalance').reject(new Error('Network Error'));
+    credit.backend.last('getTravelBalance').resolve({ total_credits: { USD: 0.3 } });
+    await flush();
+    expect(credit.sheet.getState()).toMatchObject({ mode: MODE.TRAVEL_CREDIT, balance: 0.3 });
+    credit.sheet.close();
+  });
+
   test('a balance that comes after the mode was chosen fills it; a failed one is asked again', async () => {
     jest.useFakeTimers();
     try {

@@ -1,4 +1,5 @@
 import type { ApiError } from '../../api/types';
+import { ErrorCode } from '../../base/constants/errorCode';
 import type { CampData, CurrencyInfo, MinPriceRule } from '../../base/models';
 import type { OfferPrice } from '../../hotel';
 import type { TranslateOptions, TranslationKey } from '../../i18n/types';
@@ -173,7 +174,8 @@ export function createPromotionSheet(input: SheetInput, deps: SheetDeps, kind: S
   let previewTurn = 0;
   let fetching = false;
   let previewing = false;
-  let balanceTries = 0;
+  let tokenBalanceTries = 0;
+  let creditBalanceTries = 0;
   let refetchTries = 0;
   const pending = new Set<() => void>();
 
@@ -199,30 +201,59 @@ export function createPromotionSheet(input: SheetInput, deps: SheetDeps, kind: S
 
   // Balances
 
+  /**
+   * The token and the credit balances are read on their own: one failing leaves the other. A user with no
+   * custodial wallet is refused the token balance ("WALLET_NOT_FOUND"), which is a balance of 0.
+   */
   function requestBalances() {
     if (!signedIn) return;
+    requestTokenBalance();
+    requestCreditBalances();
+  }
+
+  /** A balance read after a mode was chosen fills that mode's balance. */
+  function applyBalances(patch: Partial<SheetState>, modes: readonly string[], asked: string | undefined) {
+    const modeBalance = (mode: string | undefined) => (mode === MODE.DIZ ? patch.dizAmount : mode === MODE.TRAVEL_CREDIT ? patch.travelCreditAmount : patch.promoAmount);
+    const mode = state.mode;
+    if (mode !== undefined && modes.includes(mode)) {
+      if (legacy) {
+        if (asked === mode) patch.balance = modeBalance(mode);
+      } else if (state.balance === undefined) {
+        patch.balance = modeBalance(mode);
+        if (mode === MODE.PROMO_CREDIT && (patch.promoAmount ?? 0) < MIN_PROMO_AMOUNT && isBlank(state.amountError ?? '')) patch.amountError = t('promotionScreen.minInfo');
+      }
+    }
+    set(patch);
+  }
+
+  function requestTokenBalance() {
     const asked = state.mode;
-    Promise.all([deps.api.getBalance(), deps.api.getTravelBalance()]).then(
-      ([wallet, credit]) => {
+    deps.api.getBalance().then(
+      (wallet) => {
         if (!shown) return;
         const dizAmount = numberOrUndefined(recordOf(recordOf(recordOf(recordOf(payloadOf(wallet)).balances).DIZ).available).DIZ) ?? 0;
+        applyBalances({ dizAmount }, [MODE.DIZ], asked);
+      },
+      (rejection: unknown) => {
+        if (!shown) return;
+        if (apiErrorOf(rejection)?.error_code === ErrorCode.WALLET_NOT_FOUND) applyBalances({ dizAmount: 0 }, [MODE.DIZ], asked);
+        else if (tokenBalanceTries < RETRY_PAUSES_MS.length) schedule(requestTokenBalance, RETRY_PAUSES_MS[tokenBalanceTries++]);
+      },
+    );
+  }
+
+  function requestCreditBalances() {
+    const asked = state.mode;
+    deps.api.getTravelBalance().then(
+      (credit) => {
+        if (!shown) return;
         const credits = recordOf(payloadOf(credit));
         const travelCreditAmount = numberOrUndefined(recordOf(legacy ? credits.total_credits : credits.permanent_credits).USD) ?? 0;
         const promoAmount = legacy ? undefined : (numberOrUndefined(recordOf(credits.promo_credits).USD) ?? 0);
-        const patch: Partial<SheetState> = { dizAmount, travelCreditAmount, promoAmount };
-        const modeBalance = (mode: string | undefined) => (mode === MODE.DIZ ? dizAmount : mode === MODE.TRAVEL_CREDIT ? travelCreditAmount : mode === MODE.PROMO_CREDIT ? promoAmount : undefined);
-        if (legacy) {
-          if (asked === state.mode && state.mode !== undefined) patch.balance = modeBalance(state.mode);
-        } else if (state.mode !== undefined && state.balance === undefined) {
-          // A mode chosen before the balances came has its balance now.
-          patch.balance = modeBalance(state.mode);
-          if (state.mode === MODE.PROMO_CREDIT && (promoAmount ?? 0) < MIN_PROMO_AMOUNT && isBlank(state.amountError ?? '')) patch.amountError = t('promotionScreen.minInfo');
-        }
-        set(patch);
+        applyBalances({ travelCreditAmount, promoAmount }, [MODE.TRAVEL_CREDIT, MODE.PROMO_CREDIT], asked);
       },
       () => {
-        if (!shown || balanceTries >= RETRY_PAUSES_MS.length) return;
-        schedule(requestBalances, RETRY_PAUSES_MS[balanceTries++]);
+        if (shown && creditBalanceTries < RETRY_PAUSES_MS.length) schedule(requestCreditBalances, RETRY_PAUSES_MS[creditBalanceTries++]);
       },
     );
   }

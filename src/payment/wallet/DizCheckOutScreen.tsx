@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../actions';
 import { API } from '../../api';
+import { refusalCode } from '../../api/refusalCode';
 import { NotificationSocket } from '../../api/socket/notificationSocket';
 import { SocketEvent } from '../../api/socket/socketEvent';
 import { NavBar } from '../../component/navbar';
+import { ErrorCode } from '../../base/constants/errorCode';
 import { Event } from '../../base/constants/event';
 import { DiscountType } from '../../base/constants/discountType';
 import { RefundChangingKey } from '../../base/constants/refund';
@@ -98,6 +100,9 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
     const balances = createRetryingLoad<WalletBalance>({
       request: () => API.getBalance().then((reply) => (reply.data.data ?? {}) as WalletBalance),
       onReply: (reply) => screen.isShown() && setBalance(reply),
+      // No custodial wallet yet: a balance without coins, so the balance block offers to create one.
+      isFinal: (failure) => refusalCode(failure) === ErrorCode.WALLET_NOT_FOUND,
+      onFinal: () => screen.isShown() && setBalance({}),
     });
     balanceLoad.current = balances;
     balances.start();

@@ -1,7 +1,7 @@
 import type { BookingParams } from '../../api/operations/records';
 import { PayType } from '../../base/constants/payType';
 import type { CryptoCoin, CurrencyInfo, PaymentOptions } from '../../base/models';
-import { round } from '../../helpers/numbers';
+import { cutTo, decimal, roundedText } from '../../helpers/decimals';
 import { ResultUtil, type OfferPrice } from '../../hotel';
 import type { WalletChain } from '../../platform/web3Kit/types';
 import { promotionFields } from '../checkout/bookingRequest';
@@ -70,8 +70,9 @@ export function pricedMethod(method: string | undefined, promotion: PromotionInf
 /** The most a partial payment may take: half the token total (cut to cents) in the token, the whole dollar total in credit. */
 export function maxPartialAmount(pkg: OfferPrice | undefined, mode: string | undefined): number {
   const diz = mode === MODE.DIZ;
-  const total = Number(ResultUtil.getPriceText(pkg, diz ? 'DIZ' : 'USD').totalCharge) || 0;
-  return diz ? round(total / 2, 2) : Number(total.toFixed(2));
+  const charge = decimal(ResultUtil.getPriceText(pkg, diz ? 'DIZ' : 'USD').totalCharge);
+  const total = charge.isFinite() ? charge : decimal(0);
+  return diz ? cutTo(total.div(2), 2) : Number(roundedText(total, 2));
 }
 
 /** A partial amount above the most it may take is lowered to that most, as text. */

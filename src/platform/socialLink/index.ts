@@ -1,38 +1,64 @@
-import { standInsEnabled } from '../../base/config/testHooks';
-import type { LinkProvider, SocialLink } from './types';
+import { appleSignIn } from '../appleSignIn';
+import { facebookLogin } from '../facebookLogin';
+import { googleSignIn, GoogleSignInError, type GoogleSignInFailure } from '../googleSignIn';
+import { weChat } from '../wechat';
+import type { LinkOptions, LinkOutcome, LinkProvider, SocialLink } from './types';
 
-export type * from './types';
+export type { LinkOptions, LinkOutcome, LinkProvider, SocialLink } from './types';
 
-/** Browser tests choose the answer by putting "token", "cancel" or "error" in localStorage here. */
-const OUTCOME_KEY = 'socialLink.outcome';
-
-function outcome(): string {
-  try {
-    return localStorage.getItem(OUTCOME_KEY) ?? 'token';
-  } catch {
-    return 'token';
-  }
-}
-
-const providers = new Map<LinkProvider, () => Promise<string | undefined>>();
-
-/** The social sign-in ports register how their web SDK gives a credential for linking. */
-export function registerLinkProvider(provider: LinkProvider, credential: () => Promise<string | undefined>): void {
-  providers.set(provider, credential);
-}
+const FACEBOOK_PERMISSIONS = ['email', 'public_profile'] as const;
+const cancelled: LinkOutcome = { kind: 'cancelled' };
 
 /**
- * Without a registered web SDK, the browser build to link with: outside test builds linking is not available.
- * Browser-test builds answer with a made-up credential (or cancel or fail, as the test chose).
+ * Each provider's credential through its sign-in port: the phone SDK on phones, the scripted stand-in in
+ * browser-test builds (`socialSignIn.<provider>`), so linking takes the same path everywhere.
  */
-export const socialLink: SocialLink = {
-  async credential(provider) {
-    const registered = providers.get(provider);
-    if (registered) return registered();
-    if (!standInsEnabled()) throw new Error('Linking this account is not available here');
-    const chosen = outcome();
-    if (chosen === 'cancel') return undefined;
-    if (chosen === 'error') throw new Error(`${provider} sign-in failed`);
-    return `standin-${provider.toLowerCase()}-${Date.now().toString(36)}`;
+const PROVIDERS: Readonly<Record<LinkProvider, (options: LinkOptions) => Promise<LinkOutcome>>> = {
+  async FACEBOOK({ trackingAllowed }) {
+    try {
+      const login = await facebookLogin.logIn(FACEBOOK_PERMISSIONS, !trackingAllowed);
+      return login.kind === 'success' ? { kind: 'credential', token: login.token } : cancelled;
+    } catch (error) {
+      return { kind: 'failed', message: typeof error === 'string' ? error : ((error as Error | undefined)?.message ?? 'Login failed. Please try again') };
+    }
   },
+  async GOOGLE() {
+    try {
+      googleSignIn.configure();
+      const result = await googleSignIn.signIn();
+      return result.kind === 'success' && result.accessToken ? { kind: 'credential', token: result.accessToken } : cancelled;
+    } catch (error) {
+      const failure = error as GoogleSignInFailure | undefined;
+      if (failure?.code === GoogleSignInError.IN_PROGRESS) return { kind: 'failed', message: 'Sign in IN_PROGRESS' };
+      if (failure?.code === GoogleSignInError.PLAY_SERVICES_NOT_AVAILABLE) return { kind: 'failed', message: 'PLAY_SERVICES_NOT_AVAILABLE' };
+      return { kind: 'failed', message: JSON.stringify({ code: failure?.code, message: failure?.message }) };
+    }
+  },
+  async APPLE() {
+    try {
+      const result = await appleSignIn.signIn();
+      return result.kind === 'success' ? { kind: 'credential', token: result.authorizationCode } : cancelled;
+    } catch {
+      // A failed Apple sign-in ends like a cancelled one.
+      return cancelled;
+    }
+  },
+  async WECHAT() {
+    try {
+      if (!(await weChat.isInstalled())) return cancelled;
+      let code: string | undefined;
+      await weChat.authorize('snsapi_userinfo', 'wechat_sdk', (delivered) => {
+        code ??= delivered;
+      });
+      return code ? { kind: 'credential', token: code } : cancelled;
+    } catch {
+      return cancelled;
+    }
+  },
+};
+
+export const socialLink: SocialLink = {
+  credential: (provider, options) => PROVIDERS[provider](options),
+  trackingAllowed: () => facebookLogin.isTrackingAllowed().catch(() => false),
+  appleAvailable: () => appleSignIn.isAvailable().catch(() => false),
 };

@@ -10,6 +10,7 @@ import { ENABLE_DEBUG, storage } from '../../state/storage';
 import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { useAppFonts } from '../../base/theme/fontFaces';
 import { RV, RVW } from '../../base/theme/sizing';
+import { keyboard } from '../../platform/keyboard';
 import { networkInspector, NetworkInspectorWrapper } from '../../platform/networkInspector';
 import { WalletConnectView, WalletKitProvider } from '../../platform/web3Kit';
 import { isCoverShown } from '../appLock/lockTransitions';
@@ -72,9 +73,11 @@ export default function App() {
           <View style={[AppStyles.appContainer, styles.fill]} testID="firstScreen">
             <StatusBar style="light" />
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <Provider store={store}>
-                <RouterView screens={BUNDLED_SCREENS} />
-              </Provider>
+              <keyboard.KeyboardProvider>
+                <Provider store={store}>
+                  <RouterView screens={BUNDLED_SCREENS} />
+                </Provider>
+              </keyboard.KeyboardProvider>
             </SafeAreaProvider>
             <MessageBar ref={registerBar} />
             {developerMode ? (

@@ -24,7 +24,7 @@ const MISMATCH_DIALOG_MS = 200;
  * action that acts for it. A match closes the scene and calls `didConnect`; another wallet is disconnected,
  * with a dialog only when the user pressed Continue here.
  */
-export default function WalletValidationScreen({ didConnect }: WalletValidationParams) {
+export default function WalletConnectValidationScreen({ didConnect }: WalletValidationParams) {
   const kit = currentWalletKit();
   const web3Id = StoreManager.getProfile()?.web3_id;
   const pressed = useRef(false);

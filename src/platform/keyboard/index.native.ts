@@ -1,0 +1,36 @@
+import React, { useEffect, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import {
+  AndroidSoftInputModes,
+  KeyboardAwareScrollView as SdkAwareScrollView,
+  KeyboardController,
+  KeyboardProvider as SdkProvider,
+  type KeyboardAwareScrollViewProps,
+} from 'react-native-keyboard-controller';
+
+import { DEFAULT_KEYBOARD_DISTANCE, type KeyboardAwareScrollProps, type KeyboardPort } from './types';
+
+export { DEFAULT_KEYBOARD_DISTANCE, type KeyboardAwareScrollProps, type KeyboardPort } from './types';
+
+/** The keyboard controller's provider: it follows the keyboard natively and feeds the aware scroll areas. */
+function KeyboardProvider({ children }: { children: ReactNode }) {
+  return React.createElement(SdkProvider, null, children);
+}
+
+/** The controller's aware scroll area; `distance` is the space it keeps under the focused field. */
+function KeyboardAwareScrollView({ distance = DEFAULT_KEYBOARD_DISTANCE, ...props }: KeyboardAwareScrollProps) {
+  // Its ref is a ScrollView with one method more, so a screen's ScrollView ref serves.
+  const sdkProps = { ...props, bottomOffset: distance } as KeyboardAwareScrollViewProps;
+  return React.createElement(SdkAwareScrollView, sdkProps);
+}
+
+/** Android's pan mode while the screen is mounted; the app's own mode comes back when it goes. */
+function usePanMode() {
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    KeyboardController.setInputMode(AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN);
+    return () => KeyboardController.setDefaultMode();
+  }, []);
+}
+
+export const keyboard: KeyboardPort = { KeyboardProvider, KeyboardAwareScrollView, usePanMode };

@@ -1,0 +1,22 @@
+/**
+ * The custodial wallet: the wallet tab (scene `wallet`) with its overview, history, deposit and withdraw
+ * slots, and the transaction details of both wallet backends (`transactionDetail`, `oldTransactionDetail`).
+ * This file is the folder's public face: the widgets and readings other folders reuse; its screens load
+ * lazily through the scene table. Sub-folders:
+ * - `tab/` the tab's parts: page choice of the deposit and withdraw slots, top bar, withdraw guide, the
+ *   balance load with its socket, timer and bus subscriptions;
+ * - `overview/` the coin list; `history/` the paged history with its filters and request builder;
+ * - `detail/` both transaction details; `components/` the shared widgets (`FilterView` is the app's one
+ *   pick list, also for flight sorts, booking filters and document types).
+ */
+export { Button, type ButtonProps } from './components/Button';
+export { FilterView, isChosen, SELECT_ALL_VALUE, type FilterOption, type FilterViewProps } from './components/FilterView';
+export { MaintainView, type MaintainViewProps } from './components/MaintainView';
+export { MenuButton, type MenuButtonProps } from './components/MenuButton';
+export { PlaceHolder } from './components/PlaceHolder';
+export { generateCoinConfig } from './coinConfig';
+export { CURRENCIES } from './history/filterOptions';
+export { TransactionUtil } from './history/transactionUtil';
+export { nFormatter, type ShortAmount } from './nFormatter';
+export { WalletPage, type CoinConfig, type WalletPageValue } from './walletRecords';
+export type { WalletBalance, WalletTransaction } from '../base/models';
