@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { HtmlView } from '../../component/html/HtmlView';
@@ -47,6 +47,32 @@ export const hotelRegion = (hotel: Hotel) => ({ latitude: Number(hotel.lat), lon
 
 function openSheet(title: string, content: string, isRatehawk: boolean, extraContent?: React.ReactNode) {
   ActionSheet.show({ contentView: <ImportantView title={title} content={content} isRatehawk={isRatehawk} extraContent={extraContent} />, contentStyle: { paddingTop: 0 } });
+}
+
+/** The hotel's place: a map that takes no touches over the address; a tap opens the full map. */
+export function HotelMapBlock({ hotel, style, mapStyle, addressStyle, testID, mapTestID }: { hotel: Hotel; style: StyleProp<ViewStyle>; mapStyle: StyleProp<ViewStyle>; addressStyle: StyleProp<TextStyle>; testID: string; mapTestID?: string }) {
+  if (hotel.lat === undefined || hotel.lng === undefined) return null;
+  return (
+    <Pressable
+      style={style}
+      accessibilityRole="button"
+      testID={testID}
+      onPress={() => SceneNavigator.open('map', { title: hotel.name, markers: [{ latitude: hotel.lat, longitude: hotel.lng }] })}
+    >
+      <View pointerEvents="none">
+        <MapView
+          interactive={false}
+          initialRegion={hotelRegion(hotel)}
+          markers={[{ id: String(hotel.id), coordinate: hotelRegion(hotel), label: String(hotel.name ?? '') }]}
+          style={mapStyle}
+          testID={mapTestID}
+        />
+      </View>
+      <Text numberOfLines={1} style={addressStyle}>
+        {hotel.street_address ?? ''}
+      </Text>
+    </Pressable>
+  );
 }
 
 /** Under the description sheet: the vacation rental's manager with the way to their picture. */
@@ -157,27 +183,7 @@ export function DetailContent({ hotel, state, stay, summary, onShare, onChooseRo
         </View>
       ) : null}
 
-      {hotel.lat !== undefined && hotel.lng !== undefined ? (
-        <Pressable
-          style={styles.block}
-          accessibilityRole="button"
-          testID="hotelDetail.mapBlock"
-          onPress={() => SceneNavigator.open('map', { title: hotel.name, markers: [{ latitude: hotel.lat, longitude: hotel.lng }] })}
-        >
-          <View pointerEvents="none">
-            <MapView
-              interactive={false}
-              initialRegion={hotelRegion(hotel)}
-              markers={[{ id: String(hotel.id), coordinate: hotelRegion(hotel), label: String(hotel.name ?? '') }]}
-              style={styles.map}
-              testID="hotelDetail.map"
-            />
-          </View>
-          <Text numberOfLines={1} style={styles.address}>
-            {hotel.street_address ?? ''}
-          </Text>
-        </Pressable>
-      ) : null}
+      <HotelMapBlock hotel={hotel} style={styles.block} mapStyle={styles.map} addressStyle={styles.address} testID="hotelDetail.mapBlock" mapTestID="hotelDetail.map" />
 
       {description ? (
         <Pressable

@@ -5,13 +5,11 @@ import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { PhotoCarousel } from '../../component/carousel/PhotoCarousel';
 import { HtmlView } from '../../component/html/HtmlView';
 import { NavBar } from '../../component/navbar/NavBar';
-import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { MapView } from '../../platform/maps';
 import { RoomUtil } from '../util/roomUtil';
-import { hotelRegion } from './DetailContent';
+import { HotelMapBlock } from './DetailContent';
 import { FacilitiesListScreen, FacilityRow, HTML_TAG_STYLES, TrustYou } from './DetailViews';
 import { DESCRIPTION_MAX_LENGTH, descriptionHtml, facilitySections, previewFacilityRow, shortenHtml } from './detailTexts';
 import type { Hotel } from './hotelRecords';
@@ -38,7 +36,6 @@ export default function HotelPreviewScreen({ hotel }: { hotel: Hotel }) {
       ),
     });
   };
-  const openMap = () => SceneNavigator.open('map', { title: hotel.name, markers: [{ latitude: hotel.lat, longitude: hotel.lng }] });
   const openDescription = () =>
     ActionSheet.show({
       contentView: (
@@ -68,16 +65,7 @@ export default function HotelPreviewScreen({ hotel }: { hotel: Hotel }) {
           ) : null}
           <FacilityRow icons={icons} more={more} onPress={openFacilities} style={styles.facilities} cellStyle={styles.facility} moreStyle={styles.more} testID="hotelPreview.facilities" />
         </View>
-        {hotel.lat !== undefined && hotel.lng !== undefined ? (
-          <Pressable accessibilityRole="button" onPress={openMap} style={styles.block} testID="hotelPreview.map">
-            <View pointerEvents="none">
-              <MapView interactive={false} initialRegion={hotelRegion(hotel)} markers={[{ id: String(hotel.id), coordinate: hotelRegion(hotel), label: String(hotel.name ?? '') }]} style={styles.map} />
-            </View>
-            <Text numberOfLines={1} style={styles.address}>
-              {hotel.street_address ?? ''}
-            </Text>
-          </Pressable>
-        ) : null}
+        <HotelMapBlock hotel={hotel} style={styles.block} mapStyle={styles.map} addressStyle={styles.address} testID="hotelPreview.map" />
         {description ? (
           <View style={[styles.block, styles.separated]} testID="hotelPreview.description">
             <Text style={styles.title}>{I18n.t('hotelDetail.description')}</Text>
