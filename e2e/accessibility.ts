@@ -12,8 +12,9 @@ export const BLOCKING_IMPACTS = ['serious', 'critical'];
 /** How long the page must stay free of DOM changes before it counts as settled, and the longest wait for that. */
 const QUIET_MS = 120;
 const SETTLE_CAP_MS = 1500;
-/** How often a page that is quiet but shows a dialog or sheet still fading in is looked at again. */
+/** How often a page that shows a dialog or sheet still fading in is looked at again, and the longest wait for the fade. */
 const FADE_POLL_MS = 20;
+const FADE_CAP_MS = 10000;
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -40,6 +41,7 @@ const SETTLE_SCRIPT = `new Promise((resolve) => {
   const started = Date.now();
   let timer;
   const overdue = () => Date.now() - started > ${SETTLE_CAP_MS};
+  const fadeOverdue = () => Date.now() - started > ${FADE_CAP_MS};
   const opacityOf = (element) => {
     let opacity = 1;
     for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
@@ -48,11 +50,13 @@ const SETTLE_SCRIPT = `new Promise((resolve) => {
   const overlaysShown = () => [...document.querySelectorAll('[aria-modal="true"]')].every((overlay) => opacityOf(overlay) > 0.99);
   const observer = new MutationObserver(() => {
     clearTimeout(timer);
-    if (overdue()) finish();
+    if (overdue()) quiet();
     else timer = setTimeout(quiet, ${QUIET_MS});
   });
+  // Quiet, or busy for too long: the audit still waits for the fades, which a loaded machine slows most.
   function quiet() {
-    if (overlaysShown() || overdue()) finish();
+    clearTimeout(timer);
+    if (overlaysShown() || fadeOverdue()) finish();
     else timer = setTimeout(quiet, ${FADE_POLL_MS});
   }
   function finish() { observer.disconnect(); clearTimeout(timer); resolve(true); }

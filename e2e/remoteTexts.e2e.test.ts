@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { SANDBOX_TRANSLATION_PROJECT_ID } from '../sandbox/routes/translations';
-import { describeJourney, type Journey } from './harness';
+import { HOTEL_ID, openCheckoutScene, requestsTo } from './checkoutHook';
+import { describeJourney, waitForPageHook, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
 
@@ -53,4 +55,51 @@ journeyTest('a failing download leaves the built-in texts in place', async (jour
   await homeTabTitle(second).getByText('Explore').waitFor({ state: 'visible' });
   assert.equal(await homeTabTitle(page).getByText('Search').count(), 1);
   await journey.screenshot(page, 'built-in-tab-title');
+});
+
+/** Texts set on the translation service for this run, by key, as its project would hold them. */
+const REMOTE_TEXTS = {
+  'tabs.search': 'Explore',
+  'bookingSummaryScreen.success': 'All set: your stay is booked',
+  'minPrice.apple': 'Apple Pay takes at least %{amount} %{currency} here',
+};
+
+/** Opens the app with the remote texts in and waits until they show, so every screen opened after reads them. */
+async function openWithRemoteTexts(journey: Journey, accessToken: string): Promise<Page> {
+  await journey.control('POST', '/translations', { name: 'en', texts: REMOTE_TEXTS });
+  const page = await journey.openApp('/', { seenIntro: true, accessToken });
+  await homeTabTitle(page).getByText('Explore').waitFor({ state: 'visible' });
+  return page;
+}
+
+journeyTest("the service's text of a status sentence shows on the booking summary", async (journey) => {
+  const order = await journey.control<{ order_id: number }>('POST', '/orders', { payMethod: 'CREDIT_CARD', status: 'BOOKING_SUCCESS', owner: SANDBOX_MEMBER_TOKEN });
+  const page = await openWithRemoteTexts(journey, SANDBOX_MEMBER_TOKEN);
+  await waitForPageHook(page, '__homeHarness');
+  await page.evaluate((opened) => globalThis.__homeHarness!.openBookingSummary(opened), { order_id: order.order_id, scene: 'tabbar' });
+  await page.getByTestId('statusView.text').filter({ hasText: 'All set: your stay is booked' }).waitFor();
+  await journey.screenshot(page, 'remote-status-sentence');
+});
+
+journeyTest("the service's text of the native-pay minimum shows in its dialog, filled with the method's minimum", async (journey) => {
+  await journey.control('POST', '/payment-minimums', { key: 'APPLE_PAY', min_price: 5000, min_price_currency: 'USD' });
+  const page = await openWithRemoteTexts(journey, SANDBOX_MEMBER_TOKEN);
+  await waitForPageHook(page, '__checkoutHook');
+  // Native pay is offered on phones only; the test build's hook opens its checkout as the payment list would.
+  await openCheckoutScene(page, 'nativePay', `${HOTEL_ID}-R0-O1`);
+  await page.getByTestId('promotionButton.open').click();
+  await page.getByTestId('partialOptions.TRAVEL_CREDIT').click();
+  await page.getByTestId('promotionSheet.balance').filter({ hasText: 'US$1,000' }).waitFor();
+  const amount = page.getByTestId('promotionSheet.amount.input');
+  await amount.click();
+  await amount.fill('20');
+  await amount.blur();
+  await page.waitForFunction(() => document.querySelector('[data-testid="promotionSheet.confirm"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.getByTestId('promotionSheet.confirm').click();
+  await page.getByTestId('promotionSheet').waitFor({ state: 'detached' });
+
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('dialog.message').filter({ hasText: 'Apple Pay takes at least 5000 USD here' }).waitFor();
+  await journey.screenshot(page, 'remote-native-pay-minimum');
+  assert.deepEqual(await requestsTo(journey, '/orders/booking/stay'), [], 'nothing is booked below the minimum');
 });

@@ -1,18 +1,8 @@
-import { en } from '../src/i18n/en';
 import { enLater } from '../src/i18n/enLater';
+import type { StringTree } from '../src/i18n/types';
 import { checkEntryBudget } from './entryBudget';
-import { laterFamiliesAtStart } from './entryTexts';
+import { laterKeysAtStart } from './entryTexts';
 import { BuildDirs } from './ports';
-
-/**
- * What the start-up scripts must not name: each later family, or, for a family whose start-up texts stay in
- * en.ts, each of its later keys.
- */
-function laterNames(): string[] {
-  return Object.entries(enLater).flatMap(([family, texts]) =>
-    family in en ? Object.keys(texts as Record<string, unknown>).map((key) => `${family}.${key}`) : [family],
-  );
-}
 
 /**
  * The web build's start-up scripts against the budget in bench/entryBudget.json, and none of them looking
@@ -22,8 +12,8 @@ export function checkStart(buildDir: string = BuildDirs.e2e): { failed: number; 
   try {
     const result = checkEntryBudget(buildDir);
     const lines = [result.message];
-    const early = laterFamiliesAtStart(buildDir, laterNames());
-    if (early.length > 0) lines.push(`start-up scripts look up later texts; move these families to src/i18n/en.ts: ${early.join(', ')}`);
+    const early = laterKeysAtStart(buildDir, enLater as unknown as StringTree);
+    if (early.length > 0) lines.push(`start-up scripts look up later texts; move these keys to src/i18n/en.ts: ${early.join(', ')}`);
     return { failed: (result.ok ? 0 : 1) + (early.length > 0 ? 1 : 0), lines };
   } catch (error) {
     return { failed: 1, lines: [String(error)] };

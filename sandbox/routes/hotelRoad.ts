@@ -65,11 +65,26 @@ export interface HotelRoadState {
   nextOrder: number;
   /** packages sold out since they were listed: asking for them answers "B011" */
   gonePackages: Set<string>;
+  /** method minimums set by a control, by method key, over the ones the payment options list */
+  minimums: Map<string, MinimumRule>;
+}
+
+interface MinimumRule {
+  key: string;
+  min_price: number;
+  min_price_currency: string;
+}
+
+/** The payment options with the run's own method minimums in place of the listed ones of those methods. */
+function withMinimums(options: ReturnType<typeof makePaymentOptions>, minimums: Map<string, MinimumRule>) {
+  if (minimums.size === 0) return options;
+  const listed = (options.otherPaymentMethodMinPrice as MinimumRule[]).filter((rule) => !minimums.has(rule.key));
+  return { ...options, otherPaymentMethodMinPrice: [...listed, ...minimums.values()] };
 }
 
 /** The search sessions and bookings of the run; later route modules read and add to the same state. */
 export function hotelRoadState(ctx: SandboxContext): () => HotelRoadState {
-  return ctx.keep<HotelRoadState>('hotelRoad', () => ({ sessions: new Map(), bookings: new Map(), nextSession: 1, nextOrder: 5001, gonePackages: new Set() }));
+  return ctx.keep<HotelRoadState>('hotelRoad', () => ({ sessions: new Map(), bookings: new Map(), nextSession: 1, nextOrder: 5001, gonePackages: new Set(), minimums: new Map() }));
 }
 
 /** The live session and the package a query names (`session_id`, `package_id`), for route modules that price packages too. */
@@ -318,7 +333,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (!session) return expired();
     const found = packageOf(body);
     if (!found || String(body.hotel_id ?? found.hotel.id) !== found.hotel.id) return roomGone();
-    return ok(makePaymentOptions(makePackageInfo(found.hotel, found.ref, session.stay).info!));
+    return ok(withMinimums(makePaymentOptions(makePackageInfo(found.hotel, found.ref, session.stay).info!), state().minimums));
   });
 
   app.post<{ Body: Query | undefined }>('/orders/booking/stay', async (request, reply) => {
@@ -428,6 +443,16 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         if (!ref || !hotel || !hasPackage(hotel, ref)) return reply.code(400).send({ error: 'a known package id is required' });
         state().gonePackages.add(request.params.packageId);
         return { package_id: request.params.packageId, gone: true };
+      });
+      // A method's minimum payment for the rest of the run, as the payment options list it (`APPLE_PAY` 50 USD).
+      controls.post<{ Body: Partial<MinimumRule> | undefined }>('/payment-minimums', async (request, reply) => {
+        const { key, min_price: minPrice, min_price_currency: currency = 'USD' } = request.body ?? {};
+        if (typeof key !== 'string' || key === '' || typeof minPrice !== 'number' || !(minPrice >= 0)) {
+          return reply.code(400).send({ error: 'a method key and a min_price of 0 or more are required' });
+        }
+        const rule = { key, min_price: minPrice, min_price_currency: currency };
+        state().minimums.set(key, rule);
+        return rule;
       });
       controls.post<{ Params: { orderId: string }; Body: { status?: string } | undefined }>('/orders/:orderId/status', async (request, reply) => {
         const booking = state().bookings.get(Number(request.params.orderId));

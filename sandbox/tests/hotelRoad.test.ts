@@ -5,7 +5,7 @@ import { API_PATH } from '../../src/api/apiPath';
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import registerHotelRoad, { SEARCH_SESSION_MS } from '../routes/hotelRoad';
 import { startSandbox, type RunningSandbox } from '../server';
-import { postControl } from './postControl';
+import { postControl, sendControl } from './postControl';
 
 // The app's client cannot load under plain Node, so the walk sends what its operations send: the same
 // paths of the path table, queries and bodies.
@@ -224,6 +224,20 @@ describe('booking', () => {
     await control(`/search-sessions/${sessionId}`, { remaining_ms: 0 });
     const late = await post(API_PATH.BOOK_ROOM, bookingBody(sessionId, packageId));
     assert.equal(late.body.error.error_code, 'SESSION_EXPIRED');
+  });
+
+  test("a control sets a method's minimum for the run: it replaces that method's listed rule and keeps the others", async () => {
+    const { sessionId, packageId } = await cheapest();
+    const options = async () => (await post(API_PATH.GET_PAYMENT_OPTIONS, { session_id: sessionId, package_id: packageId })).body.data.otherPaymentMethodMinPrice as Json[];
+    const listed = await options();
+    assert.equal((await sendControl(sandbox.origin, 'POST', '/payment-minimums', { key: 'APPLE_PAY' })).status, 400);
+    await control('/payment-minimums', { key: 'APPLE_PAY', min_price: 5000 });
+    const rules = await options();
+    assert.deepEqual(rules.filter((rule) => rule.key === 'APPLE_PAY'), [{ key: 'APPLE_PAY', min_price: 5000, min_price_currency: 'USD' }]);
+    assert.deepEqual(rules.filter((rule) => rule.key !== 'APPLE_PAY'), listed.filter((rule) => rule.key !== 'APPLE_PAY'));
+    await control('/reset');
+    const again = await cheapest();
+    assert.deepEqual((await post(API_PATH.GET_PAYMENT_OPTIONS, { session_id: again.sessionId, package_id: again.packageId })).body.data.otherPaymentMethodMinPrice, listed);
   });
 
   test('a booking paid in travel credit is paid at once; a control moves an order on', async () => {

@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import { StoreManager } from '../state/store';
 import { Language, LANGUAGE_TAGS } from './language';
 import { en } from './en';
-import { withLaterEnglish } from './laterEnglish';
+import { mergeTrees } from './mergeTrees';
 import { LATER_ENGLISH_LOADER, PRELOADED_TABLES, TABLE_LOADERS } from './tableLoaders';
 import { createTranslator } from './translator';
 import type { StringTree, TranslateArgs, TranslateOptions, TranslationGroupKey, TranslationKey, TranslationMap } from './types';
@@ -53,7 +53,8 @@ export function lookupChain(locale: string): string[] {
 // English is always in; the other built-in tables join as their languages are chosen. A downloaded set
 // replaces them all: from then on the built-in ones are not looked at.
 // English itself comes in two parts: the texts of what the app draws at start, in the entry bundle, and
-// those of the screens opened later, a chunk of their own that every lazily loaded screen waits for.
+// those of the screens opened later, a chunk of their own that every lazily loaded screen waits for. A
+// family may stand in both, each part holding some of its keys; the later part is merged in group by group.
 const builtIn: Record<string, StringTree> = { ...PRELOADED_TABLES, en: PRELOADED_TABLES.en ?? (en as unknown as StringTree) };
 let downloaded: TranslationMap | undefined;
 const tableLoads = new Map<string, Promise<void>>();
@@ -100,8 +101,8 @@ function loadTablesFor(locale: string): Promise<void> {
 /** Adds the English texts of the later screens; one load, tried again after a failure. */
 function loadLaterEnglish(): Promise<void> {
   laterEnglish ??= LATER_ENGLISH_LOADER().then(
-    (families) => {
-      builtIn.en = withLaterEnglish(builtIn.en, families);
+    (later) => {
+      builtIn.en = mergeTrees(builtIn.en, later);
       if (!downloaded) installTables();
     },
     () => {

@@ -12,9 +12,6 @@ const VI_ZH_LACK: readonly string[] = [
   'flightSummary.flightTitle',
   'searchDetailScreen.typeAheadPlace',
   'searchFlightResult.fareOption.hideAmount',
-  'searchScreen.ravizTrialView.title',
-  'searchScreen.ravizTrialView.content',
-  'searchScreen.ravizTrialView.upgrade',
   'searchScreen.trialExpired.title',
   'searchScreen.trialExpired.content',
   'searchScreen.trialExpired.upgrade',
@@ -86,6 +83,52 @@ const FULL_PAYMENT_KEYS: readonly string[] = [
   'bookingConfirmScreen.fullPayment.contentCap',
 ];
 
+/**
+ * Keys every table gives, beyond its own families: the booking road's texts that the translation service
+ * replaces by key, among them those it borrows from the families of other screens (the wallet's balance,
+ * the withdrawal's Use Max, the flight checkout's refund notices), and the pay type names of receipts.
+ */
+const EVERY_TABLE: readonly string[] = [
+  'activitySummary.reject',
+  'addressBookScreen.network',
+  'bookingConfirmScreen.note',
+  'bookingConfirmScreen.noteContent',
+  'bookingConfirmScreen.totalPrice',
+  'bookingDetailScreen',
+  'bookingSummaryScreen',
+  'creditDetailScreen.note',
+  'depositScreen.select',
+  'depositScreen.selectNetwork',
+  'enterDetailScreen.chooseCountry',
+  'enterDetailScreen.firstName',
+  'enterDetailScreen.invalidPhoneNumber',
+  'enterDetailScreen.lastName',
+  'flightConfirm.refundBinance',
+  'flightConfirm.refundCrypto',
+  'flightConfirm.refundCryptoCom_update',
+  'flightConfirm.refundWallet',
+  'helpScreen.contactUsTitle',
+  'helpScreen.success',
+  'minPrice',
+  'myBookingScreen.bookingCode',
+  'myRavizScreen.learn',
+  'myTripView.two_factor_key',
+  'nativePayScreen.accept',
+  'nativePayScreen.content',
+  'payType',
+  'paymentDetail.infoTag',
+  'paymentDetail.tag',
+  'searchResultScreen.januaryPush._title',
+  'selectPaymentMethodScreen.allBank',
+  'userJourney.use',
+  'walletConnectScreen.errorNetwork',
+  'walletConnectScreen.payment',
+  'walletConnectScreen.switchChainHint',
+  'walletScreen.balance',
+  'withdrawScreen.amountEmpty',
+  'withdrawScreen.useMax',
+];
+
 function within(key: string, prefixes: readonly string[]): boolean {
   return prefixes.some((prefix) => key === prefix || key.startsWith(`${prefix}.`));
 }
@@ -93,6 +136,7 @@ function within(key: string, prefixes: readonly string[]): boolean {
 /** Whether the table of `language` must hold the English key `key` (a dotted key down to a text). */
 export function isRequiredKey(language: string, key: string): boolean {
   const entry = key.split('.')[0];
+  if (language !== 'en' && within(key, EVERY_TABLE)) return !((language === 'vi' || language === 'zh') && within(key, VI_ZH_LACK));
   switch (language) {
     case 'en':
       return true;

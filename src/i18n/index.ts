@@ -2,9 +2,12 @@
  * The translations layer: `I18n` and the app's texts. It imports only base and state. Texts are looked
  * up by the keys the product's text catalogue uses; keys are typed from English (`types.ts`).
  * - `en.ts` English, the reference table, holding the texts the start-up scripts look up (in the entry
- *   bundle); `enLater.ts` the families of the screens opened later, a chunk every lazily loaded screen
- *   waits for (`loadScreen` in `src/navigation/router/sceneModules.ts`). A new screen's family goes in
- *   `enLater.ts`; `npm test` fails when a start-up script names one of its families.
+ *   bundle); `enLater.ts` the rest, a chunk every lazily loaded screen waits for (`loadScreen` in
+ *   `src/navigation/router/sceneModules.ts`), merged in group by group (`mergeTrees.ts`). A family may
+ *   be split by key between the two. A new screen's texts go in `enLater.ts`; `npm test` fails when a
+ *   start-up script names one of its keys or groups (`scripts/entryTexts.ts`).
+ * - One text, one key: a screen that shows another screen's text looks it up by that screen's key (the
+ *   translation service replaces texts by key only), never by a copy under a key of its own.
  * - `vi.ts`, `zh.ts`, `de.ts`, `es.ts` load as their language is chosen (`tableLoaders.ts`) and keep
  *   parity with English (`coverage.ts` lists the keys a table may lack); `tables.ts` holds all five for
  *   tools and tests.

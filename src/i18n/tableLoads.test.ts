@@ -1,3 +1,5 @@
+import type { StringTree } from './types';
+
 /** The non-English tables load when their language is chosen; English is in from the start. */
 type I18nModule = typeof import('./I18n');
 
@@ -7,11 +9,11 @@ interface Pending {
 }
 
 /** A fresh I18n with no table preloaded, whose loads wait until the test settles them. */
-function freshI18n() {
+function freshI18n(laterEnglish?: StringTree) {
   const pending = new Map<string, Pending[]>();
   const loads: string[] = [];
   const tables = jest.requireActual('./tables').BUILT_IN_TRANSLATIONS;
-  const { enLater } = jest.requireActual('./enLater');
+  const enLater = laterEnglish ?? jest.requireActual('./enLater').enLater;
   jest.resetModules();
   jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
   jest.doMock('./tableLoaders', () => ({
@@ -134,7 +136,6 @@ it('waits for the resources a locale needs as well as its table', async () => {
 it("adds the later screens' English texts once, keeps the start's, and loads them again after a failure", async () => {
   const { I18n, loads, settle } = freshI18n();
   expect(I18n.t('sortScreen.best')).toContain('sortScreen.best');
-  expect(I18n.t('activeRavizBasic.up')).toBe('Up to 2% giveback');
   const failed = I18n.laterTextsReady();
   await settle('enLater', 'reject');
   await failed;
@@ -145,9 +146,18 @@ it("adds the later screens' English texts once, keeps the start's, and loads the
   await Promise.all([first, second]);
   expect(I18n.t('sortScreen.best')).toBe('Best Match');
   expect(I18n.t('cancel')).toBe('Cancel');
-  // A family with texts in both parts keeps the start's and gains the later ones.
-  expect(I18n.t('activeRavizBasic.up')).toBe('Up to 2% giveback');
-  expect(I18n.t('activeRavizBasic.activate')).toBe('Activate for FREE');
   await I18n.laterTextsReady();
   expect(loads).toEqual(['enLater', 'enLater']);
+});
+
+it("merges a family that both parts of English hold: the start's keys stay, the later ones join", async () => {
+  const { I18n, settle } = freshI18n({ searchScreen: { later: 'Later', trialWelcome: { laterToo: 'Later too' } } });
+  const laterDone = I18n.laterTextsReady();
+  expect(I18n.tIn('searchScreen', 'later')).toContain('searchScreen.later');
+  await settle('enLater', 'resolve');
+  await laterDone;
+  expect(I18n.tIn('searchScreen', 'later')).toBe('Later');
+  expect(I18n.tIn('searchScreen.trialWelcome', 'laterToo')).toBe('Later too');
+  expect(I18n.t('searchScreen.hotel')).toBe('Stays');
+  expect(I18n.t('searchScreen.trialWelcome.continue')).toBe('CONTINUE WITH FREE TRIAL');
 });

@@ -25,14 +25,9 @@ function tags(text: string): string[] {
 
 const english = flatten(BUILT_IN_TRANSLATIONS.en);
 
-test("a family in both parts of English keeps each text in one part, and the whole table holds both parts' texts", () => {
-  const split = Object.keys(enLater).filter((family) => family in en);
-  for (const family of split) {
-    const early = Object.keys((en as unknown as Record<string, object>)[family]);
-    const later = Object.keys((enLater as unknown as Record<string, object>)[family]);
-    expect([family, early.filter((key) => later.includes(key))]).toEqual([family, []]);
-    expect(Object.keys((BUILT_IN_TRANSLATIONS.en as unknown as Record<string, object>)[family]).sort()).toEqual([...early, ...later].sort());
-  }
+test("no key stands in both parts of English, the start's and the later screens'", () => {
+  const start = flatten(en as unknown as StringTree);
+  expect([...flatten(enLater as unknown as StringTree).keys()].filter((key) => start.has(key))).toEqual([]);
 });
 const translated = ['vi', 'zh', 'de', 'es'].map((language) => [language, flatten(BUILT_IN_TRANSLATIONS[language])] as const);
 
@@ -67,6 +62,22 @@ describe.each(translated)('the %s table', (language, texts) => {
     );
     expect(copied.length).toBeLessThan(texts.size / 10);
   });
+});
+
+/** Sentences whose words, found without regard to case, are links (the legal pages, the app stores). */
+const LINKED_SENTENCES: readonly [sentence: string, words: readonly string[]][] = [
+  ['loginScreen.byProceed', ['termAndCondition', 'privacyPolicy']],
+  ['loginScreen.rule', ['loginScreen.term', 'loginScreen.privacy', 'loginScreen.cookie']],
+  ['creditCheckOutScreen.agreeRule', ['bookingCondition', 'termAndCondition', 'privacyPolicy']],
+];
+
+test.each(['en', 'vi', 'zh', 'de', 'es'])('in %s each linked word stands in its sentence, so its link shows', (language) => {
+  const texts = flatten(BUILT_IN_TRANSLATIONS[language]);
+  const read = (key: string) => texts.get(key) ?? english.get(key) ?? '';
+  const unlinked = LINKED_SENTENCES.flatMap(([sentence, words]) =>
+    words.filter((word) => !read(sentence).toLowerCase().includes(read(word).toLowerCase())).map((word) => `${sentence}: ${word}`),
+  );
+  expect(unlinked).toEqual([]);
 });
 
 describe('the Vietnamese and Chinese tables', () => {

@@ -37,13 +37,17 @@ export function TwoFactorCodeView({ setup, setupData, onEnableSuccess, onDisable
   const [codeInvalid, setCodeInvalid] = useState(false);
   const [backupInvalid, setBackupInvalid] = useState(false);
   const codeField = useRef<FieldHandle>(null);
+  const fieldChosen = useRef(false);
 
+  // The code field takes the focus once the sheet has opened, unless a field was chosen meanwhile: on a
+  // slow device the late focus would pull the typing out of that field.
   useEffect(() => {
-    const timer = setTimeout(() => codeField.current?.focus(), FOCUS_DELAY_MS);
+    const timer = setTimeout(() => fieldChosen.current || codeField.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
   const clearMarks = () => {
+    fieldChosen.current = true;
     setCodeInvalid(false);
     setBackupInvalid(false);
   };

@@ -67,7 +67,7 @@ export default function RegisterJourneyVerificationScreen({ campData, signUpKey 
     // The flow ended (or never began here): nothing to verify.
     return (
       <View style={styles.screen} testID="registerJourneyVerification">
-        <NavBar title={I18n.t('userJourney.registerTitle')} onBack={() => Router.pop()} />
+        <NavBar title={I18n.t('userJourney.register.title')} onBack={() => Router.pop()} />
       </View>
     );
   }
@@ -110,19 +110,19 @@ export default function RegisterJourneyVerificationScreen({ campData, signUpKey 
 
   return (
     <View style={styles.screen} testID="registerJourneyVerification">
-      <NavBar title={I18n.t('userJourney.registerTitle')} onBack={() => Router.pop()} />
+      <NavBar title={I18n.t('userJourney.register.title')} onBack={() => Router.pop()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={accountStyles.card}>
           <Text accessibilityRole="header" style={styles.title}>
-            {I18n.t('userJourney.registerTitle')}
+            {I18n.t('userJourney.register.title')}
           </Text>
           <Text style={styles.text} testID="registerJourneyVerification.content">
-            {I18n.t('userJourney.registerContent', { email: maskedEmail(credentials.email) })}
+            {I18n.t('userJourney.register.content', { email: maskedEmail(credentials.email) })}
           </Text>
           <InputField
             value={code}
             onChangeText={(text: string) => setCode(text.trim())}
-            {...labelled(I18n.t('userJourney.registerEnter'))}
+            {...labelled(I18n.t('userJourney.register.enter'))}
             keyboardType="number-pad"
             autoCapitalize="none"
             returnKeyType="done"
@@ -142,11 +142,11 @@ export default function RegisterJourneyVerificationScreen({ campData, signUpKey 
               <ActivityIndicator size="small" color={AppColors.blue} accessibilityLabel={I18n.t('accessibility.loading')} />
             ) : countdown === 0 ? (
               <Text accessibilityRole="button" onPress={resend} style={styles.resendText} testID="registerJourneyVerification.resend">
-                {I18n.t('userJourney.registerResend')}
+                {I18n.t('userJourney.register.resend')}
               </Text>
             ) : (
               <Text style={styles.delay} testID="registerJourneyVerification.delay">
-                {I18n.t('userJourney.registerDelay', { tick: countdown })}
+                {I18n.t('userJourney.register.delay', { tick: countdown })}
               </Text>
             )}
           </View>

@@ -52,7 +52,7 @@ function openLink(href: string) {
   if (parsed?.protocol === 'https:') Utils.openWebView(parsed.href);
 }
 
-const amountKey = (offer: CampData['camp_offer']) => (offer === 'credit' ? 'userJourney.amountCredit' : 'userJourney.amountDiscount');
+const amountKey = (offer: CampData['camp_offer']) => (offer === 'credit' ? 'userJourney.amount.credit' : 'userJourney.amount.discount');
 
 /** The success content of a claim: what was received, and the one-time note. */
 export function ClaimSucessView({ data }: { data: CampData }) {

@@ -83,7 +83,7 @@ export function InputMobileView({ profile, dataDidLoad }: InputMobileViewProps) 
       />
       {valid ? null : (
         <Text style={styles.error} testID="inputMobile.invalid">
-          {I18n.t('securityScreen.invalidPhone')}
+          {I18n.t('enterDetailScreen.invalidPhoneNumber')}
         </Text>
       )}
       <TickRow text={I18n.t('securityScreen.also')} ticked={updateMainPhone} onToggle={() => setUpdateMainPhone((on) => !on)} testID="inputMobile.also" />

@@ -29,8 +29,8 @@ export interface TwoFactorInputViewProps {
 }
 
 const LEGAL: readonly { word: TranslationKey; title: TranslationKey; page: LocalePageTable }[] = [
-  { word: 'loginScreen.termAndCondition', title: 'creditCheckOutScreen.term', page: TERM_URL },
-  { word: 'loginScreen.privacyPolicy', title: 'creditCheckOutScreen.privacy', page: PRIVACY_URL },
+  { word: 'termAndCondition', title: 'creditCheckOutScreen.term', page: TERM_URL },
+  { word: 'privacyPolicy', title: 'creditCheckOutScreen.privacy', page: PRIVACY_URL },
 ];
 
 function openLegal(title: TranslationKey, page: LocalePageTable) {
@@ -108,7 +108,7 @@ export function TwoFactorInputView({ session, onVerifySuccess }: TwoFactorInputV
   return (
     <View style={styles.body} testID="twoFactor">
       <CodeField
-        title={I18n.t('loginScreen.twoFactorKey')}
+        title={I18n.t('myTripView.two_factor_key')}
         placeholder={I18n.t('loginScreen.code')}
         value={key}
         onChangeText={setKey}

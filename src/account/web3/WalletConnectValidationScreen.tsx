@@ -73,7 +73,7 @@ export default function WalletConnectValidationScreen({ didConnect }: WalletVali
           {I18n.t('walletConnectScreen.title')}
         </Text>
         <Text style={styles.logo}>WalletConnect</Text>
-        <HtmlView html={I18n.t('walletConnectScreen.validateHint', { web3_id: truncate(String(web3Id ?? '')) })} testID="walletValidation.hint" />
+        <HtmlView html={I18n.t('walletConnectScreen.connectHint', { web3_id: truncate(String(web3Id ?? '')) })} testID="walletValidation.hint" />
         <LoadingButton title={I18n.t('continue')} action={connect} containerStyle={styles.button} testID="walletValidation.continue" />
       </View>
     </View>

@@ -60,7 +60,7 @@ export function CopyButton({ text, label, onCopied, testID }: CopyButtonProps) {
       </Pressable>
       {shown ? (
         <View style={styles.bubble} accessibilityLiveRegion="polite">
-          <Text style={styles.bubbleText}>{I18n.t('bookingSummaryScreen.copied')}</Text>
+          <Text style={styles.bubbleText}>{I18n.t('copied')}</Text>
         </View>
       ) : null}
     </View>

@@ -85,8 +85,7 @@ export function ReceiptView({ packageInfo: record, customCurrency, isBusiness = 
 
   const paymentTitle = () => {
     const key = record.payment_method;
-    // The summary's pay type labels stand in where the tables have no label of their own for the key.
-    if (key) return I18n.tIn('payType' as never, key, { defaultValue: I18n.tIn('bookingSummaryScreen.payType', key, { defaultValue: key }) });
+    if (key) return I18n.tIn('payType', key, { defaultValue: key });
     return record.transaction?.pay_network_description ?? String(record.transaction?.payment_method_key ?? '');
   };
   const remaining = record.transaction?.remaining_prices;
@@ -113,7 +112,7 @@ export function ReceiptView({ packageInfo: record, customCurrency, isBusiness = 
 
   return (
     <View testID="receiptView">
-      {fromBookingSummary ? null : <JanuaryCampaignView campaign={record.campaign} enableTranslation />}
+      {fromBookingSummary ? null : <JanuaryCampaignView campaign={record.campaign} enableTranslation banner />}
       {_perNight && Number(_perNight) !== 0 && Number(record.off_info?.off_after_tax ?? 0) > 5 ? (
         <RowView title={I18n.t('bookingConfirmScreen.originalPerNight')} rightComponent={<Price text={amountOf(_perNight)} currency={currency} discount textStyle={receiptStyles.grey} iconStyle={receiptStyles.icon} />} />
       ) : null}

@@ -198,23 +198,29 @@ export const explainJanuaryCampaign = (enableTranslation = false) => {
   Dialog.show({ title: I18n.t('info', { locale }), message: I18n.t('searchResultScreen.januaryPush.content', { locale }), html: true });
 };
 
-/** The campaign line, in English unless `enableTranslation` (see `BadgeLine` for `spot`). */
+/**
+ * The campaign line, in English unless `enableTranslation` (see `BadgeLine` for `spot`). The price
+ * breakdown shows it as a `banner`, whose own title ends in its info mark.
+ */
 export function JanuaryCampaignView({
   campaign,
   containerStyle,
   enableTranslation = false,
   spot,
+  banner = false,
 }: {
   campaign?: { code?: string; status?: string } | null;
   containerStyle?: StyleProp<ViewStyle>;
   enableTranslation?: boolean;
   spot?: CardSpot;
+  banner?: boolean;
 }) {
   if (!showsJanuaryCampaign(campaign)) return null;
+  const title = banner ? 'searchResultScreen.januaryPush._title' : 'searchResultScreen.januaryPush.title';
   return (
     <BadgeLine spot={spot} onPress={() => explainJanuaryCampaign(enableTranslation)} style={[styles.line, containerStyle]} testID="januaryCampaignView">
-      <HtmlView html={I18n.t('searchResultScreen.januaryPush.title', { locale: campaignLocale(enableTranslation) })} tagsStyles={{ bold: BOLD_GREEN }} baseFontStyle={styles.badgeText} containerStyle={styles.lineText} />
-      <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />
+      <HtmlView html={I18n.t(title, { locale: campaignLocale(enableTranslation) })} tagsStyles={{ bold: BOLD_GREEN }} baseFontStyle={styles.badgeText} containerStyle={styles.lineText} />
+      {banner ? null : <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />}
     </BadgeLine>
   );
 }

@@ -22,12 +22,12 @@ export function RecentlyVNPayView({ data, recent, renderCell, isShowFooter = tru
   return (
     <View testID="vnpay.recent">
       <Text style={styles.caption} accessibilityRole="header">
-        {I18n.t('vnpayScreen.recentlyUse')}
+        {I18n.t('cryptoCheckOutScreen.recentlyUse')}
       </Text>
       <View style={styles.row}>{banks.map((bank) => <React.Fragment key={bank.key}>{renderCell(bank)}</React.Fragment>)}</View>
       {isShowFooter ? (
         <Text style={styles.caption} accessibilityRole="header" testID="vnpay.allBanks">
-          {I18n.t('vnpayScreen.allBank')}
+          {I18n.t('selectPaymentMethodScreen.allBank')}
         </Text>
       ) : null}
     </View>

@@ -92,7 +92,7 @@ export default function VnPayCheckOutScreen({ params, data, hotel, paymentMethod
         givebackCoin: givebackCurrency.current,
         bankCode: bank.key,
       }),
-      refusal: rule && I18n.t('vnpayScreen.minPrice', { amount: rule.min_price, currency: rule.min_price_currency }),
+      refusal: rule && I18n.t('minPrice.vn', { amount: rule.min_price, currency: rule.min_price_currency }),
       handOver: async (result) => ({ payment_url: result.payment_url }),
       onBooked: () => void DataManager.saveListRecentVNPay(bank),
     });

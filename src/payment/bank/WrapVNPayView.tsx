@@ -61,7 +61,7 @@ export function WrapVNPayView({ data, onChange, children }: WrapVNPayViewProps) 
       />
       {noResult ? (
         <View style={styles.noResult} testID="vnpay.noResult" accessibilityLiveRegion="polite">
-          <Text style={styles.noResultText}>{I18n.t('vnpayScreen.noResultFound')}</Text>
+          <Text style={styles.noResultText}>{I18n.t('noResultFound')}</Text>
         </View>
       ) : (
         children

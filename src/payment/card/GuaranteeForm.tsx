@@ -23,8 +23,8 @@ export interface GuaranteeFormProps {
 type TextField = 'firstName' | 'lastName' | 'email' | 'address' | 'city' | 'zipCode';
 
 const FIELDS: readonly { field: TextField; title: TranslationKey; placeholder: TranslationKey; maxLength: number; next?: TextField }[] = [
-  { field: 'firstName', title: 'creditCheckOutScreen.firstName', placeholder: 'creditCheckOutScreen.firstName', maxLength: 25, next: 'lastName' },
-  { field: 'lastName', title: 'creditCheckOutScreen.lastName', placeholder: 'creditCheckOutScreen.lastName', maxLength: 25, next: 'email' },
+  { field: 'firstName', title: 'enterDetailScreen.firstName', placeholder: 'enterDetailScreen.firstName', maxLength: 25, next: 'lastName' },
+  { field: 'lastName', title: 'enterDetailScreen.lastName', placeholder: 'enterDetailScreen.lastName', maxLength: 25, next: 'email' },
   { field: 'email', title: 'creditCheckOutScreen.email', placeholder: 'creditCheckOutScreen.emailPlaceholder', maxLength: 255, next: 'address' },
   { field: 'address', title: 'creditCheckOutScreen.address', placeholder: 'creditCheckOutScreen.address', maxLength: 255, next: 'city' },
   { field: 'city', title: 'creditCheckOutScreen.city', placeholder: 'creditCheckOutScreen.cityPlaceholder', maxLength: 50, next: 'zipCode' },
@@ -103,7 +103,7 @@ export function GuaranteeForm({ card, onCard, holder, countryName, onHolder, onS
       <Picker
         title={I18n.t('creditCheckOutScreen.country')}
         value={countryName}
-        placeholder={I18n.t('creditCheckOutScreen.chooseCountry')}
+        placeholder={I18n.t('enterDetailScreen.chooseCountry')}
         onPress={chooseCountry}
         testID="guarantee.country"
       />

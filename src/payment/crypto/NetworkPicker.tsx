@@ -21,12 +21,12 @@ export function NetworkPicker({ networks, selected, didSelectCurrency, openAtSta
   const title = I18n.t('depositScreen.selectNetwork');
   return (
     <View style={styles.wrap}>
-      <Text style={styles.label}>{I18n.t('cryptoCheckOutScreen.network')}</Text>
+      <Text style={styles.label}>{I18n.t('addressBookScreen.network')}</Text>
       <Pressable
         onPress={() => setOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={`${I18n.t('cryptoCheckOutScreen.network')}: ${selected?.network_display_name ?? title}`}
+        accessibilityLabel={`${I18n.t('addressBookScreen.network')}: ${selected?.network_display_name ?? title}`}
         accessibilityState={{ disabled }}
         style={styles.field}
         testID="networkPicker"

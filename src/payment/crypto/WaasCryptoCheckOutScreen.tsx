@@ -64,7 +64,7 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
 
   useEffect(() => {
     screen.open();
-    void AppActions.refundChanging(RefundChangingKey.CRYPTO, I18n.t('cryptoCheckOutScreen.refundCrypto'), 'hotel');
+    void AppActions.refundChanging(RefundChangingKey.CRYPTO, I18n.t('flightConfirm.refundCrypto'), 'hotel');
     const prices = createScreenPricing(data, {
       screen,
       panel,

@@ -131,7 +131,7 @@ export default function PromotionScreen(props: PromotionScreenProps) {
   const balanceText = (
     <View style={styles.balance} testID="promotionSheet.balance">
       <Text style={styles.balanceText}>
-        {`${t('promotionScreen.balance')}: ${state.mode === MODE.DIZ ? 'DIZ ' : 'US$'}${state.balance === undefined ? '0' : formatNumber(state.balance)}`}
+        {`${t('walletScreen.balance')}: ${state.mode === MODE.DIZ ? 'DIZ ' : 'US$'}${state.balance === undefined ? '0' : formatNumber(state.balance)}`}
       </Text>
       {state.balance === undefined ? <ActivityIndicator size="small" color={PROMO_MUTED} style={styles.balanceSpinner} accessibilityLabel={I18n.t('accessibility.loading')} /> : null}
     </View>
@@ -169,7 +169,7 @@ export default function PromotionScreen(props: PromotionScreenProps) {
             style={styles.useMax}
             testID="promotionSheet.useMax"
           >
-            <Text style={[styles.useMaxText, !state.balance ? styles.disabledText : null]}>{t('promotionScreen.useMax')}</Text>
+            <Text style={[styles.useMaxText, !state.balance ? styles.disabledText : null]}>{t('withdrawScreen.useMax')}</Text>
           </TouchableOpacity>
         )
       }
@@ -183,7 +183,7 @@ export default function PromotionScreen(props: PromotionScreenProps) {
       {state.amountError}
       {!legacy && state.mode === MODE.PROMO_CREDIT ? (
         <Text style={styles.link} onPress={showExplainView} accessibilityRole="link">
-          {` ${I18n.t('promotionScreen.learnMore')}`}
+          {` ${I18n.t('myRavizScreen.learn')}`}
         </Text>
       ) : null}
     </Text>
@@ -286,7 +286,7 @@ export default function PromotionScreen(props: PromotionScreenProps) {
       ) : null}
       {!legacy && state.shouldDisplayVoucher && campaign ? (
         <HtmlView
-          html={I18n.t('promotionScreen.useCode', { code: campaign.camp_code, off: campaign.camp_value })}
+          html={I18n.t('userJourney.use', { code: campaign.camp_code, off: campaign.camp_value })}
           baseFontStyle={styles.hint}
           tagsStyles={{ b: { fontFamily: AppFonts.semibold.family } }}
           testID="promotionSheet.campaignHint"

@@ -81,7 +81,7 @@ export interface PromoInfoTextProps {
 export function PromoInfoText({ disabled, amount }: PromoInfoTextProps) {
   const html = disabled ? I18n.t('promotionScreen.chooseNew') : I18n.t('promotionScreen.limitPromoNew', { amount });
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityHint={I18n.t('promotionScreen.learnMore')} activeOpacity={0.8} onPress={showExplainView} testID="promoInfoText">
+    <TouchableOpacity accessibilityRole="button" accessibilityHint={I18n.t('myRavizScreen.learn')} activeOpacity={0.8} onPress={showExplainView} testID="promoInfoText">
       <HtmlView html={html} baseFontStyle={styles.hint} tagsStyles={{ b: { color: PROMO_ACCENT, fontFamily: AppFonts.semibold.family } }} />
     </TouchableOpacity>
   );

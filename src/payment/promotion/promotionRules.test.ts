@@ -77,11 +77,11 @@ describe('amount rules, first broken rule wins', () => {
     amountProblem({ amount, mode, balance, maximum, kind })?.key;
 
   test.each<[string, string, number | undefined, number | string | undefined, string | undefined]>([
-    ['12.', MODE.DIZ, 100, 50, 'promotionScreen.amountEmpty'],
+    ['12.', MODE.DIZ, 100, 50, 'withdrawScreen.amountEmpty'],
     ['12.', MODE.TRAVEL_CREDIT, 100, '50.00', undefined],
-    ['10.123', MODE.TRAVEL_CREDIT, 100, '50.00', 'promotionScreen.amountEmpty'],
+    ['10.123', MODE.TRAVEL_CREDIT, 100, '50.00', 'withdrawScreen.amountEmpty'],
     ['10.123', MODE.DIZ, 100, 50, undefined],
-    ['12345678901', MODE.DIZ, undefined, undefined, 'promotionScreen.amountEmpty'],
+    ['12345678901', MODE.DIZ, undefined, undefined, 'withdrawScreen.amountEmpty'],
     // above the balance and below the minimum: the balance speaks first
     ['1', MODE.TRAVEL_CREDIT, 0.5, '50.00', 'promotionScreen.notEnoughCredit'],
     ['1.5', MODE.TRAVEL_CREDIT, 100, '50.00', 'promotionScreen.minErrorCredit'],

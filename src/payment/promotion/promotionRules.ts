@@ -106,8 +106,8 @@ export interface AmountCheck {
 export function amountProblem({ amount, mode, balance, maximum, kind = 'promotion' }: AmountCheck): { key: TranslationKey; min?: number } | undefined {
   if (amount === '') return undefined;
   const credit = isCreditMode(mode);
-  if (mode === MODE.DIZ && !Validater.validateAmount(amount)) return { key: 'promotionScreen.amountEmpty' };
-  if (credit && !Validater.validateCreditAmount(amount)) return { key: 'promotionScreen.amountEmpty' };
+  if (mode === MODE.DIZ && !Validater.validateAmount(amount)) return { key: 'withdrawScreen.amountEmpty' };
+  if (credit && !Validater.validateCreditAmount(amount)) return { key: 'withdrawScreen.amountEmpty' };
   const value = Number(amount);
   if (balance !== undefined && balance !== null && value > balance) {
     return { key: kind === 'legacy' && mode === MODE.DIZ ? 'promotionScreen.notEnough' : 'promotionScreen.notEnoughCredit' };

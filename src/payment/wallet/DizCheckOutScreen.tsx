@@ -84,7 +84,7 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
 
   useEffect(() => {
     screen.open();
-    void AppActions.refundChanging(RefundChangingKey.MY_WALLET, I18n.t('dizCheckOutScreen.refundWallet'), 'hotel');
+    void AppActions.refundChanging(RefundChangingKey.MY_WALLET, I18n.t('flightConfirm.refundWallet'), 'hotel');
     const prices = createScreenPricing(data, {
       screen,
       panel,

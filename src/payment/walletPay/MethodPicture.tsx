@@ -48,8 +48,8 @@ export function MethodPicture({ scene }: { scene: WalletPayScene }) {
       <View style={styles.applePay} {...hidden}>
         <BrandMark name="applePay" size={RV(56)} color="#FFFFFF" />
       </View>
-      <Text style={styles.accept}>{I18n.t('walletPayScreen.accept')}</Text>
-      <Text style={styles.content}>{I18n.t('walletPayScreen.content')}</Text>
+      <Text style={styles.accept}>{I18n.t('nativePayScreen.accept')}</Text>
+      <Text style={styles.content}>{I18n.t('nativePayScreen.content')}</Text>
     </View>
   );
 }

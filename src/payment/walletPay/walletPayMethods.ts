@@ -23,13 +23,13 @@ export interface WalletPayMethod {
 }
 
 export const WALLET_PAY_METHODS: Readonly<Record<WalletPayScene, WalletPayMethod>> = Object.freeze({
-  nativePay: { scene: 'nativePay', payType: PayType.APPLE_PAY, minimumEntry: 'USD', minimumMessage: 'walletPayScreen.minPriceApple', repriced: true },
+  nativePay: { scene: 'nativePay', payType: PayType.APPLE_PAY, minimumEntry: 'USD', minimumMessage: 'minPrice.apple', repriced: true },
   binancePay: {
     scene: 'binancePay',
     payType: PayType.BINANCE_PAY,
     minimumEntry: 'ruleCurrency',
-    minimumMessage: 'walletPayScreen.minPriceBinance',
-    refundNotice: { kind: RefundChangingKey.BINANCE, message: 'walletPayScreen.refundBinance' },
+    minimumMessage: 'minPrice.binance',
+    refundNotice: { kind: RefundChangingKey.BINANCE, message: 'flightConfirm.refundBinance' },
     look: 'binancePay',
     repriced: false,
   },
@@ -37,8 +37,8 @@ export const WALLET_PAY_METHODS: Readonly<Record<WalletPayScene, WalletPayMethod
     scene: 'comPay',
     payType: PayType.CRYPTO_COM,
     minimumEntry: 'ruleCurrency',
-    minimumMessage: 'walletPayScreen.minPriceCom',
-    refundNotice: { kind: RefundChangingKey.CRYPTO_COM, message: 'walletPayScreen.refundCryptoCom' },
+    minimumMessage: 'minPrice.com',
+    refundNotice: { kind: RefundChangingKey.CRYPTO_COM, message: 'flightConfirm.refundCryptoCom_update' },
     look: 'comPay',
     repriced: false,
   },

@@ -84,7 +84,7 @@ export function CoinSheet({ coins, recentKeys, chosenKey, onChoose }: CoinSheetP
   return (
     <View style={styles.sheet} testID="coinSheet">
       <Text style={styles.title} accessibilityRole="header">
-        {I18n.t('web3CheckoutScreen.selectCoin')}
+        {I18n.t('depositScreen.select')}
       </Text>
       <View style={styles.search}>
         <MaterialGlyph name="search" size={RV(20)} color={AppColors.placeholder} />

@@ -45,7 +45,7 @@ export function SelectNetworkView<T extends NetworkRecord>({ networks, selectedN
   return (
     <View style={styles.container} testID="selectNetwork">
       <Text style={styles.title} accessibilityRole="header">
-        {I18n.t('web3CheckoutScreen.selectNetwork')}
+        {I18n.t('depositScreen.selectNetwork')}
       </Text>
       <View style={styles.separator} />
       <View accessibilityRole="radiogroup">

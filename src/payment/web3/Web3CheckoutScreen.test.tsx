@@ -95,7 +95,7 @@ test('the network follows the wallet: a supported chain is selected, any other l
   await walletMovesTo(BNB.id);
   expect(main.getByTestId('web3Checkout.network.content')).toHaveTextContent('BNB Smart Chain');
   await walletMovesTo(137);
-  expect(main.getByTestId('web3Checkout.network.content')).toHaveTextContent(I18n.t('web3CheckoutScreen.selectNetwork'));
+  expect(main.getByTestId('web3Checkout.network.content')).toHaveTextContent(I18n.t('depositScreen.selectNetwork'));
 });
 
 test('Pay waits for the chosen coin price; a late reply for an earlier coin is dropped; a new network clears the coin', async () => {
@@ -118,7 +118,7 @@ test('Pay waits for the chosen coin price; a late reply for an earlier coin is d
   expect(main.getByTestId('receipt.total.amount')).toHaveTextContent('60');
 
   await walletMovesTo(BNB.id);
-  expect(main.getByTestId('web3Checkout.coin.content')).toHaveTextContent(I18n.t('web3CheckoutScreen.coinPlaceholder'));
+  expect(main.getByTestId('web3Checkout.coin.content')).toHaveTextContent(I18n.t('walletConnectScreen.payment.select'));
 });
 
 test('a failing price is asked again after growing pauses, up to a cap; a closed screen asks no more', async () => {

@@ -61,14 +61,14 @@ function showError(message: string) {
 }
 
 function showWrongNetwork() {
-  Dialog.show({ title: I18n.t('web3CheckoutScreen.wrongNetworkTitle'), message: I18n.t('web3CheckoutScreen.wrongNetworkContent') });
+  Dialog.show({ title: I18n.t('walletConnectScreen.errorNetwork.title'), message: I18n.t('walletConnectScreen.errorNetwork.content') });
 }
 
 function showRefusal(refusal: Web3Refusal) {
   if (refusal === 'wrongNetwork') return showWrongNetwork();
-  if (refusal === 'noCoin') return showError(I18n.t('web3CheckoutScreen.missingPaymentMethods'));
-  if (refusal === 'noNetwork') return showError(I18n.t('web3CheckoutScreen.missingNetwork'));
-  showError(I18n.t('web3CheckoutScreen.minPrice', { coin: refusal.minimum.coin, amount: refusal.minimum.amount }));
+  if (refusal === 'noCoin') return showError(I18n.t('cryptoCheckOutScreen.missingPaymentMethods'));
+  if (refusal === 'noNetwork') return showError(I18n.t('cryptoCheckOutScreen.missingNetwork'));
+  showError(I18n.t('minPrice.crypto', { coin: refusal.minimum.coin, amount: refusal.minimum.amount }));
 }
 
 const packageOf = (reply: { data: unknown }) => ((reply.data as { data?: OfferPrice }).data ?? {}) as OfferPrice;
@@ -135,7 +135,7 @@ export default function Web3CheckoutScreen({ params, data, hotel, paymentMethods
   // Once when shown: the refund notice, the full-token discount, the recent coins; released on close.
   useEffect(() => {
     screen.open();
-    void AppActions.refundChanging(RefundChangingKey.CRYPTO, I18n.t('web3CheckoutScreen.refundCrypto'), 'hotel');
+    void AppActions.refundChanging(RefundChangingKey.CRYPTO, I18n.t('flightConfirm.refundCrypto'), 'hotel');
     const discountLoad = createRetryingLoad({
       request: () => API.getPackageInfo({ session_id: SessionUtil.getSessionId() ?? '', package_id: data.package_id ?? '', payment_method: 'DIZ' }),
       onReply: (reply) => {
@@ -272,7 +272,7 @@ export default function Web3CheckoutScreen({ params, data, hotel, paymentMethods
     });
 
   const openCoins = () => {
-    if (!network) return showError(I18n.t('web3CheckoutScreen.missingNetwork'));
+    if (!network) return showError(I18n.t('cryptoCheckOutScreen.missingNetwork'));
     ActionSheet.show({
       contentView: <CoinSheet coins={fullList} recentKeys={recentKeys} chosenKey={coin?.key} onChoose={chooseCoin} />,
       showClose: true,
@@ -283,7 +283,7 @@ export default function Web3CheckoutScreen({ params, data, hotel, paymentMethods
   const address = truncate(StoreManager.getProfile()?.web3_id as string | undefined);
   return (
     <View style={styles.screen} testID="web3Checkout" pointerEvents={booking ? 'none' : 'auto'}>
-      <NavBar title={I18n.t('web3CheckoutScreen.title', { address })} />
+      <NavBar title={I18n.t('walletConnectScreen.payment.wallet', { address })} />
       {packageInfo === undefined ? (
         <View style={styles.loading} testID="web3Checkout.loading">
           <ActivityIndicator size="large" color={AppColors.placeholder} accessibilityLabel={I18n.t('accessibility.loading')} />
@@ -292,21 +292,21 @@ export default function Web3CheckoutScreen({ params, data, hotel, paymentMethods
         <>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <SelectView
-              title={I18n.t('web3CheckoutScreen.selectNetwork')}
+              title={I18n.t('depositScreen.selectNetwork')}
               content={network?.name}
-              placeholder={I18n.t('web3CheckoutScreen.selectNetwork')}
+              placeholder={I18n.t('depositScreen.selectNetwork')}
               onPress={openNetworks}
               testID="web3Checkout.network"
             />
             {hint ? (
               <Text style={styles.hint} accessibilityLiveRegion="polite" testID="web3Checkout.switchHint">
-                {I18n.t('web3CheckoutScreen.switchChainHint')}
+                {I18n.t('walletConnectScreen.switchChainHint')}
               </Text>
             ) : null}
             <SelectView
-              title={I18n.t('web3CheckoutScreen.coin')}
+              title={I18n.t('cryptoCheckOutScreen.title')}
               content={coin?.key}
-              placeholder={I18n.t('web3CheckoutScreen.coinPlaceholder')}
+              placeholder={I18n.t('walletConnectScreen.payment.select')}
               symbol={coin?.symbol}
               onPress={openCoins}
               testID="web3Checkout.coin"

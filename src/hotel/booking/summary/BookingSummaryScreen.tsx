@@ -29,6 +29,7 @@ import { NeedHelpContent, supportMailbox } from './NeedHelpContent';
 import { openOrderLink, openSystemAddress, orderLinkHref } from './orderLinks';
 import { createOrderLoader, type OrderLoader } from './orderLoader';
 import {
+  bookingCodeTitle,
   bookedRooms,
   bookingCurrency,
   coinAmount,
@@ -180,7 +181,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
       ? setTimeout(() => {
           const uri = paymentPageHref(props.payment_url);
           if (!mounted.current || !uri) return;
-          Router.open('webView', { uri, vnpay: true, title: props.cryptoComPay ? I18n.t('bookingSummaryScreen.comPay') : 'Pay with VNPAY' });
+          Router.open('webView', { uri, vnpay: true, title: props.cryptoComPay ? I18n.t('comPay.title') : 'Pay with VNPAY' });
         }, PAYMENT_PAGE_DELAY_MS)
       : undefined;
 
@@ -236,7 +237,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
     isMounted: () => mounted.current,
   };
 
-  const showGuests = () => Dialog.show({ title: I18n.t('bookingSummaryScreen.roomDetails'), customContent: () => getGuestInfoView(bookedRooms(order)) });
+  const showGuests = () => Dialog.show({ title: I18n.t('roomDetails'), customContent: () => getGuestInfoView(bookedRooms(order)) });
   const showMethods = () =>
     Dialog.show({ title: I18n.t('bookingSummaryScreen.paymentMethod'), message: labels.map((label) => `- ${label}`).join('\n') });
   const showReceipt = () =>
@@ -317,7 +318,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
         <Divider />
         {order.booking_code ? (
           <>
-            <Row title={I18n.t('bookingSummaryScreen.bookingCode')} text={order.booking_code} enableCopy testID="summary.bookingCode" />
+            <Row title={bookingCodeTitle()} text={order.booking_code} enableCopy testID="summary.bookingCode" />
             <Divider />
           </>
         ) : null}
@@ -331,12 +332,12 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
         <Divider />
         <Row title={I18n.t('bookingSummaryScreen.checkout')} text={stayDateText(order.to_date)} testID="summary.checkout" />
         <Divider />
-        <Row title={I18n.t('bookingSummaryScreen.numberRoom')} text={roomsText(order)} testID="summary.rooms" />
+        <Row title={I18n.t('bookingDetailScreen.numberRoom')} text={roomsText(order)} testID="summary.rooms" />
         <Divider />
-        <Row title={I18n.t('bookingSummaryScreen.numberNight')} text={nightsText(order)} testID="summary.nights" />
+        <Row title={I18n.t('bookingDetailScreen.numberNight')} text={nightsText(order)} testID="summary.nights" />
         <Divider />
         <Row
-          title={I18n.t('bookingSummaryScreen.numberGuest')}
+          title={I18n.t('bookingDetailScreen.numberGuest')}
           rightComponent={
             <Pressable onPress={showGuests} accessibilityRole="button" style={styles.guests} testID="summary.guests">
               <View style={styles.guestLine}>
@@ -371,12 +372,12 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
         {order.managed_status === 'PARTIALLY_REFUNDED' ? (
           <>
             <Divider />
-            <Row title={I18n.t('bookingSummaryScreen.note')} text={I18n.t('bookingSummaryScreen.partialRefund')} testID="summary.partialRefund" />
+            <Row title={I18n.t('creditDetailScreen.note')} text={I18n.t('bookingSummaryScreen.partialRefund')} testID="summary.partialRefund" />
           </>
         ) : null}
 
         <Pressable style={styles.totalBar} onPress={showReceipt} accessibilityRole="button" testID="summary.total">
-          <Text style={styles.totalTitle}>{I18n.t('bookingSummaryScreen.totalPrice')}</Text>
+          <Text style={styles.totalTitle}>{I18n.t('bookingConfirmScreen.totalPrice')}</Text>
           <View style={styles.totalRight}>
             <Text style={styles.totalValue} testID="summary.total.value">
               {currency && total !== undefined && total !== null ? `${currency.symbol} ${formatNumber(total, currency.no_decimal ?? 2, true)}` : ''}
@@ -401,8 +402,8 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
         ) : null}
         {showsPayAtPropertyNote(order) ? (
           <Text style={styles.note} testID="summary.payAtPropertyNote">
-            <Text style={styles.noteRed}>{I18n.t('bookingSummaryScreen.notes')}</Text>
-            {I18n.t('bookingSummaryScreen.noteContent')}
+            <Text style={styles.noteRed}>{I18n.t('bookingConfirmScreen.note')}</Text>
+            {I18n.t('bookingConfirmScreen.noteContent')}
           </Text>
         ) : null}
 
@@ -445,7 +446,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
         <Pressable onPress={showHelp} accessibilityRole="button" style={styles.help} testID="summary.help">
           <Text style={styles.helpText}>{I18n.t('bookingSummaryScreen.needHelp')}</Text>
         </Pressable>
-        <LoadingButton title={I18n.t('bookingSummaryScreen.done')} action={done} containerStyle={styles.done} testID="summary.done" />
+        <LoadingButton title={I18n.t('done')} action={done} containerStyle={styles.done} testID="summary.done" />
       </View>
     </SafeAreaView>
   );

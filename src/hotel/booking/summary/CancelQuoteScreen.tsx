@@ -41,7 +41,7 @@ export default function CancelQuoteScreen({ data = {}, bookingDidCancel }: Cance
   };
   return (
     <View style={styles.screen} testID="cancelQuoteScreen">
-      <NavBar title={I18n.t('bookingSummaryScreen.cancelScene.title')} />
+      <NavBar title={I18n.t('bookingSummaryScreen.cancelReservation')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.explain}>{I18n.t('bookingSummaryScreen.cancelScene.explain')}</Text>
         <Text style={styles.notice}>{I18n.t('bookingSummaryScreen.cancelScene.promotion')}</Text>

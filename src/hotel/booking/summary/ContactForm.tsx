@@ -42,7 +42,7 @@ export function ContactForm({ onSuccess, onError }: ContactFormProps) {
   return (
     <View style={styles.form} testID="contactForm">
       <Text style={styles.title} accessibilityRole="header">
-        {I18n.t('bookingSummaryScreen.contactUs')}
+        {I18n.t('helpScreen.contactUsTitle')}
       </Text>
       <InputField value={name} onChangeText={setName} {...labelled(I18n.t('bookingSummaryScreen.contactName'))} testID="contactForm.name" />
       <InputField

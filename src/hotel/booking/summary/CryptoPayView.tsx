@@ -90,16 +90,16 @@ export function CryptoPayView({ transaction, countdown, locale = {}, isManualTra
     return (
       <View style={styles.panel} testID="cryptoPay.wallet">
         {expireLine}
-        <Text style={styles.text}>{I18n.t('bookingSummaryScreen.wallet.confirm', locale)}</Text>
+        <Text style={styles.text}>{I18n.t('walletConnectScreen.payment.confirm', locale)}</Text>
         <LoadingButton
-          title={I18n.t('bookingSummaryScreen.wallet.pay', { ...locale, address })}
+          title={I18n.t('walletConnectScreen.payment.pay', { ...locale, address })}
           loading={paying}
           action={pay}
           containerStyle={styles.button}
           testID="cryptoPay.payWithWallet"
         />
         <Pressable onPress={showManual} accessibilityRole="link" style={styles.link} testID="cryptoPay.manual">
-          <Text style={styles.linkText}>{I18n.t('bookingSummaryScreen.wallet.trouble', locale)}</Text>
+          <Text style={styles.linkText}>{I18n.t('walletConnectScreen.payment.trouble', locale)}</Text>
         </Pressable>
       </View>
     );
@@ -139,7 +139,7 @@ export function CryptoPayView({ transaction, countdown, locale = {}, isManualTra
           </View>
         )}
       </View>
-      {network ? <ReadOnlyField title={I18n.t('bookingSummaryScreen.network', locale)} value={network} testID="cryptoPay.network" /> : null}
+      {network ? <ReadOnlyField title={I18n.t('addressBookScreen.network', locale)} value={network} testID="cryptoPay.network" /> : null}
       <ReadOnlyField
         title={I18n.t('bookingSummaryScreen.walletAddress', locale)}
         value={address}
@@ -148,9 +148,9 @@ export function CryptoPayView({ transaction, countdown, locale = {}, isManualTra
       />
       {memo ? (
         <ReadOnlyField
-          title={I18n.t(tag ? 'bookingSummaryScreen.tag' : 'bookingSummaryScreen.memo')}
+          title={I18n.t(tag ? 'paymentDetail.tag' : 'bookingSummaryScreen.memo')}
           value={memo}
-          copyLabel={I18n.t(tag ? 'bookingSummaryScreen.tag' : 'bookingSummaryScreen.memo')}
+          copyLabel={I18n.t(tag ? 'paymentDetail.tag' : 'bookingSummaryScreen.memo')}
           testID="cryptoPay.memo"
         />
       ) : null}
@@ -161,7 +161,7 @@ export function CryptoPayView({ transaction, countdown, locale = {}, isManualTra
         testID="cryptoPay.amount"
       />
       {memo ? (
-        <MemoRemindView text={I18n.t(tag ? 'bookingSummaryScreen.infoTag' : 'bookingSummaryScreen.memoWarn', locale)} testID="cryptoPay.memoWarn" />
+        <MemoRemindView text={I18n.t(tag ? 'paymentDetail.infoTag' : 'bookingSummaryScreen.memoWarn', locale)} testID="cryptoPay.memoWarn" />
       ) : null}
     </View>
   );

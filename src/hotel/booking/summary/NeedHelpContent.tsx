@@ -44,7 +44,7 @@ export function NeedHelpContent({ booking_id, enMode }: { booking_id?: string; e
       <View style={styles.divider}>
         {showCopy ? (
           <Animated.View style={[styles.notice, { opacity: fade }]} accessibilityLiveRegion="polite" testID="needHelp.copied">
-            <Text style={styles.noticeText}>{I18n.t('bookingSummaryScreen.copied')}</Text>
+            <Text style={styles.noticeText}>{I18n.t('copied')}</Text>
           </Animated.View>
         ) : null}
       </View>

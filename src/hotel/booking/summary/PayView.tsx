@@ -127,7 +127,7 @@ export function PayView({
       (reply) => {
         if (!mounted.current) return;
         setGettingUrl(false);
-        openPaymentPage(I18n.t('bookingSummaryScreen.comPay'), reply.data?.payment_url);
+        openPaymentPage(I18n.t('comPay.title'), reply.data?.payment_url);
       },
       () => {
         if (!mounted.current) return;
@@ -183,7 +183,7 @@ export function PayView({
               )
             }
             loading={paying}
-            action={() => (canMakeNativePay ? void showNativePayView() : Dialog.show({ title: I18n.t('error'), message: I18n.t('bookingSummaryScreen.applePayError') }))}
+            action={() => (canMakeNativePay ? void showNativePayView() : Dialog.show({ title: I18n.t('error'), message: I18n.t('applePayError') }))}
             containerStyle={styles.darkButton}
             testID="payView.applePay"
           />
@@ -214,8 +214,8 @@ export function PayView({
       default:
         return (
           <LoadingButton
-            title={I18n.t('bookingSummaryScreen.comPay')}
-            customTitle={() => <BrandTitle name="cryptoCom" text={I18n.t('bookingSummaryScreen.comPay')} />}
+            title={I18n.t('comPay.title')}
+            customTitle={() => <BrandTitle name="cryptoCom" text={I18n.t('comPay.title')} />}
             loading={gettingUrl}
             action={showCryptoComPay}
             containerStyle={styles.darkButton}

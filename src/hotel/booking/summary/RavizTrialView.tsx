@@ -8,14 +8,8 @@ import { RV } from '../../../base/theme/sizing';
 import { I18n } from '../../../i18n';
 import { Router } from '../../../navigation/router/Router';
 
-/** Trial tier codes and the tier names of their texts. */
-const TRIAL_TIERS: Readonly<Record<string, 'steel' | 'bronze' | 'silver' | 'gold' | 'platinum'>> = {
-  111: 'steel',
-  112: 'bronze',
-  113: 'silver',
-  114: 'gold',
-  115: 'platinum',
-};
+/** The trial levels (Steel to Platinum) that have texts of their own. */
+const TRIAL_LEVELS: readonly string[] = ['111', '112', '113', '114', '115'];
 
 export interface TrialData {
   level?: number | string;
@@ -26,25 +20,24 @@ const openMembership = () => Router.open('myRaviz');
 
 /** The trial-membership upsell: the trial's title and giveback, and a way to the membership hub. */
 export function RavizTrialView({ data }: { data: TrialData }) {
-  const tier = TRIAL_TIERS[String(data.level ?? '')];
-  if (!tier) return null;
-  const tierName = I18n.tIn('bookingSummaryScreen.trial.tier', tier);
+  const level = String(data.level ?? '');
+  if (!TRIAL_LEVELS.includes(level)) return null;
   return (
     <View style={styles.box} testID="ravizTrial">
       <HtmlView
-        html={I18n.t('bookingSummaryScreen.trial.title', { tier: tierName.toUpperCase() })}
+        html={I18n.tIn('searchScreen.ravizTrialView.title', level)}
         baseFontStyle={styles.title}
         tagsStyles={{ big: { fontSize: RV(17), fontFamily: AppFonts.semibold.family } }}
         testID="ravizTrial.title"
       />
       <HtmlView
-        html={I18n.t('bookingSummaryScreen.trial.content', { tier: tierName, percent: data.giveback ?? '' })}
+        html={I18n.tIn('searchScreen.ravizTrialView.content', level, { percent: data.giveback ?? '' })}
         baseFontStyle={styles.content}
         tagsStyles={{ b: { fontFamily: AppFonts.semibold.family }, a: { color: AppColors.blue } }}
         onLinkPress={openMembership}
         testID="ravizTrial.content"
       />
-      <LoadingButton title={I18n.t('bookingSummaryScreen.trial.upgrade')} action={openMembership} containerStyle={styles.button} testID="ravizTrial.upgrade" />
+      <LoadingButton title={I18n.t('searchScreen.ravizTrialView.upgrade')} action={openMembership} containerStyle={styles.button} testID="ravizTrial.upgrade" />
     </View>
   );
 }

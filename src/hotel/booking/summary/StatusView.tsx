@@ -49,9 +49,9 @@ export function StatusView({ status, countdown = 0, enMode, rejectReason }: Stat
   const waiting = countdown > 0 && status === BookingStatus.UNPAID;
   const thanks = status === BookingStatus.BOOKING_SUCCESS || status === BookingStatus.BOOKING_CONFIRMED;
   const showsReason = status === BookingStatus.BOOKING_REJECT && !!rejectReason;
-  const sentence = I18n.tIn('bookingSummaryScreen.status', look.text, english);
+  const sentence = I18n.tIn('bookingSummaryScreen', look.text, english);
 
-  const showReason = () => Dialog.show({ title: I18n.t('bookingSummaryScreen.rejectReason'), message: rejectReason });
+  const showReason = () => Dialog.show({ title: I18n.t('activitySummary.reject'), message: rejectReason });
 
   return (
     <View style={styles.box} testID="statusView">

@@ -44,7 +44,7 @@ export function cancelBooking(context: CancellationContext): void {
       if (!context.isMounted()) return;
       context.setLoading(false);
       context.reload();
-      Dialog.show({ title: I18n.t('bookingSummaryScreen.thankYou'), message: I18n.t('bookingSummaryScreen.cancelSuccess') });
+      Dialog.show({ title: I18n.t('thankyou'), message: I18n.t('bookingSummaryScreen.cancelSuccess') });
       context.refreshMyBooking();
     },
     () => {
@@ -90,7 +90,7 @@ function showContactForm(renderForm: (done: { onSuccess(): void; onError(error: 
     contentView: renderForm({
       onSuccess: () => {
         ActionSheet.hide();
-        Dialog.show({ title: I18n.t('success'), message: I18n.t('bookingSummaryScreen.contactSuccess') });
+        Dialog.show({ title: I18n.t('success'), message: I18n.t('helpScreen.success') });
       },
       onError: (error) => {
         ActionSheet.hide();
@@ -125,7 +125,7 @@ export function startCancellation(
       title: I18n.t('bookingSummaryScreen.cancelReservation'),
       message: I18n.t('bookingSummaryScreen.cannotCancel'),
       confirmText: I18n.t('ok'),
-      cancelText: I18n.t('bookingSummaryScreen.contactUs'),
+      cancelText: I18n.t('helpScreen.contactUsTitle'),
       cancelAction: () => setTimeout(() => showContactForm(renderContactForm), CONTACT_FORM_DELAY_MS),
     });
     return;

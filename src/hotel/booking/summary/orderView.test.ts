@@ -1,5 +1,7 @@
 import type { HotelOrder } from '../../../base/models';
+import { I18n } from '../../../i18n';
 import {
+  bookingCodeTitle,
   coinAmount,
   guestTexts,
   needsPaymentStep,
@@ -10,7 +12,6 @@ import {
   refundText,
   utcTimeText,
 } from './orderView';
-import { I18n } from '../../../i18n';
 
 const compact: HotelOrder = {
   id: 77,
@@ -65,6 +66,17 @@ describe('guest words', () => {
     [{ total_guests: 3, total_adults: 2, total_children: 1 }, '3 guests', '2 adults - 1 child'],
   ])('%p reads "%s" over "%s"', (counts, total, breakdown) => {
     expect(guestTexts(counts)).toEqual({ total, breakdown });
+  });
+});
+
+describe('the booking code row', () => {
+  afterEach(() => I18n.changeLocale('en-US'));
+
+  test('takes the bookings label without its colon, in Chinese too', async () => {
+    expect(bookingCodeTitle()).toBe('Booking code');
+    I18n.changeLocale('zh-Hans-US');
+    await I18n.localeReady();
+    expect(bookingCodeTitle()).toBe('预订代码');
   });
 });
 

@@ -104,16 +104,16 @@ export function paymentLabels(order: HotelOrder): string[] {
   const partialCredit = isPartialCredit(order);
   return codes.map((code) => {
     if (code === PayType.WALLET_DIZ && order.payment_method !== PayType.WALLET_DIZ && codes.length > 1) {
-      return I18n.t('bookingSummaryScreen.partialDiz');
+      return I18n.t('promotionScreen.partial');
     }
     const creditCode = code === PayType.TRAVEL_CREDIT || code === PayType.PROMO_TRAVEL_CREDIT;
     if (!(partialCredit && creditCode)) {
-      return order.transaction?.pay_network_description || I18n.tIn('bookingSummaryScreen.payType', code, { defaultValue: code });
+      return order.transaction?.pay_network_description || I18n.tIn('payType', code, { defaultValue: code });
     }
     if (code === PayType.TRAVEL_CREDIT && order.payment_method === PayType.TRAVEL_CREDIT) {
-      return I18n.t('bookingSummaryScreen.payType.TRAVEL_CREDIT');
+      return I18n.t('payType.TRAVEL_CREDIT');
     }
-    return code === PayType.TRAVEL_CREDIT ? I18n.t('bookingSummaryScreen.partialCredit') : I18n.t('bookingSummaryScreen.partialPromoCredit');
+    return code === PayType.TRAVEL_CREDIT ? I18n.t('promotionScreen.partialCredit') : I18n.t('promotionScreen.partialPromoCredit');
   });
 }
 
@@ -175,9 +175,14 @@ export function nightsOf(order: HotelOrder): number {
   return Number.isFinite(days) ? days : 0;
 }
 
+/** The booking code row's title: the bookings list's label ("Booking code:") without its colon. */
+export function bookingCodeTitle(): string {
+  return I18n.t('myBookingScreen.bookingCode').replace(/\s*[:：]\s*$/, '');
+}
+
 export function roomsText(order: HotelOrder): string {
   const rooms = order.total_rooms ?? 0;
-  return `${rooms} ${I18n.t(rooms === 1 ? 'searchScreen.room' : 'searchScreen.rooms')}`;
+  return `${rooms} ${I18n.t(rooms === 1 ? 'searchResultScreen.room' : 'searchResultScreen.rooms')}`;
 }
 
 export function nightsText(order: HotelOrder): string {
@@ -190,7 +195,7 @@ export function guestTexts(order: HotelOrder): { total: string; breakdown: strin
   const guests = order.total_guests ?? 0;
   const adults = order.total_adults ?? 0;
   const children = order.total_children ?? 0;
-  const total = `${guests} ${I18n.t(guests === 1 ? 'bookingSummaryScreen.guest' : 'bookingSummaryScreen.guests')}`;
+  const total = `${guests} ${I18n.t(guests === 1 ? 'bookingDetailScreen.guest' : 'bookingDetailScreen.guests')}`;
   let breakdown = `${adults} ${I18n.t(adults > 1 ? 'searchScreen.adults' : 'searchScreen.adult')}`;
   if (children > 0) {
     breakdown += ` - ${children} ${I18n.t(children > 1 ? 'searchScreen.childrens' : 'searchScreen.children')}`;

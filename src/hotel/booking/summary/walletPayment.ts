@@ -12,8 +12,8 @@ const EXCEEDS_BALANCE = 'exceeds the balance of the account';
 
 function showNotEnoughBalance() {
   Dialog.show({
-    title: I18n.t('bookingSummaryScreen.wallet.notEnoughBalanceTitle'),
-    message: I18n.t('bookingSummaryScreen.wallet.notEnoughBalanceContent'),
+    title: I18n.t('walletConnectScreen.payment.error.notEnoughBalanceTitle'),
+    message: I18n.t('walletConnectScreen.payment.error.notEnoughBalanceContent'),
   });
 }
 
@@ -25,7 +25,7 @@ export function handleTransferError(error: unknown): void {
     showNotEnoughBalance();
     return;
   }
-  Dialog.show({ title: I18n.t('bookingSummaryScreen.wallet.failedTitle'), message: I18n.t('bookingSummaryScreen.wallet.failedContent') });
+  Dialog.show({ title: I18n.t('walletConnectScreen.payment.error.failedTitle'), message: I18n.t('walletConnectScreen.payment.error.failedContent') });
 }
 
 function chainIdOf(kit: WalletKit, name: string): number | undefined {
@@ -45,7 +45,7 @@ async function onTargetChain(kit: WalletKit, transaction: OrderTransaction): Pro
     return true;
   } catch (error) {
     if ((error as { code?: unknown } | undefined)?.code === USER_REFUSED) {
-      Dialog.show({ title: I18n.t('bookingSummaryScreen.wallet.errorNetworkTitle'), message: I18n.t('bookingSummaryScreen.wallet.errorNetworkContent') });
+      Dialog.show({ title: I18n.t('walletConnectScreen.errorNetwork.title'), message: I18n.t('walletConnectScreen.errorNetwork.content') });
     } else {
       Dialog.show({ title: I18n.t('error'), message: String((error as { shortMessage?: string; message?: string })?.shortMessage ?? (error as Error)?.message ?? '') });
     }
