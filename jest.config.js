@@ -5,7 +5,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/bench/jest'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|@shopify/flash-list|react-native-render-html|@native-html/.*|react-native-calendars|i18n-js|make-plural|immer|react-redux|supercluster|kdbush))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|@shopify/flash-list|react-native-render-html|@native-html/.*|react-native-calendars|i18n-js|make-plural|immer|react-redux|supercluster|kdbush|@ptomasroos/react-native-multi-slider))',
   ],
   clearMocks: true,
   // Screens load lazily and whole-app tests mount many of them; under a full parallel run 5 s is too tight.

@@ -86,8 +86,8 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
-    within: '[data-testid="selectRoom"] [data-testid^="roomCell."], [data-testid="roomDetailSheet"]',
-    reason: "The room offers and the room sheet draw their board and price in the palette's green (#329223), refund and availability notes in its red (#FF203B), the stay note and the sheet's \"Start from\" in its grey (#999999), and \"BEST PRICE\" white on the fixed orange (#F89239): 3.98:1 and less.",
+    within: '[data-testid="selectRoom"] [data-testid^="roomCell."], [data-testid="roomDetailSheet"], [data-testid="offersList"]',
+    reason: "The room offers, their items sheet and the room sheet draw their board and price in the palette's green (#329223), refund and availability notes in its red (#FF203B), the stay note and the sheet's \"Start from\" in its grey (#999999), and \"BEST PRICE\" white on the fixed orange (#F89239): 3.98:1 and less.",
   },
   {
     rule: 'color-contrast',
@@ -106,9 +106,9 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
-    within: '[data-testid="bookingConfirm"], [data-testid="selectPayment"], [data-testid="enterDetail"]',
+    within: '[data-testid="bookingConfirm"], [data-testid="selectPayment"], [data-testid="enterDetail"], [data-testid="summary.receipt"]',
     reason:
-      "The booking screens draw the board, free cancellation, amenity tags, total charge and crypto note in the palette's green (#329223: 3.98:1 on white, 3.66:1 on the total's light green band), the non-refundable label in its red (#FF203B) and the partial-refund label and links in its blue (#2577BE); the room list and detail draw the same words in the same colours.",
+      "The booking screens draw the board, free cancellation, amenity tags, total charge and crypto note in the palette's green (#329223: 3.98:1 on white, 3.66:1 on the total's light green band), the non-refundable label in its red (#FF203B) and the partial-refund label and links in its blue (#2577BE); the room list and detail, and the summary's receipt sheet, draw the same words in the same colours.",
   },
 ];
 

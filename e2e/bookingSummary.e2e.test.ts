@@ -84,7 +84,7 @@ journeyTest('a guest opens the summary by the booking token', async (journey) =>
 
   // The receipt sheet breaks the total down per night.
   await page.getByTestId('summary.total').click();
-  await page.getByTestId('orderReceipt.perNight').waitFor();
+  await page.getByTestId('summary.receipt').getByTestId('receipt.perNight').waitFor();
   await journey.screenshot(page, 'receipt');
 });
 
@@ -164,4 +164,33 @@ journeyTest('the socket drops and comes back, and a status change made meanwhile
   assert.equal(moved.delivered, 0, 'the message went out while the socket was down');
   await statusText(page).filter({ hasText: 'Your booking is Confirmed' }).waitFor({ timeout: 15000 });
   await orderSocket(journey, order.order_id);
+});
+
+journeyTest("the receipt sheet shows the order's voucher, partial payment and remaining amount; the policy row shows its own window", async (journey) => {
+  const order = await seed(journey, { payMethod: 'CREDIT_CARD', status: 'BOOKING_CONFIRMED', owner: SANDBOX_MEMBER_TOKEN, offer: 1, voucher: 'WELCOME10', partialCreditUsd: 50 });
+  const record = (await (await fetch(`${journey.sandbox.origin}/orders/receipt/${order.order_id}`, { headers: { token: SANDBOX_MEMBER_TOKEN } })).json()).data;
+  const page = await openSummary(journey, { order_id: order.order_id, scene: 'tabbar' }, SANDBOX_MEMBER_TOKEN);
+  await page.getByTestId('summary.total').click();
+  const sheet = page.getByTestId('summary.receipt');
+  await sheet.waitFor({ state: 'visible' });
+  await sheet.getByText('Discount voucher').waitFor();
+  await sheet.getByText('Partial Payment in Travel Credits').waitFor();
+  const remaining = record.transaction.remaining_prices.USD as number;
+  const paymentRow = sheet.getByTestId('receipt.payment');
+  const shown = Number((await paymentRow.innerText()).replace(/[^0-9.]/g, ''));
+  assert.equal(shown, Math.round(remaining * 100) / 100);
+  await journey.screenshot(page, 'receipt-sheet');
+  await page.getByTestId('receiptSheet.close').click();
+  await sheet.waitFor({ state: 'detached' });
+
+  // The policy is the order's own window, shown in the wall time of its offset.
+  const window = JSON.parse(record.cancellation_policy).cancellation_policies[0] as { from_date: string };
+  const from = new Date(window.from_date);
+  const month = from.toLocaleString('en', { month: 'short', timeZone: 'UTC' });
+  const fromText = `${from.getUTCDate()} ${month} ${from.getUTCFullYear()} ${String(from.getUTCHours()).padStart(2, '0')}:${String(from.getUTCMinutes()).padStart(2, '0')} (GMT +00:00)`;
+  await page.getByTestId('summary.policy').click();
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByText(fromText, { exact: false }).first().waitFor();
+  await dialog.getByText('100%', { exact: false }).first().waitFor();
+  await journey.screenshot(page, 'policy');
 });

@@ -73,3 +73,50 @@ journeyTest('five stars and a price range reload the list in its session with a 
   await page.getByTestId('chip.5').waitFor({ state: 'detached' });
   assert.deepEqual(journey.consoleErrors(page).filter((text) => !text.includes('404')), []);
 });
+
+journeyTest('the price slider and the price fields move together, and Apply sends the chosen range', async (journey) => {
+  const page = await journey.openApp('/', { seenIntro: true });
+  await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
+  await page.locator('[data-testid^="home.destination."]', { hasText: 'Bangkok' }).first().click();
+  await page.locator('[data-testid^="resultCell.1"]').first().waitFor({ state: 'visible', timeout: 15000 });
+  await when(journey, SEARCH, (sent) => sent.length >= 2);
+  await page.getByTestId('filterBar.filter').click();
+  const low = page.getByTestId('filter.slider.low');
+  const high = page.getByTestId('filter.slider.high');
+  await low.waitFor({ state: 'visible' });
+  const minField = page.getByTestId('filter.min_price');
+  const digits = async (field: typeof minField) => Number((await field.inputValue()).replace(/[^0-9]/g, ''));
+  const startMin = await digits(minField);
+
+  // A finger drags the low thumb to the right: the Min field follows, in steps of 10; the release asks for counts once.
+  const counted = (await logged(journey, COUNT)).length;
+  const box = (await low.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.move(box.x + box.width / 2 + 80, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  const slidMin = await digits(minField);
+  assert.ok(slidMin > startMin, `the Min field follows the thumb (${startMin} to ${slidMin})`);
+  assert.equal((slidMin - startMin) % 10, 0);
+  const afterSlide = await when(journey, COUNT, (sent) => sent.length > counted);
+  assert.equal(afterSlide.length, counted + 1);
+  assert.equal(afterSlide.at(-1)!.query.min_price, String(slidMin));
+
+  // A typed Max moves the high thumb.
+  const highBefore = (await high.boundingBox())!.x;
+  const maxTyped = slidMin + 50;
+  await page.getByTestId('filter.max_price').fill(String(maxTyped));
+  await Promise.all([countReply(page), page.getByTestId('filter.max_price').blur()]);
+  await page.waitForFunction(
+    ([id, before]) => (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().x ?? before) < before,
+    ['filter.slider.high', highBefore] as const,
+  );
+  await journey.screenshot(page, 'filter-slider');
+
+  const searchesBefore = (await logged(journey, SEARCH)).length;
+  await page.getByTestId('filter.apply').click();
+  const [applied] = (await when(journey, SEARCH, (sent) => sent.length > searchesBefore)).slice(searchesBefore);
+  assert.equal(applied.query.min_price, String(slidMin));
+  assert.equal(applied.query.max_price, String(maxTyped));
+});

@@ -1,6 +1,6 @@
 import { runJestBench } from './benchList';
 
-/** What the result list benchmark measured (see bench/jest/SearchResultScreen.bench.tsx). */
+/** What the result list benchmark measured (see bench/jest/SearchScreen.bench.tsx). */
 export interface ResultsBenchResult {
   pageSize: number;
   heapRows: number;
@@ -15,7 +15,7 @@ export interface ResultsBenchResult {
 
 /** Runs the result list benchmark under jest, with the collector exposed so the heap figures are settled. */
 export function benchResults(): Promise<ResultsBenchResult> {
-  return runJestBench<ResultsBenchResult>('**/bench/jest/SearchResultScreen.bench.tsx', 'RESULTS_BENCH_OUT', true);
+  return runJestBench<ResultsBenchResult>('**/bench/jest/SearchScreen.bench.tsx', 'RESULTS_BENCH_OUT', true);
 }
 
 export function formatResultsBench(result: ResultsBenchResult): string[] {

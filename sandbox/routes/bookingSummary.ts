@@ -25,6 +25,10 @@ interface SeedBody {
   checkInInDays?: number;
   nights?: number;
   rooms?: { adults: number; childAges?: number[] }[];
+  /** a voucher applied to the booking, as the checkout sends it */
+  voucher?: string;
+  /** US dollars paid in advance with travel credit; the payment method pays the rest */
+  partialCreditUsd?: number;
 }
 
 const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
@@ -84,7 +88,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         const stay: Stay = { check_in: isoDay(checkIn), check_out: isoDay(checkIn + Math.max(1, nights) * DAY_MS), nights: Math.max(1, nights), rooms };
         const offer = body.offer === 1 ? 1 : 0;
         const payMethod = body.payMethod ?? 'CREDIT_CARD';
-        const { info } = makePackageInfo(hotel, { hotelId: hotel.id, room: 0, offer }, stay, { paymentMethod: payMethod });
+        const { info } = makePackageInfo(hotel, { hotelId: hotel.id, room: 0, offer }, stay, { paymentMethod: payMethod, voucherCode: body.voucher });
         if (!info) return reply.code(400).send({ error: 'no package for that stay' });
         const run = state();
         const booking = makeBooking({
@@ -96,6 +100,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
           ownerToken: body.owner,
           manual: body.manual,
           cancellable: body.cancellable,
+          voucherCode: body.voucher,
+          partialCreditUsd: body.partialCreditUsd,
           lastName: 'Nguyen',
           contact: { country_code: 'VN' },
         });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { isFavorite } from './wishlist';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import {
   buildHotelCatalogue,
@@ -296,7 +297,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
 
   app.get<{ Querystring: Query }>('/searching/hotel', async (request, reply) => {
     const hotel = HOTELS_BY_ID.get(String(request.query.code ?? ''));
-    return hotel ? ok(hotelRecord(hotel)) : notFound(reply);
+    return hotel ? ok({ ...hotelRecord(hotel), favorite: isFavorite(ctx, request, hotel.slug) }) : notFound(reply);
   });
 
   app.get<{ Querystring: Query }>('/searching/hotel/guest-review', async (request) => {

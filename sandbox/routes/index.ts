@@ -20,8 +20,9 @@ import startupShell from './startupShell';
 import suggestions from './suggestions';
 import translations from './translations';
 import wallet from './wallet';
+import wishlist from './wishlist';
 
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist];

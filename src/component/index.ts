@@ -3,7 +3,9 @@
  * through the lazily loaded entries of this file (`layer-kit-lazy-entries`). It holds widgets (buttons,
  * inputs, the copy button `copy/CopyButton`, icons, sections), overlays (dialog, action sheet, loading
  * with captcha, toast, message bar), the HTML view, paged lists, tags and price, calendar and date
- * screens, image viewer, parallax header, country picker, the web-view scene, nav bar and tab bar;
+ * screens, image viewer, photo carousel, parallax header, country picker, the web-view scene, nav bar and
+ * tab bar, the filters' two-thumb `RangeSlider` (over a pure-JS slider that runs on the web too), brand
+ * marks (`brand/`: card networks, wallets and coins, and the app's own) and the load-failed view with Retry;
  * `accessibility/` (the modal marking of overlays and the focus they take, `.web` for the browser's
  * keyboard focus and its return on close; the smallest touch target, and `targetAround` for the 24 by 24
  * box of a small icon that keeps the icon's room); `devHarness/` test-build panels (the overlay harness,
@@ -16,7 +18,8 @@
  * definition. The kit's own widgets import one another from their own modules, never through this
  * file, so loading the catalogue sets up no cycle. Widgets that belong to feature folders enter here
  * only as lazily loaded entries (`React.lazy(() => import(...))`), never as static imports.
- * Not offered here: `PromoItem`, `Dialog`, `HtmlView` and the overlay scenes, taken from their own modules.
+ * Not offered here: `PromoItem`, `Dialog`, `HtmlView`, the overlay scenes, `PhotoCarousel`, `RangeSlider`,
+ * `BrandMark` and `LoadFailedView`, taken from their own modules.
  */
 import { lazy } from 'react';
 

@@ -2,6 +2,10 @@ import type { TranslatedTable } from './types';
 
 /** German. Keys it lacks fall back to English one by one. */
 export const de: TranslatedTable = {
+  photoGallery: {
+    photo: 'Foto %{index} von %{count}',
+    open: 'Fotos öffnen',
+  },
   continue: 'Weiter',
   submit: 'Absenden',
   accessibility: {
@@ -21,6 +25,14 @@ export const de: TranslatedTable = {
   activeRavizBasic: {
     notLogin: 'Aktiviere deine KOSTENLOSE Raviz Basic-Mitgliedschaft, um Buchungsprämien im DIZ-Token zu erhalten.',
     up: 'Bis zu 2 % Giveback',
+    title: 'Raviz Basic KOSTENLOS aktivieren',
+    contentRaviz: 'Erhalte Givebacks von <b>bis zu 2 % in DIZ</b> auf Reisebuchungen, indem du deine <bold>KOSTENLOSE</bold> Raviz Basic-Mitgliedschaft aktivierst.',
+    activate: 'KOSTENLOS aktivieren',
+    activeCheckboxContent: 'Meine Raviz Basic-Mitgliedschaft <bold>KOSTENLOS</bold> aktivieren und ca. <b>US$%{value}</b> Giveback in DIZ für diese Buchung erhalten.',
+    success: {
+      title: 'Raviz Basic erfolgreich aktiviert',
+      content: 'Deine Raviz Basic-Mitgliedschaft wurde erfolgreich aktiviert! Du erhältst jetzt bis zu <b>%{giveback}% Givebacks</b> auf Reisebuchungen im DIZ-Prämientoken und zusätzlich <b>%{discount}% Rabatt</b> auf den Gesamtpreis, wenn du vollständig mit DIZ bezahlst.',
+    },
   },
   activitiesDetail: {
     reviewCount: { one: '1 Bewertung', other: '%{count} Bewertungen' },
@@ -170,6 +182,8 @@ export const de: TranslatedTable = {
     tip: '<b>Tipp:</b> Das ändert Ihre Standardwährung für Giveback bei künftigen Buchungen <b>NICHT</b>.',
   },
   hotelDetail: {
+    propertyManager: 'Hausverwaltung',
+    viewImage: 'Bild ansehen',
     clean: 'Reinigungs- und Sicherheitsmaßnahmen',
     gallery: 'Galerie',
     review: 'Bewertungen',
@@ -391,6 +405,8 @@ export const de: TranslatedTable = {
     },
   },
   searchScreen: {
+    business: 'Business',
+    businessLite: 'Business Lite',
     activity: 'Aktivitäten',
     adult: 'Erwachsener',
     adults: 'Erwachsene',
@@ -733,6 +749,7 @@ export const de: TranslatedTable = {
     switchChainHint: 'Netzwerk nicht verbunden. Öffne deine Wallet und wechsle dort von Hand zum gewählten Netzwerk.',
   },
   bookingSummaryScreen: {
+    detailsSoon: 'Die vollständigen Buchungsdetails werden hier in einer kommenden Version der App angezeigt.',
     amount: " Betrag",
     bookWith: "Buchen mit",
     cancel: "Ihre Buchung ist storniert",

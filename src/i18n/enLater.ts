@@ -6,6 +6,21 @@
  * looks up, this file the rest of the family, under the same key names. Same order and rules as there.
  */
 export const enLater = {
+  photoGallery: {
+    photo: 'Photo %{index} of %{count}',
+    open: 'Open the photos',
+  },
+  // The start-up texts of this family (notLogin, up) stay in en.ts; these join them when the later texts load.
+  activeRavizBasic: {
+    title: 'Activate Raviz Basic for FREE',
+    contentRaviz: 'Get givebacks of <b>up to 2% in DIZ</b> on travel bookings by activating your <bold>FREE</bold> Raviz Basic membership.',
+    activate: 'Activate for FREE',
+    activeCheckboxContent: 'Activate my Raviz Basic membership for <bold>FREE</bold> to get approx. <b>US$%{value}</b> giveback in DIZ on this booking.',
+    success: {
+      title: 'Raviz Basic Activation Success',
+      content: 'Your Raviz Basic membership has been successfully activated! You can now enjoy up to <b>%{giveback}% givebacks</b> on travel bookings in the DIZ rewards token and an additional <b>%{discount}% discount</b> on the total price when you purchase travel in full with DIZ.',
+    },
+  },
   activitiesDetail: {
     reviewCount: { one: '1 review', other: '%{count} reviews' },
   },
@@ -51,6 +66,7 @@ export const enLater = {
     totalPrice: 'Total Price',
   },
   bookingSummaryScreen: {
+    detailsSoon: 'The full booking details will be shown here in a coming version of the app.',
     amount: ' amount',
     bookWith: 'Book with',
     cancel: 'Your booking is Cancelled',
@@ -272,6 +288,8 @@ export const enLater = {
     tip: '<b>Tip:</b> this will <b>NOT</b> change your default giveback currency for future bookings.',
   },
   hotelDetail: {
+    propertyManager: 'Property manager',
+    viewImage: 'View image',
     clean: 'Cleaning and safety practices',
     gallery: 'Gallery',
     review: 'reviews',
@@ -1033,6 +1051,8 @@ export const enLater = {
     WECHAT_PAY: 'WeChat Pay',
   },
   searchScreen: {
+    business: 'Business',
+    businessLite: 'Business Lite',
     ravizTrialView: {
       content: {
         '111': 'You will receive a <b>%{percent}% giveback</b> after completing your trip with your <b>FREE Steel trial</b>! <a href="myRaviz">Upgrade your membership</a> before your trial expires.',

@@ -2,6 +2,10 @@ import type { TranslatedTable } from './types';
 
 /** Spanish. Keys it lacks fall back to English one by one. */
 export const es: TranslatedTable = {
+  photoGallery: {
+    photo: 'Foto %{index} de %{count}',
+    open: 'Abrir las fotos',
+  },
   continue: 'Continuar',
   submit: 'Enviar',
   accessibility: {
@@ -21,6 +25,14 @@ export const es: TranslatedTable = {
   activeRavizBasic: {
     notLogin: 'Activa tu membresía Raviz Basic GRATIS para recibir recompensas por tus reservas en el token DIZ.',
     up: 'Hasta un 2 % de reembolso',
+    title: 'Activa Raviz Basic GRATIS',
+    contentRaviz: 'Obtén reembolsos de <b>hasta un 2 % en DIZ</b> en tus reservas de viaje activando tu membresía <bold>GRATUITA</bold> Raviz Basic.',
+    activate: 'Activar GRATIS',
+    activeCheckboxContent: 'Activar mi membresía Raviz Basic <bold>GRATIS</bold> para obtener aprox. <b>US$%{value}</b> de reembolso en DIZ en esta reserva.',
+    success: {
+      title: 'Raviz Basic activada con éxito',
+      content: '¡Tu membresía Raviz Basic se ha activado con éxito! Ahora disfrutas de hasta un <b>%{giveback}% de reembolso</b> en reservas de viaje en el token de recompensas DIZ y un <b>%{discount}% de descuento</b> adicional sobre el precio total cuando pagas todo con DIZ.',
+    },
   },
   activitiesDetail: {
     reviewCount: { one: '1 reseña', other: '%{count} reseñas' },
@@ -110,6 +122,8 @@ export const es: TranslatedTable = {
   flightNotAvailable: 'Los vuelos no están disponibles. Selecciona otras fechas.',
   hi: '¡Hola!',
   hotelDetail: {
+    propertyManager: 'Administrador de la propiedad',
+    viewImage: 'Ver imagen',
     priceFor: { one: 'Precio por noche', other: 'Precio por %{duration} noches' },
   },
   info: 'Información',
@@ -225,6 +239,8 @@ export const es: TranslatedTable = {
     },
   },
   searchScreen: {
+    business: 'Empresa',
+    businessLite: 'Empresa Lite',
     activity: 'Actividades',
     adult: 'adulto',
     adults: 'adultos',
@@ -531,6 +547,7 @@ export const es: TranslatedTable = {
     switchChainHint: 'Red no conectada. Abre tu billetera y cambia manualmente a la red seleccionada.',
   },
   bookingSummaryScreen: {
+    detailsSoon: 'Los detalles completos de la reserva se mostrarán aquí en una próxima versión de la app.',
     amount: " importe",
     bookWith: "Reservar con",
     cancel: "Tu reserva está cancelada",

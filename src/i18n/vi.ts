@@ -2,6 +2,10 @@ import type { TranslatedTable } from './types';
 
 /** Vietnamese. Keys it lacks fall back to English one by one. */
 export const vi: TranslatedTable = {
+  photoGallery: {
+    photo: 'Ảnh %{index}/%{count}',
+    open: 'Mở ảnh',
+  },
   continue: 'Tiếp tục',
   submit: 'Gửi',
   accessibility: {
@@ -21,6 +25,14 @@ export const vi: TranslatedTable = {
   activeRavizBasic: {
     notLogin: 'Kích hoạt hội viên Raviz Basic MIỄN PHÍ để nhận thưởng đặt chỗ bằng token DIZ.',
     up: 'Hoàn tiền tới 2%',
+    title: 'Kích hoạt Raviz Basic MIỄN PHÍ',
+    contentRaviz: 'Nhận hoàn tiền <b>tới 2% bằng DIZ</b> cho các đặt chỗ du lịch khi kích hoạt hội viên Raviz Basic <bold>MIỄN PHÍ</bold>.',
+    activate: 'Kích hoạt MIỄN PHÍ',
+    activeCheckboxContent: 'Kích hoạt hội viên Raviz Basic <bold>MIỄN PHÍ</bold> để nhận khoảng <b>US$%{value}</b> hoàn tiền bằng DIZ cho đặt chỗ này.',
+    success: {
+      title: 'Kích hoạt Raviz Basic thành công',
+      content: 'Hội viên Raviz Basic của bạn đã được kích hoạt! Giờ đây bạn được hoàn tới <b>%{giveback}%</b> cho các đặt chỗ du lịch bằng token thưởng DIZ và thêm <b>%{discount}% giảm giá</b> trên tổng giá khi thanh toán toàn bộ bằng DIZ.',
+    },
   },
   activitiesDetail: {
     reviewCount: { one: '1 đánh giá', other: '%{count} đánh giá' },
@@ -169,6 +181,8 @@ export const vi: TranslatedTable = {
     tip: '<b>Mẹo:</b> lựa chọn này <b>KHÔNG</b> thay đổi loại tiền hoàn mặc định cho các đặt chỗ sau.',
   },
   hotelDetail: {
+    propertyManager: 'Quản lý chỗ nghỉ',
+    viewImage: 'Xem ảnh',
     clean: 'Biện pháp vệ sinh và an toàn',
     gallery: 'Thư viện ảnh',
     review: 'đánh giá',
@@ -445,6 +459,8 @@ export const vi: TranslatedTable = {
     total: '%{total} chỗ nghỉ phù hợp với tìm kiếm của bạn',
   },
   searchScreen: {
+    business: 'Doanh nghiệp',
+    businessLite: 'Doanh nghiệp Lite',
     home: 'Nhà',
     going: 'Bạn muốn đi đâu?',
     location: 'Quanh vị trí hiện tại',
@@ -1021,6 +1037,7 @@ export const vi: TranslatedTable = {
     title: 'Tín dụng du lịch',
   },
   bookingSummaryScreen: {
+    detailsSoon: 'Chi tiết đặt chỗ đầy đủ sẽ hiển thị ở đây trong phiên bản tới của ứng dụng.',
     amount: " số lượng",
     bookWith: "Đặt với",
     cancel: "Đặt phòng của bạn đã bị hủy",

@@ -2,6 +2,10 @@ import type { TranslatedTable } from './types';
 
 /** Simplified Chinese. Keys it lacks fall back to English one by one. */
 export const zh: TranslatedTable = {
+  photoGallery: {
+    photo: '第 %{index} 张，共 %{count} 张',
+    open: '打开照片',
+  },
   continue: '继续',
   submit: '提交',
   accessibility: {
@@ -21,6 +25,14 @@ export const zh: TranslatedTable = {
   activeRavizBasic: {
     notLogin: '激活免费的 Raviz Basic 会员，即可获得以 DIZ 代币发放的预订奖励。',
     up: '最高2%返利',
+    title: '免费激活 Raviz Basic',
+    contentRaviz: '激活<bold>免费</bold>的 Raviz Basic 会员，旅行预订可获得<b>最高2%的 DIZ 返利</b>。',
+    activate: '免费激活',
+    activeCheckboxContent: '<bold>免费</bold>激活我的 Raviz Basic 会员，本次预订约可获得 <b>US$%{value}</b> 的 DIZ 返利。',
+    success: {
+      title: 'Raviz Basic 激活成功',
+      content: '您的 Raviz Basic 会员已成功激活！现在旅行预订可获得最高 <b>%{giveback}% 的返利</b>（以 DIZ 奖励代币发放），全额使用 DIZ 支付时还可享受总价额外 <b>%{discount}% 的折扣</b>。',
+    },
   },
   activitiesDetail: {
     reviewCount: { one: '1 条评价', other: '%{count} 条评价' },
@@ -169,6 +181,8 @@ export const zh: TranslatedTable = {
     tip: '<b>提示：</b>此选择<b>不会</b>更改您以后预订的默认返现币种。',
   },
   hotelDetail: {
+    propertyManager: '物业管理人',
+    viewImage: '查看图片',
     clean: '清洁与安全措施',
     gallery: '相册',
     review: '条评价',
@@ -445,6 +459,8 @@ export const zh: TranslatedTable = {
     total: '%{total}家住宿符合您的搜索',
   },
   searchScreen: {
+    business: '商务',
+    businessLite: '商务精简版',
     home: '民宿',
     going: '您要去哪里？',
     location: '当前位置附近',
@@ -1021,6 +1037,7 @@ export const zh: TranslatedTable = {
     title: '旅行积分',
   },
   bookingSummaryScreen: {
+    detailsSoon: '完整的预订详情将在应用的后续版本中显示在这里。',
     amount: " 金额",
     bookWith: "预订方式",
     cancel: "您的预订已取消",

@@ -29,9 +29,10 @@ import { RoomUtil } from '../util/roomUtil';
 import { useBookingSession } from './bookingSession';
 import { confirmView, preparePackage } from './confirmRules';
 import { createRetryingLoad } from './retryingLoad';
+import { LoadFailedView } from '../../component/loading/LoadFailedView';
 import { InfoButton } from './InfoButton';
 import { ReceiptView } from './ReceiptView';
-import { TickRow } from './TickRow';
+import { ActiveRavizView, RavizView } from '../../membership';
 
 type Props = BookingConfirmParams & { ref?: Ref<{ validateSession(): Promise<void> }> };
 
@@ -45,6 +46,7 @@ function Line() {
 export default function BookingConfirmScreen({ ref, package_id, hotel, amenities = [], importantContent }: Props) {
   const [packageInfo, setPackageInfo] = useState<PackageInfo | undefined>();
   const [needActiveRavizBasic, setNeedActiveRavizBasic] = useState(false);
+  const [failed, setFailed] = useState(false);
   const userLogin = useAppState('userLogin') === true;
   const isBusiness = useAppState('isBusiness') === true;
   const session = useBookingSession('bookingConfirm');
@@ -52,7 +54,7 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
 
   const load = useRef<ReturnType<typeof createPackageLoad>>(undefined);
   useEffect(() => {
-    const packageLoad = createPackageLoad(package_id, setPackageInfo);
+    const packageLoad = createPackageLoad(package_id, setPackageInfo, () => setFailed(true));
     load.current = packageLoad;
     packageLoad.start();
     const id = EventBus.on(Event.DID_LOGIN, () => packageLoad.start());
@@ -67,7 +69,18 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
     return (
       <View style={styles.page} testID="bookingConfirm">
         {nav}
-        <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel={I18n.t('bookingConfirmScreen.title')} testID="bookingConfirm.loading" />
+        {failed ? (
+          <LoadFailedView
+            onRetry={() => {
+              setFailed(false);
+              load.current?.start();
+            }}
+            style={styles.spinner}
+            testID="bookingConfirm.failed"
+          />
+        ) : (
+          <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel={I18n.t('bookingConfirmScreen.title')} testID="bookingConfirm.loading" />
+        )}
       </View>
     );
   }
@@ -131,7 +144,10 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
             <Text style={styles.hotelName} testID="bookingConfirm.hotelName">
               {hotel.name}
             </Text>
-            {RoomUtil.getStarView(hotel.star_rating)}
+            <View style={styles.starRow}>
+              {RoomUtil.getStarView(hotel.star_rating)}
+              {view.membershipValid ? <RavizView containerStyle={styles.memberBadge} /> : null}
+            </View>
             {rating?.type && rating.rating !== undefined && rating.rating !== null ? (
               <Text style={styles.small}>
                 {`${Number(rating.rating) === 0 ? '0' : Number(rating.rating).toFixed(1)} ${RoomUtil.getTripType(rating as never)}`}
@@ -254,12 +270,7 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <TickRow
-          text={`${I18n.t('activeRavizBasic.notLogin')} (~US$${formatNumber(packageInfo.price_giveback_approximate?.USD)})`}
-          checked={needActiveRavizBasic}
-          onToggle={() => setNeedActiveRavizBasic((was) => !was)}
-          testID="bookingConfirm.optIn"
-        />
+        <ActiveRavizView value={formatNumber(packageInfo.price_giveback_approximate?.USD)} didSelect={setNeedActiveRavizBasic} />
         <LoadingButton
           title={I18n.t('bookingConfirmScreen.enterDetail')}
           testID="bookingConfirm.continue"
@@ -276,9 +287,13 @@ function findReferral(info: PackageInfo): unknown {
   return entries.map((entry) => (Array.isArray(entry) ? entry[0] : entry)).find((entry) => (entry as { type?: string })?.type === 'REFERRAL');
 }
 
-/** The package request of the confirmation: retried while shown, the newest request's reply wins. */
-function createPackageLoad(package_id: string, onPackage: (info: PackageInfo) => void) {
+/**
+ * The package request of the confirmation: retried while shown, the newest request's reply wins; after
+ * the last retry `onGiveUp` lets the screen offer Retry instead of a spinner for good.
+ */
+function createPackageLoad(package_id: string, onPackage: (info: PackageInfo) => void, onGiveUp: () => void) {
   return createRetryingLoad({
+    onGiveUp,
     request: () => API.getPackageInfo({ session_id: SessionUtil.getSessionId(), package_id }),
     onReply: (reply) => {
       const info = (reply.data as ApiResponse<PackageInfo> | undefined)?.data;
@@ -288,6 +303,8 @@ function createPackageLoad(package_id: string, onPackage: (info: PackageInfo) =>
 }
 
 const styles = StyleSheet.create({
+  starRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  memberBadge: { marginLeft: RV(6) },
   page: { flex: 1, backgroundColor: 'white' },
   spinner: { flex: 1 },
   scroll: { paddingBottom: RV(20) },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BrandMark, type BrandName } from '../../component/brand/BrandMark';
 import { HtmlView } from '../../component/html/HtmlView';
 import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 import { AppColors, AppFonts } from '../../base/theme';
@@ -8,8 +9,8 @@ import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 
 export interface PaymentItemProps {
-  /** the method's icon: a mark drawn in its own colour, hidden from screen readers */
-  image: string;
+  /** the method's mark, drawn in its own colours, hidden from screen readers */
+  image: BrandName;
   imageStyle?: StyleProp<ViewStyle>;
   text: string;
   /** HTML; bold parts drawn semibold */
@@ -39,7 +40,7 @@ export function PaymentItem({ image, imageStyle, text, subText, onPress, rightSt
         testID={testID}
       >
         <View style={[styles.icon, imageStyle]} aria-hidden importantForAccessibility="no-hide-descendants">
-          <Text style={styles.iconText}>{image}</Text>
+          <BrandMark name={image} size={RV(26)} />
         </View>
         <View style={[styles.texts, rightStyle]}>
           <Text style={styles.title}>{text}</Text>
@@ -58,7 +59,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.border, borderRadius: RV(8), padding: RV(12), backgroundColor: 'white' },
   squareCorner: { borderTopLeftRadius: 0 },
   icon: { width: RV(36), height: RV(36), borderRadius: RV(18), backgroundColor: AppColors.lightgray, alignItems: 'center', justifyContent: 'center' },
-  iconText: { fontFamily: AppFonts.bold.family, fontSize: RV(10), color: AppColors.blackText },
   texts: { flex: 1, marginHorizontal: RV(12) },
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   subText: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.darkgray },

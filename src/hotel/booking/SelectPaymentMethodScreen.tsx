@@ -25,9 +25,11 @@ import { Router } from '../../navigation/router/Router';
 import { SessionUtil } from '../session/sessionUtil';
 import { ResultUtil } from '../util/resultUtil';
 import { backToHotel } from './bookingSession';
+import type { BrandName } from '../../component/brand/BrandMark';
 import { PaymentItem } from './PaymentItem';
 import { paymentRows, truncate, type PaymentRow, type PaymentRowKey } from './paymentRows';
 import { stayCountText } from './receiptRules';
+import { LoadFailedView } from '../../component/loading/LoadFailedView';
 import { createRetryingLoad } from './retryingLoad';
 
 export interface SelectPaymentParams {
@@ -48,17 +50,17 @@ type Props = SelectPaymentParams & { ref?: Ref<SelectPaymentHandle> };
 export const BACK_TO_ROOMS_DELAY_MS = 100;
 
 /** The mark of each method in its row's icon. */
-const ICONS: Record<PaymentRowKey, string> = {
-  web3: 'W3',
-  crypto: 'BTC',
-  card: 'VISA',
-  binancePay: 'BP',
-  wallet: 'DIZ',
-  cryptoCom: 'CRO',
-  travelCredit: 'TC',
-  payAtProperty: 'CARD',
-  applePay: 'PAY',
-  vnpay: 'VN',
+const ICONS: Record<PaymentRowKey, BrandName> = {
+  web3: 'walletConnect',
+  crypto: 'bitcoin',
+  card: 'visa',
+  binancePay: 'binance',
+  wallet: 'diz',
+  cryptoCom: 'cryptoCom',
+  travelCredit: 'travelCredit',
+  payAtProperty: 'payAtProperty',
+  applePay: 'applePay',
+  vnpay: 'vnpay',
 };
 
 const isNoRoom = (failure: unknown) => refusalCode(failure) === ErrorCode.NO_ROOM;
@@ -68,6 +70,9 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
   const [paymentMethods, setPaymentMethods] = useState<PaymentOptions>({});
   const [packageInfo, setPackageInfo] = useState<PackageInfo>(data);
   const [loadPackage, setLoadPackage] = useState(false);
+  // The loads that gave up after their retries: the list offers Retry for them.
+  const [failed, setFailed] = useState<{ options?: boolean; package?: boolean }>({});
+  const loads = useRef<{ options?: { start(): void }; package?: { start(): void } }>({});
   const userLogin = useAppState('userLogin') === true;
   const isVN = useAppState('isVN') === true;
   const account = useAppState('account');
@@ -131,6 +136,7 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
           confirmText: I18n.t('ok'),
           confirmAction: () => setTimeout(() => Router.popTo('selectRoom'), BACK_TO_ROOMS_DELAY_MS),
         }),
+      onGiveUp: () => setFailed((was) => ({ ...was, options: true })),
     });
     const refresh = createRetryingLoad({
       request: () => {
@@ -143,7 +149,12 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
         if (fresh) setPackageInfo((was) => ({ ...was, ...fresh }));
       },
       isFinal: isNoRoom,
+      onGiveUp: () => {
+        setLoadPackage(false);
+        setFailed((was) => ({ ...was, package: true }));
+      },
     });
+    loads.current = { options, package: refresh };
     const ids = [
       EventBus.on(Event.REFRESH_PAYMENT, () => {
         if (Router.currentScene() === 'selectPayment') SessionUtil.showRefreshSearch(backToHotel);
@@ -211,7 +222,16 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
         )}
       </View>
       <Text style={styles.heading}>{I18n.t('selectPaymentMethodScreen.select')}</Text>
-      {loaded ? (
+      {failed.options || failed.package ? (
+        <LoadFailedView
+          onRetry={() => {
+            if (failed.options) loads.current.options?.start();
+            if (failed.package) loads.current.package?.start();
+            setFailed({});
+          }}
+          testID="selectPayment.failed"
+        />
+      ) : loaded ? (
         <ScrollView contentContainerStyle={styles.list} testID="selectPayment.rows">
           {rows.map((row) => (
             <PaymentItem

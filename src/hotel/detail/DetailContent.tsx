@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { HtmlView } from '../../component/html/HtmlView';
@@ -10,16 +10,16 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { MapView } from '../../platform/maps';
+import { Heart } from '../results/Heart';
+import { ResultIcon } from '../results/ResultIcon';
+import { ResultUtil } from '../util/resultUtil';
 import { RoomUtil, stayDatePattern } from '../util/roomUtil';
 import { PlaceholderGroup } from './DetailSkeleton';
-import { AmenityIcon, FacilitiesList, HTML_TAG_STYLES, ImportantView, TrustYou } from './DetailViews';
+import { FacilitiesListScreen, FacilityRow, HTML_TAG_STYLES, ImportantView, TrustYou } from './DetailViews';
 import {
   DESCRIPTION_MAX_LENGTH,
   descriptionHtml,
-  facilityCountText,
   facilityRow,
-  hotelPolicyHtml,
-  importantInformationHtml,
   shortenHtml,
 } from './detailTexts';
 import type { HotelDetailState } from './hotelDetailModel';
@@ -34,20 +34,71 @@ export interface DetailContentProps {
   summary: PriceSummary;
   onShare: () => void;
   onChooseRoom: () => void;
+  /** the heart changed the hotel's place on the wishlist */
+  onFavorite: (favorite: boolean) => void;
+  /** scrolls to the reviews; absent until they are laid out */
+  onRating?: () => void;
+  onReviewLayout: (y: number) => void;
   bottomSpace: number;
 }
 
 /** The region a one-hotel map shows: the hotel in the middle, 0.01 degree each way. */
 export const hotelRegion = (hotel: Hotel) => ({ latitude: Number(hotel.lat), longitude: Number(hotel.lng), latitudeDelta: 0.01, longitudeDelta: 0.01 });
 
-function openSheet(title: string, content: string, isRatehawk: boolean) {
-  ActionSheet.show({ contentView: <ImportantView title={title} content={content} isRatehawk={isRatehawk} />, contentStyle: { paddingTop: 0 } });
+function openSheet(title: string, content: string, isRatehawk: boolean, extraContent?: React.ReactNode) {
+  ActionSheet.show({ contentView: <ImportantView title={title} content={content} isRatehawk={isRatehawk} extraContent={extraContent} />, contentStyle: { paddingTop: 0 } });
+}
+
+/** The hotel's place: a map that takes no touches over the address; a tap opens the full map. */
+export function HotelMapBlock({ hotel, style, mapStyle, addressStyle, testID, mapTestID }: { hotel: Hotel; style: StyleProp<ViewStyle>; mapStyle: StyleProp<ViewStyle>; addressStyle: StyleProp<TextStyle>; testID: string; mapTestID?: string }) {
+  if (hotel.lat === undefined || hotel.lng === undefined) return null;
+  return (
+    <Pressable
+      style={style}
+      accessibilityRole="button"
+      testID={testID}
+      onPress={() => SceneNavigator.open('map', { title: hotel.name, markers: [{ latitude: hotel.lat, longitude: hotel.lng }] })}
+    >
+      <View pointerEvents="none">
+        <MapView
+          interactive={false}
+          initialRegion={hotelRegion(hotel)}
+          markers={[{ id: String(hotel.id), coordinate: hotelRegion(hotel), label: String(hotel.name ?? '') }]}
+          style={mapStyle}
+          testID={mapTestID}
+        />
+      </View>
+      <Text numberOfLines={1} style={addressStyle}>
+        {hotel.street_address ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Under the description sheet: the vacation rental's manager with the way to their picture. */
+function PropertyManager({ hotel, isRatehawk }: { hotel: Hotel; isRatehawk: boolean }) {
+  const manager = hotel.vacation_rental_details?.property_manager;
+  if (!manager || Object.keys(manager).length === 0) return isRatehawk ? <View style={{ height: RV(20) }} /> : null;
+  const image = manager.links?.image?.href;
+  return (
+    <View style={styles.manager} testID="hotelDetail.propertyManager">
+      <Text style={styles.managerLabel}>{I18n.t('hotelDetail.propertyManager')}</Text>
+      <View style={styles.managerRow}>
+        <Text style={styles.managerName}>{manager.name ?? ''}</Text>
+        {image ? (
+          <Pressable accessibilityRole="link" hitSlop={8} onPress={() => SceneNavigator.open('imageView', { data: [image] })} testID="hotelDetail.propertyManager.image">
+            <Text style={styles.showMore}>{I18n.t('hotelDetail.viewImage')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
 }
 
 function openFacilities(hotel: Hotel) {
   ActionSheet.show({
     contentView: (
-      <FacilitiesList
+      <FacilitiesListScreen
         sections={[
           { title: I18n.t('hotelDetail.popular'), data: hotel.popular_amenities ?? [], key: 'Popular' },
           { title: I18n.t('hotelDetail.other'), data: (hotel.facilities ?? []).filter((facility) => !facility.popular), key: 'Other' },
@@ -58,51 +109,46 @@ function openFacilities(hotel: Hotel) {
 }
 
 /** The hotel card, the stay and price block, the map, the description, the information and the reviews. */
-export function DetailContent({ hotel, state, stay, summary, onShare, onChooseRoom, bottomSpace }: DetailContentProps) {
+export function DetailContent({ hotel, state, stay, summary, onShare, onChooseRoom, onFavorite, onRating, onReviewLayout, bottomSpace }: DetailContentProps) {
   const isRatehawk = String(hotel.source ?? '').toLowerCase() === 'ratehawk';
   const ratingWord = RoomUtil.getTripType(hotel.trip_advisor);
   const reviewsCount = hotel.trip_advisor?.reviews_count;
   const { icons, more } = facilityRow(hotel);
   const description = descriptionHtml(hotel.description);
-  const important = importantInformationHtml(hotel);
+  const important = ResultUtil.getImportantInformation(hotel);
   const reviews = state.hotelReviews;
   const nights = Number(summary.product?.nights ?? 0);
   const hasRating = hotel.trip_advisor?.rating !== null && hotel.trip_advisor?.rating !== undefined;
-  const policies = hotelPolicyHtml(hotel, {
-    policy: I18n.t('hotelDetail.hotelPolicy'),
-    checkIn: I18n.t('hotelDetail.newContent.checkin'),
-    checkInBy: I18n.t('hotelDetail.newContent.checkInBy'),
-    minimum: I18n.t('hotelDetail.newContent.minimum'),
-    checkOut: I18n.t('hotelDetail.newContent.checkout'),
-  });
+  const policies = ResultUtil.getHotelPolicy(hotel, isRatehawk);
 
   return (
     <View style={styles.content} testID="hotelDetail.content">
       <View style={styles.card}>
         <View style={styles.nameRow}>
           <Text style={styles.name}>{hotel.name ?? ''}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('hotelDetail.share')} onPress={onShare} testID="hotelDetail.share" hitSlop={8}>
-            <Text style={styles.shareIcon}>⇪</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('hotelDetail.share')} onPress={onShare} testID="hotelDetail.share" hitSlop={8} style={styles.iconButton}>
+            <ResultIcon name="share" size={RV(18)} color={AppColors.gray} />
           </Pressable>
+          <Heart
+            data={{ ...hotel, hotel_id: hotel.id, photo: hotel.photos?.[0] } as never}
+            searchInfo={{ check_in: stay.check_in, check_out: stay.check_out, rooms: stay.rooms }}
+            outlineColor={AppColors.gray}
+            containerStyle={styles.heart}
+            onChange={onFavorite}
+            testID="hotelDetail.heart"
+          />
         </View>
         {RoomUtil.getStarView(hotel.star_rating)}
         {hasRating ? (
-          <TrustYou
-            trip_advisor={hotel.trip_advisor}
-            type={hotel.trip_advisor?.type ? ratingWord : ''}
-            totalReview={hotel.trip_advisor?.type && reviewsCount !== undefined ? `${reviewsCount} ${I18n.t('hotelDetail.review')}` : ''}
-          />
-        ) : null}
-        {icons.length > 0 ? (
-          <Pressable style={styles.facilities} onPress={() => openFacilities(hotel)} accessibilityRole="button" accessibilityLabel={[more > 0 ? facilityCountText(more) : '', I18n.t('hotelDetail.popular'), I18n.t('hotelDetail.other')].filter(Boolean).join(' ')} testID="hotelDetail.facilities">
-            {icons.map((facility, index) => (
-              <View key={index} style={styles.facilityCell}>
-                <AmenityIcon icon={facility.icon} />
-              </View>
-            ))}
-            {more > 0 ? <Text style={styles.more}>{facilityCountText(more)}</Text> : null}
+          <Pressable accessibilityRole="button" disabled={!onRating} onPress={onRating} testID="hotelDetail.rating">
+            <TrustYou
+              trip_advisor={hotel.trip_advisor}
+              type={hotel.trip_advisor?.type ? ratingWord : ''}
+              totalReview={hotel.trip_advisor?.type && reviewsCount !== undefined ? `${reviewsCount} ${I18n.t('hotelDetail.review')}` : ''}
+            />
           </Pressable>
         ) : null}
+        <FacilityRow icons={icons} more={more} onPress={() => openFacilities(hotel)} style={styles.facilities} cellStyle={styles.facilityCell} moreStyle={styles.more} testID="hotelDetail.facilities" />
       </View>
 
       {state.hotel_package === undefined ? <PlaceholderGroup width={RV(300)} /> : null}
@@ -137,33 +183,13 @@ export function DetailContent({ hotel, state, stay, summary, onShare, onChooseRo
         </View>
       ) : null}
 
-      {hotel.lat !== undefined && hotel.lng !== undefined ? (
-        <Pressable
-          style={styles.block}
-          accessibilityRole="button"
-          testID="hotelDetail.mapBlock"
-          onPress={() => SceneNavigator.open('map', { title: hotel.name, markers: [{ latitude: hotel.lat, longitude: hotel.lng }] })}
-        >
-          <View pointerEvents="none">
-            <MapView
-              interactive={false}
-              initialRegion={hotelRegion(hotel)}
-              markers={[{ id: String(hotel.id), coordinate: hotelRegion(hotel), label: String(hotel.name ?? '') }]}
-              style={styles.map}
-              testID="hotelDetail.map"
-            />
-          </View>
-          <Text numberOfLines={1} style={styles.address}>
-            {hotel.street_address ?? ''}
-          </Text>
-        </Pressable>
-      ) : null}
+      <HotelMapBlock hotel={hotel} style={styles.block} mapStyle={styles.map} addressStyle={styles.address} testID="hotelDetail.mapBlock" mapTestID="hotelDetail.map" />
 
       {description ? (
         <Pressable
           style={styles.block}
           testID="hotelDetail.description"
-          onPress={() => openSheet(I18n.t('hotelDetail.description'), description + policies, isRatehawk)}
+          onPress={() => openSheet(I18n.t('hotelDetail.description'), description + policies, isRatehawk, <PropertyManager hotel={hotel} isRatehawk={isRatehawk} />)}
         >
           <Text style={styles.blockTitle}>{I18n.t('hotelDetail.description')}</Text>
           <HtmlView html={shortenHtml(description)} tagsStyles={HTML_TAG_STYLES} />
@@ -186,7 +212,7 @@ export function DetailContent({ hotel, state, stay, summary, onShare, onChooseRo
         </View>
       ) : null}
       {reviews !== undefined && !isEmptySummary(reviews) ? (
-        <View style={styles.block} testID="hotelDetail.reviews">
+        <View style={styles.block} testID="hotelDetail.reviews" onLayout={(event) => onReviewLayout(event.nativeEvent.layout.y)}>
           <Text style={styles.blockTitle}>{I18n.t('hotelDetail.reviews')}</Text>
           <Pressable
             style={styles.summaryBox}
@@ -221,7 +247,12 @@ const styles = StyleSheet.create({
   card: { width: '90%', alignSelf: 'center', backgroundColor: 'white', borderRadius: RV(8), padding: RV(12), shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, elevation: 3 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, fontFamily: AppFonts.semibold.family, fontSize: RV(17), color: AppColors.blackBold },
-  shareIcon: { fontSize: RV(18), color: AppColors.gray, marginLeft: RV(10) },
+  iconButton: { marginLeft: RV(8), minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  heart: { position: 'relative', top: 0, right: 0, marginLeft: RV(4) },
+  manager: { marginTop: RV(12) },
+  managerLabel: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackBold },
+  managerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: RV(4) },
+  managerName: { fontSize: RV(13), color: AppColors.darkgray },
   facilities: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', backgroundColor: '#F2F2F2', height: RV(32), borderTopLeftRadius: RV(16), borderBottomLeftRadius: RV(16), paddingHorizontal: RV(10), marginTop: RV(8), marginRight: -RV(12) },
   facilityCell: { width: RV(26), alignItems: 'center' },
   more: { fontSize: RV(12), color: AppColors.gray, marginLeft: RV(4) },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { CloseButton } from '../../component/button/CloseButton';
@@ -10,7 +10,8 @@ import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import type { Amenity } from '../rooms/packageRecords';
-import { isPngIcon } from './detailTexts';
+import { I18n } from '../../i18n';
+import { facilityCountText, isPngIcon } from './detailTexts';
 import type { TripAdvisorRating } from './hotelRecords';
 
 /** Styles of the HTML texts of the detail screens. */
@@ -74,6 +75,21 @@ export function AmenityIcon({ icon }: { icon?: string }) {
   return <SvgCssUri uri={icon} width={RV(15)} height={RV(15)} />;
 }
 
+/** A hotel's facility icons in a row with the count of those left out; a tap opens the full list. */
+export function FacilityRow({ icons, more, onPress, style, cellStyle, moreStyle, testID }: { icons: Amenity[]; more: number; onPress: () => void; style?: StyleProp<ViewStyle>; cellStyle?: StyleProp<ViewStyle>; moreStyle?: StyleProp<TextStyle>; testID: string }) {
+  if (icons.length === 0) return null;
+  return (
+    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={[facilityCountText(more), I18n.t('hotelDetail.popular'), I18n.t('hotelDetail.other')].filter(Boolean).join(' ')} testID={testID}>
+      {icons.map((facility, index) => (
+        <View key={index} style={cellStyle}>
+          <AmenityIcon icon={facility.icon} />
+        </View>
+      ))}
+      {more > 0 ? <Text style={moreStyle}>{facilityCountText(more)}</Text> : null}
+    </Pressable>
+  );
+}
+
 export interface ImportantViewProps {
   title: string;
   content: string;
@@ -100,7 +116,7 @@ export function ImportantView({ title, content, extraContent, isRatehawk = false
 }
 
 /** A sectioned list of amenities, popular first. */
-export function FacilitiesList({ sections }: { sections: { title: string; data: Amenity[]; key: string }[] }) {
+export function FacilitiesListScreen({ sections }: { sections: { title: string; data: Amenity[]; key: string }[] }) {
   return (
     <ScrollView style={styles.facilities} stickyHeaderIndices={[]} testID="facilitiesList">
       {sections.map((section) =>

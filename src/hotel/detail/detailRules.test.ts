@@ -1,5 +1,5 @@
 import { I18n } from '../../i18n';
-import { descriptionHtml, facilityCountText, facilityRow, facilitySections, shortenHtml } from './detailTexts';
+import { descriptionHtml, facilityCountText, facilityRow, facilitySections, previewFacilityRow, shortenHtml } from './detailTexts';
 import type { Hotel } from './hotelRecords';
 import { getCommonParams, strikePriceExplains } from './priceSummary';
 import { transformReviewData } from './reviewSummary';
@@ -81,6 +81,15 @@ describe('description and facilities', () => {
     expect([small.icons.length, facilityCountText(small.more)]).toEqual([3, '']);
     const five = facilityRow({ id: '1', facilities: facilities.slice(0, 5), popular_amenities: facilities.slice(0, 5) });
     expect([five.icons.length, five.more]).toEqual([5, 0]);
+  });
+
+  test.each([
+    ['exactly 5 facilities: 5 icons, no count', [facility('o0', false), facility('o1', false), facility('p0', true, 2), facility('o2', false), facility('o3', false)], ['p0', 'o0', 'o1', 'o2', 'o3'], ''],
+    ['7 facilities, 2 popular: those by rank, 3 others, the count of 2', [facility('o0', false), facility('p1', true, 2), facility('o1', false), facility('p0', true, 1), facility('o2', false), facility('o3', false), facility('o4', false)], ['p0', 'p1', 'o0', 'o1', 'o2'], '+2...'],
+  ])('the preview facility row of %s', (_case, facilities, names, count) => {
+    const row = previewFacilityRow(facilities);
+    expect(row.icons.map((icon) => icon.name)).toEqual(names);
+    expect(facilityCountText(row.more)).toBe(count);
   });
 
   test('the facilities list orders popular amenities by rank, ties and others as received', () => {

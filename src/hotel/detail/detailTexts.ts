@@ -20,31 +20,6 @@ export function shortenHtml(html: string): string {
   return html.length <= DESCRIPTION_MAX_LENGTH ? html : `${html.slice(0, DESCRIPTION_MAX_LENGTH - 3)}...`;
 }
 
-/** The important-information sections as one HTML text; empty when there are none. */
-export function importantInformationHtml(hotel: Hotel | undefined): string {
-  return (hotel?.hotel_important_information ?? [])
-    .filter((section) => section.content)
-    .map((section) => (section.name ? `<b>${section.name}</b>${section.content}` : String(section.content)))
-    .join('');
-}
-
-/** The policies and check-in times that follow the description in its sheet. */
-export function hotelPolicyHtml(hotel: Hotel, labels: { policy: string; checkIn: string; checkInBy: string; minimum: string; checkOut: string }): string {
-  const policies = (hotel.hotel_policies ?? []).map((policy) => `<p><b>${policy.name ?? ''}</b><br/>${policy.content ?? ''}</p>`).join('');
-  const times = hotel.checkin_checkout_times;
-  const lines = [
-    [labels.checkIn, times?.checkin_from],
-    [labels.checkInBy, times?.checkin_to],
-    [labels.minimum, times?.min_age],
-    [labels.checkOut, times?.checkout_to],
-  ]
-    .filter(([, value]) => value)
-    .map(([label, value]) => `<p>${label}${value}</p>`)
-    .join('');
-  const body = policies + lines;
-  return body ? `<b>${labels.policy}</b>${body}` : '';
-}
-
 /**
  * The detail card's facility icons: the first five highlighted amenities, topped up with the hotel's
  * non-popular facilities; `more` is how many facilities the row leaves out.
@@ -72,3 +47,14 @@ export function facilitySections(amenities: readonly Amenity[] | undefined) {
 
 /** Icons whose address names a PNG are drawn as bitmaps, the rest as SVG documents. */
 export const isPngIcon = (icon: string | undefined) => typeof icon === 'string' && icon.includes('.png');
+
+/**
+ * The hotel preview's facility icons: the popular facilities by rank, then the others in order, five at
+ * most; `more` is how many of all the facilities the row leaves out.
+ */
+export function previewFacilityRow(facilities: readonly Amenity[] | undefined): { icons: Amenity[]; more: number } {
+  const { popular, other } = facilitySections(facilities);
+  const icons = [...popular, ...other].slice(0, FACILITY_ICONS);
+  const total = facilities?.length ?? 0;
+  return { icons, more: total > FACILITY_ICONS ? total - icons.length : 0 };
+}

@@ -206,6 +206,11 @@ export function createHotelDetailModel(initial: HotelDetailParams) {
       EventBus.emit(Event.EXIT_HOTEL_DETAIL, Event.EXIT_HOTEL_DETAIL);
     },
 
+    /** The heart's new state, kept on the hotel shown. */
+    setFavorite(favorite: boolean): void {
+      if (state.hotel) set({ hotel: { ...state.hotel, favorite } });
+    },
+
     retry(): void {
       set({ error: false });
       model.load();

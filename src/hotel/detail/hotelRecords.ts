@@ -1,3 +1,4 @@
+import type { HotelPolicyRecord } from '../util/policyText';
 import type { RoomOccupancy } from '../../base/models';
 
 /** An amenity or facility as the hotel and room records carry it. */
@@ -39,6 +40,8 @@ export interface Hotel {
   hotel_important_information?: { name?: string; content?: string }[];
   hotel_policies?: { name?: string; content?: string }[];
   checkin_checkout_times?: { checkin_from?: string; checkin_to?: string; checkout_to?: string; min_age?: string };
+  cleaning_and_safety?: HotelPolicyRecord['cleaning_and_safety'];
+  vacation_rental_details?: { property_manager?: { name?: string; links?: { image?: { href?: string } } } | null; [field: string]: unknown } | null;
   favorite?: boolean;
   [field: string]: unknown;
 }

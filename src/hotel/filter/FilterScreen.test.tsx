@@ -3,6 +3,8 @@ import React from 'react';
 
 import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+
 import FilterScreen from './FilterScreen';
 
 type Deferred = { resolve: (meta: object) => void; reject: () => void; query: Record<string, unknown> };
@@ -93,4 +95,39 @@ test('a failed count request offers a retry and No closes without handing anythi
   fireEvent.press(view.getByText('No'));
   expect(nav.navigator.pop).toHaveBeenCalled();
   expect(filterChanged).not.toHaveBeenCalled();
+});
+
+test('the slider moves the price fields without asking for counts; its release asks once and Apply sends the range', async () => {
+  const { view, filterChanged } = await openScreen();
+  const slider = view.UNSAFE_getByType(MultiSlider);
+  expect(slider.props.values).toEqual([50, 600]);
+  expect(slider.props.step).toBe(10);
+  act(() => slider.props.onValuesChangeStart());
+  act(() => slider.props.onValuesChange([120, 400]));
+  act(() => slider.props.onValuesChange([150, 400]));
+  expect(view.getByTestId('filter.min_price').props.value).toBe('US$ 150');
+  expect(view.getByTestId('filter.max_price').props.value).toBe('US$ 400');
+  expect(requests).toHaveLength(1);
+  act(() => slider.props.onValuesChangeFinish([150, 400]));
+  expect(requests).toHaveLength(2);
+  expect(requests[1].query).toMatchObject({ min_price: 150, max_price: 400 });
+  await settle(() => requests[1].resolve(counts(50, 600)));
+  fireEvent.changeText(view.getByTestId('filter.max_price'), 'US$ 300');
+  fireEvent(view.getByTestId('filter.max_price'), 'blur');
+  expect(view.UNSAFE_getByType(MultiSlider).props.values).toEqual([150, 300]);
+  await settle(() => requests[2].resolve(counts(50, 600)));
+  fireEvent.press(view.getByTestId('filter.apply'));
+  expect(filterChanged).toHaveBeenCalledWith(expect.objectContaining({ min_price: 150, max_price: 300 }), []);
+});
+
+test('the clear mark empties the name; leaving the field then asks once, without a name', async () => {
+  const { view } = await openScreen();
+  fireEvent(view.getByTestId('filter.hotelName'), 'focus');
+  fireEvent.changeText(view.getByTestId('filter.hotelName'), 'Sea');
+  fireEvent(view.getByTestId('filter.hotelName.clear'), 'pressIn');
+  expect(view.getByTestId('filter.hotelName').props.value).toBe('');
+  expect(requests).toHaveLength(1);
+  fireEvent(view.getByTestId('filter.hotelName'), 'blur');
+  expect(requests).toHaveLength(2);
+  expect(requests[1].query.hotel_name).toBeUndefined();
 });

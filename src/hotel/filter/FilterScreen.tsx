@@ -4,13 +4,16 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, T
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Dialog } from '../../component/dialog/Dialog';
 import { NavBar } from '../../component/navbar';
+import { RangeSlider } from '../../component/rangeSlider/RangeSlider';
 import { TagView } from '../../component/tag';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
-import { AppColors, AppFonts } from '../../base/theme';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
+import { ResultIcon } from '../results/ResultIcon';
 import type { CodeGroup, FilterTag } from '../results/resultTypes';
+import { NameIcon } from './NameIcon';
 import { FilterModel, type FilterParams } from './filterModel';
 import { chainTags, getStarFilterData } from './filterTags';
 import { SelectedFilterView } from './SelectedFilterView';
@@ -41,6 +44,9 @@ function PriceField({ model, bound, onFocus, onBlur }: { model: FilterModel; bou
   );
 }
 
+/** A thumb stands at the bound's whole part, or at the limit while the bound is unset. */
+const sliderValue = (bound: number | string | undefined, limit: number) => (bound === undefined || bound === '' ? limit : Math.trunc(Number(bound)));
+
 /** Narrows the results of the search session by price, name and the tag groups, with live counts. */
 export default function FilterScreen(params: FilterParams) {
   const [model] = useState(() => new FilterModel(params));
@@ -49,6 +55,8 @@ export default function FilterScreen(params: FilterParams) {
     () => model.state,
   );
   const editing = useRef<Bound | undefined>(undefined);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [nameFocused, setNameFocused] = useState(false);
   useEffect(() => {
     model.getData();
     return () => model.unmount();
@@ -123,22 +131,43 @@ export default function FilterScreen(params: FilterParams) {
   return (
     <View style={styles.screen} testID="filterScreen">
       {header}
-      <ScrollView style={state.loading && styles.dim} pointerEvents={state.loading ? 'none' : 'auto'} keyboardShouldPersistTaps="handled">
+      <ScrollView style={state.loading && styles.dim} pointerEvents={state.loading ? 'none' : 'auto'} keyboardShouldPersistTaps="handled" scrollEnabled={scrollEnabled}>
         {state.chips.length > 0 ? (
           <View style={styles.block}>
             <SelectedFilterView selectedFilter={state.chips} settings={settings} onDeleteFilter={(chip) => model.deleteChip(chip)} compactMode={false} />
           </View>
         ) : null}
         <View style={styles.block}>
-          <TextInput
-            style={styles.nameInput}
-            placeholder={I18n.t('filterScreen.searchHotelPlaceHolder')}
-            autoCorrect={false}
-            value={state.filter.hotel_name ?? ''}
-            onChangeText={(text) => model.setHotelName(text)}
-            onBlur={() => model.getFilterCount()}
-            testID="filter.hotelName"
-          />
+          <View style={styles.nameField}>
+            <NameIcon />
+            <TextInput
+              style={styles.nameInput}
+              placeholder={I18n.t('filterScreen.searchHotelPlaceHolder')}
+              autoCorrect={false}
+              value={state.filter.hotel_name ?? ''}
+              onChangeText={(text) => model.setHotelName(text)}
+              onFocus={() => setNameFocused(true)}
+              onBlur={() => {
+                setNameFocused(false);
+                model.getFilterCount();
+              }}
+              accessibilityLabel={I18n.t('filterScreen.searchHotelPlaceHolder')}
+              testID="filter.hotelName"
+            />
+            {nameFocused && state.filter.hotel_name ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={I18n.t('accessibility.clear')}
+                hitSlop={8}
+                // The press must not take the focus first, or the mark is gone before the tap lands.
+                onPressIn={() => model.setHotelName('')}
+                style={styles.clear}
+                testID="filter.hotelName.clear"
+              >
+                <ResultIcon name="close" size={RV(16)} color={AppColors.gray} />
+              </Pressable>
+            ) : null}
+          </View>
         </View>
         {showPrice ? (
           <View style={styles.block} testID="filter.price">
@@ -148,6 +177,24 @@ export default function FilterScreen(params: FilterParams) {
               <View style={styles.dash} />
               <PriceField model={model} bound="max_price" onFocus={() => (editing.current = 'max_price')} onBlur={() => (editing.current = undefined)} />
             </View>
+            <RangeSlider
+              min={state.min_price_limit}
+              max={state.max_price_limit}
+              step={10}
+              low={sliderValue(state.filter.min_price, state.min_price_limit)}
+              high={sliderValue(state.filter.max_price, state.max_price_limit)}
+              length={AppSizes.screen.width - RV(60)}
+              onStart={() => {
+                Keyboard.dismiss();
+                setScrollEnabled(false);
+              }}
+              onChange={(low, high) => model.slidePrices(low, high)}
+              onEnd={() => {
+                setScrollEnabled(true);
+                model.getFilterCount();
+              }}
+              testID="filter.slider"
+            />
           </View>
         ) : null}
         {group(I18n.t('filterScreen.popular'), 'popular', settings.popular)}
@@ -196,7 +243,9 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.5 },
   block: { paddingHorizontal: RV(15), paddingVertical: RV(12), borderBottomWidth: RV(6), borderBottomColor: '#F2F2F2' },
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: AppColors.blackBold, marginBottom: RV(8) },
-  nameInput: { height: RV(40), borderWidth: 1, borderColor: '#DDDDDD', borderRadius: RV(5), paddingHorizontal: RV(10), fontFamily: AppFonts.base.family },
+  nameField: { flexDirection: 'row', alignItems: 'center', height: RV(40), borderWidth: 1, borderColor: '#DDDDDD', borderRadius: RV(5), paddingHorizontal: RV(10) },
+  nameInput: { flex: 1, height: '100%', marginLeft: RV(8), fontFamily: AppFonts.base.family },
+  clear: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
   priceField: { flex: 1 },
   priceTitle: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.promoText, marginBottom: RV(4) },

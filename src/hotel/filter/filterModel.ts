@@ -154,6 +154,11 @@ export class FilterModel {
     this.getFilterCount();
   }
 
+  /** A thumb moved: both bounds take the thumbs' values; nothing is fetched until the finger leaves. */
+  slidePrices(low: number, high: number) {
+    this.set({ filter: { ...this.state.filter, min_price: low, max_price: high } });
+  }
+
   askReset() {
     this.set({ dialog: 'CLEAR_FILTER' });
   }

@@ -18,10 +18,15 @@ export interface HeartProps {
   data: { hotel_id?: string | number; slug?: string; favorite?: boolean };
   searchInfo: { check_in?: string; check_out?: string; rooms?: RoomOccupancy[] };
   containerStyle?: StyleProp<ViewStyle>;
+  /** the outline's colour: white over a photo, grey on a white card */
+  outlineColor?: string;
+  /** told the new state after a successful change */
+  onChange?: (favorite: boolean) => void;
+  testID?: string;
 }
 
 /** The wishlist toggle of a hotel, named by what a tap does; a signed-out tap opens the sign-in scene. */
-export function Heart({ data, searchInfo, containerStyle }: HeartProps) {
+export function Heart({ data, searchInfo, containerStyle, outlineColor = 'white', onChange, testID = 'resultCell.heart' }: HeartProps) {
   const signedIn = useAppState('userLogin');
   const [busy, setBusy] = useState(false);
 
@@ -40,6 +45,7 @@ export function Heart({ data, searchInfo, containerStyle }: HeartProps) {
       }
       SceneNavigator.open('showToast', { message: I18n.t(favorite ? 'searchResultScreen.saved' : 'searchResultScreen.removed') });
       EventBus.emit(Event.HOTEL_FAVORITE_ACTION, { id: data.hotel_id, favorite });
+      onChange?.(favorite);
     } catch (error) {
       ErrorHandler.handle(error);
     } finally {
@@ -57,9 +63,9 @@ export function Heart({ data, searchInfo, containerStyle }: HeartProps) {
       hitSlop={10}
       onPress={() => void toggle()}
       style={[styles.heart, containerStyle]}
-      testID="resultCell.heart"
+      testID={testID}
     >
-      <ResultIcon name={data.favorite ? 'heart' : 'heartOutline'} size={ICON_SIZE} color={data.favorite ? '#FF5656' : 'white'} />
+      <ResultIcon name={data.favorite ? 'heart' : 'heartOutline'} size={ICON_SIZE} color={data.favorite ? '#FF5656' : outlineColor} />
     </TouchableOpacity>
   );
 }

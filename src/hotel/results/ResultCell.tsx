@@ -12,6 +12,7 @@ import { useAppState } from '../../state/store/hooks';
 import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
+import { GivebackView, RavizView } from '../../membership';
 import { ResultUtil } from '../util/resultUtil';
 import { RoomUtil } from '../util/roomUtil';
 import {
@@ -97,7 +98,7 @@ function Badges({ item, spots }: { item: HotelResultItem; spots: CardSpots }) {
     <View style={styles.badges} onLayout={spots.measure}>
       {item.free_breakfast ? <PromoItem text={I18n.t('searchResultScreen.breakfast')} textStyle={styles.greenText} /> : null}
       {item.has_refundable ? <PromoItem text={I18n.t('selectRoom.refundable')} textStyle={styles.greenText} /> : null}
-      <GivebackItem discount={discount} />
+      <GivebackView givebackInfoView={() => <GivebackItem discount={discount} />} />
       <InviteRewardView data={product.referral_info} spot={spots.reward} />
       {event?.name ? (
         <PromoItem
@@ -206,7 +207,7 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
               </Text>
               <View style={styles.starRow}>
                 {RoomUtil.getStarView(item.star_rating)}
-                {showsMemberBadge(item) ? <Text style={styles.memberBadge}>★</Text> : null}
+                {showsMemberBadge(item) ? <RavizView containerStyle={styles.memberBadge} /> : null}
               </View>
               {item.street_address ? (
                 <View style={styles.addressRow}>

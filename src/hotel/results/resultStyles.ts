@@ -28,7 +28,7 @@ export const resultStyles = StyleSheet.create({
   info: { flex: 1, marginLeft: RV(10) },
   name: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackBold },
   starRow: { flexDirection: 'row', alignItems: 'center' },
-  memberBadge: { marginLeft: RV(6), color: AppColors.promo, fontSize: RV(11) },
+  memberBadge: { marginLeft: RV(6) },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: RV(4), gap: RV(3) },
   address: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(11), color: AppColors.textSecondary },
   distance: { marginTop: RV(3), fontFamily: AppFonts.base.family, fontSize: RV(11), color: AppColors.blackText },

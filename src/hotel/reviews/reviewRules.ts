@@ -2,7 +2,11 @@ import { I18n } from '../../i18n';
 import { IsoLanguages } from '../../i18n/isoLanguages';
 import { ALL, type MetaReview, type ReviewCategory, type ReviewChoice } from './reviewTypes';
 
-/** A 0–100 score as a 0–5 score with one decimal; an exact half rounds up. */
+/**
+ * A 0–100 score as a 0–5 score with one decimal. The quotient is a double and `toFixed` rounds that
+ * double, so a half only rounds up when the double holds it exactly: 85 gives "4.3", but 87 (4.35 held
+ * just below) gives "4.3" too and 91 gives "4.5". Stored and shown scores depend on this, so it stays.
+ */
 export function convertScore(score: number): string {
   const value = Number.isFinite(score) ? score : 0;
   return ((value / 100) * 5).toFixed(1);

@@ -93,3 +93,32 @@ test.each([
   });
   nav.uninstall();
 });
+
+test('the refund line opens the policy in the display currency; an empty policy leaves a spinner that opens nothing', () => {
+  const nav = installFakeNavigator('selectRoom');
+  const window = { from_date: '2030-05-01T12:00:00+07:00', to_date: '2030-05-03T12:00:00+07:00', amount: 20, cancellation_fee: { final_prices_all_units: { EUR: 20, USD: 22 } } };
+  draw(offer({ cancellation_policy: { cancellation_policies: [window] } }));
+  fireEvent.press(screen.getByTestId('roomCell.refund'));
+  expect(nav.stack.at(-1)).toMatchObject({ key: 'dialog', params: { title: 'Cancellation Policy', html: true } });
+  expect(String(nav.stack.at(-1)?.params?.message)).toContain('€ 20');
+  screen.unmount();
+  draw(offer({ cancellation_policy: {} }));
+  fireEvent.press(screen.getByTestId('roomCell.refund'));
+  expect(nav.stack).toHaveLength(2);
+  nav.uninstall();
+});
+
+test('past four items "Show More" opens every item, the board once', () => {
+  const nav = installFakeNavigator('selectRoom');
+  const amenities = ['Wifi', 'Parking', 'Breakfast Included', 'Pool', 'Gym'].map((name) => ({ name }));
+  draw(offer({ amenities }));
+  fireEvent.press(screen.getByTestId('roomCell.showMore'));
+  const sheet = nav.stack.at(-1);
+  expect(sheet?.key).toBe('actionSheet');
+  render(sheet?.params?.contentView as React.ReactElement);
+  expect(screen.getByTestId('offersList')).toHaveTextContent(/Breakfast Included.*Wifi.*Parking.*Pool.*Gym/);
+  nav.uninstall();
+  screen.unmount();
+  draw(offer({ amenities: amenities.slice(0, 3) }));
+  expect(screen.queryByTestId('roomCell.showMore')).toBeNull();
+});

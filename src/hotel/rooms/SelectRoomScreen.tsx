@@ -18,10 +18,11 @@ import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { TitleView } from '../detail/DetailViews';
+import { ChangeCurrencyButton } from '../results/ChangeCurrencyButton';
 import { SessionUtil } from '../session/sessionUtil';
 import type { HotelPackages, SelectRoomParams } from './packageRecords';
-import { RoomDetailSheet } from './RoomDetailSheet';
-import { RoomCell } from './RoomCell';
+import { RoomDetailScreen } from './RoomDetailScreen';
+import { RoomContainer } from './RoomContainer';
 import {
   ROOM_FILTER_TYPE,
   advancedBadge,
@@ -169,10 +170,11 @@ export default function SelectRoomScreen({ ref, res, title, hotel, importantCont
             }}
           />
         }
+        rightComponent={<ChangeCurrencyButton imageStyle={{ width: RV(19), height: RV(17) }} />}
       />
       <SectionList
-        sections={shown.map((section) => ({ ...section, sectionKey: section.key, key: String(section.key), data: collapsed.includes(section.key) ? section.data.map(() => undefined) : section.data }))}
-        keyExtractor={(item, index) => item?.packageId ?? `gap-${index}`}
+        sections={shown.map((section) => ({ ...section, sectionKey: section.key, key: String(section.key), data: section.data }))}
+        keyExtractor={(item) => item.packageId}
         ListHeaderComponent={header}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (
@@ -188,26 +190,21 @@ export default function SelectRoomScreen({ ref, res, title, hotel, importantCont
           </Pressable>
         )}
         renderItem={({ item, index, section }) =>
-          item === undefined ? (
-            <View style={{ height: RV(10) }} />
-          ) : (
-            <View>
-              {index === 0 ? (
-                <Pressable accessibilityRole="button" style={styles.roomLink} onPress={() => setRoomDetail(shown.find((room) => room.key === section.sectionKey))} testID={`selectRoom.roomDetail.${section.index}`}>
-                  <Text style={styles.roomLinkText}>{`${I18n.t('selectRoom.roomDetail')} ›`}</Text>
-                </Pressable>
-              ) : null}
-              <RoomCell
-                data={item}
-                hotel={hotel}
-                roomContent={section.roomContent}
-                packageName={section.packageName}
-                isBestPackage={item.packageId === lowestPackageId}
-                currency={currency}
-                importantContent={importantContent}
-                isVN={isVN}
-              />
-            </View>
+          (
+            <RoomContainer
+              data={item}
+              index={index}
+              expanded={!collapsed.includes(section.sectionKey)}
+              packageName={section.packageName}
+              roomContent={section.roomContent}
+              lowestPackageId={lowestPackageId}
+              hotel={hotel}
+              currency={currency}
+              importantContent={importantContent}
+              isVN={isVN}
+              roomIndex={section.index}
+              didTouchShowRoomDetail={() => setRoomDetail(shown.find((room) => room.key === section.sectionKey))}
+            />
           )
         }
         ListFooterComponent={<View style={{ height: RV(40) }} />}
@@ -251,7 +248,7 @@ export default function SelectRoomScreen({ ref, res, title, hotel, importantCont
           customDismissAction={() => setRoomDetail(undefined)}
           contentStyle={{ paddingTop: 0, backgroundColor: AppColors.bg }}
           contentView={
-            <RoomDetailSheet
+            <RoomDetailScreen
               packageName={roomDetail.packageName}
               roomContent={roomDetail.roomContent}
               bestPackage={roomDetail.data[0]}
@@ -279,8 +276,6 @@ const styles = StyleSheet.create({
   chipTextOn: { color: LINK_BLUE },
   sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: AppColors.navBar, paddingHorizontal: RV(15), paddingVertical: RV(12), marginTop: RV(10) },
   sectionTitle: { color: 'white', fontFamily: AppFonts.semibold.family, fontSize: RV(14) },
-  roomLink: { alignSelf: 'flex-end', marginTop: RV(8), marginRight: RV(15) },
-  roomLinkText: { color: LINK_BLUE, fontSize: RV(13) },
   empty: { position: 'absolute', top: RV(220), left: 0, right: 0, alignItems: 'center' },
   emptyText: { textAlign: 'center', color: AppColors.darkgray, fontSize: RV(14) },
   sheet: { minHeight: RV(250), backgroundColor: 'white', padding: RV(15) },

@@ -1,4 +1,5 @@
 import type { Amenity, Hotel } from '../detail/hotelRecords';
+import type { CancellationWindow, DiscountEntry } from '../util/resultUtil';
 import type { TaxFeeLine } from '../util/roomUtil';
 
 export type { Amenity };
@@ -7,7 +8,7 @@ export type { Amenity };
 export type Amounts = Record<string, number>;
 
 export interface CancellationPolicy {
-  cancellation_policies?: unknown[];
+  cancellation_policies?: CancellationWindow[];
   partially_refundable?: boolean;
   refundability?: string;
 }
@@ -33,6 +34,12 @@ export interface RoomOffer {
   off_info?: { off_after_tax?: number | null } | null;
   event_discount_info?: { name?: string; custom?: { app_icon?: string; color_code?: string } } | null;
   is_mobile_deals?: boolean;
+  discount_info?: DiscountEntry | null;
+  eps_promote?: { deal?: { description?: string }; value_adds?: { description?: string }[] } | null;
+  referral_info?: Record<string, unknown> | null;
+  campaign?: { code?: string; status?: string } | null;
+  member_deal_available?: boolean;
+  nonrefundable_date_ranges?: { start: string; end: string }[];
   cancellation_policy?: CancellationPolicy | null;
   taxes_and_fees?: TaxFeeLine[];
   total_tax_excluded?: Amounts | null;

@@ -94,6 +94,21 @@ function payLaterScreen(name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'Binan
   return () => import('../../payment/payLaterScreens').then((screens) => ({ default: screens[name] }));
 }
 
+/** The wallet, crypto and transfer screens share one chunk. */
+function coinScreen(name: 'DizCheckOutScreen' | 'WaasCryptoCheckOutScreen' | 'PaymentDetailScreen'): () => Promise<ScreenModule> {
+  return () => import('../../payment/coinScreens').then((screens) => ({ default: screens[name] }));
+}
+
+/** The hotel detail and the hotel preview share one chunk. */
+function detailScreen(name: 'HotelDetailScreen' | 'HotelPreviewScreen'): () => Promise<ScreenModule> {
+  return () => import('../../hotel/detail/detailScreens').then((screens) => ({ default: screens[name] }));
+}
+
+/** The booking summary and the booking detail's placeholder share one chunk. */
+function summaryScreen(name: 'BookingSummaryScreen' | 'BookingDetailPlaceholderScreen'): () => Promise<ScreenModule> {
+  return () => import('../../hotel/booking/summary/summaryScreens').then((screens) => ({ default: screens[name] }));
+}
+
 /** Builds with test hooks, in a browser, get a page hook that opens one hotel's detail (the hotel folder loads lazily). */
 async function installHotelDetailHarness(): Promise<void> {
   if (!testHooksEnabled()) return;
@@ -109,11 +124,6 @@ async function installCheckoutHarness(): Promise<void> {
 }
 
 /** Builds with test hooks float the overlays' test panel over the home tab's screen. */
-/** The wallet, crypto and transfer screens share one chunk. */
-function coinScreen(name: 'DizCheckOutScreen' | 'WaasCryptoCheckOutScreen' | 'PaymentDetailScreen'): () => Promise<ScreenModule> {
-  return () => import('../../payment/coinScreens').then((screens) => ({ default: screens[name] }));
-}
-
 function withOverlayHarness(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
   if (!testHooksEnabled()) return load;
   return () =>
@@ -137,12 +147,13 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   security: { load: () => import('../../account/security/SecurityScreen') },
   connect: { load: () => import('../../account/connect/ConnectScreen') },
 
-  hotelDetail: { load: () => import('../../hotel/detail/HotelDetailScreen'), onEnter: validateSession },
+  hotelDetail: { load: detailScreen('HotelDetailScreen'), onEnter: validateSession },
   selectRoom: { load: () => import('../../hotel/rooms/SelectRoomScreen'), onEnter: validateSession },
   reviewDetail: { load: () => import('../../hotel/detail/ReviewDetailScreen') },
+  hotelPreview: { load: detailScreen('HotelPreviewScreen') },
   map: { load: () => import('../../hotel/detail/MapViewScreen') },
   mapResult: {
-    load: () => import('../../hotel/map/MapResultScreen'),
+    load: () => import('../../hotel/map/MapSearchResultScreen'),
     onEnter: screenEnter('validateSession', 'addBackHandler'),
     onExit: screenExit('removeBackHandler'),
   },
@@ -159,9 +170,11 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   waasCryptoCheckOut: { load: coinScreen('WaasCryptoCheckOutScreen'), onEnter: validateSession },
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
   web3Checkout: { load: () => import('../../payment/web3/Web3CheckoutScreen'), onEnter: validateSession },
-  searchResult: { load: () => import('../../hotel/results/SearchResultScreen'), onEnter: validateSession },
-  bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
+  searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
+  bookingSummary: { load: summaryScreen('BookingSummaryScreen') },
   cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
+  // Until the bookings tab builds the hotel booking detail.
+  bookingDetail: { load: summaryScreen('BookingDetailPlaceholderScreen') },
   sort: { load: () => import('../../hotel/sort/SortScreen') },
   filter: { load: () => import('../../hotel/filter/FilterScreen') },
   hotelReview: { load: () => import('../../hotel/reviews/HotelReviewScreen') },

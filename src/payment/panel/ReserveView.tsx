@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { BrandTitle } from '../../component/brand/BrandTitle';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { DataManager } from '../../state/managers';
 import type { CurrencyInfo } from '../../base/models';
@@ -82,9 +83,9 @@ export function ReserveView({ packageInfo, onPress, loading, disabled, coin, pay
         ? I18n.t('walletConnectScreen.payment.payButton', english)
         : I18n.t('creditCheckOutScreen.buttonTitle', english);
   const customTitle = binancePay
-    ? () => <Text style={[styles.buttonText, styles.darkText]}>{BINANCE_PAY_TITLE}</Text>
+    ? () => <BrandTitle name="binance" text={BINANCE_PAY_TITLE} markColor={AppColors.blackText} textStyle={[styles.buttonText, styles.darkText]} size={18} />
     : comPay
-      ? () => <Text style={styles.buttonText}>{title}</Text>
+      ? () => <BrandTitle name="cryptoCom" text={title} textStyle={styles.buttonText} size={22} />
       : undefined;
   return (
     <View style={styles.panel} testID="reserveView">

@@ -17,6 +17,14 @@ export const attributionLink: AttributionLink = {
       onOpenComplete: ({ error, params }) => listener(error ? { error, params: params ?? undefined } : { params }),
     });
   },
+  async createShortLink({ contentId, webAddress }) {
+    const content = await branch.createBranchUniversalObject(contentId, {});
+    const { url } = await content.generateShortUrl(
+      { feature: 'sharing' },
+      { $desktop_url: webAddress, $ios_url: webAddress, $android_url: webAddress },
+    );
+    return url || undefined;
+  },
 };
 
 export const attributionEvents: AttributionEvents = {

@@ -22,6 +22,10 @@ export const attributionLink: AttributionLink = {
       listeners.delete(listener);
     };
   },
+  // Without the SDK the website address itself is the link to share.
+  async createShortLink({ webAddress }) {
+    return webAddress;
+  },
 };
 
 /** The browser has no attribution SDK: events are not sent. */

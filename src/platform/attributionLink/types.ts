@@ -15,6 +15,17 @@ export interface AttributionLink {
   open(url: string): Promise<void>;
   /** Reports every completed open of the app through a link; returns the end of the subscription. */
   subscribe(listener: (open: AttributionOpen) => void): () => void;
+  /**
+   * A short link for sharing that stands for `webAddress` on every platform, for the content `contentId`;
+   * nothing when none could be made.
+   */
+  createShortLink(request: ShortLinkRequest): Promise<string | undefined>;
+}
+
+export interface ShortLinkRequest {
+  contentId: string;
+  /** the public web page the link opens where the app is not installed */
+  webAddress: string;
 }
 
 /** A content item of an attribution event, in the attribution SDK's universal-object fields. */

@@ -28,7 +28,6 @@ import { ContactForm } from './ContactForm';
 import { NeedHelpContent, supportMailbox } from './NeedHelpContent';
 import { openOrderLink, openSystemAddress, orderLinkHref } from './orderLinks';
 import { createOrderLoader, type OrderLoader } from './orderLoader';
-import { OrderReceipt } from './OrderReceipt';
 import {
   bookingCodeTitle,
   bookedRooms,
@@ -40,6 +39,8 @@ import {
   nightsText,
   normaliseOrder,
   paymentLabels,
+  policyTexts,
+  receiptRecord,
   refundText,
   roomsText,
   showsPayAtPropertyNote,
@@ -56,6 +57,8 @@ import { RavizTrialView } from './RavizTrialView';
 import { Row } from './Row';
 import { StatusView } from './StatusView';
 import { isDeveloperMode } from '../../../base/config/developerMode';
+import { ImportantView } from '../../detail/DetailViews';
+import { ReceiptView } from '../ReceiptView';
 
 /** What the summary offers other screens through its scene reference. */
 export interface BookingSummaryHandle {
@@ -225,6 +228,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
 
   const cancellation: CancellationContext = {
     order,
+    currency,
     orderId,
     fromMyTrip,
     setLoading: (value) => mounted.current && setLoading(value),
@@ -237,13 +241,34 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
   const showMethods = () =>
     Dialog.show({ title: I18n.t('bookingSummaryScreen.paymentMethod'), message: labels.map((label) => `- ${label}`).join('\n') });
   const showReceipt = () =>
-    ActionSheet.show({ contentView: <OrderReceipt order={order} currency={currency} coins={coins} />, showClose: true, testID: 'receiptSheet' });
+    ActionSheet.show({
+      contentView: (
+        <View style={styles.receipt} testID="summary.receipt">
+          <ReceiptView
+            packageInfo={receiptRecord(order, coins)}
+            customCurrency={currency}
+            isBusiness={StoreManager.isBusiness() === true}
+            fromBookingSummary
+            hideInfoView
+            totalTitle={I18n.t('totalCharge')}
+          />
+        </View>
+      ),
+      showClose: true,
+      testID: 'receiptSheet',
+    });
+  const manualRefundable = order.manual === true && refundable;
   const showPolicy = () =>
     Dialog.show({
       title: I18n.t('bookingConfirmScreen.cancelPolicy'),
-      message: order.manual && refundable ? order.policy?.booking_remarks ?? '' : refundText(order),
+      message: manualRefundable ? (order.policy?.booking_remarks ?? '') : refundText(order, currency),
       html: true,
+      htmlStyle: refundable ? styles.leftText : undefined,
+      dialogStyle: manualRefundable ? styles.wideDialog : undefined,
     });
+  const texts = policyTexts(order);
+  const showHTMLContent = (title: string, content: string) =>
+    ActionSheet.show({ contentView: <ImportantView title={title} content={content} />, contentStyle: { paddingTop: 0 } });
   const showHelp = () =>
     Dialog.show({
       title: I18n.t('bookingSummaryScreen.helpTitle'),
@@ -386,6 +411,18 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
           <Row title={I18n.t('bookingSummaryScreen.details')} touchable showArrow onPress={openDetail} testID="summary.details" />
           <Divider />
           <Row title={I18n.t('bookingConfirmScreen.cancelPolicy')} touchable onPress={showPolicy} testID="summary.policy" />
+          {texts.policy ? (
+            <>
+              <Divider />
+              <Row title={I18n.t('hotelDetail.hotelPolicy')} touchable onPress={() => showHTMLContent(I18n.t('hotelDetail.hotelPolicy'), `<br/>${texts.policy}`)} testID="summary.hotelPolicy" />
+            </>
+          ) : null}
+          {texts.important ? (
+            <>
+              <Divider />
+              <Row title={I18n.t('hotelDetail.important')} touchable onPress={() => showHTMLContent(I18n.t('hotelDetail.important'), texts.important)} testID="summary.important" />
+            </>
+          ) : null}
         </View>
         {contactShown ? (
           <Pressable onPress={() => openSystemAddress(`tel:+${phone}`)} accessibilityRole="link" style={styles.contact} testID="summary.contact">
@@ -460,4 +497,7 @@ const styles = StyleSheet.create({
   helpText: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blue, textDecorationLine: 'underline' },
   done: { width: '40%' },
   mailButton: { width: '80%' },
+  receipt: { backgroundColor: AppColors.white, paddingVertical: RV(12) },
+  leftText: { textAlign: 'left' },
+  wideDialog: { width: '92%' },
 });

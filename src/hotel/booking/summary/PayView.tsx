@@ -9,6 +9,7 @@ import { getCurrentEnv } from '../../../base/config/environment';
 import { StripeKey } from '../../../base/config/keys';
 import { PayType } from '../../../base/constants/payType';
 import { Binance } from '../../../state/bridges/binance';
+import { BrandTitle } from '../../../component/brand/BrandTitle';
 import { AppColors, AppFonts } from '../../../base/theme';
 import { RV } from '../../../base/theme/sizing';
 import { msConversion } from '../../../helpers/durations';
@@ -174,6 +175,13 @@ export function PayView({
         return (
           <LoadingButton
             title={I18n.isChinese() ? '继续以 Apple Pay 支付' : `${I18n.t('bookingSummaryScreen.bookWith')} Apple Pay`}
+            customTitle={() =>
+              I18n.isChinese() ? (
+                <BrandTitle name="applePay" text="继续以" markColor="white" size={RV(34)} />
+              ) : (
+                <BrandTitle name="applePay" text={I18n.t('bookingSummaryScreen.bookWith')} markColor="white" markAfter size={RV(34)} />
+              )
+            }
             loading={paying}
             action={() => (canMakeNativePay ? void showNativePayView() : Dialog.show({ title: I18n.t('error'), message: I18n.t('applePayError') }))}
             containerStyle={styles.darkButton}
@@ -184,6 +192,7 @@ export function PayView({
         return (
           <LoadingButton
             title="Binance Pay"
+            customTitle={() => <BrandTitle name="binance" text="Binance Pay" markColor="#1E2026" textStyle={styles.binanceTitle} />}
             action={showBinancePay}
             containerStyle={styles.binanceButton}
             titleStyle={styles.binanceTitle}
@@ -196,6 +205,7 @@ export function PayView({
           <LoadingButton
             title={I18n.isChinese() ? I18n.t('bookingSummaryScreen.continue') : `${I18n.t('bookingSummaryScreen.continue')} VNPAY`}
             border
+            customTitle={I18n.isChinese() ? undefined : () => <BrandTitle name="vnpay" text={I18n.t('bookingSummaryScreen.continue')} textStyle={styles.vnpayTitle} markAfter />}
             action={() => openPaymentPage(VNPAY_TITLE, transaction.payment_url)}
             containerStyle={styles.outlined}
             testID="payView.vnpay"
@@ -205,6 +215,7 @@ export function PayView({
         return (
           <LoadingButton
             title={I18n.t('comPay.title')}
+            customTitle={() => <BrandTitle name="cryptoCom" text={I18n.t('comPay.title')} />}
             loading={gettingUrl}
             action={showCryptoComPay}
             containerStyle={styles.darkButton}
@@ -244,4 +255,5 @@ const styles = StyleSheet.create({
   binanceButton: { marginTop: RV(12), width: '100%', backgroundColor: '#F0B90B' },
   binanceTitle: { color: AppColors.black },
   outlined: { marginTop: RV(12), width: '100%' },
+  vnpayTitle: { color: AppColors.blue },
 });

@@ -9,11 +9,14 @@ import { ErrorHandler } from '../../../helpers/errorHandler';
 import { I18n } from '../../../i18n';
 import { Router } from '../../../navigation/router/Router';
 import { NOT_CANCELLABLE, type CancellationQuote } from './orderRecords';
+import type { CurrencyInfo } from '../../../base/models/currency';
 import { isRefundable, refundText } from './orderView';
 
 /** What the cancellation needs of its summary. */
 export interface CancellationContext {
   order: HotelOrder;
+  /** the booking currency, in which the refund text shows the fees */
+  currency?: CurrencyInfo;
   /** the order's id: the `receipt_id` of the quote and the cancellation */
   orderId: string | number | undefined;
   fromMyTrip?: boolean;
@@ -109,7 +112,7 @@ export function startCancellation(
   if (!isRefundable(order)) {
     Dialog.show({
       title: I18n.t('bookingSummaryScreen.cancelReservation'),
-      message: `${refundText(order)}<br/><br/>${I18n.t('bookingSummaryScreen.cancelQuestion')}`,
+      message: `${refundText(order, context.currency)}<br/><br/>${I18n.t('bookingSummaryScreen.cancelQuestion')}`,
       html: true,
       cancelText: I18n.t('cancel'),
       confirmText: I18n.t('ok'),

@@ -8,6 +8,8 @@ import {
   nightsOf,
   normaliseOrder,
   paymentLabels,
+  policyTexts,
+  refundText,
   utcTimeText,
 } from './orderView';
 
@@ -148,5 +150,53 @@ describe('other readings', () => {
     expect(coinAmount({ payment_method: 'BTC_LIGHTNING', total_prices: { BTC: 0.0021 } }, coins)).toBe(0.0021);
     expect(coinAmount({ payment_method: 'WALLET_DIZ', total_prices: { DIZ: 420 } }, coins)).toBe(420);
     expect(coinAmount({ payment_method: 'CREDIT_CARD', total_prices: { USD: 100 } }, coins)).toBeUndefined();
+  });
+});
+
+describe('the policy rows', () => {
+  const EUR = { key: 'EUR', symbol: '€', main: true };
+  const window = (from: string, fee: number) => ({ from_date: from, to_date: '2030-06-10T12:00:00+02:00', amount: fee, cancellation_fee: { final_prices_all_units: { EUR: fee, USD: fee + 2 } } });
+  const booked = (fields: Partial<HotelOrder>): HotelOrder => ({
+    package_info: { refundability: 'refundable' },
+    policy: { cancellation_policies: [window('2030-06-01T12:00:00+02:00', 40)] },
+    created_at: '2030-05-01T09:00:00Z',
+    ...fields,
+  });
+
+  beforeAll(() => I18n.changeLocale('en'));
+
+  test.each<[string, Partial<HotelOrder>, string[], string[]]>([
+    ['a refundable order: its own window, date and fee in the booking currency', {}, ['1 Jun 2030 12:00 (GMT +02:00)', '€ 40'], ['Non-Refundable']],
+    ['a non-refundable order: the fixed sentence', { package_info: { refundability: 'non-refundable' } }, ['Non-Refundable'], ['Jun 2030']],
+    ['a partially refundable order: no free line', { policy: { partially_refundable: true, cancellation_policies: [window('2030-06-01T12:00:00+02:00', 40)] } }, ['€ 40'], ['Free cancellation']],
+    [
+      'ranges booked before the free window ends: the free-cancel line',
+      { package_info: { refundability: 'refundable', nonrefundable_date_ranges: [{ start: '2030-06-05', end: '2030-06-06' }] } },
+      ['5 Jun 2030 - 6 Jun 2030', 'Cancellation is free for any nights'],
+      [],
+    ],
+    [
+      'ranges booked after the free window ended: no free-cancel line',
+      { created_at: '2030-06-02T00:00:00Z', package_info: { refundability: 'refundable', nonrefundable_date_ranges: [{ start: '2030-06-05', end: '2030-06-06' }] } },
+      ['5 Jun 2030 - 6 Jun 2030'],
+      ['Cancellation is free for any nights'],
+    ],
+  ])('%s', (_case, fields, shown, absent) => {
+    const text = refundText(booked(fields), EUR);
+    for (const part of shown) expect(text).toContain(part);
+    for (const part of absent) expect(text).not.toContain(part);
+  });
+
+  test.each<[string, HotelOrder['property_info'], { policy: boolean; important: boolean; names?: string[] }]>([
+    ['no property texts: neither row', {}, { policy: false, important: false }],
+    ['empty lists: neither row', { hotel_policies: undefined, hotel_important_information: [] }, { policy: false, important: false }],
+    ['policies and information: both rows', { hotel_policies: [{ name: 'No pets', content: 'Pets stay home' }], hotel_important_information: [{ name: 'Pool', content: 'Closed in May' }] }, { policy: true, important: true }],
+    ['a cleaning list alone: the policy row with its list', { cleaning_and_safety: { sanitization: [{ name: 'Daily disinfection' }] } }, { policy: true, important: false, names: ['Daily disinfection'] }],
+    ['a RateHawk property: policy contents too', { source: 'RateHawk', hotel_policies: [{ name: 'No pets', content: 'Pets stay home' }] }, { policy: true, important: false, names: ['<b>No pets</b>', 'Pets stay home'] }],
+  ])('%s', (_case, property_info, expected) => {
+    const texts = policyTexts({ property_info });
+    expect(texts.policy !== '').toBe(expected.policy);
+    expect(texts.important !== '').toBe(expected.important);
+    for (const part of expected.names ?? []) expect(texts.policy).toContain(part);
   });
 });

@@ -7,6 +7,10 @@ import type { CurrencyInfo } from '../../../base/models/currency';
 import { getBookingCurrency } from '../../../helpers/numbers';
 import { TimeUtil } from '../../../helpers/timeUtil';
 import { I18n } from '../../../i18n';
+import type { ReceiptRecord } from '../ReceiptView';
+import type { CancellationWindow } from '../../util/resultUtil';
+import { getHotelPolicy, getImportantInformation, type HotelPolicyRecord } from '../../util/policyText';
+import { getRefundMessage, type NonRefundableRange } from '../../util/refundText';
 
 dayjs.extend(utc);
 
@@ -242,7 +246,48 @@ export function showsPayAtPropertyNote(order: HotelOrder): boolean {
   return codes.length === 1 && codes[0] === PayType.EXTERNAL_CREDIT_CARD && order.status === 'BOOKING_SUCCESS';
 }
 
-/** A refund rule's text, in the words of the summary. */
-export function refundText(order: HotelOrder): string {
-  return isRefundable(order) ? I18n.t('bookingSummaryScreen.refundableMessage') : I18n.t('bookingConfirmScreen.nonRefundMessage');
+/**
+ * The order's cancellation policy as HTML: its own windows in the booking currency, read as at the time
+ * it was booked; the fixed sentence for an order that cannot be refunded.
+ */
+export function refundText(order: HotelOrder, currency: CurrencyInfo | undefined): string {
+  if (!isRefundable(order)) return I18n.t('bookingConfirmScreen.nonRefundMessage');
+  // Before the catalogue loads, fees read with the order's own currency key and no symbol.
+  const shown = currency ?? { key: order.user_currency ?? 'USD', symbol: '', main: true };
+  return getRefundMessage(
+    (order.policy?.cancellation_policies ?? []) as CancellationWindow[],
+    shown,
+    (order.package_info?.nonrefundable_date_ranges ?? []) as NonRefundableRange[],
+    order.policy?.partially_refundable === true,
+    order.created_at ?? Date.now(),
+  );
+}
+
+/** The property's policy and important-information texts; a row shows only for a text that is not empty. */
+export function policyTexts(order: HotelOrder): { policy: string; important: string } {
+  const property = order.property_info as HotelPolicyRecord | undefined;
+  const full = String(property?.source ?? '').toLowerCase() === 'ratehawk';
+  return { policy: getHotelPolicy(property, full), important: getImportantInformation(property) };
+}
+
+/**
+ * The receipt sheet's record: the order's package with its rooms, nights and the order's payment fields,
+ * for the booking's own breakdown (partial payment, remaining and additional payments).
+ */
+export function receiptRecord(order: HotelOrder, coins: readonly CurrencyInfo[]): ReceiptRecord {
+  const info = order.package_info ?? {};
+  return {
+    ...(info as unknown as ReceiptRecord),
+    rooms: (info.room_info ?? []) as never,
+    nights: info.night as number,
+    transaction: order.transaction as ReceiptRecord['transaction'],
+    payWithCoin: paidWithCoin(order, coins),
+    payment_method: order.payment_method,
+    coin: coinOf(order, coins),
+    partialTravelCredit: isPartialCredit(order),
+    partialWithPromoCredit: isPartialPromoCredit(order),
+    additional_payments: order.additional_payments as ReceiptRecord['additional_payments'],
+    booking_fee: order.booking_fee as ReceiptRecord['booking_fee'],
+    total_additional_payment: order.total_additional_payment as ReceiptRecord['total_additional_payment'],
+  };
 }

@@ -28,12 +28,12 @@ export interface MapResultHandle {
   removeBackHandler(): void;
 }
 
-export interface MapResultScreenProps extends MapResultParams {
+export interface MapSearchResultScreenProps extends MapResultParams {
   ref?: Ref<MapResultHandle>;
 }
 
 /** The hotels of the list's search as price markers, grouped when they stand close, with the tapped one's card. */
-export default function MapResultScreen({ ref, ...params }: MapResultScreenProps) {
+export default function MapSearchResultScreen({ ref, ...params }: MapSearchResultScreenProps) {
   const [model] = useState(() => new MapResultModel(params, () => Router.ref('searchResult')));
   const state = useSyncExternalStore(
     (onChange) => model.subscribe(onChange),

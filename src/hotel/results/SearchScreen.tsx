@@ -35,7 +35,7 @@ export interface SearchResultHandle {
   refreshSearchWithInfo(info: Partial<SearchData>): void;
 }
 
-export interface SearchResultScreenProps extends SearchResultParams {
+export interface SearchScreenProps extends SearchResultParams {
   ref?: Ref<SearchResultHandle>;
 }
 
@@ -54,7 +54,7 @@ function useModelState(model: SearchResultModel) {
 }
 
 /** The hotels of one search: bars, chips, rows, the first-page states and the change-search panel. */
-export default function SearchResultScreen({ ref, ...params }: SearchResultScreenProps) {
+export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
   const [model] = useState(() => new SearchResultModel(params));
   const { state, view } = useModelState(model);
   const [navBarHeight, setNavBarHeight] = useState(64);

@@ -9,12 +9,12 @@ import type { CurrencyInfo } from '../../base/models';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { AmenityIcon, FacilitiesList } from '../detail/DetailViews';
+import { AmenityIcon, FacilitiesListScreen } from '../detail/DetailViews';
 import { facilitySections } from '../detail/detailTexts';
 import { offerPrices } from '../detail/priceSummary';
 import type { RoomContent, RoomOffer } from './packageRecords';
 
-export interface RoomDetailSheetProps {
+export interface RoomDetailScreenProps {
   packageName: string;
   roomContent?: RoomContent;
   bestPackage?: RoomOffer;
@@ -25,14 +25,14 @@ export interface RoomDetailSheetProps {
 const FIRST_AMENITIES = 4;
 
 /** One room: the price it starts from, its first amenities with the way to all of them, and its description. */
-export function RoomDetailSheet({ packageName, roomContent, bestPackage, currency, onClose }: RoomDetailSheetProps) {
+export function RoomDetailScreen({ packageName, roomContent, bestPackage, currency, onClose }: RoomDetailScreenProps) {
   const amenities = roomContent?.amenities ?? [];
   const description = roomContent?.description ?? [];
   const openAll = () => {
     const { popular, other } = facilitySections(amenities);
     ActionSheet.show({
       contentView: (
-        <FacilitiesList
+        <FacilitiesListScreen
           sections={[
             { title: I18n.t('hotelDetail.popular'), data: popular, key: 'Popular' },
             { title: I18n.t('hotelDetail.other'), data: other, key: 'Other' },

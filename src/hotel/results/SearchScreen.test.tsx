@@ -7,7 +7,7 @@ import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { createAppStore } from '../../state/store/createAppStore';
 import { SessionUtil } from '../session/sessionUtil';
 import type { HotelResultItem } from './resultTypes';
-import SearchResultScreen from './SearchResultScreen';
+import SearchScreen from './SearchScreen';
 import { SearchResultModel, SESSION_RELOAD_MS } from './searchResultModel';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -64,7 +64,7 @@ async function showFirstPage() {
   render(
     <Provider store={createAppStore()}>
       <Profiler id="results" onRender={() => (commits += 1)}>
-        <SearchResultScreen
+        <SearchScreen
           check_in="2026-03-10"
           check_out="2026-03-12"
           place={{ id: 'place-bkk', name: 'Bangkok', types: ['locality', 'political'] }}

@@ -134,7 +134,7 @@ test('the result screen next to a bare FlashList fed the same rows', async () =>
     return measure(BareScreen, () => bareMore(), () => bareRows);
   };
 
-  const { default: SearchResultScreen } = await import('../../src/hotel/results/SearchResultScreen');
+  const { default: SearchScreen } = await import('../../src/hotel/results/SearchScreen');
   const { SearchResultModel } = await import('../../src/hotel/results/searchResultModel');
   let model: InstanceType<typeof SearchResultModel> | undefined;
   const mount = SearchResultModel.prototype.mount;
@@ -144,7 +144,7 @@ test('the result screen next to a bare FlashList fed the same rows', async () =>
   });
   const measureApp = () =>
     measure(
-      () => <SearchResultScreen {...PARAMS} />,
+      () => <SearchScreen {...PARAMS} />,
       () => model?.list.onEndReached(),
       () => model?.list.getOriginalItems().length ?? 0,
     );

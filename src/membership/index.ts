@@ -1,0 +1,12 @@
+/**
+ * The membership folder: the programme's level table, the tier badge `RavizView`, the giveback slot
+ * `GivebackView` with its Basic activation dialog `ContentActivateRavizBasic`, and the confirmations'
+ * opt-in `ActiveRavizView`. Hotel, flight and activity rows and confirmations take them from here; the
+ * membership screens of later work build on the same pieces.
+ */
+export { RavizView, ravizBadge, type RavizViewProps } from './badge/RavizView';
+export { RavizIcon } from './badge/RavizIcon';
+export { getRavizText, getRavizMark, RAVIZ_COLOR, type RavizMark } from './badge/ravizLevels';
+export { GivebackView, type GivebackViewProps } from './giveback/GivebackView';
+export { ContentActivateRavizBasic, basicLevelOf, type ContentActivateRavizBasicProps } from './giveback/ContentActivateRavizBasic';
+export { ActiveRavizView, type ActiveRavizViewProps } from './giveback/ActiveRavizView';
