@@ -46,3 +46,9 @@ export {
 export type { SearchDetailParams } from './search/SearchDetailScreen';
 
 export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from './booking/retryingLoad';
+
+// Result-list pieces the flight results reuse.
+export { FilterBar, type FilterBarHandle, type FilterBarProps } from './results/FilterBar';
+export { ChangeCurrencyButton } from './results/ChangeCurrencyButton';
+export { ResultEmptyView, type ResultEmptyViewProps } from './results/ResultEmptyView';
+export { JanuaryCampaignView } from './results/badges';

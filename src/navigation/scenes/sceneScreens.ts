@@ -197,7 +197,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   },
   searchHotel: { load: () => import('../../hotel/search/SearchHotelScreen'), onEnter: stopsSessionTimers() },
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
-  // The flight results (`flightList`) are not built yet: the search opens the placeholder.
+  flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
   wallet: { load: placeholder, onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   more: { load: () => import('../../shell/more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
