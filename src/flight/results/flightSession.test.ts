@@ -36,7 +36,7 @@ test('at the end of the session on a booking scene: the English dialog, whose bu
 
   shown[0].confirmAction?.();
   jest.advanceTimersByTime(100);
-  expect(fake.navigator.popTo).toHaveBeenCalledWith('flightList');
+  expect(fake.navigator.popTo.mock.calls.map(([key]) => key)).toEqual(['flightList']);
   expect(refreshes).toEqual([{ clearSession: true }]);
   EventBus.removeEventListener(listener);
 });
