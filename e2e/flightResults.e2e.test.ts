@@ -109,7 +109,7 @@ journeyTest('an outbound → the return list under its card, "+" prices; the pri
   await page.getByTestId('flightResultCell.price').nth(0).click();
   await page.getByTestId('farePriceDialog').waitFor({ state: 'visible' });
   const amounts = await Promise.all(['low', 'add', 'total'].map((line) => text(page, `farePriceDialog.${line}`)));
-  assert.deepEqual(amounts.map((line) => /([\d,.]+)$/.exec(line)?.[1]), ['800', '150', '950']);
+  assert.deepEqual(amounts.map((line) => Number(/([\d,.]+)$/.exec(line)?.[1]?.replace(/,/g, ''))), [800, 150, 950]);
   assert.match(amounts[2], /^Total price/);
   await journey.screenshot(page, 'fare-price');
   await page.getByTestId('dialog.confirm').click();
@@ -120,7 +120,7 @@ journeyTest('an outbound → the return list under its card, "+" prices; the pri
   await waitForScene(page, 'flightConfirm');
   const confirm = (await scene(page)).params;
   assert.deepEqual(confirm.flights.map((flight: { id: string }) => flight.id), [`${outbound}-offer-1`, `${outbound}-return-1-1`]);
-  assert.deepEqual([confirm.sessionID, confirm.searchInfo.isPassport, typeof confirm.didUpdateTimeout], [outbound, true, 'function']);
+  assert.deepEqual([confirm.sessionID, confirm.searchInfo.isPassport, confirm.searchInfo.return !== undefined], [outbound, true, true]);
   const fares = await logged(journey, `${OFFER_REQUESTS}/${outbound}/fares`);
   assert.deepEqual(fares.at(-1)?.query.selectedPartialOfferIds, [`${outbound}-offer-1`, `${outbound}-return-1-1`]);
 
@@ -138,7 +138,8 @@ journeyTest('a 500 on page 2 keeps page 1 with a retry in the footer; the retry 
   await journey.control('POST', '/fault', { path: PARTIAL_OFFERS, method: 'GET', mode: 'status', status: 500, times: 1 });
   await scrollUntilPage(page, journey, 2);
   await page.getByTestId('flightList.pageRetry').waitFor({ state: 'visible', timeout: 20000 });
-  assert.equal(await row(page, 0).count(), 1, 'page 1 stays');
+  assert.ok((await page.locator('[data-testid^="flightResultCell."][data-testid$=".select"]').count()) > 0, 'the rows of page 1 stay');
+  assert.equal(await page.getByTestId('resultEmptyView.error').count(), 0);
   await journey.screenshot(page, 'page-2-failed');
   await page.getByTestId('flightList.pageRetry').click();
   await until(() => pages(journey), (sent) => sent.filter((request) => request.query.page === '2').length === 2, 'page 2 asked again');
@@ -178,13 +179,13 @@ journeyTest('a search without flights offers Select dates; new dates make a new 
 journeyTest('a session that ends on flightConfirm shows the time-out dialog; Re-select Flight lists the outbounds of a new offer request', async (journey) => {
   const page = await search(journey);
   await listShown(page);
+  // The return list's page re-arms the countdown with the seconds the session has left: six.
+  await journey.control('POST', `/flight/sessions/${(await scene(page)).params.offerRequest._id}`, { seconds: 6 });
   await row(page, 0).click();
   await page.getByTestId('flightResultCell.card').waitFor({ state: 'visible', timeout: 20000 });
   await listShown(page);
   await row(page, 0).click();
   await waitForScene(page, 'flightConfirm');
-  // The review reports the seconds its re-pricing found left: three.
-  await page.evaluate(() => (globalThis.__homeHarness!.currentScene() as Scene).params.didUpdateTimeout(3));
   assert.equal(await page.getByTestId('dialog').count(), 0);
   await page.getByTestId('dialog').waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(await text(page, 'dialog.title'), 'Session time-out');

@@ -68,7 +68,7 @@ function SizeLine({ icon, label, size, onInfo, testID }: { icon: 'carryOn' | 'ch
         <Text style={styles.size}>{size}</Text>
       </Text>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onInfo} style={styles.info}>
-        <FlightGlyph name="info" size={RV(14)} color={AppColors.textSecondary} />
+        <FlightGlyph name="info" size={RV(14)} color={AppColors.promoText} />
       </TouchableOpacity>
     </View>
   );
@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: RV(6) },
   text: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
   label: { fontFamily: AppFonts.medium.family, color: AppColors.blackText },
-  size: { color: AppColors.textSecondary },
+  size: { color: AppColors.promoText },
   info: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center', marginLeft: AppSizes.marginXSml },
 });

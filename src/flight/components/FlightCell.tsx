@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
@@ -62,7 +62,10 @@ export const FlightCell = memo(function FlightCell(props: FlightCellProps) {
     });
 
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={openSheet} style={[styles.cell, containerStyle]} testID={`flightCell.${index}`}>
+    <View style={[styles.cell, containerStyle]} testID={`flightCell.${index}`}>
+      {/* The whole cell opens the sheet; the target lies under the content so the chips are not nested in it. */}
+      <Pressable accessibilityRole="button" accessibilityLabel={`${departureCity} → ${arrivalCity}, ${journey.departureTime} - ${journey.arrivalTime}`} onPress={openSheet} style={StyleSheet.absoluteFill} testID={`flightCell.${index}.open`} />
+      <View pointerEvents="none">
       {hideLine && showTitle ? <Text style={styles.title}>{titleOf(props)}</Text> : null}
       <View style={styles.placeRow}>
         <PlaceView departure={departureCity} arrival={arrivalCity} />
@@ -80,23 +83,24 @@ export const FlightCell = memo(function FlightCell(props: FlightCellProps) {
       <Text style={styles.dateLine} testID="flightCell.dateLine">
         {journeyDateLine(journey.departureDate, journey.transferCount)}
       </Text>
+      </View>
       <BaggageAndMultiPNR flightData={item as Parameters<typeof BaggageAndMultiPNR>[0]['flightData']} origin={departureCity} destination={arrivalCity} showTooltip={showTooltip} customStyle={styles.chips} />
       {hideLine ? null : <Line style={styles.line} />}
-    </TouchableOpacity>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   cell: { paddingVertical: RV(10) },
   sheet: { paddingVertical: 0 },
-  title: { fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: AppColors.textSecondary, marginBottom: RV(6) },
+  title: { fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: AppColors.promoText, marginBottom: RV(6) },
   placeRow: { flexDirection: 'row', alignItems: 'center', gap: RV(8) },
   details: { fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: AppColors.blue },
   gap: { marginTop: RV(8) },
   timeRow: { flexDirection: 'row', alignItems: 'flex-start' },
   time: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.blackBold },
   offset: { fontFamily: AppFonts.medium.family, fontSize: RV(10), color: AppColors.blackText, marginLeft: 2 },
-  dateLine: { marginTop: RV(4), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textSecondary },
+  dateLine: { marginTop: RV(4), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.promoText },
   chips: { marginTop: RV(8) },
   line: { marginTop: RV(10) },
 });

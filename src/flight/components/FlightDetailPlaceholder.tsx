@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   sheet: { padding: RV(20), gap: RV(10), backgroundColor: AppColors.white },
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(16), color: AppColors.blackBold },
   text: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
-  note: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textSecondary },
+  note: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.promoText },
   button: { marginTop: RV(10) },
 });

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(16), color: AppColors.blackBold },
   close: { minHeight: 32, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   closeText: { fontFamily: AppFonts.medium.family, color: AppColors.blue },
-  note: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textSecondary, marginVertical: RV(8) },
+  note: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.promoText, marginVertical: RV(8) },
   option: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: RV(12), borderBottomWidth: 1, borderBottomColor: AppColors.lineGray },
   brand: { fontFamily: AppFonts.medium.family, fontSize: RV(14), color: AppColors.blackText },
   price: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: '#329223' },

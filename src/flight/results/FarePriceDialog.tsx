@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: RV(4) },
   total: { color: '#008000' },
   coin: { width: RV(14), height: RV(14) },
-  note: { marginTop: RV(6), fontSize: RV(12), color: AppColors.textSecondary, textAlign: 'right' },
+  note: { marginTop: RV(6), fontSize: RV(12), color: AppColors.promoText, textAlign: 'right' },
 });

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RavizInfo } from '../../base/models';
 import { AppColors, AppFonts, AppStyles } from '../../base/theme';
@@ -131,7 +131,7 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
   const arrivalCity = cityOf(extraInfo, item.arrivalAirport);
 
   const priceBlock = isCard ? null : (
-    <View style={styles.priceBlock}>
+    <View style={styles.priceBlock} pointerEvents="box-none">
       <Giveback promotions={userPromotions} didActivateRaviz={props.didActivateRaviz} />
       {item.marketingCampaignCode === 'JANUARY_PUSH' ? <JanuaryCampaignView campaign={JANUARY_CAMPAIGN} /> : null}
       <TouchableOpacity
@@ -141,39 +141,39 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
         style={styles.priceLine}
         testID="flightResultCell.price"
       >
-        <Text style={resultStyles.from}>{isReturnRow ? '+ ' : `${I18n.t('searchFlightResult.from').toLowerCase()} `}</Text>
+        <Text style={resultStyles.from} testID="flightResultCell.from">{isReturnRow ? '+ ' : `${I18n.t('searchFlightResult.from').toLowerCase()} `}</Text>
         <Price text={amount} flightMode textStyle={resultStyles.price} iconStyle={styles.coin} />
       </TouchableOpacity>
       {roundTrip ? <Text style={styles.priceNote}>{I18n.t(isReturnRow ? 'searchFlightResult.add' : 'searchFlightResult.total')}</Text> : null}
     </View>
   );
 
+  const label = `${item.meta.departureTime} ${item.departureAirport} – ${item.meta.arrivalTime} ${item.arrivalAirport}, ${stopText(item.transferCount)}`;
   return (
     <Animated.View style={[AppStyles.backgroundCell, styles.outer, { transform: [{ scale }] }]}>
-      <TouchableOpacity
-        activeOpacity={isCard ? 1 : 0.8}
-        disabled={isCard}
-        accessibilityRole={isCard ? undefined : 'button'}
-        onPress={() => props.onPress(item)}
-        style={[AppStyles.containerCell, isCard && styles.card]}
-        testID={isCard ? 'flightResultCell.card' : `flightResultCell.${index}`}
-      >
+      <View style={[AppStyles.containerCell, isCard && styles.card]} testID={isCard ? 'flightResultCell.card' : `flightResultCell.${index}`}>
+        {/* The card's touch target lies under its content, so the chips and buttons on it are not nested in it. */}
+        {isCard ? null : (
+          <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => props.onPress(item)} style={StyleSheet.absoluteFill} testID={`flightResultCell.${index}.select`} />
+        )}
         {isCard ? (
           <View style={resultStyles.departureTag}>
             <Text style={resultStyles.departureText}>{I18n.t('searchFlightResult.depart')}</Text>
           </View>
         ) : null}
-        {developer ? <Text style={styles.gds}>{item.gds.toUpperCase()}</Text> : null}
-        <AirlineView segments={item.segments} metaData={extraInfo} showAirlineName containerStyle={isCard ? styles.cardAirline : undefined} />
-        {isCard ? <CardRoute item={item} extraInfo={extraInfo} /> : <RouteLine item={item} />}
-        {mode === 'outbound' && isRaviz(ravizInfo) ? (
-          <View style={styles.memberLine}>
-            {item.totalPriceDiscount !== undefined ? <Price text={item.totalPrice} flightMode discount textStyle={styles.struck} iconStyle={styles.coin} /> : null}
-            <RavizView />
-          </View>
-        ) : null}
+        <View pointerEvents="none">
+          {developer ? <Text style={styles.gds}>{item.gds.toUpperCase()}</Text> : null}
+          <AirlineView segments={item.segments} metaData={extraInfo} showAirlineName containerStyle={isCard ? styles.cardAirline : undefined} />
+          {isCard ? <CardRoute item={item} extraInfo={extraInfo} /> : <RouteLine item={item} />}
+          {mode === 'outbound' && isRaviz(ravizInfo) ? (
+            <View style={styles.memberLine}>
+              {item.totalPriceDiscount !== undefined ? <Price text={item.totalPrice} flightMode discount textStyle={styles.struck} iconStyle={styles.coin} /> : null}
+              <RavizView />
+            </View>
+          ) : null}
+        </View>
         {priceBlock}
-        <View style={styles.bottom}>
+        <View style={styles.bottom} pointerEvents="box-none">
           {isCard ? (
             <View style={styles.cardBottom}>
               <View>
@@ -197,7 +197,7 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
             <FlightGlyph name="chevron" size={RV(20)} color={AppColors.blue} />
           </TouchableOpacity>
         </View>
-      </TouchableOpacity>
+      </View>
     </Animated.View>
   );
 });
@@ -211,9 +211,9 @@ const styles = StyleSheet.create({
   timeView: { minWidth: RV(56) },
   timeLine: { flexDirection: 'row', alignItems: 'flex-start' },
   time: { fontFamily: AppFonts.semibold.family, fontSize: RV(17), color: AppColors.blackBold },
-  airport: { fontFamily: AppFonts.medium.family, fontSize: RV(12), color: AppColors.textSecondary },
+  airport: { fontFamily: AppFonts.medium.family, fontSize: RV(12), color: AppColors.promoText },
   middle: { flex: 1, alignItems: 'center', paddingHorizontal: RV(8) },
-  duration: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textSecondary },
+  duration: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.promoText },
   track: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'center', marginVertical: RV(4) },
   trackLine: { flex: 1, height: 1, backgroundColor: AppColors.gray, marginHorizontal: RV(2) },
   stops: { fontFamily: AppFonts.medium.family, fontSize: RV(12) },
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   priceBlock: { alignItems: 'flex-end', marginTop: RV(10), gap: RV(2) },
   giveback: { fontFamily: AppFonts.medium.family, fontSize: RV(12), color: '#267E18' },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', minHeight: 24 },
-  priceNote: { fontFamily: AppFonts.base.family, fontSize: RV(11), color: AppColors.textSecondary },
+  priceNote: { fontFamily: AppFonts.base.family, fontSize: RV(11), color: AppColors.promoText },
   coin: { width: RV(14), height: RV(14) },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: RV(10) },
   chips: { flex: 1 },

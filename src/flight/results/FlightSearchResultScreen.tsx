@@ -262,6 +262,7 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
       <View style={styles.body}>
         <View style={[styles.body, hideList && styles.hidden]}>
           <PagedList
+            key={state.listKey}
             list={binding}
             state={view}
             renderRow={renderRow}
@@ -325,11 +326,11 @@ const styles = StyleSheet.create({
   subtitle: { color: AppColors.white, fontFamily: AppFonts.base.family, fontSize: RV(11), marginTop: 2 },
   header: { paddingHorizontal: RV(12), paddingTop: RV(12), paddingBottom: RV(8) },
   headerTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackBold },
-  headerCount: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textSecondary, marginTop: 2 },
+  headerCount: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.promoText, marginTop: 2 },
   emptyText: { marginTop: RV(10), textAlign: 'center', fontFamily: AppFonts.medium.family, fontSize: RV(14), color: AppColors.blackText },
   emptyButton: { marginTop: RV(16), width: '70%' },
   firstCard: { marginTop: RV(10) },
-  footerError: { alignItems: 'center', padding: RV(16) },
+  footerError: { alignItems: 'center', padding: RV(16), marginHorizontal: RV(10), marginBottom: RV(10), borderRadius: RV(8), backgroundColor: AppColors.white },
   sortTitle: { paddingHorizontal: RV(20), paddingVertical: RV(12), fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackBold },
   sheetContent: { paddingVertical: 0 },
   fareSheet: { paddingBottom: 0 },

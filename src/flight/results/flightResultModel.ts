@@ -60,6 +60,8 @@ export interface FlightResultState {
   fareSheet?: { options: FareOption[]; flights: FlightSolution[] };
   /** bumped by a currency change, so prices draw again */
   currencyKey: string;
+  /** a new number for each new list (leg, sort, filter, dates, session): the list starts at its top */
+  listKey: number;
 }
 
 /** The progress bar's own state, apart from the screen's so its ticks draw the bar alone. */
@@ -138,6 +140,7 @@ export class FlightResultModel {
       extraInfo: emptyExtraInfo(),
       showFilterBar: false,
       currencyKey: DataManager.getCurrency().key,
+      listKey: 0,
     };
     this.list = new ListController<FlightSolution, TaggedReply>(this.hooks());
   }
@@ -372,7 +375,7 @@ export class FlightResultModel {
   /** Page 1 of the current leg again, under a new tag; the rows stay until replaced unless `clear`. */
   private reload(clear = false): void {
     this.tag += 1;
-    this.setState({ shouldReload: true, isError: false });
+    this.setState({ shouldReload: true, isError: false, listKey: this.state.listKey + 1 });
     this.list.refresh(clear);
     this.startProgressLoading();
   }
