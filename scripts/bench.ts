@@ -5,8 +5,8 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { benchList, formatListBench } from './benchList';
-import { benchResults, formatResultsBench } from './benchResults';
-import { benchResultsWeb, formatResultsWeb } from './benchResultsWeb';
+import { benchFlightResults, benchResults, formatFlightResultsBench, formatResultsBench } from './benchResults';
+import { benchFlightResultsWeb, benchResultsWeb, formatFlightResultsWeb, formatResultsWeb } from './benchResultsWeb';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { readEntryBudget } from './entryBudget';
@@ -141,6 +141,8 @@ async function main() {
     console.log(formatListBench(await benchList()).join('\n'));
     console.log(formatResultsBench(await benchResults()).join('\n'));
     console.log(formatResultsWeb(await benchResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
+    console.log(formatFlightResultsBench(await benchFlightResults()).join('\n'));
+    console.log(formatFlightResultsWeb(await benchFlightResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
   } finally {
     await Promise.all([stack.close(), blankWeb.close()]);
   }

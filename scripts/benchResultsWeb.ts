@@ -281,6 +281,141 @@ export function formatResultsWeb(result: ResultsWebResult): string[] {
   ];
 }
 
+/**
+ * The flight list in the browser, next to the same bare FlashList fed the same reply. Tap on the flight
+ * form's Search (the form kept from an earlier SGN ⇄ BKK search) to the first row painted: the app opens
+ * the search session, asks page 1 and its filter metadata; the bare list asks that very page 1 with a tap
+ * on Load. The JS heap after 1000 rows, after a forced collection: past page 1 every page is page 1 again
+ * with ids of its own.
+ */
+const FLIGHT_PAGE_SIZE = 45;
+const FLIGHT_PATH = '/flight/v2/partial-offers';
+const FLIGHT_APP_ROW = '[data-testid="flightList.list"] [data-testid="flightResultCell.0"]';
+const KEPT_FLIGHT_SEARCH = JSON.stringify({
+  returnFlight: true,
+  from: { iata: 'SGN', name: 'Ho Chi Minh City', country: 'Vietnam' },
+  to: { iata: 'BKK', name: 'Bangkok', country: 'Thailand' },
+});
+
+export interface FlightResultsWebResult {
+  runs: number;
+  firstRow: { appMs: number; bareMs: number };
+  heap: { rows: number; app: HeapFigure; bare: HeapFigure };
+}
+
+async function feedFlightPages(context: BrowserContext, pages: number[]) {
+  let template: ReplyBody | undefined;
+  await context.route((url) => url.pathname === FLIGHT_PATH, async (route: Route) => {
+    const url = new URL(route.request().url());
+    const page = Number(url.searchParams.get('page') ?? 1);
+    if (!template) template = (await (await route.fetch()).json()) as ReplyBody;
+    pages.push(page);
+    const rows = template.data.slice(0, FLIGHT_PAGE_SIZE).map((row, index) => (page === 1 ? row : { ...row, _id: `${String(row._id)}-${page}-${index}` }));
+    return route.fulfill({ json: { ...template, data: rows, meta: { ...template.meta, page, total: 5000 } } });
+  });
+}
+
+async function openFlightForm(browser: Browser, served: ServedApp, feed: boolean) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
+  await context.addInitScript(served.sandboxScript);
+  await context.addInitScript((kept) => {
+    window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN');
+    window.localStorage.setItem('cacheFlight', kept);
+  }, KEPT_FLIGHT_SEARCH);
+  const pages: number[] = [];
+  if (feed) await feedFlightPages(context, pages);
+  const page = await context.newPage();
+  await page.goto(served.url);
+  await page.getByTestId('home.flights').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="searchFlight.to.text"]')?.textContent?.includes('BKK'), undefined, { timeout: 20000 });
+  return { context, page, pages };
+}
+
+/** Scrolls a list until `rows` rows have been served (flight pages are 45 rows). */
+async function scrollFlightsUntil(page: Page, pages: number[], rows: number) {
+  await page.mouse.move(187, 600);
+  for (let turn = 0; pages.length * FLIGHT_PAGE_SIZE < rows; turn += 1) {
+    if (turn > 2000) throw new Error(`the list stopped paging at ${pages.length} pages`);
+    await page.mouse.wheel(0, 6000);
+    await page.waitForTimeout(30);
+  }
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300))));
+}
+
+async function flightAppRun(browser: Browser, served: ServedApp, withHeap: boolean) {
+  const { context, page, pages } = await openFlightForm(browser, served, withHeap);
+  try {
+    const shown = page.waitForResponse((response) => new URL(response.url()).pathname === FLIGHT_PATH, { timeout: 20000 });
+    // Buttons drop a press within half a second of the form's first draw.
+    await page.waitForTimeout(600);
+    const beforeBytes = withHeap ? await heapUsed(page) : 0;
+    await armFirstPaint(page, FLIGHT_APP_ROW);
+    await page.getByTestId('searchFlight.search').click();
+    const firstRowMs = await paintedAfterTap(page);
+    const reply = await shown;
+    const url = new URL(reply.url());
+    url.searchParams.set('page', 'PAGE_NUMBER');
+    const rowHeight = (await page.locator(FLIGHT_APP_ROW).first().boundingBox())?.height ?? 0;
+    const bare: BareFeed = { url: url.href, rowHeight, rows: ((await reply.json()) as ReplyBody).data };
+    if (!withHeap) return { firstRowMs, bare, heap: { beforeBytes, afterBytes: 0 } };
+    await scrollFlightsUntil(page, pages, HEAP_ROWS);
+    return { firstRowMs, bare, heap: { beforeBytes, afterBytes: await heapUsed(page) } };
+  } finally {
+    await context.close();
+  }
+}
+
+async function flightBareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean) {
+  const { context, page, pages } = await openFlightForm(browser, served, withHeap);
+  try {
+    const reply = page.waitForResponse((response) => new URL(response.url()).pathname === FLIGHT_PATH, { timeout: 20000 });
+    await page.evaluate((params) => globalThis.__benchList?.open(params), { url: bare.url, rowHeight: bare.rowHeight, kind: 'flight' as const });
+    await page.getByTestId('bareList.load').waitFor({ state: 'visible' });
+    const beforeBytes = withHeap ? await heapUsed(page) : 0;
+    await armFirstPaint(page, BARE_ROW);
+    await page.getByTestId('bareList.load').click();
+    const firstRowMs = await paintedAfterTap(page);
+    const rows = ((await (await reply).json()) as ReplyBody).data;
+    if (JSON.stringify(rows) !== JSON.stringify(bare.rows)) throw new Error("the bare list's reply differs from the one the app showed");
+    if (!withHeap) return { firstRowMs, heap: { beforeBytes, afterBytes: 0 } };
+    await scrollFlightsUntil(page, pages, HEAP_ROWS);
+    return { firstRowMs, heap: { beforeBytes, afterBytes: await heapUsed(page) } };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs the flight figures against a served test build and its sandbox. */
+export async function benchFlightResultsWeb(served: ServedApp): Promise<FlightResultsWebResult> {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
+  try {
+    const warm = await flightAppRun(browser, served, false);
+    await flightBareRun(browser, served, warm.bare, false);
+    const app: number[] = [];
+    const bare: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const appFigures = await flightAppRun(browser, served, false);
+      app.push(appFigures.firstRowMs);
+      bare.push((await flightBareRun(browser, served, appFigures.bare, false)).firstRowMs);
+    }
+    const appHeap = await flightAppRun(browser, served, true);
+    const bareHeap = await flightBareRun(browser, served, appHeap.bare, true);
+    return { runs: RUNS, firstRow: { appMs: median(app), bareMs: median(bare) }, heap: { rows: HEAP_ROWS, app: appHeap.heap, bare: bareHeap.heap } };
+  } finally {
+    await browser.close();
+  }
+}
+
+export function formatFlightResultsWeb(result: FlightResultsWebResult): string[] {
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  const { firstRow, heap } = result;
+  return [
+    `Flight results in the browser next to a bare FlashList fed the same reply (headless Chromium, median of ${result.runs}):`,
+    `  search tap to the first row painted  app ${firstRow.appMs.toFixed(0)} ms (session, page and its metadata), bare ${firstRow.bareMs.toFixed(0)} ms, ratio ${(firstRow.appMs / firstRow.bareMs).toFixed(2)} (target at most 1.5)`,
+    `  JS heap after ${heap.rows} rows, collected  app ${mb(heap.app.afterBytes)}, bare ${mb(heap.bare.afterBytes)}, ratio ${(heap.app.afterBytes / heap.bare.afterBytes).toFixed(2)} (target at most 1.5)`,
+  ];
+}
+
 /** On its own: builds the test build and serves it with a sandbox of its own. */
 async function main() {
   const build = await exportE2eWeb();
@@ -288,6 +423,7 @@ async function main() {
   const stack = await startTestStack();
   try {
     console.log(formatResultsWeb(await benchResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
+    console.log(formatFlightResultsWeb(await benchFlightResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
   } finally {
     await stack.close();
   }
