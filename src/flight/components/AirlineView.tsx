@@ -23,7 +23,7 @@ function Logo({ code, size, style }: { code: string; size: number; style?: Style
   // A logo that fails to load leaves its slot empty; the name beside it says which airline it is.
   return (
     <View style={[{ width: size, height: size }, style]} testID={`airlineLogo.${code}`}>
-      <Image source={{ uri: getLogoUrl(code) }} contentFit="contain" cachePolicy="memory-disk" accessible={false} style={{ width: size, height: size }} />
+      <Image source={{ uri: getLogoUrl(code) }} contentFit="contain" cachePolicy="memory-disk" accessibilityLabel="" accessible={false} style={{ width: size, height: size }} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RavizInfo } from '../../base/models';
@@ -115,7 +115,7 @@ function Giveback({ promotions, didActivateRaviz }: { promotions: readonly UserP
  */
 export const FlightResultCell = memo(function FlightResultCell(props: FlightResultCellProps) {
   const { item, index, mode, roundTrip, extraInfo, userPromotions, ravizInfo, selectedFlight, developer } = props;
-  const scale = useRef(new Animated.Value(index < ZOOMED_ROWS ? 0.9 : 1)).current;
+  const [scale] = useState(() => new Animated.Value(index < ZOOMED_ROWS ? 0.9 : 1));
   useEffect(() => {
     if (index >= ZOOMED_ROWS) return undefined;
     const zoom = Animated.timing(scale, { toValue: 1, duration: 250, delay: index * ZOOM_STEP_MS, useNativeDriver: true });

@@ -134,31 +134,33 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
     [model],
   );
 
-  const cellProps = {
-    roundTrip: !oneWay,
-    extraInfo: state.extraInfo,
-    userPromotions: state.userPromotions,
-    ravizInfo: state.ravizInfo,
-    selectedFlight: state.selectedFlight,
-    developer,
-    onPress: (item: FlightSolution) => model.chooseRow(item),
-    onDetails: openDetails,
-    onPricePress: openFarePrice,
-    onChange: () => model.setSelectedFlight(undefined),
-    didActivateRaviz: () => model.didActivateRaviz(),
-  };
-  const latestCellProps = useRef(cellProps);
-  latestCellProps.current = cellProps;
+  const chooseRow = useCallback((item: FlightSolution) => model.chooseRow(item), [model]);
+  const clearOutbound = useCallback(() => model.setSelectedFlight(undefined), [model]);
+  const didActivateRaviz = useCallback(() => model.didActivateRaviz(), [model]);
+  const cellProps = useMemo(
+    () => ({
+      roundTrip: !oneWay,
+      extraInfo: state.extraInfo,
+      userPromotions: state.userPromotions,
+      ravizInfo: state.ravizInfo,
+      selectedFlight: state.selectedFlight,
+      developer,
+      onPress: chooseRow,
+      onDetails: openDetails,
+      onPricePress: openFarePrice,
+      onChange: clearOutbound,
+      didActivateRaviz,
+    }),
+    [oneWay, state.extraInfo, state.userPromotions, state.ravizInfo, state.selectedFlight, developer, chooseRow, openDetails, openFarePrice, clearOutbound, didActivateRaviz],
+  );
 
   // Rows draw again only when what every row shows changes, never for a new page or a progress tick.
   const extraData = useMemo(
     () => ({ currency: state.currencyKey, selected: state.selectedFlight?.id, raviz: state.ravizInfo, promotions: state.userPromotions }),
     [state.currencyKey, state.selectedFlight?.id, state.ravizInfo, state.userPromotions],
   );
-  const renderRow = useCallback(
-    (item: FlightSolution, index: number) => <FlightResultCell {...latestCellProps.current} item={item} index={index} mode={model.isReturn ? 'return' : 'outbound'} />,
-    [model],
-  );
+  const rowMode = isReturn ? 'return' : 'outbound';
+  const renderRow = useCallback((item: FlightSolution, index: number) => <FlightResultCell {...cellProps} item={item} index={index} mode={rowMode} />, [cellProps, rowMode]);
 
   const openSort = () => {
     const options = flightSortOptions();
