@@ -11,8 +11,8 @@ export interface AcceptedException {
 export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   {
     rule: 'color-contrast',
-    within: '[data-testid^="flightResultCell"] [data-testid="price"], [data-testid="flightResultCell.from"], [data-testid="airlineView.allNames"]',
-    reason: 'The flight results fix their price greens (#329223, 4.0:1; "from" in #62AC56, 2.9:1) and draw the airlines line in the palette\'s placeholder grey (#777777), 4.48:1, on white.',
+    within: '[data-testid^="flightResultCell"] [data-testid="price"], [data-testid="flightResultCell.from"], [data-testid="airlineView.allNames"], [data-testid="farePriceDialog"]',
+    reason: 'The flight results fix their price greens (#329223, 4.0:1; "from" in #62AC56, 2.9:1) and the fare price dialog\'s line titles (#808080, 3.9:1), and draw the airlines line in the palette\'s placeholder grey (#777777), 4.48:1, on white.',
   },
   {
     rule: 'color-contrast',

@@ -39,6 +39,6 @@ export { BaggageAndMultiPNR, type BaggageAndMultiPNRProps } from './components/B
 export { default as BaggageInfo, getDimensions, type BagDimensions, type BagEntry, type BaggageInfoProps, type PaxBagChoice } from './components/BaggageInfo';
 export { FlightSession, FLIGHT_PAYMENT_SESSION_SCENES, FLIGHT_SESSION_SCENES } from './results/flightSession';
 export type { FlightConfigRow, FlightConfirmParams } from './results/fareStep';
-export type { FilterBounds, FlightExtraInfo, UserPromotion } from './results/resultRecords';
+export type { FilterBounds, FlightExtraInfo } from './results/resultRecords';
 export type { FlightFilter } from './results/flightFilter';
 export type { PartialOffersQuery } from './results/partialOffersQuery';

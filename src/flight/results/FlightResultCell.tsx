@@ -9,6 +9,7 @@ import { minutes_to_hhmm } from '../../helpers/durations';
 import { isRaviz } from '../../helpers/membership';
 import { JanuaryCampaignView } from '../../hotel';
 import { I18n } from '../../i18n';
+
 import { GivebackView, RavizView } from '../../membership';
 import { AirlineView } from '../components/AirlineView';
 import { BaggageAndMultiPNR } from '../components/BaggageAndMultiPNR';
@@ -18,6 +19,9 @@ import type { FlightSolution } from '../model';
 import { returnDifference, shownPrice } from './fareAmounts';
 import type { FlightExtraInfo, UserPromotion } from './resultRecords';
 import { resultStyles } from './resultStyles';
+
+/** The results' own texts are in English whatever the language, as the flight screens are. */
+const EN = { locale: 'en' } as const;
 
 export type FlightCellMode = 'outbound' | 'card' | 'return';
 
@@ -102,7 +106,7 @@ function Giveback({ promotions, didActivateRaviz }: { promotions: readonly UserP
   if (giveback?.reward) {
     return (
       <Text style={styles.giveback} testID="flightResultCell.giveback">
-        {I18n.t('searchFlightResult.giveback.title', { value: giveback.reward })}
+        {I18n.t('searchFlightResult.giveback.title', { ...EN, value: giveback.reward })}
       </Text>
     );
   }
@@ -141,10 +145,10 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
         style={styles.priceLine}
         testID="flightResultCell.price"
       >
-        <Text style={resultStyles.from} testID="flightResultCell.from">{isReturnRow ? '+ ' : `${I18n.t('searchFlightResult.from').toLowerCase()} `}</Text>
+        <Text style={resultStyles.from} testID="flightResultCell.from">{isReturnRow ? '+ ' : `${I18n.t('searchFlightResult.from', EN).toLowerCase()} `}</Text>
         <Price text={amount} flightMode textStyle={resultStyles.price} iconStyle={styles.coin} />
       </TouchableOpacity>
-      {roundTrip ? <Text style={styles.priceNote}>{I18n.t(isReturnRow ? 'searchFlightResult.add' : 'searchFlightResult.total')}</Text> : null}
+      {roundTrip ? <Text style={styles.priceNote}>{I18n.t(isReturnRow ? 'searchFlightResult.add' : 'searchFlightResult.total', EN)}</Text> : null}
     </View>
   );
 
@@ -158,7 +162,7 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
         )}
         {isCard ? (
           <View style={resultStyles.departureTag}>
-            <Text style={resultStyles.departureText}>{I18n.t('searchFlightResult.depart')}</Text>
+            <Text style={resultStyles.departureText}>{I18n.t('searchFlightResult.depart', EN)}</Text>
           </View>
         ) : null}
         <View pointerEvents="none">
@@ -178,10 +182,10 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
             <View style={styles.cardBottom}>
               <View>
                 <Price text={shown} flightMode textStyle={resultStyles.price} iconStyle={styles.coin} />
-                <Text style={styles.priceNote}>{I18n.t('searchFlightResult.low')}</Text>
+                <Text style={styles.priceNote}>{I18n.t('searchFlightResult.low', EN)}</Text>
               </View>
               <TouchableOpacity accessibilityRole="button" onPress={props.onChange} style={styles.change} testID="flightResultCell.change">
-                <Text style={styles.changeText}>{I18n.t('searchFlightResult.change')}</Text>
+                <Text style={styles.changeText}>{I18n.t('searchFlightResult.change', EN)}</Text>
               </TouchableOpacity>
             </View>
           ) : (
@@ -189,7 +193,7 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
           )}
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={I18n.t('searchFlightResult.details')}
+            accessibilityLabel={I18n.t('searchFlightResult.details', EN)}
             onPress={() => props.onDetails(item, mode)}
             style={styles.detailsButton}
             testID={isCard ? 'flightResultCell.card.details' : `flightResultCell.${index}.details`}

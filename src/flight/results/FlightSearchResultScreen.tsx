@@ -14,6 +14,7 @@ import { NavBar } from '../../component/navbar';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { ChangeCurrencyButton, FilterBar, ResultEmptyView, type FilterBarHandle } from '../../hotel';
 import { I18n } from '../../i18n';
+
 import { isChosen, FilterView } from '../../wallet';
 import { FlightDetailPlaceholder } from '../components/FlightDetailPlaceholder';
 import { FlightGlyph } from '../components/FlightGlyph';
@@ -27,6 +28,9 @@ import { flightSortOptions, type FlightSortOption } from './flightSort';
 import { Placeholder } from './Placeholder';
 import { ProgressBar } from './ProgressBar';
 import { resultStyles } from './resultStyles';
+
+/** The results' own texts are in English whatever the language, as the flight screens are. */
+const EN = { locale: 'en' } as const;
 
 const LOADING_CARDS = 5;
 
@@ -49,7 +53,7 @@ function HeaderView({ title, count, from, to }: { title: string; count: number; 
         {title.toUpperCase()}
       </Text>
       <Text style={styles.headerCount} testID="flightList.legCount">
-        {I18n.t('searchFlightResult.flightCount', { count, from, to })}
+        {I18n.t('searchFlightResult.flightCount', { ...EN, count, from, to })}
       </Text>
     </View>
   );
@@ -119,7 +123,7 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
       ActionSheet.show({
         contentStyle: styles.sheetContent,
         maxHeight: AppSizes.screen.height * (item.segments.length > 1 ? 0.9 : 0.8),
-        contentView: <FlightDetailPlaceholder journey={item.journey} confirmTitle={mode === 'card' ? I18n.t('ok') : I18n.t('confirm')} onPressConfirm={confirm} />,
+        contentView: <FlightDetailPlaceholder journey={item.journey} confirmTitle={mode === 'card' ? I18n.t('ok', EN) : I18n.t('confirm', EN)} onPressConfirm={confirm} />,
       });
     },
     [model],
@@ -129,7 +133,7 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
     (item: FlightSolution) => {
       const outbound = model.state.selectedFlight;
       if (!outbound) return;
-      DialogService.show({ title: I18n.t('searchFlightResult.fare'), customContent: () => <FarePriceContent row={item} outbound={outbound} />, confirmText: I18n.t('ok') });
+      DialogService.show({ title: I18n.t('searchFlightResult.fare', EN), customContent: () => <FarePriceContent row={item} outbound={outbound} />, confirmText: I18n.t('ok', EN) });
     },
     [model],
   );
@@ -170,7 +174,7 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
       contentView: (
         <View testID="flightSort">
           <Text accessibilityRole="header" style={styles.sortTitle}>
-            {I18n.t('searchFlightScreen.sort', { locale: 'en' })}
+            {I18n.t('searchFlightScreen.sort', EN)}
           </Text>
           <FilterView<FlightSortOption>
             filterOptions={options}
@@ -218,8 +222,8 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
   const legEmpty = !noFlights && !loading && !state.isError && view.data.length === 0 && view.emptyMode === ListMode.EMPTY;
   const emptyLeg = legEmpty ? (
     <EmptyCard
-      text={I18n.t(legFilterActive ? 'searchFlightResult.sorryFilter' : 'searchFlightResult.sorry')}
-      buttonTitle={legFilterActive ? I18n.t('searchResultScreen.filter') : undefined}
+      text={I18n.t(legFilterActive ? 'searchFlightResult.sorryFilter' : 'searchFlightResult.sorry', EN)}
+      buttonTitle={legFilterActive ? I18n.t('searchResultScreen.filter', EN) : undefined}
       onPress={openFilter}
       testID="flightList.legEmpty"
     />
@@ -230,12 +234,12 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
     header = state.selectedFlight ? (
       <View>
         <FlightResultCell {...cellProps} item={state.selectedFlight} index={0} mode="card" />
-        <HeaderView title={I18n.t('searchFlightResult.return')} count={view.data.length} from={places.from} to={places.to} />
+        <HeaderView title={I18n.t('searchFlightResult.return', EN)} count={view.data.length} from={places.from} to={places.to} />
         {emptyLeg}
       </View>
     ) : (
       <View>
-        {oneWay ? null : <HeaderView title={I18n.t('searchFlightResult.depart')} count={state.count ?? 0} from={places.from} to={places.to} />}
+        {oneWay ? null : <HeaderView title={I18n.t('searchFlightResult.depart', EN)} count={state.count ?? 0} from={places.from} to={places.to} />}
         {emptyLeg}
       </View>
     );
@@ -254,7 +258,7 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
 
   const pax = state.params.adults + state.params.kids + state.params.infants;
   const datePattern = I18n.isChinese() ? 'ddd, MMM Do' : 'ddd, D MMM';
-  const dates = `${TimeUtil.dateWithFormat(state.params.depart, datePattern)}${oneWay ? '' : ` - ${TimeUtil.dateWithFormat(state.params.return, datePattern)}`} | ${I18n.t('searchFlightScreen.pax', { pax })}`;
+  const dates = `${TimeUtil.dateWithFormat(state.params.depart, datePattern)}${oneWay ? '' : ` - ${TimeUtil.dateWithFormat(state.params.return, datePattern)}`} | ${I18n.t('searchFlightScreen.pax', { ...EN, pax })}`;
 
   return (
     <View style={styles.screen} testID="flightList">
@@ -278,8 +282,8 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
               renderProgress: () => <Placeholder />,
               renderErrorView: () => (
                 <View style={styles.footerError} testID="flightList.pageError">
-                  <Text style={styles.emptyText}>{I18n.t('errorFetchData')}</Text>
-                  <LoadingButton border title={I18n.t('retry')} action={() => model.list.start()} containerStyle={styles.emptyButton} testID="flightList.pageRetry" />
+                  <Text style={styles.emptyText}>{I18n.t('errorFetchData', EN)}</Text>
+                  <LoadingButton border title={I18n.t('retry', EN)} action={() => model.list.start()} containerStyle={styles.emptyButton} testID="flightList.pageRetry" />
                 </View>
               ),
             }}
@@ -295,7 +299,7 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
         {showErrorLayer ? <ResultEmptyView error action={() => model.retry()} /> : null}
         {noFlights ? (
           <View style={resultStyles.loadingContainer} testID="flightList.noFlights">
-            <EmptyCard text={I18n.t('searchFlightResult.emptyText')} buttonTitle={I18n.t('selectDateScreen.title')} onPress={changeDates} testID="flightList.noFlights.card" />
+            <EmptyCard text={I18n.t('searchFlightResult.emptyText', EN)} buttonTitle={I18n.t('selectDateScreen.title', EN)} onPress={changeDates} testID="flightList.noFlights.card" />
           </View>
         ) : null}
       </View>

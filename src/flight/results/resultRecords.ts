@@ -1,5 +1,7 @@
 import type { FlightCity } from '../model';
 
+export type { UserPromotion } from '../model';
+
 /** The bounds the flight service gives for a list's filters; prices in US dollars. */
 export interface FilterBounds {
   stop?: { options?: { label?: string; value?: number; count?: number }[] };
@@ -22,17 +24,6 @@ export interface FlightExtraInfo {
   airlines: AirlineInfo[];
   airports: FlightCity[];
   filterBounds?: FilterBounds;
-}
-
-/** A promotion of the member's, from a list page's meta. */
-export interface UserPromotion {
-  name?: string;
-  /** "PAYMENT_FULL_TOKEN" for the full payment in token; others carry a giveback */
-  type?: string;
-  discount?: number;
-  reward?: number;
-  priority?: number;
-  unit?: string;
 }
 
 export const emptyExtraInfo = (): FlightExtraInfo => ({ aircrafts: {}, airlines: [], airports: [] });
