@@ -86,6 +86,17 @@ test('a reply of the list left behind is dropped; loading lasts until the newest
   expect([ids(), model.state.shouldReload]).toEqual([['new-1'], false]);
 });
 
+test('a reply that lands while a new sort waits to be asked is dropped too', async () => {
+  const outboundPage = deferred<unknown>();
+  start((query) => (query.sort === 'departure' ? Promise.resolve(page(['new-1'])) : outboundPage.promise));
+  model.chooseSort(flightSortOptions()[3]);
+  outboundPage.resolve(page(['old-1']));
+  await jest.advanceTimersByTimeAsync(10);
+  expect([ids(), model.state.shouldReload]).toEqual([[], true]);
+  await settle();
+  expect(ids()).toEqual(['new-1']);
+});
+
 test('the return list asks with the chosen outbound, and Change lists the outbounds again with their own sort', async () => {
   const spy = start(async (query) => page(query.selectedPartialOfferIds ? ['ret-1'] : ['out-1']));
   await settle();
