@@ -298,40 +298,44 @@ export class FlightResultModel {
     }
   }
 
-  private async transformer({ tag, query, reply }: TaggedReply): Promise<PageRows<FlightSolution>> {
+  private transformer({ tag, query, reply }: TaggedReply): PageRows<FlightSolution> {
     // A reply of an earlier list: the list waits for the reload that is on its way.
     if (tag !== this.tag) return NEED_RELOAD;
     const body = isRecord(reply?.data) ? reply.data : {};
     const meta = isRecord(body.meta) ? body.meta : {};
     const rows = FlightUtils.handleFlightV3(Array.isArray(body.data) ? body.data : undefined, this.isReturn) ?? [];
-    let metadata: Record<string, unknown> | undefined;
-    try {
-      const answer = await API.getFilterMetaData({ ...metadataQuery(query) });
-      metadata = isRecord(answer?.data) && isRecord(answer.data.data) ? answer.data.data : undefined;
-    } catch {
-      metadata = undefined;
-    }
-    if (tag !== this.tag || !this.mounted) return NEED_RELOAD;
-
     StoreManager.updateRate(this.offerRequest?.exchangeRates as never);
-    // A page without metadata keeps its rows; the bounds and the countdown wait for the next page.
-    if (metadata) {
-      const expire = isRecord(metadata.expireInfo) ? metadata.expireInfo.expireInSecond : undefined;
-      FlightSession.start(expire);
-    }
-    const filterBounds = metadata && isRecord(metadata.availableFilters) ? (metadata.availableFilters as FilterBounds) : this.state.extraInfo.filterBounds;
-    const extraInfo = this.mergedExtraInfo(extraInfoOf(meta, filterBounds));
     const userPromotions = Array.isArray(meta.userPromotions) ? (meta.userPromotions as UserPromotion[]) : [];
     this.setState({
       count: typeof meta.total === 'number' ? meta.total : this.state.count,
       shouldReload: false,
       userPromotions: isEqual(userPromotions, this.state.userPromotions) ? this.state.userPromotions : userPromotions,
       travelRestrictions: Array.isArray(meta.travelRestrictions) ? (meta.travelRestrictions as TravelRestriction[]) : [],
-      extraInfo,
+      extraInfo: this.mergedExtraInfo(extraInfoOf(meta, this.state.extraInfo.filterBounds)),
     });
+    // The rows show at once; the bounds and the countdown follow with the page's metadata.
+    void this.loadMetadata(tag, query);
     this.later(50, () => this.setState({ changeDepartFlight: false }));
     this.sendSearchEvent(rows);
     return rows;
+  }
+
+  /**
+   * The filter metadata of a page: its bounds and the seconds the session has left. A failed call keeps
+   * the page as it is (bounds and countdown wait for the next page); one of an earlier list is dropped.
+   */
+  private async loadMetadata(tag: number, query: PartialOffersQuery): Promise<void> {
+    let metadata: Record<string, unknown> | undefined;
+    try {
+      const answer = await API.getFilterMetaData({ ...metadataQuery(query) });
+      metadata = isRecord(answer?.data) && isRecord(answer.data.data) ? answer.data.data : undefined;
+    } catch {
+      return;
+    }
+    if (!metadata || tag !== this.tag || !this.mounted) return;
+    FlightSession.start(isRecord(metadata.expireInfo) ? metadata.expireInfo.expireInSecond : undefined);
+    const filterBounds = isRecord(metadata.availableFilters) ? (metadata.availableFilters as FilterBounds) : this.state.extraInfo.filterBounds;
+    if (filterBounds !== this.state.extraInfo.filterBounds) this.setState({ extraInfo: { ...this.state.extraInfo, filterBounds } });
   }
 
   /** The page's metadata joined to what is known; the same record while nothing new came. */
