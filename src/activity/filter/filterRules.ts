@@ -21,8 +21,9 @@ export const filterCurrencyKey = (currency: CurrencyInfo): string => (currency.m
  */
 export function priceRange(rates: unknown, currency: CurrencyInfo): PriceRange | undefined {
   if (!rates || typeof rates !== 'object') return undefined;
-  const rate = decimal((rates as Record<string, unknown>)[filterCurrencyKey(currency)]);
-  if (!rate.isFinite() || rate.lte(0)) return undefined;
+  const entry = (rates as Record<string, unknown>)[filterCurrencyKey(currency)];
+  if ((typeof entry !== 'number' && typeof entry !== 'string') || !Number.isFinite(Number(entry)) || Number(entry) <= 0) return undefined;
+  const rate = decimal(entry);
   return { low: Math.max(rate.toNumber(), 1), high: rate.times(TOP_USD).toNumber() };
 }
 
