@@ -27,7 +27,7 @@ export function CategoryTree({ tree, expanded, selectedId, onSelect, onToggle }:
           <View key={`${depth}-${node.id}`} style={styles.row}>
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onSelect(node.id)}
               style={[styles.name, { paddingLeft: INDENT * depth }]}
               testID={`categoryTree.${node.id}`}

@@ -83,13 +83,13 @@ function ActivityCellView({ item, index, currency, onPress }: ActivityCellProps)
             {item.freeCancellation ? <PromoItem text={I18n.t('activitiesList.freeCancellation')} textStyle={resultStyles.greenText} /> : null}
             <GivebackView domain="Activity" givebackInfoView={() => <GivebackItem discount={discount} />} />
             {hasSafetyNotes(item) ? (
-              <View style={styles.safety} accessibilityLabel={I18n.t('accessibility.safetyMeasures')} accessible testID="activityCell.safety">
+              <View style={styles.safety} accessibilityRole="image" accessibilityLabel={I18n.t('accessibility.safetyMeasures')} accessible testID="activityCell.safety">
                 <ActivityIcon name="shield" size={RV(18)} color={AppColors.green} />
               </View>
             ) : null}
             <JanuaryCampaignView campaign={item.campaign} />
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={open} style={resultStyles.prices} testID="activityCell.prices">
+          <Pressable accessibilityRole="button" onPress={open} style={resultStyles.prices} testID="activityCell.prices">
             {struck ? <Price discount text={listPrice} currency={currency} textStyle={resultStyles.wasPrice} iconStyle={resultStyles.smallCoin} testID="activityCell.listPrice" /> : null}
             <View style={styles.priceRow}>
               <Text style={styles.from}>{`${I18n.t('hotelDetail.from', { locale: 'en' })} `}</Text>
