@@ -71,7 +71,7 @@ test('reopened with an applied record it shows the same choices; Reset then Appl
   const answered = await openFilter({ title: 'boat', priceFrom: 40, _popularFilter: ['SKIP'], _expandedList: [1], _selectedId: 11 });
   expect(screen.getByTestId('activitiesFilter.title').props.value).toBe('boat');
   expect(fieldText('priceFrom')).toBe('US$ 40');
-  expect(screen.getByTestId('categoryTree.11')).toHaveProp('aria-checked', true);
+  expect(screen.getByTestId('categoryTree.11')).toBeChecked();
   fireEvent.press(screen.getByTestId('activitiesFilter.reset'));
   expect(screen.queryByTestId('categoryTree.11')).toBeNull();
   fireEvent.press(screen.getByTestId('activitiesFilter.apply'));
