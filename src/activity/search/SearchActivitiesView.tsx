@@ -93,6 +93,6 @@ export function SearchActivitiesView({
 const styles = StyleSheet.create({
   card: { margin: RV(10), padding: RV(12), borderRadius: RV(10), backgroundColor: AppColors.white, ...AppStyles.shadow },
   gap: { marginTop: RV(10) },
-  button: { marginTop: RV(14) },
+  button: { marginTop: RV(14), width: '100%' },
   cancel: { marginTop: RV(10), backgroundColor: AppColors.redCancel },
 });
