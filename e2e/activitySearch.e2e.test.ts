@@ -84,6 +84,8 @@ journeyTest('home → Activities → a destination shows 20 rows, pages on to th
 journeyTest('"Low to high" sends PRICE_ASC and reorders; choosing it again drops the sort', async (journey) => {
   const page = await openList(journey);
   await page.getByTestId('filterBar.sort').click();
+  await page.getByTestId('activitiesSort').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'sort-sheet');
   await page.getByTestId('sortScreen.PRICE_ASC').click();
   const sorted = await searchesWhen(journey, (sent) => sent.length === 2, 'the sorted search');
   assert.equal(sorted[1].query.orderBy, 'PRICE_ASC');
