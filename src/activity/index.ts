@@ -19,14 +19,4 @@
  */
 export { SearchActivitiesView, type SearchActivitiesViewProps } from './search/SearchActivitiesView';
 export { getDurationText } from './results/durationText';
-export type {
-  ActivityDuration,
-  ActivityFavoriteParams,
-  ActivityFilter,
-  ActivityPlace,
-  ActivityProduct,
-  ActivitySearchParams,
-  ActivityTag,
-  DurationCode,
-  PopularCode,
-} from './records';
+export type { ActivityFavoriteParams, ActivityFilter, ActivityPlace, ActivityProduct, ActivitySearchParams } from './records';
