@@ -72,3 +72,38 @@ test.each([
 ])('the place text: %s', (_name, name, limit, shown) => {
   expect(placeText(name, limit)).toBe(shown);
 });
+
+describe('the developer slug entry', () => {
+  const api = jest.requireActual('../../api').API as { allowChangeServer: boolean };
+  const allowed = api.allowChangeServer;
+  afterEach(() => {
+    api.allowChangeServer = allowed;
+    jest.useRealTimers();
+  });
+
+  test('release builds have no Slug button', () => {
+    api.allowChangeServer = false;
+    render(<SearchActivitiesScreen />);
+    expect(screen.queryByTestId('searchActivities.slug')).toBeNull();
+  });
+
+  test.each([
+    ['the typed slug', 'hcm-night-market-walk'],
+    ['an empty slug', ''],
+  ])('OK opens the detail of %s 100 ms after the dialog closes', (_name, slug) => {
+    jest.useFakeTimers();
+    api.allowChangeServer = true;
+    render(<SearchActivitiesScreen />);
+    fireEvent.press(screen.getByTestId('searchActivities.slug'));
+    const dialog = lastOpened('dialog');
+    expect(dialog.cancelText).toBeUndefined();
+    expect(dialog.showCancel).toBeUndefined();
+    render(dialog.customContent());
+    if (slug) fireEvent.changeText(screen.getByTestId('searchActivities.slugInput'), slug);
+    dialog.confirmAction();
+    jest.advanceTimersByTime(99);
+    expect(lastOpened('activityDetail')).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    expect(lastOpened('activityDetail')).toEqual({ place: { slug }, checkIn: default_check_in });
+  });
+});
