@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DialogService } from '../../base/services/dialogService';
 import { AppColors, AppFonts } from '../../base/theme';
@@ -9,6 +9,7 @@ import { targetAround } from '../../component/accessibility/touchTarget';
 import { I18n } from '../../i18n';
 import { baggageChips, canExplainBrand, fareBrandChip, type ChipKind } from './baggageRules';
 import { FlightGlyph, type FlightGlyphName } from './FlightGlyph';
+import { PressableOpacity } from './PressableOpacity';
 
 export interface BaggageAndMultiPNRProps {
   flightData?: Parameters<typeof baggageChips>[0];
@@ -60,7 +61,7 @@ export const BaggageAndMultiPNR = memo(function BaggageAndMultiPNR({ flightData,
   };
   const brandMessage = I18n.t('searchFlightResult.fareBrand');
   const brandView = brand ? (
-    <TouchableOpacity
+    <PressableOpacity
       disabled={!canExplainBrand(brand)}
       accessibilityRole={canExplainBrand(brand) ? 'button' : 'text'}
       onPress={() => explain(brand, brandMessage, isActionSheet)}
@@ -68,7 +69,7 @@ export const BaggageAndMultiPNR = memo(function BaggageAndMultiPNR({ flightData,
       testID="baggageChips.fareBrand"
     >
       <Text style={isActionSheet ? styles.brandPillText : styles.brandBoxText}>{brand}</Text>
-    </TouchableOpacity>
+    </PressableOpacity>
   ) : null;
   return (
     <View style={[isActionSheet ? styles.column : styles.row, customStyle]} testID="baggageChips">
@@ -76,12 +77,12 @@ export const BaggageAndMultiPNR = memo(function BaggageAndMultiPNR({ flightData,
       {chips.map((kind) => {
         const chip = chipText(kind, origin, destination);
         return isActionSheet ? (
-          <TouchableOpacity key={kind} accessibilityRole="button" onPress={() => explain(chip.title, chip.message, chip.html)} style={styles.sheetChip} testID={`baggageChips.${kind}`}>
+          <PressableOpacity key={kind} accessibilityRole="button" onPress={() => explain(chip.title, chip.message, chip.html)} style={styles.sheetChip} testID={`baggageChips.${kind}`}>
             <FlightGlyph name={chip.icon} size={RV(16)} color={AppColors.blackText} />
             <Text style={styles.sheetChipText}>{chip.text}</Text>
-          </TouchableOpacity>
+          </PressableOpacity>
         ) : (
-          <TouchableOpacity
+          <PressableOpacity
             key={kind}
             accessibilityRole="button"
             accessibilityLabel={chip.text}
@@ -92,7 +93,7 @@ export const BaggageAndMultiPNR = memo(function BaggageAndMultiPNR({ flightData,
             <View style={styles.iconButton}>
               <FlightGlyph name={chip.icon} size={RV(14)} color={AppColors.blue} />
             </View>
-          </TouchableOpacity>
+          </PressableOpacity>
         );
       })}
     </View>

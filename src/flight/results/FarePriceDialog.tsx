@@ -5,7 +5,6 @@ import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { Price } from '../../component/price/Price';
 import { I18n } from '../../i18n';
-
 import type { FlightSolution } from '../model';
 import { farePriceLines } from './fareAmounts';
 import { resultStyles } from './resultStyles';

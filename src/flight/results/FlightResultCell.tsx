@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RavizInfo } from '../../base/models';
 import { AppColors, AppFonts, AppStyles } from '../../base/theme';
@@ -9,12 +9,12 @@ import { minutes_to_hhmm } from '../../helpers/durations';
 import { isRaviz } from '../../helpers/membership';
 import { JanuaryCampaignView } from '../../hotel';
 import { I18n } from '../../i18n';
-
 import { GivebackView, RavizView } from '../../membership';
 import { AirlineView } from '../components/AirlineView';
 import { BaggageAndMultiPNR } from '../components/BaggageAndMultiPNR';
 import { FlightGlyph } from '../components/FlightGlyph';
 import { dayOffsetText, stopText } from '../components/journeyText';
+import { PressableOpacity } from '../components/PressableOpacity';
 import type { FlightSolution } from '../model';
 import { returnDifference, shownPrice } from './fareAmounts';
 import type { FlightExtraInfo, UserPromotion } from './resultRecords';
@@ -127,6 +127,9 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
     return () => zoom.stop();
   }, [index, scale]);
 
+  // Only the first rows zoom in; the others draw in a plain view.
+  const zooms = index < ZOOMED_ROWS;
+  const Frame = zooms ? Animated.View : View;
   const isCard = mode === 'card';
   const isReturnRow = mode === 'return';
   const shown = shownPrice(item);
@@ -138,7 +141,7 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
     <View style={styles.priceBlock} pointerEvents="box-none">
       <Giveback promotions={userPromotions} didActivateRaviz={props.didActivateRaviz} />
       {item.marketingCampaignCode === 'JANUARY_PUSH' ? <JanuaryCampaignView campaign={JANUARY_CAMPAIGN} /> : null}
-      <TouchableOpacity
+      <PressableOpacity
         disabled={!isReturnRow}
         accessibilityRole={isReturnRow ? 'button' : 'text'}
         onPress={() => props.onPricePress(item)}
@@ -147,14 +150,14 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
       >
         <Text style={resultStyles.from} testID="flightResultCell.from">{isReturnRow ? '+ ' : `${I18n.t('searchFlightResult.from', EN).toLowerCase()} `}</Text>
         <Price text={amount} flightMode textStyle={resultStyles.price} iconStyle={styles.coin} />
-      </TouchableOpacity>
+      </PressableOpacity>
       {roundTrip ? <Text style={styles.priceNote}>{I18n.t(isReturnRow ? 'searchFlightResult.add' : 'searchFlightResult.total', EN)}</Text> : null}
     </View>
   );
 
   const label = `${item.meta.departureTime} ${item.departureAirport} – ${item.meta.arrivalTime} ${item.arrivalAirport}, ${stopText(item.transferCount)}`;
   return (
-    <Animated.View style={[AppStyles.backgroundCell, styles.outer, { transform: [{ scale }] }]}>
+    <Frame style={zooms ? [AppStyles.backgroundCell, styles.outer, { transform: [{ scale }] }] : [AppStyles.backgroundCell, styles.outer]}>
       <View style={[AppStyles.containerCell, isCard && styles.card]} testID={isCard ? 'flightResultCell.card' : `flightResultCell.${index}`}>
         {/* The card's touch target lies under its content, so the chips and buttons on it are not nested in it. */}
         {isCard ? null : (
@@ -184,14 +187,14 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
                 <Price text={shown} flightMode textStyle={resultStyles.price} iconStyle={styles.coin} />
                 <Text style={styles.priceNote}>{I18n.t('searchFlightResult.low', EN)}</Text>
               </View>
-              <TouchableOpacity accessibilityRole="button" onPress={props.onChange} style={styles.change} testID="flightResultCell.change">
+              <PressableOpacity accessibilityRole="button" onPress={props.onChange} style={styles.change} testID="flightResultCell.change">
                 <Text style={styles.changeText}>{I18n.t('searchFlightResult.change', EN)}</Text>
-              </TouchableOpacity>
+              </PressableOpacity>
             </View>
           ) : (
             <BaggageAndMultiPNR flightData={item} origin={departureCity} destination={arrivalCity} showTooltip hideFare customStyle={styles.chips} />
           )}
-          <TouchableOpacity
+          <PressableOpacity
             accessibilityRole="button"
             accessibilityLabel={I18n.t('searchFlightResult.details', EN)}
             onPress={() => props.onDetails(item, mode)}
@@ -199,10 +202,10 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
             testID={isCard ? 'flightResultCell.card.details' : `flightResultCell.${index}.details`}
           >
             <FlightGlyph name="chevron" size={RV(20)} color={AppColors.blue} />
-          </TouchableOpacity>
+          </PressableOpacity>
         </View>
       </View>
-    </Animated.View>
+    </Frame>
   );
 });
 

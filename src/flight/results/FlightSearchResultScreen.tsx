@@ -14,7 +14,6 @@ import { NavBar } from '../../component/navbar';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { ChangeCurrencyButton, FilterBar, ResultEmptyView, type FilterBarHandle } from '../../hotel';
 import { I18n } from '../../i18n';
-
 import { isChosen, FilterView } from '../../wallet';
 import { FlightDetailPlaceholder } from '../components/FlightDetailPlaceholder';
 import { FlightGlyph } from '../components/FlightGlyph';
