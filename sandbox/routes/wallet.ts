@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
-import { sandboxUsers } from '../fixtures/home';
+import { sandboxUsers, type SandboxUser } from '../fixtures/home';
 import { balanceReply, createWallet, setWallet, walletOf } from '../fixtures/wallet';
 import { coinIconSvg, historyPage, walletHistory, walletTabReply, walletTabSettings, type HistoryQuery, type StatusesSetting } from '../fixtures/walletTab';
 import { fail, ok } from '../reply';
@@ -18,7 +18,8 @@ const originOf = (request: { protocol: string; headers: { host?: string } }) => 
  * it with "WALLET_NOT_FOUND". The balance carries what the wallet tab reads (coins in display order, totals,
  * the locked token, networks, statuses and maintenance, `fixtures/walletTab.ts`); each wallet has a
  * history of 45 transactions, listed filtered and paged and read one by one. A control (`/wallets/tab`)
- * sets the locked token, the statuses (absent, null or given) and the maintenance flags.
+ * sets the locked token, the statuses (absent, null or given), the maintenance flags and the profile's
+ * two-factor flag.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const profileIdOf = (token: string) => sandboxUsers().find((user) => user.token === token)?.profile.id;
@@ -27,6 +28,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return id === undefined ? 0 : ctx.emit(String(id), BALANCE_CHANGED, { event: BALANCE_CHANGED });
   };
   const signedIn = (token: unknown): token is string => typeof token === 'string' && token !== '';
+  // The users' profiles, shared with the home and security modules.
+  const users = ctx.keep<{ users: Map<string, SandboxUser> }>('home', () => ({ users: new Map(sandboxUsers().map((user) => [user.token, user])) }));
 
   app.get('/paygate/wallet/balance/v2', async (request, reply) => {
     const token = request.headers.token;
@@ -80,14 +83,19 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       });
       // What the tab reads beside the amounts; `statuses` "absent" leaves the field out of the balance, null sends null.
       controls.post<{
-        Body: { token?: string; lockedDiz?: number; statuses?: StatusesSetting; maintenance?: { deposit?: boolean; withdraw?: boolean } } | undefined;
+        Body:
+          | { token?: string; lockedDiz?: number; statuses?: StatusesSetting; maintenance?: { deposit?: boolean; withdraw?: boolean }; twoFactor?: boolean }
+          | undefined;
       }>('/wallets/tab', async (request, reply) => {
-        const { token, lockedDiz, statuses, maintenance } = request.body ?? {};
+        const { token, lockedDiz, statuses, maintenance, twoFactor } = request.body ?? {};
         if (!token || (lockedDiz !== undefined && !(Number(lockedDiz) >= 0))) return reply.code(400).send({ error: 'a token and a locked amount of 0 or more are required' });
         const settings = walletTabSettings(ctx, token);
         if (lockedDiz !== undefined) settings.lockedDiz = Number(lockedDiz);
         if (statuses !== undefined) settings.statuses = statuses;
         if (maintenance) settings.maintenance = { deposit: maintenance.deposit === true, withdraw: maintenance.withdraw === true };
+        // A shortcut to a profile with two-factor protection on, without the authenticator's set-up.
+        const user = users().users.get(token);
+        if (twoFactor !== undefined && user) user.profile.is_enable_2fa = twoFactor === true;
         return { ...settings, delivered: announce(token) };
       });
     },

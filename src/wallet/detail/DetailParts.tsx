@@ -30,7 +30,7 @@ export function DetailFrame({ state, retry, testID, children }: DetailFrameProps
       <NavBar title={I18n.t('transactionDetailScreen.title')} />
       {state.kind === 'loading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" testID={`${testID}.loading`} />
+          <ActivityIndicator size="large" accessibilityLabel={I18n.t('accessibility.loading')} testID={`${testID}.loading`} />
         </View>
       ) : state.kind === 'failed' ? (
         <View style={styles.centre} testID={`${testID}.failed`}>
@@ -60,7 +60,7 @@ export function CoinIcon({ coin, imageOnly = false }: { coin: string | undefined
       </View>
     );
   }
-  return <Image source={{ uri: symbol }} style={styles.icon} accessible={false} testID="coinIcon.image" />;
+  return <Image source={{ uri: symbol }} style={styles.icon} accessible={false} accessibilityLabel="" testID="coinIcon.image" />;
 }
 
 /** The card on top: the type, the amount with the coin's picture, the status in its colour and the day. */
@@ -109,7 +109,7 @@ export function DetailField({ title, value, testID, multiline = false, underline
   );
   const style = [styles.field, underline ? styles.underline : undefined, first ? styles.firstField : undefined];
   return onPress ? (
-    <TouchableOpacity accessibilityRole="link" accessibilityLabel={`${title}: ${value ?? ''}`} onPress={onPress} style={style} testID={testID}>
+    <TouchableOpacity accessibilityRole="link" onPress={onPress} style={style} testID={testID}>
       {body}
     </TouchableOpacity>
   ) : (
@@ -144,11 +144,11 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30 },
   amount: { fontFamily: AppFonts.semibold.family, fontSize: 35, color: AppColors.blackText },
   status: { marginTop: 5, fontFamily: AppFonts.semibold.family, fontSize: RV(14) },
-  date: { marginTop: RV(4), fontSize: 14, color: '#B1B1B1', fontFamily: AppFonts.base.family },
+  date: { marginTop: RV(4), fontSize: 14, color: '#767676', fontFamily: AppFonts.base.family },
   field: { flexDirection: 'row', alignItems: 'center', paddingVertical: RV(12), marginHorizontal: RV(4) },
   firstField: { marginTop: AppSizes.marginSml * 2 },
   underline: { borderBottomWidth: 1, borderBottomColor: AppColors.border },
   fieldTexts: { flex: 1 },
-  fieldTitle: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: '#888888' },
+  fieldTitle: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: '#707070' },
   fieldValue: { marginTop: RV(4), fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
 });

@@ -25,7 +25,6 @@ export const WalletCell = memo(function WalletCell({ item, index, onPress }: Wal
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${item.transaction_type}, ${amount} ${item.currency}, ${item.status}, ${transactionDay(item.created_at)}`}
       onPress={() => onPress(item)}
       style={[styles.card, index === 0 ? styles.first : undefined]}
       testID={`walletCell.${index}`}
@@ -47,7 +46,7 @@ export const WalletCell = memo(function WalletCell({ item, index, onPress }: Wal
         <Text style={styles.label}>{transactionDay(item.created_at)}</Text>
       </View>
       <View style={styles.divider} />
-      <WalletGlyph name="next" size={RV(16)} color="#888888" />
+      <WalletGlyph name="next" size={RV(16)} color="#707070" />
     </TouchableOpacity>
   );
 });
@@ -69,7 +68,7 @@ const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', width: 5, borderRadius: 3, marginRight: RV(10) },
   left: { flex: 6, gap: RV(2) },
   right: { flex: 4, gap: RV(2) },
-  label: { fontFamily: AppFonts.medium.family, fontSize: RV(12), color: '#888888' },
+  label: { fontFamily: AppFonts.medium.family, fontSize: RV(12), color: '#707070' },
   amount: { fontFamily: AppFonts.bold.family, fontSize: RV(16), color: AppColors.blackText },
   coin: { fontFamily: AppFonts.base.family, fontSize: RV(10) },
   type: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },

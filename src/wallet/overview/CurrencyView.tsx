@@ -35,7 +35,7 @@ export const CurrencyView = memo(function CurrencyView({ balance, convertKey, cu
   const estimate = balance.available?.[convertKey];
   return (
     <View style={[styles.row, containerStyle]} testID={`currencyView.${balance.coin}`}>
-      <Image source={{ uri: balance.icon }} style={styles.icon} accessible={false} contentFit="contain" />
+      <Image source={{ uri: balance.icon }} style={styles.icon} accessible={false} accessibilityLabel="" contentFit="contain" />
       <Text style={styles.coin}>{balance.coin}</Text>
       <View style={styles.amounts}>
         <Text style={styles.amount} testID={`currencyView.${balance.coin}.amount`}>
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   coin: { marginLeft: RV(10), fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   amounts: { flex: 1, alignItems: 'flex-end', gap: RV(4) },
   amount: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
-  estimate: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: '#888888' },
+  estimate: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: '#707070' },
   priceIcon: { width: RV(12), height: RV(12) },
   iconSkeleton: { width: 24, height: 24, borderRadius: 12 },
   keySkeleton: { width: 50, height: 20, marginLeft: RV(10) },
