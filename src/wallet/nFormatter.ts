@@ -16,6 +16,7 @@ const THOUSAND = new BigNumber(1000);
  * (T) rounded half up to two decimals, exactly. A missing, zero or unreadable amount is 0.
  */
 export function nFormatter(amount: number | string | null | undefined): ShortAmount {
+  if (amount === null || amount === undefined || !Number.isFinite(Number(amount))) return { value: 0, suffix: '' };
   const number = decimal(amount);
   if (!number.isFinite() || number.isZero()) return { value: 0, suffix: '' };
   let groups = 0;
