@@ -68,7 +68,7 @@ journeyTest('wallet tab: the abbreviated total, the locked token, the coins in t
     await until(
       async () => {
         await list.evaluate((node) => {
-          const scroller = [node, ...node.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1) ?? node;
+          const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find((element) => element.scrollHeight > element.clientHeight + 1) ?? node;
           scroller.scrollTop = scroller.scrollHeight;
         });
         return (await historyQueries(journey)).length;
@@ -78,7 +78,7 @@ journeyTest('wallet tab: the abbreviated total, the locked token, the coins in t
     );
   }
   await page.getByTestId('walletCell.44').waitFor({ state: 'attached' });
-  await list.evaluate((node) => [node, ...node.querySelectorAll('*')].forEach((element) => (element.scrollTop = element.scrollHeight)));
+  await list.evaluate((node) => [node, ...Array.from(node.querySelectorAll('*'))].forEach((element) => (element.scrollTop = element.scrollHeight)));
   await page.waitForTimeout(500);
   assert.deepEqual(
     (await historyQueries(journey)).map((query) => query.page),

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { TimeUtil } from '../../helpers/timeUtil';
@@ -25,8 +25,8 @@ export function rangeText(filters: Pick<HistoryFilters, 'check_in' | 'check_out'
   return `${TimeUtil.dateWithFormat(filters.check_in, pattern)} - ${TimeUtil.dateWithFormat(filters.check_out, pattern)}`;
 }
 
-/** The history's filter bar: type, coin and date range buttons over the list. */
-export function FilterBar({ filters, onType, onCoin, onDate, onLayout }: FilterBarProps) {
+/** The history's filter bar: type, coin and date range buttons over the list. It draws again only when its filters change. */
+export const FilterBar = memo(function FilterBar({ filters, onType, onCoin, onDate, onLayout }: FilterBarProps) {
   const typeText = filters.selectedFilter.length === TYPE_OPTION_COUNT ? I18n.t('all') : labels(filters.selectedFilter);
   const coinText = filters.currencies.length === 0 ? I18n.t('all') : labels(filters.currencies);
   return (
@@ -36,7 +36,7 @@ export function FilterBar({ filters, onType, onCoin, onDate, onLayout }: FilterB
       <Button title={I18n.t('walletSummaryScreen.dateRange')} text={rangeText(filters)} onPress={onDate} containerStyle={styles.date} testID="historyFilter.date" />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', padding: 10 },

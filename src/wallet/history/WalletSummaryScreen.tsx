@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { API } from '../../api';
@@ -74,12 +75,20 @@ export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
   const [initial] = useState(initialFilters);
   const filtersRef = useRef<HistoryFilters>(initial);
   const [filters, setFiltersState] = useState<HistoryFilters>(initial);
-  const [allCurrencies, setAllCurrencies] = useState<FilterOption[]>([]);
+  const [allCurrencies, setAllCurrenciesState] = useState<FilterOption[]>([]);
+  const offeredRef = useRef<FilterOption[]>([]);
   const [headerHeight, setHeaderHeight] = useState(0);
 
   const setFilters = useCallback((patch: Partial<HistoryFilters>) => {
     filtersRef.current = { ...filtersRef.current, ...patch };
     setFiltersState(filtersRef.current);
+  }, []);
+  // A first page that offers the same coins as the last one draws nothing again.
+  const setAllCurrencies = useCallback((offered: FilterOption[]) => {
+    const same = offered.length === offeredRef.current.length && offered.every((option, index) => option.value === offeredRef.current[index].value);
+    if (same) return;
+    offeredRef.current = offered;
+    setAllCurrenciesState(offered);
   }, []);
 
   const hooks: ListHooks<WalletTransaction, Reply> = {
@@ -91,7 +100,7 @@ export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
       const news = firstPageNews(reply?.data);
       if (news) {
         setAllCurrencies(news.allCurrencies);
-        if (news.checkIn) setFilters({ check_in: news.checkIn });
+        if (news.checkIn && news.checkIn !== filtersRef.current.check_in) setFilters({ check_in: news.checkIn });
       }
       return historyRows(reply?.data);
     },
@@ -108,12 +117,15 @@ export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
     return () => ids.forEach((id) => EventBus.removeEventListener(id));
   }, [list, setFilters]);
 
-  const reloadWith = (patch: Partial<HistoryFilters>) => {
-    setFilters(patch);
-    list.refresh(true);
-  };
+  const reloadWith = useCallback(
+    (patch: Partial<HistoryFilters>) => {
+      setFilters(patch);
+      list.refresh(true);
+    },
+    [list, setFilters],
+  );
 
-  const openTypes = () => {
+  const openTypes = useCallback(() => {
     const options = getFilterOptions();
     ActionSheet.show({
       maxHeight: height * 0.9,
@@ -133,10 +145,10 @@ export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
         />
       ),
     });
-  };
+  }, [height, reloadWith]);
 
-  const openCoins = () => {
-    const offered = allCurrencies;
+  const openCoins = useCallback(() => {
+    const offered = offeredRef.current;
     const chosen = filtersRef.current.currencies;
     ActionSheet.show({
       testID: 'historyCoinSheet',
@@ -154,9 +166,9 @@ export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
         />
       ),
     });
-  };
+  }, [reloadWith]);
 
-  const openDates = () => {
+  const openDates = useCallback(() => {
     const { check_in, check_out } = filtersRef.current;
     Router.open('selectDate', {
       walletRange: true,
@@ -164,18 +176,13 @@ export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
       check_out,
       selectedDate: (from: string, to: string) => reloadWith({ check_in: from, check_out: to, changeDate: true }),
     });
-  };
+  }, [reloadWith]);
 
-  const header = showsFilterBar(state.data.length, filters, allCurrencies.length) ? (
-    <FilterBar
-      filters={filters}
-      onType={openTypes}
-      onCoin={openCoins}
-      onDate={openDates}
-      onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
-    />
-  ) : (
-    <View />
+  const measureHeader = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const showBar = showsFilterBar(state.data.length, filters, allCurrencies.length);
+  const header = useMemo(
+    () => (showBar ? <FilterBar filters={filters} onType={openTypes} onCoin={openCoins} onDate={openDates} onLayout={measureHeader} /> : <View />),
+    [showBar, filters, openTypes, openCoins, openDates, measureHeader],
   );
 
   const renderRow = useCallback((item: WalletTransaction, index: number) => <WalletCell item={item} index={index} onPress={openTransaction} />, []);
