@@ -29,6 +29,13 @@ async function openWallet(journey: Journey): Promise<Page> {
   return page;
 }
 
+/** Waits until the pager has brought the element of this test id wholly into the viewport. */
+const waitInView = (page: Page, testId: string) =>
+  page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return !!box && box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+  }, testId);
+
 /** Whether the pager shows the page of this test id in the viewport. */
 const pageInView = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => {
@@ -58,15 +65,11 @@ journeyTest('wallet tab: inactive statuses show their messages in both slots; a 
   });
   const page = await openWallet(journey);
   await page.getByTestId('walletMenu.DEPOSIT').click();
-  await page.getByTestId('depositSlot.notAvailable').waitFor({ state: 'visible' });
+  await waitInView(page, 'depositSlot.notAvailable');
   assert.equal(await text(page, 'depositSlot.notAvailable.content'), 'Deposits are paused for your account.');
   await journey.screenshot(page, 'deposit-not-available');
   await page.getByTestId('walletMenu.WITHDRAW').click();
-  await page.waitForFunction(() => {
-    const node = document.querySelector('[data-testid="withdrawSlot.notAvailable"]');
-    const box = node?.getBoundingClientRect();
-    return !!box && box.left >= -1 && box.right <= window.innerWidth + 1;
-  });
+  await waitInView(page, 'withdrawSlot.notAvailable');
   assert.equal(await text(page, 'withdrawSlot.notAvailable.content'), 'This feature is not available in your region.');
 
   await page.getByTestId('walletMenu.SUMMARY').click();

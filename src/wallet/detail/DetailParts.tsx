@@ -6,6 +6,7 @@ import type { WalletTransaction } from '../../base/models';
 import { AppColors, AppFonts, AppSizes, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
+import { CopyButton } from '../../component/copy/CopyButton';
 import { NavBar } from '../../component/navbar';
 import { SvgCssUri } from '../../component/svg/SvgCssUri';
 import { formatNumber } from '../../helpers/numbers';
@@ -116,6 +117,20 @@ export function DetailField({ title, value, testID, multiline = false, underline
     <View style={style} testID={testID}>
       {body}
     </View>
+  );
+}
+
+/** The transaction number, with its copy button. */
+export function TransactionIdField({ record, testID, titleStyle }: { record: WalletTransaction; testID: string; titleStyle?: TextStyle }) {
+  const title = I18n.t('transactionDetailScreen.transaction');
+  return (
+    <DetailField
+      title={title}
+      titleStyle={titleStyle}
+      value={record.id}
+      right={<CopyButton text={String(record.id ?? '')} label={title} testID={`${testID}.copyId`} />}
+      testID={`${testID}.id`}
+    />
   );
 }
 

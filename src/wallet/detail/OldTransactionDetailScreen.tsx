@@ -1,9 +1,8 @@
 import React from 'react';
 
 import { AppStyles } from '../../base/theme';
-import { CopyButton } from '../../component/copy/CopyButton';
 import { I18n } from '../../i18n';
-import { AmountCard, DetailField, DetailFrame, OpenArrow, detailStyles } from './DetailParts';
+import { AmountCard, DetailField, DetailFrame, OpenArrow, TransactionIdField, detailStyles } from './DetailParts';
 import { legacyExplorerPage } from './explorerLink';
 import { openExplorer } from './TransactionDetailScreen';
 import { useTransactionRecord, type TransactionDetailParams } from './useTransactionRecord';
@@ -18,12 +17,7 @@ export default function OldTransactionDetailScreen(params: TransactionDetailPara
           <AmountCard record={record} imageOnly dateStyle={{ fontSize: AppStyles.baseText.fontSize }} />
           <DetailField first title={I18n.t('transactionDetailScreen.address')} value={record.to_address || 'N/A'} testID="oldTransactionDetail.address" />
           <DetailField title={I18n.t('transactionDetailScreen.memo')} value={record.memo ?? ''} testID="oldTransactionDetail.memo" />
-          <DetailField
-            title={I18n.t('transactionDetailScreen.transaction')}
-            value={record.id}
-            right={<CopyButton text={String(record.id ?? '')} label={I18n.t('transactionDetailScreen.transaction')} testID="oldTransactionDetail.copyId" />}
-            testID="oldTransactionDetail.id"
-          />
+          <TransactionIdField record={record} testID="oldTransactionDetail" />
           {record.transaction_external_id ? (
             <DetailField
               title={I18n.t('transactionDetailScreen.txid')}

@@ -3,7 +3,7 @@ import React from 'react';
 import { CopyButton } from '../../component/copy/CopyButton';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import { AmountCard, DetailField, DetailFrame, OpenArrow, detailStyles } from './DetailParts';
+import { AmountCard, DetailField, DetailFrame, OpenArrow, TransactionIdField, detailStyles } from './DetailParts';
 import { httpsHref } from './explorerLink';
 import { transferScopeText } from './transferScope';
 import { useTransactionRecord, type TransactionDetailParams } from './useTransactionRecord';
@@ -39,13 +39,7 @@ export default function TransactionDetailScreen(params: TransactionDetailParams)
             {record.network_name ? (
               <DetailField title={I18n.t('addressBookScreen.network')} titleStyle={detailStyles.title14} value={record.network_name} testID="transactionDetail.network" />
             ) : null}
-            <DetailField
-              title={I18n.t('transactionDetailScreen.transaction')}
-              titleStyle={detailStyles.title14}
-              value={record.id}
-              right={<CopyButton text={String(record.id ?? '')} label={I18n.t('transactionDetailScreen.transaction')} testID="transactionDetail.copyId" />}
-              testID="transactionDetail.id"
-            />
+            <TransactionIdField record={record} titleStyle={detailStyles.title14} testID="transactionDetail" />
             {record.transaction_external_id ? (
               <DetailField
                 title={I18n.t('transactionDetailScreen.txid')}
