@@ -44,8 +44,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   app.get<{ Querystring: HistoryQuery }>('/paygate/wallet/list-transaction', async (request, reply) => {
     const token = request.headers.token;
     if (!signedIn(token)) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
-    if (!walletOf(ctx, token)) return fail('WALLET_NOT_FOUND', 'Wallet not found', 'You do not have a wallet yet.');
-    const { rows, meta } = historyPage(walletHistory(), request.query ?? {});
+    // A member without a wallet has no history yet: an empty list, not a refusal.
+    const { rows, meta } = historyPage(walletOf(ctx, token) ? walletHistory() : [], request.query ?? {});
     return ok(rows, meta);
   });
 

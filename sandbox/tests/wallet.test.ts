@@ -113,7 +113,8 @@ describe('what the wallet tab reads', () => {
   });
 
   test('45 transactions paged by 20, filtered by type, coin and day, with the first day and the coins on offer', async () => {
-    assert.equal((await history({ page: '1', per_page: '20' })).error.error_code, 'WALLET_NOT_FOUND');
+    const none = await history({ page: '1', per_page: '20' });
+    assert.deepEqual([none.data, none.meta.filter_currency], [[], []]);
     await control('/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1 } });
     const pages = await Promise.all(['1', '2', '3'].map((page) => history({ page, per_page: '20' })));
     assert.deepEqual(pages.map((page) => page.data.length), [20, 20, 5]);
