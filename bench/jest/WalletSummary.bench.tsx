@@ -2,7 +2,8 @@
  * The wallet history figures of `npm run bench` (run by scripts/benchWallet.ts, not by the unit tests):
  * the wallet tab on its history page next to a bare FlashList fed the same sandbox replies, measured with
  * the React profiler — the render work from the tab's mount to its first history row, the shown rows
- * drawn again when page 2 arrives, and the heap after 1000 rows.
+ * drawn again when page 2 arrives, and the heap after 1000 rows (`WALLET_BENCH_ROWS` sets another count:
+ * a small one shows the tab's fixed cost apart from what each row adds).
  */
 import { act, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
@@ -36,7 +37,7 @@ jest.mock('../../src/wallet/history/WalletCell', () => {
 });
 
 const PAGE_SIZE = 20;
-const HEAP_ROWS = 1000;
+const HEAP_ROWS = Number(process.env.WALLET_BENCH_ROWS ?? 1000);
 const SANDBOX_ROWS = walletHistory() as unknown as WalletTransaction[];
 
 /** Page `n` of the sandbox history, repeated to any length, with ids of their own. */
