@@ -14,6 +14,8 @@ export interface FilterBarProps {
   onCoin(): void;
   onDate(): void;
   onLayout(event: LayoutChangeEvent): void;
+  /** Changes with the language and the remote texts, so the memoised bar draws its labels again. */
+  textsVersion?: string;
 }
 
 const labels = (options: readonly FilterOption[]) => options.map((option) => option.text).join(', ');

@@ -15,7 +15,7 @@ import { useListController } from '../../component/list/useListController';
 import { ResultPlaceHolder } from '../../hotel';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import { StoreManager } from '../../state/store';
+import { StoreManager, useAppState } from '../../state/store';
 import { FilterView, type FilterOption } from '../components/FilterView';
 import { PlaceHolder } from '../components/PlaceHolder';
 import { WalletGlyph } from '../components/WalletGlyph';
@@ -78,6 +78,7 @@ export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
   const [allCurrencies, setAllCurrenciesState] = useState<FilterOption[]>([]);
   const offeredRef = useRef<FilterOption[]>([]);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const textsVersion = `${useAppState('language')}:${useAppState('lastUpdated')}`;
 
   const setFilters = useCallback((patch: Partial<HistoryFilters>) => {
     filtersRef.current = { ...filtersRef.current, ...patch };
@@ -181,8 +182,13 @@ export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
   const measureHeader = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
   const showBar = showsFilterBar(state.data.length, filters, allCurrencies.length);
   const header = useMemo(
-    () => (showBar ? <FilterBar filters={filters} onType={openTypes} onCoin={openCoins} onDate={openDates} onLayout={measureHeader} /> : <View />),
-    [showBar, filters, openTypes, openCoins, openDates, measureHeader],
+    () =>
+      showBar ? (
+        <FilterBar filters={filters} onType={openTypes} onCoin={openCoins} onDate={openDates} onLayout={measureHeader} textsVersion={textsVersion} />
+      ) : (
+        <View />
+      ),
+    [showBar, filters, openTypes, openCoins, openDates, measureHeader, textsVersion],
   );
 
   const renderRow = useCallback((item: WalletTransaction, index: number) => <WalletCell item={item} index={index} onPress={openTransaction} />, []);
