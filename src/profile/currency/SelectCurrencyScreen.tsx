@@ -165,7 +165,7 @@ function BalanceLine({ balance }: { balance: WalletBalance | undefined }) {
           </Text>
         </View>
       ) : (
-        <ActivityIndicator size="small" color={AppColors.blue} />
+        <ActivityIndicator size="small" color={AppColors.blue} accessibilityLabel={I18n.t('accessibility.loading')} />
       )}
     </View>
   );
@@ -185,7 +185,7 @@ const HeaderRow = memo(function HeaderRow({ title, hidden }: { title: string; hi
 function CurrencyMark({ address }: { address: string | undefined }) {
   if (!address) return <View style={styles.icon} />;
   if (address.includes('.svg')) return <View style={styles.icon}><RemoteSvg uri={address} width={RV(28)} height={RV(28)} /></View>;
-  return <Image source={{ uri: address }} style={styles.icon} contentFit="contain" accessibilityIgnoresInvertColors />;
+  return <Image source={{ uri: address }} style={styles.icon} contentFit="contain" accessibilityLabel="" accessible={false} />;
 }
 
 const CurrencyRowView = memo(function CurrencyRowView({
@@ -229,10 +229,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: RV(12), paddingHorizontal: RV(16), paddingVertical: RV(14), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.lineGray },
   icon: { width: RV(28), height: RV(28) },
   code: { flex: 1, fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
-  name: { fontFamily: AppFonts.base.family, color: AppColors.textSecondary },
+  name: { fontFamily: AppFonts.base.family, color: AppColors.textTitle },
   mark: { width: RV(20), height: RV(20), borderRadius: RV(10), borderWidth: 1, borderColor: AppColors.gray, alignItems: 'center', justifyContent: 'center' },
   markOn: { backgroundColor: AppColors.blue, borderColor: AppColors.blue },
   footer: { height: RV(20) },
   empty: { height: AppSizes.screen.height / 2, alignItems: 'center', justifyContent: 'center', gap: RV(10) },
-  emptyText: { fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.textSecondary },
+  emptyText: { fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.textTitle },
 });
