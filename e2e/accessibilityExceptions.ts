@@ -11,6 +11,11 @@ export interface AcceptedException {
 export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   {
     rule: 'color-contrast',
+    within: '[data-testid="activateRavizBasic"], [data-testid="activeRavizView"], [data-testid="basicActivated"]',
+    reason: "The Basic offer's figures are the programme's semibold green (#339933) on white: 3.65:1. The programme's look fixes that green.",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="userJourney"]',
     reason: "The campaign offer's amount badge is white on the offer's fixed red (rgba(227, 53, 83, 1)): 4.3:1.",
   },

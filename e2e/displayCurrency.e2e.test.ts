@@ -24,8 +24,9 @@ journeyTest('More → Currency options: a search lists the matches under their h
   await page.getByTestId('selectCurrency.search.input').fill('eu');
   await page.getByTestId('selectCurrency.USD').waitFor({ state: 'detached' });
   const list = page.getByTestId('selectCurrency.list');
-  assert.deepEqual(await list.getByRole('radio').allInnerTexts(), ['(€) - Euro']);
-  assert.equal(await list.getByRole('heading').allInnerTexts().then((texts) => texts.join('|')), 'Fiat Currencies');
+  // "eu" is in the code of the euro and in the name of Ethereum: each under its own header.
+  assert.deepEqual(await list.getByRole('radio').allInnerTexts(), ['(€) - Euro', '(ETH) - Ethereum']);
+  assert.deepEqual(await list.getByRole('heading').allInnerTexts(), ['Fiat Currencies', 'Cryptocurrencies']);
   await page.getByTestId('selectCurrency.search.input').fill('zz');
   await page.getByTestId('selectCurrency.noResult').filter({ hasText: 'No result found' }).waitFor();
   await page.getByTestId('selectCurrency.search.input').fill('eu');
@@ -46,7 +47,7 @@ journeyTest('More → Currency options: a search lists the matches under their h
   );
   assert.equal(balances.at(-1)?.headers.currency, 'EUR');
   await page.getByTestId('selectCurrency.GBP').waitFor({ state: 'visible' });
-  await page.getByTestId('actionSheet.backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('currencySheet.backdrop').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('selectCurrency').waitFor({ state: 'detached' });
 
   // A reload keeps the choice.

@@ -18,19 +18,20 @@ journeyTest('a signed-in non-member takes up Basic from a result row: one POST, 
   const link = page.getByTestId('givebackView.activate').first();
   await link.waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await link.innerText(), 'Up to 2% giveback');
-  await link.click();
+  // The card's own control over the link opens the offer.
+  await page.getByTestId('resultCell.activateBasic').first().click();
   await page.getByTestId('activateRavizBasic').waitFor({ state: 'visible' });
   await journey.screenshot(page, 'basic-offer');
   await page.getByTestId('activateRavizBasic.activate').click();
 
-  const success = page.getByText('Raviz Basic Activation Success');
+  const success = page.getByTestId('basicActivated');
   await success.waitFor({ state: 'visible' });
-  const dialog = page.getByRole('dialog').filter({ hasText: 'Raviz Basic Activation Success' });
-  const message = await dialog.innerText();
+  assert.match(await success.innerText(), /Raviz Basic Activation Success/);
+  const message = await page.getByTestId('basicActivated.message').innerText();
   assert.match(message, /2% givebacks/);
   assert.match(message, /5% discount/);
   assert.equal((await journey.control<LoggedRequest[]>('GET', `/requests?path=${ACTIVATE}`)).length, 1);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('basicActivated.confirm').click();
   await success.waitFor({ state: 'detached' });
   // Until the membership is pushed, the rows keep their link.
   assert.ok((await page.getByTestId('givebackView.activate').count()) > 0);

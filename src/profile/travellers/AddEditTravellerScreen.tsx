@@ -1,0 +1,175 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { API } from '../../api';
+import type { PickerEntry } from '../../component/countryPicker';
+import { Dialog } from '../../component/dialog/Dialog';
+import { InputField } from '../../component/input/InputField';
+import { NavBar } from '../../component/navbar/NavBar';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { findCountryName, type CountryEntry } from '../../helpers/countries';
+import { ErrorHandler } from '../../helpers/errorHandler';
+import { I18n } from '../../i18n';
+import { Router } from '../../navigation/router/Router';
+import { PhoneField } from '../PhoneField';
+import { fullPhone, splitPhone, UNITED_STATES } from '../phoneSplit';
+import { TitleChoice } from '../TitleChoice';
+import { usePhoneTools } from '../usePhoneTools';
+import { travellerProblem, type TravellerRecord } from './travellerRecord';
+
+export interface AddEditTravellerScreenProps {
+  /** The traveller to edit; absent to add one. */
+  profile?: TravellerRecord;
+  /** Told after a successful save, before the scene closes. */
+  dataDidChange?: () => void;
+}
+
+const NEW_TRAVELLER: TravellerRecord = { first_name: '', last_name: '', email: '', phone: '' };
+
+/** Adds a saved traveller, or edits the one it was given (scene `traveller`). */
+export default function AddEditTravellerScreen({ profile, dataDidChange }: AddEditTravellerScreenProps) {
+  const editing = profile !== undefined;
+  const [record, setRecord] = useState<TravellerRecord>(() => ({ ...(profile ?? NEW_TRAVELLER) }));
+  const [country, setCountry] = useState<CountryEntry>(UNITED_STATES);
+  const [digits, setDigits] = useState('');
+  const [loading, setLoading] = useState(false);
+  const tools = usePhoneTools();
+  const split = useRef(false);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!tools || split.current) return;
+    split.current = true;
+    const parts = splitPhone(profile?.phone, tools.countries, tools.library);
+    if (!parts) return;
+    if (parts.country) setCountry(parts.country);
+    setDigits(parts.national);
+  }, [tools, profile?.phone]);
+
+  const update = (change: Partial<TravellerRecord>) => setRecord((held) => ({ ...held, ...change }));
+
+  const save = () => {
+    Keyboard.dismiss();
+    if (loading) return;
+    const problem = travellerProblem(record, digits, country, tools?.library);
+    if (problem) {
+      Dialog.show({ title: I18n.t('enterDetailScreen.fieldRequired'), message: I18n.t(problem) });
+      return;
+    }
+    const body = { ...record, phone: fullPhone(digits, country) };
+    setLoading(true);
+    const request = editing && record.id !== undefined ? API.editTraveller({ ...body, id: record.id }) : API.addTraveller(body);
+    request.then(
+      () => {
+        if (!open.current) return;
+        dataDidChange?.();
+        Router.pop();
+        setLoading(false);
+      },
+      (error: unknown) => {
+        if (!open.current) return;
+        setLoading(false);
+        ErrorHandler.handle(error);
+      },
+    );
+  };
+
+  const pickNationality = () =>
+    Router.open('selectCountry', { didSelectCountry: (entry: CountryEntry | PickerEntry) => update({ nationality: (entry as CountryEntry).code }) });
+
+  const nationalityName = record.nationality ? findCountryName(record.nationality) : undefined;
+  return (
+    <View style={styles.screen} pointerEvents={loading ? 'none' : 'auto'} aria-busy={loading} testID="addEditTraveller">
+      <NavBar
+        title={I18n.t(editing ? 'travellerScreen.editTraveller' : 'travellerScreen.new')}
+        rightComponent={() =>
+          loading ? (
+            <ActivityIndicator color={AppColors.white} accessibilityLabel={I18n.t('accessibility.loading')} />
+          ) : (
+            <Pressable accessibilityRole="button" onPress={save} style={styles.save} testID="addEditTraveller.save">
+              <Text style={styles.saveText}>{I18n.t(editing ? 'profileScreen.save' : 'promotionScreen.add')}</Text>
+            </Pressable>
+          )
+        }
+      />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <TitleChoice value={record.username_prefix} onChange={(prefix) => update({ username_prefix: prefix })} testID="addEditTraveller.title" />
+        <InputField
+          title={I18n.t('enterDetailScreen.firstName')}
+          showTitle
+          placeholder={I18n.t('enterDetailScreen.firstName')}
+          accessibilityLabel={I18n.t('enterDetailScreen.firstName')}
+          value={record.first_name ?? ''}
+          maxLength={25}
+          onChangeText={(first_name) => update({ first_name })}
+          showLine
+          testID="addEditTraveller.firstName"
+        />
+        <InputField
+          title={I18n.t('enterDetailScreen.lastName')}
+          showTitle
+          placeholder={I18n.t('enterDetailScreen.lastName')}
+          accessibilityLabel={I18n.t('enterDetailScreen.lastName')}
+          value={record.last_name ?? ''}
+          maxLength={25}
+          onChangeText={(last_name) => update({ last_name })}
+          showLine
+          testID="addEditTraveller.lastName"
+        />
+        <InputField
+          title={I18n.t('loginScreen.email')}
+          showTitle
+          placeholder={I18n.t('enterDetailScreen.enterEmail')}
+          accessibilityLabel={I18n.t('loginScreen.email')}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          value={record.email ?? ''}
+          onChangeText={(email) => update({ email })}
+          onEndEditing={() => setRecord((held) => ({ ...held, email: (held.email ?? '').trim() }))}
+          onBlur={() => setRecord((held) => ({ ...held, email: (held.email ?? '').trim() }))}
+          showLine
+          testID="addEditTraveller.email"
+        />
+        <PhoneField country={country} digits={digits} tools={tools} onChangeDigits={setDigits} onChangeCountry={setCountry} testID="addEditTraveller.phone" />
+        <InputField
+          title={I18n.t('creditCheckOutScreen.address')}
+          showTitle
+          placeholder={I18n.t('profileScreen.addressPlaceholder')}
+          accessibilityLabel={I18n.t('creditCheckOutScreen.address')}
+          value={record.address ?? ''}
+          maxLength={255}
+          onChangeText={(address) => update({ address })}
+          showLine
+          testID="addEditTraveller.address"
+        />
+        <InputField
+          title={I18n.t('profileScreen.nationality')}
+          showTitle
+          editable={false}
+          onPress={pickNationality}
+          placeholder={I18n.t('enterDetailScreen.chooseCountry')}
+          accessibilityLabel={I18n.t('profileScreen.nationality')}
+          value={nationalityName ?? ''}
+          rightComponent={() => <Text style={styles.arrow}>▾</Text>}
+          showLine
+          testID="addEditTraveller.nationality"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  save: { minHeight: 24, minWidth: 24, justifyContent: 'center', paddingHorizontal: RV(4) },
+  saveText: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.white },
+  form: { padding: RV(16), gap: RV(6) },
+  arrow: { fontSize: RV(12), color: AppColors.blackText },
+});

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+
+import { loadCountryList, type CountryEntry } from '../helpers/countries';
+import { loadPhoneNumbers, type PhoneNumbers } from '../helpers/phoneNumbers';
+
+export interface PhoneTools {
+  library: PhoneNumbers;
+  countries: readonly CountryEntry[];
+  /** the library's example mobile numbers, for the placeholders; absent when they could not load */
+  examples?: unknown;
+}
+
+/** The phone-number library, the country list and the example numbers, loaded on first use. */
+export function loadPhoneTools(): Promise<PhoneTools> {
+  return Promise.all([
+    loadPhoneNumbers(),
+    loadCountryList(),
+    import('libphonenumber-js/mobile/examples').then((module) => module.default as unknown).catch(() => undefined),
+  ]).then(([library, countries, examples]) => ({ library, countries, examples }));
+}
+
+/** The phone tools once loaded (undefined until then, or when they could not load). */
+export function usePhoneTools(): PhoneTools | undefined {
+  const [tools, setTools] = useState<PhoneTools>();
+  useEffect(() => {
+    let open = true;
+    loadPhoneTools().then(
+      (loaded) => open && setTools(loaded),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+  return tools;
+}
