@@ -180,6 +180,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   hotelReview: { load: () => import('../../hotel/reviews/HotelReviewScreen') },
   reviewSort: { load: () => import('../../hotel/reviews/ReviewSortScreen') },
 
+  traveller: { load: () => import('../../profile/travellers/AddEditTravellerScreen') },
+  selectTraveller: { load: () => import('../../profile/travellers/SelectTravellerScreen') },
+
   dialog: { load: () => import('../../component/dialog/DialogScreen') },
   showToast: { load: () => import('../../component/toast/ToastScreen') },
   actionSheet: { load: () => import('../../component/actionSheet/ActionSheetScreen') },
