@@ -1065,6 +1065,7 @@ export const enLater = {
     takePhoto: 'Take Photo',
     title: 'Title',
     titleScreen: 'My Profile',
+    type: 'Passport or ID Details',
   },
   travellerScreen: {
     edit: 'Edit',

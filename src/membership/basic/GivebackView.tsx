@@ -62,8 +62,9 @@ export function GivebackView({ givebackInfoView, didActiveSuccess, domain, conta
     </>
   );
   if (anchor) {
+    const { anchor: place, measure } = anchor;
     return (
-      <View ref={anchor.anchor} collapsable={false} onLayout={anchor.measure} style={[styles.row, containerStyle]} testID="givebackView.activate">
+      <View ref={place} collapsable={false} onLayout={measure} style={[styles.row, containerStyle]} testID="givebackView.activate">
         {content}
       </View>
     );

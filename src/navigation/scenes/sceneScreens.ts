@@ -180,6 +180,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   hotelReview: { load: () => import('../../hotel/reviews/HotelReviewScreen') },
   reviewSort: { load: () => import('../../hotel/reviews/ReviewSortScreen') },
 
+  profile: { load: () => import('../../profile/ProfileScreen') },
   traveller: { load: () => import('../../profile/travellers/AddEditTravellerScreen') },
   selectTraveller: { load: () => import('../../profile/travellers/SelectTravellerScreen') },
 

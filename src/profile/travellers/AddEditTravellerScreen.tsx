@@ -15,7 +15,7 @@ import { Router } from '../../navigation/router/Router';
 import { PhoneField } from '../PhoneField';
 import { fullPhone, splitPhone, UNITED_STATES } from '../phoneSplit';
 import { TitleChoice } from '../TitleChoice';
-import { usePhoneTools } from '../usePhoneTools';
+import { loadPhoneTools, type PhoneTools } from '../usePhoneTools';
 import { travellerProblem, type TravellerRecord } from './travellerRecord';
 
 export interface AddEditTravellerScreenProps {
@@ -34,24 +34,27 @@ export default function AddEditTravellerScreen({ profile, dataDidChange }: AddEd
   const [country, setCountry] = useState<CountryEntry>(UNITED_STATES);
   const [digits, setDigits] = useState('');
   const [loading, setLoading] = useState(false);
-  const tools = usePhoneTools();
-  const split = useRef(false);
+  const [tools, setTools] = useState<PhoneTools>();
   const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const storedPhone = useRef(profile?.phone);
 
   useEffect(() => {
-    if (!tools || split.current) return;
-    split.current = true;
-    const parts = splitPhone(profile?.phone, tools.countries, tools.library);
-    if (!parts) return;
-    if (parts.country) setCountry(parts.country);
-    setDigits(parts.national);
-  }, [tools, profile?.phone]);
+    open.current = true;
+    loadPhoneTools().then(
+      (loaded) => {
+        if (!open.current) return;
+        setTools(loaded);
+        const parts = splitPhone(storedPhone.current, loaded.countries, loaded.library);
+        if (!parts) return;
+        if (parts.country) setCountry(parts.country);
+        setDigits(parts.national);
+      },
+      () => undefined,
+    );
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const update = (change: Partial<TravellerRecord>) => setRecord((held) => ({ ...held, ...change }));
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
@@ -11,7 +11,7 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { ProfileMark } from '../ProfileMarks';
 import type { TravellerRecord } from './travellerRecord';
-import { travellerListHooks, travellerName } from './travellerList';
+import { TravellerQuery, travellerListHooks, travellerName } from './travellerList';
 
 export interface SelectTravellerScreenProps {
   /** The traveller chosen last time, shown selected. */
@@ -23,12 +23,12 @@ export interface SelectTravellerScreenProps {
 export default function SelectTravellerScreen({ traveller, didSelectTraveller }: SelectTravellerScreenProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const searchText = useRef('');
-  const hooks = useMemo(() => travellerListHooks(() => searchText.current), []);
+  const [query] = useState(() => new TravellerQuery());
+  const hooks = useMemo(() => travellerListHooks(() => query.get()), [query]);
   const { list, state } = useListController(hooks);
 
   const search = (next: string) => {
-    searchText.current = next;
+    query.set(next);
     setText(next);
     list.refresh();
   };

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
@@ -14,7 +14,7 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { ChevronMark } from '../ProfileMarks';
 import type { TravellerRecord } from './travellerRecord';
-import { travellerListHooks, travellerName } from './travellerList';
+import { TravellerQuery, travellerListHooks, travellerName } from './travellerList';
 
 /**
  * The business account's saved travellers (the profile's second page): a search that reloads page 1
@@ -22,13 +22,13 @@ import { travellerListHooks, travellerName } from './travellerList';
  */
 export default function TravellerScreen() {
   const [text, setText] = useState('');
-  const searchText = useRef('');
-  const hooks = useMemo(() => travellerListHooks(() => searchText.current), []);
+  const [query] = useState(() => new TravellerQuery());
+  const hooks = useMemo(() => travellerListHooks(() => query.get()), [query]);
   const { list, state } = useListController(hooks);
   const reload = useCallback(() => list.refresh(), [list]);
 
   const search = (next: string) => {
-    searchText.current = next;
+    query.set(next);
     setText(next);
     list.refresh();
   };

@@ -29,3 +29,14 @@ export function travellerListHooks(searchText: () => string): ListHooks<Travelle
 }
 
 export const travellerName = (record: TravellerRecord) => `${record.first_name ?? ''} ${record.last_name ?? ''}`;
+
+/** The search text of a traveller list, read by its requests at the moment each is sent. */
+export class TravellerQuery {
+  private text = '';
+  set(text: string): void {
+    this.text = text;
+  }
+  get(): string {
+    return this.text;
+  }
+}
