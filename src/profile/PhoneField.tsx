@@ -12,7 +12,7 @@ import type { CountryEntry } from '../helpers/countries';
 import type { PhoneNumbers } from '../helpers/phoneNumbers';
 import { I18n } from '../i18n';
 import { Router } from '../navigation/router/Router';
-import type { PhoneTools } from './usePhoneTools';
+import type { PhoneTools } from './phoneTools';
 
 /** The library's example mobile number of the country, without its "+" and calling code. */
 export function examplePhone(tools: PhoneTools | undefined, country: CountryEntry): string {

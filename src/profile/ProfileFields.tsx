@@ -22,7 +22,7 @@ import { changeIdentityType, getStateName, type ProfileForm } from './profileFor
 import type { PhoneState } from './ProfileScreen';
 import { ProfileMark } from './ProfileMarks';
 import { TitleChoice } from './TitleChoice';
-import type { PhoneTools } from './usePhoneTools';
+import type { PhoneTools } from './phoneTools';
 
 export interface ProfileFieldsProps {
   form: ProfileForm;

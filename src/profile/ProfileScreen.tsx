@@ -28,7 +28,7 @@ import { ProfileFields } from './ProfileFields';
 import { buildParams, formOfProfile, profileProblem, type AvatarFile, type ProfileForm } from './profileForm';
 import { splitPhone, UNITED_STATES } from './phoneSplit';
 import TravellerScreen from './travellers/TravellerScreen';
-import { loadPhoneTools, type PhoneTools } from './usePhoneTools';
+import { loadPhoneTools, type PhoneTools } from './phoneTools';
 import { ProfileMark } from './ProfileMarks';
 
 const defaultAvatar = require('../images/profile/avatar.png');

@@ -77,17 +77,14 @@ export function buildParams(
   phone: { digits: string; country: CountryEntry },
   isBusiness: boolean,
   avatar: AvatarFile | undefined,
-  stripFileScheme = false,
 ): ProfilePart[] {
   const { profile, identity, cnId } = form;
   const parts: ProfilePart[] = [];
   const text = (name: string, value: string | undefined) => {
     if (value) parts.push({ name, value });
   };
-  if (avatar) {
-    const uri = stripFileScheme ? avatar.path.replace(/^file:\/\/\//, '') : avatar.path;
-    parts.push({ name: 'avatar', file: { uri, name: avatar.name, type: 'image/jpg', blob: avatar.blob } });
-  }
+  // The picture goes by its local address (the phones' form data reads the file from it), or as its file on the web.
+  if (avatar) parts.push({ name: 'avatar', file: { uri: avatar.path, name: avatar.name, type: 'image/jpg', blob: avatar.blob } });
   text('first_name', profile.first_name);
   text('last_name', profile.last_name);
   text('nationality', profile.nationality);

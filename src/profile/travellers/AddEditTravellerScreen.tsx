@@ -15,7 +15,7 @@ import { Router } from '../../navigation/router/Router';
 import { PhoneField } from '../PhoneField';
 import { fullPhone, splitPhone, UNITED_STATES } from '../phoneSplit';
 import { TitleChoice } from '../TitleChoice';
-import { loadPhoneTools, type PhoneTools } from '../usePhoneTools';
+import { loadPhoneTools, type PhoneTools } from '../phoneTools';
 import { travellerProblem, type TravellerRecord } from './travellerRecord';
 
 export interface AddEditTravellerScreenProps {

@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import { loadCountryList, type CountryEntry } from '../helpers/countries';
 import { loadPhoneNumbers, type PhoneNumbers } from '../helpers/phoneNumbers';
 
@@ -17,20 +15,4 @@ export function loadPhoneTools(): Promise<PhoneTools> {
     loadCountryList(),
     import('libphonenumber-js/mobile/examples').then((module) => module.default as unknown).catch(() => undefined),
   ]).then(([library, countries, examples]) => ({ library, countries, examples }));
-}
-
-/** The phone tools once loaded (undefined until then, or when they could not load). */
-export function usePhoneTools(): PhoneTools | undefined {
-  const [tools, setTools] = useState<PhoneTools>();
-  useEffect(() => {
-    let open = true;
-    loadPhoneTools().then(
-      (loaded) => open && setTools(loaded),
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
-  return tools;
 }
