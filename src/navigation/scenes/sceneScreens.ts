@@ -181,6 +181,10 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   reviewSort: { load: () => import('../../hotel/reviews/ReviewSortScreen') },
 
   profile: { load: () => import('../../profile/ProfileScreen') },
+  help: { load: () => import('../../profile/help/HelpScreen') },
+  question: { load: () => import('../../profile/help/QuestionListScreen') },
+  questionDetail: { load: () => import('../../profile/help/QuestionDetailScreen') },
+  helpSearch: { load: () => import('../../profile/help/HelpSearchScreen') },
   traveller: { load: () => import('../../profile/travellers/AddEditTravellerScreen') },
   selectTraveller: { load: () => import('../../profile/travellers/SelectTravellerScreen') },
 
