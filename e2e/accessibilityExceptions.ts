@@ -11,6 +11,11 @@ export interface AcceptedException {
 export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   {
     rule: 'color-contrast',
+    within: '[data-testid="profileScreen.tabs"]',
+    reason: "The profile's tab row draws the tab not chosen in the palette's placeholder grey (#777777) on white, 4.47:1, as every tab row of the app does; the chosen tab is dark and underlined.",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="activateRavizBasic"], [data-testid="activeRavizView"], [data-testid="basicActivated"]',
     reason: "The Basic offer's figures are the programme's semibold green (#339933) on white: 3.65:1. The programme's look fixes that green.",
   },

@@ -58,7 +58,7 @@ journeyTest('travellers: 25 as 20 and 5, a search reloads page 1, an empty add i
   await journey.screenshot(page, 'add-traveller');
   await page.getByTestId('addEditTraveller.save').click();
   await page.getByTestId('addEditTraveller').waitFor({ state: 'detached' });
-  const [added] = (await sent(journey)).filter((request) => request.path === LIST && request.method === 'POST');
+  const [added] = (await sent(journey)).filter((request) => request.path === LIST && request.method === 'POST') as { body: Record<string, unknown> }[];
   assert.deepEqual(
     [added.body.username_prefix, added.body.first_name, added.body.email, added.body.phone],
     ['Mr', 'Zed', 'zed@acme.test', '+14155550199'],
@@ -71,7 +71,7 @@ journeyTest('travellers: 25 as 20 and 5, a search reloads page 1, an empty add i
   await page.getByTestId('addEditTraveller.lastName.input').fill('Roe');
   await page.getByTestId('addEditTraveller.save').click();
   await page.getByTestId('addEditTraveller').waitFor({ state: 'detached' });
-  const [edited] = await sent(journey, `${LIST}/update/${id}`);
+  const [edited] = (await sent(journey, `${LIST}/update/${id}`)) as { body: Record<string, unknown> }[];
   assert.deepEqual([edited.body.last_name, edited.body.phone], ['Roe', '+14155550199']);
   await page.getByTestId(`traveller.${id}.toggle`).filter({ hasText: 'Zed Roe' }).waitFor();
 

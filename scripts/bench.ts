@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { benchCurrency, formatCurrencyBench } from './benchCurrency';
 import { benchList, formatListBench } from './benchList';
 import { benchResults, formatResultsBench } from './benchResults';
 import { benchResultsWeb, formatResultsWeb } from './benchResultsWeb';
@@ -141,6 +142,7 @@ async function main() {
     console.log(formatListBench(await benchList()).join('\n'));
     console.log(formatResultsBench(await benchResults()).join('\n'));
     console.log(formatResultsWeb(await benchResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
+    console.log(formatCurrencyBench(await benchCurrency()).join('\n'));
   } finally {
     await Promise.all([stack.close(), blankWeb.close()]);
   }

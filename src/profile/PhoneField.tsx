@@ -13,6 +13,7 @@ import type { PhoneNumbers } from '../helpers/phoneNumbers';
 import { I18n } from '../i18n';
 import { Router } from '../navigation/router/Router';
 import type { PhoneTools } from './phoneTools';
+import { fieldTitle } from './fieldTitle';
 
 /** The library's example mobile number of the country, without its "+" and calling code. */
 export function examplePhone(tools: PhoneTools | undefined, country: CountryEntry): string {
@@ -42,6 +43,7 @@ export function PhoneField({ country, digits, tools, onChangeDigits, onChangeCou
     <InputField
       title={title}
       showTitle
+      titleStyle={fieldTitle}
       value={digits}
       onChangeText={onChangeDigits}
       subText={`(+${country.callingCode}) `}

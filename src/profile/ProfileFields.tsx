@@ -23,6 +23,7 @@ import type { PhoneState } from './ProfileScreen';
 import { ProfileMark } from './ProfileMarks';
 import { TitleChoice } from './TitleChoice';
 import type { PhoneTools } from './phoneTools';
+import { fieldTitle } from './fieldTitle';
 
 export interface ProfileFieldsProps {
   form: ProfileForm;
@@ -72,7 +73,7 @@ export function ProfileFields({ form, phone, tools, isBusiness, updateProfile, u
   const type = (identity.type ?? IDENTITY_TYPE.PASSPORT) as IdentityType;
   const field = (props: React.ComponentProps<typeof InputField> & { label: string }) => {
     const { label, ...rest } = props;
-    return <InputField title={label} showTitle accessibilityLabel={label} showLine containerStyle={styles.field} {...rest} />;
+    return <InputField title={label} showTitle titleStyle={fieldTitle} accessibilityLabel={label} showLine containerStyle={styles.field} {...rest} />;
   };
   const picker = (label: string, value: string, placeholder: string, onPress: () => void, testID: string, mark: 'down' | 'calendar' = 'down') =>
     field({ label, value, placeholder, editable: false, onPress, rightComponent: () => <ProfileMark name={mark} />, testID });

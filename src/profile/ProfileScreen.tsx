@@ -186,7 +186,7 @@ export default function ProfileScreen() {
         <>
           <ProfileHeader profile={form.profile} onChangeAvatar={showImagePicker} />
           {isBusiness ? (
-            <View style={styles.tabs} accessibilityRole="tablist">
+            <View style={styles.tabs} accessibilityRole="tablist" testID="profileScreen.tabs">
               <MenuItem title={I18n.t('profileScreen.businessDetail')} selected={page === 0} didSelect={() => scrollToPage(0)} testID="profileScreen.tab.details" />
               <MenuItem title={I18n.t('profileScreen.listTraveller')} selected={page === 1} didSelect={() => scrollToPage(1)} testID="profileScreen.tab.travellers" />
             </View>

@@ -31,7 +31,7 @@ export function ContactUs({ locale }: ContactUsProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { paddingHorizontal: RV(24), paddingVertical: RV(20) },
+  line: { marginTop: RV(12), paddingHorizontal: RV(24), paddingVertical: RV(20), backgroundColor: AppColors.white },
   text: { textAlign: 'center', fontFamily: AppFonts.base.family, fontSize: RV(13), color: '#555555' },
   link: { fontFamily: AppFonts.semibold.family, color: AppColors.blue },
 });

@@ -12,6 +12,7 @@ import { RV } from '../../base/theme/sizing';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { contactProblem } from './contactChecks';
+import { fieldTitle } from '../fieldTitle';
 
 export interface ContactUsViewProps {
   /** The message was accepted. */
@@ -54,6 +55,7 @@ export function ContactUsView({ onSuccess, onError }: ContactUsViewProps) {
     <InputField
       title={label}
       showTitle={value !== ''}
+      titleStyle={fieldTitle}
       placeholder={label}
       accessibilityLabel={label}
       autoCapitalize="none"

@@ -16,6 +16,7 @@ import { PhoneField } from '../PhoneField';
 import { fullPhone, splitPhone, UNITED_STATES } from '../phoneSplit';
 import { TitleChoice } from '../TitleChoice';
 import { loadPhoneTools, type PhoneTools } from '../phoneTools';
+import { fieldTitle } from '../fieldTitle';
 import { travellerProblem, type TravellerRecord } from './travellerRecord';
 
 export interface AddEditTravellerScreenProps {
@@ -107,6 +108,7 @@ export default function AddEditTravellerScreen({ profile, dataDidChange }: AddEd
         <InputField
           title={I18n.t('enterDetailScreen.firstName')}
           showTitle
+          titleStyle={fieldTitle}
           placeholder={I18n.t('enterDetailScreen.firstName')}
           accessibilityLabel={I18n.t('enterDetailScreen.firstName')}
           value={record.first_name ?? ''}
@@ -118,6 +120,7 @@ export default function AddEditTravellerScreen({ profile, dataDidChange }: AddEd
         <InputField
           title={I18n.t('enterDetailScreen.lastName')}
           showTitle
+          titleStyle={fieldTitle}
           placeholder={I18n.t('enterDetailScreen.lastName')}
           accessibilityLabel={I18n.t('enterDetailScreen.lastName')}
           value={record.last_name ?? ''}
@@ -129,6 +132,7 @@ export default function AddEditTravellerScreen({ profile, dataDidChange }: AddEd
         <InputField
           title={I18n.t('loginScreen.email')}
           showTitle
+          titleStyle={fieldTitle}
           placeholder={I18n.t('enterDetailScreen.enterEmail')}
           accessibilityLabel={I18n.t('loginScreen.email')}
           autoCapitalize="none"
@@ -144,6 +148,7 @@ export default function AddEditTravellerScreen({ profile, dataDidChange }: AddEd
         <InputField
           title={I18n.t('creditCheckOutScreen.address')}
           showTitle
+          titleStyle={fieldTitle}
           placeholder={I18n.t('profileScreen.addressPlaceholder')}
           accessibilityLabel={I18n.t('creditCheckOutScreen.address')}
           value={record.address ?? ''}
@@ -155,6 +160,7 @@ export default function AddEditTravellerScreen({ profile, dataDidChange }: AddEd
         <InputField
           title={I18n.t('profileScreen.nationality')}
           showTitle
+          titleStyle={fieldTitle}
           editable={false}
           onPress={pickNationality}
           placeholder={I18n.t('enterDetailScreen.chooseCountry')}

@@ -107,7 +107,6 @@ function TravellerCell({ record, reload }: { record: TravellerRecord; reload: ()
         accessibilityRole="button"
         accessibilityState={{ expanded }}
         aria-expanded={expanded}
-        accessibilityLabel={name}
         onPress={() => setExpanded((open) => !open)}
         testID={`traveller.${String(record.id)}.toggle`}
       >
