@@ -63,15 +63,23 @@ journeyTest('profile: United States shows State; Save sends the parts with the p
   await page.getByTestId('home.welcome').filter({ hasText: 'Welcome back, Anh!' }).waitFor();
 });
 
-journeyTest('a 500 on the save keeps the edits; a hang ends in the failure dialog with the screen usable again', async (journey) => {
+journeyTest('a 500 on the save keeps the edits, an unreadable reply and a hang end in the failure dialog with the screen usable again', async (journey) => {
   const page = await openProfile(journey);
   await fillForm(page);
+  // The service's refusal is shown by its code and description.
   await journey.control('POST', '/fault', { path: UPDATE, method: 'POST', mode: 'status', status: 500, times: 1 });
+  await page.getByTestId('profileScreen.save').click();
+  const refused = page.getByTestId('profileSaveRefused');
+  await refused.filter({ hasText: 'SANDBOX_FAULT' }).waitFor();
+  assert.match(await refused.innerText(), /Injected failure/);
+  await page.getByTestId('profileSaveRefused.confirm').click();
+  assert.equal(await page.getByTestId('profile.firstName.input').inputValue(), 'Anh');
+  assert.equal(await page.getByTestId('profile.phone.input').inputValue(), '4155550188');
+
+  await journey.control('POST', '/fault', { path: UPDATE, method: 'POST', mode: 'malformed', times: 1 });
   await page.getByTestId('profileScreen.save').click();
   await page.getByTestId('profileSaveFailed').filter({ hasText: 'Update profile failed. Please try again later.' }).waitFor();
   await page.getByTestId('profileSaveFailed.confirm').click();
-  assert.equal(await page.getByTestId('profile.firstName.input').inputValue(), 'Anh');
-  assert.equal(await page.getByTestId('profile.phone.input').inputValue(), '4155550188');
 
   // A save that never answers ends at the client's time limit (the page's clock runs ahead).
   await journey.control('POST', '/fault', { path: UPDATE, method: 'POST', mode: 'hang', times: 1 });

@@ -31,7 +31,8 @@ function formOf(parts: readonly ProfilePart[]): FormData {
   const form = new FormData();
   for (const part of parts) {
     if ('value' in part) form.append(part.name, part.value);
-    else if (part.file.blob) form.append(part.name, part.file.blob, part.file.name);
+    // The web's file goes under the part's own type, whatever the picture's.
+    else if (part.file.blob) form.append(part.name, new Blob([part.file.blob], { type: part.file.type }), part.file.name);
     // Phones send a file by its local address.
     else form.append(part.name, { uri: part.file.uri, name: part.file.name, type: part.file.type } as unknown as Blob);
   }
