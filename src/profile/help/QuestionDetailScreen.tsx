@@ -30,6 +30,9 @@ export function openHelpLink(_event: GestureResponderEvent, href: string): void 
 const TABLE_PAGE = (table: string) =>
   `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>body{margin:0;font:14px sans-serif;color:#333}table{border-collapse:collapse;width:100%}td,th{border:1px solid #D9D9D9;padding:6px;text-align:left}</style></head><body>${table}</body></html>`;
 
+/** A frame tall enough for the table's rows (a frame does not size itself to its page). */
+const tableHeight = (table: string) => RV(12 + 30 * Math.max(1, (table.match(/<tr\b/gi) ?? []).length));
+
 /** One help article (scene `questionDetail`); a related question or a search choice loads in its place. */
 export default function QuestionDetailScreen({ data }: QuestionDetailScreenProps) {
   const [article, setArticle] = useState<HelpArticle>();
@@ -71,7 +74,7 @@ export default function QuestionDetailScreen({ data }: QuestionDetailScreenProps
           </Text>
           {articleParts(shown.content ?? '').map((part, index) =>
             part.kind === 'table' ? (
-              <HtmlPage key={index} html={TABLE_PAGE(part.html)} style={styles.table} testID="questionDetail.table" />
+              <HtmlPage key={index} html={TABLE_PAGE(part.html)} style={[styles.table, { height: tableHeight(part.html) }]} testID="questionDetail.table" />
             ) : (
               <HtmlView key={index} html={part.html} baseFontStyle={styles.text} onLinkPress={openHelpLink} containerStyle={styles.html} />
             ),
@@ -101,7 +104,7 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: RV(16), fontFamily: AppFonts.bold.family, fontSize: RV(18), color: AppColors.blackBold },
   html: { paddingHorizontal: RV(16), marginTop: RV(10) },
   text: { fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackText, lineHeight: RV(20) },
-  table: { height: RV(160), marginHorizontal: RV(16), marginTop: RV(10) },
+  table: { marginHorizontal: RV(16), marginTop: RV(10) },
   related: { marginTop: RV(20) },
   relatedTitle: { paddingHorizontal: RV(16), paddingVertical: RV(10), fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.textTitle },
 });

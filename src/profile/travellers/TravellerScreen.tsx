@@ -38,17 +38,18 @@ export default function TravellerScreen() {
   return (
     <View style={styles.screen} testID="travellerScreen">
       <View style={styles.bar}>
-        <InputField
-          value={text}
-          onChangeText={search}
-          placeholder={I18n.t('travellerScreen.search')}
-          accessibilityLabel={I18n.t('travellerScreen.search')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          leftComponent={() => <MaterialGlyph name="search" size={RV(18)} color={AppColors.textTitle} />}
-          containerStyle={styles.search}
-          testID="travellerScreen.search"
-        />
+        <View style={styles.search}>
+          <InputField
+            value={text}
+            onChangeText={search}
+            placeholder={I18n.t('travellerScreen.search')}
+            accessibilityLabel={I18n.t('travellerScreen.search')}
+            autoCapitalize="none"
+            autoCorrect={false}
+            leftComponent={() => <MaterialGlyph name="search" size={RV(18)} color={AppColors.textTitle} />}
+            testID="travellerScreen.search"
+          />
+        </View>
         <LoadingButton
           title={I18n.t('travellerScreen.new')}
           action={() => Router.open('traveller', { dataDidChange: reload })}
@@ -146,8 +147,8 @@ function TravellerCell({ record, reload }: { record: TravellerRecord; reload: ()
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   bar: { flexDirection: 'row', alignItems: 'center', gap: RV(8), padding: RV(12), backgroundColor: AppColors.white },
-  search: { flex: 1 },
-  newButton: { width: 'auto', paddingHorizontal: RV(12), height: RV(40) },
+  search: { flex: 1, minWidth: 0 },
+  newButton: { width: 'auto', flexShrink: 0, paddingHorizontal: RV(12), height: RV(40) },
   newTitle: { fontSize: RV(13) },
   card: { marginHorizontal: RV(12), marginTop: RV(12), padding: RV(12), borderRadius: RV(8), backgroundColor: AppColors.white },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: RV(8), borderBottomWidth: 1, borderBottomColor: AppColors.lineGray },
