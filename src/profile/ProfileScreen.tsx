@@ -25,20 +25,13 @@ import { imagePicker } from '../platform/imagePicker';
 import { DataManager } from '../state/managers';
 import { avatarAddress } from './avatarAddress';
 import { ProfileFields } from './ProfileFields';
-import { buildParams, formOfProfile, profileProblem, type AvatarFile, type ProfileForm } from './profileForm';
+import { buildParams, formOfProfile, profileProblem, type AvatarFile, type PhoneState, type ProfileForm } from './profileForm';
 import { splitPhone, UNITED_STATES } from './phoneSplit';
 import TravellerScreen from './travellers/TravellerScreen';
 import { loadPhoneTools, type PhoneTools } from './phoneTools';
 import { ProfileMark } from './ProfileMarks';
 
 const defaultAvatar = require('../images/profile/avatar.png');
-
-export interface PhoneState {
-  country: CountryEntry;
-  digits: string;
-  /** the phone field holds typed text */
-  changed: boolean;
-}
 
 /** The stored phone as country and national digits; without one, the country of the visitor's metadata. */
 function splitStoredPhone(stored: string | undefined, tools: PhoneTools, setPhone: (change: (held: PhoneState) => PhoneState) => void, isOpen: () => boolean): void {

@@ -18,6 +18,13 @@ export interface AvatarFile {
   blob?: Blob;
 }
 
+/** The phone of the form: its country, the national digits typed, and whether the field holds typed text. */
+export interface PhoneState {
+  country: CountryEntry;
+  digits: string;
+  changed: boolean;
+}
+
 /** What the form holds besides the profile: the document apart, and a Chinese ID's number apart from it. */
 export interface ProfileForm {
   profile: Profile;
