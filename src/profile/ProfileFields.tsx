@@ -3,7 +3,6 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionSheet } from '../component/actionSheet/ActionSheet';
 import type { PickerEntry } from '../component/countryPicker';
-import { InputField } from '../component/input/InputField';
 import type { Profile } from '../base/models';
 import { AppColors, AppFonts } from '../base/theme';
 import { RV } from '../base/theme/sizing';
@@ -22,7 +21,7 @@ import { changeIdentityType, getStateName, type PhoneState, type ProfileForm } f
 import { ProfileMark } from './ProfileMarks';
 import { TitleChoice } from './TitleChoice';
 import type { PhoneTools } from './phoneTools';
-import { fieldTitle } from './fieldTitle';
+import { FormField } from './FormField';
 
 export interface ProfileFieldsProps {
   form: ProfileForm;
@@ -70,10 +69,7 @@ export function ProfileFields({ form, phone, tools, isBusiness, updateProfile, u
   const { profile, identity, cnId } = form;
   const nationalityName = findCountryName(profile.nationality) ?? '';
   const type = (identity.type ?? IDENTITY_TYPE.PASSPORT) as IdentityType;
-  const field = (props: React.ComponentProps<typeof InputField> & { label: string }) => {
-    const { label, ...rest } = props;
-    return <InputField title={label} showTitle titleStyle={fieldTitle} accessibilityLabel={label} showLine containerStyle={styles.field} {...rest} />;
-  };
+  const field = (props: React.ComponentProps<typeof FormField>) => <FormField containerStyle={styles.field} {...props} />;
   const picker = (label: string, value: string, placeholder: string, onPress: () => void, testID: string, mark: 'down' | 'calendar' = 'down') =>
     field({ label, value, placeholder, editable: false, onPress, rightComponent: () => <ProfileMark name={mark} />, testID });
 

@@ -4,7 +4,6 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, V
 import { API } from '../../api';
 import type { PickerEntry } from '../../component/countryPicker';
 import { Dialog } from '../../component/dialog/Dialog';
-import { InputField } from '../../component/input/InputField';
 import { NavBar } from '../../component/navbar/NavBar';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
@@ -16,7 +15,7 @@ import { PhoneField } from '../PhoneField';
 import { fullPhone, splitPhone, UNITED_STATES } from '../phoneSplit';
 import { TitleChoice } from '../TitleChoice';
 import { loadPhoneTools, type PhoneTools } from '../phoneTools';
-import { fieldTitle } from '../fieldTitle';
+import { FormField } from '../FormField';
 import { travellerProblem, type TravellerRecord } from './travellerRecord';
 
 export interface AddEditTravellerScreenProps {
@@ -105,69 +104,49 @@ export default function AddEditTravellerScreen({ profile, dataDidChange }: AddEd
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TitleChoice value={record.username_prefix} onChange={(prefix) => update({ username_prefix: prefix })} testID="addEditTraveller.title" />
-        <InputField
-          title={I18n.t('enterDetailScreen.firstName')}
-          showTitle
-          titleStyle={fieldTitle}
+        <FormField
+          label={I18n.t('enterDetailScreen.firstName')}
           placeholder={I18n.t('enterDetailScreen.firstName')}
-          accessibilityLabel={I18n.t('enterDetailScreen.firstName')}
           value={record.first_name ?? ''}
           maxLength={25}
           onChangeText={(first_name) => update({ first_name })}
-          showLine
           testID="addEditTraveller.firstName"
         />
-        <InputField
-          title={I18n.t('enterDetailScreen.lastName')}
-          showTitle
-          titleStyle={fieldTitle}
+        <FormField
+          label={I18n.t('enterDetailScreen.lastName')}
           placeholder={I18n.t('enterDetailScreen.lastName')}
-          accessibilityLabel={I18n.t('enterDetailScreen.lastName')}
           value={record.last_name ?? ''}
           maxLength={25}
           onChangeText={(last_name) => update({ last_name })}
-          showLine
           testID="addEditTraveller.lastName"
         />
-        <InputField
-          title={I18n.t('loginScreen.email')}
-          showTitle
-          titleStyle={fieldTitle}
+        <FormField
+          label={I18n.t('loginScreen.email')}
           placeholder={I18n.t('enterDetailScreen.enterEmail')}
-          accessibilityLabel={I18n.t('loginScreen.email')}
           autoCapitalize="none"
           keyboardType="email-address"
           value={record.email ?? ''}
           onChangeText={(email) => update({ email })}
           onEndEditing={() => setRecord((held) => ({ ...held, email: (held.email ?? '').trim() }))}
           onBlur={() => setRecord((held) => ({ ...held, email: (held.email ?? '').trim() }))}
-          showLine
           testID="addEditTraveller.email"
         />
         <PhoneField country={country} digits={digits} tools={tools} onChangeDigits={setDigits} onChangeCountry={setCountry} testID="addEditTraveller.phone" />
-        <InputField
-          title={I18n.t('creditCheckOutScreen.address')}
-          showTitle
-          titleStyle={fieldTitle}
+        <FormField
+          label={I18n.t('creditCheckOutScreen.address')}
           placeholder={I18n.t('profileScreen.addressPlaceholder')}
-          accessibilityLabel={I18n.t('creditCheckOutScreen.address')}
           value={record.address ?? ''}
           maxLength={255}
           onChangeText={(address) => update({ address })}
-          showLine
           testID="addEditTraveller.address"
         />
-        <InputField
-          title={I18n.t('profileScreen.nationality')}
-          showTitle
-          titleStyle={fieldTitle}
+        <FormField
+          label={I18n.t('profileScreen.nationality')}
           editable={false}
           onPress={pickNationality}
           placeholder={I18n.t('enterDetailScreen.chooseCountry')}
-          accessibilityLabel={I18n.t('profileScreen.nationality')}
           value={nationalityName ?? ''}
           rightComponent={() => <Text style={styles.arrow}>▾</Text>}
-          showLine
           testID="addEditTraveller.nationality"
         />
       </ScrollView>
