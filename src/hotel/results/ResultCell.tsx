@@ -12,7 +12,7 @@ import { useAppState } from '../../state/store/hooks';
 import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { GivebackView, RavizView } from '../../membership';
+import { GivebackView, RavizView, useBasicActivation } from '../../membership';
 import { ResultUtil } from '../util/resultUtil';
 import { RoomUtil } from '../util/roomUtil';
 import {
@@ -72,6 +72,7 @@ interface CardSpots {
   struck: CardSpot;
   reward: CardSpot;
   campaign: CardSpot;
+  giveback: CardSpot;
   /** The ref of the card's frame that every spot is measured in. */
   card(view: View | null): void;
   /** Measures every spot whose element is drawn (the others have none), when what moves them is laid out. */
@@ -79,7 +80,7 @@ interface CardSpots {
 }
 
 function createCardSpots(): CardSpots {
-  const spots = { struck: createCardSpot(), reward: createCardSpot(), campaign: createCardSpot() };
+  const spots = { struck: createCardSpot(), reward: createCardSpot(), campaign: createCardSpot(), giveback: createCardSpot() };
   const all = Object.values(spots);
   return {
     ...spots,
@@ -98,7 +99,7 @@ function Badges({ item, spots }: { item: HotelResultItem; spots: CardSpots }) {
     <View style={styles.badges} onLayout={spots.measure}>
       {item.free_breakfast ? <PromoItem text={I18n.t('searchResultScreen.breakfast')} textStyle={styles.greenText} /> : null}
       {item.has_refundable ? <PromoItem text={I18n.t('selectRoom.refundable')} textStyle={styles.greenText} /> : null}
-      <GivebackView givebackInfoView={() => <GivebackItem discount={discount} />} />
+      <GivebackView givebackInfoView={() => <GivebackItem discount={discount} />} anchor={spots.giveback} />
       <InviteRewardView data={product.referral_info} spot={spots.reward} />
       {event?.name ? (
         <PromoItem
@@ -172,6 +173,7 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
   const product = item.product ?? {};
   const rewardAmount = column ? inviteRewardAmount(product.referral_info) : undefined;
   const campaigned = column !== undefined && showsJanuaryCampaign(item.campaign);
+  const basicOffer = useBasicActivation();
   // The reward's line stands right above the campaign's: their targets grow apart so they do not overlap.
   const bothLines = rewardAmount !== undefined && campaigned;
   return (
@@ -252,6 +254,9 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
             grow={bothLines ? 'up' : 'around'}
             testID="resultCell.explainReward"
           />
+        ) : null}
+        {basicOffer.shows ? (
+          <SpotButton spot={spots.giveback} label={I18n.t('activeRavizBasic.title')} onPress={basicOffer.open} testID="resultCell.activateBasic" />
         ) : null}
         {campaigned ? (
           <SpotButton
