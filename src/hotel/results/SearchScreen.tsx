@@ -9,6 +9,7 @@ import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
+import { useAppState } from '../../state/store/hooks';
 import { hotelSortChoices } from '../sort/sortValues';
 import { RoomUtil } from '../util/roomUtil';
 import { ChangeSearchOverlay } from './ChangeSearchOverlay';
@@ -106,6 +107,7 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
     [model, navBarHeight, title, state.check_in, state.check_out, state.rooms, state.place, state.filter.popular],
   );
 
+  const isVN = useAppState('isVN');
   const renderRow = useCallback(
     (item: HotelResultItem, index: number) => {
       if (item.type === BTC_BANNER) return <BtcBanner />;
@@ -118,11 +120,12 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
           index={index}
           searchInfo={searchInfo}
           needHighlight={highlight}
-          onPress={() => openHotel(item)}
+          onPress={openHotel}
+          isVN={isVN}
         />
       );
     },
-    [state.place, state.currency, state.duration, searchInfo, openHotel],
+    [state.place, state.currency, state.duration, searchInfo, openHotel, isVN],
   );
 
   const openSort = () => {
