@@ -131,16 +131,17 @@ async function armFirstPaint(page: Page, selector: string, screenSelector?: stri
       const bench: { tapAt?: number; paintAt?: number; screenAt?: number } = {};
       (window as unknown as { __bench: typeof bench }).__bench = bench;
       document.addEventListener('pointerdown', () => (bench.tapAt ??= performance.now()), { capture: true, once: true });
-      const painted = (found: () => boolean, done: (at: number) => void) => {
+      // No named helpers in here: the transpiler would wrap them in one the page does not have.
+      const marks: [string, 'paintAt' | 'screenAt'][] = [[rowSelector, 'paintAt']];
+      if (screen) marks.push([screen, 'screenAt']);
+      for (const [found, mark] of marks) {
         const observer = new MutationObserver(() => {
-          if (!found()) return;
+          if (!document.querySelector(found)) return;
           observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => done(performance.now())));
+          requestAnimationFrame(() => setTimeout(() => (bench[mark] = performance.now())));
         });
         observer.observe(document.body, { childList: true, subtree: true });
-      };
-      painted(() => Boolean(document.querySelector(rowSelector)), (at) => (bench.paintAt = at));
-      if (screen) painted(() => Boolean(document.querySelector(screen)), (at) => (bench.screenAt = at));
+      }
     },
     [selector, screenSelector ?? ''] as const,
   );
@@ -199,6 +200,8 @@ async function appRun(browser: Browser, served: ServedApp, withHeap: boolean) {
   const { context, page, pages } = await openHome(browser, served, withHeap);
   try {
     const shownReply = page.waitForResponse((response) => isPageOne(response.url(), true), { timeout: 20000 });
+    // A failure below closes the page: its own error is the one to report, not this wait's.
+    shownReply.catch(() => undefined);
     const beforeBytes = withHeap ? await heapUsed(page) : 0;
     await armFirstPaint(page, APP_ROW, APP_SCREEN);
     await page.locator('[data-testid^="home.destination."]', { hasText: 'Bangkok' }).first().click();
