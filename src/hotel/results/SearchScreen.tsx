@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, us
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
+import { preloadHtmlRenderer } from '../../component/html/HtmlView';
 import { ListMode } from '../../component/list/ListMode';
 import { PagedList, type PagedListBinding } from '../../component/list/PagedList';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
@@ -65,6 +66,11 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
     model.mount();
     return () => model.unmount();
   }, [model]);
+
+  // The badge lines draw rich text: its renderer loads and starts while the first reply is awaited, not as the rows draw.
+  useEffect(() => {
+    preloadHtmlRenderer().catch(() => undefined);
+  }, []);
 
   useImperativeHandle(
     ref,
