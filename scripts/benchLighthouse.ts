@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -27,6 +27,8 @@ export interface LighthouseResult {
   lcpMs: number;
   tbtMs: number;
   transferredBytes: number;
+  /** The element Lighthouse took for the largest paint, as it quotes it. */
+  lcpElement: string;
 }
 
 function freePort(): Promise<number> {
@@ -41,7 +43,7 @@ function freePort(): Promise<number> {
 
 interface LighthouseReport {
   categories: { performance: { score: number | null } };
-  audits: Record<string, { numericValue?: number }>;
+  audits: Record<string, { numericValue?: number; details?: { items?: { items?: { node?: { snippet?: string } }[] }[] } }>;
 }
 
 async function oneRun(url: string): Promise<LighthouseResult> {
@@ -66,6 +68,8 @@ async function oneRun(url: string): Promise<LighthouseResult> {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
     const report = result?.lhr as unknown as LighthouseReport | undefined;
     if (!report) throw new Error('Lighthouse gave no report');
+    // The whole report of the last run, for looking into a figure.
+    if (process.env.LIGHTHOUSE_REPORT) writeFileSync(process.env.LIGHTHOUSE_REPORT, JSON.stringify(report));
     const audit = (name: string) => report.audits[name]?.numericValue ?? NaN;
     return {
       runs: 1,
@@ -74,6 +78,7 @@ async function oneRun(url: string): Promise<LighthouseResult> {
       lcpMs: audit('largest-contentful-paint'),
       tbtMs: audit('total-blocking-time'),
       transferredBytes: audit('total-byte-weight'),
+      lcpElement: report.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? 'none',
     };
   } finally {
     chrome.kill();
@@ -108,7 +113,7 @@ export function formatLighthouse(result: LighthouseResult): string[] {
     `  first contentful paint ${seconds(result.fcpMs)}`,
     `  largest contentful paint ${seconds(result.lcpMs)} (target at most ${seconds(LIGHTHOUSE_TARGET.lcpMs)}, ${met(result.lcpMs <= LIGHTHOUSE_TARGET.lcpMs)})`,
     `  total blocking time ${result.tbtMs.toFixed(0)} ms (target at most ${LIGHTHOUSE_TARGET.tbtMs} ms, ${met(result.tbtMs <= LIGHTHOUSE_TARGET.tbtMs)})`,
-    `  transferred ${(result.transferredBytes / 1024).toFixed(0)} KB`,
+    `  transferred ${(result.transferredBytes / 1024).toFixed(0)} KB; the largest paint: ${result.lcpElement.slice(0, 160)}`,
   ];
 }
 

@@ -108,6 +108,8 @@ async function openHome(browser: Browser, served: ServedApp, feed: boolean) {
   const page = await context.newPage();
   await page.goto(served.url);
   await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
+  // A person reads the tab before tapping: the tap comes once its idle work (the results' chunk) has run.
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => setTimeout(done, 100), { timeout: 3000 })));
   return { context, page, pages };
 }
 
