@@ -109,7 +109,8 @@ async function openHome(browser: Browser, served: ServedApp, feed: boolean) {
   await page.goto(served.url);
   await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
   // A person reads the tab before tapping: the tap comes once its idle work (the results' chunk) has run.
-  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => setTimeout(done, 100), { timeout: 3000 })));
+  // Two idle turns: one for the app's idle work, one for the chunk it fetched to arrive and run.
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => setTimeout(() => requestIdleCallback(done, { timeout: 3000 }), 100), { timeout: 3000 })));
   return { context, page, pages };
 }
 
