@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { benchCurrency, formatCurrencyBench } from './benchCurrency';
+import { benchLighthouse, formatLighthouse } from './benchLighthouse';
 import { benchList, formatListBench } from './benchList';
 import { benchActivityResults, formatActivityResultsBench } from './benchActivityResults';
 import { benchFlightResults, benchResults, formatFlightResultsBench, formatResultsBench } from './benchResults';
@@ -152,6 +153,8 @@ async function main() {
   } finally {
     await Promise.all([stack.close(), blankWeb.close()]);
   }
+  // Its own build (the one `npm start` serves), after the others: two builds of one checkout share a cache.
+  console.log(formatLighthouse(await benchLighthouse()).join('\n'));
 }
 
 main().catch((error: unknown) => {
