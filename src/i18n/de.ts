@@ -916,4 +916,11 @@ export const de: TranslatedTable = {
   selectPaymentMethodScreen: {
     allBank: 'ALLE BANKEN',
   },
+  bookingCheck: {
+    checking: 'Ihre Buchung wird geprüft',
+    notFound: 'Die Verbindung brach ab, bevor Ihre Buchung bestätigt wurde, und sie ist nicht in Meine Buchungen. Sie können daher erneut auf Bezahlen tippen.',
+    guest: 'Die Verbindung brach ab, bevor Ihre Buchung bestätigt wurde, sie wurde möglicherweise angelegt. Bitte suchen Sie unsere Bestätigungs-E-Mail oder finden Sie Ihre Reise mit der E-Mail-Adresse Ihrer Buchung, bevor Sie erneut buchen.',
+    findTrip: 'Meine Reise finden',
+    booked: 'Ihre Buchung ist eingegangen. Tippen Sie hier, um sie anzusehen.',
+  },
 };

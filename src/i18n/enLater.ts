@@ -1077,4 +1077,11 @@ export const enLater = {
   myTripView: {
     two_factor_key: "Authentication code or backup key",
   },
+  bookingCheck: {
+    checking: 'Checking your booking',
+    notFound: 'We lost the connection before your booking was confirmed, and it is not in My Bookings, so you can press Pay again.',
+    guest: 'We lost the connection before your booking was confirmed, so it may have been made. Please look for our confirmation e-mail, or find your trip with the e-mail address you booked with, before you book again.',
+    findTrip: 'Find my trip',
+    booked: 'Your booking went through. Tap here to see it.',
+  },
 };

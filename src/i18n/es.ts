@@ -752,4 +752,11 @@ export const es: TranslatedTable = {
   myTripView: {
     two_factor_key: 'Código de autenticación o clave de respaldo',
   },
+  bookingCheck: {
+    checking: 'Comprobando tu reserva',
+    notFound: 'Se perdió la conexión antes de confirmar tu reserva y no aparece en Mis reservas, así que puedes pulsar Pagar de nuevo.',
+    guest: 'Se perdió la conexión antes de confirmar tu reserva, así que es posible que se haya realizado. Busca nuestro correo de confirmación o encuentra tu viaje con el correo electrónico con el que reservaste antes de volver a reservar.',
+    findTrip: 'Encontrar mi viaje',
+    booked: 'Tu reserva se ha realizado. Toca aquí para verla.',
+  },
 };

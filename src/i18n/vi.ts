@@ -1264,4 +1264,11 @@ export const vi: TranslatedTable = {
   myTripView: {
     two_factor_key: "Mã xác thực hoặc khóa dự phòng",
   },
+  bookingCheck: {
+    checking: 'Đang kiểm tra đặt phòng của bạn',
+    notFound: 'Kết nối bị gián đoạn trước khi đặt phòng của bạn được xác nhận và đặt phòng không có trong Đặt chỗ của tôi, vì vậy bạn có thể nhấn Thanh toán lại.',
+    guest: 'Kết nối bị gián đoạn trước khi đặt phòng của bạn được xác nhận, có thể đặt phòng đã được tạo. Vui lòng tìm email xác nhận của chúng tôi hoặc tìm chuyến đi bằng địa chỉ email bạn đã dùng để đặt trước khi đặt lại.',
+    findTrip: 'Tìm chuyến đi của tôi',
+    booked: 'Đặt phòng của bạn đã thành công. Nhấn vào đây để xem.',
+  },
 };

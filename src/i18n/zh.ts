@@ -1264,4 +1264,11 @@ export const zh: TranslatedTable = {
   myTripView: {
     two_factor_key: "验证码或备用密钥",
   },
+  bookingCheck: {
+    checking: '正在核对您的预订',
+    notFound: '您的预订确认前连接中断，且我的预订中没有该预订，您可以再次点击支付。',
+    guest: '您的预订确认前连接中断，预订可能已经完成。再次预订前，请查找我们的确认邮件，或使用预订时的电子邮箱查找您的行程。',
+    findTrip: '查找我的行程',
+    booked: '您的预订已完成。点按此处查看。',
+  },
 };
