@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DialogService } from '../../base/services/dialogService';
@@ -6,11 +6,11 @@ import { showMessageBar } from '../../component/messageBar';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { useLeaveGuard } from '../../navigation/router/useLeaveGuard';
-import { useAppState } from '../../state/store';
+import { StoreManager } from '../../state/store';
 import { createBookingGuard, type BookingAdapter, type BookingGuard, type PlacedOrder } from './bookingOnce';
 import type { ScreenLife } from './screenLife';
 
-/** Opens the summary of an order, with what the product's summary needs beside its fields. */
+/** Opens the summary of an order, with what the product's summary needs beside its fields (the one of the first render). */
 export type OpenOrderSummary = (order: PlacedOrder) => void;
 
 function showError(message: string) {
@@ -24,20 +24,17 @@ function showError(message: string) {
  */
 export function useBookingGuard<Reply>(screen: ScreenLife, openSummary: OpenOrderSummary, booking?: BookingAdapter<Reply>): { guard: BookingGuard; inFlight: boolean } {
   const [inFlight, setInFlight] = useState(false);
-  const signedIn = useRef(false);
-  signedIn.current = useAppState('userLogin');
-  const opener = useRef(openSummary);
-  opener.current = openSummary;
   useLeaveGuard(inFlight);
+  const [resumeWith] = useState(() => booking);
   const [guard] = useState(() =>
     createBookingGuard({
       now: () => Date.now(),
       wait: (ms) => new Promise((done) => setTimeout(done, ms)),
       isShown: () => screen.isShown(),
-      signedIn: () => signedIn.current,
+      signedIn: () => StoreManager.isLogin() === true,
       setInFlight,
-      openSummary: (order) => opener.current(order),
-      showBooked: (order) => showMessageBar(I18n.t('bookingCheck.booked'), () => opener.current(order)),
+      openSummary: (order) => openSummary(order),
+      showBooked: (order) => showMessageBar(I18n.t('bookingCheck.booked'), () => openSummary(order)),
       showNotFound: () => showError(I18n.t('bookingCheck.notFound')),
       showGuestUnknown: () =>
         DialogService.show({
@@ -49,10 +46,9 @@ export function useBookingGuard<Reply>(screen: ScreenLife, openSummary: OpenOrde
         }),
     }),
   );
-  const resumeWith = useRef(booking);
   useEffect(() => {
-    if (resumeWith.current) void guard.resume(resumeWith.current);
-  }, [guard]);
+    if (resumeWith) void guard.resume(resumeWith);
+  }, [guard, resumeWith]);
   return { guard, inFlight };
 }
 

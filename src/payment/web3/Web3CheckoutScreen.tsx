@@ -20,7 +20,6 @@ import { I18n } from '../../i18n';
 import { currentWalletKit, type WalletChain, type WalletKit } from '../../platform/web3Kit';
 import { Router } from '../../navigation/router/Router';
 import { AgreeRule } from '../agree/AgreeRule';
-import type { BookingReply } from '../card/cardCheckout';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import type { CheckoutHandle, CheckoutParams } from '../checkout/checkoutScreen';
 import { createScreenLife } from '../checkout/screenLife';

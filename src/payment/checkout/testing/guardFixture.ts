@@ -2,7 +2,7 @@ import type { BookingParams } from '../../../api/operations/records';
 import { createBookingGuard, forgetUnknownBookings, type BookingAdapter, type BookingGuardDeps, type PlacedOrder } from '../bookingOnce';
 
 /** A booking guard over test doubles; `isShown` is the checkout's own, so closing the screen closes both. */
-export function guardFixture(isShown: () => boolean, overrides: Partial<BookingGuardDeps> = {}) {
+export function guardFixture(isShown: () => boolean) {
   forgetUnknownBookings();
   const deps = {
     now: jest.fn(() => 1_000_000),
@@ -14,20 +14,19 @@ export function guardFixture(isShown: () => boolean, overrides: Partial<BookingG
     showBooked: jest.fn(),
     showNotFound: jest.fn(),
     showGuestUnknown: jest.fn(),
-    ...overrides,
-  };
+  } satisfies BookingGuardDeps;
   return { guardDeps: deps, guard: createBookingGuard(deps) };
 }
 
 /** A booking adapter whose call is `send` and whose lookup is `find` (nothing found unless told). */
-export function adapterOver<Reply extends { data?: unknown }>(
+export function adapterOver<Reply>(
   send: (request: BookingParams) => Promise<Reply>,
-  find: jest.Mock<Promise<PlacedOrder | undefined>, [number, ReadonlySet<string>]> = jest.fn(async () => undefined),
+  find: jest.Mock<Promise<PlacedOrder | undefined>, [number, ReadonlySet<string>]> = jest.fn(async (_since: number, _skip: ReadonlySet<string>) => undefined as PlacedOrder | undefined),
 ): (request: BookingParams) => BookingAdapter<Reply> {
   return (request) => ({
     key: `stay:${request.session_id}:${request.package_id}`,
     send: () => send(request),
-    orderOf: (reply) => (reply.data as PlacedOrder | undefined) ?? undefined,
+    orderOf: (reply) => ((reply as { data?: PlacedOrder } | undefined)?.data ?? undefined),
     findSince: find,
   });
 }
