@@ -56,15 +56,8 @@ export function useBookingGuard<Reply>(screen: ScreenLife, openSummary: OpenOrde
 export function BookingBusyLayer({ shown }: { shown: boolean }) {
   if (!shown) return null;
   return (
-    <View
-      style={styles.layer}
-      testID="bookingBusy"
-      accessible
-      accessibilityLabel={I18n.t('bookingCheck.checking')}
-      accessibilityState={{ busy: true }}
-      onStartShouldSetResponder={() => true}
-    >
-      <ActivityIndicator size="large" />
+    <View style={styles.layer} testID="bookingBusy" onStartShouldSetResponder={() => true}>
+      <ActivityIndicator size="large" accessibilityLabel={I18n.t('bookingCheck.checking')} />
     </View>
   );
 }
