@@ -94,7 +94,7 @@ describe('the bank gateway page', () => {
 
   test('a form posted from another page pays nothing', async () => {
     const booking = await book('VNPAY');
-    for (const headers of [{ origin: 'http://127.0.0.1:9' }, { referer: 'http://localhost:9/attack.html' }, { origin: 'null' }]) {
+    for (const headers of [{ origin: 'http://127.0.0.1:9' }, { referer: 'http://localhost:9/attack.html' }, { origin: 'null' }] as Record<string, string>[]) {
       assert.equal((await call('POST', `/pages/vnpay/${booking.order_id}/pay`, undefined, headers)).status, 403);
     }
     assert.equal(await orderStatus(booking.token), 'UN_PAID');

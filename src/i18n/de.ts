@@ -923,4 +923,12 @@ export const de: TranslatedTable = {
     findTrip: 'Meine Reise finden',
     booked: 'Ihre Buchung ist eingegangen. Tippen Sie hier, um sie anzusehen.',
   },
+  walletTransfer: {
+    pending: 'Ihre Wallet hat diese Zahlung. Wir zeigen sie hier, sobald sie eingeht; es wird nichts weiter gesendet.',
+    hash: 'Transaktion %{hash}',
+    cancel: 'Meine Wallet hat sie nicht gesendet',
+    cancelTitle: 'Erneut aus Ihrer Wallet zahlen?',
+    cancelContent: 'Fahren Sie nur fort, wenn Ihre Wallet zeigt, dass diese Zahlung abgebrochen oder nie gesendet wurde. Sonst zahlen Sie womöglich doppelt.',
+    cancelConfirm: 'Sie wurde nicht gesendet',
+  },
 };

@@ -1084,4 +1084,12 @@ export const enLater = {
     findTrip: 'Find my trip',
     booked: 'Your booking went through. Tap here to see it.',
   },
+  walletTransfer: {
+    pending: 'Your wallet has this payment. We will show it here as soon as it arrives; nothing more will be sent.',
+    hash: 'Transaction %{hash}',
+    cancel: 'My wallet did not send it',
+    cancelTitle: 'Pay from your wallet again?',
+    cancelContent: 'Only go on when your wallet shows that this payment was cancelled or never sent. Otherwise you may pay twice.',
+    cancelConfirm: 'It was not sent',
+  },
 };

@@ -759,4 +759,12 @@ export const es: TranslatedTable = {
     findTrip: 'Encontrar mi viaje',
     booked: 'Tu reserva se ha realizado. Toca aquí para verla.',
   },
+  walletTransfer: {
+    pending: 'Tu billetera tiene este pago. Lo mostraremos aquí en cuanto llegue; no se enviará nada más.',
+    hash: 'Transacción %{hash}',
+    cancel: 'Mi billetera no lo envió',
+    cancelTitle: '¿Pagar de nuevo desde tu billetera?',
+    cancelContent: 'Continúa solo si tu billetera muestra que este pago se canceló o nunca se envió. De lo contrario, podrías pagar dos veces.',
+    cancelConfirm: 'No se envió',
+  },
 };

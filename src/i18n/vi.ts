@@ -1271,4 +1271,12 @@ export const vi: TranslatedTable = {
     findTrip: 'Tìm chuyến đi của tôi',
     booked: 'Đặt phòng của bạn đã thành công. Nhấn vào đây để xem.',
   },
+  walletTransfer: {
+    pending: 'Ví của bạn đã nhận lệnh thanh toán này. Chúng tôi sẽ hiển thị ở đây ngay khi nhận được; sẽ không gửi thêm gì nữa.',
+    hash: 'Giao dịch %{hash}',
+    cancel: 'Ví của tôi chưa gửi',
+    cancelTitle: 'Thanh toán lại từ ví của bạn?',
+    cancelContent: 'Chỉ tiếp tục khi ví của bạn cho thấy khoản thanh toán này đã bị hủy hoặc chưa từng được gửi. Nếu không, bạn có thể thanh toán hai lần.',
+    cancelConfirm: 'Chưa được gửi',
+  },
 };

@@ -1271,4 +1271,12 @@ export const zh: TranslatedTable = {
     findTrip: '查找我的行程',
     booked: '您的预订已完成。点按此处查看。',
   },
+  walletTransfer: {
+    pending: '您的钱包已收到此笔付款请求。付款到账后我们会在此显示，不会再发送任何款项。',
+    hash: '交易 %{hash}',
+    cancel: '我的钱包没有发送',
+    cancelTitle: '再次从钱包付款？',
+    cancelContent: '仅当您的钱包显示此笔付款已取消或从未发送时才继续，否则您可能会重复付款。',
+    cancelConfirm: '未发送',
+  },
 };
