@@ -1,0 +1,43 @@
+/**
+ * Mutation testing of the money and rule modules (`npm run mutate`): a tool to run before a money change
+ * is resolved, not a CI step. Each surviving mutant is killed by a behaviour test or explained in
+ * docs/mutation.md. Reports go to reports/mutation/; reruns test only what changed (incremental).
+ * @type {import('@stryker-mutator/api/core').PartialStrykerOptions}
+ */
+export default {
+  packageManager: 'npm',
+  testRunner: 'jest',
+  jest: { projectType: 'custom', configFile: 'jest.config.js', enableFindRelatedTests: true },
+  checkers: ['typescript'],
+  tsconfigFile: 'tsconfig.json',
+  typescriptChecker: { prioritizePerformanceOverAccuracy: true },
+  coverageAnalysis: 'perTest',
+  mutate: [
+    'src/payment/**/*Rules.ts',
+    'src/payment/checkout/packagePricing.ts',
+    'src/payment/checkout/bookAndOpenSummary.ts',
+    'src/payment/checkout/bookingOnce.ts',
+    'src/payment/checkout/unknownOutcome.ts',
+    'src/payment/checkout/stayBooking.ts',
+    'src/payment/card/cardCheckout.ts',
+    'src/hotel/booking/summary/tokenAmount.ts',
+    'src/hotel/booking/summary/walletPayment.ts',
+    'src/hotel/session/sessionUtil.ts',
+    'src/helpers/retryingLoad.ts',
+    'src/hotel/booking/retryingLoad.ts',
+    'src/hotel/filter/filterRules.ts',
+    'src/hotel/filter/priceRules.ts',
+    'src/hotel/filter/chipRemoval.ts',
+  ],
+  ignorePatterns: ['dist', 'dist-*', '.expo', 'e2e/artifacts', 'bench/out', 'coverage', 'reports', '.ci'],
+  reporters: ['clear-text', 'progress', 'html', 'json'],
+  htmlReporter: { fileName: 'reports/mutation/index.html' },
+  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  incremental: true,
+  incrementalFile: 'reports/stryker-incremental.json',
+  // Several engineers share a machine: a few workers, each a jest of its own.
+  concurrency: Number(process.env.STRYKER_CONCURRENCY ?? 3),
+  timeoutMS: 20000,
+  tempDirName: '.stryker-tmp',
+  cleanTempDir: 'always',
+};
