@@ -13,6 +13,10 @@ describe('the shortfall', () => {
     ['no decimals given', 9.5, 10, undefined, '1'],
     ['rounded up, never to a deposit that falls short', 9.6, 10, 0, '1'],
     ['rounded up at the last decimal', 9.991, 10, 2, '0.01'],
+    // Float subtraction would leave 0.30000000000000071 here, and a rounded-up 0.31.
+    ['no floating noise', 9.7, 10, 2, '0.30'],
+    ['none in text prices either', 0.1, '0.3', 1, '0.2'],
+    ['a price as text', 99.99, '100.005', 3, '0.015'],
     ['balance not known', undefined, 10, 2, undefined],
     ['price not known', 3, undefined, 2, undefined],
   ])('%s', (_case, available, price, decimals, expected) => {
