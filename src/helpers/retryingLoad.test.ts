@@ -75,3 +75,19 @@ test('a final failure asks no more', async () => {
   expect(request).toHaveBeenCalledTimes(1);
   expect(onFinal).toHaveBeenCalledWith({ gone: true });
 });
+
+test('by default the pauses double from 1 s and stop growing at 8 s; the load gives up after the sixth attempt', async () => {
+  const attempts: number[] = [];
+  const request = jest.fn(() => {
+    attempts.push(Date.now());
+    return Promise.reject(new Error('down'));
+  });
+  const onGiveUp = jest.fn();
+  const started = Date.now();
+  createRetryingLoad({ request, onReply: jest.fn(), onGiveUp }).start();
+  await jest.advanceTimersByTimeAsync(60_000);
+  const pauses = attempts.slice(1).map((at, index) => at - attempts[index]);
+  expect(attempts[0]).toBe(started);
+  expect(pauses).toEqual([1000, 2000, 4000, 8000, 8000]);
+  expect(onGiveUp).toHaveBeenCalledTimes(1);
+});
