@@ -12,6 +12,9 @@ export default {
   tsconfigFile: 'tsconfig.json',
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },
   coverageAnalysis: 'perTest',
+  // A mutant of a module's top-level constants reruns every test of the suite; they are left out and
+  // read by hand instead (docs/mutation.md).
+  ignoreStatic: true,
   mutate: [
     'src/payment/**/*Rules.ts',
     'src/payment/checkout/packagePricing.ts',
