@@ -7,8 +7,10 @@
 export default {
   packageManager: 'npm',
   testRunner: 'jest',
-  jest: { projectType: 'custom', configFile: 'jest.config.js', enableFindRelatedTests: true },
-  checkers: ['typescript'],
+  jest: { projectType: 'custom', configFile: 'jest.mutation.config.js', enableFindRelatedTests: true },
+  // The type check of each mutant rules out the ones that do not compile; STRYKER_TYPE_CHECK=off skips it
+  // on a busy machine (such mutants then run as plain JavaScript).
+  checkers: process.env.STRYKER_TYPE_CHECK === 'off' ? [] : ['typescript'],
   tsconfigFile: 'tsconfig.json',
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },
   coverageAnalysis: 'perTest',
