@@ -82,3 +82,10 @@ test('a refusal shows the standard dialog; an answer after the screen closed ope
   expect(closing.guardDeps.showBooked).toHaveBeenCalledWith(ORDER);
   expect(closing.setLoading.mock.calls).toEqual([[true]]);
 });
+
+test('a press without extras or a booked callback opens the summary with the order id and the hotel', async () => {
+  bookRoom.mockResolvedValueOnce({ data: { data: ORDER } });
+  const { press } = setUp();
+  await press();
+  expect(Router.open).toHaveBeenCalledWith('bookingSummary', { order_id: 7001, hotel: { id: 1 }, refreshMyBooking: true });
+});

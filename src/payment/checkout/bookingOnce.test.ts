@@ -115,6 +115,38 @@ describe('the booking guard', () => {
     expect(press.proceed).toHaveBeenCalledTimes(1);
     expect(press.onBooked).toHaveBeenCalledTimes(1);
     expect(guard.isBusy()).toBe(false);
+    // The layer went off once, before the checkout went on; the end of the press changes nothing more.
+    expect(guardDeps.setInFlight.mock.calls).toEqual([[true], [false]]);
+  });
+
+  test.each([
+    ['a guest’s unknown outcome', () => Promise.reject(timedOut()), false],
+    ['a member’s unknown outcome with nothing found', () => Promise.reject(timedOut()), true],
+    ['a refusal', () => Promise.reject({ response: { status: 400, data: { success: false, error: { error_code: 'B011' } } } }), true],
+  ])('%s after the screen closed shows no dialog', async (_name, send, member) => {
+    const { guard, guardDeps, close } = setUp();
+    guardDeps.signedIn.mockReturnValue(member);
+    const press = pressOf(send as () => Promise<Reply>);
+    press.send.mockImplementationOnce(async () => {
+      close();
+      return send() as Promise<Reply>;
+    });
+    await guard.book(press);
+    expect(guardDeps.showGuestUnknown).not.toHaveBeenCalled();
+    expect(guardDeps.showNotFound).not.toHaveBeenCalled();
+    expect(press.refused).not.toHaveBeenCalled();
+  });
+
+  test('a success without an order after the screen closed shows no bar and breaks nothing', async () => {
+    const { guard, guardDeps, close } = setUp();
+    const press = pressOf(async () => {
+      close();
+      return {} as Reply;
+    });
+    press.orderOf = (reply: Reply) => reply.data;
+    await guard.book(press);
+    expect(guardDeps.showBooked).not.toHaveBeenCalled();
+    expect(press.onBooked).toHaveBeenCalledTimes(1);
   });
 
   test.each([

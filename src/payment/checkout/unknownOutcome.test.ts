@@ -13,6 +13,11 @@ test.each([
   ['a refusal without a code', { response: { status: 422, data: { success: false, error: { desc: 'Guest details' } } } }, false],
   ['a reply that said it failed, rejected as itself', { status: 200, data: refusalBody }, false],
   ['a request the app cancelled', { cancelled: true, message: 'cancelled' }, false],
+  ['a client error without a refusal body', { response: { status: 404, data: 'Not Found' } }, false],
+  ['a server error whose body is the refusal without a code', { response: { status: 503, data: { success: false } } }, false],
+  ['a server error whose body names the error', { response: { status: 500, data: { error: { desc: 'Sold out' } } } }, false],
+  ['a reply rejected as itself with a server status and no body', { status: 502, data: '' }, true],
+  ['something thrown that is no request failure', 'boom', false],
   ['nothing', undefined, false],
 ])('%s → %s', (_name, error, unknown) => {
   expect(isUnknownOutcome(error)).toBe(unknown);
