@@ -187,3 +187,44 @@ describe('the card pay action', () => {
     expect(deps.showBooked).toHaveBeenCalledTimes(bar ? 1 : 0);
   });
 });
+
+describe('the card pay action at its edges', () => {
+  test('a press without a card while an order is held books anew, with the same terms too, and confirms nothing', async () => {
+    const { deps, checkout } = setUp({ confirm: [{ error: { message: 'declined' } }] });
+    await checkout.pay(press());
+    deps.book.mockResolvedValueOnce({ data: { order_id: 7002 } } as BookingReply);
+    await checkout.pay(press({}, true));
+    expect(deps.confirm).toHaveBeenCalledTimes(1);
+    expect(deps.book).toHaveBeenCalledTimes(2);
+    expect(deps.openSummary).toHaveBeenCalledWith({ order_id: 7002 });
+  });
+
+  test('a press while a held order’s card is being confirmed is refused', async () => {
+    let answer: (outcome: ConfirmOutcome) => void = () => undefined;
+    const { deps, checkout } = setUp({ confirm: [{ error: { message: 'declined' } }] });
+    await checkout.pay(press());
+    deps.confirm.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    const confirming = checkout.pay(press());
+    await checkout.pay(press());
+    expect(deps.confirm).toHaveBeenCalledTimes(2);
+    answer({ status: 'succeeded' });
+    await confirming;
+    expect(deps.setLoading.mock.calls).toEqual([[true], [false], [true], [false]]);
+  });
+
+  test('a pay-now reply without a countdown keeps no order to pay later', async () => {
+    jest.useFakeTimers();
+    const { deps, checkout } = setUp({ book: async () => ({ data: { order_id: 9, client_secret: 'pi_9' } }) as BookingReply, confirm: [{ error: { message: 'declined' } }] });
+    await checkout.pay(press());
+    expect(deps.confirm).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(0);
+    expect(checkout.hasHeldOrder()).toBe(false);
+  });
+
+  test('the wait ends only while the screen is shown', async () => {
+    const { deps, checkout } = setUp();
+    deps.isShown.mockReturnValue(false);
+    await checkout.pay(press());
+    expect(deps.setLoading.mock.calls).toEqual([[true]]);
+  });
+});

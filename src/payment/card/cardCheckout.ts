@@ -56,12 +56,6 @@ interface HeldOrder {
   timer: ReturnType<typeof setTimeout>;
 }
 
-/** A request that gave up waiting: the order may exist, so nothing books again on its own. */
-export function isTimeout(error: unknown): boolean {
-  const record = error as { code?: unknown; message?: unknown } | null;
-  return record?.code === 'ECONNABORTED' || record?.code === 'ETIMEDOUT' || (typeof record?.message === 'string' && /timeout/i.test(record.message));
-}
-
 /**
  * The pay action of the card checkout. One order per press: a press while a request runs is refused. A
  * pay-now booking keeps its order and payment intent while the order can be paid, so a failed card is
