@@ -68,10 +68,6 @@ export function forgetUnknownBookings(): void {
   seenOrders.clear();
 }
 
-export function hasUnknownBooking(key: string): boolean {
-  return unresolved.has(key);
-}
-
 /**
  * Money moves once: one booking per press, refused while one runs; after an unknown outcome (time limit,
  * dropped connection, a server error without the service's refusal) nothing is sent again until the
