@@ -281,6 +281,176 @@ export function formatResultsWeb(result: ResultsWebResult): string[] {
   ];
 }
 
+/**
+ * The flight list in the browser, next to the same bare FlashList fed the same reply. Tap on the flight
+ * form's Search (the form kept from an earlier SGN ⇄ BKK search) to the first row painted: the app opens
+ * the search session, asks page 1 and its filter metadata; the bare list asks that very page 1 with a tap
+ * on Load. The JS heap after 1000 rows, after a forced collection: past page 1 every page is page 1 again
+ * with ids of its own.
+ */
+const FLIGHT_PAGE_SIZE = 45;
+const FLIGHT_PATH = '/flight/v2/partial-offers';
+const FLIGHT_APP_ROW = '[data-testid="flightList.list"] [data-testid="flightResultCell.0"]';
+const KEPT_FLIGHT_SEARCH = JSON.stringify({
+  returnFlight: true,
+  from: { iata: 'SGN', name: 'Ho Chi Minh City', country: 'Vietnam' },
+  to: { iata: 'BKK', name: 'Bangkok', country: 'Thailand' },
+});
+
+export interface FlightResultsWebResult {
+  runs: number;
+  firstRow: { appMs: number; bareMs: number };
+  /** Medians, in ms from the tap: the app's offer request (the search form's), then its page 1, then the draw. */
+  phases: { offerRequest: number; toPage: number; page: number; draw: number; bareRequest: number; bareDraw: number };
+  heap: { rows: number; app: HeapFigure; bare: HeapFigure };
+}
+
+/** The flight requests' timings in the page, in ms from the tap, in the order they were sent. */
+async function flightTimings(page: Page): Promise<{ path: string; start: number; end: number }[]> {
+  return page.evaluate((paths) => {
+    const bench = (window as unknown as { __bench: { tapAt: number } }).__bench;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => paths.includes(new URL(entry.name).pathname) && entry.startTime >= bench.tapAt)
+      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime - bench.tapAt, end: entry.responseEnd - bench.tapAt }));
+  }, ['/flight/v2/offer-requests', FLIGHT_PATH]);
+}
+
+async function feedFlightPages(context: BrowserContext, pages: number[]) {
+  let template: ReplyBody | undefined;
+  await context.route((url) => url.pathname === FLIGHT_PATH, async (route: Route) => {
+    const url = new URL(route.request().url());
+    const page = Number(url.searchParams.get('page') ?? 1);
+    if (!template) template = (await (await route.fetch()).json()) as ReplyBody;
+    pages.push(page);
+    const rows = template.data.slice(0, FLIGHT_PAGE_SIZE).map((row, index) => (page === 1 ? row : { ...row, _id: `${String(row._id)}-${page}-${index}` }));
+    return route.fulfill({ json: { ...template, data: rows, meta: { ...template.meta, page, total: 5000 } } });
+  });
+}
+
+/** The home tab of a fresh page with the kept flight search; with `form`, the flight form opened from it. */
+async function openFlightForm(browser: Browser, served: ServedApp, feed: boolean, form = true) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
+  await context.addInitScript(served.sandboxScript);
+  await context.addInitScript((kept) => {
+    window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN');
+    window.localStorage.setItem('cacheFlight', kept);
+  }, KEPT_FLIGHT_SEARCH);
+  const pages: number[] = [];
+  if (feed) await feedFlightPages(context, pages);
+  const page = await context.newPage();
+  await page.goto(served.url);
+  await page.getByTestId('home.flights').waitFor({ state: 'visible' });
+  if (form) {
+    await page.getByTestId('home.flights').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="searchFlight.to.text"]')?.textContent?.includes('BKK'), undefined, { timeout: 20000 });
+  }
+  return { context, page, pages };
+}
+
+/** Scrolls a list until `rows` rows have been served (flight pages are 45 rows). */
+async function scrollFlightsUntil(page: Page, pages: number[], rows: number) {
+  await page.mouse.move(187, 600);
+  for (let turn = 0; pages.length * FLIGHT_PAGE_SIZE < rows; turn += 1) {
+    if (turn > 2000) throw new Error(`the list stopped paging at ${pages.length} pages`);
+    await page.mouse.wheel(0, 6000);
+    await page.waitForTimeout(30);
+  }
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300))));
+}
+
+async function flightAppRun(browser: Browser, served: ServedApp, withHeap: boolean) {
+  const { context, page, pages } = await openFlightForm(browser, served, withHeap);
+  try {
+    const shown = page.waitForResponse((response) => new URL(response.url()).pathname === FLIGHT_PATH, { timeout: 20000 });
+    // Buttons drop a press within half a second of the form's first draw.
+    await page.waitForTimeout(600);
+    const beforeBytes = withHeap ? await heapUsed(page) : 0;
+    await armFirstPaint(page, FLIGHT_APP_ROW);
+    await page.getByTestId('searchFlight.search').click();
+    const firstRowMs = await paintedAfterTap(page);
+    const timings = await flightTimings(page);
+    const opened = timings.find((entry) => entry.path !== FLIGHT_PATH);
+    const listed = timings.find((entry) => entry.path === FLIGHT_PATH);
+    if (!opened || !listed) throw new Error('the search did not open a session, then ask page 1');
+    const phases = { offerRequest: opened.end, toPage: listed.start - opened.end, page: listed.end - listed.start, draw: firstRowMs - listed.end };
+    const reply = await shown;
+    const url = new URL(reply.url());
+    url.searchParams.set('page', 'PAGE_NUMBER');
+    const rowHeight = (await page.locator(FLIGHT_APP_ROW).first().boundingBox())?.height ?? 0;
+    const bare: BareFeed = { url: url.href, rowHeight, rows: ((await reply.json()) as ReplyBody).data };
+    if (!withHeap) return { firstRowMs, phases, bare, heap: { beforeBytes, afterBytes: 0 } };
+    await scrollFlightsUntil(page, pages, HEAP_ROWS);
+    return { firstRowMs, phases, bare, heap: { beforeBytes, afterBytes: await heapUsed(page) } };
+  } finally {
+    await context.close();
+  }
+}
+
+async function flightBareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean) {
+  const { context, page, pages } = await openFlightForm(browser, served, withHeap, false);
+  try {
+    const reply = page.waitForResponse((response) => new URL(response.url()).pathname === FLIGHT_PATH, { timeout: 20000 });
+    await page.evaluate((params) => globalThis.__benchList?.open(params), { url: bare.url, rowHeight: bare.rowHeight, kind: 'flight' as const });
+    await page.getByTestId('bareList.load').waitFor({ state: 'visible' });
+    const beforeBytes = withHeap ? await heapUsed(page) : 0;
+    await armFirstPaint(page, BARE_ROW);
+    await page.getByTestId('bareList.load').click();
+    const firstRowMs = await paintedAfterTap(page);
+    const [request] = await flightTimings(page);
+    if (!request) throw new Error('the bare list asked nothing');
+    const phases = { request: request.end, draw: firstRowMs - request.end };
+    const rows = ((await (await reply).json()) as ReplyBody).data;
+    if (JSON.stringify(rows) !== JSON.stringify(bare.rows)) throw new Error("the bare list's reply differs from the one the app showed");
+    if (!withHeap) return { firstRowMs, phases, heap: { beforeBytes, afterBytes: 0 } };
+    await scrollFlightsUntil(page, pages, HEAP_ROWS);
+    return { firstRowMs, phases, heap: { beforeBytes, afterBytes: await heapUsed(page) } };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs the flight figures against a served test build and its sandbox. */
+export async function benchFlightResultsWeb(served: ServedApp): Promise<FlightResultsWebResult> {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
+  try {
+    const warm = await flightAppRun(browser, served, false);
+    await flightBareRun(browser, served, warm.bare, false);
+    const app: Awaited<ReturnType<typeof flightAppRun>>[] = [];
+    const bare: Awaited<ReturnType<typeof flightBareRun>>[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const appFigures = await flightAppRun(browser, served, false);
+      app.push(appFigures);
+      bare.push(await flightBareRun(browser, served, appFigures.bare, false));
+    }
+    const appHeap = await flightAppRun(browser, served, true);
+    const bareHeap = await flightBareRun(browser, served, appHeap.bare, true);
+    const appPhases = medianPhases(app.map((run) => run.phases));
+    const barePhases = medianPhases(bare.map((run) => run.phases));
+    return {
+      runs: RUNS,
+      firstRow: { appMs: median(app.map((run) => run.firstRowMs)), bareMs: median(bare.map((run) => run.firstRowMs)) },
+      phases: { ...appPhases, bareRequest: barePhases.request, bareDraw: barePhases.draw },
+      heap: { rows: HEAP_ROWS, app: appHeap.heap, bare: bareHeap.heap },
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+export function formatFlightResultsWeb(result: FlightResultsWebResult): string[] {
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  const { firstRow, heap, phases } = result;
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const fromPage = phases.page + phases.draw;
+  return [
+    `Flight results in the browser next to a bare FlashList fed the same reply (headless Chromium, median of ${result.runs}):`,
+    `  search tap to the first row painted  app ${ms(firstRow.appMs)}, bare ${ms(firstRow.bareMs)}, ratio ${(firstRow.appMs / firstRow.bareMs).toFixed(2)} (target at most 1.5)`,
+    `    app phases  the form's offer request ${ms(phases.offerRequest)}, results open to page 1 asked ${ms(phases.toPage)}, page 1 ${ms(phases.page)}, drawn ${ms(phases.draw)}`,
+    `    bare phases request ${ms(phases.bareRequest)}, drawn ${ms(phases.bareDraw)}; from the page request on: app ${ms(fromPage)}, bare ${ms(firstRow.bareMs)}, ratio ${(fromPage / firstRow.bareMs).toFixed(2)}`,
+    `  JS heap after ${heap.rows} rows, collected  app ${mb(heap.app.afterBytes)}, bare ${mb(heap.bare.afterBytes)}, ratio ${(heap.app.afterBytes / heap.bare.afterBytes).toFixed(2)} (target at most 1.5)`,
+  ];
+}
+
 /** On its own: builds the test build and serves it with a sandbox of its own. */
 async function main() {
   const build = await exportE2eWeb();
@@ -288,6 +458,7 @@ async function main() {
   const stack = await startTestStack();
   try {
     console.log(formatResultsWeb(await benchResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
+    console.log(formatFlightResultsWeb(await benchFlightResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
   } finally {
     await stack.close();
   }

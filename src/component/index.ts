@@ -61,6 +61,9 @@ export const BioLoginButton = lazy(() => import('../account').then((account) => 
 export const CreditCardInputView = lazy(() => import('../payment').then((payment) => ({ default: payment.CreditCardInputView })));
 export const WrapVNPayView = lazy(() => import('../payment').then((payment) => ({ default: payment.WrapVNPayView })));
 export const RecentlyVNPayView = lazy(() => import('../payment').then((payment) => ({ default: payment.RecentlyVNPayView })));
+export const FlightCell = lazy(() => import('../flight').then((flight) => ({ default: flight.FlightCell })));
+export const AirlineView = lazy(() => import('../flight').then((flight) => ({ default: flight.AirlineView })));
+export const BaggageAndMultiPNR = lazy(() => import('../flight').then((flight) => ({ default: flight.BaggageAndMultiPNR })));
 
 export type { ActionSheetHandle, ActionSheetProps } from './actionSheet/ActionSheet';
 export type { ButtonIconProps } from './button/ButtonIcon';

@@ -6,6 +6,8 @@
  * looks up, this file the rest of the family, under the same key names. Same order and rules as there.
  */
 export const enLater = {
+  sessionTimeout: 'Session time-out',
+  refreshFlight: 'Your session has timed out, but you can start a new search by Clicking on the button below',
   // The start-up texts of this family stay in en.ts; this one joins them when the later texts load.
   accessibility: {
     safetyMeasures: 'Health and safety measures',
@@ -563,6 +565,25 @@ export const enLater = {
     description: 'Description',
   },
   flightConfirm: {
+    details: 'Details',
+    flightToolTip: {
+      baggage: 'Carry-on bag included',
+      carryOnContent: 'This fare includes carry-on baggage for each passenger.',
+      includeChecked: 'Checked bag included',
+      includeCheckedContent: 'This fare includes checked baggage for each passenger.',
+      instantPaymentFlightDetail: 'Instant payments only',
+      instantPayment: 'Instant payments',
+      instantPaymentContent: 'This fare is only available for payments made via credit card, My Wallet, Travel Credits, Binance Pay, Crypto.com Pay.',
+    },
+    noCheckedItinerary: 'No-checked-bag itinerary',
+    noBaggageContent: 'This itinerary can only be fully used without checked baggage: its flights are booked separately and checked bags cannot be carried through.<br/>We advise against adding checked baggage to it. If you need to travel with checked baggage, <b>please choose a different itinerary.</b>',
+    multiPNR: 'Multiple Ticket Itinerary',
+    multiPNRContent_update: 'The segment from %{origin} - %{des} is to be booked on a separate airline ticket.',
+    carryOn: 'Carry-on baggage',
+    carryTitle: 'Carry-on Baggage',
+    carryContent: 'Includes smaller bags that can be taken into the cabin and stored in the overhead locker or under your seat.',
+    checked: 'Checked baggage',
+    checkContent: 'Includes larger baggage items that you must deposit at the airline check-in counter before going through security at the airport.',
     ageWarn: {
       less: 'For this itinerary, a passenger is considered an adult if they are %{age} years of age or above.',
     },
@@ -587,6 +608,8 @@ export const enLater = {
     title: 'Activities',
   },
   searchFlightScreen: {
+    sort: 'Sort',
+    pax: '%{pax} pax',
     origin: 'Origin',
     destination: 'Destination',
     matching: 'Matching Airports',
@@ -1122,5 +1145,37 @@ export const enLater = {
     cancelTitle: 'Pay from your wallet again?',
     cancelContent: 'Only go on when your wallet shows that this payment was cancelled or never sent. Otherwise you may pay twice.',
     cancelConfirm: 'It was not sent',
+  },
+  searchFlightResult: {
+    sort: {
+      cheap: 'Best Price',
+      best: 'Best Flights',
+      duration: 'Shortest duration',
+      departureEarliest: 'Earliest departure time',
+      departureLatest: 'Latest departure time',
+      arrivalEarliest: 'Earliest arrival time',
+      arrivalLatest: 'Latest arrival time',
+    },
+    depart: 'Departing flight',
+    return: 'Returning flight',
+    flightCount: '%{count} flights from %{from} to %{to}',
+    sorryFilter: 'Oh no! We can’t find any matching results',
+    sorry: 'Sorry, no flights are available.',
+    emptyText: 'Sorry, no flights are available.\nPlease select alternative dates.',
+    multiple: 'Multiple Airlines',
+    from: 'From',
+    total: 'Total return price',
+    add: 'Additional price',
+    low: 'Lowest round trip price',
+    change: 'Change',
+    fare: 'Fare Price',
+    for: 'For all passengers',
+    giveback: { title: 'Giveback %{value}%' },
+    fareBrand: 'Each branded fare offers unique features. Check the airline website for more info on this branded fare.',
+    baggageDimension: 'Baggage Dimensions',
+    details: 'Flight details',
+  },
+  flightSummary: {
+    flightTitle: 'FLIGHT %{index}',
   },
 };
