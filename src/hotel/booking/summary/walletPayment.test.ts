@@ -154,3 +154,59 @@ describe('paying from the wallet', () => {
     expect(routerMock.open).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('what a failure shows', () => {
+  const titles = () => dialog.mock.calls.map(([shown]) => shown.title);
+
+  test.each([
+    ['a balance the wallet finds short, in its short message', { shortMessage: 'ERC20: transfer amount exceeds the balance of the account' }, 'Insufficient balance', false],
+    ['the same in its message', new Error('transfer amount exceeds the balance of the account'), 'Insufficient balance', false],
+    ['a refusal in the wallet', Object.assign(new Error('User rejected the request.'), { name: 'UserRejectedRequestError' }), 'Transaction Failed', false],
+    ['any other failure', new Error('nonce too low'), 'Transaction Failed', true],
+  ])('%s', async (_name, failure, title, pending) => {
+    const kit = kitOn(BNB);
+    kit.writeContract.mockRejectedValueOnce(failure);
+    (Router.currentScene as jest.Mock).mockReturnValue('bookingSummary');
+    await processPayment(asKit(kit), USDT_BEP20, '7001');
+    expect(titles()).toEqual([title]);
+    expect(walletTransfers.pending('7001') !== undefined).toBe(pending);
+  });
+
+  test('a failure while another screen is on top shows nothing', async () => {
+    const kit = kitOn(BNB);
+    kit.writeContract.mockRejectedValueOnce(new Error('nonce too low'));
+    (Router.currentScene as jest.Mock).mockReturnValue('myBooking');
+    await processPayment(asKit(kit), USDT_BEP20, '7002');
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a refused switch says the network is wrong', Object.assign(new Error('no'), { code: 4001 }), 'Wrong Network Connected'],
+    ['a failed switch says what failed', Object.assign(new Error('chain not added'), { shortMessage: 'Chain not configured' }), 'Error'],
+  ])('%s, and nothing is sent', async (_name, failure, title) => {
+    const kit = kitOn(ETH);
+    kit.switchChain.mockRejectedValueOnce(failure);
+    (currentWalletKit as jest.Mock).mockReturnValue(kit);
+    const paying = payFromWallet(USDT_BEP20, '7003');
+    routerMock.open.mock.calls.forEach(([, params]) => params.didConnect());
+    await paying;
+    expect(titles()).toEqual([title]);
+    expect(kit.writeContract).not.toHaveBeenCalled();
+  });
+
+  test('a wallet already on the order’s chain is not asked to switch', async () => {
+    const kit = kitOn(BNB);
+    (currentWalletKit as jest.Mock).mockReturnValue(kit);
+    const paying = payFromWallet(USDT_BEP20, '7004');
+    routerMock.open.mock.calls.forEach(([, params]) => params.didConnect());
+    await paying;
+    expect(kit.switchChain).not.toHaveBeenCalled();
+    expect(kit.writeContract).toHaveBeenCalledTimes(1);
+  });
+
+  test('no wallet connected: nothing opens', async () => {
+    (currentWalletKit as jest.Mock).mockReturnValue(undefined);
+    await payFromWallet(USDT_BEP20, '7005');
+    expect(routerMock.open).not.toHaveBeenCalled();
+  });
+});
