@@ -18,24 +18,17 @@ export function forCurrentEnv<T>(table: Partial<Record<EnvName, T>>): T | undefi
   return table[currentEnv];
 }
 
+const SETTING_PREFIX: Record<EnvName, 'DEV' | 'BETA' | 'CERT' | 'PRO'> = { dev: 'DEV', beta: 'BETA', cert: 'CERT', pro: 'PRO' };
+
 /**
  * The web domains whose https pages may carry the user's token and whose sign-in page counts as the
  * exchange's return, for the current environment only: a production build trusts no staging host.
  */
 export function ownWebDomains(): string {
-  return forEnv({ dev: Settings.DEV_OWN_WEB_DOMAINS, beta: Settings.BETA_OWN_WEB_DOMAINS, cert: Settings.CERT_OWN_WEB_DOMAINS, pro: Settings.PRO_OWN_WEB_DOMAINS });
+  return Settings[`${SETTING_PREFIX[currentEnv]}_OWN_WEB_DOMAINS`];
 }
 
 /** The bank gateway origins whose approval page ends a payment, for the current environment only. */
 export function paymentReturnOrigins(): string {
-  return forEnv({
-    dev: Settings.DEV_PAYMENT_RETURN_ORIGINS,
-    beta: Settings.BETA_PAYMENT_RETURN_ORIGINS,
-    cert: Settings.CERT_PAYMENT_RETURN_ORIGINS,
-    pro: Settings.PRO_PAYMENT_RETURN_ORIGINS,
-  });
-}
-
-function forEnv(table: Record<EnvName, string>): string {
-  return table[currentEnv];
+  return Settings[`${SETTING_PREFIX[currentEnv]}_PAYMENT_RETURN_ORIGINS`];
 }

@@ -130,11 +130,7 @@ const CARD_DIGITS = /(?<!\d\.?)\d(?:[ -]?\d){12,18}(?!\.?\d)/g;
 /** Whether the digits pass the check digit that every card number carries (Luhn). */
 function passesCardCheck(digits: string): boolean {
   let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-    sum += digit;
-  }
+  [...digits].reverse().forEach((digit, index) => (sum += index % 2 ? [0, 2, 4, 6, 8, 1, 3, 5, 7, 9][+digit] : +digit));
   return sum % 10 === 0;
 }
 
