@@ -64,6 +64,10 @@ export const RecentlyVNPayView = lazy(() => import('../payment').then((payment) 
 export const FlightCell = lazy(() => import('../flight').then((flight) => ({ default: flight.FlightCell })));
 export const AirlineView = lazy(() => import('../flight').then((flight) => ({ default: flight.AirlineView })));
 export const BaggageAndMultiPNR = lazy(() => import('../flight').then((flight) => ({ default: flight.BaggageAndMultiPNR })));
+// The membership widgets that offer rows and confirmations place, loaded on first use.
+export const RavizView = lazy(() => import('../membership').then((membership) => ({ default: membership.RavizView })));
+export const GivebackView = lazy(() => import('../membership').then((membership) => ({ default: membership.GivebackView })));
+export const ActiveRavizView = lazy(() => import('../membership').then((membership) => ({ default: membership.ActiveRavizView })));
 
 export type { ActionSheetHandle, ActionSheetProps } from './actionSheet/ActionSheet';
 export type { ButtonIconProps } from './button/ButtonIcon';

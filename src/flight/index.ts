@@ -42,3 +42,4 @@ export type { FlightConfigRow, FlightConfirmParams } from './results/fareStep';
 export type { FilterBounds, FlightExtraInfo } from './results/resultRecords';
 export type { FlightFilter } from './results/flightFilter';
 export type { PartialOffersQuery } from './results/partialOffersQuery';
+export { MenuItem, type MenuItemProps } from './components/MenuItem';
