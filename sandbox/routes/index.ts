@@ -8,6 +8,7 @@ import flight from './flight';
 import flightOffers from './flightOffers';
 import flightSearch from './flightSearch';
 import home from './home';
+import media from './media';
 import hotelRoad from './hotelRoad';
 import payments from './payments';
 import payPages from './payPages';
@@ -25,4 +26,4 @@ import wishlist from './wishlist';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, media];
