@@ -44,7 +44,7 @@ journeyTest('the detail: skeleton, content, cheapest total in the bar, rooms che
   await journey.screenshot(page, 'hotel-detail');
   // The gallery's first photo is the sandbox's own picture, and it loads.
   await page.waitForFunction(
-    (path) => [...document.querySelectorAll('img')].some((image) => image.src.includes(path) && image.complete && image.naturalWidth > 0),
+    (path) => Array.from(document.querySelectorAll('img')).some((image) => image.src.includes(path) && image.complete && image.naturalWidth > 0),
     `/media/hotels/${HOTEL_ID}/1.svg`,
   );
 
