@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { bookingPdf } from '../fixtures/bookingPdf';
+import { MAP_STYLE_PATH, mapStyle, mapTile } from '../fixtures/mapTiles';
 import { activitySvg, coinSvg, facilityIconSvg, hotelPhotoSvg, roomPhotoSvg } from '../fixtures/media';
 import { usd } from '../fixtures/money';
 import type { SandboxBooking } from '../fixtures/orders';
@@ -30,7 +31,7 @@ export function bookingPdfLines(booking: SandboxBooking) {
 
 /**
  * The sandbox's own pictures and documents: hotel and room photos, facility icons, coin marks, activity
- * pictures, and the booking confirmation PDF of an order of the run.
+ * pictures, the booking confirmation PDF of an order of the run, and the web map's style and tiles.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const orders = hotelRoadState(ctx);
@@ -47,6 +48,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   app.get<{ Params: { size: string; name: string } }>('/media/activities/:size/:name', async (request, reply) =>
     sendSvg(reply, activitySvg(withoutExtension(request.params.name), request.params.size)),
   );
+
+  app.get(MAP_STYLE_PATH, async (request) => mapStyle(`${request.protocol}://${request.headers.host ?? '127.0.0.1'}`));
+  app.get<{ Params: { z: string; x: string; y: string } }>('/map/tiles/:z/:x/:y', async (request, reply) => {
+    const tile = mapTile(Number(request.params.z), Number(request.params.x), Number(request.params.y.replace(/\.png$/, '')));
+    if (!tile) return reply.code(404).type('text/plain').send('No such tile');
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(tile);
+  });
 
   app.get<{ Params: { bookingId: string } }>('/media/bookings/:bookingId', async (request, reply) => {
     const id = withoutExtension(request.params.bookingId);

@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Settings } from '../../base/config/settings';
+import type { MapProjector } from './MapCanvas';
 import { MarkerBubble } from './MarkerBubble';
 import { isInside, projectOnRegion } from './project';
 import type { MapMarker, MapViewProps } from './types';
@@ -8,17 +10,28 @@ import type { MapMarker, MapViewProps } from './types';
 export type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types';
 export { projectOnRegion } from './project';
 
+// The drawn map and its library load with the first map, not with the app.
+const MapCanvas = React.lazy(() => import('./MapCanvas'));
+
 /**
- * The browser's map: a plain ground on which each marker inside the region is placed where it falls.
- * Markers are buttons with their label, so tests and screen readers find them. The shown area is `region`
- * when given (it follows its changes), else `initialRegion`.
+ * The browser's map: the style of the `MAP_STYLE_URL` setting drawn by MapLibre (a plain ground until it
+ * has loaded, or without a style), with each marker inside the region placed where it falls. Markers are
+ * buttons with their label, so tests and screen readers find them. The shown area is `region` when given
+ * (it follows its changes), else `initialRegion`.
  */
 export function MapView({ initialRegion, region, markers, interactive = true, onMarkerPress, style, testID = 'mapView' }: MapViewProps) {
   const shown = region ?? initialRegion;
+  const [projector, setProjector] = useState<{ project: MapProjector }>();
+  const styleUrl = Settings.MAP_STYLE_URL;
   return (
     <View style={[styles.ground, style]} testID={testID} pointerEvents={interactive ? 'auto' : 'none'}>
+      {styleUrl ? (
+        <Suspense fallback={null}>
+          <MapCanvas region={shown} styleUrl={styleUrl} padding={interactive ? BUBBLE_ROOM : PIN_ROOM} onProjector={(project) => setProjector({ project })} />
+        </Suspense>
+      ) : null}
       {markers.map((marker) => {
-        const at = projectOnRegion(marker.coordinate, shown);
+        const at = projector ? projector.project(marker.coordinate) : projectOnRegion(marker.coordinate, shown);
         if (!isInside(at)) return null;
         const left = `${at.x * 100}%` as const;
         const top = `${at.y * 100}%` as const;
@@ -69,6 +82,9 @@ function BubbleMarker({ marker, left, top, onPress }: { marker: MapMarker; left:
 const SLOT_WIDTH = 140;
 const BUBBLE_HEIGHT = 38;
 const ROUND_SIZE = 32;
+// A marker stands above its point and half a slot to each side: the map keeps that room inside its edges.
+const BUBBLE_ROOM = { top: BUBBLE_HEIGHT + 6, right: 44, bottom: ROUND_SIZE / 2 + 6, left: 44 };
+const PIN_ROOM = { top: 26, right: 14, bottom: 4, left: 14 };
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: '#E5EEF3', overflow: 'hidden' },
