@@ -137,7 +137,7 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
           <View>
-            {hotel.photos?.[0] ? <Image source={{ uri: hotel.photos[0] }} style={styles.photo} accessibilityIgnoresInvertColors accessible={false} /> : <View style={styles.photo} />}
+            {hotel.photos?.[0] ? <Image source={{ uri: hotel.photos[0] }} style={styles.photo} accessibilityIgnoresInvertColors accessibilityLabel="" accessible={false} /> : <View style={styles.photo} />}
             <OffView data={packageInfo.off_info} compactView containerStyle={styles.off} />
           </View>
           <View style={styles.headerText}>

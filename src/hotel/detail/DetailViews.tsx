@@ -71,7 +71,7 @@ export function TrustYou({ trip_advisor, type, totalReview, behind = false }: Tr
 /** An amenity icon: bitmaps for PNG addresses, SVG documents otherwise. */
 export function AmenityIcon({ icon }: { icon?: string }) {
   if (!icon) return <View style={styles.svgIcon} />;
-  if (isPngIcon(icon)) return <Image source={{ uri: icon }} style={styles.pngIcon} cachePolicy="memory-disk" />;
+  if (isPngIcon(icon)) return <Image source={{ uri: icon }} accessibilityLabel="" accessible={false} style={styles.pngIcon} cachePolicy="memory-disk" />;
   return <SvgCssUri uri={icon} width={RV(15)} height={RV(15)} />;
 }
 

@@ -13,6 +13,8 @@ export interface MapCanvasProps {
   padding: { top: number; right: number; bottom: number; left: number };
   /** Called once the map is drawn and after each move, with the projection of the map in view. */
   onProjector: (project: MapProjector) => void;
+  /** Called after each move with the region the map shows inside its padding (the box's shape, not the asked one's). */
+  onRegionShown?: (region: MapRegion) => void;
 }
 
 const boundsOf = (region: MapRegion): [[number, number], [number, number]] => [
@@ -43,7 +45,7 @@ function useMapSheet() {
  * The drawn map under the markers: MapLibre with the style of the `MAP_STYLE_URL` setting, showing the
  * region and following its changes. It takes no gestures; the markers over it are the screen's.
  */
-export default function MapCanvas({ region, styleUrl, padding, onProjector }: MapCanvasProps) {
+export default function MapCanvas({ region, styleUrl, padding, onProjector, onRegionShown }: MapCanvasProps) {
   useMapSheet();
   const map = useRef<MapRef>(null);
   const tellProjection = useCallback(() => {
@@ -55,6 +57,20 @@ export default function MapCanvas({ region, styleUrl, padding, onProjector }: Ma
       return { x: at.x / (box.clientWidth || 1), y: at.y / (box.clientHeight || 1) };
     });
   }, [onProjector]);
+
+  const tellRegion = useCallback(() => {
+    const shown = map.current;
+    if (!shown || !onRegionShown) return;
+    const box = shown.getContainer();
+    const northWest = shown.unproject([padding.left, padding.top]);
+    const southEast = shown.unproject([box.clientWidth - padding.right, box.clientHeight - padding.bottom]);
+    onRegionShown({
+      latitude: (northWest.lat + southEast.lat) / 2,
+      longitude: (northWest.lng + southEast.lng) / 2,
+      latitudeDelta: Math.abs(northWest.lat - southEast.lat),
+      longitudeDelta: Math.abs(southEast.lng - northWest.lng),
+    });
+  }, [onRegionShown, padding]);
 
   // The region may change while the library loads: the map shows the latest one once it is there.
   const [loaded, setLoaded] = useState(false);
@@ -79,6 +95,7 @@ export default function MapCanvas({ region, styleUrl, padding, onProjector }: Ma
       }}
       onMove={tellProjection}
       onResize={tellProjection}
+      onMoveEnd={tellRegion}
     />
   );
 }

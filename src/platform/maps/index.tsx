@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Settings } from '../../base/config/settings';
 import type { MapProjector } from './MapCanvas';
 import { MarkerBubble } from './MarkerBubble';
-import { isInside, projectOnRegion } from './project';
+import { isInside, projectOnRegion, sameRegion } from './project';
 import type { MapMarker, MapViewProps } from './types';
 
 export type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types';
@@ -19,7 +19,7 @@ const MapCanvas = React.lazy(() => import('./MapCanvas'));
  * buttons with their label, so tests and screen readers find them. The shown area is `region` when given
  * (it follows its changes), else `initialRegion`.
  */
-export function MapView({ initialRegion, region, markers, interactive = true, onMarkerPress, style, testID = 'mapView' }: MapViewProps) {
+export function MapView({ initialRegion, region, markers, interactive = true, onMarkerPress, onRegionChange, style, testID = 'mapView' }: MapViewProps) {
   const shown = region ?? initialRegion;
   const [projector, setProjector] = useState<{ project: MapProjector }>();
   const styleUrl = Settings.MAP_STYLE_URL;
@@ -27,7 +27,14 @@ export function MapView({ initialRegion, region, markers, interactive = true, on
     <View style={[styles.ground, style]} testID={testID} pointerEvents={interactive ? 'auto' : 'none'}>
       {styleUrl ? (
         <Suspense fallback={null}>
-          <MapCanvas region={shown} styleUrl={styleUrl} padding={interactive ? BUBBLE_ROOM : PIN_ROOM} onProjector={(project) => setProjector({ project })} />
+          <MapCanvas
+            region={shown}
+            styleUrl={styleUrl}
+            padding={interactive ? BUBBLE_ROOM : PIN_ROOM}
+            onProjector={(project) => setProjector({ project })}
+            // As on phones, the screen hears the region the map really shows, which has the box's shape.
+            onRegionShown={onRegionChange ? (seen) => !sameRegion(seen, shown) && onRegionChange(seen) : undefined}
+          />
         </Suspense>
       ) : null}
       {markers.map((marker) => {
