@@ -2,6 +2,14 @@ import { spawn } from 'node:child_process';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
+export interface ExportOptions {
+  sourceMaps?: boolean;
+  /** Hears the export's output as it comes (for progress lines). */
+  onOutput?: (text: string) => void;
+  /** Aborting it stops the export. */
+  signal?: AbortSignal;
+}
+
 /**
  * Runs `expo export` offline for one platform, with source maps beside the scripts when asked;
  * resolves with the exit code and the captured output.
@@ -11,17 +19,25 @@ export function exportApp(
   outputDir: string,
   extraEnv: Record<string, string> = {},
   cwd: string = process.cwd(),
-  options: { sourceMaps?: boolean } = {},
+  options: ExportOptions = {},
 ) {
   return new Promise<{ code: number; output: string }>((resolve) => {
     const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...(options.sourceMaps ? ['--source-maps'] : [])], {
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...extraEnv },
       stdio: ['ignore', 'pipe', 'pipe'],
       cwd,
+      signal: options.signal,
+      killSignal: 'SIGTERM',
     });
     let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
+    const take = (chunk: Buffer) => {
+      output += chunk;
+      options.onOutput?.(String(chunk));
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
+    // An aborted export ends with its own error; the exit code says it did not finish.
+    child.on('error', () => undefined);
     child.on('close', (code) => resolve({ code: code ?? 1, output }));
   });
 }

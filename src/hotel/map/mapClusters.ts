@@ -47,7 +47,8 @@ export function regionFitting(coordinates: readonly MapCoordinate[], fallback: M
  * opens it up; the others stay hotel pins.
  */
 export function createClusterIndex(points: readonly HotelPoint[]) {
-  const index = new Supercluster<{ hotelId: string }>({ radius: CLUSTER_RADIUS, maxZoom: MAX_CLUSTER_ZOOM });
+  // Tiles of 256 points, as `zoomOf` counts them, so the radius is in screen points.
+  const index = new Supercluster<{ hotelId: string }>({ radius: CLUSTER_RADIUS, extent: 256, maxZoom: MAX_CLUSTER_ZOOM });
   index.load(
     points.map((point) => ({
       type: 'Feature' as const,

@@ -31,6 +31,9 @@ const SHEET = `.maplibregl-map{overflow:hidden;position:relative;-webkit-tap-hig
 .maplibregl-ctrl-attrib a{color:#333;text-decoration:none}
 .maplibregl-ctrl-attrib-button{display:none}`;
 
+const hasRoom = (box: HTMLElement, padding: MapCanvasProps['padding']) =>
+  box.clientWidth > padding.left + padding.right && box.clientHeight > padding.top + padding.bottom;
+
 function useMapSheet() {
   useEffect(() => {
     if (document.getElementById('maplibre-sheet')) return;
@@ -48,10 +51,16 @@ function useMapSheet() {
 export default function MapCanvas({ region, styleUrl, padding, onProjector, onRegionShown }: MapCanvasProps) {
   useMapSheet();
   const map = useRef<MapRef>(null);
+  // The camera and box the screen last heard of: an unchanged view is not told again (each telling redraws).
+  const told = useRef('');
   const tellProjection = useCallback(() => {
     const shown = map.current;
     if (!shown) return;
     const box = shown.getContainer();
+    const center = shown.getCenter();
+    const view = `${center.lng},${center.lat},${shown.getZoom()},${box.clientWidth},${box.clientHeight}`;
+    if (view === told.current) return;
+    told.current = view;
     onProjector((point) => {
       const at = shown.project([point.longitude, point.latitude]);
       return { x: at.x / (box.clientWidth || 1), y: at.y / (box.clientHeight || 1) };
@@ -62,6 +71,8 @@ export default function MapCanvas({ region, styleUrl, padding, onProjector, onRe
     const shown = map.current;
     if (!shown || !onRegionShown) return;
     const box = shown.getContainer();
+    // A hidden map (a screen on top of it) has no room to show anything: it reports nothing.
+    if (!hasRoom(box, padding)) return;
     const northWest = shown.unproject([padding.left, padding.top]);
     const southEast = shown.unproject([box.clientWidth - padding.right, box.clientHeight - padding.bottom]);
     onRegionShown({
@@ -77,8 +88,9 @@ export default function MapCanvas({ region, styleUrl, padding, onProjector, onRe
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   const { top, right, bottom, left } = padding;
   useEffect(() => {
-    if (!loaded) return;
-    map.current?.fitBounds(boundsOf({ latitude, longitude, latitudeDelta, longitudeDelta }), { padding: { top, right, bottom, left }, animate: false });
+    const shown = map.current;
+    if (!loaded || !shown || !hasRoom(shown.getContainer(), { top, right, bottom, left })) return;
+    shown.fitBounds(boundsOf({ latitude, longitude, latitudeDelta, longitudeDelta }), { padding: { top, right, bottom, left }, animate: false });
   }, [loaded, latitude, longitude, latitudeDelta, longitudeDelta, top, right, bottom, left]);
 
   return (

@@ -155,7 +155,7 @@ export function WalletView({ userLogin, isVN }: WalletViewProps) {
 const styles = StyleSheet.create({
   user: { paddingHorizontal: AppSizes.margin, paddingTop: AppSizes.marginMedium },
   userName: { fontFamily: AppFonts.bold.family, fontSize: RV(17), color: AppColors.navBar },
-  userEmail: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.textSecondary },
+  userEmail: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.darkgray },
   block: { paddingHorizontal: AppSizes.margin, paddingVertical: AppSizes.marginMedium },
   row: { flexDirection: 'row', alignItems: 'center' },
   full: { width: '100%' },
