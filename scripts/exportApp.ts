@@ -26,9 +26,19 @@ export function exportApp(
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...extraEnv },
       stdio: ['ignore', 'pipe', 'pipe'],
       cwd,
-      signal: options.signal,
-      killSignal: 'SIGTERM',
+      // With a signal the export runs in a process group of its own, so that stopping it stops the bundler
+      // under npx too (npx passes no signal on).
+      detached: options.signal !== undefined,
     });
+    const stop = () => {
+      try {
+        if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    };
+    if (options.signal?.aborted) stop();
+    else options.signal?.addEventListener('abort', stop, { once: true });
     let output = '';
     const take = (chunk: Buffer) => {
       output += chunk;
@@ -36,8 +46,6 @@ export function exportApp(
     };
     child.stdout.on('data', take);
     child.stderr.on('data', take);
-    // An aborted export ends with its own error; the exit code says it did not finish.
-    child.on('error', () => undefined);
     child.on('close', (code) => resolve({ code: code ?? 1, output }));
   });
 }

@@ -25,6 +25,10 @@ async function main() {
     void Promise.allSettled(running.map((server) => server.close())).then(() => process.exit(0));
   };
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => stop(signal));
+  // npm, npx and the shell between them do not always pass a signal on: when the process that started this
+  // one ends, this one is orphaned, and stops too rather than keep the ports.
+  const parent = process.ppid;
+  setInterval(() => process.ppid !== parent && stop('SIGHUP'), 1000).unref();
 
   const sandboxOrigin = `http://127.0.0.1:${Ports.start.sandbox}`;
   console.log('Building the web app against the local sandbox (about a minute and a half)…');

@@ -33,6 +33,7 @@ import { LoadFailedView } from '../../component/loading/LoadFailedView';
 import { InfoButton } from './InfoButton';
 import { ReceiptView } from './ReceiptView';
 import { ActiveRavizView, RavizView } from '../../membership';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 
 type Props = BookingConfirmParams & { ref?: Ref<{ validateSession(): Promise<void> }> };
 
@@ -173,9 +174,12 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
         {packageInfo.foodTypeLocalized ? (
           <>
             <Line />
-            <Text style={[styles.item, packageInfo.foodTypeLocalized === 'Breakfast Included' && styles.greenText]} testID="bookingConfirm.board">
-              {`✓ ${packageInfo.foodTypeLocalized}`}
-            </Text>
+            <View style={styles.boardRow}>
+              <MaterialGlyph name="check" size={RV(16)} color={packageInfo.foodTypeLocalized === 'Breakfast Included' ? AppColors.green : AppColors.blackText} />
+              <Text style={[styles.item, styles.boardText, packageInfo.foodTypeLocalized === 'Breakfast Included' && styles.greenText]} testID="bookingConfirm.board">
+                {packageInfo.foodTypeLocalized}
+              </Text>
+            </View>
           </>
         ) : null}
         <Text style={styles.item} testID="bookingConfirm.room">
@@ -322,6 +326,8 @@ const styles = StyleSheet.create({
   body: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
   sectionTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText, marginTop: RV(8) },
   greenText: { color: AppColors.green },
+  boardRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: RV(15) },
+  boardText: { paddingHorizontal: RV(4) },
   redText: { color: AppColors.red },
   blueText: { color: AppColors.blue },
   touch: { minHeight: 24, justifyContent: 'center' },
