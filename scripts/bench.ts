@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { benchList, formatListBench } from './benchList';
+import { benchActivityResults, formatActivityResultsBench } from './benchActivityResults';
 import { benchResults, formatResultsBench } from './benchResults';
 import { benchResultsWeb, formatResultsWeb } from './benchResultsWeb';
 import { exportE2eWeb } from './buildE2e';
@@ -140,6 +141,7 @@ async function main() {
     console.log(formatBreakdown(entryBreakdown(BuildDirs.e2e)).join('\n'));
     console.log(formatListBench(await benchList()).join('\n'));
     console.log(formatResultsBench(await benchResults()).join('\n'));
+    console.log(formatActivityResultsBench(await benchActivityResults()).join('\n'));
     console.log(formatResultsWeb(await benchResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
   } finally {
     await Promise.all([stack.close(), blankWeb.close()]);
