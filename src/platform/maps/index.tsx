@@ -1,5 +1,6 @@
 import React, { Suspense, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { Settings } from '../../base/config/settings';
 import type { MapProjector } from './MapCanvas';
@@ -46,7 +47,7 @@ export function MapView({ initialRegion, region, markers, interactive = true, on
         if (!interactive) {
           return (
             <View key={marker.id} testID={`mapMarker.${marker.id}`} accessibilityRole="image" accessibilityLabel={marker.label} style={[styles.marker, { left, top }]}>
-              <Text style={styles.pin}>●</Text>
+              <Pin />
             </View>
           );
         }
@@ -61,11 +62,22 @@ export function MapView({ initialRegion, region, markers, interactive = true, on
             onPress={() => onMarkerPress?.(marker)}
             style={[styles.marker, { left, top }, marker.selected && styles.selected]}
           >
-            <Text style={styles.pin}>●</Text>
+            <Pin />
           </Pressable>
         );
       })}
     </View>
+  );
+}
+
+const PIN_PATH = 'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7m0 9.5a2.5 2.5 0 0 1 0-5 2.5 2.5 0 0 1 0 5';
+
+/** The map pin: its tip on the point. */
+function Pin() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path d={PIN_PATH} fill="#E8453C" stroke="white" strokeWidth={1} />
+    </Svg>
   );
 }
 
@@ -100,5 +112,4 @@ const styles = StyleSheet.create({
   roundSlot: { position: 'absolute', width: SLOT_WIDTH, height: ROUND_SIZE, marginLeft: -SLOT_WIDTH / 2, marginTop: -ROUND_SIZE / 2, alignItems: 'center' },
   raised: { zIndex: 1 },
   selected: { transform: [{ scale: 1.3 }] },
-  pin: { color: '#E8453C', fontSize: 18 },
 });
