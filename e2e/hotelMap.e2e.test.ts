@@ -19,7 +19,11 @@ const hotelMarkers = (page: Page) => page.locator('[data-testid="mapResult.map"]
 /** Opens groups until at least two hotels stand alone on the map. */
 async function showHotels(page: Page) {
   for (let step = 0; step < 8 && (await hotelMarkers(page).count()) < 2; step += 1) {
-    await page.locator('[data-testid^="mapMarker.cluster-"]').first().click();
+    const cluster = page.locator('[data-testid^="mapMarker.cluster-"]').first();
+    const id = String(await cluster.getAttribute('data-testid'));
+    await cluster.click();
+    // The map moves to the group's region and the markers are placed again: count once the group has opened.
+    await page.getByTestId(id).waitFor({ state: 'detached' });
   }
   assert.ok((await hotelMarkers(page).count()) >= 2, 'the map never showed two hotels apart');
 }
