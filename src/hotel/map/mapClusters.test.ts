@@ -26,6 +26,9 @@ test("a cluster's region opens it: there its hotels stand apart", () => {
   expect(zoomOf(cluster.region)).toBeGreaterThan(zoomOf(region(0.3)));
   const opened = index.pinsIn(cluster.region);
   expect(opened.filter((pin) => pin.kind === 'hotel').map((pin) => (pin.kind === 'hotel' ? pin.hotelId : '')).sort()).toEqual(['a', 'b']);
+  // The web map reports the region back measured from its drawing, a hair wider: the group stays open.
+  const measured = { ...cluster.region, longitudeDelta: cluster.region.longitudeDelta * (1 + 1e-9), latitudeDelta: cluster.region.latitudeDelta * 2 };
+  expect(index.pinsIn(measured).filter((pin) => pin.kind === 'hotel').length).toBe(2);
 });
 
 test('the fitted region shows every hotel; with none the fallback stays', () => {

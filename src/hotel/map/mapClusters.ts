@@ -59,7 +59,8 @@ export function createClusterIndex(points: readonly HotelPoint[]) {
 
   return {
     pinsIn(region: MapRegion): MapPin[] {
-      const zoom = Math.floor(zoomOf(region));
+      // A region measured back from the drawn map is a hair off its zoom level: that hair is no level lower.
+      const zoom = Math.floor(zoomOf(region) + 1e-6);
       const west = region.longitude - region.longitudeDelta / 2;
       const east = region.longitude + region.longitudeDelta / 2;
       const south = region.latitude - region.latitudeDelta / 2;
