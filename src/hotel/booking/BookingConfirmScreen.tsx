@@ -278,6 +278,7 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
         <LoadingButton
           title={I18n.t('bookingConfirmScreen.enterDetail')}
           testID="bookingConfirm.continue"
+          containerStyle={styles.fullWidth}
           action={() => Router.open('enterDetail', { hotel, data: packageInfo, needActiveRavizBasic })}
         />
       </View>
@@ -336,5 +337,7 @@ const styles = StyleSheet.create({
   band: { height: RV(8), backgroundColor: AppColors.lightgray, marginVertical: RV(8) },
   columns: { flexDirection: 'row', paddingVertical: RV(8) },
   column: { flex: 1 },
+  // The bottom action spans the screen.
+  fullWidth: { width: '100%' },
   bottom: { borderTopWidth: 1, borderTopColor: AppColors.border, paddingHorizontal: RV(15), paddingVertical: RV(8) },
 });

@@ -219,7 +219,7 @@ export default function EnterDetailScreen({ ref, hotel, data, needActiveRavizBas
         ))}
       </ScrollView>
       <View style={styles.bottom}>
-        <LoadingButton title={I18n.t('enterDetailScreen.continueToPayment')} action={continueToPayment} testID="enterDetail.continue" />
+        <LoadingButton title={I18n.t('enterDetailScreen.continueToPayment')} action={continueToPayment} containerStyle={styles.fullWidth} testID="enterDetail.continue" />
       </View>
     </View>
   );
@@ -237,6 +237,8 @@ function examplePhone(library: PhoneNumbers | undefined, country: CountryEntry):
 }
 
 const styles = StyleSheet.create({
+  // The bottom action spans the screen.
+  fullWidth: { width: '100%' },
   page: { flex: 1, backgroundColor: 'white' },
   form: { paddingHorizontal: RV(15), paddingBottom: RV(30) },
   heading: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.blackText, marginTop: RV(14), marginBottom: RV(4) },
