@@ -1,4 +1,7 @@
 import { spawn } from 'node:child_process';
+import { resolve as resolvePath } from 'node:path';
+
+import { precompressBuild } from './precompress';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
@@ -12,7 +15,8 @@ export interface ExportOptions {
 
 /**
  * Runs `expo export` offline for one platform, with source maps beside the scripts when asked;
- * resolves with the exit code and the captured output.
+ * resolves with the exit code and the captured output. A web build gets the compressed copies its
+ * server sends.
  */
 export function exportApp(
   platform: ExportPlatform,
@@ -46,6 +50,12 @@ export function exportApp(
     };
     child.stdout.on('data', take);
     child.stderr.on('data', take);
-    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+    child.on('close', (code) => {
+      if (code !== 0 || platform !== 'web') return resolve({ code: code ?? 1, output });
+      precompressBuild(resolvePath(cwd, outputDir)).then(
+        () => resolve({ code: 0, output }),
+        (error: unknown) => resolve({ code: 1, output: `${output}\ncompressing the build failed: ${String(error)}` }),
+      );
+    });
   });
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SandboxContext } from '../context';
 import { bookingPdf } from '../fixtures/bookingPdf';
 import { MAP_STYLE_PATH, mapStyle, mapTile } from '../fixtures/mapTiles';
-import { activitySvg, coinSvg, facilityIconSvg, hotelPhotoSvg, roomPhotoSvg } from '../fixtures/media';
+import { activitySvg, facilityIconSvg, hotelPhotoSvg, roomPhotoSvg } from '../fixtures/media';
 import { usd } from '../fixtures/money';
 import type { SandboxBooking } from '../fixtures/orders';
 import { hotelRoadState } from './hotelRoad';
@@ -30,7 +30,7 @@ export function bookingPdfLines(booking: SandboxBooking) {
 }
 
 /**
- * The sandbox's own pictures and documents: hotel and room photos, facility icons, coin marks, activity
+ * The sandbox's own pictures and documents: hotel and room photos, facility icons, activity
  * pictures, the booking confirmation PDF of an order of the run, and the web map's style and tiles.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
@@ -44,7 +44,6 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return sendSvg(reply, roomPhotoSvg(request.params.id, room, Number(n) || 1));
   });
   app.get<{ Params: { name: string } }>('/media/icons/:name', async (request, reply) => sendSvg(reply, facilityIconSvg(withoutExtension(request.params.name))));
-  app.get<{ Params: { key: string } }>('/media/coins/:key', async (request, reply) => sendSvg(reply, coinSvg(withoutExtension(request.params.key))));
   app.get<{ Params: { size: string; name: string } }>('/media/activities/:size/:name', async (request, reply) =>
     sendSvg(reply, activitySvg(withoutExtension(request.params.name), request.params.size)),
   );

@@ -27,6 +27,7 @@ export {
 } from './util/resultUtil';
 export { SortItem, isUnavailable, type SortItemData, type SortItemProps } from './sort/SortItem';
 export { SuspendView } from './sort/SuspendView';
+export { PlaceHolder as ResultPlaceHolder, type PlaceHolderProps as ResultPlaceHolderProps } from './results/PlaceHolder';
 export { RoomUtil, stayDatePattern, type SupplierOffer, type TaxFeeLine, type TripAdvisor } from './util/roomUtil';
 export { InfoBlock, type InfoBlockProps } from './search/InfoBlock';
 export { InfoCell, type InfoCellProps } from './search/InfoCell';
@@ -47,7 +48,7 @@ export type { SearchDetailParams } from './search/SearchDetailScreen';
 
 export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from './booking/retryingLoad';
 
-// The result list's pieces that the activity list shares.
+// The result list's pieces that the activity and flight lists share.
 export { FilterBar, type FilterBarHandle, type FilterBarProps } from './results/FilterBar';
 export { ChangeCurrencyButton } from './results/ChangeCurrencyButton';
 export { PlaceHolder, type PlaceHolderProps } from './results/PlaceHolder';
