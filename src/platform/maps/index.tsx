@@ -12,6 +12,9 @@ export type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types'
 export { projectOnRegion } from './project';
 
 // The drawn map and its library load with the first map, not with the app.
+// The shipped style, when the build sets none: kept here rather than with the settings read at start.
+const SHIPPED_MAP_STYLE = 'https://tiles.openfreemap.org/styles/liberty';
+
 const MapCanvas = React.lazy(() => import('./MapCanvas'));
 
 /**
@@ -23,7 +26,7 @@ const MapCanvas = React.lazy(() => import('./MapCanvas'));
 export function MapView({ initialRegion, region, markers, interactive = true, onMarkerPress, onRegionChange, style, testID = 'mapView' }: MapViewProps) {
   const shown = region ?? initialRegion;
   const [projector, setProjector] = useState<{ project: MapProjector }>();
-  const styleUrl = Settings.MAP_STYLE_URL;
+  const styleUrl = Settings.MAP_STYLE_URL || SHIPPED_MAP_STYLE;
   return (
     <View style={[styles.ground, style]} testID={testID} pointerEvents={interactive ? 'auto' : 'none'}>
       {styleUrl ? (
