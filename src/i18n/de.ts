@@ -234,6 +234,7 @@ export const de: TranslatedTable = {
     tip: '<b>Tipp:</b> Das ändert Ihre Standardwährung für Giveback bei künftigen Buchungen <b>NICHT</b>.',
   },
   hotelDetail: {
+    linkCopied: 'Link kopiert',
     propertyManager: 'Hausverwaltung',
     viewImage: 'Bild ansehen',
     clean: 'Reinigungs- und Sicherheitsmaßnahmen',

@@ -316,6 +316,7 @@ export const enLater = {
     tip: '<b>Tip:</b> this will <b>NOT</b> change your default giveback currency for future bookings.',
   },
   hotelDetail: {
+    linkCopied: 'Link copied',
     propertyManager: 'Property manager',
     viewImage: 'View image',
     clean: 'Cleaning and safety practices',

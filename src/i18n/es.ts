@@ -153,6 +153,7 @@ export const es: TranslatedTable = {
   flightNotAvailable: 'Los vuelos no están disponibles. Selecciona otras fechas.',
   hi: '¡Hola!',
   hotelDetail: {
+    linkCopied: 'Enlace copiado',
     propertyManager: 'Administrador de la propiedad',
     viewImage: 'Ver imagen',
     priceFor: { one: 'Precio por noche', other: 'Precio por %{duration} noches' },

@@ -230,6 +230,7 @@ export const vi: TranslatedTable = {
     tip: '<b>Mẹo:</b> lựa chọn này <b>KHÔNG</b> thay đổi loại tiền hoàn mặc định cho các đặt chỗ sau.',
   },
   hotelDetail: {
+    linkCopied: 'Đã sao chép liên kết',
     propertyManager: 'Quản lý chỗ nghỉ',
     viewImage: 'Xem ảnh',
     clean: 'Biện pháp vệ sinh và an toàn',

@@ -230,6 +230,7 @@ export const zh: TranslatedTable = {
     tip: '<b>提示：</b>此选择<b>不会</b>更改您以后预订的默认返现币种。',
   },
   hotelDetail: {
+    linkCopied: '链接已复制',
     propertyManager: '物业管理人',
     viewImage: '查看图片',
     clean: '清洁与安全措施',

@@ -36,6 +36,7 @@ import {
   type RoomFilterEntry,
   type RoomSection,
 } from './roomFilters';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 
 export interface SelectRoomHandle {
   validateSession(): Promise<void>;
@@ -142,9 +143,12 @@ export default function SelectRoomScreen({ ref, res, title, hotel, importantCont
           style={[styles.chip, badge !== undefined && styles.chipOn]}
           onPress={() => setShowFilters(true)}
         >
-          <Text style={[styles.chipText, badge !== undefined && styles.chipTextOn]}>
-            {`${I18n.t('selectRoom.advance')} ${badge !== undefined ? `(${badge})` : '▾'}`}
-          </Text>
+          <View style={styles.chipRow}>
+            <Text style={[styles.chipText, badge !== undefined && styles.chipTextOn]}>
+              {badge !== undefined ? `${I18n.t('selectRoom.advance')} (${badge})` : I18n.t('selectRoom.advance')}
+            </Text>
+            {badge === undefined ? <MaterialGlyph name="expand-more" size={RV(16)} color={AppColors.darkgray} /> : null}
+          </View>
         </Pressable>
         {selected.length > 0 ? (
           <Pressable accessibilityRole="button" testID="selectRoom.clear" style={styles.chip} onPress={() => setSelected([])}>
@@ -186,7 +190,9 @@ export default function SelectRoomScreen({ ref, res, title, hotel, importantCont
             onPress={() => setCollapsed((was) => (was.includes(section.sectionKey) ? was.filter((key) => key !== section.sectionKey) : [...was, section.sectionKey]))}
           >
             <Text style={styles.sectionTitle}>{section.packageName}</Text>
-            <Text style={styles.sectionTitle}>{collapsed.includes(section.sectionKey) ? '▸' : '▾'}</Text>
+            <View aria-hidden>
+              <MaterialGlyph name={collapsed.includes(section.sectionKey) ? 'chevron-right' : 'expand-more'} size={RV(20)} color="white" />
+            </View>
           </Pressable>
         )}
         renderItem={({ item, index, section }) =>
@@ -273,6 +279,7 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderColor: AppColors.border, borderRadius: RV(15), paddingHorizontal: RV(10), paddingVertical: RV(5), marginLeft: RV(8) },
   chipOn: { borderColor: AppColors.blue, backgroundColor: '#E8F1FA' },
   chipText: { fontSize: RV(12), color: AppColors.darkgray },
+  chipRow: { flexDirection: 'row', alignItems: 'center' },
   chipTextOn: { color: LINK_BLUE },
   sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: AppColors.navBar, paddingHorizontal: RV(15), paddingVertical: RV(12), marginTop: RV(10) },
   sectionTitle: { color: 'white', fontFamily: AppFonts.semibold.family, fontSize: RV(14) },
