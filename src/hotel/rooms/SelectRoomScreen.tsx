@@ -19,6 +19,7 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { TitleView } from '../detail/DetailViews';
 import { ChangeCurrencyButton } from '../results/ChangeCurrencyButton';
+import { Header } from './Header';
 import { SessionUtil } from '../session/sessionUtil';
 import type { HotelPackages, SelectRoomParams } from './packageRecords';
 import { RoomDetailScreen } from './RoomDetailScreen';
@@ -178,16 +179,12 @@ export default function SelectRoomScreen({ ref, res, title, hotel, importantCont
         ListHeaderComponent={header}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ expanded: !collapsed.includes(section.sectionKey) }}
-            style={styles.sectionHeader}
+          <Header
+            title={section.packageName}
+            expanded={!collapsed.includes(section.sectionKey)}
             testID={`selectRoom.section.${section.index}`}
             onPress={() => setCollapsed((was) => (was.includes(section.sectionKey) ? was.filter((key) => key !== section.sectionKey) : [...was, section.sectionKey]))}
-          >
-            <Text style={styles.sectionTitle}>{section.packageName}</Text>
-            <Text style={styles.sectionTitle}>{collapsed.includes(section.sectionKey) ? '▸' : '▾'}</Text>
-          </Pressable>
+          />
         )}
         renderItem={({ item, index, section }) =>
           (
@@ -274,8 +271,6 @@ const styles = StyleSheet.create({
   chipOn: { borderColor: AppColors.blue, backgroundColor: '#E8F1FA' },
   chipText: { fontSize: RV(12), color: AppColors.darkgray },
   chipTextOn: { color: LINK_BLUE },
-  sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: AppColors.navBar, paddingHorizontal: RV(15), paddingVertical: RV(12), marginTop: RV(10) },
-  sectionTitle: { color: 'white', fontFamily: AppFonts.semibold.family, fontSize: RV(14) },
   empty: { position: 'absolute', top: RV(220), left: 0, right: 0, alignItems: 'center' },
   emptyText: { textAlign: 'center', color: AppColors.darkgray, fontSize: RV(14) },
   sheet: { minHeight: RV(250), backgroundColor: 'white', padding: RV(15) },

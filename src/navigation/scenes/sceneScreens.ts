@@ -200,7 +200,13 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },
-  // The activity detail (`activityDetail`) and the rest of the activity road are not built yet: they open the placeholder.
+  activityDetail: { load: () => import('../../activity/detail/ActivityDetailScreen') },
+  activityReview: { load: () => import('../../activity/detail/ActivityReviewScreen') },
+  safety: { load: () => import('../../activity/detail/SafetyScreen') },
+  activityInfo: { load: () => import('../../activity/info/ActivityInfoScreen') },
+  activityConfig: { load: () => import('../../activity/booking/ActivityConfigScreen') },
+  activityPackage: { load: () => import('../../activity/booking/ActivityPackageScreen') },
+  // The hold confirmation (`activityConfirm`) and the rest of the activity road are not built yet: they open the placeholder.
   // The flight results (`flightList`) are not built yet: the search opens the placeholder.
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
   wallet: { load: placeholder, onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
