@@ -13,7 +13,7 @@ import { EventBus } from '../../base/events/eventBus';
 import { DataManager } from '../../state/managers';
 import type { CurrencyInfo } from '../../base/models';
 import { useAppState } from '../../state/store/hooks';
-import { AppColors, AppFonts } from '../../base/theme';
+import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
