@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.blackText },
   link: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: '#1E67A8' },
   date: { marginTop: RV(6), fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.textContent },
-  hint: { marginTop: RV(4), marginBottom: RV(8), fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.placeholder },
+  hint: { marginTop: RV(4), marginBottom: RV(8), fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.textTitle },
   row: { paddingVertical: RV(10) },
   footer: { padding: RV(15), borderTopWidth: 1, borderTopColor: AppColors.border },
 });

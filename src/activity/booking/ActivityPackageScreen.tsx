@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   list: { paddingBottom: RV(30) },
   empty: { flex: 1, alignItems: 'center', paddingTop: RV(80), paddingHorizontal: RV(30), gap: RV(10) },
   sorry: { fontFamily: AppFonts.semibold.family, fontSize: RV(17), color: AppColors.blackText },
-  emptyText: { textAlign: 'center', fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.placeholder },
+  emptyText: { textAlign: 'center', fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.textTitle },
 });

@@ -126,7 +126,7 @@ export const OptionCard = memo(function OptionCard({ option, index, currency, ac
           <View style={styles.box}>
             <View style={styles.left}>
               {several ? (
-                <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.t('packageScreen.time')} ${time.startTime ?? ''}`} onPress={openTimes} style={styles.timeLine} testID={`${testID}.timeLine`}>
+                <Pressable accessibilityRole="button" onPress={openTimes} style={styles.timeLine} testID={`${testID}.timeLine`}>
                   <Text style={styles.small}>{I18n.t('packageScreen.time')}</Text>
                   {timeBox}
                 </Pressable>
@@ -153,7 +153,7 @@ export const OptionCard = memo(function OptionCard({ option, index, currency, ac
             <View style={styles.right}>
               {memberBadge ? <RavizView /> : null}
               {struck !== undefined ? <Price discount text={struck} currency={currency} textStyle={styles.struck} iconStyle={styles.smallCoin} testID={`${testID}.struck`} /> : null}
-              <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('packageScreen.detail')} onPress={showPriceDetails} style={styles.explained} testID={`${testID}.price`}>
+              <Pressable accessibilityRole="button" onPress={showPriceDetails} style={styles.explained} testID={`${testID}.price`}>
                 <Price text={shown} currency={currency} textStyle={styles.price} iconStyle={styles.coin} testID={`${testID}.priceText`} />
                 <InfoMark />
               </Pressable>
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   body: { padding: RV(12) },
   explained: { flexDirection: 'row', alignItems: 'center', gap: RV(5), marginTop: RV(4) },
   small: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
-  grey: { color: AppColors.placeholder },
+  grey: { color: AppColors.textTitle },
   green: { color: GREEN },
   red: { color: AppColors.redCancel },
   box: { flexDirection: 'row', marginTop: RV(8), padding: RV(10), borderWidth: 1, borderColor: AppColors.border, borderRadius: RV(6) },
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', justifyContent: 'flex-start' },
   timeLine: { flexDirection: 'row', alignItems: 'center', gap: RV(6) },
   timeBox: { flexDirection: 'row', alignItems: 'center', gap: RV(2), borderWidth: 1, borderColor: AppColors.border, borderRadius: RV(4), paddingHorizontal: RV(6), paddingVertical: RV(2) },
-  struck: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.placeholder },
+  struck: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textTitle },
   smallCoin: { width: RV(12), height: RV(12) },
   price: { fontFamily: AppFonts.bold.family, fontSize: RV(18), color: GREEN },
   coin: { width: RV(16), height: RV(16) },

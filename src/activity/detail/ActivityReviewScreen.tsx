@@ -26,7 +26,8 @@ const STAR_COLOR = '#F5A623';
 function ReviewCard({ review, index }: { review: ActivityReview; index: number }) {
   const stars = reviewStars(review.rating);
   return (
-    <View style={styles.card} testID={`activityReview.row.${index}`}>
+    // Focusable, so the list of plain cards can be scrolled from the keyboard.
+    <View style={styles.card} focusable testID={`activityReview.row.${index}`}>
       <View style={styles.starLine}>
         <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel={I18n.t('activitiesDetail.star', { count: Number(review.rating) || 0 })}>
           {stars.map((icon, position) => (
@@ -88,6 +89,6 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row' },
   word: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: '#1F6B14' },
   owner: { marginTop: RV(6), fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blackText },
-  date: { fontFamily: AppFonts.base.family, color: AppColors.placeholder },
+  date: { fontFamily: AppFonts.base.family, color: AppColors.textTitle },
   text: { marginTop: RV(6), fontFamily: AppFonts.base.family, fontSize: RV(13), lineHeight: RV(19), color: AppColors.textContent },
 });

@@ -52,7 +52,7 @@ export function ProgressView({ row }: { row: StarRow }) {
 
 const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'flex-start', gap: RV(8), marginTop: RV(8) },
-  infoText: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.placeholder },
+  infoText: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.textTitle },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: RV(6), marginTop: RV(6) },
   iconText: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.textContent },
   progress: { flexDirection: 'row', alignItems: 'center', marginTop: RV(8) },

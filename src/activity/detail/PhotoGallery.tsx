@@ -19,7 +19,7 @@ const PhotoCounter = memo(function PhotoCounter({ ref, total, onPress }: { ref: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={I18n.t('photoGallery.photo', { index: shown, count: total })}
+      accessibilityLabel={`${shown} / ${total}, ${I18n.t('photoGallery.open')}`}
       onPress={onPress}
       style={styles.counter}
       testID="activityDetail.counter"
@@ -61,8 +61,8 @@ export const PhotoGallery = memo(function PhotoGallery({ photos, width, height, 
         testID="activityDetail.photos"
       >
         {photos.map((uri, index) => (
-          <Pressable key={`${index}-${uri}`} accessibilityRole="imagebutton" accessibilityLabel={I18n.t('photoGallery.photo', { index: index + 1, count: photos.length })} onPress={open}>
-            <Image source={{ uri }} priority={photoPriority(index)} contentFit="cover" style={[styles.photo, { width, height }]} />
+          <Pressable key={`${index}-${uri}`} accessibilityRole="button" accessibilityLabel={I18n.t('photoGallery.photo', { index: index + 1, count: photos.length })} onPress={open}>
+            <Image source={{ uri }} priority={photoPriority(index)} contentFit="cover" accessibilityLabel="" accessible={false} style={[styles.photo, { width, height }]} />
           </Pressable>
         ))}
       </ScrollView>
