@@ -12,7 +12,7 @@ export default function SafetyScreen({ safetyConditions = [] }: { safetyConditio
   return (
     <View style={styles.screen} testID="safety">
       <NavBar title={I18n.t('activitiesDetail.extra')} />
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={styles.page} focusable>
         <Text style={styles.heading} role="heading">
           {I18n.t('activitiesDetail.information')}
         </Text>

@@ -175,7 +175,7 @@ export default function ActivityInfoScreen({ data = {} }: { data?: ActivityInfoD
   return (
     <View style={styles.screen} testID="activityInfo">
       <NavBar title={I18n.t('activitiesDetail.info')} />
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={styles.page} focusable>
         {overview ? (
           <View testID="activityInfo.overview">
             <Heading text={I18n.t('activitiesDetail.overview')} first />
