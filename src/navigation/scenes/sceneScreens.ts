@@ -99,6 +99,11 @@ function coinScreen(name: 'DizCheckOutScreen' | 'WaasCryptoCheckOutScreen' | 'Pa
   return () => import('../../payment/coinScreens').then((screens) => ({ default: screens[name] }));
 }
 
+/** Both wallet transaction details share one chunk. */
+function transactionDetailScreen(name: 'TransactionDetailScreen' | 'OldTransactionDetailScreen'): () => Promise<ScreenModule> {
+  return () => import('../../wallet/detail/detailScreens').then((screens) => ({ default: screens[name] }));
+}
+
 /** The hotel detail and the hotel preview share one chunk. */
 function detailScreen(name: 'HotelDetailScreen' | 'HotelPreviewScreen'): () => Promise<ScreenModule> {
   return () => import('../../hotel/detail/detailScreens').then((screens) => ({ default: screens[name] }));
@@ -209,7 +214,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   // The hold confirmation (`activityConfirm`) and the rest of the activity road are not built yet: they open the placeholder.
   // The flight results (`flightList`) are not built yet: the search opens the placeholder.
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
-  wallet: { load: placeholder, onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
+  wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
+  transactionDetail: { load: transactionDetailScreen('TransactionDetailScreen') },
+  oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },
   more: { load: () => import('../../shell/more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
   notification: { load: () => import('../../shell/developer/NotificationScreen') },
   // The wallet demo ships only in developer builds.
