@@ -87,7 +87,7 @@ export const zh: TranslatedTable = {
     expect: "行程亮点",
     ary: "行程",
     typical: "这是该产品的典型行程",
-    stopAt: "停靠：",
+    stopAt: "停靠： ",
     include: "含门票",
     day: "第 %{dayNumber} 天",
     stop: {
