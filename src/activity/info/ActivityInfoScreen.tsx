@@ -6,7 +6,7 @@ import { RV } from '../../base/theme/sizing';
 import { NavBar } from '../../component/navbar/NavBar';
 import { I18n } from '../../i18n';
 import { ActivityIcon } from '../ActivityIcon';
-import type { ActivityInfoData, ItineraryDay, ItineraryDayStop, ItineraryRoute, ItineraryStop } from '../records';
+import type { ActivityInfoData, InclusionEntry, ItineraryDay, ItineraryDayStop, ItineraryRoute, ItineraryStop } from '../records';
 import { cancelLines, dayStartsOpen, getTimeText, hasPolicy, inclusionText, labelParts, routeStartsOpen, showsItineraryIntro } from './itineraryRules';
 
 const GREEN = '#1F6B14';
@@ -143,6 +143,19 @@ function CheckItem({ text }: { text: string }) {
   );
 }
 
+/** What the price covers, or does not: a heading and one check line per entry. */
+function CheckSection({ title, entries }: { title: string; entries: InclusionEntry[] }) {
+  if (entries.length === 0) return null;
+  return (
+    <>
+      <Heading text={title} />
+      {entries.map((entry, index) => (
+        <CheckItem key={index} text={inclusionText(entry)} />
+      ))}
+    </>
+  );
+}
+
 function Heading({ text, first = false }: { text: string; first?: boolean }) {
   return (
     <Text style={[styles.heading, first && styles.firstHeading]} role="heading">
@@ -205,22 +218,8 @@ export default function ActivityInfoScreen({ data = {} }: { data?: ActivityInfoD
             ))}
           </>
         ) : null}
-        {inclusions.length > 0 ? (
-          <>
-            <Heading text={I18n.t('activitiesDetail.included')} />
-            {inclusions.map((entry, index) => (
-              <CheckItem key={index} text={inclusionText(entry)} />
-            ))}
-          </>
-        ) : null}
-        {exclusions.length > 0 ? (
-          <>
-            <Heading text={I18n.t('activitiesDetail.exclude')} />
-            {exclusions.map((entry, index) => (
-              <CheckItem key={index} text={inclusionText(entry)} />
-            ))}
-          </>
-        ) : null}
+        <CheckSection title={I18n.t('activitiesDetail.included')} entries={inclusions} />
+        <CheckSection title={I18n.t('activitiesDetail.exclude')} entries={exclusions} />
         {hasPolicy(cancellationPolicy) ? (
           <View testID="activityInfo.policy">
             <Heading text={I18n.t('activitiesDetail.cancel')} />
