@@ -13,12 +13,13 @@ import { EventBus } from '../../base/events/eventBus';
 import { DataManager } from '../../state/managers';
 import type { CurrencyInfo } from '../../base/models';
 import { useAppState } from '../../state/store/hooks';
-import { AppColors, AppFonts } from '../../base/theme';
+import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { TitleView } from '../detail/DetailViews';
 import { ChangeCurrencyButton } from '../results/ChangeCurrencyButton';
+import { Header } from './Header';
 import { SessionUtil } from '../session/sessionUtil';
 import type { HotelPackages, SelectRoomParams } from './packageRecords';
 import { RoomDetailScreen } from './RoomDetailScreen';
@@ -182,18 +183,12 @@ export default function SelectRoomScreen({ ref, res, title, hotel, importantCont
         ListHeaderComponent={header}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ expanded: !collapsed.includes(section.sectionKey) }}
-            style={styles.sectionHeader}
+          <Header
+            title={section.packageName}
+            expanded={!collapsed.includes(section.sectionKey)}
             testID={`selectRoom.section.${section.index}`}
             onPress={() => setCollapsed((was) => (was.includes(section.sectionKey) ? was.filter((key) => key !== section.sectionKey) : [...was, section.sectionKey]))}
-          >
-            <Text style={styles.sectionTitle}>{section.packageName}</Text>
-            <View aria-hidden>
-              <MaterialGlyph name={collapsed.includes(section.sectionKey) ? 'chevron-right' : 'expand-more'} size={RV(20)} color="white" />
-            </View>
-          </Pressable>
+          />
         )}
         renderItem={({ item, index, section }) =>
           (
@@ -281,8 +276,6 @@ const styles = StyleSheet.create({
   chipText: { fontSize: RV(12), color: AppColors.darkgray },
   chipRow: { flexDirection: 'row', alignItems: 'center' },
   chipTextOn: { color: LINK_BLUE },
-  sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: AppColors.navBar, paddingHorizontal: RV(15), paddingVertical: RV(12), marginTop: RV(10) },
-  sectionTitle: { color: 'white', fontFamily: AppFonts.semibold.family, fontSize: RV(14) },
   empty: { position: 'absolute', top: RV(220), left: 0, right: 0, alignItems: 'center' },
   emptyText: { textAlign: 'center', color: AppColors.darkgray, fontSize: RV(14) },
   sheet: { minHeight: RV(250), backgroundColor: 'white', padding: RV(15) },
