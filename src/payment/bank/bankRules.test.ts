@@ -14,6 +14,8 @@ test.each([
   ['VIET', ['VIETCOMBANK', 'VIB']],
   ['b', ['VIETCOMBANK', 'BIDV', 'VIB', 'ACB', 'SCB']],
   ['intl', ['VIB']],
+  // A bank without a display name is found by its code only.
+  ['e', ['VIETCOMBANK', 'VIB']],
   ['zzz', []],
 ])('searching %p finds %p by code or name, in any case, in listed order', (text, found) => {
   expect(keys(matchingBanks(BANKS, text))).toEqual(found);
@@ -37,6 +39,10 @@ describe('recent banks beside the grid', () => {
     const all = parseRecentBanks(JSON.stringify(BANKS));
     expect(shownRecentBanks(all, BANKS)).toHaveLength(BANKS.length);
     expect(gridBanks(BANKS, all)).toEqual([]);
+  });
+
+  test('entries that are not banks are skipped, the banks beside them kept', () => {
+    expect(keys(parseRecentBanks(JSON.stringify([null, 7, { name: 'x' }, { key: 'ACB' }])))).toEqual(['ACB']);
   });
 
   test.each([null, undefined, '', '{broken', '{"key":"ACB"}', '[1, null, {"name":"x"}]'])('a stored list %p that does not read as banks is none', (stored) => {
