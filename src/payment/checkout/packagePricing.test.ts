@@ -69,6 +69,7 @@ test('with a partial amount the preview follows the price; after the screen clos
   packages[0].reply.resolve({ total_charge_price_all_units: { USD: 120 } });
   await settle();
   expect(previews[0].call).toMatchObject({ kind: 'credit', amount: '30', query: { payment_method: 'USDT_TRX,PARTIAL_CREDIT', is_promo_credit: true, voucher_code: 'V1' } });
+  expect(packages[0].query).toMatchObject({ payment_method: 'USDT_TRX,PARTIAL_CREDIT', voucher_code: 'V1' });
   previews[0].reply.resolve({ remaining: { USD: 90 } });
   await settle();
   expect(shown.previews).toEqual([[{ remaining: { USD: 90 }, mode: MODE.PROMO_CREDIT }, '30']]);
@@ -93,4 +94,35 @@ test('the preview of an older choice that comes after a newer pricing is dropped
   expect(shown.previews).toEqual([]);
   expect(shown.packages).toHaveLength(2);
   expect(shown.loading.at(-1)).toBe(false);
+});
+
+test('closing the screen while a preview is on its way: the preview shows nothing and a later pricing asks nothing', async () => {
+  const { pricing, packages, previews, shown } = setUp();
+  pricing.price('WALLET_USDT', { amount: '10', mode: MODE.DIZ });
+  packages[0].reply.resolve({ total_charge_price_all_units: { DIZ: 400 } });
+  await settle();
+  pricing.stop();
+  previews[0].reply.resolve({ remaining: { DIZ: 390 } });
+  pricing.price('WALLET_BNB', {});
+  await settle();
+  expect(shown.previews).toEqual([]);
+  expect(packages).toHaveLength(1);
+  expect(shown.loading).toEqual([true]);
+});
+
+test('a failed preview stops the spinner; one of an older choice leaves the newer pricing spinning', async () => {
+  const { pricing, packages, previews, shown } = setUp();
+  pricing.price('WALLET_USDT', { amount: '10', mode: MODE.DIZ });
+  packages[0].reply.resolve({ total_charge_price_all_units: { DIZ: 400 } });
+  await settle();
+  pricing.price('WALLET_USDT', { amount: '20', mode: MODE.DIZ });
+  previews[0].reply.reject(new Error('offline'));
+  await settle();
+  expect(shown.loading).toEqual([true, true]);
+  packages[1].reply.resolve({ total_charge_price_all_units: { DIZ: 400 } });
+  await settle();
+  previews[1].reply.reject(new Error('offline'));
+  await settle();
+  expect(shown.loading).toEqual([true, true, false]);
+  expect(shown.previews).toEqual([]);
 });
