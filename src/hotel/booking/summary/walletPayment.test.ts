@@ -91,6 +91,25 @@ describe('the transfer of an order', () => {
   });
 
   test.each([
+    ['an amount that does not read as a number', { pay_currency: 'ETH', pay_network: 'ERC20', to_address: '0xReceiver', amount: 'ten' }],
+    ['a coin on a chain the wallet does not know', { pay_currency: 'BNB', pay_network: 'BEP20', to_address: '0xReceiver', amount: '0.01' }],
+  ])('a native coin with %s is not sent, and the failure shows', async (_name, transaction) => {
+    const kit = kitOn(ETH);
+    kit.config.chains = kit.config.chains.filter((chain) => chain.id === ETH);
+    await processPayment(asKit(kit), transaction as OrderTransaction, '5004');
+    expect(kit.sendTransfer).not.toHaveBeenCalled();
+    expect(dialog.mock.calls.map(([shown]) => shown.title)).toEqual(['Transaction Failed']);
+    expect(walletTransfers.pending('5004')).toBeUndefined();
+  });
+
+  test('a wallet that gives back no hash leaves the transfer pending without one', async () => {
+    const kit = kitOn(BNB);
+    kit.writeContract.mockResolvedValueOnce('');
+    await processPayment(asKit(kit), USDT_BEP20, '5005');
+    expect(walletTransfers.pending('5005')).toEqual({ at: expect.any(Number) });
+  });
+
+  test.each([
     ['the traveller refuses in the wallet: nothing left, the order may be paid again', Object.assign(new Error('User rejected the request.'), { code: 4001 }), false],
     ['the balance could not cover it', Object.assign(new Error('transfer amount exceeds the balance of the account'), {}), false],
     ['an unknown failure: it may have gone, so it stays pending', new Error('connection lost'), true],
