@@ -67,6 +67,7 @@ describe('the transfer of an order', () => {
     const kit = kitOn(BNB, balance);
     await processPayment(asKit(kit), USDT_BEP20, '5001');
     expect(kit.writeContract).toHaveBeenCalledTimes(sends ? 1 : 0);
+    expect(kit.readContract).toHaveBeenCalledWith(expect.objectContaining({ address: '0xToken', functionName: 'balanceOf', args: ['0xPayer'] }));
     if (sends) {
       expect(kit.writeContract).toHaveBeenCalledWith(expect.objectContaining({ chainId: BNB, address: '0xToken', functionName: 'transfer', args: ['0xReceiver', REQUIRED] }));
       expect(walletTransfers.pending('5001')).toEqual({ at: expect.any(Number), hash: '0xhash-token' });
@@ -100,6 +101,13 @@ describe('the transfer of an order', () => {
     expect(kit.sendTransfer).not.toHaveBeenCalled();
     expect(dialog.mock.calls.map(([shown]) => shown.title)).toEqual(['Transaction Failed']);
     expect(walletTransfers.pending('5004')).toBeUndefined();
+  });
+
+  test('a token amount that does not read as a number sends nothing', async () => {
+    const kit = kitOn(BNB);
+    await processPayment(asKit(kit), { ...USDT_BEP20, amount: 'ten' }, '5006');
+    expect(kit.writeContract).not.toHaveBeenCalled();
+    expect(walletTransfers.pending('5006')).toBeUndefined();
   });
 
   test('a wallet that gives back no hash leaves the transfer pending without one', async () => {
