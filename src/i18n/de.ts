@@ -46,6 +46,18 @@ export const de: TranslatedTable = {
     thing: 'Aktivitäten in %{place}',
   },
   filterFlight: {
+    stops: "Stopps",
+    price: "Preis",
+    time: "Zeit",
+    departure: "Abflug - %{time}",
+    arrival: "Ankunft - %{time}",
+    under: "Unter %{time}",
+    any: "Beliebig",
+    airline: "Fluggesellschaften",
+    airport: "Flughäfen",
+    from: "ABFLUG AB %{from}",
+    to: "ANKUNFT IN %{to}",
+    all: "Alle Flughäfen",
     duration: 'Dauer',
   },
   searchActivities: {
@@ -965,5 +977,31 @@ export const de: TranslatedTable = {
   },
   selectPaymentMethodScreen: {
     allBank: 'ALLE BANKEN',
+  },
+  buyCreditScreen: {
+    total: "Gesamt",
+  },
+  cabinClass: {
+    first: "First Class",
+  },
+  flightDetail: {
+    title: "Flugdetails",
+    layover: "%{time} Aufenthalt -  %{place}",
+    layoverZero: "Aufenthalt -  %{place}",
+    overnight: "Über Nacht",
+    technicalStop: {
+      title: "Technischer Stopp",
+      message: "Enthält einen technischen Stopp: Das Flugzeug landet auf einem Flughafen zum Tanken, zur Wartung oder aus anderen technischen Gründen.",
+    },
+    reCheck: "Selbst-Transfer in %{airport}",
+    recheckContent_update: "Bei jedem Selbst-Transfer müssen Sie Ihr Gepäck abholen und neu aufgeben. Die Verbindung in <b>%{airport}</b> wird nicht von den Fluggesellschaften gestellt: Sie müssen den Transitbereich verlassen, nach <b>%{country}</b> einreisen und erneut Sicherheits- und Passkontrolle passieren. Für verpasste Anschlüsse haften wir nicht.",
+    travelTime: "Reisezeit:",
+    flightNo: "Flugnr.:",
+    operatedBy: "Durchgeführt von:",
+    cabin: "Kabine: ",
+    ref: "Buchungscode der Airline: ",
+    arrive: "Ankunft am Ziel",
+    book: "Diese Reise buchen",
+    select: "Diese Reise wählen",
   },
 };

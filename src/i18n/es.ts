@@ -783,4 +783,10 @@ export const es: TranslatedTable = {
   myTripView: {
     two_factor_key: 'Código de autenticación o clave de respaldo',
   },
+  buyCreditScreen: {
+    total: "Total",
+  },
+  cabinClass: {
+    first: "Primera clase",
+  },
 };

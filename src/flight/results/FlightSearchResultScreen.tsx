@@ -15,10 +15,10 @@ import { TimeUtil } from '../../helpers/timeUtil';
 import { ChangeCurrencyButton, FilterBar, ResultEmptyView, type FilterBarHandle } from '../../hotel';
 import { I18n } from '../../i18n';
 import { isChosen, FilterView } from '../../wallet';
-import { FlightDetailPlaceholder } from '../components/FlightDetailPlaceholder';
+import { FlightDetailView } from '../components/detail/FlightDetailView';
 import { FlightGlyph } from '../components/FlightGlyph';
+import { FareOptionView } from '../fares/FareOptionView';
 import type { FlightListParams, FlightSolution } from '../model';
-import { FareOptionSheetPlaceholder } from './FareOptionSheetPlaceholder';
 import { FarePriceContent } from './FarePriceDialog';
 import { isFilterActive } from './flightFilter';
 import { FlightResultCell, type FlightCellMode } from './FlightResultCell';
@@ -122,7 +122,17 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
       ActionSheet.show({
         contentStyle: styles.sheetContent,
         maxHeight: AppSizes.screen.height * (item.segments.length > 1 ? 0.9 : 0.8),
-        contentView: <FlightDetailPlaceholder journey={item.journey} confirmTitle={mode === 'card' ? I18n.t('ok', EN) : I18n.t('confirm', EN)} onPressConfirm={confirm} />,
+        contentView: (
+          <FlightDetailView
+            item={{ ...item, no_checked_bags: item.meta.no_checked_bags, multi_pnr: item.meta.multi_pnr }}
+            extraInfo={model.state.extraInfo}
+            isReturn={mode === 'return'}
+            oneWay={model.isOneWay}
+            showInfoOnly={mode === 'card'}
+            showTooltip
+            onPressConfirm={confirm}
+          />
+        ),
       });
     },
     [model],
@@ -310,8 +320,10 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
           customDismissAction={() => model.closeFareSheet()}
           testID="fareSheet"
           contentView={
-            <FareOptionSheetPlaceholder
+            <FareOptionView
               data={state.fareSheet.options}
+              flights={state.fareSheet.flights}
+              metaData={state.extraInfo}
               didClose={() => model.closeFareSheet()}
               didContinue={(chosen, perSlice) => model.continueFlow(state.fareSheet?.flights ?? [], chosen, perSlice)}
             />
