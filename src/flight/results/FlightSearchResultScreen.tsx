@@ -18,6 +18,7 @@ import { isChosen, FilterView } from '../../wallet';
 import { FlightDetailView } from '../components/detail/FlightDetailView';
 import { FlightGlyph } from '../components/FlightGlyph';
 import { FareOptionView } from '../fares/FareOptionView';
+import { TravelSafeView } from '../components/travelSafe/TravelSafeView';
 import type { FlightListParams, FlightSolution } from '../model';
 import { FarePriceContent } from './FarePriceDialog';
 import { isFilterActive } from './flightFilter';
@@ -240,14 +241,17 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
 
   let header = null;
   if (!loading && !state.isError) {
+    const notice = <TravelSafeView travelRestrictions={state.travelRestrictions} activeReturnTab={state.selectedFlight !== undefined} />;
     header = state.selectedFlight ? (
       <View>
+        {notice}
         <FlightResultCell {...cellProps} item={state.selectedFlight} index={0} mode="card" />
         <HeaderView title={I18n.t('searchFlightResult.return', EN)} count={view.data.length} from={places.from} to={places.to} />
         {emptyLeg}
       </View>
     ) : (
       <View>
+        {notice}
         {oneWay ? null : <HeaderView title={I18n.t('searchFlightResult.depart', EN)} count={state.count ?? 0} from={places.from} to={places.to} />}
         {emptyLeg}
       </View>
