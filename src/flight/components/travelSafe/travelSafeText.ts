@@ -38,7 +38,7 @@ export function restrictionSummary(list: readonly TravelRestriction[]): { text: 
     if (!isUnknown(last)) {
       text += travelSentence(last, 'searchFlightResult.texTravelSafeViewReturn');
       words.push(statusWord(last));
-    } else if (!domestic) text += notAvailable(last);
+    } else if (!domestic) text += ` ${notAvailable(last)}`; // the return's travel sentence brings its own blank; this one has none
   }
   return { text, statusWords: [...new Set(words)] };
 }
