@@ -10,7 +10,9 @@ import { FlightGlyph } from '../components/FlightGlyph';
 import type { FareCard } from '../model';
 import { bagLines, cardDifference, findRule, ruleLabel, ruleMessage, type BagLine, type FareRuleType } from './fareCardRules';
 
-const MUTED = '#6B7A90';
+/** The muted blue-grey of what a fare lacks, dark enough for small text on white (5.6:1). */
+const MUTED = '#5B6678';
+const PRICE_GREEN = '#267A1C';
 export const CARD_WIDTH = AppSizes.screen.width * 0.7;
 
 function BagRow({ line, testID }: { line: BagLine; testID: string }) {
@@ -70,7 +72,8 @@ export const FareOptionCard = memo(function FareOptionCard({ card, firstOfRow, c
   return (
     <View style={[styles.card, chosen && styles.chosen]} testID={testID}>
       <Pressable
-        accessibilityRole="radio"
+        role="radio"
+        aria-checked={chosen}
         accessibilityState={{ checked: chosen }}
         accessibilityLabel={brand}
         onPress={() => onPress(card, index)}
@@ -107,6 +110,6 @@ const styles = StyleSheet.create({
   lineText: { fontFamily: AppFonts.base.family, fontSize: RV(12) },
   separator: { height: 1, backgroundColor: '#E5E5E5', marginVertical: RV(8) },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
-  price: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: '#329223' },
+  price: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: PRICE_GREEN },
   coin: { width: RV(14), height: RV(14) },
 });

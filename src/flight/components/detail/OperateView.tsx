@@ -67,7 +67,7 @@ export function OperateView({ item, airline, operatedName, testID }: OperateView
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, padding: RV(10), borderRadius: RV(6), backgroundColor: '#F5F7FA' },
+  box: { flex: 1, padding: RV(10), borderRadius: RV(6), borderWidth: 1, borderColor: '#E5E5E5', backgroundColor: AppColors.white },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   airline: { flex: 1, fontFamily: AppFonts.medium.family, fontSize: RV(13), color: AppColors.blackBold },
   fact: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.blackText, marginTop: RV(4) },

@@ -34,11 +34,12 @@ export function TravelSafeView({ travelRestrictions = [], activeReturnTab = fals
         </View>
       ),
     });
+  // The whole box is the one button (its link text included), so no control sits inside another.
   return (
     <Pressable accessibilityRole="button" onPress={open} style={[styles.box, customStyle]} testID="travelSafeView">
       <RunsText
         text={`${text}${see}`}
-        runs={[...statusWords.map((word) => ({ phrase: word, style: styles.status })), { phrase: see.trim(), style: styles.see, onPress: open }]}
+        runs={[...statusWords.map((word) => ({ phrase: word, style: styles.status })), { phrase: see.trim(), style: styles.see }]}
         style={styles.text}
         testID="travelSafeView.text"
       >
