@@ -52,7 +52,7 @@ export function TravelSafeItem({ title, detail, icon, colorTitle, documents = []
 export function TravelSafeTab({ origin, destination, selected, didSelect, testID }: { origin?: string; destination?: string; selected: boolean; didSelect: () => void; testID: string }) {
   const color = selected ? AppColors.blue : PLACEHOLDER_GREY;
   return (
-    <Pressable accessibilityRole="tab" accessibilityState={{ selected }} onPress={didSelect} style={styles.tab} testID={testID}>
+    <Pressable accessibilityRole="tab" accessibilityState={{ selected }} aria-selected={selected} onPress={didSelect} style={styles.tab} testID={testID}>
       <View style={styles.tabRow}>
         <Text style={[styles.tabText, { color }, selected && styles.tabSelected]}>{origin ?? ''}</Text>
         <FlightGlyph name="arrow" size={RV(14)} color={color} />
