@@ -21,6 +21,16 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="profileScreen.tabs"]',
+    reason: "The profile's tab row draws the tab not chosen in the palette's placeholder grey (#777777) on white, 4.47:1, as every tab row of the app does; the chosen tab is dark and underlined.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="activateRavizBasic"], [data-testid="activeRavizView"], [data-testid="basicActivated"]',
+    reason: "The Basic offer's figures are the programme's semibold green (#339933) on white: 3.65:1. The programme's look fixes that green.",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="transactionAmountCard"]',
     reason: "A wallet transaction's status is written in its status colour on the white card: success the theme green (#329223, 3.98:1), pending and other statuses orange (#FD8F00, 2.2:1), expired grey (#A5A5A5, 2.4:1). The same colours mark the history rows; the status word itself carries the meaning.",
   },

@@ -4,6 +4,8 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { benchCurrency, formatCurrencyBench } from './benchCurrency';
+import { benchLighthouse, formatLighthouse } from './benchLighthouse';
 import { benchList, formatListBench } from './benchList';
 import { benchActivityResults, formatActivityResultsBench } from './benchActivityResults';
 import { benchFlightResults, benchResults, formatFlightResultsBench, formatResultsBench } from './benchResults';
@@ -147,9 +149,12 @@ async function main() {
     console.log(formatResultsWeb(await benchResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
     console.log(formatFlightResultsBench(await benchFlightResults()).join('\n'));
     console.log(formatFlightResultsWeb(await benchFlightResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
+    console.log(formatCurrencyBench(await benchCurrency()).join('\n'));
   } finally {
     await Promise.all([stack.close(), blankWeb.close()]);
   }
+  // Its own build (the one `npm start` serves), after the others: two builds of one checkout share a cache.
+  console.log(formatLighthouse(await benchLighthouse()).join('\n'));
 }
 
 main().catch((error: unknown) => {

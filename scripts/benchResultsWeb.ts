@@ -30,12 +30,17 @@ const PAGE_SIZE = 30;
 const SESSION_WAIT_MS = 3000;
 const SEARCH_PATH = '/searching/search/search-by-location';
 const APP_ROW = '[data-testid="searchResult.list"] [data-testid^="resultCell.1"]';
+const APP_SCREEN = '[data-testid="searchResultScreen"]';
+/** Targets: the shown reply's rows painted next to the bare list's, and the tap to the screen painted. */
+const TARGET = { drawRatio: 1.5, screenMs: 100 };
 const BARE_ROW = '[data-testid^="bareRow."]';
 
 export interface ResultsWebResult {
   runs: number;
   /** Median time from the tap to the first row painted; the app's includes its fixed session wait. */
   firstRow: { appMs: number; appWithoutWaitMs: number; bareMs: number };
+  /** Median time from the tap to the results screen painted. */
+  screenMs: number;
   /** Medians of the phases of the runs, in ms from the tap (see `AppPhases`, `BarePhases`). */
   phases: { app: AppPhases; bare: BarePhases };
   /** `Runtime.getHeapUsage` after a forced collection: at the start and with `rows` rows held. */
@@ -103,6 +108,9 @@ async function openHome(browser: Browser, served: ServedApp, feed: boolean) {
   const page = await context.newPage();
   await page.goto(served.url);
   await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
+  // A person reads the tab before tapping: the tap comes once its idle work (the results' chunk) has run.
+  // Two idle turns: one for the app's idle work, one for the chunk it fetched to arrive and run.
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => setTimeout(() => requestIdleCallback(done, { timeout: 3000 }), 100), { timeout: 3000 })));
   return { context, page, pages };
 }
 
@@ -116,19 +124,37 @@ async function searchTimings(page: Page): Promise<{ url: string; start: number; 
   }, SEARCH_PATH);
 }
 
-/** Times from the next pointer-down to the first `selector` painted (a frame, then the task after it). */
-async function armFirstPaint(page: Page, selector: string) {
-  await page.evaluate((rowSelector) => {
-    const bench: { tapAt?: number; paintAt?: number } = {};
-    (window as unknown as { __bench: typeof bench }).__bench = bench;
-    document.addEventListener('pointerdown', () => (bench.tapAt ??= performance.now()), { capture: true, once: true });
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(rowSelector)) return;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => (bench.paintAt = performance.now())));
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }, selector);
+/**
+ * Times from the next pointer-down to the first `selector` painted (a frame, then the task after it), and
+ * to the first `screenSelector` painted where one is given.
+ */
+async function armFirstPaint(page: Page, selector: string, screenSelector?: string) {
+  await page.evaluate(
+    ([rowSelector, screen]) => {
+      const bench: { tapAt?: number; paintAt?: number; screenAt?: number } = {};
+      (window as unknown as { __bench: typeof bench }).__bench = bench;
+      document.addEventListener('pointerdown', () => (bench.tapAt ??= performance.now()), { capture: true, once: true });
+      // No named helpers in here: the transpiler would wrap them in one the page does not have.
+      const marks: [string, 'paintAt' | 'screenAt'][] = [[rowSelector, 'paintAt']];
+      if (screen) marks.push([screen, 'screenAt']);
+      for (const [found, mark] of marks) {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(found)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => (bench[mark] = performance.now())));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }
+    },
+    [selector, screenSelector ?? ''] as const,
+  );
+}
+
+async function screenPaintedAfterTap(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const bench = (window as unknown as { __bench: { tapAt: number; screenAt?: number } }).__bench;
+    return bench.screenAt === undefined ? NaN : bench.screenAt - bench.tapAt;
+  });
 }
 
 async function paintedAfterTap(page: Page): Promise<number> {
@@ -177,10 +203,13 @@ async function appRun(browser: Browser, served: ServedApp, withHeap: boolean) {
   const { context, page, pages } = await openHome(browser, served, withHeap);
   try {
     const shownReply = page.waitForResponse((response) => isPageOne(response.url(), true), { timeout: 20000 });
+    // A failure below closes the page: its own error is the one to report, not this wait's.
+    shownReply.catch(() => undefined);
     const beforeBytes = withHeap ? await heapUsed(page) : 0;
-    await armFirstPaint(page, APP_ROW);
+    await armFirstPaint(page, APP_ROW, APP_SCREEN);
     await page.locator('[data-testid^="home.destination."]', { hasText: 'Bangkok' }).first().click();
     const firstRowMs = await paintedAfterTap(page);
+    const screenMs = await screenPaintedAfterTap(page);
     const [opening, shown] = await searchTimings(page);
     if (!opening || !shown || new URL(opening.url).searchParams.has('session_id') || !new URL(shown.url).searchParams.has('session_id')) {
       throw new Error('the results did not ask page 1 without, then with, a session');
@@ -196,9 +225,9 @@ async function appRun(browser: Browser, served: ServedApp, withHeap: boolean) {
     const search = new URL(shown.url);
     search.searchParams.set('page', 'PAGE_NUMBER');
     const bare: BareFeed = { url: search.href, rowHeight, rows: ((await (await shownReply).json()) as ReplyBody).data };
-    if (!withHeap) return { firstRowMs, phases, bare, heap: { beforeBytes, afterBytes: 0 } };
+    if (!withHeap) return { firstRowMs, screenMs, phases, bare, heap: { beforeBytes, afterBytes: 0 } };
     await scrollUntil(page, pages, HEAP_ROWS);
-    return { firstRowMs, phases, bare, heap: { beforeBytes, afterBytes: await heapUsed(page) } };
+    return { firstRowMs, screenMs, phases, bare, heap: { beforeBytes, afterBytes: await heapUsed(page) } };
   } finally {
     await context.close();
   }
@@ -256,6 +285,7 @@ export async function benchResultsWeb(served: ServedApp): Promise<ResultsWebResu
     return {
       runs: RUNS,
       firstRow: { appMs, appWithoutWaitMs: appMs - SESSION_WAIT_MS, bareMs: median(bare.map((run) => run.firstRowMs)) },
+      screenMs: median(app.map((run) => run.screenMs)),
       phases: { app: medianPhases(app.map((run) => run.phases)), bare: medianPhases(bare.map((run) => run.phases)) },
       heap: { rows: HEAP_ROWS, app: appHeap.heap, bare: bareHeap.heap },
     };
@@ -263,6 +293,8 @@ export async function benchResultsWeb(served: ServedApp): Promise<ResultsWebResu
     await browser.close();
   }
 }
+
+const within = (ratio: number, target: number) => `${ratio.toFixed(2)} (target at most ${target}${ratio <= target ? ', met' : ', NOT met'})`;
 
 export function formatResultsWeb(result: ResultsWebResult): string[] {
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -276,8 +308,10 @@ export function formatResultsWeb(result: ResultsWebResult): string[] {
     `    ratio without the wait ${(firstRow.appWithoutWaitMs / firstRow.bareMs).toFixed(2)} (target at most 1.2), with it ${(firstRow.appMs / firstRow.bareMs).toFixed(2)}`,
     `    app phases  screen opens ${ms(app.opening)}, opening request (rows dropped) ${ms(app.openingReply)}, session wait ${ms(app.wait)}, shown request ${ms(app.shownReply)}, drawn ${ms(app.draw)}`,
     `    bare phases tap ${ms(bare.tap)}, request ${ms(bare.reply)}, drawn ${ms(bare.draw)}`,
+    `  the shown reply to its rows painted  app ${ms(app.draw)}, bare ${ms(bare.draw)}, ratio ${within(app.draw / bare.draw, TARGET.drawRatio)}`,
+    `  tap to the results screen painted  ${ms(result.screenMs)} (target at most ${TARGET.screenMs} ms${result.screenMs <= TARGET.screenMs ? ', met' : ', NOT met'})`,
     `  JS heap after ${heap.rows} rows, collected  app ${mb(heap.app.afterBytes)}, bare ${mb(heap.bare.afterBytes)}, ratio ${(heap.app.afterBytes / heap.bare.afterBytes).toFixed(2)} (target at most 1.5)`,
-    `    grown from the tap  app ${mb(grown(heap.app))}, bare ${mb(grown(heap.bare))}, ratio ${(grown(heap.app) / grown(heap.bare)).toFixed(2)}`,
+    `    grown from the tap  app ${mb(grown(heap.app))}, bare ${mb(grown(heap.bare))}, ratio ${within(grown(heap.app) / grown(heap.bare), 1.5)}`,
   ];
 }
 

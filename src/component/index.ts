@@ -67,6 +67,10 @@ export const BaggageAndMultiPNR = lazy(() => import('../flight').then((flight) =
 export const TravelSafeView = lazy(() => import('../flight').then((flight) => ({ default: flight.TravelSafeView })));
 export const TravelSafeContent = lazy(() => import('../flight').then((flight) => ({ default: flight.TravelSafeContent })));
 export const CovidAlert = lazy(() => import('../flight').then((flight) => ({ default: flight.CovidAlert })));
+// The membership widgets that offer rows and confirmations place, loaded on first use.
+export const RavizView = lazy(() => import('../membership').then((membership) => ({ default: membership.RavizView })));
+export const GivebackView = lazy(() => import('../membership').then((membership) => ({ default: membership.GivebackView })));
+export const ActiveRavizView = lazy(() => import('../membership').then((membership) => ({ default: membership.ActiveRavizView })));
 
 export type { ActionSheetHandle, ActionSheetProps } from './actionSheet/ActionSheet';
 export type { ButtonIconProps } from './button/ButtonIcon';

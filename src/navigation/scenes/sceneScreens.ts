@@ -185,6 +185,14 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   hotelReview: { load: () => import('../../hotel/reviews/HotelReviewScreen') },
   reviewSort: { load: () => import('../../hotel/reviews/ReviewSortScreen') },
 
+  profile: { load: () => import('../../profile/ProfileScreen') },
+  help: { load: () => import('../../profile/help/HelpScreen') },
+  question: { load: () => import('../../profile/help/QuestionListScreen') },
+  questionDetail: { load: () => import('../../profile/help/QuestionDetailScreen') },
+  helpSearch: { load: () => import('../../profile/help/HelpSearchScreen') },
+  traveller: { load: () => import('../../profile/travellers/AddEditTravellerScreen') },
+  selectTraveller: { load: () => import('../../profile/travellers/SelectTravellerScreen') },
+
   dialog: { load: () => import('../../component/dialog/DialogScreen') },
   showToast: { load: () => import('../../component/toast/ToastScreen') },
   actionSheet: { load: () => import('../../component/actionSheet/ActionSheetScreen') },
