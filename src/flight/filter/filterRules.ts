@@ -11,20 +11,12 @@ export interface StopOption {
 }
 
 /** What the filter screen holds while it is open; nothing reaches the results before Apply. */
-export interface FilterDraft {
+export type FilterDraft = Omit<FlightFilter, 'stops' | 'minPrice' | 'maxPrice' | 'minPriceUSD' | 'maxPriceUSD'> & {
   /** index of the chosen stop option, or -1 */
   stopIndex: number;
   minPrice: number;
   maxPrice: number;
-  airlines: string[];
-  duration?: number;
-  departureStart?: number;
-  departureEnd: number;
-  arrivalStart?: number;
-  arrivalEnd: number;
-  originAirport: string[];
-  destinationAirport: string[];
-}
+};
 
 /**
  * US dollars to the display currency: 1 for a currency the app has no fiat for, else the store's rate.

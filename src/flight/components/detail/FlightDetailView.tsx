@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../../base/theme';
 import { DeviceUtil } from '../../../base/theme/deviceUtil';
+import { CloseButton } from '../../../component/button/CloseButton';
 import { RV } from '../../../base/theme/sizing';
 import { ActionSheet } from '../../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../../component/button/LoadingButton';
@@ -209,9 +210,7 @@ export function FlightDetailView(props: FlightDetailViewProps) {
         <Text accessibilityRole="header" style={styles.title}>
           {I18n.t('flightDetail.title').toUpperCase()}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('accessibility.close')} onPress={() => ActionSheet.hideWithAnimation()} style={styles.close} testID="flightDetail.close">
-          <FlightGlyph name="cross" size={RV(20)} color={AppColors.blackBold} />
-        </Pressable>
+        <CloseButton onPress={() => ActionSheet.hideWithAnimation()} color={AppColors.blackBold} containerStyle={styles.close} testID="flightDetail.close" />
       </View>
       {twoWay && list ? (
         <MenuView didSelectDeparture={() => setShown({ flight: list[0], isReturn: false })} didSelectReturn={() => setShown({ flight: list[list.length - 1], isReturn: true })} />

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../../base/theme';
+import { CloseButton } from '../../../component/button/CloseButton';
 import { RV } from '../../../base/theme/sizing';
 import { LoadingButton } from '../../../component/button/LoadingButton';
 import { HtmlView } from '../../../component/html/HtmlView';
 import { I18n } from '../../../i18n';
-import { FlightGlyph } from '../FlightGlyph';
 
 const RED = '#CF2D17';
 
@@ -19,9 +19,7 @@ export function CovidAlert({ onClose }: { onClose: () => void }) {
         <Text accessibilityRole="header" style={styles.title}>
           {I18n.t('passengerDetail.covidTitle')}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('accessibility.close')} onPress={onClose} style={styles.side} testID="covidAlert.close">
-          <FlightGlyph name="cross" size={RV(20)} color={AppColors.blackBold} />
-        </Pressable>
+        <CloseButton onPress={onClose} color={AppColors.blackBold} containerStyle={styles.side} testID="covidAlert.close" />
       </View>
       <Text style={styles.subtitle}>{I18n.t('passengerDetail.travelRestrictions')}</Text>
       <ScrollView style={styles.body}>

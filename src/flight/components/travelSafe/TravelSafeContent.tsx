@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../../base/theme';
+import { CloseButton } from '../../../component/button/CloseButton';
 import { RV } from '../../../base/theme/sizing';
 import { RunsText } from '../../../component/runsText/RunsText';
 import { I18n } from '../../../i18n';
@@ -85,9 +86,7 @@ export function TravelSafeContent({ content = [], activeReturnTab = false, onClo
         <Text accessibilityRole="header" style={styles.title}>
           {I18n.t('searchFlightResult.travelRestrictions')}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('accessibility.close')} onPress={onClose} style={styles.close} testID="travelSafeContent.close">
-          <FlightGlyph name="cross" size={RV(20)} color={AppColors.blackBold} />
-        </Pressable>
+        <CloseButton onPress={onClose} color={AppColors.blackBold} containerStyle={styles.close} testID="travelSafeContent.close" />
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         <TravelSafeTab origin={first?.origin?.code} destination={first?.destination?.code} selected={departureSelected} didSelect={() => setDepartureSelected(true)} testID="travelSafeContent.tab.departure" />
