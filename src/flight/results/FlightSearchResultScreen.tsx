@@ -29,6 +29,9 @@ import { Placeholder } from './Placeholder';
 import { ProgressBar } from './ProgressBar';
 import { resultStyles } from './resultStyles';
 
+/** The filter scene loads with the results' chunk (the scene table takes it from here). */
+export { default as filter } from '../filter/FlightFilterScreen';
+
 /** The results' own texts are in English whatever the language, as the flight screens are. */
 const EN = { locale: 'en' } as const;
 
