@@ -30,7 +30,7 @@ import { ProgressBar } from './ProgressBar';
 import { resultStyles } from './resultStyles';
 
 /** The filter scene loads with the results' chunk (the scene table takes it from here). */
-export { default as filter } from '../filter/FlightFilterScreen';
+export { default as FlightFilterScreen } from '../filter/FlightFilterScreen';
 
 /** The results' own texts are in English whatever the language, as the flight screens are. */
 const EN = { locale: 'en' } as const;

@@ -212,7 +212,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
   // The filter rides in the results' chunk: the start carries no chunk reference of its own for it.
-  flightFilter: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.filter })) },
+  flightFilter: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.FlightFilterScreen })) },
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },
