@@ -940,4 +940,10 @@ export const es: TranslatedTable = {
     remove: "Eliminar",
     search: "Escribe para buscar",
   },
+  buyCreditScreen: {
+    total: "Total",
+  },
+  cabinClass: {
+    first: "Primera clase",
+  },
 };
