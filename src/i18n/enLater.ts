@@ -1372,11 +1372,6 @@ export const enLater = {
   flightSummary: {
     flightTitle: 'FLIGHT %{index}',
   },
-  packageScreen: {
-    refundStatus: {
-      refund: "Refundable",
-    },
-  },
   buyCreditScreen: {
     total: "Total",
   },

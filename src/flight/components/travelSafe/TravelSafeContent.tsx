@@ -8,7 +8,7 @@ import { RunsText } from '../../../component/runsText/RunsText';
 import { I18n } from '../../../i18n';
 import type { TravelRestriction } from '../../model';
 import { FlightGlyph, type FlightGlyphName } from '../FlightGlyph';
-import { openWebPage, PROVIDER_HOME_PAGE, PROVIDER_TERMS_PAGE } from './openWebPage';
+import { openWebPage, providerHomePage, providerTermsPage } from './openWebPage';
 import { requirementIcon, statusLook, webUrl } from './travelSafeText';
 
 const PLACEHOLDER_GREY = '#666666';
@@ -117,15 +117,15 @@ export function TravelSafeContent({ content = [], activeReturnTab = false, onClo
             />
             <RunsText
               text={I18n.t('searchFlightResult.travelIntro')}
-              runs={[{ phrase: 'TravelSafe API', style: styles.provider, onPress: () => openWebPage(PROVIDER_HOME_PAGE) }]}
+              runs={[{ phrase: 'TravelSafe API', style: styles.provider, onPress: () => openWebPage(providerHomePage()) }]}
               style={styles.sourceText}
               testID="travelSafeContent.intro"
             />
             <RunsText
               text={I18n.t('searchFlightResult.disclaimer')}
               runs={[
-                { phrase: 'terms and conditions', style: styles.link, onPress: () => openWebPage(PROVIDER_TERMS_PAGE) },
-                { phrase: 'Important Note:', style: styles.note, onPress: () => openWebPage(PROVIDER_TERMS_PAGE) },
+                { phrase: 'terms and conditions', style: styles.link, onPress: () => openWebPage(providerTermsPage()) },
+                { phrase: 'Important Note:', style: styles.note, onPress: () => openWebPage(providerTermsPage()) },
               ]}
               style={[styles.sourceText, styles.disclaimer]}
               testID="travelSafeContent.disclaimer"
