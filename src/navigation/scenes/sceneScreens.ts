@@ -211,6 +211,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   transactionDetail: { load: transactionDetailScreen('TransactionDetailScreen') },
   oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },
+  deposit: { load: () => import('../../wallet/shortfall/ShortfallDepositScreen') },
+  swapTc: { load: () => import('../../wallet/swapTerms/SwapTcScreen') },
   more: { load: () => import('../../shell/more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
   notification: { load: () => import('../../shell/developer/NotificationScreen') },
   // The wallet demo ships only in developer builds.
