@@ -58,7 +58,7 @@ export interface SelectViewProps<Network extends PickerNetworkRecord = WalletNet
 }
 
 function CoinIcon({ uri }: { uri: string | undefined }) {
-  return uri ? <Image source={{ uri }} style={styles.icon} accessible={false} contentFit="contain" /> : <View style={styles.icon} />;
+  return uri ? <Image source={{ uri }} style={styles.icon} accessible={false} accessibilityLabel="" contentFit="contain" /> : <View style={styles.icon} />;
 }
 
 function FeeLines({ fees }: { fees: NonNullable<NetworkOption['fees']> }) {
