@@ -65,7 +65,7 @@ journeyTest('the deposit scene: deposits under maintenance show their notice; a 
   await page.getByTestId('reserveView.pay').click();
   await page.getByTestId('shortfallDeposit.maintenance').waitFor({ state: 'visible' });
   assert.match(await page.getByTestId('shortfallDeposit.maintenance').innerText(), /Sorry, you do not have enough funds in your wallet\./);
-  await page.getByTestId('backButton').click();
+  await page.getByTestId('shortfallDeposit').getByTestId('backButton').click();
   await page.getByTestId('shortfallDeposit').waitFor({ state: 'detached' });
 
   await journey.control('POST', '/wallets/tab', { token: SANDBOX_MEMBER_TOKEN, maintenance: { deposit: false } });

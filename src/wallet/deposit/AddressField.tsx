@@ -8,6 +8,7 @@ import { DialogService } from '../../base/services/dialogService';
 import { touchTarget } from '../../component/accessibility/touchTarget';
 import { CopyButton } from '../../component/copy/CopyButton';
 import { I18n } from '../../i18n';
+import { ALERT_RED } from '../components/alertRed';
 
 export interface AddressFieldProps {
   title: string;
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   badge: { paddingHorizontal: RV(5), borderRadius: RV(3), overflow: 'hidden', fontFamily: AppFonts.semibold.family, fontSize: RV(10), color: AppColors.white, backgroundColor: '#FD8F00' },
   value: { marginTop: RV(4), fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   qr: { marginLeft: RV(6), alignItems: 'center', justifyContent: 'center' },
-  memoWarning: { marginTop: RV(6), padding: RV(8), borderRadius: RV(6), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.red, backgroundColor: '#FDEDEE' },
+  memoWarning: { marginTop: RV(6), padding: RV(8), borderRadius: RV(6), fontFamily: AppFonts.base.family, fontSize: RV(12), color: ALERT_RED, backgroundColor: '#FDEDEE' },
   dialog: { alignItems: 'center', gap: RV(10), paddingVertical: RV(10) },
   guide: { textAlign: 'center', fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
 });

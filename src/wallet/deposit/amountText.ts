@@ -7,7 +7,13 @@ import { formatNumber } from '../../helpers/numbers';
  * Zero, negatives and what is not a number give nothing.
  */
 export function positiveAmountText(amount: number | string | null | undefined): string | undefined {
-  const value = decimal(amount);
+  let value;
+  try {
+    value = decimal(amount);
+  } catch {
+    // Text that is no number at all.
+    return undefined;
+  }
   if (!value.isFinite() || !value.isGreaterThan(0)) return undefined;
   const [whole, fraction = ''] = value.toFixed().split('.');
   const wholeText = whole.length > 15 ? whole : formatNumber(Number(whole));

@@ -15,6 +15,7 @@ import { AddressField } from '../deposit/AddressField';
 import { CURRENCIES } from '../history/filterOptions';
 import type { CoinConfig } from '../walletRecords';
 import { legacyCoinTexts, showsLegacyMemo } from './legacyCoinTexts';
+import { ALERT_RED } from '../components/alertRed';
 
 export interface LegacyDepositScreenProps {
   data?: WalletBalance;
@@ -25,12 +26,30 @@ export interface LegacyDepositScreenProps {
 /** The deposit page of the legacy wallet: one BEP2 address and memo per coin, or a button that creates the wallet. */
 export function LegacyDepositScreen({ data }: LegacyDepositScreenProps) {
   const [currency, setCurrency] = useState<FilterOption>(CURRENCIES[0]);
-  const [picking, setPicking] = useState(false);
   const [loading, setLoading] = useState(false);
   const coin = currency.value;
   const texts = legacyCoinTexts(coin);
   const entry = data?.balances?.[coin];
   const t = (key: keyof NonNullable<typeof texts>) => (texts ? I18n.t(texts[key]) : '');
+
+  const pickCoin = () =>
+    ActionSheet.show({
+      testID: 'legacyDeposit.sheet',
+      contentView: (
+        <FilterView
+          filterOptions={CURRENCIES}
+          selectedFilter={[currency]}
+          filterDidUpdate={([chosen]) => {
+            ActionSheet.hide();
+            if (chosen) setCurrency(chosen);
+          }}
+          singleSelect
+          hideSelectAll
+          title={I18n.t('walletSummaryScreen.crypto')}
+          testID="legacyDeposit.list"
+        />
+      ),
+    });
 
   const create = () => {
     if (loading) return;
@@ -47,7 +66,7 @@ export function LegacyDepositScreen({ data }: LegacyDepositScreenProps) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="legacyDeposit">
       <View style={styles.pickerRow}>
         <Text style={styles.pickerLabel}>{I18n.t('depositScreen.select')}</Text>
-        <Pressable onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel={`${I18n.t('depositScreen.select')}: ${coin}`} style={styles.picker} testID="legacyDeposit.coin">
+        <Pressable onPress={pickCoin} accessibilityRole="button" accessibilityLabel={`${I18n.t('depositScreen.select')}: ${coin}`} style={styles.picker} testID="legacyDeposit.coin">
           <Text style={styles.pickerText} testID="legacyDeposit.coin.value">
             {coin}
           </Text>
@@ -56,7 +75,7 @@ export function LegacyDepositScreen({ data }: LegacyDepositScreenProps) {
       </View>
       <View style={styles.notice} testID="legacyDeposit.notice">
         <View style={styles.noticeIcon}>
-          <WalletGlyph name="warn" size={RV(16)} color={AppColors.red} />
+          <WalletGlyph name="warn" size={RV(16)} color={ALERT_RED} />
         </View>
         {texts ? <Text style={styles.noticeText}>{t('notice')}</Text> : null}
       </View>
@@ -73,26 +92,6 @@ export function LegacyDepositScreen({ data }: LegacyDepositScreenProps) {
           <AddressField title={t('memo')} qrTitle={I18n.t('depositScreen.memoTitle', { coin })} plainQr text={entry?.memo ?? ''} containerStyle={styles.memo} testID="legacyDeposit.memo" />
         ) : null}
       </View>
-      {picking ? (
-        <ActionSheet
-          testID="legacyDeposit.sheet"
-          customDismissAction={() => setPicking(false)}
-          contentView={
-            <FilterView
-              filterOptions={CURRENCIES}
-              selectedFilter={[currency]}
-              filterDidUpdate={([chosen]) => {
-                setPicking(false);
-                if (chosen) setCurrency(chosen);
-              }}
-              singleSelect
-              hideSelectAll
-              title={I18n.t('walletSummaryScreen.crypto')}
-              testID="legacyDeposit.list"
-            />
-          }
-        />
-      ) : null}
     </ScrollView>
   );
 }
@@ -104,7 +103,7 @@ const styles = StyleSheet.create({
   pickerLabel: { maxWidth: '35%', marginRight: RV(10), fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blackBold },
   picker: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: RV(40), paddingHorizontal: RV(10), borderRadius: RV(6), borderWidth: 1, borderColor: AppColors.divider },
   pickerText: { fontFamily: AppFonts.medium.family, fontSize: RV(14), color: AppColors.blackText },
-  notice: { marginTop: RV(15), minHeight: RV(30), padding: RV(10), borderRadius: RV(6), borderWidth: 1, borderColor: AppColors.red, backgroundColor: '#FDEDEE' },
+  notice: { marginTop: RV(15), minHeight: RV(30), padding: RV(10), borderRadius: RV(6), borderWidth: 1, borderColor: ALERT_RED, backgroundColor: '#FDEDEE' },
   noticeIcon: { position: 'absolute', top: RV(10), left: RV(10) },
   noticeText: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.blackText },
   block: { marginTop: RV(15) },

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletNetwork } from '../../base/models';
@@ -16,34 +16,23 @@ const OPEN_PAGE_DELAY_MS = 100;
 
 /** A reminder of the token's contract under a network picker; nothing for a network without one. */
 export function ContractRemindView({ selectedNetwork }: { selectedNetwork?: WalletNetwork }) {
-  const [open, setOpen] = useState(false);
   const ending = contractEnding(selectedNetwork);
   if (!ending || !selectedNetwork) return <View />;
   const prefix = String(selectedNetwork.contract_address_url ?? '');
   const page = contractPage(selectedNetwork);
   const openPage = () => {
-    setOpen(false);
+    ActionSheet.hide();
     if (page) setTimeout(() => Router.open('webView', { title: prefix, uri: page, incognito: true }), OPEN_PAGE_DELAY_MS);
   };
-  return (
-    <>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" style={styles.row} testID="contractRemind">
-        <Text style={styles.text}>
-          {I18n.t('withdrawScreen.contractInfo.end')} <Text style={styles.bold}>{ending}</Text>
-        </Text>
-        <WalletGlyph name="next" size={RV(18)} color={AppColors.blackText} />
-      </Pressable>
-      {open ? (
-        <ActionSheet
-          testID="contractRemind.sheet"
-          customDismissAction={() => setOpen(false)}
-          contentView={
-            <View style={styles.sheet}>
+  const showSheet = () =>
+    ActionSheet.show({
+      testID: 'contractRemind.sheet',
+      contentView: <View style={styles.sheet}>
               <View style={styles.heading}>
                 <Text accessibilityRole="header" style={styles.title}>
                   {I18n.t('withdrawScreen.contractInfo.info')}
                 </Text>
-                <CrossButton size={RV(14)} onPress={() => setOpen(false)} testID="contractRemind.close" />
+                <CrossButton size={RV(14)} onPress={() => ActionSheet.hide()} testID="contractRemind.close" />
               </View>
               <View style={styles.hint}>
                 <WalletGlyph name="warn" size={RV(16)} color={AppColors.blue} />
@@ -60,10 +49,16 @@ export function ContractRemindView({ selectedNetwork }: { selectedNetwork?: Wall
                 <Text style={styles.linkText} numberOfLines={1}>{`${prefix}***${ending}`}</Text>
                 {page ? <WalletGlyph name="openLink" size={RV(14)} color={AppColors.blue} /> : null}
               </Pressable>
-            </View>
-          }
-        />
-      ) : null}
+            </View>,
+    });
+  return (
+    <>
+      <Pressable onPress={showSheet} accessibilityRole="button" style={styles.row} testID="contractRemind">
+        <Text style={styles.text}>
+          {I18n.t('withdrawScreen.contractInfo.end')} <Text style={styles.bold}>{ending}</Text>
+        </Text>
+        <WalletGlyph name="next" size={RV(18)} color={AppColors.blackText} />
+      </Pressable>
     </>
   );
 }

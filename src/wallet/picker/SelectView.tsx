@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useImperativeHandle, useState, type Ref } from 'react';
+import React, { useImperativeHandle, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WalletBalance, WalletNetwork } from '../../base/models';
@@ -22,7 +22,10 @@ import {
   type CoinOption,
   type NetworkFees,
   type NetworkOption,
+  type PickerNetworkRecord,
 } from './pickerOptions';
+
+export type { PickerNetworkRecord } from './pickerOptions';
 
 /** What callers reach through a reference to the field. */
 export interface SelectViewHandle {
@@ -30,8 +33,6 @@ export interface SelectViewHandle {
   showSelectView(): void;
 }
 
-/** A network record as the picker reads it: the wallet's, or a crypto checkout's entry with the same fields. */
-export type PickerNetworkRecord = Pick<WalletNetwork, 'network'> & Partial<WalletNetwork>;
 
 export interface SelectViewProps<Network extends PickerNetworkRecord = WalletNetwork> {
   /** lists `networks`; otherwise `currencies` */
@@ -93,7 +94,6 @@ export function SelectView<Network extends PickerNetworkRecord = WalletNetwork>(
   testID = isNetwork ? 'networkPicker' : 'coinPicker',
   ref,
 }: SelectViewProps<Network>) {
-  const [sheet, setSheet] = useState<{ options: FilterOption[]; chosen: FilterOption[] } | undefined>();
   const selectTitle = I18n.t(isNetwork ? 'depositScreen.selectNetwork' : 'depositScreen.select');
 
   const coinRows = (): CoinOption[] =>
@@ -118,22 +118,8 @@ export function SelectView<Network extends PickerNetworkRecord = WalletNetwork>(
       extraView: fees ? <FeeLines fees={fees} /> : undefined,
     }));
 
-  const showSelectView = () => {
-    Keyboard.dismiss();
-    if (isNetwork) {
-      const options = networkRows();
-      setSheet({ options, chosen: options.filter((option) => option.text === selectedNetwork?.network).slice(0, 1) });
-    } else {
-      const options = coinRows();
-      const ticked = tickedCoin(currency, options);
-      const chosen = ticked ? options.filter((option) => option.value === ticked.value).slice(0, 1) : [];
-      setSheet({ options, chosen });
-    }
-  };
-  useImperativeHandle(ref, () => ({ showSelectView }));
-
   const pick = (option: FilterOption | undefined) => {
-    setSheet(undefined);
+    ActionSheet.hide();
     if (!option) return;
     if (!isNetwork) {
       didSelectCurrency(option as CoinOption);
@@ -143,9 +129,50 @@ export function SelectView<Network extends PickerNetworkRecord = WalletNetwork>(
     if (record) didSelectCurrency(record);
   };
 
+  const showSelectView = () => {
+    Keyboard.dismiss();
+    let options: FilterOption[];
+    let chosen: FilterOption[];
+    if (isNetwork) {
+      options = networkRows();
+      chosen = options.filter((option) => option.text === selectedNetwork?.network).slice(0, 1);
+    } else {
+      const coins = coinRows();
+      const ticked = tickedCoin(currency, coins);
+      options = coins;
+      chosen = ticked ? coins.filter((option) => option.value === ticked.value).slice(0, 1) : [];
+    }
+    ActionSheet.show({
+      testID: `${testID}.sheet`,
+      contentView: (
+        <FilterView
+          filterOptions={options}
+          selectedFilter={chosen}
+          filterDidUpdate={([option]) => pick(option)}
+          singleSelect
+          hideSelectAll
+          title={selectTitle}
+          testID={`${testID}.list`}
+          optionTestID={(option) => `${testID}.${isNetwork ? option.text : String(option.value)}`}
+          footerView={
+            showsNetworkReminder(isNetwork, autoMatching, networks)
+              ? () => (
+                  <View style={styles.reminder} testID={`${testID}.reminder`}>
+                    <WalletGlyph name="warn" size={RV(16)} color={AppColors.orange} />
+                    <Text style={styles.reminderText}>{I18n.t('withdrawScreen.changeNetworkReminder')}</Text>
+                  </View>
+                )
+              : undefined
+          }
+        />
+      ),
+    });
+  };
+  useImperativeHandle(ref, () => ({ showSelectView }));
+
   const field = isNetwork
     ? networkFieldText(
-        { networks: networks as readonly WalletNetwork[] | undefined, selected: selectedNetwork as WalletNetwork | undefined, isWithdraw, isCheckout },
+        { networks, selected: selectedNetwork, isWithdraw, isCheckout },
         { select: selectTitle, unavailable: I18n.t('depositScreen.unavailable'), network: I18n.t('addressBookScreen.network') },
       )
     : { label: selectTitle, value: currency?.text ?? '', placeholder: !currency };
@@ -173,33 +200,6 @@ export function SelectView<Network extends PickerNetworkRecord = WalletNetwork>(
         <View style={styles.flex} />
         {disabled ? null : <WalletGlyph name="dropDown" size={RV(22)} color={AppColors.blackText} />}
       </Pressable>
-      {sheet ? (
-        <ActionSheet
-          testID={`${testID}.sheet`}
-          customDismissAction={() => setSheet(undefined)}
-          contentView={
-            <FilterView
-              filterOptions={sheet.options}
-              selectedFilter={sheet.chosen}
-              filterDidUpdate={([option]) => pick(option)}
-              singleSelect
-              hideSelectAll
-              title={selectTitle}
-              testID={`${testID}.list`}
-              footerView={
-                showsNetworkReminder(isNetwork, autoMatching, networks)
-                  ? () => (
-                      <View style={styles.reminder} testID={`${testID}.reminder`}>
-                        <WalletGlyph name="warn" size={RV(16)} color={AppColors.orange} />
-                        <Text style={styles.reminderText}>{I18n.t('withdrawScreen.changeNetworkReminder')}</Text>
-                      </View>
-                    )
-                  : undefined
-              }
-            />
-          }
-        />
-      ) : null}
     </View>
   );
 }

@@ -46,8 +46,13 @@ export function coinIcon(balance: WalletBalance | undefined, coin: string | unde
   return balance?.coins?.[coin === 'XEVOLD' ? 'DIZ' : coin]?.icon;
 }
 
+/** A network as the picker reads it; the crypto checkouts' entries carry the same fields. */
+export type PickerNetworkRecord = {
+  [Field in 'network' | 'network_name' | 'network_display_name' | 'deposit_enable' | 'withdraw_enable' | 'addressRegex']?: WalletNetwork[Field];
+};
+
 export interface NetworkOptionsInput {
-  networks: readonly WalletNetwork[] | undefined;
+  networks: readonly PickerNetworkRecord[] | undefined;
   isWithdraw?: boolean;
   isCheckout?: boolean;
   /** the destination address typed on the withdraw page */
@@ -74,12 +79,12 @@ export function networkOptions({ networks, isWithdraw = false, isCheckout = fals
     const match = isWithdraw && address !== '' ? matches(network.addressRegex, address) : true;
     const option: NetworkOption = {
       value: String(network.network_display_name ?? ''),
-      text: network.network,
+      text: String(network.network ?? ''),
       subText: isCheckout && sameNames ? undefined : networkLabel(network),
       enable,
       match,
     };
-    const fees = networkFees?.[network.network]?.fees;
+    const fees = networkFees?.[String(network.network ?? '')]?.fees;
     if (isWithdraw && fees && enable && match) option.fees = { amount: fees[coin] ?? '', currency: coin, usd: fees.USD ?? '' };
     return option;
   });
@@ -87,7 +92,7 @@ export function networkOptions({ networks, isWithdraw = false, isCheckout = fals
 
 /** What a closed network field shows, and under which label. */
 export function networkFieldText(
-  { networks, selected, isWithdraw = false, isCheckout = false }: { networks: readonly WalletNetwork[] | undefined; selected: WalletNetwork | undefined; isWithdraw?: boolean; isCheckout?: boolean },
+  { networks, selected, isWithdraw = false, isCheckout = false }: { networks: readonly PickerNetworkRecord[] | undefined; selected: PickerNetworkRecord | undefined; isWithdraw?: boolean; isCheckout?: boolean },
   texts: { select: string; unavailable: string; network: string },
 ): { label: string; value: string; placeholder: boolean } {
   const list = networks ?? [];

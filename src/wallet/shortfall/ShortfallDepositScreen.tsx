@@ -19,6 +19,7 @@ import { ContractRemindView } from '../picker/ContractRemindView';
 import { SelectView } from '../picker/SelectView';
 import type { CoinConfig } from '../walletRecords';
 import { shortfallNotice, type ShortfallDepositParams } from './shortfallNotice';
+import { ALERT_RED } from '../components/alertRed';
 
 type ConfigState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; coinConfig: CoinConfig[] };
 
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   flex: { flex: 1 },
   content: { paddingBottom: RV(20) },
-  title: { margin: RV(15), marginBottom: 0, fontFamily: AppFonts.medium.family, fontSize: RV(14), color: AppColors.red },
+  title: { margin: RV(15), marginBottom: 0, fontFamily: AppFonts.medium.family, fontSize: RV(14), color: ALERT_RED },
   bar: { padding: RV(15), borderTopWidth: 1, borderTopColor: AppColors.divider },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: RV(30) },
   failedText: { marginTop: RV(10), textAlign: 'center', fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackText },
