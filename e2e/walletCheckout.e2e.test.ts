@@ -48,6 +48,7 @@ journeyTest('a short balance shows the shortfall on the deposit scene and books 
   assert.equal(await page.getByTestId('addressView.amount.value').innerText(), shortfall.toLocaleString('en-US'));
   assert.equal(await page.getByTestId('addressView.address').count(), 0);
   await page.getByTestId('networkPicker').click();
+  await page.getByTestId('networkPicker.sheet').waitFor({ state: 'visible' });
   const networks = page.getByTestId('networkPicker.sheet').getByRole('radio');
   assert.deepEqual(await networks.allInnerTexts().then((rows) => rows.map((row) => row.split('\n')[0])), ['BNB', 'BSC', 'ETH']);
   await page.getByTestId('networkPicker.sheet').getByText('Ethereum (ERC20)', { exact: true }).click();

@@ -30,7 +30,8 @@ export function getCurrencies(sorted: readonly { coin: string }[] | null | undef
 
 /** A network as people read it: its readable name and its short name in parentheses. */
 export function networkLabel(network: Pick<WalletNetwork, 'network_display_name' | 'network_name'> | undefined): string {
-  return `${String(network?.network_display_name ?? '')} (${String(network?.network_name ?? '')})`;
+  const name = String(network?.network_display_name ?? '');
+  return network?.network_name ? `${name} (${network.network_name})` : name;
 }
 
 /** Whether a coin can be used in the given direction; a coin the configuration does not list counts as open. */
@@ -74,7 +75,8 @@ function matches(pattern: unknown, address: string): boolean {
 /** The rows of the network sheet, one per network in order. */
 export function networkOptions({ networks, isWithdraw = false, isCheckout = false, address = '', networkFees, coin = '' }: NetworkOptionsInput): NetworkOption[] {
   return (networks ?? []).map((network) => {
-    const sameNames = network.network_display_name === network.network_name;
+    // A checkout's entry names its network once: no second line that only repeats it.
+    const sameNames = network.network_display_name === network.network_name || !network.network_name;
     const enable = (isWithdraw ? network.withdraw_enable : network.deposit_enable) === true;
     const match = isWithdraw && address !== '' ? matches(network.addressRegex, address) : true;
     const option: NetworkOption = {
@@ -102,7 +104,7 @@ export function networkFieldText(
   const noneOpen = !list.some((network) => (isWithdraw ? network.withdraw_enable : network.deposit_enable) === true);
   if (noneOpen) return { label, value: texts.unavailable.replace(/[()]/g, ''), placeholder: false };
   if (isCheckout && chosen) {
-    if (chosen.network_name === chosen.network_display_name) value = String(chosen.network_name ?? '');
+    if (chosen.network_name === chosen.network_display_name || !chosen.network_name) value = String(chosen.network_display_name ?? '');
     if (list.length === 1) label = texts.network;
   }
   return { label, value, placeholder: !chosen };

@@ -2,7 +2,7 @@ import type { WalletBalance } from '../../base/models';
 import type { CoinConfig } from '../walletRecords';
 
 /** The parameter record of the scene `deposit`, which tops up one wallet coin that a checkout found short. */
-export interface ShortfallDepositParams {
+export type ShortfallDepositParams = {
   /** the missing amount in the coin (decimal text or number); shown only when greater than zero */
   amount?: number | string;
   /** the caller's message, already translated */
@@ -11,7 +11,7 @@ export interface ShortfallDepositParams {
   currency: string;
   /** the caller's latest balance: addresses, the upgraded-wallet flag, statuses and maintenance */
   balance?: WalletBalance;
-}
+};
 
 export type ShortfallNotice =
   | { kind: 'notAvailable'; message: string | undefined }
