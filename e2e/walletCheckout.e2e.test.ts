@@ -59,21 +59,20 @@ journeyTest('a short balance shows the shortfall on the deposit scene and books 
   await page.getByTestId('reserveView.pay').waitFor({ state: 'visible' });
 });
 
-journeyTest('the deposit scene: deposits under maintenance show their notice; a failed balance offers Retry', async (journey) => {
+journeyTest('the deposit scene: a failed balance offers Retry; deposits under maintenance show their notice', async (journey) => {
   await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1.5, USDT: 0 }, waas: true });
-  await journey.control('POST', '/wallets/tab', { token: SANDBOX_MEMBER_TOKEN, maintenance: { deposit: true } });
   const page = await openWalletCheckout(journey);
-  await page.getByTestId('reserveView.pay').click();
-  await page.getByTestId('shortfallDeposit.maintenance').waitFor({ state: 'visible' });
-  assert.match(await page.getByTestId('shortfallDeposit.maintenance').innerText(), /Sorry, you do not have enough funds in your wallet\./);
-  await page.getByTestId('shortfallDeposit').getByTestId('backButton').click();
-  await page.getByTestId('shortfallDeposit').waitFor({ state: 'detached' });
-
-  await journey.control('POST', '/wallets/tab', { token: SANDBOX_MEMBER_TOKEN, maintenance: { deposit: false } });
   await journey.control('POST', '/fault', { path: '/paygate/wallet/balance/v2', mode: 'status', status: 500 });
   await page.getByTestId('reserveView.pay').click();
   await page.getByTestId('shortfallDeposit.retry').click();
   await page.getByTestId('shortfallDeposit.column').waitFor({ state: 'visible' });
+
+  await journey.control('POST', '/wallets/tab', { token: SANDBOX_MEMBER_TOKEN, maintenance: { deposit: true } });
+  await page.getByTestId('shortfallDeposit').getByTestId('backButton').click();
+  await page.getByTestId('shortfallDeposit').waitFor({ state: 'detached' });
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('shortfallDeposit.maintenance').waitFor({ state: 'visible' });
+  assert.match(await page.getByTestId('shortfallDeposit.maintenance').innerText(), /Sorry, you do not have enough funds in your wallet\./);
 });
 
 journeyTest('a "balance_changed" message reloads the balance; enough balance books after the confirmation and reaches confirmed', async (journey) => {

@@ -68,11 +68,11 @@ journeyTest('deposit: the token on its memo network shows the cover until OK, th
 
   // The token on Ethereum carries a contract.
   await pick(page, 'networkPicker', 'Ethereum (ERC20)');
-  assert.equal(await text(page, 'contractRemind'), 'Contract address ending in eBB0');
+  assert.equal(await text(page, 'contractRemind'), 'Contract address ending in feBB0');
   await page.getByTestId('contractRemind').click();
   const sheet = page.getByTestId('contractRemind.sheet');
   await sheet.waitFor({ state: 'visible' });
-  assert.match((await sheet.textContent()) ?? '', /Contract Information.*https:\/\/explorer\.sandbox\.test\/token\/\*\*\*eBB0/);
+  assert.match((await sheet.textContent()) ?? '', /Contract Information.*https:\/\/explorer\.sandbox\.test\/token\/\*\*\*feBB0/);
   await journey.screenshot(page, 'contract-sheet');
 });
 
