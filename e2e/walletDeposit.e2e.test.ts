@@ -76,7 +76,7 @@ journeyTest('deposit: the token on its memo network shows the cover until OK, th
   await journey.screenshot(page, 'contract-sheet');
 });
 
-journeyTest('deposit: a closed coin shows its notice instead of the networks; a coin without networks is "Temporarily unavailable"', async (journey) => {
+journeyTest('deposit: a closed coin, and one without networks, shows its notice instead of the networks', async (journey) => {
   const page = await openDeposit(journey, { tab: { closedDeposit: ['BNB'], noNetworks: ['USDT'] } });
   await page.getByTestId('coinPicker').click();
   // A closed coin stays selectable in the sheet, marked.
@@ -87,8 +87,9 @@ journeyTest('deposit: a closed coin shows its notice instead of the networks; a 
   assert.match(await text(page, 'depositScreen.closed'), /BNB Deposit Under Maintenance/);
   assert.equal(await page.getByTestId('networkPicker').count(), 0);
 
+  // A coin without any deposit network counts as closed too.
   await pick(page, 'coinPicker', 'USDT');
-  assert.equal(await text(page, 'networkPicker.value'), 'Temporarily unavailable');
+  assert.match(await text(page, 'depositScreen.closed'), /USDT Deposit Under Maintenance/);
 });
 
 journeyTest('deposit: the old token asks for the swap terms; back keeps the token and its network, accepting picks the old token and reloads the balance', async (journey) => {
