@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 
 export const SWAP_TERMS_PATH = '/documents/swap-terms.html';
-export const SWAP_INFO_PATH = '/documents/swap-info.html';
 /** A file of the terms' own host, linked from the terms. */
 export const SWAP_ANNEX_PATH = '/documents/swap-annex.html';
 /** The foundation's page, linked from the terms; served on the sandbox's other loopback name so it counts as another site. */
@@ -24,7 +23,7 @@ function otherSite(host: string | undefined): string {
 
 /**
  * The token-swap documents: the terms page with a link to a file of its own host and one to the
- * foundation's page on another site, the information page, and the foundation's page.
+ * foundation's page on another site, and the foundation's page.
  */
 export default function register(app: FastifyInstance, _ctx: SandboxContext): void {
   app.get(SWAP_TERMS_PATH, async (request, reply) =>
@@ -40,6 +39,5 @@ export default function register(app: FastifyInstance, _ctx: SandboxContext): vo
       ),
   );
   app.get(SWAP_ANNEX_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').send(page('Swap schedule', '<p id="annexText">The swap opens on the first of the month.</p>')));
-  app.get(SWAP_INFO_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').send(page('Token swap', '<p>The swap date and the supported platforms.</p>')));
   app.get(FOUNDATION_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').send(page('Foundation', '<p id="foundationText">The foundation behind the token.</p>')));
 }

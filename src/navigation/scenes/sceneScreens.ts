@@ -99,6 +99,11 @@ function coinScreen(name: 'DizCheckOutScreen' | 'WaasCryptoCheckOutScreen' | 'Pa
   return () => import('../../payment/coinScreens').then((screens) => ({ default: screens[name] }));
 }
 
+/** The wallet's shortfall deposit and token-swap terms share one chunk. */
+function walletScene(name: 'ShortfallDepositScreen' | 'SwapTcScreen'): () => Promise<ScreenModule> {
+  return () => import('../../wallet/walletScenes').then((screens) => ({ default: screens[name] }));
+}
+
 /** Both wallet transaction details share one chunk. */
 function transactionDetailScreen(name: 'TransactionDetailScreen' | 'OldTransactionDetailScreen'): () => Promise<ScreenModule> {
   return () => import('../../wallet/detail/detailScreens').then((screens) => ({ default: screens[name] }));
@@ -219,8 +224,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   transactionDetail: { load: transactionDetailScreen('TransactionDetailScreen') },
   oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },
-  deposit: { load: () => import('../../wallet/shortfall/ShortfallDepositScreen') },
-  swapTc: { load: () => import('../../wallet/swapTerms/SwapTcScreen') },
+  deposit: { load: walletScene('ShortfallDepositScreen') },
+  swapTc: { load: walletScene('SwapTcScreen') },
   more: { load: () => import('../../shell/more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
   notification: { load: () => import('../../shell/developer/NotificationScreen') },
   // The wallet demo ships only in developer builds.

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { openLink } from '../../actions/webPages';
 import { API } from '../../api';
+import { trimOrigin } from '../../base/config/origin';
 import { Settings } from '../../base/config/settings';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
@@ -15,6 +16,9 @@ import { WebPage } from '../../platform/webPage';
 import { useAppState } from '../../state/store';
 import { BoldText } from '../components/BoldText';
 import { termsNavigation } from './termsNavigation';
+
+/** The website's page on the swap: its date and the platforms that support it. */
+const SWAP_INFO_URL = `${trimOrigin(Settings.WEBSITE_URL)}/diz-token-swap`;
 
 const logo = require('../../images/splash/splash_logo.png');
 const radioOn = require('../../images/common/radio_on.png');
@@ -105,7 +109,7 @@ export default function SwapTcScreen({ showBack = false, didAgreeTc }: SwapTcPar
         <Text style={styles.agreeText}>{I18n.t('swapTcScreen.read')}</Text>
       </Pressable>
       <View style={styles.bottom}>
-        <Pressable onPress={() => void openLink(Settings.SWAP_INFO_URL)} accessibilityRole="link" testID="swapTc.more">
+        <Pressable onPress={() => void openLink(SWAP_INFO_URL)} accessibilityRole="link" testID="swapTc.more">
           <BoldText text={I18n.t('swapTcScreen.more')} style={styles.more} boldStyle={styles.link} />
         </Pressable>
         <LoadingButton title={I18n.t('continue')} action={accept} disabled={!agree} loading={loading} containerStyle={styles.continue} testID="swapTc.continue" />
