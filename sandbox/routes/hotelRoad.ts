@@ -2,12 +2,12 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { isFavorite } from './wishlist';
+import { confirmLater, moveOrder, orderProgressState } from './orderProgress';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import {
   buildHotelCatalogue,
   buildSpecialHotels,
   distanceKm,
-  hotelPhotoSvg,
   hotelPhotoUrl,
   hotelRecord,
   hotelReviews,
@@ -15,7 +15,7 @@ import {
   SANDBOX_DESTINATIONS,
   type SandboxHotel,
 } from '../fixtures/hotels';
-import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, paymentPageUrl, type SandboxBooking } from '../fixtures/orders';
+import { bookingListRow, bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, paymentPageUrl, type SandboxBooking } from '../fixtures/orders';
 import { creditOf, paymentState } from '../fixtures/cardProcessor';
 import { chargeWallet, walletCoinOf } from '../fixtures/wallet';
 import { web3SubTypeMismatch, withWeb3Prices } from '../fixtures/web3';
@@ -35,6 +35,7 @@ import {
   type SandboxResultRow,
 } from '../fixtures/results';
 import { fail, ok } from '../reply';
+import { hotelPhotoSvg } from '../fixtures/media';
 import { destinationImageUrl } from '../fixtures/home';
 
 /** Length of a hotel search session. */
@@ -397,11 +398,24 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       contact,
       passengers,
       lastName: String(contact.sur_name),
+      packageId: String(body.package_id),
+      sessionId: session.id,
       ...(typeof payment.pay_type?.sub_type === 'string' ? { subType: payment.pay_type.sub_type } : {}),
     });
     if (payMethod === 'VNPAY') booking.paymentUrl = paymentPageUrl(originOf(request), 'vnpay', booking.order_id);
     run.bookings.set(booking.order_id, booking);
+    if (booking.status === 'PAID') confirmLater(ctx, booking);
     return ok(bookingReply(booking), { countdown: paymentCountdown(booking) });
+  });
+
+  // The signed-in booker's stays, newest first, a page at a time (`page` from 1, `per_page`).
+  app.get<{ Querystring: Query }>('/orders/receipt', async (request, reply) => {
+    const token = request.headers.token;
+    if (typeof token !== 'string' || token === '') return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
+    const page = Math.max(1, Math.floor(Number(request.query.page) || 1));
+    const perPage = Math.min(100, Math.max(1, Math.floor(Number(request.query.per_page) || 20)));
+    const own = [...state().bookings.values()].filter((booking) => booking.ownerToken === token).sort((a, b) => b.createdAtMs - a.createdAtMs || b.order_id - a.order_id);
+    return ok(own.slice((page - 1) * perPage, page * perPage).map((booking) => bookingListRow(withLiveStatus(booking))));
   });
 
   // The receipt of a signed-in booker: only the access token that made the booking reads it.
@@ -458,9 +472,15 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         const booking = state().bookings.get(Number(request.params.orderId));
         const status = request.body?.status;
         if (!booking || !status) return reply.code(400).send({ error: 'a known order and a status are required' });
-        booking.status = status;
-        const delivered = ctx.emit(String(booking.order_id), 'order', { event: 'statusChanged', status });
+        const delivered = moveOrder(ctx, booking, status);
         return { order_id: booking.order_id, status, delivered };
+      });
+      // How long the supplier takes to confirm a paid order for the rest of the run; null: never on its own.
+      controls.post<{ Body: { ms?: unknown } | undefined }>('/orders/confirm-after', async (request, reply) => {
+        const ms = request.body?.ms;
+        if (ms !== null && !(typeof ms === 'number' && ms >= 0)) return reply.code(400).send({ error: 'ms must be 0 or more, or null' });
+        orderProgressState(ctx)().confirmAfterMs = ms;
+        return { confirm_after_ms: ms };
       });
     },
     { prefix: CONTROL_PREFIX },

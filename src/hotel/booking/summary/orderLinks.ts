@@ -1,4 +1,4 @@
-import { Settings } from '../../../base/config/settings';
+import { paymentReturnOrigins } from '../../../base/config/environment';
 import { parseAddress, settingList, systemAddressHref } from '../../../base/pure/webUrl';
 import { browser } from '../../../platform/browser';
 
@@ -10,13 +10,13 @@ export function orderLinkHref(url: string | null | undefined): string | undefine
   const parsed = parseAddress(url);
   if (!parsed) return undefined;
   if (parsed.protocol === 'https:') return parsed.href;
-  const listed = settingList(Settings.PAYMENT_RETURN_ORIGINS).map((entry) => parseAddress(entry)?.origin);
+  const listed = settingList(paymentReturnOrigins()).map((entry) => parseAddress(entry)?.origin);
   return listed.includes(parsed.origin) ? parsed.href : undefined;
 }
 
-/** Opens an https link of the order in the system (the confirmation PDF); any other link is ignored. */
+/** Opens a link of the order in the system (the confirmation PDF) when `orderLinkHref` allows it; any other link is ignored. */
 export function openOrderLink(url: string | null | undefined): void {
-  const href = parseAddress(url)?.protocol === 'https:' ? parseAddress(url)?.href : undefined;
+  const href = orderLinkHref(url);
   if (href) void browser.openExternal(href).catch(() => undefined);
 }
 
