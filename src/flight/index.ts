@@ -22,3 +22,6 @@ export type * from './model';
 export { FlightUtils } from './flightUtils';
 export { SEAT_LEVEL, type SeatLevel, type SeatLevelKey } from '../base/constants/seatLevel';
 export { Field, type FieldProps } from './search/Field';
+export { MenuItem, type MenuItemProps } from './components/MenuItem';
+export { AirlineView, uniqueAirlines, type AirlineViewProps } from './components/AirlineView';
+export { localAt, minutesBetween } from './utils/sectorTimes';

@@ -45,4 +45,5 @@ export {
 } from './search/places';
 export type { SearchDetailParams } from './search/SearchDetailScreen';
 
+export { PlaceHolder, type PlaceHolderProps } from './results/PlaceHolder';
 export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from './booking/retryingLoad';

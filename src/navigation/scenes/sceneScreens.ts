@@ -199,6 +199,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
   // The flight results (`flightList`) are not built yet: the search opens the placeholder.
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
+  myBooking: { load: () => import('../../trips/bookings/MyBookingScreen') },
+  filterBooking: { load: () => import('../../trips/filter/FilterBookingScreen') },
+  // The activity summary and the flight booking detail, which the booking cards open, are placeholders until built.
   wallet: { load: placeholder, onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   more: { load: () => import('../../shell/more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
   notification: { load: () => import('../../shell/developer/NotificationScreen') },
