@@ -7,6 +7,9 @@ import { RV } from '../../base/theme/sizing';
 import { getLogoUrl } from '../../helpers/links';
 import { I18n } from '../../i18n';
 
+/** Unselected titles and name lists: 5.7:1 on white (the palette's placeholder grey is 4.47:1). */
+const CAPTION_GREY = '#666666';
+
 export interface AirlineViewProps {
   /** the journey's segments or booked sectors (each names its marketing carrier in `airline`) */
   segments: readonly { airline?: string }[];
@@ -61,5 +64,5 @@ const styles = StyleSheet.create({
   names: { marginLeft: RV(4), flexShrink: 1 },
   namesWide: { marginLeft: RV(10), flexShrink: 1 },
   name: { marginLeft: RV(4), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textPrimary },
-  list: { marginLeft: RV(4), fontFamily: AppFonts.base.family, fontSize: RV(11), color: AppColors.placeholder },
+  list: { marginLeft: RV(4), fontFamily: AppFonts.base.family, fontSize: RV(11), color: CAPTION_GREY },
 });

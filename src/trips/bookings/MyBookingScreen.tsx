@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CurrencyInfo } from '../../base/models';
 import { AppColors, AppFonts } from '../../base/theme';
+import { CAPTION_GREY } from '../cells/tripColors';
 import { RV } from '../../base/theme/sizing';
 import { AuthPlaceholder } from '../../account';
 import { ListMode } from '../../component/list/ListMode';
@@ -140,7 +141,7 @@ export default function MyBookingScreen({ ref }: MyBookingScreenProps) {
           </View>
           {state.showSearch ? (
             <View style={styles.searchBar}>
-              <TripGlyph name="search" size={RV(18)} color={AppColors.placeholder} />
+              <TripGlyph name="search" size={RV(18)} color={CAPTION_GREY} />
               <TextInput
                 ref={searchField}
                 value={state.searchText}
@@ -154,7 +155,7 @@ export default function MyBookingScreen({ ref }: MyBookingScreenProps) {
               />
               {state.searchText.trim() !== '' ? (
                 <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('cancel')} onPress={() => model.changeSearchText('')} testID="myBooking.search.clear">
-                  <TripGlyph name="clear" size={RV(18)} color={AppColors.placeholder} />
+                  <TripGlyph name="clear" size={RV(18)} color={CAPTION_GREY} />
                 </Pressable>
               ) : null}
             </View>

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { CurrencyInfo } from '../../base/models';
-import { AppColors } from '../../base/theme';
+import { CAPTION_GREY } from './tripColors';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { TimeUtil } from '../../helpers/timeUtil';
@@ -42,48 +42,48 @@ export function ActivityCell({ item, index, fiats, statusColor }: ActivityCellPr
   const picture = thumbnailOf(info.imageUrl);
   const testID = `activityCell.${index}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={info.productTitle}
-      onPress={() => Router.open('activitySummary', { order_id: item.id, fromMyBooking: true })}
-      style={styles.card}
-      testID={testID}
-    >
-      <Text style={styles.dateLine}>{TimeUtil.dateWithFormat(info.travelDate, 'DD MMM YYYY')}</Text>
-      <View style={styles.divider} />
-      <View style={styles.upper}>
-        <View style={styles.picture}>
-          {picture ? <Image source={{ uri: picture }} contentFit="cover" style={{ width: '100%', height: '100%' }} accessibilityLabel={info.productTitle} /> : null}
-          <View style={[styles.band, { backgroundColor: statusColor }]}>
-            <Text style={styles.bandText} testID={`${testID}.status`}>
-              {statusLabel(item.status, EN)}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.facts}>
-          <Text style={styles.name}>{info.productTitle ?? ''}</Text>
-          <View style={styles.line}>
-            <TripGlyph name="place" size={RV(14)} color={AppColors.placeholder} />
-            <Text style={styles.lineText} numberOfLines={1}>
-              {item.productOptionAddress?.location ?? ''}
-            </Text>
-          </View>
-          {duration ? (
-            <View style={styles.line} testID={`${testID}.duration`}>
-              <TripGlyph name="schedule" size={RV(14)} color={AppColors.placeholder} />
-              <Text style={styles.lineText} numberOfLines={1}>
-                {duration}
+    <View style={styles.card} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => Router.open('activitySummary', { order_id: item.id, fromMyBooking: true })}
+        testID={`${testID}.open`}
+      >
+        <Text style={styles.dateLine}>{TimeUtil.dateWithFormat(info.travelDate, 'DD MMM YYYY')}</Text>
+        <View style={styles.divider} />
+        <View style={styles.upper}>
+          <View style={styles.picture}>
+            {picture ? <Image source={{ uri: picture }} contentFit="cover" style={{ width: '100%', height: '100%' }} accessibilityLabel={info.productTitle} /> : null}
+            <View style={[styles.band, { backgroundColor: statusColor }]}>
+              <Text style={styles.bandText} testID={`${testID}.status`}>
+                {statusLabel(item.status, EN)}
               </Text>
             </View>
-          ) : null}
-          <View style={styles.priceLine}>
-            <Text style={styles.caption}>{`${I18n.t('price', EN)}:`}</Text>
-            <Text style={styles.price} testID={`${testID}.price`}>
-              {bookingPriceText(item.priceDetail?.discountPrice, item.userCurrency, fiats)}
-            </Text>
+          </View>
+          <View style={styles.facts}>
+            <Text style={styles.name}>{info.productTitle ?? ''}</Text>
+            <View style={styles.line}>
+              <TripGlyph name="place" size={RV(14)} color={CAPTION_GREY} />
+              <Text style={styles.lineText} numberOfLines={1}>
+                {item.productOptionAddress?.location ?? ''}
+              </Text>
+            </View>
+            {duration ? (
+              <View style={styles.line} testID={`${testID}.duration`}>
+                <TripGlyph name="schedule" size={RV(14)} color={CAPTION_GREY} />
+                <Text style={styles.lineText} numberOfLines={1}>
+                  {duration}
+                </Text>
+              </View>
+            ) : null}
+            <View style={styles.priceLine}>
+              <Text style={styles.caption}>{`${I18n.t('price', EN)}:`}</Text>
+              <Text style={styles.price} testID={`${testID}.price`}>
+                {bookingPriceText(item.priceDetail?.discountPrice, item.userCurrency, fiats)}
+              </Text>
+            </View>
           </View>
         </View>
-      </View>
+      </Pressable>
       <View style={styles.codeBox}>
         <Row title={`${I18n.t('bookingSummaryScreen.orderNumber', EN)}:`} text={item.bookingId} enableCopy testID={`${testID}.orderNumber`} />
         <Row title={I18n.t('myBookingScreen.departureTime')} text={info.startTime || I18n.t('packageScreen.noFix')} testID={`${testID}.startTime`} />
@@ -92,6 +92,6 @@ export function ActivityCell({ item, index, fiats, statusColor }: ActivityCellPr
         <LoadingButton title={I18n.t('myBookingScreen.view', EN)} disabled containerStyle={styles.button} testID={`${testID}.view`} />
         <LoadingButton title={I18n.t('myBookingScreen.bookAgain', EN)} action={() => bookAgain(item)} containerStyle={styles.button} testID={`${testID}.bookAgain`} />
       </View>
-    </Pressable>
+    </View>
   );
 }

@@ -6,6 +6,7 @@ import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
 import type { CurrencyInfo } from '../../base/models';
 import { AppColors } from '../../base/theme';
+import { CAPTION_GREY } from './tripColors';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Dialog } from '../../component/dialog/Dialog';
@@ -74,29 +75,33 @@ export function BookingCell({ item, index, fiats, statusColor }: BookingCellProp
   const photo = hotel.photos?.[0];
   const testID = `bookingCell.${index}`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={hotel.name} onPress={() => openSummary(item)} style={styles.card} testID={testID}>
-      <Text style={styles.dateLine}>{`${hotelDate(item.from_date)} - ${hotelDate(item.to_date)}`}</Text>
-      <View style={styles.divider} />
-      <View style={styles.upper}>
-        <View style={styles.picture}>
-          {photo ? <Image source={{ uri: photo }} contentFit="cover" style={{ width: '100%', height: '100%' }} accessibilityLabel={hotel.name} /> : null}
-          <View style={[styles.band, { backgroundColor: statusColor }]}>
-            <Text style={styles.bandText} testID={`${testID}.status`}>
-              {statusLabel(item.status)}
+    <View style={styles.card} testID={testID}>
+      <Pressable accessibilityRole="button" onPress={() => openSummary(item)} testID={`${testID}.open`}>
+        <Text style={styles.dateLine}>{`${hotelDate(item.from_date)} - ${hotelDate(item.to_date)}`}</Text>
+        <View style={styles.divider} />
+        <View style={styles.upper}>
+          <View style={styles.picture}>
+            {photo ? <Image source={{ uri: photo }} contentFit="cover" style={{ width: '100%', height: '100%' }} accessibilityLabel={hotel.name} /> : null}
+            <View style={[styles.band, { backgroundColor: statusColor }]}>
+              <Text style={styles.bandText} testID={`${testID}.status`}>
+                {statusLabel(item.status)}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.facts}>
+            <Text style={styles.name} testID={`${testID}.name`}>
+              {hotel.name ?? ''}
             </Text>
+            {RoomUtil.getStarView(hotel.star_rating, { marginTop: RV(4) })}
+            <View style={styles.line}>
+              <Text style={[styles.lineText, { marginLeft: 0 }]} numberOfLines={1}>
+                {hotel.street_address ?? ''}
+              </Text>
+              <TripGlyph name="place" size={RV(14)} color={CAPTION_GREY} />
+            </View>
           </View>
         </View>
-        <View style={styles.facts}>
-          <Text style={styles.name}>{hotel.name ?? ''}</Text>
-          {RoomUtil.getStarView(hotel.star_rating, { marginTop: RV(4) })}
-          <View style={styles.line}>
-            <Text style={[styles.lineText, { marginLeft: 0 }]} numberOfLines={1}>
-              {hotel.street_address ?? ''}
-            </Text>
-            <TripGlyph name="place" size={RV(14)} color={AppColors.placeholder} />
-          </View>
-        </View>
-      </View>
+      </Pressable>
       {item.booking_code || item.hotel_confirmation_code ? (
         <View style={styles.codeBox}>
           <Row title={I18n.t('myBookingScreen.bookingCode')} text={item.booking_code} enableCopy testID={`${testID}.bookingCode`} />
@@ -133,6 +138,6 @@ export function BookingCell({ item, index, fiats, statusColor }: BookingCellProp
           testID={`${testID}.bookAgain`}
         />
       </View>
-    </Pressable>
+    </View>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../base/theme';
+import { CAPTION_GREY } from './tripColors';
 import { RV } from '../../base/theme/sizing';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
@@ -28,7 +29,6 @@ export function BusinessCell({ item, index, statusColor }: BusinessCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.order_number ?? ''} ${item.hotel_name ?? ''}`}
       onPress={() => Router.open('bookingSummary', { order_id: item.id, scene: Router.currentScene() })}
       style={[styles.card, index === 0 ? styles.first : undefined]}
       testID={testID}
@@ -38,7 +38,7 @@ export function BusinessCell({ item, index, statusColor }: BusinessCellProps) {
         <View style={styles.top}>
           <Text style={styles.number}>{`# ${item.order_number ?? ''}`}</Text>
           <View style={styles.guest}>
-            <TripGlyph name="person" size={RV(14)} color={AppColors.placeholder} />
+            <TripGlyph name="person" size={RV(14)} color={CAPTION_GREY} />
             <Text style={styles.guestText}>{guest}</Text>
           </View>
         </View>
@@ -53,7 +53,7 @@ export function BusinessCell({ item, index, statusColor }: BusinessCellProps) {
               {`${I18n.t('price')} (${nights} ${nights > 1 ? 'nights' : 'night'}): ${item.currency ?? ''} ${item.price ?? ''}`}
             </Text>
           </View>
-          <TripGlyph name="chevron" size={RV(20)} color={AppColors.placeholder} />
+          <TripGlyph name="chevron" size={RV(20)} color={CAPTION_GREY} />
         </View>
       </View>
     </Pressable>

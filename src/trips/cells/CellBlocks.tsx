@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { CopyButton } from '../../component/copy/CopyButton';
 import { AppColors, AppFonts } from '../../base/theme';
+import { CAPTION_GREY } from './tripColors';
 import { RV } from '../../base/theme/sizing';
 import { TripGlyph } from './TripGlyph';
 
@@ -43,7 +44,7 @@ export function DateView({ title, text, containerStyle, showArrow = false }: Dat
         <Text style={styles.dateTitle}>{title}</Text>
         <Text style={styles.dateText}>{text}</Text>
       </View>
-      {showArrow ? <TripGlyph name="arrowForward" size={RV(14)} color={AppColors.placeholder} /> : null}
+      {showArrow ? <TripGlyph name="arrowForward" size={RV(14)} color={CAPTION_GREY} /> : null}
     </View>
   );
 }
@@ -81,9 +82,9 @@ export const cellStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: RV(24) },
-  rowTitle: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.placeholder },
+  rowTitle: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(12), color: CAPTION_GREY },
   rowText: { marginRight: RV(6), fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: AppColors.textPrimary },
   date: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
-  dateTitle: { fontFamily: AppFonts.base.family, fontSize: RV(11), color: AppColors.placeholder },
+  dateTitle: { fontFamily: AppFonts.base.family, fontSize: RV(11), color: CAPTION_GREY },
   dateText: { marginTop: RV(2), fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: AppColors.textPrimary },
 });

@@ -45,38 +45,40 @@ export function FlightCell({ item, index, departureFlights, returnFlights }: Fli
   const testID = `flightCell.${index}`;
   const slices = item.slices ?? [];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${origin} - ${destination}`}
-      onPress={() => Router.open('flightBookingDetail', { flight: item, fromMyBooking: true })}
-      style={[cellStyles.card, styles.card]}
-      testID={testID}
-    >
-      <View style={styles.header}>
-        <Text style={styles.city}>{origin}</Text>
-        <TripGlyph name={kind === 'twoWay' ? 'swap' : 'arrowForward'} size={RV(16)} color={AppColors.white} />
-        <Text style={styles.city}>{destination}</Text>
-      </View>
-      <View style={styles.body}>
-        {references.length > 0 ? <InfoView title={I18n.t('myBookingScreen.ref')} text={references.join(';')} showLine testID={`${testID}.ref`} /> : null}
-        {kind === 'multiCity' ? (
-          slices.map((slice, sliceIndex) => (
-            <FlightView
-              key={sliceIndex}
-              flights={slice.flightSectors ?? []}
-              showLine={sliceIndex < slices.length - 1}
-              containerStyle={sliceIndex > 0 ? styles.next : undefined}
-              testID={`${testID}.leg.${sliceIndex}`}
-            />
-          ))
-        ) : (
-          <>
-            <FlightView flights={departureFlights} showLine={returnFlights.length > 0} testID={`${testID}.leg.0`} />
-            {returnFlights.length > 0 && !sameSectors(departureFlights, returnFlights) ? (
-              <FlightView flights={returnFlights} containerStyle={styles.next} testID={`${testID}.leg.1`} />
-            ) : null}
-          </>
-        )}
+    <View style={[cellStyles.card, styles.card]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => Router.open('flightBookingDetail', { flight: item, fromMyBooking: true })}
+        testID={`${testID}.open`}
+      >
+        <View style={styles.header}>
+          <Text style={styles.city}>{origin}</Text>
+          <TripGlyph name={kind === 'twoWay' ? 'swap' : 'arrowForward'} size={RV(16)} color={AppColors.white} />
+          <Text style={styles.city}>{destination}</Text>
+        </View>
+        <View style={styles.body}>
+          {references.length > 0 ? <InfoView title={I18n.t('myBookingScreen.ref')} text={references.join(';')} showLine testID={`${testID}.ref`} /> : null}
+          {kind === 'multiCity' ? (
+            slices.map((slice, sliceIndex) => (
+              <FlightView
+                key={sliceIndex}
+                flights={slice.flightSectors ?? []}
+                showLine={sliceIndex < slices.length - 1}
+                containerStyle={sliceIndex > 0 ? styles.next : undefined}
+                testID={`${testID}.leg.${sliceIndex}`}
+              />
+            ))
+          ) : (
+            <>
+              <FlightView flights={departureFlights} showLine={returnFlights.length > 0} testID={`${testID}.leg.0`} />
+              {returnFlights.length > 0 && !sameSectors(departureFlights, returnFlights) ? (
+                <FlightView flights={returnFlights} containerStyle={styles.next} testID={`${testID}.leg.1`} />
+              ) : null}
+            </>
+          )}
+        </View>
+      </Pressable>
+      <View style={styles.bottom}>
         <View style={cellStyles.codeBox}>
           <Row title={`${I18n.t('bookingSummaryScreen.orderNumber', EN)}:`} text={item.id} enableCopy testID={`${testID}.orderNumber`} />
           <Row title={I18n.t('flightSummary.date')} text={TimeUtil.dateWithFormat(item.createdAt, flightDatePattern())} />
@@ -87,7 +89,7 @@ export function FlightCell({ item, index, departureFlights, returnFlights }: Fli
           <Price text={price.amount} currency={price.currency} textStyle={styles.price} iconStyle={styles.icon} testID={`${testID}.price`} />
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -95,7 +97,8 @@ const styles = StyleSheet.create({
   card: { padding: 0, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: RV(8), paddingHorizontal: RV(12), paddingVertical: RV(10), backgroundColor: AppColors.navBar },
   city: { color: AppColors.white, fontFamily: AppFonts.semibold.family, fontSize: RV(14) },
-  body: { padding: RV(12) },
+  body: { paddingHorizontal: RV(12), paddingTop: RV(12) },
+  bottom: { paddingHorizontal: RV(12), paddingBottom: RV(12) },
   next: { marginTop: RV(10) },
   price: { fontFamily: AppFonts.semibold.family, fontSize: RV(16), color: '#267E18' },
   icon: { width: RV(16), height: RV(16) },

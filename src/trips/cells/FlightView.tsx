@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, AppFonts } from '../../base/theme';
+import { CAPTION_GREY } from './tripColors';
 import { RV } from '../../base/theme/sizing';
 import { AirlineView, type FlightSector } from '../../flight';
 import { minutes_to_hhmm } from '../../helpers/durations';
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   iata: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.textPrimary },
   airlines: { marginTop: RV(6) },
   times: { marginTop: RV(6), fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.textPrimary },
-  facts: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.placeholder },
+  facts: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(12), color: CAPTION_GREY },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
+import { CAPTION_GREY } from './tripColors';
 
 export interface InfoViewProps {
   title: string;
@@ -26,6 +27,6 @@ export function InfoView({ title, text, showLine = false, testID }: InfoViewProp
 const styles = StyleSheet.create({
   box: { paddingVertical: RV(8) },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.border },
-  title: { fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: '#888888' },
+  title: { fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: CAPTION_GREY },
   text: { marginTop: RV(2), fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: AppColors.textPrimary },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, AppFonts } from '../../base/theme';
+import { CAPTION_GREY } from '../cells/tripColors';
 import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -92,7 +93,7 @@ export default function FilterBookingScreen({ filter: applied, filterDidChange, 
           value={filter[field] ?? ''}
           onChangeText={(text) => patch({ [field]: text })}
           placeholder={placeholder}
-          placeholderTextColor={AppColors.placeholder}
+          placeholderTextColor={CAPTION_GREY}
           accessibilityLabel={title}
           autoCorrect={false}
           autoCapitalize="none"
@@ -101,7 +102,7 @@ export default function FilterBookingScreen({ filter: applied, filterDidChange, 
         />
         {(filter[field] ?? '').trim() !== '' ? (
           <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.t('filterBookingScreen.clear')} ${title}`} onPress={() => patch({ [field]: undefined })}>
-            <TripGlyph name="clear" size={RV(18)} color={AppColors.placeholder} />
+            <TripGlyph name="clear" size={RV(18)} color={CAPTION_GREY} />
           </Pressable>
         ) : null}
       </View>
@@ -123,7 +124,7 @@ export default function FilterBookingScreen({ filter: applied, filterDidChange, 
           style={styles.box}
           testID={`filterBooking.date.${field}`}
         >
-          <TripGlyph name="event" size={RV(18)} color={AppColors.placeholder} />
+          <TripGlyph name="event" size={RV(18)} color={CAPTION_GREY} />
           <Text style={[styles.input, complete ? undefined : styles.placeholder]} testID={`filterBooking.date.${field}.text`}>
             {complete ? `${dateText(from)} - ${dateText(to)}` : placeholder}
           </Text>
@@ -134,10 +135,10 @@ export default function FilterBookingScreen({ filter: applied, filterDidChange, 
               onPress={() => patch({ [fromKey]: undefined, [toKey]: undefined })}
               testID={`filterBooking.date.${field}.clear`}
             >
-              <TripGlyph name="clear" size={RV(18)} color={AppColors.placeholder} />
+              <TripGlyph name="clear" size={RV(18)} color={CAPTION_GREY} />
             </Pressable>
           ) : (
-            <TripGlyph name="dropDown" size={RV(20)} color={AppColors.placeholder} />
+            <TripGlyph name="dropDown" size={RV(20)} color={CAPTION_GREY} />
           )}
         </Pressable>
       </View>
@@ -167,7 +168,7 @@ export default function FilterBookingScreen({ filter: applied, filterDidChange, 
             <Text style={styles.input} testID="filterBooking.status.text">
               {getStatusText(list, filter.status)}
             </Text>
-            <TripGlyph name="dropDown" size={RV(20)} color={AppColors.placeholder} />
+            <TripGlyph name="dropDown" size={RV(20)} color={CAPTION_GREY} />
           </Pressable>
         </View>
         {businessFields ? textField('email', I18n.t('filterBookingScreen.email'), I18n.t('filterBookingScreen.emailPlaceholder')) : null}
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: RV(6), fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.textPrimary },
   box: { flexDirection: 'row', alignItems: 'center', gap: RV(8), minHeight: RV(40), borderBottomWidth: 1, borderBottomColor: AppColors.border },
   input: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.textPrimary },
-  placeholder: { color: AppColors.placeholder },
+  placeholder: { color: CAPTION_GREY },
   clear: { padding: RV(6) },
   clearText: { color: AppColors.white, fontFamily: AppFonts.semibold.family, fontSize: RV(14) },
   apply: { marginHorizontal: RV(16), marginBottom: RV(16) },
