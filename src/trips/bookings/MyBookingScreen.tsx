@@ -7,6 +7,7 @@ import { CAPTION_GREY } from '../cells/tripColors';
 import { RV } from '../../base/theme/sizing';
 import { AuthPlaceholder } from '../../account';
 import { ListMode } from '../../component/list/ListMode';
+import { touchTarget } from '../../component/accessibility/touchTarget';
 import { PagedList } from '../../component/list/PagedList';
 import { MenuItem } from '../../flight';
 import { NavBar } from '../../component/navbar';
@@ -154,7 +155,13 @@ export default function MyBookingScreen({ ref }: MyBookingScreenProps) {
                 testID="myBooking.search"
               />
               {state.searchText.trim() !== '' ? (
-                <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('cancel')} onPress={() => model.changeSearchText('')} testID="myBooking.search.clear">
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={I18n.t('cancel')}
+                  onPress={() => model.changeSearchText('')}
+                  style={touchTarget.minimum}
+                  testID="myBooking.search.clear"
+                >
                   <TripGlyph name="clear" size={RV(18)} color={CAPTION_GREY} />
                 </Pressable>
               ) : null}

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, AppFonts } from '../../base/theme';
 import { CAPTION_GREY } from '../cells/tripColors';
 import { RV } from '../../base/theme/sizing';
+import { touchTarget } from '../../component/accessibility/touchTarget';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { NavBar } from '../../component/navbar';
@@ -101,7 +102,12 @@ export default function FilterBookingScreen({ filter: applied, filterDidChange, 
           testID={`filterBooking.${field}`}
         />
         {(filter[field] ?? '').trim() !== '' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.t('filterBookingScreen.clear')} ${title}`} onPress={() => patch({ [field]: undefined })}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${I18n.t('filterBookingScreen.clear')} ${title}`}
+            onPress={() => patch({ [field]: undefined })}
+            style={touchTarget.minimum}
+          >
             <TripGlyph name="clear" size={RV(18)} color={CAPTION_GREY} />
           </Pressable>
         ) : null}
@@ -117,30 +123,32 @@ export default function FilterBookingScreen({ filter: applied, filterDidChange, 
     return (
       <View style={styles.field} key={field}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={complete ? `${placeholder}: ${dateText(from)} - ${dateText(to)}` : placeholder}
-          onPress={() => openDates(field)}
-          style={styles.box}
-          testID={`filterBooking.date.${field}`}
-        >
-          <TripGlyph name="event" size={RV(18)} color={CAPTION_GREY} />
-          <Text style={[styles.input, complete ? undefined : styles.placeholder]} testID={`filterBooking.date.${field}.text`}>
-            {complete ? `${dateText(from)} - ${dateText(to)}` : placeholder}
-          </Text>
+        <View style={styles.box}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={complete ? `${placeholder}: ${dateText(from)} - ${dateText(to)}` : placeholder}
+            onPress={() => openDates(field)}
+            style={styles.dateButton}
+            testID={`filterBooking.date.${field}`}
+          >
+            <TripGlyph name="event" size={RV(18)} color={CAPTION_GREY} />
+            <Text style={[styles.input, complete ? undefined : styles.placeholder]} testID={`filterBooking.date.${field}.text`}>
+              {complete ? `${dateText(from)} - ${dateText(to)}` : placeholder}
+            </Text>
+            {complete ? null : <TripGlyph name="dropDown" size={RV(20)} color={CAPTION_GREY} />}
+          </Pressable>
           {complete ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${I18n.t('filterBookingScreen.clear')} ${placeholder}`}
               onPress={() => patch({ [fromKey]: undefined, [toKey]: undefined })}
+              style={touchTarget.minimum}
               testID={`filterBooking.date.${field}.clear`}
             >
               <TripGlyph name="clear" size={RV(18)} color={CAPTION_GREY} />
             </Pressable>
-          ) : (
-            <TripGlyph name="dropDown" size={RV(20)} color={CAPTION_GREY} />
-          )}
-        </Pressable>
+          ) : null}
+        </View>
       </View>
     );
   };
@@ -207,6 +215,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', gap: RV(8), minHeight: RV(40), borderBottomWidth: 1, borderBottomColor: AppColors.border },
   input: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.textPrimary },
   placeholder: { color: CAPTION_GREY },
+  dateButton: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: RV(8), minHeight: RV(40) },
   clear: { padding: RV(6) },
   clearText: { color: AppColors.white, fontFamily: AppFonts.semibold.family, fontSize: RV(14) },
   apply: { marginHorizontal: RV(16), marginBottom: RV(16) },
