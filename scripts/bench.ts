@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { benchBookings, formatBookingsBench } from './benchBookings';
 import { benchList, formatListBench } from './benchList';
 import { benchResults, formatResultsBench } from './benchResults';
 import { benchResultsWeb, formatResultsWeb } from './benchResultsWeb';
@@ -140,6 +141,7 @@ async function main() {
     console.log(formatBreakdown(entryBreakdown(BuildDirs.e2e)).join('\n'));
     console.log(formatListBench(await benchList()).join('\n'));
     console.log(formatResultsBench(await benchResults()).join('\n'));
+    console.log(formatBookingsBench(await benchBookings()).join('\n'));
     console.log(formatResultsWeb(await benchResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
   } finally {
     await Promise.all([stack.close(), blankWeb.close()]);
