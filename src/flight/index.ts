@@ -16,6 +16,8 @@
  *   the default dates, taken once per run (`defaultDates.ts`), the kept search `cacheFlight`
  *   (`storedSearch.ts`), a flight-search link's offer request (`linkPrefill.ts`), the requests
  *   (`searchRequest.ts`) and the search itself (`runFlightSearch.ts`); `Field`, `FlipButton`, `Ticker`.
+ * - `components/` the tab item `MenuItem` (tab rows elsewhere: the bookings tab's modes) and the airline block
+ *   `AirlineView` (logos and names of a journey's airlines); `localAt` and `minutesBetween` read booked sectors.
  * - `testing/` small flight records for tests.
  */
 export type * from './model';

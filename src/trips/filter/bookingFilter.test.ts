@@ -10,6 +10,7 @@ describe('haveFilter', () => {
     { filter: { checkInFrom: '2026-01-01' }, business: false, other: false },
     { filter: { checkOutFrom: '2026-01-01', checkOutTo: '2026-01-03' }, business: true, other: true },
     { filter: { createdFrom: '2026-01-01', createdTo: '2026-01-03' }, business: true, other: false },
+    { filter: { createdFrom: '2026-01-01' }, business: false, other: false },
     { filter: { hotel: '   ' }, business: true, other: false },
     { filter: { email: 'a@b.test' }, business: true, other: false },
     { filter: { guest: 'An' }, business: true, other: false },
