@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CurrencyInfo } from '../../base/models';
@@ -52,8 +52,9 @@ const keyOf = (row: BookingRow, index: number) => (row && (row as { id?: unknown
 export default function MyBookingScreen({ ref }: MyBookingScreenProps) {
   const userLogin = useAppState('userLogin');
   const isBusiness = useAppState('isBusiness') === true;
-  useAppState('language');
-  useAppState('lastUpdated');
+  // The cards draw again in a new language or with new remote texts.
+  const language = useAppState('language');
+  const textsUpdated = useAppState('lastUpdated');
   const [model] = useState(() => new BookingListModel(sendBookingRequest));
   const state = useSyncExternalStore(
     (listener) => model.subscribe(listener),
@@ -101,6 +102,8 @@ export default function MyBookingScreen({ ref }: MyBookingScreenProps) {
     (row: BookingRow, index: number) => <BookingRowView row={row} index={index} mode={state.mode} isBusiness={isBusiness} fiats={fiats} />,
     [state.mode, isBusiness, fiats],
   );
+  // Every card draws again with a new drawing function, in a new language or with new remote texts.
+  const redraw = useMemo(() => ({ renderRow, language, textsUpdated }), [renderRow, language, textsUpdated]);
 
   const filterSet = !isEmptyFilter(state.filter);
   const loadingFirst = listState.emptyMode === ListMode.PROGRESS;
@@ -171,7 +174,7 @@ export default function MyBookingScreen({ ref }: MyBookingScreenProps) {
             list={model.list}
             state={listState}
             renderRow={renderRow}
-            extraData={renderRow}
+            extraData={redraw}
             keyExtractor={keyOf}
             keyboardShouldPersistTaps="handled"
             retryAll={() => model.retryAll()}
