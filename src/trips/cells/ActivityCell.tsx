@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import type { ActivityBookingItem } from '../bookings/bookingRecords';
-import { cellStyles as styles, Row } from './CellBlocks';
+import { cellStyles as styles, Row, StatusPicture } from './CellBlocks';
 import { bookingPriceText, statusLabel } from './cellRules';
 import { getDurationText } from './durationText';
 import { TripGlyph } from './TripGlyph';
@@ -51,14 +50,7 @@ export function ActivityCell({ item, index, fiats, statusColor }: ActivityCellPr
         <Text style={styles.dateLine}>{TimeUtil.dateWithFormat(info.travelDate, 'DD MMM YYYY')}</Text>
         <View style={styles.divider} />
         <View style={styles.upper}>
-          <View style={styles.picture}>
-            {picture ? <Image source={{ uri: picture }} contentFit="cover" style={{ width: '100%', height: '100%' }} accessibilityLabel={info.productTitle} /> : null}
-            <View style={[styles.band, { backgroundColor: statusColor }]}>
-              <Text style={styles.bandText} testID={`${testID}.status`}>
-                {statusLabel(item.status, EN)}
-              </Text>
-            </View>
-          </View>
+          <StatusPicture uri={picture} label={info.productTitle} status={statusLabel(item.status, EN)} color={statusColor} testID={testID} />
           <View style={styles.facts}>
             <Text style={styles.name}>{info.productTitle ?? ''}</Text>
             <View style={styles.line}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Keyboard, Platform, Pressable, Text, View } from 'react-native';
 
@@ -16,7 +15,7 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { browser } from '../../platform/browser';
 import type { HotelBookingItem } from '../bookings/bookingRecords';
-import { cellStyles as styles, Row } from './CellBlocks';
+import { cellStyles as styles, Row, StatusPicture } from './CellBlocks';
 import { canBookAgain, hotelPriceText, mapLink, nightsOf, nightsText, rebookPayload, statusLabel } from './cellRules';
 import { TripGlyph } from './TripGlyph';
 
@@ -80,14 +79,7 @@ export function BookingCell({ item, index, fiats, statusColor }: BookingCellProp
         <Text style={styles.dateLine}>{`${hotelDate(item.from_date)} - ${hotelDate(item.to_date)}`}</Text>
         <View style={styles.divider} />
         <View style={styles.upper}>
-          <View style={styles.picture}>
-            {photo ? <Image source={{ uri: photo }} contentFit="cover" style={{ width: '100%', height: '100%' }} accessibilityLabel={hotel.name} /> : null}
-            <View style={[styles.band, { backgroundColor: statusColor }]}>
-              <Text style={styles.bandText} testID={`${testID}.status`}>
-                {statusLabel(item.status)}
-              </Text>
-            </View>
-          </View>
+          <StatusPicture uri={photo} label={hotel.name} status={statusLabel(item.status)} color={statusColor} testID={testID} />
           <View style={styles.facts}>
             <Text style={styles.name} testID={`${testID}.name`}>
               {hotel.name ?? ''}

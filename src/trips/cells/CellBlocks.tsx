@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -49,6 +50,28 @@ export function DateView({ title, text, containerStyle, showArrow = false }: Dat
   );
 }
 
+export interface StatusPictureProps {
+  uri?: string;
+  label?: string;
+  status: string;
+  color: string;
+  testID: string;
+}
+
+/** A card's picture (the grey area stays empty without one) with the status in white on its colour across the bottom. */
+export function StatusPicture({ uri, label, status, color, testID }: StatusPictureProps) {
+  return (
+    <View style={cellStyles.picture}>
+      {uri ? <Image source={{ uri }} contentFit="cover" style={cellStyles.image} accessibilityLabel={label} /> : null}
+      <View style={[cellStyles.band, { backgroundColor: color }]}>
+        <Text style={cellStyles.bandText} testID={`${testID}.status`}>
+          {status}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 export const cellStyles = StyleSheet.create({
   card: {
     marginHorizontal: RV(12),
@@ -66,6 +89,7 @@ export const cellStyles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border, marginVertical: RV(10) },
   upper: { flexDirection: 'row' },
   picture: { width: RV(110), height: RV(100), borderRadius: RV(6), overflow: 'hidden', backgroundColor: AppColors.lineGray },
+  image: { width: '100%', height: '100%' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: RV(3), alignItems: 'center' },
   bandText: { color: AppColors.white, fontFamily: AppFonts.semibold.family, fontSize: RV(11) },
   facts: { flex: 1, marginLeft: RV(10) },
