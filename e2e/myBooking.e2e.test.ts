@@ -117,8 +117,19 @@ journeyTest('each card opens its booking by scene key with its parameters', asyn
   assert.equal(hotel.params?.order_id, order.order_id);
   assert.equal(hotel.params?.scene, 'myBooking');
   assert.equal(typeof hotel.params?.hotel?.name, 'string');
-  // The summary's Done returns to the scene it was given: the tab.
+
+  // A status change the summary hears reloads the tab in place through its scene reference.
+  await until(
+    () => journey.control<{ key?: string; type?: string }[]>('GET', '/sockets'),
+    (sockets) => sockets.some((socket) => socket.type === 'order' && socket.key === String(order.order_id)),
+    'the order status socket',
+  );
+  const before = (await requestsTo(journey, STAYS)).length;
+  await journey.control('POST', `/orders/${order.order_id}/status`, { status: 'BOOKING_CANCELED' });
+  await until(() => requestsTo(journey, STAYS), (sent) => sent.length > before, 'the tab reloaded by the summary');
+  // The summary's Done returns to the scene it was given: the tab, with the new status.
   await backToBookings(page, 'summary.done');
+  await page.getByTestId('bookingCell.0.status').filter({ hasText: 'Cancelled' }).waitFor();
 
   await page.getByTestId('myBooking.mode.Flights').click();
   await page.getByTestId('flightCell.0.open').click();
