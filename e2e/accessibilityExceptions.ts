@@ -71,6 +71,11 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="activitiesList.list"]',
+    reason: "The activity rows take the hotel rows' palette: the price, free-cancellation and giveback green (#329223) on white, 3.98:1.",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="dialog.message"] [data-testid="bold"]',
     reason: "The invite reward dialog draws its amount in the rows' discount green (#329223) on white, 3.98:1, as the row's reward line does; the words around it are dark.",
   },

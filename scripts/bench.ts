@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { benchBookings, formatBookingsBench } from './benchBookings';
 import { benchList, formatListBench } from './benchList';
+import { benchActivityResults, formatActivityResultsBench } from './benchActivityResults';
 import { benchResults, formatResultsBench } from './benchResults';
 import { benchResultsWeb, formatResultsWeb } from './benchResultsWeb';
 import { exportE2eWeb } from './buildE2e';
@@ -141,6 +142,7 @@ async function main() {
     console.log(formatBreakdown(entryBreakdown(BuildDirs.e2e)).join('\n'));
     console.log(formatListBench(await benchList()).join('\n'));
     console.log(formatResultsBench(await benchResults()).join('\n'));
+    console.log(formatActivityResultsBench(await benchActivityResults()).join('\n'));
     console.log(formatBookingsBench(await benchBookings()).join('\n'));
     console.log(formatResultsWeb(await benchResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
   } finally {

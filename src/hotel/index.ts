@@ -45,5 +45,16 @@ export {
 } from './search/places';
 export type { SearchDetailParams } from './search/SearchDetailScreen';
 
-export { PlaceHolder, type PlaceHolderProps } from './results/PlaceHolder';
 export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from './booking/retryingLoad';
+
+// The result list's pieces that the activity list shares.
+export { FilterBar, type FilterBarHandle, type FilterBarProps } from './results/FilterBar';
+export { ChangeCurrencyButton } from './results/ChangeCurrencyButton';
+export { PlaceHolder, type PlaceHolderProps } from './results/PlaceHolder';
+export { BtcBanner, ResultEmptyView, type ResultEmptyViewProps } from './results/ResultEmptyView';
+export { GivebackItem, JanuaryCampaignView } from './results/badges';
+export { ResultIcon, type ResultIconName } from './results/ResultIcon';
+export { SearchOverlayFrame } from './results/SearchOverlayFrame';
+export { resultStyles } from './results/resultStyles';
+export { SortList, type SortListProps } from './sort/sortGroups';
+export { boundValue, endMaxEdit, endMinEdit, type PriceBound } from './filter/priceRules';

@@ -20,7 +20,38 @@ export const de: TranslatedTable = {
     removeFromWishlist: 'Von meiner Wunschliste entfernen',
     saveToWishlist: 'Auf meiner Wunschliste speichern',
     showPassword: 'Passwort anzeigen',
+    safetyMeasures: 'Gesundheits- und Sicherheitsmaßnahmen',
     supportChat: 'Support-Chat',
+  },
+  activitiesList: {
+    freeCancellation: 'Kostenlose Stornierung',
+    timeText: '%{from} bis %{to}',
+  },
+  filterActivities: {
+    placeholder: 'Aktivitätsname eingeben',
+    per: 'Preis pro Reisendem',
+    popularFilter: {
+      free: 'Kostenlose Stornierung',
+      private: 'Nur Privattouren',
+      skip: 'Ohne Anstehen',
+      excellent: 'Ausgezeichnete Bewertung',
+    },
+    durationFilter: {
+      threeHours: '0 - 3 Stunden',
+      fiveHours: '3 - 5 Stunden',
+      sevenHours: '5 - 7 Stunden',
+      full: 'Ganztägig',
+      multi: 'Mehrtägig',
+    },
+    thing: 'Aktivitäten in %{place}',
+  },
+  filterFlight: {
+    duration: 'Dauer',
+  },
+  searchActivities: {
+    find: 'Finde tolle Aktivitäten...',
+    search: 'Aktivitäten suchen',
+    title: 'Aktivitäten',
   },
   activeRavizBasic: {
     notLogin: 'Aktiviere deine KOSTENLOSE Raviz Basic-Mitgliedschaft, um Buchungsprämien im DIZ-Token zu erhalten.',
@@ -929,9 +960,6 @@ export const de: TranslatedTable = {
   },
   selectPaymentMethodScreen: {
     allBank: 'ALLE BANKEN',
-  },
-  activitiesList: {
-    timeText: '%{from} bis %{to}',
   },
   filterBookingScreen: {
     title: 'Filter',

@@ -6,6 +6,10 @@
  * looks up, this file the rest of the family, under the same key names. Same order and rules as there.
  */
 export const enLater = {
+  // The start-up texts of this family stay in en.ts; this one joins them when the later texts load.
+  accessibility: {
+    safetyMeasures: 'Health and safety measures',
+  },
   photoGallery: {
     photo: 'Photo %{index} of %{count}',
     open: 'Open the photos',
@@ -23,6 +27,10 @@ export const enLater = {
   },
   activitiesDetail: {
     reviewCount: { one: '1 review', other: '%{count} reviews' },
+  },
+  activitiesList: {
+    freeCancellation: 'Free Cancellation',
+    timeText: '%{from} to %{to}',
   },
   activitiesSort: {
     activity: 'NEW ACTIVITY:',
@@ -248,6 +256,27 @@ export const enLater = {
     invalidPhoneNumber: 'Please enter a valid phone number',
     traveller: 'Traveller',
     chooseCountry: 'Select your country',
+  },
+  filterActivities: {
+    placeholder: 'Enter activity name',
+    per: 'Price per Traveller',
+    popularFilter: {
+      free: 'Free cancellation',
+      private: 'Private tours only',
+      skip: 'Skip The Line',
+      excellent: 'Excellent rate',
+    },
+    durationFilter: {
+      threeHours: '0 - 3 hours',
+      fiveHours: '3 - 5 hours',
+      sevenHours: '5 - 7 hours',
+      full: 'Full day',
+      multi: 'Multi day',
+    },
+    thing: 'Things to do in %{place}',
+  },
+  filterFlight: {
+    duration: 'Duration',
   },
   filterScreen: {
     refundability: 'Refundability',
@@ -566,7 +595,9 @@ export const enLater = {
     refundWallet: 'Refunds, where applicable, will be made in travel credit to your account because of price volatility and regulation.',
   },
   searchActivities: {
+    find: 'Find amazing things to do...',
     search: 'Search Activities',
+    title: 'Activities',
   },
   searchFlightScreen: {
     origin: 'Origin',
@@ -1089,9 +1120,6 @@ export const enLater = {
   },
   myTripView: {
     two_factor_key: "Authentication code or backup key",
-  },
-  activitiesList: {
-    timeText: '%{from} to %{to}',
   },
   filterBookingScreen: {
     title: 'Filter',

@@ -20,7 +20,38 @@ export const es: TranslatedTable = {
     removeFromWishlist: 'Quitar de mi lista de deseos',
     saveToWishlist: 'Guardar en mi lista de deseos',
     showPassword: 'Mostrar contraseña',
+    safetyMeasures: 'Medidas de salud y seguridad',
     supportChat: 'Chat de asistencia',
+  },
+  activitiesList: {
+    freeCancellation: 'Cancelación gratuita',
+    timeText: '%{from} a %{to}',
+  },
+  filterActivities: {
+    placeholder: 'Introduce el nombre de la actividad',
+    per: 'Precio por viajero',
+    popularFilter: {
+      free: 'Cancelación gratuita',
+      private: 'Solo tours privados',
+      skip: 'Sin colas',
+      excellent: 'Valoración excelente',
+    },
+    durationFilter: {
+      threeHours: '0 - 3 horas',
+      fiveHours: '3 - 5 horas',
+      sevenHours: '5 - 7 horas',
+      full: 'Día completo',
+      multi: 'Varios días',
+    },
+    thing: 'Qué hacer en %{place}',
+  },
+  filterFlight: {
+    duration: 'Duración',
+  },
+  searchActivities: {
+    find: 'Encuentra cosas increíbles que hacer...',
+    search: 'Buscar actividades',
+    title: 'Actividades',
   },
   activeRavizBasic: {
     notLogin: 'Activa tu membresía Raviz Basic GRATIS para recibir recompensas por tus reservas en el token DIZ.',
@@ -765,9 +796,6 @@ export const es: TranslatedTable = {
   },
   myTripView: {
     two_factor_key: 'Código de autenticación o clave de respaldo',
-  },
-  activitiesList: {
-    timeText: '%{from} a %{to}',
   },
   filterBookingScreen: {
     title: 'Filtro',

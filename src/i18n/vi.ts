@@ -20,7 +20,33 @@ export const vi: TranslatedTable = {
     removeFromWishlist: 'Xóa khỏi danh sách yêu thích',
     saveToWishlist: 'Lưu vào danh sách yêu thích',
     showPassword: 'Hiện mật khẩu',
+    safetyMeasures: 'Biện pháp sức khỏe và an toàn',
     supportChat: 'Trò chuyện với bộ phận hỗ trợ',
+  },
+  activitiesList: {
+    freeCancellation: 'Miễn phí hủy',
+    timeText: '%{from} đến %{to}',
+  },
+  filterActivities: {
+    placeholder: 'Nhập tên hoạt động',
+    per: 'Giá mỗi khách',
+    popularFilter: {
+      free: 'Miễn phí hủy',
+      private: 'Chỉ tour riêng',
+      skip: 'Không cần xếp hàng',
+      excellent: 'Đánh giá xuất sắc',
+    },
+    durationFilter: {
+      threeHours: '0 - 3 giờ',
+      fiveHours: '3 - 5 giờ',
+      sevenHours: '5 - 7 giờ',
+      full: 'Cả ngày',
+      multi: 'Nhiều ngày',
+    },
+    thing: 'Hoạt động tại %{place}',
+  },
+  filterFlight: {
+    duration: 'Thời lượng',
   },
   activeRavizBasic: {
     notLogin: 'Kích hoạt hội viên Raviz Basic MIỄN PHÍ để nhận thưởng đặt chỗ bằng token DIZ.',
@@ -750,7 +776,9 @@ export const vi: TranslatedTable = {
     infoText: { one: '1 hành khách, %{type}', other: '%{count} hành khách, %{type}' },
   },
   searchActivities: {
+    find: 'Tìm những hoạt động thú vị...',
     search: 'Tìm hoạt động',
+    title: 'Hoạt động',
   },
   confirm: 'Xác nhận',
   sorry: 'Xin lỗi',
@@ -1277,9 +1305,6 @@ export const vi: TranslatedTable = {
   },
   myTripView: {
     two_factor_key: "Mã xác thực hoặc khóa dự phòng",
-  },
-  activitiesList: {
-    timeText: '%{from} đến %{to}',
   },
   filterBookingScreen: {
     title: 'Bộ lọc',

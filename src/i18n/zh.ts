@@ -20,7 +20,33 @@ export const zh: TranslatedTable = {
     removeFromWishlist: '从心愿单移除',
     saveToWishlist: '保存到心愿单',
     showPassword: '显示密码',
+    safetyMeasures: '健康与安全措施',
     supportChat: '在线客服',
+  },
+  activitiesList: {
+    freeCancellation: '免费取消',
+    timeText: '%{from}至%{to}',
+  },
+  filterActivities: {
+    placeholder: '输入活动名称',
+    per: '每位旅客价格',
+    popularFilter: {
+      free: '免费取消',
+      private: '仅限私人团',
+      skip: '免排队',
+      excellent: '评分极佳',
+    },
+    durationFilter: {
+      threeHours: '0 - 3 小时',
+      fiveHours: '3 - 5 小时',
+      sevenHours: '5 - 7 小时',
+      full: '全天',
+      multi: '多日',
+    },
+    thing: '%{place}的活动',
+  },
+  filterFlight: {
+    duration: '时长',
   },
   activeRavizBasic: {
     notLogin: '激活免费的 Raviz Basic 会员，即可获得以 DIZ 代币发放的预订奖励。',
@@ -750,7 +776,9 @@ export const zh: TranslatedTable = {
     infoText: { one: '1 位乘客，%{type}', other: '%{count} 位乘客，%{type}' },
   },
   searchActivities: {
+    find: '寻找精彩活动...',
     search: '搜索活动',
+    title: '活动',
   },
   confirm: '确认',
   sorry: '抱歉',
@@ -1277,9 +1305,6 @@ export const zh: TranslatedTable = {
   },
   myTripView: {
     two_factor_key: "验证码或备用密钥",
-  },
-  activitiesList: {
-    timeText: '%{from}至%{to}',
   },
   filterBookingScreen: {
     title: '筛选',

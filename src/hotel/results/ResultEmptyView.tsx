@@ -8,7 +8,7 @@ import { I18n } from '../../i18n';
 import { ResultIcon } from './ResultIcon';
 
 export interface ResultEmptyViewProps {
-  filter?: Record<string, unknown>;
+  filter?: object;
   extraStyle?: StyleProp<ViewStyle>;
   error?: boolean;
   action?: () => void;

@@ -197,6 +197,10 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   },
   searchHotel: { load: () => import('../../hotel/search/SearchHotelScreen'), onEnter: stopsSessionTimers() },
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
+  searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
+  activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
+  activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },
+  // The activity detail (`activityDetail`) and the rest of the activity road are not built yet: they open the placeholder.
   // The flight results (`flightList`) are not built yet: the search opens the placeholder.
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
   myBooking: { load: () => import('../../trips/bookings/MyBookingScreen') },

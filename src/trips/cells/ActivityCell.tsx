@@ -11,7 +11,7 @@ import { Router } from '../../navigation/router/Router';
 import type { ActivityBookingItem } from '../bookings/bookingRecords';
 import { cellStyles as styles, Row, StatusPicture } from './CellBlocks';
 import { bookingPriceText, statusLabel } from './cellRules';
-import { getDurationText } from './durationText';
+import { getDurationText } from '../../activity';
 import { TripGlyph } from './TripGlyph';
 
 export interface ActivityCellProps {

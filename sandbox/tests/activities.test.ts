@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import activities from '../routes/activities';
+import suggestions from '../routes/suggestions';
+import { sandboxSuite } from './sandboxSuite';
+
+type Json = any;
+
+const sandbox = sandboxSuite([activities, suggestions]);
+
+async function search(query: Record<string, string | number>): Promise<{ products: Json[]; tags: Json[] }> {
+  const params = new URLSearchParams({ travelDate: '2027-01-04', page: '1', perPage: '20', currency: 'USD', ...Object.fromEntries(Object.entries(query).map(([key, value]) => [key, String(value)])) });
+  const { status, body } = await sandbox.call('GET', `activities/search/search-filter?${params}`);
+  assert.equal(status, 200);
+  return { products: body.data.searchResponse.products, tags: body.data.filterSettingResponse.tags };
+}
+
+const slugs = (products: Json[]) => products.map((product) => product.slug);
+
+describe('the activity search', () => {
+  test('pages of 20: the large destination ends on a short third page; the small one holds two, the region none', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => search({ destId: 'place-hcm', page })));
+    assert.deepEqual(pages.map(({ products }) => products.length), [20, 20, 5, 0]);
+    assert.equal(new Set(pages.flatMap(({ products }) => slugs(products))).size, 45);
+    assert.equal((await search({ destId: 'place-dad' })).products.length, 2);
+    assert.equal((await search({ destId: 'region-mekong' })).products.length, 0);
+    // The first products are the suggestion's, so a product found in the form is one of the list's.
+    const suggested = (await sandbox.call('GET', 'activities/suggestion?q=street')).body.data.products.map((product: Json) => product.slug);
+    assert.ok(suggested.includes(pages[0].products[0].slug));
+  });
+
+  test('every row carries what the list draws; the size placeholder stays in the photo address; the tag tree comes along', async () => {
+    const { products, tags } = await search({ destId: 'place-hcm' });
+    for (const product of products) {
+      for (const field of ['title', 'slug', 'code', 'price', 'discountPrice', 'imageUrl', 'productOptionDuration', 'location']) assert.ok(product[field] !== undefined, field);
+      assert.match(product.imageUrl, /xxxx/);
+      assert.equal(product.rating, undefined);
+    }
+    assert.deepEqual(tags.map((tag: Json) => tag.name), ['Tours', 'Tickets', 'Classes']);
+    assert.deepEqual(tags[0].childrenTags.map((tag: Json) => tag.tagId), [11, 12]);
+  });
+
+  const all = async (query: Record<string, string | number>) => {
+    const { products } = await search({ destId: 'place-hcm', perPage: 100, ...query });
+    return products;
+  };
+
+  test('each criterion narrows the list, and together they narrow further', async () => {
+    const everything = await all({});
+    const cases: [Record<string, string | number>, (product: Json) => boolean][] = [
+      [{ freeCancellation: 'true' }, (product) => product.freeCancellation],
+      [{ title: 'experience 1' }, (product) => product.title.toLowerCase().includes('experience 1')],
+      [{ priceFrom: 40, priceTo: 60 }, (product) => product.discountPrice.USD >= 40 && product.discountPrice.USD <= 60],
+      [{ duration: '1-180' }, (product) => product.productOptionDuration.fixedValueInMinutes === 90],
+    ];
+    for (const [query, keeps] of cases) {
+      const kept = await all(query);
+      assert.ok(kept.length > 0 && kept.length < everything.length, JSON.stringify(query));
+      assert.deepEqual(slugs(kept), slugs(everything.filter(keeps)), JSON.stringify(query));
+    }
+    for (const flag of ['privateTour', 'skipTheLine', 'excellent']) {
+      const kept = await all({ [flag]: 'true' });
+      assert.ok(kept.length > 0 && kept.length < everything.length, flag);
+    }
+    const both = await all({ duration: '421-1440,1-180' });
+    assert.equal(both.length, (await all({ duration: '421-1440' })).length + (await all({ duration: '1-180' })).length);
+    const parent = await all({ tagId: 1 });
+    assert.equal(parent.length, (await all({ tagId: 11 })).length + (await all({ tagId: 12 })).length);
+    const narrowed = (await all({ freeCancellation: 'true', duration: '1-180' })).length;
+    assert.ok(narrowed > 0 && narrowed < (await all({ duration: '1-180' })).length);
+  });
+
+  test('price bounds are read in the display currency, and in US dollars for a coin', async () => {
+    const inEuro = await all({ currency: 'EUR', priceFrom: 40, priceTo: 60 });
+    assert.ok(inEuro.every((product: Json) => product.discountPrice.EUR >= 40 && product.discountPrice.EUR <= 60));
+    assert.notDeepEqual(slugs(inEuro), slugs(await all({ priceFrom: 40, priceTo: 60 })));
+    assert.deepEqual(slugs(await all({ currency: 'BTC', priceFrom: 40, priceTo: 60 })), slugs(await all({ priceFrom: 40, priceTo: 60 })));
+  });
+
+  test('both sorts reorder: price either way, and listing date either way', async () => {
+    const prices = (await all({ orderBy: 'PRICE_ASC' })).map((product: Json) => product.discountPrice.USD);
+    assert.deepEqual(prices, [...prices].sort((a, b) => a - b));
+    assert.deepEqual((await all({ orderBy: 'PRICE_DESC' })).map((product: Json) => product.discountPrice.USD), [...prices].sort((a, b) => b - a));
+    const newest = slugs(await all({ orderBy: 'NEW_ACTIVITY_DESC' }));
+    assert.notDeepEqual(newest, slugs(await all({})));
+    assert.deepEqual(slugs(await all({ orderBy: 'NEW_ACTIVITY_ASC' })), [...newest].reverse());
+  });
+
+  test('a query without a destination or a date is refused', async () => {
+    assert.equal((await sandbox.call('GET', 'activities/search/search-filter?travelDate=2027-01-04')).status, 400);
+    assert.equal((await sandbox.call('GET', 'activities/search/search-filter?destId=place-hcm')).status, 400);
+  });
+});
+
+test('the credit rate is a bare map of one US dollar per currency', async () => {
+  const { status, body } = await sandbox.call('GET', 'paygate/currencies/rate-travel-credit');
+  assert.equal(status, 200);
+  assert.equal(body.success, undefined);
+  assert.equal(body.USD, 1);
+  assert.equal(body.EUR, 0.92);
+  assert.ok(body.BTC > 0 && body.BTC < 1);
+});

@@ -1,0 +1,22 @@
+/**
+ * The activity feature. This file is what the activity folder shares with other folders: the search
+ * form `SearchActivitiesView` (the result list's change panel and the wishlist embed it), the duration
+ * text `getDurationText` and the records that activity screens pass along. Its screens load lazily
+ * through the scene table; the detail (`activityDetail`) and the road after it are still placeholders.
+ * - `records.ts` `ActivityPlace` (the hotel search's typeahead record, kept once), `ActivitySearchParams`,
+ *   `ActivityProduct`, `ActivityFavoriteParams`, `ActivityFilter` and the category tags.
+ * - `search/` scene `searchActivities` (`SearchActivitiesScreen`: a place and a date; a product opens its
+ *   detail, a destination the list; the developer build's slug dialog) and the form `SearchActivitiesView`.
+ * - `results/` scene `activitiesList` (`ActivitiesResultListScreen`): `activityListModel.ts` runs the pages
+ *   on the list controller (a reload starts a new generation, so a reply to an older sort, filter, place
+ *   or date is dropped), the banner slot, the sort, the filter answer, the change panel and the bus
+ *   reactions (a currency change redraws; with a price bound set it drops the bounds and reloads, since
+ *   they were typed in the old currency); `activityQuery.ts` the query as one pure builder and the
+ *   filter's equality; `ActivityCell`, `ActivityTopBar`, `durationText.ts`, `favoriteParams.ts`.
+ * - `filter/` scene `activitiesFilter` (`ActivitiesFilterScreen`): the credit rate gives the price range;
+ *   `filterRules.ts` holds the range, the bound corrections, the tag toggles, the applied record and the
+ *   category tree's rows, drawn by `CategoryTree`.
+ */
+export { SearchActivitiesView, type SearchActivitiesViewProps } from './search/SearchActivitiesView';
+export { getDurationText } from './results/durationText';
+export type { ActivityFavoriteParams, ActivityFilter, ActivityPlace, ActivityProduct, ActivitySearchParams } from './records';

@@ -1,0 +1,114 @@
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CurrencyInfo } from '../../base/models';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { Line } from '../../component/line/Line';
+import { Price } from '../../component/price/Price';
+import { PromoItem } from '../../component/promo/PromoItem';
+import { GivebackItem, JanuaryCampaignView, ResultIcon, resultStyles, ResultUtil } from '../../hotel';
+import { I18n } from '../../i18n';
+import { GivebackView, RavizView } from '../../membership';
+import { ActivityIcon } from '../ActivityIcon';
+import type { ActivityProduct } from '../records';
+import { getDurationText } from './durationText';
+import { thumbnailOf } from './favoriteParams';
+
+export interface ActivityCellProps {
+  item: ActivityProduct;
+  index: number;
+  currency: CurrencyInfo;
+  onPress: (item: ActivityProduct) => void;
+}
+
+/** Whether the row's first discount is a valid member discount, so the tier badge shows. */
+export function showsMemberBadge(item: ActivityProduct): boolean {
+  const first = item.discounts?.[0];
+  return first?.type === 'RAVIZ' && first.conditions?.RAVIZ?.is_valid === true;
+}
+
+/** Whether the row carries any health and safety note. */
+export function hasSafetyNotes(item: ActivityProduct): boolean {
+  const notes = item.safetyMeasureDTO;
+  return !!notes && [notes.healthOther, notes.safetyFeatures, notes.safetyOther].some((list) => Array.isArray(list) && list.length > 0);
+}
+
+/**
+ * One activity of the result list: photo, title, tier badge, place and duration, the badges and the
+ * prices. The heart's corner over the photo stays empty until the wishlist reaches activities. The
+ * badge column stands beside the card's button so its own buttons are not nested in it.
+ */
+function ActivityCellView({ item, index, currency, onPress }: ActivityCellProps) {
+  const open = () => onPress(item);
+  const duration = getDurationText(item.productOptionDuration);
+  const listPrice = item.price?.[currency.key];
+  const toPay = item.discountPrice?.[currency.key];
+  const struck = listPrice !== undefined && String(listPrice) !== String(toPay);
+  const first = item.discounts?.[0];
+  const discount = first ? ResultUtil.getDiscount(first as never, 'Net') : undefined;
+  const thumbnail = thumbnailOf(item.imageUrl);
+  return (
+    <View style={[resultStyles.cell, index === 0 ? resultStyles.firstCell : undefined]} testID={`activityCell.${item.slug ?? index}`}>
+      <View style={resultStyles.card}>
+        <Pressable accessibilityRole="button" onPress={open} style={resultStyles.upper} testID="activityCell.open">
+          <Image source={thumbnail ? { uri: thumbnail } : undefined} accessibilityLabel="" accessible={false} contentFit="cover" priority="normal" style={styles.photo} />
+          <View style={resultStyles.info}>
+            <Text style={resultStyles.name} numberOfLines={2}>
+              {item.title ?? ''}
+            </Text>
+            {showsMemberBadge(item) ? <RavizView containerStyle={styles.badge} /> : null}
+            {item.location ? (
+              <View style={resultStyles.addressRow}>
+                <ResultIcon name="location" size={RV(11)} color={AppColors.gray} />
+                <Text style={[resultStyles.address, styles.detail]} numberOfLines={1}>
+                  {item.location}
+                </Text>
+              </View>
+            ) : null}
+            {duration ? (
+              <View style={resultStyles.addressRow}>
+                <ResultIcon name="clock" size={RV(11)} color={AppColors.gray} />
+                <Text style={[resultStyles.address, styles.detail]} numberOfLines={1} testID="activityCell.duration">
+                  {duration}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </Pressable>
+        <Line />
+        <View style={resultStyles.lower}>
+          <View style={resultStyles.badges}>
+            {item.freeCancellation ? <PromoItem text={I18n.t('activitiesList.freeCancellation')} textStyle={resultStyles.greenText} /> : null}
+            <GivebackView domain="Activity" givebackInfoView={() => <GivebackItem discount={discount} />} />
+            {hasSafetyNotes(item) ? (
+              <View style={styles.safety} accessibilityRole="image" accessibilityLabel={I18n.t('accessibility.safetyMeasures')} accessible testID="activityCell.safety">
+                <ActivityIcon name="shield" size={RV(18)} color={AppColors.green} />
+              </View>
+            ) : null}
+            <JanuaryCampaignView campaign={item.campaign} />
+          </View>
+          <Pressable accessibilityRole="button" onPress={open} style={resultStyles.prices} testID="activityCell.prices">
+            {struck ? <Price discount text={listPrice} currency={currency} textStyle={resultStyles.wasPrice} iconStyle={resultStyles.smallCoin} testID="activityCell.listPrice" /> : null}
+            <View style={styles.priceRow}>
+              <Text style={styles.from}>{`${I18n.t('hotelDetail.from', { locale: 'en' })} `}</Text>
+              <Price text={toPay} currency={currency} textStyle={resultStyles.mainPrice} iconStyle={resultStyles.coin} testID="activityCell.price" />
+            </View>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const ActivityCell = memo(ActivityCellView);
+
+const styles = StyleSheet.create({
+  photo: { width: RV(100), height: RV(100), borderRadius: RV(6), backgroundColor: AppColors.imageBackground },
+  badge: { marginTop: RV(3) },
+  detail: { color: AppColors.textContent },
+  safety: { marginTop: RV(4), alignSelf: 'flex-start' },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline' },
+  from: { fontFamily: AppFonts.base.family, fontSize: RV(11), color: AppColors.blackText },
+});
