@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { SANDBOX_ACTIVITIES } from '../sandbox/fixtures/activities';
 import { SANDBOX_MEMBER_TOKEN, SANDBOX_TRIAL_TOKEN } from '../sandbox/fixtures/home';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { currentScene } from './checkoutHook';
@@ -146,7 +147,7 @@ journeyTest('each card opens its booking by scene key with its parameters', asyn
   assert.deepEqual(activity.params, { order_id: 900000, fromMyBooking: true });
 });
 
-journeyTest('Book Again: a hotel reaches the hotel search, an activity its detail', async (journey) => {
+journeyTest('Book Again: a hotel is searched again from the home tab, an activity opens its detail', async (journey) => {
   const page = await openBookings(journey, SANDBOX_MEMBER_TOKEN);
   await waitForPageHook(page, '__checkoutHook');
   const hotelName = await page.getByTestId('bookingCell.0.name').textContent();
@@ -161,10 +162,10 @@ journeyTest('Book Again: a hotel reaches the hotel search, an activity its detai
   await waitForPageHook(again, '__checkoutHook');
   await again.getByTestId('myBooking.mode.Activities').click();
   await again.getByTestId('activityCell.0.bookAgain').click();
-  await until(() => currentScene(again), (current) => current.scene === 'searchActivities', 'the activity search');
+  // The activity search form opens the booked activity's detail at once.
+  await until(() => currentScene(again), (current) => current.scene === 'activityDetail', 'the activity detail');
   const activity = await currentScene(again);
-  assert.equal(typeof activity.params?.place?.slug, 'string');
-  assert.equal(typeof activity.params?.place?.name, 'string');
+  assert.deepEqual(activity.params?.place, { slug: SANDBOX_ACTIVITIES[0].slug, name: SANDBOX_ACTIVITIES[0].name });
 });
 
 journeyTest('a failed second page keeps the cards and offers a retry', async (journey) => {
