@@ -11,6 +11,16 @@ export interface AcceptedException {
 export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   {
     rule: 'color-contrast',
+    within: '[data-testid="transactionAmountCard"]',
+    reason: "A wallet transaction's status is written in its status colour on the white card: success the theme green (#329223, 3.98:1), pending and other statuses orange (#FD8F00, 2.2:1), expired grey (#A5A5A5, 2.4:1). The same colours mark the history rows; the status word itself carries the meaning.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="transactionDetail.txid"], [data-testid="oldTransactionDetail.txid"]',
+    reason: "The TXID link is the palette's blue (#2577BE) on the page grey (#F5F5F5), as the home info line: 4.31:1.",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="userJourney"]',
     reason: "The campaign offer's amount badge is white on the offer's fixed red (rgba(227, 53, 83, 1)): 4.3:1.",
   },

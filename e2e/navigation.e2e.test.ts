@@ -14,7 +14,7 @@ journeyTest('boots through the splash into the tabs, switches tabs and never goe
   for (const [tab, scene] of [
     ['tab-myBookingTab', 'myBookingScreen'],
     ['tab-moreTab', 'moreScreen'],
-    ['tab-walletTab', 'placeholder-wallet'],
+    ['tab-walletTab', 'walletScreen'],
     ['tab-homeTab', 'homeScreen'],
   ]) {
     await page.getByTestId(tab).click();

@@ -9,6 +9,7 @@ import { benchList, formatListBench } from './benchList';
 import { benchActivityResults, formatActivityResultsBench } from './benchActivityResults';
 import { benchResults, formatResultsBench } from './benchResults';
 import { benchResultsWeb, formatResultsWeb } from './benchResultsWeb';
+import { benchWallet, formatWalletBench } from './benchWallet';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { readEntryBudget } from './entryBudget';
@@ -143,6 +144,7 @@ async function main() {
     console.log(formatListBench(await benchList()).join('\n'));
     console.log(formatResultsBench(await benchResults()).join('\n'));
     console.log(formatActivityResultsBench(await benchActivityResults()).join('\n'));
+    console.log(formatWalletBench(await benchWallet()).join('\n'));
     console.log(formatBookingsBench(await benchBookings()).join('\n'));
     console.log(formatResultsWeb(await benchResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
   } finally {

@@ -88,3 +88,59 @@ test('a crypto network is priced under its own method and its order carries the 
   assert.equal(order.status, 'UN_PAID');
   assert.deepEqual([order.transaction.to_address, order.transaction.memo, order.transaction.pay_network], ['TQ4sandboxUSDTdepositAddress9aF2', String(order_id), 'ETH']);
 });
+
+describe('what the wallet tab reads', () => {
+  const history = async (query: Record<string, string>) => (await call('GET', `${API_PATH.GET_LIST_TRANSACTION}?${new URLSearchParams(query)}`, undefined, MEMBER)).body;
+
+  test('the balance lists coins in display order with totals, the locked token, networks and the statuses a control sets', async () => {
+    await control('/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { USDT: 30, DIZ: 200 }, waas: true });
+    await control('/wallets/tab', { token: SANDBOX_MEMBER_TOKEN, lockedDiz: 50 });
+    const data = await balance();
+    assert.deepEqual(data.sorted_balance.map((entry: Json) => entry.coin), ['DIZ', 'USDT']);
+    assert.deepEqual(data.totals, { USD: 50, EUR: 46 });
+    assert.deepEqual(data.balances.DIZ.locked, { DIZ: 50, USD: 5, EUR: 4.6 });
+    assert.equal(data.deposit_addresses.USDT.length, 3);
+    assert.deepEqual(data.statuses.deposit, { active: true, message: '' });
+    assert.match((await fetch(data.sorted_balance[0].icon)).headers.get('content-type') ?? '', /svg/);
+
+    for (const [statuses, present] of [['absent', false], [null, true]] as const) {
+      await control('/wallets/tab', { token: SANDBOX_MEMBER_TOKEN, statuses, maintenance: { withdraw: true } });
+      const now = await balance();
+      assert.equal('statuses' in now, present);
+      if (present) assert.equal(now.statuses, null);
+      assert.deepEqual(now.maintenance, { deposit: false, withdraw: true });
+    }
+  });
+
+  test('45 transactions paged by 20, filtered by type, coin and day, with the first day and the coins on offer', async () => {
+    const none = await history({ page: '1', per_page: '20' });
+    assert.deepEqual([none.data, none.meta.filter_currency], [[], []]);
+    await control('/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1 } });
+    const pages = await Promise.all(['1', '2', '3'].map((page) => history({ page, per_page: '20' })));
+    assert.deepEqual(pages.map((page) => page.data.length), [20, 20, 5]);
+    assert.deepEqual(pages.map((page) => page.meta.page), [1, 2, 3]);
+    assert.deepEqual(pages[0].meta.filter_currency, ['DIZ', 'USDT', 'BNB']);
+    assert.equal(pages[0].meta.first_transaction_date, pages[2].data.at(-1).created_at);
+
+    const raviz = await history({ page: '1', per_page: '20', type: 'RAVIZ_LOCK,RAVIZ_UNLOCK', currencies: 'BNB' });
+    assert.ok(raviz.data.length > 0);
+    assert.ok(raviz.data.every((row: Json) => row.transaction_type.startsWith('RAVIZ_') && row.currency === 'BNB'));
+    assert.equal((await history({ page: '1', per_page: '20', type: 'CONVERT_BUSD_TO_TC' })).data.length, 0);
+    const day = await history({ page: '1', per_page: '20', from_date: '20261220', to_date: '20261220' });
+    assert.deepEqual(day.data.map((row: Json) => row.id), [880001]);
+    assert.equal((await call('GET', `${API_PATH.GET_LIST_TRANSACTION}?page=1`)).status, 401);
+  });
+
+  test('one transaction by id, for its owner only', async () => {
+    await control('/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1 } });
+    const found = await call('GET', `${API_PATH.GET_TRANSACTION_DETAIL}880003`, undefined, MEMBER);
+    assert.equal(found.body.data.id, 880003);
+    assert.equal((await call('GET', `${API_PATH.GET_TRANSACTION_DETAIL}999`, undefined, MEMBER)).status, 404);
+    assert.equal((await call('GET', `${API_PATH.GET_TRANSACTION_DETAIL}880003`)).status, 401);
+  });
+
+  test('the tab control can turn two-factor protection on for the profile', async () => {
+    await control('/wallets/tab', { token: SANDBOX_MEMBER_TOKEN, twoFactor: true });
+    assert.equal((await call('GET', API_PATH.GET_PROFILE, undefined, MEMBER)).body.data.is_enable_2fa, true);
+  });
+});

@@ -27,6 +27,7 @@ export {
 } from './util/resultUtil';
 export { SortItem, isUnavailable, type SortItemData, type SortItemProps } from './sort/SortItem';
 export { SuspendView } from './sort/SuspendView';
+export { PlaceHolder as ResultPlaceHolder, type PlaceHolderProps as ResultPlaceHolderProps } from './results/PlaceHolder';
 export { RoomUtil, stayDatePattern, type SupplierOffer, type TaxFeeLine, type TripAdvisor } from './util/roomUtil';
 export { InfoBlock, type InfoBlockProps } from './search/InfoBlock';
 export { InfoCell, type InfoCellProps } from './search/InfoCell';

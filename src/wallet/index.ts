@@ -1,13 +1,16 @@
 /**
- * The custodial wallet: the wallet tab (scene `wallet`) with its overview, history, deposit and withdraw
- * slots, and the transaction details of both wallet backends (`transactionDetail`, `oldTransactionDetail`).
- * This file is the folder's public face: the widgets and readings other folders reuse; its screens load
- * lazily through the scene table. Sub-folders:
- * - `tab/` the tab's parts: page choice of the deposit and withdraw slots, top bar, withdraw guide, the
- *   balance load with its socket, timer and bus subscriptions;
- * - `overview/` the coin list; `history/` the paged history with its filters and request builder;
- * - `detail/` both transaction details; `components/` the shared widgets (`FilterView` is the app's one
- *   pick list, also for flight sorts, booking filters and document types).
+ * The custodial wallet: the wallet tab (scene `wallet`, `WalletScreen.tsx`) with its overview, history,
+ * deposit and withdraw slots, and the transaction details of both wallet backends (`transactionDetail`,
+ * `oldTransactionDetail`). This file is the folder's public face: the widgets and readings other folders
+ * reuse; its screens load lazily through the scene table. Sub-folders:
+ * - `tab/` the tab's parts: the loads (balance, the user's "balance_changed" socket, the five-minute
+ *   tick, the bus; a sign-out closes the socket and drops late replies), the page choice of the deposit
+ *   and withdraw slots, the top bar, the withdraw guide, and the placeholder pages that stand in for the
+ *   deposit and withdraw pages until they are built;
+ * - `overview/` the coin list; `history/` the paged history with its filter bar, rows and request builder;
+ * - `detail/` both transaction details (one chunk), the record load with its Retry, the explorer links
+ *   (https only); `components/` the shared widgets (`FilterView` is the app's one pick list, also for
+ *   flight sorts, booking filters and document types).
  */
 export { Button, type ButtonProps } from './components/Button';
 export { FilterView, isChosen, SELECT_ALL_VALUE, type FilterOption, type FilterViewProps } from './components/FilterView';

@@ -25,7 +25,8 @@ export function busdAvailable(reply: unknown): number {
 function openWithdrawPage() {
   setTimeout(() => {
     if (Router.currentScene() !== 'wallet') Router.switchTab('walletTab');
-    setTimeout(() => Router.ref<WalletPager>('wallet')?.scrollToPage?.(WITHDRAW_PAGE), 100);
+    // On a first visit the tab's screen loads lazily: wait for it to mount rather than miss it.
+    setTimeout(() => void Router.whenMounted<WalletPager>('wallet').then((wallet) => wallet?.scrollToPage?.(WITHDRAW_PAGE)), 100);
   }, 200);
 }
 

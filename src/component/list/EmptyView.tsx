@@ -54,7 +54,7 @@ export function EmptyView({
       );
       break;
     case ListMode.PROGRESS:
-      content = renderProgress ? renderProgress() : <ActivityIndicator size="large" testID="emptyViewProgress" />;
+      content = renderProgress ? renderProgress() : <ActivityIndicator size="large" accessibilityLabel={I18n.t('accessibility.loading')} testID="emptyViewProgress" />;
       break;
     case ListMode.FILTER_EMPTY:
       content = renderFilterEmptyView ? renderFilterEmptyView() : <Text style={styles.message}>{filterEmptyText}</Text>;

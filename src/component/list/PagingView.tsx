@@ -19,7 +19,7 @@ export function PagingView({ mode = ListMode.HIDDEN, renderProgress, renderError
     if (renderProgress) return <>{renderProgress()}</>;
     return (
       <View style={styles.progress} testID="pagingViewProgress">
-        <ActivityIndicator size="small" />
+        <ActivityIndicator size="small" accessibilityLabel={I18n.t('accessibility.loading')} />
       </View>
     );
   }

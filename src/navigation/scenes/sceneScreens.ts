@@ -99,6 +99,11 @@ function coinScreen(name: 'DizCheckOutScreen' | 'WaasCryptoCheckOutScreen' | 'Pa
   return () => import('../../payment/coinScreens').then((screens) => ({ default: screens[name] }));
 }
 
+/** Both wallet transaction details share one chunk. */
+function transactionDetailScreen(name: 'TransactionDetailScreen' | 'OldTransactionDetailScreen'): () => Promise<ScreenModule> {
+  return () => import('../../wallet/detail/detailScreens').then((screens) => ({ default: screens[name] }));
+}
+
 /** The hotel detail and the hotel preview share one chunk. */
 function detailScreen(name: 'HotelDetailScreen' | 'HotelPreviewScreen'): () => Promise<ScreenModule> {
   return () => import('../../hotel/detail/detailScreens').then((screens) => ({ default: screens[name] }));
@@ -203,10 +208,12 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   // The activity detail (`activityDetail`) and the rest of the activity road are not built yet: they open the placeholder.
   // The flight results (`flightList`) are not built yet: the search opens the placeholder.
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
+  // The bookings tab and its filter; the activity summary and the flight booking detail its cards open stay placeholders until built.
   myBooking: { load: () => import('../../trips/bookings/MyBookingScreen') },
   filterBooking: { load: () => import('../../trips/filter/FilterBookingScreen') },
-  // The activity summary and the flight booking detail, which the booking cards open, are placeholders until built.
-  wallet: { load: placeholder, onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
+  wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
+  transactionDetail: { load: transactionDetailScreen('TransactionDetailScreen') },
+  oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },
   more: { load: () => import('../../shell/more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
   notification: { load: () => import('../../shell/developer/NotificationScreen') },
   // The wallet demo ships only in developer builds.

@@ -33,4 +33,12 @@ function usePanMode() {
   }, []);
 }
 
-export const keyboard: KeyboardPort = { KeyboardProvider, KeyboardAwareScrollView, usePanMode };
+function panWindow() {
+  if (Platform.OS === 'android') KeyboardController.setInputMode(AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN);
+}
+
+function resizeWindow() {
+  if (Platform.OS === 'android') KeyboardController.setInputMode(AndroidSoftInputModes.SOFT_INPUT_ADJUST_RESIZE);
+}
+
+export const keyboard: KeyboardPort = { KeyboardProvider, KeyboardAwareScrollView, usePanMode, panWindow, resizeWindow };

@@ -20,4 +20,4 @@ function KeyboardAwareScrollView({ distance: _distance, ...props }: KeyboardAwar
 /** The browser's keyboard never resizes the page, so there is no mode to switch. */
 function usePanMode() {}
 
-export const keyboard: KeyboardPort = { KeyboardProvider, KeyboardAwareScrollView, usePanMode };
+export const keyboard: KeyboardPort = { KeyboardProvider, KeyboardAwareScrollView, usePanMode, panWindow: () => undefined, resizeWindow: () => undefined };

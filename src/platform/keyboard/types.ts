@@ -21,4 +21,8 @@ export interface KeyboardPort {
    * resizing it (a form whose bottom bar must not ride up); elsewhere nothing changes.
    */
   usePanMode(): void;
+  /** From now on Android pans the window to the focused field (a screen that stays mounted, on entering it). */
+  panWindow(): void;
+  /** From now on Android resizes the window above the keyboard (on leaving that screen). */
+  resizeWindow(): void;
 }

@@ -19,7 +19,6 @@ export function Button({ title, text, onPress, containerStyle, testID }: ButtonP
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${text}`}
       onPress={() => onPress()}
       style={[styles.card, containerStyle]}
       testID={testID}
@@ -45,6 +44,6 @@ const styles = StyleSheet.create({
     ...AppStyles.shadow,
   },
   texts: { flex: 1 },
-  title: { fontFamily: AppFonts.medium.family, fontSize: RV(12), color: '#888888' },
+  title: { fontFamily: AppFonts.medium.family, fontSize: RV(12), color: '#707070' },
   text: { marginTop: RV(2), fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blackText },
 });

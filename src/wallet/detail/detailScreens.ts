@@ -1,0 +1,3 @@
+/** Both transaction details share one chunk. */
+export { default as OldTransactionDetailScreen } from './OldTransactionDetailScreen';
+export { default as TransactionDetailScreen } from './TransactionDetailScreen';
