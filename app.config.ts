@@ -72,6 +72,15 @@ const plugins: ExpoConfig['plugins'] = [
   ['expo-location', { locationWhenInUsePermission: 'Reveviv uses your location to find stays near you.' }],
   // Card payment: the native-pay merchant on iOS, the wallet switch on Android.
   ['@stripe/stripe-react-native', { merchantIdentifier: settings.APPLE_PAY_MERCHANT_ID, enableGooglePay: true }],
+  // The profile's avatar: a photo from the library or the camera.
+  [
+    'expo-image-picker',
+    {
+      photosPermission: 'Reveviv uses your photos to set your profile picture.',
+      cameraPermission: 'Reveviv uses the camera to take your profile picture.',
+      microphonePermission: false,
+    },
+  ],
 ];
 
 const config: ExpoConfig = {

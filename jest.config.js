@@ -4,6 +4,8 @@ module.exports = {
   // The benches under bench/jest run only when named (npm run bench); no test file lives there.
   roots: ['<rootDir>/src', '<rootDir>/bench/jest'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The web build's faces are assets like the phones' TTF files.
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|@shopify/flash-list|react-native-render-html|@native-html/.*|react-native-calendars|i18n-js|make-plural|immer|react-redux|supercluster|kdbush|@ptomasroos/react-native-multi-slider))',
   ],

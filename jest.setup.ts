@@ -144,6 +144,7 @@ jest.mock('react-native-fbsdk-next', () => ({
   Settings: { getAdvertiserTrackingEnabled: jest.fn(async () => false) },
   GraphRequest: jest.fn(),
   GraphRequestManager: jest.fn(() => ({ addRequest: jest.fn(() => ({ start: jest.fn() })) })),
+  AppEventsLogger: { logEvent: jest.fn(), AppEvents: { Searched: 'fb_mobile_search' } },
 }));
 jest.mock('expo-apple-authentication', () => ({
   isAvailableAsync: jest.fn(async () => false),

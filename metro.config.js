@@ -30,6 +30,9 @@ keepSharedModulesInLazyChunks();
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's faces (src/base/theme/webFonts) are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 /**
  * Each checkout keeps its own transform cache. Expo's default is one folder under the system's temp
  * directory for every project on the machine, and its keys do not follow the build settings the bundle

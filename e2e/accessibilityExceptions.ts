@@ -11,6 +11,21 @@ export interface AcceptedException {
 export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   {
     rule: 'color-contrast',
+    within: '[data-testid^="flightResultCell"] [data-testid="price"], [data-testid="flightResultCell.from"], [data-testid="airlineView.allNames"], [data-testid="farePriceDialog"]',
+    reason: 'The flight results fix their price greens (#329223, 4.0:1; "from" in #62AC56, 2.9:1) and the fare price dialog\'s line titles (#808080, 3.9:1), and draw the airlines line in the palette\'s placeholder grey (#777777), 4.48:1, on white.',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="profileScreen.tabs"]',
+    reason: "The profile's tab row draws the tab not chosen in the palette's placeholder grey (#777777) on white, 4.47:1, as every tab row of the app does; the chosen tab is dark and underlined.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="activateRavizBasic"], [data-testid="activeRavizView"], [data-testid="basicActivated"]',
+    reason: "The Basic offer's figures are the programme's semibold green (#339933) on white: 3.65:1. The programme's look fixes that green.",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="transactionAmountCard"]',
     reason: "A wallet transaction's status is written in its status colour on the white card: success the theme green (#329223, 3.98:1), pending and other statuses orange (#FD8F00, 2.2:1), expired grey (#A5A5A5, 2.4:1). The same colours mark the history rows; the status word itself carries the meaning.",
   },

@@ -112,7 +112,7 @@ journeyTest('the change panel with the same place and date only closes; a curren
   const price = page.locator('[data-testid="activityCell.price"]').first();
   const inDollars = await price.textContent();
   await page.getByTestId('changeCurrencyButton').click();
-  await page.getByTestId('currencyList.EUR').click();
+  await page.getByTestId('selectCurrency.EUR').click();
   await until(() => price.textContent(), (text) => text !== inDollars && !!text?.includes('€'), 'the euro price');
   await page.waitForTimeout(500);
   assert.equal((await searches(journey)).length, 1);

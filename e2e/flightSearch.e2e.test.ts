@@ -82,7 +82,7 @@ journeyTest('home → Flights: the defaults; two places by the typeahead, swappe
   await journey.screenshot(page, 'one-way');
 
   await pressUntil(page, 'searchFlight.search', 'flightList');
-  await page.getByTestId('placeholder-flightList').waitFor({ state: 'visible' });
+  await page.getByTestId('flightList').waitFor({ state: 'visible' });
   const [posted] = await offerRequests(journey);
   assert.deepEqual((posted.body as { slices: unknown }).slices, [{ departureDate: departure, origin: 'BKK', destination: 'SGN' }]);
   const { params } = await scene(page);

@@ -77,7 +77,7 @@ journeyTest('the currency button changes the prices of the detail', async (journ
   const price = page.getByTestId('hotelDetail.priceBar.price');
   assert.match(await price.innerText(), /US\$/);
   await page.getByTestId('changeCurrencyButton').click();
-  await page.getByTestId('currencyList.EUR').click();
+  await page.getByTestId('selectCurrency.EUR').click();
   await price.filter({ hasText: '€' }).waitFor();
   const packages = await requests(journey, '/searching/package/get_package');
   assert.equal((packages.at(-1)?.query as Record<string, unknown>).user_currency_showing, 'EUR');

@@ -5,10 +5,12 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { benchBookings, formatBookingsBench } from './benchBookings';
+import { benchCurrency, formatCurrencyBench } from './benchCurrency';
+import { benchLighthouse, formatLighthouse } from './benchLighthouse';
 import { benchList, formatListBench } from './benchList';
 import { benchActivityResults, formatActivityResultsBench } from './benchActivityResults';
-import { benchResults, formatResultsBench } from './benchResults';
-import { benchResultsWeb, formatResultsWeb } from './benchResultsWeb';
+import { benchFlightResults, benchResults, formatFlightResultsBench, formatResultsBench } from './benchResults';
+import { benchFlightResultsWeb, benchResultsWeb, formatFlightResultsWeb, formatResultsWeb } from './benchResultsWeb';
 import { benchWallet, formatWalletBench } from './benchWallet';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -147,9 +149,14 @@ async function main() {
     console.log(formatWalletBench(await benchWallet()).join('\n'));
     console.log(formatBookingsBench(await benchBookings()).join('\n'));
     console.log(formatResultsWeb(await benchResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
+    console.log(formatFlightResultsBench(await benchFlightResults()).join('\n'));
+    console.log(formatFlightResultsWeb(await benchFlightResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
+    console.log(formatCurrencyBench(await benchCurrency()).join('\n'));
   } finally {
     await Promise.all([stack.close(), blankWeb.close()]);
   }
+  // Its own build (the one `npm start` serves), after the others: two builds of one checkout share a cache.
+  console.log(formatLighthouse(await benchLighthouse()).join('\n'));
 }
 
 main().catch((error: unknown) => {

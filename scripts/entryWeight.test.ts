@@ -62,7 +62,8 @@ describe('entry weight', () => {
   it('weighs only the scripts the page names, without their source-map comments', () => {
     const code = 'var a=1;'.repeat(50);
     const withMaps = fakeBuild(
-      { 'js/entry.js': `${code}\n//# sourceMappingURL=/js/entry.js.map` },
+      // As the export writes it with source maps: the map's address, then the bundle's debug id.
+      { 'js/entry.js': `${code}\n//# sourceMappingURL=/js/entry.js.map\n//# debugId=f4a85a9c-ada9-4d87-996f-34e3ff25df5f` },
       { 'js/Lazy.js': 'x'.repeat(5000) },
     );
     const withoutMaps = fakeBuild({ 'js/entry.js': code });

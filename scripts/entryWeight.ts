@@ -6,7 +6,8 @@ import { gzipSync } from 'node:zlib';
  * The weight of a web export's start: the scripts its page names (lazily loaded chunks are left out),
  * raw and gzip, and where their bytes come from by the source maps.
  */
-const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\s*$/;
+// A build with source maps ends in the map's address and the bundle's debug id; one without has neither.
+const SOURCE_MAP_COMMENT = /(\n?\/\/# (sourceMappingURL|debugId)=[^\n]*)+\s*$/;
 
 /** The scripts the page loads at start, in page order, as paths inside the build. */
 export function entryScripts(buildDir: string): string[] {

@@ -1,10 +1,14 @@
 import { spawn } from 'node:child_process';
+import { resolve as resolvePath } from 'node:path';
+
+import { precompressBuild } from './precompress';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
 /**
  * Runs `expo export` offline for one platform, with source maps beside the scripts when asked;
- * resolves with the exit code and the captured output.
+ * resolves with the exit code and the captured output. A web build gets the compressed copies its
+ * server sends.
  */
 export function exportApp(
   platform: ExportPlatform,
@@ -22,6 +26,12 @@ export function exportApp(
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+    child.on('close', (code) => {
+      if (code !== 0 || platform !== 'web') return resolve({ code: code ?? 1, output });
+      precompressBuild(resolvePath(cwd, outputDir)).then(
+        () => resolve({ code: 0, output }),
+        (error: unknown) => resolve({ code: 1, output: `${output}\ncompressing the build failed: ${String(error)}` }),
+      );
+    });
   });
 }

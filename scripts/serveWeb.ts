@@ -1,11 +1,31 @@
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 
-/** Serves an exported web build on loopback; unknown paths get the app's page. */
+/** A file whose name carries its content hash (the export's scripts, fonts and pictures) never changes. */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const FOREVER = 'public, max-age=31536000, immutable';
+/** The page and anything else unhashed is checked again on every load, so a new build shows at once. */
+const REVALIDATE = 'no-cache';
+
+/** The cache lifetime of a served file; `path` may name its compressed copy. */
+export function cacheControlFor(path: string): string {
+  return HASHED_NAME.test(basename(path).replace(/\.(br|gz)$/, '')) ? FOREVER : REVALIDATE;
+}
+
+/**
+ * Serves an exported web build on loopback; unknown paths get the app's page. Text files go out as the
+ * brotli or gzip copies written beside them at export (`precompress.ts`) to browsers that accept them.
+ */
 export async function serveWeb(buildDir: string, port: number) {
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  await app.register(fastifyStatic, { root: resolve(buildDir), wildcard: false });
+  await app.register(fastifyStatic, {
+    root: resolve(buildDir),
+    wildcard: false,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, path) => void reply.header('cache-control', cacheControlFor(path)),
+  });
   app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
   // The app is never shown inside a frame, its own web view's included.
   app.addHook('onSend', async (_request, reply) => {

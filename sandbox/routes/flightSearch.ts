@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { CABIN_CLASSES, type SandboxOfferRequest, type SandboxOfferSlice } from '../fixtures/flightOffers';
+import { CABIN_CLASSES, SESSION_SECONDS, type SandboxOfferRequest, type SandboxOfferSlice } from '../fixtures/flightOffers';
 import { airportFor, placesMeta } from '../fixtures/flightPlaces';
 import { RATES } from '../fixtures/money';
 import { FLIGHT_PREFIX } from './flight';
@@ -59,6 +59,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         if (typeof asked === 'string') return reply.code(400).send({ statusCode: 400, message: asked });
         state().nextRequest += 1;
         state().requests.set(id, asked);
+        state().sessionEnds.set(id, Date.now() + SESSION_SECONDS * 1000);
         return { data: { ...asked, exchangeRates: { ...RATES } } };
       });
 

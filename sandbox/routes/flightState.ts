@@ -13,10 +13,21 @@ export interface HeldOfferArming {
   failReads: number;
 }
 
+/** What a test armed for the result lists. */
+export interface ResultArming {
+  /** searches whose first leg departs on one of these days list no flights */
+  noFlightsOn: Set<string>;
+  /** positions (from 0) of the rows of the next first page that come without their times */
+  malformedRows: number[];
+}
+
 export interface FlightState {
   requests: Map<string, SandboxOfferRequest>;
   nextRequest: number;
   arming: Map<string, HeldOfferArming>;
+  /** when each search session ends, in ms since the epoch */
+  sessionEnds: Map<string, number>;
+  results: ResultArming;
 }
 
 /** The flight service's state of one run, shared by its route modules; the link requests are there from the start. */
@@ -25,5 +36,7 @@ export function flightState(ctx: SandboxContext): () => FlightState {
     requests: new Map(LINKED_OFFER_REQUESTS.map((request) => [request._id, structuredClone(request)])),
     nextRequest: 1001,
     arming: new Map(),
+    sessionEnds: new Map(),
+    results: { noFlightsOn: new Set(), malformedRows: [] },
   }));
 }

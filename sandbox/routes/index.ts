@@ -8,11 +8,13 @@ import bookingSummary from './bookingSummary';
 import campaignSignUp from './campaignSignUp';
 import flight from './flight';
 import flightOffers from './flightOffers';
+import flightResults from './flightResults';
 import flightSearch from './flightSearch';
 import home from './home';
 import hotelRoad from './hotelRoad';
 import payments from './payments';
 import payPages from './payPages';
+import profile from './profile';
 import promotions from './promotions';
 import routing from './routing';
 import socialWeb3 from './socialWeb3';
@@ -27,4 +29,4 @@ import wishlist from './wishlist';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, bookingLists];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, profile, bookingLists];

@@ -1,31 +1,14 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { currencyPng, currencySvg, sandboxCurrencies } from '../fixtures/currencies';
 import { fail, ok } from '../reply';
 import { startupShellState } from './startupShell';
 
 /** What the service knows of the visitor: the display currency of the region and the country (a test control sets it). */
 export const SANDBOX_META_DATA = { currency: 'USD', symbol: 'US$', country_code: 'US', is_maintenance: false };
 
-export const SANDBOX_CURRENCIES = {
-  main_currencies: [
-    { key: 'USD', symbol: 'US$', main: true, no_decimal: 2, name: 'US Dollar' },
-    { key: 'EUR', symbol: '€', main: true, no_decimal: 2, name: 'Euro' },
-    { key: 'GBP', symbol: '£', main: true, no_decimal: 2, name: 'British Pound' },
-    { key: 'SGD', symbol: 'S$', main: true, no_decimal: 2, name: 'Singapore Dollar' },
-    { key: 'VND', symbol: '₫', main: true, no_decimal: 0, name: 'Vietnamese Dong' },
-    { key: 'JPY', symbol: '¥', main: true, no_decimal: 0, name: 'Japanese Yen' },
-  ],
-  other_currencies: [
-    { key: 'AUD', symbol: 'A$', main: true, no_decimal: 2, name: 'Australian Dollar' },
-    { key: 'THB', symbol: '฿', main: true, no_decimal: 2, name: 'Thai Baht' },
-  ],
-  accepted_coins: [
-    { key: 'BTC', symbol: 'BTC', main: false, no_decimal: 8, name: 'Bitcoin' },
-    { key: 'ETH', symbol: 'ETH', main: false, no_decimal: 6, name: 'Ethereum' },
-    { key: 'USDT', symbol: 'USDT', main: false, no_decimal: 2, name: 'Tether' },
-  ],
-};
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
 /** The calls the app makes before its first screen: metadata, the currency list, and the server's sign-out. */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
@@ -34,7 +17,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   );
 
   // A bare body, without the `success`/`data` wrapper.
-  app.get('/paygate/currencies', async () => SANDBOX_CURRENCIES);
+  app.get('/paygate/currencies', async (request) => sandboxCurrencies(originOf(request)));
+  app.get<{ Params: { file: string } }>('/media/currencies/:file', async (request, reply) => {
+    const [name, kind] = request.params.file.split('.');
+    if (kind === 'svg') return reply.type('image/svg+xml').send(currencySvg(name));
+    if (kind === 'png') return reply.type('image/png').send(currencyPng(name));
+    return reply.code(404).send();
+  });
 
   app.post('/users/log-out', async (request, reply) => {
     const token = request.headers.token;

@@ -46,7 +46,7 @@ describe('the home feed', () => {
     const events = await get(API_PATH.GET_EVENTS);
     assert.match(events.body.data.find((banner: Json) => banner.type === 'GOVERNANCE').url, /^https:\/\//);
     const campaigns = await get(API_PATH.GET_RAVIZ_CAMPAIGN_V2);
-    assert.equal(campaigns.body.data.length, 5);
+    assert.deepEqual(campaigns.body.data.map((tier: Json) => tier.ravizLevel), [-1, 1, 2, 3, 4, 5, 9]);
   });
 });
 

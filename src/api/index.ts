@@ -85,3 +85,4 @@ export type {
   QueryRecord,
   SentRequest,
 } from './types';
+export { uploadProfile, type ProfilePart, type ProfileUpdateReply } from './outside/profileUpload';

@@ -61,6 +61,13 @@ export const BioLoginButton = lazy(() => import('../account').then((account) => 
 export const CreditCardInputView = lazy(() => import('../payment').then((payment) => ({ default: payment.CreditCardInputView })));
 export const WrapVNPayView = lazy(() => import('../payment').then((payment) => ({ default: payment.WrapVNPayView })));
 export const RecentlyVNPayView = lazy(() => import('../payment').then((payment) => ({ default: payment.RecentlyVNPayView })));
+export const FlightCell = lazy(() => import('../flight').then((flight) => ({ default: flight.FlightCell })));
+export const AirlineView = lazy(() => import('../flight').then((flight) => ({ default: flight.AirlineView })));
+export const BaggageAndMultiPNR = lazy(() => import('../flight').then((flight) => ({ default: flight.BaggageAndMultiPNR })));
+// The membership widgets that offer rows and confirmations place, loaded on first use.
+export const RavizView = lazy(() => import('../membership').then((membership) => ({ default: membership.RavizView })));
+export const GivebackView = lazy(() => import('../membership').then((membership) => ({ default: membership.GivebackView })));
+export const ActiveRavizView = lazy(() => import('../membership').then((membership) => ({ default: membership.ActiveRavizView })));
 
 export type { ActionSheetHandle, ActionSheetProps } from './actionSheet/ActionSheet';
 export type { ButtonIconProps } from './button/ButtonIcon';

@@ -2,7 +2,7 @@
  * The flight feature. This file is what the flight folder shares with other folders: the records, the
  * helpers `FlightUtils`, the cabin table `SEAT_LEVEL` (defined in the base layer, beside `SeatInfo`, so
  * the hotel folder's travellers editor needs no flight import) and the form row `Field`. Its screens load
- * lazily through the scene table; the results (`flightList`) are still the placeholder.
+ * lazily through the scene table.
  * - `model/` the records: offers, bookable flights and journeys, fares and fare cards, booked sectors, the
  *   held offer `PrebookInfo` and the `FLIGHT_UPDATE` payload `FlightUpdate`, the search and booking requests.
  * - `flightUtils.ts` `FlightUtils`, one module per job in `utils/`: `offerMapping.ts` (an unreadable row is
@@ -16,14 +16,32 @@
  *   the default dates, taken once per run (`defaultDates.ts`), the kept search `cacheFlight`
  *   (`storedSearch.ts`), a flight-search link's offer request (`linkPrefill.ts`), the requests
  *   (`searchRequest.ts`) and the search itself (`runFlightSearch.ts`); `Field`, `FlipButton`, `Ticker`.
- * - `components/` the tab item `MenuItem` (tab rows elsewhere: the bookings tab's modes) and the airline block
- *   `AirlineView` (logos and names of a journey's airlines); `localAt` and `minutesBetween` read booked sectors.
+ * - `results/` scene `flightList` (`FlightSearchResultScreen`): `FlightResultModel` pages the outbound and
+ *   the return list on the kit's list controller (each page's reply tagged by the list it was asked for; a
+ *   reply of an earlier leg, sort, filter, date or session is dropped), builds the page query
+ *   (`partialOffersQuery.ts`: the sorts of `flightSort.ts`, the leg filter of `flightFilter.ts`, the price
+ *   window from US dollars at the query currency's rate), runs the fare step (`fareStep.ts`, the amounts of
+ *   `fareAmounts.ts`) and the Searched app event; `flightSession.ts` the app-wide session countdown (one
+ *   timer; never screen state); `FlightResultCell` in its three modes, `Placeholder`, `ProgressBar`, the
+ *   fare price dialog; the fare sheet and the segment sheet are named placeholders until they are built.
+ * - `components/` `FlightCell`, `PlaceView`, `AirlineView` (logos from the static host through expo-image),
+ *   `BaggageAndMultiPNR` (rules in `baggageRules.ts`), `BaggageInfo` with `getDimensions`.
+ * - `localAt` and `minutesBetween` (from `utils/sectorTimes.ts`) read booked sectors' local times and spans.
  * - `testing/` small flight records for tests.
  */
 export type * from './model';
 export { FlightUtils } from './flightUtils';
 export { SEAT_LEVEL, type SeatLevel, type SeatLevelKey } from '../base/constants/seatLevel';
 export { Field, type FieldProps } from './search/Field';
+export { FlightCell, type FlightCellItem, type FlightCellProps } from './components/FlightCell';
+export { PlaceView, type PlaceViewProps } from './components/PlaceView';
+export { AirlineView, type AirlineViewProps } from './components/AirlineView';
+export { BaggageAndMultiPNR, type BaggageAndMultiPNRProps } from './components/BaggageAndMultiPNR';
+export { default as BaggageInfo, getDimensions, type BagDimensions, type BagEntry, type BaggageInfoProps, type PaxBagChoice } from './components/BaggageInfo';
+export { FlightSession, FLIGHT_PAYMENT_SESSION_SCENES, FLIGHT_SESSION_SCENES } from './results/flightSession';
+export type { FlightConfigRow, FlightConfirmParams } from './results/fareStep';
+export type { FilterBounds, FlightExtraInfo } from './results/resultRecords';
+export type { FlightFilter } from './results/flightFilter';
+export type { PartialOffersQuery } from './results/partialOffersQuery';
 export { MenuItem, type MenuItemProps } from './components/MenuItem';
-export { AirlineView, uniqueAirlines, type AirlineViewProps } from './components/AirlineView';
 export { localAt, minutesBetween } from './utils/sectorTimes';

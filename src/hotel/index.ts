@@ -48,7 +48,7 @@ export type { SearchDetailParams } from './search/SearchDetailScreen';
 
 export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from './booking/retryingLoad';
 
-// The result list's pieces that the activity list shares.
+// The result list's pieces that the activity and flight lists share.
 export { FilterBar, type FilterBarHandle, type FilterBarProps } from './results/FilterBar';
 export { ChangeCurrencyButton } from './results/ChangeCurrencyButton';
 export { PlaceHolder, type PlaceHolderProps } from './results/PlaceHolder';

@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { StoreManager } from '../state/store';
+import { deviceLanguageTags } from './deviceLanguages';
 import { Language, LANGUAGE_TAGS } from './language';
 import { en } from './en';
 import { mergeTrees } from './mergeTrees';
@@ -24,9 +23,7 @@ export function startLocaleFrom(deviceTags: readonly string[] | null | undefined
 
 function readDeviceTags(): string[] | undefined {
   try {
-    const tags = getLocales()
-      ?.map((locale) => locale?.languageTag)
-      .filter((tag): tag is string => typeof tag === 'string' && tag !== '');
+    const tags = deviceLanguageTags().filter((tag): tag is string => typeof tag === 'string' && tag !== '');
     return tags && tags.length > 0 ? tags : undefined;
   } catch {
     return undefined;

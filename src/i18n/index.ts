@@ -15,6 +15,8 @@
  *   missing-text marker); `remoteTexts.ts` the remote translation service, whose complete sets replace
  *   the tables; `language.ts` the supported locale tags; `isoLanguages.ts` the ISO language names,
  *   imported from their own module where they are needed, not through this index.
+ * - `deviceLanguages.ts` the device's language tags for the start locale (the browser's own list on the
+ *   web, `deviceLanguages.web.ts`).
  * - `english.ts` `inEnglish`: a key looked up in English whatever the app's language (the flight and
  *   activity screens' texts); imported from its module, the start-up scripts do not need it.
  */

@@ -7,6 +7,6 @@
 export { RavizView, ravizBadge, type RavizViewProps } from './badge/RavizView';
 export { RavizIcon } from './badge/RavizIcon';
 export { getRavizText, getRavizMark, RAVIZ_COLOR, type RavizMark } from './badge/ravizLevels';
-export { GivebackView, type GivebackViewProps } from './giveback/GivebackView';
-export { ContentActivateRavizBasic, basicLevelOf, type ContentActivateRavizBasicProps } from './giveback/ContentActivateRavizBasic';
-export { ActiveRavizView, type ActiveRavizViewProps } from './giveback/ActiveRavizView';
+export { GivebackView, useBasicActivation, type GivebackViewProps } from './basic/GivebackView';
+export { ContentActivateRavizBasic, basicLevelOf, type ContentActivateRavizBasicProps } from './basic/ContentActivateRavizBasic';
+export { ActiveRavizView, type ActiveRavizViewProps } from './basic/ActiveRavizView';

@@ -9,7 +9,7 @@ import { I18n } from '../i18n';
 import { AppActions } from '../state/store/actions';
 import { createAppStore } from '../state/store/createAppStore';
 import { ActiveRavizView, GivebackView, ravizBadge, RavizView } from './index';
-import { ContentActivateRavizBasic } from './giveback/ContentActivateRavizBasic';
+import { ContentActivateRavizBasic } from './basic/ContentActivateRavizBasic';
 
 beforeAll(() => I18n.changeLocale('en'));
 

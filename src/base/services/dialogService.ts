@@ -10,6 +10,8 @@ export type TagTextStyle = TextStyle;
 
 /** The parameter record of the alert dialog; every field is optional. */
 export interface DialogProps {
+  /** Prefix of the test ids of the dialog and its controls; "dialog" when absent. */
+  testID?: string;
   /** Title line; "Alert" when absent. */
   title?: string;
   hideTitle?: boolean;

@@ -9,20 +9,26 @@ export interface BenchListParams {
   /** The search request, with `PAGE_NUMBER` where the page number goes. */
   url: string;
   rowHeight: number;
+  /** The rows' kind: hotel search rows (the default) or flight offers. */
+  kind?: 'hotel' | 'flight';
 }
 
 interface BareRow {
   hotel_id?: string | number;
   name?: string;
   product?: { prices_discount_per_night_all_units?: Record<string, number | string> };
+  /** a flight offer's */
+  _id?: string;
+  totalAmount?: number;
+  slices?: { departingAt?: string }[];
 }
 
 /**
- * Test builds only: the yardstick of the hotel result list's browser figures in `npm run bench`. A bare
+ * Test builds only: the yardstick of the hotel and flight result lists' browser figures in `npm run bench`. A bare
  * FlashList of rows as tall as the result rows, fed the same search replies, with no paging machinery:
  * a tap on Load asks page 1, each end-reached asks the next page.
  */
-export function BenchList({ url, rowHeight }: BenchListParams) {
+export function BenchList({ url, rowHeight, kind = 'hotel' }: BenchListParams) {
   const [rows, setRows] = useState<BareRow[]>([]);
   const nextPage = useRef(1);
   const loading = useRef(false);
@@ -51,12 +57,19 @@ export function BenchList({ url, rowHeight }: BenchListParams) {
         data={rows}
         keyExtractor={(_row, index) => String(index)}
         onEndReached={() => (nextPage.current > 1 ? load() : undefined)}
-        renderItem={({ item }) => (
-          <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item.hotel_id)}`}>
-            <Text numberOfLines={2}>{item.name ?? ''}</Text>
-            <Text>{String(item.product?.prices_discount_per_night_all_units?.USD ?? '')}</Text>
-          </View>
-        )}
+        renderItem={({ item }) =>
+          kind === 'flight' ? (
+            <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item._id)}`}>
+              <Text>{item.slices?.[0]?.departingAt ?? ''}</Text>
+              <Text>{String(item.totalAmount ?? '')}</Text>
+            </View>
+          ) : (
+            <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item.hotel_id)}`}>
+              <Text numberOfLines={2}>{item.name ?? ''}</Text>
+              <Text>{String(item.product?.prices_discount_per_night_all_units?.USD ?? '')}</Text>
+            </View>
+          )
+        }
       />
     </View>
   );

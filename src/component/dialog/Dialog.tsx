@@ -33,10 +33,7 @@ export const backdropStyles = StyleSheet.create({
   },
 });
 
-export interface DialogViewProps extends DialogProps {
-  /** Prefix of the test ids of the dialog and its controls. */
-  testID?: string;
-}
+export type DialogViewProps = DialogProps;
 
 const closeTopScene = () => SceneNavigator.pop();
 

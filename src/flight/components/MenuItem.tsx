@@ -4,9 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 
-/** Unselected titles and name lists: 5.7:1 on white (the palette's placeholder grey is 4.47:1). */
-const CAPTION_GREY = '#666666';
-
 export interface MenuItemProps {
   title: string;
   selected: boolean;
@@ -34,7 +31,7 @@ export function MenuItem({ title, selected, didSelect, testID }: MenuItemProps) 
 
 const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minHeight: RV(35), paddingTop: RV(8) },
-  title: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: CAPTION_GREY, marginBottom: RV(6) },
+  title: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.placeholder, marginBottom: RV(6) },
   selectedTitle: { fontFamily: AppFonts.semibold.family, color: AppColors.textPrimary },
   bar: { width: '60%', height: RV(2), borderRadius: RV(1), backgroundColor: 'transparent' },
   selectedBar: { backgroundColor: AppColors.blue },

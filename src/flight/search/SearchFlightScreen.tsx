@@ -10,6 +10,7 @@ import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { inEnglish } from '../../i18n/english';
 import { Router } from '../../navigation/router/Router';
+import { preloadScene } from '../../navigation/router/sceneModules';
 import { keyboard } from '../../platform/keyboard';
 import type { FlightPlace, OfferRequestInfo, SeatInfo } from '../model';
 import { defaultFlightDates } from './defaultDates';
@@ -83,6 +84,9 @@ export default function SearchFlightScreen({ flightInfo }: SearchFlightParams) {
     if (results) Router.open('flightList', { ...results });
     else Dialog.show({ title: I18n.t('error'), message: SEARCH_FAILED_MESSAGE });
   }, []);
+
+  // The results' chunk comes while the form is filled in, so Search opens them without waiting for it.
+  useEffect(() => preloadScene('flightList'), []);
 
   useEffect(() => {
     mounted.current = true;

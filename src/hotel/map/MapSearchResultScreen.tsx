@@ -7,8 +7,10 @@ import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { MapView, type MapMarker } from '../../platform/maps';
 import { Router } from '../../navigation/router/Router';
+import { useAppState } from '../../state/store/hooks';
 import { ChangeSearchOverlay } from '../results/ChangeSearchOverlay';
 import ResultCell from '../results/ResultCell';
+import type { HotelResultItem } from '../results/resultTypes';
 import { TopBar } from '../results/TopBar';
 import { RoomUtil } from '../util/roomUtil';
 import { createClusterIndex, type HotelPoint } from './mapClusters';
@@ -40,6 +42,8 @@ export default function MapSearchResultScreen({ ref, ...params }: MapSearchResul
     () => model.state,
   );
   const [navBarHeight, setNavBarHeight] = useState(params.navBarHeight ?? 64);
+  const isVN = useAppState('isVN');
+  const openHotel = useMemo(() => (row: HotelResultItem) => model.openHotel(row), [model]);
   const [initialRegion] = useState(() => initialRegionOf(params));
   const backSubscription = useRef<NativeEventSubscription | undefined>(undefined);
 
@@ -149,7 +153,8 @@ export default function MapSearchResultScreen({ ref, ...params }: MapSearchResul
               duration={params.duration ?? RoomUtil.getDuration(state.check_in, state.check_out)}
               currency={state.currency}
               searchInfo={{ check_in: state.check_in, check_out: state.check_out, rooms: state.rooms }}
-              onPress={() => state.selectedMarker && model.openHotel(state.selectedMarker)}
+              onPress={openHotel}
+              isVN={isVN}
             />
           }
         />

@@ -7,7 +7,7 @@ import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
 import type { RoomOccupancy } from '../../base/models';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
-import { useAppState } from '../../state/store/hooks';
+import { useAppStateReader } from '../../state/store/hooks';
 import { RV } from '../../base/theme/sizing';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { buildFavoriteHotel } from '../../helpers/searchParams';
@@ -27,11 +27,12 @@ export interface HeartProps {
 
 /** The wishlist toggle of a hotel, named by what a tap does; a signed-out tap opens the sign-in scene. */
 export function Heart({ data, searchInfo, containerStyle, outlineColor = 'white', onChange, testID = 'resultCell.heart' }: HeartProps) {
-  const signedIn = useAppState('userLogin');
+  // Read at the tap: a subscription would draw every heart of a list again on each sign-in change, for nothing it shows.
+  const isSignedIn = useAppStateReader('userLogin');
   const [busy, setBusy] = useState(false);
 
   const toggle = async () => {
-    if (!signedIn) {
+    if (!isSignedIn()) {
       SceneNavigator.open('login', { scene: SceneNavigator.currentScene(), loginOnly: true, disableRegister: true });
       return;
     }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import React, { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Line } from '../../component/line/Line';
 import { Price } from '../../component/price/Price';
@@ -8,11 +8,10 @@ import { PromoItem } from '../../component/promo/PromoItem';
 import { Dialog } from '../../component/dialog/Dialog';
 import { DataManager } from '../../state/managers';
 import type { CurrencyInfo, RoomOccupancy } from '../../base/models';
-import { useAppState } from '../../state/store/hooks';
 import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { GivebackView, RavizView } from '../../membership';
+import { GivebackView, RavizView, useBasicActivation } from '../../membership';
 import { ResultUtil } from '../util/resultUtil';
 import { RoomUtil } from '../util/roomUtil';
 import {
@@ -42,7 +41,10 @@ import { SpotButton } from './SpotButton';
 
 export interface ResultCellProps {
   item: HotelResultItem;
-  onPress: () => void;
+  /** Told the row's hotel: one function for every row, so a row keeps nothing of the list alive. */
+  onPress: (item: HotelResultItem) => void;
+  /** The app runs in Vietnam (no crypto note); read once by the list, not by each row. */
+  isVN: boolean;
   duration: number;
   index: number;
   searchInfo: { check_in?: string; check_out?: string; rooms?: RoomOccupancy[] };
@@ -72,6 +74,7 @@ interface CardSpots {
   struck: CardSpot;
   reward: CardSpot;
   campaign: CardSpot;
+  giveback: CardSpot;
   /** The ref of the card's frame that every spot is measured in. */
   card(view: View | null): void;
   /** Measures every spot whose element is drawn (the others have none), when what moves them is laid out. */
@@ -79,7 +82,7 @@ interface CardSpots {
 }
 
 function createCardSpots(): CardSpots {
-  const spots = { struck: createCardSpot(), reward: createCardSpot(), campaign: createCardSpot() };
+  const spots = { struck: createCardSpot(), reward: createCardSpot(), campaign: createCardSpot(), giveback: createCardSpot() };
   const all = Object.values(spots);
   return {
     ...spots,
@@ -90,16 +93,16 @@ function createCardSpots(): CardSpots {
 
 const explainStruckPrice = () => Dialog.show({ title: I18n.t('info'), message: I18n.t('searchResultScreen.discountExplain') });
 
-function Badges({ item, spots }: { item: HotelResultItem; spots: CardSpots }) {
+function Badges({ item, spots }: { item: HotelResultItem; spots?: CardSpots }) {
   const product = item.product ?? {};
   const discount = product.discount_info ? ResultUtil.getDiscount(product.discount_info, product.supplier_type) : undefined;
   const event = product.event_discount_info;
   return (
-    <View style={styles.badges} onLayout={spots.measure}>
+    <View style={styles.badges} onLayout={spots?.measure}>
       {item.free_breakfast ? <PromoItem text={I18n.t('searchResultScreen.breakfast')} textStyle={styles.greenText} /> : null}
       {item.has_refundable ? <PromoItem text={I18n.t('selectRoom.refundable')} textStyle={styles.greenText} /> : null}
-      <GivebackView givebackInfoView={() => <GivebackItem discount={discount} />} />
-      <InviteRewardView data={product.referral_info} spot={spots.reward} />
+      <GivebackView givebackInfoView={() => <GivebackItem discount={discount} />} anchor={spots?.giveback} />
+      <InviteRewardView data={product.referral_info} spot={spots?.reward} />
       {event?.name ? (
         <PromoItem
           promo
@@ -112,7 +115,7 @@ function Badges({ item, spots }: { item: HotelResultItem; spots: CardSpots }) {
       {item.private_host ? <PrivateView /> : null}
       {item.essential_work ? <EssentialView /> : null}
       {item.member_deal_available ? <MemberPriceView /> : null}
-      <JanuaryCampaignView campaign={item.campaign} enableTranslation spot={spots.campaign} />
+      <JanuaryCampaignView campaign={item.campaign} enableTranslation spot={spots?.campaign} />
     </View>
   );
 }
@@ -159,40 +162,43 @@ function PriceBlock({ item, column, duration, rooms, currency, isVN, struckSpot 
 }
 
 /** One hotel of a search as a tappable card: photo and heart, name, stars, address, rating, badges and prices. */
-function ResultCellView({ item, onPress, duration, index, searchInfo, needHighlight = false, currency }: ResultCellProps) {
-  const isVN = useAppState('isVN');
+function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, needHighlight = false, currency }: ResultCellProps) {
   const shown = currency ?? DataManager.getCurrency();
   const unavailable = item.unavailable === true;
   const rooms = searchInfo.rooms?.length ?? 1;
-  const highlight = needHighlight ? (unavailable ? styles.highlightSoldOut : styles.highlight) : undefined;
-  const column = unavailable ? undefined : priceColumn(item.product, shown.key);
-  const [spots] = useState(createCardSpots);
-  const { card: cardFrame } = spots;
+  const column = useMemo(() => (unavailable ? undefined : priceColumn(item.product, shown.key)), [unavailable, item.product, shown.key]);
   const explained = column?.wasTappable === true;
   const product = item.product ?? {};
   const rewardAmount = column ? inviteRewardAmount(product.referral_info) : undefined;
   const campaigned = column !== undefined && showsJanuaryCampaign(item.campaign);
+  const basicOffer = useBasicActivation();
+  // Only a row with its own controls over the card measures where they stand; the others lay out once.
+  const spotted = explained || rewardAmount !== undefined || campaigned || basicOffer.shows;
+  const spots = useMemo(() => (spotted ? createCardSpots() : undefined), [spotted]);
   // The reward's line stands right above the campaign's: their targets grow apart so they do not overlap.
   const bothLines = rewardAmount !== undefined && campaigned;
+  const cardStyle = cardStyles[unavailable ? 'soldOut' : 'open'][needHighlight ? 'highlighted' : 'plain'];
   return (
-    <View style={[styles.cell, index === 0 ? styles.firstCell : undefined]} testID={`resultCell.${item.hotel_id}`}>
+    <View style={index === 0 ? firstCellStyle : styles.cell} testID={`resultCell.${item.hotel_id}`}>
       {unavailable ? (
         <View style={styles.soldOut}>
           <Text style={styles.soldOutText}>{I18n.t('searchResultScreen.sold')}</Text>
         </View>
       ) : null}
       {/* The card's button is named by what it shows; the heart and the controls of the struck price, the invite reward and the campaign line stand over it, beside it in the tree. */}
-      <View ref={cardFrame}>
-        <Pressable
-          accessibilityRole="button"
-          onLayout={spots.measure}
-          onPress={onPress}
-          style={[styles.card, unavailable ? styles.squareTop : undefined, highlight]}
-          testID="resultCell.card"
-        >
+      <View ref={spots?.card}>
+        <Pressable accessibilityRole="button" onLayout={spots?.measure} onPress={() => onPress(item)} style={cardStyle} testID="resultCell.card">
           <View style={styles.upper}>
             <View>
-              <Image source={item.photo ? { uri: item.photo } : undefined} accessibilityLabel="" accessible={false} contentFit="cover" priority="normal" style={styles.photo} />
+              <Image
+                source={item.photo ? { uri: item.photo } : undefined}
+                recyclingKey={String(item.hotel_id)}
+                accessibilityLabel=""
+                accessible={false}
+                contentFit="cover"
+                priority="normal"
+                style={styles.photo}
+              />
               {item.lowest_free_breakfast ? (
                 <View style={styles.ribbon}>
                   <Text style={[styles.ribbonText, I18n.isDeutsche() ? styles.ribbonGerman : undefined]}>
@@ -234,17 +240,17 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
           ) : (
             <View style={styles.lower}>
               <Badges item={item} spots={spots} />
-              <PriceBlock item={item} column={column} duration={duration} rooms={rooms} currency={shown} isVN={isVN} struckSpot={explained ? spots.struck : undefined} />
+              <PriceBlock item={item} column={column} duration={duration} rooms={rooms} currency={shown} isVN={isVN} struckSpot={explained ? spots?.struck : undefined} />
             </View>
           )}
         </Pressable>
-        <View style={[styles.photoSpot, highlight ? styles.photoSpotHighlighted : undefined]}>
+        <View style={needHighlight ? photoSpotHighlightedStyle : styles.photoSpot}>
           <Heart data={item} searchInfo={searchInfo} />
         </View>
-        {explained ? (
+        {explained && spots ? (
           <SpotButton spot={spots.struck} label={I18n.t('searchResultScreen.explainStruckPrice')} onPress={explainStruckPrice} testID="resultCell.explainPrice" />
         ) : null}
-        {rewardAmount !== undefined ? (
+        {rewardAmount !== undefined && spots ? (
           <SpotButton
             spot={spots.reward}
             label={I18n.t('searchResultScreen.explainInviteReward')}
@@ -253,7 +259,10 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
             testID="resultCell.explainReward"
           />
         ) : null}
-        {campaigned ? (
+        {basicOffer.shows && spots ? (
+          <SpotButton spot={spots.giveback} label={I18n.t('activeRavizBasic.title')} onPress={basicOffer.open} testID="resultCell.activateBasic" />
+        ) : null}
+        {campaigned && spots ? (
           <SpotButton
             spot={spots.campaign}
             label={I18n.t('searchResultScreen.explainJanuaryPush')}
@@ -266,6 +275,15 @@ function ResultCellView({ item, onPress, duration, index, searchInfo, needHighli
     </View>
   );
 }
+
+// One style object per look of the card, made once: a row draws with no style arrays to flatten.
+const firstCellStyle = StyleSheet.compose(styles.cell, styles.firstCell);
+const photoSpotHighlightedStyle = StyleSheet.compose(styles.photoSpot, styles.photoSpotHighlighted);
+const soldOutCard = StyleSheet.compose(styles.card, styles.squareTop);
+const cardStyles = {
+  open: { plain: styles.card, highlighted: StyleSheet.compose(styles.card, styles.highlight) },
+  soldOut: { plain: soldOutCard, highlighted: StyleSheet.compose(soldOutCard, styles.highlightSoldOut) },
+};
 
 /** Draws again only when one of its properties changes. */
 const ResultCell = memo(ResultCellView);

@@ -3,12 +3,14 @@ import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, us
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
+import { preloadHtmlRenderer } from '../../component/html/HtmlView';
 import { ListMode } from '../../component/list/ListMode';
 import { PagedList, type PagedListBinding } from '../../component/list/PagedList';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
+import { useAppState } from '../../state/store/hooks';
 import { hotelSortChoices } from '../sort/sortValues';
 import { RoomUtil } from '../util/roomUtil';
 import { ChangeSearchOverlay } from './ChangeSearchOverlay';
@@ -65,6 +67,11 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
     return () => model.unmount();
   }, [model]);
 
+  // The badge lines draw rich text: its renderer loads and starts while the first reply is awaited, not as the rows draw.
+  useEffect(() => {
+    preloadHtmlRenderer().catch(() => undefined);
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -106,6 +113,7 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
     [model, navBarHeight, title, state.check_in, state.check_out, state.rooms, state.place, state.filter.popular],
   );
 
+  const isVN = useAppState('isVN');
   const renderRow = useCallback(
     (item: HotelResultItem, index: number) => {
       if (item.type === BTC_BANNER) return <BtcBanner />;
@@ -118,11 +126,12 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
           index={index}
           searchInfo={searchInfo}
           needHighlight={highlight}
-          onPress={() => openHotel(item)}
+          onPress={openHotel}
+          isVN={isVN}
         />
       );
     },
-    [state.place, state.currency, state.duration, searchInfo, openHotel],
+    [state.place, state.currency, state.duration, searchInfo, openHotel, isVN],
   );
 
   const openSort = () => {

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { act } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { API } from '../../api';
+import { SceneNavigator } from '../../base/services/sceneNavigator';
 
 import { Dialog } from '../../component/dialog/Dialog';
 import { targetSide } from '../../component/testing/targetSide';
@@ -100,9 +103,11 @@ describe('the row', () => {
     product: { prices_discount_per_night_all_units: usd(120), prices_discount_all_units: usd(360), available_rooms: 2 },
   };
   const rooms = [{ adult: 2 }, { adult: 1 }];
+  let lastStore = createAppStore();
 
   function draw(row: HotelResultItem, options: { vn?: boolean; duration?: number } = {}) {
     const store = createAppStore();
+    lastStore = store;
     if (options.vn) store.dispatch({ type: ActionType.UPDATE_IS_VN, data: true });
     // As the app's root does: the badges read the market outside the row's hooks.
     StoreManager.register(store);
@@ -110,7 +115,7 @@ describe('the row', () => {
     const onPress = jest.fn();
     render(
       <Provider store={store}>
-        <ResultCell item={row} onPress={onPress} duration={options.duration ?? 3} index={0} searchInfo={{ rooms }} />
+        <ResultCell item={row} onPress={onPress} isVN={options.vn === true} duration={options.duration ?? 3} index={0} searchInfo={{ rooms }} />
       </Provider>,
     );
     return onPress;
@@ -173,6 +178,22 @@ describe('the row', () => {
     expect(within(card).getAllByRole('button')).toEqual([card]);
     // Its box is large enough for a pointer; on a phone the hit slop widens it further.
     expect(targetSide(heart)).toBeGreaterThanOrEqual(24);
+  });
+
+  // The heart reads the sign-in at the tap, not when it was drawn: a row drawn signed out saves once signed in.
+  test.each([
+    [false, 'opens the sign-in'],
+    [true, 'saves the hotel'],
+  ])('a heart tapped signed in: %s %s', async (signedIn) => {
+    const open = jest.spyOn(SceneNavigator, 'open').mockImplementation(() => undefined);
+    const save = jest.spyOn(API, 'saveToWishlist').mockResolvedValue({ data: { success: true } } as never);
+    draw({ ...item, slug: 'lotus-hotel' });
+    act(() => {
+      lastStore.dispatch({ type: ActionType.USER_LOGIN, data: signedIn });
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save to My wishlist' })));
+    expect(save).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    expect(open.mock.calls.map(([scene]) => scene)).toEqual(signedIn ? ['showToast'] : ['login']);
   });
 
   describe('the struck price', () => {
@@ -262,13 +283,14 @@ describe('the row', () => {
   });
 
   test('a sold-out hotel shows its banner and the change-dates line instead of badges and prices, and still opens', () => {
-    const onPress = draw({ ...item, unavailable: true });
+    const soldOut = { ...item, unavailable: true };
+    const onPress = draw(soldOut);
     expect(screen.getByText('We are sold out')).toBeTruthy();
     expect(screen.getByText('Change your dates or explore more results')).toBeTruthy();
     expect(screen.queryByText('Breakfast')).toBeNull();
     expect(screen.queryByTestId('resultCell.price')).toBeNull();
     expect(screen.getByText('Lotus Hotel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('resultCell.card'));
-    expect(onPress).toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledWith(soldOut);
   });
 });

@@ -185,6 +185,14 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   hotelReview: { load: () => import('../../hotel/reviews/HotelReviewScreen') },
   reviewSort: { load: () => import('../../hotel/reviews/ReviewSortScreen') },
 
+  profile: { load: () => import('../../profile/ProfileScreen') },
+  help: { load: () => import('../../profile/help/HelpScreen') },
+  question: { load: () => import('../../profile/help/QuestionListScreen') },
+  questionDetail: { load: () => import('../../profile/help/QuestionDetailScreen') },
+  helpSearch: { load: () => import('../../profile/help/HelpSearchScreen') },
+  traveller: { load: () => import('../../profile/travellers/AddEditTravellerScreen') },
+  selectTraveller: { load: () => import('../../profile/travellers/SelectTravellerScreen') },
+
   dialog: { load: () => import('../../component/dialog/DialogScreen') },
   showToast: { load: () => import('../../component/toast/ToastScreen') },
   actionSheet: { load: () => import('../../component/actionSheet/ActionSheetScreen') },
@@ -202,11 +210,11 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   },
   searchHotel: { load: () => import('../../hotel/search/SearchHotelScreen'), onEnter: stopsSessionTimers() },
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
+  flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },
   // The activity detail (`activityDetail`) and the rest of the activity road are not built yet: they open the placeholder.
-  // The flight results (`flightList`) are not built yet: the search opens the placeholder.
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
   // The bookings tab and its filter; the activity summary and the flight booking detail its cards open stay placeholders until built.
   myBooking: { load: () => import('../../trips/bookings/MyBookingScreen') },

@@ -1,7 +1,7 @@
-import { AccessToken, AuthenticationToken, GraphRequest, GraphRequestManager, LoginManager, Settings } from 'react-native-fbsdk-next';
+import { AccessToken, AppEventsLogger, AuthenticationToken, GraphRequest, GraphRequestManager, LoginManager, Settings } from 'react-native-fbsdk-next';
 import { Platform } from 'react-native';
 
-import type { FacebookLogin } from './types';
+import type { FacebookAppEvents, FacebookLogin } from './types';
 
 export type * from './types';
 
@@ -34,5 +34,11 @@ export const facebookLogin: FacebookLogin = {
   },
   async logOut() {
     LoginManager.logOut();
+  },
+};
+
+export const facebookAppEvents: FacebookAppEvents = {
+  logSearched(params) {
+    AppEventsLogger.logEvent(AppEventsLogger.AppEvents.Searched, params);
   },
 };

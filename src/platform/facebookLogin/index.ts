@@ -1,5 +1,5 @@
 import { standInCredential, standInOutcome, standInPause } from '../socialStandIn';
-import type { FacebookLogin } from './types';
+import type { FacebookAppEvents, FacebookLogin } from './types';
 
 export type * from './types';
 
@@ -18,4 +18,9 @@ export const facebookLogin: FacebookLogin = {
   },
   fetchEmail: async () => '',
   logOut: async () => undefined,
+};
+
+/** The browser has no app-events SDK: nothing is sent. */
+export const facebookAppEvents: FacebookAppEvents = {
+  logSearched: () => undefined,
 };

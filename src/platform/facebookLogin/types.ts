@@ -13,3 +13,12 @@ export interface FacebookLogin {
   fetchEmail(token: string): Promise<string>;
   logOut(): Promise<void>;
 }
+
+/** Parameters of an app event: texts and numbers by the SDK's parameter names. */
+export type AppEventParams = Record<string, string | number>;
+
+/** The Facebook SDK's app events (phones only; the web sends none). */
+export interface FacebookAppEvents {
+  /** The standard Searched event. */
+  logSearched(params: AppEventParams): void;
+}

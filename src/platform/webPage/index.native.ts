@@ -3,9 +3,9 @@ import { WebView } from 'react-native-webview';
 
 import { isWebAddress } from '../../base/pure/webUrl';
 import { newPageNonce, pageMessageScript, readPageMessage } from './pageMessages';
-import type { WebPageProps } from './types';
+import type { HtmlPageProps, WebPageProps } from './types';
 
-export type { WebPageHandle, WebPageMessage, WebPageNavigation, WebPageProps } from './types';
+export type { HtmlPageProps, WebPageHandle, WebPageMessage, WebPageNavigation, WebPageProps } from './types';
 export { NAVIGATION_REPORT } from './types';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
@@ -45,6 +45,20 @@ export function WebPage({
     },
     style,
     showsVerticalScrollIndicator,
+    testID,
+  });
+}
+
+/** HTML drawn in the system web view with scripts off; the page loads nothing beyond itself. */
+export function HtmlPage({ html, style, testID }: HtmlPageProps) {
+  return React.createElement(WebView, {
+    source: { html },
+    javaScriptEnabled: false,
+    originWhitelist: ['about:*'],
+    onShouldStartLoadWithRequest: (request) => request.url === 'about:blank' || request.url.startsWith('data:'),
+    setSupportMultipleWindows: false,
+    scrollEnabled: false,
+    style,
     testID,
   });
 }

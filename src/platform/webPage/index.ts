@@ -2,9 +2,9 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isFramablePage, readFrameMessage } from './frameMessages';
-import type { WebPageProps } from './types';
+import type { HtmlPageProps, WebPageProps } from './types';
 
-export type { WebPageHandle, WebPageMessage, WebPageNavigation, WebPageProps } from './types';
+export type { HtmlPageProps, WebPageHandle, WebPageMessage, WebPageNavigation, WebPageProps } from './types';
 export { NAVIGATION_REPORT } from './types';
 
 // Scripts and forms run; the page cannot navigate the app, open windows or reach the app's own storage.
@@ -100,3 +100,19 @@ export function WebPage({ uri, incognito, onNavigationStateChange, onLoadEnd, on
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** HTML drawn in a frame of its own: `srcdoc` with an empty sandbox, so no script runs and no link leaves it. */
+export function HtmlPage({ html, style, testID }: HtmlPageProps) {
+  return React.createElement(
+    View,
+    { style: [styles.fill, style], testID },
+    React.createElement('iframe', {
+      srcDoc: html,
+      sandbox: '',
+      title: 'table',
+      referrerPolicy: 'no-referrer',
+      style: { flex: 1, width: '100%', height: '100%', border: 0 },
+      'data-testid': testID ? `${testID}.frame` : undefined,
+    }),
+  );
+}

@@ -44,3 +44,10 @@ export interface WebPageProps {
  * The frame believes a report only when `url` has the origin the browser gives the message.
  */
 export const NAVIGATION_REPORT = 'webPage.navigation';
+
+/** A piece of HTML drawn whole in an embedded page: no scripts run and nothing inside it navigates. */
+export interface HtmlPageProps {
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

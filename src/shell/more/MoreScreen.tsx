@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, us
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { API, type AppFlags } from '../../api';
-import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Line } from '../../component/line/Line';
 import { NavBar } from '../../component/navbar';
@@ -25,7 +24,7 @@ import { DebuggerRow, debuggerEnabled } from '../developer/DebuggerRow';
 import { EnvironmentSwitcher } from '../developer/EnvironmentSwitcher';
 import { switchEnvironment } from '../developer/switchEnvironment';
 import { Router } from '../../navigation/router/Router';
-import { CurrencyPickerView } from './CurrencyPickerView';
+import { openCurrencyPicker } from '../../profile';
 import {
   communityChatLink,
   confirmSignOut,
@@ -173,12 +172,7 @@ export default function MoreScreen({ ref }: MoreScreenProps) {
   });
 
   const tap: Record<MoreRowKey, (text: string) => void> = {
-    currency: () =>
-      ActionSheet.show({
-        contentView: <CurrencyPickerView selected={currency} didSelectCurrency={setCurrency} />,
-        maxHeight: AppSizes.screen.height * 0.85,
-        contentStyle: styles.noTopInset,
-      }),
+    currency: () => void openCurrencyPicker({ didSelectCurrency: setCurrency }),
     profile: () => Router.open('profile'),
     raviz: () => Router.open('myRaviz'),
     nft: () => showRavizDiamondPage(),
@@ -284,5 +278,4 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  noTopInset: { paddingTop: 0 },
 });

@@ -7,6 +7,7 @@ import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
 import { DataManager, DeviceInfoManager } from '../../state/managers';
 import { ActionType, appAction, StoreManager, type AppStore } from '../../state/store';
+import { whenIdle } from '../../helpers/whenIdle';
 import { Utils } from '../../hubs/utils';
 import { reloadRemoteTexts } from '../../i18n';
 import { orientation } from '../../platform/orientation';
@@ -92,10 +93,15 @@ export function mountRoot(options: RootMountOptions): () => void {
   const appState = AppState.addEventListener('change', (next) => lock.appStateChanged(next));
   const envListener = EventBus.addEventListener(Event.CHANGE_ENV, () => options.onEnvChange());
   const lockListener = EventBus.addEventListener(Event.UPDATE_BIO_LOCK, (on) => lock.lockSwitched(on === true));
-  void reloadTranslation(store, developerMode);
+  // The remote texts (a download per language) and the consent SDK wait, in their order, until the
+  // first screen is up and the main thread idles: neither the splash nor the tab bar needs them.
+  let stopConsent: (() => void) | undefined;
+  const cancelLater = whenIdle(() => {
+    void reloadTranslation(store, developerMode);
+    stopConsent = startConsent(defaultConsentDeps(developerMode));
+  });
   void orientation.lockPortrait();
   void checkBioChanged();
-  const stopConsent = startConsent(defaultConsentDeps(developerMode));
   options.showInspector();
 
   return () => {
@@ -104,7 +110,8 @@ export function mountRoot(options: RootMountOptions): () => void {
     stopConnectivity();
     EventBus.removeEventListener(envListener);
     EventBus.removeEventListener(lockListener);
-    stopConsent();
+    cancelLater();
+    stopConsent?.();
     lock.dispose();
   };
 }

@@ -7,6 +7,7 @@ import { AppActions, StoreManager, useAppDispatch } from '../../state/store';
 import { I18n } from '../../i18n';
 import { launchScreen } from '../../platform/launchScreen';
 import { remoteConfig } from '../../platform/remoteConfig';
+import { preloadScene } from '../../navigation/router/sceneModules';
 import { Router } from '../../navigation/router/Router';
 import { getRemoteConfig } from './remoteFlags';
 import { startSplashLoads, type SplashDeps } from './splashLoads';
@@ -50,6 +51,9 @@ export default function SplashScreen() {
       showBtcPromote: (value) => dispatch(AppActions.showBtcPromote(value)),
       updateBtcCreditPromotePhase: (value) => dispatch(AppActions.updateBtcCreditPromotePhase(value)),
     });
+    // The first tab's chunk (and the later texts it waits for) comes while the metadata is awaited, so
+    // the tab bar opens on a screen that is ready instead of holding back for it.
+    preloadScene('search');
     return startSplashLoads(splashDeps());
   }, [dispatch]);
 

@@ -24,7 +24,6 @@ import { I18n } from '../../../i18n';
 import { Router } from '../../../navigation/router/Router';
 import { SessionUtil } from '../../session/sessionUtil';
 import { canCancel, startCancellation, type CancellationContext } from './cancellation';
-import { ContactForm } from './ContactForm';
 import { NeedHelpContent, supportMailbox } from './NeedHelpContent';
 import { openOrderLink, openSystemAddress, orderLinkHref } from './orderLinks';
 import { createOrderLoader, type OrderLoader } from './orderLoader';
@@ -57,6 +56,7 @@ import { RavizTrialView } from './RavizTrialView';
 import { Row } from './Row';
 import { StatusView } from './StatusView';
 import { isDeveloperMode } from '../../../base/config/developerMode';
+import { showContactUsForm } from '../../../profile';
 import { ImportantView } from '../../detail/DetailViews';
 import { ReceiptView } from '../ReceiptView';
 
@@ -435,7 +435,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
             border
             loading={loading}
             loadingColor={AppColors.redCancel}
-            action={() => startCancellation(cancellation, (callbacks) => <ContactForm {...callbacks} />)}
+            action={() => startCancellation(cancellation, showContactUsForm)}
             containerStyle={styles.cancel}
             titleStyle={styles.cancelTitle}
             testID="summary.cancel"

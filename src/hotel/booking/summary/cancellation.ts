@@ -1,11 +1,8 @@
 import type { HotelOrder } from '../../../base/models';
-import type { ReactNode } from 'react';
 
 import { API } from '../../../api';
-import { ActionSheet } from '../../../component/actionSheet/ActionSheet';
 import { Dialog } from '../../../component/dialog/Dialog';
 import { checkCancellableOrder } from '../../../helpers/bookingChecks';
-import { ErrorHandler } from '../../../helpers/errorHandler';
 import { I18n } from '../../../i18n';
 import { Router } from '../../../navigation/router/Router';
 import { NOT_CANCELLABLE, type CancellationQuote } from './orderRecords';
@@ -83,31 +80,11 @@ export function fetchPreCancelData(context: CancellationContext): void {
   );
 }
 
-function showContactForm(renderForm: (done: { onSuccess(): void; onError(error: unknown): void }) => ReactNode) {
-  ActionSheet.show({
-    testID: 'contactSheet',
-    showClose: true,
-    contentView: renderForm({
-      onSuccess: () => {
-        ActionSheet.hide();
-        Dialog.show({ title: I18n.t('success'), message: I18n.t('helpScreen.success') });
-      },
-      onError: (error) => {
-        ActionSheet.hide();
-        ErrorHandler.handle(error);
-      },
-    }),
-  });
-}
-
 /**
  * The "Cancel Reservation" tap: a non-refundable order is cancelled after one confirmation; a refundable
  * order handled by hand leads to the contact form; any other refundable order gets the quote first.
  */
-export function startCancellation(
-  context: CancellationContext,
-  renderContactForm: (done: { onSuccess(): void; onError(error: unknown): void }) => ReactNode,
-): void {
+export function startCancellation(context: CancellationContext, showContactForm: () => void): void {
   const { order } = context;
   if (!isRefundable(order)) {
     Dialog.show({
@@ -126,7 +103,7 @@ export function startCancellation(
       message: I18n.t('bookingSummaryScreen.cannotCancel'),
       confirmText: I18n.t('ok'),
       cancelText: I18n.t('helpScreen.contactUsTitle'),
-      cancelAction: () => setTimeout(() => showContactForm(renderContactForm), CONTACT_FORM_DELAY_MS),
+      cancelAction: () => setTimeout(showContactForm, CONTACT_FORM_DELAY_MS),
     });
     return;
   }

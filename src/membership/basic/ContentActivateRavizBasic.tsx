@@ -57,6 +57,7 @@ export function ContentActivateRavizBasic({ basicLevel = {}, didActiveSuccess }:
           message: I18n.t('activeRavizBasic.success.content', { giveback: basicLevel.loyalty, discount: basicLevel.fullDIZ }),
           html: true,
           tagsStyles: { b: OFFER_TAGS.b },
+          testID: 'basicActivated',
         }),
       NEXT_DIALOG_DELAY_MS,
     );

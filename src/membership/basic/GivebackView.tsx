@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Dialog } from '../../component/dialog/Dialog';
 import { AppFonts, AppSizes, AppStyles } from '../../base/theme';
@@ -19,19 +19,18 @@ export interface GivebackViewProps {
   titleStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<ViewStyle>;
   infoStyle?: StyleProp<ViewStyle>;
+  /**
+   * For a slot inside another button (a result card): the link draws as a plain line the caller measures
+   * through these, and the caller's own control over it opens the activation (`useBasicActivation`).
+   */
+  anchor?: { anchor: (view: View | null) => void; measure: () => void };
 }
 
-const GREEN = '#267E18';
-
-/**
- * The giveback slot of an offer row: a member or a guest sees the caller's own giveback line; a signed-in
- * non-member sees the link that opens the free Basic activation.
- */
-export function GivebackView({ givebackInfoView, didActiveSuccess, domain, containerStyle, titleStyle, iconStyle, infoStyle }: GivebackViewProps) {
+/** Whether a signed-in non-member sees the activation link, and the opener of its dialog. */
+export function useBasicActivation(domain?: string, didActiveSuccess?: () => void): { shows: boolean; open: () => void; loyalty?: number | string } {
   const info = useAppState('ravizInfo');
   const signedIn = useAppState('userLogin') === true;
   const campaigns = useAppState('ravizCampaign');
-  if (!signedIn || isRaviz(info)) return <>{givebackInfoView()}</>;
   const basic = basicLevelOf(campaigns);
   const open = () =>
     Dialog.show({
@@ -41,26 +40,52 @@ export function GivebackView({ givebackInfoView, didActiveSuccess, domain, conta
       customButton: true,
       customContent: () => <ContentActivateRavizBasic basicLevel={basic} domain={domain} didActiveSuccess={didActiveSuccess} />,
     });
+  return { shows: signedIn && !isRaviz(info), open, loyalty: basic.loyalty };
+}
+
+const GREEN = '#267E18';
+
+/**
+ * The giveback slot of an offer row: a member or a guest sees the caller's own giveback line; a signed-in
+ * non-member sees the link that opens the free Basic activation.
+ */
+export function GivebackView({ givebackInfoView, didActiveSuccess, domain, containerStyle, titleStyle, iconStyle, infoStyle, anchor }: GivebackViewProps) {
+  const { shows, open, loyalty } = useBasicActivation(domain, didActiveSuccess);
+  if (!shows) return <>{givebackInfoView()}</>;
+  const content = (
+    <>
+      <GivebackIcon color={GREEN} style={iconStyle} />
+      <Text numberOfLines={2} style={[styles.text, titleStyle]}>
+        {I18n.t('activeRavizBasic.up', { giveback: loyalty })}
+      </Text>
+      <InfoMark color={GREEN} style={infoStyle} />
+    </>
+  );
+  if (anchor) {
+    const { anchor: place, measure } = anchor;
+    return (
+      <View ref={place} collapsable={false} onLayout={measure} style={[styles.row, containerStyle]} testID="givebackView.activate">
+        {content}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={I18n.t('activeRavizBasic.title')}
       hitSlop={AppStyles.increaseTouch}
       onPress={open}
-      style={[styles.row, containerStyle]}
+      style={[styles.row, styles.target, containerStyle]}
       testID="givebackView.activate"
     >
-      <GivebackIcon color={GREEN} style={iconStyle} />
-      <Text numberOfLines={2} style={[styles.text, titleStyle]}>
-        {I18n.t('activeRavizBasic.up', { giveback: basic.loyalty })}
-      </Text>
-      <InfoMark color={GREEN} style={infoStyle} />
+      {content}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: RV(4), marginTop: RV(3), alignSelf: 'flex-start' },
+  target: { minHeight: 24 },
   text: { maxWidth: AppSizes.screen.width * 0.35, fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: GREEN },
   dialogTitle: { fontSize: RV(16) },
 });

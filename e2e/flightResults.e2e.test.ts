@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../sandbox/requestLog';
+import { describeJourney, pageDate, type Journey } from './harness';
+
+const { journeyTest } = describeJourney(__filename);
+
+const OFFER_REQUESTS = '/flight/v2/offer-requests';
+const PARTIAL_OFFERS = '/flight/v2/partial-offers';
+
+type Scene = { key?: string; params: Record<string, any> };
+const scene = (page: Page): Promise<Scene> => page.evaluate(() => globalThis.__homeHarness!.currentScene() as Scene);
+const waitForScene = (page: Page, key: string) => page.waitForFunction((wanted) => globalThis.__homeHarness?.currentScene().key === wanted, key, { timeout: 20000 });
+
+const KEPT_SEARCH = {
+  returnFlight: true,
+  from: { iata: 'SGN', name: 'Ho Chi Minh City', country: 'Vietnam' },
+  to: { iata: 'BKK', name: 'Bangkok', country: 'Thailand' },
+};
+
+/** The form kept from an earlier search of SGN ⇄ BKK for one adult, searched again. */
+async function search(journey: Journey, beforeSearch?: (page: Page) => Promise<void>): Promise<Page> {
+  const page = await journey.openApp('/', { seenIntro: true, stored: { cacheFlight: JSON.stringify(KEPT_SEARCH) } });
+  await beforeSearch?.(page);
+  await page.getByTestId('home.flights').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="searchFlight.to.text"]')?.textContent?.includes('BKK'));
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await page.getByTestId('searchFlight.search').click();
+    const opened = await waitForScene(page, 'flightList').then(
+      () => true,
+      () => false,
+    );
+    if (opened) return page;
+  }
+  throw new Error('the search never opened the results');
+}
+
+const logged = async (journey: Journey, path: string) => (await journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`)).filter((request) => request.path === path);
+const pages = (journey: Journey) => logged(journey, PARTIAL_OFFERS);
+const offerRequests = async (journey: Journey) => (await logged(journey, OFFER_REQUESTS)).filter((request) => request.method === 'POST');
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`never: ${what}`);
+}
+
+const row = (page: Page, index: number) => page.getByTestId(`flightResultCell.${index}`);
+const text = async (page: Page, testID: string) => ((await page.getByTestId(testID).first().textContent()) ?? '').trim();
+const listShown = (page: Page) => row(page, 0).waitFor({ state: 'visible', timeout: 20000 });
+
+/** Scrolls the list until a page of `number` is asked (or gives up). */
+async function scrollUntilPage(page: Page, journey: Journey, number: number) {
+  await until(
+    async () => {
+      await page.getByTestId('flightList.list').hover().catch(() => undefined);
+      await page.mouse.wheel(0, 6000).catch(() => undefined);
+      return pages(journey);
+    },
+    (sent) => sent.some((request) => Number(request.query.page) === number),
+    `page ${number} asked`,
+  );
+}
+
+journeyTest('search → page 1 of 45, scrolling asks page 2, its 7 rows end the paging; Earliest departure asks again sorted by departure', async (journey) => {
+  const page = await search(journey);
+  await listShown(page);
+  assert.match(await text(page, 'flightList.legCount'), /^52 flights from .*\(SGN\) to .*\(BKK\)$/);
+  assert.match(await text(page, 'flightResultCell.0'), /from\s*\$?US\$?\s*800|from.*800/);
+  const [first] = await pages(journey);
+  assert.deepEqual([first.query.page, first.query.limit, first.query.sort, first.query.sortDir, first.query.currency], ['1', '45', 'price', 'ASC', 'USD']);
+  await journey.screenshot(page, 'outbound-list');
+
+  await scrollUntilPage(page, journey, 2);
+  // The short page ends the paging: scrolling on asks nothing more.
+  for (let turn = 0; turn < 6; turn += 1) {
+    await page.mouse.wheel(0, 6000);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  assert.deepEqual((await pages(journey)).map((request) => request.query.page), ['1', '2']);
+
+  await page.getByTestId('filterBar.sort').click();
+  await page.getByTestId('flightSort.list').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'sort-list');
+  await page.getByTestId('flightSort.list.option.3').click();
+  const sorted = await until(() => pages(journey), (sent) => sent.length === 3, 'the sorted page asked');
+  assert.deepEqual([sorted[2].query.page, sorted[2].query.sort, sorted[2].query.sortDir], ['1', 'departure', 'ASC']);
+  await listShown(page);
+});
+
+journeyTest('an outbound → the return list under its card, "+" prices; the price opens 800 / 150 / 950; one fare, or a failed fare request, opens flightConfirm with the offers’ ids', async (journey) => {
+  const page = await search(journey);
+  await listShown(page);
+  const outbound = (await scene(page)).params.offerRequest._id as string;
+  await row(page, 0).click();
+  await page.getByTestId('flightResultCell.card').waitFor({ state: 'visible', timeout: 20000 });
+  await listShown(page);
+  const returns = await until(() => pages(journey), (sent) => sent.length === 2, 'the return list asked');
+  assert.deepEqual(returns[1].query.selectedPartialOfferIds, `${outbound}-offer-1`);
+  assert.match(await text(page, 'flightList.legCount'), /^8 flights from .*\(BKK\) to .*\(SGN\)$/);
+  assert.match(await text(page, 'flightResultCell.0'), /\+\s*\S*150/);
+  await journey.screenshot(page, 'return-list');
+
+  await page.getByTestId('flightResultCell.price').nth(0).click();
+  await page.getByTestId('farePriceDialog').waitFor({ state: 'visible' });
+  const amounts = await Promise.all(['low', 'add', 'total'].map((line) => text(page, `farePriceDialog.${line}`)));
+  assert.deepEqual(amounts.map((line) => Number(/([\d,.]+)$/.exec(line)?.[1]?.replace(/,/g, ''))), [800, 150, 950]);
+  assert.match(amounts[2], /^Total price/);
+  await journey.screenshot(page, 'fare-price');
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('farePriceDialog').waitFor({ state: 'detached' });
+
+  // The first return has one fare: straight to the review with both partial offers' ids.
+  await row(page, 0).click();
+  await waitForScene(page, 'flightConfirm');
+  const confirm = (await scene(page)).params;
+  assert.deepEqual(confirm.flights.map((flight: { id: string }) => flight.id), [`${outbound}-offer-1`, `${outbound}-return-1-1`]);
+  assert.deepEqual([confirm.sessionID, confirm.searchInfo.isPassport, confirm.searchInfo.return !== undefined], [outbound, true, true]);
+  const fares = await logged(journey, `${OFFER_REQUESTS}/${outbound}/fares`);
+  assert.deepEqual(fares.at(-1)?.query.selectedPartialOfferIds, [`${outbound}-offer-1`, `${outbound}-return-1-1`]);
+
+  // Back on the list, the fourth return's fares fail: the review opens all the same.
+  await page.locator('[data-testid="backButton"] >> visible=true').last().click();
+  await waitForScene(page, 'flightList');
+  await row(page, 3).click();
+  await waitForScene(page, 'flightConfirm');
+  assert.deepEqual((await scene(page)).params.flights.map((flight: { id: string }) => flight.id), [`${outbound}-offer-1`, `${outbound}-return-1-4`]);
+});
+
+journeyTest('a 500 on page 2 keeps page 1 with a retry in the footer; the retry asks page 2 again', async (journey) => {
+  const page = await search(journey);
+  await listShown(page);
+  await journey.control('POST', '/fault', { path: PARTIAL_OFFERS, method: 'GET', mode: 'status', status: 500, times: 1 });
+  await scrollUntilPage(page, journey, 2);
+  await page.getByTestId('flightList.pageRetry').waitFor({ state: 'visible', timeout: 20000 });
+  assert.ok((await page.locator('[data-testid^="flightResultCell."][data-testid$=".select"]').count()) > 0, 'the rows of page 1 stay');
+  assert.equal(await page.getByTestId('resultEmptyView.error').count(), 0);
+  await journey.screenshot(page, 'page-2-failed');
+  await page.getByTestId('flightList.pageRetry').click();
+  await until(() => pages(journey), (sent) => sent.filter((request) => request.query.page === '2').length === 2, 'page 2 asked again');
+  await page.getByTestId('flightList.pageRetry').waitFor({ state: 'detached' });
+});
+
+journeyTest('a page with a row the app cannot read shows its other rows', async (journey) => {
+  await journey.control('POST', '/flight/results', { malformedRows: [0] });
+  const page = await search(journey);
+  await listShown(page);
+  assert.match(await text(page, 'flightResultCell.0'), /810/, 'the unreadable cheapest row is left out; the next one leads');
+  assert.equal(await page.getByTestId('flightList.noFlights').count(), 0);
+});
+
+journeyTest('a search without flights offers Select dates; new dates make a new offer request and list its flights', async (journey) => {
+  // The form's default departure, four days ahead, has no flights.
+  const page = await search(journey, async (opened) => {
+    await journey.control('POST', '/flight/results', { noFlightsOn: await pageDate(opened, 4) });
+  });
+  await page.getByTestId('flightList.noFlights').waitFor({ state: 'visible', timeout: 20000 });
+  assert.match(await text(page, 'flightList.noFlights'), /Sorry, no flights are available\.\s*Please select alternative dates\./);
+  await journey.screenshot(page, 'no-flights');
+  await page.getByTestId('flightList.noFlights.card.button').click();
+  await waitForScene(page, 'selectDate');
+  const [depart, back] = [await pageDate(page, 10), await pageDate(page, 12)];
+  await page.getByTestId(`calendar.day_${depart}`).click();
+  await page.getByTestId(`calendar.day_${back}`).click();
+  await page.getByTestId('selectDateOk').click();
+  await waitForScene(page, 'flightList');
+  const posted = await until(() => offerRequests(journey), (sent) => sent.length === 2, 'a new offer request');
+  assert.deepEqual((posted[1].body as { slices: { departureDate: string }[] }).slices.map((slice) => slice.departureDate), [depart, back]);
+  await listShown(page);
+  const last = (await pages(journey)).at(-1)!;
+  assert.equal(last.query.offerRequestId, 'or-1002');
+});
+
+journeyTest('a session that ends on flightConfirm shows the time-out dialog; Re-select Flight lists the outbounds of a new offer request', async (journey) => {
+  const page = await search(journey);
+  await listShown(page);
+  // The return list's page re-arms the countdown with the seconds the session has left: six.
+  await journey.control('POST', `/flight/sessions/${(await scene(page)).params.offerRequest._id}`, { seconds: 6 });
+  await row(page, 0).click();
+  await page.getByTestId('flightResultCell.card').waitFor({ state: 'visible', timeout: 20000 });
+  await listShown(page);
+  await row(page, 0).click();
+  await waitForScene(page, 'flightConfirm');
+  assert.equal(await page.getByTestId('dialog').count(), 0);
+  await page.getByTestId('dialog').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await text(page, 'dialog.title'), 'Session time-out');
+  await journey.screenshot(page, 'session-timeout');
+  await page.getByTestId('dialog.confirm').click();
+  await waitForScene(page, 'flightList');
+  const posted = await until(() => offerRequests(journey), (sent) => sent.length === 2, 'a new offer request');
+  assert.equal(posted.length, 2);
+  await until(() => pages(journey), (sent) => sent.at(-1)?.query.offerRequestId === 'or-1002' && sent.at(-1)?.query.selectedPartialOfferIds === undefined, 'the new session’s outbound page');
+  await listShown(page);
+  await page.getByTestId('flightResultCell.card').waitFor({ state: 'detached' });
+});
