@@ -85,4 +85,3 @@ export type {
   QueryRecord,
   SentRequest,
 } from './types';
-export { uploadProfile, type ProfilePart, type ProfileUpdateReply } from './outside/profileUpload';

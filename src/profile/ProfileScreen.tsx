@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { API, uploadProfile } from '../api';
+import { API } from '../api';
+import { uploadProfile } from '../api/outside/profileUpload';
 import { ActionSheet } from '../component/actionSheet/ActionSheet';
 import { CopyButton } from '../component/copy/CopyButton';
 import type { PickerEntry } from '../component/countryPicker';

@@ -1,4 +1,4 @@
-import type { ProfilePart } from '../api';
+import type { ProfilePart } from '../api/outside/profileUpload';
 import type { Profile } from '../base/models';
 import type { CountryEntry } from '../helpers/countries';
 import type { PhoneNumbers } from '../helpers/phoneNumbers';
