@@ -5,7 +5,7 @@ const reactNative = require('eslint-plugin-react-native');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'e2e/artifacts/*', 'bench/out/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'e2e/artifacts/*', 'bench/out/*', 'node_modules/*', '.expo/*', '.stryker-tmp/*', 'reports/*'],
   },
   {
     // Assets are required by path; the web build's faces are WOFF2 files (metro.config.js).

@@ -123,3 +123,29 @@ journeyTest('a refused switch keeps the network and says so; a wallet on another
   assert.equal(await elsewhere.getByTestId('dialog.title').innerText(), 'Wrong Network Connected');
   assert.equal((await requests(journey, '/orders/booking/stay')).length, 0);
 });
+
+journeyTest('a transfer handed to the wallet shows as pending and sends nothing more; once cancelled, two taps send one', async (journey) => {
+  const page = await openWeb3Checkout(journey);
+  await page.getByTestId('web3Checkout.coin').click();
+  await page.getByTestId('coinSheet.coin.USDT').click();
+  await page.getByTestId('coinSheet').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => {
+    const pay = document.querySelector('[data-testid="reserveView.pay"]');
+    return pay !== null && pay.getAttribute('aria-disabled') !== 'true' && !(pay as HTMLButtonElement).disabled;
+  });
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('bookingSummaryScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('cryptoPay.pending').waitFor({ state: 'visible' });
+  assert.equal((await sent(page)).length, 1);
+  assert.equal(await page.getByTestId('cryptoPay.payWithWallet').count(), 0);
+  await journey.screenshot(page, 'web3-transfer-pending');
+
+  await page.getByTestId('cryptoPay.pending.cancel').click();
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('cryptoPay.payWithWallet').dblclick();
+  await page.getByTestId('cryptoPay.pending').waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  const transfers = await sent(page);
+  assert.equal(transfers.length, 2, 'one transfer for the two taps');
+  assert.equal(transfers[1].chainId, 1);
+});

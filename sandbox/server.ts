@@ -8,6 +8,7 @@ import { CONTROL_PREFIX, registerControls } from './controls';
 import { createFaultTable, type FaultRule } from './faults';
 import { createRequestLog } from './requestLog';
 import { fail } from './reply';
+import { isAllowedCaller, isControlPath } from './requestGuard';
 import { routeModules, type RouteModule } from './routes';
 
 export const SOCKET_PATH = '/notifications';
@@ -72,9 +73,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (!isLoopbackHost(request.headers.host, listeningPort(app))) {
       return reply.code(421).send({ error: 'the sandbox answers only to 127.0.0.1 or localhost on its port' });
     }
-    const origin = request.headers.origin;
-    const control = request.url.startsWith(CONTROL_PREFIX);
-    if ((control && origin !== undefined) || !isAllowedOrigin(origin, appOrigins)) {
+    const port = listeningPort(app);
+    const caller = { origin: request.headers.origin, referer: request.headers.referer, control: isControlPath(request.url) };
+    if (!isAllowedCaller(caller, appOrigins, port === undefined ? [] : loopbackOrigins(port))) {
       return reply.code(403).send({ error: 'this page may not call the sandbox' });
     }
   });
@@ -95,16 +96,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     delegator: (request, answer) =>
       answer(null, {
         // The test controls send no CORS headers at all.
-        origin: request.url.startsWith(CONTROL_PREFIX) ? false : [...appOrigins],
+        origin: isControlPath(request.url) ? false : [...appOrigins],
         methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
         maxAge: 600,
         exposedHeaders: ['*'],
       }),
   });
 
+  // The sandbox's own pages pay and approve by a form.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (request.method === 'OPTIONS' || path.startsWith(CONTROL_PREFIX)) return;
+    if (request.method === 'OPTIONS' || isControlPath(request.url)) return;
     ctx.log.add({
       at: Date.now(),
       method: request.method,

@@ -13,7 +13,7 @@ export function sandboxBuildEnv(sandboxOrigin: string): Record<string, string> {
     env[`EXPO_PUBLIC_${name}_FLIGHT_BASE_URL`] = `${sandboxOrigin}/flight`;
   }
   // The sandbox's bank gateway page returns to its approval page on the sandbox's own origin.
-  env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGINS = sandboxOrigin;
+  for (const name of ['DEV', 'BETA', 'CERT', 'PRO']) env[`EXPO_PUBLIC_${name}_PAYMENT_RETURN_ORIGINS`] = sandboxOrigin;
   // Its Crypto.com Pay service, with the key it takes; its bank and Crypto.com Pay pages are then the only payment pages such a build opens.
   env.EXPO_PUBLIC_CRYPTO_COM_PAY_BASE_URL = `${sandboxOrigin}${CRYPTO_COM_PAY_PATH}`;
   for (const name of ['TEST', 'CERT', 'PRO']) env[`EXPO_PUBLIC_CRYPTO_COM_KEY_${name}`] = SANDBOX_CRYPTO_COM_KEY;

@@ -23,7 +23,7 @@ export function page(title: string, body: string): string {
 <title>${title}</title>
 <style>body{font-family:Helvetica,Arial,sans-serif;margin:0;padding:32px 24px;color:#2E3143;background:#F5F5F5}
 h1{font-size:22px;margin:0 0 12px}p{color:#555;line-height:1.5}
-a.button{display:inline-block;margin-top:16px;padding:12px 22px;border-radius:8px;background:#1E2E5E;color:#fff;text-decoration:none;font-weight:700}</style>
+a.button,button.button{display:inline-block;margin-top:16px;padding:12px 22px;border:0;border-radius:8px;background:#1E2E5E;color:#fff;text-decoration:none;font:inherit;font-weight:700}</style>
 <script>if (window.parent !== window) window.parent.postMessage({ type: 'webPage.navigation', url: location.href }, '*');</script>
 </head><body>${body}</body></html>`;
 }
@@ -63,16 +63,19 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     app.get<{ Params: { orderId: string } }>(`/pages/${site}/:orderId`, async (request, reply) => {
       const order = escapeHtml(request.params.orderId);
       const pay = `/pages/${site}/${encodeURIComponent(request.params.orderId)}/pay`;
-      return reply.type('text/html').send(page(title, `<h1>Pay order ${order}</h1><p>${text}</p><a class="button" id="pay" href="${pay}">Pay now</a>`));
+      return reply
+        .type('text/html')
+        .send(page(title, `<h1>Pay order ${order}</h1><p>${text}</p><form method="post" action="${pay}"><button class="button" id="pay" type="submit">Pay now</button></form>`));
     });
-    // The pay button: an unpaid order of the site's method is paid; the page goes on to the approval page either way.
-    app.get<{ Params: { orderId: string } }>(`/pages/${site}/:orderId/pay`, async (request, reply) => {
+    // The pay button, a form (a link or an image elsewhere pays nothing): an unpaid order of the site's
+    // method is paid; the page goes on to the approval page either way.
+    app.post<{ Params: { orderId: string } }>(`/pages/${site}/:orderId/pay`, async (request, reply) => {
       const booking = unpaidOrder(request.params.orderId, payMethod);
       if (booking) {
         booking.status = 'PAID';
         ctx.emit(String(booking.order_id), 'order', { event: 'statusChanged', status: 'PAID' });
       }
-      return reply.redirect(`/pages/payment/approval?order_id=${encodeURIComponent(request.params.orderId)}&vnp_ResponseCode=00`);
+      return reply.redirect(`/pages/payment/approval?order_id=${encodeURIComponent(request.params.orderId)}&vnp_ResponseCode=00`, 303);
     });
   }
 

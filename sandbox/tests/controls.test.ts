@@ -91,6 +91,14 @@ describe('only the web build may drive the sandbox', () => {
     ['a call from a sandboxed frame', '/ping', { headers: { origin: 'null' } }],
     ['the controls from the app itself', '/__sandbox/reset', { method: 'POST', headers: { origin: APP_ORIGIN } }],
     ['a control preflight', '/__sandbox/reset', { method: 'OPTIONS', headers: { origin: APP_ORIGIN, 'access-control-request-method': 'POST' } }],
+    // The router decodes and folds the path: the guard decides on what it will read.
+    ['an encoded control path', '/%5F%5Fsandbox/reset', { method: 'POST', headers: { origin: APP_ORIGIN } }],
+    ['a doubly encoded one', '/%255F%255Fsandbox/requests', { headers: { origin: APP_ORIGIN } }],
+    ['one with doubled slashes', '//__sandbox//requests', { headers: { origin: APP_ORIGIN } }],
+    ['one in capitals', '/__SANDBOX/requests', { headers: { origin: APP_ORIGIN } }],
+    ['a control named by the app page as referer only', '/__sandbox/requests', { headers: { referer: `${APP_ORIGIN}/index.html` } }],
+    ['a call whose referer is another page', '/ping', { headers: { referer: 'http://localhost:9999/attack.html' } }],
+    ['a call from the app whose referer is another page', '/ping', { headers: { origin: APP_ORIGIN, referer: 'http://evil.example/' } }],
   ] as const) {
     test(`${name} is refused, with no CORS headers`, async () => {
       await control('DELETE', '/requests');
@@ -100,6 +108,11 @@ describe('only the web build may drive the sandbox', () => {
       assert.deepEqual(await control('GET', '/requests'), []);
     });
   }
+
+  test('the sandbox’s own pages and the app’s, named as referer, are served', async () => {
+    assert.equal((await fetch(`${sandbox.origin}/ping`, { headers: { origin: sandbox.origin, referer: `${sandbox.origin}/pages/vnpay/1` } })).status, 200);
+    assert.equal((await fetch(`${sandbox.origin}/ping`, { headers: { referer: `${APP_ORIGIN}/` } })).status, 200);
+  });
 
   test('the app is served with its own origin allowed, and the controls without any CORS header', async () => {
     const call = await fetch(`${sandbox.origin}/ping`, { headers: { origin: APP_ORIGIN } });

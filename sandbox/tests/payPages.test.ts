@@ -67,12 +67,16 @@ describe('the bank gateway page', () => {
     assert.equal(booking.payment_id, undefined);
 
     const gateway = await call('GET', new URL(booking.payment_url).pathname);
-    assert.match(gateway.body, new RegExp(`id="pay" href="/pages/vnpay/${booking.order_id}/pay"`));
+    assert.match(gateway.body, new RegExp(`<form method="post" action="/pages/vnpay/${booking.order_id}/pay"><button class="button" id="pay"`));
     assert.match(gateway.body, /postMessage\(\{ type: 'webPage.navigation', url: location.href \}/);
 
+    // A link or an image pays nothing; only the page's form does.
+    assert.equal((await call('GET', `/pages/vnpay/${booking.order_id}/pay`)).status, 404);
+    assert.equal(await orderStatus(booking.token), 'UN_PAID');
+
     const listener = await listen(booking.order_id);
-    const paid = await call('GET', `/pages/vnpay/${booking.order_id}/pay`);
-    assert.equal(paid.status, 302);
+    const paid = await call('POST', `/pages/vnpay/${booking.order_id}/pay`, undefined, { origin: sandbox.origin, 'content-type': 'application/x-www-form-urlencoded' });
+    assert.equal(paid.status, 303);
     assert.equal(paid.location, `/pages/payment/approval?order_id=${booking.order_id}&vnp_ResponseCode=00`);
     assert.deepEqual(await listener.heard, { event: 'statusChanged', status: 'PAID' });
     listener.close();
@@ -82,10 +86,18 @@ describe('the bank gateway page', () => {
 
   test('the page pays only an unpaid order of its own method', async () => {
     const crypto = await book('CRYPTO_COM');
-    await call('GET', `/pages/vnpay/${crypto.order_id}/pay`);
+    await call('POST', `/pages/vnpay/${crypto.order_id}/pay`);
     assert.equal(await orderStatus(crypto.token), 'UN_PAID');
     // An unknown order still goes on to the approval page, paying nothing.
-    assert.equal((await call('GET', '/pages/vnpay/999999/pay')).status, 302);
+    assert.equal((await call('POST', '/pages/vnpay/999999/pay')).status, 303);
+  });
+
+  test('a form posted from another page pays nothing', async () => {
+    const booking = await book('VNPAY');
+    for (const headers of [{ origin: 'http://127.0.0.1:9' }, { referer: 'http://localhost:9/attack.html' }, { origin: 'null' }] as Record<string, string>[]) {
+      assert.equal((await call('POST', `/pages/vnpay/${booking.order_id}/pay`, undefined, headers)).status, 403);
+    }
+    assert.equal(await orderStatus(booking.token), 'UN_PAID');
   });
 
   test('an order id is written into the page as text, never as markup', async () => {
@@ -104,7 +116,7 @@ describe('the Crypto.com Pay refresh', () => {
     const reply = await refresh(booking.payment_id);
     assert.equal(reply.status, 200);
     assert.equal(reply.body.payment_url, `${sandbox.origin}/pages/crypto-com/${booking.order_id}`);
-    await call('GET', `/pages/crypto-com/${booking.order_id}/pay`);
+    await call('POST', `/pages/crypto-com/${booking.order_id}/pay`);
     assert.equal(await orderStatus(booking.token), 'PAID');
     // Paid: nothing left to refresh.
     assert.equal((await refresh(booking.payment_id)).status, 404);

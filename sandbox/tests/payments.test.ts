@@ -99,3 +99,22 @@ describe('travel credit', () => {
     assert.equal((await book('TRAVEL_CREDIT')).status, 401);
   });
 });
+
+describe('the stay list', () => {
+  const member = { token: SANDBOX_MEMBER_TOKEN };
+
+  test('lists only the booker’s own stays, newest first, with the package and search session each was booked from', async () => {
+    assert.equal((await call('GET', API_PATH.GET_BOOKINGS)).status, 401);
+    await control('/credits', { permanent_usd: 5000 });
+    const first = (await book('TRAVEL_CREDIT', {}, member)).body.data;
+    const second = (await book('TRAVEL_CREDIT', {}, member)).body.data;
+    await book('VNPAY');
+    const rows = (await call('GET', `${API_PATH.GET_BOOKINGS}?page=1&per_page=20`, undefined, member)).body.data as Json[];
+    assert.deepEqual(rows.map((row) => row.order_id), [second.order_id, first.order_id]);
+    assert.match(rows[0].package_id, /-R0-O0$/);
+    assert.ok(rows[0].session_id);
+    assert.ok(Date.parse(rows[0].created_at) >= Date.parse(rows[1].created_at));
+    const secondPage = (await call('GET', `${API_PATH.GET_BOOKINGS}?page=2&per_page=1`, undefined, member)).body.data as Json[];
+    assert.deepEqual(secondPage.map((row) => row.order_id), [first.order_id]);
+  });
+});

@@ -39,7 +39,8 @@ describe('openWebView', () => {
     ['an own page', 'https://www.reveviv.com/help', 'https://www.reveviv.com/help?app_mode&user_token=tok.en-1'],
     ['an own page with a query', 'https://reveviv.com/p?x=1', 'https://reveviv.com/p?x=1&app_mode&user_token=tok.en-1'],
     ['an own page with a fragment', 'https://www.reveviv.com/p#faq', 'https://www.reveviv.com/p?app_mode&user_token=tok.en-1#faq'],
-    ['a subdomain of an own site', 'https://nft.reveviv-staging.com/nft', 'https://nft.reveviv-staging.com/nft?app_mode&user_token=tok.en-1'],
+    ['a subdomain of an own site', 'https://static.reveviv.com/nft', 'https://static.reveviv.com/nft?app_mode&user_token=tok.en-1'],
+    ['a staging page in a production build', 'https://nft.reveviv-staging.com/nft', 'https://nft.reveviv-staging.com/nft?app_mode'],
     ['another host', 'https://example.com/a?b=1', 'https://example.com/a?b=1&app_mode'],
     ['an address spelled loosely', 'HTTPS://WWW.Reveviv.com/a b'.replace(' ', '%20'), 'https://www.reveviv.com/a%20b?app_mode&user_token=tok.en-1'],
   ])('%s opens in the web view as %p', (_case, url, uri) => {

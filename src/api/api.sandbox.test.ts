@@ -94,7 +94,7 @@ describe('start-up calls against the sandbox', () => {
         token: maskedSecret('sandbox-token'),
         'accept-language': 'vi-US',
         currency: 'USD',
-        'device-id': 'push-1',
+        'device-id': maskedSecret('push-1'),
         platformversion: AppConfig.platformVersion,
         from: 'device-1',
       });

@@ -22,3 +22,8 @@ export function cutTo(value: Decimal, places: number): number {
 export function roundedText(value: Decimal, places: number): string {
   return value.toFixed(places, BigNumber.ROUND_HALF_UP);
 }
+
+/** The value rounded up (away from zero) to `places` decimals, written with exactly that many. */
+export function roundedUpText(value: Decimal, places: number): string {
+  return value.toFixed(places, BigNumber.ROUND_UP);
+}

@@ -8,8 +8,14 @@ describe('parseUrl', () => {
     expect(parseUrl('https://x.com/p?a=1&b=2=3&c')).toEqual({ a: '1', b: '2', c: undefined });
   });
 
-  it('takes the part after the last "?", decodes nothing and keeps a fragment in the last value', () => {
-    expect(parseUrl('app://open?u=https://y.com?x=1&camp_code=A%20B#top')).toEqual({ x: '1', camp_code: 'A%20B#top' });
+  it.each([
+    ['the query ends at the fragment; nothing is decoded', 'app://open?u=https://y.com?x=1&camp_code=A%20B#top', { u: 'https://y.com?x', camp_code: 'A%20B' }],
+    ['a "?" in the fragment starts no query', 'https://www.reveviv.com/login?state=S1&code=REAL#x?code=X', { state: 'S1', code: 'REAL' }],
+    ['a fragment alone has none', 'https://www.reveviv.com/login#?code=X', {}],
+    ['no query', 'https://www.reveviv.com/search', {}],
+    ['a bare query', '?location=place-dad', { location: 'place-dad' }],
+  ])('%s', (_name, url, params) => {
+    expect(parseUrl(url)).toEqual(params);
   });
 
   it('lets a later piece win and keeps "__proto__" an ordinary entry', () => {
@@ -56,7 +62,8 @@ describe('web addresses', () => {
 
   test.each([
     ['https://www.reveviv.com/x', true],
-    ['https://nft.reveviv-staging.com/x', true],
+    // a production build trusts no staging host
+    ['https://nft.reveviv-staging.com/x', false],
     ['http://www.reveviv.com/x', false],
     ['https://www.reveviv.com.evil.com/x', false],
     ['https://www.reveviv.com:444/x', false],

@@ -6,15 +6,25 @@ export function getLogoUrl(code: string): string {
   return `${trimOrigin(Settings.STATIC_CONTENT_URL)}/airline_logos/${encodeURIComponent(code)}.png`;
 }
 
+// Lets a bare query ("?a=1") or a path be read by the standard parser too.
+const RELATIVE_BASE = 'app:/';
+
 /**
- * The query parameters of a link, as written (nothing is decoded). A piece without "=" is a name without
- * a value; a later piece overwrites an earlier one of the same name.
+ * The query parameters of a link, as written (nothing is decoded): its query as the standard URL parser
+ * finds it (from the first "?", up to the fragment), so a "?" inside the fragment or a value starts
+ * nothing. A piece without "=" is a name without a value; a later piece overwrites an earlier one of
+ * the same name. Text the parser cannot read has none.
  */
 export function parseUrl(url: string): Record<string, string | undefined> {
-  const question = url.lastIndexOf('?');
-  const query = question > 0 ? url.slice(question + 1) : url;
+  let query: string;
+  try {
+    query = new URL(url, RELATIVE_BASE).search.slice(1);
+  } catch {
+    return {};
+  }
   const entries = new Map<string, string | undefined>();
   for (const piece of query.split('&')) {
+    if (piece === '') continue;
     const [name, value] = piece.split('=');
     entries.set(name, value);
   }

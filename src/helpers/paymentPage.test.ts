@@ -1,12 +1,12 @@
 import { paymentPageHref } from './paymentPage';
 
-jest.mock('../base/config/settings', () => ({ Settings: { PAYMENT_RETURN_ORIGINS: '', CRYPTO_COM_PAY_BASE_URL: '' } }));
+jest.mock('../base/config/settings', () => ({ Settings: { PRO_PAYMENT_RETURN_ORIGINS: '', CRYPTO_COM_PAY_BASE_URL: '' } }));
 jest.mock('../base/config/testHooks', () => ({ standInsEnabled: jest.fn(() => false) }));
-const { Settings } = jest.requireMock('../base/config/settings') as { Settings: { PAYMENT_RETURN_ORIGINS: string; CRYPTO_COM_PAY_BASE_URL: string } };
+const { Settings } = jest.requireMock('../base/config/settings') as { Settings: { PRO_PAYMENT_RETURN_ORIGINS: string; CRYPTO_COM_PAY_BASE_URL: string } };
 const { standInsEnabled } = jest.requireMock('../base/config/testHooks') as { standInsEnabled: jest.Mock };
 
 beforeEach(() => {
-  Settings.PAYMENT_RETURN_ORIGINS = 'https://sandbox.vnpayment.vn,https://pay.vnpay.vn';
+  Settings.PRO_PAYMENT_RETURN_ORIGINS = 'https://sandbox.vnpayment.vn,https://pay.vnpay.vn';
   Settings.CRYPTO_COM_PAY_BASE_URL = 'https://pay.crypto.com';
   standInsEnabled.mockReturnValue(false);
 });
@@ -30,7 +30,7 @@ describe('payment pages open only on the bank gateway’s and the Crypto.com Pay
   });
 
   test('a plain http origin counts only in builds with stand-ins, and only when listed', () => {
-    Settings.PAYMENT_RETURN_ORIGINS = 'http://127.0.0.1:4010';
+    Settings.PRO_PAYMENT_RETURN_ORIGINS = 'http://127.0.0.1:4010';
     Settings.CRYPTO_COM_PAY_BASE_URL = 'http://127.0.0.1:4010/crypto-com-pay';
     expect(paymentPageHref('http://127.0.0.1:4010/pages/vnpay/1')).toBeUndefined();
     standInsEnabled.mockReturnValue(true);

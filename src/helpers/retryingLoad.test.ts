@@ -75,3 +75,44 @@ test('a final failure asks no more', async () => {
   expect(request).toHaveBeenCalledTimes(1);
   expect(onFinal).toHaveBeenCalledWith({ gone: true });
 });
+
+test('by default the pauses double from 1 s and stop growing at 8 s; the load gives up after the sixth attempt', async () => {
+  const attempts: number[] = [];
+  const request = jest.fn(() => {
+    attempts.push(Date.now());
+    return Promise.reject(new Error('down'));
+  });
+  const onGiveUp = jest.fn();
+  const started = Date.now();
+  createRetryingLoad({ request, onReply: jest.fn(), onGiveUp }).start();
+  await jest.advanceTimersByTimeAsync(60_000);
+  const pauses = attempts.slice(1).map((at, index) => at - attempts[index]);
+  expect(attempts[0]).toBe(started);
+  expect(pauses).toEqual([1000, 2000, 4000, 8000, 8000]);
+  expect(onGiveUp).toHaveBeenCalledTimes(1);
+});
+
+test('a superseded load’s failure ends nothing: no final, no giving up; a stopped load starts no more', async () => {
+  const onFinal = jest.fn();
+  const onGiveUp = jest.fn();
+  const first = deferred<string>();
+  const request = jest.fn().mockReturnValueOnce(first.promise).mockReturnValue(new Promise(() => undefined));
+  const load = createRetryingLoad({ request, onReply: jest.fn(), isFinal: () => true, onFinal, onGiveUp, delays: [] });
+  load.start();
+  load.start();
+  first.reject(new Error('gone'));
+  await flush();
+  expect(onFinal).not.toHaveBeenCalled();
+  load.stop();
+  load.start();
+  expect(request).toHaveBeenCalledTimes(2);
+});
+
+test('a final failure or the last one without a handler ends quietly', async () => {
+  const request = jest.fn(() => Promise.reject(new Error('gone')));
+  createRetryingLoad({ request, onReply: jest.fn(), isFinal: () => true }).start();
+  createRetryingLoad({ request, onReply: jest.fn(), delays: [] }).start();
+  await flush();
+  await flush();
+  expect(request).toHaveBeenCalledTimes(2);
+});

@@ -988,6 +988,21 @@ export const de: TranslatedTable = {
   selectPaymentMethodScreen: {
     allBank: 'ALLE BANKEN',
   },
+  bookingCheck: {
+    checking: 'Ihre Buchung wird geprüft',
+    notFound: 'Die Verbindung brach ab, bevor Ihre Buchung bestätigt wurde, und sie ist nicht in Meine Buchungen. Sie können daher erneut auf Bezahlen tippen.',
+    guest: 'Die Verbindung brach ab, bevor Ihre Buchung bestätigt wurde, sie wurde möglicherweise angelegt. Bitte suchen Sie unsere Bestätigungs-E-Mail oder finden Sie Ihre Reise mit der E-Mail-Adresse Ihrer Buchung, bevor Sie erneut buchen.',
+    findTrip: 'Meine Reise finden',
+    booked: 'Ihre Buchung ist eingegangen. Tippen Sie hier, um sie anzusehen.',
+  },
+  walletTransfer: {
+    pending: 'Ihre Wallet hat diese Zahlung. Wir zeigen sie hier, sobald sie eingeht; es wird nichts weiter gesendet.',
+    hash: 'Transaktion %{hash}',
+    cancel: 'Meine Wallet hat sie nicht gesendet',
+    cancelTitle: 'Erneut aus Ihrer Wallet zahlen?',
+    cancelContent: 'Fahren Sie nur fort, wenn Ihre Wallet zeigt, dass diese Zahlung abgebrochen oder nie gesendet wurde. Sonst zahlen Sie womöglich doppelt.',
+    cancelConfirm: 'Sie wurde nicht gesendet',
+  },
   popularCurrency: "Fiat-Währungen",
   cryptoCurrency: "Kryptowährungen",
   helpSearchScreen: {

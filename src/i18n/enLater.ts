@@ -1200,6 +1200,21 @@ export const enLater = {
   myTripView: {
     two_factor_key: "Authentication code or backup key",
   },
+  bookingCheck: {
+    checking: 'Checking your booking',
+    notFound: 'We lost the connection before your booking was confirmed, and it is not in My Bookings, so you can press Pay again.',
+    guest: 'We lost the connection before your booking was confirmed, so it may have been made. Please look for our confirmation e-mail, or find your trip with the e-mail address you booked with, before you book again.',
+    findTrip: 'Find my trip',
+    booked: 'Your booking went through. Tap here to see it.',
+  },
+  walletTransfer: {
+    pending: 'Your wallet has this payment. We will show it here as soon as it arrives; nothing more will be sent.',
+    hash: 'Transaction %{hash}',
+    cancel: 'My wallet did not send it',
+    cancelTitle: 'Pay from your wallet again?',
+    cancelContent: 'Only go on when your wallet shows that this payment was cancelled or never sent. Otherwise you may pay twice.',
+    cancelConfirm: 'It was not sent',
+  },
   searchFlightResult: {
     sort: {
       cheap: 'Best Price',

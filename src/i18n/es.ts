@@ -805,6 +805,21 @@ export const es: TranslatedTable = {
   myTripView: {
     two_factor_key: 'Código de autenticación o clave de respaldo',
   },
+  bookingCheck: {
+    checking: 'Comprobando tu reserva',
+    notFound: 'Se perdió la conexión antes de confirmar tu reserva y no aparece en Mis reservas, así que puedes pulsar Pagar de nuevo.',
+    guest: 'Se perdió la conexión antes de confirmar tu reserva, así que es posible que se haya realizado. Busca nuestro correo de confirmación o encuentra tu viaje con el correo electrónico con el que reservaste antes de volver a reservar.',
+    findTrip: 'Encontrar mi viaje',
+    booked: 'Tu reserva se ha realizado. Toca aquí para verla.',
+  },
+  walletTransfer: {
+    pending: 'Tu billetera tiene este pago. Lo mostraremos aquí en cuanto llegue; no se enviará nada más.',
+    hash: 'Transacción %{hash}',
+    cancel: 'Mi billetera no lo envió',
+    cancelTitle: '¿Pagar de nuevo desde tu billetera?',
+    cancelContent: 'Continúa solo si tu billetera muestra que este pago se canceló o nunca se envió. De lo contrario, podrías pagar dos veces.',
+    cancelConfirm: 'No se envió',
+  },
   popularCurrency: "Monedas fiduciarias",
   cryptoCurrency: "Criptomonedas",
   helpSearchScreen: {

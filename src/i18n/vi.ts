@@ -1363,6 +1363,21 @@ export const vi: TranslatedTable = {
   myTripView: {
     two_factor_key: "Mã xác thực hoặc khóa dự phòng",
   },
+  bookingCheck: {
+    checking: 'Đang kiểm tra đặt phòng của bạn',
+    notFound: 'Kết nối bị gián đoạn trước khi đặt phòng của bạn được xác nhận và đặt phòng không có trong Đặt chỗ của tôi, vì vậy bạn có thể nhấn Thanh toán lại.',
+    guest: 'Kết nối bị gián đoạn trước khi đặt phòng của bạn được xác nhận, có thể đặt phòng đã được tạo. Vui lòng tìm email xác nhận của chúng tôi hoặc tìm chuyến đi bằng địa chỉ email bạn đã dùng để đặt trước khi đặt lại.',
+    findTrip: 'Tìm chuyến đi của tôi',
+    booked: 'Đặt phòng của bạn đã thành công. Nhấn vào đây để xem.',
+  },
+  walletTransfer: {
+    pending: 'Ví của bạn đã nhận lệnh thanh toán này. Chúng tôi sẽ hiển thị ở đây ngay khi nhận được; sẽ không gửi thêm gì nữa.',
+    hash: 'Giao dịch %{hash}',
+    cancel: 'Ví của tôi chưa gửi',
+    cancelTitle: 'Thanh toán lại từ ví của bạn?',
+    cancelContent: 'Chỉ tiếp tục khi ví của bạn cho thấy khoản thanh toán này đã bị hủy hoặc chưa từng được gửi. Nếu không, bạn có thể thanh toán hai lần.',
+    cancelConfirm: 'Chưa được gửi',
+  },
   popularCurrency: "Tiền pháp định",
   cryptoCurrency: "Tiền mã hóa",
   helpSearchScreen: {

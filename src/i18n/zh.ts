@@ -1363,6 +1363,21 @@ export const zh: TranslatedTable = {
   myTripView: {
     two_factor_key: "验证码或备用密钥",
   },
+  bookingCheck: {
+    checking: '正在核对您的预订',
+    notFound: '您的预订确认前连接中断，且我的预订中没有该预订，您可以再次点击支付。',
+    guest: '您的预订确认前连接中断，预订可能已经完成。再次预订前，请查找我们的确认邮件，或使用预订时的电子邮箱查找您的行程。',
+    findTrip: '查找我的行程',
+    booked: '您的预订已完成。点按此处查看。',
+  },
+  walletTransfer: {
+    pending: '您的钱包已收到此笔付款请求。付款到账后我们会在此显示，不会再发送任何款项。',
+    hash: '交易 %{hash}',
+    cancel: '我的钱包没有发送',
+    cancelTitle: '再次从钱包付款？',
+    cancelContent: '仅当您的钱包显示此笔付款已取消或从未发送时才继续，否则您可能会重复付款。',
+    cancelConfirm: '未发送',
+  },
   popularCurrency: "法定货币",
   cryptoCurrency: "加密货币",
   helpSearchScreen: {

@@ -13,11 +13,22 @@ export const HOOK_CONTACT = { given_name: 'An', sur_name: 'Tran', phone: '901234
 export interface CheckoutHook {
   /** The key and parameters of the current scene, as the router holds them. */
   current(): { scene?: string; params?: Record<string, unknown> };
+  /** Asks the router to close the top scene, as the header's back does. */
+  back(): void;
   /**
    * Opens a checkout scene as the payment list would: a one-hotel session for the stay, the package
-   * priced, the payment options and a booking request for one room of two adults.
+   * priced, the payment options and a booking request for one room of two adults. With `sessionId` the
+   * checkout opens again in that session instead of a new one.
    */
-  open(fields: { scene: 'creditCheckOut' | 'travelCredit' | 'dizCheckOut' | 'waasCryptoCheckOut' | 'vnpay' | 'nativePay' | 'binancePay' | 'comPay'; hotelId: string; packageId: string; check_in: string; check_out: string; country?: string }): Promise<void>;
+  open(fields: {
+    scene: 'creditCheckOut' | 'travelCredit' | 'dizCheckOut' | 'waasCryptoCheckOut' | 'vnpay' | 'nativePay' | 'binancePay' | 'comPay';
+    hotelId: string;
+    packageId: string;
+    check_in: string;
+    check_out: string;
+    country?: string;
+    sessionId?: string;
+  }): Promise<void>;
 }
 
 declare global {
@@ -31,8 +42,9 @@ export function installCheckoutHook(): void {
   if (!testHooksEnabled() || Platform.OS !== 'web') return;
   globalThis.__checkoutHook = {
     current: () => ({ scene: Router.currentScene(), params: Router.currentParams() }),
-    async open({ scene, hotelId, packageId, check_in, check_out, country }) {
-      const session = dataOf<string>(await API.searchProperty({ check_in, check_out, r1: '2', hotel_id: hotelId }));
+    back: () => Router.pop(),
+    async open({ scene, hotelId, packageId, check_in, check_out, country, sessionId }) {
+      const session = sessionId ?? dataOf<string>(await API.searchProperty({ check_in, check_out, r1: '2', hotel_id: hotelId }));
       SessionUtil.saveSessionId(session, SessionType.PROPERTY);
       const [hotel, data, paymentMethods] = await Promise.all([
         API.searchHotel({ code: hotelId, session_id: session }).then(dataOf<Record<string, unknown>>),

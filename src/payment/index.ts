@@ -16,7 +16,7 @@ export { CardBrandLogos, CardBrandMark, type CardBrandLogo } from './card/CardBr
 export { CreditCardInputView, type CreditCardInputHandle, type CreditCardInputViewProps } from './card/CreditCardInputView';
 export { PAY_NOW_CARD_TOKEN } from './card/cardProtocol';
 export { cardRuleMessage, expiryIsAfter, holderRuleMessage, EMPTY_HOLDER, COUNTRIES_WITH_STATES, type HolderFields } from './card/cardRules';
-export { createCardCheckout, isTimeout, type CardCheckout, type OrderHandOver } from './card/cardCheckout';
+export { createCardCheckout, type CardCheckout, type OrderHandOver } from './card/cardCheckout';
 export { GuaranteeForm, type GuaranteeFormProps } from './card/GuaranteeForm';
 export { CAN_STATES, US_STATES, type StateRecord } from './card/states';
 export { cardBookingRequest, guaranteeCardOf, methodBookingRequest, travelCreditBookingRequest, type GuaranteeCard } from './checkout/bookingRequest';

@@ -17,6 +17,7 @@ import { I18n } from '../../i18n';
 import { socialLink, type LinkProvider } from '../../platform/socialLink';
 import { socialSignOut } from '../../platform/socialSignOut';
 import { Router } from '../../navigation/router/Router';
+import { attemptState } from '../social/providerSteps';
 import { exchangeLinkAddress } from './exchangeLink';
 import { Item } from './Item';
 
@@ -84,7 +85,8 @@ export default function ConnectScreen() {
 
   const connectWithType = (type: string) => {
     if (type === LoginType.BINANCE) {
-      const uri = exchangeLinkAddress(AccessTokenManager.getAccessToken());
+      const state = attemptState();
+      const uri = exchangeLinkAddress(AccessTokenManager.getAccessToken(), state);
       if (!uri) {
         ErrorHandler.handle(undefined);
         return;
@@ -93,6 +95,7 @@ export default function ConnectScreen() {
         title: capitalised(LoginType.BINANCE),
         uri,
         loginWithBinance: true,
+        exchangeState: state,
         didReceivedData: (result: { binance_id: string }) => {
           if (result?.binance_id) connect(type, result.binance_id);
         },

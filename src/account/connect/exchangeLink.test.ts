@@ -6,10 +6,10 @@ test.each([
   ['another host', 'https://api.reveviv.com.evil.test/connect?x=1', false],
   ['another port', 'https://api.reveviv.com:8443/connect?x=1', false],
 ])('the access token goes only to %s', (_case, entry, carries) => {
-  const address = exchangeLinkAddress('tok en', entry);
-  expect(address === undefined ? undefined : address.endsWith('&access_token=tok%20en')).toBe(carries ? true : undefined);
+  const address = exchangeLinkAddress('tok en', 's 1', entry);
+  expect(address === undefined ? undefined : address.endsWith('&state=s%201&access_token=tok%20en')).toBe(carries ? true : undefined);
 });
 
 test('no token, no address', () => {
-  expect(exchangeLinkAddress(undefined, 'https://api.reveviv.com/connect?x=1')).toBeUndefined();
+  expect(exchangeLinkAddress(undefined, 's1', 'https://api.reveviv.com/connect?x=1')).toBeUndefined();
 });

@@ -62,7 +62,8 @@ export async function appleStep(): Promise<ProviderOutcome> {
   }
 }
 
-function attemptState(): string {
+/** A random text of its own for each exchange sign-in or linking: the return must echo it. */
+export function attemptState(): string {
   const bytes = new Uint8Array(16);
   globalThis.crypto?.getRandomValues?.(bytes);
   const random = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');

@@ -1,3 +1,4 @@
+import { ownWebDomains } from '../config/environment';
 import { Settings } from '../config/settings';
 
 export interface WebAddress {
@@ -51,12 +52,12 @@ export function settingList(setting: string): string[] {
 }
 
 function isOwnHost(host: string): boolean {
-  return settingList(Settings.OWN_WEB_DOMAINS).some((domain) => hostIsWithin(host, domain));
+  return settingList(ownWebDomains()).some((domain) => hostIsWithin(host, domain));
 }
 
 /**
  * An http or https address whose host, as the standard parser reads it, is one of the product's own web
- * domains or a true subdomain of one; a look-alike such as "reveviv.com.example.net" is not.
+ * domains of the current environment or a true subdomain of one; a look-alike such as "reveviv.com.example.net" is not.
  */
 export function isOwnAddress(url: string | null | undefined): boolean {
   const parsed = parseWeb(url);

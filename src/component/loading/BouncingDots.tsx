@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { I18n } from '../../i18n';
 import { AnimationDriver } from '../animation/animations';
 
 export interface BouncingDotsProps {
@@ -33,7 +34,7 @@ export function BouncingDots({ size, color, style }: BouncingDotsProps) {
   }, [scales]);
   const dot = size / 4;
   return (
-    <View accessibilityRole="progressbar" style={[styles.row, { width: size, height: dot }, style]} testID="bouncingDots">
+    <View accessibilityRole="progressbar" accessibilityLabel={I18n.t('accessibility.loading')} style={[styles.row, { width: size, height: dot }, style]} testID="bouncingDots">
       {scales.map((scale, index) => (
         <Animated.View
           key={index}

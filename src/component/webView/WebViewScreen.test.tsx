@@ -44,8 +44,8 @@ const pops = () => nav.navigator.pop.mock.calls.length;
 
 describe('payment pages', () => {
   test('coming back to the agency closes the view once, 500 ms after the first of many changes', () => {
-    show({ uri: 'https://sandbox.vnpayment.vn/pay/5001', vnpay: true });
-    goTo('https://sandbox.vnpayment.vn/pay/5001');
+    show({ uri: 'https://pay.vnpay.vn/pay/5001', vnpay: true });
+    goTo('https://pay.vnpay.vn/pay/5001');
     goTo('https://www.reveviv.com/payment/return?status=00');
     goTo('https://www.reveviv.com/payment/return?status=00&step=2');
     goTo('https://www.reveviv.com/booking/5001');
@@ -57,10 +57,10 @@ describe('payment pages', () => {
   });
 
   test("a listed gateway's approval page closes the view the same way", () => {
-    show({ uri: 'https://sandbox.vnpayment.vn/pages/vnpay/5001', vnpay: true });
+    show({ uri: 'https://pay.vnpay.vn/pages/vnpay/5001', vnpay: true });
     goTo('https://evil.example/approval');
-    goTo('https://sandbox.vnpayment.vn/pay?next=/approval');
-    goTo('https://sandbox.vnpayment.vn/pages/payment/approval?order_id=5001');
+    goTo('https://pay.vnpay.vn/pay?next=/approval');
+    goTo('https://pay.vnpay.vn/pages/payment/approval?order_id=5001');
     act(() => jest.advanceTimersByTime(RETURN_CLOSE_MS));
     expect(pops()).toBe(1);
   });

@@ -1,6 +1,5 @@
 import { WEBSITE_LOGIN_PATH } from '../../state/bridges/binanceLoginUrl';
-import { Settings } from '../../base/config/settings';
-import { parseUrl } from '../../helpers/links';
+import { paymentReturnOrigins } from '../../base/config/environment';
 import { isOwnAddress, isOwnSecureAddress, parseAddress, settingList, splitAddress } from '../../base/pure/webUrl';
 
 /** An http or https address on one of the agency's web domains (see `isOwnAddress`). */
@@ -13,21 +12,24 @@ export function isSecureAgencyAddress(url: string | undefined): boolean {
   return isOwnSecureAddress(url);
 }
 
+/** Query items that carry a credential: the developer URL bar never shows them. */
+const TOKEN_ITEMS: readonly string[] = ['user_token', 'access_token'];
+
 /**
- * The address without its `user_token` query items, as the developer URL bar shows and copies it.
- * The rest of the address is kept as written.
+ * The address without its `user_token` and `access_token` query items, as the developer URL bar shows
+ * and copies it. The rest of the address is kept as written.
  */
 export function withoutUserToken(url: string): string {
   const { path, query, fragment } = splitAddress(url);
   if (query === undefined) return url;
-  const kept = query.split('&').filter((piece) => piece.split('=')[0] !== 'user_token');
+  const kept = query.split('&').filter((piece) => !TOKEN_ITEMS.includes(piece.split('=')[0]));
   return `${path}${kept.length ? `?${kept.join('&')}` : ''}${fragment}`;
 }
 
 /** The result of the exchange sign-in read from its return address: its `code`, else its `binance_id`. */
 export function parseURL(url: string): { binance_id: string; email: string } {
-  const params = parseUrl(url);
-  return { binance_id: params.code || params.binance_id || '', email: '' };
+  const params = parseAddress(url)?.searchParams;
+  return { binance_id: params?.get('code') || params?.get('binance_id') || '', email: '' };
 }
 
 /** What the web view does on one address its page went to. */
@@ -41,13 +43,13 @@ function originOfEntry(entry: string): string | undefined {
 
 /**
  * A payment page has come back: to an https agency page, or to the approval page (a path ending in the
- * "approval" segment) of a payment site named in `PAYMENT_RETURN_ORIGINS`, compared by exact origin.
+ * "approval" segment) of a payment site among the current environment’s payment return origins, compared by exact origin.
  */
 function isPaymentReturn(url: string): boolean {
   const parsed = parseAddress(url);
   if (!parsed) return false;
   if (isSecureAgencyAddress(parsed.href)) return true;
-  const listed = settingList(Settings.PAYMENT_RETURN_ORIGINS).map(originOfEntry);
+  const listed = settingList(paymentReturnOrigins()).map(originOfEntry);
   return listed.includes(parsed.origin) && parsed.pathname.endsWith(APPROVAL_SEGMENT);
 }
 

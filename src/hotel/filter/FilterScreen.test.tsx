@@ -73,6 +73,21 @@ test('Apply while Min is still being edited applies the end-of-edit rule first',
   expect(nav.navigator.pop).toHaveBeenCalled();
 });
 
+test.each([
+  ['below the minimum: the minimum', 'US$ 100', { min_price: 150, max_price: 150 }],
+  // At the upper limit the maximum is no bound at all.
+  ['above the upper limit: none', 'US$ 900', { min_price: 150 }],
+  ['within the range: as typed', 'US$ 300', { min_price: 150, max_price: 300 }],
+])('Apply while Max is still being edited takes the end-of-edit rule first, %s', async (_case, typed, applied) => {
+  const { view, filterChanged } = await openScreen({ filter: { min_price: 150 } });
+  await settle(() => requests[1]?.resolve(counts(50, 600)));
+  const max = view.getByTestId('filter.max_price');
+  fireEvent(max, 'focus');
+  fireEvent.changeText(max, typed);
+  fireEvent.press(view.getByTestId('filter.apply'));
+  expect(filterChanged).toHaveBeenCalledWith(applied, []);
+});
+
 test('reset clears every choice and the fresh reply puts both bounds at its limits', async () => {
   const { view, filterChanged } = await openScreen({ filter: { star_rating: [5], min_price: 100, selectedFilter: [{ code: 5, name: '5' }] } });
   expect(requests[0].query.min_price).toBe(100);

@@ -318,3 +318,19 @@ test('session expiry on the list shows the refresh dialog, whose button starts a
   expect(sent).toHaveLength(2);
   model.unmount();
 });
+
+test('only the newest cached-rows reply is shown: an older one that comes later changes nothing', async () => {
+  const replies: ((rows: HotelResultItem[]) => void)[] = [];
+  (API.getCacheData as jest.Mock).mockImplementation(
+    () => new Promise((resolve) => replies.push((rows) => resolve({ data: { success: true, data: rows } }))),
+  );
+  const model = open();
+  await settle();
+  model.refreshSearch();
+  expect(replies).toHaveLength(2);
+  replies[1]([hotel(200)]);
+  await settle();
+  replies[0]([hotel(100), hotel(101)]);
+  await settle();
+  expect(model.state.cacheData.map((row) => row.hotel_id)).toEqual(['h200']);
+});

@@ -83,6 +83,16 @@ describe('the expiry timers', () => {
     expect(emitted).toEqual([Event.REFRESH_SEARCH]);
   });
 
+  test.each(['creditCheckOut', 'dizCheckOut'])('on %s the payment timer fires when the session ends, and not a moment earlier', async (checkout) => {
+    scene = checkout;
+    answers['s-1'] = 900000;
+    SessionUtil.saveSessionId('s-1');
+    await advance(899999);
+    expect(emitted).toEqual([]);
+    await advance(1);
+    expect(emitted).toEqual([Event.REFRESH_PAYMENT]);
+  });
+
   test('a timer tests the scene that is current when it fires', async () => {
     scene = 'hotelDetail';
     answers['s-1'] = 700000;

@@ -16,6 +16,7 @@ import { brokenMinimum } from '../checkout/methodMinimum';
 import { createScreenLife } from '../checkout/screenLife';
 import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
 import { usePayLaterCheckout } from '../checkout/usePayLaterCheckout';
+import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
 import type { PromotionInfo } from '../promotion/promotionInfo';
@@ -45,7 +46,7 @@ export default function VnPayCheckOutScreen({ params, data, hotel, paymentMethod
   const [screen] = useState(createScreenLife);
   const session = useCheckoutSession('vnpay');
 
-  const checkout = usePayLaterCheckout(hotel, screen, setLoading);
+  const { checkout, inFlight } = usePayLaterCheckout(params, hotel, screen, setLoading);
 
   // The bank list repeats after a failure, with growing pauses, until it arrives or the screen closes.
   const [bankLoad] = useState(() =>
@@ -163,6 +164,7 @@ export default function VnPayCheckOutScreen({ params, data, hotel, paymentMethod
           <ActivityIndicator size="large" color={AppColors.placeholder} accessibilityLabel={I18n.t('accessibility.loading')} />
         </View>
       )}
+      <BookingBusyLayer shown={inFlight} />
     </View>
   );
 }

@@ -21,6 +21,10 @@ import { cardBookingRequest, guaranteeCardOf } from '../checkout/bookingRequest'
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
 import { createScreenLife } from '../checkout/screenLife';
+import { stayBooking } from '../checkout/stayBooking';
+import { BookingBusyLayer } from '../checkout/useBookingGuard';
+import { useStayBookingGuard } from '../checkout/useStayBookingGuard';
+import { showMessageBar } from '../../component/messageBar';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
@@ -67,12 +71,15 @@ export default function CreditCheckOutScreen({ params, data, hotel, paymentMetho
   // The giveback coin of this booking, when the member chose one.
   const givebackCurrency = useRef<string | undefined>(undefined);
   const session = useCheckoutSession('creditCheckOut');
+  const { guard, inFlight } = useStayBookingGuard(screen, params, hotel);
 
   const [checkout] = useState(() =>
       createCardCheckout({
-        book: (request) => API.bookRoom(request).then((reply) => reply.data as never),
+        guard,
+        booking: stayBooking,
         confirm: (secret, billing) => cardPayment.confirmCardPayment(secret, billing),
         openSummary: (order: OrderHandOver) => Router.open('bookingSummary', { ...order, hotel, refreshMyBooking: true }),
+        showBooked: (order: OrderHandOver) => showMessageBar(I18n.t('bookingCheck.booked'), () => Router.open('bookingSummary', { ...order, hotel, refreshMyBooking: true })),
         showMessage: showError,
         showFailure: (error) => ErrorHandler.handle(error),
         t: (key) => I18n.t(key),
@@ -196,6 +203,7 @@ export default function CreditCheckOutScreen({ params, data, hotel, paymentMetho
         <AgreeRule style={styles.agree} />
       </keyboard.KeyboardAwareScrollView>
       <ReserveView ref={panel} packageInfo={packageInfo} loading={loading} onPress={() => createBooking(false)} />
+      <BookingBusyLayer shown={inFlight} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { BookingParams } from '../../api/operations/records';
 import type { ConfirmOutcome } from '../../platform/cardPayment';
 import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
+import { adapterOver, guardFixture, timedOut } from '../checkout/testing/guardFixture';
 import { createCardCheckout, type BookingReply, type CardCheckoutDeps } from './cardCheckout';
 
 const request: BookingParams = { package_id: 'p-1', session_id: 's-1' };
@@ -10,23 +11,29 @@ const COUNTDOWN_MS = 600000;
 function setUp(answers: { book?: () => Promise<BookingReply>; confirm?: ConfirmOutcome[] } = {}) {
   let order = 5000;
   const outcomes = [...(answers.confirm ?? [])];
-  const deps = {
-    book: jest.fn(
+  const book = jest.fn(
       answers.book ??
         (async () => {
           order += 1;
           return { data: { order_id: order, booking_id: `B${order}`, last_name: 'Tran', token: `g-${order}`, client_secret: `pi_${order}_secret` }, meta: { countdown: COUNTDOWN_MS } };
         }),
-    ),
+  );
+  const find = jest.fn(async (_since: number, _skip: ReadonlySet<string>) => undefined as { order_id: number } | undefined);
+  const isShown = jest.fn(() => true);
+  const { guard, guardDeps } = guardFixture(() => isShown());
+  const deps = {
+    guard,
+    booking: adapterOver(() => book(), find),
     confirm: jest.fn(async (_secret: string, _billing: unknown): Promise<ConfirmOutcome> => outcomes.shift() ?? { status: 'succeeded' }),
     openSummary: jest.fn(),
+    showBooked: jest.fn(),
     showMessage: jest.fn(),
     showFailure: jest.fn(),
     t: (key: string) => key,
     setLoading: jest.fn(),
-    isShown: jest.fn(() => true),
+    isShown,
   } satisfies CardCheckoutDeps;
-  return { deps, checkout: createCardCheckout(deps) };
+  return { deps: { ...deps, book, find }, guardDeps, checkout: createCardCheckout(deps) };
 }
 
 const press = (promotion: PromotionInfo = {}, withoutCard = false) => ({ request, promotion, billing, withoutCard });
@@ -119,12 +126,17 @@ describe('the card pay action', () => {
     expect(checkout.isBusy()).toBe(false);
   });
 
-  test('a timed-out booking is not sent again; the traveller is told to look at the bookings first', async () => {
-    const { deps, checkout } = setUp({ book: () => Promise.reject(Object.assign(new Error('timeout of 60000ms exceeded'), { code: 'ECONNABORTED' })) });
+  test('a timed-out booking is not sent again: the order it made opens; with none, the next press looks again before it books', async () => {
+    const { deps, guardDeps, checkout } = setUp({ book: () => Promise.reject(timedOut()) });
     await checkout.pay(press());
     expect(deps.book).toHaveBeenCalledTimes(1);
-    expect(deps.showMessage).toHaveBeenCalledWith('creditCheckOutScreen.timedOut');
+    expect(guardDeps.showNotFound).toHaveBeenCalledTimes(1);
     expect(deps.showFailure).not.toHaveBeenCalled();
+    deps.find.mockResolvedValueOnce({ order_id: 5009 });
+    await checkout.pay(press());
+    expect(deps.book).toHaveBeenCalledTimes(1);
+    expect(guardDeps.openSummary).toHaveBeenCalledWith({ order_id: 5009 });
+    expect(deps.confirm).not.toHaveBeenCalled();
     expect(checkout.hasHeldOrder()).toBe(false);
   });
 
@@ -148,11 +160,71 @@ describe('the card pay action', () => {
     expect(deps.openSummary).toHaveBeenCalledTimes(1);
   });
 
-  test('answers after the screen closed change nothing', async () => {
-    const { deps, checkout } = setUp();
+  test('a booking answered after the screen closed confirms no card and shows the bar that opens its summary', async () => {
+    const { deps, guardDeps, checkout } = setUp();
     deps.isShown.mockReturnValue(false);
     await checkout.pay(press());
     expect(deps.confirm).not.toHaveBeenCalled();
     expect(deps.openSummary).not.toHaveBeenCalled();
+    expect(guardDeps.showBooked).toHaveBeenCalledWith(expect.objectContaining({ order_id: 5001 }));
+  });
+
+  test.each([
+    ['paid', { status: 'succeeded' }, true],
+    ['still processing', { status: 'processing' }, true],
+    ['declined', { error: { message: 'declined' } }, false],
+  ])('a card confirmation answered after the screen closed: %s', async (_name, outcome, bar) => {
+    let answer: (value: ConfirmOutcome) => void = () => undefined;
+    const { deps, checkout } = setUp();
+    deps.confirm.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    const paying = checkout.pay(press());
+    await new Promise((done) => setTimeout(done, 0));
+    deps.isShown.mockReturnValue(false);
+    answer(outcome as ConfirmOutcome);
+    await paying;
+    expect(deps.openSummary).not.toHaveBeenCalled();
+    expect(deps.showMessage).not.toHaveBeenCalled();
+    expect(deps.showBooked).toHaveBeenCalledTimes(bar ? 1 : 0);
+  });
+});
+
+describe('the card pay action at its edges', () => {
+  test('a press without a card while an order is held books anew, with the same terms too, and confirms nothing', async () => {
+    const { deps, checkout } = setUp({ confirm: [{ error: { message: 'declined' } }] });
+    await checkout.pay(press());
+    deps.book.mockResolvedValueOnce({ data: { order_id: 7002 } } as BookingReply);
+    await checkout.pay(press({}, true));
+    expect(deps.confirm).toHaveBeenCalledTimes(1);
+    expect(deps.book).toHaveBeenCalledTimes(2);
+    expect(deps.openSummary).toHaveBeenCalledWith({ order_id: 7002 });
+  });
+
+  test('a press while a held order’s card is being confirmed is refused', async () => {
+    let answer: (outcome: ConfirmOutcome) => void = () => undefined;
+    const { deps, checkout } = setUp({ confirm: [{ error: { message: 'declined' } }] });
+    await checkout.pay(press());
+    deps.confirm.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    const confirming = checkout.pay(press());
+    await checkout.pay(press());
+    expect(deps.confirm).toHaveBeenCalledTimes(2);
+    answer({ status: 'succeeded' });
+    await confirming;
+    expect(deps.setLoading.mock.calls).toEqual([[true], [false], [true], [false]]);
+  });
+
+  test('a pay-now reply without a countdown keeps no order to pay later', async () => {
+    jest.useFakeTimers();
+    const { deps, checkout } = setUp({ book: async () => ({ data: { order_id: 9, client_secret: 'pi_9' } }) as BookingReply, confirm: [{ error: { message: 'declined' } }] });
+    await checkout.pay(press());
+    expect(deps.confirm).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(0);
+    expect(checkout.hasHeldOrder()).toBe(false);
+  });
+
+  test('the wait ends only while the screen is shown', async () => {
+    const { deps, checkout } = setUp();
+    deps.isShown.mockReturnValue(false);
+    await checkout.pay(press());
+    expect(deps.setLoading.mock.calls).toEqual([[true]]);
   });
 });

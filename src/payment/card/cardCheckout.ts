@@ -1,6 +1,7 @@
 import type { BookingParams } from '../../api/operations/records';
 import type { BillingDetails, ConfirmOutcome } from '../../platform/cardPayment';
 import type { TranslationKey } from '../../i18n/types';
+import type { BookingAdapter, BookingGuard } from '../checkout/bookingOnce';
 import { orderTermsOf, type PromotionInfo } from '../promotion/promotionInfo';
 
 /** The order fields the summary is opened with. */
@@ -18,9 +19,13 @@ export interface BookingReply {
 }
 
 export interface CardCheckoutDeps {
-  book(request: BookingParams): Promise<BookingReply>;
+  /** the booking guard of the screen: one press at a time, and an unknown outcome is looked up, never sent again */
+  guard: Pick<BookingGuard, 'book' | 'isBusy'>;
+  booking(request: BookingParams): BookingAdapter<BookingReply>;
   confirm(clientSecret: string, billing: BillingDetails): Promise<ConfirmOutcome>;
   openSummary(order: OrderHandOver): void;
+  /** a card paid after the screen closed: the message bar that opens the summary */
+  showBooked(order: OrderHandOver): void;
   /** a dialog titled "Error" with this text */
   showMessage(message: string): void;
   /** the standard dialog of a failed request */
@@ -51,12 +56,6 @@ interface HeldOrder {
   timer: ReturnType<typeof setTimeout>;
 }
 
-/** A request that gave up waiting: the order may exist, so nothing books again on its own. */
-export function isTimeout(error: unknown): boolean {
-  const record = error as { code?: unknown; message?: unknown } | null;
-  return record?.code === 'ECONNABORTED' || record?.code === 'ETIMEDOUT' || (typeof record?.message === 'string' && /timeout/i.test(record.message));
-}
-
 /**
  * The pay action of the card checkout. One order per press: a press while a request runs is refused. A
  * pay-now booking keeps its order and payment intent while the order can be paid, so a failed card is
@@ -79,12 +78,16 @@ export function createCardCheckout(deps: CardCheckoutDeps) {
 
   async function confirm(current: HeldOrder, billing: BillingDetails): Promise<void> {
     const outcome = await deps.confirm(current.clientSecret, billing);
-    if (!deps.isShown()) return;
+    const paid = !('error' in outcome) && (outcome.status === 'succeeded' || outcome.status === 'processing');
+    if (!deps.isShown()) {
+      if (paid) deps.showBooked(current.order);
+      return;
+    }
     if ('error' in outcome) {
       deps.showMessage(outcome.error.message);
       return;
     }
-    if (outcome.status === 'succeeded' || outcome.status === 'processing') {
+    if (paid) {
       drop();
       deps.openSummary(current.order);
       return;
@@ -98,16 +101,14 @@ export function createCardCheckout(deps: CardCheckoutDeps) {
       deps.showMessage(refusal);
       return;
     }
-    let reply: BookingReply;
-    try {
-      reply = await deps.book(request);
-    } catch (error) {
-      if (!deps.isShown()) return;
-      if (isTimeout(error)) deps.showMessage(deps.t('creditCheckOutScreen.timedOut'));
-      else deps.showFailure(error);
-      return;
-    }
-    if (!deps.isShown()) return;
+    await deps.guard.book({
+      ...deps.booking(request),
+      proceed: (reply) => afterBooking(reply, promotion, billing, withoutCard),
+      refused: (error) => deps.showFailure(error),
+    });
+  }
+
+  async function afterBooking(reply: BookingReply, promotion: PromotionInfo, billing: BillingDetails, withoutCard: boolean): Promise<void> {
     const { client_secret, ...order } = reply.data;
     if (withoutCard) {
       deps.openSummary(order);
@@ -127,7 +128,7 @@ export function createCardCheckout(deps: CardCheckoutDeps) {
   return {
     /** Runs one press; the caller has validated the form. */
     async pay(press: PayRequest): Promise<void> {
-      if (busy) return;
+      if (busy || deps.guard.isBusy()) return;
       busy = true;
       deps.setLoading(true);
       try {

@@ -1,16 +1,17 @@
-import { API } from '../../api';
 import type { BookingResult } from '../../api/operations/bookingOperations';
 import type { BookingParams } from '../../api/operations/records';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { Router } from '../../navigation/router/Router';
-import type { ScreenLife } from './screenLife';
+import type { BookingGuard } from './bookingOnce';
+import { stayBooking } from './stayBooking';
 
 export interface BookAndOpenSummary {
-  screen: ScreenLife;
+  guard: BookingGuard;
   request: BookingParams;
   /** what the booked hotel shows in the summary */
   hotel: unknown;
   setLoading(busy: boolean): void;
+  isShown(): boolean;
   /** summary parameters beyond the order id, from the booking's answer */
   summaryExtras?(order: BookingResult | undefined): Record<string, unknown>;
   /** runs on every successful booking, also when the screen has closed meanwhile */
@@ -18,24 +19,23 @@ export interface BookAndOpenSummary {
 }
 
 /**
- * Books once for a checkout whose money moves later and opens the booking summary; a second press while the
- * booking runs does nothing, and an answer that arrives after the screen closed opens nothing and shows nothing.
+ * Books a stay once for a checkout whose money moves with the booking or later, and opens the booking
+ * summary. The guard refuses a press while one runs and settles an unknown outcome by reading the orders.
  */
-export function bookAndOpenSummary({ screen, request, hotel, setLoading, summaryExtras, onBooked }: BookAndOpenSummary): void {
-  if (!screen.begin()) return;
+export function bookAndOpenSummary({ guard, request, hotel, setLoading, isShown, summaryExtras, onBooked }: BookAndOpenSummary): Promise<void> {
+  if (guard.isBusy()) return Promise.resolve();
   setLoading(true);
-  API.bookRoom(request)
-    .then(
-      (reply) => {
-        onBooked?.();
-        if (!screen.isShown()) return;
-        const order = reply.data.data;
+  return guard
+    .book({
+      ...stayBooking(request),
+      onBooked: () => onBooked?.(),
+      proceed: (reply) => {
+        const order = reply.data;
         Router.open('bookingSummary', { order_id: order?.order_id, hotel, refreshMyBooking: true, ...summaryExtras?.(order) });
       },
-      (error: unknown) => screen.isShown() && ErrorHandler.handle(error),
-    )
+      refused: (error) => ErrorHandler.handle(error),
+    })
     .finally(() => {
-      screen.end();
-      if (screen.isShown()) setLoading(false);
+      if (isShown()) setLoading(false);
     });
 }

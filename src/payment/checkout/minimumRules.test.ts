@@ -42,3 +42,12 @@ describe('the network minimum reads the preview remainder when there is one, els
     expect(belowNetworkMinimum(network, packageInfo, promotion as PromotionInfo, fullCredit)).toBe(refused);
   });
 });
+
+test.each([
+  ['in its own currency: 9 USDT of a 10 USDT minimum is refused', { prices_discount_all_units: { USD: 50, USDT: 9 } }, {}, true],
+  ['though the US-dollar total is far above it', { prices_discount_all_units: { USD: 5, USDT: 12 } }, {}, false],
+  ['the remainder read in that currency too', { prices_discount_all_units: { USD: 50, USDT: 50 } }, { dizPriceObject: { remaining: { USD: 40, USDT: 9.99 } } }, true],
+])('a network minimum counts %s', (_case, packageInfo, promotion, refused) => {
+  const network = { payment_method: 'USDT_TRX', min_price: 10, min_price_currency: 'USDT' };
+  expect(belowNetworkMinimum(network, packageInfo, promotion as PromotionInfo, false)).toBe(refused);
+});

@@ -1,5 +1,7 @@
 import type { BookingResult } from '../../api/operations/bookingOperations';
-import { createPayLaterCheckout, paymentPageOf, type PayLaterDeps, type PaymentPageSteps } from './payLaterCheckout';
+import type { BookingParams } from '../../api/operations/records';
+import { createPayLaterCheckout, paymentPageOf, type PaymentPageSteps } from './payLaterCheckout';
+import { adapterOver, guardFixture, timedOut } from './testing/guardFixture';
 
 jest.mock('../../helpers/paymentPage', () => ({
   paymentPageHref: (url: string | undefined) => (url?.startsWith('https://pay.listed/') ? url : undefined),
@@ -15,17 +17,20 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function harness(book: PayLaterDeps['book'] = async () => RESULT) {
+function harness(send: () => Promise<BookingResult> = async () => RESULT) {
   let shown = true;
+  const book = jest.fn(send);
+  const { guard, guardDeps } = guardFixture(() => shown);
   const deps = {
-    book: jest.fn(book),
+    guard,
+    booking: (request: BookingParams) => ({ ...adapterOver(() => book())(request), orderOf: (result: BookingResult) => result }),
     openSummary: jest.fn(),
     showMessage: jest.fn(),
     showFailure: jest.fn(),
     setLoading: jest.fn(),
     isShown: () => shown,
   };
-  return { deps, checkout: createPayLaterCheckout(deps), close: () => (shown = false) };
+  return { deps: { ...deps, book }, guardDeps, checkout: createPayLaterCheckout(deps), close: () => (shown = false) };
 }
 
 describe('the pay-later booking', () => {
@@ -54,7 +59,7 @@ describe('the pay-later booking', () => {
   });
 
   test('a failed booking shows the error, saves no recent bank, and the next press books again', async () => {
-    const failure = new Error('sold out');
+    const failure = { data: { success: false, error: { error_code: 'B011', desc: 'sold out' } } };
     const { deps, checkout } = harness(async () => Promise.reject(failure));
     const onBooked = jest.fn();
     await checkout.pay({ request, handOver: async () => ({}), onBooked });
@@ -78,6 +83,15 @@ describe('the pay-later booking', () => {
     expect(deps.openSummary).not.toHaveBeenCalled();
     expect(onBooked).toHaveBeenCalledWith(RESULT);
     expect(deps.setLoading.mock.calls).toEqual([[true]]);
+  });
+
+  test('a dropped connection books nothing more: Pay comes back only after the orders were read', async () => {
+    const { deps, guardDeps, checkout } = harness(() => Promise.reject(timedOut()));
+    await checkout.pay({ request, handOver: async () => ({}) });
+    expect(deps.book).toHaveBeenCalledTimes(1);
+    expect(deps.showFailure).not.toHaveBeenCalled();
+    expect(guardDeps.showNotFound).toHaveBeenCalledTimes(1);
+    expect(deps.setLoading.mock.calls).toEqual([[true], [false]]);
   });
 
   test('a method that gave up on its page opens no summary', async () => {

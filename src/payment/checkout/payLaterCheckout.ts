@@ -1,13 +1,16 @@
 import type { BookingResult } from '../../api/operations/bookingOperations';
 import type { BookingParams } from '../../api/operations/records';
 import { paymentPageHref } from '../../helpers/paymentPage';
+import type { BookingAdapter, BookingGuard } from './bookingOnce';
 
 /** The order fields every pay-later checkout opens the summary with, and what its method adds. */
 export type SummaryHandOver = Pick<BookingResult, 'order_id' | 'booking_id' | 'last_name' | 'token'> & Record<string, unknown>;
 
 export interface PayLaterDeps {
-  /** sends the booking request; resolves with the reply's `data` */
-  book(request: BookingParams): Promise<BookingResult>;
+  /** the booking guard of the screen: one press at a time, and an unknown outcome is looked up, never sent again */
+  guard: Pick<BookingGuard, 'book' | 'isBusy'>;
+  /** the booking of a request: its call (resolving with the reply's `data`) and its lookup */
+  booking(request: BookingParams): BookingAdapter<BookingResult>;
   openSummary(handOver: SummaryHandOver): void;
   /** a dialog titled "Error" with this text */
   showMessage(message: string): void;
@@ -33,31 +36,21 @@ export interface PayLaterPress {
 
 /**
  * The pay action of the checkouts whose money moves after the booking (bank gateway, native pay,
- * exchange pay, Crypto.com Pay): one booking per press, refused while one runs; the panel's spinner
+ * exchange pay, Crypto.com Pay): one booking per press through the booking guard; the panel's spinner
  * stays on until the summary opens or the press ends.
  */
 export function createPayLaterCheckout(deps: PayLaterDeps) {
   let busy = false;
 
-  async function run(press: PayLaterPress): Promise<void> {
-    let result: BookingResult;
-    try {
-      result = await deps.book(press.request);
-    } catch (error) {
-      if (deps.isShown()) deps.showFailure(error);
-      return;
-    }
-    // The booking is made: what it records on the device (the newest recent bank) stays even when the screen closed meanwhile.
-    press.onBooked?.(result);
-    if (!deps.isShown()) return;
+  const proceed = async (press: PayLaterPress, result: BookingResult): Promise<void> => {
     const extra = await press.handOver(result);
     if (!extra || !deps.isShown()) return;
     deps.openSummary({ order_id: result.order_id, booking_id: result.booking_id, last_name: result.last_name, token: result.token, ...extra });
-  }
+  };
 
   return {
     async pay(press: PayLaterPress): Promise<void> {
-      if (busy) return;
+      if (busy || deps.guard.isBusy()) return;
       if (press.refusal) {
         deps.showMessage(press.refusal);
         return;
@@ -65,7 +58,13 @@ export function createPayLaterCheckout(deps: PayLaterDeps) {
       busy = true;
       deps.setLoading(true);
       try {
-        await run(press);
+        await deps.guard.book({
+          ...deps.booking(press.request),
+          // The booking is made: what it records on the device (the newest recent bank) stays even when the screen closed meanwhile.
+          onBooked: (result) => press.onBooked?.(result),
+          proceed: (result) => proceed(press, result),
+          refused: (error) => deps.showFailure(error),
+        });
       } finally {
         busy = false;
         if (deps.isShown()) deps.setLoading(false);

@@ -14,6 +14,8 @@ import { travelCreditBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import { useCheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
 import { createScreenLife } from '../checkout/screenLife';
+import { BookingBusyLayer } from '../checkout/useBookingGuard';
+import { useStayBookingGuard } from '../checkout/useStayBookingGuard';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
@@ -36,6 +38,7 @@ export default function TravelCreditScreen({ params, data, hotel, ref }: TravelC
   // Whether the screen is still shown, and whether a booking runs: replies after closing change nothing.
   const [screen] = useState(createScreenLife);
   const session = useCheckoutSession('travelCredit');
+  const { guard, inFlight } = useStayBookingGuard(screen, params, hotel);
 
   useEffect(() => {
     screen.open();
@@ -57,7 +60,7 @@ export default function TravelCreditScreen({ params, data, hotel, ref }: TravelC
 
   const createBooking = () => {
     const request = travelCreditBookingRequest(params, promotionInfo, DataManager.getCurrency().key, givebackCurrency.current);
-    bookAndOpenSummary({ screen, request, hotel, setLoading });
+    void bookAndOpenSummary({ guard, request, hotel, setLoading, isShown: screen.isShown });
   };
 
   // A full payment in credit chosen in the sheet still waits for the pay button here.
@@ -86,6 +89,7 @@ export default function TravelCreditScreen({ params, data, hotel, ref }: TravelC
       {ready ? (
         <ReserveView ref={panel} packageInfo={packageInfo} loading={loading} payWithTravelCredit disabled={notEnough} onPress={createBooking} />
       ) : null}
+      <BookingBusyLayer shown={inFlight} />
     </View>
   );
 }

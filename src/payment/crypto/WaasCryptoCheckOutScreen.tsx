@@ -19,6 +19,8 @@ import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../
 import type { PackagePricing } from '../checkout/packagePricing';
 import { createScreenPricing } from '../checkout/screenPricing';
 import { createScreenLife } from '../checkout/screenLife';
+import { BookingBusyLayer } from '../checkout/useBookingGuard';
+import { useStayBookingGuard } from '../checkout/useStayBookingGuard';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
@@ -56,6 +58,7 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
   const pricing = useRef<PackagePricing | undefined>(undefined);
   const [screen] = useState(createScreenLife);
   const session = useCheckoutSession('waasCryptoCheckOut');
+  const { guard, inFlight } = useStayBookingGuard(screen, params, hotel);
 
   const keep = (next: PromotionInfo) => {
     promotion.current = next;
@@ -116,8 +119,9 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
     }
     const coinKey = crypto.key;
     const request = methodBookingRequest({ params, promotion: choice, currencyKey: DataManager.getCurrency().key, payType: selectedNetwork.payment_method, fullCredit, givebackCoin: givebackCoin.current });
-    bookAndOpenSummary({
-      screen,
+    void bookAndOpenSummary({
+      guard,
+      isShown: screen.isShown,
       request,
       hotel,
       setLoading,
@@ -170,6 +174,7 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
         </>
       )}
       <ReserveView ref={panel} packageInfo={packageInfo} coin={panelCoin(crypto, selectedNetwork)} loading={loading} onPress={() => makeBooking(false)} />
+      <BookingBusyLayer shown={inFlight} />
     </View>
   );
 }

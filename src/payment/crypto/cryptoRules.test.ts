@@ -1,4 +1,4 @@
-import { matchingCoinKeys, networksOf, firstUsableNetwork, panelCoin, recentOnOffer, rowState } from './cryptoRules';
+import { amountLeft, belowNetworkMinimum, matchingCoinKeys, networksOf, firstUsableNetwork, panelCoin, paymentMethodOf, recentOnOffer, rowState } from './cryptoRules';
 
 const coins = [
   { key: 'BTC', name: 'Bitcoin' },
@@ -45,4 +45,60 @@ test('the panel prices a bitcoin network under "BTC" and any other under its own
   expect(panelCoin({ key: 'BTC', symbol: 'b.svg' }, { payment_method: 'BTC_LIGHTNING' })).toMatchObject({ key: 'BTC', display_name: 'BTC' });
   expect(panelCoin({ key: 'USDT' }, { payment_method: 'USDT_TRX' })).toMatchObject({ key: 'USDT_TRX', display_name: 'USDT' });
   expect(panelCoin({ key: 'USDT' }, undefined)).toBeUndefined();
+});
+
+describe('the edges of the coin rules', () => {
+  const listed = [
+    { key: 'USDT', name: 'Tether' },
+    { key: 'ETH', name: 'Ether' },
+  ];
+
+  test.each([
+    ['no text lists every coin', '', ['USDT', 'ETH']],
+    ['a key in any case', 'usdt', ['USDT']],
+    ['a name in any case, anywhere in it', 'ETHER', ['USDT', 'ETH']],
+    ['nothing matching gives none', 'doge', undefined],
+  ])('the coin search: %s', (_case, text, keys) => {
+    expect(matchingCoinKeys(listed, text)).toEqual(keys);
+  });
+
+  test.each([
+    ['unreadable text', '{not json', []],
+    ['no stored text', undefined, []],
+    ['a stored record, not a list', '{"USDT":1}', []],
+    ['a key offered twice counts once, in stored order', '["ETH","USDT","ETH"]', ['ETH', 'USDT', 'ETH']],
+  ])('recent coins from %s', (_case, stored, keys) => {
+    const offered = [...listed, { key: 'ETH', name: 'Ether again' }];
+    const found = recentOnOffer(stored, offered);
+    expect(found.map((coin) => coin.key)).toEqual(keys);
+    expect(found.every((coin) => coin.name !== 'Ether again')).toBe(true);
+  });
+
+  test.each([
+    ['a blank remainder falls back to the total', { dizPriceObject: { remaining: { USD: ' ' } } }, 8],
+    ['a null remainder too', { dizPriceObject: { remaining: { USD: null } } }, 8],
+    ['a preview without remainders too', { dizPriceObject: { mode: 'x' } }, 8],
+  ])('what is left: %s', (_case, promotion, left) => {
+    expect(amountLeft({ payment_method: 'USDT_TRX', min_price: 10 }, { price_discount_all_unit: { USD: 8 } }, promotion as never)).toBe(left);
+  });
+
+  test('a network without a minimum, or a price not known, refuses nothing', () => {
+    expect(belowNetworkMinimum({ payment_method: 'USDT_TRX' }, { price_discount_all_unit: { USD: 1 } }, {}, false)).toBe(false);
+    expect(belowNetworkMinimum({ payment_method: 'USDT_TRX', min_price: 10 }, {}, {}, false)).toBe(false);
+    expect(belowNetworkMinimum({ payment_method: 'USDT_TRX', min_price: 10 }, { price_discount_all_unit: { USD: 9.99 } }, {}, false)).toBe(true);
+  });
+
+  test.each([
+    ['the network’s own method', { payment_method: 'USDT_ERC20' }, { key: 'USDT', network_support: [{ payment_method: 'USDT_TRX' }] }, 'USDT_ERC20'],
+    ['else the coin’s first network', undefined, { key: 'USDT', network_support: [{ payment_method: 'USDT_TRX' }] }, 'USDT_TRX'],
+    ['nothing without either', undefined, undefined, undefined],
+    ['nothing for a coin without networks', undefined, { key: 'USDT' }, undefined],
+  ])('the payment method: %s', (_case, network, coin, method) => {
+    expect(paymentMethodOf(network as never, coin as never)).toBe(method);
+  });
+
+  test('the panel coin keeps the coin’s symbol, else its key', () => {
+    expect(panelCoin({ key: 'USDT', symbol: '₮' } as never, { payment_method: 'USDT_TRX' })?.symbol).toBe('₮');
+    expect(panelCoin({ key: 'USDT' } as never, { payment_method: 'USDT_TRX' })?.symbol).toBe('USDT');
+  });
 });

@@ -59,6 +59,12 @@ describe('the travel-credit shortfall', () => {
     expect(creditNotEnough(credit, plain, promotion)).toBe(short);
   });
 
+  test('without a choice the whole charge counts; a balance without permanent credit has none', () => {
+    expect(creditNotEnough(balance(200), plain, undefined)).toBe(false);
+    expect(creditNotEnough(balance(100), plain, undefined)).toBe(true);
+    expect(creditNotEnough({ promo_credits: { USD: 500 } } as never, plain, {})).toBe(true);
+  });
+
   test('unknown while the balance or the package is missing', () => {
     expect(creditNotEnough({}, plain, {})).toBe(false);
     expect(creditNotEnough(balance(0), {}, {})).toBe(false);

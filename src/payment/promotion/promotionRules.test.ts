@@ -39,6 +39,10 @@ describe('the largest partial amount', () => {
     ['less the card fee in credit', charge(103, 206, { credit_card_fee: { USD: 3, DIZ: 6 } }), MODE.TRAVEL_CREDIT, card, 'promotion', '100.00'],
     ['less the card fee in the token', charge(103, 206, { credit_card_fee: { USD: 3, DIZ: 6 } }), MODE.DIZ, card, 'promotion', 100],
     ['no fee without a card or coin', charge(103, 206, { transaction_fee: { USD: 3, DIZ: 6 } }), MODE.TRAVEL_CREDIT, none, 'promotion', '103.00'],
+    // Each method takes its own fee field, never another method's.
+    ['Apple Pay: less its own fee in credit', charge(103, 206, { apple_pay_fee: { USD: 3, DIZ: 6 }, credit_card_fee: { USD: 1, DIZ: 2 }, transaction_fee: { USD: 2, DIZ: 4 } }), MODE.TRAVEL_CREDIT, { payType: 'APPLE_PAY' }, 'promotion', '100.00'],
+    ['Apple Pay: less its own fee in the token', charge(103, 206, { apple_pay_fee: { USD: 3, DIZ: 6 }, credit_card_fee: { USD: 1, DIZ: 2 } }), MODE.DIZ, { payType: 'APPLE_PAY' }, 'promotion', 100],
+    ['a card never takes the Apple Pay fee', charge(103, 206, { apple_pay_fee: { USD: 3, DIZ: 6 }, credit_card_fee: { USD: 1, DIZ: 2 } }), MODE.TRAVEL_CREDIT, card, 'promotion', '102.00'],
     ['the coin transaction fee', charge(103, 206, { transaction_fee: { USD: 3, DIZ: 6 } }), MODE.TRAVEL_CREDIT, { coin: { key: 'USDT' } }, 'promotion', '100.00'],
     ['the full-token discount back in credit', charge(95, 190, fullToken(5, 10)), MODE.TRAVEL_CREDIT, none, 'promotion', '100.00'],
     ['the full-token discount back in the token when not paid by token', charge(95, 190, fullToken(5, 10)), MODE.DIZ, card, 'promotion', 100],

@@ -32,6 +32,8 @@ import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../
 import type { PackagePricing } from '../checkout/packagePricing';
 import { createScreenPricing } from '../checkout/screenPricing';
 import { createScreenLife } from '../checkout/screenLife';
+import { BookingBusyLayer } from '../checkout/useBookingGuard';
+import { useStayBookingGuard } from '../checkout/useStayBookingGuard';
 import { receiptFigures } from '../panel/receiptFigures';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
@@ -73,6 +75,7 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
   const panel = useRef<ReserveViewHandle>(null);
   const [screen] = useState(createScreenLife);
   const session = useCheckoutSession('dizCheckOut');
+  const { guard, inFlight } = useStayBookingGuard(screen, params, hotel);
 
   const updatePromotion = (next: PromotionInfo) => {
     promotion.current = next;
@@ -143,7 +146,7 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
       return;
     }
     const request = methodBookingRequest({ params, promotion: choice, currencyKey: DataManager.getCurrency().key, payType: selectedCoin.key, fullCredit, givebackCoin: givebackCoin.current });
-    bookAndOpenSummary({ screen, request, hotel, setLoading });
+    void bookAndOpenSummary({ guard, request, hotel, setLoading, isShown: screen.isShown });
   };
 
   const pay = () => {
@@ -210,6 +213,7 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
         disabled={!walletPayEnabled(selectedCoin, available, coinPrice)}
         onPress={pay}
       />
+      <BookingBusyLayer shown={inFlight} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { availableOf, initialCoin, shortfall, walletPayEnabled } from './walletRules';
+import { MODE } from '../promotion/promotionInfo';
+import { availableOf, initialCoin, shortfall, walletMinimumRefusal, walletPayEnabled } from './walletRules';
 
 test('the token is preselected when offered, else the first coin', () => {
   expect(initialCoin([{ name: 'USDT', key: 'WALLET_USDT' }, { name: 'DIZ', key: 'WALLET_DIZ' }])?.name).toBe('DIZ');
@@ -13,6 +14,10 @@ describe('the shortfall', () => {
     ['no decimals given', 9.5, 10, undefined, '1'],
     ['rounded up, never to a deposit that falls short', 9.6, 10, 0, '1'],
     ['rounded up at the last decimal', 9.991, 10, 2, '0.01'],
+    // Float subtraction would leave 0.30000000000000071 here, and a rounded-up 0.31.
+    ['no floating noise', 9.7, 10, 2, '0.30'],
+    ['none in text prices either', 0.1, '0.3', 1, '0.2'],
+    ['a price as text', 99.99, '100.005', 3, '0.015'],
     ['balance not known', undefined, 10, 2, undefined],
     ['price not known', 3, undefined, 2, undefined],
   ])('%s', (_case, available, price, decimals, expected) => {
@@ -32,4 +37,31 @@ describe('pay waits for the balance and the price', () => {
   ])('%s', (_case, coin, given, price, enabled) => {
     expect(walletPayEnabled(coin, availableOf(given, coin.name), price)).toBe(enabled);
   });
+});
+
+test.each([
+  ['no balance yet', undefined, undefined],
+  ['no coins at all', {}, undefined],
+  ['no wallet of the coin', { balances: {} }, undefined],
+  ['a wallet without an amount', { balances: { DIZ: {} } }, undefined],
+  ['an amount of another coin only', { balances: { DIZ: { available: { USD: 5 } } } }, undefined],
+  ['a blank amount', { balances: { DIZ: { available: { DIZ: '  ' } } } }, undefined],
+  ['a null amount', { balances: { DIZ: { available: { DIZ: null } } } }, undefined],
+  ['text that is no number', { balances: { DIZ: { available: { DIZ: 'n/a' } } } }, undefined],
+  ['a zero balance', { balances: { DIZ: { available: { DIZ: 0 } } } }, 0],
+  ['an amount as text', { balances: { DIZ: { available: { DIZ: ' 12.5 ' } } } }, 12.5],
+])('the spendable amount with %s', (_case, balance, amount) => {
+  expect(availableOf(balance as never, 'DIZ')).toBe(amount);
+});
+
+test.each([
+  ['no rules', undefined, { mode: MODE.TRAVEL_CREDIT, remaining: { USD: 1 } }, undefined],
+  ['no rule of the coin', [{ key: 'WALLET', name: 'USDT', min_price: 50 }], { mode: MODE.TRAVEL_CREDIT, remaining: { USD: 1 } }, undefined],
+  ['a rule of another method for the coin', [{ key: 'CREDIT_CARD', name: 'DIZ', min_price: 50 }], { mode: MODE.TRAVEL_CREDIT, remaining: { USD: 1 } }, undefined],
+  ['a remainder in the rule’s own currency', [{ key: 'WALLET', name: 'DIZ', min_price: 50, min_price_currency: 'DIZ' }], { mode: MODE.TRAVEL_CREDIT, remaining: { USD: 100, DIZ: 40 } }, 50],
+  ['US dollars when the rule names no currency', [{ key: 'WALLET', name: 'DIZ', min_price: 50 }], { mode: MODE.TRAVEL_CREDIT, remaining: { USD: 40, DIZ: 100 } }, 50],
+  ['no remainder known', [{ key: 'WALLET', name: 'DIZ', min_price: 50 }], { mode: MODE.TRAVEL_CREDIT }, undefined],
+  ['a blank remainder', [{ key: 'WALLET', name: 'DIZ', min_price: 50 }], { mode: MODE.TRAVEL_CREDIT, remaining: { USD: ' ' } }, undefined],
+])('the wallet minimum with %s', (_case, rules, partial, refusedAt) => {
+  expect(walletMinimumRefusal(rules as never, 'DIZ', { dizPriceObject: partial } as never, false)?.min_price).toBe(refusedAt);
 });

@@ -1,4 +1,5 @@
 import type { MinPriceRule } from '../../base/models/hotelBooking';
+import { decimal, roundedUpText } from '../../helpers/decimals';
 import type { WalletMethod } from '../../base/models/credit';
 import type { WalletBalance } from '../../base/models/wallet';
 import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
@@ -36,12 +37,11 @@ const known = (amount: unknown): amount is number | string => amount !== undefin
  */
 export function shortfall(available: number | undefined, price: unknown, decimals: number | undefined): string | undefined {
   if (available === undefined || !known(price)) return undefined;
-  const due = Number(price);
-  if (!(available < due)) return undefined;
+  const missing = decimal(price).minus(decimal(available));
+  if (!missing.isFinite() || !missing.isGreaterThan(0)) return undefined;
   const places = Math.max(0, Math.min(20, decimals ?? 0));
-  // Rounded up: a deposit of the amount shown must cover the price.
-  const factor = 10 ** places;
-  return (Math.ceil((due - available) * factor - 1e-9) / factor).toFixed(places);
+  // Exact decimals, rounded up: a deposit of the amount shown must cover the price.
+  return roundedUpText(missing, places);
 }
 
 /**

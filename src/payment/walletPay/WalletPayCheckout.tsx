@@ -18,6 +18,7 @@ import type { PaymentPageSteps } from '../checkout/payLaterCheckout';
 import { createScreenLife } from '../checkout/screenLife';
 import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
 import { usePayLaterCheckout } from '../checkout/usePayLaterCheckout';
+import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
@@ -72,7 +73,7 @@ export function WalletPayCheckout({ method, params, data, hotel, paymentMethods,
   const [screen] = useState(createScreenLife);
   const session = useCheckoutSession(method.scene);
 
-  const checkout = usePayLaterCheckout(hotel, screen, setLoading);
+  const { checkout, inFlight } = usePayLaterCheckout(params, hotel, screen, setLoading);
 
   const [packageLoad] = useState(() =>
     createRetryingLoad({
@@ -140,6 +141,7 @@ export function WalletPayCheckout({ method, params, data, hotel, paymentMethods,
         comPay={method.look === 'comPay'}
         onPress={() => createBooking(false)}
       />
+      <BookingBusyLayer shown={inFlight} />
     </View>
   );
 }

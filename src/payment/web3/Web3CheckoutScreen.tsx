@@ -20,10 +20,11 @@ import { I18n } from '../../i18n';
 import { currentWalletKit, type WalletChain, type WalletKit } from '../../platform/web3Kit';
 import { Router } from '../../navigation/router/Router';
 import { AgreeRule } from '../agree/AgreeRule';
-import type { BookingReply } from '../card/cardCheckout';
 import { useCheckoutSession } from '../checkout/checkoutSession';
 import type { CheckoutHandle, CheckoutParams } from '../checkout/checkoutScreen';
 import { createScreenLife } from '../checkout/screenLife';
+import { stayBooking } from '../checkout/stayBooking';
+import { BookingBusyLayer, useBookingGuard } from '../checkout/useBookingGuard';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
@@ -78,6 +79,7 @@ export default function Web3CheckoutScreen({ params, data, hotel, paymentMethods
   const [kit] = useState(currentWalletKit);
   const [screen] = useState(createScreenLife);
   const session = useCheckoutSession('web3Checkout');
+  const { guard, inFlight } = useBookingGuard(screen, (order) => Router.open('bookingSummary', { ...order, hotel, refreshMyBooking: true, openWeb3Pay: true }), stayBooking(params));
   const panel = useRef<ReserveViewHandle>(null);
 
   const [network, setNetwork] = useState(() => supportedChainOf(kit, kit?.account()?.chainId));
@@ -122,7 +124,8 @@ export default function Web3CheckoutScreen({ params, data, hotel, paymentMethods
   const [checkout] = useState(() =>
     createWeb3Checkout({
       walletChain: () => chainOf(kit, kit?.account()?.chainId),
-      book: (request) => API.bookRoom(request).then((reply) => reply.data as unknown as BookingReply),
+      guard,
+      booking: stayBooking,
       saveRecentCoin: (key) => void DataManager.saveListRecentCrypto(key),
       openSummary: (order) => Router.open('bookingSummary', { ...order, hotel, refreshMyBooking: true, openWeb3Pay: true }),
       showRefusal,
@@ -338,6 +341,7 @@ export default function Web3CheckoutScreen({ params, data, hotel, paymentMethods
           </View>
         </>
       )}
+      <BookingBusyLayer shown={inFlight} />
     </View>
   );
 }

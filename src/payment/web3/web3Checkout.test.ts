@@ -2,6 +2,7 @@ import type { BookingParams } from '../../api/operations/records';
 import type { CryptoCoin } from '../../base/models';
 import { createNetworkSwitch, SWITCH_HINT_DELAY_MS, type NetworkSwitchDeps } from './networkSwitch';
 import { createWeb3Checkout, type Web3CheckoutDeps, type Web3Press } from './web3Checkout';
+import { adapterOver, guardFixture } from '../checkout/testing/guardFixture';
 
 const ETHEREUM = { id: 1, name: 'Ethereum' };
 const BNB = { id: 56, name: 'BNB Smart Chain' };
@@ -94,17 +95,21 @@ describe('the chain switch', () => {
 describe('the pay action', () => {
   function setUp(walletChain: { id: number; name: string } | null = BNB) {
     const reply = deferred<{ data: { order_id: number; booking_id: string; last_name: string; token: string; payment_url?: string } }>();
+    const book = jest.fn((_request: BookingParams) => reply.promise);
+    const isShown = jest.fn(() => true);
+    const { guard, guardDeps } = guardFixture(() => isShown());
     const deps = {
       walletChain: () => walletChain ?? undefined,
-      book: jest.fn((_request: BookingParams) => reply.promise),
+      guard,
+      booking: adapterOver(book),
       saveRecentCoin: jest.fn(),
       openSummary: jest.fn(),
       showRefusal: jest.fn(),
       showFailure: jest.fn(),
       setBooking: jest.fn(),
-      isShown: jest.fn(() => true),
+      isShown,
     } satisfies Web3CheckoutDeps;
-    return { deps, reply, checkout: createWeb3Checkout(deps) };
+    return { deps: { ...deps, book }, guardDeps, reply, checkout: createWeb3Checkout(deps) };
   }
   const press = (fields: Partial<Web3Press> = {}): Web3Press => ({
     params: { package_id: 'p-1', session_id: 's-1' },
@@ -155,19 +160,20 @@ describe('the pay action', () => {
   it('a refused booking shows the failure and the next press books again', async () => {
     const { deps, reply, checkout } = setUp();
     const done = checkout.pay(press());
-    reply.reject(new Error('B011'));
+    reply.reject({ data: { success: false, error: { error_code: 'B011' } } });
     await done;
     expect(deps.showFailure).toHaveBeenCalledTimes(1);
     expect(deps.saveRecentCoin).not.toHaveBeenCalled();
     expect(checkout.isBusy()).toBe(false);
   });
 
-  it('a reply after the screen closed opens nothing', async () => {
-    const { deps, reply, checkout } = setUp();
+  it('a reply after the screen closed opens nothing but shows the bar that opens its summary', async () => {
+    const { deps, guardDeps, reply, checkout } = setUp();
     const done = checkout.pay(press());
     deps.isShown.mockReturnValue(false);
     reply.resolve({ data: { order_id: 9, booking_id: 'RVV9', last_name: 'Tran', token: 'guest-9' } });
     await done;
     expect(deps.openSummary).not.toHaveBeenCalled();
+    expect(guardDeps.showBooked).toHaveBeenCalledWith(expect.objectContaining({ order_id: 9 }));
   });
 });

@@ -3,6 +3,7 @@ import type { CryptoCoin } from '../../base/models';
 import type { OfferPrice } from '../../hotel';
 import type { WalletChain } from '../../platform/web3Kit/types';
 import type { BookingReply, OrderHandOver } from '../card/cardCheckout';
+import type { BookingAdapter, BookingGuard } from '../checkout/bookingOnce';
 import type { PromotionInfo } from '../promotion/promotionInfo';
 import { isSupportedChain, minimumRefusal, web3BookingRequest, type MinimumRefusal } from './web3Rules';
 
@@ -12,7 +13,9 @@ export type Web3Refusal = 'wrongNetwork' | 'noCoin' | 'noNetwork' | { minimum: M
 export interface Web3CheckoutDeps {
   /** the chain the wallet is on now (undefined when the kit does not know it) */
   walletChain(): WalletChain | undefined;
-  book(request: BookingParams): Promise<BookingReply>;
+  /** the booking guard of the screen: one press at a time, and an unknown outcome is looked up, never sent again */
+  guard: Pick<BookingGuard, 'book' | 'isBusy'>;
+  booking(request: BookingParams): BookingAdapter<BookingReply>;
   saveRecentCoin(key: string): void;
   openSummary(order: OrderHandOver): void;
   showRefusal(refusal: Web3Refusal): void;
@@ -52,7 +55,7 @@ export function createWeb3Checkout(deps: Web3CheckoutDeps) {
   let busy = false;
   return {
     async pay(press: Web3Press): Promise<void> {
-      if (busy) return;
+      if (busy || deps.guard.isBusy()) return;
       const refusal = refusalOf(press, deps.walletChain());
       if (refusal) {
         deps.showRefusal(refusal);
@@ -62,13 +65,15 @@ export function createWeb3Checkout(deps: Web3CheckoutDeps) {
       busy = true;
       deps.setBooking(true);
       try {
-        const reply = await deps.book(web3BookingRequest({ ...press, coin }));
-        if (!deps.isShown()) return;
-        deps.saveRecentCoin(coin.key);
-        const { order_id, booking_id, last_name, token } = reply.data;
-        deps.openSummary({ order_id, booking_id, last_name, token });
-      } catch (error) {
-        if (deps.isShown()) deps.showFailure(error);
+        await deps.guard.book({
+          ...deps.booking(web3BookingRequest({ ...press, coin })),
+          proceed: (reply) => {
+            deps.saveRecentCoin(coin.key);
+            const { order_id, booking_id, last_name, token } = reply.data;
+            deps.openSummary({ order_id, booking_id, last_name, token });
+          },
+          refused: (error) => deps.showFailure(error),
+        });
       } finally {
         busy = false;
         if (deps.isShown()) deps.setBooking(false);

@@ -29,3 +29,14 @@ test('a copied secret is cleared after a minute, unless something else was copie
   expect(await clipboard.getText()).toBe('a link the user copied');
   expect(ExpoClipboard.setStringAsync).not.toHaveBeenLastCalledWith('');
 });
+
+test.each([
+  ['refuses to be read', () => Promise.reject(new Error('NotAllowedError'))],
+  ['reads back as nothing', () => Promise.resolve('')],
+])('a clipboard that %s is cleared after a minute all the same', async (_name, read) => {
+  await clipboard.copySecret('BACKUP-KEY');
+  (ExpoClipboard.getStringAsync as jest.Mock).mockImplementationOnce(read);
+  (ExpoClipboard.setStringAsync as jest.Mock).mockClear();
+  await jest.advanceTimersByTimeAsync(60_000);
+  expect(ExpoClipboard.setStringAsync).toHaveBeenCalledWith('');
+});

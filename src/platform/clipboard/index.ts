@@ -21,7 +21,12 @@ export const clipboard: Clipboard = {
   async copySecret(text, clearAfterMs = SECRET_CLIPBOARD_MS) {
     await ExpoClipboard.setStringAsync(text);
     setTimeout(() => {
-      void clipboard.getText().then((now) => (now === text ? ExpoClipboard.setStringAsync('') : undefined));
+      // Only another text read back spares the clipboard: one that cannot be read (a browser that asks
+      // first, a refusal) is cleared all the same.
+      void clipboard
+        .getText()
+        .then((now) => (now === '' || now === text ? ExpoClipboard.setStringAsync('') : undefined))
+        .catch(() => undefined);
     }, clearAfterMs);
   },
 };

@@ -36,6 +36,12 @@ describe('scrubbing', () => {
     ['otp', true],
     ['sessionId', true],
     ['PASSWORD', true],
+    // The exchange's device fingerprint, the captcha's answer header, the push device, a card's number.
+    ['finger_print', true],
+    ['fingerPrint', true],
+    ['g-recaptcha-response', true],
+    ['device-id', true],
+    ['pan', true],
     ['User_Token', true],
     ['TOKENValue', true],
     ['pass%77ord', true],
@@ -48,6 +54,9 @@ describe('scrubbing', () => {
     ['currency', false],
     ['key', false],
     ['hotel_id', false],
+    ['print', false],
+    ['device_name', false],
+    ['response', false],
   ])('%s is secret: %s', (name, secret) => {
     expect(isSecretName(name)).toBe(secret);
   });
@@ -86,6 +95,30 @@ describe('scrubbing', () => {
     ['escaped JSON with a number', '{\\"two_fa_code\\": 123456}', '{\\"two_fa_code\\": \\"[Filtered]\\"}'],
     ['plain words about a token stay', 'token expired, sign in again', 'token expired, sign in again'],
   ])('texts: %s', (_case, text, scrubbed) => {
+    expect(scrubText(text)).toBe(scrubbed);
+  });
+
+  test('a card’s number and the two-factor reply’s key are masked where they stand; other numbers and keys stay', () => {
+    const scrubbed = scrubSecrets({
+      booking: { card: { number: '4242424242424242', cvv: '123', city: 'Hanoi' }, room: { number: '12' } },
+      twoFactor: { data: { key: 'JBSWY3DPEHPK3PXP', backup_code: '1234-5678' } },
+      coin: { key: 'DIZ', name: 'DIZ' },
+    });
+    expect(scrubbed.booking.card).toEqual({ number: '[Filtered]', cvv: '[Filtered]', city: 'Hanoi' });
+    expect(scrubbed.booking.room.number).toBe('12');
+    expect(scrubbed.twoFactor.data).toEqual({ key: '[Filtered]', backup_code: '[Filtered]' });
+    expect(scrubbed.coin.key).toBe('DIZ');
+  });
+
+  test.each([
+    ['a card number with spaces', 'card 4242 4242 4242 4242 was declined', 'card [Filtered] was declined'],
+    ['with dashes', 'pan 4000-0000-0000-0002.', 'pan [Filtered].'],
+    ['in a JSON text', '{"card":{"number":"4242424242424242"}}', '{"card":{"number":"[Filtered]"}}'],
+    ['digits that fail the check digit stay', 'at 1767000000000 order 5001', 'at 1767000000000 order 5001'],
+    ['a decimal amount stays', 'total 4242424242424242.50', 'total 4242424242424242.50'],
+    ['the two-factor reply written out', '{"data":{"key":"JBSWY3DPEHPK3PXP","backup_code":"1-2"}}', '{"data":{"key":"[Filtered]","backup_code":"[Filtered]"}}'],
+    ['another key written out stays', '{"key":"DIZ"}', '{"key":"DIZ"}'],
+  ])('card digits and keys in texts: %s', (_case, text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
   });
 

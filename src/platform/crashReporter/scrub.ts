@@ -26,8 +26,11 @@ const SECRET_WORDS = new Set([
   'sign',
   'fingerprint',
   'mnemonic',
-  // a solved captcha's answer
+  // a solved captcha's answer, and the header that carries it ("g-recaptcha-response")
   'challenge',
+  'recaptcha',
+  // a card's primary account number
+  'pan',
 ]);
 
 // Words that make a "code" a secret (a verification code), unlike "error_code" or "country_code".
@@ -52,7 +55,10 @@ const SECRET_CODE_CONTEXT = new Set([
   'pin',
 ]);
 const SECRET_KEY_CONTEXT = new Set(['api', 'secret', 'private', 'access', 'session', 'factor', '2fa', 'fa', 'otp']);
-const SECRET_ID_CONTEXT = new Set(['session', 'sid']);
+// "device-id" carries the push token's device.
+const SECRET_ID_CONTEXT = new Set(['session', 'sid', 'device']);
+/** Words that name a secret only together: "finger_print". */
+const SECRET_PAIRS: readonly (readonly [string, string])[] = [['finger', 'print']];
 /** Whole names that are credentials alone: the session a sign-in step hands back to finish it. */
 const SECRET_NAMES = new Set(['session']);
 const CARD_NUMBER_WORDS = new Set(['number', 'num', 'no', 'pan']);
@@ -88,6 +94,7 @@ export function isSecretName(name: string): boolean {
   const parts = nameWords(name);
   if (parts.length === 1 && SECRET_NAMES.has(parts[0])) return true;
   if (parts.some((part) => SECRET_WORDS.has(part))) return true;
+  if (SECRET_PAIRS.some(([first, second]) => parts.some((part, index) => part === first && parts[index + 1] === second))) return true;
   if (parts.includes('code') && (parts.length === 1 || parts.some((part) => SECRET_CODE_CONTEXT.has(part)))) return true;
   if (parts.includes('key') && parts.some((part) => SECRET_KEY_CONTEXT.has(part))) return true;
   if (parts.includes('id') && parts.some((part) => SECRET_ID_CONTEXT.has(part))) return true;
@@ -117,24 +124,49 @@ const AUTHORIZATION_IN_TEXT = /\b(authorization\s*[:=]\s*"?)([A-Za-z]+\s+)?[^\s"
 // A JSON web token anywhere: three base64url parts, the first an encoded JSON header.
 const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 
+// Digits the length of a card number, in groups of any size split by a space or a dash.
+const CARD_DIGITS = /(?<!\d\.?)\d(?:[ -]?\d){12,18}(?!\.?\d)/g;
+
+/** Whether the digits pass the check digit that every card number carries (Luhn). */
+function passesCardCheck(digits: string): boolean {
+  let sum = 0;
+  [...digits].reverse().forEach((digit, index) => (sum += index % 2 ? [0, 2, 4, 6, 8, 1, 3, 5, 7, 9][+digit] : +digit));
+  return sum % 10 === 0;
+}
+
+/** The two-factor set-up reply carries the authenticator's secret as `key`, beside its backup code. */
+const TWO_FACTOR_REPLY = /"backup_?code"/i;
+const isTwoFactorSecret = (name: string) => name === 'key';
+
 /**
- * Masks secret JSON fields (`"password":"..."`, escaped or not), secret parameters (`?token=...`,
- * `a=1;otp=...`), credentials after a scheme word or an Authorization header, and JSON web tokens inside a text.
+ * Masks secret JSON fields (`"password":"..."`, escaped or not, and the two-factor reply's `key`), secret
+ * parameters (`?token=...`, `a=1;otp=...`), credentials after a scheme word or an Authorization header,
+ * JSON web tokens and card-number-shaped digits inside a text.
  */
 export function scrubText(text: string): string {
-  return maskJsonFields(text, isSecretName)
+  const secret = TWO_FACTOR_REPLY.test(text) ? (name: string) => isSecretName(name) || isTwoFactorSecret(name) : isSecretName;
+  return maskJsonFields(text, secret)
     .replace(ESCAPED_JSON_FIELD_IN_TEXT, (match, lead: string, slashes: string, name: string) =>
       isSecretName(name) ? `${lead}${slashes}"${FILTERED}${slashes}"` : match,
     )
     .replace(PARAMETER_IN_TEXT, (match, lead: string, name: string) => (isSecretName(name) ? `${lead}${name}=${FILTERED}` : match))
     .replace(AUTHORIZATION_IN_TEXT, (_match, lead: string, scheme: string | undefined) => `${lead}${scheme ?? ''}${FILTERED}`)
     .replace(SCHEME_CREDENTIAL, `$1 ${FILTERED}`)
-    .replace(JWT, FILTERED);
+    .replace(JWT, FILTERED)
+    .replace(CARD_DIGITS, (digits) => (passesCardCheck(digits.replace(/\D/g, '')) ? FILTERED : digits));
 }
 
 /** A copy of `value` in which every secret field is masked and every text is passed through `scrubText`. */
 export function scrubSecrets<T>(value: T): T {
   return maskFields(value, isSecretName, scrubText);
+}
+
+const CARD_NUMBER_FIELDS = new Set(['number', 'num', 'no']);
+
+/** A field secret by where it stands: a card's `number`, the two-factor reply's `key`. */
+function isSecretInPlace(name: string, parent: string | undefined, record: Record<string, unknown>): boolean {
+  if (parent !== undefined && nameWords(parent).includes('card') && CARD_NUMBER_FIELDS.has(name.toLowerCase())) return true;
+  return isTwoFactorSecret(name) && Object.keys(record).some((sibling) => /^backup_?code$/i.test(sibling));
 }
 
 /**
@@ -152,7 +184,7 @@ interface MaskRun {
   seen: WeakMap<object, unknown>;
 }
 
-function mask(value: unknown, run: MaskRun, depth: number): unknown {
+function mask(value: unknown, run: MaskRun, depth: number, parent?: string): unknown {
   if (typeof value === 'string') return run.maskText(value);
   if (value === null || typeof value !== 'object') return value;
   if (run.seen.has(value)) return run.seen.get(value);
@@ -166,8 +198,10 @@ function mask(value: unknown, run: MaskRun, depth: number): unknown {
   if (value instanceof Error) return new Error(run.maskText(value.message));
   const copy: Record<string, unknown> = {};
   run.seen.set(value, copy);
-  for (const [name, field] of Object.entries(value)) {
-    copy[name] = run.isMasked(name) && field != null && field !== '' ? FILTERED : mask(field, run, depth + 1);
+  const record = value as Record<string, unknown>;
+  for (const [name, field] of Object.entries(record)) {
+    const secret = run.isMasked(name) || isSecretInPlace(name, parent, record);
+    copy[name] = secret && field != null && field !== '' ? FILTERED : mask(field, run, depth + 1, name);
   }
   return copy;
 }

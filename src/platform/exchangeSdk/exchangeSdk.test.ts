@@ -3,7 +3,8 @@ import { NativeModules, Platform } from 'react-native';
 import type { ExchangeSdk } from './types';
 
 let mockTestBuild = true;
-jest.mock('../../base/config/testHooks', () => ({ testHooksEnabled: () => mockTestBuild }));
+let mockDeveloperBuild = false;
+jest.mock('../../base/config/testHooks', () => ({ testHooksEnabled: () => mockTestBuild || mockDeveloperBuild, standInsEnabled: () => mockTestBuild }));
 
 const nativeSdk = (): ExchangeSdk => jest.requireActual('./index.native.ts').exchangeSdk;
 const standIn = (): ExchangeSdk => jest.requireActual('./index.ts').exchangeSdk;
@@ -57,6 +58,7 @@ describe('browser stand-in', () => {
   };
   afterEach(() => {
     mockTestBuild = true;
+    mockDeveloperBuild = false;
     delete (globalThis as { localStorage?: unknown }).localStorage;
   });
 
@@ -78,9 +80,15 @@ describe('browser stand-in', () => {
     await expect(standIn().presentCaptcha(request)).resolves.toEqual({ token: 'tok-1', challenge: 'ch-1' });
   });
 
-  test('outside test builds the captcha never pretends to be solved, whatever is scripted', async () => {
+  test.each([
+    ['a production build', false],
+    ['a developer build, whose test hooks are on', true],
+  ])('in %s the captcha never pretends to be solved, whatever is scripted', async (_name, developer) => {
     mockTestBuild = false;
+    mockDeveloperBuild = developer;
     script({ 'exchangeSdk.captcha': JSON.stringify({ token: 'tok-1', challenge: 'ch-1' }) });
+    await expect(standIn().presentCaptcha(request)).rejects.toThrow('ERROR_LOAD_CAPTCHA');
+    script({});
     await expect(standIn().presentCaptcha(request)).rejects.toThrow('ERROR_LOAD_CAPTCHA');
   });
 });

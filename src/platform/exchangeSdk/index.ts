@@ -1,4 +1,4 @@
-import { testHooksEnabled } from '../../base/config/testHooks';
+import { standInsEnabled } from '../../base/config/testHooks';
 import { syncStore } from '../syncStore';
 import { ExchangeSdkError, type ExchangeSdk } from './types';
 
@@ -50,7 +50,7 @@ export const exchangeSdk: ExchangeSdk = {
     return made;
   },
   async presentCaptcha() {
-    if (!testHooksEnabled()) throw new Error(ExchangeSdkError.LOAD_CAPTCHA);
+    if (!standInsEnabled()) throw new Error(ExchangeSdkError.LOAD_CAPTCHA);
     const outcome = chosenOutcome('captcha');
     if (outcome === null || outcome === 'success') return { token: `standin-${randomText()}`, challenge: `standin-${randomText()}` };
     const scripted = solvedCaptcha(outcome);

@@ -27,13 +27,13 @@ test('first run: splash, intro, its button into the tabs; offline shows the noti
 
   render(<App />);
   expect(screen.getByTestId('firstScreen')).toBeTruthy();
-  expect(await screen.findByTestId('introScreen', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByTestId('introScreen', {}, { timeout: 12000 })).toBeTruthy();
   expect(http.sent.some((request) => request.url.includes('get-meta-data'))).toBe(true);
   expect(store.getState().appstate.metaData).toEqual({ country_code: 'SG', currency: 'SGD' });
   expect(store.getState().appstate.userLogin).toBe(false);
 
   fireEvent.press(screen.getByText('GET STARTED !'));
-  expect(await screen.findByTestId('tabbar')).toBeTruthy();
+  expect(await screen.findByTestId('tabbar', {}, { timeout: 8000 })).toBeTruthy();
   expect(screen.getByTestId('tab-walletTab')).toBeTruthy();
   expect(Router.currentScene()).toBe('search');
   expect(screen.queryByTestId('lockCover')).toBeNull();

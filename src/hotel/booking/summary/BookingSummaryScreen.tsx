@@ -27,6 +27,7 @@ import { canCancel, startCancellation, type CancellationContext } from './cancel
 import { NeedHelpContent, supportMailbox } from './NeedHelpContent';
 import { openOrderLink, openSystemAddress, orderLinkHref } from './orderLinks';
 import { createOrderLoader, type OrderLoader } from './orderLoader';
+import { walletTransfers } from './walletTransfers';
 import {
   bookingCodeTitle,
   bookedRooms,
@@ -204,6 +205,11 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
       current = false;
     };
   }, [phoneSource]);
+  // The server has seen the order paid (or moved it on otherwise): its wallet transfer is no longer pending.
+  const settledOrder = booking && !needsPaymentStep(booking) && booking.order_id !== undefined ? String(booking.order_id) : undefined;
+  useEffect(() => {
+    if (settledOrder !== undefined) walletTransfers.clear(settledOrder);
+  }, [settledOrder]);
   // A number read for an earlier order's phone is not shown.
   const phone = parsedPhone.source === phoneSource ? parsedPhone.shown : undefined;
 
@@ -310,6 +316,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
             openNativePayView={props.openNativePayView}
             openBinancePay={props.openBinancePay}
             openWeb3Pay={props.openWeb3Pay}
+            orderId={order.order_id === undefined ? undefined : String(order.order_id)}
           />
         ) : null}
         {trial ? <RavizTrialView data={trial} /> : null}

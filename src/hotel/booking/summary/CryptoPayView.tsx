@@ -19,6 +19,7 @@ import { CopyButton } from './CopyButton';
 import { MemoRemindView } from './MemoRemindView';
 import { isDestinationTag, networkLine, showsWalletPanel } from './paymentStep';
 import { payFromWallet } from './walletPayment';
+import { walletTransfers } from './walletTransfers';
 
 export interface CryptoPayViewProps {
   transaction: OrderTransaction;
@@ -28,6 +29,8 @@ export interface CryptoPayViewProps {
   /** the copy inside the manual-transfer sheet: no countdown, never pays by itself */
   isManualTransfer?: boolean;
   openWeb3Pay?: boolean;
+  /** the order the wallet payment is for: one transfer per order */
+  orderId?: string;
 }
 
 interface QrRef {
@@ -52,16 +55,34 @@ function ReadOnlyField({ title, value, copyLabel, testID }: { title: string; val
  * The crypto payment instructions (QR code and text of the address, network, memo or tag, amount), or
  * for a signed-in user's web3 order the wallet payment with a way back to the manual instructions.
  */
-export function CryptoPayView({ transaction, countdown, locale = {}, isManualTransfer = false, openWeb3Pay = false }: CryptoPayViewProps) {
+export function CryptoPayView({ transaction, countdown, locale = {}, isManualTransfer = false, openWeb3Pay = false, orderId }: CryptoPayViewProps) {
   const qr = useRef<QrRef | null>(null);
   const [paying, setPaying] = useState(false);
+  const transferKey = orderId ?? transaction.transaction_id ?? '';
+  const [pending, setPending] = useState(() => walletTransfers.pending(transferKey));
   const started = useRef(false);
   const walletPanel = showsWalletPanel(transaction, StoreManager.isLogin() === true, isManualTransfer);
 
   const pay = () => {
+    if (paying || walletTransfers.pending(transferKey)) return;
     setPaying(true);
-    void payFromWallet(transaction).finally(() => setPaying(false));
+    void payFromWallet(transaction, transferKey).finally(() => {
+      setPaying(false);
+      setPending(walletTransfers.pending(transferKey));
+    });
   };
+
+  const cancelPending = () =>
+    Dialog.show({
+      title: I18n.t('walletTransfer.cancelTitle'),
+      message: I18n.t('walletTransfer.cancelContent'),
+      cancelText: I18n.t('cancel'),
+      confirmText: I18n.t('walletTransfer.cancelConfirm'),
+      confirmAction: () => {
+        walletTransfers.clear(transferKey);
+        setPending(undefined);
+      },
+    });
 
   useEffect(() => {
     // One automatic start, when the web3 checkout asked for it.
@@ -90,14 +111,32 @@ export function CryptoPayView({ transaction, countdown, locale = {}, isManualTra
     return (
       <View style={styles.panel} testID="cryptoPay.wallet">
         {expireLine}
-        <Text style={styles.text}>{I18n.t('walletConnectScreen.payment.confirm', locale)}</Text>
-        <LoadingButton
-          title={I18n.t('walletConnectScreen.payment.pay', { ...locale, address })}
-          loading={paying}
-          action={pay}
-          containerStyle={styles.button}
-          testID="cryptoPay.payWithWallet"
-        />
+        {pending ? (
+          <View testID="cryptoPay.pending">
+            <Text style={styles.text} accessibilityLiveRegion="polite">
+              {I18n.t('walletTransfer.pending', locale)}
+            </Text>
+            {pending.hash ? (
+              <Text style={styles.text} selectable numberOfLines={1} ellipsizeMode="middle" testID="cryptoPay.pending.hash">
+                {I18n.t('walletTransfer.hash', { ...locale, hash: pending.hash })}
+              </Text>
+            ) : null}
+            <Pressable onPress={cancelPending} accessibilityRole="button" style={styles.link} testID="cryptoPay.pending.cancel">
+              <Text style={styles.linkText}>{I18n.t('walletTransfer.cancel', locale)}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <>
+            <Text style={styles.text}>{I18n.t('walletConnectScreen.payment.confirm', locale)}</Text>
+            <LoadingButton
+              title={I18n.t('walletConnectScreen.payment.pay', { ...locale, address })}
+              loading={paying}
+              action={pay}
+              containerStyle={styles.button}
+              testID="cryptoPay.payWithWallet"
+            />
+          </>
+        )}
         <Pressable onPress={showManual} accessibilityRole="link" style={styles.link} testID="cryptoPay.manual">
           <Text style={styles.linkText}>{I18n.t('walletConnectScreen.payment.trouble', locale)}</Text>
         </Pressable>

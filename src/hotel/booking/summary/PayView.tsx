@@ -38,6 +38,8 @@ export interface PayViewProps {
   openNativePayView?: boolean;
   openBinancePay?: boolean;
   openWeb3Pay?: boolean;
+  /** the order being paid: a wallet payment sends one transfer per order */
+  orderId?: string;
   /** fields added to the native pay request */
   extraPayParams?: Record<string, unknown>;
   locale?: TranslateOptions;
@@ -70,6 +72,7 @@ export function PayView({
   openNativePayView,
   openBinancePay,
   openWeb3Pay,
+  orderId,
   extraPayParams = {},
   locale = {},
 }: PayViewProps) {
@@ -165,7 +168,7 @@ export function PayView({
 
   if (!PANEL_METHODS.includes(method)) {
     return (
-      <CryptoPayView transaction={transaction} countdown={remaining} locale={locale} openWeb3Pay={openWeb3Pay} />
+      <CryptoPayView transaction={transaction} countdown={remaining} locale={locale} openWeb3Pay={openWeb3Pay} orderId={orderId} />
     );
   }
 

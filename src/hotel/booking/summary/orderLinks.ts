@@ -1,4 +1,4 @@
-import { Settings } from '../../../base/config/settings';
+import { paymentReturnOrigins } from '../../../base/config/environment';
 import { parseAddress, settingList, systemAddressHref } from '../../../base/pure/webUrl';
 import { browser } from '../../../platform/browser';
 
@@ -10,7 +10,7 @@ export function orderLinkHref(url: string | null | undefined): string | undefine
   const parsed = parseAddress(url);
   if (!parsed) return undefined;
   if (parsed.protocol === 'https:') return parsed.href;
-  const listed = settingList(Settings.PAYMENT_RETURN_ORIGINS).map((entry) => parseAddress(entry)?.origin);
+  const listed = settingList(paymentReturnOrigins()).map((entry) => parseAddress(entry)?.origin);
   return listed.includes(parsed.origin) ? parsed.href : undefined;
 }
 

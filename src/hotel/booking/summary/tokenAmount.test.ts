@@ -19,6 +19,18 @@ describe('token amounts in smallest units', () => {
     ['1.0000001', 6, 1000001n],
     ['1.0000000', 6, 1000000n],
     [5, 0, 5n],
+    // numbers JavaScript writes with an exponent
+    [1.25e-7, 18, 125000000000n],
+    [1e-18, 18, 1n],
+    [1e21, 0, 1000000000000000000000n],
+    [1.5e22, 2, 1500000000000000000000000n],
+    [0, 6, 0n],
+    // the decimals as text, with spaces; 36 at the most
+    [1, ' 6 ', 1000000n],
+    [1, 36, 10n ** 36n],
+    [' 2.5 ', 1, 25n],
+    ['.5', 1, 5n],
+    ['3.', 2, 300n],
   ])('%p with %p decimals is %p', (amount, decimals, units) => {
     expect(String(toSmallestUnits(amount, decimals))).toBe(String(units));
   });
@@ -35,6 +47,13 @@ describe('token amounts in smallest units', () => {
     [1, -1],
     [1, 'six'],
     [undefined, 6],
+    [null, 6],
+    [Number.POSITIVE_INFINITY, 6],
+    [-0.5, 6],
+    [1, 37],
+    [1, ''],
+    [1, '  '],
+    [1, null],
   ])('%p with %p decimals is refused', (amount, decimals) => {
     expect(toSmallestUnits(amount as never, decimals)).toBeUndefined();
   });

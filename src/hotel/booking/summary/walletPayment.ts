@@ -5,6 +5,7 @@ import { currentWalletKit, type WalletKit } from '../../../platform/web3Kit';
 import { Router } from '../../../navigation/router/Router';
 import { TokenContractAbi } from './TokenContractAbi';
 import { isNativeCoin, nativeCoinChainName, nativeCoinValue, requiredTokenAmount, targetChainName, transferAbi } from './paymentStep';
+import { walletTransfers } from './walletTransfers';
 
 /** The wallet refused to switch chain. */
 const USER_REFUSED = 4001;
@@ -32,6 +33,32 @@ function chainIdOf(kit: WalletKit, name: string): number | undefined {
   return kit.config.chains.find((chain) => chain.name === name)?.id;
 }
 
+function showWrongNetwork() {
+  Dialog.show({ title: I18n.t('walletConnectScreen.errorNetwork.title'), message: I18n.t('walletConnectScreen.errorNetwork.content') });
+}
+
+/** A wallet failure that says nothing left it: the traveller refused, or the balance could not cover it. */
+function nothingSent(error: unknown): boolean {
+  const failure = error as { code?: unknown; name?: unknown; shortMessage?: unknown; message?: unknown } | undefined;
+  if (failure?.code === USER_REFUSED || failure?.name === 'UserRejectedRequestError') return true;
+  return String(failure?.shortMessage ?? failure?.message ?? '').includes(EXCEEDS_BALANCE);
+}
+
+/**
+ * Hands one transfer to the wallet for an order: recorded before the wallet is asked, with its hash once
+ * known; a refusal the wallet reports before sending forgets it again, any other failure keeps it pending.
+ */
+async function handOver(orderId: string | undefined, send: () => Promise<string>): Promise<void> {
+  if (orderId !== undefined) walletTransfers.handed(orderId, Date.now());
+  try {
+    const hash = await send();
+    if (orderId !== undefined && typeof hash === 'string' && hash !== '') walletTransfers.sent(orderId, hash);
+  } catch (error) {
+    if (orderId !== undefined && nothingSent(error)) walletTransfers.clear(orderId);
+    handleTransferError(error);
+  }
+}
+
 /** Moves the wallet to the order's chain unless it is on it; false when the user refused or it failed (already told). */
 async function onTargetChain(kit: WalletKit, transaction: OrderTransaction): Promise<boolean> {
   const target = targetChainName(transaction);
@@ -45,7 +72,7 @@ async function onTargetChain(kit: WalletKit, transaction: OrderTransaction): Pro
     return true;
   } catch (error) {
     if ((error as { code?: unknown } | undefined)?.code === USER_REFUSED) {
-      Dialog.show({ title: I18n.t('walletConnectScreen.errorNetwork.title'), message: I18n.t('walletConnectScreen.errorNetwork.content') });
+      showWrongNetwork();
     } else {
       Dialog.show({ title: I18n.t('error'), message: String((error as { shortMessage?: string; message?: string })?.shortMessage ?? (error as Error)?.message ?? '') });
     }
@@ -53,19 +80,28 @@ async function onTargetChain(kit: WalletKit, transaction: OrderTransaction): Pro
   }
 }
 
-/** Sends the order's coin from the connected wallet: a native transfer, or the token's `transfer` after a balance check. */
-export async function processPayment(kit: WalletKit, transaction: OrderTransaction): Promise<void> {
+/**
+ * Sends the order's coin from the connected wallet: a native transfer, or the token's `transfer` after a
+ * balance check, on the order's chain only (a wallet elsewhere sends nothing). The transfer is recorded
+ * for `orderId` as it is handed over.
+ */
+export async function processPayment(kit: WalletKit, transaction: OrderTransaction, orderId?: string): Promise<void> {
   const to = transaction.to_address ?? '';
   if (isNativeCoin(transaction)) {
     const value = nativeCoinValue(transaction);
     const chainId = chainIdOf(kit, nativeCoinChainName(transaction));
     if (value === undefined || chainId === undefined) return handleTransferError(new Error('unreadable amount'));
-    await kit.sendTransfer({ chainId, to, value }).then(() => undefined, handleTransferError);
+    await handOver(orderId, () => kit.sendTransfer({ chainId, to, value }));
     return;
   }
   const contract = transaction.network?.contract_address ?? '';
   const required = requiredTokenAmount(transaction);
   const account = kit.account();
+  const chainId = chainIdOf(kit, targetChainName(transaction));
+  if (chainId === undefined || account?.chainId !== chainId) {
+    showWrongNetwork();
+    return;
+  }
   let balance: bigint | undefined;
   try {
     const read = await kit.readContract({ address: contract, abi: TokenContractAbi, functionName: 'balanceOf', args: [account?.address ?? ''] });
@@ -77,31 +113,43 @@ export async function processPayment(kit: WalletKit, transaction: OrderTransacti
     showNotEnoughBalance();
     return;
   }
-  await kit
-    .writeContract({ chainId: account?.chainId ?? 0, address: contract, abi: transferAbi(transaction), functionName: 'transfer', args: [to, required] })
-    .then(() => undefined, handleTransferError);
+  await handOver(orderId, () => kit.writeContract({ chainId, address: contract, abi: transferAbi(transaction), functionName: 'transfer', args: [to, required] }));
 }
 
+/** Orders whose wallet payment is starting (the wallet check, the chain switch) in this run. */
+const starting = new Set<string>();
+
 /**
- * Starts a wallet payment: the wallet check scene calls back only once the connected wallet is the
- * profile's, then the wallet is moved to the order's chain and the coin is sent. Success needs nothing:
- * the order's status message tells the summary.
+ * Starts a wallet payment for an order: the wallet check scene calls back only once the connected wallet
+ * is the profile's, then the wallet is moved to the order's chain and the coin is sent. Nothing starts
+ * while a transfer of the order is pending or another start of it runs; the promise ends when the start
+ * does (the coin handed to the wallet, or the check closed without a call back). Success needs nothing
+ * more: the order's status message tells the summary.
  */
-export function payFromWallet(transaction: OrderTransaction): Promise<void> {
+export function payFromWallet(transaction: OrderTransaction, orderId: string): Promise<void> {
+  const kit = currentWalletKit();
+  if (!kit || starting.has(orderId) || walletTransfers.pending(orderId)) return Promise.resolve();
+  starting.add(orderId);
   return new Promise((resolve) => {
-    const kit = currentWalletKit();
-    if (!kit) {
+    let calledBack = false;
+    let checkShown = false;
+    const done = () => {
+      stopWatching();
+      starting.delete(orderId);
       resolve();
-      return;
-    }
+    };
+    // The check scene may close without calling back (another wallet, or none): the start ends then.
+    const stopWatching = Router.onSceneChange((current) => {
+      if (current.scene === 'walletValidation') checkShown = true;
+      else if (checkShown && !calledBack) done();
+    });
     Router.open('walletValidation', {
       didConnect: () => {
+        calledBack = true;
         void onTargetChain(kit, transaction)
-          .then((ready) => (ready ? processPayment(kit, transaction) : undefined))
-          .finally(resolve);
+          .then((ready) => (ready ? processPayment(kit, transaction, orderId) : undefined))
+          .finally(done);
       },
     });
-    // The check scene may never call back (another wallet, or none): the button is usable again.
-    resolve();
   });
 }

@@ -44,7 +44,7 @@ describe('dates of a link', () => {
 });
 
 test('link parameters: names without a value are dropped and a repeated name keeps its last value', () => {
-  expect(readLinkParams('https://a.test/x?y=1/search?location=9&hotel_id=&flag&location=12')).toEqual({ location: '12' });
+  expect(readLinkParams('https://a.test/x?y=1/search?location=9&hotel_id=&flag&location=12')).toEqual({ y: '1/search?location', location: '12' });
 });
 
 test.each([

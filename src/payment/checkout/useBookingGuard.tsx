@@ -1,0 +1,67 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { DialogService } from '../../base/services/dialogService';
+import { showMessageBar } from '../../component/messageBar';
+import { I18n } from '../../i18n';
+import { Router } from '../../navigation/router/Router';
+import { useLeaveGuard } from '../../navigation/router/useLeaveGuard';
+import { StoreManager } from '../../state/store';
+import { createBookingGuard, type BookingAdapter, type BookingGuard, type PlacedOrder } from './bookingOnce';
+import type { ScreenLife } from './screenLife';
+
+/** Opens the summary of an order, with what the product's summary needs beside its fields (the one of the first render). */
+export type OpenOrderSummary = (order: PlacedOrder) => void;
+
+function showError(message: string) {
+  DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
+}
+
+/**
+ * The booking guard of a checkout screen, for the screen's life: while a booking request or a look in the
+ * orders runs, the scene cannot be left and `inFlight` is true (draw `BookingBusyLayer` with it). When the
+ * last press of `booking` ended unknown, opening the screen looks for its order once more.
+ */
+export function useBookingGuard<Reply>(screen: ScreenLife, openSummary: OpenOrderSummary, booking?: BookingAdapter<Reply>): { guard: BookingGuard; inFlight: boolean } {
+  const [inFlight, setInFlight] = useState(false);
+  useLeaveGuard(inFlight);
+  const [resumeWith] = useState(() => booking);
+  const [guard] = useState(() =>
+    createBookingGuard({
+      now: () => Date.now(),
+      wait: (ms) => new Promise((done) => setTimeout(done, ms)),
+      isShown: () => screen.isShown(),
+      signedIn: () => StoreManager.isLogin() === true,
+      setInFlight,
+      openSummary: (order) => openSummary(order),
+      showBooked: (order) => showMessageBar(I18n.t('bookingCheck.booked'), () => openSummary(order)),
+      showNotFound: () => showError(I18n.t('bookingCheck.notFound')),
+      showGuestUnknown: () =>
+        DialogService.show({
+          title: I18n.t('error'),
+          message: I18n.t('bookingCheck.guest'),
+          confirmText: I18n.t('bookingCheck.findTrip'),
+          confirmAction: () => Router.switchTab('myBookingTab'),
+          cancelText: I18n.t('ok'),
+        }),
+    }),
+  );
+  useEffect(() => {
+    if (resumeWith) void guard.resume(resumeWith);
+  }, [guard, resumeWith]);
+  return { guard, inFlight };
+}
+
+/** Takes every touch over the checkout while its booking runs. */
+export function BookingBusyLayer({ shown }: { shown: boolean }) {
+  if (!shown) return null;
+  return (
+    <View style={styles.layer} testID="bookingBusy" onStartShouldSetResponder={() => true}>
+      <ActivityIndicator size="large" accessibilityLabel={I18n.t('bookingCheck.checking')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.35)', zIndex: 10 },
+});
