@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { SANDBOX_BUSINESS_TOKEN, SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
+import { SANDBOX_BUSINESS_TOKEN, SANDBOX_TRIAL_TOKEN } from '../sandbox/fixtures/home';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { describeJourney, pageDate, until, type Journey } from './harness';
 
@@ -23,8 +23,14 @@ async function openBookings(journey: Journey, accessToken: string, stored: Recor
   return page;
 }
 
+/** The trial user (45 activity orders), without the welcome sheet that would stand over the tab. */
+async function journeyWithTrial(journey: Journey): Promise<Page> {
+  await journey.control('POST', '/home/popups', { token: SANDBOX_TRIAL_TOKEN, popups: [] });
+  return openBookings(journey, SANDBOX_TRIAL_TOKEN);
+}
+
 journeyTest('activities: seven status groups, one date range; Apply sends the group and eight-digit dates, an unchanged filter nothing', async (journey) => {
-  const page = await openBookings(journey, SANDBOX_MEMBER_TOKEN);
+  const page = await journeyWithTrial(journey);
   await page.getByTestId('myBooking.mode.Activities').click();
   await page.getByTestId('activityCell.0').waitFor();
   await page.getByTestId('myBooking.filter').click();

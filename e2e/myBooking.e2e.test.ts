@@ -10,8 +10,8 @@ import { describeJourney, until, waitForPageHook, type Journey } from './harness
 
 /**
  * The bookings tab: a signed-in traveller's stays, flights and activities (the sandbox seeds 45 of each
- * for the member, 29 flights and no activity for the trial user), paged, searched as typed, each card
- * opening its booking; signed out, the sign-in card.
+ * for the trial user, 29 flights and no activity for the member, whose stays are those it books), paged,
+ * searched as typed, each card opening its booking; signed out, the sign-in card.
  */
 const { journeyTest } = describeJourney(__filename);
 
@@ -54,7 +54,9 @@ async function scrollUntilPage(page: Page, journey: Journey, path: string, pageN
 }
 
 journeyTest('signed in, the three modes load; flights page by 15 and a 14-row page ends the list', async (journey) => {
-  const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
+  // The member's stays are the two it booked; it has 29 flights and no activity.
+  for (let order = 0; order < 2; order += 1) await journey.control('POST', '/orders', { owner: SANDBOX_MEMBER_TOKEN });
+  const page = await openBookings(journey, SANDBOX_MEMBER_TOKEN);
   await card(page, 'bookingCell', 0).waitFor();
   assert.equal(await page.getByTestId('bookingCell.1').count(), 1);
   const [stays] = await requestsTo(journey, STAYS);
@@ -74,7 +76,7 @@ journeyTest('signed in, the three modes load; flights page by 15 and a 14-row pa
   await page.waitForTimeout(500);
   assert.deepEqual((await requestsTo(journey, FLIGHTS)).map((request) => (request.body as { page: number }).page), [1, 2]);
 
-  // The trial user has no activity: the empty card, and neither search bar nor filter button.
+  // No activity: the empty card, and neither search bar nor filter button.
   await page.getByTestId('myBooking.mode.Activities').click();
   await page.getByTestId('myBooking.empty').filter({ hasText: 'You have no reservation yet.' }).waitFor();
   assert.equal(await page.getByTestId('myBooking.search').count(), 0);
@@ -84,7 +86,7 @@ journeyTest('signed in, the three modes load; flights page by 15 and a 14-row pa
 });
 
 journeyTest('typing searches at once; a late reply to an older keystroke never replaces the newest', async (journey) => {
-  const page = await openBookings(journey, SANDBOX_MEMBER_TOKEN);
+  const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
   await card(page, 'bookingCell', 0).waitFor();
   // The next stays request (the first keystroke's) answers 3 s late.
   await journey.control('POST', '/fault', { path: STAYS, mode: 'delay', delayMs: 3000, times: 1 });
@@ -107,8 +109,8 @@ journeyTest('typing searches at once; a late reply to an older keystroke never r
 
 journeyTest('each card opens its booking by scene key with its parameters', async (journey) => {
   // An order booked in this run leads the stays list; its summary reads it.
-  const order = await journey.control<{ order_id: number; booking_id: string }>('POST', '/orders', { owner: SANDBOX_MEMBER_TOKEN, status: 'BOOKING_CONFIRMED' });
-  const page = await openBookings(journey, SANDBOX_MEMBER_TOKEN);
+  const order = await journey.control<{ order_id: number; booking_id: string }>('POST', '/orders', { owner: SANDBOX_TRIAL_TOKEN, status: 'BOOKING_CONFIRMED' });
+  const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
   await waitForPageHook(page, '__checkoutHook');
   await page.getByTestId('bookingCell.0.bookingCode.value').filter({ hasText: order.booking_id }).waitFor();
   await page.getByTestId('bookingCell.0.open').click();
@@ -148,7 +150,7 @@ journeyTest('each card opens its booking by scene key with its parameters', asyn
 });
 
 journeyTest('Book Again: a hotel is searched again from the home tab, an activity opens its detail', async (journey) => {
-  const page = await openBookings(journey, SANDBOX_MEMBER_TOKEN);
+  const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
   await waitForPageHook(page, '__checkoutHook');
   const hotelName = await page.getByTestId('bookingCell.0.name').textContent();
   await page.getByTestId('bookingCell.0.bookAgain').click();
@@ -158,7 +160,7 @@ journeyTest('Book Again: a hotel is searched again from the home tab, an activit
   assert.deepEqual(detail.params?.place, { name: hotelName, code: detail.params?.params?.code, id: detail.params?.params?.code, type: 'PROPERTIES' });
   assert.deepEqual(detail.params?.rooms, [{ adult: 2, children: 0, childs: [] }]);
 
-  const again = await openBookings(journey, SANDBOX_MEMBER_TOKEN);
+  const again = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
   await waitForPageHook(again, '__checkoutHook');
   await again.getByTestId('myBooking.mode.Activities').click();
   await again.getByTestId('activityCell.0.bookAgain').click();
@@ -169,7 +171,7 @@ journeyTest('Book Again: a hotel is searched again from the home tab, an activit
 });
 
 journeyTest('a failed second page keeps the cards and offers a retry', async (journey) => {
-  const page = await openBookings(journey, SANDBOX_MEMBER_TOKEN);
+  const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
   await page.getByTestId('myBooking.mode.Activities').click();
   await card(page, 'activityCell', 0).waitFor();
   await journey.control('POST', '/fault', { path: ACTIVITIES, mode: 'status', status: 500, times: 1 });

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { seededBookingLists, type AccountBookings } from '../fixtures/bookingLists';
-import { makeOrder } from '../fixtures/orders';
+import { bookingListRow, paymentCountdown } from '../fixtures/orders';
 import { fail, ok } from '../reply';
 import { FLIGHT_PREFIX } from './flight';
 import { hotelRoadState } from './hotelRoad';
@@ -26,21 +26,30 @@ function page<T>(rows: T[], pageNumber: number, size: number): T[] {
  * in the run for that user; the business orders (`GET orders/biz/orders`, 0-based `page`, `size`,
  * `content` and `last`); the flight bookings (`POST /flight/v2/bookings`, `limit` 15, `rows`, `status` as a
  * list); the activity orders (`GET activities-orders/receipt`, `statuses`, "YYYYMMDD" travel dates).
- * Every list answers 401 without a known token.
+ * Every list answers 401 without a token; a token without seeded bookings reads empty lists.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const lists = ctx.keep<Map<string, AccountBookings>>('bookingLists', seededBookingLists);
   const hotelRoad = hotelRoadState(ctx);
 
-  const accountOf = (token: unknown): AccountBookings | undefined => (typeof token === 'string' && token !== '' ? lists().get(token) : undefined);
+  const NONE: AccountBookings = { stays: [], business: [], flights: [], activities: [] };
+  /** Any signed-in token reads its lists (a seeded account's, else empty ones); none is refused. */
+  const accountOf = (token: unknown): AccountBookings | undefined => (typeof token === 'string' && token !== '' ? (lists().get(token) ?? NONE) : undefined);
   const unauthorised = (reply: FastifyReply) => reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
 
-  /** The hotel orders of the run that this user booked, newest first, as list rows. */
+  /**
+   * The hotel orders of the run that this user booked, newest first, as list rows (with the package and
+   * search session of each, which a checkout's look-up after an unknown outcome reads); an unpaid order
+   * whose payment window has passed lists as expired.
+   */
   const bookedStays = (token: string) =>
     [...hotelRoad().bookings.values()]
       .filter((booking) => booking.ownerToken === token)
-      .reverse()
-      .map((booking) => ({ ...makeOrder(booking), id: booking.order_id, order_id: booking.order_id, property_exists: true, source_type: 0 }));
+      .sort((a, b) => b.createdAtMs - a.createdAtMs || b.order_id - a.order_id)
+      .map((booking) => {
+        if (booking.status === 'UN_PAID' && paymentCountdown(booking) === 0) booking.status = 'EXPIRED';
+        return { ...bookingListRow(booking), property_exists: true, source_type: 0 };
+      });
 
   app.get<{ Querystring: Query }>('/orders/receipt', async (request: FastifyRequest<{ Querystring: Query }>, reply) => {
     const token = request.headers.token;

@@ -9,15 +9,16 @@ import hotelRoad from '../routes/hotelRoad';
 import { sandboxSuite } from './sandboxSuite';
 
 const sandbox = sandboxSuite([hotelRoad, bookingSummary, flight, bookingLists]);
-const member = { token: SANDBOX_MEMBER_TOKEN };
+// The trial user has 45 bookings of each kind; the member 29 flights and only the stays it books.
+const trial = { token: SANDBOX_TRIAL_TOKEN };
 
 const flights = (token: string, body: Record<string, unknown>) =>
   sandbox.call('POST', 'flight/v2/bookings', body, { authorization: `Bearer ${token}` });
 
 test('each list pages by its own numbering and ends where the app expects', async () => {
-  const stays = await Promise.all([1, 2, 3].map((page) => sandbox.call('GET', `orders/receipt?page=${page}&per_page=20`, undefined, member)));
+  const stays = await Promise.all([1, 2, 3].map((page) => sandbox.call('GET', `orders/receipt?page=${page}&per_page=20`, undefined, trial)));
   assert.deepEqual(stays.map((reply) => reply.body.data.length), [20, 20, 5]);
-  const activity = await sandbox.call('GET', 'activities-orders/receipt?page=3&per_page=20&perPage=20', undefined, member);
+  const activity = await sandbox.call('GET', 'activities-orders/receipt?page=3&per_page=20&perPage=20', undefined, trial);
   assert.equal(activity.body.data.length, 5);
 
   const business = { token: SANDBOX_BUSINESS_TOKEN };
@@ -26,37 +27,41 @@ test('each list pages by its own numbering and ends where the app expects', asyn
   assert.deepEqual([first.content.length, first.last, third.content.length, third.last], [20, false, 5, true]);
   assert.match(first.content[0].checkin_date, /^\d{4}-\d{2}-\d{2}$/);
 
-  const trial = [1, 2].map((page) => flights(SANDBOX_TRIAL_TOKEN, { limit: 15, page }));
-  assert.deepEqual((await Promise.all(trial)).map((reply) => reply.body.rows.length), [15, 14]);
-  assert.equal((await sandbox.call('GET', 'activities-orders/receipt?page=1&per_page=20', undefined, { token: SANDBOX_TRIAL_TOKEN })).body.data.length, 0);
+  const memberFlights = [1, 2].map((page) => flights(SANDBOX_MEMBER_TOKEN, { limit: 15, page }));
+  assert.deepEqual((await Promise.all(memberFlights)).map((reply) => reply.body.rows.length), [15, 14]);
+  assert.equal((await sandbox.call('GET', 'activities-orders/receipt?page=1&per_page=20', undefined, { token: SANDBOX_MEMBER_TOKEN })).body.data.length, 0);
 });
 
 test('search and filter fields narrow each list in its own dialect', async () => {
-  const confirmed = (await sandbox.call('GET', 'orders/receipt?page=1&per_page=20&status=BOOKING_CONFIRMED', undefined, member)).body.data;
+  const confirmed = (await sandbox.call('GET', 'orders/receipt?page=1&per_page=20&status=BOOKING_CONFIRMED', undefined, trial)).body.data;
   assert.ok(confirmed.length > 0 && confirmed.every((row: { status: string }) => row.status === 'BOOKING_CONFIRMED'));
-  const one = (await sandbox.call('GET', 'orders/receipt?page=1&per_page=20&q=RVV0600003', undefined, member)).body.data;
+  const one = (await sandbox.call('GET', 'orders/receipt?page=1&per_page=20&q=RVV0600003', undefined, trial)).body.data;
   assert.deepEqual(one.map((row: { id: number }) => row.id), [600003]);
   const from = confirmed[0].from_date;
-  const inRange = (await sandbox.call('GET', `orders/receipt?page=1&per_page=20&checkin_from=${from}&checkin_to=${from}`, undefined, member)).body.data;
+  const inRange = (await sandbox.call('GET', `orders/receipt?page=1&per_page=20&checkin_from=${from}&checkin_to=${from}`, undefined, trial)).body.data;
   assert.ok(inRange.every((row: { from_date: string }) => row.from_date === from));
 
-  const rejected = (await sandbox.call('GET', 'activities-orders/receipt?page=1&per_page=20&statuses=BOOKING_REJECT', undefined, member)).body.data;
+  const rejected = (await sandbox.call('GET', 'activities-orders/receipt?page=1&per_page=20&statuses=BOOKING_REJECT', undefined, trial)).body.data;
   assert.ok(rejected.length > 0 && rejected.every((row: { status: string }) => row.status === 'BOOKING_REJECT'));
 
-  const ticketed = (await flights(SANDBOX_MEMBER_TOKEN, { limit: 15, page: 1, status: ['ticketed', 'complete'] })).body.rows;
+  const ticketed = (await flights(SANDBOX_TRIAL_TOKEN, { limit: 15, page: 1, status: ['ticketed', 'complete'] })).body.rows;
   assert.ok(ticketed.length > 0 && ticketed.every((row: { status: string }) => ['ticketed', 'complete'].includes(row.status)));
 
   const cancel = (await sandbox.call('GET', 'orders/biz/orders?page=0&size=20&statuses=Cancel', undefined, { token: SANDBOX_BUSINESS_TOKEN })).body.content;
   assert.ok(cancel.length > 0 && cancel.every((row: { status: string }) => row.status === 'Cancel'));
 });
 
-test("a user's booked orders lead the stays list; no list answers without a known token", async () => {
-  const seeded = await sandbox.control('/orders', { owner: SANDBOX_MEMBER_TOKEN, status: 'BOOKING_CONFIRMED' });
-  const first = (await sandbox.call('GET', 'orders/receipt?page=1&per_page=20', undefined, member)).body.data[0];
+test("a user's booked orders lead the stays list; a token without bookings reads empty lists, none at all is refused", async () => {
+  const seeded = await sandbox.control('/orders', { owner: SANDBOX_TRIAL_TOKEN, status: 'BOOKING_CONFIRMED' });
+  const first = (await sandbox.call('GET', 'orders/receipt?page=1&per_page=20', undefined, trial)).body.data[0];
   assert.equal(first.order_id, seeded.order_id);
   assert.equal(first.booking_code, seeded.booking_id);
+  // The member books nothing seeded: its stays are the run's orders alone.
+  assert.deepEqual((await sandbox.call('GET', 'orders/receipt?page=1&per_page=20', undefined, { token: SANDBOX_MEMBER_TOKEN })).body.data, []);
   for (const path of ['orders/receipt?page=1', 'orders/biz/orders?page=0', 'activities-orders/receipt?page=1']) {
-    assert.equal((await sandbox.call('GET', path, undefined, { token: 'unknown' })).status, 401);
+    assert.equal((await sandbox.call('GET', path)).status, 401);
+    assert.equal((await sandbox.call('GET', path, undefined, { token: 'someone-new' })).status, 200);
   }
-  assert.equal((await flights('unknown', { page: 1 })).status, 401);
+  assert.equal((await sandbox.call('POST', 'flight/v2/bookings', { page: 1 })).status, 401);
+  assert.deepEqual((await flights('someone-new', { page: 1 })).body.rows, []);
 });
