@@ -5,6 +5,8 @@ const vendorSdks = [
   '@sentry/react',
   'react-native-webview',
   'react-native-maps',
+  'maplibre-gl',
+  '@vis.gl/react-maplibre',
   'react-native-mmkv',
   '@react-native-community/netinfo',
   'expo-secure-store',

@@ -101,6 +101,11 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="activityPackage.list"]',
+    reason: "The activity option cards take the room offers' palette: the giveback and campaign green (#329223) on white, 3.98:1.",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="dialog.message"] [data-testid="bold"]',
     reason: "The invite reward dialog draws its amount in the rows' discount green (#329223) on white, 3.98:1, as the row's reward line does; the words around it are dark.",
   },

@@ -76,7 +76,7 @@ journeyTest('home → Activities → a destination shows 20 rows, pages on to th
   await page.getByTestId('searchActivities').waitFor({ state: 'visible' });
   await pickPlace(page, 'street');
   await page.getByTestId('searchActivitiesView.search').click();
-  await page.getByTestId('placeholder-activityDetail').waitFor({ state: 'visible' });
+  await page.getByTestId('activityDetail').waitFor({ state: 'visible' });
   assert.equal((await searches(journey)).length, 3);
   assert.deepEqual(journey.consoleErrors(page).filter((text) => !text.includes('404')), []);
 });

@@ -10,7 +10,7 @@ import { describeJourney, waitForPageHook, type Journey } from './harness';
 /**
  * The booking road end to end, as the seeded member walks it: results, hotel detail, rooms, Book, the
  * confirmation, guest details, the payment list, the card checkout and the booking summary, which turns
- * Confirmed when the order's status message arrives.
+ * Confirmed when the supplier's status message arrives, with the order's PDF.
  */
 const { journeyTest } = describeJourney(__filename);
 
@@ -21,15 +21,6 @@ const requests = (journey: Journey, path: string) => journey.control<LoggedReque
 const EXPIRY = `12${(new Date().getFullYear() + 2) % 100}`;
 /** The first room's breakfast offer: refundable, paid now. */
 const refundableOffer = (hotelId: string) => `${hotelId}-R0-O1`;
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 /** Waits until the input `testID` holds `value`, as the member's profile fills it in. */
 async function waitForValue(page: Page, testID: string, value: string) {
@@ -97,17 +88,19 @@ journeyTest('signed in: results to the card checkout, one booking per press, and
   assert.equal(await page.getByTestId('summary.hotelConfirm').count(), 0);
   await journey.screenshot(page, 'summary-processing');
 
-  // The order moves on in the backend: its message turns the summary Confirmed.
-  await until(
-    () => journey.control<{ key?: string; type?: string }[]>('GET', '/sockets'),
-    (sockets) => sockets.some((socket) => socket.type === 'order' && socket.key === String(orderId)),
-    'the order status socket',
-  );
-  const moved = await journey.control<{ delivered: number }>('POST', `/orders/${orderId}/status`, { status: 'BOOKING_CONFIRMED' });
-  assert.equal(moved.delivered, 1);
-  await page.getByTestId('statusView.text').filter({ hasText: 'Your booking is Confirmed' }).waitFor();
+  // A few seconds later the supplier confirms the paid order by itself: its message turns the summary Confirmed.
+  await page.getByTestId('statusView.text').filter({ hasText: 'Your booking is Confirmed' }).waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('summary.hotelConfirm.value').textContent(), `HC-${orderId}`);
+  assert.notEqual(await page.getByTestId('summary.bookingCode.value').textContent(), await page.getByTestId('summary.orderNumber.value').textContent());
   await journey.screenshot(page, 'summary-confirmed');
+
+  // "Download PDF" opens the order's confirmation, a PDF the sandbox serves.
+  const opened = page.context().waitForEvent('response', (response) => response.url().includes('/media/bookings/'));
+  await page.getByTestId('summary.pdf').click();
+  const pdf = await opened;
+  assert.deepEqual([pdf.status(), await pdf.headerValue('content-type')], [200, 'application/pdf']);
+  const document = Buffer.from(await (await fetch(pdf.url())).arrayBuffer()).toString('latin1');
+  assert.ok(document.startsWith('%PDF-') && document.includes(`(RVV${String(orderId).padStart(7, '0')})`), 'the PDF is the order\'s');
   assert.equal((await requests(journey, '/orders/booking/stay')).length, 1, 'the status change books nothing');
   assert.deepEqual(journey.consoleErrors(page), []);
 });

@@ -62,7 +62,7 @@ journeyTest('results, detail, rooms, Book: the confirmation texts, guest details
   assert.equal(await page.getByTestId('bookingConfirm.guests').innerText(), '2 adults - 0 child');
   assert.equal(await page.getByTestId('bookingConfirm.refundability').innerText(), 'Free Cancellation');
   assert.match(await page.getByTestId('bookingConfirm.freeCancel').innerText(), /^until \d{1,2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} \(GMT \+00:00\)$/);
-  assert.equal(await page.getByTestId('bookingConfirm.board').innerText(), '✓ Breakfast Included');
+  assert.equal(await page.getByTestId('bookingConfirm.board').innerText(), 'Breakfast Included');
   assert.match(await page.getByTestId('bookingConfirm.room').innerText(), / - 1 room$/);
   // The room's two amenities as tags, and no "+" tag for more.
   assert.deepEqual(await page.getByTestId('bookingConfirm.amenities').locator('div[dir="auto"]').allInnerTexts(), ['Non-smoking', 'Air conditioning']);

@@ -42,6 +42,11 @@ journeyTest('the detail: skeleton, content, cheapest total in the bar, rooms che
   await page.getByTestId('hotelDetail.chooseRoom').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('hotelDetail.skeleton').count(), 0);
   await journey.screenshot(page, 'hotel-detail');
+  // The gallery's first photo is the sandbox's own picture, and it loads.
+  await page.waitForFunction(
+    (path) => Array.from(document.querySelectorAll('img')).some((image) => image.src.includes(path) && image.complete && image.naturalWidth > 0),
+    `/media/hotels/${HOTEL_ID}/1.svg`,
+  );
 
   const [packages] = await requests(journey, '/searching/package/get_package');
   const session = String((packages.query as Record<string, unknown>).session_id);
@@ -69,8 +74,7 @@ journeyTest('the detail: skeleton, content, cheapest total in the bar, rooms che
   assert.equal(params?.hotel?.id, HOTEL_ID);
   assert.deepEqual(params?.amenities, reply.data.find((group: { results: { packageId: string }[] }) => group.results.some((offer) => offer.packageId === cheapest.packageId)).roomContent.amenities);
   assert.match(String(params?.importantContent), /Photo identification/);
-  // Photos and icons point at a host that never resolves.
-  assert.deepEqual(journey.consoleErrors(page).filter((error) => !error.includes('ERR_NAME_NOT_RESOLVED')), []);
+  assert.deepEqual(journey.consoleErrors(page), []);
 });
 
 journeyTest('a filter that leaves no offer shows the empty look, and clearing it brings the rooms back', async (journey) => {

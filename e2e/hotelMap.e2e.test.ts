@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/requestLog';
-import { describeJourney, type Journey } from './harness';
+import { describeJourney, until, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
 
@@ -19,7 +19,11 @@ const hotelMarkers = (page: Page) => page.locator('[data-testid="mapResult.map"]
 /** Opens groups until at least two hotels stand alone on the map. */
 async function showHotels(page: Page) {
   for (let step = 0; step < 8 && (await hotelMarkers(page).count()) < 2; step += 1) {
-    await page.locator('[data-testid^="mapMarker.cluster-"]').first().click();
+    const cluster = page.locator('[data-testid^="mapMarker.cluster-"]').first();
+    const id = String(await cluster.getAttribute('data-testid'));
+    await cluster.click();
+    // The map moves to the group's region and the markers are placed again: count once the group has opened.
+    await page.getByTestId(id).waitFor({ state: 'detached' });
   }
   assert.ok((await hotelMarkers(page).count()) >= 2, 'the map never showed two hotels apart');
 }
@@ -43,11 +47,19 @@ journeyTest('the map shows the search as price markers; a tap shows the card, an
   assert.equal(mapRequests[0].query.per_page, '100');
   assert.equal(mapRequests[0].query.session_id, listSession);
   assert.equal(mapRequests[0].query.sort, undefined);
+  // The map itself is drawn: MapLibre's canvas fills the box, over the sandbox's own style and tiles.
+  const canvas = page.locator('[data-testid="mapResult.map"] canvas.maplibregl-canvas');
+  await canvas.waitFor({ state: 'attached' });
+  const box = await page.getByTestId('mapResult.map').boundingBox();
+  const drawn = await canvas.boundingBox();
+  assert.ok(box && drawn && drawn.width === box.width && drawn.height === box.height && drawn.width > 0, 'the canvas fills the map');
+  await until(() => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent('/map/tiles/')}`), (tiles) => tiles.length > 0, 'the map tiles');
   await journey.screenshot(page, 'map-result');
 
   await showHotels(page);
   const [first, second] = await hotelMarkers(page).evaluateAll((nodes) => nodes.slice(0, 2).map((node) => String(node.getAttribute('data-testid')).replace('mapMarker.', '')));
-  assert.match(await page.getByTestId(`mapMarker.${first}`).innerText(), /\$ ?[\d,.]+/);
+  // A price marker writes the price as the list does, cents included.
+  assert.match(await page.getByTestId(`mapMarker.${first}`).innerText(), /\$ ?[\d,]+\.\d{2}$/);
 
   await page.getByTestId(`mapMarker.${first}`).click();
   await page.getByTestId('mapResult.card').getByTestId(`resultCell.${first}`).waitFor({ state: 'visible' });

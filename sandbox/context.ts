@@ -16,7 +16,11 @@ export interface SandboxContext {
   faults: FaultTable;
   /** Sends `payload` as the event named `type` to every socket that joined with this `key` and `type`. */
   emit(key: string, type: string, payload?: unknown): number;
+  /** Runs `task` after `ms`, unless the sandbox is reset or closed first. */
+  later(ms: number, task: () => void): void;
   reset(): void;
+  /** Cancels every task `later` holds. */
+  stopTimers(): void;
 }
 
 export function socketRoom(key: string, type: string): string {
@@ -25,6 +29,7 @@ export function socketRoom(key: string, type: string): string {
 
 export function createContext(io: SocketServer, log: RequestLog, faults: FaultTable): SandboxContext {
   const kept = new Map<string, { init: () => unknown; value: unknown }>();
+  const timers = new Set<NodeJS.Timeout>();
   const context: SandboxContext = {
     state: {},
     rng: createRandom(SANDBOX_SEED),
@@ -41,7 +46,19 @@ export function createContext(io: SocketServer, log: RequestLog, faults: FaultTa
       io.to(room).emit(type, payload);
       return listeners;
     },
+    later(ms, task) {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        task();
+      }, ms);
+      timers.add(timer);
+    },
+    stopTimers() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
     reset() {
+      context.stopTimers();
       for (const name of Object.keys(context.state)) delete context.state[name];
       for (const entry of kept.values()) entry.value = entry.init();
       context.rng = createRandom(SANDBOX_SEED);

@@ -6,6 +6,7 @@ import { SocketEvent, FLIGHT_BOOKING_STATUS } from '../src/api/socket/socketEven
 import { createContext, socketRoom, type SandboxContext } from './context';
 import { CONTROL_PREFIX, registerControls } from './controls';
 import { createFaultTable, type FaultRule } from './faults';
+import { withMediaOrigin } from './fixtures/media';
 import { createRequestLog } from './requestLog';
 import { fail } from './reply';
 import { isAllowedCaller, isControlPath } from './requestGuard';
@@ -123,6 +124,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (fault) await applyFault(fault, request.raw.socket, reply, hangTimers);
   });
 
+  // Data holds the sandbox's pictures and documents as paths; replies carry them on the sandbox's origin.
+  app.addHook('preSerialization', async (request, _reply, payload) => withMediaOrigin(payload, `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`));
+
   registerControls(app, ctx);
   app.get(`${CONTROL_PREFIX}/sockets`, async () =>
     [...io.sockets.sockets.values()].map((socket) => ({ id: socket.id, ...socket.handshake.query })),
@@ -136,6 +140,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     origin: address.replace('localhost', '127.0.0.1'),
     async close() {
       for (const timer of hangTimers) clearTimeout(timer);
+      ctx.stopTimers();
       io.close();
       await app.close();
     },

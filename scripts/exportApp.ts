@@ -5,6 +5,14 @@ import { precompressBuild } from './precompress';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
+export interface ExportOptions {
+  sourceMaps?: boolean;
+  /** Hears the export's output as it comes (for progress lines). */
+  onOutput?: (text: string) => void;
+  /** Aborting it stops the export. */
+  signal?: AbortSignal;
+}
+
 /**
  * Runs `expo export` offline for one platform, with source maps beside the scripts when asked;
  * resolves with the exit code and the captured output. A web build gets the compressed copies its
@@ -15,17 +23,33 @@ export function exportApp(
   outputDir: string,
   extraEnv: Record<string, string> = {},
   cwd: string = process.cwd(),
-  options: { sourceMaps?: boolean } = {},
+  options: ExportOptions = {},
 ) {
   return new Promise<{ code: number; output: string }>((resolve) => {
     const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...(options.sourceMaps ? ['--source-maps'] : [])], {
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...extraEnv },
       stdio: ['ignore', 'pipe', 'pipe'],
       cwd,
+      // With a signal the export runs in a process group of its own, so that stopping it stops the bundler
+      // under npx too (npx passes no signal on).
+      detached: options.signal !== undefined,
     });
+    const stop = () => {
+      try {
+        if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    };
+    if (options.signal?.aborted) stop();
+    else options.signal?.addEventListener('abort', stop, { once: true });
     let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
+    const take = (chunk: Buffer) => {
+      output += chunk;
+      options.onOutput?.(String(chunk));
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
     child.on('close', (code) => {
       if (code !== 0 || platform !== 'web') return resolve({ code: code ?? 1, output });
       precompressBuild(resolvePath(cwd, outputDir)).then(

@@ -1,13 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { activityDetail, productOptions, reviewPage } from '../fixtures/activityDetails';
 import { ACTIVITY_TAGS, listedProduct, searchProducts, type ActivitySearchQuery } from '../fixtures/activities';
 import { RATES } from '../fixtures/money';
 import { fail, ok } from '../reply';
 
 const DEFAULT_PER_PAGE = 20;
+/** The band keys the option query may carry, lower case. */
+const BANDS = ['senior', 'adult', 'youth', 'child', 'infant', 'traveler'];
 
-/** The activity search in pages, and the credit rate the activity filter turns into its price range. */
+/**
+ * The activity search in pages, the credit rate the activity filter turns into its price range, and a
+ * product's detail, review pages and options.
+ */
 export default function register(app: FastifyInstance, _ctx: SandboxContext): void {
   app.get<{ Querystring: ActivitySearchQuery & { travelDate?: string } }>('/activities/search/search-filter', async (request, reply) => {
     const { query } = request;
@@ -21,6 +27,32 @@ export default function register(app: FastifyInstance, _ctx: SandboxContext): vo
       searchResponse: { products: products.slice((page - 1) * perPage, page * perPage).map(listedProduct), totalCount: products.length },
       filterSettingResponse: { tags: ACTIVITY_TAGS },
     });
+  });
+
+  app.get<{ Params: { slug: string } }>('/activities/product/:slug', async (request, reply) => {
+    const detail = activityDetail(request.params.slug);
+    if (!detail) return reply.code(404).send(fail('NOT_FOUND', 'Error', 'This activity is no longer available'));
+    const { seedReviews: _, ...shown } = detail;
+    return ok(shown);
+  });
+
+  app.get<{ Params: { slug: string }; Querystring: { page?: string; perPage?: string } }>('/activities/product/:slug/reviews', async (request, reply) => {
+    const page = Number(request.query.page ?? 1);
+    const perPage = Number(request.query.perPage ?? DEFAULT_PER_PAGE);
+    if (!activityDetail(request.params.slug)) return reply.code(404).send(fail('NOT_FOUND', 'Error', 'This activity is no longer available'));
+    if (!(page >= 1) || !(perPage >= 1)) return reply.code(400).send(fail('INVALID_PARAMS', 'Error', 'page and perPage are required'));
+    return ok(reviewPage(request.params.slug, page, perPage));
+  });
+
+  app.get<{ Querystring: Record<string, string | undefined> }>('/activities/search/product-options', async (request, reply) => {
+    const { slug = '', travelDate = '', ...rest } = request.query;
+    const counts = Object.fromEntries(BANDS.filter((band) => rest[band] !== undefined).map((band) => [band, Number(rest[band])]));
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(travelDate) || Object.values(counts).every((count) => !(count > 0))) {
+      return reply.code(400).send(fail('INVALID_PARAMS', 'Error', 'slug, travelDate (YYYY-MM-DD) and at least one traveller are required'));
+    }
+    const options = productOptions(slug, travelDate, counts);
+    if (!options) return reply.code(404).send(fail('NOT_FOUND', 'Error', 'This activity is no longer available'));
+    return ok({ productOptions: options });
   });
 
   // A bare map of one US dollar's worth per currency key, without the `success`/`data` wrapper.

@@ -2,12 +2,12 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { isFavorite } from './wishlist';
+import { confirmLater, moveOrder, orderProgressState } from './orderProgress';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import {
   buildHotelCatalogue,
   buildSpecialHotels,
   distanceKm,
-  hotelPhotoSvg,
   hotelPhotoUrl,
   hotelRecord,
   hotelReviews,
@@ -35,6 +35,7 @@ import {
   type SandboxResultRow,
 } from '../fixtures/results';
 import { fail, ok } from '../reply';
+import { hotelPhotoSvg } from '../fixtures/media';
 import { destinationImageUrl } from '../fixtures/home';
 
 /** Length of a hotel search session. */
@@ -403,6 +404,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     });
     if (payMethod === 'VNPAY') booking.paymentUrl = paymentPageUrl(originOf(request), 'vnpay', booking.order_id);
     run.bookings.set(booking.order_id, booking);
+    if (booking.status === 'PAID') confirmLater(ctx, booking);
     return ok(bookingReply(booking), { countdown: paymentCountdown(booking) });
   });
 
@@ -460,9 +462,15 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         const booking = state().bookings.get(Number(request.params.orderId));
         const status = request.body?.status;
         if (!booking || !status) return reply.code(400).send({ error: 'a known order and a status are required' });
-        booking.status = status;
-        const delivered = ctx.emit(String(booking.order_id), 'order', { event: 'statusChanged', status });
+        const delivered = moveOrder(ctx, booking, status);
         return { order_id: booking.order_id, status, delivered };
+      });
+      // How long the supplier takes to confirm a paid order for the rest of the run; null: never on its own.
+      controls.post<{ Body: { ms?: unknown } | undefined }>('/orders/confirm-after', async (request, reply) => {
+        const ms = request.body?.ms;
+        if (ms !== null && !(typeof ms === 'number' && ms >= 0)) return reply.code(400).send({ error: 'ms must be 0 or more, or null' });
+        orderProgressState(ctx)().confirmAfterMs = ms;
+        return { confirm_after_ms: ms };
       });
     },
     { prefix: CONTROL_PREFIX },

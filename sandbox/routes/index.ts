@@ -11,6 +11,7 @@ import flightOffers from './flightOffers';
 import flightResults from './flightResults';
 import flightSearch from './flightSearch';
 import home from './home';
+import media from './media';
 import hotelRoad from './hotelRoad';
 import payments from './payments';
 import payPages from './payPages';
@@ -29,4 +30,4 @@ import wishlist from './wishlist';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, profile, bookingLists];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, profile, media, bookingLists];

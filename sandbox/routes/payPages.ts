@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { SANDBOX_BANKS } from '../fixtures/banks';
 import { paymentPageUrl, type SandboxBooking } from '../fixtures/orders';
 import { hotelRoadState } from './hotelRoad';
+import { payOrder } from './orderProgress';
 
 /** Where the sandbox serves the Crypto.com Pay service; builds against it take this as the service's base URL. */
 export const CRYPTO_COM_PAY_PATH = '/crypto-com-pay';
@@ -72,8 +73,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     app.post<{ Params: { orderId: string } }>(`/pages/${site}/:orderId/pay`, async (request, reply) => {
       const booking = unpaidOrder(request.params.orderId, payMethod);
       if (booking) {
-        booking.status = 'PAID';
-        ctx.emit(String(booking.order_id), 'order', { event: 'statusChanged', status: 'PAID' });
+        payOrder(ctx, booking);
       }
       return reply.redirect(`/pages/payment/approval?order_id=${encodeURIComponent(request.params.orderId)}&vnp_ResponseCode=00`, 303);
     });

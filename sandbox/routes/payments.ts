@@ -6,6 +6,7 @@ import { CARD_MESSAGES, cardOutcome, creditBalance, creditOf, paymentState } fro
 import { paymentCountdown } from '../fixtures/orders';
 import { fail, ok } from '../reply';
 import { hotelRoadState } from './hotelRoad';
+import { payOrder } from './orderProgress';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -33,8 +34,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if ('error' in outcome) return reply.code(402).send(outcome);
     intent.status = outcome.status;
     if (outcome.status === 'succeeded') {
-      booking.status = 'PAID';
-      ctx.emit(String(booking.order_id), 'order', { event: 'statusChanged', status: 'PAID' });
+      payOrder(ctx, booking);
     }
     return { id: `pi_${booking.order_id}`, status: outcome.status };
   });

@@ -101,3 +101,46 @@ test('the credit rate is a bare map of one US dollar per currency', async () => 
   assert.equal(body.EUR, 0.92);
   assert.ok(body.BTC > 0 && body.BTC < 1);
 });
+
+describe('the activity detail, reviews and options', () => {
+  const get = (path: string) => sandbox.call('GET', path);
+
+  test('the first three products of a destination: 12, 1 and 3 photos, 6, 5 and 0 safety notes, 45, 40 and no reviews', async () => {
+    const wanted = [
+      ['hcm-street-food-tour', 12, 6, 45],
+      ['hcm-river-cruise', 1, 5, 40],
+      ['hcm-cooking-class', 3, 0, 0],
+    ] as const;
+    for (const [slug, photos, notes, reviews] of wanted) {
+      const { status, body } = await get(`activities/product/${slug}`);
+      assert.equal(status, 200, slug);
+      assert.equal(body.data.images.length, photos, slug);
+      assert.match(body.data.images[0].url, /xxxx/);
+      const { healthOther, safetyFeatures, safetyOther } = body.data.safetyMeasureDTO;
+      assert.equal([healthOther, safetyFeatures, safetyOther].flat(3).length, notes, slug);
+      assert.equal((await get(`activities/product/${slug}/reviews?page=1&perPage=1`)).body.data.reviewCount, reviews, slug);
+    }
+    assert.equal((await get('activities/product/no-such-tour')).status, 404);
+  });
+
+  test('45 reviews page as 20, 20, 5 and then none; the counts add up to the total', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map(async (page) => (await get(`activities/product/hcm-street-food-tour/reviews?page=${page}&perPage=20`)).body.data));
+    assert.deepEqual(pages.map((page) => page.reviews.length), [20, 20, 5, 0]);
+    assert.equal(pages[0].ratingCounts.reduce((sum: number, count: number) => sum + count, 0), 45);
+  });
+
+  test('options price only the counted bands; three start times are priced apart; the sold-out day has none; no traveller is refused', async () => {
+    const options = async (query: string) => get(`activities/search/product-options?slug=hcm-street-food-tour&${query}`);
+    const date = new Date(Date.now() + 10 * 86400000).toISOString().slice(0, 10);
+    const { body } = await options(`travelDate=${date}&adult=2&child=1`);
+    const [tour, pass] = body.data.productOptions;
+    assert.deepEqual(tour.options.map((time: Json) => time.startTime), ['08:00', '10:30', '14:00']);
+    assert.deepEqual(tour.options[0].priceDetail.items.map((item: Json) => [item.ageBand, item.numberOfTravelers, item.discountPrice.USD]), [['ADULT', 2, 80], ['CHILD', 1, 25]]);
+    assert.equal(new Set(tour.options.map((time: Json) => time.priceDetail.discountPrice.USD)).size, 3);
+    assert.equal(new Set(tour.options.map((time: Json) => time.productOptionCacheId)).size, 3);
+    assert.equal(pass.options[0].startTime, '');
+    const soldOut = new Date(Date.now() + 6 * 86400000).toISOString().slice(0, 10);
+    assert.deepEqual((await options(`travelDate=${soldOut}&adult=1`)).body.data.productOptions, []);
+    assert.equal((await options(`travelDate=${date}`)).status, 400);
+  });
+});

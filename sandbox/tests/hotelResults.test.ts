@@ -90,3 +90,35 @@ test('filter counts follow the session and the filter sent', async () => {
   assert.ok(settings.facilities.length > 0 && settings.popular.some((tag: { code: string }) => tag.code === 'FoS'));
   assert.equal((await get(API_PATH.FILTER_COUNT, { session_id: 'sess-none' })).body.error.error_code, 'SESSION_EXPIRED');
 });
+
+test("each filter count is the list's total under that filter, and clearing the filter brings the first total back", async () => {
+  const session_id = await session('place-bkk');
+  const search = (filter: Record<string, string>) => get(API_PATH.SEARCH_BY_LOCATION, { ...STAY, location: 'place-bkk', session_id, page: 1, per_page: 30, ...filter });
+  const first = (await search({})).body.meta.total;
+  const counts = (await get('searching/search/search-by-location/filter-count', { ...STAY, location: 'place-bkk', session_id })).body.meta;
+  const cases: [Record<string, string>, number][] = [
+    [{ star_rating: '3' }, counts.star_rating.star3],
+    [{ popular: 'FB' }, counts.popular.FB],
+    [{ popular: 'FoS' }, counts.popular.FoS],
+    [{ popular: 'FS' }, counts.popular.FS],
+    [{ popular: 'FoS_FS' }, counts.popular.FoS_FS],
+    [{ popular: 'EX' }, counts.popular.EX],
+    [{ trustyou_rating: 'EXCELLENT_EXCEPTIONAL' }, counts.trustyou_rating.EXCELLENT_EXCEPTIONAL],
+  ];
+  for (const [filter, count] of cases) {
+    const total = (await search(filter)).body.meta.total;
+    assert.equal(total, count, JSON.stringify(filter));
+    assert.ok(total > 0 && total < first, `${JSON.stringify(filter)} leaves some hotels out: ${total} of ${first}`);
+  }
+  assert.equal((await search({ popular: '', trustyou_rating: '' })).body.meta.total, first);
+});
+
+test("a hotel's address is on a street of its own city", async () => {
+  const streetsOf = async (location: string) => {
+    const rows = (await get(API_PATH.SEARCH_BY_LOCATION, { ...STAY, location, page: 1, per_page: 100 })).body.data.filter((row: Json) => row.hotel_id);
+    return new Set(rows.map((row: Json) => String(row.street_address ?? row.address).replace(/^\d+ /, '').split(',')[0]));
+  };
+  const [bangkok, hanoi] = await Promise.all([streetsOf('place-bkk'), streetsOf('place-han')]);
+  assert.ok(bangkok.size > 1 && hanoi.size > 1);
+  assert.deepEqual([...bangkok].filter((street) => hanoi.has(street)), []);
+});

@@ -2,7 +2,7 @@
  * The activity feature. This file is what the activity folder shares with other folders: the search
  * form `SearchActivitiesView` (the result list's change panel and the wishlist embed it), the duration
  * text `getDurationText` and the records that activity screens pass along. Its screens load lazily
- * through the scene table; the detail (`activityDetail`) and the road after it are still placeholders.
+ * through the scene table; the hold confirmation (`activityConfirm`) and the road after it are still placeholders.
  * - `records.ts` `ActivityPlace` (the hotel search's typeahead record, kept once), `ActivitySearchParams`,
  *   `ActivityProduct`, `ActivityFavoriteParams`, `ActivityFilter` and the category tags.
  * - `search/` scene `searchActivities` (`SearchActivitiesScreen`: a place and a date; a product opens its
@@ -16,7 +16,31 @@
  * - `filter/` scene `activitiesFilter` (`ActivitiesFilterScreen`): the credit rate gives the price range;
  *   `filterRules.ts` holds the range, the bound corrections, the tag toggles, the applied record and the
  *   category tree's rows, drawn by `CategoryTree`.
+ * - `detail/` scene `activityDetail` (`ActivityDetailScreen`: both loads at once in `detailLoad.ts`, the
+ *   gallery with its own counter, safety notes, information, the review summary and the booking road),
+ *   `activityReview` (`ActivityReviewScreen`, paged by `reviewRules.ts`) and `safety` (`SafetyScreen`);
+ *   `detailRules.ts` the rating words, photos, safety notes, star bars and the heart's record.
+ * - `info/` scene `activityInfo` (`ActivityInfoScreen`): the five itinerary layouts with their folding,
+ *   `StopText` and the policy section; `itineraryRules.ts` the itinerary's own duration text.
+ * - `booking/` scenes `activityConfig` (`ActivityConfigScreen`: date and travellers, `travellerRules.ts`)
+ *   and `activityPackage` (`ActivityPackageScreen`: `packageLoad.ts` keeps only the newest reply,
+ *   `packageRules.ts` the query, refund text and price lines, `OptionCard` one option).
  */
 export { SearchActivitiesView, type SearchActivitiesViewProps } from './search/SearchActivitiesView';
 export { getDurationText } from './results/durationText';
-export type { ActivityFavoriteParams, ActivityFilter, ActivityPlace, ActivityProduct, ActivitySearchParams } from './records';
+export type {
+  ActivityCancellationPolicy,
+  ActivityDetail,
+  ActivityFavoriteParams,
+  ActivityFilter,
+  ActivityInfoData,
+  ActivityPlace,
+  ActivityProduct,
+  ActivityReview,
+  ActivityReviewPage,
+  ActivitySearchParams,
+  AgeBand,
+  PassengerCount,
+  PassengerInfo,
+} from './records';
+export type { ActivityOptionTime, ActivityPriceDetail, ActivityPriceItem, ActivityProductOption } from './booking/packageRules';

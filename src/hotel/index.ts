@@ -59,3 +59,9 @@ export { SearchOverlayFrame } from './results/SearchOverlayFrame';
 export { resultStyles } from './results/resultStyles';
 export { SortList, type SortListProps } from './sort/sortGroups';
 export { boundValue, endMaxEdit, endMinEdit, type PriceBound } from './filter/priceRules';
+
+// The detail and room-list pieces that the activity detail and option list share.
+export { DetailSkeleton } from './detail/DetailSkeleton';
+export { ImportantView, type ImportantViewProps } from './detail/DetailViews';
+export { Header, type HeaderProps } from './rooms/Header';
+export { GivebackLine } from './rooms/RoomCell';

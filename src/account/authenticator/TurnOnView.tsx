@@ -1,5 +1,6 @@
 import React from 'react';
 import { Linking, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { touchTarget } from '../../component/accessibility/touchTarget';
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -8,6 +9,7 @@ import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
 import { linkedPieces } from '../login/linkedText';
+import { authenticatorUri } from './authenticatorUri';
 
 export interface TurnOnViewProps {
   twoFactorKey: string;
@@ -30,8 +32,13 @@ function openStore() {
     .catch((error: unknown) => console.log('Opening the store page failed', error));
 }
 
+// The store pages are for phones: in a browser the store's name stays plain text.
+const STORE_LINKS = Platform.OS === 'ios' || Platform.OS === 'android';
+
 function StepOne() {
-  const pieces = linkedPieces(I18n.t(Platform.OS === 'ios' ? 'securityScreen.step1Ios' : 'securityScreen.step1Android'), STORE_WORDS);
+  const text = I18n.t(Platform.OS === 'ios' ? 'securityScreen.step1Ios' : 'securityScreen.step1Android');
+  if (!STORE_LINKS) return <Text style={styles.stepText}>{text}</Text>;
+  const pieces = linkedPieces(text, STORE_WORDS);
   return (
     <Text style={styles.stepText}>
       {pieces.map((piece, index) =>
@@ -68,12 +75,16 @@ function SecretBox({ value, testID }: { value: string; testID: string }) {
 }
 
 /** The five-step guide of a new authenticator: the app, manual entry, the shared key, time-based codes, the backup key. */
-export function TurnOnView({ twoFactorKey, backup_code, onNext }: TurnOnViewProps) {
+export function TurnOnView({ twoFactorKey, backup_code, email, onNext }: TurnOnViewProps) {
   const steps = [
     <StepOne key="1" />,
     <Text key="2" style={styles.stepText}>{I18n.t('securityScreen.step2')}</Text>,
     <View key="3">
       <Text style={styles.stepText}>{I18n.t('securityScreen.step3')}</Text>
+      {/* The same key as a code the authenticator app scans; the key below says it in text. */}
+      <View style={styles.qr} testID="turnOn.qr" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <QRCode value={authenticatorUri(twoFactorKey, email)} size={RV(132)} />
+      </View>
       <SecretBox value={twoFactorKey} testID="turnOn.key" />
     </View>,
     <Text key="4" style={styles.stepText}>{I18n.t('securityScreen.step4')}</Text>,
@@ -115,6 +126,7 @@ const styles = StyleSheet.create({
   stepBody: { flex: 1, paddingLeft: RV(8), paddingBottom: RV(14) },
   stepText: { fontFamily: AppFonts.base.family, fontSize: RV(13), lineHeight: RV(19), color: AppColors.blackText },
   store: { fontFamily: AppFonts.semibold.family, color: AppColors.blue },
+  qr: { alignSelf: 'center', marginTop: RV(10), padding: RV(8), borderRadius: RV(8), backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.lightgray },
   secret: { flexDirection: 'row', alignItems: 'center', marginTop: RV(8), paddingLeft: RV(10), borderRadius: RV(8), borderWidth: 1, borderColor: AppColors.lightgray, backgroundColor: AppColors.bg },
   secretText: { flex: 1, fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackBold },
   copy: { paddingHorizontal: RV(10), paddingVertical: RV(8) },

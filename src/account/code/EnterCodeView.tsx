@@ -17,6 +17,7 @@ import { codeInput, enterCodeMode, isSixCharacters, maskEmail, PRESS_THROTTLE_MS
 import { useCaptchaTokens } from './useCaptchaTokens';
 import { useCountdown } from './useCountdown';
 import { usePhoneMask } from './usePhoneMask';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 
 /** What the caller tells the open sheet. */
 export interface EnterCodeHandle {
@@ -277,9 +278,12 @@ export const EnterCodeView = forwardRef<EnterCodeHandle, EnterCodeViewProps>(fun
               testID={`${testID}.sign`}
             />
           ) : (
-            <Text style={styles.signed} testID={`${testID}.signed`}>
-              {`✓ ${I18n.t('walletConnectScreen.addEmail.signed')}`}
-            </Text>
+            <View style={styles.signedRow}>
+              <MaterialGlyph name="check" size={RV(16)} color={AppColors.green} />
+              <Text style={styles.signed} testID={`${testID}.signed`}>
+                {I18n.t('walletConnectScreen.addEmail.signed')}
+              </Text>
+            </View>
           )}
           <SignatureLine restricted={restricted} missing={submitted && !signatureValid} pending={walletPending} testID={testID} />
         </View>
@@ -359,7 +363,8 @@ const styles = StyleSheet.create({
   required: { color: AppColors.textRed },
   signButton: { width: '100%' },
   invalidButton: { borderColor: AppColors.textRed },
-  signed: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.green },
+  signed: { marginLeft: RV(4), fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.green },
+  signedRow: { flexDirection: 'row', alignItems: 'center' },
   hint: { marginTop: RV(4), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.placeholder },
   errorLeft: { color: AppColors.textRed },
   warning: { marginTop: RV(12), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.blackText, textAlign: 'left' },

@@ -15,6 +15,7 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { fullPhoneNumber, isValidPhone } from './phoneRules';
 import type { CountryCode } from 'libphonenumber-js';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 
 export interface MobileInputFieldProps {
   phoneNumber?: string;
@@ -122,7 +123,9 @@ export const MobileInputField = forwardRef<MobileInputFieldHandle, MobileInputFi
             testID={`${testID}.country`}
           >
             <Text style={styles.flag}>{flagOf(country.code)}</Text>
-            <Text style={styles.arrow}>▾</Text>
+            <View style={styles.arrow} aria-hidden>
+              <MaterialGlyph name="arrow-drop-down" size={RV(18)} color={AppColors.blackText} />
+            </View>
           </TouchableOpacity>
         )}
         testID={`${testID}.field`}
@@ -137,5 +140,5 @@ const styles = StyleSheet.create({
   box: { width: '100%', borderWidth: 1, borderColor: AppColors.lightgray, borderRadius: RV(8), backgroundColor: AppColors.white },
   country: { flexDirection: 'row', paddingHorizontal: RV(8) },
   flag: { fontSize: RV(18) },
-  arrow: { marginLeft: RV(4), fontSize: RV(12), color: AppColors.blackText },
+  arrow: { marginLeft: RV(2) },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 
 export interface WalletStepProps {
   number: number;
@@ -23,7 +24,7 @@ export function WalletStep({ number, title, done, pending, lines, last, testID }
     <View style={styles.row} testID={testID} accessibilityState={{ checked: done }}>
       <View style={styles.rail}>
         <View style={[styles.circle, done && styles.circleDone]}>
-          <Text style={[styles.number, done && styles.numberDone]}>{done ? '✓' : String(number)}</Text>
+          {done ? <MaterialGlyph name="check" size={RV(14)} color={AppColors.navBar} /> : <Text style={styles.number}>{String(number)}</Text>}
         </View>
         {last ? null : <View style={styles.dash} />}
       </View>
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
   },
   circleDone: { borderColor: AppColors.navBar, borderWidth: 2 },
   number: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blackText },
-  numberDone: { color: AppColors.navBar },
   dash: { flex: 1, width: 0, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: AppColors.gray, marginVertical: RV(2) },
   texts: { flex: 1, paddingLeft: RV(8), paddingBottom: RV(10) },
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackBold },

@@ -1,8 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SceneNavigator } from '../../base/services/sceneNavigator';
-import { AppSizes, AppStyles } from '../../base/theme';
+import { AppColors, AppSizes, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { MODAL_ACCESSIBILITY } from '../accessibility/modalAccessibility';
@@ -127,7 +127,6 @@ const ActionSheetView = forwardRef<ActionSheetHandle, ActionSheetProps>(function
         style={StyleSheet.absoluteFill}
         testID={`${testID}.backdrop`}
       />
-      <Animated.View style={[styles.handle, slideStyle(body, AppSizes.screen.height)]} />
       <Animated.View
         ref={sheet}
         {...MODAL_ACCESSIBILITY}
@@ -138,6 +137,7 @@ const ActionSheetView = forwardRef<ActionSheetHandle, ActionSheetProps>(function
         style={[AppStyles.actionSheet, { maxHeight }, contentStyle, slideStyle(body, AppSizes.screen.height)]}
         testID={`${testID}.body`}
       >
+        <View style={styles.handle} aria-hidden />
         {showClose ? (
           <CrossButton onPress={() => SceneNavigator.pop()} size={RV(15)} style={styles.close} testID={`${testID}.close`} />
         ) : null}
@@ -193,12 +193,13 @@ export const ActionSheet = Object.assign(ActionSheetView, {
 });
 
 const styles = StyleSheet.create({
+  // The grip sits on the sheet, at its top edge.
   handle: {
     width: RV(40),
     height: RV(4),
-    backgroundColor: 'white',
+    backgroundColor: AppColors.iconGray,
     borderRadius: RV(10),
-    marginBottom: AppSizes.marginSml,
+    marginBottom: RV(4),
     alignSelf: 'center',
     pointerEvents: 'none',
   },

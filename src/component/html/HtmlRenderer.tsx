@@ -63,6 +63,20 @@ const renderers = { img: ContentImage };
 
 const systemFonts = [...defaultSystemFonts, ...new Set(Object.values(AppFonts).map((font) => font.family))];
 
+// Rich texts draw in the app's font too: its faces for plain, bold and heading text, under the caller's own styles.
+const APP_FONT_BASE: MixedStyleDeclaration = { fontFamily: AppFonts.base.family };
+const bold = { fontFamily: AppFonts.bold.family, fontWeight: 'normal' } as const;
+const APP_FONT_TAGS: MixedStyleRecord = {
+  b: bold,
+  strong: bold,
+  h1: bold,
+  h2: bold,
+  h3: { fontFamily: AppFonts.semibold.family, fontWeight: 'normal' },
+  h4: { fontFamily: AppFonts.semibold.family, fontWeight: 'normal' },
+  i: { fontFamily: AppFonts.italic.family, fontStyle: 'normal' },
+  em: { fontFamily: AppFonts.italic.family, fontStyle: 'normal' },
+};
+
 /** Without a handler of the caller, a web link opens in the in-app browser; other links do nothing. */
 function openWebLink(href: string) {
   if (isWebLink(href)) SceneNavigator.open('webView', { uri: href.trim(), incognito: true });
@@ -81,8 +95,8 @@ function useStableRecord<T>(value: T): T {
 export default function HtmlRenderer({ html, baseFontStyle, tagsStyles, onLinkPress, numberOfLines }: HtmlRendererProps) {
   const { width } = useWindowDimensions();
   // The renderer takes its own style records; a text style is one of them.
-  const baseStyle = useStableRecord(StyleSheet.flatten(baseFontStyle) as MixedStyleDeclaration);
-  const stableTags = useStableRecord(tagsStyles as MixedStyleRecord);
+  const baseStyle = useStableRecord({ ...APP_FONT_BASE, ...(StyleSheet.flatten(baseFontStyle) as MixedStyleDeclaration) });
+  const stableTags = useStableRecord({ ...APP_FONT_TAGS, ...(tagsStyles as MixedStyleRecord | undefined) });
   const latestLinkPress = useRef(onLinkPress);
   useLayoutEffect(() => {
     latestLinkPress.current = onLinkPress;

@@ -24,6 +24,14 @@ describe('HtmlView', () => {
     expect(screen.getByText('one')).toBeTruthy();
   });
 
+  test("draws in the app's faces, plain, bold and italic, unless the caller names another", async () => {
+    render(<HtmlView html={'<p>Near the <b>river</b> and <em>quiet</em> <span>rooms</span></p>'} tagsStyles={{ span: { fontFamily: 'Montserrat-SemiBold' } }} />);
+    expect(await screen.findByText('river')).toHaveStyle({ fontFamily: 'Montserrat-Bold' });
+    expect(screen.getByText('quiet')).toHaveStyle({ fontFamily: 'Montserrat-Italic' });
+    expect(screen.getByText('rooms')).toHaveStyle({ fontFamily: 'Montserrat-SemiBold' });
+    expect(screen.getByText(/Near the/)).toHaveStyle({ fontFamily: 'Montserrat-Regular' });
+  });
+
   test('hands the raw href to the caller, whatever its scheme', async () => {
     const onLinkPress = jest.fn();
     render(<HtmlView html={'Go to <a href="travelCredit">credit</a>'} onLinkPress={onLinkPress} />);

@@ -119,7 +119,7 @@ export default function ImageViewContainer({ data = [], selectedTab: firstTab = 
                 style={styles.thumb}
                 testID={`imageViewThumb-${index}`}
               >
-                <Image source={{ uri: item }} contentFit="cover" priority="normal" style={styles.thumbImage} />
+                <Image source={{ uri: item }} accessibilityLabel="" accessible={false} contentFit="cover" priority="normal" style={styles.thumbImage} />
                 {index === selectedTab ? <View style={styles.dim} testID="imageViewThumbSelected" /> : null}
               </TouchableOpacity>
             )}

@@ -19,6 +19,7 @@ export function ImageViewScreen({ data, portrait }: ImageViewScreenProps) {
     <View style={size} testID="imageViewPhoto">
       <Image
         source={{ uri: data }}
+        accessibilityLabel=""
         contentFit="contain"
         priority="normal"
         style={StyleSheet.absoluteFill}

@@ -33,6 +33,7 @@ import { LoadFailedView } from '../../component/loading/LoadFailedView';
 import { InfoButton } from './InfoButton';
 import { ReceiptView } from './ReceiptView';
 import { ActiveRavizView, RavizView } from '../../membership';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 
 type Props = BookingConfirmParams & { ref?: Ref<{ validateSession(): Promise<void> }> };
 
@@ -137,7 +138,7 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
           <View>
-            {hotel.photos?.[0] ? <Image source={{ uri: hotel.photos[0] }} style={styles.photo} accessibilityIgnoresInvertColors accessible={false} /> : <View style={styles.photo} />}
+            {hotel.photos?.[0] ? <Image source={{ uri: hotel.photos[0] }} style={styles.photo} accessibilityIgnoresInvertColors accessibilityLabel="" accessible={false} /> : <View style={styles.photo} />}
             <OffView data={packageInfo.off_info} compactView containerStyle={styles.off} />
           </View>
           <View style={styles.headerText}>
@@ -173,9 +174,12 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
         {packageInfo.foodTypeLocalized ? (
           <>
             <Line />
-            <Text style={[styles.item, packageInfo.foodTypeLocalized === 'Breakfast Included' && styles.greenText]} testID="bookingConfirm.board">
-              {`✓ ${packageInfo.foodTypeLocalized}`}
-            </Text>
+            <View style={styles.boardRow}>
+              <MaterialGlyph name="check" size={RV(16)} color={packageInfo.foodTypeLocalized === 'Breakfast Included' ? AppColors.green : AppColors.blackText} />
+              <Text style={[styles.item, styles.boardText, packageInfo.foodTypeLocalized === 'Breakfast Included' && styles.greenText]} testID="bookingConfirm.board">
+                {packageInfo.foodTypeLocalized}
+              </Text>
+            </View>
           </>
         ) : null}
         <Text style={styles.item} testID="bookingConfirm.room">
@@ -274,6 +278,7 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
         <LoadingButton
           title={I18n.t('bookingConfirmScreen.enterDetail')}
           testID="bookingConfirm.continue"
+          containerStyle={styles.fullWidth}
           action={() => Router.open('enterDetail', { hotel, data: packageInfo, needActiveRavizBasic })}
         />
       </View>
@@ -322,6 +327,8 @@ const styles = StyleSheet.create({
   body: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
   sectionTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText, marginTop: RV(8) },
   greenText: { color: AppColors.green },
+  boardRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: RV(15) },
+  boardText: { paddingHorizontal: RV(4) },
   redText: { color: AppColors.red },
   blueText: { color: AppColors.blue },
   touch: { minHeight: 24, justifyContent: 'center' },
@@ -330,5 +337,7 @@ const styles = StyleSheet.create({
   band: { height: RV(8), backgroundColor: AppColors.lightgray, marginVertical: RV(8) },
   columns: { flexDirection: 'row', paddingVertical: RV(8) },
   column: { flex: 1 },
+  // The bottom action spans the screen.
+  fullWidth: { width: '100%' },
   bottom: { borderTopWidth: 1, borderTopColor: AppColors.border, paddingHorizontal: RV(15), paddingVertical: RV(8) },
 });

@@ -22,6 +22,7 @@ import { useBookingSession } from './bookingSession';
 import { BedOption, EnterDetailView, LoginView, type EnterDetailViewHandle } from './EnterDetailView';
 import { applyPerson, buildBookingParams, guestFormProblem, type PersonRecord } from './guestRules';
 import { sendInitiatePurchase } from './initiatePurchase';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 
 export interface EnterDetailParams {
   hotel: BookedHotel;
@@ -186,7 +187,8 @@ export default function EnterDetailScreen({ ref, hotel, data, needActiveRavizBas
           testID="enterDetail.phone"
           rightComponent={() => (
             <Pressable accessibilityRole="button" accessibilityLabel={countryCode.name} onPress={pickCountry} style={styles.flag} testID="enterDetail.phoneCountry">
-              <Text style={styles.flagText}>{`${flagOf(countryCode.code)} ▾`}</Text>
+              <Text style={styles.flagText}>{flagOf(countryCode.code)}</Text>
+              <MaterialGlyph name="arrow-drop-down" size={RV(20)} color={AppColors.blackText} />
             </Pressable>
           )}
         />
@@ -217,7 +219,7 @@ export default function EnterDetailScreen({ ref, hotel, data, needActiveRavizBas
         ))}
       </ScrollView>
       <View style={styles.bottom}>
-        <LoadingButton title={I18n.t('enterDetailScreen.continueToPayment')} action={continueToPayment} testID="enterDetail.continue" />
+        <LoadingButton title={I18n.t('enterDetailScreen.continueToPayment')} action={continueToPayment} containerStyle={styles.fullWidth} testID="enterDetail.continue" />
       </View>
     </View>
   );
@@ -235,11 +237,13 @@ function examplePhone(library: PhoneNumbers | undefined, country: CountryEntry):
 }
 
 const styles = StyleSheet.create({
+  // The bottom action spans the screen.
+  fullWidth: { width: '100%' },
   page: { flex: 1, backgroundColor: 'white' },
   form: { paddingHorizontal: RV(15), paddingBottom: RV(30) },
   heading: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.blackText, marginTop: RV(14), marginBottom: RV(4) },
   notice: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.darkgray, marginBottom: RV(6) },
-  flag: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
+  flag: { minWidth: 32, minHeight: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   flagText: { fontSize: RV(16), color: AppColors.blackText },
   bottom: { borderTopWidth: 1, borderTopColor: AppColors.border, paddingHorizontal: RV(15), paddingVertical: RV(8) },
 });

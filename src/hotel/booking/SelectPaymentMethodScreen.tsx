@@ -199,7 +199,7 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
     <View style={styles.page} testID="selectPayment">
       <NavBar title={I18n.t('selectPaymentMethodScreen.title')} />
       <View style={styles.hotel}>
-        {hotel.photos?.[0] ? <Image source={{ uri: hotel.photos[0] }} style={styles.photo} accessible={false} /> : <View style={styles.photo} />}
+        {hotel.photos?.[0] ? <Image source={{ uri: hotel.photos[0] }} style={styles.photo} accessibilityLabel="" accessible={false} /> : <View style={styles.photo} />}
         <View style={styles.hotelText}>
           <Text style={styles.name}>{hotel.name}</Text>
           <Text style={styles.small} testID="selectPayment.dates">

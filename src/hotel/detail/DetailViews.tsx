@@ -13,6 +13,7 @@ import type { Amenity } from '../rooms/packageRecords';
 import { I18n } from '../../i18n';
 import { facilityCountText, isPngIcon } from './detailTexts';
 import type { TripAdvisorRating } from './hotelRecords';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 
 /** Styles of the HTML texts of the detail screens. */
 export const HTML_TAG_STYLES = { ul: { paddingLeft: 0 }, p: { marginVertical: 7 } } as const;
@@ -42,7 +43,11 @@ export function TitleView({ title, subTitle, onPress, canChangeInfo = false }: T
           {subTitle ?? ''}
         </Text>
       </View>
-      {canChangeInfo ? <Text style={styles.edit}>✎</Text> : null}
+      {canChangeInfo ? (
+        <View style={styles.edit} aria-hidden>
+          <MaterialGlyph name="edit" size={RV(15)} color="white" />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -71,7 +76,7 @@ export function TrustYou({ trip_advisor, type, totalReview, behind = false }: Tr
 /** An amenity icon: bitmaps for PNG addresses, SVG documents otherwise. */
 export function AmenityIcon({ icon }: { icon?: string }) {
   if (!icon) return <View style={styles.svgIcon} />;
-  if (isPngIcon(icon)) return <Image source={{ uri: icon }} style={styles.pngIcon} cachePolicy="memory-disk" />;
+  if (isPngIcon(icon)) return <Image source={{ uri: icon }} accessibilityLabel="" accessible={false} style={styles.pngIcon} cachePolicy="memory-disk" />;
   return <SvgCssUri uri={icon} width={RV(15)} height={RV(15)} />;
 }
 
@@ -144,7 +149,7 @@ const styles = StyleSheet.create({
   titleTexts: { alignItems: 'center', flexShrink: 1 },
   title: { color: 'white', fontFamily: AppFonts.medium.family, fontSize: RV(14) },
   subTitle: { color: 'white', fontFamily: AppFonts.base.family, fontSize: RV(11) },
-  edit: { color: 'white', marginLeft: RV(6), fontSize: RV(14) },
+  edit: { marginLeft: RV(6) },
   trustRow: { flexDirection: 'row', alignItems: 'center', marginTop: RV(6) },
   scoreBox: { minWidth: RV(30), height: RV(20), borderRadius: RV(4), backgroundColor: AppColors.green, alignItems: 'center', justifyContent: 'center' },
   score: { color: 'white', fontFamily: AppFonts.semibold.family, fontSize: RV(12) },

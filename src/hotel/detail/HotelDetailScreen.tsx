@@ -1,5 +1,5 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { NavBar } from '../../component/navbar/NavBar';
 import { ParallaxHeader } from '../../component/parallaxHeader/ParallaxHeader';
@@ -7,6 +7,7 @@ import { DialogService } from '../../base/services/dialogService';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { I18n } from '../../i18n';
 import { attributionLink } from '../../platform/attributionLink';
+import { shareSheet } from '../../platform/share';
 import { useAppState } from '../../state/store/hooks';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
@@ -99,7 +100,8 @@ export default function HotelDetailScreen({ ref, ...params }: Props) {
     // No short link, no sheet: there is nothing to share.
     if (!link) return;
     try {
-      await Share.share({ message: shareMessage(hotel.name, link) });
+      const outcome = await shareSheet.share(shareMessage(hotel.name, link));
+      if (outcome === 'copied') SceneNavigator.open('showToast', { message: I18n.t('hotelDetail.linkCopied') });
     } catch (error) {
       DialogService.show({ title: String(error), message: (error as Error)?.message });
     }

@@ -215,6 +215,7 @@ export default function FilterScreen(params: FilterParams) {
           action={() => {
             if (model.apply(editing.current)) SceneNavigator.pop();
           }}
+          containerStyle={styles.fullWidth}
           testID="filter.apply"
         />
       </View>
@@ -237,6 +238,8 @@ export default function FilterScreen(params: FilterParams) {
 }
 
 const styles = StyleSheet.create({
+  // The bottom action spans the screen.
+  fullWidth: { width: '100%' },
   screen: { flex: 1, backgroundColor: AppColors.white },
   spinner: { flex: 1 },
   reset: { color: AppColors.white, fontFamily: AppFonts.medium.family, fontSize: RV(14) },

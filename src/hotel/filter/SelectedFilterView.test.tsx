@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { SelectedFilterView } from './SelectedFilterView';
@@ -14,10 +14,14 @@ test('a popular star chip shows its star number and hands back the chip as held'
   const onDelete = jest.fn();
   const view = render(<SelectedFilterView selectedFilter={chips} settings={settings} onDeleteFilter={onDelete} compactMode={false} />);
   expect(view.getByText('Your Filters')).toBeTruthy();
-  expect(view.getByTestId('chip.FoS')).toHaveTextContent('★4');
+  const starChip = (testID: string, text: string) => {
+    expect(view.getByTestId(testID)).toHaveTextContent(text);
+    return within(view.getByTestId(testID)).queryAllByTestId('chip.star', { includeHiddenElements: true }).length;
+  };
+  expect(starChip('chip.FoS', '4')).toBe(1);
   // A facility whose id is a small number is no star chip.
-  expect(view.getByTestId('chip.3')).toHaveTextContent('Pool');
-  expect(view.getByTestId('chip.2')).toHaveTextContent('★2');
+  expect(starChip('chip.3', 'Pool')).toBe(0);
+  expect(starChip('chip.2', '2')).toBe(1);
   fireEvent.press(view.getByTestId('chip.FoS'));
   expect(onDelete).toHaveBeenCalledWith(chips[0]);
 });

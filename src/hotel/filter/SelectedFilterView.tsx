@@ -8,6 +8,7 @@ import { I18n } from '../../i18n';
 import type { FilterSettings, FilterTag } from '../results/resultTypes';
 import { isStarChip } from './chipRemoval';
 import { POPULAR_STAR } from './filterTags';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 
 export interface SelectedFilterViewProps {
   selectedFilter: FilterTag[];
@@ -17,7 +18,11 @@ export interface SelectedFilterViewProps {
   settings?: FilterSettings;
 }
 
-const starMark = () => <Text style={styles.star}>★</Text>;
+const starMark = () => (
+  <View style={styles.star} aria-hidden testID="chip.star">
+    <MaterialGlyph name="star" size={RV(13)} color={AppColors.blue} />
+  </View>
+);
 
 function Chip({ chip, settings, onDelete }: { chip: FilterTag; settings?: FilterSettings; onDelete: (chip: FilterTag) => void }) {
   const popularStar = typeof chip.code === 'string' ? POPULAR_STAR[chip.code] : undefined;
@@ -62,5 +67,5 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: RV(6) },
   chip: { borderColor: AppColors.blue },
   chipText: { color: AppColors.blue },
-  star: { color: AppColors.blue, fontSize: RV(12), marginRight: RV(2) },
+  star: { marginRight: RV(2) },
 });

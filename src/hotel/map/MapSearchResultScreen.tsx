@@ -16,6 +16,7 @@ import { RoomUtil } from '../util/roomUtil';
 import { createClusterIndex, type HotelPoint } from './mapClusters';
 import { hasCoordinate, initialRegionOf, MapResultModel, type MapResultParams } from './mapResultModel';
 import { markerText } from './markerText';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 
 /** The price markers' colour, and the selected hotel's. */
 export const MARKER_COLOR = '#069AE1';
@@ -160,7 +161,8 @@ export default function MapSearchResultScreen({ ref, ...params }: MapSearchResul
         />
       ) : null}
       <Pressable accessibilityRole="button" style={styles.filter} onPress={() => model.openFilter()} testID="mapResult.filter">
-        <Text style={styles.filterText}>{`⚲ ${I18n.t('searchResultScreen.filter')}`}</Text>
+        <MaterialGlyph name="filter-list" size={RV(18)} color="white" />
+        <Text style={styles.filterText}>{I18n.t('searchResultScreen.filter')}</Text>
       </Pressable>
       {state.showChangeInfo ? (
         <ChangeSearchOverlay
@@ -223,6 +225,6 @@ const styles = StyleSheet.create({
     borderRadius: RV(20),
     backgroundColor: AppColors.navBar,
   },
-  filterText: { color: 'white', fontFamily: AppFonts.semibold.family, fontSize: RV(14) },
+  filterText: { marginLeft: RV(6), color: 'white', fontFamily: AppFonts.semibold.family, fontSize: RV(14) },
   loading: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
 });

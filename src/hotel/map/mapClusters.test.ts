@@ -26,6 +26,9 @@ test("a cluster's region opens it: there its hotels stand apart", () => {
   expect(zoomOf(cluster.region)).toBeGreaterThan(zoomOf(region(0.3)));
   const opened = index.pinsIn(cluster.region);
   expect(opened.filter((pin) => pin.kind === 'hotel').map((pin) => (pin.kind === 'hotel' ? pin.hotelId : '')).sort()).toEqual(['a', 'b']);
+  // The web map reports the region back measured from its drawing, a hair wider: the group stays open.
+  const measured = { ...cluster.region, longitudeDelta: cluster.region.longitudeDelta * (1 + 1e-9), latitudeDelta: cluster.region.latitudeDelta * 2 };
+  expect(index.pinsIn(measured).filter((pin) => pin.kind === 'hotel').length).toBe(2);
 });
 
 test('the fitted region shows every hotel; with none the fallback stays', () => {
@@ -37,4 +40,16 @@ test('the fitted region shows every hotel; with none the fallback stays', () => 
     expect(Math.abs(coordinate.longitude - fitted.longitude)).toBeLessThan(fitted.longitudeDelta / 2);
   }
   expect(regionFitting([HOTELS[0].coordinate], fallback).latitudeDelta).toBeGreaterThan(0);
+});
+
+// A marker box is wider than a group's radius of 60 points is long: hotels closer than that on the screen
+// share a pin, else their boxes would cover each other. At zoom 10 a 256-point tile spans 360 / 1024 degrees.
+test.each([
+  ['40 points apart share a pin', 40, { clusters: [2], hotels: [] }],
+  ['80 points apart stand alone', 80, { clusters: [], hotels: ['a', 'b'] }],
+])('two hotels %s', (_, points, expected) => {
+  const degreesPerPoint = 360 / 1024 / 256;
+  const pair = [at('a', 16.06, 108.22), at('b', 16.06, 108.22 + points * degreesPerPoint)];
+  const zoomTen = { latitude: 16.06, longitude: 108.22, latitudeDelta: 360 / 1024, longitudeDelta: 360 / 1024 };
+  expect(kinds(createClusterIndex(pair).pinsIn(zoomTen))).toEqual(expected);
 });

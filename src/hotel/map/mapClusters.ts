@@ -47,7 +47,8 @@ export function regionFitting(coordinates: readonly MapCoordinate[], fallback: M
  * opens it up; the others stay hotel pins.
  */
 export function createClusterIndex(points: readonly HotelPoint[]) {
-  const index = new Supercluster<{ hotelId: string }>({ radius: CLUSTER_RADIUS, maxZoom: MAX_CLUSTER_ZOOM });
+  // Tiles of 256 points, as `zoomOf` counts them, so the radius is in screen points.
+  const index = new Supercluster<{ hotelId: string }>({ radius: CLUSTER_RADIUS, extent: 256, maxZoom: MAX_CLUSTER_ZOOM });
   index.load(
     points.map((point) => ({
       type: 'Feature' as const,
@@ -58,7 +59,8 @@ export function createClusterIndex(points: readonly HotelPoint[]) {
 
   return {
     pinsIn(region: MapRegion): MapPin[] {
-      const zoom = Math.floor(zoomOf(region));
+      // A region measured back from the drawn map is a hair off its zoom level: that hair is no level lower.
+      const zoom = Math.floor(zoomOf(region) + 1e-6);
       const west = region.longitude - region.longitudeDelta / 2;
       const east = region.longitude + region.longitudeDelta / 2;
       const south = region.latitude - region.latitudeDelta / 2;

@@ -141,7 +141,8 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
       contentView: (
         <SortChoiceList
           choices={choices}
-          selected={state.sort?.value}
+          // Until the traveller sorts, the list is in the first choice's order, so that one is ticked.
+          selected={state.sort?.value ?? choices[0]?.value}
           onChoose={(choice) => {
             ActionSheet.hide();
             model.chooseSort(choice);

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 
 export interface DropdownProps {
   text: string;
@@ -18,7 +19,9 @@ export function Dropdown({ text, onPress, containerStyle, testID }: DropdownProp
       <Text style={styles.text} numberOfLines={1}>
         {text}
       </Text>
-      <Text style={styles.arrow}>▾</Text>
+      <View aria-hidden>
+        <MaterialGlyph name="arrow-drop-down" size={RV(20)} color={AppColors.placeholder} />
+      </View>
     </Pressable>
   );
 }

@@ -15,7 +15,7 @@ export function OfferView({ item, large = false }: { item: OfferItem; large?: bo
   const icon = !item.icon ? (
     <ResultIcon name="tick" size={RV(15)} color={item.special ? AppColors.green : AppColors.darkgray} />
   ) : isPngIcon(item.icon) ? (
-    <Image source={{ uri: item.icon }} cachePolicy="memory-disk" style={styles.png} />
+    <Image source={{ uri: item.icon }} accessibilityLabel="" accessible={false} cachePolicy="memory-disk" style={styles.png} />
   ) : (
     <SvgCssUri uri={item.icon} width={RV(15)} height={RV(15)} />
   );

@@ -42,7 +42,7 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 const INFO_SIZE = RV(13);
 
 /** The card's giveback line: the discount's name (or the invitation) that explains itself. */
-function GivebackLine({ discount }: { discount: DiscountCondition }) {
+export function GivebackLine({ discount }: { discount: DiscountCondition }) {
   const userLogin = useAppState('userLogin') === true;
   const text = DataManager.isLogin() ? String(discount.name ?? '') : I18n.t('activeRavizBasic.up');
   return (

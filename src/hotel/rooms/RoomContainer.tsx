@@ -9,6 +9,7 @@ import { I18n } from '../../i18n';
 import type { Hotel } from '../detail/hotelRecords';
 import { RoomCell } from './RoomCell';
 import type { RoomContent, RoomOffer } from './packageRecords';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 
 export interface RoomContainerProps {
   data: RoomOffer;
@@ -42,7 +43,8 @@ export function RoomContainer({ data, index, expanded, packageName, roomContent,
         <View style={styles.room}>
           <PhotoCarousel photos={roomContent?.images ?? []} width={AppSizes.screen.width - RV(30)} height={AppSizes.screen.height * 0.2} testID={`selectRoom.photos.${roomIndex}`} />
           <Pressable accessibilityRole="button" style={styles.roomLink} onPress={didTouchShowRoomDetail} testID={`selectRoom.roomDetail.${roomIndex}`}>
-            <Text style={styles.roomLinkText}>{`${I18n.t('selectRoom.roomDetail')} ›`}</Text>
+            <Text style={styles.roomLinkText}>{I18n.t('selectRoom.roomDetail')}</Text>
+            <MaterialGlyph name="chevron-right" size={RV(16)} color={LINK_BLUE} />
           </Pressable>
         </View>
       ) : null}
@@ -63,6 +65,6 @@ export function RoomContainer({ data, index, expanded, packageName, roomContent,
 const styles = StyleSheet.create({
   gap: { height: RV(10) },
   room: { marginHorizontal: RV(15), marginTop: RV(10) },
-  roomLink: { alignSelf: 'flex-end', marginTop: RV(8), minHeight: 24, justifyContent: 'center' },
+  roomLink: { alignSelf: 'flex-end', marginTop: RV(8), minHeight: 24, flexDirection: 'row', alignItems: 'center' },
   roomLinkText: { color: LINK_BLUE, fontSize: RV(13) },
 });

@@ -13,12 +13,13 @@ import { EventBus } from '../../base/events/eventBus';
 import { DataManager } from '../../state/managers';
 import type { CurrencyInfo } from '../../base/models';
 import { useAppState } from '../../state/store/hooks';
-import { AppColors, AppFonts } from '../../base/theme';
+import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { TitleView } from '../detail/DetailViews';
 import { ChangeCurrencyButton } from '../results/ChangeCurrencyButton';
+import { Header } from './Header';
 import { SessionUtil } from '../session/sessionUtil';
 import type { HotelPackages, SelectRoomParams } from './packageRecords';
 import { RoomDetailScreen } from './RoomDetailScreen';
@@ -36,6 +37,7 @@ import {
   type RoomFilterEntry,
   type RoomSection,
 } from './roomFilters';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 
 export interface SelectRoomHandle {
   validateSession(): Promise<void>;
@@ -142,9 +144,12 @@ export default function SelectRoomScreen({ ref, res, title, hotel, importantCont
           style={[styles.chip, badge !== undefined && styles.chipOn]}
           onPress={() => setShowFilters(true)}
         >
-          <Text style={[styles.chipText, badge !== undefined && styles.chipTextOn]}>
-            {`${I18n.t('selectRoom.advance')} ${badge !== undefined ? `(${badge})` : '▾'}`}
-          </Text>
+          <View style={styles.chipRow}>
+            <Text style={[styles.chipText, badge !== undefined && styles.chipTextOn]}>
+              {badge !== undefined ? `${I18n.t('selectRoom.advance')} (${badge})` : I18n.t('selectRoom.advance')}
+            </Text>
+            {badge === undefined ? <MaterialGlyph name="expand-more" size={RV(16)} color={AppColors.darkgray} /> : null}
+          </View>
         </Pressable>
         {selected.length > 0 ? (
           <Pressable accessibilityRole="button" testID="selectRoom.clear" style={styles.chip} onPress={() => setSelected([])}>
@@ -178,16 +183,12 @@ export default function SelectRoomScreen({ ref, res, title, hotel, importantCont
         ListHeaderComponent={header}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ expanded: !collapsed.includes(section.sectionKey) }}
-            style={styles.sectionHeader}
+          <Header
+            title={section.packageName}
+            expanded={!collapsed.includes(section.sectionKey)}
             testID={`selectRoom.section.${section.index}`}
             onPress={() => setCollapsed((was) => (was.includes(section.sectionKey) ? was.filter((key) => key !== section.sectionKey) : [...was, section.sectionKey]))}
-          >
-            <Text style={styles.sectionTitle}>{section.packageName}</Text>
-            <Text style={styles.sectionTitle}>{collapsed.includes(section.sectionKey) ? '▸' : '▾'}</Text>
-          </Pressable>
+          />
         )}
         renderItem={({ item, index, section }) =>
           (
@@ -273,9 +274,8 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderColor: AppColors.border, borderRadius: RV(15), paddingHorizontal: RV(10), paddingVertical: RV(5), marginLeft: RV(8) },
   chipOn: { borderColor: AppColors.blue, backgroundColor: '#E8F1FA' },
   chipText: { fontSize: RV(12), color: AppColors.darkgray },
+  chipRow: { flexDirection: 'row', alignItems: 'center' },
   chipTextOn: { color: LINK_BLUE },
-  sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: AppColors.navBar, paddingHorizontal: RV(15), paddingVertical: RV(12), marginTop: RV(10) },
-  sectionTitle: { color: 'white', fontFamily: AppFonts.semibold.family, fontSize: RV(14) },
   empty: { position: 'absolute', top: RV(220), left: 0, right: 0, alignItems: 'center' },
   emptyText: { textAlign: 'center', color: AppColors.darkgray, fontSize: RV(14) },
   sheet: { minHeight: RV(250), backgroundColor: 'white', padding: RV(15) },

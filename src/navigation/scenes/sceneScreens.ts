@@ -110,6 +110,13 @@ function detailScreen(name: 'HotelDetailScreen' | 'HotelPreviewScreen'): () => P
 }
 
 /** The booking summary and the booking detail's placeholder share one chunk. */
+type ActivityRoadScreen = 'ActivityDetailScreen' | 'ActivityReviewScreen' | 'SafetyScreen' | 'ActivityInfoScreen' | 'ActivityConfigScreen' | 'ActivityPackageScreen';
+
+/** The activity detail and the screens it opens up to the option list share one chunk. */
+function activityRoadScreen(name: ActivityRoadScreen): () => Promise<ScreenModule> {
+  return () => import('../../activity/detailRoadScreens').then((screens) => ({ default: screens[name] }));
+}
+
 function summaryScreen(name: 'BookingSummaryScreen' | 'BookingDetailPlaceholderScreen'): () => Promise<ScreenModule> {
   return () => import('../../hotel/booking/summary/summaryScreens').then((screens) => ({ default: screens[name] }));
 }
@@ -214,7 +221,13 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },
-  // The activity detail (`activityDetail`) and the rest of the activity road are not built yet: they open the placeholder.
+  activityDetail: { load: activityRoadScreen('ActivityDetailScreen') },
+  activityReview: { load: activityRoadScreen('ActivityReviewScreen') },
+  safety: { load: activityRoadScreen('SafetyScreen') },
+  activityInfo: { load: activityRoadScreen('ActivityInfoScreen') },
+  activityConfig: { load: activityRoadScreen('ActivityConfigScreen') },
+  activityPackage: { load: activityRoadScreen('ActivityPackageScreen') },
+  // The hold confirmation (`activityConfirm`) and the rest of the activity road are not built yet: they open the placeholder.
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
   // The bookings tab and its filter; the activity summary and the flight booking detail its cards open stay placeholders until built.
   myBooking: { load: () => import('../../trips/bookings/MyBookingScreen') },

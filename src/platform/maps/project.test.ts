@@ -1,4 +1,4 @@
-import { isInside, projectOnRegion } from './project';
+import { isInside, projectOnRegion, sameRegion } from './project';
 
 const region = { latitude: 10, longitude: 106, latitudeDelta: 0.02, longitudeDelta: 0.04 };
 
@@ -12,4 +12,15 @@ test.each([
   expect(projected.x).toBeCloseTo(at.x);
   expect(projected.y).toBeCloseTo(at.y);
   expect(isInside(projected)).toBe(inside);
+});
+
+// The web map reports the region it shows only when it differs from the one asked for: a report within
+// the tolerance must not move the screen again (each move would re-fit the map and report once more).
+test.each([
+  ['the same region', region, true],
+  ['a centre moved by half a percent of the span', { ...region, longitude: 106.0002 }, true],
+  ['a centre moved by two percent of the span', { ...region, longitude: 106.0008 }, false],
+  ['a taller span, as a tall box shows', { ...region, latitudeDelta: 0.04 }, false],
+])('%s counts as the same region: %s', (_, other, same) => {
+  expect(sameRegion(other, region)).toBe(same);
 });

@@ -11,3 +11,14 @@ export function projectOnRegion(point: MapCoordinate, region: MapRegion): { x: n
 }
 
 export const isInside = ({ x, y }: { x: number; y: number }) => x >= 0 && x <= 1 && y >= 0 && y <= 1;
+
+/** Two regions are the same when their centres and spans differ by less than 1% of the span. */
+export function sameRegion(a: MapRegion, b: MapRegion): boolean {
+  const near = (x: number, y: number, span: number) => Math.abs(x - y) <= span * 0.01;
+  return (
+    near(a.latitude, b.latitude, b.latitudeDelta) &&
+    near(a.longitude, b.longitude, b.longitudeDelta) &&
+    near(a.latitudeDelta, b.latitudeDelta, b.latitudeDelta) &&
+    near(a.longitudeDelta, b.longitudeDelta, b.longitudeDelta)
+  );
+}

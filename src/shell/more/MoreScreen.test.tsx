@@ -82,6 +82,23 @@ test('signed out: the login button, then the guest rows, and no developer tools'
   expect(fake.stack.at(-1)).toEqual({ key: 'login', params: { scene: 'more' } });
 });
 
+test.each([
+  ['a full name', { first_name: 'Linh', last_name: 'Nguyen', email: 'linh@sandbox.test' }, 'Linh Nguyen', 'linh@sandbox.test'],
+  ['a first name alone', { first_name: 'Minh', email: 'minh@sandbox.test' }, 'Minh', 'minh@sandbox.test'],
+  ['no name', { email: 'guest@sandbox.test' }, undefined, 'guest@sandbox.test'],
+])('signed in with %s: the tab names the traveller above the wallet block', async (_, profile, name, email) => {
+  api.getProfile.mockResolvedValue(ok({ id: 'u-1', ...profile }));
+  await renderMore(true);
+  expect(screen.queryByTestId('moreScreen.user.name')?.props.children).toBe(name);
+  expect(screen.getByTestId('moreScreen.user.email').props.children).toBe(email);
+  expect(screen.getByTestId('walletView')).toBeTruthy();
+});
+
+test('signed out: no traveller is named', async () => {
+  await renderMore(false);
+  expect(screen.queryByTestId('moreScreen.user')).toBeNull();
+});
+
 test('signed in: the wallet block, the claim label, and the promotion rows once the scene is entered', async () => {
   const { ref } = await renderMore(true);
   // Not connected in the kit: the linked address shows greyed, with the connect button.

@@ -195,7 +195,22 @@ export default function MoreScreen({ ref }: MoreScreenProps) {
   const developer = API.allowChangeServer;
   return (
     <View style={styles.screen} testID="moreScreen">
-      <NavBar hideBack title={I18n.t('tabs.more')} />
+      {/* The support chat sits in the header, where it never covers a row. */}
+      <NavBar
+        hideBack
+        title={I18n.t('tabs.more')}
+        rightComponent={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('accessibility.supportChat')}
+            onPress={() => void openSupportChat(userLogin, supportToken.current)}
+            style={styles.support}
+            testID="moreScreen.support"
+          >
+            <MoreIcon name="support" size={RV(24)} color={AppColors.white} />
+          </TouchableOpacity>
+        }
+      />
       {developer ? (
         <>
           <EnvironmentSwitcher selectedIndex={selectedServer} onSelect={selectServer} />
@@ -237,15 +252,6 @@ export default function MoreScreen({ ref }: MoreScreenProps) {
           <Text style={styles.version}>{versionText()}</Text>
         </TouchableOpacity>
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('accessibility.supportChat')}
-        onPress={() => void openSupportChat(userLogin, supportToken.current)}
-        style={styles.support}
-        testID="moreScreen.support"
-      >
-        <MoreIcon name="support" size={RV(26)} color={AppColors.white} />
-      </TouchableOpacity>
     </View>
   );
 }
@@ -253,7 +259,7 @@ export default function MoreScreen({ ref }: MoreScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   list: { flex: 1 },
-  listContent: { paddingBottom: RV(90) },
+  listContent: { paddingBottom: AppSizes.margin },
   login: { width: 'auto', marginHorizontal: AppSizes.margin, marginVertical: AppSizes.marginMedium },
   version: {
     marginTop: AppSizes.margin,
@@ -262,20 +268,5 @@ const styles = StyleSheet.create({
     fontSize: RV(12),
     color: AppColors.textTitle,
   },
-  support: {
-    position: 'absolute',
-    right: AppSizes.margin,
-    bottom: AppSizes.margin,
-    width: RV(52),
-    height: RV(52),
-    borderRadius: RV(26),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.blue,
-    elevation: 4,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  support: { width: RV(44), height: RV(44), alignItems: 'center', justifyContent: 'center' },
 });

@@ -398,7 +398,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
           </View>
         </Pressable>
 
-        {order.booking_confirmation_link && orderLinkHref(order.booking_confirmation_link)?.startsWith('https:') ? (
+        {orderLinkHref(order.booking_confirmation_link) ? (
           <LoadingButton
             title={I18n.t('bookingSummaryScreen.downloadPDF')}
             border

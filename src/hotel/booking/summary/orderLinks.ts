@@ -14,9 +14,9 @@ export function orderLinkHref(url: string | null | undefined): string | undefine
   return listed.includes(parsed.origin) ? parsed.href : undefined;
 }
 
-/** Opens an https link of the order in the system (the confirmation PDF); any other link is ignored. */
+/** Opens a link of the order in the system (the confirmation PDF) when `orderLinkHref` allows it; any other link is ignored. */
 export function openOrderLink(url: string | null | undefined): void {
-  const href = parseAddress(url)?.protocol === 'https:' ? parseAddress(url)?.href : undefined;
+  const href = orderLinkHref(url);
   if (href) void browser.openExternal(href).catch(() => undefined);
 }
 

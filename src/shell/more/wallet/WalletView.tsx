@@ -28,7 +28,30 @@ function useWalletAccount(): WalletConnection | undefined {
   return account;
 }
 
-/** The signed-in top block of the More tab: the linked web3 wallet and its connect, disconnect or add button. */
+/** Who is signed in: the traveller's name and e-mail, as the profile holds them. */
+function SignedInUser({ profile }: { profile: Profile }) {
+  const name = [profile.first_name, profile.last_name].filter(Boolean).join(' ');
+  if (!name && !profile.email) return null;
+  return (
+    <View style={styles.user} testID="moreScreen.user">
+      {name ? (
+        <Text style={styles.userName} numberOfLines={1} testID="moreScreen.user.name">
+          {name}
+        </Text>
+      ) : null}
+      {profile.email ? (
+        <Text style={styles.userEmail} numberOfLines={1} testID="moreScreen.user.email">
+          {profile.email}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The signed-in top block of the More tab: the traveller's name and e-mail, then the linked web3 wallet
+ * and its connect, disconnect or add button.
+ */
 export function WalletView({ userLogin, isVN }: WalletViewProps) {
   const [profile, setProfile] = useState<Profile>({});
   const [disconnecting, setDisconnecting] = useState(false);
@@ -68,19 +91,24 @@ export function WalletView({ userLogin, isVN }: WalletViewProps) {
     };
   }, [reload]);
 
-  if (!userLogin || isVN || Object.keys(profile).length === 0) return null;
+  if (!userLogin || Object.keys(profile).length === 0) return null;
+  const user = <SignedInUser profile={profile} />;
+  if (isVN) return user;
 
   const linked = typeof profile.web3_id === 'string' && profile.web3_id !== '' ? profile.web3_id : undefined;
   if (!linked) {
     return (
-      <View style={styles.block} testID="walletView">
-        <LoadingButton
-          title={I18n.t('moreScreen.wallet.add').toUpperCase()}
-          action={() => startAddWallet(profile, reload)}
-          containerStyle={styles.full}
-          testID="walletView.add"
-        />
-      </View>
+      <>
+        {user}
+        <View style={styles.block} testID="walletView">
+          <LoadingButton
+            title={I18n.t('moreScreen.wallet.add').toUpperCase()}
+            action={() => startAddWallet(profile, reload)}
+            containerStyle={styles.full}
+            testID="walletView.add"
+          />
+        </View>
+      </>
     );
   }
 
@@ -91,37 +119,43 @@ export function WalletView({ userLogin, isVN }: WalletViewProps) {
     (currentWalletKit()?.disconnect() ?? Promise.resolve()).then(done, done);
   };
   return (
-    <View style={[styles.block, styles.row]} testID="walletView">
-      <Text style={[styles.address, connected ? null : styles.grey]} testID="walletView.address">
-        {truncate(linked, 13)}
-      </Text>
-      {connected ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          disabled={disconnecting}
-          onPress={disconnect}
-          style={[styles.small, styles.greyButton, disconnecting ? styles.dim : null]}
-          testID="walletView.disconnect"
-        >
-          <MoreIcon name="linkOff" size={RV(16)} color={AppColors.white} />
-          <Text style={styles.smallText}>{I18n.t('moreScreen.wallet.dis').toUpperCase()}</Text>
-        </TouchableOpacity>
-      ) : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => Router.open('walletValidation', { didConnect: () => undefined })}
-          style={[styles.small, styles.blueButton]}
-          testID="walletView.connect"
-        >
-          <MoreIcon name="link" size={RV(16)} color={AppColors.white} />
-          <Text style={styles.smallText}>{I18n.t('moreScreen.wallet.connect').toUpperCase()}</Text>
-        </TouchableOpacity>
-      )}
-    </View>
+    <>
+      {user}
+      <View style={[styles.block, styles.row]} testID="walletView">
+        <Text style={[styles.address, connected ? null : styles.grey]} testID="walletView.address">
+          {truncate(linked, 13)}
+        </Text>
+        {connected ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={disconnecting}
+            onPress={disconnect}
+            style={[styles.small, styles.greyButton, disconnecting ? styles.dim : null]}
+            testID="walletView.disconnect"
+          >
+            <MoreIcon name="linkOff" size={RV(16)} color={AppColors.white} />
+            <Text style={styles.smallText}>{I18n.t('moreScreen.wallet.dis').toUpperCase()}</Text>
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => Router.open('walletValidation', { didConnect: () => undefined })}
+            style={[styles.small, styles.blueButton]}
+            testID="walletView.connect"
+          >
+            <MoreIcon name="link" size={RV(16)} color={AppColors.white} />
+            <Text style={styles.smallText}>{I18n.t('moreScreen.wallet.connect').toUpperCase()}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  user: { paddingHorizontal: AppSizes.margin, paddingTop: AppSizes.marginMedium },
+  userName: { fontFamily: AppFonts.bold.family, fontSize: RV(17), color: AppColors.navBar },
+  userEmail: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.darkgray },
   block: { paddingHorizontal: AppSizes.margin, paddingVertical: AppSizes.marginMedium },
   row: { flexDirection: 'row', alignItems: 'center' },
   full: { width: '100%' },
