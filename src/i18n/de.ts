@@ -1171,12 +1171,6 @@ export const de: TranslatedTable = {
     date: 'Buchungsdatum:',
     status: 'Status:',
   },
-  packageScreen: {
-    noFix: 'Keine feste Zeit',
-  },
-  passengerConfig: {
-    date: 'Reisedatum',
-  },
   price: 'Preis',
   statusText: {
     BOOKING_CONFIRMED: 'Bestätigt',

@@ -1365,12 +1365,6 @@ export const enLater = {
     departure: 'Departure Date',
     return: 'Return Date',
   },
-  packageScreen: {
-    noFix: 'No fixed time',
-  },
-  passengerConfig: {
-    date: 'Travel date',
-  },
   price: 'Price',
   statusText: {
     BOOKING_CONFIRMED: 'Confirmed',

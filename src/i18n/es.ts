@@ -988,12 +988,6 @@ export const es: TranslatedTable = {
     date: 'Fecha de reserva:',
     status: 'Estado:',
   },
-  packageScreen: {
-    noFix: 'Sin hora fija',
-  },
-  passengerConfig: {
-    date: 'Fecha del viaje',
-  },
   price: 'Precio',
   statusText: {
     BOOKING_CONFIRMED: 'Confirmada',

@@ -1546,12 +1546,6 @@ export const vi: TranslatedTable = {
     date: 'Ngày đặt:',
     status: 'Trạng thái:',
   },
-  packageScreen: {
-    noFix: 'Không cố định giờ',
-  },
-  passengerConfig: {
-    date: 'Ngày đi',
-  },
   price: 'Giá',
   statusText: {
     BOOKING_CONFIRMED: 'Đã xác nhận',

@@ -1546,12 +1546,6 @@ export const zh: TranslatedTable = {
     date: '预订日期：',
     status: '状态：',
   },
-  packageScreen: {
-    noFix: '时间不固定',
-  },
-  passengerConfig: {
-    date: '出行日期',
-  },
   price: '价格',
   statusText: {
     BOOKING_CONFIRMED: '已确认',
