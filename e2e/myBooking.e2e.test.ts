@@ -109,10 +109,10 @@ journeyTest('typing searches at once; a late reply to an older keystroke never r
 
 journeyTest('each card opens its booking by scene key with its parameters', async (journey) => {
   // An order booked in this run leads the stays list; its summary reads it.
-  const order = await journey.control<{ order_id: number; booking_id: string }>('POST', '/orders', { owner: SANDBOX_TRIAL_TOKEN, status: 'BOOKING_CONFIRMED' });
+  const order = await journey.control<{ order_id: number }>('POST', '/orders', { owner: SANDBOX_TRIAL_TOKEN, status: 'BOOKING_CONFIRMED' });
   const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
   await waitForPageHook(page, '__checkoutHook');
-  await page.getByTestId('bookingCell.0.bookingCode.value').filter({ hasText: order.booking_id }).waitFor();
+  await page.getByTestId('bookingCell.0.hotelConfirm.value').filter({ hasText: `HC-${order.order_id}` }).waitFor();
   await page.getByTestId('bookingCell.0.open').click();
   await page.getByTestId('statusView.text').filter({ hasText: 'Your booking is Confirmed' }).waitFor();
   const hotel = await currentScene(page);
