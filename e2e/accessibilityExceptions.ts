@@ -11,6 +11,11 @@ export interface AcceptedException {
 export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   {
     rule: 'color-contrast',
+    within: '[data-testid="travelSafeContent.status"], [data-testid="flightDetail"] [data-testid="baggageChips.fareBrand"]',
+    reason: "The entry-rules sheet titles a journey's status in its fixed status colour (allowed #339933, 3.7:1; partially allowed #F4AF3E; forbidden #DD1A00) beside its icon, the words saying the same; the segment sheet's fare-brand chip keeps the chips' blue on light blue (4.1:1), as on the result rows.",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid^="flightResultCell"] [data-testid="price"], [data-testid="flightResultCell.from"], [data-testid="airlineView.allNames"], [data-testid="farePriceDialog"]',
     reason: 'The flight results fix their price greens (#329223, 4.0:1; "from" in #62AC56, 2.9:1) and the fare price dialog\'s line titles (#808080, 3.9:1), and draw the airlines line in the palette\'s placeholder grey (#777777), 4.48:1, on white.',
   },
