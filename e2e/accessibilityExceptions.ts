@@ -150,6 +150,17 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
     reason:
       "The booking screens draw the board, free cancellation, amenity tags, total charge and crypto note in the palette's green (#329223: 3.98:1 on white, 3.66:1 on the total's light green band), the non-refundable label in its red (#FF203B) and the partial-refund label and links in its blue (#2577BE); the room list and detail, and the summary's receipt sheet, draw the same words in the same colours.",
   },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid^="myBooking.mode."]',
+    reason: "The bookings tab's mode menu is the flight screens' tab item, whose unselected titles are the palette's placeholder grey (#777777) on white: 4.47:1; the selected one is dark and underlined.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="myBooking.list"] [data-testid$=".status"], [data-testid="myBooking.list"] [data-testid$=".price"]',
+    reason:
+      "The booking cards draw each status in white on its status colour (green #329223, amber #F8AF39 and #e0b056, grey rgba(165,165,165), red #EC5B3B and #B71A1A: 3.98:1 and less) and the hotel and activity prices in the palette's green (#329223, 3.98:1 on white), as the result rows do; the colours tell the statuses apart and the label says the same in words.",
+  },
 ];
 
 /**

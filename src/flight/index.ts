@@ -32,6 +32,7 @@
  *   (tab rows elsewhere reuse it); `detail/` the segment timeline sheet `FlightDetailView` (legs, layovers and
  *   overnight waits in `timelineLegs.ts`); `travelSafe/` the entry-rules notice `TravelSafeView`, its sheet
  *   `TravelSafeContent` and the notice `CovidAlert` (sentences and safe links in `travelSafeText.ts`).
+ * - `localAt` and `minutesBetween` (from `utils/sectorTimes.ts`) read booked sectors' local times and spans.
  * - `testing/` small flight records for tests.
  */
 export type * from './model';
@@ -56,3 +57,4 @@ export type { FlightConfigRow, FlightConfirmParams } from './results/fareStep';
 export type { FilterBounds, FlightExtraInfo } from './results/resultRecords';
 export type { FlightFilter } from './results/flightFilter';
 export type { PartialOffersQuery } from './results/partialOffersQuery';
+export { localAt, minutesBetween } from './utils/sectorTimes';

@@ -231,6 +231,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   activityPackage: { load: activityRoadScreen('ActivityPackageScreen') },
   // The hold confirmation (`activityConfirm`) and the rest of the activity road are not built yet: they open the placeholder.
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
+  // The bookings tab and its filter; the activity summary and the flight booking detail its cards open stay placeholders until built.
+  myBooking: { load: () => import('../../trips/bookings/MyBookingScreen') },
+  filterBooking: { load: () => import('../../trips/filter/FilterBookingScreen') },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   transactionDetail: { load: transactionDetailScreen('TransactionDetailScreen') },
   oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },
