@@ -11,6 +11,11 @@ export interface AcceptedException {
 export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   {
     rule: 'color-contrast',
+    within: '[data-testid="travelSafeContent.status"], [data-testid="flightDetail"] [data-testid="baggageChips.fareBrand"]',
+    reason: "The entry-rules sheet titles a journey's status in its fixed status colour (allowed #339933, 3.7:1; partially allowed #F4AF3E; forbidden #DD1A00) beside its icon, the words saying the same; the segment sheet's fare-brand chip keeps the chips' blue on light blue (4.1:1), as on the result rows.",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid^="flightResultCell"] [data-testid="price"], [data-testid="flightResultCell.from"], [data-testid="airlineView.allNames"], [data-testid="farePriceDialog"]',
     reason: 'The flight results fix their price greens (#329223, 4.0:1; "from" in #62AC56, 2.9:1) and the fare price dialog\'s line titles (#808080, 3.9:1), and draw the airlines line in the palette\'s placeholder grey (#777777), 4.48:1, on white.',
   },
@@ -144,6 +149,17 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
     within: '[data-testid="bookingConfirm"], [data-testid="selectPayment"], [data-testid="enterDetail"], [data-testid="summary.receipt"]',
     reason:
       "The booking screens draw the board, free cancellation, amenity tags, total charge and crypto note in the palette's green (#329223: 3.98:1 on white, 3.66:1 on the total's light green band), the non-refundable label in its red (#FF203B) and the partial-refund label and links in its blue (#2577BE); the room list and detail, and the summary's receipt sheet, draw the same words in the same colours.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid^="myBooking.mode."]',
+    reason: "The bookings tab's mode menu is the flight screens' tab item, whose unselected titles are the palette's placeholder grey (#777777) on white: 4.47:1; the selected one is dark and underlined.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="myBooking.list"] [data-testid$=".status"], [data-testid="myBooking.list"] [data-testid$=".price"]',
+    reason:
+      "The booking cards draw each status in white on its status colour (green #329223, amber #F8AF39 and #e0b056, grey rgba(165,165,165), red #EC5B3B and #B71A1A: 3.98:1 and less) and the hotel and activity prices in the palette's green (#329223, 3.98:1 on white), as the result rows do; the colours tell the statuses apart and the label says the same in words.",
   },
 ];
 

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/requestLog';
+import { search, scene, until, waitForScene } from './flightJourney';
 import { describeJourney, pageDate, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
@@ -10,45 +11,9 @@ const { journeyTest } = describeJourney(__filename);
 const OFFER_REQUESTS = '/flight/v2/offer-requests';
 const PARTIAL_OFFERS = '/flight/v2/partial-offers';
 
-type Scene = { key?: string; params: Record<string, any> };
-const scene = (page: Page): Promise<Scene> => page.evaluate(() => globalThis.__homeHarness!.currentScene() as Scene);
-const waitForScene = (page: Page, key: string) => page.waitForFunction((wanted) => globalThis.__homeHarness?.currentScene().key === wanted, key, { timeout: 20000 });
-
-const KEPT_SEARCH = {
-  returnFlight: true,
-  from: { iata: 'SGN', name: 'Ho Chi Minh City', country: 'Vietnam' },
-  to: { iata: 'BKK', name: 'Bangkok', country: 'Thailand' },
-};
-
-/** The form kept from an earlier search of SGN ⇄ BKK for one adult, searched again. */
-async function search(journey: Journey, beforeSearch?: (page: Page) => Promise<void>): Promise<Page> {
-  const page = await journey.openApp('/', { seenIntro: true, stored: { cacheFlight: JSON.stringify(KEPT_SEARCH) } });
-  await beforeSearch?.(page);
-  await page.getByTestId('home.flights').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="searchFlight.to.text"]')?.textContent?.includes('BKK'));
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await page.getByTestId('searchFlight.search').click();
-    const opened = await waitForScene(page, 'flightList').then(
-      () => true,
-      () => false,
-    );
-    if (opened) return page;
-  }
-  throw new Error('the search never opened the results');
-}
-
 const logged = async (journey: Journey, path: string) => (await journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`)).filter((request) => request.path === path);
 const pages = (journey: Journey) => logged(journey, PARTIAL_OFFERS);
 const offerRequests = async (journey: Journey) => (await logged(journey, OFFER_REQUESTS)).filter((request) => request.method === 'POST');
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`never: ${what}`);
-}
 
 const row = (page: Page, index: number) => page.getByTestId(`flightResultCell.${index}`);
 const text = async (page: Page, testID: string) => ((await page.getByTestId(testID).first().textContent()) ?? '').trim();

@@ -12,7 +12,7 @@ journeyTest('boots through the splash into the tabs, switches tabs and never goe
   assert.deepEqual(tabs, ['tab-homeTab', 'tab-myBookingTab', 'tab-walletTab', 'tab-moreTab']);
 
   for (const [tab, scene] of [
-    ['tab-myBookingTab', 'placeholder-myBooking'],
+    ['tab-myBookingTab', 'myBookingScreen'],
     ['tab-moreTab', 'moreScreen'],
     ['tab-walletTab', 'walletScreen'],
     ['tab-homeTab', 'homeScreen'],

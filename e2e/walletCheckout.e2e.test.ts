@@ -35,14 +35,44 @@ journeyTest('a short balance shows the shortfall on the deposit scene and books 
   assert.ok(price > 1.5, `the DIZ price ${price} is above the balance`);
 
   await page.getByTestId('reserveView.pay').click();
-  await page.getByTestId('placeholder-deposit').waitFor({ state: 'visible' });
+  await page.getByTestId('shortfallDeposit.column').waitFor({ state: 'visible' });
   const { scene, params } = await current(page);
   assert.equal(scene, 'deposit');
   assert.equal(params?.currency, 'DIZ');
   // The list gives the token no decimals: the shortfall is a whole number, rounded up so the deposit covers the price.
-  assert.equal(params?.amount, String(Math.ceil(price - 1.5)));
-  assert.equal(params?.title, 'Dear customer, you do not have enough funds in your DIZ wallet. Kindly recharge your account');
+  const shortfall = Math.ceil(price - 1.5);
+  assert.equal(params?.amount, String(shortfall));
+  const title = 'Dear customer, you do not have enough funds in your DIZ wallet. Kindly recharge your account';
+  assert.equal(params?.title, title);
+  assert.equal(await page.getByTestId('shortfallDeposit.title').innerText(), title);
+  assert.equal(await page.getByTestId('addressView.amount.value').innerText(), shortfall.toLocaleString('en-US'));
+  assert.equal(await page.getByTestId('addressView.address').count(), 0);
+  await page.getByTestId('networkPicker').click();
+  await page.getByTestId('networkPicker.sheet').waitFor({ state: 'visible' });
+  const networks = page.getByTestId('networkPicker.sheet').getByRole('radio');
+  assert.deepEqual(await networks.allInnerTexts().then((rows) => rows.map((row) => row.split('\n')[0])), ['BNB', 'BSC', 'ETH']);
+  await page.getByTestId('networkPicker.sheet').getByText('Ethereum (ERC20)', { exact: true }).click();
+  assert.match(await page.getByTestId('addressView.address.value').innerText(), /-eth$/);
+  await journey.screenshot(page, 'shortfall-deposit');
   assert.equal((await requests(journey, '/orders/booking/stay')).length, 0);
+  await page.getByTestId('shortfallDeposit.ok').click();
+  await page.getByTestId('reserveView.pay').waitFor({ state: 'visible' });
+});
+
+journeyTest('the deposit scene: a failed balance offers Retry; deposits under maintenance show their notice', async (journey) => {
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1.5, USDT: 0 }, waas: true });
+  const page = await openWalletCheckout(journey);
+  await journey.control('POST', '/fault', { path: '/paygate/wallet/balance/v2', mode: 'status', status: 500 });
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('shortfallDeposit.retry').click();
+  await page.getByTestId('shortfallDeposit.column').waitFor({ state: 'visible' });
+
+  await journey.control('POST', '/wallets/tab', { token: SANDBOX_MEMBER_TOKEN, maintenance: { deposit: true } });
+  await page.getByTestId('shortfallDeposit').getByTestId('backButton').click();
+  await page.getByTestId('shortfallDeposit').waitFor({ state: 'detached' });
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('shortfallDeposit.maintenance').waitFor({ state: 'visible' });
+  assert.match(await page.getByTestId('shortfallDeposit.maintenance').innerText(), /Sorry, you do not have enough funds in your wallet\./);
 });
 
 journeyTest('a "balance_changed" message reloads the balance; enough balance books after the confirmation and reaches confirmed', async (journey) => {

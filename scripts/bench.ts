@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { benchBookings, formatBookingsBench } from './benchBookings';
 import { benchCurrency, formatCurrencyBench } from './benchCurrency';
 import { benchLighthouse, formatLighthouse } from './benchLighthouse';
 import { benchList, formatListBench } from './benchList';
@@ -146,6 +147,7 @@ async function main() {
     console.log(formatResultsBench(await benchResults()).join('\n'));
     console.log(formatActivityResultsBench(await benchActivityResults()).join('\n'));
     console.log(formatWalletBench(await benchWallet()).join('\n'));
+    console.log(formatBookingsBench(await benchBookings()).join('\n'));
     console.log(formatResultsWeb(await benchResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
     console.log(formatFlightResultsBench(await benchFlightResults()).join('\n'));
     console.log(formatFlightResultsWeb(await benchFlightResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));

@@ -1,5 +1,6 @@
 import { CRYPTO_COM_PAY_PATH, SANDBOX_CRYPTO_COM_KEY } from '../sandbox/routes/payPages';
 import { MAP_STYLE_PATH } from '../sandbox/fixtures/mapTiles';
+import { SWAP_TERMS_PATH } from '../sandbox/routes/swapTerms';
 import { REMOTE_CONFIG_PATH } from '../sandbox/routes/startupShell';
 import { SANDBOX_TRANSLATION_PROJECT_ID, SANDBOX_TRANSLATION_TOKEN } from '../sandbox/routes/translations';
 
@@ -18,6 +19,8 @@ export function sandboxBuildEnv(sandboxOrigin: string): Record<string, string> {
   // Its Crypto.com Pay service, with the key it takes; its bank and Crypto.com Pay pages are then the only payment pages such a build opens.
   env.EXPO_PUBLIC_CRYPTO_COM_PAY_BASE_URL = `${sandboxOrigin}${CRYPTO_COM_PAY_PATH}`;
   for (const name of ['TEST', 'CERT', 'PRO']) env[`EXPO_PUBLIC_CRYPTO_COM_KEY_${name}`] = SANDBOX_CRYPTO_COM_KEY;
+  // The token-swap terms page it serves.
+  env.EXPO_PUBLIC_SWAP_TERMS_URL = `${sandboxOrigin}${SWAP_TERMS_PATH}`;
   env.EXPO_PUBLIC_TRANSLATION_BASE_URL = `${sandboxOrigin}/i18n`;
   // The web map draws the sandbox's own style and tiles.
   env.EXPO_PUBLIC_MAP_STYLE_URL = `${sandboxOrigin}${MAP_STYLE_PATH}`;

@@ -5,6 +5,7 @@ import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { SESSION_SECONDS, type SandboxOfferRequest } from '../fixtures/flightOffers';
 import {
   faresFor,
+  travelRestrictions,
   filterBounds,
   outboundNumber,
   outboundRow,
@@ -109,7 +110,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
             page,
             ...pageMeta(listed.slice((page - 1) * limit, page * limit)),
             userPromotions: SANDBOX_USER_PROMOTIONS,
-            travelRestrictions: [],
+            travelRestrictions: travelRestrictions(found.request),
           },
         };
       });

@@ -15,7 +15,7 @@ import {
   SANDBOX_DESTINATIONS,
   type SandboxHotel,
 } from '../fixtures/hotels';
-import { bookingListRow, bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, paymentPageUrl, type SandboxBooking } from '../fixtures/orders';
+import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, paymentPageUrl, type SandboxBooking } from '../fixtures/orders';
 import { creditOf, paymentState } from '../fixtures/cardProcessor';
 import { chargeWallet, walletCoinOf } from '../fixtures/wallet';
 import { web3SubTypeMismatch, withWeb3Prices } from '../fixtures/web3';
@@ -406,16 +406,6 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     run.bookings.set(booking.order_id, booking);
     if (booking.status === 'PAID') confirmLater(ctx, booking);
     return ok(bookingReply(booking), { countdown: paymentCountdown(booking) });
-  });
-
-  // The signed-in booker's stays, newest first, a page at a time (`page` from 1, `per_page`).
-  app.get<{ Querystring: Query }>('/orders/receipt', async (request, reply) => {
-    const token = request.headers.token;
-    if (typeof token !== 'string' || token === '') return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
-    const page = Math.max(1, Math.floor(Number(request.query.page) || 1));
-    const perPage = Math.min(100, Math.max(1, Math.floor(Number(request.query.per_page) || 20)));
-    const own = [...state().bookings.values()].filter((booking) => booking.ownerToken === token).sort((a, b) => b.createdAtMs - a.createdAtMs || b.order_id - a.order_id);
-    return ok(own.slice((page - 1) * perPage, page * perPage).map((booking) => bookingListRow(withLiveStatus(booking))));
   });
 
   // The receipt of a signed-in booker: only the access token that made the booking reads it.

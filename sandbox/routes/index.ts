@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import accounts from './accounts';
 import activities from './activities';
+import bookingLists from './bookingLists';
 import bookingSummary from './bookingSummary';
 import campaignSignUp from './campaignSignUp';
 import flight from './flight';
@@ -22,6 +23,7 @@ import security from './security';
 import startup from './startup';
 import startupShell from './startupShell';
 import suggestions from './suggestions';
+import swapTerms from './swapTerms';
 import translations from './translations';
 import wallet from './wallet';
 import wishlist from './wishlist';
@@ -29,4 +31,4 @@ import wishlist from './wishlist';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, profile, media];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, profile, media, swapTerms, bookingLists];

@@ -18,8 +18,9 @@ const originOf = (request: { protocol: string; headers: { host?: string } }) => 
  * it with "WALLET_NOT_FOUND". The balance carries what the wallet tab reads (coins in display order, totals,
  * the locked token, networks, statuses and maintenance, `fixtures/walletTab.ts`); each wallet has a
  * history of 45 transactions, listed filtered and paged and read one by one. A control (`/wallets/tab`)
- * sets the locked token, the statuses (absent, null or given), the maintenance flags and the profile's
- * two-factor flag.
+ * sets the locked token, the statuses (absent, null or given), the maintenance flags, the profile's
+ * two-factor flag, the token-swap reminders (`depositTerms`, `homeTerms`, cleared by accepting the terms),
+ * the upgraded-wallet flag, and coins whose deposits are closed or that have no deposit network.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const profileIdOf = (token: string) => sandboxUsers().find((user) => user.token === token)?.profile.id;
@@ -57,6 +58,16 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return ok(found);
   });
 
+  // The token-swap terms: accepting clears both reminders (the home screen's and the old token's on the deposit page).
+  app.post('/paygate/terms-conditions/accept-diz2', async (request, reply) => {
+    const token = request.headers.token;
+    if (!signedIn(token)) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
+    const settings = walletTabSettings(ctx, token);
+    settings.depositTerms = false;
+    settings.homeTerms = false;
+    return ok(true);
+  });
+
   app.get<{ Params: { coin: string } }>('/media/coins/:coin', async (request, reply) =>
     reply.type('image/svg+xml').send(coinIconSvg(request.params.coin.replace(/\.svg$/, ''))),
   );
@@ -84,15 +95,31 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       // What the tab reads beside the amounts; `statuses` "absent" leaves the field out of the balance, null sends null.
       controls.post<{
         Body:
-          | { token?: string; lockedDiz?: number; statuses?: StatusesSetting; maintenance?: { deposit?: boolean; withdraw?: boolean }; twoFactor?: boolean }
+          | {
+              token?: string;
+              lockedDiz?: number;
+              statuses?: StatusesSetting;
+              maintenance?: { deposit?: boolean; withdraw?: boolean };
+              twoFactor?: boolean;
+              depositTerms?: boolean;
+              homeTerms?: boolean;
+              oldUserWallet?: boolean;
+              closedDeposit?: string[];
+              noNetworks?: string[];
+            }
           | undefined;
       }>('/wallets/tab', async (request, reply) => {
-        const { token, lockedDiz, statuses, maintenance, twoFactor } = request.body ?? {};
+        const { token, lockedDiz, statuses, maintenance, twoFactor, depositTerms, homeTerms, oldUserWallet, closedDeposit, noNetworks } = request.body ?? {};
         if (!token || (lockedDiz !== undefined && !(Number(lockedDiz) >= 0))) return reply.code(400).send({ error: 'a token and a locked amount of 0 or more are required' });
         const settings = walletTabSettings(ctx, token);
         if (lockedDiz !== undefined) settings.lockedDiz = Number(lockedDiz);
         if (statuses !== undefined) settings.statuses = statuses;
         if (maintenance) settings.maintenance = { deposit: maintenance.deposit === true, withdraw: maintenance.withdraw === true };
+        if (depositTerms !== undefined) settings.depositTerms = depositTerms === true;
+        if (homeTerms !== undefined) settings.homeTerms = homeTerms === true;
+        if (oldUserWallet !== undefined) settings.oldUserWallet = oldUserWallet === true;
+        if (Array.isArray(closedDeposit)) settings.closedDeposit = closedDeposit.filter((coin) => typeof coin === 'string');
+        if (Array.isArray(noNetworks)) settings.noNetworks = noNetworks.filter((coin) => typeof coin === 'string');
         // A shortcut to a profile with two-factor protection on, without the authenticator's set-up.
         const user = users().users.get(token);
         if (twoFactor !== undefined && user) user.profile.is_enable_2fa = twoFactor === true;

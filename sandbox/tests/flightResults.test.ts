@@ -136,3 +136,24 @@ describe('fares of a choice', () => {
     assert.equal((await fares(offerRequestId, [])).status, 400);
   });
 });
+
+describe('the extras of a return search', () => {
+  test('fares: a refund rule for the whole option, a change fee in a coin out and an unstated one back', async () => {
+    const offerRequestId = await openSession();
+    const { body } = await sandbox.call('GET', `flight/${API_PATH.OFFER_REQUEST}/${offerRequestId}/fares?${query({ selectedPartialOfferIds: [`${offerRequestId}-offer-1`, `${offerRequestId}-return-1-2`] })}`);
+    const flexFlex = body.data[3];
+    assert.deepEqual(flexFlex.fareRules.map((rule: Json) => [rule.type, rule.allowed]), [['refundBeforeDeparture', true]]);
+    assert.deepEqual(flexFlex.slices.map((slice: Json) => [slice.fareRules[0].penaltyAmount, slice.fareRules[0].penaltyCurrency]), [['30.00', 'USDT'], [null, null]]);
+  });
+
+  test('the list’s meta carries both legs’ restrictions; the metadata one origin and two destination airports; offer 3 stops to refuel', async () => {
+    const offerRequestId = await openSession();
+    const page = await list({ offerRequestId, page: 1, limit: 45 });
+    assert.deepEqual(page.body.meta.travelRestrictions.map((entry: Json) => [entry.destination.code, entry.authorization_status, entry.info_source.name !== '']), [['BKK', 'restricted', true], ['SGN', 'allowed', false]]);
+    const { body } = await metadata({ offerRequestId });
+    const codes = (side: string) => body.data.availableFilters[side].options.map((option: Json) => option.value).sort();
+    assert.deepEqual([codes('originAirport'), codes('destinationAirport')], [['SGN'], ['BKK', 'DMK']]);
+    const third = page.body.data.find((row: Json) => row._id === `${offerRequestId}-offer-3`);
+    assert.deepEqual(third.slices[0].segments[0].stops, [{ airportIata: 'SIN', duration: 45 }]);
+  });
+});

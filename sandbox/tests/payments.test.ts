@@ -5,12 +5,14 @@ import { io as connect } from 'socket.io-client';
 import { API_PATH } from '../../src/api/apiPath';
 import { CARD_MESSAGES, TEST_CARDS } from '../fixtures/cardProcessor';
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
+import registerBookingLists from '../routes/bookingLists';
 import registerHotelRoad from '../routes/hotelRoad';
 import registerPayments from '../routes/payments';
 import { sendControl } from './postControl';
 import { sandboxSuite, stayBooking } from './sandboxSuite';
 
-const sandbox = sandboxSuite([registerHotelRoad, registerPayments]);
+// The stay list lives with the other booking lists.
+const sandbox = sandboxSuite([registerHotelRoad, registerPayments, registerBookingLists]);
 const { control, call } = sandbox;
 
 type Json = any;

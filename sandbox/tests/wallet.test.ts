@@ -143,4 +143,24 @@ describe('what the wallet tab reads', () => {
     await control('/wallets/tab', { token: SANDBOX_MEMBER_TOKEN, twoFactor: true });
     assert.equal((await call('GET', API_PATH.GET_PROFILE, undefined, MEMBER)).body.data.is_enable_2fa, true);
   });
+
+  test('deposit networks: memo on BEP2, a contract on ERC20, closed coins, coins without networks, the old token, and the terms flags accepting clears', async () => {
+    await control('/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 5, BNB: 1 }, waas: true });
+    await control('/wallets/tab', { token: SANDBOX_MEMBER_TOKEN, depositTerms: true, homeTerms: true, oldUserWallet: true, closedDeposit: ['BNB'], noNetworks: ['XEVOLD'] });
+    const read = async () => (await call('GET', API_PATH.GET_BALANCE, undefined, MEMBER)).body.data;
+    const data = await read();
+    const [bep2, bep20, erc20] = data.deposit_addresses.DIZ;
+    assert.deepEqual([bep2.network_name, typeof bep2.memo, 'memo' in bep20], ['BEP2', 'string', false]);
+    assert.match(erc20.contract_address, /^0x/);
+    assert.match(erc20.contract_address_url, /^https:\/\//);
+    assert.deepEqual(data.deposit_addresses.BNB.map((network: Json) => network.deposit_enable), [false, false]);
+    assert.deepEqual(data.deposit_addresses.XEVOLD, []);
+    assert.deepEqual(data.sorted_deposit_addresses.map((entry: Json) => entry.coin), ['DIZ', 'BNB', 'XEVOLD']);
+    assert.deepEqual([data.show_xevold_term_condition_deposit, data.show_diz_term_condition, data.is_old_user_wallet], [true, true, true]);
+
+    assert.equal((await call('POST', API_PATH.ACCEPT_SWAP_DIZ, {}, MEMBER)).body.success, true);
+    const after = await read();
+    assert.deepEqual([after.show_xevold_term_condition_deposit, after.show_diz_term_condition], [false, false]);
+    assert.equal((await call('POST', API_PATH.ACCEPT_SWAP_DIZ, {})).status, 401);
+  });
 });

@@ -1,7 +1,7 @@
 /**
  * The kit layer: the shared UI kit. It imports the layers below it, and reaches feature widgets only
  * through the lazily loaded entries of this file (`layer-kit-lazy-entries`). It holds widgets (buttons,
- * inputs, the copy button `copy/CopyButton`, icons, sections), overlays (dialog, action sheet, loading
+ * inputs, the copy button `copy/CopyButton`, the text with styled and linked runs `runsText/RunsText`, icons, sections), overlays (dialog, action sheet, loading
  * with captcha, toast, message bar), the HTML view, paged lists, tags and price, calendar and date
  * screens, image viewer, photo carousel, parallax header, country picker, the web-view scene, nav bar and
  * tab bar, the filters' two-thumb `RangeSlider` (over a pure-JS slider that runs on the web too), brand
@@ -64,6 +64,9 @@ export const RecentlyVNPayView = lazy(() => import('../payment').then((payment) 
 export const FlightCell = lazy(() => import('../flight').then((flight) => ({ default: flight.FlightCell })));
 export const AirlineView = lazy(() => import('../flight').then((flight) => ({ default: flight.AirlineView })));
 export const BaggageAndMultiPNR = lazy(() => import('../flight').then((flight) => ({ default: flight.BaggageAndMultiPNR })));
+export const TravelSafeView = lazy(() => import('../flight').then((flight) => ({ default: flight.TravelSafeView })));
+export const TravelSafeContent = lazy(() => import('../flight').then((flight) => ({ default: flight.TravelSafeContent })));
+export const CovidAlert = lazy(() => import('../flight').then((flight) => ({ default: flight.CovidAlert })));
 // The membership widgets that offer rows and confirmations place, loaded on first use.
 export const RavizView = lazy(() => import('../membership').then((membership) => ({ default: membership.RavizView })));
 export const GivebackView = lazy(() => import('../membership').then((membership) => ({ default: membership.GivebackView })));

@@ -23,9 +23,16 @@
  *   window from US dollars at the query currency's rate), runs the fare step (`fareStep.ts`, the amounts of
  *   `fareAmounts.ts`) and the Searched app event; `flightSession.ts` the app-wide session countdown (one
  *   timer; never screen state); `FlightResultCell` in its three modes, `Placeholder`, `ProgressBar`, the
- *   fare price dialog; the fare sheet and the segment sheet are named placeholders until they are built.
+ *   fare price dialog, the restrictions notice over the list.
+ * - `fares/` the fare brand sheet `FareOptionView`: a row of cards per journey (`FlightUtils.getPartialFareOptionOffers`),
+ *   their bags, change and refund lines and the difference to the row's first card (`fareCardRules.ts`).
+ * - `filter/` scene `flightFilter` (`FlightFilterScreen`): the values and rules in `filterRules.ts`.
  * - `components/` `FlightCell`, `PlaceView`, `AirlineView` (logos from the static host through expo-image),
- *   `BaggageAndMultiPNR` (rules in `baggageRules.ts`), `BaggageInfo` with `getDimensions`.
+ *   `BaggageAndMultiPNR` (rules in `baggageRules.ts`), `BaggageInfo` with `getDimensions`; the tab item `MenuItem`
+ *   (tab rows elsewhere reuse it); `detail/` the segment timeline sheet `FlightDetailView` (legs, layovers and
+ *   overnight waits in `timelineLegs.ts`); `travelSafe/` the entry-rules notice `TravelSafeView`, its sheet
+ *   `TravelSafeContent` and the notice `CovidAlert` (sentences and safe links in `travelSafeText.ts`).
+ * - `localAt` and `minutesBetween` (from `utils/sectorTimes.ts`) read booked sectors' local times and spans.
  * - `testing/` small flight records for tests.
  */
 export type * from './model';
@@ -36,10 +43,18 @@ export { FlightCell, type FlightCellItem, type FlightCellProps } from './compone
 export { PlaceView, type PlaceViewProps } from './components/PlaceView';
 export { AirlineView, type AirlineViewProps } from './components/AirlineView';
 export { BaggageAndMultiPNR, type BaggageAndMultiPNRProps } from './components/BaggageAndMultiPNR';
+export { MenuItem, type MenuItemProps } from './components/MenuItem';
+export { FlightDetailView, type FlightDetailViewProps } from './components/detail/FlightDetailView';
+export { TravelSafeView, type TravelSafeViewProps } from './components/travelSafe/TravelSafeView';
+export { TravelSafeContent, type TravelSafeContentProps } from './components/travelSafe/TravelSafeContent';
+export { CovidAlert } from './components/travelSafe/CovidAlert';
+export { FareOptionView, type FareOptionViewProps } from './fares/FareOptionView';
+export { FareRuleItem } from './fares/FareOptionCard';
+export { findRule, feeText, ruleMessage, type FareRuleType } from './fares/fareCardRules';
 export { default as BaggageInfo, getDimensions, type BagDimensions, type BagEntry, type BaggageInfoProps, type PaxBagChoice } from './components/BaggageInfo';
 export { FlightSession, FLIGHT_PAYMENT_SESSION_SCENES, FLIGHT_SESSION_SCENES } from './results/flightSession';
 export type { FlightConfigRow, FlightConfirmParams } from './results/fareStep';
 export type { FilterBounds, FlightExtraInfo } from './results/resultRecords';
 export type { FlightFilter } from './results/flightFilter';
 export type { PartialOffersQuery } from './results/partialOffersQuery';
-export { MenuItem, type MenuItemProps } from './components/MenuItem';
+export { localAt, minutesBetween } from './utils/sectorTimes';

@@ -13,6 +13,8 @@ import { DataManager } from '../state/managers';
 import { StoreManager, useAppState } from '../state/store';
 import { MenuButton } from './components/MenuButton';
 import { WalletSummaryScreen, type WalletSummaryHandle } from './history/WalletSummaryScreen';
+import { DepositScreen } from './deposit/DepositScreen';
+import { LegacyDepositScreen } from './legacy/LegacyDepositScreen';
 import { OverviewScreen } from './overview/OverviewScreen';
 import { PendingPagePlaceholder, type WithdrawPageHandle } from './tab/PendingPagePlaceholder';
 import { SlotPage } from './tab/SlotPage';
@@ -58,7 +60,7 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
   useAppState('lastUpdated');
 
   const [balance, setBalance] = useState<WalletBalance | undefined>(undefined);
-  const [, setCoinConfig] = useState<CoinConfig[]>([]);
+  const [coinConfig, setCoinConfig] = useState<CoinConfig[]>([]);
   const [profile, setProfile] = useState<Profile | undefined>(undefined);
   const [currency, setCurrency] = useState<CurrencyInfo>(() => DataManager.getCurrency());
   const [mode, setMode] = useState<WalletPageValue>(WalletPage.OVERVIEW);
@@ -240,7 +242,7 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
         <WalletSummaryScreen ref={history} balance={balance} />
         <View style={[styles.slot, { width }]} testID="walletPage.DEPOSIT">
           <SlotPage direction="deposit" balance={balance}>
-            <PendingPagePlaceholder title={I18n.t('walletScreen.deposit')} testID="depositPlaceholder" />
+            {isWaas ? <DepositScreen data={balance} coinConfig={coinConfig} /> : <LegacyDepositScreen data={balance} coinConfig={coinConfig} />}
           </SlotPage>
         </View>
         <View style={[styles.slot, { width }]} testID="walletPage.WITHDRAW">

@@ -10,13 +10,23 @@
  * - `overview/` the coin list; `history/` the paged history with its filter bar, rows and request builder;
  * - `detail/` both transaction details (one chunk), the record load with its Retry, the explorer links
  *   (https only); `components/` the shared widgets (`FilterView` is the app's one pick list, also for
- *   flight sorts, booking filters and document types).
+ *   flight sorts, booking filters and document types);
+ * - `picker/` the coin and network picker (`SelectView`, also the crypto checkouts' network field) and the
+ *   token-contract reminder; `deposit/` the deposit page with its address block; `legacy/` the legacy
+ *   wallet's deposit page; `shortfall/` the scene `deposit` that tops up a coin a checkout found short;
+ *   `swapTerms/` the scene `swapTc` with the terms page's load decision.
  */
 export { Button, type ButtonProps } from './components/Button';
 export { FilterView, isChosen, SELECT_ALL_VALUE, type FilterOption, type FilterViewProps } from './components/FilterView';
 export { MaintainView, type MaintainViewProps } from './components/MaintainView';
 export { MenuButton, type MenuButtonProps } from './components/MenuButton';
 export { PlaceHolder } from './components/PlaceHolder';
+export { AddressView, type AddressViewProps } from './deposit/AddressView';
+export { ImportantView } from './deposit/ImportantView';
+export { ContractRemindView } from './picker/ContractRemindView';
+export { getCurrencies, type CoinOption } from './picker/pickerOptions';
+export { SelectView, type PickerNetworkRecord, type SelectViewHandle, type SelectViewProps } from './picker/SelectView';
+export type { ShortfallDepositParams } from './shortfall/shortfallNotice';
 export { generateCoinConfig } from './coinConfig';
 export { CURRENCIES } from './history/filterOptions';
 export { TransactionUtil } from './history/transactionUtil';

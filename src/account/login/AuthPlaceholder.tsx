@@ -11,16 +11,18 @@ import { OrLine } from './OrLine';
 export interface AuthPlaceholderProps {
   source?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
+  /** drawn in place of `source` (a vector picture) */
+  picture?: React.ReactNode;
   showMyTrip?: boolean;
   onShowMyTrip?: () => void;
 }
 
 /** The signed-out card of the bookings and wallet tabs: sign in, create an account or find a trip. */
-export function AuthPlaceholder({ source, imageStyle, showMyTrip = false, onShowMyTrip }: AuthPlaceholderProps) {
+export function AuthPlaceholder({ source, imageStyle, picture, showMyTrip = false, onShowMyTrip }: AuthPlaceholderProps) {
   const open = (scene: 'login' | 'register') => Router.open(scene, { scene: Router.currentScene() });
   return (
     <View style={styles.card} testID="authPlaceholder">
-      {source ? <Image source={source} resizeMode="contain" style={[styles.image, imageStyle]} /> : null}
+      {picture ?? (source ? <Image source={source} resizeMode="contain" style={[styles.image, imageStyle]} /> : null)}
       <Text accessibilityRole="header" style={styles.title}>
         {I18n.t('myBookingScreen.placeholderTitle')}
       </Text>

@@ -88,8 +88,9 @@ export const flightOperations = {
     });
   },
 
-  getFlights(params: Body): Reply {
-    return FlightService.post(API_PATH.GET_FLIGHTV2, params);
+  /** One page of the user's flight bookings; `signal` cancels the request. */
+  getFlights(params: Body, signal?: AbortSignal): Reply {
+    return FlightService.post(API_PATH.GET_FLIGHTV2, params, { signal });
   },
 
   getFlightDetail(id: string): Reply {

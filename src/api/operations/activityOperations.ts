@@ -36,7 +36,7 @@ export const activityOperations = defineOperations({
   getActivitySummary: (orderId: string | number) => get('ACTIVITIES_LIST', { ids: [orderId] }),
   getGuestBookingSummaryActivities: (token: string) => get('MY_ORDER_GUEST_ACTIVITIES', { query: { token } }),
   /** `page`, `per_page` and `perPage`, optional `query`, and the bookings filter. */
-  getListActivity: (params: QueryRecord) => get('ACTIVITIES_LIST', { query: params }),
+  getListActivity: (params: QueryRecord, signal?: AbortSignal) => get('ACTIVITIES_LIST', { query: params, signal }),
   preCancel: (partnerBookingRef: string) => get('BOOK_ACTIVITY', { ids: [partnerBookingRef], suffix: 'pre-cancel' }),
   /** `partnerBookingRef`, `cancelReason`, `cancel_from_url`. */
   cancelActivity: (params: Body) => post('BOOK_ACTIVITY', { suffix: 'cancel', body: params }),

@@ -47,8 +47,9 @@ export const bookingOperations = defineOperations({
   /** `receipt_id` and `cancel_from_url` ("MY_TRIP" or "BOOKING_SUMMARY"). */
   cancelBooking: (params: { receipt_id: string | number; cancel_from_url: string } & Body) =>
     post('CANCEL_BOOKING', { body: params }),
-  getBookings: (params: QueryRecord) => get('GET_BOOKINGS', { query: params }),
-  getBookingsBusiness: (params: QueryRecord) => get<BusinessBookingPage>('BUSINESS_BOOKINGS', { query: params }),
+  /** One page of the user's hotel orders; `signal` cancels the request. */
+  getBookings: (params: QueryRecord, signal?: AbortSignal) => get('GET_BOOKINGS', { query: params, signal }),
+  getBookingsBusiness: (params: QueryRecord, signal?: AbortSignal) => get<BusinessBookingPage>('BUSINESS_BOOKINGS', { query: params, signal }),
   /** `booking_id` and `last_name`. */
   getTripInfo: (params: QueryRecord, captchaToken?: string) =>
     get('MY_TRIP', { query: params, version: 'v5', captcha: captchaToken }),

@@ -29,6 +29,8 @@ export interface OperationRequest<B = ApiResponse> {
   language?: string;
   /** sent through the shared typeahead slot: starting it cancels the previous typeahead request */
   typeahead?: boolean;
+  /** the caller's cancellation of this one request */
+  signal?: AbortSignal;
   /** runs once the call has succeeded, before the caller sees the reply; never changes the outcome */
   onSuccess?: (reply: HttpReply<B>) => void;
   /** never set: carries the reply type */
@@ -80,6 +82,7 @@ function send<B>(request: OperationRequest<B>): Promise<HttpReply<B>> {
     params: request.query,
     segments: request.ids,
     suffix: request.suffix,
+    signal: request.signal,
     headers: {
       'x-version': request.version,
       'g-recaptcha-response': request.captcha,

@@ -9,6 +9,18 @@ export interface WalletNetwork {
   name?: string;
   address_regex?: string;
   memo_regex?: string;
+  /** short standard name: "BEP2", "BEP20", "ERC20", "TRC20", "BTC" */
+  network_name?: string;
+  network_display_name?: string;
+  /** the user's deposit address and memo on this network (deposit lists) */
+  address?: string;
+  memo?: string;
+  has_memo?: boolean;
+  /** the pattern an address on this network matches (the one camel-case field) */
+  addressRegex?: string;
+  /** the token's contract on this network, and the explorer prefix its page is under */
+  contract_address?: string;
+  contract_address_url?: string;
   [field: string]: unknown;
 }
 

@@ -4,7 +4,7 @@
  * whose text lies outside them downloads no face at all.
  */
 export const WEB_FONT_RANGES = [
-  // Latin: ASCII, Latin-1, the typographic quotes, dashes, bullets and the euro sign.
+  // Latin: ASCII, Latin-1, the typographic quotes, dashes, bullets, the euro sign and the approximate sign of fee conversions.
   'U+0000-00FF',
   'U+0131',
   'U+0152-0153',
@@ -19,6 +19,7 @@ export const WEB_FONT_RANGES = [
   'U+2193',
   'U+2212',
   'U+2215',
+  'U+2248',
   'U+FEFF',
   'U+FFFD',
   // Vietnamese: the letters with horn, breve and stroke, the combining tones and the dong sign.

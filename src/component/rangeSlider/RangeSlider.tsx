@@ -12,6 +12,8 @@ export interface RangeSliderProps {
   /** the thumbs' values; they follow when the caller changes them */
   low: number;
   high: number;
+  /** one thumb only, at `low` (a limit rather than a range) */
+  single?: boolean;
   /** the track's length in points */
   length: number;
   /** every move of a thumb */
@@ -34,20 +36,20 @@ function Thumb({ testID }: { testID: string }) {
  * mouse in the browser too. It is the finger's way to the range; the number fields beside it are the
  * accessible one, so screen readers skip it.
  */
-export function RangeSlider({ min, max, step, low, high, length, onChange, onStart, onEnd, testID = 'rangeSlider' }: RangeSliderProps) {
+export function RangeSlider({ min, max, step, low, high, single = false, length, onChange, onStart, onEnd, testID = 'rangeSlider' }: RangeSliderProps) {
   return (
     <View style={styles.frame} testID={testID} aria-hidden importantForAccessibility="no-hide-descendants">
       <MultiSlider
         min={min}
         max={max}
         step={step}
-        values={[low, high]}
+        values={single ? [low] : [low, high]}
         sliderLength={length}
         allowOverlap={false}
         snapped
-        onValuesChange={([one, two]) => onChange(one, two)}
+        onValuesChange={([one, two]) => onChange(one, two ?? one)}
         onValuesChangeStart={onStart}
-        onValuesChangeFinish={([one, two]) => onEnd?.(one, two)}
+        onValuesChangeFinish={([one, two]) => onEnd?.(one, two ?? one)}
         customMarkerLeft={() => <Thumb testID={`${testID}.low`} />}
         customMarkerRight={() => <Thumb testID={`${testID}.high`} />}
         isMarkersSeparated

@@ -9,7 +9,7 @@ import { I18n } from '../../i18n';
 import type { FlightCity, FlightJourney } from '../model';
 import { AirlineView } from './AirlineView';
 import { BaggageAndMultiPNR } from './BaggageAndMultiPNR';
-import { FlightDetailPlaceholder } from './FlightDetailPlaceholder';
+import { FlightDetailView } from './detail/FlightDetailView';
 import { dayOffsetText, journeyDateLine } from './journeyText';
 import { PlaceView } from './PlaceView';
 
@@ -58,7 +58,18 @@ export const FlightCell = memo(function FlightCell(props: FlightCellProps) {
     ActionSheet.show({
       contentStyle: styles.sheet,
       maxHeight: AppSizes.screen.height * (journey.segments.length > 1 ? 0.9 : 0.8),
-      contentView: <FlightDetailPlaceholder journey={journey} confirmTitle={props.preInfo?.flightSelection ? undefined : I18n.t('ok')} onPressConfirm={() => ActionSheet.hideWithAnimation()} />,
+      contentView: (
+        <FlightDetailView
+          item={item}
+          extraInfo={extraInfo}
+          isReturn={index === 1}
+          showInfoOnly
+          preInfo={props.preInfo?.flightSelection as { baggage?: unknown } | undefined}
+          pax={props.pax as never}
+          showTooltip
+          onPressConfirm={() => ActionSheet.hideWithAnimation()}
+        />
+      ),
     });
 
   return (

@@ -15,10 +15,11 @@ import { TimeUtil } from '../../helpers/timeUtil';
 import { ChangeCurrencyButton, FilterBar, ResultEmptyView, type FilterBarHandle } from '../../hotel';
 import { I18n } from '../../i18n';
 import { isChosen, FilterView } from '../../wallet';
-import { FlightDetailPlaceholder } from '../components/FlightDetailPlaceholder';
+import { FlightDetailView } from '../components/detail/FlightDetailView';
 import { FlightGlyph } from '../components/FlightGlyph';
+import { FareOptionView } from '../fares/FareOptionView';
+import { TravelSafeView } from '../components/travelSafe/TravelSafeView';
 import type { FlightListParams, FlightSolution } from '../model';
-import { FareOptionSheetPlaceholder } from './FareOptionSheetPlaceholder';
 import { FarePriceContent } from './FarePriceDialog';
 import { isFilterActive } from './flightFilter';
 import { FlightResultCell, type FlightCellMode } from './FlightResultCell';
@@ -27,6 +28,9 @@ import { flightSortOptions, type FlightSortOption } from './flightSort';
 import { Placeholder } from './Placeholder';
 import { ProgressBar } from './ProgressBar';
 import { resultStyles } from './resultStyles';
+
+/** The filter scene loads with the results' chunk (the scene table takes it from here). */
+export { default as FlightFilterScreen } from '../filter/FlightFilterScreen';
 
 /** The results' own texts are in English whatever the language, as the flight screens are. */
 const EN = { locale: 'en' } as const;
@@ -122,7 +126,17 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
       ActionSheet.show({
         contentStyle: styles.sheetContent,
         maxHeight: AppSizes.screen.height * (item.segments.length > 1 ? 0.9 : 0.8),
-        contentView: <FlightDetailPlaceholder journey={item.journey} confirmTitle={mode === 'card' ? I18n.t('ok', EN) : I18n.t('confirm', EN)} onPressConfirm={confirm} />,
+        contentView: (
+          <FlightDetailView
+            item={{ ...item, no_checked_bags: item.meta.no_checked_bags, multi_pnr: item.meta.multi_pnr }}
+            extraInfo={model.state.extraInfo}
+            isReturn={mode === 'return'}
+            oneWay={model.isOneWay}
+            showInfoOnly={mode === 'card'}
+            showTooltip
+            onPressConfirm={confirm}
+          />
+        ),
       });
     },
     [model],
@@ -230,14 +244,17 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
 
   let header = null;
   if (!loading && !state.isError) {
+    const notice = <TravelSafeView travelRestrictions={state.travelRestrictions} activeReturnTab={state.selectedFlight !== undefined} />;
     header = state.selectedFlight ? (
       <View>
+        {notice}
         <FlightResultCell {...cellProps} item={state.selectedFlight} index={0} mode="card" />
         <HeaderView title={I18n.t('searchFlightResult.return', EN)} count={view.data.length} from={places.from} to={places.to} />
         {emptyLeg}
       </View>
     ) : (
       <View>
+        {notice}
         {oneWay ? null : <HeaderView title={I18n.t('searchFlightResult.depart', EN)} count={state.count ?? 0} from={places.from} to={places.to} />}
         {emptyLeg}
       </View>
@@ -310,8 +327,10 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
           customDismissAction={() => model.closeFareSheet()}
           testID="fareSheet"
           contentView={
-            <FareOptionSheetPlaceholder
+            <FareOptionView
               data={state.fareSheet.options}
+              flights={state.fareSheet.flights}
+              metaData={state.extraInfo}
               didClose={() => model.closeFareSheet()}
               didContinue={(chosen, perSlice) => model.continueFlow(state.fareSheet?.flights ?? [], chosen, perSlice)}
             />

@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: RV(6) },
   label: { fontFamily: AppFonts.medium.family, fontSize: RV(14), color: AppColors.blackText },
   labelOn: { fontFamily: AppFonts.semibold.family, color: AppColors.blue },
-  subText: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.gray },
+  subText: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.promoText },
 });

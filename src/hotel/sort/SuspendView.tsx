@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
   label: { backgroundColor: '#EDEDED', borderRadius: RV(4), paddingHorizontal: RV(6), paddingVertical: RV(2) },
   coin: { backgroundColor: '#FCE8E6' },
   text: { fontFamily: AppFonts.medium.family, fontSize: RV(10), color: AppColors.border },
-  coinText: { color: '#E44833' },
+  coinText: { color: '#B3261E' },
 });

@@ -99,8 +99,8 @@ function coinScreen(name: 'DizCheckOutScreen' | 'WaasCryptoCheckOutScreen' | 'Pa
   return () => import('../../payment/coinScreens').then((screens) => ({ default: screens[name] }));
 }
 
-/** Both wallet transaction details share one chunk. */
-function transactionDetailScreen(name: 'TransactionDetailScreen' | 'OldTransactionDetailScreen'): () => Promise<ScreenModule> {
+/** The wallet's scenes outside the tab (both transaction details, the shortfall deposit, the swap terms) share one chunk. */
+function transactionDetailScreen(name: 'TransactionDetailScreen' | 'OldTransactionDetailScreen' | 'ShortfallDepositScreen' | 'SwapTcScreen'): () => Promise<ScreenModule> {
   return () => import('../../wallet/detail/detailScreens').then((screens) => ({ default: screens[name] }));
 }
 
@@ -218,6 +218,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchHotel: { load: () => import('../../hotel/search/SearchHotelScreen'), onEnter: stopsSessionTimers() },
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
+  // The filter rides in the results' chunk: the start carries no chunk reference of its own for it.
+  flightFilter: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.FlightFilterScreen })) },
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },
@@ -229,9 +231,14 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   activityPackage: { load: activityRoadScreen('ActivityPackageScreen') },
   // The hold confirmation (`activityConfirm`) and the rest of the activity road are not built yet: they open the placeholder.
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
+  // The bookings tab and its filter; the activity summary and the flight booking detail its cards open stay placeholders until built.
+  myBooking: { load: () => import('../../trips/bookings/MyBookingScreen') },
+  filterBooking: { load: () => import('../../trips/filter/FilterBookingScreen') },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   transactionDetail: { load: transactionDetailScreen('TransactionDetailScreen') },
   oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },
+  deposit: { load: transactionDetailScreen('ShortfallDepositScreen') },
+  swapTc: { load: transactionDetailScreen('SwapTcScreen') },
   more: { load: () => import('../../shell/more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
   notification: { load: () => import('../../shell/developer/NotificationScreen') },
   // The wallet demo ships only in developer builds.

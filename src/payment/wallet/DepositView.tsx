@@ -49,7 +49,7 @@ export function DepositView({ coin, data, amount, locale: given }: DepositViewPr
     <View testID="depositView">
       <Text style={styles.warning}>{t('selectPaymentMethodScreen.notEnoughDizText').replace('DIZ', coin)}</Text>
       <View style={styles.note}>
-        <Text style={styles.noteText}>{t(note)}</Text>
+        <Text style={styles.noteText}>{t(note).trimStart()}</Text>
       </View>
       <Field title={addressTitle} value={data?.address ?? ''} copyText={data?.address ?? ''} qr testID="depositView.address" />
       <Field title={memoTitle} value={data?.memo ?? ''} copyText={data?.memo ?? ''} qr testID="depositView.memo" />

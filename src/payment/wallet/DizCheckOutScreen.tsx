@@ -43,6 +43,7 @@ import { DepositView } from './DepositView';
 import { WalletBalanceView } from './WalletBalanceView';
 import { WalletPaymentView } from './WalletPaymentView';
 import { availableOf, initialCoin, shortfall, walletMinimumRefusal, walletPayEnabled } from './walletRules';
+import type { ShortfallDepositParams } from '../../wallet';
 
 export type DizCheckOutHandle = CheckoutHandle;
 export type DizCheckOutParams = CheckoutParams<HotelCheckoutParams['paymentMethods'], HotelCheckoutParams['hotel']>;
@@ -153,7 +154,8 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
     const missing = shortfall(available, coinPrice, coin.no_decimal);
     if (missing !== undefined) {
       if (isWaas) {
-        Router.open('deposit', { amount: missing, title: I18n.t('depositScreen.notEnough', { coin: name }), currency: name, balance });
+        const deposit: ShortfallDepositParams = { amount: missing, title: I18n.t('depositScreen.notEnough', { coin: name }), currency: name, balance };
+        Router.open('deposit', deposit);
       } else {
         DialogService.show({
           title: I18n.t('error'),

@@ -29,15 +29,17 @@ function showsAppOrigin(frame: HTMLIFrameElement | null): boolean {
  * is the list of addresses reported, and going back loads the previous one. Private mode makes the frame
  * credentialless: it starts with no cookies or storage and keeps none.
  */
-export function WebPage({ uri, incognito, onNavigationStateChange, onLoadEnd, onMessage, style, testID, ref }: WebPageProps) {
+export function WebPage({ uri, incognito, onNavigationStateChange, onShouldStartLoad, onLoadEnd, onMessage, style, testID, ref }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [source, setSource] = useState(uri);
   // A framed page that went on to one of the app's own pages is taken down.
   const [refused, setRefused] = useState(false);
+  // Bumped to load the frame's source again after it reported an address the app refused.
+  const [reload, setReload] = useState(0);
   const history = useRef<string[]>([]);
-  const callbacks = useRef({ onNavigationStateChange, onLoadEnd, onMessage });
+  const callbacks = useRef({ onNavigationStateChange, onShouldStartLoad, onLoadEnd, onMessage });
   useEffect(() => {
-    callbacks.current = { onNavigationStateChange, onLoadEnd, onMessage };
+    callbacks.current = { onNavigationStateChange, onShouldStartLoad, onLoadEnd, onMessage };
   });
 
   const reportAt = (url: string) => {
@@ -56,7 +58,13 @@ export function WebPage({ uri, incognito, onNavigationStateChange, onLoadEnd, on
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const read = readFrameMessage(event.data, event.origin, history.current.at(-1));
-      if (read.kind === 'navigation') reportAt(read.url);
+      if (read.kind === 'navigation') {
+        if (callbacks.current.onShouldStartLoad?.(read.url) === false) {
+          const allowed = history.current.at(-1);
+          if (allowed) setSource(allowed);
+          setReload((count) => count + 1);
+        } else reportAt(read.url);
+      }
       else if (read.kind === 'message') callbacks.current.onMessage?.(read.message);
     };
     window.addEventListener('message', listener);
@@ -83,6 +91,7 @@ export function WebPage({ uri, incognito, onNavigationStateChange, onLoadEnd, on
     View,
     { style: [styles.fill, style], testID },
     React.createElement('iframe', {
+      key: reload,
       ref: frame,
       src: source,
       title: 'page',

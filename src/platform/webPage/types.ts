@@ -29,6 +29,12 @@ export interface WebPageProps {
   incognito?: boolean;
   /** every change of the page's address */
   onNavigationStateChange?: (state: WebPageNavigation) => void;
+  /**
+   * Asked before every load the page starts (the first one too, on phones); false stops it. In the browser,
+   * where a frame is not asked beforehand, a page that reports an address refused here is taken back to the
+   * last address allowed.
+   */
+  onShouldStartLoad?: (url: string) => boolean;
   /** the end of a load, successful or not */
   onLoadEnd?: () => void;
   onMessage?: (message: WebPageMessage) => void;

@@ -36,6 +36,8 @@ export interface FilterViewProps<Option extends FilterOption<unknown>> {
   bypassSelectAll?: boolean;
   footerView?: () => ReactNode;
   testID?: string;
+  /** The test id of an entry's row; `<testID>.option.<index>` when absent. */
+  optionTestID?: (option: Option, index: number) => string;
 }
 
 /** The value of the select-all row. */
@@ -69,6 +71,7 @@ export function FilterView<Option extends FilterOption<unknown>>({
   bypassSelectAll = false,
   footerView,
   testID = 'filterView',
+  optionTestID,
 }: FilterViewProps<Option>) {
   const [options] = useState(() => [...filterOptions]);
   const [chosen, setChosen] = useState<Option[]>(() => [...selectedFilter]);
@@ -128,7 +131,7 @@ export function FilterView<Option extends FilterOption<unknown>>({
               enableLine
               containerStyle={styles.row}
               selectTextStyle={styles.text}
-              testID={`${testID}.option.${index}`}
+              testID={optionTestID ? optionTestID(entry, index) : `${testID}.option.${index}`}
             />
           ),
         )}

@@ -1,0 +1,2 @@
+/** The alert red of the wallet's warnings, dark enough to read on white and on pale red. */
+export const ALERT_RED = '#CA0101';
