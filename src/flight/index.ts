@@ -58,3 +58,13 @@ export type { FilterBounds, FlightExtraInfo } from './results/resultRecords';
 export type { FlightFilter } from './results/flightFilter';
 export type { PartialOffersQuery } from './results/partialOffersQuery';
 export { localAt, minutesBetween } from './utils/sectorTimes';
+export {
+  TYPE,
+  buildBaggageParams,
+  type BaggageOption,
+  type BaggageSelection,
+  type PaxBaggageChoice,
+  type PaxType,
+  type RecheckAirport,
+  type SelectedService,
+} from './review/paxBaggage';

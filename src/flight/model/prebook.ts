@@ -10,7 +10,31 @@ export interface OfferService {
   status: string;
   amount: number;
   passengerIds: string[];
-  metadata: Record<string, unknown>;
+  metadata: OfferServiceMetadata;
+}
+
+/** One bag of a baggage extra. */
+export interface ServiceBag {
+  /** "personal_item", "cabin_bag" or "hold_bag" */
+  category: string;
+  count?: number;
+  dimensions?: { length?: number; width?: number; height?: number; weight?: number };
+}
+
+/** What a baggage extra holds; other extras keep their own fields here. */
+export interface OfferServiceMetadata {
+  /** "carry-on" or "checked" for a bag */
+  type?: string;
+  /** the fare includes this bag */
+  included?: boolean;
+  bags?: ServiceBag[];
+  /** airlines whose priority boarding comes with this bag */
+  priority_airlines?: string[];
+  /** the allowance is the airline's own policy */
+  subjectToAirline?: boolean;
+  /** the passenger positions (from 0) the bag is sold to; none or empty: everyone it lists */
+  pax_index?: number[];
+  [field: string]: unknown;
 }
 
 /** A passenger slot of the held offer. */
