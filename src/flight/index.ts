@@ -66,5 +66,4 @@ export {
   type PaxBaggageChoice,
   type PaxType,
   type RecheckAirport,
-  type SelectedService,
 } from './review/paxBaggage';

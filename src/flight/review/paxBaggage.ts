@@ -1,4 +1,4 @@
-import type { OfferService, OfferServiceMetadata, PrebookInfo } from '../model';
+import type { OfferService, OfferServiceMetadata, PrebookInfo, SelectedService } from '../model';
 
 /** The passenger kinds on screen, standing for the held offer's "ADT", "CHD" and "INF". */
 export const TYPE = { ADULT: 'ADULT', KID: 'KID', INFANT: 'INFANT' } as const;
@@ -27,13 +27,6 @@ export interface PaxBaggageChoice {
   checked_bag_id: string;
   priceCarryOn?: number;
   priceChecked?: number;
-}
-
-/** One extra to buy. */
-export interface SelectedService {
-  id: string;
-  passengerId: string;
-  quantity: 1;
 }
 
 /** The choice the add-baggage screen hands back for one passenger. */
@@ -103,8 +96,8 @@ export function getPaxData(counts: PaxCounts, info: PrebookInfo | undefined, car
 export function buildBaggageParams(pax: readonly PaxBaggageChoice[]): SelectedService[] {
   return pax.flatMap((choice) => {
     const services: SelectedService[] = [];
-    if (choice.checked_bag_id) services.push({ id: choice.checked_bag_id, passengerId: choice.id ?? '', quantity: 1 });
-    if (choice.carryon_bag_id) services.push({ id: choice.carryon_bag_id, passengerId: choice.id ?? '', quantity: 1 });
+    if (choice.checked_bag_id) services.push({ id: choice.checked_bag_id, passengerId: choice.id, quantity: 1 });
+    if (choice.carryon_bag_id) services.push({ id: choice.carryon_bag_id, passengerId: choice.id, quantity: 1 });
     return services;
   });
 }
