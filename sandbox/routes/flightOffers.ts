@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
-import { offerIdParts, offerMeta, offerPassengers, offerServices, sandboxOffer, SESSION_SECONDS } from '../fixtures/flightOffers';
+import { offerIdParts, offerMeta, offerPassengers, offerServices, sandboxOffer, SESSION_SECONDS, type SandboxOfferRequest } from '../fixtures/flightOffers';
 import { airportFor } from '../fixtures/flightPlaces';
+import { previewOrder, type PreviewAsk } from '../fixtures/flightPreview';
+import { outboundNumber, outboundRow, returnRow, RETURN_ROWS, travelRestrictions } from '../fixtures/flightResults';
 import { FLIGHT_PREFIX } from './flight';
 import { flightState, type HeldOfferArming } from './flightState';
 
@@ -12,6 +14,32 @@ const ACCEPTED_PAYMENTS = ['CREDIT_CARD', 'APPLE_PAY', 'TRAVEL_CREDIT', 'CRYPTO'
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
 const emptyArming = (): HeldOfferArming => ({ priceRise: 0, expired: new Set(), dropped: new Set(), failReads: 0 });
+
+/** Change and refund rules of one leg of a duffel offer: a change for a fee in dollars, no refund. */
+const SLICE_FARE_RULES = [
+  { type: 'changeBeforeDeparture', allowed: true, penaltyAmount: '25.00', penaltyCurrency: 'usd' },
+  { type: 'refundBeforeDeparture', allowed: false, penaltyAmount: null, penaltyCurrency: null },
+];
+
+/**
+ * The offer an id names in its session: an offer `<request>-offer-<k>` (priced as its outbound row on a
+ * one-way search), or a round trip's return row `<request>-return-<n>-<j>` with both its legs.
+ */
+function offerFor(request: SandboxOfferRequest, id: string) {
+  const back = /-return-(\d+)-(\d+)$/.exec(id);
+  if (back && id.startsWith(`${request._id}-return-`)) {
+    const [n, j] = [Number(back[1]), Number(back[2])];
+    if (request.slices.length < 2 || !outboundNumber(request, `${request._id}-offer-${n}`) || j < 1 || j > RETURN_ROWS) return undefined;
+    const row = returnRow(request, n, j);
+    return { ...sandboxOffer(request, j), _id: id, totalAmount: row.totalAmount, slices: [outboundRow(request, n).slices[0], row.slices[0]] };
+  }
+  const parts = offerIdParts(id);
+  if (!parts || parts.requestId !== request._id) return undefined;
+  const offer = sandboxOffer(request, parts.k);
+  return request.slices.length === 1 ? { ...offer, totalAmount: outboundRow(request, parts.k).totalAmount } : offer;
+}
+
+const requestIdOf = (id: string) => /^(.+?)-(?:offer-\d+|return-\d+-\d+)$/.exec(id)?.[1];
 
 /**
  * Held offers read again before each booking step: the offer with its passengers, extras and fare
@@ -22,13 +50,15 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   const state = flightState(ctx);
 
   const heldOffer = (id: string) => {
-    const parts = offerIdParts(id);
-    const request = parts && state().requests.get(parts.requestId);
-    if (!parts || !request) return undefined;
-    const offer = sandboxOffer(request, parts.k);
+    const requestId = requestIdOf(id);
+    const request = requestId === undefined ? undefined : state().requests.get(requestId);
+    const offer = request && offerFor(request, id);
+    if (!request || !offer) return undefined;
     const arming = state().arming.get(id) ?? emptyArming();
     const passengers = offerPassengers(request);
-    const services = offerServices(id, passengers.map((passenger) => passenger._id))
+    const duffel = offer.supplier === 'duffel';
+    const expireInSecond = arming.expireInSecond ?? SESSION_SECONDS;
+    const services = offerServices(id, passengers)
       .filter((service) => !arming.dropped.has(service._id))
       .map((service) => (arming.expired.has(service._id) ? { ...service, status: 'expired' } : service));
     const newPrice = round2(offer.totalAmount + arming.priceRise);
@@ -37,6 +67,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return {
       data: {
         ...offer,
+        // Duffel offers carry rules for each leg as well as for the whole booking.
+        slices: offer.slices.map((slice) => ({ ...slice, fareRules: duffel ? SLICE_FARE_RULES : slice.fareRules })),
         totalAmount: newPrice,
         valid: true,
         partial: false,
@@ -46,7 +78,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
           { type: 'changeBeforeDeparture', allowed: true, penaltyAmount: '50.00', penaltyCurrency: 'USD' },
           { type: 'refundBeforeDeparture', allowed: false, penaltyAmount: null, penaltyCurrency: null },
         ],
-        travelRestrictions: [],
+        travelRestrictions: travelRestrictions(request),
         paymentRequirements: { requiresInstantPayment: offer.supplier === 'kiwi', paymentRequiredBy: null, priceGuaranteeExpiresAt: null },
         supportedPassengerIdentityDocumentTypes: international ? ['P'] : ['P', 'O'],
         passengerIdentityDocumentsRequired: international,
@@ -56,13 +88,14 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       meta: {
         priceChangeInfo: { oldPrice: offer.totalAmount, newPrice },
         userPromotions: [],
-        expireInfo: { expireInSecond: SESSION_SECONDS },
+        expireInfo: { expireInSecond },
         ...offerMeta(offer),
         healthDeclarationRequired: false,
-        ageCategoryThresholds: { ADT: 12, CHD: 2, INF: 0 },
+        // Duffel's airlines count a passenger as an adult from 16.
+        ageCategoryThresholds: { ADT: duffel ? 16 : 12, CHD: 2, INF: 0 },
         ageBookabilityThreshold: 18,
       },
-      expirationInfo: { expireInSecond: SESSION_SECONDS },
+      expirationInfo: { expireInSecond },
       // The top level, where the booking screens read them first.
       flightSelection: { baggage },
       acceptedPayments: ACCEPTED_PAYMENTS,
@@ -80,25 +113,32 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         const held = heldOffer(request.params.id);
         return held ?? reply.code(404).send({ statusCode: 404, message: 'Offer not found' });
       });
+      flight.post<{ Params: { id: string }; Body: PreviewAsk | undefined }>('/v2/offers/:id/preview-orders', async (request, reply) => {
+        const held = heldOffer(request.params.id);
+        if (!held) return reply.code(404).send({ statusCode: 404, message: 'Offer not found' });
+        const priced = previewOrder(held, request.body ?? {});
+        return 'error' in priced ? reply.code(400).send({ statusCode: 400, code: 'QVR_ERR_INVALID_SERVICE', message: priced.error }) : priced;
+      });
     },
     { prefix: FLIGHT_PREFIX },
   );
 
-  app.post<{ Params: { id: string }; Body: { priceRise?: unknown; expire?: unknown; drop?: unknown; failReads?: unknown } | undefined }>(
+  app.post<{ Params: { id: string }; Body: { priceRise?: unknown; expire?: unknown; drop?: unknown; failReads?: unknown; expireInSecond?: unknown } | undefined }>(
     `${CONTROL_PREFIX}/flight/offers/:id`,
     async (request, reply) => {
       if (!isLoopback(request)) return reply.code(403).send({ error: 'sandbox controls answer only on loopback' });
       const { id } = request.params;
       if (!heldOffer(id)) return reply.code(404).send({ error: 'no such offer' });
       const arming = state().arming.get(id) ?? emptyArming();
-      const { priceRise, expire, drop, failReads } = request.body ?? {};
+      const { priceRise, expire, drop, failReads, expireInSecond } = request.body ?? {};
+      if (typeof expireInSecond === 'number') arming.expireInSecond = expireInSecond;
       if (typeof priceRise === 'number') arming.priceRise = priceRise;
       // A service is named by its kind: "carry-on", "checked" or "guarantee".
       if (typeof expire === 'string') arming.expired.add(`${id}-${expire}`);
       if (typeof drop === 'string') arming.dropped.add(`${id}-${drop}`);
       if (typeof failReads === 'number') arming.failReads = failReads;
       state().arming.set(id, arming);
-      return { priceRise: arming.priceRise, expired: [...arming.expired], dropped: [...arming.dropped], failReads: arming.failReads };
+      return { priceRise: arming.priceRise, expired: [...arming.expired], dropped: [...arming.dropped], failReads: arming.failReads, expireInSecond: arming.expireInSecond };
     },
   );
 }

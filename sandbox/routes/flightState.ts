@@ -11,6 +11,8 @@ export interface HeldOfferArming {
   dropped: Set<string>;
   /** reads that answer 500 before the offer reads again */
   failReads: number;
+  /** the seconds left to book that the reads report, in place of the session's */
+  expireInSecond?: number;
 }
 
 /** What a test armed for the result lists. */

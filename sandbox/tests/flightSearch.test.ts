@@ -88,7 +88,7 @@ describe('held offers', () => {
     assert.deepEqual(body.data.passengers.map((passenger: Json) => passenger.type), ['ADT', 'ADT', 'CHD', 'INF']);
     assert.deepEqual(body.meta.priceChangeInfo, { oldPrice: body.data.totalAmount, newPrice: body.data.totalAmount });
     assert.ok(body.data.availableServices.every((service: Json) => service.status === 'active'));
-    assert.deepEqual(body.flightSelection.baggage.map((bag: Json) => bag.category), ['carry-on', 'checked']);
+    assert.deepEqual(body.flightSelection.baggage.map((bag: Json) => bag.category), ['carry-on', 'carry-on', 'checked', 'checked']);
     assert.ok(body.acceptedPayments.includes('CREDIT_CARD'));
     assert.equal(body.data.passengerIdentityDocumentsRequired, true);
     assert.equal((await heldOffer(`${_id}-offer-99`)).status, 404);
@@ -106,11 +106,82 @@ describe('held offers', () => {
     assert.deepEqual(body.meta.priceChangeInfo, { oldPrice: listed, newPrice: Math.round((listed + 25.5) * 100) / 100 });
     assert.equal(body.data.totalAmount, body.meta.priceChangeInfo.newPrice);
     const services = Object.fromEntries(body.data.availableServices.map((service: Json) => [service._id, service.status]));
-    assert.deepEqual(services, { [`${id}-carry-on`]: 'active', [`${id}-checked`]: 'expired' });
+    assert.deepEqual(services, {
+      [`${id}-carry-on-included`]: 'active',
+      [`${id}-carry-on`]: 'active',
+      [`${id}-checked`]: 'expired',
+      [`${id}-checked-two`]: 'active',
+    });
     // Other offers of the session are not armed.
     assert.equal((await heldOffer(`${_id}-offer-3`)).body.meta.priceChangeInfo.newPrice, (await heldOffer(`${_id}-offer-3`)).body.meta.priceChangeInfo.oldPrice);
 
     await sandbox.control('/reset');
     assert.equal((await heldOffer(id)).status, 404);
+  });
+
+  test('bags: one included carry-on for the adults, paid bags for all but infants, two bags for the second passenger only; a return row is held with both legs at its listed price', async () => {
+    const { _id } = await openSession();
+    const { body } = await heldOffer(`${_id}-offer-3`);
+    const bags = Object.fromEntries(body.data.availableServices.map((service: Json) => [service._id.slice(`${_id}-offer-3-`.length), [service.amount, service.passengerIds, service.metadata.included ?? false, service.metadata.pax_index]]));
+    assert.deepEqual(bags, {
+      'carry-on-included': [0, ['pax-1', 'pax-2'], true, undefined],
+      'carry-on': [18, ['pax-1', 'pax-2', 'pax-3'], false, undefined],
+      checked: [35.5, ['pax-1', 'pax-2', 'pax-3'], false, undefined],
+      'checked-two': [62, ['pax-1', 'pax-2', 'pax-3'], false, [1]],
+      guarantee: [12.9, [], false, undefined],
+    });
+    // Offer 3 is duffel's: rules on each leg and for the booking, adults from 16.
+    assert.equal(body.data.supplier, 'duffel');
+    assert.ok(body.data.slices.every((slice: Json) => slice.fareRules.length === 2) && body.data.fareRules.length === 2);
+    assert.equal(body.meta.ageCategoryThresholds.ADT, 16);
+    assert.equal(body.data.travelRestrictions.length, 2);
+
+    const back = await heldOffer(`${_id}-return-1-2`);
+    assert.equal(back.status, 200);
+    assert.deepEqual(back.body.data.slices.map((slice: Json) => [slice.origin, slice.destination]), [['SGN', 'LHR'], ['LHR', 'SGN']]);
+    assert.equal((await heldOffer(`${_id}-return-1-9`)).status, 404);
+  });
+
+  test('a short booking time is armed per offer', async () => {
+    const { _id } = await openSession();
+    await sandbox.control(`/flight/offers/${_id}-offer-1`, { expireInSecond: 8 });
+    const { body } = await heldOffer(`${_id}-offer-1`);
+    assert.deepEqual([body.expirationInfo.expireInSecond, body.meta.expireInfo.expireInSecond], [8, 8]);
+    assert.equal((await heldOffer(`${_id}-offer-2`)).body.expirationInfo.expireInSecond, 3600);
+  });
+});
+
+describe('order previews', () => {
+  const preview = (id: string, body: unknown) => sandbox.call('POST', `flight/${API_PATH.PREBOOKV2}/${encodeURIComponent(id)}/preview-orders`, body);
+
+  test('the fares and taxes make the offer’s price; bags, a card fee and the voucher change the total', async () => {
+    const { _id } = await openSession();
+    const id = `${_id}-offer-1`;
+    const price = (await heldOffer(id)).body.data.totalAmount;
+    const bare = (await preview(id, { services: [] })).body.meta;
+    const { adtFare, chdFare, infFare, totalTax, totalPrice } = bare.faresAndTaxes;
+    assert.equal(Math.round((adtFare + chdFare + infFare + totalTax) * 100), Math.round(price * 100));
+    assert.deepEqual([totalPrice, bare.previewOrderPrices.total, bare.previewOrderPrices.promotionDiscountInfo, bare.allowVoucher], [price, price, [], true]);
+
+    const services = [
+      { id: `${id}-checked`, passengerId: 'pax-1', quantity: 1 },
+      { id: `${id}-carry-on`, passengerId: 'pax-3', quantity: 1 },
+    ];
+    const withBags = (await preview(id, { services })).body.meta.previewOrderPrices;
+    assert.deepEqual(withBags.addedServiceFees, { baggage: 53.5, carryOnBaggage: 18, checkedBaggage: 35.5, paidGuarantee: 0 });
+    assert.equal(Math.round(withBags.total * 100), Math.round((price + 53.5) * 100));
+
+    const paid = (await preview(id, { services, payments: [{ type: 'main', method: 'CREDIT_CARD' }], discountCode: 'FLY10' })).body.meta;
+    assert.equal(paid.faresAndTaxes.merchantFee, Math.round((price + 53.5) * 3) / 100);
+    assert.deepEqual(paid.previewOrderPrices.promotionDiscountInfo, [{ type: 'VOUCHER', amount: 10 }]);
+    assert.equal(Math.round(paid.previewOrderPrices.total * 100), Math.round((price + 53.5 + paid.faresAndTaxes.merchantFee - 10) * 100));
+  });
+
+  test('a service the offer does not sell to that passenger, or no longer sells, is refused', async () => {
+    const { _id } = await openSession();
+    const id = `${_id}-offer-1`;
+    assert.equal((await preview(id, { services: [{ id: `${id}-checked`, passengerId: 'pax-4', quantity: 1 }] })).status, 400);
+    assert.equal((await preview(id, { services: [{ id: 'nope', passengerId: 'pax-1', quantity: 1 }] })).status, 400);
+    assert.equal((await preview(`${_id}-offer-99`, { services: [] })).status, 404);
   });
 });
