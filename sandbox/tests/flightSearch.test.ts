@@ -119,7 +119,7 @@ describe('held offers', () => {
     assert.equal((await heldOffer(id)).status, 404);
   });
 
-  test('bags: one included carry-on for the adults, paid bags for all but infants, two bags for the second passenger only; a return row is held with both legs at its listed price', async () => {
+  test('bags: one included carry-on for the adults, paid bags for all but infants, two bags for the second passenger only; a return row is held with both legs', async () => {
     const { _id } = await openSession();
     const { body } = await heldOffer(`${_id}-offer-3`);
     const bags = Object.fromEntries(body.data.availableServices.map((service: Json) => [service._id.slice(`${_id}-offer-3-`.length), [service.amount, service.passengerIds, service.metadata.included ?? false, service.metadata.pax_index]]));
