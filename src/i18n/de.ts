@@ -2,6 +2,19 @@ import type { TranslatedTable } from './types';
 
 /** German. Keys it lacks fall back to English one by one. */
 export const de: TranslatedTable = {
+  important: "Wichtig:",
+  cfar: {
+    title: "Stornierung aus beliebigem Grund",
+  },
+  enterDetail: {
+    passenger: {
+      one: "Passagier %{count}: %{info} (HAUPTREISENDER)",
+      other: "Passagier %{count}: %{info}",
+    },
+    adult: "Erwachsener",
+    kid: "Kind",
+    infant: "Kleinkind",
+  },
   photoGallery: {
     photo: 'Foto %{index} von %{count}',
     open: 'Fotos öffnen',
@@ -258,8 +271,42 @@ export const de: TranslatedTable = {
     yourFilter: 'Ihre Filter',
   },
   flightConfirm: {
+    fareRule: {
+      title: "Tarifbedingungen",
+      booking: "Änderung und Stornierung der Buchung",
+      condition: "Bedingungen",
+      change: "Änderungsbedingungen:",
+      refund: "Stornobedingungen:",
+      penalty: "Es fällt eine Änderungsgebühr von <b>%{amount}</b> pro Person und Buchung an (zuzüglich einer Tarif- und Steuerdifferenz). Alle Änderungen hängen von der Verfügbarkeit und den folgenden Bedingungen ab.",
+      penalty_: "Es fällt eine Änderungsgebühr von <b>%{amount}</b> pro Person und Buchung an (zuzüglich einer Tarif- und Steuerdifferenz). Alle Änderungen hängen von der Verfügbarkeit und den folgenden Bedingungen ab.",
+      penaltyContent: "Änderungen sind gegen eine Gebühr möglich (zuzüglich einer Tarif- und Steuerdifferenz). Alle Änderungen hängen von der Verfügbarkeit und den folgenden Bedingungen ab.",
+      penaltyContent_: "Änderungen sind gegen eine Gebühr möglich (zuzüglich einer Tarif- und Steuerdifferenz). Alle Änderungen hängen von der Verfügbarkeit und den folgenden Bedingungen ab.",
+      refundAmount: "Es fällt eine Stornogebühr von <b>%{amount}</b> pro Person und Buchung an. Der Rest des Preises wird nach den folgenden Bedingungen erstattet.",
+      refundAmount_: "Es fällt eine Stornogebühr von <b>%{amount}</b> pro Person und Buchung an. Der Rest des Preises wird nach den folgenden Bedingungen erstattet.",
+      refundContent: "Eine Stornierung ist gegen eine Gebühr möglich. Der Rest des Preises wird nach den folgenden Bedingungen erstattet.",
+      refundContent_: "Eine Stornierung ist gegen eine Gebühr möglich. Der Rest des Preises wird nach den folgenden Bedingungen erstattet.",
+      changeCondition: "<ul><li>Änderungen müssen vor dem ersten Abflug beantragt werden.</li><li>Neue Flüge hängen von der Verfügbarkeit und einer Tarif- und Steuerdifferenz ab.</li></ul>",
+      refundCondition: "<ul><li>Stornierungen müssen vor dem ersten Abflug beantragt werden.</li><li>Erstattet wird auf die ursprüngliche Zahlungsart, bei Zahlung in Kryptowährung als Reiseguthaben.</li></ul>",
+    },
+    requireCarryOn: "Bitte wählen Sie eine Option je Gepäckart",
+    titleRequireCarryOn: "Gepäckauswahl erforderlich",
+    nonChangeable: "Änderungen nicht erlaubt",
+    no: "Kein aufgegebenes Gepäck",
+    noCarryOn: "Kein Handgepäck",
+    paymentFee: "Zahlungsgebühr",
+    platformFee: "Plattform-Servicegebühr",
+    tax: "Steuern und Gebühren",
+    passenger: {
+      one: "1 x Passagier",
+      other: "%{count} x Passagiere",
+    },
+    total: "Gesamtbetrag",
+    title: "Flugdetails",
     details: 'Details',
     flightToolTip: {
+      findMoreHightLight: "einen anderen Tarif",
+      lastTextPayWithCrypto: " oder entfernen Sie das gewählte Zusatzgepäck.",
+      cantPayWithCrypto: "Diese Bestellung kann nur per Kreditkarte, Mein Wallet, Reiseguthaben, Binance Pay oder Crypto.com Pay abgeschlossen werden. Um mit Krypto zu zahlen, wählen Sie einen anderen Tarif mit dem Symbol",
       baggage: 'Handgepäck inklusive',
       carryOnContent: 'Dieser Tarif enthält Handgepäck für jeden Passagier.',
       includeChecked: 'Aufgabegepäck inklusive',
@@ -278,6 +325,7 @@ export const de: TranslatedTable = {
     checked: 'Aufgabegepäck',
     checkContent: 'Größere Gepäckstücke, die Sie vor der Sicherheitskontrolle am Check-in-Schalter der Fluggesellschaft abgeben müssen.',
     ageWarn: {
+      more: "Auf dieser Reise gilt als Erwachsener, wer %{age} Jahre oder älter ist. Das Alter zählt am Tag des ersten Abflugs. Ist ein Reisender jünger, <a href=\"backtoflightsearch\">suchen Sie erneut</a> mit den richtigen Passagierarten.",
       less: 'Auf dieser Reise gilt ein Passagier ab %{age} Jahren als Erwachsener.',
     },
     cryptoRefundChanging: 'Richtlinie für Krypto-Erstattungen',
@@ -300,6 +348,7 @@ export const de: TranslatedTable = {
   givebackScreen: {
     congrat: '<b>Glückwunsch!</b> Sie erhalten für diese Buchung <bold>US$%{value}</bold> Giveback.',
     newContentCredit: {
+      messageUpdated: "Diese Buchung bringt %{value}% Giveback. Nach Ihrer Reise wird es in der Münze ausgezahlt, die Sie in Ihren Giveback-Einstellungen gewählt haben.",
       select: 'DIZ-, Bitcoin- oder Reiseguthaben-Prämie wählen',
     },
     tip: '<b>Tipp:</b> Das ändert Ihre Standardwährung für Giveback bei künftigen Buchungen <b>NICHT</b>.',
@@ -524,6 +573,27 @@ export const de: TranslatedTable = {
     },
   },
   searchFlightResult: {
+    notLogin: {
+      giveback: "Gute Nachricht! Erstellen Sie ein Konto oder melden Sie sich an, um Prämien zu erhalten.",
+    },
+    paidGuaranteed: {
+      continue: "Weiter",
+    },
+    addPriority: {
+      priorityTextNew: "Priority Boarding inklusive:\n%{listAirline}",
+      priorityHightLight: "Priority Boarding",
+      learnMore: "Mehr erfahren",
+      title: "Priority Boarding hinzufügen",
+    },
+    addPaid_update: "Preisgarantie",
+    subjectToAirline: "Gemäß Gepäckbestimmungen der Fluggesellschaft",
+    infantTexChecked: "Für Kleinkinder ist kein aufgegebenes Gepäck verfügbar",
+    infantTexCarryOn: "Für Kleinkinder ist kein Handgepäck verfügbar",
+    checkedContent: "Aufgegebenes Gepäck geben Sie am Check-in-Schalter ab; es reist im Frachtraum. Jedes Stück muss die angegebenen Maße und das Gewicht einhalten.",
+    addBagContent: "Handgepäck nehmen Sie mit an Bord: einen persönlichen Gegenstand unter dem Vordersitz und, falls enthalten, ein Kabinengepäckstück für das Gepäckfach. Maße und Gewicht legt die Fluggesellschaft fest.",
+    checkedTitle: "Aufgegebenes Gepäck",
+    carryOnTitle: "Handgepäck",
+    addBag: "Gepäck hinzufügen",
     hour: { one: ' Std. ', other: ' Std. ' },
     minute: { zero: ' Min. ', one: ' Min. ', other: ' Min. ' },
     stop: { zero: 'Direkt', one: '1 Stopp', other: '%{count} Stopps' },
@@ -891,6 +961,7 @@ export const de: TranslatedTable = {
     switchChainHint: 'Netzwerk nicht verbunden. Öffne deine Wallet und wechsle dort von Hand zum gewählten Netzwerk.',
   },
   bookingSummaryScreen: {
+    ravizPromote: "Raviz-Aktion",
     detailsSoon: 'Die vollständigen Buchungsdetails werden hier in einer kommenden Version der App angezeigt.',
     amount: " Betrag",
     bookWith: "Buchen mit",
@@ -1189,6 +1260,8 @@ export const de: TranslatedTable = {
     first: "First Class",
   },
   flightDetail: {
+    selfTransferContent: "Bei jedem Selbst-Umstieg müssen Sie Ihr Gepäck abholen und neu aufgeben",
+    selfTransfer: "Selbst-Umstieg",
     title: "Flugdetails",
     layover: "%{time} Aufenthalt -  %{place}",
     layoverZero: "Aufenthalt -  %{place}",

@@ -6,6 +6,19 @@
  * looks up, this file the rest of the family, under the same key names. Same order and rules as there.
  */
 export const enLater = {
+  important: "Important:",
+  cfar: {
+    title: "Cancel For Any Reason",
+  },
+  enterDetail: {
+    passenger: {
+      one: "Passenger %{count}: %{info} (LEAD)",
+      other: "Passenger %{count}: %{info}",
+    },
+    adult: "Adult",
+    kid: "Child",
+    infant: "Infant",
+  },
   sessionTimeout: 'Session time-out',
   refreshFlight: 'Your session has timed out, but you can start a new search by Clicking on the button below',
   // The start-up texts of this family stay in en.ts; this one joins them when the later texts load.
@@ -123,6 +136,7 @@ export const enLater = {
     totalPrice: 'Total Price',
   },
   bookingSummaryScreen: {
+    ravizPromote: "Raviz Promotion",
     detailsSoon: 'The full booking details will be shown here in a coming version of the app.',
     amount: ' amount',
     bookWith: 'Book with',
@@ -382,6 +396,7 @@ export const enLater = {
   givebackScreen: {
     congrat: "<b>Congrats!</b> You'll receive a giveback of <bold>US$%{value}</bold> on this booking.",
     newContentCredit: {
+      messageUpdated: "This booking earns %{value}% giveback. Once your trip is complete, it is paid in the coin you chose in your giveback settings.",
       select: 'Select DIZ, Bitcoin or Travel Credits Rewards',
     },
     tip: '<b>Tip:</b> this will <b>NOT</b> change your default giveback currency for future bookings.',
@@ -648,8 +663,42 @@ export const enLater = {
     description: 'Description',
   },
   flightConfirm: {
+    fareRule: {
+      title: "Fare Rules",
+      booking: "Booking Change and Cancellation",
+      condition: "Conditions",
+      change: "Change Policy:",
+      refund: "Cancellation Policy:",
+      penalty: "A change fee of <b>%{amount}</b> per person per booking (plus any fare & tax difference) applies. All changes are subject to availability and the conditions below.",
+      penalty_: "A change fee of <b>%{amount}</b> per person per booking (plus any fare & tax difference) applies. All changes are subject to availability and the conditions below.",
+      penaltyContent: "Changes are permitted for a fee (plus any fare & tax difference). All changes are subject to availability and the conditions below.",
+      penaltyContent_: "Changes are permitted for a fee (plus any fare & tax difference). All changes are subject to availability and the conditions below.",
+      refundAmount: "A cancellation fee of <b>%{amount}</b> per person per booking applies. The rest of the fare is refunded under the conditions below.",
+      refundAmount_: "A cancellation fee of <b>%{amount}</b> per person per booking applies. The rest of the fare is refunded under the conditions below.",
+      refundContent: "Cancellation is permitted for a fee. The rest of the fare is refunded under the conditions below.",
+      refundContent_: "Cancellation is permitted for a fee. The rest of the fare is refunded under the conditions below.",
+      changeCondition: "<ul><li>Changes must be requested before the first departure.</li><li>New flights are subject to availability and to any fare and tax difference.</li></ul>",
+      refundCondition: "<ul><li>Cancellations must be requested before the first departure.</li><li>Refunds are made to the original payment method, or in travel credit for bookings paid in cryptocurrency.</li></ul>",
+    },
+    requireCarryOn: "Please select one option per baggage type",
+    titleRequireCarryOn: "Baggage is Required",
+    nonChangeable: "Changes not permitted",
+    no: "No checked baggage",
+    noCarryOn: "No carry-on baggage",
+    paymentFee: "Payment Transaction Fee",
+    platformFee: "Platform Service Fee",
+    tax: "Taxes and Charges",
+    passenger: {
+      one: "1 x Passenger",
+      other: "%{count} x Passengers",
+    },
+    total: "Total Charge",
+    title: "Flight Details",
     details: 'Details',
     flightToolTip: {
+      findMoreHightLight: "find another fare",
+      lastTextPayWithCrypto: " or remove the selected extra baggage.",
+      cantPayWithCrypto: "This order can only be completed via Credit Card, My Wallet, Travel Credits, Binance Pay, Crypto.com Pay .To pay with crypto, find another fare with the icon",
       baggage: 'Carry-on bag included',
       carryOnContent: 'This fare includes carry-on baggage for each passenger.',
       includeChecked: 'Checked bag included',
@@ -668,6 +717,7 @@ export const enLater = {
     checked: 'Checked baggage',
     checkContent: 'Includes larger baggage items that you must deposit at the airline check-in counter before going through security at the airport.',
     ageWarn: {
+      more: "For this itinerary, a passenger is considered an adult if they are %{age} years of age or above. Ages are counted on the day of the first departure. If a traveller is younger, <a href=\"backtoflightsearch\">search again</a> with the right passenger types.",
       less: 'For this itinerary, a passenger is considered an adult if they are %{age} years of age or above.',
     },
     creditCardFee: 'Service fee',
@@ -1347,6 +1397,27 @@ export const enLater = {
     empty: "There is no availability for this activity on your selected dates",
   },
   searchFlightResult: {
+    notLogin: {
+      giveback: "Great news! Create an account or login to receive rewards.",
+    },
+    paidGuaranteed: {
+      continue: "Continue",
+    },
+    addPriority: {
+      priorityTextNew: "Priority boarding included:\n%{listAirline}",
+      priorityHightLight: "Priority boarding",
+      learnMore: "Learn more",
+      title: "Add Priority Boarding",
+    },
+    addPaid_update: "Price Guarantee",
+    subjectToAirline: "Subject to Airline Baggage Policy",
+    infantTexChecked: "Checked baggage is not available for infant passengers",
+    infantTexCarryOn: "Carry-on baggage is not available for infant passengers",
+    checkedContent: "Checked baggage is handed in at the check-in counter and travels in the hold. Each bag must keep to the size and weight shown.",
+    addBagContent: "Carry-on baggage is what you take on board: a personal item that fits under the seat in front of you and, where included, a cabin bag for the overhead locker. Sizes and weights are set by the airline.",
+    checkedTitle: "Checked Baggage",
+    carryOnTitle: "Carry-on Baggage",
+    addBag: "Add Baggage",
     fareOption: {
       title: "Fare selection",
       departure: "Departure <b>%{place}</b>",
@@ -1478,6 +1549,8 @@ export const enLater = {
     total: "Total",
   },
   flightDetail: {
+    selfTransferContent: "You must collect and recheck your baggage during each Self-transfer",
+    selfTransfer: "Self-transfer",
     title: "Flight Details",
     layover: "%{time} layover -  %{place}",
     layoverZero: "Layover -  %{place}",

@@ -2,6 +2,28 @@ import type { TranslatedTable } from './types';
 
 /** Spanish. Keys it lacks fall back to English one by one. */
 export const es: TranslatedTable = {
+  important: "Importante:",
+  cfar: {
+    title: "Cancelación por cualquier motivo",
+  },
+  givebackScreen: {
+    newContentCredit: {
+      messageUpdated: "Esta reserva obtiene un %{value}% de giveback. Al terminar su viaje, se paga en la moneda elegida en sus ajustes de giveback.",
+    },
+  },
+  enterDetail: {
+    passenger: {
+      one: "Pasajero %{count}: %{info} (PRINCIPAL)",
+      other: "Pasajero %{count}: %{info}",
+    },
+    adult: "Adulto",
+    kid: "Niño",
+    infant: "Bebé",
+  },
+  flightDetail: {
+    selfTransfer: "Autotransbordo",
+    selfTransferContent: "En cada autotransbordo debe recoger y volver a facturar su equipaje",
+  },
   photoGallery: {
     photo: 'Foto %{index} de %{count}',
     open: 'Abrir las fotos',
@@ -191,7 +213,44 @@ export const es: TranslatedTable = {
   errorFetchData: 'No pudimos obtener la información en este momento. Inténtalo de nuevo.',
   errorTitle: 'No se pudieron cargar los datos',
   flightConfirm: {
+    flightToolTip: {
+      cantPayWithCrypto: "Este pedido solo puede completarse con tarjeta de crédito, Mi billetera, créditos de viaje, Binance Pay o Crypto.com Pay. Para pagar con cripto, busque otro precio con el icono",
+      lastTextPayWithCrypto: " o quite el equipaje extra elegido.",
+      findMoreHightLight: "otro precio",
+    },
+    fareRule: {
+      title: "Reglas de la tarifa",
+      booking: "Cambio y cancelación de la reserva",
+      condition: "Condiciones",
+      change: "Política de cambios:",
+      refund: "Política de cancelación:",
+      penalty: "Se aplica un cargo por cambio de <b>%{amount}</b> por persona y reserva (más la diferencia de tarifa e impuestos). Todos los cambios dependen de la disponibilidad y de las condiciones siguientes.",
+      penalty_: "Se aplica un cargo por cambio de <b>%{amount}</b> por persona y reserva (más la diferencia de tarifa e impuestos). Todos los cambios dependen de la disponibilidad y de las condiciones siguientes.",
+      penaltyContent: "Se permiten cambios con cargo (más la diferencia de tarifa e impuestos). Todos los cambios dependen de la disponibilidad y de las condiciones siguientes.",
+      penaltyContent_: "Se permiten cambios con cargo (más la diferencia de tarifa e impuestos). Todos los cambios dependen de la disponibilidad y de las condiciones siguientes.",
+      refundAmount: "Se aplica un cargo por cancelación de <b>%{amount}</b> por persona y reserva. El resto de la tarifa se reembolsa según las condiciones siguientes.",
+      refundAmount_: "Se aplica un cargo por cancelación de <b>%{amount}</b> por persona y reserva. El resto de la tarifa se reembolsa según las condiciones siguientes.",
+      refundContent: "Se permite cancelar con cargo. El resto de la tarifa se reembolsa según las condiciones siguientes.",
+      refundContent_: "Se permite cancelar con cargo. El resto de la tarifa se reembolsa según las condiciones siguientes.",
+      changeCondition: "<ul><li>Los cambios deben solicitarse antes de la primera salida.</li><li>Los nuevos vuelos dependen de la disponibilidad y de la diferencia de tarifa e impuestos.</li></ul>",
+      refundCondition: "<ul><li>Las cancelaciones deben solicitarse antes de la primera salida.</li><li>Los reembolsos se hacen al método de pago original, o en crédito de viaje si la reserva se pagó con criptomonedas.</li></ul>",
+    },
+    requireCarryOn: "Seleccione una opción por tipo de equipaje",
+    titleRequireCarryOn: "Elija su equipaje",
+    nonChangeable: "No se permiten cambios",
+    no: "Sin equipaje facturado",
+    noCarryOn: "Sin equipaje de mano",
+    paymentFee: "Comisión por transacción de pago",
+    platformFee: "Tarifa de servicio de la plataforma",
+    tax: "Impuestos y cargos",
+    passenger: {
+      one: "1 x Pasajero",
+      other: "%{count} x Pasajeros",
+    },
+    total: "Cargo total",
+    title: "Detalles del vuelo",
     ageWarn: {
+      more: "En este itinerario, un pasajero se considera adulto si tiene %{age} años o más. La edad se cuenta el día de la primera salida. Si un viajero es menor, <a href=\"backtoflightsearch\">busque de nuevo</a> con los tipos de pasajero correctos.",
       less: 'En este itinerario, se considera adulto a un pasajero a partir de los %{age} años.',
     },
     cryptoRefundChanging: 'Política de reembolsos en criptomonedas',
@@ -311,6 +370,27 @@ export const es: TranslatedTable = {
     },
   },
   searchFlightResult: {
+    notLogin: {
+      giveback: "¡Buenas noticias! Cree una cuenta o inicie sesión para recibir recompensas.",
+    },
+    paidGuaranteed: {
+      continue: "Continuar",
+    },
+    addPriority: {
+      priorityTextNew: "Embarque prioritario incluido:\n%{listAirline}",
+      priorityHightLight: "Embarque prioritario",
+      learnMore: "Más información",
+      title: "Añadir embarque prioritario",
+    },
+    addPaid_update: "Garantía de precio",
+    subjectToAirline: "Sujeto a la política de equipaje de la aerolínea",
+    infantTexChecked: "Los bebés no tienen equipaje facturado",
+    infantTexCarryOn: "Los bebés no tienen equipaje de mano",
+    checkedContent: "El equipaje facturado se entrega en el mostrador de facturación y viaja en la bodega. Cada pieza debe respetar las medidas y el peso indicados.",
+    addBagContent: "El equipaje de mano es el que lleva a bordo: un artículo personal bajo el asiento delantero y, si está incluido, una maleta de cabina para el compartimento superior. La aerolínea fija medidas y pesos.",
+    checkedTitle: "Equipaje facturado",
+    carryOnTitle: "Equipaje de mano",
+    addBag: "Añadir equipaje",
     hour: { one: ' h ', other: ' h ' },
     minute: { zero: ' min ', one: ' min ', other: ' min ' },
     stop: { zero: 'Directo', one: '1 escala', other: '%{count} escalas' },
@@ -642,6 +722,7 @@ export const es: TranslatedTable = {
     switchChainHint: 'Red no conectada. Abre tu billetera y cambia manualmente a la red seleccionada.',
   },
   bookingSummaryScreen: {
+    ravizPromote: "Promoción Raviz",
     detailsSoon: 'Los detalles completos de la reserva se mostrarán aquí en una próxima versión de la app.',
     amount: " importe",
     bookWith: "Reservar con",

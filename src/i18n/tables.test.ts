@@ -69,6 +69,10 @@ const LINKED_SENTENCES: readonly [sentence: string, words: readonly string[]][] 
   ['loginScreen.byProceed', ['termAndCondition', 'privacyPolicy']],
   ['loginScreen.rule', ['loginScreen.term', 'loginScreen.privacy', 'loginScreen.cookie']],
   ['creditCheckOutScreen.agreeRule', ['bookingCondition', 'termAndCondition', 'privacyPolicy']],
+  // The add-baggage notes: the self-transfer dialog, the way back to other fares, the highlighted perk.
+  ['flightDetail.selfTransferContent', ['flightDetail.selfTransfer']],
+  ['flightConfirm.flightToolTip.cantPayWithCrypto', ['flightConfirm.flightToolTip.findMoreHightLight']],
+  ['searchFlightResult.addPriority.priorityTextNew', ['searchFlightResult.addPriority.priorityHightLight']],
 ];
 
 test.each(['en', 'vi', 'zh', 'de', 'es'])('in %s each linked word stands in its sentence, so its link shows', (language) => {

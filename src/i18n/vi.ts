@@ -2,6 +2,19 @@ import type { TranslatedTable } from './types';
 
 /** Vietnamese. Keys it lacks fall back to English one by one. */
 export const vi: TranslatedTable = {
+  important: "Quan trọng:",
+  cfar: {
+    title: "Hủy vì bất kỳ lý do nào",
+  },
+  enterDetail: {
+    passenger: {
+      one: "Hành khách %{count}: %{info} (TRƯỞNG ĐOÀN)",
+      other: "Hành khách %{count}: %{info}",
+    },
+    adult: "Người lớn",
+    kid: "Trẻ em",
+    infant: "Em bé",
+  },
   sessionTimeout: 'Hết phiên',
   refreshFlight: 'Phiên của bạn đã hết hạn, nhưng bạn có thể tìm kiếm lại bằng cách nhấn nút bên dưới',
   photoGallery: {
@@ -254,8 +267,42 @@ export const vi: TranslatedTable = {
     yourFilter: 'Bộ lọc của bạn',
   },
   flightConfirm: {
+    fareRule: {
+      title: "Điều kiện giá vé",
+      booking: "Thay đổi và hủy đặt chỗ",
+      condition: "Điều kiện",
+      change: "Chính sách thay đổi:",
+      refund: "Chính sách hủy:",
+      penalty: "Áp dụng phí thay đổi <b>%{amount}</b> mỗi người mỗi đặt chỗ (cộng chênh lệch giá vé và thuế nếu có). Mọi thay đổi tùy thuộc vào tình trạng chỗ và các điều kiện dưới đây.",
+      penalty_: "Áp dụng phí thay đổi <b>%{amount}</b> mỗi người mỗi đặt chỗ (cộng chênh lệch giá vé và thuế nếu có). Mọi thay đổi tùy thuộc vào tình trạng chỗ và các điều kiện dưới đây.",
+      penaltyContent: "Được phép thay đổi có tính phí (cộng chênh lệch giá vé và thuế nếu có). Mọi thay đổi tùy thuộc vào tình trạng chỗ và các điều kiện dưới đây.",
+      penaltyContent_: "Được phép thay đổi có tính phí (cộng chênh lệch giá vé và thuế nếu có). Mọi thay đổi tùy thuộc vào tình trạng chỗ và các điều kiện dưới đây.",
+      refundAmount: "Áp dụng phí hủy <b>%{amount}</b> mỗi người mỗi đặt chỗ. Phần còn lại của giá vé được hoàn theo các điều kiện dưới đây.",
+      refundAmount_: "Áp dụng phí hủy <b>%{amount}</b> mỗi người mỗi đặt chỗ. Phần còn lại của giá vé được hoàn theo các điều kiện dưới đây.",
+      refundContent: "Được phép hủy có tính phí. Phần còn lại của giá vé được hoàn theo các điều kiện dưới đây.",
+      refundContent_: "Được phép hủy có tính phí. Phần còn lại của giá vé được hoàn theo các điều kiện dưới đây.",
+      changeCondition: "<ul><li>Yêu cầu thay đổi phải được gửi trước chuyến khởi hành đầu tiên.</li><li>Chuyến bay mới tùy thuộc vào tình trạng chỗ và chênh lệch giá vé, thuế.</li></ul>",
+      refundCondition: "<ul><li>Yêu cầu hủy phải được gửi trước chuyến khởi hành đầu tiên.</li><li>Tiền hoàn được trả về phương thức thanh toán ban đầu, hoặc bằng tín dụng du lịch với đặt chỗ thanh toán bằng tiền mã hóa.</li></ul>",
+    },
+    requireCarryOn: "Vui lòng chọn một lựa chọn cho mỗi loại hành lý",
+    titleRequireCarryOn: "Cần chọn hành lý",
+    nonChangeable: "Không được phép thay đổi",
+    no: "Không có hành lý ký gửi",
+    noCarryOn: "Không có hành lý xách tay",
+    paymentFee: "Phí giao dịch thanh toán",
+    platformFee: "Phí dịch vụ nền tảng",
+    tax: "Thuế và phí",
+    passenger: {
+      one: "1 x Hành khách",
+      other: "%{count} x Hành khách",
+    },
+    total: "Tổng thanh toán",
+    title: "Chi tiết chuyến bay",
     details: 'Chi tiết',
     flightToolTip: {
+      findMoreHightLight: "tìm giá vé khác",
+      lastTextPayWithCrypto: " hoặc bỏ hành lý mua thêm đã chọn.",
+      cantPayWithCrypto: "Đơn hàng này chỉ có thể thanh toán bằng Thẻ tín dụng, Ví của tôi, Tín dụng du lịch, Binance Pay, Crypto.com Pay. Để thanh toán bằng tiền mã hóa, hãy tìm giá vé khác có biểu tượng",
       baggage: 'Bao gồm hành lý xách tay',
       carryOnContent: 'Giá vé này bao gồm hành lý xách tay cho mỗi hành khách.',
       includeChecked: 'Bao gồm hành lý ký gửi',
@@ -274,6 +321,7 @@ export const vi: TranslatedTable = {
     checked: 'Hành lý ký gửi',
     checkContent: 'Gồm các kiện hành lý lớn bạn phải gửi tại quầy làm thủ tục của hãng trước khi qua cửa an ninh sân bay.',
     ageWarn: {
+      more: "Với hành trình này, hành khách được xem là người lớn nếu từ %{age} tuổi trở lên. Tuổi được tính vào ngày khởi hành đầu tiên. Nếu một hành khách nhỏ tuổi hơn, hãy <a href=\"backtoflightsearch\">tìm kiếm lại</a> với đúng loại hành khách.",
       less: 'Với hành trình này, hành khách từ %{age} tuổi trở lên được tính là người lớn.',
     },
     cryptoRefundChanging: 'Chính sách hoàn tiền bằng tiền mã hóa',
@@ -296,6 +344,7 @@ export const vi: TranslatedTable = {
   givebackScreen: {
     congrat: '<b>Chúc mừng!</b> Bạn sẽ nhận hoàn tiền <bold>US$%{value}</bold> cho đặt chỗ này.',
     newContentCredit: {
+      messageUpdated: "Đặt chỗ này được hoàn %{value}%. Sau khi chuyến đi hoàn tất, khoản hoàn được trả bằng đồng tiền bạn chọn trong cài đặt hoàn tiền.",
       select: 'Chọn phần thưởng DIZ, Bitcoin hoặc tín dụng du lịch',
     },
     tip: '<b>Mẹo:</b> lựa chọn này <b>KHÔNG</b> thay đổi loại tiền hoàn mặc định cho các đặt chỗ sau.',
@@ -531,6 +580,27 @@ export const vi: TranslatedTable = {
     region: 'Khu vực',
   },
   searchFlightResult: {
+    notLogin: {
+      giveback: "Tin vui! Tạo tài khoản hoặc đăng nhập để nhận thưởng.",
+    },
+    paidGuaranteed: {
+      continue: "Tiếp tục",
+    },
+    addPriority: {
+      priorityTextNew: "Đã gồm lên máy bay ưu tiên:\n%{listAirline}",
+      priorityHightLight: "lên máy bay ưu tiên",
+      learnMore: "Tìm hiểu thêm",
+      title: "Thêm lên máy bay ưu tiên",
+    },
+    addPaid_update: "Bảo đảm giá",
+    subjectToAirline: "Theo chính sách hành lý của hãng bay",
+    infantTexChecked: "Hành khách em bé không có hành lý ký gửi",
+    infantTexCarryOn: "Hành khách em bé không có hành lý xách tay",
+    checkedContent: "Hành lý ký gửi được gửi tại quầy làm thủ tục và vận chuyển trong khoang hàng. Mỗi kiện phải đúng kích thước và trọng lượng ghi bên cạnh.",
+    addBagContent: "Hành lý xách tay là hành lý bạn mang lên máy bay: một vật dụng cá nhân để dưới ghế phía trước và, nếu có, một túi xách tay để trên khoang hành lý. Kích thước và trọng lượng do hãng bay quy định.",
+    checkedTitle: "Hành lý ký gửi",
+    carryOnTitle: "Hành lý xách tay",
+    addBag: "Thêm hành lý",
     fareOption: {
       title: "Chọn hạng vé",
       departure: "Chiều đi <b>%{place}</b>",
@@ -1268,6 +1338,7 @@ export const vi: TranslatedTable = {
     title: 'Tín dụng du lịch',
   },
   bookingSummaryScreen: {
+    ravizPromote: "Khuyến mãi Raviz",
     detailsSoon: 'Chi tiết đặt chỗ đầy đủ sẽ hiển thị ở đây trong phiên bản tới của ứng dụng.',
     amount: " số lượng",
     bookWith: "Đặt với",
@@ -1600,6 +1671,8 @@ export const vi: TranslatedTable = {
     total: "Tổng cộng",
   },
   flightDetail: {
+    selfTransferContent: "Bạn phải nhận và ký gửi lại hành lý ở mỗi điểm tự nối chuyến",
+    selfTransfer: "Tự nối chuyến",
     title: "Chi tiết chuyến bay",
     layover: "Quá cảnh %{time} -  %{place}",
     layoverZero: "Quá cảnh -  %{place}",

@@ -2,6 +2,19 @@ import type { TranslatedTable } from './types';
 
 /** Simplified Chinese. Keys it lacks fall back to English one by one. */
 export const zh: TranslatedTable = {
+  important: "重要：",
+  cfar: {
+    title: "任意理由取消",
+  },
+  enterDetail: {
+    passenger: {
+      one: "乘客 %{count}：%{info}（主乘客）",
+      other: "乘客 %{count}：%{info}",
+    },
+    adult: "成人",
+    kid: "儿童",
+    infant: "婴儿",
+  },
   sessionTimeout: '会话超时',
   refreshFlight: '您的会话已超时，您可以点击下方按钮重新搜索',
   photoGallery: {
@@ -254,8 +267,42 @@ export const zh: TranslatedTable = {
     yourFilter: '已选筛选',
   },
   flightConfirm: {
+    fareRule: {
+      title: "票价规则",
+      booking: "预订更改与取消",
+      condition: "条件",
+      change: "更改政策：",
+      refund: "取消政策：",
+      penalty: "每人每次预订需支付 <b>%{amount}</b> 更改费（另加票价和税费差额）。所有更改视座位情况及以下条件而定。",
+      penalty_: "每人每次预订需支付 <b>%{amount}</b> 更改费（另加票价和税费差额）。所有更改视座位情况及以下条件而定。",
+      penaltyContent: "可付费更改（另加票价和税费差额）。所有更改视座位情况及以下条件而定。",
+      penaltyContent_: "可付费更改（另加票价和税费差额）。所有更改视座位情况及以下条件而定。",
+      refundAmount: "每人每次预订需支付 <b>%{amount}</b> 取消费。其余票款按以下条件退还。",
+      refundAmount_: "每人每次预订需支付 <b>%{amount}</b> 取消费。其余票款按以下条件退还。",
+      refundContent: "可付费取消。其余票款按以下条件退还。",
+      refundContent_: "可付费取消。其余票款按以下条件退还。",
+      changeCondition: "<ul><li>更改须在首个航班出发前申请。</li><li>新航班视座位情况而定，并需支付票价和税费差额。</li></ul>",
+      refundCondition: "<ul><li>取消须在首个航班出发前申请。</li><li>退款将退回原支付方式；使用加密货币支付的预订以旅行积分退还。</li></ul>",
+    },
+    requireCarryOn: "请为每种行李选择一个选项",
+    titleRequireCarryOn: "请选择行李",
+    nonChangeable: "不可更改",
+    no: "无托运行李",
+    noCarryOn: "无手提行李",
+    paymentFee: "支付交易费",
+    platformFee: "平台服务费",
+    tax: "税费",
+    passenger: {
+      one: "1 x 乘客",
+      other: "%{count} x 乘客",
+    },
+    total: "总费用",
+    title: "航班详情",
     details: '详情',
     flightToolTip: {
+      findMoreHightLight: "查找其他票价",
+      lastTextPayWithCrypto: " 或移除所选的额外行李。",
+      cantPayWithCrypto: "此订单只能通过信用卡、我的钱包、旅行积分、Binance Pay、Crypto.com Pay 完成。如需使用加密货币支付，请查找其他票价，认准图标",
       baggage: '含手提行李',
       carryOnContent: '此票价包含每位乘客的手提行李。',
       includeChecked: '含托运行李',
@@ -274,6 +321,7 @@ export const zh: TranslatedTable = {
     checked: '托运行李',
     checkContent: '包括须在通过机场安检前于航空公司值机柜台托运的大件行李。',
     ageWarn: {
+      more: "在此行程中，年满 %{age} 岁的乘客视为成人。年龄按首个航班出发当天计算。如有乘客未满此年龄，请按正确的乘客类型<a href=\"backtoflightsearch\">重新搜索</a>。",
       less: '在此行程中，年满 %{age} 岁的乘客视为成人。',
     },
     cryptoRefundChanging: '加密货币退款政策',
@@ -296,6 +344,7 @@ export const zh: TranslatedTable = {
   givebackScreen: {
     congrat: '<b>恭喜！</b>本次预订您将获得 <bold>US$%{value}</bold> 返现。',
     newContentCredit: {
+      messageUpdated: "此预订可获得 %{value}% 返现。行程结束后，将以您在返现设置中选择的币种发放。",
       select: '选择 DIZ、比特币或旅行积分奖励',
     },
     tip: '<b>提示：</b>此选择<b>不会</b>更改您以后预订的默认返现币种。',
@@ -531,6 +580,27 @@ export const zh: TranslatedTable = {
     region: '区域',
   },
   searchFlightResult: {
+    notLogin: {
+      giveback: "好消息！创建账户或登录即可获得奖励。",
+    },
+    paidGuaranteed: {
+      continue: "继续",
+    },
+    addPriority: {
+      priorityTextNew: "含优先登机：\n%{listAirline}",
+      priorityHightLight: "优先登机",
+      learnMore: "了解更多",
+      title: "添加优先登机",
+    },
+    addPaid_update: "价格保障",
+    subjectToAirline: "以航空公司行李政策为准",
+    infantTexChecked: "婴儿乘客不提供托运行李",
+    infantTexCarryOn: "婴儿乘客不提供手提行李",
+    checkedContent: "托运行李在值机柜台交运，放在货舱运输。每件行李须符合所示尺寸和重量。",
+    addBagContent: "手提行李是您随身带上飞机的行李：一件可放在前排座位下的个人物品，以及（如包含）一件放在头顶行李架的登机箱。尺寸和重量由航空公司规定。",
+    checkedTitle: "托运行李",
+    carryOnTitle: "手提行李",
+    addBag: "添加行李",
     fareOption: {
       title: "选择票价",
       departure: "去程 <b>%{place}</b>",
@@ -1268,6 +1338,7 @@ export const zh: TranslatedTable = {
     title: '旅行积分',
   },
   bookingSummaryScreen: {
+    ravizPromote: "Raviz 优惠",
     detailsSoon: '完整的预订详情将在应用的后续版本中显示在这里。',
     amount: " 金额",
     bookWith: "预订方式",
@@ -1600,6 +1671,8 @@ export const zh: TranslatedTable = {
     total: "总计",
   },
   flightDetail: {
+    selfTransferContent: "每次自助中转时，您都必须提取并重新托运行李",
+    selfTransfer: "自助中转",
     title: "航班详情",
     layover: "经停 %{time} -  %{place}",
     layoverZero: "经停 -  %{place}",
