@@ -1,6 +1,6 @@
 import type { OfferService } from '../model';
 import { baggageItemTransformer, type BaggageOption, type PaxBaggageChoice } from '../review/paxBaggage';
-import { chooseOption, needsInstantPaymentNote, noBagOption, optionsFor, priorityAirlines, shownAt, startingChoices } from './optionRules';
+import { chooseOption, needsInstantPaymentNote, noBagOption, optionLines, optionsFor, priorityAirlines, shownAt, startingChoices } from './optionRules';
 
 const option = (id: string, price: number, passengerIds: string[], metadata: Partial<OfferService['metadata']> = {}): BaggageOption =>
   baggageItemTransformer({ _id: id, type: 'baggage', status: 'active', amount: price, passengerIds, metadata: { type: 'checked', ...metadata } });
@@ -87,5 +87,17 @@ describe('choosing an option', () => {
       { iata: 'TG', name: 'Thai Airways' },
     ];
     expect(priorityAirlines(carry, airlines)).toBe('Vietnam Airlines,Thai Airways');
+  });
+});
+
+describe('option lines', () => {
+  const cabin = { category: 'cabin_bag', count: 1, dimensions: { length: 55, width: 40, height: 20, weight: 7 } };
+  it.each([
+    ['the same bag twice is listed once, with its own count and size', option('c', 0, ['a'], { type: 'carry-on', bags: [cabin, cabin] }), 'carryOn', [{ text: '1 x Cabin bag', size: '55 x 40 x 20cm, 7kg' }]],
+    ['two hold bags without a weight have no size line', option('h', 60, ['a'], { bags: [{ category: 'hold_bag', count: 2, dimensions: { length: 90, width: 75, height: 43, weight: 0 } }] }), 'checked', [{ text: '2 x Checked bags' }]],
+    ['the airline’s policy stands in for a carry-on’s label', option('p', 0, ['a'], { type: 'carry-on', subjectToAirline: true, bags: [cabin] }), 'carryOn', [{ text: 'Per airline', size: '55 x 40 x 20cm, 7kg' }]],
+    ['the no-bag option reads its own label', NO_CHECKED, 'checked', [{ text: 'No checked baggage' }]],
+  ] as const)('%s', (_, bagOption, kind, lines) => {
+    expect(optionLines(bagOption, kind, 'Per airline')).toEqual(lines);
   });
 });

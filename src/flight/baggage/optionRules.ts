@@ -1,4 +1,6 @@
+import { getDimensions } from '../components/BaggageInfo';
 import type { BaggageOption, BaggageSelection, PaxBaggageChoice } from '../review/paxBaggage';
+import { getTitle } from '../utils/bagLabels';
 
 export type BagKind = 'carryOn' | 'checked';
 
@@ -75,4 +77,21 @@ export function priorityAirlines(option: BaggageOption, airlines: readonly { iat
 /** The instant-payment note shows while a passenger's recorded bags cost something on an offer that needs instant payment. */
 export function needsInstantPaymentNote(row: Pick<BaggageSelection, 'priceCarryOn' | 'priceChecked'>, requiresInstantPayment: boolean | undefined): boolean {
   return requiresInstantPayment === true && ((row.priceCarryOn ?? 0) > 0 || (row.priceChecked ?? 0) > 0);
+}
+
+/** The lines of an option: one per distinct bag, its label and, for a bag with a weight, its size. */
+export function optionLines(option: BaggageOption, kind: BagKind, subjectToAirlineText: string): { text: string; size?: string }[] {
+  const seen = new Set<string>();
+  const bags = (option.bags ?? []).filter((bag) => {
+    const key = JSON.stringify(bag);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return bags.map((bag) => {
+    const text =
+      kind === 'carryOn' && option.subjectToAirline === true ? subjectToAirlineText : `${bag.dimensions ? `${bag.count ?? ''} x ` : ''}${getTitle(bag.category, bag.count)}`;
+    const size = (bag.dimensions?.weight ?? 0) > 0 ? getDimensions(bag.dimensions) : undefined;
+    return size ? { text, size } : { text };
+  });
 }

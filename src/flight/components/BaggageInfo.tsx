@@ -27,7 +27,6 @@ export interface BagEntry {
 export interface PaxBagChoice {
   carryon_bag_id?: string;
   checked_bag_id?: string;
-  [field: string]: unknown;
 }
 
 const plain = (value: number) => String(value);

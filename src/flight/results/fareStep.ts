@@ -1,4 +1,4 @@
-import type { FareCard, FareOption, FlightCity, FlightSearchParams, FlightSolution } from '../model';
+import type { FareCard, FareOption, FlightCity, FlightSearchParams, FlightSolution, PrebookInfo } from '../model';
 import type { FlightExtraInfo, UserPromotion } from './resultRecords';
 
 /** One row of the flight service's configuration. */
@@ -21,6 +21,8 @@ export interface FlightConfirmParams {
   isRaviz: boolean;
   /** re-arms the results' session countdown with the seconds the review reports */
   didUpdateTimeout: (seconds: number) => void;
+  /** a held offer to start with; the results pass none */
+  preInfo?: PrebookInfo;
 }
 
 const airportOf = (extraInfo: FlightExtraInfo, code: string): FlightCity | undefined => extraInfo.airports.find((airport) => airport.iata === code);

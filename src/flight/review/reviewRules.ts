@@ -1,6 +1,9 @@
 import { decimal } from '../../helpers/decimals';
+import type { ReactNode } from 'react';
+
 import type { FlightSearchParams, FlightSolution, PrebookInfo, UserPromotion } from '../model';
-import type { PaxBaggageChoice } from './paxBaggage';
+import type { FlightConfirmParams } from '../results/fareStep';
+import { buildBaggageParams, type PaxBaggageChoice } from './paxBaggage';
 
 /** The order preview's prices, as the flight service returns them under `meta`. */
 export interface PricePreview {
@@ -149,5 +152,28 @@ export function addToCartEvent(searchInfo: Pick<FlightSearchParams, 'from' | 'to
         ? { ...airlines('return_airline_', last), return_flight_stop: last?.transferCount, return_flight_duration: last?.duration, return_date: searchInfo.return }
         : {}),
     },
+  };
+}
+
+/** What the review hands the traveller details, besides its own parameters. */
+export function flightDetailParams(
+  params: FlightConfirmParams,
+  state: { preInfo: PrebookInfo; preview: PricePreview; pax: readonly PaxBaggageChoice[]; ageWarnView: ReactNode; autoActiveRavizBasic: boolean; isLogin: boolean },
+) {
+  const offerId = params.flights[params.flights.length - 1]?.id ?? '';
+  return {
+    ...params,
+    preInfo: state.preInfo,
+    flightInfo: params.extraInfo,
+    paxData: structuredClone(state.pax) as PaxBaggageChoice[],
+    allBaggagePrice: state.preview.previewOrderPrices?.addedServiceFees?.baggage,
+    discountValue: tokenDiscount(params.userPromotions),
+    ravizPromoteAmount: membershipPromotionAmount(state.preview),
+    paramPrebook: { id: offerId },
+    baggageInfo: bagCounts(state.pax),
+    ageWarnView: state.ageWarnView,
+    autoActiveRavizBasic: state.autoActiveRavizBasic,
+    services: buildBaggageParams(state.pax),
+    isLogin: state.isLogin,
   };
 }
