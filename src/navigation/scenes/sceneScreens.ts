@@ -135,6 +135,13 @@ async function installCheckoutHarness(): Promise<void> {
   installCheckoutHook();
 }
 
+/** Builds with test hooks, in a browser, get a page hook that opens a flight booking scene on a sandbox offer (the flight folder loads lazily). */
+async function installFlightHarness(): Promise<void> {
+  if (!testHooksEnabled()) return;
+  const { installFlightHook } = await import('../../flight/devHarness');
+  installFlightHook();
+}
+
 /** Builds with test hooks float the overlays' test panel over the home tab's screen. */
 function withOverlayHarness(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
   if (!testHooksEnabled()) return load;
@@ -218,6 +225,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchHotel: { load: () => import('../../hotel/search/SearchHotelScreen'), onEnter: stopsSessionTimers() },
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
+  flightConfirm: { load: () => import('../../flight/review/FlightConfirmScreen') },
+  addBaggage: { load: () => import('../../flight/baggage/AddBaggageScreen') },
+  // The traveller details (`flightDetail`) open the placeholder until they are built.
   // The filter rides in the results' chunk: the start carries no chunk reference of its own for it.
   flightFilter: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.FlightFilterScreen })) },
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
@@ -257,3 +267,4 @@ installSelectDateHarness();
 installCountryPickerHarness();
 void installHotelDetailHarness();
 void installCheckoutHarness();
+void installFlightHarness();
