@@ -15,9 +15,9 @@ const KEPT_SEARCH = {
   to: { iata: 'BKK', name: 'Bangkok', country: 'Thailand' },
 };
 
-/** The form kept from an earlier search of SGN ⇄ BKK for one adult, searched again. */
-export async function search(journey: Journey, beforeSearch?: (page: Page) => Promise<void>): Promise<Page> {
-  const page = await journey.openApp('/', { seenIntro: true, stored: { cacheFlight: JSON.stringify(KEPT_SEARCH) } });
+/** The form kept from an earlier search (SGN ⇄ BKK for one adult unless `kept` says otherwise), searched again. */
+export async function search(journey: Journey, beforeSearch?: (page: Page) => Promise<void>, kept: Record<string, unknown> = KEPT_SEARCH): Promise<Page> {
+  const page = await journey.openApp('/', { seenIntro: true, stored: { cacheFlight: JSON.stringify(kept) } });
   await beforeSearch?.(page);
   await page.getByTestId('home.flights').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="searchFlight.to.text"]')?.textContent?.includes('BKK'));
