@@ -43,7 +43,7 @@ journeyTest('results → review: itinerary, restrictions and total; Continue ask
   const { flights } = (await scene(page)).params as { flights: { id: string }[] };
   const offerId = flights[0].id;
   await reviewShown(page);
-  await page.getByTestId('travelSafeView').first().waitFor({ state: 'visible' });
+  await page.getByTestId('flightConfirm').getByTestId('travelSafeView').waitFor({ state: 'visible' });
   assert.ok((await page.locator('[data-testid="flightConfirm.scroll"] >> text=/Bangkok/').count()) > 0, 'the itinerary names the destination');
   const firstTotal = amountOf(await text(page, 'flightConfirm.total.amount'));
   assert.ok(firstTotal > 0);
@@ -93,8 +93,7 @@ journeyTest('results → review: itinerary, restrictions and total; Continue ask
   await page.getByTestId('totalPriceView').waitFor({ state: 'visible' });
   assert.equal(amountOf(await text(page, 'totalPriceView.checked')), 35.5);
   await journey.screenshot(page, 'price-breakdown');
-  await page.keyboard.press('Escape').catch(() => undefined);
-  await page.evaluate(() => globalThis.__homeHarness!.currentScene().key === 'actionSheet' && history.back());
+  await page.getByTestId('actionSheet.backdrop').click({ position: { x: 20, y: 20 } });
   await waitForScene(page, 'flightConfirm');
 
   await page.getByTestId('flightConfirm.continue').click();

@@ -150,5 +150,6 @@ const styles = StyleSheet.create({
   note: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.promoText, paddingVertical: RV(6) },
   divider: { marginVertical: RV(8) },
   noteBox: { marginTop: RV(8), padding: RV(10), borderRadius: RV(6), backgroundColor: '#FFF8F3', fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
-  link: { textDecorationLine: 'underline', fontFamily: AppFonts.semibold.family, color: AppColors.blue },
+  // A deeper blue than the palette's, for the notes' cream (6:1).
+  link: { textDecorationLine: 'underline', fontFamily: AppFonts.semibold.family, color: '#1F639E' },
 });

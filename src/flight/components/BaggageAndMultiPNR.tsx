@@ -103,7 +103,7 @@ export const BaggageAndMultiPNR = memo(function BaggageAndMultiPNR({ flightData,
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: RV(6) },
   column: { alignItems: 'flex-start', gap: RV(8) },
-  brandBox: { borderWidth: 1, borderColor: AppColors.blue, borderRadius: RV(4), paddingHorizontal: RV(5), height: RV(22), justifyContent: 'center' },
+  brandBox: { borderWidth: 1, borderColor: AppColors.blue, borderRadius: RV(4), paddingHorizontal: RV(5), height: Math.max(RV(22), 24), justifyContent: 'center' },
   brandBoxText: { fontFamily: AppFonts.medium.family, fontSize: RV(11), color: AppColors.blue },
   brandPill: { backgroundColor: '#E3F0FB', borderRadius: RV(12), paddingHorizontal: RV(10), paddingVertical: RV(4) },
   brandPillText: { fontFamily: AppFonts.medium.family, fontSize: RV(12), color: AppColors.blue },

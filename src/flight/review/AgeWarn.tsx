@@ -39,7 +39,7 @@ export function AgeWarn({ age = 12 }: { age?: number }) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: RV(6), borderWidth: 1, borderColor: AppColors.orange, backgroundColor: '#FFF8F3', padding: RV(12), gap: RV(6) },
+  box: { borderRadius: RV(6), borderWidth: 1, borderColor: AppColors.orange, backgroundColor: 'white', padding: RV(12), gap: RV(6) },
   header: { flexDirection: 'row', alignItems: 'center', gap: RV(6) },
   headerText: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blackBold },
   text: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },

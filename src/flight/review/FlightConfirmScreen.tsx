@@ -37,6 +37,8 @@ import { TotalPriceView } from './TotalPriceView';
 
 type Props = FlightConfirmParams;
 
+const GIVEBACK_GREEN = '#267A1C';
+
 /** The review of the chosen flights: the held offer re-checked, the bags chosen and priced, then the traveller details. */
 export default function FlightConfirmScreen(props: Props) {
   const { flights, extraInfo, searchInfo, userPromotions, didUpdateTimeout } = props;
@@ -159,7 +161,7 @@ export default function FlightConfirmScreen(props: Props) {
         <FareRuleButton data={preInfo} />
         {reward ? (
           <View style={styles.giveback}>
-            <FlightGlyph name="gift" size={RV(14)} color={AppColors.green} />
+            <FlightGlyph name="gift" size={RV(14)} color={GIVEBACK_GREEN} />
             <PromoItem text={I18n.t('searchFlightResult.giveback.title', { value: reward })} hideImage touchable onPress={showGiveback} textStyle={styles.givebackText} />
           </View>
         ) : null}
@@ -206,7 +208,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: RV(15), gap: RV(12), paddingBottom: RV(24) },
   giveback: { flexDirection: 'row', alignItems: 'center', gap: RV(6) },
-  givebackText: { color: AppColors.green, fontSize: RV(13) },
+  // The giveback green, darkened for text on white (5.4:1).
+  givebackText: { color: GIVEBACK_GREEN, fontSize: RV(13) },
   addBag: { flexDirection: 'row', alignItems: 'center', gap: RV(10), paddingVertical: RV(14), paddingHorizontal: RV(12), borderRadius: RV(6), borderWidth: 1, borderColor: AppColors.border },
   addBagText: { flex: 1, fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackBold },
   dimmed: { opacity: 0.5 },

@@ -18,7 +18,8 @@ export interface TravelSafeViewProps {
   customStyle?: StyleProp<ViewStyle>;
 }
 
-const ORANGE = '#C25E00';
+// Dark enough for its small text on the notice's cream (5.3:1).
+const ORANGE = '#A84F00';
 
 /** The entry-rules notice over a flight list or a review: one paragraph and a link to the whole sheet. */
 export function TravelSafeView({ travelRestrictions = [], activeReturnTab = false, customStyle }: TravelSafeViewProps) {
