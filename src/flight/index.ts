@@ -67,3 +67,9 @@ export {
   type PaxType,
   type RecheckAirport,
 } from './review/paxBaggage';
+export { Row, type RowProps } from './review/Row';
+export { TotalPriceView, type TotalPriceViewProps } from './review/TotalPriceView';
+export { FareRuleButton, type FareRuleButtonProps } from './review/FareRuleButton';
+export { FareRuleDetail, RuleView } from './review/FareRuleDetail';
+export type { FareRuleData } from './review/fareRuleRules';
+export type { TotalPriceInputs } from './review/reviewRules';
