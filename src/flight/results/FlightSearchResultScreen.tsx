@@ -31,6 +31,9 @@ import { resultStyles } from './resultStyles';
 
 /** The filter scene loads with the results' chunk (the scene table takes it from here). */
 export { default as FlightFilterScreen } from '../filter/FlightFilterScreen';
+// The review and its bag step ride here too: they open only after the results (or from the test hook).
+export { default as FlightConfirmScreen } from '../review/FlightConfirmScreen';
+export { default as AddBaggageScreen } from '../baggage/AddBaggageScreen';
 
 /** The results' own texts are in English whatever the language, as the flight screens are. */
 const EN = { locale: 'en' } as const;

@@ -104,6 +104,11 @@ function transactionDetailScreen(name: 'TransactionDetailScreen' | 'OldTransacti
   return () => import('../../wallet/detail/detailScreens').then((screens) => ({ default: screens[name] }));
 }
 
+/** The flight results' chunk holds the filter, the review and its bag step: the start carries no chunk reference of their own. */
+function flightListScreen(name: 'FlightFilterScreen' | 'FlightConfirmScreen' | 'AddBaggageScreen'): () => Promise<ScreenModule> {
+  return () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results[name] }));
+}
+
 /** The hotel detail and the hotel preview share one chunk. */
 function detailScreen(name: 'HotelDetailScreen' | 'HotelPreviewScreen'): () => Promise<ScreenModule> {
   return () => import('../../hotel/detail/detailScreens').then((screens) => ({ default: screens[name] }));
@@ -121,25 +126,15 @@ function summaryScreen(name: 'BookingSummaryScreen' | 'BookingDetailPlaceholderS
   return () => import('../../hotel/booking/summary/summaryScreens').then((screens) => ({ default: screens[name] }));
 }
 
-/** Builds with test hooks, in a browser, get a page hook that opens one hotel's detail (the hotel folder loads lazily). */
-async function installHotelDetailHarness(): Promise<void> {
+/**
+ * Builds with test hooks, in a browser, get the page hooks that open one hotel's detail, a checkout and a
+ * flight booking scene (their folders load lazily).
+ */
+function installPageHooks(): void {
   if (!testHooksEnabled()) return;
-  const { installHotelDetailHook } = await import('../../hotel/detail/devHarness');
-  installHotelDetailHook();
-}
-
-/** Builds with test hooks, in a browser, get a page hook that opens a checkout (the payment folder loads lazily). */
-async function installCheckoutHarness(): Promise<void> {
-  if (!testHooksEnabled()) return;
-  const { installCheckoutHook } = await import('../../payment/devHarness');
-  installCheckoutHook();
-}
-
-/** Builds with test hooks, in a browser, get a page hook that opens a flight booking scene on a sandbox offer (the flight folder loads lazily). */
-async function installFlightHarness(): Promise<void> {
-  if (!testHooksEnabled()) return;
-  const { installFlightHook } = await import('../../flight/devHarness');
-  installFlightHook();
+  void import('../../hotel/detail/devHarness').then((hooks) => hooks.installHotelDetailHook());
+  void import('../../payment/devHarness').then((hooks) => hooks.installCheckoutHook());
+  void import('../../flight/devHarness').then((hooks) => hooks.installFlightHook());
 }
 
 /** Builds with test hooks float the overlays' test panel over the home tab's screen. */
@@ -225,11 +220,10 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchHotel: { load: () => import('../../hotel/search/SearchHotelScreen'), onEnter: stopsSessionTimers() },
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
-  flightConfirm: { load: () => import('../../flight/review/FlightConfirmScreen') },
-  addBaggage: { load: () => import('../../flight/baggage/AddBaggageScreen') },
+  flightFilter: { load: flightListScreen('FlightFilterScreen') },
+  flightConfirm: { load: flightListScreen('FlightConfirmScreen') },
+  addBaggage: { load: flightListScreen('AddBaggageScreen') },
   // The traveller details (`flightDetail`) open the placeholder until they are built.
-  // The filter rides in the results' chunk: the start carries no chunk reference of its own for it.
-  flightFilter: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.FlightFilterScreen })) },
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },
@@ -265,6 +259,4 @@ export const SceneScreens: Readonly<Record<SceneKey, SceneScreen>> = Object.free
 // Builds with test hooks, in a browser, get page hooks that open the select-date and country scenes (browser tests use them).
 installSelectDateHarness();
 installCountryPickerHarness();
-void installHotelDetailHarness();
-void installCheckoutHarness();
-void installFlightHarness();
+installPageHooks();
