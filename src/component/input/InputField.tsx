@@ -196,7 +196,8 @@ const styles = StyleSheet.create({
     marginLeft: AppSizes.marginSml * 1.2,
     ...(Platform.OS === 'android' ? { paddingLeft: 0 } : null),
   },
-  inputGrow: { flex: 1 },
+  // Without a zero minimum a browser's input keeps its intrinsic width and pushes the row past the screen.
+  inputGrow: { flex: 1, minWidth: 0 },
   untouchable: { pointerEvents: 'none' },
   clear: { marginLeft: RV(10) },
   eye: targetAround(RV(16)),
