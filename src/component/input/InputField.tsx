@@ -20,6 +20,7 @@ import { targetAround } from '../accessibility/touchTarget';
 import { Entrance } from '../animation/Entrance';
 import { CrossButton } from '../button/CrossButton';
 import { Line } from '../line/Line';
+import { noBrowserFocusRing } from './focusRing';
 
 const showPasswordIcon = require('../../images/login/show_pw.png');
 const hidePasswordIcon = require('../../images/login/hide_pw.png');
@@ -90,6 +91,7 @@ export const InputField = forwardRef<FieldHandle, InputFieldProps>(function Fiel
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(value ?? '');
   const [masked, setMasked] = useState(isPassword);
+  const [focused, setFocused] = useState(false);
 
   useImperativeHandle(
     ref,
@@ -133,7 +135,7 @@ export const InputField = forwardRef<FieldHandle, InputFieldProps>(function Fiel
           <Text style={[styles.title, titleStyle]}>{title}</Text>
         </Entrance>
       ) : null}
-      <View style={[styles.box, containerStyle]}>
+      <View style={[styles.box, containerStyle, focused && editable && styles.boxFocused]}>
         {leftComponent?.()}
         {subText ? <Text style={[styles.input, textInputStyle]}>{subText}</Text> : null}
         <TextInput
@@ -145,7 +147,15 @@ export const InputField = forwardRef<FieldHandle, InputFieldProps>(function Fiel
           editable={editable}
           secureTextEntry={isPassword && masked}
           onChangeText={changeText}
-          style={[styles.input, styles.inputGrow, !editable && styles.untouchable, textInputStyle]}
+          onFocus={(event) => {
+            setFocused(true);
+            inputProps.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            inputProps.onBlur?.(event);
+          }}
+          style={[styles.input, styles.inputGrow, noBrowserFocusRing, !editable && styles.untouchable, textInputStyle]}
           testID={`${testID}.input`}
         />
         {showClear ? (
@@ -189,6 +199,7 @@ const styles = StyleSheet.create({
     minHeight: RV(46),
     paddingHorizontal: AppSizes.paddingSml,
   },
+  boxFocused: { borderColor: AppColors.blue },
   input: {
     color: AppColors.blackText,
     fontSize: RV(14),
