@@ -135,9 +135,9 @@ export const InputField = forwardRef<FieldHandle, InputFieldProps>(function Fiel
           <Text style={[styles.title, titleStyle]}>{title}</Text>
         </Entrance>
       ) : null}
-      <View style={[styles.box, containerStyle, focused && editable && styles.boxFocused]}>
+      <View style={[styles.box, showLine && styles.underlinedBox, containerStyle, focused && editable && !showLine && styles.boxFocused]}>
         {leftComponent?.()}
-        {subText ? <Text style={[styles.input, textInputStyle]}>{subText}</Text> : null}
+        {subText ? <Text style={[styles.input, showLine && styles.underlinedInput, textInputStyle]}>{subText}</Text> : null}
         <TextInput
           ref={input}
           underlineColorAndroid="transparent"
@@ -155,7 +155,7 @@ export const InputField = forwardRef<FieldHandle, InputFieldProps>(function Fiel
             setFocused(false);
             inputProps.onBlur?.(event);
           }}
-          style={[styles.input, styles.inputGrow, noBrowserFocusRing, !editable && styles.untouchable, textInputStyle]}
+          style={[styles.input, styles.inputGrow, noBrowserFocusRing, showLine && styles.underlinedInput, !editable && styles.untouchable, textInputStyle]}
           testID={`${testID}.input`}
         />
         {showClear ? (
@@ -176,7 +176,7 @@ export const InputField = forwardRef<FieldHandle, InputFieldProps>(function Fiel
         ) : null}
         {rightComponent?.()}
       </View>
-      {showLine ? <Line color={lineColor} /> : null}
+      {showLine ? <Line color={focused && editable ? AppColors.blue : lineColor} /> : null}
     </TouchableOpacity>
   );
 });
@@ -200,6 +200,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSizes.paddingSml,
   },
   boxFocused: { borderColor: AppColors.blue },
+  // A field over a line is drawn by the line alone, as wide as it.
+  underlinedBox: { borderWidth: 0, borderRadius: 0, width: '100%', paddingHorizontal: 0 },
+  underlinedInput: { marginLeft: 0 },
   input: {
     color: AppColors.blackText,
     fontSize: RV(14),
