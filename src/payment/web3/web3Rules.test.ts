@@ -87,6 +87,7 @@ describe('coins, panel coin and prices', () => {
 
   it('no payment options or no list for the network offer no coins', () => {
     expect(coinsOf(undefined, ETHEREUM)).toEqual([]);
+    expect(coinsOf(undefined, BNB)).toEqual([]);
     expect(coinsOf({}, BNB)).toEqual([]);
   });
 
