@@ -1,5 +1,7 @@
 import type { OrderTransaction } from '../../../base/models';
 import { Dialog } from '../../../component/dialog/Dialog';
+import { I18n } from '../../../i18n';
+import type { TranslationKey } from '../../../i18n/types';
 import { Router } from '../../../navigation/router/Router';
 import { currentWalletKit, type WalletKit } from '../../../platform/web3Kit';
 import { payFromWallet, processPayment } from './walletPayment';
@@ -110,6 +112,17 @@ describe('the transfer of an order', () => {
     expect(walletTransfers.pending('5006')).toBeUndefined();
   });
 
+  test('a transfer handed over for no order is sent and recorded nowhere', async () => {
+    const records = [jest.spyOn(walletTransfers, 'handed'), jest.spyOn(walletTransfers, 'sent'), jest.spyOn(walletTransfers, 'clear')];
+    const kit = kitOn(BNB);
+    await processPayment(asKit(kit), USDT_BEP20);
+    expect(kit.writeContract).toHaveBeenCalledTimes(1);
+    kit.writeContract.mockRejectedValueOnce(Object.assign(new Error('User rejected the request.'), { code: 4001 }));
+    await processPayment(asKit(kit), USDT_BEP20);
+    expect(records.map((record) => record.mock.calls.length)).toEqual([0, 0, 0]);
+    records.forEach((record) => record.mockRestore());
+  });
+
   test('a wallet that gives back no hash leaves the transfer pending without one', async () => {
     const kit = kitOn(BNB);
     kit.writeContract.mockResolvedValueOnce('');
@@ -169,6 +182,24 @@ describe('paying from the wallet', () => {
     expect(walletTransfers.pending('6003')).toBeUndefined();
   });
 
+  test('scene changes before the check shows, or after it called back, do not end the start', async () => {
+    let balanceRead: (value: bigint) => void = () => undefined;
+    const kit = kitOn(BNB);
+    kit.readContract.mockImplementationOnce(() => new Promise<bigint>((done) => (balanceRead = done)));
+    (currentWalletKit as jest.Mock).mockReturnValue(kit);
+    const paying = payFromWallet(USDT_BEP20, '6005');
+    routerMock.showScene('bookingSummary');
+    routerMock.showScene('walletValidation');
+    connectNow();
+    routerMock.showScene('bookingSummary');
+    await settle();
+    void payFromWallet(USDT_BEP20, '6005');
+    expect(routerMock.open).toHaveBeenCalledTimes(1);
+    balanceRead(REQUIRED);
+    await paying;
+    expect(kit.writeContract).toHaveBeenCalledTimes(1);
+  });
+
   test('a wallet check closed without a call back ends the start: the next tap may begin again', async () => {
     (currentWalletKit as jest.Mock).mockReturnValue(kitOn(BNB));
     const paying = payFromWallet(USDT_BEP20, '6004');
@@ -184,6 +215,29 @@ describe('paying from the wallet', () => {
 
 describe('what a failure shows', () => {
   const titles = () => dialog.mock.calls.map(([shown]) => shown.title);
+  const shown = () => dialog.mock.calls.map(([props]) => ({ title: props.title, message: props.message }));
+
+  test.each([
+    ['a short balance', Object.assign(new Error('transfer amount exceeds the balance of the account'), {}), 'walletConnectScreen.payment.error.notEnoughBalanceTitle', 'walletConnectScreen.payment.error.notEnoughBalanceContent'],
+    ['any other failure', new Error('nonce too low'), 'walletConnectScreen.payment.error.failedTitle', 'walletConnectScreen.payment.error.failedContent'],
+  ])('%s: its dialog has its title and its text', async (_name, failure, title, message) => {
+    const kit = kitOn(BNB);
+    kit.writeContract.mockRejectedValueOnce(failure);
+    (Router.currentScene as jest.Mock).mockReturnValue('bookingSummary');
+    await processPayment(asKit(kit), USDT_BEP20, '7010');
+    expect(shown()).toEqual([{ title: I18n.t(title as TranslationKey), message: I18n.t(message as TranslationKey) }]);
+    expect(I18n.t(message as TranslationKey)).not.toBe('');
+  });
+
+  test('a wallet on another chain is told so with the wrong-network text; a failure without any text says nothing more', async () => {
+    await processPayment(asKit(kitOn(ETH)), USDT_BEP20, '7011');
+    expect(shown()).toEqual([{ title: I18n.t('walletConnectScreen.errorNetwork.title'), message: I18n.t('walletConnectScreen.errorNetwork.content') }]);
+    dialog.mockClear();
+    const kit = kitOn(BNB);
+    kit.writeContract.mockRejectedValueOnce({});
+    await processPayment(asKit(kit), USDT_BEP20, '7012');
+    expect(titles()).toEqual(['Transaction Failed']);
+  });
 
   test.each([
     ['a balance the wallet finds short, in its short message', { shortMessage: 'ERC20: transfer amount exceeds the balance of the account' }, 'Insufficient balance', false],
@@ -218,7 +272,18 @@ describe('what a failure shows', () => {
     routerMock.open.mock.calls.forEach(([, params]) => params.didConnect());
     await paying;
     expect(titles()).toEqual([title]);
+    if (title === 'Error') expect(dialog.mock.calls[0][0].message).toBe('Chain not configured');
     expect(kit.writeContract).not.toHaveBeenCalled();
+  });
+
+  test('a failed switch without a short message says its message', async () => {
+    const kit = kitOn(ETH);
+    kit.switchChain.mockRejectedValueOnce(new Error('chain not added'));
+    (currentWalletKit as jest.Mock).mockReturnValue(kit);
+    const paying = payFromWallet(USDT_BEP20, '7013');
+    routerMock.open.mock.calls.forEach(([, params]) => params.didConnect());
+    await paying;
+    expect(dialog.mock.calls[0][0].message).toBe('chain not added');
   });
 
   test('a wallet already on the order’s chain is not asked to switch', async () => {
