@@ -49,6 +49,7 @@ describe('the largest partial amount', () => {
     ['the full-token discount back in credit', charge(95, 190, fullToken(5, 10)), MODE.TRAVEL_CREDIT, none, 'promotion', '100.00'],
     ['the full-token discount back in the token when not paid by token', charge(95, 190, fullToken(5, 10)), MODE.DIZ, card, 'promotion', 100],
     ['no full-token discount back when paid by token', charge(95, 190, fullToken(5, 10)), MODE.DIZ, { payType: 'DIZ' }, 'promotion', 95],
+    ['no full-token discount back before a partial kind is chosen', charge(95, 190, fullToken(5, 10)), undefined, card, 'promotion', 95],
     ['the token checkout discount off without one on the package', charge(100, 204), MODE.DIZ, wallet, 'promotion', 100],
     ['legacy: token key in promo credit', charge(99.999, 200), MODE.PROMO_CREDIT, none, 'legacy', 100],
     ['legacy: the full-token discount back only in travel credit', charge(95, 190, fullToken(5, 10)), MODE.DIZ, card, 'legacy', 95],

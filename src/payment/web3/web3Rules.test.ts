@@ -36,6 +36,11 @@ describe('the booking request', () => {
     expect(request.prepaid_amount_credit).toBeUndefined();
   });
 
+  it('a coin without a payment method books an empty method type, never another coin\'s', () => {
+    const request = web3BookingRequest({ params, promotion: {}, currencyKey: 'USD', coin: usdt({ network_info: {} }), network: BNB });
+    expect(request.payment?.pay_type).toEqual({ type: '', sub_type: 'WEB3_PAYMENT_BEP20' });
+  });
+
   it('a partial token payment goes as a number', () => {
     const request = web3BookingRequest({ params, promotion: { amount: '7.25', mode: MODE.DIZ }, currencyKey: 'USD', coin: usdt(), network: BNB });
     expect(request.prepaid_amount_diz).toBe(7.25);
