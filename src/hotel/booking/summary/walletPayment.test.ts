@@ -286,6 +286,54 @@ describe('what a failure shows', () => {
     expect(dialog.mock.calls[0][0].message).toBe('chain not added');
   });
 
+  test('a wallet that fails with nothing at all: the failure shows, and the transfer stays pending', async () => {
+    const kit = kitOn(BNB);
+    kit.writeContract.mockRejectedValueOnce(undefined);
+    (Router.currentScene as jest.Mock).mockReturnValue('bookingSummary');
+    await processPayment(asKit(kit), USDT_BEP20, '7020');
+    expect(titles()).toEqual(['Transaction Failed']);
+    expect(walletTransfers.pending('7020')).toBeDefined();
+  });
+
+  test('a switch that fails with nothing at all says so without words and sends nothing', async () => {
+    const kit = kitOn(ETH);
+    kit.switchChain.mockRejectedValueOnce(undefined);
+    (currentWalletKit as jest.Mock).mockReturnValue(kit);
+    const paying = payFromWallet(USDT_BEP20, '7021');
+    routerMock.open.mock.calls.forEach(([, params]) => params.didConnect());
+    await paying;
+    expect(shown()).toEqual([{ title: 'Error', message: '' }]);
+    expect(kit.writeContract).not.toHaveBeenCalled();
+  });
+
+  test('an order on a chain the wallet kit does not know is never switched to', async () => {
+    const kit = kitOn(ETH);
+    kit.config.chains = kit.config.chains.filter((chain) => chain.id === ETH);
+    (currentWalletKit as jest.Mock).mockReturnValue(kit);
+    const paying = payFromWallet(USDT_BEP20, '7022');
+    routerMock.open.mock.calls.forEach(([, params]) => params.didConnect());
+    await paying;
+    expect(kit.switchChain).not.toHaveBeenCalled();
+    expect(shown()).toEqual([{ title: 'Error', message: 'BNB Smart Chain' }]);
+  });
+
+  test.each([
+    ['a wallet that lost its account', undefined],
+    ['an account without a chain', { address: '0xPayer' }],
+  ])('%s sends no token and says the network is wrong', async (_name, account) => {
+    const kit = kitOn(BNB);
+    kit.account.mockReturnValue(account as never);
+    await processPayment(asKit(kit), USDT_BEP20, '7023');
+    expect(kit.writeContract).not.toHaveBeenCalled();
+    expect(titles()).toEqual(['Wrong Network Connected']);
+  });
+
+  test('the wallet check is the scene that opens', async () => {
+    (currentWalletKit as jest.Mock).mockReturnValue(kitOn(BNB));
+    void payFromWallet(USDT_BEP20, '7024');
+    expect(routerMock.open).toHaveBeenCalledWith('walletValidation', expect.objectContaining({ didConnect: expect.any(Function) }));
+  });
+
   test('a wallet already on the order’s chain is not asked to switch', async () => {
     const kit = kitOn(BNB);
     (currentWalletKit as jest.Mock).mockReturnValue(kit);
