@@ -123,5 +123,7 @@ test('without a popular list, taking back a star leaves the popular codes held',
 test('without any settings the pressed popular tag is its own chip', () => {
   const state = pressTag('popular', popular.FoS_FS, { filter: {}, chips: [] }, undefined);
   expect(shape(state)).toEqual({ lists: { popular: ['FoS_FS'], star_rating: [4, 5] }, chips: ['FoS_FS'] });
-  expect(shape(pressTag('amenities', wifi, { filter: {}, chips: [] }, undefined))).toEqual({ lists: { amenities: [77] }, chips: [77] });
+  const chosen = pressTag('amenities', wifi, { filter: {}, chips: [] }, undefined);
+  expect(shape(chosen)).toEqual({ lists: { amenities: [77] }, chips: [77] });
+  expect(shape(pressTag('amenities', wifi, chosen, undefined))).toEqual({ lists: {}, chips: [] });
 });

@@ -123,11 +123,31 @@ describe('the transfer of an order', () => {
     records.forEach((record) => record.mockRestore());
   });
 
-  test('a wallet that gives back no hash leaves the transfer pending without one', async () => {
+  test.each([[''], [undefined]])('a wallet that gives back no hash (%p) leaves the transfer pending without one', async (hash) => {
     const kit = kitOn(BNB);
-    kit.writeContract.mockResolvedValueOnce('');
+    kit.writeContract.mockResolvedValueOnce(hash as never);
     await processPayment(asKit(kit), USDT_BEP20, '5005');
     expect(walletTransfers.pending('5005')).toEqual({ at: expect.any(Number) });
+  });
+
+  test.each([
+    ['no receiving address', { ...USDT_BEP20, to_address: undefined }],
+    ['a blank receiving address', { ...USDT_BEP20, to_address: '  ' }],
+    ['a native coin without an address', { pay_currency: 'ETH', pay_network: 'ERC20', amount: '0.01' }],
+  ])('an order with %s sends nothing and says the transfer failed', async (_name, transaction) => {
+    const kit = kitOn(BNB);
+    await processPayment(asKit(kit), transaction as OrderTransaction, '5007');
+    expect(kit.writeContract).not.toHaveBeenCalled();
+    expect(kit.sendTransfer).not.toHaveBeenCalled();
+    expect(dialog.mock.calls.map(([shown]) => shown.title)).toEqual(['Transaction Failed']);
+    expect(walletTransfers.pending('5007')).toBeUndefined();
+  });
+
+  test('a token order without its network record reads no balance and sends nothing', async () => {
+    const kit = kitOn(BNB);
+    kit.readContract.mockRejectedValueOnce(new Error('no contract'));
+    await expect(processPayment(asKit(kit), { ...USDT_BEP20, network: undefined }, '5008')).resolves.toBeUndefined();
+    expect(kit.writeContract).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -325,6 +345,28 @@ describe('what a failure shows', () => {
     kit.account.mockReturnValue(account as never);
     await processPayment(asKit(kit), USDT_BEP20, '7023');
     expect(kit.writeContract).not.toHaveBeenCalled();
+    expect(titles()).toEqual(['Wrong Network Connected']);
+  });
+
+  test.each([
+    ['a wallet that lost its account', undefined],
+    ['a wallet on a chain the kit does not list', { address: '0xPayer', chainId: 999 }],
+  ])('%s is asked to switch to the order’s chain first', async (_name, account) => {
+    const kit = kitOn(BNB);
+    kit.account.mockReturnValue(account as never);
+    (currentWalletKit as jest.Mock).mockReturnValue(kit);
+    const paying = payFromWallet(USDT_BEP20, '7025');
+    routerMock.open.mock.calls.forEach(([, params]) => params.didConnect());
+    await paying;
+    expect(kit.switchChain).toHaveBeenCalledWith(BNB);
+  });
+
+  test('an account without a chain and an order chain the kit does not list: the network is wrong', async () => {
+    const kit = kitOn(BNB);
+    kit.config.chains = kit.config.chains.filter((chain) => chain.id === ETH);
+    kit.account.mockReturnValue({ address: '0xPayer' } as never);
+    await processPayment(asKit(kit), USDT_BEP20, '7026');
+    expect(kit.readContract).not.toHaveBeenCalled();
     expect(titles()).toEqual(['Wrong Network Connected']);
   });
 
