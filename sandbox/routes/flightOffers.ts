@@ -57,7 +57,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const arming = state().arming.get(id) ?? emptyArming();
     const passengers = offerPassengers(request);
     const duffel = offer.supplier === 'duffel';
-    const expireInSecond = arming.expireInSecond ?? SESSION_SECONDS;
+    // What the search session has left, unless a test armed the offer's own.
+    const ends = state().sessionEnds.get(request._id);
+    const expireInSecond = arming.expireInSecond ?? (ends === undefined ? SESSION_SECONDS : Math.max(0, Math.round((ends - Date.now()) / 1000)));
     const services = offerServices(id, passengers)
       .filter((service) => !arming.dropped.has(service._id))
       .map((service) => (arming.expired.has(service._id) ? { ...service, status: 'expired' } : service));

@@ -142,12 +142,13 @@ describe('held offers', () => {
     assert.equal((await heldOffer(`${_id}-return-1-9`)).status, 404);
   });
 
-  test('a short booking time is armed per offer', async () => {
+  test('the booking time is what the session has left, or a short one armed per offer', async () => {
     const { _id } = await openSession();
     await sandbox.control(`/flight/offers/${_id}-offer-1`, { expireInSecond: 8 });
     const { body } = await heldOffer(`${_id}-offer-1`);
     assert.deepEqual([body.expirationInfo.expireInSecond, body.meta.expireInfo.expireInSecond], [8, 8]);
-    assert.equal((await heldOffer(`${_id}-offer-2`)).body.expirationInfo.expireInSecond, 3600);
+    const left = (await heldOffer(`${_id}-offer-2`)).body.expirationInfo.expireInSecond;
+    assert.ok(left > 3590 && left <= 3600, `${left} seconds left`);
   });
 });
 
