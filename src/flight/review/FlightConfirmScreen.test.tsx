@@ -8,9 +8,9 @@ import { EventBus } from '../../base/events/eventBus';
 import { DialogService, type DialogProps } from '../../base/services/dialogService';
 import { Router } from '../../navigation/router/Router';
 import { createAppStore } from '../../state/store/createAppStore';
-import type { FlightSolution, OfferService, PrebookInfo } from '../model';
+import type { FlightSolution, PrebookInfo } from '../model';
 import type { FlightConfirmParams } from '../results/fareStep';
-import { prebookAnswer } from '../testing/flightFixtures';
+import { bagService, heldOfferFor } from '../testing/flightFixtures';
 import FlightConfirmScreen from './FlightConfirmScreen';
 import type { BaggageSelection } from './paxBaggage';
 
@@ -20,31 +20,17 @@ jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), 
 const api = API as unknown as Record<'prebookV2' | 'previewOrder' | 'sendBranchEvent', jest.Mock>;
 const router = Router as unknown as Record<'open' | 'currentScene', jest.Mock>;
 
-const service = (id: string, type: string, amount: number, included = false): OfferService => ({
-  _id: id,
-  type: 'baggage',
-  status: 'active',
-  amount,
-  passengerIds: ['adt-1', 'adt-2'],
-  metadata: { type, included, bags: [{ category: type === 'checked' ? 'hold_bag' : 'cabin_bag', count: 1 }] },
-});
-
-function heldOffer(expireInSecond: number): PrebookInfo {
-  const base = prebookAnswer();
-  return {
-    ...base,
-    data: {
-      ...base.data,
-      passengers: [
-        { _id: 'adt-1', type: 'ADT' },
-        { _id: 'adt-2', type: 'ADT' },
-        { _id: 'inf-1', type: 'INF' },
-      ],
-      availableServices: [service('carry', 'carry-on', 0, true), service('checked', 'checked', 35.5)],
-    },
-    expirationInfo: { expireInSecond },
-  };
-}
+const ADULTS = ['adt-1', 'adt-2'];
+const heldOffer = (expireInSecond: number): PrebookInfo =>
+  heldOfferFor(
+    [
+      { _id: 'adt-1', type: 'ADT' },
+      { _id: 'adt-2', type: 'ADT' },
+      { _id: 'inf-1', type: 'INF' },
+    ],
+    [bagService('carry', 'carry-on', 0, ADULTS, { included: true }), bagService('checked', 'checked', 35.5, ADULTS)],
+    { expirationInfo: { expireInSecond } },
+  );
 
 const flight = { id: 'off-1', segments: [], meta: {}, transferCount: 0, duration: 120 } as unknown as FlightSolution;
 const CARRY_FOR_ADULTS = [

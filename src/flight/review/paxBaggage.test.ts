@@ -1,33 +1,19 @@
 import type { OfferService, PrebookInfo } from '../model';
-import { offerSegment, offerSlice, prebookAnswer } from '../testing/flightFixtures';
+import { bagService, heldOfferFor, offerSegment, offerSlice, prebookAnswer } from '../testing/flightFixtures';
 import { applyBaggageSelection, baggageOptions, buildBaggageParams, getPaxData, recheckAirports, type PaxBaggageChoice } from './paxBaggage';
 
-const bag = (id: string, type: string, amount: number, passengerIds: string[], extra: Partial<OfferService['metadata']> = {}, status = 'active'): OfferService => ({
-  _id: id,
-  type: 'baggage',
-  status,
-  amount,
-  passengerIds,
-  metadata: { type, bags: [{ category: type === 'checked' ? 'hold_bag' : 'cabin_bag', count: 1 }], ...extra },
-});
+const bag = bagService;
 
-/** Two adults and an infant; the fare includes a carry-on for both adults and sells a checked bag. */
-function twoAdultsAndInfant(services: OfferService[]): PrebookInfo {
-  const base = prebookAnswer();
-  return {
-    ...base,
-    data: {
-      ...base.data,
-      // The infant is listed first: kinds are split by type, not by place in the reply.
-      passengers: [
-        { _id: 'inf-1', type: 'INF' },
-        { _id: 'adt-1', type: 'ADT' },
-        { _id: 'adt-2', type: 'ADT' },
-      ],
-      availableServices: services,
-    },
-  };
-}
+/** Two adults and an infant; the infant is listed first: kinds are split by type, not by place in the reply. */
+const twoAdultsAndInfant = (services: OfferService[]): PrebookInfo =>
+  heldOfferFor(
+    [
+      { _id: 'inf-1', type: 'INF' },
+      { _id: 'adt-1', type: 'ADT' },
+      { _id: 'adt-2', type: 'ADT' },
+    ],
+    services,
+  );
 
 const FREE_CARRY = bag('carry-free', 'carry-on', 0, ['adt-1', 'adt-2'], { included: true });
 const PAID_CHECKED = bag('checked-35', 'checked', 35.5, ['adt-1', 'adt-2']);

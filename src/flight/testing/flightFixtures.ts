@@ -1,4 +1,4 @@
-import type { FlightSector, PartialOffer, PartialOfferSegment, PartialOfferSlice, PrebookInfo } from '../model';
+import type { FlightSector, OfferService, PartialOffer, PartialOfferSegment, PartialOfferSlice, PrebookInfo, PrebookPassenger } from '../model';
 
 /** Small flight records for tests; each takes the fields a test cares about. */
 
@@ -87,4 +87,15 @@ export function prebookAnswer(
     },
     meta: { priceChangeInfo: { oldPrice, newPrice } },
   };
+}
+
+/** A held offer for these passengers that sells these extras. */
+export function heldOfferFor(passengers: PrebookPassenger[], services: OfferService[], fields: Partial<PrebookInfo> = {}): PrebookInfo {
+  const base = prebookAnswer();
+  return { ...base, data: { ...base.data, passengers, availableServices: services }, ...fields };
+}
+
+/** A baggage extra of one kind ("carry-on" or "checked") for these passengers, with one bag. */
+export function bagService(id: string, type: string, amount: number, passengerIds: string[], metadata: Partial<OfferService['metadata']> = {}, status = 'active'): OfferService {
+  return { _id: id, type: 'baggage', status, amount, passengerIds, metadata: { type, bags: [{ category: type === 'checked' ? 'hold_bag' : 'cabin_bag', count: 1 }], ...metadata } };
 }
