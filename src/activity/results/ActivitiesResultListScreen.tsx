@@ -56,7 +56,7 @@ export default function ActivitiesResultListScreen(params: ActivitiesListParams)
     [checkIn],
   );
   const renderRow = useCallback(
-    (item: ActivityRow, index: number) => (isBannerRow(item) ? <BtcBanner /> : <ActivityCell item={item} index={index} currency={currency} onPress={openDetail} />),
+    (item: ActivityRow, index: number) => (isBannerRow(item) ? <BtcBanner /> : <ActivityCell item={item} index={index} currency={currency} checkIn={checkIn} onPress={openDetail} />),
     [currency, openDetail],
   );
 
