@@ -57,7 +57,7 @@ export default function ActivitiesResultListScreen(params: ActivitiesListParams)
   );
   const renderRow = useCallback(
     (item: ActivityRow, index: number) => (isBannerRow(item) ? <BtcBanner /> : <ActivityCell item={item} index={index} currency={currency} checkIn={checkIn} onPress={openDetail} />),
-    [currency, openDetail],
+    [currency, checkIn, openDetail],
   );
 
   const openSort = () =>
