@@ -1,6 +1,5 @@
 /**
- * The booking summary and the booking detail's placeholder, in one chunk: the scene table loads them
- * together, so the start carries one chunk reference for both scenes.
+ * The booking summary's chunk, named so the scene table can add a screen beside it without a chunk
+ * reference of its own.
  */
 export { default as BookingSummaryScreen } from './BookingSummaryScreen';
-export { default as BookingDetailPlaceholderScreen } from './BookingDetailPlaceholderScreen';
