@@ -5,3 +5,4 @@
 export { default as MyBookingScreen } from './bookings/MyBookingScreen';
 export { default as FilterBookingScreen } from './filter/FilterBookingScreen';
 export { default as BookingDetailScreen } from './bookingDetail/BookingDetailScreen';
+export { default as MyWishlistScreen } from './wishlist/MyWishlistScreen';

@@ -117,7 +117,7 @@ function activityRoadScreen(name: ActivityRoadScreen): () => Promise<ScreenModul
   return () => import('../../activity/detailRoadScreens').then((screens) => ({ default: screens[name] }));
 }
 
-type TripScreen = 'MyBookingScreen' | 'FilterBookingScreen' | 'BookingDetailScreen';
+type TripScreen = 'MyBookingScreen' | 'FilterBookingScreen' | 'BookingDetailScreen' | 'MyWishlistScreen';
 
 /** The trips screens share one chunk, so the start carries one chunk reference for all of them. */
 function tripScreen(name: TripScreen): () => Promise<ScreenModule> {
@@ -236,7 +236,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   activityConfig: { load: activityRoadScreen('ActivityConfigScreen') },
   activityPackage: { load: activityRoadScreen('ActivityPackageScreen') },
   // The hold confirmation (`activityConfirm`) and the rest of the activity road are not built yet: they open the placeholder.
-  myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
+  myWishlist: { load: tripScreen('MyWishlistScreen'), onEnter: stopsSessionTimers() },
   // The bookings tab and its filter; the activity summary and the flight booking detail its cards open stay placeholders until built.
   myBooking: { load: tripScreen('MyBookingScreen') },
   filterBooking: { load: tripScreen('FilterBookingScreen') },
