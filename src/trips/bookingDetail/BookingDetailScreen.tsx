@@ -168,6 +168,7 @@ export default function BookingDetailScreen({ booking, hotel, scene, currency = 
         ) : null}
         {facilities.length > 0 ? (
           <>
+            <View testID="bookingDetail.facilities">
             <TagView
               data={facilities.map((facility, index) => ({ code: index, name: facility.name ?? '' }))}
               maxVisible={FACILITY_TAGS_SHOWN}
@@ -177,6 +178,7 @@ export default function BookingDetailScreen({ booking, hotel, scene, currency = 
               tagTextStyle={styles.tagText}
               containerStyle={styles.tags}
             />
+            </View>
             <Line />
           </>
         ) : null}

@@ -11,6 +11,7 @@ import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { DataManager } from '../../state/managers';
+import { CAPTION_GREY } from '../cells/tripColors';
 import { DropDown } from './DropDown';
 import { foundTripScene, isTripNotFound, lookUpTrip, needsCaptcha, tripTypeOf, validateInfoBooking } from './tripLookup';
 
@@ -101,6 +102,7 @@ export function MyTripView() {
         autoCapitalize="none"
         title={I18n.t('myTripView.orderNumber')}
         showTitle={orderNumber !== ''}
+        titleStyle={styles.title}
         placeholder={I18n.t('myTripView.orderNumberPlaceholder')}
         value={orderNumber}
         onChangeText={setOrderNumber}
@@ -112,6 +114,7 @@ export function MyTripView() {
         autoCapitalize="none"
         title={I18n.t('myTripView.lastName')}
         showTitle={lastName !== ''}
+        titleStyle={styles.title}
         placeholder={I18n.t('myTripView.lastName')}
         value={lastName}
         onChangeText={setLastName}
@@ -129,6 +132,8 @@ export function MyTripView() {
 
 const styles = StyleSheet.create({
   view: { paddingVertical: RV(16), backgroundColor: AppColors.white },
+  // The floating titles in a grey that reads on white.
+  title: { color: CAPTION_GREY },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', width: '88%', alignSelf: 'center', marginTop: RV(20) },
   button: { width: '45%' },
 });

@@ -9,6 +9,7 @@ import { touchTarget } from '../../component/accessibility/touchTarget';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { resultStyles, RoomUtil } from '../../hotel';
 import { I18n } from '../../i18n';
+import { CAPTION_GREY } from '../cells/tripColors';
 import { TripGlyph } from '../cells/TripGlyph';
 import type { WishlistActivityItem, WishlistHotelItem } from './wishlistRules';
 
@@ -62,7 +63,7 @@ export function WishCell({ data, index, didDelete, onPress }: CellProps<Wishlist
             {data.star_rating ? RoomUtil.getStarView(data.star_rating) : null}
             <View style={resultStyles.addressRow}>
               <TripGlyph name="place" size={RV(11)} color={AppColors.gray} />
-              <Text style={resultStyles.address} numberOfLines={2}>
+              <Text style={[resultStyles.address, styles.caption]} numberOfLines={2}>
                 {data.street_address ?? ''}
               </Text>
             </View>
@@ -98,14 +99,14 @@ export function ActivityCell({ data, index, didDelete, onPress }: CellProps<Wish
             </Text>
             <View style={resultStyles.addressRow}>
               <TripGlyph name="place" size={RV(11)} color={AppColors.gray} />
-              <Text style={resultStyles.address} numberOfLines={1}>
+              <Text style={[resultStyles.address, styles.caption]} numberOfLines={1}>
                 {data.location ?? ''}
               </Text>
             </View>
             {data.duration ? (
               <View style={resultStyles.addressRow}>
                 <TripGlyph name="schedule" size={RV(11)} color={AppColors.gray} />
-                <Text style={resultStyles.address} numberOfLines={1}>
+                <Text style={[resultStyles.address, styles.caption]} numberOfLines={1}>
                   {data.duration}
                 </Text>
               </View>
@@ -120,6 +121,7 @@ export function ActivityCell({ data, index, didDelete, onPress }: CellProps<Wish
 
 const styles = StyleSheet.create({
   removing: { opacity: 0.5 },
+  caption: { color: CAPTION_GREY },
   info: { paddingRight: RV(20) },
   activityPhoto: { width: RV(100), height: RV(100), borderRadius: RV(6), backgroundColor: AppColors.imageBackground },
   remove: { position: 'absolute', top: RV(4), right: RV(4), ...touchTarget.minimum },
