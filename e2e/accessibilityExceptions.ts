@@ -168,8 +168,8 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
-    within: '[data-testid="bookingDetail.price.value"], [data-testid="bookingDetail.facilities"]',
-    reason: "The hotel booking detail draws the price per night and the facility tags in the palette's green (#329223, 3.98:1 on white), as the booking screens draw their prices and amenity tags.",
+    within: '[data-testid="bookingDetail.price.value"], [data-testid="bookingDetail.facilities"], [data-testid^="wishCell."][data-testid$=".rating"]',
+    reason: "The hotel booking detail draws the price per night and the facility tags, and a saved hotel its rating badge and word, in the palette's green (#329223, 3.98:1 on white), as the booking screens and the result rows draw theirs.",
   },
 ];
 

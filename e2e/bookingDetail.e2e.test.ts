@@ -39,22 +39,20 @@ journeyTest('from a hotel summary: the stay’s rows, the phone dialled in inter
   await journey.screenshot(page, 'detail');
 
   await page.getByTestId('bookingDetail.requests.info').click();
-  await page.getByTestId('additionalRequests').filter({ hasText: 'Room 2: ' }).waitFor();
+  // One room asked: its lines stand alone, without a room heading.
+  await page.getByTestId('additionalRequests').filter({ hasText: 'Smoking room' }).filter({ hasText: 'Special request: High floor' }).waitFor();
+  assert.equal(await page.getByTestId('additionalRequests').getByText(/Room \d/).count(), 0);
   await journey.screenshot(page, 'requests');
   await page.getByTestId('dialog.confirm').last().click();
 
-  // The phone goes to the system as a telephone link.
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (globalThis as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  // The phone goes to the system as a telephone link, which the page asks the browser to navigate to.
+  const requested: string[] = [];
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Page.enable');
+  devtools.on('Page.frameRequestedNavigation', (event: { url: string }) => requested.push(event.url));
   await page.getByTestId('bookingDetail.phone').click();
-  await until(() => page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened), (urls) => urls.length > 0, 'the telephone link');
-  assert.deepEqual(await page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened), ['tel:+842838220000']);
+  await until(async () => requested, (urls) => urls.length > 0, 'the telephone link');
+  assert.deepEqual(requested, ['tel:+842838220000']);
 
   await page.getByTestId('bookingDetail.done').click();
   await page.getByTestId('myBookingScreen').waitFor();

@@ -169,15 +169,15 @@ export default function BookingDetailScreen({ booking, hotel, scene, currency = 
         {facilities.length > 0 ? (
           <>
             <View testID="bookingDetail.facilities">
-            <TagView
-              data={facilities.map((facility, index) => ({ code: index, name: facility.name ?? '' }))}
-              maxVisible={FACILITY_TAGS_SHOWN}
-              moreText={`+${facilities.length - FACILITY_TAGS_SHOWN}`}
-              moreAction={showFacilities}
-              tagStyle={styles.tag}
-              tagTextStyle={styles.tagText}
-              containerStyle={styles.tags}
-            />
+              <TagView
+                data={facilities.map((facility, index) => ({ code: index, name: facility.name ?? '' }))}
+                maxVisible={FACILITY_TAGS_SHOWN}
+                moreText={`+${facilities.length - FACILITY_TAGS_SHOWN}`}
+                moreAction={showFacilities}
+                tagStyle={styles.tag}
+                tagTextStyle={styles.tagText}
+                containerStyle={styles.tags}
+              />
             </View>
             <Line />
           </>

@@ -55,7 +55,7 @@ export function WishCell({ data, index, didDelete, onPress }: CellProps<Wishlist
     <View style={[resultStyles.cell, index === 0 ? resultStyles.firstCell : undefined, removing && styles.removing]} pointerEvents={removing ? 'none' : 'auto'} testID={testID}>
       <View style={resultStyles.card}>
         <Pressable accessibilityRole="button" onPress={onPress} style={resultStyles.upper} testID={`${testID}.open`}>
-          <Image source={data.photo ? { uri: data.photo } : undefined} accessible={false} contentFit="cover" style={resultStyles.photo} />
+          <Image source={data.photo ? { uri: data.photo } : undefined} accessibilityLabel="" accessible={false} contentFit="cover" style={resultStyles.photo} />
           <View style={[resultStyles.info, styles.info]}>
             <Text style={resultStyles.name} numberOfLines={2} testID={`${testID}.name`}>
               {data.hotel_name ?? ''}
@@ -68,7 +68,7 @@ export function WishCell({ data, index, didDelete, onPress }: CellProps<Wishlist
               </Text>
             </View>
             {Number.isFinite(rating) && rating !== 0 ? (
-              <View style={resultStyles.ratingRow}>
+              <View style={resultStyles.ratingRow} testID={`${testID}.rating`}>
                 <View style={resultStyles.ratingBox}>
                   <Text style={resultStyles.ratingNumber}>{rating.toFixed(1)}</Text>
                 </View>
@@ -92,7 +92,7 @@ export function ActivityCell({ data, index, didDelete, onPress }: CellProps<Wish
     <View style={[resultStyles.cell, index === 0 ? resultStyles.firstCell : undefined, removing && styles.removing]} pointerEvents={removing ? 'none' : 'auto'} testID={testID}>
       <View style={resultStyles.card}>
         <Pressable accessibilityRole="button" onPress={onPress} style={resultStyles.upper} testID={`${testID}.open`}>
-          <Image source={photo ? { uri: photo } : undefined} accessible={false} contentFit="cover" style={styles.activityPhoto} />
+          <Image source={photo ? { uri: photo } : undefined} accessibilityLabel="" accessible={false} contentFit="cover" style={styles.activityPhoto} />
           <View style={[resultStyles.info, styles.info]}>
             <Text style={resultStyles.name} numberOfLines={2}>
               {data.title ?? ''}
