@@ -97,31 +97,33 @@ export function MyTripView() {
     <View style={styles.view} testID="myTripView">
       {captcha.element}
       <DropDown onValueChanged={pickType} onChangStatus={setIsShowFilter} />
-      <InputField
-        autoFocus
-        autoCapitalize="none"
-        title={I18n.t('myTripView.orderNumber')}
-        showTitle={orderNumber !== ''}
-        titleStyle={styles.title}
-        placeholder={I18n.t('myTripView.orderNumberPlaceholder')}
-        value={orderNumber}
-        onChangeText={setOrderNumber}
-        editable={!isShowFilter}
-        showLine
-        testID="myTrip.orderNumber"
-      />
-      <InputField
-        autoCapitalize="none"
-        title={I18n.t('myTripView.lastName')}
-        showTitle={lastName !== ''}
-        titleStyle={styles.title}
-        placeholder={I18n.t('myTripView.lastName')}
-        value={lastName}
-        onChangeText={setLastName}
-        editable={!isShowFilter}
-        showLine
-        testID="myTrip.lastName"
-      />
+      <View style={styles.fields}>
+        <InputField
+          autoFocus
+          autoCapitalize="none"
+          title={I18n.t('myTripView.orderNumber')}
+          showTitle={orderNumber !== ''}
+          titleStyle={styles.title}
+          placeholder={I18n.t('myTripView.orderNumberPlaceholder')}
+          value={orderNumber}
+          onChangeText={setOrderNumber}
+          editable={!isShowFilter}
+          containerStyle={styles.field}
+          testID="myTrip.orderNumber"
+        />
+        <InputField
+          autoCapitalize="none"
+          title={I18n.t('myTripView.lastName')}
+          showTitle={lastName !== ''}
+          titleStyle={styles.title}
+          placeholder={I18n.t('myTripView.lastName')}
+          value={lastName}
+          onChangeText={setLastName}
+          editable={!isShowFilter}
+          containerStyle={styles.field}
+          testID="myTrip.lastName"
+        />
+      </View>
       <View style={styles.buttons}>
         <LoadingButton border title={I18n.t('cancel')} action={() => Dialog.hide()} containerStyle={styles.button} testID="myTrip.cancel" />
         <LoadingButton title={I18n.t('searchDetailScreen.title')} action={search} loading={loading} containerStyle={styles.button} testID="myTrip.search" />
@@ -134,6 +136,8 @@ const styles = StyleSheet.create({
   view: { paddingVertical: RV(16), backgroundColor: AppColors.white },
   // The floating titles in a grey that reads on white.
   title: { color: CAPTION_GREY },
+  fields: { width: '88%', alignSelf: 'center' },
+  field: { width: '100%' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', width: '88%', alignSelf: 'center', marginTop: RV(20) },
   button: { width: '45%' },
 });
