@@ -163,6 +163,11 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="authPlaceholder"]',
+    reason: 'The sign-in card of the bookings tab draws the sign-in form\'s "Or" divider in the palette\'s grey (#999999, 2.84:1) and its "Find my trip" button white on the palette\'s green (#329223, 3.98:1), as the booking screens draw their green actions.',
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid^="myWishlist.tab."]',
     reason: "The wishlist's tab row is the flight screens' tab item, as the bookings tab's mode menu: the unselected title is the palette's placeholder grey (#777777) on white, 4.47:1; the selected one is dark and underlined.",
   },
