@@ -124,10 +124,6 @@ function tripScreen(name: TripScreen): () => Promise<ScreenModule> {
   return () => import('../../trips/tripScreens').then((screens) => ({ default: screens[name] }));
 }
 
-function summaryScreen(name: 'BookingSummaryScreen'): () => Promise<ScreenModule> {
-  return () => import('../../hotel/booking/summary/summaryScreens').then((screens) => ({ default: screens[name] }));
-}
-
 /** Builds with test hooks, in a browser, get a page hook that opens one hotel's detail (the hotel folder loads lazily). */
 async function installHotelDetailHarness(): Promise<void> {
   if (!testHooksEnabled()) return;
@@ -190,7 +186,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
   web3Checkout: { load: () => import('../../payment/web3/Web3CheckoutScreen'), onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
-  bookingSummary: { load: summaryScreen('BookingSummaryScreen') },
+  bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
   bookingDetail: { load: tripScreen('BookingDetailScreen') },
   sort: { load: () => import('../../hotel/sort/SortScreen') },
