@@ -4,7 +4,7 @@ import type { CountryEntry } from '../../helpers/countries';
 import type { FlightSolution, PrebookInfo } from '../model';
 import type { PassengerInfo } from '../passengers/passengerInfo';
 import { passengerSubText, passengerTitle } from './passengerRows';
-import { buildParamsV2, contactProblem, flightPassengerOf, formThresholds, groupAgeProblem, infoModeOf, nextStepOf, profilePrefill, replacePassenger, tripDates, validatePhone } from './travellerParams';
+import { buildParamsV2, contactProblem, flightPassengerOf, formThresholds, groupAgeProblem, heldAfterUpdate, infoModeOf, nextStepOf, profilePrefill, replacePassenger, tripDates, validatePhone } from './travellerParams';
 
 const US: CountryEntry = { name: 'United States', code: 'US', callingCode: '1' };
 const VN: CountryEntry = { name: 'Vietnam', code: 'VN', callingCode: '84' };
@@ -100,6 +100,17 @@ describe('the prebooking parameters', () => {
     const guarantee = { _id: 'g', type: 'paidGuarantee', status: 'active', amount: 1, passengerIds: [], metadata: {} };
     expect(nextStepOf(held({ availableServices: [guarantee] }))).toBe('addPaid');
     expect(nextStepOf(held({ availableServices: [{ ...guarantee, type: 'baggage' }] }))).toBe('selectPaymentFlight');
+  });
+
+  test.each([
+    ['the details are current', 'flightDetail', 5, 'update'],
+    ['the passenger form is on top', 'passengerDetail', 5, 'held'],
+    ['the notice sheet is on top', 'actionSheet', 5, 'held'],
+    ['the update is an older read', 'flightDetail', 2, 'held'],
+  ])('an offer update while %s: keeps the %s', (_name, current, order, kept) => {
+    const before = { ...held({ passengerIdentityDocumentsRequired: false }), readOrder: 3 };
+    const update = { ...held({ passengerIdentityDocumentsRequired: true }), readOrder: order };
+    expect(heldAfterUpdate(before, update, current)).toBe(kept === 'update' ? update : before);
   });
 
   test('a returned passenger replaces the one with its id in place, or joins the end', () => {
