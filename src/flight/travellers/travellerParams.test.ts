@@ -40,7 +40,7 @@ describe('a booking passenger', () => {
       passportNumber: 'B7654321',
       passportExpiration: '2033-04-30',
     });
-    const chinese = flightPassengerOf({ ...passport, type: 'KID', identity_card: { type: 'chineseId', id: '110101199003070011', issue_by: 'CN' } }, true);
+    const chinese = flightPassengerOf({ ...passport, type: 'KID', identity_card: { type: 'chineseId', id: '110101199003070011', issue_by: 'CN', expired_date: '2030-01-01' } }, true);
     expect(chinese).toMatchObject({ type: 'CHD', documentType: 'N', passportNumber: '110101199003070011', nationality: 'CN' });
     expect(chinese).not.toHaveProperty('passportExpiration');
     expect(flightPassengerOf({ ...passport, identity_card: { ...passport.identity_card, type: 'nationalId' } }, true).documentType).toBe('O');
