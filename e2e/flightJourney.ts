@@ -15,9 +15,19 @@ const KEPT_SEARCH = {
   to: { iata: 'BKK', name: 'Bangkok', country: 'Thailand' },
 };
 
-/** The form kept from an earlier search (SGN ⇄ BKK for one adult unless `kept` says otherwise), searched again. */
-export async function search(journey: Journey, beforeSearch?: (page: Page) => Promise<void>, kept: Record<string, unknown> = KEPT_SEARCH): Promise<Page> {
-  const page = await journey.openApp('/', { seenIntro: true, stored: { cacheFlight: JSON.stringify(kept) } });
+export interface SearchOptions {
+  /** one way instead of the round trip */
+  oneWay?: boolean;
+  /** starts signed in with this token */
+  accessToken?: string;
+  /** another kept form in place of SGN ⇄ BKK for one adult (passengers, trip type) */
+  kept?: Record<string, unknown>;
+}
+
+/** The form kept from an earlier search of SGN ⇄ BKK (or SGN → BKK) for one adult, or `kept`, searched again. */
+export async function search(journey: Journey, beforeSearch?: (page: Page) => Promise<void>, options: SearchOptions = {}): Promise<Page> {
+  const kept = options.kept ?? { ...KEPT_SEARCH, returnFlight: !options.oneWay };
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: options.accessToken, stored: { cacheFlight: JSON.stringify(kept) } });
   await beforeSearch?.(page);
   await page.getByTestId('home.flights').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="searchFlight.to.text"]')?.textContent?.includes('BKK'));

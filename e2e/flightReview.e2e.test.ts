@@ -35,7 +35,7 @@ const detailParams = (page: Page) =>
   });
 
 journeyTest('results → review: itinerary, restrictions and total; Continue asks for the bags; a paid checked bag is previewed; Continue opens the traveller details with the services', async (journey) => {
-  const page = await search(journey, undefined, FAMILY_ONE_WAY);
+  const page = await search(journey, undefined, { kept: FAMILY_ONE_WAY });
   await page.getByTestId('flightResultCell.0').waitFor({ state: 'visible', timeout: 20000 });
   // The cheapest row has one fare: the results go straight to the review.
   await page.getByTestId('flightResultCell.0').click();
@@ -112,7 +112,7 @@ journeyTest('results → review: itinerary, restrictions and total; Continue ask
 });
 
 journeyTest('a price rise armed on the offer shows the guard’s dialog over the review; Cancel Booking returns to the results, which reload', async (journey) => {
-  const page = await search(journey, undefined, ONE_ADULT_ONE_WAY);
+  const page = await search(journey, undefined, { kept: ONE_ADULT_ONE_WAY });
   await page.getByTestId('flightResultCell.0').waitFor({ state: 'visible', timeout: 20000 });
   const session = (await scene(page)).params.offerRequest._id as string;
   await journey.control('POST', `/flight/offers/${session}-offer-1`, { priceRise: 40 });
@@ -179,7 +179,7 @@ journeyTest('the first held offer’s seconds re-arm the session countdown: a sh
 
 journeyTest('an offer paid by instant methods only: a paid bag shows the note, whose link goes back to the results, which reload', async (journey) => {
   // The results first, so the note has a list to return to; the review opens over them on an offer of the supplier.
-  const page = await search(journey, undefined, ONE_ADULT_ONE_WAY);
+  const page = await search(journey, undefined, { kept: ONE_ADULT_ONE_WAY });
   await page.getByTestId('flightResultCell.0').waitFor({ state: 'visible', timeout: 20000 });
   const asked = { from: 'SGN', to: 'BKK', depart: await pageDate(page, 30), adults: 1, supplier: 'kiwi' };
   await waitForPageHook(page, '__flightHook');

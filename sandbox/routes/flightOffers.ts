@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
-import { offerIdParts, offerMeta, offerPassengers, offerServices, sandboxOffer, SESSION_SECONDS, type SandboxOfferRequest } from '../fixtures/flightOffers';
+import { offerDocumentTypes, offerIdParts, offerMeta, offerPassengers, offerServices, sandboxOffer, sellsGuarantee, SESSION_SECONDS, type SandboxOfferRequest } from '../fixtures/flightOffers';
 import { airportFor } from '../fixtures/flightPlaces';
 import { previewOrder, type PreviewAsk } from '../fixtures/flightPreview';
 import { outboundNumber, outboundRow, returnRow, RETURN_ROWS, travelRestrictions } from '../fixtures/flightResults';
@@ -57,10 +57,12 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const arming = state().arming.get(id) ?? emptyArming();
     const passengers = offerPassengers(request);
     const duffel = offer.supplier === 'duffel';
+    // The offer's number: `k` of an offer, `j` of a return row.
+    const k = Number(/-(\d+)$/.exec(id)?.[1]);
     // What the search session has left, unless a test armed the offer's own.
     const ends = state().sessionEnds.get(request._id);
     const expireInSecond = arming.expireInSecond ?? (ends === undefined ? SESSION_SECONDS : Math.max(0, Math.round((ends - Date.now()) / 1000)));
-    const services = offerServices(id, passengers)
+    const services = offerServices(id, passengers, arming.guarantee ?? sellsGuarantee(k))
       .filter((service) => !arming.dropped.has(service._id))
       .map((service) => (arming.expired.has(service._id) ? { ...service, status: 'expired' } : service));
     const newPrice = round2(offer.totalAmount + arming.priceRise);
@@ -82,7 +84,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         ],
         travelRestrictions: travelRestrictions(request),
         paymentRequirements: { requiresInstantPayment: offer.supplier === 'kiwi', paymentRequiredBy: null, priceGuaranteeExpiresAt: null },
-        supportedPassengerIdentityDocumentTypes: international ? ['P'] : ['P', 'O'],
+        supportedPassengerIdentityDocumentTypes: international ? offerDocumentTypes(k) : ['P', 'O'],
         passengerIdentityDocumentsRequired: international,
         givebackInfo: { name: 'Giveback', type: 'PERCENT', amount: 2 },
         totalEmissionsKg: String(120 * offer.slices.length),
@@ -125,22 +127,30 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     { prefix: FLIGHT_PREFIX },
   );
 
-  app.post<{ Params: { id: string }; Body: { priceRise?: unknown; expire?: unknown; drop?: unknown; failReads?: unknown; expireInSecond?: unknown } | undefined }>(
+  app.post<{ Params: { id: string }; Body: { priceRise?: unknown; expire?: unknown; drop?: unknown; failReads?: unknown; expireInSecond?: unknown; guarantee?: unknown } | undefined }>(
     `${CONTROL_PREFIX}/flight/offers/:id`,
     async (request, reply) => {
       if (!isLoopback(request)) return reply.code(403).send({ error: 'sandbox controls answer only on loopback' });
       const { id } = request.params;
       if (!heldOffer(id)) return reply.code(404).send({ error: 'no such offer' });
       const arming = state().arming.get(id) ?? emptyArming();
-      const { priceRise, expire, drop, failReads, expireInSecond } = request.body ?? {};
+      const { priceRise, expire, drop, failReads, expireInSecond, guarantee } = request.body ?? {};
       if (typeof expireInSecond === 'number') arming.expireInSecond = expireInSecond;
       if (typeof priceRise === 'number') arming.priceRise = priceRise;
       // A service is named by its kind: "carry-on", "checked" or "guarantee".
       if (typeof expire === 'string') arming.expired.add(`${id}-${expire}`);
       if (typeof drop === 'string') arming.dropped.add(`${id}-${drop}`);
       if (typeof failReads === 'number') arming.failReads = failReads;
+      if (typeof guarantee === 'boolean') arming.guarantee = guarantee;
       state().arming.set(id, arming);
-      return { priceRise: arming.priceRise, expired: [...arming.expired], dropped: [...arming.dropped], failReads: arming.failReads, expireInSecond: arming.expireInSecond };
+      return {
+        priceRise: arming.priceRise,
+        expired: [...arming.expired],
+        dropped: [...arming.dropped],
+        failReads: arming.failReads,
+        expireInSecond: arming.expireInSecond,
+        guarantee: arming.guarantee,
+      };
     },
   );
 }

@@ -13,6 +13,8 @@ export interface HeldOfferArming {
   failReads: number;
   /** the seconds left to book that the reads report, in place of the session's */
   expireInSecond?: number;
+  /** the paid guarantee is sold (true) or not (false) whatever the offer's number says */
+  guarantee?: boolean;
 }
 
 /** What a test armed for the result lists. */

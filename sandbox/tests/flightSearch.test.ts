@@ -128,7 +128,6 @@ describe('held offers', () => {
       'carry-on': [18, ['pax-1', 'pax-2', 'pax-3'], false, undefined],
       checked: [35.5, ['pax-1', 'pax-2', 'pax-3'], false, undefined],
       'checked-two': [62, ['pax-1', 'pax-2', 'pax-3'], false, [1]],
-      guarantee: [12.9, [], false, undefined],
     });
     // Offer 3 is duffel's: rules on each leg and for the booking, adults from 16.
     assert.equal(body.data.supplier, 'duffel');
@@ -149,6 +148,21 @@ describe('held offers', () => {
     assert.deepEqual([body.expirationInfo.expireInSecond, body.meta.expireInfo.expireInSecond], [8, 8]);
     const left = (await heldOffer(`${_id}-offer-2`)).body.expirationInfo.expireInSecond;
     assert.ok(left > 3590 && left <= 3600, `${left} seconds left`);
+  });
+  test('documents by the offer’s number, the guarantee on even offers unless armed, and the saved passengers only with a bearer', async () => {
+    const { _id } = await openSession();
+    const read = async (k: number) => (await heldOffer(`${_id}-offer-${k}`)).body;
+    const guarantee = (body: Json) => body.data.availableServices.some((service: Json) => service.type === 'paidGuarantee');
+    const [first, second, third] = [await read(1), await read(2), await read(3)];
+    assert.deepEqual([first, second, third].map((body) => body.data.supportedPassengerIdentityDocumentTypes), [['P'], ['O', 'P'], ['N', 'P']]);
+    assert.deepEqual([first, second].map(guarantee), [false, true]);
+    await sandbox.control(`/flight/offers/${_id}-offer-1`, { guarantee: true });
+    await sandbox.control(`/flight/offers/${_id}-offer-2`, { guarantee: false });
+    assert.deepEqual([guarantee(await read(1)), guarantee(await read(2))], [true, false]);
+
+    const drafts = await sandbox.call('GET', 'flight/v2/draft-passengers', undefined, { authorization: 'Bearer sandbox-member-token' });
+    assert.deepEqual(drafts.body.data.map((saved: Json) => Object.keys(saved.documents)), [['O'], []]);
+    assert.equal((await sandbox.call('GET', 'flight/v2/draft-passengers')).status, 401);
   });
 });
 

@@ -6,15 +6,6 @@ export const de: TranslatedTable = {
   cfar: {
     title: "Stornierung aus beliebigem Grund",
   },
-  enterDetail: {
-    passenger: {
-      one: "Passagier %{count}: %{info} (HAUPTREISENDER)",
-      other: "Passagier %{count}: %{info}",
-    },
-    adult: "Erwachsener",
-    kid: "Kind",
-    infant: "Kleinkind",
-  },
   photoGallery: {
     photo: 'Foto %{index} von %{count}',
     open: 'Fotos öffnen',
@@ -179,6 +170,16 @@ export const de: TranslatedTable = {
     noteContent: " In manchen Fällen kann die Unterkunft Ihre Buchung innerhalb von 72 Stunden ablehnen. Wir informieren Sie, sobald wir Nachricht von der Unterkunft haben.",
     totalPrice: "Gesamtpreis",
   },
+  enterDetail: {
+    title: 'Deine Angaben eingeben',
+    contactDetail: 'Kontaktdaten',
+    passengerDetail: 'Angaben zu den Passagieren',
+    passenger: { one: 'Passagier %{count}: %{info} (HAUPTREISENDER)', other: 'Passagier %{count}: %{info}' },
+    adult: 'Erwachsener',
+    kid: 'Kind',
+    infant: 'Kleinkind',
+    missingInfo: 'Bitte gib alle Angaben zu deinen Passagieren ein',
+  },
   cancel: 'Abbrechen',
   depositScreen: {
     selectNetwork: 'Netzwerk wählen',
@@ -214,6 +215,7 @@ export const de: TranslatedTable = {
   },
   dueAtProperty: 'Steuern & Gebühren (Zahlung in der Unterkunft)',
   enterDetailScreen: {
+    bedType: "Bettenart",
     fieldRequired: "Pflichtfeld",
     titleEmpty: "Bitte wählen Sie Ihre Anrede",
     title: 'Deine Angaben',
@@ -1057,6 +1059,15 @@ export const de: TranslatedTable = {
     tag: "Ziel-Tag",
   },
   bookingDetailScreen: {
+    title: "Details",
+    guestName: "Name des Gastes",
+    price: "Preis pro Nacht",
+    roomType: "Zimmertyp",
+    mealType: "Verpflegung",
+    addReq: "Zusätzliche Wünsche",
+    see: "Details ansehen",
+    direction: "Route anzeigen",
+    contact: "Unterkunft kontaktieren",
     guest: "Gast",
     guests: "Gäste",
     numberGuest: "Anzahl der Gäste",
@@ -1152,6 +1163,14 @@ export const de: TranslatedTable = {
     },
   },
   myTripView: {
+    orderNumberPlaceholder: "Meine Bestellnummer",
+    orderNumber: "Bestellnummer",
+    lastName: "Nachname",
+    missingOrderNumber: "Bitte geben Sie eine gültige Bestellnummer ein",
+    invalidOrderNumber: "Bitte geben Sie eine gültige Bestellnummer ein",
+    missingName: "Bitte geben Sie einen gültigen Nachnamen ein",
+    notFoundTitle: "Reise nicht gefunden",
+    notFoundMessage: "Leider finden wir keine Buchung, die zu Ihren Angaben passt.",
     two_factor_key: "Authentifizierungscode oder Backup-Schlüssel",
   },
   selectPaymentMethodScreen: {
@@ -1338,5 +1357,23 @@ export const de: TranslatedTable = {
     SUPPLIER_CREDIT: 'Anbieterguthaben',
     REFUND_REQUESTED: 'Erstattung beantragt',
     REFUND_IN_PROGRESS: 'Erstattung beantragt',
+  },
+  myWishlist: {
+    title: "Meine Wunschliste",
+    count: {
+      one: "1 Unterkunft gespeichert",
+      other: "%{count} Unterkünfte gespeichert",
+    },
+    countActivity: {
+      one: "1 Aktivität gespeichert",
+      other: "%{count} Aktivitäten gespeichert",
+    },
+    emptyTitle: "So legen Sie in 3 einfachen Schritten los:",
+    step1: "Suchen Sie ein Reiseziel",
+    step2: "Wählen Sie eine Unterkunft und tippen Sie auf das „Herz“, um sie auf Ihre Wunschliste zu setzen",
+    step3: "Ihre gemerkten Unterkünfte finden Sie danach unter „MEINE WUNSCHLISTE“",
+    step1activity: "Suchen Sie ein Reiseziel",
+    step2activity: "Wählen Sie eine Aktivität und tippen Sie auf das „Herz“, um sie auf Ihre Wunschliste zu setzen",
+    step3activity: "Ihre gemerkten Aktivitäten finden Sie danach unter „MEINE WUNSCHLISTE“",
   },
 };

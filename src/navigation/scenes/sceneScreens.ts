@@ -104,8 +104,13 @@ function transactionDetailScreen(name: 'TransactionDetailScreen' | 'OldTransacti
   return () => import('../../wallet/detail/detailScreens').then((screens) => ({ default: screens[name] }));
 }
 
-/** The flight results' chunk holds the filter, the review and its bag step: the start carries no chunk reference of their own. */
-function flightListScreen(name: 'FlightFilterScreen' | 'FlightConfirmScreen' | 'AddBaggageScreen'): () => Promise<ScreenModule> {
+type FlightListScreen = 'FlightFilterScreen' | 'FlightConfirmScreen' | 'AddBaggageScreen' | 'EnterDetailScreen' | 'PassengerDetailScreen';
+
+/**
+ * The flight results' chunk holds the filter and the booking steps that only follow the results (the
+ * review, its bag step, the traveller details, the passenger form): the start carries no chunk reference of their own.
+ */
+function flightListScreen(name: FlightListScreen): () => Promise<ScreenModule> {
   return () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results[name] }));
 }
 
@@ -122,8 +127,11 @@ function activityRoadScreen(name: ActivityRoadScreen): () => Promise<ScreenModul
   return () => import('../../activity/detailRoadScreens').then((screens) => ({ default: screens[name] }));
 }
 
-function summaryScreen(name: 'BookingSummaryScreen' | 'BookingDetailPlaceholderScreen'): () => Promise<ScreenModule> {
-  return () => import('../../hotel/booking/summary/summaryScreens').then((screens) => ({ default: screens[name] }));
+type TripScreen = 'MyBookingScreen' | 'FilterBookingScreen' | 'BookingDetailScreen' | 'MyWishlistScreen';
+
+/** The trips screens share one chunk, so the start carries one chunk reference for all of them. */
+function tripScreen(name: TripScreen): () => Promise<ScreenModule> {
+  return () => import('../../trips/tripScreens').then((screens) => ({ default: screens[name] }));
 }
 
 /**
@@ -185,10 +193,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
   web3Checkout: { load: () => import('../../payment/web3/Web3CheckoutScreen'), onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
-  bookingSummary: { load: summaryScreen('BookingSummaryScreen') },
+  bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
-  // Until the bookings tab builds the hotel booking detail.
-  bookingDetail: { load: summaryScreen('BookingDetailPlaceholderScreen') },
+  bookingDetail: { load: tripScreen('BookingDetailScreen') },
   sort: { load: () => import('../../hotel/sort/SortScreen') },
   filter: { load: () => import('../../hotel/filter/FilterScreen') },
   hotelReview: { load: () => import('../../hotel/reviews/HotelReviewScreen') },
@@ -223,7 +230,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   flightFilter: { load: flightListScreen('FlightFilterScreen') },
   flightConfirm: { load: flightListScreen('FlightConfirmScreen') },
   addBaggage: { load: flightListScreen('AddBaggageScreen') },
-  // The traveller details (`flightDetail`) open the placeholder until they are built.
+  flightDetail: { load: flightListScreen('EnterDetailScreen') },
+  passengerDetail: { load: flightListScreen('PassengerDetailScreen') },
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },
@@ -234,10 +242,10 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   activityConfig: { load: activityRoadScreen('ActivityConfigScreen') },
   activityPackage: { load: activityRoadScreen('ActivityPackageScreen') },
   // The hold confirmation (`activityConfirm`) and the rest of the activity road are not built yet: they open the placeholder.
-  myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
+  myWishlist: { load: tripScreen('MyWishlistScreen'), onEnter: stopsSessionTimers() },
   // The bookings tab and its filter; the activity summary and the flight booking detail its cards open stay placeholders until built.
-  myBooking: { load: () => import('../../trips/bookings/MyBookingScreen') },
-  filterBooking: { load: () => import('../../trips/filter/FilterBookingScreen') },
+  myBooking: { load: tripScreen('MyBookingScreen') },
+  filterBooking: { load: tripScreen('FilterBookingScreen') },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   transactionDetail: { load: transactionDetailScreen('TransactionDetailScreen') },
   oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },
