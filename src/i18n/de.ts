@@ -138,6 +138,15 @@ export const de: TranslatedTable = {
   all: 'Alle',
   activityConfirm: {
     guest: { one: '1 Gast', other: '%{count} Gäste' },
+    title: 'Aktivitätsdetails',
+    type: {
+      SENIOR: { one: '1 Senior', other: '%{count} Senioren' },
+      ADULT: { one: '1 Erwachsener', other: '%{count} Erwachsene' },
+      YOUTH: { one: '1 Jugendlicher', other: '%{count} Jugendliche' },
+      CHILD: { one: '1 Kind', other: '%{count} Kinder' },
+      INFANT: { one: '1 Kleinkind', other: '%{count} Kleinkinder' },
+      TRAVELER: { one: '1 Reisender', other: '%{count} Reisende' },
+    },
   },
   alert: 'Hinweis',
   allAmenities: 'Alle Ausstattungen ansehen',

@@ -126,6 +126,15 @@ export const es: TranslatedTable = {
   all: 'Todo',
   activityConfirm: {
     guest: { one: '1 huésped', other: '%{count} huéspedes' },
+    title: 'Detalles de la actividad',
+    type: {
+      SENIOR: { one: '1 mayor', other: '%{count} mayores' },
+      ADULT: { one: '1 adulto', other: '%{count} adultos' },
+      YOUTH: { one: '1 joven', other: '%{count} jóvenes' },
+      CHILD: { one: '1 niño', other: '%{count} niños' },
+      INFANT: { one: '1 bebé', other: '%{count} bebés' },
+      TRAVELER: { one: '1 viajero', other: '%{count} viajeros' },
+    },
   },
   alert: 'Aviso',
   allAmenities: 'Ver todos los servicios',

@@ -135,6 +135,15 @@ export const vi: TranslatedTable = {
   all: 'Tất cả',
   activityConfirm: {
     guest: { one: '1 khách', other: '%{count} khách' },
+    title: 'Chi tiết hoạt động',
+    type: {
+      SENIOR: { one: '1 người cao tuổi', other: '%{count} người cao tuổi' },
+      ADULT: { one: '1 người lớn', other: '%{count} người lớn' },
+      YOUTH: { one: '1 thiếu niên', other: '%{count} thiếu niên' },
+      CHILD: { one: '1 trẻ em', other: '%{count} trẻ em' },
+      INFANT: { one: '1 em bé', other: '%{count} em bé' },
+      TRAVELER: { one: '1 du khách', other: '%{count} du khách' },
+    },
   },
   alert: 'Thông báo',
   allAmenities: 'Xem tất cả tiện nghi',

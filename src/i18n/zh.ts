@@ -135,6 +135,15 @@ export const zh: TranslatedTable = {
   all: '全部',
   activityConfirm: {
     guest: { one: '1位客人', other: '%{count}位客人' },
+    title: '活动详情',
+    type: {
+      SENIOR: { one: '1 位长者', other: '%{count} 位长者' },
+      ADULT: { one: '1 位成人', other: '%{count} 位成人' },
+      YOUTH: { one: '1 位青少年', other: '%{count} 位青少年' },
+      CHILD: { one: '1 位儿童', other: '%{count} 位儿童' },
+      INFANT: { one: '1 位婴儿', other: '%{count} 位婴儿' },
+      TRAVELER: { one: '1 位旅客', other: '%{count} 位旅客' },
+    },
   },
   alert: '提示',
   allAmenities: '查看全部设施',
