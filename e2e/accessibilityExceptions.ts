@@ -152,6 +152,12 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="activityConfirm"], [data-testid="activityReceipt"]',
+    reason:
+      "The activity hold confirmation takes the hotel booking screens' palette: free cancellation, the giveback and the total charge in the palette's green (#329223: 3.98:1 on white, 3.78:1 on the total's light green band), non-refundable in its red; the receipt draws the same words in the same colours wherever it is shown.",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid^="myBooking.mode."]',
     reason: "The bookings tab's mode menu is the flight screens' tab item, whose unselected titles are the palette's placeholder grey (#777777) on white: 4.47:1; the selected one is dark and underlined.",
   },

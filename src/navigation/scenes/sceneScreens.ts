@@ -117,6 +117,13 @@ function activityRoadScreen(name: ActivityRoadScreen): () => Promise<ScreenModul
   return () => import('../../activity/detailRoadScreens').then((screens) => ({ default: screens[name] }));
 }
 
+type ActivityBookingScreen = 'ActivityConfirmScreen';
+
+/** The hold confirmation, the booker and the traveller form share one chunk. */
+function activityBookingScreen(name: ActivityBookingScreen): () => Promise<ScreenModule> {
+  return () => import('../../activity/bookingRoadScreens').then((screens) => ({ default: screens[name] }));
+}
+
 function summaryScreen(name: 'BookingSummaryScreen' | 'BookingDetailPlaceholderScreen'): () => Promise<ScreenModule> {
   return () => import('../../hotel/booking/summary/summaryScreens').then((screens) => ({ default: screens[name] }));
 }
@@ -229,7 +236,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   activityInfo: { load: activityRoadScreen('ActivityInfoScreen') },
   activityConfig: { load: activityRoadScreen('ActivityConfigScreen') },
   activityPackage: { load: activityRoadScreen('ActivityPackageScreen') },
-  // The hold confirmation (`activityConfirm`) and the rest of the activity road are not built yet: they open the placeholder.
+  activityConfirm: { load: activityBookingScreen('ActivityConfirmScreen') },
+  // The activity payment methods (`paymentOptionActivity`) and the checkouts after them are not built yet: they open the placeholder.
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
   // The bookings tab and its filter; the activity summary and the flight booking detail its cards open stay placeholders until built.
   myBooking: { load: () => import('../../trips/bookings/MyBookingScreen') },

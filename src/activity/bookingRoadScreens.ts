@@ -1,0 +1,5 @@
+/**
+ * The screens from the hold confirmation to the traveller form, in one lazily loaded chunk: they open one
+ * after another, and one chunk costs the start-up script a single entry of the chunk map.
+ */
+export { default as ActivityConfirmScreen } from './booking/ActivityConfirmScreen';
