@@ -1275,4 +1275,23 @@ export const de: TranslatedTable = {
     REFUND_REQUESTED: 'Erstattung beantragt',
     REFUND_IN_PROGRESS: 'Erstattung beantragt',
   },
+  activityInfo: {
+    tourDetail: 'Tourdetails',
+    travellerDetail: 'Reisendendetails',
+    infoTour: 'Angaben, die wir zur Bestätigung Ihrer Tour oder Aktivität benötigen.',
+    lead: 'Hauptreisender (%{type})',
+    traveller: 'Reisender %{index} (%{type})',
+    transfer: 'Transferdetails',
+    infoActivity: 'Angaben, die wir brauchen, um Sie bequem abzuholen.',
+    languageTitle: 'Sprache der Tour/Aktivität *',
+    languageContent: 'Wählen Sie eine Führungssprache *',
+    missingInfo: 'Bitte geben Sie alle Reisendendaten ein',
+    missingGuide: 'Bitte wählen Sie die Sprache der Tour',
+    mode: {
+      AIR: 'Flughafen',
+      RAIL: 'Zug',
+      SEA: 'Hafen',
+      OTHER: 'Sonstiges',
+    },
+  },
 };

@@ -1060,4 +1060,23 @@ export const es: TranslatedTable = {
     REFUND_REQUESTED: 'Reembolso solicitado',
     REFUND_IN_PROGRESS: 'Reembolso solicitado',
   },
+  activityInfo: {
+    tourDetail: 'Detalles del tour',
+    travellerDetail: 'Datos de los viajeros',
+    infoTour: 'Información que necesitamos para confirmar tu tour o actividad.',
+    lead: 'Viajero principal (%{type})',
+    traveller: 'Viajero %{index} (%{type})',
+    transfer: 'Detalles del traslado',
+    infoActivity: 'Información que necesitamos para recogerte cuando te convenga.',
+    languageTitle: 'Idioma del tour/actividad *',
+    languageContent: 'Selecciona un idioma de guía *',
+    missingInfo: 'Introduce todos los datos de los viajeros',
+    missingGuide: 'Selecciona el idioma del tour',
+    mode: {
+      AIR: 'Aeropuerto',
+      RAIL: 'Tren',
+      SEA: 'Puerto',
+      OTHER: 'Otro',
+    },
+  },
 };
