@@ -47,6 +47,8 @@ export {
 export type { SearchDetailParams } from './search/SearchDetailScreen';
 
 export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from './booking/retryingLoad';
+// The guest form's name block, which the activity booker shows in English.
+export { EnterDetailView, type EnterDetailViewHandle, type EnterDetailViewProps } from './booking/EnterDetailView';
 
 // The result list's pieces that the activity and flight lists share.
 export { FilterBar, type FilterBarHandle, type FilterBarProps } from './results/FilterBar';

@@ -117,7 +117,7 @@ function activityRoadScreen(name: ActivityRoadScreen): () => Promise<ScreenModul
   return () => import('../../activity/detailRoadScreens').then((screens) => ({ default: screens[name] }));
 }
 
-type ActivityBookingScreen = 'ActivityConfirmScreen';
+type ActivityBookingScreen = 'ActivityConfirmScreen' | 'ActivityEnterDetailScreen' | 'PassengerDetailScreen';
 
 /** The hold confirmation, the booker and the traveller form share one chunk. */
 function activityBookingScreen(name: ActivityBookingScreen): () => Promise<ScreenModule> {
@@ -237,6 +237,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   activityConfig: { load: activityRoadScreen('ActivityConfigScreen') },
   activityPackage: { load: activityRoadScreen('ActivityPackageScreen') },
   activityConfirm: { load: activityBookingScreen('ActivityConfirmScreen') },
+  detailActivity: { load: activityBookingScreen('ActivityEnterDetailScreen') },
+  enterDetailActivity: { load: activityBookingScreen('PassengerDetailScreen') },
   // The activity payment methods (`paymentOptionActivity`) and the checkouts after them are not built yet: they open the placeholder.
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
   // The bookings tab and its filter; the activity summary and the flight booking detail its cards open stay placeholders until built.
