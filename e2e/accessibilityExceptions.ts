@@ -152,9 +152,9 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
-    within: '[data-testid="activityConfirm"], [data-testid="activityReceipt"]',
+    within: '[data-testid="activityConfirm"], [data-testid="activityReceipt"], [data-testid="enterDetailActivity"], [data-testid="passengerDetail"]',
     reason:
-      "The activity hold confirmation takes the hotel booking screens' palette: free cancellation, the giveback and the total charge in the palette's green (#329223: 3.98:1 on white, 3.78:1 on the total's light green band), non-refundable in its red; the receipt draws the same words in the same colours wherever it is shown.",
+      "The activity booking screens take the hotel booking screens' palette: free cancellation, the giveback and the total charge in the palette's green (#329223: 3.98:1 on white, 3.78:1 on the total's light green band), non-refundable in its red; the receipt draws the same words in the same colours wherever it is shown; the booker's and the traveller form's field titles are the kit's field-title grey (#999999) above the typed value, as on the hotel guest form.",
   },
   {
     rule: 'color-contrast',

@@ -146,7 +146,7 @@ export function QuestionField({ item, scrollView, bookingQuestionData, transferQ
         autoCapitalize="none"
         rightComponent={right}
         showLine
-        testID={`${testID}.input`}
+        testID={`${testID}.field`}
       />
       {showCustomInput ? (
         <Pressable accessibilityRole="checkbox" aria-checked={!selectable} onPress={toggle} style={styles.toggle} testID={`${testID}.freeText`}>
