@@ -118,19 +118,29 @@ describe('the check', () => {
     languageGuides: [{ language: 'en', type: 'GUIDE' }],
     guide: { language: 'en', type: 'GUIDE' },
   });
-  // Each case breaks one more rule than the one below it, so only the first broken rule may speak.
-  test.each<[string, (form: BookerForm) => void, string]>([
+  // The rules in the check's order; each case breaks its own rule and every later one, so only a rule
+  // checked in its place gives the message.
+  const RULES: [string, (form: BookerForm) => void, string][] = [
     ['no title', (form) => (form.name.title = ''), 'Please select your title'],
     ['a first name of blanks', (form) => (form.name.firstName = '   '), 'Please enter your first name'],
     ['no last name', (form) => (form.name.lastName = undefined), 'Please enter your last name'],
     ['an e-mail without a domain', (form) => (form.email = 'an.le@'), 'Please enter a valid email'],
     ['phone "1"', (form) => (form.phoneNumber = '1'), 'Please enter a valid phone number'],
-    ['phone with a dash', (form) => (form.phoneNumber = '90-123'), 'Please enter a valid phone number'],
-    ['a number the library finds invalid for the country', (form) => (form.phoneNumber = '12'), 'Please enter a valid phone number'],
     ['a traveller not confirmed', (form) => (form.travellers = [{ ...form.travellers[0]!, valid: false }]), 'Please enter all your traveller details'],
     ['an asked child without answer', (form) => (form.transferQuestions[0]!.children![0]!.value = ''), 'Please enter your arrival airline'],
-    ['a parent without answer and no own text', (form) => (form.transferQuestions = [{ ...booking('HOTEL_NAME', { label: 'Hotel name' }) }]), 'Please enter Hotel name'],
     ['no guide chosen', (form) => (form.guide = undefined), 'Please select your tour language'],
+  ];
+  test.each(RULES.map((rule, index) => [rule[0], index] as const))('%s', (_name, index) => {
+    const form = complete();
+    RULES.slice(index).forEach(([, breakIt]) => breakIt(form));
+    expect(validateData(form, library)).toBe(RULES[index]![2]);
+  });
+
+  test.each<[string, (form: BookerForm) => void, string]>([
+    ['phone with a dash', (form) => (form.phoneNumber = '90-123'), 'Please enter a valid phone number'],
+    ['a number the library finds invalid for the country', (form) => (form.phoneNumber = '12'), 'Please enter a valid phone number'],
+    ['a parent without answer and no own text', (form) => (form.transferQuestions = [{ ...booking('HOTEL_NAME', { label: 'Hotel name' }) }]), 'Please enter Hotel name'],
+    ['a parent with its own text', (form) => (form.transferQuestions = [{ ...booking('TRANSFER_ARRIVAL_MODE'), children: [] }]), 'Please select your arrival mode'],
   ])('%s', (_name, breakIt, message) => {
     const form = complete();
     breakIt(form);
