@@ -175,6 +175,16 @@ export const de: TranslatedTable = {
     noteContent: " In manchen Fällen kann die Unterkunft Ihre Buchung innerhalb von 72 Stunden ablehnen. Wir informieren Sie, sobald wir Nachricht von der Unterkunft haben.",
     totalPrice: "Gesamtpreis",
   },
+  enterDetail: {
+    title: 'Deine Angaben eingeben',
+    contactDetail: 'Kontaktdaten',
+    passengerDetail: 'Angaben zu den Passagieren',
+    passenger: { one: 'Passagier %{count}: %{info} (HAUPTREISENDER)', other: 'Passagier %{count}: %{info}' },
+    adult: 'Erwachsener',
+    kid: 'Kind',
+    infant: 'Kleinkind',
+    missingInfo: 'Bitte gib alle Angaben zu deinen Passagieren ein',
+  },
   cancel: 'Abbrechen',
   depositScreen: {
     selectNetwork: 'Netzwerk wählen',

@@ -12,15 +12,32 @@ const TITLES = [
   ['Ms', 'enterDetailScreen.ms'],
 ] as const;
 
+type Prefix = (typeof TITLES)[number][0];
+
 /** The title of a person: Mr, Mrs or Ms, the chosen one ticked. */
-export function TitleChoice({ value, onChange, testID }: { value: string | undefined; onChange: (prefix: 'Mr' | 'Mrs' | 'Ms') => void; testID: string }) {
+export function TitleChoice({
+  value,
+  onChange,
+  testID,
+  offered,
+  label = I18n.t('profileScreen.title'),
+  textOf = (key) => I18n.t(key),
+}: {
+  value: string | undefined;
+  onChange: (prefix: Prefix) => void;
+  testID: string;
+  /** the titles to offer; all three unless given */
+  offered?: readonly Prefix[];
+  label?: string;
+  textOf?: (key: (typeof TITLES)[number][1]) => string;
+}) {
   return (
     <View style={styles.block}>
       <Text style={styles.label} nativeID={`${testID}.label`}>
-        {I18n.t('profileScreen.title')}
+        {label}
       </Text>
       <View style={styles.row} accessibilityRole="radiogroup" aria-labelledby={`${testID}.label`}>
-        {TITLES.map(([prefix, key]) => {
+        {TITLES.filter(([prefix]) => offered?.includes(prefix) ?? true).map(([prefix, key]) => {
           const chosen = value === prefix;
           return (
             <Pressable
@@ -33,7 +50,7 @@ export function TitleChoice({ value, onChange, testID }: { value: string | undef
               testID={`${testID}.${prefix}`}
             >
               <ProfileMark name={chosen ? 'tickOn' : 'tickOff'} color={chosen ? AppColors.blue : AppColors.textTitle} />
-              <Text style={styles.text}>{I18n.t(key)}</Text>
+              <Text style={styles.text}>{textOf(key)}</Text>
             </Pressable>
           );
         })}

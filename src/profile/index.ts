@@ -10,6 +10,8 @@
  *   as country and national digits, shared with the traveller form; `PhoneField`, `TitleChoice`;
  * - `datePicker/` the date sheet `DatePickerView` over the `datePicker` port, the document types
  *   `IDENTITY_TYPE` and the earliest birthday `minimumDate`, which the passenger and activity forms reuse;
+ *   so do the form pieces `FormField`, `PhoneField`, `TitleChoice`, `ProfileMark` and the phone rules of
+ *   `phoneSplit.ts` with the tools of `phoneTools.ts`;
  * - `travellers/` a business account's saved travellers: the list (the profile's second page), the form
  *   (scene `traveller`) and the pick (modal `selectTraveller`), whose searches keep only the latest reply;
  * - `help/` the help centre (scenes `help`, `question`, `questionDetail`, modal `helpSearch`), the contact
@@ -23,3 +25,9 @@ export type { HelpQuestionRef } from './help/helpRecords';
 export type { TravellerRecord } from './travellers/travellerRecord';
 export { DatePickerView, type DatePickerViewProps } from './datePicker/DatePickerView';
 export { IDENTITY_TYPE, minimumDate, type IdentityType } from './datePicker/identity';
+export { FormField } from './FormField';
+export { PhoneField, type PhoneFieldProps } from './PhoneField';
+export { ProfileMark, type ProfileMarkName } from './ProfileMarks';
+export { TitleChoice } from './TitleChoice';
+export { fullPhone, phoneIsValid, splitPhone, UNITED_STATES } from './phoneSplit';
+export { loadPhoneTools, type PhoneTools } from './phoneTools';
