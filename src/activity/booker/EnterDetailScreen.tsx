@@ -39,7 +39,7 @@ import {
   type PerBookingState,
 } from './bookerRules';
 import { contactFromMetadata, contactFromProfile, UNITED_STATES, type Contact, type TouchedContact } from './contactPrefill';
-import { PassengerView } from './PassengerView';
+import { PassengerView } from '../../flight';
 import { QuestionField } from './QuestionField';
 import type { ActivityTraveller, BookingQuestion, LanguageGuide } from './questionRecords';
 import { SelectUnitView } from './SelectUnitView';
