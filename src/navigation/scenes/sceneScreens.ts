@@ -109,21 +109,14 @@ function detailScreen(name: 'HotelDetailScreen' | 'HotelPreviewScreen'): () => P
   return () => import('../../hotel/detail/detailScreens').then((screens) => ({ default: screens[name] }));
 }
 
+type ActivityRoadScene = 'activityDetail' | 'activityReview' | 'safety' | 'activityInfo' | 'activityConfig' | 'activityPackage' | 'activityConfirm' | 'detailActivity' | 'enterDetailActivity';
+
+/** The activity detail and the screens it opens up to the traveller form share one chunk, which exports each screen under its scene key. */
+function activityRoadScreen(scene: ActivityRoadScene): () => Promise<ScreenModule> {
+  return () => import('../../activity/detailRoadScreens').then((screens) => ({ default: screens[scene] }));
+}
+
 /** The booking summary and the booking detail's placeholder share one chunk. */
-type ActivityRoadScreen = 'ActivityDetailScreen' | 'ActivityReviewScreen' | 'SafetyScreen' | 'ActivityInfoScreen' | 'ActivityConfigScreen' | 'ActivityPackageScreen';
-
-/** The activity detail and the screens it opens up to the option list share one chunk. */
-function activityRoadScreen(name: ActivityRoadScreen): () => Promise<ScreenModule> {
-  return () => import('../../activity/detailRoadScreens').then((screens) => ({ default: screens[name] }));
-}
-
-type ActivityBookingScreen = 'ActivityConfirmScreen' | 'ActivityEnterDetailScreen' | 'PassengerDetailScreen';
-
-/** The hold confirmation, the booker and the traveller form share one chunk. */
-function activityBookingScreen(name: ActivityBookingScreen): () => Promise<ScreenModule> {
-  return () => import('../../activity/bookingRoadScreens').then((screens) => ({ default: screens[name] }));
-}
-
 function summaryScreen(name: 'BookingSummaryScreen' | 'BookingDetailPlaceholderScreen'): () => Promise<ScreenModule> {
   return () => import('../../hotel/booking/summary/summaryScreens').then((screens) => ({ default: screens[name] }));
 }
@@ -233,15 +226,15 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },
-  activityDetail: { load: activityRoadScreen('ActivityDetailScreen') },
-  activityReview: { load: activityRoadScreen('ActivityReviewScreen') },
-  safety: { load: activityRoadScreen('SafetyScreen') },
-  activityInfo: { load: activityRoadScreen('ActivityInfoScreen') },
-  activityConfig: { load: activityRoadScreen('ActivityConfigScreen') },
-  activityPackage: { load: activityRoadScreen('ActivityPackageScreen') },
-  activityConfirm: { load: activityBookingScreen('ActivityConfirmScreen') },
-  detailActivity: { load: activityBookingScreen('ActivityEnterDetailScreen') },
-  enterDetailActivity: { load: activityBookingScreen('PassengerDetailScreen') },
+  activityDetail: { load: activityRoadScreen('activityDetail') },
+  activityReview: { load: activityRoadScreen('activityReview') },
+  safety: { load: activityRoadScreen('safety') },
+  activityInfo: { load: activityRoadScreen('activityInfo') },
+  activityConfig: { load: activityRoadScreen('activityConfig') },
+  activityPackage: { load: activityRoadScreen('activityPackage') },
+  activityConfirm: { load: activityRoadScreen('activityConfirm') },
+  detailActivity: { load: activityRoadScreen('detailActivity') },
+  enterDetailActivity: { load: activityRoadScreen('enterDetailActivity') },
   // The activity payment methods (`paymentOptionActivity`) and the checkouts after them are not built yet: they open the placeholder.
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
   // The bookings tab and its filter; the activity summary and the flight booking detail its cards open stay placeholders until built.
