@@ -220,6 +220,7 @@ export const de: TranslatedTable = {
   },
   dueAtProperty: 'Steuern & Gebühren (Zahlung in der Unterkunft)',
   enterDetailScreen: {
+    bedType: "Bettenart",
     fieldRequired: "Pflichtfeld",
     titleEmpty: "Bitte wählen Sie Ihre Anrede",
     title: 'Deine Angaben',
@@ -1005,6 +1006,15 @@ export const de: TranslatedTable = {
     tag: "Ziel-Tag",
   },
   bookingDetailScreen: {
+    title: "Details",
+    guestName: "Name des Gastes",
+    price: "Preis pro Nacht",
+    roomType: "Zimmertyp",
+    mealType: "Verpflegung",
+    addReq: "Zusätzliche Wünsche",
+    see: "Details ansehen",
+    direction: "Route anzeigen",
+    contact: "Unterkunft kontaktieren",
     guest: "Gast",
     guests: "Gäste",
     numberGuest: "Anzahl der Gäste",
@@ -1100,6 +1110,14 @@ export const de: TranslatedTable = {
     },
   },
   myTripView: {
+    orderNumberPlaceholder: "Meine Bestellnummer",
+    orderNumber: "Bestellnummer",
+    lastName: "Nachname",
+    missingOrderNumber: "Bitte geben Sie eine gültige Bestellnummer ein",
+    invalidOrderNumber: "Bitte geben Sie eine gültige Bestellnummer ein",
+    missingName: "Bitte geben Sie einen gültigen Nachnamen ein",
+    notFoundTitle: "Reise nicht gefunden",
+    notFoundMessage: "Leider finden wir keine Buchung, die zu Ihren Angaben passt.",
     two_factor_key: "Authentifizierungscode oder Backup-Schlüssel",
   },
   selectPaymentMethodScreen: {
@@ -1303,5 +1321,23 @@ export const de: TranslatedTable = {
       SEA: 'Hafen',
       OTHER: 'Sonstiges',
     },
+  },
+  myWishlist: {
+    title: "Meine Wunschliste",
+    count: {
+      one: "1 Unterkunft gespeichert",
+      other: "%{count} Unterkünfte gespeichert",
+    },
+    countActivity: {
+      one: "1 Aktivität gespeichert",
+      other: "%{count} Aktivitäten gespeichert",
+    },
+    emptyTitle: "So legen Sie in 3 einfachen Schritten los:",
+    step1: "Suchen Sie ein Reiseziel",
+    step2: "Wählen Sie eine Unterkunft und tippen Sie auf das „Herz“, um sie auf Ihre Wunschliste zu setzen",
+    step3: "Ihre gemerkten Unterkünfte finden Sie danach unter „MEINE WUNSCHLISTE“",
+    step1activity: "Suchen Sie ein Reiseziel",
+    step2activity: "Wählen Sie eine Aktivität und tippen Sie auf das „Herz“, um sie auf Ihre Wunschliste zu setzen",
+    step3activity: "Ihre gemerkten Aktivitäten finden Sie danach unter „MEINE WUNSCHLISTE“",
   },
 };

@@ -293,6 +293,7 @@ export const enLater = {
     submit: "Submit",
   },
   enterDetailScreen: {
+    bedType: "Bedding type",
     fieldRequired: 'Field is required',
     titleEmpty: 'Please select your title',
     title: 'Enter your details',
@@ -1169,6 +1170,15 @@ export const enLater = {
     reject: 'Rejection reason',
   },
   bookingDetailScreen: {
+    title: "Details",
+    guestName: "Guest name",
+    price: "Price per night",
+    roomType: "Room type",
+    mealType: "Meal type",
+    addReq: "Additional Request",
+    see: "See Details",
+    direction: "Get directions",
+    contact: "Contact property",
     guest: 'guest',
     guests: 'guests',
     numberGuest: 'Number of guests',
@@ -1305,6 +1315,14 @@ export const enLater = {
     learn: 'Learn more',
   },
   myTripView: {
+    orderNumberPlaceholder: "My Order Number",
+    orderNumber: "Order Number",
+    lastName: "Last Name",
+    missingOrderNumber: "Please enter a valid Order number",
+    invalidOrderNumber: "Please enter a valid Order number",
+    missingName: "Please enter a valid Last name",
+    notFoundTitle: "Trip Not Found",
+    notFoundMessage: "We’re sorry but we can’t find a booking that matches what you’ve provided.",
     two_factor_key: "Authentication code or backup key",
   },
   bookingCheck: {
@@ -1612,5 +1630,23 @@ export const enLater = {
       SEA: 'Port',
       OTHER: 'Other',
     },
+  },
+  myWishlist: {
+    title: "My Wishlist",
+    count: {
+      one: "1 property saved",
+      other: "%{count} properties saved",
+    },
+    countActivity: {
+      one: "1 activity saved",
+      other: "%{count} activities saved",
+    },
+    emptyTitle: "Here are 3 simple steps to get you started:",
+    step1: "Search for a destination",
+    step2: "Choose the property you like and click the \"heart\" icon to save to your wishlist",
+    step3: "Next, you can find your liked properties again in the \"MY WISHLIST\" section",
+    step1activity: "Search for a destination",
+    step2activity: "Choose the activity you like and click the \"heart\" icon to save to your wishlist",
+    step3activity: "Next, you can find your liked activities again in the \"MY WISHLIST\" section",
   },
 };

@@ -207,6 +207,7 @@ export const vi: TranslatedTable = {
   },
   dueAtProperty: 'Thuế & Phí (Trả tại khách sạn)',
   enterDetailScreen: {
+    bedType: "Loại giường",
     fieldRequired: "Vui lòng điền thông tin",
     titleEmpty: "Vui lòng chọn danh xưng",
     title: 'Nhập thông tin của bạn',
@@ -1446,6 +1447,15 @@ export const vi: TranslatedTable = {
     reject: "Lý do từ chối",
   },
   bookingDetailScreen: {
+    title: "Chi tiết",
+    guestName: "Tên khách",
+    price: "Giá mỗi đêm",
+    roomType: "Loại phòng",
+    mealType: "Loại bữa ăn",
+    addReq: "Yêu cầu thêm",
+    see: "Xem chi tiết",
+    direction: "Chỉ đường",
+    contact: "Liên hệ chỗ nghỉ",
     guest: "khách",
     guests: "khách",
     numberGuest: "Số khách",
@@ -1510,6 +1520,14 @@ export const vi: TranslatedTable = {
     WECHAT_PAY: 'WeChat Pay',
   },
   myTripView: {
+    orderNumberPlaceholder: "Mã đơn hàng của tôi",
+    orderNumber: "Mã đơn hàng",
+    lastName: "Họ",
+    missingOrderNumber: "Vui lòng nhập mã đơn hàng hợp lệ",
+    invalidOrderNumber: "Vui lòng nhập mã đơn hàng hợp lệ",
+    missingName: "Vui lòng nhập họ hợp lệ",
+    notFoundTitle: "Không tìm thấy chuyến đi",
+    notFoundMessage: "Rất tiếc, chúng tôi không tìm thấy đặt chỗ nào khớp với thông tin bạn cung cấp.",
     two_factor_key: "Mã xác thực hoặc khóa dự phòng",
   },
   bookingCheck: {
@@ -1792,5 +1810,23 @@ export const vi: TranslatedTable = {
       SEA: 'Cảng',
       OTHER: 'Khác',
     },
+  },
+  myWishlist: {
+    title: "Danh sách yêu thích",
+    count: {
+      one: "Đã lưu 1 chỗ nghỉ",
+      other: "Đã lưu %{count} chỗ nghỉ",
+    },
+    countActivity: {
+      one: "Đã lưu 1 hoạt động",
+      other: "Đã lưu %{count} hoạt động",
+    },
+    emptyTitle: "Bắt đầu với 3 bước đơn giản:",
+    step1: "Tìm kiếm điểm đến",
+    step2: "Chọn chỗ nghỉ bạn thích và nhấn biểu tượng \"trái tim\" để lưu vào danh sách yêu thích",
+    step3: "Sau đó, bạn có thể tìm lại các chỗ nghỉ đã thích trong mục \"DANH SÁCH YÊU THÍCH\"",
+    step1activity: "Tìm kiếm điểm đến",
+    step2activity: "Chọn hoạt động bạn thích và nhấn biểu tượng \"trái tim\" để lưu vào danh sách yêu thích",
+    step3activity: "Sau đó, bạn có thể tìm lại các hoạt động đã thích trong mục \"DANH SÁCH YÊU THÍCH\"",
   },
 };

@@ -207,6 +207,7 @@ export const zh: TranslatedTable = {
   },
   dueAtProperty: '税费（到店支付）',
   enterDetailScreen: {
+    bedType: "床型",
     fieldRequired: "此项为必填",
     titleEmpty: "请选择称谓",
     title: '填写您的信息',
@@ -1446,6 +1447,15 @@ export const zh: TranslatedTable = {
     reject: "拒绝原因",
   },
   bookingDetailScreen: {
+    title: "详情",
+    guestName: "客人姓名",
+    price: "每晚价格",
+    roomType: "房型",
+    mealType: "餐食类型",
+    addReq: "附加要求",
+    see: "查看详情",
+    direction: "获取路线",
+    contact: "联系酒店",
     guest: "位客人",
     guests: "位客人",
     numberGuest: "客人数量",
@@ -1510,6 +1520,14 @@ export const zh: TranslatedTable = {
     WECHAT_PAY: '微信支付',
   },
   myTripView: {
+    orderNumberPlaceholder: "我的订单号",
+    orderNumber: "订单号",
+    lastName: "姓氏",
+    missingOrderNumber: "请输入有效的订单号",
+    invalidOrderNumber: "请输入有效的订单号",
+    missingName: "请输入有效的姓氏",
+    notFoundTitle: "未找到行程",
+    notFoundMessage: "抱歉，我们找不到与您提供的信息相符的预订。",
     two_factor_key: "验证码或备用密钥",
   },
   bookingCheck: {
@@ -1792,5 +1810,23 @@ export const zh: TranslatedTable = {
       SEA: '港口',
       OTHER: '其他',
     },
+  },
+  myWishlist: {
+    title: "我的心愿单",
+    count: {
+      one: "已收藏 1 家酒店",
+      other: "已收藏 %{count} 家酒店",
+    },
+    countActivity: {
+      one: "已收藏 1 项活动",
+      other: "已收藏 %{count} 项活动",
+    },
+    emptyTitle: "只需简单 3 步即可开始：",
+    step1: "搜索目的地",
+    step2: "选择您喜欢的酒店，点击“心形”图标将其加入心愿单",
+    step3: "之后，您可以在“我的心愿单”中再次找到喜欢的酒店",
+    step1activity: "搜索目的地",
+    step2activity: "选择您喜欢的活动，点击“心形”图标将其加入心愿单",
+    step3activity: "之后，您可以在“我的心愿单”中再次找到喜欢的活动",
   },
 };

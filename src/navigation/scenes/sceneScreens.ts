@@ -116,9 +116,11 @@ function activityRoadScreen(scene: ActivityRoadScene): () => Promise<ScreenModul
   return () => import('../../activity/detailRoadScreens').then((screens) => ({ default: screens[scene] }));
 }
 
-/** The booking summary and the booking detail's placeholder share one chunk. */
-function summaryScreen(name: 'BookingSummaryScreen' | 'BookingDetailPlaceholderScreen'): () => Promise<ScreenModule> {
-  return () => import('../../hotel/booking/summary/summaryScreens').then((screens) => ({ default: screens[name] }));
+type TripScreen = 'MyBookingScreen' | 'FilterBookingScreen' | 'BookingDetailScreen' | 'MyWishlistScreen';
+
+/** The trips screens share one chunk, so the start carries one chunk reference for all of them. */
+function tripScreen(name: TripScreen): () => Promise<ScreenModule> {
+  return () => import('../../trips/tripScreens').then((screens) => ({ default: screens[name] }));
 }
 
 /** Builds with test hooks, in a browser, get a page hook that opens one hotel's detail (the hotel folder loads lazily). */
@@ -183,10 +185,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
   web3Checkout: { load: () => import('../../payment/web3/Web3CheckoutScreen'), onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
-  bookingSummary: { load: summaryScreen('BookingSummaryScreen') },
+  bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
-  // Until the bookings tab builds the hotel booking detail.
-  bookingDetail: { load: summaryScreen('BookingDetailPlaceholderScreen') },
+  bookingDetail: { load: tripScreen('BookingDetailScreen') },
   sort: { load: () => import('../../hotel/sort/SortScreen') },
   filter: { load: () => import('../../hotel/filter/FilterScreen') },
   hotelReview: { load: () => import('../../hotel/reviews/HotelReviewScreen') },
@@ -236,10 +237,10 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   detailActivity: { load: activityRoadScreen('detailActivity') },
   enterDetailActivity: { load: activityRoadScreen('enterDetailActivity') },
   // The activity payment methods (`paymentOptionActivity`) and the checkouts after them are not built yet: they open the placeholder.
-  myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
+  myWishlist: { load: tripScreen('MyWishlistScreen'), onEnter: stopsSessionTimers() },
   // The bookings tab and its filter; the activity summary and the flight booking detail its cards open stay placeholders until built.
-  myBooking: { load: () => import('../../trips/bookings/MyBookingScreen') },
-  filterBooking: { load: () => import('../../trips/filter/FilterBookingScreen') },
+  myBooking: { load: tripScreen('MyBookingScreen') },
+  filterBooking: { load: tripScreen('FilterBookingScreen') },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   transactionDetail: { load: transactionDetailScreen('TransactionDetailScreen') },
   oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },
