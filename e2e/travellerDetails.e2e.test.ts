@@ -71,6 +71,12 @@ journeyTest('signed in: the profile fills the contact and a passenger; Continue 
   assert.equal(await page.getByTestId('enterDetail.phone.country').getAttribute('aria-label'), 'Country: Vietnam');
   assert.match((await page.getByTestId('enterDetail.passenger.0').textContent()) ?? '', /Passenger 1: ADULT \(LEAD\)/);
   await journey.screenshot(page, 'traveller-details');
+  await page.getByTestId('enterDetail.details').click();
+  await page.getByTestId('flightDetail').waitFor();
+  assert.equal(await page.getByTestId('flightDetail.confirm').count(), 0, 'the held selection shows instead of a button');
+  await journey.screenshot(page, 'trip-sheet');
+  await page.getByTestId('actionSheet.backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('flightDetail').waitFor({ state: 'detached' });
 
   await page.getByTestId('enterDetail.continue').click();
   await dialogSays(page, 'Please enter all your passenger info');

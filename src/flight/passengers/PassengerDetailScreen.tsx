@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Profile } from '../../base/models';
 import { AppColors, AppFonts } from '../../base/theme';
@@ -16,8 +16,7 @@ import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { inEnglish } from '../../i18n/english';
 import { Router } from '../../navigation/router/Router';
-import { dayText } from '../../platform/datePicker/dateText';
-import { DatePickerView, FormField, IDENTITY_TYPE, minimumDate, ProfileMark, TitleChoice, type IdentityType } from '../../profile';
+import { ChoiceRow, FormField, IDENTITY_TYPE, minimumDate, openDateSheet, ProfileMark, TitleChoice, type IdentityType } from '../../profile';
 import { DataManager } from '../../state/managers';
 import { FilterView } from '../../wallet';
 import { DraftPassengerSelectionView } from './DraftPassengerSelectionView';
@@ -84,23 +83,6 @@ export default function PassengerDetailScreen(params: PassengerDetailParams) {
   const update = (change: Partial<PassengerInfo>) => setDraft((held) => ({ ...held, passenger: { ...held.passenger, ...change } }));
   const setDocument = (change: Partial<PassengerDraft['document']>) => setDraft((held) => ({ ...held, document: { ...held.document, ...change } }));
 
-  const openDateSheet = (value: string | undefined, limits: { minimumDate?: Date; maximumDate?: Date }, onPick: (day: string) => void, testID: string) => {
-    Keyboard.dismiss();
-    ActionSheet.show({
-      contentView: (
-        <DatePickerView
-          date={value ? startOf(value) : new Date()}
-          config={limits}
-          onSelectDate={(date) => {
-            ActionSheet.hide();
-            onPick(dayText(date));
-          }}
-          testID={testID}
-        />
-      ),
-      contentStyle: styles.noInset,
-    });
-  };
   // A refused date stays; Continue refuses it again.
   const afterSheet = (problem: string | undefined) => {
     if (problem) setTimeout(() => fieldRequired(problem), DATE_SHEET_CLOSE_MS);
@@ -224,7 +206,14 @@ export default function PassengerDetailScreen(params: PassengerDetailParams) {
         {nameField(inEnglish('enterDetailScreen.lastName'), passenger.last_name, (last_name) => update({ last_name }), 'passengerDetail.lastName')}
         {picker(inEnglish('profileScreen.birth'), shownDay(passenger.birthday), inEnglish('profileScreen.birthPlaceholder'), pickBirthday, 'passengerDetail.birthday', 'calendar')}
         {picker(inEnglish('profileScreen.nationality'), findCountryName(document.issue_by) ?? '', inEnglish('profileScreen.nationality'), pickNationality, 'passengerDetail.nationality', 'down')}
-        <GenderChoice value={passenger.gender} onChange={(gender) => update({ gender })} />
+        <ChoiceRow
+          label={inEnglish('passengerDetail.gender')}
+          options={GENDERS.map(([value, key]) => ({ value, text: inEnglish(key) }))}
+          value={passenger.gender}
+          onChange={(gender) => update({ gender })}
+          mark="radio"
+          testID="passengerDetail.gender"
+        />
         {paxIDRequired ? (
           <>
             <Text style={styles.heading} accessibilityRole="header">
@@ -291,46 +280,11 @@ const GENDERS = [
   ['F', 'passengerDetail.female'],
 ] as const;
 
-function GenderChoice({ value, onChange }: { value: string | undefined; onChange: (gender: string) => void }) {
-  return (
-    <View style={styles.genderBlock}>
-      <Text style={styles.label} nativeID="passengerDetail.gender.label">
-        {inEnglish('passengerDetail.gender')}
-      </Text>
-      <View style={styles.genderRow} accessibilityRole="radiogroup" aria-labelledby="passengerDetail.gender.label">
-        {GENDERS.map(([code, key]) => {
-          const chosen = value === code;
-          return (
-            <Pressable
-              key={code}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
-              onPress={() => onChange(code)}
-              style={styles.choice}
-              testID={`passengerDetail.gender.${code}`}
-            >
-              <ProfileMark name={chosen ? 'radioOn' : 'radioOff'} color={chosen ? AppColors.blue : AppColors.textTitle} />
-              <Text style={styles.choiceText}>{inEnglish(key)}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   form: { padding: RV(16), gap: RV(6), paddingBottom: RV(40) },
   heading: { marginTop: RV(16), fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.blackBold },
   note: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textTitle },
-  noInset: { paddingTop: 0, paddingHorizontal: 0 },
   saveBox: { marginTop: RV(12) },
-  genderBlock: { marginTop: RV(6) },
-  label: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textTitle, marginBottom: RV(6) },
-  genderRow: { flexDirection: 'row', gap: RV(24) },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: RV(6), minHeight: 24 },
-  choiceText: { fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackText },
   continue: { marginHorizontal: RV(16), marginBottom: RV(16) },
 });

@@ -27,13 +27,13 @@ import type { FlightUpdate, PrebookInfo } from '../model';
 import type { DraftPassenger, PassengerInfo } from '../passengers/passengerInfo';
 import type { PassengerDetailParams } from '../passengers/PassengerDetailScreen';
 import { flightSelectionOf } from '../utils/prebookReaders';
-import { latestPrebook, type HeldPrebook } from '../utils/readOrder';
+import type { HeldPrebook } from '../utils/readOrder';
 import { newPriceFlight } from '../utils/repriceGuard';
 import { showUnavailableDialog } from '../utils/repriceDialogs';
 import type { FlightCheckoutParams } from './checkoutParams';
 import { PassengerView } from './PassengerView';
 import { passengerSubText, passengerTitle } from './passengerRows';
-import { buildParamsV2, contactProblem, formThresholds, groupAgeProblem, infoModeOf, nextStepOf, profilePrefill, replacePassenger, tripDates } from './travellerParams';
+import { buildParamsV2, contactProblem, formThresholds, groupAgeProblem, heldAfterUpdate, infoModeOf, nextStepOf, profilePrefill, replacePassenger, tripDates } from './travellerParams';
 
 const day = (date: string | undefined) => (date ? TimeUtil.dateWithFormat(date, 'D MMM YYYY') : '');
 const fieldRequired = (message: string) => Dialog.show({ title: inEnglish('enterDetailScreen.fieldRequired'), message });
@@ -86,8 +86,8 @@ export default function EnterDetailScreen(params: FlightCheckoutParams) {
     }
     void newPriceFlight({ id: lastFlight.id }, services).then(live(() => setDisabled(false)));
     const listener = EventBus.on(Event.FLIGHT_UPDATE, (payload) => {
-      if (Router.currentScene() !== 'flightDetail') return;
-      setHeld((current) => latestPrebook(current, payload as FlightUpdate));
+      const scene = Router.currentScene();
+      setHeld((current) => heldAfterUpdate(current, payload as FlightUpdate, scene));
     });
     ActionSheet.show({ contentView: <CovidAlert onClose={() => ActionSheet.hide()} /> });
     return () => {

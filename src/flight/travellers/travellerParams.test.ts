@@ -4,7 +4,7 @@ import type { CountryEntry } from '../../helpers/countries';
 import type { FlightSolution, PrebookInfo } from '../model';
 import type { PassengerInfo } from '../passengers/passengerInfo';
 import { passengerSubText, passengerTitle } from './passengerRows';
-import { buildParamsV2, contactProblem, flightPassengerOf, formThresholds, groupAgeProblem, infoModeOf, nextStepOf, profilePrefill, replacePassenger, tripDates, validatePhone } from './travellerParams';
+import { buildParamsV2, contactProblem, flightPassengerOf, formThresholds, groupAgeProblem, heldAfterUpdate, infoModeOf, nextStepOf, profilePrefill, replacePassenger, tripDates, validatePhone } from './travellerParams';
 
 const US: CountryEntry = { name: 'United States', code: 'US', callingCode: '1' };
 const VN: CountryEntry = { name: 'Vietnam', code: 'VN', callingCode: '84' };
@@ -40,7 +40,7 @@ describe('a booking passenger', () => {
       passportNumber: 'B7654321',
       passportExpiration: '2033-04-30',
     });
-    const chinese = flightPassengerOf({ ...passport, type: 'KID', identity_card: { type: 'chineseId', id: '110101199003070011', issue_by: 'CN' } }, true);
+    const chinese = flightPassengerOf({ ...passport, type: 'KID', identity_card: { type: 'chineseId', id: '110101199003070011', issue_by: 'CN', expired_date: '2030-01-01' } }, true);
     expect(chinese).toMatchObject({ type: 'CHD', documentType: 'N', passportNumber: '110101199003070011', nationality: 'CN' });
     expect(chinese).not.toHaveProperty('passportExpiration');
     expect(flightPassengerOf({ ...passport, identity_card: { ...passport.identity_card, type: 'nationalId' } }, true).documentType).toBe('O');
@@ -100,6 +100,17 @@ describe('the prebooking parameters', () => {
     const guarantee = { _id: 'g', type: 'paidGuarantee', status: 'active', amount: 1, passengerIds: [], metadata: {} };
     expect(nextStepOf(held({ availableServices: [guarantee] }))).toBe('addPaid');
     expect(nextStepOf(held({ availableServices: [{ ...guarantee, type: 'baggage' }] }))).toBe('selectPaymentFlight');
+  });
+
+  test.each([
+    ['the details are current', 'flightDetail', 5, 'update'],
+    ['the passenger form is on top', 'passengerDetail', 5, 'held'],
+    ['the notice sheet is on top', 'actionSheet', 5, 'held'],
+    ['the update is an older read', 'flightDetail', 2, 'held'],
+  ])('an offer update while %s: keeps the %s', (_name, current, order, kept) => {
+    const before = { ...held({ passengerIdentityDocumentsRequired: false }), readOrder: 3 };
+    const update = { ...held({ passengerIdentityDocumentsRequired: true }), readOrder: order };
+    expect(heldAfterUpdate(before, update, current)).toBe(kept === 'update' ? update : before);
   });
 
   test('a returned passenger replaces the one with its id in place, or joins the end', () => {

@@ -5,10 +5,11 @@ import { Validater } from '../../helpers/validater';
 import { I18n } from '../../i18n';
 import { inEnglish } from '../../i18n/english';
 import { IDENTITY_TYPE, phoneIsValid, splitPhone } from '../../profile';
-import type { FlightPassenger, FlightSolution, PrebookInfo, PrebookParams } from '../model';
+import type { FlightPassenger, FlightSolution, FlightUpdate, PrebookInfo, PrebookParams } from '../model';
 import { INFO_MODE, type InfoMode, type PassengerInfo, type PassengerKind, type PassengerTemplate } from '../passengers/passengerInfo';
 import { ageAt, DOCUMENT_LETTER } from '../passengers/passengerRules';
 import { isProfileTemplate } from '../passengers/passengerTemplates';
+import { latestPrebook, type HeldPrebook } from '../utils/readOrder';
 
 const TYPE_CODE: Readonly<Record<PassengerKind, string>> = Object.freeze({ ADULT: 'ADT', KID: 'CHD', INFANT: 'INF' });
 
@@ -108,6 +109,14 @@ export function formThresholds(held: PrebookInfo | undefined): Record<string, nu
 export function replacePassenger(passengers: readonly PassengerInfo[], returned: PassengerInfo): PassengerInfo[] {
   const at = passengers.findIndex((passenger) => passenger.id === returned.id);
   return at < 0 ? [...passengers, returned] : passengers.map((passenger, index) => (index === at ? returned : passenger));
+}
+
+/**
+ * The offer the traveller details hold after an update: taken only while they are the current scene (an
+ * update under the notice sheet, the passenger form or a dialog is not theirs), and never an older read.
+ */
+export function heldAfterUpdate(held: HeldPrebook, update: FlightUpdate, currentScene: string | undefined): HeldPrebook {
+  return currentScene === 'flightDetail' ? latestPrebook(held, update) : held;
 }
 
 /** Where Continue goes: the paid guarantee when the fresh offer sells it, else the payment choice. */
