@@ -2,7 +2,7 @@ import { flightStatusOf } from '../../base/constants/bookingStatus';
 import { decimal, roundedText } from '../../helpers/decimals';
 import { I18n } from '../../i18n';
 import type { FlightCity } from '../model/solution';
-import type { FlightSector } from '../model/sector';
+import type { FlightSector, SectorAirport } from '../model/sector';
 import type { AirlineInfo, FlightExtraInfo } from '../results/resultRecords';
 import type { BookingService, FlightBooking, FlightPayment } from './bookingRecord';
 
@@ -147,8 +147,8 @@ export function purchaseDateText(createdAt: string | undefined): string {
   return `${day} - ${pad(time.getUTCHours())}:${pad(time.getUTCMinutes())} GMT+0`;
 }
 
-function uniqueByName<T extends { name?: string }>(items: readonly T[]): T[] {
-  const seen = new Set<string | undefined>();
+function uniqueByName<T extends { name?: unknown }>(items: readonly T[]): T[] {
+  const seen = new Set<unknown>();
   return items.filter((item) => {
     if (seen.has(item.name)) return false;
     seen.add(item.name);
@@ -162,9 +162,9 @@ export function buildExtraInfo(sectors: readonly FlightSector[] | undefined): Fl
   const airlines: AirlineInfo[] = uniqueByName(list.map((sector) => ({ name: sector.airlineInfo?.name, iata: sector.airlineInfo?.iata ?? '' })));
   const airports: FlightCity[] = uniqueByName(
     list
-      .flatMap((sector) => [sector.destinationAirport, sector.originAirport, ...(sector.stops ?? []).map((stop) => stop.airport)])
-      .filter((airport) => airport !== undefined && airport !== null)
-      .map((airport) => ({ name: airport.name, iata: airport.iata ?? '', city: airport.city?.name, country: airport.country as string | undefined })),
+      .flatMap((sector): (SectorAirport | undefined)[] => [sector.destinationAirport, sector.originAirport, ...(sector.stops ?? []).map((stop) => stop.airport as SectorAirport | undefined)])
+      .filter((airport): airport is SectorAirport => airport !== undefined && airport !== null)
+      .map((airport) => ({ name: airport.name, iata: airport.iata ?? '', city: airport.city?.name, country: airport.country as FlightCity['country'] })),
   );
   return { aircrafts: {}, airlines, airports };
 }

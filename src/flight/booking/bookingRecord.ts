@@ -1,4 +1,4 @@
-import type { FareRule } from '../model/fare';
+import type { FareRule } from '../model/offer';
 import type { FlightSector, SectorAirport } from '../model/sector';
 
 /** An amount as the flight service sends it: a number, or a text holding one. */

@@ -47,13 +47,14 @@ function appleTransaction(booking: FlightBooking): OrderTransaction {
 }
 
 /**
- * The panels an unpaid booking shows, in order: the crypto transfer (while its time runs), the Binance
- * Pay hand-off the checkout passed on, and Apple Pay. A booking that no longer waits for its payment shows none.
+ * The panels an unpaid booking shows, in order: the crypto transfer (its view hides itself once its time
+ * is up), the Binance Pay hand-off the checkout passed on, and Apple Pay. A booking that no longer waits
+ * for its payment shows none.
  */
-export function payPanels(booking: FlightBooking, binance: BinancePayInfo | undefined, countdownSeconds: number): FlightPayPanel[] {
+export function payPanels(booking: FlightBooking, binance: BinancePayInfo | undefined): FlightPayPanel[] {
   if (!isAwaitingPayment(booking.status)) return [];
   const panels: FlightPayPanel[] = [];
-  if (booking.paymentInfo?.cryptoNetwork && countdownSeconds > 0) panels.push({ kind: 'crypto', transaction: cryptoTransaction(booking) });
+  if (booking.paymentInfo?.cryptoNetwork) panels.push({ kind: 'crypto', transaction: cryptoTransaction(booking) });
   if (binance) {
     panels.push({
       kind: 'binance',

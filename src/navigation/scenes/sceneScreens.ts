@@ -117,6 +117,11 @@ function activityRoadScreen(name: ActivityRoadScreen): () => Promise<ScreenModul
   return () => import('../../activity/detailRoadScreens').then((screens) => ({ default: screens[name] }));
 }
 
+/** The flight booking detail and the refund request share one chunk. */
+function flightBookingScreen(name: 'FlightDetailScreen' | 'RequestRefundFlight'): () => Promise<ScreenModule> {
+  return () => import('../../flight/booking/bookingScreens').then((screens) => ({ default: screens[name] }));
+}
+
 function summaryScreen(name: 'BookingSummaryScreen' | 'BookingDetailPlaceholderScreen'): () => Promise<ScreenModule> {
   return () => import('../../hotel/booking/summary/summaryScreens').then((screens) => ({ default: screens[name] }));
 }
@@ -231,7 +236,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   activityPackage: { load: activityRoadScreen('ActivityPackageScreen') },
   // The hold confirmation (`activityConfirm`) and the rest of the activity road are not built yet: they open the placeholder.
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
-  // The bookings tab and its filter; the activity summary and the flight booking detail its cards open stay placeholders until built.
+  flightBookingDetail: { load: flightBookingScreen('FlightDetailScreen') },
+  requestRefundFlight: { load: flightBookingScreen('RequestRefundFlight') },
+  // The bookings tab and its filter; the activity summary its cards open stays a placeholder until built.
   myBooking: { load: () => import('../../trips/bookings/MyBookingScreen') },
   filterBooking: { load: () => import('../../trips/filter/FilterBookingScreen') },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
