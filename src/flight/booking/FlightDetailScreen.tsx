@@ -265,12 +265,13 @@ export default function FlightDetailScreen(props: FlightBookingDetailParams) {
               showTitle={hasBoth}
               hideLine
               extraInfo={shown.extraInfo}
+              containerStyle={styles.journey}
             />
           ))
         ) : (
           <>
-            <FlightCell item={shown.outbound} index={0} showTitle={!!shown.inbound} hideLine extraInfo={shown.extraInfo} />
-            {shown.inbound ? <FlightCell item={shown.inbound} index={1} showTitle hideLine extraInfo={shown.extraInfo} /> : null}
+            <FlightCell item={shown.outbound} index={0} showTitle={!!shown.inbound} hideLine extraInfo={shown.extraInfo} containerStyle={styles.journey} />
+            {shown.inbound ? <FlightCell item={shown.inbound} index={1} showTitle hideLine extraInfo={shown.extraInfo} containerStyle={styles.journey} /> : null}
           </>
         )}
 
@@ -346,6 +347,7 @@ const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: RV(24) },
   failedText: { marginBottom: RV(16), textAlign: 'center', fontFamily: AppFonts.medium.family, fontSize: RV(15), color: AppColors.blackText },
   failedButton: { marginTop: RV(10), width: '70%' },
+  journey: { paddingHorizontal: RV(16) },
   references: { marginHorizontal: RV(16), marginBottom: RV(8) },
   divider: { height: 1, marginHorizontal: RV(16), backgroundColor: AppColors.lineGray },
   guests: { alignItems: 'flex-end' },

@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
   bags: { alignItems: 'flex-end', maxWidth: '60%' },
   bagLine: { alignItems: 'flex-end', marginBottom: RV(2) },
   value: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText, textAlign: 'right' },
-  size: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.gray, textAlign: 'right' },
+  size: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textTitle, textAlign: 'right' },
   priority: { marginHorizontal: RV(16), marginBottom: RV(8), padding: RV(8), borderRadius: RV(6), backgroundColor: AppColors.bg },
 });

@@ -96,7 +96,7 @@ export function PriceView({ data, totalPassenger, guestText, paymentMethod, cred
         {prepaid ? (
           <Row
             title={prepaid.title}
-            containerStyle={styles.bandRow}
+            containerStyle={styles.bandRow} titleStyle={styles.bandTitle}
             rightComponent={
               <Text style={styles.semibold} testID="priceView.prepaid">
                 {`${prepaid.inToken ? 'DIZ' : 'US$'} ${prepaid.amount}`}
@@ -107,13 +107,13 @@ export function PriceView({ data, totalPassenger, guestText, paymentMethod, cred
           />
         ) : null}
         {mainAmount > 0 ? (
-          <Row title={paymentMethod} containerStyle={styles.bandRow} rightComponent={<PaymentAmount payment={main} coins={coins} fiat={fiat} testID="priceView.mainAmount" />} testID="priceView.main" />
+          <Row title={paymentMethod} containerStyle={styles.bandRow} titleStyle={styles.bandTitle} rightComponent={<PaymentAmount payment={main} coins={coins} fiat={fiat} testID="priceView.mainAmount" />} testID="priceView.main" />
         ) : null}
         {additionalPayments.map((payment, index) => (
           <Row
             key={payment.booking_id ?? index}
             title={I18n.t('bookingSummaryScreen.additionalPayment')}
-            containerStyle={styles.bandRow}
+            containerStyle={styles.bandRow} titleStyle={styles.bandTitle}
             rightComponent={<PaymentAmount payment={payment} coins={coins} fiat={DataManager.getFiatWithKey(payment.currency || 'USD')} testID={`priceView.additional.${index}`} />}
             testID="priceView.additional"
           />
@@ -128,10 +128,11 @@ const styles = StyleSheet.create({
   icon: { width: RV(14), height: RV(14), marginRight: RV(2) },
   pair: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'flex-end' },
   semibold: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
-  regular: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.textTitle },
-  guests: { marginTop: -RV(8), paddingHorizontal: RV(16), paddingBottom: RV(8), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.gray },
+  regular: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
+  guests: { marginTop: -RV(8), paddingHorizontal: RV(16), paddingBottom: RV(8), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textTitle },
   band: { marginTop: RV(8), marginHorizontal: RV(12), borderRadius: RV(8), backgroundColor: AppColors.bg, paddingVertical: RV(4) },
   bandRow: { backgroundColor: 'transparent' },
+  bandTitle: { color: AppColors.blackText },
   totalTitle: { fontFamily: AppFonts.bold.family, color: AppColors.blackText },
   total: { fontFamily: AppFonts.bold.family, fontSize: RV(16), color: AppColors.blackText },
   separator: { height: 1, marginHorizontal: RV(16), backgroundColor: AppColors.lineGray },
