@@ -86,7 +86,7 @@ export function PassengerView({ booking, data, open, index, didSelect, only }: P
           <Row title={I18n.t('searchFlightResult.carryOnTitle')} rightComponent={<BagRows lines={bags.carryOn} testID={`${testID}.carryOn`} />} />
           {bags.priorityAirlines ? (
             <View style={styles.priority} testID={`${testID}.priority`}>
-              <Text style={styles.size}>{`${I18n.t('searchFlightResult.addPriority.priorityBoarding')} ${bags.priorityAirlines}`}</Text>
+              <Text style={styles.priorityText}>{`${I18n.t('searchFlightResult.addPriority.priorityBoarding')} ${bags.priorityAirlines}`}</Text>
             </View>
           ) : null}
           <View style={styles.divider} />
@@ -133,5 +133,6 @@ const styles = StyleSheet.create({
   bagLine: { alignItems: 'flex-end', marginBottom: RV(2) },
   value: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText, textAlign: 'right' },
   size: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textTitle, textAlign: 'right' },
+  priorityText: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.blackText },
   priority: { marginHorizontal: RV(16), marginBottom: RV(8), padding: RV(8), borderRadius: RV(6), backgroundColor: AppColors.bg },
 });
