@@ -258,6 +258,7 @@ export const de: TranslatedTable = {
     yourFilter: 'Ihre Filter',
   },
   flightConfirm: {
+    transactionFee: 'Transaktionsgebühr',
     details: 'Details',
     flightToolTip: {
       baggage: 'Handgepäck inklusive',
@@ -891,6 +892,7 @@ export const de: TranslatedTable = {
     switchChainHint: 'Netzwerk nicht verbunden. Öffne deine Wallet und wechsle dort von Hand zum gewählten Netzwerk.',
   },
   bookingSummaryScreen: {
+    ravizPromote: 'Raviz-Aktion',
     detailsSoon: 'Die vollständigen Buchungsdetails werden hier in einer kommenden Version der App angezeigt.',
     amount: " Betrag",
     bookWith: "Buchen mit",
@@ -1083,7 +1085,11 @@ export const de: TranslatedTable = {
   myTripView: {
     two_factor_key: "Authentifizierungscode oder Backup-Schlüssel",
   },
+  creditFlight: {
+    book: 'Reservierung abschließen',
+  },
   selectPaymentMethodScreen: {
+    instantsPayment: 'Diese Bestellung kann nur mit Sofortzahlungsmethoden abgeschlossen werden.',
     allBank: 'ALLE BANKEN',
   },
   bookingCheck: {

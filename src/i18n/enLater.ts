@@ -123,6 +123,7 @@ export const enLater = {
     totalPrice: 'Total Price',
   },
   bookingSummaryScreen: {
+    ravizPromote: 'Raviz Promotion',
     detailsSoon: 'The full booking details will be shown here in a coming version of the app.',
     amount: ' amount',
     bookWith: 'Book with',
@@ -648,6 +649,7 @@ export const enLater = {
     description: 'Description',
   },
   flightConfirm: {
+    transactionFee: 'Transaction fee',
     details: 'Details',
     flightToolTip: {
       baggage: 'Carry-on bag included',
@@ -844,7 +846,11 @@ export const enLater = {
     selectReturn: 'Please select the return date',
     title: 'Select dates',
   },
+  creditFlight: {
+    book: 'Complete Reservation',
+  },
   selectPaymentMethodScreen: {
+    instantsPayment: 'This order can only be completed using instant payment methods.',
     notEnoughDizText: 'Dear customer, you do not have enough funds in your DIZ wallet. Kindly recharge your account',
     title: 'Payment Method',
     select: 'Select your payment method:',

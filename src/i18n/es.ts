@@ -191,6 +191,7 @@ export const es: TranslatedTable = {
   errorFetchData: 'No pudimos obtener la información en este momento. Inténtalo de nuevo.',
   errorTitle: 'No se pudieron cargar los datos',
   flightConfirm: {
+    transactionFee: 'Comisión de transacción',
     ageWarn: {
       less: 'En este itinerario, se considera adulto a un pasajero a partir de los %{age} años.',
     },
@@ -642,6 +643,7 @@ export const es: TranslatedTable = {
     switchChainHint: 'Red no conectada. Abre tu billetera y cambia manualmente a la red seleccionada.',
   },
   bookingSummaryScreen: {
+    ravizPromote: 'Promoción Raviz',
     detailsSoon: 'Los detalles completos de la reserva se mostrarán aquí en una próxima versión de la app.',
     amount: " importe",
     bookWith: "Reservar con",
@@ -885,7 +887,11 @@ export const es: TranslatedTable = {
     invalidPhoneNumber: 'Introduce un número de teléfono válido',
     lastName: 'Apellido',
   },
+  creditFlight: {
+    book: 'Completar reserva',
+  },
   selectPaymentMethodScreen: {
+    instantsPayment: 'Este pedido solo se puede completar con métodos de pago inmediato.',
     allBank: 'TODOS LOS BANCOS',
   },
   myTripView: {

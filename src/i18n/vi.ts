@@ -254,6 +254,7 @@ export const vi: TranslatedTable = {
     yourFilter: 'Bộ lọc của bạn',
   },
   flightConfirm: {
+    transactionFee: 'Phí giao dịch',
     details: 'Chi tiết',
     flightToolTip: {
       baggage: 'Bao gồm hành lý xách tay',
@@ -1268,6 +1269,7 @@ export const vi: TranslatedTable = {
     title: 'Tín dụng du lịch',
   },
   bookingSummaryScreen: {
+    ravizPromote: 'Khuyến mãi Raviz',
     detailsSoon: 'Chi tiết đặt chỗ đầy đủ sẽ hiển thị ở đây trong phiên bản tới của ứng dụng.',
     amount: " số lượng",
     bookWith: "Đặt với",
@@ -1364,7 +1366,11 @@ export const vi: TranslatedTable = {
     free_: 'đến %{from}',
     charge: '<br/>Hủy sau <b>%{from}</b> sẽ bị tính phí <b>%{displayPrice}</b>',
   },
+  creditFlight: {
+    book: 'Hoàn tất đặt chỗ',
+  },
   selectPaymentMethodScreen: {
+    instantsPayment: 'Đơn hàng này chỉ có thể hoàn tất bằng phương thức thanh toán tức thì.',
     notEnoughDizText: 'Quý khách thân mến, ví DIZ của bạn không đủ số dư. Vui lòng nạp thêm vào tài khoản',
     title: 'Phương thức thanh toán',
     select: 'Chọn phương thức thanh toán:',
