@@ -77,12 +77,12 @@ export function DetailPriceView(props: DetailPriceViewProps) {
 
 const styles = StyleSheet.create({
   loading: { minHeight: 80, alignItems: 'center', justifyContent: 'center' },
-  grey: { color: AppColors.placeholder },
+  grey: { color: AppColors.textTitle },
   amount: { flexDirection: 'row', alignItems: 'center' },
   value: { fontFamily: AppFonts.semibold.family, fontSize: 14, color: AppColors.blackBold },
-  green: { color: AppColors.green },
+  green: { color: AppColors.greenText },
   icon: { width: 14, height: 14, marginRight: 2 },
   line: { marginVertical: 8 },
-  total: { fontFamily: AppFonts.bold.family, fontSize: 20, color: AppColors.green },
+  total: { fontFamily: AppFonts.bold.family, fontSize: 20, color: AppColors.greenText },
   totalIcon: { width: 20, height: 20, marginRight: 2 },
 });

@@ -126,7 +126,7 @@ export const flightProduct: CheckoutProduct<FlightCardParams, PricePreview, Flig
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15, backgroundColor: AppColors.white, borderTopWidth: 1, borderTopColor: AppColors.divider },
   totalLabel: { fontFamily: AppFonts.semibold.family, fontSize: 15, color: AppColors.blackBold },
-  total: { fontFamily: AppFonts.bold.family, fontSize: 20, color: AppColors.green },
+  total: { fontFamily: AppFonts.bold.family, fontSize: 20, color: AppColors.greenText },
   totalIcon: { width: 20, height: 20, marginRight: 2 },
   button: { marginTop: 10 },
 });

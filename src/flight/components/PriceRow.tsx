@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
   labelBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { fontFamily: AppFonts.base.family, fontSize: 14, color: AppColors.blackText },
-  info: { marginLeft: 4, fontSize: 14, color: AppColors.placeholder },
+  info: { marginLeft: 4, fontSize: 14, color: AppColors.textTitle },
 });

@@ -206,7 +206,7 @@ export default function SelectPaymentOptionScreen(params: SelectPaymentFlightPar
         <Text style={styles.date} testID="selectPaymentFlight.departure">{`${I18n.t('selectPayment.departure')}${when(first?.journey)}`}</Text>
         {flights.length > 1 ? <Text style={styles.date} testID="selectPaymentFlight.return">{`${I18n.t('selectPayment.return')}${when(last?.inbound_journey)}`}</Text> : null}
         <Line style={styles.line} />
-        <View style={styles.totalRow}>
+        <View style={styles.totalRow} testID="selectPaymentFlight.totalRow">
           <Text style={styles.totalLabel}>{I18n.t('totalCharge', english)}</Text>
           {total === undefined ? (
             <ActivityIndicator accessibilityLabel={I18n.t('accessibility.loading')} testID="selectPaymentFlight.total.loading" />
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   line: { marginVertical: 10 },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   totalLabel: { fontFamily: AppFonts.semibold.family, fontSize: 15, color: AppColors.blackBold },
-  total: { fontFamily: AppFonts.bold.family, fontSize: 20, color: AppColors.green },
+  total: { fontFamily: AppFonts.bold.family, fontSize: 20, color: AppColors.greenText },
   totalIcon: { width: 20, height: 20, marginRight: 2 },
   select: { marginHorizontal: 15, marginTop: 16, marginBottom: 8, fontFamily: AppFonts.semibold.family, fontSize: 14, color: AppColors.blackBold },
   instant: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginBottom: 8 },
