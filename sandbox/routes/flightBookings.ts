@@ -5,6 +5,7 @@ import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { makeFlightBooking, type FlightBookingSeed, type SandboxFlightBooking } from '../fixtures/flightBookings';
 import { FLIGHT_PREFIX } from './flight';
+import { flightState } from './flightState';
 
 interface FlightBookingState {
   bookings: Map<string, SandboxFlightBooking>;
@@ -16,35 +17,49 @@ const bearer = (request: FastifyRequest) => String(request.headers.authorization
 /** Sets a booking's status and tells its listeners, keyed by the booking's solution id, as the flight service does. */
 function moveBooking(ctx: SandboxContext, booking: SandboxFlightBooking, status: string): number {
   booking.record.status = status;
+  booking.moved = true;
   return ctx.emit(booking.record.solutionId, FLIGHT_BOOKING_STATUS, { status });
 }
 
 /**
  * The flight service's booking reads and refund request, with controls that seed a booking by payment
  * method and move its status. A booking is read by id with its owner's token, or as a guest with its
- * signature; anything else finds nothing.
+ * signature; anything else finds nothing. An order made by a checkout reads as a booking of its own,
+ * processing once paid, until a control moves it.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const state = ctx.keep<FlightBookingState>('flightBookings', () => ({ bookings: new Map(), next: 5301 }));
+  const orders = flightState(ctx);
+
+  const bookingOf = (id: string): SandboxFlightBooking | undefined => {
+    const order = orders().orders.find((candidate) => candidate.id === id);
+    let booking = state().bookings.get(id);
+    if (!booking && order) {
+      booking = makeFlightBooking(0, { owner: order.ownerToken || undefined }, order.createdAtMs, order);
+      state().bookings.set(id, booking);
+    }
+    if (booking && order && !booking.moved) booking.record.status = order.status === 'paid' ? 'ticketing' : 'awaiting_payment';
+    return booking;
+  };
 
   app.register(
     async (flight) => {
       flight.get<{ Querystring: { bookingId?: string; signature?: string } }>('/v2/bookings/my-trip/guest', async (request, reply) => {
-        const booking = state().bookings.get(String(request.query.bookingId ?? ''));
+        const booking = bookingOf(String(request.query.bookingId ?? ''));
         if (!booking || !request.query.signature || request.query.signature !== booking.record.signature) {
           return reply.code(403).send({ code: 'QVR_ERR_FORBIDDEN', message: 'The booking and signature do not match' });
         }
         return booking.record;
       });
       flight.get<{ Params: { id: string } }>('/v2/bookings/:id', async (request, reply) => {
-        const booking = state().bookings.get(request.params.id);
+        const booking = bookingOf(request.params.id);
         if (!booking || !booking.owner || bearer(request) !== booking.owner) return reply.code(404).send({ code: 'QVR_ERR_NOT_FOUND', message: 'No such booking' });
         return booking.record;
       });
       flight.post<{ Params: { id: string }; Body: { booking_id?: string; signature?: string; action?: string } | undefined }>(
         '/v2/orders/:id/status',
         async (request, reply) => {
-          const booking = state().bookings.get(request.params.id);
+          const booking = bookingOf(request.params.id);
           const body = request.body ?? {};
           if (!booking || body.signature !== booking.record.signature || body.action !== 'REQUEST_REFUND') {
             return reply.code(404).send({ code: 'QVR_ERR_NOT_FOUND', message: 'No such booking' });
@@ -54,6 +69,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
             return reply.code(400).send({ code: 'QVR_ERR_REFUND_DECLINED', message: 'The airline declined the refund' });
           }
           booking.record.status = 'refund_requested';
+          booking.moved = true;
           return { success: true };
         },
       );
@@ -74,7 +90,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         return { id, signature, solutionId, status };
       });
       controls.post<{ Params: { id: string }; Body: { status?: string } | undefined }>('/flight/bookings/:id/status', async (request, reply) => {
-        const booking = state().bookings.get(request.params.id);
+        const booking = bookingOf(request.params.id);
         const status = request.body?.status;
         if (!booking || !status) return reply.code(400).send({ error: 'a seeded booking and a status are required' });
         return { delivered: moveBooking(ctx, booking, status) };

@@ -49,7 +49,7 @@ test('the status control moves the booking and tells the sockets of its solution
   const seeded = await sandbox.control('/flight/bookings', { owner: OWNER });
   const socket = io(sandbox.origin, { path: '/notifications', transports: ['websocket'], query: { key: seeded.solutionId, type: 'flight_booking_status' } });
   try {
-    await new Promise((resolve) => socket.on('connect', resolve));
+    await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
     const heard = new Promise((resolve) => socket.on('flight_booking_status', resolve));
     let delivered = 0;
     for (let attempt = 0; attempt < 50 && delivered === 0; attempt += 1) {

@@ -259,6 +259,7 @@ export const de: TranslatedTable = {
     yourFilter: 'Ihre Filter',
   },
   flightConfirm: {
+    transactionFee: 'Transaktionsgebühr',
     details: 'Details',
     flightToolTip: {
       baggage: 'Handgepäck inklusive',
@@ -299,7 +300,6 @@ export const de: TranslatedTable = {
     tax: 'Steuern und Gebühren',
     platformFee: 'Plattform-Servicegebühr',
     paymentFee: 'Zahlungstransaktionsgebühr',
-    transactionFee: 'Transaktionsgebühr',
     bookingFee: 'Buchungsgebühr',
     otherFee: 'Sonstige Gebühr',
   },
@@ -910,6 +910,7 @@ export const de: TranslatedTable = {
     switchChainHint: 'Netzwerk nicht verbunden. Öffne deine Wallet und wechsle dort von Hand zum gewählten Netzwerk.',
   },
   bookingSummaryScreen: {
+    ravizPromote: 'Raviz-Aktion',
     detailsSoon: 'Die vollständigen Buchungsdetails werden hier in einer kommenden Version der App angezeigt.',
     amount: " Betrag",
     bookWith: "Buchen mit",
@@ -971,7 +972,6 @@ export const de: TranslatedTable = {
     supplierCredit: "Ihre Buchung ist ein Anbieterguthaben",
     thankyou: "Vielen Dank",
     walletAddress: "Wallet-Adresse",
-    ravizPromote: 'Raviz-Aktion',
     declineRefund: 'Leider hat die Fluggesellschaft Ihren Erstattungsantrag abgelehnt.',
     totalPrice: 'Gesamtpreis',
     additionalPayment: 'Zusätzliche Zahlung',
@@ -1106,7 +1106,11 @@ export const de: TranslatedTable = {
   myTripView: {
     two_factor_key: "Authentifizierungscode oder Backup-Schlüssel",
   },
+  creditFlight: {
+    book: 'Reservierung abschließen',
+  },
   selectPaymentMethodScreen: {
+    instantsPayment: 'Diese Bestellung kann nur mit Sofortzahlungsmethoden abgeschlossen werden.',
     allBank: 'ALLE BANKEN',
   },
   bookingCheck: {

@@ -123,6 +123,7 @@ export const enLater = {
     totalPrice: 'Total Price',
   },
   bookingSummaryScreen: {
+    ravizPromote: 'Raviz Promotion',
     detailsSoon: 'The full booking details will be shown here in a coming version of the app.',
     amount: ' amount',
     bookWith: 'Book with',
@@ -184,7 +185,6 @@ export const enLater = {
     supplierCredit: 'Your booking is a supplier credit',
     thankyou: 'Thank you',
     walletAddress: 'Wallet Address',
-    ravizPromote: 'Raviz Promotion',
     declineRefund: 'Sorry. The airline declined your refund request.',
     totalPrice: 'Total Price',
     additionalPayment: 'Additional payment',
@@ -653,6 +653,7 @@ export const enLater = {
     description: 'Description',
   },
   flightConfirm: {
+    transactionFee: 'Transaction fee',
     details: 'Details',
     flightToolTip: {
       baggage: 'Carry-on bag included',
@@ -693,7 +694,6 @@ export const enLater = {
     tax: 'Taxes and Charges',
     platformFee: 'Platform Service Fee',
     paymentFee: 'Payment Transaction Fee',
-    transactionFee: 'Transaction fee',
     bookingFee: 'Booking Fee',
     otherFee: 'Other Fee',
   },
@@ -856,7 +856,11 @@ export const enLater = {
     selectReturn: 'Please select the return date',
     title: 'Select dates',
   },
+  creditFlight: {
+    book: 'Complete Reservation',
+  },
   selectPaymentMethodScreen: {
+    instantsPayment: 'This order can only be completed using instant payment methods.',
     notEnoughDizText: 'Dear customer, you do not have enough funds in your DIZ wallet. Kindly recharge your account',
     title: 'Payment Method',
     select: 'Select your payment method:',

@@ -191,6 +191,7 @@ export const es: TranslatedTable = {
   errorFetchData: 'No pudimos obtener la información en este momento. Inténtalo de nuevo.',
   errorTitle: 'No se pudieron cargar los datos',
   flightConfirm: {
+    transactionFee: 'Comisión de transacción',
     ageWarn: {
       less: 'En este itinerario, se considera adulto a un pasajero a partir de los %{age} años.',
     },
@@ -212,7 +213,6 @@ export const es: TranslatedTable = {
     tax: 'Impuestos y cargos',
     platformFee: 'Tarifa de servicio de la plataforma',
     paymentFee: 'Tarifa de transacción de pago',
-    transactionFee: 'Tarifa de transacción',
     bookingFee: 'Tarifa de reserva',
     otherFee: 'Otra tarifa',
   },
@@ -660,6 +660,7 @@ export const es: TranslatedTable = {
     switchChainHint: 'Red no conectada. Abre tu billetera y cambia manualmente a la red seleccionada.',
   },
   bookingSummaryScreen: {
+    ravizPromote: 'Promoción Raviz',
     detailsSoon: 'Los detalles completos de la reserva se mostrarán aquí en una próxima versión de la app.',
     amount: " importe",
     bookWith: "Reservar con",
@@ -721,7 +722,6 @@ export const es: TranslatedTable = {
     supplierCredit: "Tu reserva es un crédito del proveedor",
     thankyou: "Gracias",
     walletAddress: "Dirección de la billetera",
-    ravizPromote: 'Promoción Raviz',
     declineRefund: 'Lo sentimos. La aerolínea ha rechazado su solicitud de reembolso.',
     totalPrice: 'Precio total',
     additionalPayment: 'Pago adicional',
@@ -908,7 +908,11 @@ export const es: TranslatedTable = {
     lastName: 'Apellido',
     eTicket: 'Número de billete electrónico',
   },
+  creditFlight: {
+    book: 'Completar reserva',
+  },
   selectPaymentMethodScreen: {
+    instantsPayment: 'Este pedido solo se puede completar con métodos de pago inmediato.',
     allBank: 'TODOS LOS BANCOS',
   },
   myTripView: {

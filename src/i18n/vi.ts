@@ -255,6 +255,7 @@ export const vi: TranslatedTable = {
     yourFilter: 'Bộ lọc của bạn',
   },
   flightConfirm: {
+    transactionFee: 'Phí giao dịch',
     details: 'Chi tiết',
     flightToolTip: {
       baggage: 'Bao gồm hành lý xách tay',
@@ -295,7 +296,6 @@ export const vi: TranslatedTable = {
     tax: 'Thuế và phí',
     platformFee: 'Phí dịch vụ nền tảng',
     paymentFee: 'Phí giao dịch thanh toán',
-    transactionFee: 'Phí giao dịch',
     bookingFee: 'Phí đặt chỗ',
     otherFee: 'Phí khác',
   },
@@ -1287,6 +1287,7 @@ export const vi: TranslatedTable = {
     title: 'Tín dụng du lịch',
   },
   bookingSummaryScreen: {
+    ravizPromote: 'Khuyến mãi Raviz',
     detailsSoon: 'Chi tiết đặt chỗ đầy đủ sẽ hiển thị ở đây trong phiên bản tới của ứng dụng.',
     amount: " số lượng",
     bookWith: "Đặt với",
@@ -1348,7 +1349,6 @@ export const vi: TranslatedTable = {
     supplierCredit: "Đặt phòng của bạn là tín dụng nhà cung cấp",
     thankyou: "Cảm ơn bạn",
     walletAddress: "Địa chỉ ví",
-    ravizPromote: 'Ưu đãi Raviz',
     declineRefund: 'Rất tiếc. Hãng bay đã từ chối yêu cầu hoàn tiền của bạn.',
     totalPrice: 'Tổng giá',
     additionalPayment: 'Thanh toán bổ sung',
@@ -1387,7 +1387,11 @@ export const vi: TranslatedTable = {
     free_: 'đến %{from}',
     charge: '<br/>Hủy sau <b>%{from}</b> sẽ bị tính phí <b>%{displayPrice}</b>',
   },
+  creditFlight: {
+    book: 'Hoàn tất đặt chỗ',
+  },
   selectPaymentMethodScreen: {
+    instantsPayment: 'Đơn hàng này chỉ có thể hoàn tất bằng phương thức thanh toán tức thì.',
     notEnoughDizText: 'Quý khách thân mến, ví DIZ của bạn không đủ số dư. Vui lòng nạp thêm vào tài khoản',
     title: 'Phương thức thanh toán',
     select: 'Chọn phương thức thanh toán:',

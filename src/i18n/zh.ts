@@ -255,6 +255,7 @@ export const zh: TranslatedTable = {
     yourFilter: '已选筛选',
   },
   flightConfirm: {
+    transactionFee: '交易费',
     details: '详情',
     flightToolTip: {
       baggage: '含手提行李',
@@ -295,7 +296,6 @@ export const zh: TranslatedTable = {
     tax: '税费',
     platformFee: '平台服务费',
     paymentFee: '支付交易费',
-    transactionFee: '交易费',
     bookingFee: '预订费',
     otherFee: '其他费用',
   },
@@ -1287,6 +1287,7 @@ export const zh: TranslatedTable = {
     title: '旅行积分',
   },
   bookingSummaryScreen: {
+    ravizPromote: 'Raviz 优惠',
     detailsSoon: '完整的预订详情将在应用的后续版本中显示在这里。',
     amount: " 金额",
     bookWith: "预订方式",
@@ -1348,7 +1349,6 @@ export const zh: TranslatedTable = {
     supplierCredit: "您的预订已转为供应商积分",
     thankyou: "谢谢",
     walletAddress: "钱包地址",
-    ravizPromote: 'Raviz 优惠',
     declineRefund: '抱歉，航空公司拒绝了您的退款申请。',
     totalPrice: '总价',
     additionalPayment: '追加付款',
@@ -1387,7 +1387,11 @@ export const zh: TranslatedTable = {
     free_: '%{from} 前',
     charge: '<br/>在 <b>%{from}</b> 之后取消将收取 <b>%{displayPrice}</b> 的费用',
   },
+  creditFlight: {
+    book: '完成预订',
+  },
   selectPaymentMethodScreen: {
+    instantsPayment: '此订单只能使用即时支付方式完成。',
     notEnoughDizText: '尊敬的客户，您的 DIZ 钱包余额不足。请为您的账户充值',
     title: '付款方式',
     select: '选择您的付款方式：',

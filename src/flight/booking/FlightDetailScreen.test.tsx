@@ -13,7 +13,7 @@ import { createAppStore } from '../../state/store/createAppStore';
 import { StoreManager } from '../../state/store/storeManager';
 import { sector } from '../testing/flightFixtures';
 import type { FlightBooking } from './bookingRecord';
-import type { FlightBookingDetailParams } from './detailParams';
+import type { FlightBookingDetailParams } from '../checkout/checkoutRecords';
 import FlightDetailScreen from './FlightDetailScreen';
 
 jest.mock('../../api', () => ({
@@ -60,9 +60,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   emitted = [];
   const emit = EventBus.emit.bind(EventBus);
-  jest.spyOn(EventBus, 'emit').mockImplementation((name: string, payload?: unknown) => {
-    emitted.push(name);
-    emit(name, payload);
+  jest.spyOn(EventBus, 'emit').mockImplementation((...args: Parameters<typeof EventBus.emit>) => {
+    emitted.push(args[0]);
+    emit(...args);
   });
   jest.spyOn(AccessTokenManager, 'getAccessToken').mockReturnValue('member-token');
   jest.spyOn(DataManager, 'getCurrencies').mockResolvedValue({ main_currencies: [USD], accepted_coins: [] });

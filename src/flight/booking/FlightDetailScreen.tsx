@@ -45,7 +45,7 @@ import { mailSupportAbout } from './bookingLinks';
 import type { FlightBooking } from './bookingRecord';
 import { CrossSellView } from './CrossSellView';
 import { showsCrossSell } from './crossSell';
-import type { FlightBookingDetailParams } from './detailParams';
+import type { FlightBookingDetailParams } from '../checkout/checkoutRecords';
 import { FlightPayPanels } from './FlightPayPanels';
 import { ImportantInformation, showsImportantInformation } from './ImportantInformation';
 import { PassengerDetailView } from './PassengerDetailView';

@@ -2,7 +2,10 @@ import type { OrderTransaction } from '../../base/models';
 import { PayType } from '../../base/constants/payType';
 import { isAwaitingPayment, paymentDeadline } from './bookingFacts';
 import type { FlightBooking } from './bookingRecord';
-import type { BinancePayInfo } from './detailParams';
+import type { FlightBookingDetailParams } from '../checkout/checkoutRecords';
+
+/** The exchange-pay hand-off a checkout passes on: the order to give to Binance Pay and its time in minutes. */
+export type BinancePayInfo = NonNullable<FlightBookingDetailParams['binancePayInfo']>;
 
 /** One payment panel of an unpaid booking, fed to the booking summary's pay views. */
 export type FlightPayPanel =
@@ -28,7 +31,7 @@ function cryptoTransaction(booking: FlightBooking): OrderTransaction {
 }
 
 function binanceTransaction(binance: BinancePayInfo): OrderTransaction {
-  const data = binance.paymentInfo?.data ?? {};
+  const data = (binance.paymentInfo as { data?: Record<string, unknown> } | undefined)?.data ?? {};
   return {
     ...data,
     payment_method_key: data.payment_method_description as string | undefined,

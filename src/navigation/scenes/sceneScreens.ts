@@ -89,6 +89,22 @@ function selectDateScreen(): Promise<ScreenModule> {
   });
 }
 
+/**
+ * A checkout screen the payment folder shares, bound to one product's adapter (the payment folder knows no
+ * product; the scene table pairs them, as it pairs the select-date scene with the hotel's date block).
+ */
+function productCheckout(screen: () => Promise<ScreenModule>, product: () => Promise<unknown>, name: string): () => Promise<ScreenModule> {
+  return () =>
+    Promise.all([screen(), product()]).then(([module, bound]) => {
+      const Screen = module.default;
+      const ProductScreen = (props: Record<string, unknown>) => createElement(Screen, { ...props, product: bound });
+      ProductScreen.displayName = name;
+      return { default: ProductScreen };
+    });
+}
+
+const cardCheckout = () => import('../../payment/card/CreditCheckOutScreen');
+
 /** One of the four pay-later checkout screens, which share one chunk. */
 function payLaterScreen(name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen'): () => Promise<ScreenModule> {
   return () => import('../../payment/payLaterScreens').then((screens) => ({ default: screens[name] }));
@@ -177,7 +193,10 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   bookingConfirm: { load: () => import('../../hotel/booking/BookingConfirmScreen'), onEnter: validateSession },
   enterDetail: { load: () => import('../../hotel/booking/EnterDetailScreen'), onEnter: screenEnter('onEnter') },
   selectPayment: { load: () => import('../../hotel/booking/SelectPaymentMethodScreen') },
-  creditCheckOut: { load: () => import('../../payment/card/CreditCheckOutScreen'), onEnter: validateSession },
+  creditCheckOut: {
+    load: productCheckout(cardCheckout, () => import('../../hotel/checkout/hotelProduct').then((module) => module.hotelProduct), 'CreditCheckOutScreen'),
+    onEnter: validateSession,
+  },
   nativePay: { load: payLaterScreen('NativePayScreen'), onEnter: validateSession },
   dizCheckOut: { load: coinScreen('DizCheckOutScreen'), onEnter: validateSession },
   vnpay: { load: payLaterScreen('VnPayCheckOutScreen'), onEnter: validateSession },
@@ -223,6 +242,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchHotel: { load: () => import('../../hotel/search/SearchHotelScreen'), onEnter: stopsSessionTimers() },
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
+  selectPaymentFlight: { load: () => import('../../flight/payment/SelectPaymentOptionScreen') },
+  creditFlight: { load: productCheckout(cardCheckout, () => import('../../flight/checkout/flightProduct').then((module) => module.flightProduct), 'CreditCheckOutFlightScreen') },
   // The filter rides in the results' chunk: the start carries no chunk reference of its own for it.
   flightFilter: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.FlightFilterScreen })) },
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },

@@ -28,7 +28,7 @@ export interface CheckoutParams<Methods = MinimumRules, Hotel = Record<string, u
 export interface PromotionChoice {
   /** keeps the choice where the screen reads it */
   keep(next: PromotionInfo): void;
-  panel: RefObject<ReserveViewHandle | null>;
+  panel: RefObject<Pick<ReserveViewHandle, 'reload'> | null>;
   /** books at once when the whole price is paid in credit; absent where that still waits for the pay button */
   book?(fullCredit: true, choice: PromotionInfo): void;
 }
