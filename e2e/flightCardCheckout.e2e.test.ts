@@ -139,6 +139,18 @@ journeyTest('signed out: the rows follow the offer and the list; a double tap on
   const [order] = await orders(journey);
   assert.equal(order.status, 'paid');
   assert.deepEqual((await scene(page)).params, { id: order.id, signature: order.signature });
+
+  // The booking detail takes over: processing, then Successful once the flight service moves the booking on and says so.
+  await page.getByTestId('statusView.text').filter({ hasText: 'Your booking is Processing' }).waitFor();
+  await until(
+    () => journey.control<{ key?: string; type?: string }[]>('GET', '/sockets'),
+    (sockets) => sockets.some((socket) => socket.type === 'flight_booking_status' && socket.key === `sol-${order.id}`),
+    'the booking status socket',
+  );
+  await journey.control('POST', `/flight/bookings/${order.id}/status`, { status: 'complete' });
+  await page.getByTestId('statusView.text').filter({ hasText: 'Your booking is Successful' }).waitFor();
+  assert.equal(await page.getByTestId('payView').count(), 0);
+  await journey.screenshot(page, 'flight-booking-successful');
 });
 
 journeyTest('a declined card shows its message; the corrected card confirms the same order without a second order', async (journey) => {

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { FLIGHT_BOOKING_STATUS } from '../../src/api/socket/socketEvent';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
+import { seededBookingLists, type AccountBookings } from '../fixtures/bookingLists';
 import { makeFlightBooking, type FlightBookingSeed, type SandboxFlightBooking } from '../fixtures/flightBookings';
 import { FLIGHT_PREFIX } from './flight';
 import { flightState } from './flightState';
@@ -25,11 +26,21 @@ function moveBooking(ctx: SandboxContext, booking: SandboxFlightBooking, status:
  * The flight service's booking reads and refund request, with controls that seed a booking by payment
  * method and move its status. A booking is read by id with its owner's token, or as a guest with its
  * signature; anything else finds nothing. An order made by a checkout reads as a booking of its own,
- * processing once paid, until a control moves it.
+ * processing once paid, until a control moves it; so does a row of the signed-in account's bookings list.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const state = ctx.keep<FlightBookingState>('flightBookings', () => ({ bookings: new Map(), next: 5301 }));
   const orders = flightState(ctx);
+  const lists = ctx.keep<Map<string, AccountBookings>>('bookingLists', seededBookingLists);
+
+  /** A row of the account's bookings list, read in full as the list holds it. */
+  const listedBooking = (id: string, token: string): SandboxFlightBooking | undefined => {
+    const row = lists().get(token)?.flights.find((candidate) => candidate.id === id);
+    if (!row) return undefined;
+    const booking: SandboxFlightBooking = { record: { ...structuredClone(row), signature: `sig-${row.id}`, solutionId: `sol-${row.id}` }, owner: token, declineRefund: false };
+    state().bookings.set(id, booking);
+    return booking;
+  };
 
   const bookingOf = (id: string): SandboxFlightBooking | undefined => {
     const order = orders().orders.find((candidate) => candidate.id === id);
@@ -52,7 +63,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         return booking.record;
       });
       flight.get<{ Params: { id: string } }>('/v2/bookings/:id', async (request, reply) => {
-        const booking = bookingOf(request.params.id);
+        const booking = bookingOf(request.params.id) ?? listedBooking(request.params.id, bearer(request));
         if (!booking || !booking.owner || bearer(request) !== booking.owner) return reply.code(404).send({ code: 'QVR_ERR_NOT_FOUND', message: 'No such booking' });
         return booking.record;
       });
