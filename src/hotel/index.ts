@@ -78,3 +78,4 @@ export { CryptoPayView, type CryptoPayViewProps } from './booking/summary/Crypto
 export { usePayCountdown } from './booking/summary/usePayCountdown';
 export { createNewestReadLoader, createOrderLoader, type NewestReadOptions, type OrderLoader } from './booking/summary/orderLoader';
 export { openSystemAddress } from './booking/summary/orderLinks';
+export { HelpAndDoneBar, summaryStyles, type HelpAndDoneBarProps } from './booking/summary/HelpAndDoneBar';

@@ -20,7 +20,7 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { AccessTokenManager, DataManager } from '../../state/managers';
 import { StoreManager } from '../../state/store/storeManager';
-import { createNewestReadLoader, NeedHelpContent, RavizTrialView, Row, type OrderLoader } from '../../hotel';
+import { createNewestReadLoader, HelpAndDoneBar, NeedHelpContent, RavizTrialView, Row, summaryStyles, type OrderLoader } from '../../hotel';
 import { InfoView } from '../../trips';
 import { FlightCell, type FlightCellItem } from '../components/FlightCell';
 import { buildFlightData } from '../utils/bookingSectors';
@@ -76,7 +76,7 @@ function readBooking(id: string, signature: string | undefined): Promise<FlightB
   });
 }
 
-const Divider = () => <View style={styles.divider} />;
+const Divider = () => <View style={summaryStyles.divider} />;
 
 /**
  * Scene `flightBookingDetail`: one flight booking, followed live over its status socket, with the payment
@@ -232,7 +232,7 @@ export default function FlightDetailScreen(props: FlightBookingDetailParams) {
       showClose: true,
       customContent: () => <NeedHelpContent booking_id={booking.id} />,
       confirmText: I18n.t('bookingSummaryScreen.sendEmail'),
-      confirmButtonStyle: styles.mailButton,
+      confirmButtonStyle: summaryStyles.mailButton,
       confirmAction: () => mailSupportAbout(booking.id),
     });
   const requestRefund = () =>
@@ -306,8 +306,8 @@ export default function FlightDetailScreen(props: FlightBookingDetailParams) {
           </>
         ) : null}
 
-        <Pressable style={styles.totalBar} onPress={showPriceDetail} accessibilityRole="button" testID="flightDetail.total">
-          <Text style={styles.totalTitle}>{I18n.t('bookingSummaryScreen.totalPrice', EN)}</Text>
+        <Pressable style={summaryStyles.totalBar} onPress={showPriceDetail} accessibilityRole="button" testID="flightDetail.total">
+          <Text style={summaryStyles.totalTitle}>{I18n.t('bookingSummaryScreen.totalPrice', EN)}</Text>
           <Price text={total.amount} currency={fiat} flightMode={total.converted} textStyle={styles.totalValue} iconStyle={styles.totalIcon} testID="flightDetail.total.value" />
           <View aria-hidden>
             <MaterialGlyph name="chevron-right" size={RV(20)} color={AppColors.gray} />
@@ -331,12 +331,7 @@ export default function FlightDetailScreen(props: FlightBookingDetailParams) {
           <LoadingButton title={I18n.t('flightSummary.refund', EN)} border action={requestRefund} containerStyle={styles.refund} testID="flightDetail.refund" />
         ) : null}
       </ScrollView>
-      <View style={styles.bar}>
-        <Pressable onPress={showHelp} accessibilityRole="button" style={styles.help} testID="flightDetail.help">
-          <Text style={styles.helpText}>{I18n.t('bookingSummaryScreen.needHelp', EN)}</Text>
-        </Pressable>
-        <LoadingButton title={I18n.t('done', EN)} action={done} containerStyle={styles.done} testID="flightDetail.done" />
-      </View>
+      <HelpAndDoneBar helpTitle={I18n.t('bookingSummaryScreen.needHelp', EN)} doneTitle={I18n.t('done', EN)} onHelp={showHelp} onDone={done} testID="flightDetail" />
     </SafeAreaView>
   );
 }
@@ -349,36 +344,11 @@ const styles = StyleSheet.create({
   failedButton: { marginTop: RV(10), width: '70%' },
   journey: { paddingHorizontal: RV(16) },
   references: { marginHorizontal: RV(16), marginBottom: RV(8) },
-  divider: { height: 1, marginHorizontal: RV(16), backgroundColor: AppColors.lineGray },
   guests: { alignItems: 'flex-end' },
   value: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   breakdown: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textTitle },
-  totalBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: RV(12),
-    marginHorizontal: RV(16),
-    padding: RV(14),
-    borderRadius: RV(8),
-    backgroundColor: AppColors.bg,
-  },
-  totalTitle: { flex: 1, fontFamily: AppFonts.bold.family, fontSize: RV(15), color: AppColors.blackText },
   totalValue: { fontFamily: AppFonts.bold.family, fontSize: RV(16), color: AppColors.blackText },
   totalIcon: { width: RV(16), height: RV(16) },
   links: { marginTop: RV(16) },
   refund: { marginTop: RV(16), marginHorizontal: RV(16), width: undefined },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: RV(16),
-    paddingVertical: RV(10),
-    borderTopWidth: 1,
-    borderTopColor: AppColors.lineGray,
-    backgroundColor: AppColors.white,
-  },
-  help: { minHeight: 24, justifyContent: 'center' },
-  helpText: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blue, textDecorationLine: 'underline' },
-  done: { width: '40%' },
-  mailButton: { width: '80%' },
 });
