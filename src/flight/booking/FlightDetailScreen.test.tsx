@@ -220,3 +220,16 @@ test('a crypto booking whose time runs out unpaid reads Expired and loses its tr
   expect(status()).toHaveTextContent('Your booking has Expired');
   expect(screen.queryByTestId('cryptoPay')).toBeNull();
 });
+
+test('a later reply whose deadline has passed does not cut short the time the first one gave', async () => {
+  jest.setSystemTime(1_000_000);
+  const unpaid = (expirationTime: number) =>
+    reply(makeBooking({ status: 'awaiting_payment', paymentType: 'CRYPTO', paymentInfo: { currency: 'USD', cryptoNetwork: 'TRX', address: 'T1', amountCrypto: '5', crypto: 'USDT', expirationTime } }));
+  getFlightDetail.mockResolvedValueOnce(unpaid(1_000_000 + 60_000)).mockResolvedValueOnce(unpaid(1_000_000 - 1000));
+  await open();
+  await act(async () => mockSocket.onStatus?.({ status: 'confirmed' }));
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(getFlightDetail).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('cryptoPay')).toBeTruthy();
+  expect(status()).toHaveTextContent('Your booking is Processing');
+});

@@ -30,6 +30,11 @@ test('three checked bags of which two share a size read as two lines, each with 
   expect(bags.priorityAirlines).toBe('Vietnam Airlines,Singapore Airlines');
 });
 
+test('bags of one size count together however many there are', () => {
+  const three: BookedBaggage = { carry_on: [], checked: [{ id: 'ck', bags: [{ category: 'hold_bag', dimensions: large }, { category: 'hold_bag', dimensions: large }, { category: 'hold_bag', dimensions: large }] }] };
+  expect(travellerBags(booking(three), { checked_bag_id: 'ck' }).checked).toEqual([{ text: '3 x Checked bags', size: '90 x 70 x 40cm, 23kg' }]);
+});
+
 test('one list whose options carry their category reads the same, and a traveller without options reads No', () => {
   const oneList: BookedBaggage = [
     { id: 'co', category: 'carry-on', subject_to_airline: true, bags: [{ category: 'cabin_bag', dimensions: { weight: 0 } }] },

@@ -53,7 +53,6 @@ export function ModalRequestSuccess() {
 /** Scene `requestRefundFlight`: what a refund request means, a way to ask for a change instead, and the request itself. */
 export default function RequestRefundFlight({ booking_id, signature, didRefund }: RequestRefundFlightParams) {
   const [loading, setLoading] = useState(false);
-  const running = useRef(false);
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -62,9 +61,8 @@ export default function RequestRefundFlight({ booking_id, signature, didRefund }
     [],
   );
 
+  // While the request runs the button is refused (it shows its spinner), so a second tap sends nothing.
   const onRefund = () => {
-    if (running.current) return;
-    running.current = true;
     setLoading(true);
     API.requestRefund({ booking_id, signature }).then(
       () => finish(undefined),
@@ -73,7 +71,6 @@ export default function RequestRefundFlight({ booking_id, signature, didRefund }
   };
 
   const finish = (error: unknown) => {
-    running.current = false;
     const outcome = refundOutcome(error);
     // The booking detail learns of an accepted request whatever screen is shown now.
     if (outcome === 'accepted') didRefund?.();
