@@ -87,6 +87,7 @@ function FlightPayPanel({ price, pricing, loading, onPress }: PayPanelProps<Pric
 export const flightProduct: CheckoutProduct<FlightCardParams, PricePreview, FlightBookingRequest, FlightBookingResult> = {
   texts: { title: 'creditCheckOutScreen.title', english: true },
   useSession: () => NO_SESSION,
+  sessionId: () => '',
   recheck: ({ paramPrebook, services }, moment) => newPriceFlight({ ...paramPrebook }, services ?? [], false, moment === 'pricing'),
   price: ({ paramPrebook, services }, held) =>
     API.previewOrder({ ...checkoutPreviewParams('creditFlight', services, held) }, paramPrebook.id).then((reply) => {
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
   totalLabel: { fontFamily: AppFonts.semibold.family, fontSize: 15, color: AppColors.blackBold },
   total: { fontFamily: AppFonts.bold.family, fontSize: 20, color: AppColors.greenText },
   totalIcon: { width: 20, height: 20, marginRight: 2 },
-  button: { marginTop: 10 },
+  button: { marginTop: 10, alignSelf: 'stretch' },
 });

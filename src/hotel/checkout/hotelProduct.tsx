@@ -16,13 +16,13 @@ import {
   ReserveView,
   RiskFreeView,
   stayBooking,
-  useCheckoutSession,
   type CheckoutProduct,
   type PromotionInfo,
   type StayBookingReply,
 } from '../../payment';
 import { DataManager } from '../../state/managers';
 import { SessionUtil } from '../session/sessionUtil';
+import { useCheckoutSession } from './checkoutSession';
 import type { OfferPrice } from '../util/resultUtil';
 
 /** The hotel card checkout's parameters, as the hotel payment list opens the scene. */
@@ -50,9 +50,10 @@ const openSummary = (order: object, { hotel }: HotelCardParams) => Router.open('
 /** The stay's part in the card checkout: the search session, the card price of the package, the stay booking and its summary. */
 export const hotelProduct: CheckoutProduct<HotelCardParams, OfferPrice, BookingParams, StayBookingReply> = {
   texts: { title: 'creditCheckOutScreen.title', english: false },
-  useSession: () => useCheckoutSession('creditCheckOut'),
+  useSession: useCheckoutSession,
+  sessionId: () => SessionUtil.getSessionId() ?? '',
   price: ({ data }) =>
-    API.getPackageInfo({ session_id: SessionUtil.getSessionId() ?? '', package_id: data.package_id ?? '', payment_method: PayType.CREDIT_CARD }).then(
+    API.getPackageInfo({ session_id: hotelProduct.sessionId(), package_id: data.package_id ?? '', payment_method: PayType.CREDIT_CARD }).then(
       (reply) => ((reply.data as { data?: OfferPrice }).data ?? {}) as OfferPrice,
     ),
   guarantee: ({ data }) => (data.hotel_collect === true ? { refundable: data.refundability === 'refundable' } : undefined),
@@ -78,6 +79,7 @@ export const hotelProduct: CheckoutProduct<HotelCardParams, OfferPrice, BookingP
       didReceiveData={didReceiveData}
       payType={PayType.CREDIT_CARD}
       didSelectCurrency={didSelectCurrency}
+      sessionId={hotelProduct.sessionId()}
       containerStyle={styles.promotion}
     />
   ),

@@ -5,6 +5,7 @@ import { installSelectDateHarness } from '../../component/selectDate/devHarness'
 import { settingFlag } from '../../base/config/settings';
 import { testHooksEnabled } from '../../base/config/testHooks';
 import { Router, type CurrentScene } from '../router/Router';
+import type { ProductCheckoutScene } from './productCheckouts';
 import { SceneKeys, type SceneKey } from './sceneTable';
 
 /** What a scene's module gives: its screen as the default export. */
@@ -89,29 +90,11 @@ function selectDateScreen(): Promise<ScreenModule> {
   });
 }
 
-/**
- * A checkout screen the payment folder shares, bound to one product's adapter (the payment folder knows no
- * product; the scene table pairs them, as it pairs the select-date scene with the hotel's date block).
- */
-function productCheckout(screen: () => Promise<ScreenModule>, product: () => Promise<unknown>, name: string): () => Promise<ScreenModule> {
-  return () =>
-    Promise.all([screen(), product()]).then(([module, bound]) => {
-      const Screen = module.default;
-      const ProductScreen = (props: Record<string, unknown>) => createElement(Screen, { ...props, product: bound });
-      ProductScreen.displayName = name;
-      return { default: ProductScreen };
-    });
-}
-
-const cardCheckout = () => import('../../payment/card/CreditCheckOutScreen');
-
-/** One of the four pay-later checkout screens, which share one chunk. */
-function payLaterScreen(name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen'): () => Promise<ScreenModule> {
-  return () => import('../../payment/payLaterScreens').then((screens) => ({ default: screens[name] }));
-}
+/** A checkout scene whose shared screen is bound to its product's adapter (`productCheckouts.ts`, loaded on first use). */
+const bound = (scene: ProductCheckoutScene) => () => import('./productCheckouts').then((bindings) => bindings.productCheckout(scene));
 
 /** The wallet, crypto and transfer screens share one chunk. */
-function coinScreen(name: 'DizCheckOutScreen' | 'WaasCryptoCheckOutScreen' | 'PaymentDetailScreen'): () => Promise<ScreenModule> {
+function coinScreen(name: 'PaymentDetailScreen'): () => Promise<ScreenModule> {
   return () => import('../../payment/coinScreens').then((screens) => ({ default: screens[name] }));
 }
 
@@ -149,10 +132,10 @@ async function installHotelDetailHarness(): Promise<void> {
   installHotelDetailHook();
 }
 
-/** Builds with test hooks, in a browser, get a page hook that opens a checkout (the payment folder loads lazily). */
+/** Builds with test hooks, in a browser, get a page hook that opens a hotel checkout (the hotel folder loads lazily). */
 async function installCheckoutHarness(): Promise<void> {
   if (!testHooksEnabled()) return;
-  const { installCheckoutHook } = await import('../../payment/devHarness');
+  const { installCheckoutHook } = await import('../../hotel/checkout/devHarness');
   installCheckoutHook();
 }
 
@@ -193,19 +176,16 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   bookingConfirm: { load: () => import('../../hotel/booking/BookingConfirmScreen'), onEnter: validateSession },
   enterDetail: { load: () => import('../../hotel/booking/EnterDetailScreen'), onEnter: screenEnter('onEnter') },
   selectPayment: { load: () => import('../../hotel/booking/SelectPaymentMethodScreen') },
-  creditCheckOut: {
-    load: productCheckout(cardCheckout, () => import('../../hotel/checkout/hotelProduct').then((module) => module.hotelProduct), 'CreditCheckOutScreen'),
-    onEnter: validateSession,
-  },
-  nativePay: { load: payLaterScreen('NativePayScreen'), onEnter: validateSession },
-  dizCheckOut: { load: coinScreen('DizCheckOutScreen'), onEnter: validateSession },
-  vnpay: { load: payLaterScreen('VnPayCheckOutScreen'), onEnter: validateSession },
-  binancePay: { load: payLaterScreen('BinancePayScreen') },
-  comPay: { load: payLaterScreen('CryptoComScreen') },
-  travelCredit: { load: () => import('../../payment/credit/TravelCreditScreen'), onEnter: validateSession },
-  waasCryptoCheckOut: { load: coinScreen('WaasCryptoCheckOutScreen'), onEnter: validateSession },
+  creditCheckOut: { load: bound('creditCheckOut'), onEnter: validateSession },
+  nativePay: { load: bound('nativePay'), onEnter: validateSession },
+  dizCheckOut: { load: bound('dizCheckOut'), onEnter: validateSession },
+  vnpay: { load: bound('vnpay'), onEnter: validateSession },
+  binancePay: { load: bound('binancePay') },
+  comPay: { load: bound('comPay') },
+  travelCredit: { load: bound('travelCredit'), onEnter: validateSession },
+  waasCryptoCheckOut: { load: bound('waasCryptoCheckOut'), onEnter: validateSession },
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
-  web3Checkout: { load: () => import('../../payment/web3/Web3CheckoutScreen'), onEnter: validateSession },
+  web3Checkout: { load: bound('web3Checkout'), onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
   bookingSummary: { load: summaryScreen('BookingSummaryScreen') },
   cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
@@ -243,7 +223,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
   selectPaymentFlight: { load: () => import('../../flight/payment/SelectPaymentOptionScreen') },
-  creditFlight: { load: productCheckout(cardCheckout, () => import('../../flight/checkout/flightProduct').then((module) => module.flightProduct), 'CreditCheckOutFlightScreen') },
+  creditFlight: { load: bound('creditFlight') },
   // The filter rides in the results' chunk: the start carries no chunk reference of its own for it.
   flightFilter: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.FlightFilterScreen })) },
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },

@@ -68,7 +68,7 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
   // The giveback coin of this booking, when the member chose one.
   const givebackCurrency = useRef<string | undefined>(undefined);
   const heldPrice = useRef<unknown>(undefined);
-  const session = product.useSession();
+  const session = product.useSession('creditCheckOut');
   const [billing] = useState(() => product.billing(params).catch(() => ({})));
   const [resumeBooking] = useState(() => product.booking(product.request(params, { promotion: {}, fullCredit: false })));
   const { guard, inFlight } = useBookingGuard(screen, (order) => product.openResult(order, params), resumeBooking);

@@ -1,6 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 
 import type { TranslationKey } from '../../i18n/types';
+import type { SceneKey } from '../../navigation/scenes/sceneTable';
 import type { BillingDetails } from '../../platform/cardPayment';
 import type { PromotionInfo } from '../promotion/promotionInfo';
 import type { BookingAdapter, PlacedOrder } from './bookingOnce';
@@ -51,19 +52,25 @@ export interface BookingInputs<Price> {
   guarantee?: { card: GuaranteeCard; now: number };
 }
 
+/** The search session a checkout's prices belong to, and its checks: a stay's; other products have none. */
+export interface CheckoutSession {
+  /** the scene's session check, run on each entry, and its time-out dialog */
+  useSession(scene: SceneKey): { validateSession(): void };
+  /** the search session the prices were made in; '' when the product has none */
+  sessionId(): string;
+}
+
 /**
  * One product's part in the shared card checkout (a stay, a flight): how its scene is checked, priced,
  * booked and left. `Params` is the scene's parameter record, `Price` what its pricing answers, `Request`
  * its booking request and `Reply` what the booking call answers.
  */
-export interface CheckoutProduct<Params = any, Price = any, Request = any, Reply = any> {
+export interface CheckoutProduct<Params = any, Price = any, Request = any, Reply = any> extends CheckoutSession {
   texts: {
     title: TranslationKey;
     /** the screen's own texts are looked up in English whatever the app's language */
     english: boolean;
   };
-  /** the scene's session check, run on each entry, and its time-out dialog */
-  useSession(): { validateSession(): void };
   /** reads again what is sold, before pricing and before a new order; true: it stopped with its own dialog */
   recheck?(params: Params, moment: 'pricing' | 'booking'): Promise<boolean>;
   /** prices the card payment; `held` is the price the screen holds (none before the first answer) */

@@ -1,9 +1,10 @@
 import { useImperativeHandle, type Ref, type RefObject } from 'react';
 import type { BookingParams } from '../../api/operations/records';
 import type { MinPriceRule } from '../../base/models';
-import type { OfferPrice } from '../../hotel';
+import type { OfferPrice } from '../../helpers/offerPrice';
 import type { ReserveViewHandle } from '../panel/ReserveView';
 import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { CheckoutSession } from './checkoutProduct';
 
 /** What the scene holding a checkout may ask of it. */
 export interface CheckoutHandle {
@@ -22,6 +23,8 @@ export interface CheckoutParams<Methods = MinimumRules, Hotel = Record<string, u
   /** handed on unchanged to the booking summary */
   hotel?: Hotel;
   paymentMethods?: Methods;
+  /** the product the scene table binds: its search session */
+  product: CheckoutSession;
   ref?: Ref<Handle>;
 }
 
