@@ -107,15 +107,19 @@ journeyTest('an airline that declines the refund leaves the request screen open 
 });
 
 journeyTest('a crypto booking shows its address, memo and countdown, then reads Expired at its deadline', async (journey) => {
-  const booking = await seed(journey, { payMethod: 'crypto', deadlineInSeconds: 6 });
-  const page = await openDetail(journey, { id: booking.id, signature: booking.signature });
+  // The app is up before the booking is made, so its short time to pay is not spent on the app's start.
+  const page = await journey.openApp('/', { seenIntro: true });
+  await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
+  await waitForPageHook(page, '__homeHarness');
+  const booking = await seed(journey, { payMethod: 'crypto', deadlineInSeconds: 12 });
+  await page.evaluate((opened) => globalThis.__homeHarness!.open('flightBookingDetail', opened), { id: booking.id, signature: booking.signature });
   await page.getByTestId('cryptoPay').waitFor();
   assert.equal(await page.getByTestId('cryptoPay.address.value').textContent(), 'TQ4sandboxFlightDepositAddress7kP');
   assert.equal(await page.getByTestId('cryptoPay.memo.value').textContent(), `M${booking.id}`);
-  assert.match((await page.getByTestId('cryptoPay.countdown').textContent()) ?? '', /^Expire in: 0:0\d$/);
+  assert.match((await page.getByTestId('cryptoPay.countdown').textContent()) ?? '', /^Expire in: 0:\d{2}$/);
   await page.getByTestId('statusView.waiting').waitFor();
   await journey.screenshot(page, 'crypto');
-  await statusText(page).filter({ hasText: 'Your booking has Expired' }).waitFor({ timeout: 15000 });
+  await statusText(page).filter({ hasText: 'Your booking has Expired' }).waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('cryptoPay').count(), 0);
 });
 
