@@ -64,18 +64,20 @@ export { boundValue, endMaxEdit, endMinEdit, type PriceBound } from './filter/pr
 
 // The detail and room-list pieces that the activity detail and option list share.
 export { DetailSkeleton } from './detail/DetailSkeleton';
-export { ImportantView, type ImportantViewProps } from './detail/DetailViews';
+export { FacilitiesListScreen, ImportantView, type ImportantViewProps } from './detail/DetailViews';
 export { Header, type HeaderProps } from './rooms/Header';
 export { GivebackLine } from './rooms/RoomCell';
 
+// The booking summary's pieces that the hotel booking detail shares.
+export { Row as SummaryRow, type RowProps as SummaryRowProps } from './booking/summary/Row';
+export { NeedHelpContent, supportMailbox } from './booking/summary/NeedHelpContent';
+export { propertyPhone } from './booking/summary/propertyPhone';
+export { openSystemAddress } from './booking/summary/orderLinks';
 // The booking summary's parts that the flight booking detail shows too.
 export { StatusView, type StatusViewProps } from './booking/summary/StatusView';
-export { Row, type RowProps } from './booking/summary/Row';
-export { NeedHelpContent, supportMailbox } from './booking/summary/NeedHelpContent';
 export { RavizTrialView } from './booking/summary/RavizTrialView';
 export { PayView, type PayViewProps } from './booking/summary/PayView';
 export { CryptoPayView, type CryptoPayViewProps } from './booking/summary/CryptoPayView';
 export { usePayCountdown } from './booking/summary/usePayCountdown';
 export { createNewestReadLoader, createOrderLoader, type NewestReadOptions, type OrderLoader } from './booking/summary/orderLoader';
-export { openSystemAddress } from './booking/summary/orderLinks';
 export { HelpAndDoneBar, summaryStyles, type HelpAndDoneBarProps } from './booking/summary/HelpAndDoneBar';

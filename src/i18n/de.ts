@@ -166,6 +166,16 @@ export const de: TranslatedTable = {
     noteContent: " In manchen Fällen kann die Unterkunft Ihre Buchung innerhalb von 72 Stunden ablehnen. Wir informieren Sie, sobald wir Nachricht von der Unterkunft haben.",
     totalPrice: "Gesamtpreis",
   },
+  enterDetail: {
+    title: 'Deine Angaben eingeben',
+    contactDetail: 'Kontaktdaten',
+    passengerDetail: 'Angaben zu den Passagieren',
+    passenger: { one: 'Passagier %{count}: %{info} (HAUPTREISENDER)', other: 'Passagier %{count}: %{info}' },
+    adult: 'Erwachsener',
+    kid: 'Kind',
+    infant: 'Kleinkind',
+    missingInfo: 'Bitte gib alle Angaben zu deinen Passagieren ein',
+  },
   cancel: 'Abbrechen',
   depositScreen: {
     selectNetwork: 'Netzwerk wählen',
@@ -201,6 +211,7 @@ export const de: TranslatedTable = {
   },
   dueAtProperty: 'Steuern & Gebühren (Zahlung in der Unterkunft)',
   enterDetailScreen: {
+    bedType: "Bettenart",
     fieldRequired: "Pflichtfeld",
     titleEmpty: "Bitte wählen Sie Ihre Anrede",
     title: 'Deine Angaben',
@@ -259,7 +270,6 @@ export const de: TranslatedTable = {
     yourFilter: 'Ihre Filter',
   },
   flightConfirm: {
-    transactionFee: 'Transaktionsgebühr',
     details: 'Details',
     flightToolTip: {
       baggage: 'Handgepäck inklusive',
@@ -296,6 +306,7 @@ export const de: TranslatedTable = {
     titlePriceChange: 'Der Preis hat sich geändert',
     priceChange: 'Der Preis deines gewählten Flugs hat sich anscheinend von US$%{from} auf US$%{to} geändert. Möchtest du trotzdem fortfahren?',
     cancel: 'Buchung stornieren',
+    transactionFee: 'Transaktionsgebühr',
     passenger: { one: '%{count} x Passagier', other: '%{count} x Passagiere' },
     tax: 'Steuern und Gebühren',
     platformFee: 'Plattform-Servicegebühr',
@@ -910,7 +921,6 @@ export const de: TranslatedTable = {
     switchChainHint: 'Netzwerk nicht verbunden. Öffne deine Wallet und wechsle dort von Hand zum gewählten Netzwerk.',
   },
   bookingSummaryScreen: {
-    ravizPromote: 'Raviz-Aktion',
     detailsSoon: 'Die vollständigen Buchungsdetails werden hier in einer kommenden Version der App angezeigt.',
     amount: " Betrag",
     bookWith: "Buchen mit",
@@ -972,6 +982,7 @@ export const de: TranslatedTable = {
     supplierCredit: "Ihre Buchung ist ein Anbieterguthaben",
     thankyou: "Vielen Dank",
     walletAddress: "Wallet-Adresse",
+    ravizPromote: 'Raviz-Aktion',
     declineRefund: 'Leider hat die Fluggesellschaft Ihren Erstattungsantrag abgelehnt.',
     totalPrice: 'Gesamtpreis',
     additionalPayment: 'Zusätzliche Zahlung',
@@ -1009,6 +1020,15 @@ export const de: TranslatedTable = {
     tag: "Ziel-Tag",
   },
   bookingDetailScreen: {
+    title: "Details",
+    guestName: "Name des Gastes",
+    price: "Preis pro Nacht",
+    roomType: "Zimmertyp",
+    mealType: "Verpflegung",
+    addReq: "Zusätzliche Wünsche",
+    see: "Details ansehen",
+    direction: "Route anzeigen",
+    contact: "Unterkunft kontaktieren",
     guest: "Gast",
     guests: "Gäste",
     numberGuest: "Anzahl der Gäste",
@@ -1104,14 +1124,19 @@ export const de: TranslatedTable = {
     },
   },
   myTripView: {
+    orderNumberPlaceholder: "Meine Bestellnummer",
+    orderNumber: "Bestellnummer",
+    lastName: "Nachname",
+    missingOrderNumber: "Bitte geben Sie eine gültige Bestellnummer ein",
+    invalidOrderNumber: "Bitte geben Sie eine gültige Bestellnummer ein",
+    missingName: "Bitte geben Sie einen gültigen Nachnamen ein",
+    notFoundTitle: "Reise nicht gefunden",
+    notFoundMessage: "Leider finden wir keine Buchung, die zu Ihren Angaben passt.",
     two_factor_key: "Authentifizierungscode oder Backup-Schlüssel",
   },
-  creditFlight: {
-    book: 'Reservierung abschließen',
-  },
   selectPaymentMethodScreen: {
-    instantsPayment: 'Diese Bestellung kann nur mit Sofortzahlungsmethoden abgeschlossen werden.',
     allBank: 'ALLE BANKEN',
+    instantsPayment: 'Diese Bestellung kann nur mit Sofortzahlungsmethoden abgeschlossen werden.',
   },
   bookingCheck: {
     checking: 'Ihre Buchung wird geprüft',
@@ -1318,11 +1343,26 @@ export const de: TranslatedTable = {
     REFUND_REQUESTED: 'Erstattung beantragt',
     REFUND_IN_PROGRESS: 'Erstattung beantragt',
   },
-  enterDetail: {
-    passenger: { one: 'Passagier %{count}: %{info} (HAUPTREISENDER)', other: 'Passagier %{count}: %{info}' },
-    adult: ' Erwachsener',
-    kid: 'Kind',
-    infant: 'Kleinkind',
+  myWishlist: {
+    title: "Meine Wunschliste",
+    count: {
+      one: "1 Unterkunft gespeichert",
+      other: "%{count} Unterkünfte gespeichert",
+    },
+    countActivity: {
+      one: "1 Aktivität gespeichert",
+      other: "%{count} Aktivitäten gespeichert",
+    },
+    emptyTitle: "So legen Sie in 3 einfachen Schritten los:",
+    step1: "Suchen Sie ein Reiseziel",
+    step2: "Wählen Sie eine Unterkunft und tippen Sie auf das „Herz“, um sie auf Ihre Wunschliste zu setzen",
+    step3: "Ihre gemerkten Unterkünfte finden Sie danach unter „MEINE WUNSCHLISTE“",
+    step1activity: "Suchen Sie ein Reiseziel",
+    step2activity: "Wählen Sie eine Aktivität und tippen Sie auf das „Herz“, um sie auf Ihre Wunschliste zu setzen",
+    step3activity: "Ihre gemerkten Aktivitäten finden Sie danach unter „MEINE WUNSCHLISTE“",
+  },
+  creditFlight: {
+    book: 'Reservierung abschließen',
   },
   passengerDetail: {
     middleTitle: 'Zweiter Vorname',

@@ -191,7 +191,6 @@ export const es: TranslatedTable = {
   errorFetchData: 'No pudimos obtener la información en este momento. Inténtalo de nuevo.',
   errorTitle: 'No se pudieron cargar los datos',
   flightConfirm: {
-    transactionFee: 'Comisión de transacción',
     ageWarn: {
       less: 'En este itinerario, se considera adulto a un pasajero a partir de los %{age} años.',
     },
@@ -209,6 +208,7 @@ export const es: TranslatedTable = {
     titlePriceChange: 'El precio ha cambiado',
     priceChange: 'Parece que el precio del vuelo seleccionado ha cambiado de US$%{from} a US$%{to}. ¿Quieres continuar de todos modos?',
     cancel: 'Cancelar reserva',
+    transactionFee: 'Comisión de transacción',
     passenger: { one: '%{count} x Pasajero', other: '%{count} x Pasajeros' },
     tax: 'Impuestos y cargos',
     platformFee: 'Tarifa de servicio de la plataforma',
@@ -660,7 +660,6 @@ export const es: TranslatedTable = {
     switchChainHint: 'Red no conectada. Abre tu billetera y cambia manualmente a la red seleccionada.',
   },
   bookingSummaryScreen: {
-    ravizPromote: 'Promoción Raviz',
     detailsSoon: 'Los detalles completos de la reserva se mostrarán aquí en una próxima versión de la app.',
     amount: " importe",
     bookWith: "Reservar con",
@@ -722,6 +721,7 @@ export const es: TranslatedTable = {
     supplierCredit: "Tu reserva es un crédito del proveedor",
     thankyou: "Gracias",
     walletAddress: "Dirección de la billetera",
+    ravizPromote: 'Promoción Raviz',
     declineRefund: 'Lo sentimos. La aerolínea ha rechazado su solicitud de reembolso.',
     totalPrice: 'Precio total',
     additionalPayment: 'Pago adicional',
@@ -788,6 +788,15 @@ export const es: TranslatedTable = {
     tag: "Etiqueta de destino",
   },
   bookingDetailScreen: {
+    title: "Detalles",
+    guestName: "Nombre del huésped",
+    price: "Precio por noche",
+    roomType: "Tipo de habitación",
+    mealType: "Régimen de comidas",
+    addReq: "Solicitud adicional",
+    see: "Ver detalles",
+    direction: "Cómo llegar",
+    contact: "Contactar con el alojamiento",
     guest: "huésped",
     guests: "huéspedes",
     numberGuest: "Número de huéspedes",
@@ -900,6 +909,7 @@ export const es: TranslatedTable = {
     },
   },
   enterDetailScreen: {
+    bedType: "Tipo de cama",
     fieldRequired: "Campo obligatorio",
     titleEmpty: "Selecciona tu tratamiento",
     chooseCountry: 'Selecciona tu país',
@@ -908,14 +918,19 @@ export const es: TranslatedTable = {
     lastName: 'Apellido',
     eTicket: 'Número de billete electrónico',
   },
-  creditFlight: {
-    book: 'Completar reserva',
-  },
   selectPaymentMethodScreen: {
-    instantsPayment: 'Este pedido solo se puede completar con métodos de pago inmediato.',
     allBank: 'TODOS LOS BANCOS',
+    instantsPayment: 'Este pedido solo se puede completar con métodos de pago inmediato.',
   },
   myTripView: {
+    orderNumberPlaceholder: "Mi número de pedido",
+    orderNumber: "Número de pedido",
+    lastName: "Apellido",
+    missingOrderNumber: "Introduzca un número de pedido válido",
+    invalidOrderNumber: "Introduzca un número de pedido válido",
+    missingName: "Introduzca un apellido válido",
+    notFoundTitle: "Viaje no encontrado",
+    notFoundMessage: "Lo sentimos, no encontramos ninguna reserva que coincida con los datos indicados.",
     two_factor_key: 'Código de autenticación o clave de respaldo',
   },
   bookingCheck: {
@@ -1095,6 +1110,27 @@ export const es: TranslatedTable = {
     SUPPLIER_CREDIT: 'Crédito del proveedor',
     REFUND_REQUESTED: 'Reembolso solicitado',
     REFUND_IN_PROGRESS: 'Reembolso solicitado',
+  },
+  myWishlist: {
+    title: "Mi lista de deseos",
+    count: {
+      one: "1 alojamiento guardado",
+      other: "%{count} alojamientos guardados",
+    },
+    countActivity: {
+      one: "1 actividad guardada",
+      other: "%{count} actividades guardadas",
+    },
+    emptyTitle: "Empiece con estos 3 sencillos pasos:",
+    step1: "Busque un destino",
+    step2: "Elija el alojamiento que le guste y pulse el icono del \"corazón\" para guardarlo en su lista de deseos",
+    step3: "Después encontrará sus alojamientos favoritos en la sección \"MI LISTA DE DESEOS\"",
+    step1activity: "Busque un destino",
+    step2activity: "Elija la actividad que le guste y pulse el icono del \"corazón\" para guardarla en su lista de deseos",
+    step3activity: "Después encontrará sus actividades favoritas en la sección \"MI LISTA DE DESEOS\"",
+  },
+  creditFlight: {
+    book: 'Completar reserva',
   },
   enterDetail: {
     passenger: { one: 'Pasajero %{count}: %{info} (PRINCIPAL)', other: 'Pasajero %{count}: %{info}' },

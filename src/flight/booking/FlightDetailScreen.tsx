@@ -20,7 +20,7 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { AccessTokenManager, DataManager } from '../../state/managers';
 import { StoreManager } from '../../state/store/storeManager';
-import { createNewestReadLoader, HelpAndDoneBar, NeedHelpContent, RavizTrialView, Row, summaryStyles, type OrderLoader } from '../../hotel';
+import { createNewestReadLoader, HelpAndDoneBar, NeedHelpContent, RavizTrialView, SummaryRow as Row, summaryStyles, type OrderLoader } from '../../hotel';
 import { InfoView } from '../../trips';
 import { FlightCell, type FlightCellItem } from '../components/FlightCell';
 import { buildFlightData } from '../utils/bookingSectors';

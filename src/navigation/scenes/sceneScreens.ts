@@ -121,8 +121,11 @@ function flightBookingScreen(name: 'FlightDetailScreen' | 'RequestRefundFlight')
   return () => import('../../flight/booking/bookingScreens').then((screens) => ({ default: screens[name] }));
 }
 
-function summaryScreen(name: 'BookingSummaryScreen' | 'BookingDetailPlaceholderScreen'): () => Promise<ScreenModule> {
-  return () => import('../../hotel/booking/summary/summaryScreens').then((screens) => ({ default: screens[name] }));
+type TripScreen = 'MyBookingScreen' | 'FilterBookingScreen' | 'BookingDetailScreen' | 'MyWishlistScreen';
+
+/** The trips screens share one chunk, so the start carries one chunk reference for all of them. */
+function tripScreen(name: TripScreen): () => Promise<ScreenModule> {
+  return () => import('../../trips/tripScreens').then((screens) => ({ default: screens[name] }));
 }
 
 /** Builds with test hooks, in a browser, get a page hook that opens one hotel's detail (the hotel folder loads lazily). */
@@ -187,10 +190,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
   web3Checkout: { load: bound('web3Checkout'), onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
-  bookingSummary: { load: summaryScreen('BookingSummaryScreen') },
+  bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
-  // Until the bookings tab builds the hotel booking detail.
-  bookingDetail: { load: summaryScreen('BookingDetailPlaceholderScreen') },
+  bookingDetail: { load: tripScreen('BookingDetailScreen') },
   sort: { load: () => import('../../hotel/sort/SortScreen') },
   filter: { load: () => import('../../hotel/filter/FilterScreen') },
   hotelReview: { load: () => import('../../hotel/reviews/HotelReviewScreen') },
@@ -224,6 +226,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
   selectPaymentFlight: { load: () => import('../../flight/payment/SelectPaymentOptionScreen') },
   creditFlight: { load: bound('creditFlight') },
+  // The traveller details and their passenger form come only after the results, and load with them.
+  flightDetail: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.EnterDetailScreen })) },
+  passengerDetail: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.PassengerDetailScreen })) },
   // The filter rides in the results' chunk: the start carries no chunk reference of its own for it.
   flightFilter: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.FlightFilterScreen })) },
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
@@ -236,12 +241,12 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   activityConfig: { load: activityRoadScreen('ActivityConfigScreen') },
   activityPackage: { load: activityRoadScreen('ActivityPackageScreen') },
   // The hold confirmation (`activityConfirm`) and the rest of the activity road are not built yet: they open the placeholder.
-  myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
+  myWishlist: { load: tripScreen('MyWishlistScreen'), onEnter: stopsSessionTimers() },
   flightBookingDetail: { load: flightBookingScreen('FlightDetailScreen') },
   requestRefundFlight: { load: flightBookingScreen('RequestRefundFlight') },
   // The bookings tab and its filter; the activity summary its cards open stays a placeholder until built.
-  myBooking: { load: () => import('../../trips/bookings/MyBookingScreen') },
-  filterBooking: { load: () => import('../../trips/filter/FilterBookingScreen') },
+  myBooking: { load: tripScreen('MyBookingScreen') },
+  filterBooking: { load: tripScreen('FilterBookingScreen') },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   transactionDetail: { load: transactionDetailScreen('TransactionDetailScreen') },
   oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },
