@@ -1134,7 +1134,7 @@ export const es: TranslatedTable = {
   },
   enterDetail: {
     passenger: { one: 'Pasajero %{count}: %{info} (PRINCIPAL)', other: 'Pasajero %{count}: %{info}' },
-    adult: ' Adulto',
+    adult: 'Adulto',
     kid: 'Niño',
     infant: 'Bebé',
   },
