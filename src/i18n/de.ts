@@ -251,6 +251,7 @@ export const de: TranslatedTable = {
     invalidPhoneNumber: 'Bitte gib eine gültige Telefonnummer ein',
     traveller: 'Reisender',
     chooseCountry: 'Wählen Sie Ihr Land',
+    eTicket: 'E-Ticket-Nummer',
   },
   error: 'Fehler',
   errorFetchData: 'Die Informationen konnten gerade nicht abgerufen werden. Bitte versuche es erneut.',
@@ -314,6 +315,13 @@ export const de: TranslatedTable = {
     titlePriceChange: 'Der Preis hat sich geändert',
     priceChange: 'Der Preis deines gewählten Flugs hat sich anscheinend von US$%{from} auf US$%{to} geändert. Möchtest du trotzdem fortfahren?',
     cancel: 'Buchung stornieren',
+    transactionFee: 'Transaktionsgebühr',
+    passenger: { one: '%{count} x Passagier', other: '%{count} x Passagiere' },
+    tax: 'Steuern und Gebühren',
+    platformFee: 'Plattform-Servicegebühr',
+    paymentFee: 'Zahlungstransaktionsgebühr',
+    bookingFee: 'Buchungsgebühr',
+    otherFee: 'Sonstige Gebühr',
   },
   flightNotAvailable: 'Die Flüge sind nicht verfügbar. Bitte wähle andere Reisedaten.',
   hi: 'Hallo!',
@@ -548,6 +556,17 @@ export const de: TranslatedTable = {
     minute: { zero: ' Min. ', one: ' Min. ', other: ' Min. ' },
     stop: { zero: 'Direkt', one: '1 Stopp', other: '%{count} Stopps' },
     multiple: 'Mehrere Fluggesellschaften',
+    carryOnTitle: 'Handgepäck',
+    checkedTitle: 'Aufgabegepäck',
+    subjectToAirline: 'Gemäß der Gepäckregelung der Fluggesellschaft',
+    addPriority: {
+      priorityBoarding: 'Priority Boarding:',
+    },
+    addPaid_update: 'Bezahlte Garantie',
+    paidGuaranteed: {
+      paidSuccess_update: 'Ihre Buchung ist durch die Bezahlte Garantie geschützt: Fällt Ihr Flug aus, bringen wir Sie ans Ziel. Mehr erfahren',
+      learnMoreHightLight: 'Mehr erfahren',
+    },
   },
   searchResultScreen: {
     error: 'Fehler beim Laden der Daten vom Server',
@@ -972,6 +991,10 @@ export const de: TranslatedTable = {
     supplierCredit: "Ihre Buchung ist ein Anbieterguthaben",
     thankyou: "Vielen Dank",
     walletAddress: "Wallet-Adresse",
+    ravizPromote: 'Raviz-Aktion',
+    declineRefund: 'Leider hat die Fluggesellschaft Ihren Erstattungsantrag abgelehnt.',
+    totalPrice: 'Gesamtpreis',
+    additionalPayment: 'Zusätzliche Zahlung',
   },
   hotelReviewText: {
     description: {
@@ -1122,6 +1145,7 @@ export const de: TranslatedTable = {
   },
   selectPaymentMethodScreen: {
     allBank: 'ALLE BANKEN',
+    instantsPayment: 'Diese Bestellung kann nur mit Sofortzahlungsmethoden abgeschlossen werden.',
   },
   bookingCheck: {
     checking: 'Ihre Buchung wird geprüft',
@@ -1244,6 +1268,13 @@ export const de: TranslatedTable = {
     arrive: "Ankunft am Ziel",
     book: "Diese Reise buchen",
     select: "Diese Reise wählen",
+    crossSale: {
+      add: 'Jetzt ein Hotel hinzufügen',
+      special: 'Sonderpreise für Hotels freigeschaltet!',
+      content: 'Reisende, die ihrem Flug ein Hotel hinzufügen, sparen im Schnitt <bold>%{percent}%</bold>.',
+      discount: '=  Rabatte auf Hotels!',
+      addHotel: 'Hotel hinzufügen',
+    },
   },
   filterBookingScreen: {
     title: 'Filter',
@@ -1280,6 +1311,24 @@ export const de: TranslatedTable = {
   flightSummary: {
     date: 'Buchungsdatum:',
     status: 'Status:',
+    infant: { one: '%{count} Kleinkind', other: '%{count} Kleinkinder' },
+    detail: 'Passagierdetails',
+    important: 'Wichtige Informationen',
+    refund: 'Erstattung beantragen',
+    needCancel: 'Müssen Sie Ihre Reise stornieren?',
+    description: 'Wer nicht mehr reisen kann, sollte eine Umbuchung auf neue Daten erwägen, denn nicht alle Flugtickets sind erstattungsfähig.',
+    changeInstead: 'Möchten Sie stattdessen eine freiwillige Umbuchung beantragen?',
+    contactUs: 'Kontakt',
+    refundNote: 'Bitte beachten Sie, dass mit dem Erstattungsantrag:',
+    refundContent1: 'Ihre gesamte Buchung für alle Passagiere storniert wird',
+    refundContent2: 'Ihr Antrag nicht rückgängig gemacht werden kann',
+    refundContent3: ' Eine Stornogebühr anfallen kann',
+    refundContent4: 'Ihre Buchung möglicherweise nicht erstattungsfähig ist',
+    refundContent5: 'Bei teilweise genutztem Ticket (Hinflug genutzt) nur der Rückflug zur Erstattung beantragt wird',
+    pleaseNote: 'BITTE BEACHTEN',
+    noteContent: 'Die Prüfung und Bearbeitung Ihrer Ticketerstattung durch die Fluggesellschaft kann bis zu 3 Monate dauern.',
+    confirmRefund: 'Erstattungsantrag senden',
+    contentModalRefund: 'Ihr Erstattungsantrag wird bearbeitet. Über den Fortschritt informieren wir Sie per E-Mail. Bei weiteren Fragen wenden Sie sich bitte an %{email}',
   },
   price: 'Preis',
   statusText: {
@@ -1339,5 +1388,21 @@ export const de: TranslatedTable = {
     step1activity: "Suchen Sie ein Reiseziel",
     step2activity: "Wählen Sie eine Aktivität und tippen Sie auf das „Herz“, um sie auf Ihre Wunschliste zu setzen",
     step3activity: "Ihre gemerkten Aktivitäten finden Sie danach unter „MEINE WUNSCHLISTE“",
+  },
+  creditFlight: {
+    book: 'Reservierung abschließen',
+  },
+  passengerDetail: {
+    middleTitle: 'Zweiter Vorname',
+  },
+  cancelScreen: {
+    promoInform: 'Bitte beachten Sie, dass für die Buchung verwendete Promo Credits nicht erstattet werden.',
+    keep: 'Buchung behalten',
+  },
+  cfar: {
+    title: 'Stornierung aus beliebigem Grund',
+    add: '<b>Stornierung aus beliebigem Grund (CFAR)</b> wurde Ihrer Bestellung hinzugefügt. Die Einzelheiten finden Sie unten:',
+    yesContent: 'Erstattungsbetrag: ',
+    time: 'Zur Geltendmachung <a href="emailToSupport">schreiben Sie unserem Support</a> mit Ihrer Buchungsnummer <b>mindestens 24 Stunden vor Ihrem ersten Abflug</b>. Siehe <a href="showCfarTerm">Geschäftsbedingungen</a>.',
   },
 };

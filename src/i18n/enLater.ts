@@ -193,6 +193,10 @@ export const enLater = {
     supplierCredit: 'Your booking is a supplier credit',
     thankyou: 'Thank you',
     walletAddress: 'Wallet Address',
+    ravizPromote: 'Raviz Promotion',
+    declineRefund: 'Sorry. The airline declined your refund request.',
+    totalPrice: 'Total Price',
+    additionalPayment: 'Additional payment',
   },
   comPay: {
     title: 'Crypto.com Pay',
@@ -324,6 +328,7 @@ export const enLater = {
     invalidPhoneNumber: 'Please enter a valid phone number',
     traveller: 'Traveller',
     chooseCountry: 'Select your country',
+    eTicket: 'E-ticket number',
   },
   filterActivities: {
     placeholder: 'Enter activity name',
@@ -694,6 +699,13 @@ export const enLater = {
     refundCrypto: 'Refunds, where applicable, will be made in travel credit to your account because of price volatility and regulation.',
     refundCryptoCom_update: 'The original cryptocurrency used to purchase the booking will be credited to your Crypto.com account.',
     refundWallet: 'Refunds, where applicable, will be made in travel credit to your account because of price volatility and regulation.',
+    transactionFee: 'Transaction fee',
+    passenger: { one: '%{count} x Passenger', other: '%{count} x Passengers' },
+    tax: 'Taxes and Charges',
+    platformFee: 'Platform Service Fee',
+    paymentFee: 'Payment Transaction Fee',
+    bookingFee: 'Booking Fee',
+    otherFee: 'Other Fee',
   },
   searchActivities: {
     find: 'Find amazing things to do...',
@@ -877,6 +889,7 @@ export const enLater = {
     vnpayTitle: 'VNPay',
     vnpayDesc: 'Pay with VNPAY Payment Gateway',
     allBank: 'ALL BANKS',
+    instantsPayment: 'This order can only be completed using instant payment methods.',
   },
   selectRoom: {
     voucherSupportContent: "You can use discount voucher for this room offer",
@@ -1376,6 +1389,8 @@ export const enLater = {
   searchFlightResult: {
     paidGuaranteed: {
       continue: 'Continue',
+      paidSuccess_update: 'Your booking is covered by the Paid Guarantee: if your flight is disrupted, we help you reach your destination. Learn more',
+      learnMoreHightLight: 'Learn more',
     },
     fareOption: {
       title: "Fare selection",
@@ -1444,11 +1459,36 @@ export const enLater = {
     fareBrand: 'Each branded fare offers unique features. Check the airline website for more info on this branded fare.',
     baggageDimension: 'Baggage Dimensions',
     details: 'Flight details',
+    carryOnTitle: 'Carry-on Baggage',
+    checkedTitle: 'Checked Baggage',
+    subjectToAirline: 'Subject to Airline Baggage Policy',
+    addPriority: {
+      priorityBoarding: 'Priority boarding:',
+    },
+    addPaid_update: 'Paid Guarantee',
   },
   flightSummary: {
     flightTitle: 'FLIGHT %{index}',
     date: 'Booking Date:',
     status: 'Status:',
+    infant: { one: '%{count} infant', other: '%{count} infants' },
+    detail: 'Passenger Details',
+    important: 'Important Information',
+    refund: 'Request Refund',
+    needCancel: 'Need to cancel your trip?',
+    description: 'Our advice to customers who can no longer travel is to consider rebooking to new dates, as not all airline tickets are refundable.',
+    changeInstead: 'Would you like to request a voluntary change instead?',
+    contactUs: 'Contact us',
+    refundNote: 'Please note that by requesting a refund:',
+    refundContent1: 'Your entire booking will be cancelled or all passengers',
+    refundContent2: 'Your request cannot be reversed',
+    refundContent3: ' A cancellation fee may apply',
+    refundContent4: 'Your booking may not be eligible for a refund',
+    refundContent5: 'If ticket is partially travelled (outbound flight used), only inbound flight requested for a refund',
+    pleaseNote: 'PLEASE NOTE',
+    noteContent: 'It can take up to 3 months for an airline to review and process your ticket refund.',
+    confirmRefund: 'Submit Refund Request',
+    contentModalRefund: 'Your refund request is being processed. We will keep you updated on its progress by email. For any further enquiries, please contact %{email}',
   },
   filterBookingScreen: {
     title: 'Filter',
@@ -1526,6 +1566,13 @@ export const enLater = {
     arrive: "Arrive at destination",
     book: "Book this trip",
     select: "Select this trip",
+    crossSale: {
+      add: 'Add a Hotel Now',
+      special: 'Special Hotel Rates Unlocked!',
+      content: 'Travellers who add a hotel to their flight save <bold>%{percent}%</bold> on average.',
+      discount: '=  Discounts on Hotels!',
+      addHotel: 'Add Hotel',
+    },
   },
   selectPayment: {
     departure: "Departure: ",
@@ -1648,5 +1695,18 @@ export const enLater = {
     step1activity: "Search for a destination",
     step2activity: "Choose the activity you like and click the \"heart\" icon to save to your wishlist",
     step3activity: "Next, you can find your liked activities again in the \"MY WISHLIST\" section",
+  },
+  creditFlight: {
+    book: 'Complete Reservation',
+  },
+  cancelScreen: {
+    promoInform: 'Please note that any Promo Credits used to complete your booking will not be refunded.',
+    keep: 'Keep this booking',
+  },
+  cfar: {
+    title: 'Cancel For Any Reason',
+    add: '<b>Cancel For Any Reason (CFAR)</b> has been added to your order. Please find the details below:',
+    yesContent: 'Refund amount: ',
+    time: 'To claim, <a href="emailToSupport">email our support team</a> with your booking reference <b>at least 24 hours before your first departure</b>. See the <a href="showCfarTerm">terms and conditions</a>.',
   },
 };

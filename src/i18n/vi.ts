@@ -238,6 +238,7 @@ export const vi: TranslatedTable = {
     invalidPhoneNumber: 'Vui lòng nhập số điện thoại hợp lệ',
     traveller: 'Khách du lịch',
     chooseCountry: 'Chọn quốc gia của bạn',
+    eTicket: 'Số vé điện tử',
   },
   error: 'Lỗi',
   errorFetchData: 'Hiện chúng tôi không thể tải thông tin. Vui lòng thử lại.',
@@ -300,6 +301,13 @@ export const vi: TranslatedTable = {
     titlePriceChange: 'Giá đã thay đổi',
     priceChange: 'Có vẻ giá chuyến bay bạn chọn đã thay đổi từ US$%{from} - US$%{to}. Bạn vẫn muốn tiếp tục chứ?',
     cancel: 'Hủy đặt chỗ',
+    transactionFee: 'Phí giao dịch',
+    passenger: { one: '%{count} x Hành khách', other: '%{count} x Hành khách' },
+    tax: 'Thuế và phí',
+    platformFee: 'Phí dịch vụ nền tảng',
+    paymentFee: 'Phí giao dịch thanh toán',
+    bookingFee: 'Phí đặt chỗ',
+    otherFee: 'Phí khác',
   },
   flightNotAvailable: 'Các chuyến bay này không còn khả dụng. Vui lòng chọn ngày khác.',
   hi: 'Xin chào!',
@@ -543,6 +551,8 @@ export const vi: TranslatedTable = {
   searchFlightResult: {
     paidGuaranteed: {
       continue: 'Tiếp tục',
+      paidSuccess_update: 'Đặt chỗ của bạn được Bảo đảm trả phí bảo vệ: nếu chuyến bay gián đoạn, chúng tôi giúp bạn đến nơi. Tìm hiểu thêm',
+      learnMoreHightLight: 'Tìm hiểu thêm',
     },
     fareOption: {
       title: "Chọn hạng vé",
@@ -613,6 +623,13 @@ export const vi: TranslatedTable = {
     hour: { one: ' giờ ', other: ' giờ ' },
     minute: { zero: ' phút ', one: ' phút ', other: ' phút ' },
     stop: { zero: 'Bay thẳng', one: '1 điểm dừng', other: '%{count} điểm dừng' },
+    carryOnTitle: 'Hành lý xách tay',
+    checkedTitle: 'Hành lý ký gửi',
+    subjectToAirline: 'Theo chính sách hành lý của hãng bay',
+    addPriority: {
+      priorityBoarding: 'Lên máy bay ưu tiên:',
+    },
+    addPaid_update: 'Bảo đảm trả phí',
   },
   searchResultScreen: {
     breakfast: 'Bữa sáng',
@@ -1342,6 +1359,10 @@ export const vi: TranslatedTable = {
     supplierCredit: "Đặt phòng của bạn là tín dụng nhà cung cấp",
     thankyou: "Cảm ơn bạn",
     walletAddress: "Địa chỉ ví",
+    ravizPromote: 'Khuyến mãi Raviz',
+    declineRefund: 'Rất tiếc. Hãng bay đã từ chối yêu cầu hoàn tiền của bạn.',
+    totalPrice: 'Tổng giá',
+    additionalPayment: 'Thanh toán bổ sung',
   },
   hotelReviewText: {
     description: {
@@ -1400,6 +1421,7 @@ export const vi: TranslatedTable = {
     vnpayTitle: 'VNPay',
     vnpayDesc: 'Thanh toán qua cổng VNPAY',
     allBank: 'TẤT CẢ NGÂN HÀNG',
+    instantsPayment: 'Đơn hàng này chỉ có thể hoàn tất bằng phương thức thanh toán tức thì.',
   },
   web3CheckoutScreen: {
     allCoins: 'Tất cả tiền mã hoá',
@@ -1648,6 +1670,13 @@ export const vi: TranslatedTable = {
     arrive: "Đến nơi",
     book: "Đặt chuyến này",
     select: "Chọn chuyến này",
+    crossSale: {
+      add: 'Thêm khách sạn ngay',
+      special: 'Đã mở khóa giá khách sạn đặc biệt!',
+      content: 'Khách thêm khách sạn vào chuyến bay tiết kiệm trung bình <bold>%{percent}%</bold>.',
+      discount: '=  Giảm giá khách sạn!',
+      addHotel: 'Thêm khách sạn',
+    },
   },
   selectPayment: {
     departure: "Chiều đi: ",
@@ -1769,6 +1798,24 @@ export const vi: TranslatedTable = {
   flightSummary: {
     date: 'Ngày đặt:',
     status: 'Trạng thái:',
+    infant: { one: '%{count} em bé', other: '%{count} em bé' },
+    detail: 'Thông tin hành khách',
+    important: 'Thông tin quan trọng',
+    refund: 'Yêu cầu hoàn tiền',
+    needCancel: 'Bạn cần hủy chuyến đi?',
+    description: 'Nếu bạn không thể đi nữa, chúng tôi khuyên bạn nên cân nhắc đổi sang ngày khác, vì không phải vé máy bay nào cũng được hoàn tiền.',
+    changeInstead: 'Bạn có muốn yêu cầu đổi vé thay vì hoàn tiền không?',
+    contactUs: 'Liên hệ với chúng tôi',
+    refundNote: 'Xin lưu ý rằng khi yêu cầu hoàn tiền:',
+    refundContent1: 'Toàn bộ đặt chỗ của bạn sẽ bị hủy cho tất cả hành khách',
+    refundContent2: 'Yêu cầu của bạn không thể hoàn tác',
+    refundContent3: ' Có thể áp dụng phí hủy',
+    refundContent4: 'Đặt chỗ của bạn có thể không đủ điều kiện hoàn tiền',
+    refundContent5: 'Nếu vé đã được sử dụng một phần (đã bay chiều đi), chỉ chiều về được yêu cầu hoàn tiền',
+    pleaseNote: 'XIN LƯU Ý',
+    noteContent: 'Hãng bay có thể mất đến 3 tháng để xem xét và xử lý yêu cầu hoàn vé của bạn.',
+    confirmRefund: 'Gửi yêu cầu hoàn tiền',
+    contentModalRefund: 'Yêu cầu hoàn tiền của bạn đang được xử lý. Chúng tôi sẽ cập nhật tiến độ qua email. Mọi thắc mắc khác, vui lòng liên hệ %{email}',
   },
   price: 'Giá',
   statusText: {
@@ -1828,5 +1875,18 @@ export const vi: TranslatedTable = {
     step1activity: "Tìm kiếm điểm đến",
     step2activity: "Chọn hoạt động bạn thích và nhấn biểu tượng \"trái tim\" để lưu vào danh sách yêu thích",
     step3activity: "Sau đó, bạn có thể tìm lại các hoạt động đã thích trong mục \"DANH SÁCH YÊU THÍCH\"",
+  },
+  creditFlight: {
+    book: 'Hoàn tất đặt chỗ',
+  },
+  cancelScreen: {
+    promoInform: 'Xin lưu ý rằng Promo Credits đã dùng cho đặt chỗ sẽ không được hoàn lại.',
+    keep: 'Giữ đặt chỗ này',
+  },
+  cfar: {
+    title: 'Hủy vì bất kỳ lý do nào',
+    add: '<b>Hủy vì bất kỳ lý do nào (CFAR)</b> đã được thêm vào đơn của bạn. Chi tiết như sau:',
+    yesContent: 'Số tiền hoàn: ',
+    time: 'Để yêu cầu, hãy <a href="emailToSupport">gửi email cho bộ phận hỗ trợ</a> kèm mã đặt chỗ <b>ít nhất 24 giờ trước chuyến bay đầu tiên</b>. Xem <a href="showCfarTerm">điều khoản và điều kiện</a>.',
   },
 };

@@ -238,6 +238,7 @@ export const zh: TranslatedTable = {
     invalidPhoneNumber: '请输入有效的电话号码',
     traveller: '旅客',
     chooseCountry: '选择您的国家',
+    eTicket: '电子客票号',
   },
   error: '错误',
   errorFetchData: '暂时无法获取信息，请稍后重试。',
@@ -300,6 +301,13 @@ export const zh: TranslatedTable = {
     titlePriceChange: '价格已变更',
     priceChange: '您所选航班的价格似乎已从 US$%{from} 变为 US$%{to}。您仍要继续吗？',
     cancel: '取消预订',
+    transactionFee: '交易费',
+    passenger: { one: '%{count} x 乘客', other: '%{count} x 乘客' },
+    tax: '税费',
+    platformFee: '平台服务费',
+    paymentFee: '支付交易费',
+    bookingFee: '预订费',
+    otherFee: '其他费用',
   },
   flightNotAvailable: '该航班已无法预订，请选择其他日期。',
   hi: '您好！',
@@ -543,6 +551,8 @@ export const zh: TranslatedTable = {
   searchFlightResult: {
     paidGuaranteed: {
       continue: '继续',
+      paidSuccess_update: '您的预订已享有付费保障：如航班受阻，我们将协助您抵达目的地。了解更多',
+      learnMoreHightLight: '了解更多',
     },
     fareOption: {
       title: "选择票价",
@@ -613,6 +623,13 @@ export const zh: TranslatedTable = {
     hour: { one: ' 小时 ', other: ' 小时 ' },
     minute: { zero: ' 分钟 ', one: ' 分钟 ', other: ' 分钟 ' },
     stop: { zero: '直飞', one: '经停 1 次', other: '经停 %{count} 次' },
+    carryOnTitle: '随身行李',
+    checkedTitle: '托运行李',
+    subjectToAirline: '以航空公司行李政策为准',
+    addPriority: {
+      priorityBoarding: '优先登机：',
+    },
+    addPaid_update: '付费保障',
   },
   searchResultScreen: {
     breakfast: '早餐',
@@ -1342,6 +1359,10 @@ export const zh: TranslatedTable = {
     supplierCredit: "您的预订已转为供应商积分",
     thankyou: "谢谢",
     walletAddress: "钱包地址",
+    ravizPromote: 'Raviz 优惠',
+    declineRefund: '抱歉，航空公司拒绝了您的退款申请。',
+    totalPrice: '总价',
+    additionalPayment: '追加付款',
   },
   hotelReviewText: {
     description: {
@@ -1400,6 +1421,7 @@ export const zh: TranslatedTable = {
     vnpayTitle: 'VNPay',
     vnpayDesc: '通过 VNPAY 支付网关付款',
     allBank: '所有银行',
+    instantsPayment: '此订单只能使用即时支付方式完成。',
   },
   web3CheckoutScreen: {
     allCoins: '全部加密货币',
@@ -1648,6 +1670,13 @@ export const zh: TranslatedTable = {
     arrive: "抵达目的地",
     book: "预订此行程",
     select: "选择此行程",
+    crossSale: {
+      add: '立即添加酒店',
+      special: '已解锁酒店特惠价！',
+      content: '为航班加订酒店的旅客平均节省 <bold>%{percent}%</bold>。',
+      discount: '=  酒店折扣！',
+      addHotel: '添加酒店',
+    },
   },
   selectPayment: {
     departure: "去程: ",
@@ -1769,6 +1798,24 @@ export const zh: TranslatedTable = {
   flightSummary: {
     date: '预订日期：',
     status: '状态：',
+    infant: { one: '%{count} 名婴儿', other: '%{count} 名婴儿' },
+    detail: '乘客详情',
+    important: '重要信息',
+    refund: '申请退款',
+    needCancel: '需要取消行程吗？',
+    description: '如果您无法出行，建议考虑改签到新的日期，因为并非所有机票都可退款。',
+    changeInstead: '您想改为申请自愿变更吗？',
+    contactUs: '联系我们',
+    refundNote: '请注意，申请退款意味着：',
+    refundContent1: '您的整个预订将为所有乘客取消',
+    refundContent2: '申请一经提交无法撤回',
+    refundContent3: ' 可能收取取消费用',
+    refundContent4: '您的预订可能不符合退款条件',
+    refundContent5: '如机票已部分使用（已乘坐去程），仅对回程申请退款',
+    pleaseNote: '请注意',
+    noteContent: '航空公司审核并处理退票可能需要长达 3 个月。',
+    confirmRefund: '提交退款申请',
+    contentModalRefund: '您的退款申请正在处理中，我们会通过电子邮件告知进展。如有其他疑问，请联系 %{email}',
   },
   price: '价格',
   statusText: {
@@ -1828,5 +1875,18 @@ export const zh: TranslatedTable = {
     step1activity: "搜索目的地",
     step2activity: "选择您喜欢的活动，点击“心形”图标将其加入心愿单",
     step3activity: "之后，您可以在“我的心愿单”中再次找到喜欢的活动",
+  },
+  creditFlight: {
+    book: '完成预订',
+  },
+  cancelScreen: {
+    promoInform: '请注意，预订中使用的促销积分不予退还。',
+    keep: '保留此预订',
+  },
+  cfar: {
+    title: '任意理由取消',
+    add: '您的订单已添加<b>任意理由取消（CFAR）</b>，详情如下：',
+    yesContent: '退款金额： ',
+    time: '如需申请，请在<b>首个航班起飞前至少 24 小时</b>携预订编号<a href="emailToSupport">发送电子邮件给客服团队</a>。请参阅<a href="showCfarTerm">条款与条件</a>。',
   },
 };

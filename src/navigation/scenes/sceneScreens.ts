@@ -5,6 +5,7 @@ import { installSelectDateHarness } from '../../component/selectDate/devHarness'
 import { settingFlag } from '../../base/config/settings';
 import { testHooksEnabled } from '../../base/config/testHooks';
 import { Router, type CurrentScene } from '../router/Router';
+import type { ProductCheckoutScene } from './productCheckouts';
 import { SceneKeys, type SceneKey } from './sceneTable';
 
 /** What a scene's module gives: its screen as the default export. */
@@ -89,13 +90,11 @@ function selectDateScreen(): Promise<ScreenModule> {
   });
 }
 
-/** One of the four pay-later checkout screens, which share one chunk. */
-function payLaterScreen(name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen'): () => Promise<ScreenModule> {
-  return () => import('../../payment/payLaterScreens').then((screens) => ({ default: screens[name] }));
-}
+/** A checkout scene whose shared screen is bound to its product's adapter (`productCheckouts.ts`, loaded on first use). */
+const bound = (scene: ProductCheckoutScene) => () => import('./productCheckouts').then((bindings) => bindings.productCheckout(scene));
 
 /** The wallet, crypto and transfer screens share one chunk. */
-function coinScreen(name: 'DizCheckOutScreen' | 'WaasCryptoCheckOutScreen' | 'PaymentDetailScreen'): () => Promise<ScreenModule> {
+function coinScreen(name: 'PaymentDetailScreen'): () => Promise<ScreenModule> {
   return () => import('../../payment/coinScreens').then((screens) => ({ default: screens[name] }));
 }
 
@@ -116,6 +115,11 @@ function activityRoadScreen(scene: ActivityRoadScene): () => Promise<ScreenModul
   return () => import('../../activity/detailRoadScreens').then((screens) => ({ default: screens[scene] }));
 }
 
+/** The flight booking detail and the refund request share one chunk. */
+function flightBookingScreen(name: 'FlightDetailScreen' | 'RequestRefundFlight'): () => Promise<ScreenModule> {
+  return () => import('../../flight/booking/bookingScreens').then((screens) => ({ default: screens[name] }));
+}
+
 type TripScreen = 'MyBookingScreen' | 'FilterBookingScreen' | 'BookingDetailScreen' | 'MyWishlistScreen';
 
 /** The trips screens share one chunk, so the start carries one chunk reference for all of them. */
@@ -130,10 +134,10 @@ async function installHotelDetailHarness(): Promise<void> {
   installHotelDetailHook();
 }
 
-/** Builds with test hooks, in a browser, get a page hook that opens a checkout (the payment folder loads lazily). */
+/** Builds with test hooks, in a browser, get a page hook that opens a hotel checkout (the hotel folder loads lazily). */
 async function installCheckoutHarness(): Promise<void> {
   if (!testHooksEnabled()) return;
-  const { installCheckoutHook } = await import('../../payment/devHarness');
+  const { installCheckoutHook } = await import('../../hotel/checkout/devHarness');
   installCheckoutHook();
 }
 
@@ -174,16 +178,16 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   bookingConfirm: { load: () => import('../../hotel/booking/BookingConfirmScreen'), onEnter: validateSession },
   enterDetail: { load: () => import('../../hotel/booking/EnterDetailScreen'), onEnter: screenEnter('onEnter') },
   selectPayment: { load: () => import('../../hotel/booking/SelectPaymentMethodScreen') },
-  creditCheckOut: { load: () => import('../../payment/card/CreditCheckOutScreen'), onEnter: validateSession },
-  nativePay: { load: payLaterScreen('NativePayScreen'), onEnter: validateSession },
-  dizCheckOut: { load: coinScreen('DizCheckOutScreen'), onEnter: validateSession },
-  vnpay: { load: payLaterScreen('VnPayCheckOutScreen'), onEnter: validateSession },
-  binancePay: { load: payLaterScreen('BinancePayScreen') },
-  comPay: { load: payLaterScreen('CryptoComScreen') },
-  travelCredit: { load: () => import('../../payment/credit/TravelCreditScreen'), onEnter: validateSession },
-  waasCryptoCheckOut: { load: coinScreen('WaasCryptoCheckOutScreen'), onEnter: validateSession },
+  creditCheckOut: { load: bound('creditCheckOut'), onEnter: validateSession },
+  nativePay: { load: bound('nativePay'), onEnter: validateSession },
+  dizCheckOut: { load: bound('dizCheckOut'), onEnter: validateSession },
+  vnpay: { load: bound('vnpay'), onEnter: validateSession },
+  binancePay: { load: bound('binancePay') },
+  comPay: { load: bound('comPay') },
+  travelCredit: { load: bound('travelCredit'), onEnter: validateSession },
+  waasCryptoCheckOut: { load: bound('waasCryptoCheckOut'), onEnter: validateSession },
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
-  web3Checkout: { load: () => import('../../payment/web3/Web3CheckoutScreen'), onEnter: validateSession },
+  web3Checkout: { load: bound('web3Checkout'), onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
   bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
@@ -219,6 +223,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchHotel: { load: () => import('../../hotel/search/SearchHotelScreen'), onEnter: stopsSessionTimers() },
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
+  selectPaymentFlight: { load: () => import('../../flight/payment/SelectPaymentOptionScreen') },
+  creditFlight: { load: bound('creditFlight') },
   // The traveller details and their passenger form come only after the results, and load with them.
   flightDetail: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.EnterDetailScreen })) },
   passengerDetail: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.PassengerDetailScreen })) },
@@ -238,7 +244,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   enterDetailActivity: { load: activityRoadScreen('enterDetailActivity') },
   // The activity payment methods (`paymentOptionActivity`) and the checkouts after them are not built yet: they open the placeholder.
   myWishlist: { load: tripScreen('MyWishlistScreen'), onEnter: stopsSessionTimers() },
-  // The bookings tab and its filter; the activity summary and the flight booking detail its cards open stay placeholders until built.
+  flightBookingDetail: { load: flightBookingScreen('FlightDetailScreen') },
+  requestRefundFlight: { load: flightBookingScreen('RequestRefundFlight') },
+  // The bookings tab and its filter; the activity summary its cards open stays a placeholder until built.
   myBooking: { load: tripScreen('MyBookingScreen') },
   filterBooking: { load: tripScreen('FilterBookingScreen') },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
