@@ -16,7 +16,9 @@ import { WalletSummaryScreen, type WalletSummaryHandle } from './history/WalletS
 import { DepositScreen } from './deposit/DepositScreen';
 import { LegacyDepositScreen } from './legacy/LegacyDepositScreen';
 import { OverviewScreen } from './overview/OverviewScreen';
-import { PendingPagePlaceholder, type WithdrawPageHandle } from './tab/PendingPagePlaceholder';
+import { OldWithdrawScreen } from './legacy/OldWithdrawScreen';
+import type { WithdrawPageHandle } from './tab/PendingPagePlaceholder';
+import { WithdrawScreen } from './withdraw/WithdrawScreen';
 import { SlotPage } from './tab/SlotPage';
 import { TopBar } from './tab/TopBar';
 import { WalletTabLoads } from './tab/walletTabLoads';
@@ -247,7 +249,7 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
         </View>
         <View style={[styles.slot, { width }]} testID="walletPage.WITHDRAW">
           <SlotPage direction="withdraw" balance={balance}>
-            <PendingPagePlaceholder ref={withdraw} title={I18n.t('walletScreen.withdraw')} testID="withdrawPlaceholder" />
+            {isWaas ? <WithdrawScreen ref={withdraw} balance={balance} coinConfig={coinConfig} /> : <OldWithdrawScreen ref={withdraw} balance={balance} coinConfig={coinConfig} />}
           </SlotPage>
         </View>
       </ScrollView>
