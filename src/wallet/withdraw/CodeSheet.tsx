@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { EnterCodeView, type EnterCodeHandle } from '../../account';
 import type { Profile, WithdrawRequest } from '../../base/models';
@@ -22,8 +22,15 @@ export interface CodeSheetProps {
 function CodeSheet({ profile, confirmation, currentRequest, currentKey, onConfirmed, onUnknown }: CodeSheetProps) {
   const sheet = useRef<EnterCodeHandle>(null);
   const [running, setRunning] = useState(false);
+  const [confirmed, setConfirmed] = useState(false);
   // The sheet stays while a confirmation is on its way.
   useLeaveGuard(running);
+  // Closed once the guard above has let go.
+  useEffect(() => {
+    if (!confirmed) return;
+    ActionSheet.hide();
+    onConfirmed();
+  }, [confirmed, onConfirmed]);
 
   const sendCode = () => {
     const { body, key } = currentRequest();
@@ -44,8 +51,7 @@ function CodeSheet({ profile, confirmation, currentRequest, currentKey, onConfir
       sheet.current?.hideLoading();
       setRunning(false);
       if (outcome.kind === 'confirmed') {
-        ActionSheet.hide();
-        onConfirmed();
+        setConfirmed(true);
       } else if (outcome.kind === 'refused') {
         sheet.current?.showError(outcome.message);
       } else if (outcome.kind === 'unknown') {
@@ -70,5 +76,10 @@ function CodeSheet({ profile, confirmation, currentRequest, currentKey, onConfir
 
 /** Opens the code sheet; a tap beside it does not close it, its close mark does unless a confirmation runs. */
 export function showCodeSheet(props: CodeSheetProps): void {
-  ActionSheet.show({ testID: 'withdrawCodeSheet', disableTapToHide: true, showClose: true, contentView: <CodeSheet {...props} /> });
+  ActionSheet.show({
+    testID: 'withdrawCodeSheet',
+    disableTapToHide: true,
+    showClose: true,
+    contentView: <CodeSheet {...props} />,
+  });
 }

@@ -14,7 +14,7 @@ export function TickRow({ text, selected, onPress, extraView, testID }: { text: 
       <Pressable
         onPress={() => onPress(!selected)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={text}
         style={[styles.tickPress, touchTarget.minimum]}
         testID={testID}
@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
   itemText: { flex: 1, fontSize: RV(13) },
   notice: { flexDirection: 'row', alignItems: 'flex-start', gap: RV(6), marginHorizontal: RV(15), marginTop: RV(10), padding: RV(10), borderRadius: RV(6), backgroundColor: '#EAF2FB' },
   noticeError: { backgroundColor: '#FBEAEA' },
-  noticeText: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.blue },
-  noticeTextError: { color: AppColors.redCancel },
+  noticeText: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(12), color: '#1B5A94' },
+  noticeTextError: { color: '#9E1515' },
 });
