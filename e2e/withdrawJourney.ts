@@ -27,14 +27,17 @@ export interface OpenOptions {
   balances?: Record<string, number>;
   twoFactor?: boolean;
   tab?: Record<string, unknown>;
+  /** runs once home is shown, before the wallet tab opens */
+  beforeTab?: () => Promise<unknown>;
 }
 
 /** A member on the wallet tab's withdraw page (the withdraw guide already dismissed for good). */
-export async function openWithdraw(journey: Journey, { waas = true, balances = { DIZ: 100, USDT: 50 }, twoFactor = true, tab = {} }: OpenOptions = {}): Promise<Page> {
+export async function openWithdraw(journey: Journey, { waas = true, balances = { DIZ: 100, USDT: 50 }, twoFactor = true, tab = {}, beforeTab }: OpenOptions = {}): Promise<Page> {
   await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances, waas });
   await journey.control('POST', '/wallets/tab', { token: SANDBOX_MEMBER_TOKEN, twoFactor, ...tab });
   const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN, stored: { NOT_SHOW_WITHDRAW_GUIDE: 'YES' } });
   await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
+  await beforeTab?.();
   await page.getByTestId('tab-walletTab').click();
   await page.getByTestId('walletTopBar.total').waitFor({ state: 'visible' });
   await page.getByTestId('walletMenu.WITHDRAW').click();
@@ -56,9 +59,9 @@ export async function fillAmount(page: Page, amount: string) {
 }
 
 /** Submit, then Request Code in the sheet; answers the code the sandbox mailed for this request. */
-export async function submitAndRequestCode(journey: Journey, page: Page): Promise<string> {
+export async function submitAndRequestCode(journey: Journey, page: Page, submit = 'withdrawScreen.submit'): Promise<string> {
   const before = (await mails(journey)).length;
-  await page.getByTestId('withdrawScreen.submit').click();
+  await page.getByTestId(submit).click();
   await page.getByTestId('withdrawCode').waitFor({ state: 'visible' });
   await page.getByTestId('withdrawCode.request').click();
   const sent = await until(() => mails(journey), (list) => list.length > before, 'the mailed code');

@@ -47,9 +47,8 @@ journeyTest('withdraw: the address matches BEP20 with its notice and reminder, f
   assert.deepEqual([withdrawal.amount, withdrawal.currency, withdrawal.to_address], [20.3, 'DIZ', BEP20_ADDRESS]);
   await page.getByTestId('withdrawScreen.available').filter({ hasText: '79.7 DIZ' }).waitFor({ state: 'visible' });
   await page.getByTestId('walletMenu.SUMMARY').click();
-  await page.getByText(BEP20_ADDRESS.slice(0, 6), { exact: false }).first().waitFor({ state: 'visible' }).catch(() => undefined);
-  const history = await journey.control<{ path: string }[]>('GET', `/requests?path=${encodeURIComponent('/paygate/wallet/list-transaction')}`);
-  assert.ok(history.length >= 2, 'the history reloaded after the withdrawal');
+  await page.getByTestId('walletCell.0').filter({ hasText: '20.3' }).waitFor({ state: 'visible' });
+  assert.match(await text(page, 'walletCell.0.type'), /Withdraw/i);
 });
 
 journeyTest('withdraw faults: a double tap confirms once; a server error keeps the codes and one retry confirms once', async (journey) => {
