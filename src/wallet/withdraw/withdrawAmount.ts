@@ -8,9 +8,17 @@ export const MAX_SIGNIFICANT_DIGITS = 15;
 /** The most decimals an amount field takes. */
 export const MAX_AMOUNT_DECIMALS = 10;
 
+const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** A number or numeric text as an exact decimal; anything else is not finite (and never throws). */
+export function exact(value: unknown): Decimal {
+  if (typeof value === 'string' && !NUMERIC_TEXT.test(value.trim())) return decimal(Number.NaN);
+  return decimal(value);
+}
+
 /** The typed amount as an exact decimal (not finite when the text is no number). */
 export function amountValue(text: string): Decimal {
-  return decimal(text.trim());
+  return exact(text.trim());
 }
 
 /**
@@ -31,7 +39,7 @@ function plain(value: Decimal): string {
 
 /** The amount less the fee, exactly. */
 export function netAmount(amount: string, fee: unknown): Decimal {
-  return amountValue(amount).minus(decimal(fee ?? 0));
+  return amountValue(amount).minus(exact(fee ?? 0));
 }
 
 /**
@@ -56,7 +64,7 @@ export function netIsPositive(amount: string, fee: unknown): boolean {
  * the field's ten); empty when nothing can be withdrawn.
  */
 export function useMaxText(available: unknown, noDecimal: number | undefined): string {
-  const value = decimal(available);
+  const value = exact(available);
   if (!value.isFinite() || value.lte(0)) return '';
   const places = Math.min(typeof noDecimal === 'number' && Number.isInteger(noDecimal) && noDecimal >= 0 ? noDecimal : MAX_AMOUNT_DECIMALS, MAX_AMOUNT_DECIMALS);
   const cut = value.decimalPlaces(places, BigNumber.ROUND_DOWN);
@@ -65,12 +73,12 @@ export function useMaxText(available: unknown, noDecimal: number | undefined): s
 
 /** Whether `value` is above the limit; an absent or unreadable limit is not enforced. */
 export function above(value: Decimal, limit: unknown): boolean {
-  const bound = decimal(limit);
+  const bound = exact(limit);
   return bound.isFinite() && value.gt(bound);
 }
 
 /** Whether `value` is below the limit; an absent or unreadable limit is not enforced. */
 export function below(value: Decimal, limit: unknown): boolean {
-  const bound = decimal(limit);
+  const bound = exact(limit);
   return bound.isFinite() && value.lt(bound);
 }
