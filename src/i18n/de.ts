@@ -1135,7 +1135,6 @@ export const de: TranslatedTable = {
     twoFATitle: "Zwei-Faktor-Authentifizierung (2FA) aktivieren",
     twoFAContent: "Aktiviere mindestens eine weitere Authentifizierung, um dein Konto besser zu schützen. Auszahlungen sind möglich, sobald die Zwei-Faktor-Authentifizierung aktiv ist.",
     twoFAButton: "Jetzt aktivieren",
-    configFailed: "Die Konfiguration konnte nicht geladen werden. Bitte versuche es erneut",
     successTitle: "Auszahlungsanfrage bearbeitet",
     success: "Deine Auszahlungsanfrage wird bearbeitet. Über den Fortschritt informieren wir dich per E-Mail. Bei Fragen wende dich an %{email}",
     outcomeUnknown: "Wir haben keine Rückmeldung zu dieser Auszahlung erhalten. Sie kann trotzdem ausgeführt werden: Prüfe deinen Verlauf, bevor du es erneut versuchst.",

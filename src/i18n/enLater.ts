@@ -1131,7 +1131,6 @@ export const enLater = {
     twoFATitle: "Enable Two-factor Authentication (2FA)",
     twoFAContent: "Activate at least one more authentication to increase your account security. Funds can be withdrawn once Two-factor Authentication is enabled.",
     twoFAButton: "Enable now",
-    configFailed: "Failed to fetch configuration data. Please try again",
     successTitle: "Withdrawal request processed",
     success: "Your withdrawal request is being processed and we will keep you updated on its progress by email. For any enquiries, please contact %{email}",
     outcomeUnknown: "We could not hear back about this withdrawal. It may still go through: check your history before you try again.",

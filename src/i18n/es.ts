@@ -930,7 +930,6 @@ export const es: TranslatedTable = {
     twoFATitle: "Activa la autenticación de dos factores (2FA)",
     twoFAContent: "Activa al menos un método de autenticación más para proteger tu cuenta. Podrás retirar fondos cuando la autenticación de dos factores esté activada.",
     twoFAButton: "Activar ahora",
-    configFailed: "No se pudo obtener la configuración. Inténtalo de nuevo",
     successTitle: "Solicitud de retiro procesada",
     success: "Tu solicitud de retiro se está procesando y te informaremos de su avance por correo electrónico. Si tienes dudas, escribe a %{email}",
     outcomeUnknown: "No recibimos respuesta sobre este retiro. Puede que se complete igualmente: revisa tu historial antes de volver a intentarlo.",

@@ -1005,7 +1005,6 @@ export const vi: TranslatedTable = {
     twoFATitle: "Bật xác thực hai yếu tố (2FA)",
     twoFAContent: "Hãy bật thêm ít nhất một lớp xác thực để tăng bảo mật cho tài khoản. Bạn có thể rút tiền khi đã bật xác thực hai yếu tố.",
     twoFAButton: "Bật ngay",
-    configFailed: "Không tải được dữ liệu cấu hình. Vui lòng thử lại",
     successTitle: "Yêu cầu rút đã được xử lý",
     success: "Yêu cầu rút của bạn đang được xử lý và chúng tôi sẽ cập nhật tiến độ qua email. Mọi thắc mắc vui lòng liên hệ %{email}",
     outcomeUnknown: "Chúng tôi chưa nhận được phản hồi về lệnh rút này. Lệnh vẫn có thể được thực hiện: hãy kiểm tra lịch sử trước khi thử lại.",

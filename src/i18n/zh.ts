@@ -1005,7 +1005,6 @@ export const zh: TranslatedTable = {
     twoFATitle: "启用双重验证 (2FA)",
     twoFAContent: "请至少再启用一种验证方式以提高账户安全。启用双重验证后即可提现。",
     twoFAButton: "立即启用",
-    configFailed: "获取配置数据失败，请重试",
     successTitle: "提现请求已处理",
     success: "您的提现请求正在处理中，我们会通过电子邮件告知进度。如有疑问，请联系 %{email}",
     outcomeUnknown: "我们未收到此次提现的回复。提现可能仍会完成：再次尝试前请先查看交易记录。",

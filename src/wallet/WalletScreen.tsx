@@ -17,7 +17,7 @@ import { DepositScreen } from './deposit/DepositScreen';
 import { LegacyDepositScreen } from './legacy/LegacyDepositScreen';
 import { OverviewScreen } from './overview/OverviewScreen';
 import { OldWithdrawScreen } from './legacy/OldWithdrawScreen';
-import type { WithdrawPageHandle } from './tab/PendingPagePlaceholder';
+import type { WithdrawPageHandle } from './walletRecords';
 import { WithdrawScreen } from './withdraw/WithdrawScreen';
 import { SlotPage } from './tab/SlotPage';
 import { TopBar } from './tab/TopBar';

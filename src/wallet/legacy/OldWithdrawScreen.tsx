@@ -1,5 +1,5 @@
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API, NotificationSocket, SocketEvent } from '../../api';
 import { Settings } from '../../base/config/settings';
@@ -21,7 +21,7 @@ import { WalletGlyph } from '../components/WalletGlyph';
 import { CURRENCIES } from '../history/filterOptions';
 import type { CoinOption } from '../picker/pickerOptions';
 import { SelectView } from '../picker/SelectView';
-import type { WithdrawPageHandle } from '../tab/PendingPagePlaceholder';
+import type { WithdrawPageHandle } from '../walletRecords';
 import type { CoinConfig } from '../walletRecords';
 import { showCodeSheet } from '../withdraw/CodeSheet';
 import { getConvertText, legacyCoinWord } from '../withdraw/coinWording';
@@ -31,7 +31,7 @@ import { amountOnWire } from '../withdraw/withdrawAmount';
 import type { WithdrawForm } from '../withdraw/withdrawChecks';
 import { WithdrawConfirmation } from '../withdraw/withdrawConfirmation';
 import { showSuccessDialog } from '../withdraw/withdrawDialogs';
-import { formStyles, IconButton, TickRow } from '../withdraw/WithdrawParts';
+import { FormField, formStyles, IconButton, TickRow } from '../withdraw/WithdrawParts';
 import { legacyAmountValid, validateLegacyWithdraw } from './legacyWithdrawChecks';
 
 export interface OldWithdrawScreenProps {
@@ -262,18 +262,13 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
             <Text style={formStyles.title}>{text('withdrawScreen.address')}</Text>
             <TickRow text={I18n.t('withdrawScreen.saveAddress')} selected={form.save} onPress={(save) => setForm((now) => ({ ...now, save, label: '' }))} testID="oldWithdrawScreen.save" />
           </View>
-          <View style={formStyles.field}>
-            <TextInput
-              value={form.address}
-              onChangeText={(address) => setForm((now) => ({ ...now, address }))}
-              placeholder={text('withdrawScreen.addressPlaceholder')}
-              placeholderTextColor={AppColors.promoText}
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel={text('withdrawScreen.address')}
-              style={formStyles.input}
-              testID="oldWithdrawScreen.address"
-            />
+          <FormField
+            value={form.address}
+            onChangeText={(address) => setForm((now) => ({ ...now, address }))}
+            placeholder={text('withdrawScreen.addressPlaceholder')}
+            label={text('withdrawScreen.address')}
+            testID="oldWithdrawScreen.address"
+          >
             {saved.length > 0 ? (
               <IconButton
                 name="book"
@@ -288,26 +283,21 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
               />
             ) : null}
             <IconButton name="qr" label={I18n.t('withdrawScreen.scan')} onPress={() => Router.open('scan', { didReceiveData: (scanned: string) => setForm((now) => ({ ...now, address: scanned })) })} testID="oldWithdrawScreen.scan" />
-          </View>
+          </FormField>
         </View>
         <View style={formStyles.section}>
           <View style={formStyles.titleRow}>
             <Text style={formStyles.title}>{text('withdrawScreen.memo')}</Text>
             <TickRow text={I18n.t('withdrawScreen.noMemo')} selected={form.noMemo} onPress={(noMemo) => setForm((now) => ({ ...now, noMemo }))} testID="oldWithdrawScreen.noMemo" />
           </View>
-          <View style={[formStyles.field, form.noMemo ? formStyles.readOnly : null]}>
-            <TextInput
-              value={form.memo}
-              editable={!form.noMemo}
-              onChangeText={(memo) => setForm((now) => ({ ...now, memo }))}
-              placeholder={text('withdrawScreen.memoPlaceholder')}
-              placeholderTextColor={AppColors.promoText}
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel={text('withdrawScreen.memo')}
-              style={formStyles.input}
-              testID="oldWithdrawScreen.memo"
-            />
+          <FormField
+            value={form.memo}
+            readOnly={form.noMemo}
+            onChangeText={(memo) => setForm((now) => ({ ...now, memo }))}
+            placeholder={text('withdrawScreen.memoPlaceholder')}
+            label={text('withdrawScreen.memo')}
+            testID="oldWithdrawScreen.memo"
+          >
             <IconButton
               name="qr"
               label={I18n.t('withdrawScreen.scan')}
@@ -315,30 +305,27 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
               onPress={() => Router.open('scan', { didReceiveData: (scanned: string) => setForm((now) => ({ ...now, memo: scanned })) })}
               testID="oldWithdrawScreen.memoScan"
             />
-          </View>
+          </FormField>
         </View>
         <View style={formStyles.section}>
           <Pressable onPress={showLimits} accessibilityRole="button" style={formStyles.infoRow} testID="oldWithdrawScreen.amountTitle">
             <Text style={formStyles.title}>{text('withdrawScreen.amountDiz')}</Text>
             <WalletGlyph name="info" size={RV(14)} color={AppColors.promoText} />
           </Pressable>
-          <View style={formStyles.field}>
-            <TextInput
-              value={form.amount}
-              onChangeText={(typed) => setForm((now) => ({ ...now, amount: typed.replace(',', '.') }))}
-              onEndEditing={() => estimate(held.current.form.amount)}
-              onBlur={() => estimate(held.current.form.amount)}
-              keyboardType="decimal-pad"
-              placeholder={text('withdrawScreen.amountPlaceholder')}
-              placeholderTextColor={AppColors.promoText}
-              accessibilityLabel={text('withdrawScreen.amountDiz')}
-              style={formStyles.input}
-              testID="oldWithdrawScreen.amount"
-            />
+          <FormField
+            value={form.amount}
+            onChangeText={(typed) => setForm((now) => ({ ...now, amount: typed.replace(',', '.') }))}
+            onEndEditing={() => estimate(held.current.form.amount)}
+            onBlur={() => estimate(held.current.form.amount)}
+            keyboardType="decimal-pad"
+            placeholder={text('withdrawScreen.amountPlaceholder')}
+            label={text('withdrawScreen.amountDiz')}
+            testID="oldWithdrawScreen.amount"
+          >
             <Pressable onPress={useMax} accessibilityRole="button" style={formStyles.useMax} testID="oldWithdrawScreen.useMax">
               <Text style={formStyles.useMaxText}>{I18n.t('withdrawScreen.useMax')}</Text>
             </Pressable>
-          </View>
+          </FormField>
           <View style={[formStyles.row, styles.available]} testID="oldWithdrawScreen.available">
             <Text style={[formStyles.small, formStyles.italic]}>{I18n.t('withdrawScreen.available')}</Text>
             <Price text={info?.available?.USD} currency={USD} textStyle={formStyles.small} iconStyle={styles.priceIcon} />
@@ -348,17 +335,13 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
         {form.save ? (
           <View style={formStyles.section}>
             <Text style={formStyles.title}>{I18n.t('withdrawScreen.labelTitle')}</Text>
-            <View style={formStyles.field}>
-              <TextInput
-                value={form.label}
-                onChangeText={(label) => setForm((now) => ({ ...now, label }))}
-                placeholder={I18n.t('withdrawScreen.labelContent')}
-                placeholderTextColor={AppColors.promoText}
-                accessibilityLabel={I18n.t('withdrawScreen.labelTitle')}
-                style={formStyles.input}
-                testID="oldWithdrawScreen.label"
-              />
-            </View>
+            <FormField
+              value={form.label}
+              onChangeText={(label) => setForm((now) => ({ ...now, label }))}
+              placeholder={I18n.t('withdrawScreen.labelContent')}
+              label={I18n.t('withdrawScreen.labelTitle')}
+              testID="oldWithdrawScreen.label"
+            />
           </View>
         ) : null}
         {showSummary ? (

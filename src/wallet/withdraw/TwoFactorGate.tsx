@@ -1,61 +1,21 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TurnOnView, TwoFactorCodeView } from '../../account';
+import { showTwoFactorSetup } from '../../account';
 import { API } from '../../api';
 import type { TwoFactorConfig } from '../../api/operations/records';
-import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
-import { Dialog } from '../../component/dialog/Dialog';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { WalletGlyph } from '../components/WalletGlyph';
-
-const SHEET_HEIGHT = AppSizes.screen.height * 0.9;
 
 export interface TwoFactorGateProps {
   email: string | undefined;
   /** the authenticator was set up here: the form may show */
   onEnabled(): void;
   buttonWidth?: `${number}%`;
-}
-
-/** Opens the authenticator set-up in place: the shared key and backup code, then the code check. */
-export function showTwoFactorSetup(config: TwoFactorConfig, email: string | undefined, onEnabled: () => void): void {
-  ActionSheet.show({
-    maxHeight: SHEET_HEIGHT,
-    testID: 'turnOnSheet',
-    contentView: (
-      <TurnOnView
-        twoFactorKey={config.key}
-        backup_code={config.backup_code}
-        email={email}
-        onNext={() => {
-          ActionSheet.hide();
-          ActionSheet.show({
-            maxHeight: SHEET_HEIGHT,
-            testID: 'twoFactorCodeSheet',
-            contentView: (
-              <TwoFactorCodeView
-                setup
-                setupData={config}
-                onBack={() => {
-                  ActionSheet.hide();
-                  showTwoFactorSetup(config, email, onEnabled);
-                }}
-                onEnableSuccess={() => {
-                  ActionSheet.hide();
-                  onEnabled();
-                }}
-              />
-            ),
-          });
-        }}
-      />
-    ),
-  });
 }
 
 /** Shown instead of the form while the account has no authenticator: withdrawals need one. */
@@ -66,12 +26,7 @@ export function TwoFactorGate({ email, onEnabled, buttonWidth = '40%' }: TwoFact
     API.getTwoFactorConfig().then(
       (reply) => {
         setLoading(false);
-        const config = (reply as { data?: { data?: TwoFactorConfig } }).data?.data;
-        if (!config || !config.key) {
-          Dialog.show({ title: I18n.t('error'), message: I18n.t('withdrawScreen.configFailed') });
-          return;
-        }
-        showTwoFactorSetup(config, email, onEnabled);
+        showTwoFactorSetup((reply as { data?: { data?: TwoFactorConfig } }).data?.data, email, onEnabled);
       },
       (error: unknown) => {
         setLoading(false);

@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
@@ -122,3 +122,34 @@ const styles = StyleSheet.create({
   noticeText: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(12), color: '#1B5A94' },
   noticeTextError: { color: '#9E1515' },
 });
+
+export interface FormFieldProps extends Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'maxLength' | 'onBlur' | 'onEndEditing'> {
+  /** what a screen reader calls the field */
+  label: string;
+  inputRef?: Ref<TextInput>;
+  /** greyed and not editable */
+  readOnly?: boolean;
+  testID: string;
+  /** the buttons at the field's right end */
+  children?: ReactNode;
+}
+
+/** A text field of the withdraw forms: no automatic capitals or corrections, buttons at its right end. */
+export function FormField({ label, inputRef, readOnly = false, testID, children, ...input }: FormFieldProps) {
+  return (
+    <View style={[formStyles.field, readOnly ? formStyles.readOnly : null]}>
+      <TextInput
+        ref={inputRef}
+        editable={!readOnly}
+        placeholderTextColor={AppColors.promoText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={label}
+        style={formStyles.input}
+        testID={testID}
+        {...input}
+      />
+      {children}
+    </View>
+  );
+}

@@ -1,5 +1,5 @@
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { API } from '../../api';
 import { Settings } from '../../base/config/settings';
@@ -26,7 +26,7 @@ import { CURRENCIES } from '../history/filterOptions';
 import { ContractRemindView } from '../picker/ContractRemindView';
 import { getCurrencies, type CoinOption, type NetworkFees } from '../picker/pickerOptions';
 import { SelectView } from '../picker/SelectView';
-import type { WithdrawPageHandle } from '../tab/PendingPagePlaceholder';
+import type { WithdrawPageHandle } from '../walletRecords';
 import type { CoinConfig } from '../walletRecords';
 import { showCodeSheet } from './CodeSheet';
 import { getConvertText } from './coinWording';
@@ -39,7 +39,7 @@ import { amountOnWire, netAmountText, netIsPositive, useMaxText, netAmount } fro
 import { validateWithdraw, type WithdrawForm } from './withdrawChecks';
 import { WithdrawConfirmation } from './withdrawConfirmation';
 import { showFeeInfo, showLimits, showMemoInfo, showRisks, showSuccessDialog } from './withdrawDialogs';
-import { formStyles, IconButton, Notice, TickRow } from './WithdrawParts';
+import { FormField, formStyles, IconButton, Notice, TickRow } from './WithdrawParts';
 
 export interface WithdrawScreenProps {
   balance?: WalletBalance;
@@ -377,19 +377,14 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
               testID="withdrawScreen.save"
             />
           </View>
-          <View style={formStyles.field}>
-            <TextInput
-              ref={addressInput}
-              value={form.address}
-              onChangeText={(address) => changeAddress(address)}
-              placeholder={text('withdrawScreen.addressPlaceholderNew')}
-              placeholderTextColor={AppColors.promoText}
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel={text('withdrawScreen.addressNew')}
-              style={formStyles.input}
-              testID="withdrawScreen.address"
-            />
+          <FormField
+            inputRef={addressInput}
+            value={form.address}
+            onChangeText={(address) => changeAddress(address)}
+            placeholder={text('withdrawScreen.addressPlaceholderNew')}
+            label={text('withdrawScreen.addressNew')}
+            testID="withdrawScreen.address"
+          >
             {saved.length > 0 ? (
               <IconButton
                 name="book"
@@ -399,7 +394,7 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
               />
             ) : null}
             <IconButton name="qr" label={I18n.t('withdrawScreen.scan')} onPress={() => Router.open('scan', { didReceiveData: (scanned: string) => changeAddress(scanned) })} testID="withdrawScreen.scan" />
-          </View>
+          </FormField>
         </View>
         <SelectView
           isNetwork
@@ -422,21 +417,16 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
               <Text style={formStyles.title}>{text('withdrawScreen.memoNew')}</Text>
               <WalletGlyph name="info" size={RV(14)} color={AppColors.promoText} />
             </Pressable>
-            <View style={formStyles.field}>
-              <TextInput
-                ref={memoInput}
-                value={form.memo}
-                onChangeText={(memo) => changeMemo(memo, true)}
-                placeholder={text('withdrawScreen.memoPlaceholderNew')}
-                placeholderTextColor={AppColors.promoText}
-                autoCapitalize="none"
-                autoCorrect={false}
-                accessibilityLabel={text('withdrawScreen.memoNew')}
-                style={formStyles.input}
-                testID="withdrawScreen.memo"
-              />
+            <FormField
+              inputRef={memoInput}
+              value={form.memo}
+              onChangeText={(memo) => changeMemo(memo, true)}
+              placeholder={text('withdrawScreen.memoPlaceholderNew')}
+              label={text('withdrawScreen.memoNew')}
+              testID="withdrawScreen.memo"
+            >
               <IconButton name="qr" label={I18n.t('withdrawScreen.scan')} onPress={() => Router.open('scan', { didReceiveData: (scanned: string) => changeMemo(scanned, false) })} testID="withdrawScreen.memoScan" />
-            </View>
+            </FormField>
           </View>
         ) : null}
         <View style={formStyles.section}>
@@ -450,19 +440,16 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
             <Text style={formStyles.title}>{text('withdrawScreen.amountDiz')}</Text>
             {selected ? <WalletGlyph name="info" size={RV(14)} color={AppColors.promoText} /> : null}
           </Pressable>
-          <View style={formStyles.field}>
-            <TextInput
-              value={form.amount}
-              onChangeText={(typed) => setForm((now) => ({ ...now, amount: standardlizeAmount(typed) ?? '' }))}
-              onEndEditing={() => amountSettled(held.current.form.amount)}
-              onBlur={() => amountSettled(held.current.form.amount)}
-              keyboardType="decimal-pad"
-              placeholder={text('withdrawScreen.amountPlaceholder')}
-              placeholderTextColor={AppColors.promoText}
-              accessibilityLabel={text('withdrawScreen.amountDiz')}
-              style={formStyles.input}
-              testID="withdrawScreen.amount"
-            />
+          <FormField
+            value={form.amount}
+            onChangeText={(typed) => setForm((now) => ({ ...now, amount: standardlizeAmount(typed) ?? '' }))}
+            onEndEditing={() => amountSettled(held.current.form.amount)}
+            onBlur={() => amountSettled(held.current.form.amount)}
+            keyboardType="decimal-pad"
+            placeholder={text('withdrawScreen.amountPlaceholder')}
+            label={text('withdrawScreen.amountDiz')}
+            testID="withdrawScreen.amount"
+          >
             <Pressable
               onPress={useMax}
               disabled={!(Number(available) > 0)}
@@ -473,7 +460,7 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
             >
               <Text style={[formStyles.useMaxText, Number(available) > 0 ? null : styles.dim]}>{I18n.t('withdrawScreen.useMax')}</Text>
             </Pressable>
-          </View>
+          </FormField>
           <View style={[formStyles.row, styles.available]} testID="withdrawScreen.available">
             <Text style={[formStyles.small, formStyles.italic]}>{I18n.t('withdrawScreen.available')}</Text>
             <Price text={info?.available?.USD} currency={USD} textStyle={formStyles.small} iconStyle={styles.priceIcon} />
@@ -483,18 +470,14 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
         {form.save ? (
           <View style={formStyles.section}>
             <Text style={formStyles.title}>{I18n.t('withdrawScreen.labelTitle')}</Text>
-            <View style={formStyles.field}>
-              <TextInput
-                value={form.label}
-                onChangeText={(label) => setForm((now) => ({ ...now, label }))}
-                maxLength={255}
-                placeholder={I18n.t('withdrawScreen.labelContent')}
-                placeholderTextColor={AppColors.promoText}
-                accessibilityLabel={I18n.t('withdrawScreen.labelTitle')}
-                style={formStyles.input}
-                testID="withdrawScreen.label"
-              />
-            </View>
+            <FormField
+              value={form.label}
+              onChangeText={(label) => setForm((now) => ({ ...now, label }))}
+              maxLength={255}
+              placeholder={I18n.t('withdrawScreen.labelContent')}
+              label={I18n.t('withdrawScreen.labelTitle')}
+              testID="withdrawScreen.label"
+            />
           </View>
         ) : null}
         {showFee ? (

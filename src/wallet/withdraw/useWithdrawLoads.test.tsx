@@ -18,7 +18,7 @@ beforeEach(() => getWithdrawInfo.mockReset());
 
 test("a reply for a coin the user has left is dropped; the coin on screen keeps its own", async () => {
   const calls = pending();
-  const { result, rerender } = renderHook(({ coin }) => useWithdrawInfo(coin), { initialProps: { coin: 'DIZ' } });
+  const { result, rerender } = renderHook(({ coin }: { coin: string }) => useWithdrawInfo(coin), { initialProps: { coin: 'DIZ' } });
   await flush();
   rerender({ coin: 'USDT' });
   await flush();
