@@ -277,7 +277,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
 
   app.get<{ Querystring: Query }>('/searching/filter/settings', async (request) => {
     if (!liveSession(request.query.session_id)) return expired();
-    return ok(filterSettings());
+    return ok(filterSettings(seededLanguage(request.headers['accept-language'])));
   });
 
   app.get<{ Params: { id: string } }>('/media/hotels/:id', async (request, reply) =>
