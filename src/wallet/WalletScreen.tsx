@@ -17,14 +17,13 @@ import { DepositScreen } from './deposit/DepositScreen';
 import { LegacyDepositScreen } from './legacy/LegacyDepositScreen';
 import { OverviewScreen } from './overview/OverviewScreen';
 import { OldWithdrawScreen } from './legacy/OldWithdrawScreen';
-import type { WithdrawPageHandle } from './walletRecords';
+import { WALLET_PAGES, WalletPage, type CoinConfig, type WalletPageValue, type WithdrawPageHandle } from './walletRecords';
 import { WithdrawScreen } from './withdraw/WithdrawScreen';
 import { SlotPage } from './tab/SlotPage';
 import { TopBar } from './tab/TopBar';
 import { WalletTabLoads } from './tab/walletTabLoads';
 import { dismissGuideForGood, GUIDE_DELAY_MS, guideApplies, guideDismissedForGood, type GuideContext } from './tab/withdrawGuide';
 import { WithdrawGuideView } from './tab/WithdrawGuideView';
-import { WALLET_PAGES, WalletPage, type CoinConfig, type WalletPageValue } from './walletRecords';
 
 /** What the wallet tab offers through the registry (scene `wallet`). */
 export interface WalletScreenHandle {
