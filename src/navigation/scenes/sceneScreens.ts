@@ -99,7 +99,9 @@ function coinScreen(name: 'PaymentDetailScreen'): () => Promise<ScreenModule> {
 }
 
 /** The wallet's scenes outside the tab (both transaction details, the shortfall deposit, the swap terms) share one chunk. */
-function transactionDetailScreen(name: 'TransactionDetailScreen' | 'OldTransactionDetailScreen' | 'ShortfallDepositScreen' | 'SwapTcScreen'): () => Promise<ScreenModule> {
+function transactionDetailScreen(
+  name: 'TransactionDetailScreen' | 'OldTransactionDetailScreen' | 'ShortfallDepositScreen' | 'SwapTcScreen' | 'QRScannerScreen' | 'AddressBookScreen' | 'OldAddressBookScreen',
+): () => Promise<ScreenModule> {
   return () => import('../../wallet/detail/detailScreens').then((screens) => ({ default: screens[name] }));
 }
 
@@ -254,6 +256,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },
   deposit: { load: transactionDetailScreen('ShortfallDepositScreen') },
   swapTc: { load: transactionDetailScreen('SwapTcScreen') },
+  scan: { load: transactionDetailScreen('QRScannerScreen') },
+  address: { load: transactionDetailScreen('AddressBookScreen') },
+  oldAddress: { load: transactionDetailScreen('OldAddressBookScreen') },
   more: { load: () => import('../../shell/more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
   notification: { load: () => import('../../shell/developer/NotificationScreen') },
   // The wallet demo ships only in developer builds.
