@@ -81,6 +81,13 @@ export { FareRuleButton, type FareRuleButtonProps } from './review/FareRuleButto
 export { FareRuleDetail, RuleView } from './review/FareRuleDetail';
 export type { FareRuleData } from './review/fareRuleRules';
 export type { TotalPriceInputs } from './review/reviewRules';
+export { bookingResultOf, type FlightBookingDetailParams, type FlightBookingResult, type PreviewOrderParams } from './checkout/checkoutRecords';
+export { checkoutPreviewParams, mainPayment, previewTotal, MAIN_PAYMENT_BY_SCENE, type FlightCheckoutScene } from './checkout/orderPayments';
+export { DetailPriceView, type DetailPriceViewProps } from './checkout/DetailPriceView';
+export type { DetailPriceInputs, VoucherObject } from './checkout/detailPriceRows';
+export { flightProduct, type FlightCardParams } from './checkout/flightProduct';
+export { flightBooking } from './checkout/flightBookings';
+export { belowCardMinimum, cardMinimum, CARD_METHOD_NAME, type FlightPaymentMethod, type FlightPaymentOption } from './payment/paymentMethods';
 export { INFO_MODE, NEW_PASSENGER, type DraftPassenger, type IdentityCard, type InfoMode, type PassengerInfo, type PassengerKind, type PassengerTemplate } from './passengers/passengerInfo';
 export { PassengerView, type PassengerViewProps } from './travellers/PassengerView';
 export type { FlightCheckoutParams } from './travellers/checkoutParams';

@@ -47,6 +47,10 @@ export {
 export type { SearchDetailParams } from './search/SearchDetailScreen';
 
 export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from './booking/retryingLoad';
+// The guest form's name block, which the activity booker shows in English.
+export { EnterDetailView, type EnterDetailViewHandle, type EnterDetailViewProps } from './booking/EnterDetailView';
+// The payment method row the flight method choice draws too.
+export { PaymentItem, type PaymentItemProps } from './booking/PaymentItem';
 
 // The result list's pieces that the activity and flight lists share.
 export { FilterBar, type FilterBarHandle, type FilterBarProps } from './results/FilterBar';
@@ -71,3 +75,11 @@ export { Row as SummaryRow, type RowProps as SummaryRowProps } from './booking/s
 export { NeedHelpContent, supportMailbox } from './booking/summary/NeedHelpContent';
 export { propertyPhone } from './booking/summary/propertyPhone';
 export { openSystemAddress } from './booking/summary/orderLinks';
+// The booking summary's parts that the flight booking detail shows too.
+export { StatusView, type StatusViewProps } from './booking/summary/StatusView';
+export { RavizTrialView } from './booking/summary/RavizTrialView';
+export { PayView, type PayViewProps } from './booking/summary/PayView';
+export { CryptoPayView, type CryptoPayViewProps } from './booking/summary/CryptoPayView';
+export { usePayCountdown } from './booking/summary/usePayCountdown';
+export { createNewestReadLoader, createOrderLoader, type NewestReadOptions, type OrderLoader } from './booking/summary/orderLoader';
+export { HelpAndDoneBar, summaryStyles, type HelpAndDoneBarProps } from './booking/summary/HelpAndDoneBar';

@@ -55,6 +55,7 @@ import { propertyPhone } from './propertyPhone';
 import { logPurchase, sendEventToBranch } from './purchaseEvents';
 import { RavizTrialView } from './RavizTrialView';
 import { Row } from './Row';
+import { HelpAndDoneBar, summaryStyles } from './HelpAndDoneBar';
 import { StatusView } from './StatusView';
 import { isDeveloperMode } from '../../../base/config/developerMode';
 import { showContactUsForm } from '../../../profile';
@@ -78,7 +79,7 @@ function refreshMyBooking() {
   Router.ref<{ refreshData?: () => void }>('myBooking')?.refreshData?.();
 }
 
-const Divider = () => <View style={styles.divider} />;
+const Divider = () => <View style={summaryStyles.divider} />;
 
 /**
  * Scene `bookingSummary`: a hotel order's status, followed live over the notification socket, with the
@@ -281,7 +282,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
       showClose: true,
       customContent: () => <NeedHelpContent booking_id={order.booking_id} />,
       confirmText: I18n.t('bookingSummaryScreen.sendEmail'),
-      confirmButtonStyle: styles.mailButton,
+      confirmButtonStyle: summaryStyles.mailButton,
       confirmAction: () =>
         openSystemAddress(`mailto:${supportMailbox()}?subject=${encodeURIComponent(`${MAIL_SUBJECT}${order.booking_id ?? ''}`)}`),
     });
@@ -383,8 +384,8 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
           </>
         ) : null}
 
-        <Pressable style={styles.totalBar} onPress={showReceipt} accessibilityRole="button" testID="summary.total">
-          <Text style={styles.totalTitle}>{I18n.t('bookingConfirmScreen.totalPrice')}</Text>
+        <Pressable style={summaryStyles.totalBar} onPress={showReceipt} accessibilityRole="button" testID="summary.total">
+          <Text style={summaryStyles.totalTitle}>{I18n.t('bookingConfirmScreen.totalPrice')}</Text>
           <View style={styles.totalRight}>
             <Text style={styles.totalValue} testID="summary.total.value">
               {currency && total !== undefined && total !== null ? `${currency.symbol} ${formatNumber(total, currency.no_decimal ?? 2, true)}` : ''}
@@ -449,12 +450,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
           />
         ) : null}
       </ScrollView>
-      <View style={styles.bar}>
-        <Pressable onPress={showHelp} accessibilityRole="button" style={styles.help} testID="summary.help">
-          <Text style={styles.helpText}>{I18n.t('bookingSummaryScreen.needHelp')}</Text>
-        </Pressable>
-        <LoadingButton title={I18n.t('done')} action={done} containerStyle={styles.done} testID="summary.done" />
-      </View>
+      <HelpAndDoneBar helpTitle={I18n.t('bookingSummaryScreen.needHelp')} doneTitle={I18n.t('done')} onHelp={showHelp} onDone={done} testID="summary" />
     </SafeAreaView>
   );
 }
@@ -463,22 +459,11 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   screen: { flex: 1, backgroundColor: AppColors.white },
   scroll: { paddingBottom: RV(24) },
-  divider: { height: 1, marginHorizontal: RV(16), backgroundColor: AppColors.lineGray },
   guests: { alignItems: 'flex-end' },
   guestLine: { flexDirection: 'row', alignItems: 'center' },
   infoIcon: { marginRight: RV(6) },
   value: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   breakdown: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textTitle },
-  totalBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: RV(12),
-    marginHorizontal: RV(16),
-    padding: RV(14),
-    borderRadius: RV(8),
-    backgroundColor: AppColors.bg,
-  },
-  totalTitle: { flex: 1, fontFamily: AppFonts.bold.family, fontSize: RV(15), color: AppColors.blackText },
   totalRight: { alignItems: 'flex-end', marginRight: RV(6) },
   totalValue: { fontFamily: AppFonts.bold.family, fontSize: RV(16), color: AppColors.blackText },
   coin: { marginTop: RV(2), fontFamily: AppFonts.medium.family, fontSize: RV(12), color: AppColors.textTitle },
@@ -490,20 +475,6 @@ const styles = StyleSheet.create({
   contactText: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blue },
   cancel: { marginTop: RV(16), marginHorizontal: RV(16), width: undefined, borderColor: AppColors.redCancel },
   cancelTitle: { color: AppColors.redCancel },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: RV(16),
-    paddingVertical: RV(10),
-    borderTopWidth: 1,
-    borderTopColor: AppColors.lineGray,
-    backgroundColor: AppColors.white,
-  },
-  help: { minHeight: 24, justifyContent: 'center' },
-  helpText: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blue, textDecorationLine: 'underline' },
-  done: { width: '40%' },
-  mailButton: { width: '80%' },
   receipt: { backgroundColor: AppColors.white, paddingVertical: RV(12) },
   leftText: { textAlign: 'left' },
   wideDialog: { width: '92%' },
