@@ -88,12 +88,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   app.register(
     async (flight) => {
       // The review's preview may already be served by the offers' module.
-      if (!flight.hasRoute({ method: 'POST', url: '/v2/offers/:id/preview-orders' })) {
-        flight.post<{ Params: { id: string }; Body: Body | undefined }>('/v2/offers/:id/preview-orders', async (request, reply) => {
-          const answer = preview(request.params.id, request.body ?? {});
-          return answer ?? reply.code(404).send({ statusCode: 404, message: 'Offer not found' });
-        });
-      }
+      // The order preview is served with the held offers (`flightOffers.ts`), from the same prices.
 
       flight.post<{ Body: Body | undefined }>('/v2/orders', async (request, reply) => {
         const body = request.body ?? {};
