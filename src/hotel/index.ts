@@ -48,7 +48,7 @@ export type { SearchDetailParams } from './search/SearchDetailScreen';
 
 export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from './booking/retryingLoad';
 // The payment method row the flight method choice draws too.
-export { PaymentItem, type PaymentItemProps } from './booking/PaymentItem';
+export { PAYMENT_ROW_ICONS, PaymentItem, type PaymentItemProps } from './booking/PaymentItem';
 
 // The result list's pieces that the activity and flight lists share.
 export { FilterBar, type FilterBarHandle, type FilterBarProps } from './results/FilterBar';
