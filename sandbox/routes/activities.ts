@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { isFavorite } from './wishlist';
 import { activityDetail, productOptions, reviewPage } from '../fixtures/activityDetails';
 import { ACTIVITY_TAGS, listedProduct, searchProducts, type ActivitySearchQuery } from '../fixtures/activities';
 import { RATES } from '../fixtures/money';
@@ -14,7 +15,7 @@ const BANDS = ['senior', 'adult', 'youth', 'child', 'infant', 'traveler'];
  * The activity search in pages, the credit rate the activity filter turns into its price range, and a
  * product's detail, review pages and options.
  */
-export default function register(app: FastifyInstance, _ctx: SandboxContext): void {
+export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   app.get<{ Querystring: ActivitySearchQuery & { travelDate?: string } }>('/activities/search/search-filter', async (request, reply) => {
     const { query } = request;
     const page = Number(query.page ?? 1);
@@ -24,7 +25,7 @@ export default function register(app: FastifyInstance, _ctx: SandboxContext): vo
     }
     const products = searchProducts(query);
     return ok({
-      searchResponse: { products: products.slice((page - 1) * perPage, page * perPage).map(listedProduct), totalCount: products.length },
+      searchResponse: { products: products.slice((page - 1) * perPage, page * perPage).map((product) => ({ ...listedProduct(product), favorite: isFavorite(ctx, request, product.slug, true) })), totalCount: products.length },
       filterSettingResponse: { tags: ACTIVITY_TAGS },
     });
   });
@@ -33,7 +34,7 @@ export default function register(app: FastifyInstance, _ctx: SandboxContext): vo
     const detail = activityDetail(request.params.slug);
     if (!detail) return reply.code(404).send(fail('NOT_FOUND', 'Error', 'This activity is no longer available'));
     const { seedReviews: _, ...shown } = detail;
-    return ok(shown);
+    return ok({ ...shown, favorite: isFavorite(ctx, request, request.params.slug, true) });
   });
 
   app.get<{ Params: { slug: string }; Querystring: { page?: string; perPage?: string } }>('/activities/product/:slug/reviews', async (request, reply) => {

@@ -64,6 +64,12 @@ export { boundValue, endMaxEdit, endMinEdit, type PriceBound } from './filter/pr
 
 // The detail and room-list pieces that the activity detail and option list share.
 export { DetailSkeleton } from './detail/DetailSkeleton';
-export { ImportantView, type ImportantViewProps } from './detail/DetailViews';
+export { FacilitiesListScreen, ImportantView, type ImportantViewProps } from './detail/DetailViews';
 export { Header, type HeaderProps } from './rooms/Header';
 export { GivebackLine } from './rooms/RoomCell';
+
+// The booking summary's pieces that the hotel booking detail shares.
+export { Row as SummaryRow, type RowProps as SummaryRowProps } from './booking/summary/Row';
+export { NeedHelpContent, supportMailbox } from './booking/summary/NeedHelpContent';
+export { propertyPhone } from './booking/summary/propertyPhone';
+export { openSystemAddress } from './booking/summary/orderLinks';

@@ -116,8 +116,11 @@ function activityRoadScreen(name: ActivityRoadScreen): () => Promise<ScreenModul
   return () => import('../../activity/detailRoadScreens').then((screens) => ({ default: screens[name] }));
 }
 
-function summaryScreen(name: 'BookingSummaryScreen' | 'BookingDetailPlaceholderScreen'): () => Promise<ScreenModule> {
-  return () => import('../../hotel/booking/summary/summaryScreens').then((screens) => ({ default: screens[name] }));
+type TripScreen = 'MyBookingScreen' | 'FilterBookingScreen' | 'BookingDetailScreen' | 'MyWishlistScreen';
+
+/** The trips screens share one chunk, so the start carries one chunk reference for all of them. */
+function tripScreen(name: TripScreen): () => Promise<ScreenModule> {
+  return () => import('../../trips/tripScreens').then((screens) => ({ default: screens[name] }));
 }
 
 /** Builds with test hooks, in a browser, get a page hook that opens one hotel's detail (the hotel folder loads lazily). */
@@ -182,10 +185,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
   web3Checkout: { load: bound('web3Checkout'), onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
-  bookingSummary: { load: summaryScreen('BookingSummaryScreen') },
+  bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
-  // Until the bookings tab builds the hotel booking detail.
-  bookingDetail: { load: summaryScreen('BookingDetailPlaceholderScreen') },
+  bookingDetail: { load: tripScreen('BookingDetailScreen') },
   sort: { load: () => import('../../hotel/sort/SortScreen') },
   filter: { load: () => import('../../hotel/filter/FilterScreen') },
   hotelReview: { load: () => import('../../hotel/reviews/HotelReviewScreen') },
@@ -217,6 +219,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchHotel: { load: () => import('../../hotel/search/SearchHotelScreen'), onEnter: stopsSessionTimers() },
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
+  // The traveller details and their passenger form come only after the results, and load with them.
+  flightDetail: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.EnterDetailScreen })) },
+  passengerDetail: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.PassengerDetailScreen })) },
   selectPaymentFlight: { load: () => import('../../flight/payment/SelectPaymentOptionScreen') },
   creditFlight: { load: bound('creditFlight') },
   // The filter rides in the results' chunk: the start carries no chunk reference of its own for it.
@@ -231,10 +236,10 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   activityConfig: { load: activityRoadScreen('ActivityConfigScreen') },
   activityPackage: { load: activityRoadScreen('ActivityPackageScreen') },
   // The hold confirmation (`activityConfirm`) and the rest of the activity road are not built yet: they open the placeholder.
-  myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
+  myWishlist: { load: tripScreen('MyWishlistScreen'), onEnter: stopsSessionTimers() },
   // The bookings tab and its filter; the activity summary and the flight booking detail its cards open stay placeholders until built.
-  myBooking: { load: () => import('../../trips/bookings/MyBookingScreen') },
-  filterBooking: { load: () => import('../../trips/filter/FilterBookingScreen') },
+  myBooking: { load: tripScreen('MyBookingScreen') },
+  filterBooking: { load: tripScreen('FilterBookingScreen') },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   transactionDetail: { load: transactionDetailScreen('TransactionDetailScreen') },
   oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },
