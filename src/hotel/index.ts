@@ -50,7 +50,7 @@ export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from '.
 // The guest form's name block, which the activity booker shows in English.
 export { EnterDetailView, type EnterDetailViewHandle, type EnterDetailViewProps } from './booking/EnterDetailView';
 // The payment method row the flight method choice draws too.
-export { PaymentItem, type PaymentItemProps } from './booking/PaymentItem';
+export { PAYMENT_ROW_ICONS, PaymentItem, type PaymentItemProps } from './booking/PaymentItem';
 
 // The result list's pieces that the activity and flight lists share.
 export { FilterBar, type FilterBarHandle, type FilterBarProps } from './results/FilterBar';

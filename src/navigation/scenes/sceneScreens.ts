@@ -225,11 +225,11 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchHotel: { load: () => import('../../hotel/search/SearchHotelScreen'), onEnter: stopsSessionTimers() },
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
-  selectPaymentFlight: { load: () => import('../../flight/payment/SelectPaymentOptionScreen') },
-  creditFlight: { load: bound('creditFlight') },
   // The traveller details and their passenger form come only after the results, and load with them.
   flightDetail: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.EnterDetailScreen })) },
   passengerDetail: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.PassengerDetailScreen })) },
+  selectPaymentFlight: { load: () => import('../../flight/payment/SelectPaymentOptionScreen') },
+  creditFlight: { load: bound('creditFlight') },
   // The filter rides in the results' chunk: the start carries no chunk reference of its own for it.
   flightFilter: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.FlightFilterScreen })) },
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
