@@ -20,6 +20,7 @@ export {
   ResultUtil,
   getTimeWithGMT,
   type CancellationWindow,
+  type DiscountCollection,
   type DiscountCondition,
   type DiscountEntry,
   type OfferPrice,
@@ -65,3 +66,12 @@ export { DetailSkeleton } from './detail/DetailSkeleton';
 export { ImportantView, type ImportantViewProps } from './detail/DetailViews';
 export { Header, type HeaderProps } from './rooms/Header';
 export { GivebackLine } from './rooms/RoomCell';
+
+// The booking summary's views and reads that the activity summary shows too.
+export { StatusView, type StatusViewProps } from './booking/summary/StatusView';
+export { PayView, type PayViewProps } from './booking/summary/PayView';
+export { RavizTrialView, type TrialData } from './booking/summary/RavizTrialView';
+export { NeedHelpContent, supportMailbox } from './booking/summary/NeedHelpContent';
+export { Row, type RowProps } from './booking/summary/Row';
+export { openOrderLink, openSystemAddress, orderLinkHref } from './booking/summary/orderLinks';
+export { createOrderLoader, type LoadedOrder, type OrderLoader } from './booking/summary/orderLoader';

@@ -184,7 +184,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   web3Checkout: { load: () => import('../../payment/web3/Web3CheckoutScreen'), onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
   bookingSummary: { load: summaryScreen('BookingSummaryScreen') },
-  cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
+  cancel: { load: () => import('../../activity/cancel/CancelScreen') },
   // Until the bookings tab builds the hotel booking detail.
   bookingDetail: { load: summaryScreen('BookingDetailPlaceholderScreen') },
   sort: { load: () => import('../../hotel/sort/SortScreen') },

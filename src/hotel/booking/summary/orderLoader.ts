@@ -3,16 +3,18 @@ import type { HotelOrder } from '../../../base/models';
 /** Pauses before the repeats of a failed load; after the last one the screen waits for the next trigger. */
 export const LOAD_RETRY_DELAYS_MS: readonly number[] = [2000, 5000, 10000];
 
-export interface LoadedOrder {
-  order: HotelOrder;
+export interface LoadedOrder<Order = HotelOrder> {
+  order: Order;
   /** ms left to pay, from the reply's `meta.countdown` */
   countdown: number;
 }
 
-export interface OrderLoaderOptions {
+export interface OrderLoaderOptions<Order = HotelOrder> {
   /** one read of the order, as the service answers it */
   fetch: () => Promise<{ data?: { data?: unknown; meta?: { countdown?: unknown } } }>;
-  onLoaded: (loaded: LoadedOrder) => void;
+  onLoaded: (loaded: LoadedOrder<Order>) => void;
+  /** the newest read still failed after its last repeat (the screen may offer a retry) */
+  onGiveUp?: () => void;
   retryDelaysMs?: readonly number[];
 }
 
@@ -28,7 +30,12 @@ export interface OrderLoader {
  * return to the foreground), so only the reply to the newest read is shown: an older status never
  * replaces a newer one. A failed read is repeated a few times with growing pauses, silently.
  */
-export function createOrderLoader({ fetch, onLoaded, retryDelaysMs = LOAD_RETRY_DELAYS_MS }: OrderLoaderOptions): OrderLoader {
+export function createOrderLoader<Order = HotelOrder>({
+  fetch,
+  onLoaded,
+  onGiveUp,
+  retryDelaysMs = LOAD_RETRY_DELAYS_MS,
+}: OrderLoaderOptions<Order>): OrderLoader {
   let latest = 0;
   let disposed = false;
   let retry: ReturnType<typeof setTimeout> | undefined;
@@ -41,10 +48,14 @@ export function createOrderLoader({ fetch, onLoaded, retryDelaysMs = LOAD_RETRY_
         const order = body?.data;
         if (!order || typeof order !== 'object') return;
         const countdown = Number(body?.meta?.countdown);
-        onLoaded({ order: order as HotelOrder, countdown: Number.isFinite(countdown) && countdown > 0 ? countdown : 0 });
+        onLoaded({ order: order as Order, countdown: Number.isFinite(countdown) && countdown > 0 ? countdown : 0 });
       },
       () => {
-        if (disposed || request !== latest || failures >= retryDelaysMs.length) return;
+        if (disposed || request !== latest) return;
+        if (failures >= retryDelaysMs.length) {
+          onGiveUp?.();
+          return;
+        }
         retry = setTimeout(() => attempt(request, failures + 1), retryDelaysMs[failures]);
       },
     );
