@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { activityDetail, productOptions, reviewPage } from '../fixtures/activityDetails';
+import { DEFAULT_PARTY, heldOption } from '../fixtures/activityHold';
+import { sandboxUsers } from '../fixtures/home';
 import { ACTIVITY_TAGS, listedProduct, searchProducts, type ActivitySearchQuery } from '../fixtures/activities';
 import { RATES } from '../fixtures/money';
 import { fail, ok } from '../reply';
@@ -12,9 +14,12 @@ const BANDS = ['senior', 'adult', 'youth', 'child', 'infant', 'traveler'];
 
 /**
  * The activity search in pages, the credit rate the activity filter turns into its price range, and a
- * product's detail, review pages and options.
+ * product's detail, review pages and options, and one option held for the asking user (for the party
+ * its option list was last asked for).
  */
-export default function register(app: FastifyInstance, _ctx: SandboxContext): void {
+export default function register(app: FastifyInstance, ctx: SandboxContext): void {
+  // The party of the last option query per product and date: a held option is for that party.
+  const parties = ctx.keep('activityParties', () => new Map<string, Record<string, number>>());
   app.get<{ Querystring: ActivitySearchQuery & { travelDate?: string } }>('/activities/search/search-filter', async (request, reply) => {
     const { query } = request;
     const page = Number(query.page ?? 1);
@@ -52,7 +57,19 @@ export default function register(app: FastifyInstance, _ctx: SandboxContext): vo
     }
     const options = productOptions(slug, travelDate, counts);
     if (!options) return reply.code(404).send(fail('NOT_FOUND', 'Error', 'This activity is no longer available'));
+    parties().set(`${slug}|${travelDate}`, counts);
     return ok({ productOptions: options });
+  });
+
+  app.get<{ Params: { id: string }; Querystring: { paymentMethod?: string } }>('/activities/search/product-options/:id', async (request, reply) => {
+    const { id } = request.params;
+    const [slug, travelDate] = id.split('|');
+    const token = request.headers.token;
+    const user = typeof token === 'string' ? sandboxUsers().find((entry) => entry.token === token) : undefined;
+    const member = (user?.ravizInfo as { is_active?: boolean } | undefined)?.is_active === true;
+    const held = heldOption(id, parties().get(`${slug}|${travelDate}`) ?? { ...DEFAULT_PARTY }, member, request.query.paymentMethod);
+    if (!held) return reply.code(404).send(fail('OPTION_EXPIRED', 'Error', 'This option is no longer available. Please choose another one.'));
+    return ok(held);
   });
 
   // A bare map of one US dollar's worth per currency key, without the `success`/`data` wrapper.

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import activities from '../routes/activities';
 import suggestions from '../routes/suggestions';
+import { SANDBOX_MEMBER_TOKEN, SANDBOX_NON_MEMBER_TOKEN } from '../fixtures/home';
 import { sandboxSuite } from './sandboxSuite';
 
 type Json = any;
@@ -142,5 +143,43 @@ describe('the activity detail, reviews and options', () => {
     const soldOut = new Date(Date.now() + 6 * 86400000).toISOString().slice(0, 10);
     assert.deepEqual((await options(`travelDate=${soldOut}&adult=1`)).body.data.productOptions, []);
     assert.equal((await options(`travelDate=${date}`)).status, 400);
+  });
+});
+
+describe('the held option', () => {
+  const date = new Date(Date.now() + 10 * 86400000).toISOString().slice(0, 10);
+  const held = (id: string, token?: string) => sandbox.call('GET', `activities/search/product-options/${encodeURIComponent(id)}`, undefined, token ? { token } : {});
+
+  test('is held for the party of the last option query; a member gets the RAVIZ cut and pays less', async () => {
+    await sandbox.call('GET', `activities/search/product-options?slug=hcm-street-food-tour&travelDate=${date}&adult=3`);
+    const id = `hcm-street-food-tour|${date}|tour|2`;
+    const plain = (await held(id, SANDBOX_NON_MEMBER_TOKEN)).body.data;
+    const member = (await held(id, SANDBOX_MEMBER_TOKEN)).body.data;
+    assert.deepEqual(plain.travellerDetails, { ADULT: 3 });
+    assert.equal(plain.discounts[0].conditions.RAVIZ.is_valid, false);
+    assert.equal(member.discounts[0].conditions.RAVIZ.is_valid, true);
+    const cut = member.discounts[0].conditions.RAVIZ.price.USD;
+    assert.ok(cut > 0);
+    assert.equal(Math.round((plain.priceDetail.discountPrice.USD - cut) * 100) / 100, member.priceDetail.discountPrice.USD);
+    assert.deepEqual(member.discounts.slice(1).map((entry: Json) => entry.type), ['STANDARD_GIVEBACK', 'SEASONAL']);
+    assert.equal(member.discounts[2].fallback_condition.price.USD, 0);
+    assert.deepEqual(plain.bookingQuestions, []);
+  });
+
+  test('the option id picks the questions; a method adds its fee; an unknown id is refused', async () => {
+    await sandbox.call('GET', `activities/search/product-options?slug=hcm-street-food-tour&travelDate=${date}&adult=2&child=1`);
+    const transfer = (await held(`hcm-street-food-tour|${date}|tour|0`)).body.data;
+    assert.deepEqual(transfer.travellerDetails, { ADULT: 2, CHILD: 1 });
+    const ids = (group: string) => transfer.bookingQuestions.filter((question: Json) => question.group === group).map((question: Json) => question.id);
+    assert.deepEqual(ids('PER_TRAVELER'), ['AGEBAND', 'FULL_NAMES_FIRST', 'FULL_NAMES_LAST', 'WEIGHT']);
+    assert.ok(ids('PER_BOOKING').includes('TRANSFER_DEPARTURE_PICKUP') && ids('PER_BOOKING').includes('SPECIAL_REQUIREMENTS'));
+    assert.equal(transfer.languageGuides.length, 2);
+    assert.ok(transfer.bookingQuestionData.locations.some((location: Json) => location.type === undefined));
+    const travellers = (await held(`hcm-street-food-tour|${date}|tour|1`)).body.data;
+    assert.ok(travellers.bookingQuestions.some((question: Json) => question.id === 'PASSPORT_EXPIRY'));
+    assert.ok(travellers.bookingQuestions.every((question: Json) => question.group === 'PER_TRAVELER'));
+    const card = (await sandbox.call('GET', `activities/search/product-options/${encodeURIComponent(`hcm-street-food-tour|${date}|tour|0`)}?paymentMethod=CREDIT_CARD`)).body.data;
+    assert.ok(card.priceDetail.credit_card_fee.USD > 0);
+    assert.equal((await held(`hcm-street-food-tour|${date}|tour|9`)).status, 404);
   });
 });

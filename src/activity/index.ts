@@ -24,7 +24,9 @@
  *   `StopText` and the policy section; `itineraryRules.ts` the itinerary's own duration text.
  * - `booking/` scenes `activityConfig` (`ActivityConfigScreen`: date and travellers, `travellerRules.ts`)
  *   and `activityPackage` (`ActivityPackageScreen`: `packageLoad.ts` keeps only the newest reply,
- *   `packageRules.ts` the query, refund text and price lines, `OptionCard` one option).
+ *   `packageRules.ts` the query, refund text and price lines, `OptionCard` one option); the price
+ *   breakdown `ActivityReceiptView` with its line `Row` (`receiptRules.ts`: discount, partial, fee and
+ *   total lines), which the hold confirmation, the booking summary and the cancellation show.
  */
 export { SearchActivitiesView, type SearchActivitiesViewProps } from './search/SearchActivitiesView';
 export { getDurationText } from './results/durationText';
@@ -44,3 +46,6 @@ export type {
   PassengerInfo,
 } from './records';
 export type { ActivityOptionTime, ActivityPriceDetail, ActivityPriceItem, ActivityProductOption } from './booking/packageRules';
+export { Row, type ActivityRowProps } from './booking/Row';
+export { ActivityReceiptView, type ActivityReceiptViewProps } from './booking/ActivityReceiptView';
+export type { ActivityReceiptTransaction } from './booking/receiptRules';

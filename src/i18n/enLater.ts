@@ -88,13 +88,14 @@ export const enLater = {
   },
   activityConfirm: {
     guest: { one: '1 guest', other: '%{count} guests' },
+    title: 'Activity Details',
     type: {
-      ADULT: { one: "1 Adult", other: "%{count} Adults" },
-      CHILD: { one: "1 Child", other: "%{count} Children" },
-      INFANT: { one: "1 Infant", other: "%{count} Infants" },
-      SENIOR: { one: "1 Senior", other: "%{count} Seniors" },
-      YOUTH: { one: "1 Youth", other: "%{count} Youths" },
-      TRAVELER: { one: "1 Traveller", other: "%{count} Travellers" },
+      SENIOR: { one: '1 Senior', other: '%{count} Seniors' },
+      ADULT: { one: '1 Adult', other: '%{count} Adults' },
+      YOUTH: { one: '1 Youth', other: '%{count} Youths' },
+      CHILD: { one: '1 Child', other: '%{count} Children' },
+      INFANT: { one: '1 Infant', other: '%{count} Infants' },
+      TRAVELER: { one: '1 Traveller', other: '%{count} Travellers' },
     },
   },
   addressBookScreen: {
