@@ -231,7 +231,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   activityPackage: { load: activityRoadScreen('ActivityPackageScreen') },
   // The hold confirmation (`activityConfirm`) and the rest of the activity road are not built yet: they open the placeholder.
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
-  // The bookings tab and its filter; the activity summary and the flight booking detail its cards open stay placeholders until built.
+  activitySummary: { load: () => import('../../activity/summary/ActivitySummaryScreen') },
+  // The bookings tab and its filter; the flight booking detail its cards open stays a placeholder until built.
   myBooking: { load: () => import('../../trips/bookings/MyBookingScreen') },
   filterBooking: { load: () => import('../../trips/filter/FilterBookingScreen') },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
