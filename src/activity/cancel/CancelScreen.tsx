@@ -146,9 +146,10 @@ export default function CancelScreen({ data, partnerBookingRef, bookingDidCancel
           <InputField
             title={I18n.t('cancelScreen.cancelTitle', texts)}
             showTitle
+            titleStyle={styles.reasonTitle}
             value={reason?.text ?? ''}
             placeholder={I18n.t('cancelScreen.cancelContent', texts)}
-            placeholderTextColor={AppColors.gray}
+            placeholderTextColor={AppColors.placeholder}
             editable={false}
             onPress={chooseReason}
             showLine
@@ -205,6 +206,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: RV(24) },
   reason: { marginHorizontal: RV(16), marginTop: RV(12) },
+  reasonTitle: { color: AppColors.textTitle },
   text: { marginHorizontal: RV(16), marginTop: RV(16), fontFamily: AppFonts.base.family, fontSize: RV(14), lineHeight: RV(20), color: AppColors.blackText },
   promo: { marginHorizontal: RV(16), marginTop: RV(12), fontFamily: AppFonts.medium.family, fontSize: RV(13), lineHeight: RV(19), color: AppColors.redCancel },
   thick: { height: 5, marginTop: RV(16), backgroundColor: AppColors.bg },

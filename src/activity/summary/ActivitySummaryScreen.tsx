@@ -218,6 +218,7 @@ export default function ActivitySummaryScreen(props: ActivitySummaryParams) {
           ) : null}
         </ScrollView>
       ),
+      showClose: true,
       testID: 'receiptSheet',
     });
 
