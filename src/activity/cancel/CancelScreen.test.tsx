@@ -51,8 +51,9 @@ const QUOTE = {
 let nav: ReturnType<typeof installFakeNavigator>;
 beforeEach(() => {
   jest.useFakeTimers();
-  nav = installFakeNavigator('activitySummary');
-  nav.stack.push({ key: 'cancel' });
+  // The home scene stays below the summary, so that a scene closed too many shows.
+  nav = installFakeNavigator('search');
+  nav.stack.push({ key: 'activitySummary' }, { key: 'cancel' });
 });
 afterEach(() => {
   nav.uninstall();
@@ -121,7 +122,7 @@ describe('activity mode', () => {
     expect(bookingDidCancel).not.toHaveBeenCalled();
     answerDialog();
     expect(bookingDidCancel).toHaveBeenCalledTimes(1);
-    expect(nav.keys()).toEqual(['activitySummary']);
+    expect(nav.keys()).toEqual(['search', 'activitySummary']);
   });
 
   test('a refused cancellation shows its message and may be tried again', async () => {
@@ -132,7 +133,7 @@ describe('activity mode', () => {
     await act(async () => undefined);
     expect(topDialog().message).toBe('This booking can not be cancelled. Please contact our support team.');
     answerDialog();
-    expect(nav.keys()).toEqual(['activitySummary', 'cancel']);
+    expect(nav.keys()).toEqual(['search', 'activitySummary', 'cancel']);
     // The button takes presses again once its short throttle is over.
     act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByTestId('cancel.confirm'));
@@ -144,7 +145,7 @@ describe('activity mode', () => {
 
 describe('hotel mode', () => {
   test('no reason field; confirming closes the screen, then calls back once, and sends nothing itself', () => {
-    const bookingDidCancel = jest.fn(() => expect(nav.keys()).toEqual(['activitySummary']));
+    const bookingDidCancel = jest.fn(() => expect(nav.keys()).toEqual(['search', 'activitySummary']));
     open({ data: QUOTE, bookingDidCancel, hotelMode: true });
     expect(screen.queryByTestId('cancel.reason')).toBeNull();
     fireEvent.press(screen.getByTestId('cancel.confirm'));
@@ -157,7 +158,7 @@ describe('hotel mode', () => {
     const bookingDidCancel = jest.fn();
     open({ data: QUOTE, bookingDidCancel, hotelMode: true });
     fireEvent.press(screen.getByTestId('cancel.keep'));
-    expect(nav.keys()).toEqual(['activitySummary']);
+    expect(nav.keys()).toEqual(['search', 'activitySummary']);
     expect(bookingDidCancel).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { API } from '../../api';
 import type { NotificationSubscription } from '../../api/socket/notificationSocket';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
 import { Router } from '../../navigation/router/Router';
 import { DataManager } from '../../state/managers';
 import { createAppStore } from '../../state/store/createAppStore';
@@ -107,6 +109,58 @@ test('a status message reads again and refreshes the bookings tab; another messa
   expect(screen.getByTestId('statusView.text').props.children).toBe('Your booking is Successful');
   view.unmount();
   expect(mockClosed).toEqual([true]);
+});
+
+test('a reconnected socket and a return to the foreground read the booking again', async () => {
+  await open({ order_id: 700001 });
+  byId.mockResolvedValue(reply(booking({ status: 'BOOKING_SUCCESS' })));
+  await act(async () => subscription().onReconnect?.());
+  expect(byId).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('statusView.text').props.children).toBe('Your booking is Successful');
+  await act(async () => EventBus.emit(Event.APP_ENTER_FOREGROUND));
+  expect(byId).toHaveBeenCalledTimes(3);
+});
+
+test('a first read that fails through its repeats offers Retry, which shows the booking; a later failed read keeps it', async () => {
+  byId.mockRejectedValue(new Error('offline'));
+  await open({ order_id: 700001 });
+  expect(screen.getByTestId('activitySummary.loading')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTimeAsync(17000));
+  expect(screen.getByTestId('activitySummary.failed')).toBeTruthy();
+  byId.mockResolvedValue(reply(booking()));
+  fireEvent.press(screen.getByTestId('activitySummary.retry'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('summary.orderNumber.value').props.children).toBe('ACT700001');
+  byId.mockRejectedValue(new Error('offline'));
+  await act(async () => subscription().onMessage({ event: 'statusChanged' }));
+  await act(async () => jest.advanceTimersByTimeAsync(17000));
+  expect(screen.queryByTestId('activitySummary.failed')).toBeNull();
+  expect(screen.getByTestId('summary.orderNumber.value')).toBeTruthy();
+});
+
+test('several methods read "Multi Payment", and its dialog names the method and the partial payment', async () => {
+  byId.mockResolvedValue(
+    reply(
+      booking({
+        payment_details: [{ payment_method: 'USDT_TRX' }, { payment_method: 'TRAVEL_CREDIT' }],
+        transaction: { payment_method_key: 'USDT_TRX', pay_network_description: 'USDT (TRC20)' },
+      }),
+    ),
+  );
+  await open({ order_id: 700001 });
+  expect(screen.getByTestId('summary.method.value').props.children).toBe('Multi Payment');
+  fireEvent.press(screen.getByTestId('summary.method.info'));
+  expect(nav.stack.at(-1)?.params).toEqual(expect.objectContaining({ title: 'Payment method', message: '- USDT (TRC20)\n- Partial Payment in Travel Credits' }));
+});
+
+test.each([
+  ['a successful booking with an https ticket', true, 'https://tickets.example.com/t/1', 'BOOKING_SUCCESS'],
+  ['a successful booking with a plain http ticket', false, 'http://tickets.example.com/t/1', 'BOOKING_SUCCESS'],
+  ['a confirmed booking with an https ticket', false, 'https://tickets.example.com/t/1', 'BOOKING_CONFIRMED'],
+])('%s shows its ticket link: %p', async (_name, shown, urlTicketCode, status) => {
+  byId.mockResolvedValue(reply(booking({ urlTicketCode, status })));
+  await open({ order_id: 700001 });
+  expect(screen.queryByTestId('summary.ticket') !== null).toBe(shown);
 });
 
 test("find my trip's record shows with no read, socket, countdown or payment panel; Done closes the screen", async () => {
