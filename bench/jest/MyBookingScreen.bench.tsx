@@ -3,19 +3,16 @@
  * stays list next to a bare FlashList fed the same sandbox rows, measured with the React profiler — the
  * cards drawn again when page 2 arrives, and the heap after 1000 cards.
  */
-import { act, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { writeFileSync } from 'node:fs';
 import React, { useEffect, useState } from 'react';
-import { Provider } from 'react-redux';
 import { Text, View } from 'react-native';
 
 import { hotelListRow } from '../../sandbox/fixtures/bookingLists';
 import { API } from '../../src/api';
 import { USD } from '../../src/base/models/currency';
 import { DataManager } from '../../src/state/managers';
-import { createAppStore } from '../../src/state/store/createAppStore';
-import { StoreManager } from '../../src/state/store/storeManager';
+import { measureList } from './measureList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../src/component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 300 }),
@@ -46,40 +43,8 @@ function rowsOfPage(page: number) {
 }
 const reply = (page: number) => ({ data: { success: true, data: rowsOfPage(page) } });
 
-function heapUsed(): number {
-  (globalThis as { gc?: () => void }).gc?.();
-  return process.memoryUsage().heapUsed;
-}
-
-interface Measured {
-  appendRedrawn: number;
-  heapBytes: number;
-}
-
-async function measure(Screen: React.ComponentType, endReached: () => void, rowCount: () => number): Promise<Measured> {
-  mockDraws.clear();
-  const store = createAppStore();
-  StoreManager.register(store);
-  StoreManager.updateUserLogin(true);
-  const heapBefore = heapUsed();
-  render(
-    <Provider store={store}>
-      <Screen />
-    </Provider>,
-  );
-  await act(() => jest.advanceTimersByTimeAsync(50));
-  const shownBefore = new Map(mockDraws);
-  await act(async () => endReached());
-  await act(() => jest.advanceTimersByTimeAsync(50));
-  const appendRedrawn = [...shownBefore.keys()].filter((id) => (mockDraws.get(id) ?? 0) > (shownBefore.get(id) ?? 0)).length;
-  while (rowCount() < HEAP_ROWS) {
-    await act(async () => endReached());
-    await act(() => jest.advanceTimersByTimeAsync(50));
-  }
-  const heapBytes = heapUsed() - heapBefore;
-  screen.unmount();
-  return { appendRedrawn, heapBytes };
-}
+const measure = (Screen: React.ComponentType, endReached: () => void, rowCount: () => number) =>
+  measureList({ Screen, endReached, rowCount, draws: mockDraws, heapRows: HEAP_ROWS, signedIn: true });
 
 test('the stays list next to a bare FlashList fed the same rows', async () => {
   jest.useFakeTimers({ doNotFake: ['performance', 'hrtime', 'Date'] });

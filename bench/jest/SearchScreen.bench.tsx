@@ -4,18 +4,16 @@
  * profiler — the render work up to the first row, the rows drawn again when page 2 arrives, and the heap
  * after 1000 rows.
  */
-import { act, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { writeFileSync } from 'node:fs';
-import React, { Profiler, useEffect, useState, type ProfilerOnRenderCallback } from 'react';
-import { Provider } from 'react-redux';
+import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { HOTEL_CATALOGUE } from '../../sandbox/routes/hotelRoad';
 import { makeResultRow } from '../../sandbox/fixtures/results';
 import { API } from '../../src/api';
-import { createAppStore } from '../../src/state/store/createAppStore';
 import type { HotelResultItem } from '../../src/hotel/results/resultTypes';
+import { measureList } from './measureList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../src/component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 200 }),
@@ -48,47 +46,8 @@ const PARAMS = {
   baseParams: { check_in: '2026-03-10', check_out: '2026-03-12', r1: '2' },
 };
 
-interface Measured {
-  firstRowMs: number;
-  appendRedrawn: number;
-  heapBytes: number;
-}
-
-function heapUsed(): number {
-  (globalThis as { gc?: () => void }).gc?.();
-  return process.memoryUsage().heapUsed;
-}
-
-/** Renders a screen, then asks for pages until it holds `HEAP_ROWS` rows. */
-async function measure(Screen: React.ComponentType, endReached: () => void, rowCount: () => number): Promise<Measured> {
-  let renderMs = 0;
-  let firstRowMs = -1;
-  const onRender: ProfilerOnRenderCallback = (_id, _phase, actual) => {
-    renderMs += actual;
-  };
-  mockDraws.clear();
-  const heapBefore = heapUsed();
-  render(
-    <Provider store={createAppStore()}>
-      <Profiler id="screen" onRender={onRender}>
-        <Screen />
-      </Profiler>
-    </Provider>,
-  );
-  await act(() => jest.advanceTimersByTimeAsync(50));
-  if (screen.queryAllByTestId(/^(resultCell|bareRow)\./).length > 0) firstRowMs = renderMs;
-  const shownBefore = new Map(mockDraws);
-  await act(async () => endReached());
-  await act(() => jest.advanceTimersByTimeAsync(50));
-  const appendRedrawn = [...shownBefore.keys()].filter((id) => (mockDraws.get(id) ?? 0) > (shownBefore.get(id) ?? 0)).length;
-  while (rowCount() < HEAP_ROWS) {
-    await act(async () => endReached());
-    await act(() => jest.advanceTimersByTimeAsync(50));
-  }
-  const heapBytes = heapUsed() - heapBefore;
-  screen.unmount();
-  return { firstRowMs, appendRedrawn, heapBytes };
-}
+const measure = (Screen: React.ComponentType, endReached: () => void, rowCount: () => number) =>
+  measureList({ Screen, endReached, rowCount, draws: mockDraws, heapRows: HEAP_ROWS, rowPattern: /^(resultCell|bareRow)\./ });
 
 test('the result screen next to a bare FlashList fed the same rows', async () => {
   jest.useFakeTimers({ doNotFake: ['performance', 'hrtime', 'Date'] });

@@ -5,18 +5,16 @@
  * drawn again when page 2 arrives, and the heap after 1000 rows (`WALLET_BENCH_ROWS` sets another count:
  * a small one shows the tab's fixed cost apart from what each row adds).
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { writeFileSync } from 'node:fs';
-import React, { Profiler, useEffect, useState, type ProfilerOnRenderCallback } from 'react';
-import { Provider } from 'react-redux';
+import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { walletHistory } from '../../sandbox/fixtures/walletTab';
 import { API } from '../../src/api';
 import type { WalletTransaction } from '../../src/base/models';
-import { createAppStore } from '../../src/state/store/createAppStore';
-import { StoreManager } from '../../src/state/store';
+import { measureList } from './measureList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../src/component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 90 }),
@@ -49,51 +47,8 @@ function rowsOfPage(page: number): WalletTransaction[] {
 }
 const reply = (page: number) => ({ data: { success: true, data: rowsOfPage(page), meta: { page, filter_currency: ['DIZ', 'USDT', 'BNB'] } } });
 
-interface Measured {
-  firstRowMs: number;
-  appendRedrawn: number;
-  heapBytes: number;
-}
-
-function heapUsed(): number {
-  (globalThis as { gc?: () => void }).gc?.();
-  return process.memoryUsage().heapUsed;
-}
-
-/** Renders a screen, then asks for pages until it holds `HEAP_ROWS` rows. */
-async function measure(Screen: React.ComponentType, endReached: () => void, rowCount: () => number, rowPattern: RegExp): Promise<Measured> {
-  let renderMs = 0;
-  let firstRowMs = -1;
-  const onRender: ProfilerOnRenderCallback = (_id, _phase, actual) => {
-    renderMs += actual;
-  };
-  mockDraws.clear();
-  const store = createAppStore();
-  StoreManager.register(store);
-  StoreManager.updateUserLogin(true);
-  const heapBefore = heapUsed();
-  render(
-    <Provider store={store}>
-      <Profiler id="screen" onRender={onRender}>
-        <Screen />
-      </Profiler>
-    </Provider>,
-  );
-  await act(() => jest.advanceTimersByTimeAsync(50));
-  if (screen.queryAllByTestId(rowPattern).length > 0) firstRowMs = renderMs;
-  const shownBefore = new Map(mockDraws);
-  await act(async () => endReached());
-  await act(() => jest.advanceTimersByTimeAsync(50));
-  const appendRedrawn = [...shownBefore.keys()].filter((id) => (mockDraws.get(id) ?? 0) > (shownBefore.get(id) ?? 0)).length;
-  while (rowCount() < HEAP_ROWS) {
-    await act(async () => endReached());
-    await act(() => jest.advanceTimersByTimeAsync(50));
-  }
-  const heapBytes = heapUsed() - heapBefore;
-  screen.unmount();
-  StoreManager.unregister();
-  return { firstRowMs, appendRedrawn, heapBytes };
-}
+const measure = (Screen: React.ComponentType, endReached: () => void, rowCount: () => number, rowPattern: RegExp) =>
+  measureList({ Screen, endReached, rowCount, draws: mockDraws, heapRows: HEAP_ROWS, rowPattern, signedIn: true });
 
 test('the wallet history next to a bare FlashList fed the same replies', async () => {
   jest.useFakeTimers({ doNotFake: ['performance', 'hrtime', 'Date'] });

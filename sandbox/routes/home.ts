@@ -11,6 +11,7 @@ import {
   sandboxUsers,
   type SandboxUser,
 } from '../fixtures/home';
+import { seededLanguage } from '../fixtures/seededTexts';
 import { fail, ok } from '../reply';
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
@@ -34,8 +35,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return typeof token === 'string' ? state().users.get(token) : undefined;
   };
 
-  app.get('/promotions/home', async (request) => ok({ announcements: announcements(originOf(request)) }));
-  app.get('/promotions/campaign/ads', async (request) => ok(eventBanners(originOf(request))));
+  const languageOf = (request: FastifyRequest) => seededLanguage(request.headers['accept-language']);
+  app.get('/promotions/home', async (request) => ok({ announcements: announcements(originOf(request), languageOf(request)) }));
+  app.get('/promotions/campaign/ads', async (request) => ok(eventBanners(originOf(request), languageOf(request))));
   app.get('/promotions/raviz/campaign-raviz-info', async () => ok(ravizCampaigns()));
   app.get('/promotions/v3/raviz/campaign-raviz-info', async () => ok(ravizCampaigns(), { is_maintenance: false }));
 
@@ -63,8 +65,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   app.get<{ Params: { code: string } }>('/media/destinations/:code', async (request, reply) =>
     reply.type('image/svg+xml').send(destinationSvg(request.params.code.replace(/\.svg$/, ''))),
   );
-  app.get<{ Params: { name: string } }>('/media/banners/:name', async (request, reply) =>
-    reply.type('image/svg+xml').send(bannerSvg(request.params.name.replace(/\.svg$/, ''))),
+  app.get<{ Params: { name: string }; Querystring: { lang?: string } }>('/media/banners/:name', async (request, reply) =>
+    reply.type('image/svg+xml').send(bannerSvg(request.params.name.replace(/\.svg$/, ''), seededLanguage(request.query.lang))),
   );
 
   app.post<{ Body: { token?: unknown; popups?: unknown } | undefined }>(`${CONTROL_PREFIX}/home/popups`, async (request, reply) => {

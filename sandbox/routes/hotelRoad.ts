@@ -37,6 +37,7 @@ import {
 import { fail, ok } from '../reply';
 import { hotelPhotoSvg } from '../fixtures/media';
 import { destinationImageUrl } from '../fixtures/home';
+import { GROUP_NAMES, PLACE_NAMES, seeded, seededLanguage } from '../fixtures/seededTexts';
 
 /** Length of a hotel search session. */
 export const SEARCH_SESSION_MS = 900000;
@@ -176,16 +177,17 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   // The home feed: popular destinations in groups (by country), each a {code, name, image}, and the global list.
   app.get('/searching/home', async (request) => {
     const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    const language = seededLanguage(request.headers['accept-language']);
     const popular = (destination: (typeof SANDBOX_DESTINATIONS)[number]) => ({
       code: destination.id,
-      name: destination.name,
+      name: seeded(PLACE_NAMES, destination.id, language, destination.name),
       image: destinationImageUrl(origin, destination.id),
       hotels_count: HOTEL_CATALOGUE.filter((hotel) => hotel.destinationId === destination.id).length,
     });
     return ok({
       popular_destination_group: [
-        { name: 'Vietnam', destination: SANDBOX_DESTINATIONS.filter((place) => place.country_code === 'VN').map(popular) },
-        { name: 'Asia', destination: SANDBOX_DESTINATIONS.filter((place) => place.country_code !== 'VN').map(popular) },
+        { name: seeded(GROUP_NAMES, 'Vietnam', language), destination: SANDBOX_DESTINATIONS.filter((place) => place.country_code === 'VN').map(popular) },
+        { name: seeded(GROUP_NAMES, 'Asia', language), destination: SANDBOX_DESTINATIONS.filter((place) => place.country_code !== 'VN').map(popular) },
       ].filter((group) => group.destination.length > 0),
       global_popular_destinations: SANDBOX_DESTINATIONS.map((destination) => ({ ...placeRecord(destination), ...popular(destination) })),
     });

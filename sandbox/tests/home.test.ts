@@ -17,13 +17,36 @@ beforeEach(() => fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' }))
 
 type Json = any;
 
-async function get(path: string, token?: string) {
-  const response = await fetch(`${sandbox.origin}/${path}`, { headers: token ? { token } : {} });
+async function get(path: string, token?: string, language?: string) {
+  const headers: Record<string, string> = { ...(token ? { token } : {}), ...(language ? { 'accept-language': language } : {}) };
+  const response = await fetch(`${sandbox.origin}/${path}`, { headers });
   const type = response.headers.get('content-type') ?? '';
   return { status: response.status, type, body: (type.includes('json') ? await response.json() : await response.text()) as Json };
 }
 
 describe('the home feed', () => {
+  test('destinations, groups, announcements and banner pictures answer in the language the app asks for', async () => {
+    const cases: [string | undefined, string, string, string, string][] = [
+      [undefined, 'Bangkok', 'Asia', 'Member news', 'Raviz membership'],
+      ['vi-US', 'Băng Cốc', 'Châu Á', 'Tin hội viên', 'Hội viên Raviz'],
+      ['zh-Hans-US', '曼谷', '亚洲', '会员资讯', 'Raviz 会员'],
+      ['de-US', 'Bangkok', 'Asien', 'Neues für Mitglieder', 'Raviz-Mitgliedschaft'],
+      ['es-US', 'Bangkok', 'Asia', 'Noticias para socios', 'Membresía Raviz'],
+      ['fr-FR', 'Bangkok', 'Asia', 'Member news', 'Raviz membership'],
+    ];
+    for (const [language, bangkok, asia, news, raviz] of cases) {
+      const home = (await get(API_PATH.SEARCH_HOME, undefined, language)).body.data;
+      const asiaGroup = home.popular_destination_group.find((group: Json) => group.destination.some((place: Json) => place.code === 'place-bkk'));
+      assert.equal(asiaGroup.name, asia, `group in ${language}`);
+      assert.equal(asiaGroup.destination.find((place: Json) => place.code === 'place-bkk').name, bangkok, `place in ${language}`);
+      const announcements = (await get('promotions/home', undefined, language)).body.data.announcements;
+      assert.equal(announcements[0].name, news, `announcement in ${language}`);
+      const ravizBanner = (await get('promotions/campaign/ads', undefined, language)).body.data.find((banner: Json) => banner.type === 'RAVIZ');
+      const picture = await get(new URL(ravizBanner.banner).pathname.slice(1) + new URL(ravizBanner.banner).search);
+      assert.ok(picture.body.includes(raviz), `banner picture in ${language}`);
+    }
+  });
+
   test('popular destinations come in groups of {code, name, image}, and their pictures are served', async () => {
     const { body } = await get(API_PATH.SEARCH_HOME);
     const groups = body.data.popular_destination_group;

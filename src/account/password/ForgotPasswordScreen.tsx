@@ -66,30 +66,33 @@ export default function ForgotPasswordScreen() {
   return (
     <View style={styles.screen} pointerEvents={attempt.loading ? 'none' : 'auto'} testID="forgotScreen">
       <NavBar title={I18n.t('forgotPasswordScreen.title')} />
-      <Text style={styles.info}>{I18n.t('forgotPasswordScreen.info')}</Text>
-      <InputField
-        value={email}
-        onChangeText={setEmail}
-        {...labelled(I18n.t('forgotPasswordScreen.emailPlaceholder'))}
-        {...EMAIL_INPUT}
-        returnKeyType="done"
-        textAlign="center"
-        touchableStyle={styles.field}
-        testID="forgot.emailField"
-      />
-      <LoadingButton
-        title={I18n.t('forgotPasswordScreen.reset').toUpperCase()}
-        loading={attempt.loading}
-        action={reset}
-        containerStyle={styles.button}
-        testID="forgot.reset"
-      />
+      <View style={styles.body}>
+        <Text style={styles.info}>{I18n.t('forgotPasswordScreen.info')}</Text>
+        <InputField
+          value={email}
+          onChangeText={setEmail}
+          {...labelled(I18n.t('forgotPasswordScreen.emailPlaceholder'))}
+          {...EMAIL_INPUT}
+          returnKeyType="done"
+          textAlign="center"
+          touchableStyle={styles.field}
+          testID="forgot.emailField"
+        />
+        <LoadingButton
+          title={I18n.t('forgotPasswordScreen.reset').toUpperCase()}
+          loading={attempt.loading}
+          action={reset}
+          containerStyle={styles.button}
+          testID="forgot.reset"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { alignItems: 'center' },
   info: {
     marginTop: RV(28),
     marginHorizontal: RV(32),

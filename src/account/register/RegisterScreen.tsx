@@ -155,7 +155,7 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
               onChangeText={setName('first_name')}
               {...labelled(I18n.t('registerScreen.firstNameHint'))}
               {...NEXT_KEY}
-        onSubmitEditing={() => lastField.current?.focus()}
+              onSubmitEditing={() => lastField.current?.focus()}
               maxLength={NAME_MAX}
               touchableStyle={styles.name}
               containerStyle={styles.nameBox}
@@ -167,7 +167,7 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
               onChangeText={setName('last_name')}
               {...labelled(I18n.t('registerScreen.lastNameHint'))}
               {...NEXT_KEY}
-        onSubmitEditing={() => emailField.current?.focus()}
+              onSubmitEditing={() => emailField.current?.focus()}
               maxLength={NAME_MAX}
               touchableStyle={styles.name}
               containerStyle={styles.nameBox}
@@ -181,7 +181,7 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
             {...labelled(I18n.t('registerScreen.emailHint'))}
             {...EMAIL_INPUT}
             {...NEXT_KEY}
-        onSubmitEditing={() => passwordField.current?.focus()}
+            onSubmitEditing={() => passwordField.current?.focus()}
             maxLength={255}
             touchableStyle={accountStyles.field}
             testID="register.email"

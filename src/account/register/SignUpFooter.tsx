@@ -44,5 +44,5 @@ export function SignUpFooter({ onLogin, testID, host, scene, campData }: SignUpF
 const styles = StyleSheet.create({
   have: { marginTop: RV(14), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.gray },
   link: { fontFamily: AppFonts.semibold.family, color: AppColors.blue },
-  round: { flexDirection: 'row', justifyContent: 'center' },
+  round: { flexDirection: 'row', justifyContent: 'center', marginTop: RV(14) },
 });

@@ -22,6 +22,7 @@ import { weChat } from '../../platform/wechat';
 import { showCaptchaFailed } from '../signIn/captchaMessages';
 import type { SignInMethodProps } from '../signIn/signInMethods';
 import { WalletConnectView } from '../web3/WalletConnectView';
+import { BrandMark } from './BrandMark';
 import { PROVIDER_LOOK, type SocialButtonType } from './providerLook';
 import { appleStep, exchangeStep, facebookStep, googleStep, type ProviderOutcome } from './providerSteps';
 import { routeSocialFailure, signInWithSocialAccount, type SocialCredential, type SocialType } from './socialRequest';
@@ -203,8 +204,7 @@ export function SocialLoginButton(props: SocialLoginButtonProps) {
 
   const look = PROVIDER_LOOK[type];
   const title = I18n.t(look.title);
-  // The round button's mark is a piece of its label, so what shows is part of what a screen reader says.
-  const mark = <Text style={[styles.mark, { color: look.text }]}>{look.mark}</Text>;
+  const mark = <BrandMark type={type} size={RV(long ? 20 : 22)} color={look.text} />;
   const button = long ? (
     <LoadingButton
       title={title}
@@ -212,7 +212,12 @@ export function SocialLoginButton(props: SocialLoginButtonProps) {
       loading={loading}
       loadingColor={look.text}
       containerStyle={[styles.long, { backgroundColor: look.colour }]}
-      titleStyle={{ color: look.text }}
+      customTitle={() => (
+        <View style={styles.longContent}>
+          <View style={styles.longMark}>{mark}</View>
+          <Text style={[styles.longTitle, { color: look.text }]}>{title}</Text>
+        </View>
+      )}
       testID={testID}
     />
   ) : (
@@ -244,7 +249,10 @@ const styles = StyleSheet.create({
   longRow: { width: '100%', alignItems: 'center', marginTop: RV(10) },
   badged: { alignItems: 'flex-end' },
   long: { width: '88%' },
-  mark: { fontFamily: AppFonts.bold.family, fontSize: RV(16) },
+  // The mark sits at the button's start and the title stays centred on the whole button.
+  longContent: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: RV(44) },
+  longMark: { position: 'absolute', left: RV(16) },
+  longTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), textAlign: 'center' },
   round: { width: RV(46), height: RV(46), borderRadius: RV(23), alignItems: 'center', justifyContent: 'center', marginHorizontal: RV(8) },
   badge: {
     alignSelf: 'flex-end',

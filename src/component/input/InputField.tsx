@@ -20,6 +20,7 @@ import { targetAround } from '../accessibility/touchTarget';
 import { Entrance } from '../animation/Entrance';
 import { CrossButton } from '../button/CrossButton';
 import { Line } from '../line/Line';
+import { noBrowserFocusRing } from './focusRing';
 
 const showPasswordIcon = require('../../images/login/show_pw.png');
 const hidePasswordIcon = require('../../images/login/hide_pw.png');
@@ -90,6 +91,7 @@ export const InputField = forwardRef<FieldHandle, InputFieldProps>(function Fiel
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(value ?? '');
   const [masked, setMasked] = useState(isPassword);
+  const [focused, setFocused] = useState(false);
 
   useImperativeHandle(
     ref,
@@ -133,9 +135,9 @@ export const InputField = forwardRef<FieldHandle, InputFieldProps>(function Fiel
           <Text style={[styles.title, titleStyle]}>{title}</Text>
         </Entrance>
       ) : null}
-      <View style={[styles.box, containerStyle]}>
+      <View style={[styles.box, showLine && styles.underlinedBox, containerStyle, focused && editable && !showLine && styles.boxFocused]}>
         {leftComponent?.()}
-        {subText ? <Text style={[styles.input, textInputStyle]}>{subText}</Text> : null}
+        {subText ? <Text style={[styles.input, showLine && styles.underlinedInput, textInputStyle]}>{subText}</Text> : null}
         <TextInput
           ref={input}
           underlineColorAndroid="transparent"
@@ -145,7 +147,15 @@ export const InputField = forwardRef<FieldHandle, InputFieldProps>(function Fiel
           editable={editable}
           secureTextEntry={isPassword && masked}
           onChangeText={changeText}
-          style={[styles.input, styles.inputGrow, !editable && styles.untouchable, textInputStyle]}
+          onFocus={(event) => {
+            setFocused(true);
+            inputProps.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            inputProps.onBlur?.(event);
+          }}
+          style={[styles.input, styles.inputGrow, noBrowserFocusRing, showLine && styles.underlinedInput, !editable && styles.untouchable, textInputStyle]}
           testID={`${testID}.input`}
         />
         {showClear ? (
@@ -166,7 +176,7 @@ export const InputField = forwardRef<FieldHandle, InputFieldProps>(function Fiel
         ) : null}
         {rightComponent?.()}
       </View>
-      {showLine ? <Line color={lineColor} /> : null}
+      {showLine ? <Line color={focused && editable ? AppColors.blue : lineColor} /> : null}
     </TouchableOpacity>
   );
 });
@@ -189,6 +199,10 @@ const styles = StyleSheet.create({
     minHeight: RV(46),
     paddingHorizontal: AppSizes.paddingSml,
   },
+  boxFocused: { borderColor: AppColors.blue },
+  // A field over a line is drawn by the line alone, as wide as it.
+  underlinedBox: { borderWidth: 0, borderRadius: 0, width: '100%', paddingHorizontal: 0 },
+  underlinedInput: { marginLeft: 0 },
   input: {
     color: AppColors.blackText,
     fontSize: RV(14),
@@ -196,7 +210,8 @@ const styles = StyleSheet.create({
     marginLeft: AppSizes.marginSml * 1.2,
     ...(Platform.OS === 'android' ? { paddingLeft: 0 } : null),
   },
-  inputGrow: { flex: 1 },
+  // Without a zero minimum a browser's input keeps its intrinsic width and pushes the row past the screen.
+  inputGrow: { flex: 1, minWidth: 0 },
   untouchable: { pointerEvents: 'none' },
   clear: { marginLeft: RV(10) },
   eye: targetAround(RV(16)),

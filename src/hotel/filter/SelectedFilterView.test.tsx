@@ -30,3 +30,22 @@ test('no chips draw nothing; compact mode has no title', () => {
   expect(render(<SelectedFilterView selectedFilter={[]} onDeleteFilter={jest.fn()} />).toJSON()).toBeNull();
   expect(render(<SelectedFilterView selectedFilter={chips} onDeleteFilter={jest.fn()} />).queryByText('Your Filters')).toBeNull();
 });
+
+test('a guest-rating chip chosen in one language reads in the language switched to', async () => {
+  const { I18n } = await import('../../i18n');
+  const { guestRatingTags } = await import('./filterTags');
+  I18n.changeLocale('vi');
+  await I18n.localeReady();
+  const [, veryGood] = guestRatingTags();
+  const ratingSettings = { trustyou_rating: guestRatingTags() };
+  I18n.changeLocale('zh');
+  await I18n.localeReady();
+  try {
+    const view = render(<SelectedFilterView selectedFilter={[veryGood]} settings={ratingSettings} onDeleteFilter={jest.fn()} />);
+    expect(guestRatingTags()[1].name).not.toBe(veryGood.name);
+    expect(view.getByTestId('chip.VERY_GOOD')).toHaveTextContent(guestRatingTags()[1].name);
+  } finally {
+    I18n.changeLocale('en');
+    await I18n.localeReady();
+  }
+});

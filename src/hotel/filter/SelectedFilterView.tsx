@@ -7,7 +7,7 @@ import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import type { FilterSettings, FilterTag } from '../results/resultTypes';
 import { isStarChip } from './chipRemoval';
-import { POPULAR_STAR } from './filterTags';
+import { guestRatingName, POPULAR_STAR } from './filterTags';
 import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 
 export interface SelectedFilterViewProps {
@@ -27,7 +27,9 @@ const starMark = () => (
 function Chip({ chip, settings, onDelete }: { chip: FilterTag; settings?: FilterSettings; onDelete: (chip: FilterTag) => void }) {
   const popularStar = typeof chip.code === 'string' ? POPULAR_STAR[chip.code] : undefined;
   const star = isStarChip(chip, settings);
-  const shown = popularStar !== undefined ? { code: popularStar, name: String(popularStar) } : { code: chip.code, name: chip.name };
+  // A guest-rating chip was named in the language of its choosing: it shows the name of the language now.
+  const ratingName = settings?.trustyou_rating?.some((tag) => tag.code === chip.code) ? guestRatingName(chip.code) : undefined;
+  const shown = popularStar !== undefined ? { code: popularStar, name: String(popularStar) } : { code: chip.code, name: ratingName ?? chip.name };
   return (
     <Tag
       data={shown}

@@ -28,16 +28,20 @@ export function getStarFilterData(): FilterTag[] {
   return [1, 2, 3, 4, 5].map((star) => ({ code: star, name: String(star), key: `star${star}` }));
 }
 
-let guestRatings: FilterTag[] | undefined;
+const GUEST_RATING_NAMES: Readonly<Record<string, () => string>> = {
+  [EXCELLENT]: () => `${I18n.t('filterScreen.excellent')}/${I18n.t('trustyouRatingLevels.EXCEPTIONAL')}`,
+  VERY_GOOD: () => I18n.t('filterScreen.veryGood'),
+  GOOD: () => I18n.t('filterScreen.good'),
+};
 
-/** The fixed guest-rating tags; their names are taken once, in the language of that moment. */
+/** The fixed guest-rating tags, named in the language in force at the call (a switch renames them). */
 export function guestRatingTags(): FilterTag[] {
-  guestRatings ??= [
-    { code: EXCELLENT, name: `${I18n.t('filterScreen.excellent')}/${I18n.t('trustyouRatingLevels.EXCEPTIONAL')}` },
-    { code: 'VERY_GOOD', name: I18n.t('filterScreen.veryGood') },
-    { code: 'GOOD', name: I18n.t('filterScreen.good') },
-  ];
-  return guestRatings.map((tag) => ({ ...tag }));
+  return Object.entries(GUEST_RATING_NAMES).map(([code, name]) => ({ code, name: name() }));
+}
+
+/** A guest-rating code's name in the language in force now; undefined for any other code. */
+export function guestRatingName(code: FilterCode): string | undefined {
+  return typeof code === 'string' && Object.hasOwn(GUEST_RATING_NAMES, code) ? GUEST_RATING_NAMES[code]() : undefined;
 }
 
 /** The chains that have a count, highest count first; equal counts keep the order of the count map. */

@@ -41,6 +41,12 @@ describe('the card rules', () => {
     expect(report('4242424242424242', '12 / 28', cvc)).toBe(expected);
   });
 
+  test('a card of June is good to the last moment of June and no longer', () => {
+    const june = reportOf({ number: '4242424242424242', expiry: '06 / 26', cvc: '123' }, getCardType);
+    expect(cardRuleMessage(june, new Date(2026, 5, 30, 23, 59, 59))).toBeUndefined();
+    expect(cardRuleMessage(june, new Date(2026, 6, 1))).toBe('creditCheckOutScreen.invalidExpiryDate');
+  });
+
   test('the number rule comes first, then the expiry, then the CVC', () => {
     expect(report('', '', '')).toBe('creditCheckOutScreen.invalidCardNumber');
     expect(report('4242424242424242', '', '')).toBe('creditCheckOutScreen.invalidExpiryDate');

@@ -1,6 +1,6 @@
 import type { CryptoCoin } from '../../base/models';
 import { MODE } from '../promotion/promotionInfo';
-import { cappedPartial, coinsOf, maxPartialAmount, minimumRefusal, panelCoinOf, pricedMethod, web3BookingRequest } from './web3Rules';
+import { cappedPartial, coinsOf, hasVoucher, maxPartialAmount, minimumRefusal, panelCoinOf, pricedMethod, web3BookingRequest } from './web3Rules';
 
 const ETHEREUM = { id: 1, name: 'Ethereum' };
 const BNB = { id: 56, name: 'BNB Smart Chain' };
@@ -55,6 +55,19 @@ describe('the coin minimum', () => {
     expect(minimumRefusal(usdt(), promotion, { ...pkg, prices_discount_all_units: discounted })).toEqual(expected);
   });
 
+  it.each([
+    ['a remaining amount of null', { dizPriceObject: { remaining: { USD: null } } }],
+    ['a blank remaining amount', { dizPriceObject: { remaining: { USD: '' } } }],
+  ])('%s is no amount due: nothing is refused', (_name, promotion) => {
+    expect(minimumRefusal(usdt(), promotion as never, pkg)).toBeUndefined();
+  });
+
+  it('a minimum that is not a finite positive number refuses nothing; one without a currency is in dollars', () => {
+    expect(minimumRefusal(usdt({ min_price: Infinity }), {}, pkg)).toBeUndefined();
+    expect(minimumRefusal(usdt({ min_price_currency: undefined }), {}, pkg)).toEqual({ coin: 'WEB3_USDT_ERC20', amount: 20 });
+    expect(minimumRefusal(usdt({ network_info: {} }), {}, pkg)).toEqual({ coin: 'USDT', amount: 20 });
+  });
+
   it('reads the minimum in its own currency and accepts the older price field', () => {
     const coin = usdt({ min_price: 0.01, min_price_currency: 'ETH' });
     expect(minimumRefusal(coin, {}, { price_discount_all_unit: { USD: 100, ETH: 0.005 } })).toEqual({ coin: 'WEB3_USDT_ERC20', amount: 0.01 });
@@ -72,6 +85,28 @@ describe('coins, panel coin and prices', () => {
     expect(coinsOf(options, network).map((coin) => coin.key)).toEqual([key]);
   });
 
+  it('no payment options or no list for the network offer no coins', () => {
+    expect(coinsOf(undefined, ETHEREUM)).toEqual([]);
+    expect(coinsOf({}, BNB)).toEqual([]);
+  });
+
+  it('the panel coin of a coin without a method is none; without a minimum-price record it has a blank symbol', () => {
+    expect(panelCoinOf(usdt({ network_info: undefined }), [])).toBeUndefined();
+    expect(panelCoinOf(usdt({ network_info: {} }), [])).toBeUndefined();
+    const other = [{ key: 'ETH', symbol: 'https://icons/eth.svg' }] as unknown as CryptoCoin[];
+    expect(panelCoinOf(usdt(), other)).toEqual({ symbol: '', key: 'WEB3_USDT_ERC20', display_name: 'USDT' });
+    expect(panelCoinOf(usdt(), undefined)).toEqual({ symbol: '', key: 'WEB3_USDT_ERC20', display_name: 'USDT' });
+  });
+
+  it.each([
+    [{}, false],
+    [{ voucher: 'SUMMER' }, true],
+    [{ voucher: '  ' }, false],
+    [{ amount: '3', mode: MODE.DIZ }, false],
+  ])('a voucher in %o: %s', (promotion, expected) => {
+    expect(hasVoucher(promotion)).toBe(expected);
+  });
+
   it('the panel coin is the minimum-price record under the method key, bitcoin methods as BTC', () => {
     const minPrices = [{ key: 'USDT', symbol: 'https://icons/usdt.svg', no_decimal: 2 }] as unknown as CryptoCoin[];
     expect(panelCoinOf(usdt(), minPrices)).toMatchObject({ key: 'WEB3_USDT_ERC20', display_name: 'USDT', no_decimal: 2 });
@@ -84,6 +119,7 @@ describe('coins, panel coin and prices', () => {
     expect(pricedMethod('WEB3_ETH_ERC20', { amount: '3', mode: MODE.DIZ })).toBe('WEB3_ETH_ERC20,PARTIAL_DIZ');
     expect(pricedMethod('WEB3_ETH_ERC20', { amount: '3', mode: MODE.PROMO_CREDIT })).toBe('WEB3_ETH_ERC20,PARTIAL_CREDIT');
     expect(pricedMethod('WEB3_ETH_ERC20', { amount: ' ', mode: MODE.DIZ })).toBe('WEB3_ETH_ERC20');
+    expect(pricedMethod(undefined, { amount: '3', mode: MODE.DIZ })).toBe(',PARTIAL_DIZ');
   });
 
   it('a token partial payment takes at most half the token total, cut to cents; credit the whole dollar total', () => {
@@ -97,6 +133,7 @@ describe('coins, panel coin and prices', () => {
     const pkg = { total_charge_price_all_units: { DIZ: 80, USD: 40 } };
     expect(cappedPartial({ amount: '55', mode: MODE.DIZ, voucher: 'V' }, pkg)).toEqual({ amount: '40', mode: MODE.DIZ, voucher: 'V' });
     expect(cappedPartial({ amount: '39.5', mode: MODE.DIZ }, pkg).amount).toBe('39.5');
+    expect(cappedPartial({ amount: '40.00', mode: MODE.DIZ }, pkg).amount).toBe('40.00');
     expect(cappedPartial({ amount: '55', mode: MODE.TRAVEL_CREDIT }, pkg).amount).toBe('40');
     expect(cappedPartial({ voucher: 'V' }, pkg)).toEqual({ voucher: 'V' });
   });

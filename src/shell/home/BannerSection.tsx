@@ -16,6 +16,7 @@ import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { BannerType, bannerImage, bannerSectionShown, type HomeBanner } from './banners';
+import { bannerSnap } from './bannerSnap';
 import { HomeIcon } from './HomeIcon';
 
 const SIDE = RV(16);
@@ -48,7 +49,7 @@ export function PromoBanner({ banner, onPress, testID }: { banner: HomeBanner; o
       accessibilityLabel={banner.name || I18n.t('accessibility.promotion')}
       activeOpacity={0.85}
       onPress={onPress}
-      style={styles.page}
+      style={[styles.page, bannerSnap.page]}
       testID={testID}
     >
       {image ? (
@@ -87,6 +88,8 @@ export function BannerSection({ events, loadEvent, signedIn, onPress }: BannerSe
         horizontal
         decelerationRate="fast"
         snapToInterval={PAGE_WIDTH + RV(10)}
+        disableIntervalMomentum
+        style={bannerSnap.pager}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.pager}
         onMomentumScrollEnd={onScroll}
