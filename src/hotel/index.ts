@@ -72,6 +72,7 @@ export { StatusView, type StatusViewProps } from './booking/summary/StatusView';
 export { PayView, type PayViewProps } from './booking/summary/PayView';
 export { RavizTrialView, type TrialData } from './booking/summary/RavizTrialView';
 export { NeedHelpContent, supportMailbox } from './booking/summary/NeedHelpContent';
+export { SummaryButtonView } from './booking/summary/SummaryButtonView';
 export { Row, type RowProps } from './booking/summary/Row';
 export { openOrderLink, openSystemAddress, orderLinkHref } from './booking/summary/orderLinks';
 export { createOrderLoader, type LoadedOrder, type OrderLoader } from './booking/summary/orderLoader';

@@ -19,14 +19,12 @@ import { formatNumber } from '../../helpers/numbers';
 import { paymentPageHref } from '../../helpers/paymentPage';
 import {
   createOrderLoader,
-  NeedHelpContent,
   openOrderLink,
-  openSystemAddress,
   orderLinkHref,
   PayView,
   RavizTrialView,
   StatusView,
-  supportMailbox,
+  SummaryButtonView,
   type OrderLoader,
 } from '../../hotel';
 import { I18n } from '../../i18n';
@@ -53,7 +51,6 @@ import {
 
 /** A payment page handed over by the checkout opens this long after the screen mounts. */
 export const PAYMENT_PAGE_DELAY_MS = 1000;
-const MAIL_SUBJECT = 'Help with order number ';
 const EN = { locale: 'en' } as const;
 /** The light green band of the total. */
 const TOTAL_BAR_GREEN = '#EAF6E8';
@@ -222,16 +219,6 @@ export default function ActivitySummaryScreen(props: ActivitySummaryParams) {
       testID: 'receiptSheet',
     });
 
-  const showHelp = () =>
-    Dialog.show({
-      title: I18n.t('bookingSummaryScreen.helpTitle', EN),
-      showClose: true,
-      customContent: () => <NeedHelpContent booking_id={shown.bookingId} enMode />,
-      confirmText: I18n.t('bookingSummaryScreen.sendEmail', EN),
-      confirmButtonStyle: styles.mailButton,
-      confirmAction: () => openSystemAddress(`mailto:${supportMailbox()}?subject=${encodeURIComponent(`${MAIL_SUBJECT}${shown.bookingId ?? ''}`)}`),
-    });
-
   const fetchCancelData = () => {
     if (loading) return;
     setLoading(true);
@@ -317,12 +304,7 @@ export default function ActivitySummaryScreen(props: ActivitySummaryParams) {
           />
         ) : null}
       </ScrollView>
-      <View style={styles.bar}>
-        <Pressable onPress={showHelp} accessibilityRole="button" style={styles.help} testID="summary.help">
-          <Text style={styles.helpText}>{I18n.t('bookingSummaryScreen.needHelp', EN)}</Text>
-        </Pressable>
-        <LoadingButton title={I18n.t('done', EN)} action={done} containerStyle={styles.done} testID="summary.done" />
-      </View>
+      <SummaryButtonView bookingId={shown.bookingId} doneAction={done} enMode />
     </SafeAreaView>
   );
 }
@@ -353,19 +335,5 @@ const styles = StyleSheet.create({
   coinIcon: { width: RV(15), height: RV(15), marginHorizontal: RV(2) },
   cancel: { marginTop: RV(16), marginHorizontal: RV(16), width: undefined, borderColor: AppColors.redCancel },
   cancelTitle: { color: AppColors.redCancel },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: RV(16),
-    paddingVertical: RV(10),
-    borderTopWidth: 1,
-    borderTopColor: AppColors.lineGray,
-    backgroundColor: AppColors.white,
-  },
-  help: { minHeight: 24, justifyContent: 'center' },
-  helpText: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blue, textDecorationLine: 'underline' },
-  done: { width: '40%' },
-  mailButton: { width: '80%' },
   receipt: { backgroundColor: AppColors.white, paddingVertical: RV(12) },
 });

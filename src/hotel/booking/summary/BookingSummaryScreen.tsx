@@ -24,7 +24,6 @@ import { I18n } from '../../../i18n';
 import { Router } from '../../../navigation/router/Router';
 import { SessionUtil } from '../../session/sessionUtil';
 import { canCancel, startCancellation, type CancellationContext } from './cancellation';
-import { NeedHelpContent, supportMailbox } from './NeedHelpContent';
 import { openOrderLink, openSystemAddress, orderLinkHref } from './orderLinks';
 import { createOrderLoader, type OrderLoader } from './orderLoader';
 import { walletTransfers } from './walletTransfers';
@@ -54,6 +53,7 @@ import { PayView } from './PayView';
 import { propertyPhone } from './propertyPhone';
 import { logPurchase, sendEventToBranch } from './purchaseEvents';
 import { RavizTrialView } from './RavizTrialView';
+import { SummaryButtonView } from './SummaryButtonView';
 import { Row } from './Row';
 import { StatusView } from './StatusView';
 import { isDeveloperMode } from '../../../base/config/developerMode';
@@ -72,7 +72,6 @@ export interface BookingSummaryProps extends BookingSummaryParams {
 
 /** A payment page handed over by the checkout opens this long after the screen mounts. */
 export const PAYMENT_PAGE_DELAY_MS = 1000;
-const MAIL_SUBJECT = 'Help with order number ';
 
 function refreshMyBooking() {
   Router.ref<{ refreshData?: () => void }>('myBooking')?.refreshData?.();
@@ -275,16 +274,6 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
   const texts = policyTexts(order);
   const showHTMLContent = (title: string, content: string) =>
     ActionSheet.show({ contentView: <ImportantView title={title} content={content} />, contentStyle: { paddingTop: 0 } });
-  const showHelp = () =>
-    Dialog.show({
-      title: I18n.t('bookingSummaryScreen.helpTitle'),
-      showClose: true,
-      customContent: () => <NeedHelpContent booking_id={order.booking_id} />,
-      confirmText: I18n.t('bookingSummaryScreen.sendEmail'),
-      confirmButtonStyle: styles.mailButton,
-      confirmAction: () =>
-        openSystemAddress(`mailto:${supportMailbox()}?subject=${encodeURIComponent(`${MAIL_SUBJECT}${order.booking_id ?? ''}`)}`),
-    });
   const openDetail = () =>
     Router.open('bookingDetail', {
       booking: { ...order, property_info: { ...order.property_info, phone: phone ? `+${phone}` : order.property_info?.phone } },
@@ -449,12 +438,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
           />
         ) : null}
       </ScrollView>
-      <View style={styles.bar}>
-        <Pressable onPress={showHelp} accessibilityRole="button" style={styles.help} testID="summary.help">
-          <Text style={styles.helpText}>{I18n.t('bookingSummaryScreen.needHelp')}</Text>
-        </Pressable>
-        <LoadingButton title={I18n.t('done')} action={done} containerStyle={styles.done} testID="summary.done" />
-      </View>
+      <SummaryButtonView bookingId={order.booking_id} doneAction={done} />
     </SafeAreaView>
   );
 }
@@ -490,20 +474,6 @@ const styles = StyleSheet.create({
   contactText: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blue },
   cancel: { marginTop: RV(16), marginHorizontal: RV(16), width: undefined, borderColor: AppColors.redCancel },
   cancelTitle: { color: AppColors.redCancel },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: RV(16),
-    paddingVertical: RV(10),
-    borderTopWidth: 1,
-    borderTopColor: AppColors.lineGray,
-    backgroundColor: AppColors.white,
-  },
-  help: { minHeight: 24, justifyContent: 'center' },
-  helpText: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blue, textDecorationLine: 'underline' },
-  done: { width: '40%' },
-  mailButton: { width: '80%' },
   receipt: { backgroundColor: AppColors.white, paddingVertical: RV(12) },
   leftText: { textAlign: 'left' },
   wideDialog: { width: '92%' },
