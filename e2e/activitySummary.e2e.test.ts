@@ -116,6 +116,8 @@ journeyTest('cancel: US dollar rows, a reason is required, a refused cancel keep
   assert.equal(await page.getByTestId('cancel.reason.input').inputValue(), chosen.text);
   const refused = (await requestsTo(journey, '/activities-orders/booking/cancel')).length;
 
+  // The button takes no press within half a second of its last one; the double tap comes after that.
+  await page.waitForTimeout(600);
   await page.getByTestId('cancel.confirm').dblclick();
   await page.getByTestId('dialog.title').filter({ hasText: 'Thank You' }).waitFor();
   await page.getByTestId('dialog.message').filter({ hasText: 'Your booking has been cancelled' }).waitFor();

@@ -158,7 +158,7 @@ export default function CancelScreen({ data, partnerBookingRef, bookingDidCancel
                 <MaterialGlyph name="expand-more" size={RV(22)} color={AppColors.gray} />
               </View>
             )}
-            containerStyle={styles.reason}
+            touchableStyle={styles.reason}
             testID="cancel.reason"
           />
         )}

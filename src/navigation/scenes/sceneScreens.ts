@@ -117,6 +117,9 @@ function activityRoadScreen(name: ActivityRoadScreen): () => Promise<ScreenModul
   return () => import('../../activity/detailRoadScreens').then((screens) => ({ default: screens[name] }));
 }
 
+/** The activity summary and the cancel scene: one chunk whose screen picks itself by the scene key. */
+const activitySummaryScenes = () => import('../../activity/summary/summaryScreens');
+
 function summaryScreen(name: 'BookingSummaryScreen' | 'BookingDetailPlaceholderScreen'): () => Promise<ScreenModule> {
   return () => import('../../hotel/booking/summary/summaryScreens').then((screens) => ({ default: screens[name] }));
 }
@@ -184,8 +187,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   web3Checkout: { load: () => import('../../payment/web3/Web3CheckoutScreen'), onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
   bookingSummary: { load: summaryScreen('BookingSummaryScreen') },
-  // The cancel scene (both kinds of booking) rides in the activity summary's chunk, whose default it is.
-  cancel: { load: () => import('../../activity/summary/summaryScreens') },
+  // The cancel scene (both kinds of booking) rides in the activity summary's chunk.
+  cancel: { load: activitySummaryScenes },
   // Until the bookings tab builds the hotel booking detail.
   bookingDetail: { load: summaryScreen('BookingDetailPlaceholderScreen') },
   sort: { load: () => import('../../hotel/sort/SortScreen') },
@@ -232,7 +235,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   activityPackage: { load: activityRoadScreen('ActivityPackageScreen') },
   // The hold confirmation (`activityConfirm`) and the rest of the activity road are not built yet: they open the placeholder.
   myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
-  activitySummary: { load: () => import('../../activity/summary/summaryScreens').then((chunk) => ({ default: chunk.ActivitySummaryScreen })) },
+  activitySummary: { load: activitySummaryScenes },
   // The bookings tab and its filter; the flight booking detail its cards open stays a placeholder until built.
   myBooking: { load: () => import('../../trips/bookings/MyBookingScreen') },
   filterBooking: { load: () => import('../../trips/filter/FilterBookingScreen') },
