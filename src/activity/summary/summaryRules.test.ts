@@ -167,7 +167,7 @@ describe('sheets', () => {
     expect(transferRows(booking)).toEqual([{ key: 'tour', title: 'Tour/Activity language', value: 'Guide - English' }]);
   });
 
-  test('the guide language takes the place of a tour answer; empty answers go; an unknown key keeps its name', () => {
+  test('the guide language takes the place of a tour answer; empty answers go; an unknown key is titled "Title"', () => {
     const booking: ActivityBooking = {
       transferDetails: { tour: 'old', pickupPoint: 'Hotel Rex', specialRequest: ' ', ferryDeck: 'B' },
       bookingRequest: { languageGuide: { type: 'AUDIO', language: 'vi' } },
@@ -175,7 +175,7 @@ describe('sheets', () => {
     expect(transferRows(booking).map((row) => [row.title, row.value])).toEqual([
       ['Tour/Activity language', 'Audio - Vietnamese'],
       ['Hotels pickup', 'Hotel Rex'],
-      ['ferryDeck', 'B'],
+      ['Title', 'B'],
     ]);
     expect(showsTransferDetails({ transferDetails: {} })).toBe(false);
   });

@@ -169,6 +169,9 @@ export function guideLanguageEntry(booking: ActivityBooking): string | undefined
   return `${kind} - ${isoLanguageName(guide.language ?? '') ?? guide.language ?? ''}`;
 }
 
+/** The title of an answer under a key that has no title text of its own (a traveller's or a transfer's). */
+const UNKNOWN_ANSWER_TITLE = 'Title';
+
 const filled = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
 
 export interface AnswerRow {
@@ -177,14 +180,14 @@ export interface AnswerRow {
   value: string;
 }
 
-/** The transfer answers with the guide language as `tour` (in a `tour` answer's place, else last); empty answers are left out. */
+/** The transfer answers with the guide language as `tour` (in a `tour` answer's place, else last); empty answers are left out; a key without a title text is "Title". */
 export function transferRows(booking: ActivityBooking): AnswerRow[] {
   const answers: Record<string, unknown> = { ...(booking.transferDetails ?? {}) };
   const guide = guideLanguageEntry(booking);
   if (guide !== undefined) answers.tour = guide;
   return Object.entries(answers)
     .filter(([, value]) => filled(value))
-    .map(([key, value]) => ({ key, title: I18n.tIn('activitySummary.transferTitle', key, { defaultValue: key }), value: String(value) }));
+    .map(([key, value]) => ({ key, title: I18n.tIn('activitySummary.transferTitle', key, { defaultValue: UNKNOWN_ANSWER_TITLE }), value: String(value) }));
 }
 
 export function showsTransferDetails(booking: ActivityBooking): boolean {
@@ -206,7 +209,7 @@ const TRAVELLER_TITLES: Readonly<Record<string, () => string>> = {
 export function travellerAnswers(traveller: ActivityTravellerDetail): AnswerRow[] {
   return Object.entries(traveller)
     .filter(([key, value]) => key !== 'ageBand' && filled(value))
-    .map(([key, value]) => ({ key, title: TRAVELLER_TITLES[key]?.() ?? 'Title', value: String(value) }));
+    .map(([key, value]) => ({ key, title: TRAVELLER_TITLES[key]?.() ?? UNKNOWN_ANSWER_TITLE, value: String(value) }));
 }
 
 /** "LEAD TRAVELLER (ADULT)" for the first, "TRAVELLER 2 (CHILD)" for the others. */
