@@ -161,6 +161,21 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
     reason:
       "The booking cards draw each status in white on its status colour (green #329223, amber #F8AF39 and #e0b056, grey rgba(165,165,165), red #EC5B3B and #B71A1A: 3.98:1 and less) and the hotel and activity prices in the palette's green (#329223, 3.98:1 on white), as the result rows do; the colours tell the statuses apart and the label says the same in words.",
   },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="authPlaceholder"]',
+    reason: 'The sign-in card of the bookings tab draws the sign-in form\'s "Or" divider in the palette\'s grey (#999999, 2.84:1) and its "Find my trip" button white on the palette\'s green (#329223, 3.98:1), as the booking screens draw their green actions.',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid^="myWishlist.tab."]',
+    reason: "The wishlist's tab row is the flight screens' tab item, as the bookings tab's mode menu: the unselected title is the palette's placeholder grey (#777777) on white, 4.47:1; the selected one is dark and underlined.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="bookingDetail.price.value"], [data-testid="bookingDetail.facilities"], [data-testid^="wishCell."][data-testid$=".rating"]',
+    reason: "The hotel booking detail draws the price per night and the facility tags, and a saved hotel its rating badge and word, in the palette's green (#329223, 3.98:1 on white), as the booking screens and the result rows draw theirs.",
+  },
 ];
 
 /**

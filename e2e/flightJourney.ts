@@ -15,9 +15,17 @@ const KEPT_SEARCH = {
   to: { iata: 'BKK', name: 'Bangkok', country: 'Thailand' },
 };
 
-/** The form kept from an earlier search of SGN ⇄ BKK for one adult, searched again. */
-export async function search(journey: Journey, beforeSearch?: (page: Page) => Promise<void>): Promise<Page> {
-  const page = await journey.openApp('/', { seenIntro: true, stored: { cacheFlight: JSON.stringify(KEPT_SEARCH) } });
+export interface SearchOptions {
+  /** one way instead of the round trip */
+  oneWay?: boolean;
+  /** starts signed in with this token */
+  accessToken?: string;
+}
+
+/** The form kept from an earlier search of SGN ⇄ BKK (or SGN → BKK) for one adult, searched again. */
+export async function search(journey: Journey, beforeSearch?: (page: Page) => Promise<void>, options: SearchOptions = {}): Promise<Page> {
+  const kept = { ...KEPT_SEARCH, returnFlight: !options.oneWay };
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: options.accessToken, stored: { cacheFlight: JSON.stringify(kept) } });
   await beforeSearch?.(page);
   await page.getByTestId('home.flights').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="searchFlight.to.text"]')?.textContent?.includes('BKK'));

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { isFavorite } from './wishlist';
 import { activityDetail, productOptions, reviewPage } from '../fixtures/activityDetails';
 import { DEFAULT_PARTY, heldOption } from '../fixtures/activityHold';
 import { sandboxUsers } from '../fixtures/home';
@@ -29,7 +30,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     }
     const products = searchProducts(query);
     return ok({
-      searchResponse: { products: products.slice((page - 1) * perPage, page * perPage).map(listedProduct), totalCount: products.length },
+      searchResponse: { products: products.slice((page - 1) * perPage, page * perPage).map((product) => ({ ...listedProduct(product), favorite: isFavorite(ctx, request, product.slug, true) })), totalCount: products.length },
       filterSettingResponse: { tags: ACTIVITY_TAGS },
     });
   });
@@ -38,7 +39,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const detail = activityDetail(request.params.slug);
     if (!detail) return reply.code(404).send(fail('NOT_FOUND', 'Error', 'This activity is no longer available'));
     const { seedReviews: _, ...shown } = detail;
-    return ok(shown);
+    return ok({ ...shown, favorite: isFavorite(ctx, request, request.params.slug, true) });
   });
 
   app.get<{ Params: { slug: string }; Querystring: { page?: string; perPage?: string } }>('/activities/product/:slug/reviews', async (request, reply) => {

@@ -29,6 +29,14 @@ interface SeedBody {
   voucher?: string;
   /** US dollars paid in advance with travel credit; the payment method pays the rest */
   partialCreditUsd?: number;
+  /** the order number and the booker's last name find my trip looks it up by */
+  bookingId?: string;
+  lastName?: string;
+  sourceType?: number;
+  bedPreference?: string;
+  /** false: the hotel is gone and cannot be booked again */
+  propertyExists?: boolean;
+  requests?: { smoking?: boolean; special_request?: string }[];
 }
 
 const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
@@ -102,8 +110,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
           cancellable: body.cancellable,
           voucherCode: body.voucher,
           partialCreditUsd: body.partialCreditUsd,
-          lastName: 'Nguyen',
+          lastName: body.lastName ?? 'Nguyen',
           contact: { country_code: 'VN' },
+          ...(body.bookingId ? { booking_id: body.bookingId } : {}),
+          sourceType: body.sourceType,
+          bedPreference: body.bedPreference,
+          propertyExists: body.propertyExists,
+          requests: body.requests,
         });
         if (body.status) booking.status = body.status;
         if (payMethod === 'VNPAY') booking.paymentUrl = paymentPageUrl(`${request.protocol}://${request.headers.host}`, 'vnpay', booking.order_id);

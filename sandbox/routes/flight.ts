@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { flightTypeahead } from '../fixtures/flightPlaces';
+import { SANDBOX_DRAFT_PASSENGERS } from '../fixtures/flightOffers';
 
 // The flight service lives under its own prefix on the sandbox's origin.
 export const FLIGHT_PREFIX = '/flight';
@@ -14,11 +15,15 @@ export const SANDBOX_FLIGHT_CONFIG = [
   { id: 4, field_name: 'min_credits', field_value: 1, field_type: 'number', field_description: 'Least travel-credit payment (US$)' },
 ];
 
-/** The flight service's configuration and typeahead; its search sessions and held offers have modules of their own. */
+/** The flight service's configuration, typeahead and saved passengers; its search sessions and held offers have modules of their own. */
 export default function register(app: FastifyInstance, _ctx: SandboxContext): void {
   app.register(
     async (flight) => {
       flight.get('/v2/configurations', async () => ({ data: SANDBOX_FLIGHT_CONFIG }));
+      // The passengers saved with earlier bookings belong to a signed-in traveller.
+      flight.get('/v2/draft-passengers', async (request, reply) =>
+        /^Bearer \S+/.test(String(request.headers.authorization ?? '')) ? { data: SANDBOX_DRAFT_PASSENGERS } : reply.code(401).send({ statusCode: 401, message: 'Unauthorized' }),
+      );
       flight.get<{ Querystring: { q?: string } }>('/v2/suggestion/typeahead', async (request) =>
         flightTypeahead(String(request.query.q ?? '')),
       );

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
-import { offerIdParts, offerMeta, offerPassengers, offerServices, sandboxOffer, SESSION_SECONDS } from '../fixtures/flightOffers';
+import { offerDocumentTypes, offerIdParts, offerMeta, offerPassengers, offerServices, sandboxOffer, sellsGuarantee, SESSION_SECONDS } from '../fixtures/flightOffers';
 import { airportFor } from '../fixtures/flightPlaces';
 import { FLIGHT_PREFIX } from './flight';
 import { flightState, type HeldOfferArming } from './flightState';
@@ -28,7 +28,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const offer = sandboxOffer(request, parts.k);
     const arming = state().arming.get(id) ?? emptyArming();
     const passengers = offerPassengers(request);
-    const services = offerServices(id, passengers.map((passenger) => passenger._id))
+    const services = offerServices(id, passengers.map((passenger) => passenger._id), arming.guarantee ?? sellsGuarantee(parts.k))
       .filter((service) => !arming.dropped.has(service._id))
       .map((service) => (arming.expired.has(service._id) ? { ...service, status: 'expired' } : service));
     const newPrice = round2(offer.totalAmount + arming.priceRise);
@@ -48,7 +48,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         ],
         travelRestrictions: [],
         paymentRequirements: { requiresInstantPayment: offer.supplier === 'kiwi', paymentRequiredBy: null, priceGuaranteeExpiresAt: null },
-        supportedPassengerIdentityDocumentTypes: international ? ['P'] : ['P', 'O'],
+        supportedPassengerIdentityDocumentTypes: international ? offerDocumentTypes(parts.k) : ['P', 'O'],
         passengerIdentityDocumentsRequired: international,
         givebackInfo: { name: 'Giveback', type: 'PERCENT', amount: 2 },
         totalEmissionsKg: String(120 * offer.slices.length),
@@ -84,21 +84,22 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     { prefix: FLIGHT_PREFIX },
   );
 
-  app.post<{ Params: { id: string }; Body: { priceRise?: unknown; expire?: unknown; drop?: unknown; failReads?: unknown } | undefined }>(
+  app.post<{ Params: { id: string }; Body: { priceRise?: unknown; expire?: unknown; drop?: unknown; failReads?: unknown; guarantee?: unknown } | undefined }>(
     `${CONTROL_PREFIX}/flight/offers/:id`,
     async (request, reply) => {
       if (!isLoopback(request)) return reply.code(403).send({ error: 'sandbox controls answer only on loopback' });
       const { id } = request.params;
       if (!heldOffer(id)) return reply.code(404).send({ error: 'no such offer' });
       const arming = state().arming.get(id) ?? emptyArming();
-      const { priceRise, expire, drop, failReads } = request.body ?? {};
+      const { priceRise, expire, drop, failReads, guarantee } = request.body ?? {};
       if (typeof priceRise === 'number') arming.priceRise = priceRise;
       // A service is named by its kind: "carry-on", "checked" or "guarantee".
       if (typeof expire === 'string') arming.expired.add(`${id}-${expire}`);
       if (typeof drop === 'string') arming.dropped.add(`${id}-${drop}`);
       if (typeof failReads === 'number') arming.failReads = failReads;
+      if (typeof guarantee === 'boolean') arming.guarantee = guarantee;
       state().arming.set(id, arming);
-      return { priceRise: arming.priceRise, expired: [...arming.expired], dropped: [...arming.dropped], failReads: arming.failReads };
+      return { priceRise: arming.priceRise, expired: [...arming.expired], dropped: [...arming.dropped], failReads: arming.failReads, guarantee: arming.guarantee };
     },
   );
 }

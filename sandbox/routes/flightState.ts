@@ -11,6 +11,8 @@ export interface HeldOfferArming {
   dropped: Set<string>;
   /** reads that answer 500 before the offer reads again */
   failReads: number;
+  /** the paid guarantee is sold (true) or not (false) whatever the offer's number says */
+  guarantee?: boolean;
 }
 
 /** What a test armed for the result lists. */

@@ -229,7 +229,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       searchCode = session.id;
     }
     const { hotels, from } = searchScope(session);
-    const rows = withOwnPhotos(sortRows(filterRows(hotels.map((hotel) => makeResultRow(hotel, session.stay, from)), query), query.sort), originOf(request));
+    const rows = withOwnPhotos(sortRows(filterRows(hotels.map((hotel) => makeResultRow(hotel, session.stay, from, { favorite: isFavorite(ctx, request, hotel.slug) })), query), query.sort), originOf(request));
     const { page, perPage } = pageOf(query, 30, 100);
     const destination = SANDBOX_DESTINATIONS.find((candidate) => candidate.id === session.destinationId);
     // A large city's results carry the invitation row among their first entries, as the service mixes it in.
@@ -277,7 +277,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
 
   app.get<{ Querystring: Query }>('/searching/filter/settings', async (request) => {
     if (!liveSession(request.query.session_id)) return expired();
-    return ok(filterSettings());
+    return ok(filterSettings(seededLanguage(request.headers['accept-language'])));
   });
 
   app.get<{ Params: { id: string } }>('/media/hotels/:id', async (request, reply) =>

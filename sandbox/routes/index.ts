@@ -28,8 +28,9 @@ import swapTerms from './swapTerms';
 import translations from './translations';
 import wallet from './wallet';
 import wishlist from './wishlist';
+import findTrip from './findTrip';
 
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, profile, media, swapTerms, bookingLists];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, profile, media, swapTerms, bookingLists, findTrip];

@@ -113,4 +113,20 @@ describe('held offers', () => {
     await sandbox.control('/reset');
     assert.equal((await heldOffer(id)).status, 404);
   });
+
+  test('documents by the offer’s number, the guarantee on even offers unless armed, and the saved passengers only with a bearer', async () => {
+    const { _id } = await openSession();
+    const read = async (k: number) => (await heldOffer(`${_id}-offer-${k}`)).body;
+    const guarantee = (body: Json) => body.data.availableServices.some((service: Json) => service.type === 'paidGuarantee');
+    const [first, second, third] = [await read(1), await read(2), await read(3)];
+    assert.deepEqual([first, second, third].map((body) => body.data.supportedPassengerIdentityDocumentTypes), [['P'], ['O', 'P'], ['N', 'P']]);
+    assert.deepEqual([first, second].map(guarantee), [false, true]);
+    await sandbox.control(`/flight/offers/${_id}-offer-1`, { guarantee: true });
+    await sandbox.control(`/flight/offers/${_id}-offer-2`, { guarantee: false });
+    assert.deepEqual([guarantee(await read(1)), guarantee(await read(2))], [true, false]);
+
+    const drafts = await sandbox.call('GET', 'flight/v2/draft-passengers', undefined, { authorization: 'Bearer sandbox-member-token' });
+    assert.deepEqual(drafts.body.data.map((saved: Json) => Object.keys(saved.documents)), [['O'], []]);
+    assert.equal((await sandbox.call('GET', 'flight/v2/draft-passengers')).status, 401);
+  });
 });

@@ -88,6 +88,11 @@ test('filter counts follow the session and the filter sent', async () => {
   assert.ok(boundedTotal > 0 && boundedTotal < starTotal);
   const settings = (await get(API_PATH.FILTER_SETTINGS, { session_id })).body.data;
   assert.ok(settings.facilities.length > 0 && settings.popular.some((tag: { code: string }) => tag.code === 'FoS'));
+  // The tags are named in the language the app asks in; a popular tag and its facility keep one name.
+  const response = await fetch(`${sandbox.origin}/${API_PATH.FILTER_SETTINGS}?session_id=${session_id}`, { headers: { 'accept-language': 'vi-US' } });
+  const vietnamese = ((await response.json()) as { data: typeof settings }).data;
+  assert.deepEqual(vietnamese.popular.map((tag: { name: string }) => tag.name), ['Bữa sáng miễn phí', '4 sao', '5 sao', '4-5 sao', 'Đánh giá xuất sắc']);
+  assert.equal(vietnamese.facilities[0].facilityName.trim(), 'WiFi miễn phí');
   assert.equal((await get(API_PATH.FILTER_COUNT, { session_id: 'sess-none' })).body.error.error_code, 'SESSION_EXPIRED');
 });
 

@@ -17,6 +17,7 @@ export { withSlideCaptcha } from './signIn/slideCaptcha';
 export { default as UserJourneyView, ClaimSucessView, type UserJourneyViewProps } from './campaign/UserJourneyView';
 export { WalletConnectView, type WalletConnectViewProps, type WalletChoice } from './web3/WalletConnectView';
 export { isProfileWallet } from './web3/walletMatch';
+export { useCaptchaTokens } from './code/useCaptchaTokens';
 export { EnterCodeView, type EnterCodeHandle, type EnterCodeViewProps } from './code/EnterCodeView';
 export { hasFingerPrintChanged } from './biometric/fingerprintChange';
 export { BackupCodeHint, type BackupCodeHintProps } from './authenticator/BackupCodeHint';

@@ -72,6 +72,9 @@ export const RavizView = lazy(() => import('../membership').then((membership) =>
 export const GivebackView = lazy(() => import('../membership').then((membership) => ({ default: membership.GivebackView })));
 export const ActiveRavizView = lazy(() => import('../membership').then((membership) => ({ default: membership.ActiveRavizView })));
 
+// The wishlist heart of hotel and activity screens, loaded on first use.
+export const Heart = lazy(() => import('../trips').then((trips) => ({ default: trips.Heart })));
+
 export type { ActionSheetHandle, ActionSheetProps } from './actionSheet/ActionSheet';
 export type { ButtonIconProps } from './button/ButtonIcon';
 export type { ButtonTextProps } from './button/ButtonText';

@@ -32,6 +32,14 @@
  *   (tab rows elsewhere reuse it); `detail/` the segment timeline sheet `FlightDetailView` (legs, layovers and
  *   overnight waits in `timelineLegs.ts`); `travelSafe/` the entry-rules notice `TravelSafeView`, its sheet
  *   `TravelSafeContent` and the notice `CovidAlert` (sentences and safe links in `travelSafeText.ts`).
+ * - `passengers/` scene `passengerDetail` (`PassengerDetailScreen`): the passenger records and `INFO_MODE`
+ *   (`passengerInfo.ts`), the rules of ages at the first departure, names, document types and the six-month
+ *   document rule (`passengerRules.ts`), the templates (`passengerTemplates.ts`, listed by
+ *   `DraftPassengerSelectionView`).
+ * - `travellers/` scene `flightDetail` (`EnterDetailScreen`): the contact and the passenger rows
+ *   (`PassengerView`, texts in `passengerRows.ts`), the booking passengers, the prebooking parameters, the
+ *   contact checks and the profile prefill (`travellerParams.ts`), and `FlightCheckoutParams`
+ *   (`checkoutParams.ts`), the record every later step carries.
  * - `localAt` and `minutesBetween` (from `utils/sectorTimes.ts`) read booked sectors' local times and spans.
  * - `testing/` small flight records for tests.
  */
@@ -58,3 +66,6 @@ export type { FilterBounds, FlightExtraInfo } from './results/resultRecords';
 export type { FlightFilter } from './results/flightFilter';
 export type { PartialOffersQuery } from './results/partialOffersQuery';
 export { localAt, minutesBetween } from './utils/sectorTimes';
+export { INFO_MODE, NEW_PASSENGER, type DraftPassenger, type IdentityCard, type InfoMode, type PassengerInfo, type PassengerKind, type PassengerTemplate } from './passengers/passengerInfo';
+export { PassengerView, type PassengerViewProps } from './travellers/PassengerView';
+export type { FlightCheckoutParams } from './travellers/checkoutParams';

@@ -63,16 +63,17 @@ export { boundValue, endMaxEdit, endMinEdit, type PriceBound } from './filter/pr
 
 // The detail and room-list pieces that the activity detail and option list share.
 export { DetailSkeleton } from './detail/DetailSkeleton';
-export { ImportantView, type ImportantViewProps } from './detail/DetailViews';
+export { FacilitiesListScreen, ImportantView, type ImportantViewProps } from './detail/DetailViews';
 export { Header, type HeaderProps } from './rooms/Header';
 export { GivebackLine } from './rooms/RoomCell';
 
-// The booking summary's views and reads that the activity summary shows too.
+// The booking summary's views and reads that the activity summary and the hotel booking detail share.
 export { StatusView, type StatusViewProps } from './booking/summary/StatusView';
 export { PayView, type PayViewProps } from './booking/summary/PayView';
 export { RavizTrialView, type TrialData } from './booking/summary/RavizTrialView';
 export { NeedHelpContent, supportMailbox } from './booking/summary/NeedHelpContent';
 export { SummaryButtonView } from './booking/summary/SummaryButtonView';
-export { Row, type RowProps } from './booking/summary/Row';
+export { Row as SummaryRow, type RowProps as SummaryRowProps } from './booking/summary/Row';
 export { openOrderLink, openSystemAddress, orderLinkHref } from './booking/summary/orderLinks';
+export { propertyPhone } from './booking/summary/propertyPhone';
 export { createOrderLoader, type LoadedOrder, type OrderLoader } from './booking/summary/orderLoader';

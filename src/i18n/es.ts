@@ -818,6 +818,15 @@ export const es: TranslatedTable = {
     tag: "Etiqueta de destino",
   },
   bookingDetailScreen: {
+    title: "Detalles",
+    guestName: "Nombre del huésped",
+    price: "Precio por noche",
+    roomType: "Tipo de habitación",
+    mealType: "Régimen de comidas",
+    addReq: "Solicitud adicional",
+    see: "Ver detalles",
+    direction: "Cómo llegar",
+    contact: "Contactar con el alojamiento",
     guest: "huésped",
     guests: "huéspedes",
     numberGuest: "Número de huéspedes",
@@ -930,6 +939,7 @@ export const es: TranslatedTable = {
     },
   },
   enterDetailScreen: {
+    bedType: "Tipo de cama",
     fieldRequired: "Campo obligatorio",
     titleEmpty: "Selecciona tu tratamiento",
     chooseCountry: 'Selecciona tu país',
@@ -941,6 +951,14 @@ export const es: TranslatedTable = {
     allBank: 'TODOS LOS BANCOS',
   },
   myTripView: {
+    orderNumberPlaceholder: "Mi número de pedido",
+    orderNumber: "Número de pedido",
+    lastName: "Apellido",
+    missingOrderNumber: "Introduzca un número de pedido válido",
+    invalidOrderNumber: "Introduzca un número de pedido válido",
+    missingName: "Introduzca un apellido válido",
+    notFoundTitle: "Viaje no encontrado",
+    notFoundMessage: "Lo sentimos, no encontramos ninguna reserva que coincida con los datos indicados.",
     two_factor_key: 'Código de autenticación o clave de respaldo',
   },
   bookingCheck: {
@@ -1102,5 +1120,23 @@ export const es: TranslatedTable = {
     SUPPLIER_CREDIT: 'Crédito del proveedor',
     REFUND_REQUESTED: 'Reembolso solicitado',
     REFUND_IN_PROGRESS: 'Reembolso solicitado',
+  },
+  myWishlist: {
+    title: "Mi lista de deseos",
+    count: {
+      one: "1 alojamiento guardado",
+      other: "%{count} alojamientos guardados",
+    },
+    countActivity: {
+      one: "1 actividad guardada",
+      other: "%{count} actividades guardadas",
+    },
+    emptyTitle: "Empiece con estos 3 sencillos pasos:",
+    step1: "Busque un destino",
+    step2: "Elija el alojamiento que le guste y pulse el icono del \"corazón\" para guardarlo en su lista de deseos",
+    step3: "Después encontrará sus alojamientos favoritos en la sección \"MI LISTA DE DESEOS\"",
+    step1activity: "Busque un destino",
+    step2activity: "Elija la actividad que le guste y pulse el icono del \"corazón\" para guardarla en su lista de deseos",
+    step3activity: "Después encontrará sus actividades favoritas en la sección \"MI LISTA DE DESEOS\"",
   },
 };

@@ -29,11 +29,12 @@ export interface PhoneFieldProps {
   onChangeDigits: (digits: string) => void;
   onChangeCountry: (country: CountryEntry) => void;
   testID: string;
+  /** the field's title; "Phone number" in the user's language unless given */
+  title?: string;
 }
 
 /** A form's phone: "(+code)" before the national digits, the country's flag and picker at its right. */
-export function PhoneField({ country, digits, tools, onChangeDigits, onChangeCountry, testID }: PhoneFieldProps) {
-  const title = I18n.t('creditCheckOutScreen.phone');
+export function PhoneField({ country, digits, tools, onChangeDigits, onChangeCountry, testID, title = I18n.t('creditCheckOutScreen.phone') }: PhoneFieldProps) {
   const pickCountry = () =>
     Router.open('selectCountry', {
       showCountryCode: true,

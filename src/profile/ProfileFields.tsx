@@ -13,8 +13,7 @@ import { I18n } from '../i18n';
 import { Router } from '../navigation/router/Router';
 import { CAN_STATES, US_STATES } from '../payment';
 import { FilterView, type FilterOption } from '../wallet';
-import { dayText } from '../platform/datePicker/dateText';
-import { DatePickerView } from './datePicker/DatePickerView';
+import { openDateSheet } from './datePicker/openDateSheet';
 import { IDENTITY_TEXT, IDENTITY_TYPE, minimumDate, type IdentityType } from './datePicker/identity';
 import { PhoneField } from './PhoneField';
 import { changeIdentityType, getStateName, type PhoneState, type ProfileForm } from './profileForm';
@@ -43,23 +42,6 @@ export function getBithDate(day: string | undefined): string {
 
 const STATE_COUNTRIES = ['United States', 'Canada'];
 const documentKeyboard = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'default';
-
-function openDateSheet(value: string | undefined, limits: { minimumDate?: Date; maximumDate?: Date }, onPick: (day: string) => void, testID: string) {
-  ActionSheet.show({
-    contentView: (
-      <DatePickerView
-        date={value ? new Date(`${value}T00:00:00`) : new Date()}
-        config={limits}
-        onSelectDate={(date) => {
-          ActionSheet.hide();
-          onPick(dayText(date));
-        }}
-        testID={testID}
-      />
-    ),
-    contentStyle: styles.noInset,
-  });
-}
 
 const idOptions = (): FilterOption<IdentityType>[] =>
   (Object.values(IDENTITY_TYPE) as IdentityType[]).map((value) => ({ text: I18n.t(IDENTITY_TEXT[value]), value }));
@@ -163,6 +145,5 @@ const styles = StyleSheet.create({
   field: { marginTop: RV(6) },
   heading: { marginTop: RV(20), fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.blackBold },
   note: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textTitle },
-  noInset: { paddingTop: 0, paddingHorizontal: 0 },
   end: { height: RV(20) },
 });

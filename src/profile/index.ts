@@ -10,6 +10,9 @@
  *   as country and national digits, shared with the traveller form; `PhoneField`, `TitleChoice`;
  * - `datePicker/` the date sheet `DatePickerView` over the `datePicker` port, the document types
  *   `IDENTITY_TYPE` and the earliest birthday `minimumDate`, which the passenger and activity forms reuse;
+ *   so do the date sheet `openDateSheet`, the form pieces `FormField`, `PhoneField`, `TitleChoice` (over the
+ *   choice row `ChoiceRow`), `ProfileMark` and the phone rules of
+ *   `phoneSplit.ts` with the tools of `phoneTools.ts`;
  * - `travellers/` a business account's saved travellers: the list (the profile's second page), the form
  *   (scene `traveller`) and the pick (modal `selectTraveller`), whose searches keep only the latest reply;
  * - `help/` the help centre (scenes `help`, `question`, `questionDetail`, modal `helpSearch`), the contact
@@ -22,4 +25,11 @@ export { ContactUsView, showContactUsForm, type ContactUsViewProps } from './hel
 export type { HelpQuestionRef } from './help/helpRecords';
 export type { TravellerRecord } from './travellers/travellerRecord';
 export { DatePickerView, type DatePickerViewProps } from './datePicker/DatePickerView';
+export { openDateSheet } from './datePicker/openDateSheet';
 export { IDENTITY_TYPE, minimumDate, type IdentityType } from './datePicker/identity';
+export { FormField } from './FormField';
+export { PhoneField, type PhoneFieldProps } from './PhoneField';
+export { ProfileMark, type ProfileMarkName } from './ProfileMarks';
+export { ChoiceRow, TitleChoice, type ChoiceRowProps } from './TitleChoice';
+export { fullPhone, phoneIsValid, splitPhone, UNITED_STATES } from './phoneSplit';
+export { loadPhoneTools, type PhoneTools } from './phoneTools';

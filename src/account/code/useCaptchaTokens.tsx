@@ -8,13 +8,16 @@ import { InvisibleCaptcha } from '../../platform/captcha';
 /**
  * The invisible captcha placed in a view: each `request()` runs a fresh challenge, whose token goes to
  * `onToken` (an empty text when none could be had). The token of the challenge that runs when the view
- * first shows is not used.
+ * first shows is not used for a request: it goes to `onFirstToken` when one is given (a view that must
+ * say the challenge failed), and is dropped otherwise.
  */
-export function useCaptchaTokens(onToken: (token: string) => void) {
+export function useCaptchaTokens(onToken: (token: string) => void, onFirstToken?: (token: string) => void) {
   const [round, setRound] = useState(0);
   const latest = useRef(onToken);
+  const first = useRef(onFirstToken);
   useLayoutEffect(() => {
     latest.current = onToken;
+    first.current = onFirstToken;
   });
   const request = useCallback(() => setRound((value) => value + 1), []);
   const env = getCurrentEnv();
@@ -25,6 +28,7 @@ export function useCaptchaTokens(onToken: (token: string) => void) {
       siteKey={CaptchaKey[env]}
       onToken={(token) => {
         if (round > 0) latest.current(token);
+        else first.current?.(token);
       }}
     />
   );

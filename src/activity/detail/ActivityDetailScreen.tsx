@@ -14,6 +14,7 @@ import { TimeUtil } from '../../helpers/timeUtil';
 import { DetailSkeleton } from '../../hotel';
 import { I18n } from '../../i18n';
 import { DataManager } from '../../state/managers';
+import { Heart } from '../../trips';
 import { ActivityIcon } from '../ActivityIcon';
 import type { ActivityDetail, ActivityFavoriteParams, ActivityReviewPage, PassengerInfo } from '../records';
 import { IconLine, InfoRow, ProgressView } from './DetailPieces';
@@ -30,14 +31,6 @@ export interface ActivityDetailParams {
 /** The wait between the travellers screen closing and the option list opening. */
 const OPEN_OPTIONS_DELAY_MS = 100;
 const english = { locale: 'en' } as const;
-
-/**
- * Where the wishlist heart goes: it will post `activityParams` and keep `data.favorite` up to date.
- * Until the heart is built the place stays empty.
- */
-function HeartSlot(_props: { data: ActivityDetail; activityParams: ActivityFavoriteParams }) {
-  return <View style={styles.heart} />;
-}
 
 /** Scene `activityDetail`: one activity's photos, facts, safety notes, information and reviews, and the way to its options. */
 export default function ActivityDetailScreen({ place, checkIn, favoriteParams }: ActivityDetailParams) {
@@ -124,7 +117,14 @@ export default function ActivityDetailScreen({ place, checkIn, favoriteParams }:
               <Text style={styles.title} role="heading" testID="activityDetail.title">
                 {detail.title ?? ''}
               </Text>
-              <HeartSlot data={detail} activityParams={activityParamsOf(detail, travelDate, favoriteParams)} />
+              <Heart
+                data={detail}
+                activityParams={activityParamsOf(detail, travelDate, favoriteParams)}
+                outlineColor={AppColors.gray}
+                containerStyle={styles.heart}
+                statusDidChange={(favorite) => setDetail((shown) => (shown ? { ...shown, favorite } : shown))}
+                testID="activityDetail.heart"
+              />
             </View>
             {safety.length > 0 ? (
               <View style={styles.covid} accessible accessibilityRole="image" accessibilityLabel={I18n.t('accessibility.safetyMeasures')} testID="activityDetail.safetyBadge">
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: RV(8), padding: RV(15), shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: RV(10) },
   title: { flex: 1, fontFamily: AppFonts.semibold.family, fontSize: RV(17), color: AppColors.blackText },
-  heart: { width: RV(28), height: RV(28) },
+  heart: { position: 'relative', top: 0, right: 0 },
   covid: { marginTop: RV(8), alignSelf: 'flex-start' },
   block: { paddingHorizontal: RV(15), paddingVertical: RV(15) },
   thick: { height: RV(5), backgroundColor: AppColors.bg },

@@ -56,8 +56,8 @@ export default function ActivitiesResultListScreen(params: ActivitiesListParams)
     [checkIn],
   );
   const renderRow = useCallback(
-    (item: ActivityRow, index: number) => (isBannerRow(item) ? <BtcBanner /> : <ActivityCell item={item} index={index} currency={currency} onPress={openDetail} />),
-    [currency, openDetail],
+    (item: ActivityRow, index: number) => (isBannerRow(item) ? <BtcBanner /> : <ActivityCell item={item} index={index} currency={currency} checkIn={checkIn} onPress={openDetail} />),
+    [currency, checkIn, openDetail],
   );
 
   const openSort = () =>

@@ -11,15 +11,18 @@ import { PromoItem } from '../../component/promo/PromoItem';
 import { GivebackItem, JanuaryCampaignView, ResultIcon, resultStyles, ResultUtil } from '../../hotel';
 import { I18n } from '../../i18n';
 import { GivebackView, RavizView } from '../../membership';
+import { Heart } from '../../trips';
 import { ActivityIcon } from '../ActivityIcon';
 import type { ActivityProduct } from '../records';
 import { getDurationText } from './durationText';
-import { thumbnailOf } from './favoriteParams';
+import { favoriteParamsOf, thumbnailOf } from './favoriteParams';
 
 export interface ActivityCellProps {
   item: ActivityProduct;
   index: number;
   currency: CurrencyInfo;
+  /** the list's travel date, saved with the activity by the heart */
+  checkIn: string;
   onPress: (item: ActivityProduct) => void;
 }
 
@@ -37,10 +40,9 @@ export function hasSafetyNotes(item: ActivityProduct): boolean {
 
 /**
  * One activity of the result list: photo, title, tier badge, place and duration, the badges and the
- * prices. The heart's corner over the photo stays empty until the wishlist reaches activities. The
- * badge column stands beside the card's button so its own buttons are not nested in it.
+ * prices, with the wishlist heart over the photo's corner. The badge column stands beside the card's button so its own buttons are not nested in it.
  */
-function ActivityCellView({ item, index, currency, onPress }: ActivityCellProps) {
+function ActivityCellView({ item, index, currency, checkIn, onPress }: ActivityCellProps) {
   const open = () => onPress(item);
   const duration = getDurationText(item.productOptionDuration);
   const listPrice = item.price?.[currency.key];
@@ -77,6 +79,9 @@ function ActivityCellView({ item, index, currency, onPress }: ActivityCellProps)
             ) : null}
           </View>
         </Pressable>
+        <View style={[resultStyles.photoSpot, styles.photoSize]}>
+          <Heart data={item} activityParams={favoriteParamsOf(item, checkIn)} testID="activityCell.heart" />
+        </View>
         <Line />
         <View style={resultStyles.lower}>
           <View style={resultStyles.badges}>
@@ -106,6 +111,7 @@ export const ActivityCell = memo(ActivityCellView);
 
 const styles = StyleSheet.create({
   photo: { width: RV(100), height: RV(100), borderRadius: RV(6), backgroundColor: AppColors.imageBackground },
+  photoSize: { width: RV(100), height: RV(100) },
   badge: { marginTop: RV(3) },
   detail: { color: AppColors.textContent },
   safety: { marginTop: RV(4), alignSelf: 'flex-start' },

@@ -31,6 +31,9 @@ import { resultStyles } from './resultStyles';
 
 /** The filter scene loads with the results' chunk (the scene table takes it from here). */
 export { default as FlightFilterScreen } from '../filter/FlightFilterScreen';
+// The booking steps that only follow the results share their chunk.
+export { default as EnterDetailScreen } from '../travellers/EnterDetailScreen';
+export { default as PassengerDetailScreen } from '../passengers/PassengerDetailScreen';
 
 /** The results' own texts are in English whatever the language, as the flight screens are. */
 const EN = { locale: 'en' } as const;

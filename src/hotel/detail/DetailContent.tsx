@@ -10,7 +10,7 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { MapView } from '../../platform/maps';
-import { Heart } from '../results/Heart';
+import { Heart } from '../../trips';
 import { ResultIcon } from '../results/ResultIcon';
 import { ResultUtil } from '../util/resultUtil';
 import { RoomUtil, stayDatePattern } from '../util/roomUtil';
@@ -134,7 +134,7 @@ export function DetailContent({ hotel, state, stay, summary, onShare, onChooseRo
             searchInfo={{ check_in: stay.check_in, check_out: stay.check_out, rooms: stay.rooms }}
             outlineColor={AppColors.gray}
             containerStyle={styles.heart}
-            onChange={onFavorite}
+            statusDidChange={onFavorite}
             testID="hotelDetail.heart"
           />
         </View>

@@ -82,3 +82,48 @@ test('a press leaves the state it was given alone', () => {
   run([P(popular.FoS_FS)], before);
   expect(before).toEqual(copy);
 });
+
+const T = (tag: FilterTag): Action => ['trustyou_rating', tag];
+const good = guestRatingTags()[2];
+const pool = { code: 3, name: 'Pool' };
+
+test.each<[string, Action[], Action, FilterSelection, (string | number)[]]>([
+  ['star 4 pressed again drops it', [S(4)], S(4), {}, []],
+  ['star 4 chosen first, then popular 4 stars: pressing star 4 takes back both', [S(4), P(popular.FoS)], S(4), {}, []],
+  ['the same for star 5 and popular 5 stars', [S(5), P(popular.FS)], S(5), {}, []],
+  ['star 4 splits 4-5 stars, leaving star 5 with its chip', [P(popular.FoS_FS)], S(4), { star_rating: [5] }, [5]],
+  ['star 3 beside 4-5 stars is taken back alone', [S(3), P(popular.FoS_FS)], S(3), { star_rating: [4, 5], popular: ['FoS_FS'] }, ['FoS_FS']],
+  ['popular 4-5 stars takes the place of a star 4 chip', [S(4)], P(popular.FoS_FS), { star_rating: [4, 5], popular: ['FoS_FS'] }, ['FoS_FS']],
+  ['popular 4-5 stars pressed again drops both stars', [P(popular.FoS_FS)], P(popular.FoS_FS), {}, []],
+  ['popular 4 stars pressed again drops its star', [P(popular.FoS)], P(popular.FoS), {}, []],
+  ['popular 4 stars over a star 4 chip, pressed again, drops the star and its chip', [S(4), P(popular.FoS)], P(popular.FoS), {}, []],
+  ['popular excellent pressed again drops the excellent rating', [P(popular.EX)], P(popular.EX), {}, []],
+  ['popular excellent over an excellent chip, pressed again, drops both', [T(excellent), P(popular.EX)], P(popular.EX), {}, []],
+  ['the excellent rating over popular excellent without its chip takes back both', [T(excellent), P(popular.EX)], T(excellent), {}, []],
+  ['popular excellent over excellent and good ratings keeps excellent alone', [T(good), T(excellent)], P(popular.EX), { trustyou_rating: ['EXCELLENT_EXCEPTIONAL'], popular: ['EX'] }, ['EXCELLENT_EXCEPTIONAL']],
+  ['a very good rating taken back leaves popular excellent as it was', [P(popular.EX), T(veryGood)], T(veryGood), { popular: ['EX'], trustyou_rating: ['EXCELLENT_EXCEPTIONAL'] }, ['EX']],
+  ['a popular tag taken back beside an excellent chip takes back its own chip', [T(excellent), P(popular.WIFI)], P(popular.WIFI), { trustyou_rating: ['EXCELLENT_EXCEPTIONAL'] }, ['EXCELLENT_EXCEPTIONAL']],
+  ['popular WiFi pressed again drops its facility too', [P(popular.WIFI)], P(popular.WIFI), {}, []],
+  ['a facility with no popular namesake pressed again drops it', [['amenities', pool]], ['amenities', pool], {}, []],
+])('%s', (_name, before, press, lists, chips) => {
+  expect(shape(run([press], run(before)))).toEqual({ lists, chips });
+});
+
+test('star 5 while popular 5 stars is chosen adds no chip', () => {
+  const state = pressTag('star_rating', star(5), { filter: { popular: ['FS'] }, chips: [popular.FS] }, settings);
+  expect(shape(state)).toEqual({ lists: { popular: ['FS'], star_rating: [5] }, chips: ['FS'] });
+});
+
+test('without a popular list, taking back a star leaves the popular codes held', () => {
+  const noPopular: FilterSettings = { facilities: [wifi] };
+  const state = pressTag('star_rating', star(4), { filter: { popular: ['FoS'], star_rating: [4] }, chips: [star(4)] }, noPopular);
+  expect(shape(state)).toEqual({ lists: { popular: ['FoS'] }, chips: [] });
+});
+
+test('without any settings the pressed popular tag is its own chip', () => {
+  const state = pressTag('popular', popular.FoS_FS, { filter: {}, chips: [] }, undefined);
+  expect(shape(state)).toEqual({ lists: { popular: ['FoS_FS'], star_rating: [4, 5] }, chips: ['FoS_FS'] });
+  const chosen = pressTag('amenities', wifi, { filter: {}, chips: [] }, undefined);
+  expect(shape(chosen)).toEqual({ lists: { amenities: [77] }, chips: [77] });
+  expect(shape(pressTag('amenities', wifi, chosen, undefined))).toEqual({ lists: {}, chips: [] });
+});

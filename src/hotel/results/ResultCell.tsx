@@ -12,6 +12,7 @@ import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { GivebackView, RavizView, useBasicActivation } from '../../membership';
+import { Heart } from '../../trips';
 import { ResultUtil } from '../util/resultUtil';
 import { RoomUtil } from '../util/roomUtil';
 import {
@@ -32,7 +33,6 @@ import {
   showsJanuaryCampaign,
 } from './badges';
 import { createCardSpot, type CardSpot } from './cardSpot';
-import { Heart } from './Heart';
 import { resultStyles as styles } from './resultStyles';
 import { ResultIcon } from './ResultIcon';
 import type { HotelResultItem } from './resultTypes';

@@ -4,6 +4,7 @@ import { SessionType } from '../../base/constants/searchSession';
 import { EventBus } from '../../base/events/eventBus';
 import { DialogService, type DialogProps } from '../../base/services/dialogService';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { clipboard } from '../../platform/clipboard';
 import { SessionUtil } from './sessionUtil';
 
 let scene = 'searchResult';
@@ -127,6 +128,13 @@ describe('the expiry timers', () => {
     expect(emitted).toEqual([]);
   });
 
+  test('a countdown reply without a number arms no timer', async () => {
+    answers['s-1'] = () => Promise.resolve({ data: { success: true, data: {} } } as unknown as CountdownReply);
+    SessionUtil.saveSessionId('s-1');
+    await advance(1000);
+    expect(emitted).toEqual([]);
+  });
+
   test('after clearTimeout nothing fires, not even from a countdown still on its way', async () => {
     let answer: (value: CountdownReply) => void = () => undefined;
     answers['s-1'] = () => new Promise((resolve) => (answer = resolve));
@@ -167,6 +175,12 @@ describe('verifyCurrentSession', () => {
     await expect(verdict).resolves.toBe(false);
   });
 
+  test('without a session it asks for the countdown of no id', async () => {
+    answers[''] = 0;
+    await expect(SessionUtil.verifyCurrentSession()).resolves.toBe(false);
+    expect(API.getCountDown).toHaveBeenCalledWith('');
+  });
+
   test('rejects with the failure of the countdown request', async () => {
     SessionUtil.saveSessionId('unknown');
     await expect(SessionUtil.verifyCurrentSession()).rejects.toThrow('network down');
@@ -199,4 +213,27 @@ test('the refresh dialog has one Refresh button that runs the refresh', () => {
   expect(shown[0].cancelText).toBeUndefined();
   shown[0].confirmAction?.();
   expect(onRefresh).toHaveBeenCalledTimes(1);
+});
+
+test('the refresh dialog without a refresh closes quietly', () => {
+  const shown: DialogProps[] = [];
+  DialogService.register({ show: (props) => shown.push(props), hide: jest.fn() });
+  SessionUtil.showRefreshSearch();
+  DialogService.register(undefined);
+  expect(() => shown[0].confirmAction?.()).not.toThrow();
+});
+
+test.each([
+  [true, [['s-9']]],
+  [false, []],
+])('a build that may switch servers copies a new session id for its developers (%s)', (allowed, copies) => {
+  const setText = jest.spyOn(clipboard, 'setText').mockResolvedValue(undefined);
+  const held = API.allowChangeServer;
+  API.allowChangeServer = allowed;
+  try {
+    SessionUtil.saveSessionId('s-9');
+    expect(setText.mock.calls).toEqual(copies);
+  } finally {
+    API.allowChangeServer = held;
+  }
 });

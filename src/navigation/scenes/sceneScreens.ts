@@ -120,8 +120,11 @@ function activityRoadScreen(name: ActivityRoadScreen): () => Promise<ScreenModul
 /** The activity summary and the cancel scene: one chunk whose screen picks itself by the scene key. */
 const activitySummaryScenes = () => import('../../activity/summary/summaryScreens');
 
-function summaryScreen(name: 'BookingSummaryScreen' | 'BookingDetailPlaceholderScreen'): () => Promise<ScreenModule> {
-  return () => import('../../hotel/booking/summary/summaryScreens').then((screens) => ({ default: screens[name] }));
+type TripScreen = 'MyBookingScreen' | 'FilterBookingScreen' | 'BookingDetailScreen' | 'MyWishlistScreen';
+
+/** The trips screens share one chunk, so the start carries one chunk reference for all of them. */
+function tripScreen(name: TripScreen): () => Promise<ScreenModule> {
+  return () => import('../../trips/tripScreens').then((screens) => ({ default: screens[name] }));
 }
 
 /** Builds with test hooks, in a browser, get a page hook that opens one hotel's detail (the hotel folder loads lazily). */
@@ -186,11 +189,10 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
   web3Checkout: { load: () => import('../../payment/web3/Web3CheckoutScreen'), onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
-  bookingSummary: { load: summaryScreen('BookingSummaryScreen') },
+  bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   // The cancel scene (both kinds of booking) rides in the activity summary's chunk.
   cancel: { load: activitySummaryScenes },
-  // Until the bookings tab builds the hotel booking detail.
-  bookingDetail: { load: summaryScreen('BookingDetailPlaceholderScreen') },
+  bookingDetail: { load: tripScreen('BookingDetailScreen') },
   sort: { load: () => import('../../hotel/sort/SortScreen') },
   filter: { load: () => import('../../hotel/filter/FilterScreen') },
   hotelReview: { load: () => import('../../hotel/reviews/HotelReviewScreen') },
@@ -222,6 +224,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchHotel: { load: () => import('../../hotel/search/SearchHotelScreen'), onEnter: stopsSessionTimers() },
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
+  // The traveller details and their passenger form come only after the results, and load with them.
+  flightDetail: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.EnterDetailScreen })) },
+  passengerDetail: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.PassengerDetailScreen })) },
   // The filter rides in the results' chunk: the start carries no chunk reference of its own for it.
   flightFilter: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.FlightFilterScreen })) },
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
@@ -234,11 +239,11 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   activityConfig: { load: activityRoadScreen('ActivityConfigScreen') },
   activityPackage: { load: activityRoadScreen('ActivityPackageScreen') },
   // The hold confirmation (`activityConfirm`) and the rest of the activity road are not built yet: they open the placeholder.
-  myWishlist: { load: placeholder, onEnter: stopsSessionTimers() },
+  myWishlist: { load: tripScreen('MyWishlistScreen'), onEnter: stopsSessionTimers() },
   activitySummary: { load: activitySummaryScenes },
   // The bookings tab and its filter; the flight booking detail its cards open stays a placeholder until built.
-  myBooking: { load: () => import('../../trips/bookings/MyBookingScreen') },
-  filterBooking: { load: () => import('../../trips/filter/FilterBookingScreen') },
+  myBooking: { load: tripScreen('MyBookingScreen') },
+  filterBooking: { load: tripScreen('FilterBookingScreen') },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   transactionDetail: { load: transactionDetailScreen('TransactionDetailScreen') },
   oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },

@@ -5,11 +5,13 @@ import { maxPartialAmount as web3Cap } from '../web3/web3Rules';
 import { MODE } from './promotionInfo';
 import {
   amountProblem,
+  coinMethod,
   fetchRefusalMessage,
   getNearestPromoValue,
   loweredAmount,
   maxPartialAmount,
   minPromoPrice,
+  partialCode,
   promoChips,
   remainingBalance,
   typedAmount,
@@ -47,10 +49,20 @@ describe('the largest partial amount', () => {
     ['the full-token discount back in credit', charge(95, 190, fullToken(5, 10)), MODE.TRAVEL_CREDIT, none, 'promotion', '100.00'],
     ['the full-token discount back in the token when not paid by token', charge(95, 190, fullToken(5, 10)), MODE.DIZ, card, 'promotion', 100],
     ['no full-token discount back when paid by token', charge(95, 190, fullToken(5, 10)), MODE.DIZ, { payType: 'DIZ' }, 'promotion', 95],
+    ['no full-token discount back before a partial kind is chosen', charge(95, 190, fullToken(5, 10)), undefined, card, 'promotion', 95],
     ['the token checkout discount off without one on the package', charge(100, 204), MODE.DIZ, wallet, 'promotion', 100],
     ['legacy: token key in promo credit', charge(99.999, 200), MODE.PROMO_CREDIT, none, 'legacy', 100],
     ['legacy: the full-token discount back only in travel credit', charge(95, 190, fullToken(5, 10)), MODE.DIZ, card, 'legacy', 95],
     ['no charge in the key, no maximum', { total_charge_price_all_units: { USD: 10 } }, MODE.DIZ, none, 'promotion', undefined],
+    ['a null charge, no maximum', { total_charge_price_all_units: { USD: null, DIZ: null } } as never, MODE.TRAVEL_CREDIT, none, 'promotion', undefined],
+    ['a blank charge, no maximum', { total_charge_price_all_units: { USD: '', DIZ: '' } } as never, MODE.TRAVEL_CREDIT, none, 'promotion', undefined],
+    ['a charge that is no number, no maximum', { total_charge_price_all_units: { USD: 'n/a', DIZ: 'n/a' } } as never, MODE.DIZ, none, 'promotion', undefined],
+    ['a full-token discount without prices adds nothing', charge(95, 190, { discount_info: [{ type: 'PAYMENT_FULL_TOKEN', conditions: { PAYMENT_FULL_TOKEN: { is_valid: true, discount: 5 } } }] as never }), MODE.TRAVEL_CREDIT, none, 'promotion', '95.00'],
+    // The token checkout discount comes off only for a token payment of a token partial that carries one.
+    ['a token payment without its discount record', charge(100, 204), MODE.DIZ, { payType: 'WALLET_DIZ' }, 'promotion', 102],
+    ['a token discount record without prices', charge(100, 204), MODE.DIZ, { payType: 'DIZ', dizDiscount: {} }, 'promotion', 102],
+    ['a card payment carrying a token discount record', charge(100, 204), MODE.DIZ, { payType: 'CREDIT_CARD', dizDiscount: { price: { DIZ: 4 } } }, 'promotion', 102],
+    ['a credit partial of a token payment', charge(100, 204), MODE.TRAVEL_CREDIT, wallet, 'promotion', '100.00'],
     // Cent edges: float arithmetic would give 35.02 and 0.49 here.
     ['a fee taken exactly before the half is cut', charge(70.07, 70.07, { credit_card_fee: { USD: 0.01, DIZ: 0.01 } }), MODE.DIZ, card, 'promotion', 35.03],
     ['a half just under a cent boundary is cut, not rounded', charge(1, 1.019), MODE.DIZ, none, 'promotion', 0.5],
@@ -89,6 +101,8 @@ describe('amount rules, first broken rule wins', () => {
     // above the balance and below the minimum: the balance speaks first
     ['1', MODE.TRAVEL_CREDIT, 0.5, '50.00', 'promotionScreen.notEnoughCredit'],
     ['1.5', MODE.TRAVEL_CREDIT, 100, '50.00', 'promotionScreen.minErrorCredit'],
+    // the promotion sheet names credit for a short token balance too; only the legacy sheet names the wallet
+    ['60', MODE.DIZ, 10, 100, 'promotionScreen.notEnoughCredit'],
     ['1.99', MODE.DIZ, 100, 50, 'promotionScreen.minError'],
     ['2', MODE.DIZ, 100, 50, undefined],
     ['60', MODE.DIZ, 100, 50, 'promotionScreen.maxError'],
@@ -100,6 +114,8 @@ describe('amount rules, first broken rule wins', () => {
     // unknown balance and maximum limit nothing
     ['900', MODE.TRAVEL_CREDIT, undefined, undefined, undefined],
     ['', MODE.DIZ, 0, 0, undefined],
+    ['900', MODE.TRAVEL_CREDIT, null as never, '', undefined],
+    ['900', MODE.DIZ, 1000, null as never, undefined],
   ])('%p in %s (balance %p, max %p): %p', (amount, mode, balance, maximum, key) => {
     expect(check(amount, mode, balance, maximum)).toBe(key);
   });
@@ -127,6 +143,10 @@ test.each<[unknown, unknown, string | undefined]>([
   [25, 25, '25'],
   [undefined, 100, undefined],
   ['n/a', 100, undefined],
+  [null, 100, undefined],
+  ['', 100, undefined],
+  // one step of balance is a step too
+  [60, 30, '25'],
 ])('the nearest promo step for maximum %p and balance %p is %p', (maximum, balance, step) => {
   expect(getNearestPromoValue(maximum, balance)).toBe(step);
 });
@@ -155,6 +175,11 @@ describe('promo-credit chips', () => {
     expect(chips(500, '', '450.00', 500).chips).toEqual([]);
   });
 
+  test('a balance of exactly the least usable amount and a price of exactly the minimum both give chips', () => {
+    expect(chips(25).chips.map((chip) => chip.value)).toEqual([25]);
+    expect(chips(60, '', '450.00', 450).chips).toHaveLength(2);
+  });
+
   test('a voucher that lowers the maximum lowers the cap, but the checkout package decides what is enabled', () => {
     const { chips: list } = chips(500, '', '60.00');
     expect(list.map((chip) => [chip.value, chip.enabled])).toEqual([
@@ -170,6 +195,8 @@ test.each<[string, number | string, string, number | undefined, 'promotion' | 'l
   ['80', 60, MODE.DIZ, 100, 'promotion', '60'],
   ['80', 60, MODE.PROMO_CREDIT, 100, 'legacy', '60'],
   ['40', '60.00', MODE.PROMO_CREDIT, 100, 'promotion', '40'],
+  // the maximum itself stays as typed
+  ['60', '60.00', MODE.TRAVEL_CREDIT, 100, 'promotion', '60'],
 ])('amount %p after the maximum %p in %s (promo balance %p, %s sheet) is %p', (amount, maximum, mode, promo, kind, expected) => {
   expect(loweredAmount(amount, maximum, mode, promo, kind === 'legacy' ? 'legacy' : 'promotion')).toBe(expected);
 });
@@ -188,6 +215,7 @@ describe('the message of a refused package fetch', () => {
     ['the activity service names its code apart', { errorCode: 'ER04', description: 'From {0}', data: { USD: 5 } }, usd, 'From US$ 5'],
     ['another code keeps its text', { error_code: 'VOUCHER_INVALID', desc: 'Not valid {0}', data: { USD: 1 } }, usd, 'Not valid {0}'],
     ['ER04 without data keeps its text', { error_code: 'ER04', desc: 'From {0}' }, usd, 'From {0}'],
+    ['no text at all gives an empty message', { error_code: 'ER04' }, usd, ''],
   ])('%s', (_, error, currency, message) => {
     expect(fetchRefusalMessage(error, currency, format)).toBe(message);
   });
@@ -198,6 +226,23 @@ test.each<[number | string | undefined, number | undefined, string, string]>([
   ['100.00', 42.129, MODE.TRAVEL_CREDIT, '42.12'],
   [50.27, 12.3456, MODE.DIZ, '12.3456'],
   [undefined, 12, MODE.DIZ, '12'],
+  [null as never, 12, MODE.DIZ, '12'],
+  ['', 12, MODE.DIZ, '12'],
+  // a maximum equal to the balance is filled as the maximum reads
+  ['50.00', 50, MODE.TRAVEL_CREDIT, '50.00'],
+  [undefined, undefined, MODE.DIZ, ''],
 ])('Use Max with maximum %p and balance %p in %s fills %p', (maximum, balance, mode, amount) => {
   expect(useMaxAmount(maximum, balance, mode)).toBe(amount);
+});
+
+test.each<[Payment, string]>([
+  [{ payType: 'WALLET_BNB', coin: { key: 'USDT' } }, 'WALLET_BNB'],
+  [{ payType: 'CRYPTO', coin: { key: 'USDT' } }, 'USDT'],
+  [{}, ''],
+])('the method of a coin payment %o is %p', (payment, method) => {
+  expect(coinMethod(payment)).toBe(method);
+});
+
+test('a token partial is priced as PARTIAL_DIZ, every other as PARTIAL_CREDIT', () => {
+  expect([MODE.DIZ, MODE.TRAVEL_CREDIT, MODE.PROMO_CREDIT, undefined].map(partialCode)).toEqual(['PARTIAL_DIZ', 'PARTIAL_CREDIT', 'PARTIAL_CREDIT', 'PARTIAL_CREDIT']);
 });

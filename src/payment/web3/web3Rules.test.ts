@@ -36,6 +36,11 @@ describe('the booking request', () => {
     expect(request.prepaid_amount_credit).toBeUndefined();
   });
 
+  it('a coin without a payment method books an empty method type, never another coin\'s', () => {
+    const request = web3BookingRequest({ params, promotion: {}, currencyKey: 'USD', coin: usdt({ network_info: {} }), network: BNB });
+    expect(request.payment?.pay_type).toEqual({ type: '', sub_type: 'WEB3_PAYMENT_BEP20' });
+  });
+
   it('a partial token payment goes as a number', () => {
     const request = web3BookingRequest({ params, promotion: { amount: '7.25', mode: MODE.DIZ }, currencyKey: 'USD', coin: usdt(), network: BNB });
     expect(request.prepaid_amount_diz).toBe(7.25);
@@ -87,6 +92,7 @@ describe('coins, panel coin and prices', () => {
 
   it('no payment options or no list for the network offer no coins', () => {
     expect(coinsOf(undefined, ETHEREUM)).toEqual([]);
+    expect(coinsOf(undefined, BNB)).toEqual([]);
     expect(coinsOf({}, BNB)).toEqual([]);
   });
 

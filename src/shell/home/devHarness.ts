@@ -24,6 +24,8 @@ export interface HomeHarness {
   open(key: SceneKey, params?: Record<string, unknown>): void;
   /** The campaign voucher held for checkout, if any. */
   voucher(): CampData | undefined;
+  /** Whether a booking summary's Done returns to the wishlist. */
+  popToWishlist(): boolean;
 }
 
 declare global {
@@ -45,6 +47,7 @@ export function useHomeHarness(): void {
       openBookingSummary: (params) => Router.open('bookingSummary', { ...params }),
       open: (key, params) => Router.open(key, { ...params }),
       voucher: () => DataManager.getVoucher(),
+      popToWishlist: () => DataManager.needPopToWishlist(),
       stack: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : []),
     };
     return () => {

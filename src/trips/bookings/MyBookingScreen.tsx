@@ -24,6 +24,7 @@ import { MODE, MODE_TITLE_KEYS, MODES } from './bookingListMode';
 import { EmptyFlightPicture, NoBookingPicture, SignInPicture } from './BookingPictures';
 import type { BookingRow } from './bookingRecords';
 import { BookingRowView } from './BookingRowView';
+import { showFindMyTrip } from '../findTrip/MyTripView';
 
 /** What other screens reach through the scene reference `myBooking`. */
 export interface MyBookingHandle {
@@ -205,7 +206,7 @@ export default function MyBookingScreen({ ref }: MyBookingScreenProps) {
           />
         </View>
       ) : (
-        <AuthPlaceholder picture={<SignInPicture width={RV(197)} height={RV(165)} />} />
+        <AuthPlaceholder picture={<SignInPicture width={RV(197)} height={RV(165)} />} showMyTrip onShowMyTrip={showFindMyTrip} />
       )}
     </View>
   );

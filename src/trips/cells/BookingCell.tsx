@@ -36,7 +36,7 @@ function openSummary(item: HotelBookingItem) {
 }
 
 /** Opens the hotel in the map app; a device that cannot open the link is left alone. */
-async function openMap(item: HotelBookingItem) {
+export async function openMap(item: Pick<HotelBookingItem, 'property_info'>) {
   const link = mapLink(item, Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web');
   if (!link) return;
   try {
@@ -46,7 +46,8 @@ async function openMap(item: HotelBookingItem) {
   }
 }
 
-function bookAgain(item: HotelBookingItem) {
+/** Books the hotel again from the home tab, or says it is gone and offers a new search. */
+export function bookAgain(item: Pick<HotelBookingItem, 'property_exists' | 'property_info' | 'room_info'>) {
   Keyboard.dismiss();
   if (item.property_exists === false) {
     Dialog.show({

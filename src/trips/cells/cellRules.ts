@@ -57,7 +57,7 @@ export function canBookAgain(item: HotelBookingItem): boolean {
 }
 
 /** What the home screen searches when a hotel is booked again: the hotel as a place, and the booked rooms. */
-export function rebookPayload(item: HotelBookingItem) {
+export function rebookPayload(item: Pick<HotelBookingItem, 'property_info' | 'room_info'>) {
   const hotel = item.property_info ?? {};
   const rooms: RoomOccupancy[] = (item.room_info?.rooms ?? []).map((room) => {
     const ages = room.kids_ages ?? [];
@@ -75,7 +75,7 @@ const coordinate = (value: number | string | undefined): number | undefined => {
  * The map app's address for a hotel: its name percent-encoded and its position as numbers; none for a
  * manual hotel or one without a position.
  */
-export function mapLink(item: HotelBookingItem, os: 'ios' | 'android' | 'web'): string | undefined {
+export function mapLink(item: Pick<HotelBookingItem, 'property_info'> & Partial<HotelBookingItem>, os: 'ios' | 'android' | 'web'): string | undefined {
   const hotel = item.property_info;
   const lat = coordinate(hotel?.lat);
   const lng = coordinate(hotel?.lng);

@@ -1,5 +1,7 @@
 import type { OrderTransaction } from '../../../base/models';
 import { Dialog } from '../../../component/dialog/Dialog';
+import { I18n } from '../../../i18n';
+import type { TranslationKey } from '../../../i18n/types';
 import { Router } from '../../../navigation/router/Router';
 import { currentWalletKit, type WalletKit } from '../../../platform/web3Kit';
 import { payFromWallet, processPayment } from './walletPayment';
@@ -110,11 +112,42 @@ describe('the transfer of an order', () => {
     expect(walletTransfers.pending('5006')).toBeUndefined();
   });
 
-  test('a wallet that gives back no hash leaves the transfer pending without one', async () => {
+  test('a transfer handed over for no order is sent and recorded nowhere', async () => {
+    const records = [jest.spyOn(walletTransfers, 'handed'), jest.spyOn(walletTransfers, 'sent'), jest.spyOn(walletTransfers, 'clear')];
     const kit = kitOn(BNB);
-    kit.writeContract.mockResolvedValueOnce('');
+    await processPayment(asKit(kit), USDT_BEP20);
+    expect(kit.writeContract).toHaveBeenCalledTimes(1);
+    kit.writeContract.mockRejectedValueOnce(Object.assign(new Error('User rejected the request.'), { code: 4001 }));
+    await processPayment(asKit(kit), USDT_BEP20);
+    expect(records.map((record) => record.mock.calls.length)).toEqual([0, 0, 0]);
+    records.forEach((record) => record.mockRestore());
+  });
+
+  test.each([[''], [undefined]])('a wallet that gives back no hash (%p) leaves the transfer pending without one', async (hash) => {
+    const kit = kitOn(BNB);
+    kit.writeContract.mockResolvedValueOnce(hash as never);
     await processPayment(asKit(kit), USDT_BEP20, '5005');
     expect(walletTransfers.pending('5005')).toEqual({ at: expect.any(Number) });
+  });
+
+  test.each([
+    ['no receiving address', { ...USDT_BEP20, to_address: undefined }],
+    ['a blank receiving address', { ...USDT_BEP20, to_address: '  ' }],
+    ['a native coin without an address', { pay_currency: 'ETH', pay_network: 'ERC20', amount: '0.01' }],
+  ])('an order with %s sends nothing and says the transfer failed', async (_name, transaction) => {
+    const kit = kitOn(BNB);
+    await processPayment(asKit(kit), transaction as OrderTransaction, '5007');
+    expect(kit.writeContract).not.toHaveBeenCalled();
+    expect(kit.sendTransfer).not.toHaveBeenCalled();
+    expect(dialog.mock.calls.map(([shown]) => shown.title)).toEqual(['Transaction Failed']);
+    expect(walletTransfers.pending('5007')).toBeUndefined();
+  });
+
+  test('a token order without its network record reads no balance and sends nothing', async () => {
+    const kit = kitOn(BNB);
+    kit.readContract.mockRejectedValueOnce(new Error('no contract'));
+    await expect(processPayment(asKit(kit), { ...USDT_BEP20, network: undefined }, '5008')).resolves.toBeUndefined();
+    expect(kit.writeContract).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -169,6 +202,24 @@ describe('paying from the wallet', () => {
     expect(walletTransfers.pending('6003')).toBeUndefined();
   });
 
+  test('scene changes before the check shows, or after it called back, do not end the start', async () => {
+    let balanceRead: (value: bigint) => void = () => undefined;
+    const kit = kitOn(BNB);
+    kit.readContract.mockImplementationOnce(() => new Promise<bigint>((done) => (balanceRead = done)));
+    (currentWalletKit as jest.Mock).mockReturnValue(kit);
+    const paying = payFromWallet(USDT_BEP20, '6005');
+    routerMock.showScene('bookingSummary');
+    routerMock.showScene('walletValidation');
+    connectNow();
+    routerMock.showScene('bookingSummary');
+    await settle();
+    void payFromWallet(USDT_BEP20, '6005');
+    expect(routerMock.open).toHaveBeenCalledTimes(1);
+    balanceRead(REQUIRED);
+    await paying;
+    expect(kit.writeContract).toHaveBeenCalledTimes(1);
+  });
+
   test('a wallet check closed without a call back ends the start: the next tap may begin again', async () => {
     (currentWalletKit as jest.Mock).mockReturnValue(kitOn(BNB));
     const paying = payFromWallet(USDT_BEP20, '6004');
@@ -184,6 +235,29 @@ describe('paying from the wallet', () => {
 
 describe('what a failure shows', () => {
   const titles = () => dialog.mock.calls.map(([shown]) => shown.title);
+  const shown = () => dialog.mock.calls.map(([props]) => ({ title: props.title, message: props.message }));
+
+  test.each([
+    ['a short balance', Object.assign(new Error('transfer amount exceeds the balance of the account'), {}), 'walletConnectScreen.payment.error.notEnoughBalanceTitle', 'walletConnectScreen.payment.error.notEnoughBalanceContent'],
+    ['any other failure', new Error('nonce too low'), 'walletConnectScreen.payment.error.failedTitle', 'walletConnectScreen.payment.error.failedContent'],
+  ])('%s: its dialog has its title and its text', async (_name, failure, title, message) => {
+    const kit = kitOn(BNB);
+    kit.writeContract.mockRejectedValueOnce(failure);
+    (Router.currentScene as jest.Mock).mockReturnValue('bookingSummary');
+    await processPayment(asKit(kit), USDT_BEP20, '7010');
+    expect(shown()).toEqual([{ title: I18n.t(title as TranslationKey), message: I18n.t(message as TranslationKey) }]);
+    expect(I18n.t(message as TranslationKey)).not.toBe('');
+  });
+
+  test('a wallet on another chain is told so with the wrong-network text; a failure without any text says nothing more', async () => {
+    await processPayment(asKit(kitOn(ETH)), USDT_BEP20, '7011');
+    expect(shown()).toEqual([{ title: I18n.t('walletConnectScreen.errorNetwork.title'), message: I18n.t('walletConnectScreen.errorNetwork.content') }]);
+    dialog.mockClear();
+    const kit = kitOn(BNB);
+    kit.writeContract.mockRejectedValueOnce({});
+    await processPayment(asKit(kit), USDT_BEP20, '7012');
+    expect(titles()).toEqual(['Transaction Failed']);
+  });
 
   test.each([
     ['a balance the wallet finds short, in its short message', { shortMessage: 'ERC20: transfer amount exceeds the balance of the account' }, 'Insufficient balance', false],
@@ -226,7 +300,88 @@ describe('what a failure shows', () => {
     routerMock.open.mock.calls.forEach(([, params]) => params.didConnect());
     await paying;
     expect(titles()).toEqual([title]);
+    if (title === 'Error') expect(dialog.mock.calls[0][0].message).toBe('Chain not configured');
     expect(kit.writeContract).not.toHaveBeenCalled();
+  });
+
+  test('a failed switch without a short message says its message', async () => {
+    const kit = kitOn(ETH);
+    kit.switchChain.mockRejectedValueOnce(new Error('chain not added'));
+    (currentWalletKit as jest.Mock).mockReturnValue(kit);
+    const paying = payFromWallet(USDT_BEP20, '7013');
+    routerMock.open.mock.calls.forEach(([, params]) => params.didConnect());
+    await paying;
+    expect(dialog.mock.calls[0][0].message).toBe('chain not added');
+  });
+
+  test('a wallet that fails with nothing at all: the failure shows, and the transfer stays pending', async () => {
+    const kit = kitOn(BNB);
+    kit.writeContract.mockRejectedValueOnce(undefined);
+    (Router.currentScene as jest.Mock).mockReturnValue('bookingSummary');
+    await processPayment(asKit(kit), USDT_BEP20, '7020');
+    expect(titles()).toEqual(['Transaction Failed']);
+    expect(walletTransfers.pending('7020')).toBeDefined();
+  });
+
+  test('a switch that fails with nothing at all says so without words and sends nothing', async () => {
+    const kit = kitOn(ETH);
+    kit.switchChain.mockRejectedValueOnce(undefined);
+    (currentWalletKit as jest.Mock).mockReturnValue(kit);
+    const paying = payFromWallet(USDT_BEP20, '7021');
+    routerMock.open.mock.calls.forEach(([, params]) => params.didConnect());
+    await paying;
+    expect(shown()).toEqual([{ title: 'Error', message: '' }]);
+    expect(kit.writeContract).not.toHaveBeenCalled();
+  });
+
+  test('an order on a chain the wallet kit does not know is never switched to', async () => {
+    const kit = kitOn(ETH);
+    kit.config.chains = kit.config.chains.filter((chain) => chain.id === ETH);
+    (currentWalletKit as jest.Mock).mockReturnValue(kit);
+    const paying = payFromWallet(USDT_BEP20, '7022');
+    routerMock.open.mock.calls.forEach(([, params]) => params.didConnect());
+    await paying;
+    expect(kit.switchChain).not.toHaveBeenCalled();
+    expect(shown()).toEqual([{ title: 'Error', message: 'BNB Smart Chain' }]);
+  });
+
+  test.each([
+    ['a wallet that lost its account', undefined],
+    ['an account without a chain', { address: '0xPayer' }],
+  ])('%s sends no token and says the network is wrong', async (_name, account) => {
+    const kit = kitOn(BNB);
+    kit.account.mockReturnValue(account as never);
+    await processPayment(asKit(kit), USDT_BEP20, '7023');
+    expect(kit.writeContract).not.toHaveBeenCalled();
+    expect(titles()).toEqual(['Wrong Network Connected']);
+  });
+
+  test.each([
+    ['a wallet that lost its account', undefined],
+    ['a wallet on a chain the kit does not list', { address: '0xPayer', chainId: 999 }],
+  ])('%s is asked to switch to the order’s chain first', async (_name, account) => {
+    const kit = kitOn(BNB);
+    kit.account.mockReturnValue(account as never);
+    (currentWalletKit as jest.Mock).mockReturnValue(kit);
+    const paying = payFromWallet(USDT_BEP20, '7025');
+    routerMock.open.mock.calls.forEach(([, params]) => params.didConnect());
+    await paying;
+    expect(kit.switchChain).toHaveBeenCalledWith(BNB);
+  });
+
+  test('an account without a chain and an order chain the kit does not list: the network is wrong', async () => {
+    const kit = kitOn(BNB);
+    kit.config.chains = kit.config.chains.filter((chain) => chain.id === ETH);
+    kit.account.mockReturnValue({ address: '0xPayer' } as never);
+    await processPayment(asKit(kit), USDT_BEP20, '7026');
+    expect(kit.readContract).not.toHaveBeenCalled();
+    expect(titles()).toEqual(['Wrong Network Connected']);
+  });
+
+  test('the wallet check is the scene that opens', async () => {
+    (currentWalletKit as jest.Mock).mockReturnValue(kitOn(BNB));
+    void payFromWallet(USDT_BEP20, '7024');
+    expect(routerMock.open).toHaveBeenCalledWith('walletValidation', expect.objectContaining({ didConnect: expect.any(Function) }));
   });
 
   test('a wallet already on the order’s chain is not asked to switch', async () => {

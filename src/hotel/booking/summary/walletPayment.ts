@@ -89,7 +89,9 @@ async function onTargetChain(kit: WalletKit, transaction: OrderTransaction): Pro
  * for `orderId` as it is handed over.
  */
 export async function processPayment(kit: WalletKit, transaction: OrderTransaction, orderId?: string): Promise<void> {
-  const to = transaction.to_address ?? '';
+  const to = transaction.to_address?.trim() ?? '';
+  // An order without a receiving address has nowhere to send to: nothing is handed to the wallet.
+  if (to === '') return handleTransferError(new Error('no receiving address'));
   if (isNativeCoin(transaction)) {
     const value = nativeCoinValue(transaction);
     const chainId = chainIdOf(kit, nativeCoinChainName(transaction));
