@@ -66,10 +66,10 @@ const layers = [
 ];
 
 /**
- * Declared exception: the scene table and the kit's catalogue name screens and widgets of higher layers
- * as lazily loaded entries. Only their dynamic imports may point up.
+ * Declared exception: the scene table (with its product checkout bindings) and the kit's catalogue name
+ * screens and widgets of higher layers as lazily loaded entries. Only their dynamic imports may point up.
  */
-const lazyEntries = ['src/navigation/scenes/sceneScreens.ts', 'src/component/index.ts'];
+const lazyEntries = ['src/navigation/scenes/sceneScreens.ts', 'src/navigation/scenes/productCheckouts.ts', 'src/component/index.ts'];
 
 /** One pattern per layer that matches exactly its modules. */
 function layerPattern(layer) {
@@ -104,6 +104,8 @@ function layerRules() {
 }
 
 const featureFolders = `src/(${features.join('|')})`;
+/** The folders of what is sold; the payment folder serves them all and imports none of them. */
+const productFeatures = ['hotel', 'flight', 'activity', 'credit', 'trips'];
 
 module.exports = {
   forbidden: [
@@ -143,6 +145,13 @@ module.exports = {
       severity: 'error',
       from: { path: lazyEntries.map(exactly) },
       to: { path: `^${featureFolders}/`, pathNot: `^${featureFolders}/index\\.ts$`, dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      name: 'payment-knows-no-product',
+      comment: 'The checkouts serve every product: a product hands them its adapter through the scene table, so the payment folder imports no product folder.',
+      severity: 'error',
+      from: { path: '^src/payment/' },
+      to: { path: `^src/(${productFeatures.join('|')})/` },
     },
     {
       name: 'feature-index-exports-no-screens',

@@ -131,7 +131,7 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
-    within: '[data-testid="twoFactor"], [data-testid="twoFactorCode"], [data-testid="turnOn"], [data-testid="otpCode"], [data-testid="enableBio"], [data-testid="verifyWallet"], [data-testid="inputMobile"], [data-testid="bioLogin"]',
+    within: '[data-testid="twoFactor"], [data-testid="twoFactorCode"], [data-testid="turnOn"], [data-testid="otpCode"], [data-testid="enableBio"], [data-testid="verifyWallet"], [data-testid="inputMobile"], [data-testid="bioLogin"], [data-testid="withdrawCode"]',
     reason: "The security sheets draw their required marks, error lines and the key disclaimer in the palette's red (#F42F47, 3.9:1 on white), the backup-key hint in the palette's orange (#E8885F, 2.6:1), and the code hints and a counting-down button in the palette's placeholder grey (#777777, 4.1:1 on the sheet grey #F5F5F5).",
   },
   {
@@ -149,6 +149,12 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
     within: '[data-testid="bookingConfirm"], [data-testid="selectPayment"], [data-testid="enterDetail"], [data-testid="summary.receipt"]',
     reason:
       "The booking screens draw the board, free cancellation, amenity tags, total charge and crypto note in the palette's green (#329223: 3.98:1 on white, 3.66:1 on the total's light green band), the non-refundable label in its red (#FF203B) and the partial-refund label and links in its blue (#2577BE); the room list and detail, and the summary's receipt sheet, draw the same words in the same colours.",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="activityConfirm"], [data-testid="activityReceipt"], [data-testid="enterDetailActivity"], [data-testid="passengerDetail"]',
+    reason:
+      "The activity booking screens take the hotel booking screens' palette: free cancellation, the giveback and the total charge in the palette's green (#329223: 3.98:1 on white, 3.78:1 on the total's light green band), non-refundable in its red; the receipt draws the same words in the same colours wherever it is shown; the booker's and the traveller form's field titles are the kit's field-title grey (#999999) above the typed value, as on the hotel guest form.",
   },
   {
     rule: 'color-contrast',

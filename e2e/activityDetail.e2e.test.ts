@@ -133,13 +133,13 @@ journeyTest('travellers: the three dialogs, a new date titles the detail, the op
   assert.equal(await text(page, 'optionCard.0.time'), '10:30');
   assert.notEqual(await price(), first);
   await page.getByTestId('optionCard.0.book').click();
-  await page.getByTestId('placeholder-activityConfirm').waitFor({ state: 'visible' });
+  await page.getByTestId('activityConfirm').waitFor({ state: 'visible' });
   await waitForPageHook(page, '__hotelDetailHook');
   const current = await page.evaluate(() => globalThis.__hotelDetailHook!.current());
   assert.equal(current.params?.id, `${FIRST}|${date}|tour|1`);
 
   // Back on the detail, the date chosen on the travellers screen is its title.
-  await page.getByTestId('placeholder-activityConfirm').getByTestId('backButton').click();
+  await page.getByTestId('activityConfirm').getByTestId('backButton').click();
   await page.getByTestId('activityPackage').getByTestId('backButton').click();
   await page.getByTestId('activityDetail').waitFor({ state: 'visible' });
   const title = await page.evaluate((day) => new Date(`${day}T00:00:00`).toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric' }), date);

@@ -136,11 +136,11 @@ journeyTest('each card opens its booking by scene key with its parameters', asyn
 
   await page.getByTestId('myBooking.mode.Flights').click();
   await page.getByTestId('flightCell.0.open').click();
-  await page.getByTestId('placeholder-flightBookingDetail').waitFor();
+  await page.getByTestId('flightDetail.orderNumber.value').filter({ hasText: 'FB700000' }).waitFor();
   const flight = await currentScene(page);
   assert.equal(flight.params?.fromMyBooking, true);
   assert.equal(flight.params?.flight?.id, 'FB700000');
-  await backToBookings(page);
+  await backToBookings(page, 'flightDetail.done');
 
   await page.getByTestId('myBooking.mode.Activities').click();
   await page.getByTestId('activityCell.0.open').click();

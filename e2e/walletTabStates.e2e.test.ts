@@ -104,7 +104,7 @@ journeyTest('the withdraw guide opens once a life for a protected user, and "Don
   const page = await openWallet(journey);
   const toWithdraw = async () => {
     await page.getByTestId('walletMenu.WITHDRAW').click();
-    await page.getByTestId('withdrawPlaceholder').waitFor({ state: 'visible' });
+    await page.getByTestId('withdrawScreen').waitFor({ state: 'visible' });
   };
   await toWithdraw();
   await page.getByTestId('withdrawGuide').waitFor({ state: 'visible' });

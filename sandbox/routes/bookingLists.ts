@@ -5,6 +5,7 @@ import { seededBookingLists, type AccountBookings } from '../fixtures/bookingLis
 import { bookingListRow, paymentCountdown } from '../fixtures/orders';
 import { fail, ok } from '../reply';
 import { FLIGHT_PREFIX } from './flight';
+import { bookedFlightRows } from './flightOrders';
 import { hotelRoadState } from './hotelRoad';
 
 type Query = Record<string, unknown>;
@@ -118,7 +119,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         const statuses = Array.isArray(body.status) ? body.status.map(text) : [];
         const departureDay = (row: { departure: string }) => row.departure.slice(0, 10);
         const arrivalDay = (row: { arrival: string }) => row.arrival.slice(0, 10);
-        const rows = account.flights.filter(
+        // The orders booked in the run come first: the list is newest first.
+        const rows = [...bookedFlightRows(ctx, bearer), ...account.flights].filter(
           (row) =>
             (search === '' || contains(row.id, search)) &&
             (statuses.length === 0 || statuses.includes(row.status)) &&

@@ -23,6 +23,23 @@ export interface ResultArming {
   malformedRows: number[];
 }
 
+/** A flight order made in the run. */
+export interface SandboxFlightOrder {
+  id: string;
+  signature: string;
+  offerId: string;
+  /** the access token it was booked with; '' for a guest */
+  ownerToken: string;
+  createdAtMs: number;
+  status: 'awaiting_payment' | 'paid';
+  total: number;
+  /** the card-payment intent's secret, when a card pays the order */
+  clientSecret?: string;
+  /** each card confirmation tried, by the last four digits */
+  attempts: string[];
+  body: Record<string, unknown>;
+}
+
 export interface FlightState {
   requests: Map<string, SandboxOfferRequest>;
   nextRequest: number;
@@ -30,6 +47,7 @@ export interface FlightState {
   /** when each search session ends, in ms since the epoch */
   sessionEnds: Map<string, number>;
   results: ResultArming;
+  orders: SandboxFlightOrder[];
 }
 
 /** The flight service's state of one run, shared by its route modules; the link requests are there from the start. */
@@ -40,5 +58,6 @@ export function flightState(ctx: SandboxContext): () => FlightState {
     arming: new Map(),
     sessionEnds: new Map(),
     results: { noFlightsOn: new Set(), malformedRows: [] },
+    orders: [],
   }));
 }

@@ -8,7 +8,9 @@ import bookingLists from './bookingLists';
 import bookingSummary from './bookingSummary';
 import campaignSignUp from './campaignSignUp';
 import flight from './flight';
+import flightBookings from './flightBookings';
 import flightOffers from './flightOffers';
+import flightOrders from './flightOrders';
 import flightResults from './flightResults';
 import flightSearch from './flightSearch';
 import home from './home';
@@ -29,8 +31,9 @@ import translations from './translations';
 import wallet from './wallet';
 import wishlist from './wishlist';
 import findTrip from './findTrip';
+import withdrawals from './withdrawals';
 
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, profile, media, swapTerms, bookingLists, findTrip];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightOrders, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, profile, media, swapTerms, bookingLists, findTrip, flightBookings, withdrawals];

@@ -5,6 +5,7 @@ import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { CARD_MESSAGES, cardOutcome, creditBalance, creditOf, paymentState } from '../fixtures/cardProcessor';
 import { paymentCountdown } from '../fixtures/orders';
 import { fail, ok } from '../reply';
+import { flightOrderOfSecret } from './flightOrders';
 import { hotelRoadState } from './hotelRoad';
 import { payOrder } from './orderProgress';
 
@@ -23,6 +24,16 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const body = request.body ?? {};
     const secret = String(body.client_secret ?? '');
     const booking = [...orders().bookings.values()].find((candidate) => candidate.clientSecret === secret && secret !== '');
+    const flightOrder = booking ? undefined : flightOrderOfSecret(ctx, secret);
+    if (flightOrder) {
+      const card = (body.card ?? {}) as Record<string, unknown>;
+      flightOrder.attempts.push(String(card.card_number ?? '').slice(-4));
+      if (flightOrder.status === 'paid') return reply.code(400).send({ error: { code: 'payment_intent_unexpected_state', message: CARD_MESSAGES.alreadyPaid } });
+      const outcome = cardOutcome(card);
+      if ('error' in outcome) return reply.code(402).send(outcome);
+      if (outcome.status === 'succeeded') flightOrder.status = 'paid';
+      return { id: `pi_${flightOrder.id}`, status: outcome.status };
+    }
     if (!booking) return reply.code(400).send({ error: { code: 'resource_missing', message: CARD_MESSAGES.unknownIntent } });
     const intent = payments().intents.get(secret) ?? { clientSecret: secret, orderId: booking.order_id, status: 'requires_payment_method', attempts: [] };
     payments().intents.set(secret, intent);

@@ -5,6 +5,7 @@ import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { sandboxUsers, type SandboxUser } from '../fixtures/home';
 import { balanceReply, createWallet, setWallet, walletOf } from '../fixtures/wallet';
 import { coinIconSvg, historyPage, walletHistory, walletTabReply, walletTabSettings, type HistoryQuery, type StatusesSetting } from '../fixtures/walletTab';
+import { withdrawalsOf } from '../fixtures/withdrawals';
 import { fail, ok } from '../reply';
 
 const BALANCE_CHANGED = 'balance_changed';
@@ -46,14 +47,14 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const token = request.headers.token;
     if (!signedIn(token)) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
     // A member without a wallet has no history yet: an empty list, not a refusal.
-    const { rows, meta } = historyPage(walletOf(ctx, token) ? walletHistory() : [], request.query ?? {});
+    const { rows, meta } = historyPage(walletOf(ctx, token) ? [...withdrawalsOf(ctx, token), ...walletHistory()] : [], request.query ?? {});
     return ok(rows, meta);
   });
 
   app.get<{ Params: { id: string } }>('/paygate/wallet/transaction/:id', async (request, reply) => {
     const token = request.headers.token;
     if (!signedIn(token)) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
-    const found = walletOf(ctx, token) ? walletHistory().find((entry) => String(entry.id) === request.params.id) : undefined;
+    const found = walletOf(ctx, token) ? [...withdrawalsOf(ctx, token), ...walletHistory()].find((entry) => String(entry.id) === request.params.id) : undefined;
     if (!found) return reply.code(404).send(fail('TRANSACTION_NOT_FOUND', 'Not found', 'This transaction does not exist.'));
     return ok(found);
   });

@@ -23,6 +23,7 @@ export { hasFingerPrintChanged } from './biometric/fingerprintChange';
 export { BackupCodeHint, type BackupCodeHintProps } from './authenticator/BackupCodeHint';
 export { TurnOnView, type TurnOnViewProps } from './authenticator/TurnOnView';
 export { TwoFactorCodeView, type TwoFactorCodeViewProps } from './authenticator/TwoFactorCodeView';
+export { showTwoFactorSetup } from './authenticator/twoFactorSetup';
 export { MobileInputField, type MobileInputFieldHandle, type MobileInputFieldProps } from './phone/MobileInputField';
 export { BioLoginButton } from './biometric/BioLoginButton';
 export { Item, type ItemProps } from './connect/Item';

@@ -48,6 +48,10 @@ export {
 export type { SearchDetailParams } from './search/SearchDetailScreen';
 
 export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from './booking/retryingLoad';
+// The guest form's name block, which the activity booker shows in English.
+export { EnterDetailView, type EnterDetailViewHandle, type EnterDetailViewProps } from './booking/EnterDetailView';
+// The payment method row the flight method choice draws too.
+export { PaymentItem, type PaymentItemProps } from './booking/PaymentItem';
 
 // The result list's pieces that the activity and flight lists share.
 export { FilterBar, type FilterBarHandle, type FilterBarProps } from './results/FilterBar';
@@ -67,13 +71,16 @@ export { FacilitiesListScreen, ImportantView, type ImportantViewProps } from './
 export { Header, type HeaderProps } from './rooms/Header';
 export { GivebackLine } from './rooms/RoomCell';
 
-// The booking summary's views and reads that the activity summary and the hotel booking detail share.
+// The booking summary's parts that the activity summary, the hotel booking detail and the flight booking detail show too.
 export { StatusView, type StatusViewProps } from './booking/summary/StatusView';
 export { PayView, type PayViewProps } from './booking/summary/PayView';
 export { RavizTrialView, type TrialData } from './booking/summary/RavizTrialView';
+export { CryptoPayView, type CryptoPayViewProps } from './booking/summary/CryptoPayView';
+export { usePayCountdown } from './booking/summary/usePayCountdown';
 export { NeedHelpContent, supportMailbox } from './booking/summary/NeedHelpContent';
 export { SummaryButtonView } from './booking/summary/SummaryButtonView';
 export { Row as SummaryRow, type RowProps as SummaryRowProps } from './booking/summary/Row';
 export { openOrderLink, openSystemAddress, orderLinkHref } from './booking/summary/orderLinks';
 export { propertyPhone } from './booking/summary/propertyPhone';
-export { createOrderLoader, type LoadedOrder, type OrderLoader } from './booking/summary/orderLoader';
+export { createNewestReadLoader, createOrderLoader, type LoadedOrder, type NewestReadOptions, type OrderLoader } from './booking/summary/orderLoader';
+export { HelpAndDoneBar, summaryStyles, type HelpAndDoneBarProps } from './booking/summary/HelpAndDoneBar';

@@ -20,7 +20,11 @@ export { createCardCheckout, type CardCheckout, type OrderHandOver } from './car
 export { GuaranteeForm, type GuaranteeFormProps } from './card/GuaranteeForm';
 export { CAN_STATES, US_STATES, type StateRecord } from './card/states';
 export { cardBookingRequest, guaranteeCardOf, methodBookingRequest, travelCreditBookingRequest, type GuaranteeCard } from './checkout/bookingRequest';
-export { popToHotelDetail, useCheckoutSession } from './checkout/checkoutSession';
+export type { BookingInputs, CardHandOver, CheckoutProduct, CheckoutSession, PayPanelHandle, PayPanelProps, PromotionRowProps } from './checkout/checkoutProduct';
+export type { BookingAdapter, PlacedOrder } from './checkout/bookingOnce';
+export { isUnknownOutcome } from './checkout/unknownOutcome';
+export { stayBooking, type StayBookingReply } from './checkout/stayBooking';
+export { SecureView, type SecureViewProps } from './card/SecureView';
 export { brokenMinimum, type MinimumCheck } from './checkout/methodMinimum';
 export { createPayLaterCheckout, paymentPageOf, type PayLaterCheckout, type PaymentPageSteps } from './checkout/payLaterCheckout';
 export { AmountView, type AmountViewProps } from './credit/AmountView';

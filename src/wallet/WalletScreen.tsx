@@ -16,13 +16,14 @@ import { WalletSummaryScreen, type WalletSummaryHandle } from './history/WalletS
 import { DepositScreen } from './deposit/DepositScreen';
 import { LegacyDepositScreen } from './legacy/LegacyDepositScreen';
 import { OverviewScreen } from './overview/OverviewScreen';
-import { PendingPagePlaceholder, type WithdrawPageHandle } from './tab/PendingPagePlaceholder';
+import { OldWithdrawScreen } from './legacy/OldWithdrawScreen';
+import { WALLET_PAGES, WalletPage, type CoinConfig, type WalletPageValue, type WithdrawPageHandle } from './walletRecords';
+import { WithdrawScreen } from './withdraw/WithdrawScreen';
 import { SlotPage } from './tab/SlotPage';
 import { TopBar } from './tab/TopBar';
 import { WalletTabLoads } from './tab/walletTabLoads';
 import { dismissGuideForGood, GUIDE_DELAY_MS, guideApplies, guideDismissedForGood, type GuideContext } from './tab/withdrawGuide';
 import { WithdrawGuideView } from './tab/WithdrawGuideView';
-import { WALLET_PAGES, WalletPage, type CoinConfig, type WalletPageValue } from './walletRecords';
 
 /** What the wallet tab offers through the registry (scene `wallet`). */
 export interface WalletScreenHandle {
@@ -247,7 +248,7 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
         </View>
         <View style={[styles.slot, { width }]} testID="walletPage.WITHDRAW">
           <SlotPage direction="withdraw" balance={balance}>
-            <PendingPagePlaceholder ref={withdraw} title={I18n.t('walletScreen.withdraw')} testID="withdrawPlaceholder" />
+            {isWaas ? <WithdrawScreen ref={withdraw} balance={balance} coinConfig={coinConfig} /> : <OldWithdrawScreen ref={withdraw} balance={balance} coinConfig={coinConfig} />}
           </SlotPage>
         </View>
       </ScrollView>

@@ -5,16 +5,23 @@
  * reuse; its screens load lazily through the scene table. Sub-folders:
  * - `tab/` the tab's parts: the loads (balance, the user's "balance_changed" socket, the five-minute
  *   tick, the bus; a sign-out closes the socket and drops late replies), the page choice of the deposit
- *   and withdraw slots, the top bar, the withdraw guide, and the placeholder pages that stand in for the
- *   deposit and withdraw pages until they are built;
+ *   and withdraw slots, the top bar and the withdraw guide;
  * - `overview/` the coin list; `history/` the paged history with its filter bar, rows and request builder;
  * - `detail/` both transaction details (one chunk), the record load with its Retry, the explorer links
  *   (https only); `components/` the shared widgets (`FilterView` is the app's one pick list, also for
  *   flight sorts, booking filters and document types);
  * - `picker/` the coin and network picker (`SelectView`, also the crypto checkouts' network field) and the
  *   token-contract reminder; `deposit/` the deposit page with its address block; `legacy/` the legacy
- *   wallet's deposit page; `shortfall/` the scene `deposit` that tops up a coin a checkout found short;
- *   `swapTerms/` the scene `swapTc` with the terms page's load decision.
+ *   wallet's deposit page and withdraw page (`OldWithdrawScreen`, its nine checks); `shortfall/` the
+ *   scene `deposit` that tops up a coin a checkout found short; `swapTerms/` the scene `swapTc` with the
+ *   terms page's load decision;
+ * - `withdraw/` the withdraw page (`WithdrawScreen`): the network match (`networkMatch.ts`, whole trimmed
+ *   value against the server's pattern), the eleven Submit checks (`withdrawChecks.ts`), exact amounts
+ *   (`withdrawAmount.ts`), the quiet fee checks, the two-factor gate with its set-up in place, and the
+ *   code sheet whose `WithdrawConfirmation` keeps the `verify_code` to the form values it was asked for
+ *   and confirms once (after an unanswered confirmation nothing is sent until a new code; the reloaded
+ *   history tells the outcome); `addressBook/` the scenes `address` and `oldAddress`; `scanner/` the
+ *   scene `scan` over the `qrReader` port.
  */
 export { Button, type ButtonProps } from './components/Button';
 export { FilterView, isChosen, SELECT_ALL_VALUE, type FilterOption, type FilterViewProps } from './components/FilterView';

@@ -23,3 +23,8 @@ export const WALLET_PAGES: readonly WalletPageValue[] = Object.values(WalletPage
 export function noWalletBalance(): WalletBalance {
   return { available: { DIZ: 0 } };
 }
+
+/** What the tab calls on its withdraw page: reload the withdraw information with the loading view. */
+export interface WithdrawPageHandle {
+  refresh(): void;
+}

@@ -21,8 +21,8 @@ import { Utils } from '../../hubs/utils';
 import { I18n } from '../../i18n';
 import { biometricKeys, biometrics } from '../../platform/biometrics';
 import { Router } from '../../navigation/router/Router';
-import { TurnOnView } from '../authenticator/TurnOnView';
 import { TwoFactorCodeView } from '../authenticator/TwoFactorCodeView';
+import { showTwoFactorSetup } from '../authenticator/twoFactorSetup';
 import { hasFingerPrintChanged } from '../biometric/fingerprintChange';
 import { biometryText, serverBiometricType } from '../biometric/biometryText';
 import { EnterCodeView, type EnterCodeHandle } from '../code/EnterCodeView';
@@ -120,45 +120,7 @@ export default function SecurityScreen() {
 
   // Authenticator
 
-  const showSetupView = (setupData: TwoFactorConfig | undefined) => {
-    if (!setupData || !setupData.key) {
-      Dialog.show({ title: 'Error', message: I18n.t('securityScreen.configFailed') });
-      return;
-    }
-    ActionSheet.show({
-      maxHeight: SHEET_HEIGHT,
-      testID: 'turnOnSheet',
-      contentView: (
-        <TurnOnView
-          twoFactorKey={setupData.key}
-          backup_code={setupData.backup_code}
-          email={profile?.email}
-          onNext={() => {
-            ActionSheet.hide();
-            ActionSheet.show({
-              maxHeight: SHEET_HEIGHT,
-              testID: 'twoFactorCodeSheet',
-              contentView: (
-                <TwoFactorCodeView
-                  setup
-                  setupData={setupData}
-                  onBack={() => {
-                    ActionSheet.hide();
-                    showSetupView(setupData);
-                  }}
-                  onEnableSuccess={() => {
-                    EventBus.emit(Event.TWO_FA_UPDATE);
-                    ActionSheet.hide();
-                    update({ is_enable_2fa: true });
-                  }}
-                />
-              ),
-            });
-          }}
-        />
-      ),
-    });
-  };
+  const showSetupView = (setupData: TwoFactorConfig | undefined) => showTwoFactorSetup(setupData, profile?.email, () => update({ is_enable_2fa: true }));
 
   const twoFactorAction = () => {
     if (profile?.is_enable_2fa) {

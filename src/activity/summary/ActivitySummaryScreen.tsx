@@ -116,7 +116,7 @@ export default function ActivitySummaryScreen(props: ActivitySummaryParams) {
         setCountdown(left);
         setGaveUp(false);
       },
-      onGiveUp: () => mounted.current && setGaveUp(true),
+      onGaveUp: () => mounted.current && setGaveUp(true),
     });
     const load = () => loader.current?.load();
 
@@ -304,7 +304,7 @@ export default function ActivitySummaryScreen(props: ActivitySummaryParams) {
           />
         ) : null}
       </ScrollView>
-      <SummaryButtonView bookingId={shown.bookingId} doneAction={done} enMode />
+      <SummaryButtonView bookingId={shown.bookingId} doneAction={done} />
     </SafeAreaView>
   );
 }

@@ -80,8 +80,10 @@ export interface SavedWithdrawWallet {
 export interface WithdrawInfo {
   balances?: Record<string, CoinBalance>;
   available?: AmountMap;
-  maximum_per_day?: number | string;
-  minimum?: number | string;
+  /** the 24-hour maximum: US dollars under `USD`, the coin under its key */
+  maximum_per_day?: AmountMap;
+  /** the legacy wallet's minimum, in the coin and in US dollars */
+  minimum?: AmountMap;
   network_configs?: WalletNetwork[];
   save_withdraw_wallets?: SavedWithdrawWallet[];
   [field: string]: unknown;

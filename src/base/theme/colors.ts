@@ -14,6 +14,8 @@ export const AppColors = {
   black: 'rgba(0,0,0,1)',
   transparent: 'rgba(0,0,0,0)',
   green: '#329223',
+  /** the green of amounts on white: readable as text (4.5:1) */
+  greenText: '#277A1C',
   pink: '#FF5656',
   orange: '#E8885F',
   blue: '#2577BE',

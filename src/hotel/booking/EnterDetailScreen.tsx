@@ -13,6 +13,7 @@ import { DialogService } from '../../base/services/dialogService';
 import { useAppState } from '../../state/store/hooks';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
+import { deviceTimeZone, examplePhone } from '../../helpers/contactPhone';
 import { loadCountryList, type CountryEntry } from '../../helpers/countries';
 import { loadPhoneNumbers, type PhoneNumbers } from '../../helpers/phoneNumbers';
 import { I18n } from '../../i18n';
@@ -34,14 +35,6 @@ type Props = EnterDetailParams & { ref?: Ref<{ onEnter(): void; validateSession(
 
 const UNITED_STATES: CountryEntry = { name: 'United States', code: 'US', callingCode: '1' };
 const NO_COUNTRY: CountryEntry = { name: '', code: '', callingCode: '' };
-
-const deviceTimeZone = () => {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-  } catch {
-    return '';
-  }
-};
 
 /** Guest details: the contact, one guest per room, the bed wish; a valid form opens the payment methods. */
 export default function EnterDetailScreen({ ref, hotel, data, needActiveRavizBasic }: Props) {
@@ -223,17 +216,6 @@ export default function EnterDetailScreen({ ref, hotel, data, needActiveRavizBas
       </View>
     </View>
   );
-}
-
-/** The library's example mobile number of the country, without its "+" and calling code. */
-function examplePhone(library: PhoneNumbers | undefined, country: CountryEntry): string {
-  if (!library || !country.code) return '';
-  try {
-    const example = library.getExampleNumber(country.code as never, undefined as never);
-    return example ? String(example.nationalNumber) : '';
-  } catch {
-    return '';
-  }
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import type { BedGroup, BookingParams, BookingPassenger, PackageInfo } from '../../base/models';
+import { phoneInvalid, splitStoredPhone } from '../../helpers/contactPhone';
 import type { CountryEntry } from '../../helpers/countries';
 import type { PhoneNumbers } from '../../helpers/phoneNumbers';
 import { isLatinString, validateName } from '../../helpers/stringUtil';
@@ -36,21 +37,6 @@ function nameProblem(block: PersonBlock, latinOnly: boolean): TranslationKey | u
   if (!validateName(block.firstName ?? '') || !validateName(block.lastName ?? '')) return 'enterDetailScreen.invalidName';
   if (latinOnly && (!isLatinString(block.firstName ?? '') || !isLatinString(block.lastName ?? ''))) return 'enterDetailScreen.latinRequired';
   return undefined;
-}
-
-/**
- * A phone the library judges invalid; a number it cannot parse at all passes, as does any number while
- * the library is not loaded.
- */
-function phoneInvalid(phone: string, country: CountryEntry, library: PhoneNumbers | undefined): boolean {
-  if (blank(phone) || phone.length < 2 || !/^[0-9]+$/.test(phone)) return true;
-  if (!library) return false;
-  try {
-    const parsed = library.parsePhoneNumber(`+${country.callingCode}${phone}`, country.code as never);
-    return !parsed.isValid();
-  } catch {
-    return false;
-  }
 }
 
 /** The message of the first rule the form breaks, or nothing when it is complete. */
@@ -141,19 +127,9 @@ export interface AppliedPerson {
  */
 export function applyPerson(record: PersonRecord, countries: readonly CountryEntry[], library: PhoneNumbers | undefined, current: CountryEntry): AppliedPerson {
   const nationality = countries.find((country) => country.code === record.nationality);
-  let phoneCountry: CountryEntry | undefined;
-  let phoneNumber = '';
-  if (record.phone && library) {
-    try {
-      const parsed = library.parsePhoneNumber(record.phone.startsWith('+') ? record.phone : `+${record.phone}`);
-      phoneCountry = parsed.country
-        ? countries.find((country) => country.code === parsed.country)
-        : countries.find((country) => country.callingCode === String(parsed.countryCallingCode));
-      phoneNumber = String(parsed.nationalNumber ?? '');
-    } catch {
-      phoneNumber = '';
-    }
-  }
+  const split = splitStoredPhone(record.phone, countries, library);
+  const phoneCountry = split?.country;
+  const phoneNumber = split?.national ?? '';
   return {
     title: record.username_prefix ?? '',
     firstName: record.first_name,

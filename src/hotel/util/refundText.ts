@@ -3,7 +3,7 @@ import type { CurrencyInfo } from '../../base/models';
 import { formatNumber } from '../../helpers/numbers';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
-import { getTimeWithGMT } from './timeWithGmt';
+import { getTimeWithGMT } from '../../helpers/timeWithGmt';
 
 /** A penalty value as the service sends it: a number, a numeric text, or empty. */
 export type PenaltyValue = number | string | null | undefined;

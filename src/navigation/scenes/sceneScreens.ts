@@ -5,6 +5,7 @@ import { installSelectDateHarness } from '../../component/selectDate/devHarness'
 import { settingFlag } from '../../base/config/settings';
 import { testHooksEnabled } from '../../base/config/testHooks';
 import { Router, type CurrentScene } from '../router/Router';
+import type { ProductCheckoutScene } from './productCheckouts';
 import { SceneKeys, type SceneKey } from './sceneTable';
 
 /** What a scene's module gives: its screen as the default export. */
@@ -89,18 +90,18 @@ function selectDateScreen(): Promise<ScreenModule> {
   });
 }
 
-/** One of the four pay-later checkout screens, which share one chunk. */
-function payLaterScreen(name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen'): () => Promise<ScreenModule> {
-  return () => import('../../payment/payLaterScreens').then((screens) => ({ default: screens[name] }));
-}
+/** A checkout scene whose shared screen is bound to its product's adapter (`productCheckouts.ts`, loaded on first use). */
+const bound = (scene: ProductCheckoutScene) => () => import('./productCheckouts').then((bindings) => bindings.productCheckout(scene));
 
 /** The wallet, crypto and transfer screens share one chunk. */
-function coinScreen(name: 'DizCheckOutScreen' | 'WaasCryptoCheckOutScreen' | 'PaymentDetailScreen'): () => Promise<ScreenModule> {
+function coinScreen(name: 'PaymentDetailScreen'): () => Promise<ScreenModule> {
   return () => import('../../payment/coinScreens').then((screens) => ({ default: screens[name] }));
 }
 
 /** The wallet's scenes outside the tab (both transaction details, the shortfall deposit, the swap terms) share one chunk. */
-function transactionDetailScreen(name: 'TransactionDetailScreen' | 'OldTransactionDetailScreen' | 'ShortfallDepositScreen' | 'SwapTcScreen'): () => Promise<ScreenModule> {
+function transactionDetailScreen(
+  name: 'TransactionDetailScreen' | 'OldTransactionDetailScreen' | 'ShortfallDepositScreen' | 'SwapTcScreen' | 'QRScannerScreen' | 'AddressBookScreen' | 'OldAddressBookScreen',
+): () => Promise<ScreenModule> {
   return () => import('../../wallet/detail/detailScreens').then((screens) => ({ default: screens[name] }));
 }
 
@@ -109,12 +110,16 @@ function detailScreen(name: 'HotelDetailScreen' | 'HotelPreviewScreen'): () => P
   return () => import('../../hotel/detail/detailScreens').then((screens) => ({ default: screens[name] }));
 }
 
-/** The booking summary and the booking detail's placeholder share one chunk. */
-type ActivityRoadScreen = 'ActivityDetailScreen' | 'ActivityReviewScreen' | 'SafetyScreen' | 'ActivityInfoScreen' | 'ActivityConfigScreen' | 'ActivityPackageScreen';
+type ActivityRoadScene = 'activityDetail' | 'activityReview' | 'safety' | 'activityInfo' | 'activityConfig' | 'activityPackage' | 'activityConfirm' | 'detailActivity' | 'enterDetailActivity';
 
-/** The activity detail and the screens it opens up to the option list share one chunk. */
-function activityRoadScreen(name: ActivityRoadScreen): () => Promise<ScreenModule> {
-  return () => import('../../activity/detailRoadScreens').then((screens) => ({ default: screens[name] }));
+/** The activity detail and the screens it opens up to the traveller form share one chunk, which exports each screen under its scene key. */
+function activityRoadScreen(scene: ActivityRoadScene): () => Promise<ScreenModule> {
+  return () => import('../../activity/detailRoadScreens').then((screens) => ({ default: screens[scene] }));
+}
+
+/** The flight booking detail and the refund request share one chunk. */
+function flightBookingScreen(name: 'FlightDetailScreen' | 'RequestRefundFlight'): () => Promise<ScreenModule> {
+  return () => import('../../flight/booking/bookingScreens').then((screens) => ({ default: screens[name] }));
 }
 
 /** The activity summary and the cancel scene: one chunk whose screen picks itself by the scene key. */
@@ -134,10 +139,10 @@ async function installHotelDetailHarness(): Promise<void> {
   installHotelDetailHook();
 }
 
-/** Builds with test hooks, in a browser, get a page hook that opens a checkout (the payment folder loads lazily). */
+/** Builds with test hooks, in a browser, get a page hook that opens a hotel checkout (the hotel folder loads lazily). */
 async function installCheckoutHarness(): Promise<void> {
   if (!testHooksEnabled()) return;
-  const { installCheckoutHook } = await import('../../payment/devHarness');
+  const { installCheckoutHook } = await import('../../hotel/checkout/devHarness');
   installCheckoutHook();
 }
 
@@ -178,16 +183,16 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   bookingConfirm: { load: () => import('../../hotel/booking/BookingConfirmScreen'), onEnter: validateSession },
   enterDetail: { load: () => import('../../hotel/booking/EnterDetailScreen'), onEnter: screenEnter('onEnter') },
   selectPayment: { load: () => import('../../hotel/booking/SelectPaymentMethodScreen') },
-  creditCheckOut: { load: () => import('../../payment/card/CreditCheckOutScreen'), onEnter: validateSession },
-  nativePay: { load: payLaterScreen('NativePayScreen'), onEnter: validateSession },
-  dizCheckOut: { load: coinScreen('DizCheckOutScreen'), onEnter: validateSession },
-  vnpay: { load: payLaterScreen('VnPayCheckOutScreen'), onEnter: validateSession },
-  binancePay: { load: payLaterScreen('BinancePayScreen') },
-  comPay: { load: payLaterScreen('CryptoComScreen') },
-  travelCredit: { load: () => import('../../payment/credit/TravelCreditScreen'), onEnter: validateSession },
-  waasCryptoCheckOut: { load: coinScreen('WaasCryptoCheckOutScreen'), onEnter: validateSession },
+  creditCheckOut: { load: bound('creditCheckOut'), onEnter: validateSession },
+  nativePay: { load: bound('nativePay'), onEnter: validateSession },
+  dizCheckOut: { load: bound('dizCheckOut'), onEnter: validateSession },
+  vnpay: { load: bound('vnpay'), onEnter: validateSession },
+  binancePay: { load: bound('binancePay') },
+  comPay: { load: bound('comPay') },
+  travelCredit: { load: bound('travelCredit'), onEnter: validateSession },
+  waasCryptoCheckOut: { load: bound('waasCryptoCheckOut'), onEnter: validateSession },
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
-  web3Checkout: { load: () => import('../../payment/web3/Web3CheckoutScreen'), onEnter: validateSession },
+  web3Checkout: { load: bound('web3Checkout'), onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
   bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   // The cancel scene (both kinds of booking) rides in the activity summary's chunk.
@@ -224,6 +229,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchHotel: { load: () => import('../../hotel/search/SearchHotelScreen'), onEnter: stopsSessionTimers() },
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
+  selectPaymentFlight: { load: () => import('../../flight/payment/SelectPaymentOptionScreen') },
+  creditFlight: { load: bound('creditFlight') },
   // The traveller details and their passenger form come only after the results, and load with them.
   flightDetail: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.EnterDetailScreen })) },
   passengerDetail: { load: () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results.PassengerDetailScreen })) },
@@ -232,16 +239,21 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },
-  activityDetail: { load: activityRoadScreen('ActivityDetailScreen') },
-  activityReview: { load: activityRoadScreen('ActivityReviewScreen') },
-  safety: { load: activityRoadScreen('SafetyScreen') },
-  activityInfo: { load: activityRoadScreen('ActivityInfoScreen') },
-  activityConfig: { load: activityRoadScreen('ActivityConfigScreen') },
-  activityPackage: { load: activityRoadScreen('ActivityPackageScreen') },
-  // The hold confirmation (`activityConfirm`) and the rest of the activity road are not built yet: they open the placeholder.
+  activityDetail: { load: activityRoadScreen('activityDetail') },
+  activityReview: { load: activityRoadScreen('activityReview') },
+  safety: { load: activityRoadScreen('safety') },
+  activityInfo: { load: activityRoadScreen('activityInfo') },
+  activityConfig: { load: activityRoadScreen('activityConfig') },
+  activityPackage: { load: activityRoadScreen('activityPackage') },
+  activityConfirm: { load: activityRoadScreen('activityConfirm') },
+  detailActivity: { load: activityRoadScreen('detailActivity') },
+  enterDetailActivity: { load: activityRoadScreen('enterDetailActivity') },
+  // The activity payment methods (`paymentOptionActivity`) and the checkouts after them are not built yet: they open the placeholder.
   myWishlist: { load: tripScreen('MyWishlistScreen'), onEnter: stopsSessionTimers() },
+  flightBookingDetail: { load: flightBookingScreen('FlightDetailScreen') },
+  requestRefundFlight: { load: flightBookingScreen('RequestRefundFlight') },
   activitySummary: { load: activitySummaryScenes },
-  // The bookings tab and its filter; the flight booking detail its cards open stays a placeholder until built.
+  // The bookings tab and its filter.
   myBooking: { load: tripScreen('MyBookingScreen') },
   filterBooking: { load: tripScreen('FilterBookingScreen') },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
@@ -249,6 +261,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },
   deposit: { load: transactionDetailScreen('ShortfallDepositScreen') },
   swapTc: { load: transactionDetailScreen('SwapTcScreen') },
+  scan: { load: transactionDetailScreen('QRScannerScreen') },
+  address: { load: transactionDetailScreen('AddressBookScreen') },
+  oldAddress: { load: transactionDetailScreen('OldAddressBookScreen') },
   more: { load: () => import('../../shell/more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
   notification: { load: () => import('../../shell/developer/NotificationScreen') },
   // The wallet demo ships only in developer builds.

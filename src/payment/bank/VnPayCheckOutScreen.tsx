@@ -7,11 +7,10 @@ import { NavBar } from '../../component/navbar';
 import { PayType } from '../../base/constants/payType';
 import { DataManager } from '../../state/managers';
 import { AppColors, AppFonts } from '../../base/theme';
-import { createRetryingLoad, SessionUtil } from '../../hotel';
+import { createRetryingLoad } from '../../helpers/retryingLoad';
 import { I18n } from '../../i18n';
 import { AgreeRule } from '../agree/AgreeRule';
 import { methodBookingRequest } from '../checkout/bookingRequest';
-import { useCheckoutSession } from '../checkout/checkoutSession';
 import { brokenMinimum } from '../checkout/methodMinimum';
 import { createScreenLife } from '../checkout/screenLife';
 import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
@@ -33,7 +32,7 @@ type BankList = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; a
 
 
 /** Pays a hotel booking through the Vietnamese bank gateway: the traveller picks a bank, books, and pays on the gateway's page. */
-export default function VnPayCheckOutScreen({ params, data, hotel, paymentMethods, ref }: VnPayCheckOutParams) {
+export default function VnPayCheckOutScreen({ product, params, data, hotel, paymentMethods, ref }: VnPayCheckOutParams) {
   const [bankList, setBankList] = useState<BankList>({ state: 'loading' });
   const [banks, setBanks] = useState<VnPayBank[]>([]);
   const [recent, setRecent] = useState<VnPayBank[]>([]);
@@ -44,7 +43,7 @@ export default function VnPayCheckOutScreen({ params, data, hotel, paymentMethod
   const panel = useRef<ReserveViewHandle>(null);
   const givebackCurrency = useRef<string | undefined>(undefined);
   const [screen] = useState(createScreenLife);
-  const session = useCheckoutSession('vnpay');
+  const session = product.useSession('vnpay');
 
   const { checkout, inFlight } = usePayLaterCheckout(params, hotel, screen, setLoading);
 
@@ -64,7 +63,7 @@ export default function VnPayCheckOutScreen({ params, data, hotel, paymentMethod
   useEffect(() => {
     screen.open();
     // Whether a guest may enter a voucher; the answer only ends the first loading view, and a failure counts as no.
-    API.showVoucher({ session_id: SessionUtil.getSessionId() ?? '', package_id: data.package_id ?? '' }).then(
+    API.showVoucher({ session_id: product.sessionId(), package_id: data.package_id ?? '' }).then(
       () => screen.isShown() && setVoucherSettled(true),
       () => screen.isShown() && setVoucherSettled(true),
     );
@@ -77,7 +76,7 @@ export default function VnPayCheckOutScreen({ params, data, hotel, paymentMethod
       screen.close();
       bankLoad.stop();
     };
-  }, [bankLoad, data.package_id, screen]);
+  }, [bankLoad, data.package_id, product, screen]);
 
   const createBooking = (fullCredit: boolean, promotion: PromotionInfo = promotionInfo) => {
     const bank = selected;
@@ -147,8 +146,7 @@ export default function VnPayCheckOutScreen({ params, data, hotel, paymentMethod
             <WrapVNPayView data={bankList.state === 'ready' ? bankList.all : []} onChange={setBanks}>
               {bankArea()}
             </WrapVNPayView>
-            <PromotionButton
-              data={data}
+            <PromotionButton              sessionId={product.sessionId()}              data={data}
               promotionInfo={promotionInfo}
               didReceiveData={didReceiveData}
               didSelectCurrency={(symbol) => (givebackCurrency.current = symbol)}

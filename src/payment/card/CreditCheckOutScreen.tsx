@@ -1,44 +1,33 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type Ref } from 'react';
 import { Keyboard, type ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { API } from '../../api';
 import { NavBar } from '../../component/navbar';
 import { StripeKey } from '../../base/config/keys';
 import { getCurrentEnv } from '../../base/config/environment';
-import { PayType } from '../../base/constants/payType';
-import { DataManager } from '../../state/managers';
 import { DialogService } from '../../base/services/dialogService';
 import { AppColors, AppFonts } from '../../base/theme';
 import { getCardType } from '../../helpers/cardBrand';
-import { ErrorHandler } from '../../helpers/errorHandler';
-import { SessionUtil, type OfferPrice } from '../../hotel';
 import { I18n } from '../../i18n';
-import { cardPayment, EMPTY_CARD_TEXTS, reportOf, type BillingDetails, type CardTexts } from '../../platform/cardPayment';
+import { cardPayment, EMPTY_CARD_TEXTS, reportOf, type CardTexts } from '../../platform/cardPayment';
 import { keyboard } from '../../platform/keyboard';
-import { Router } from '../../navigation/router/Router';
-import { AgreeRule } from '../agree/AgreeRule';
-import { cardBookingRequest, guaranteeCardOf } from '../checkout/bookingRequest';
-import { useCheckoutSession } from '../checkout/checkoutSession';
-import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
-import { createScreenLife } from '../checkout/screenLife';
-import { stayBooking } from '../checkout/stayBooking';
-import { BookingBusyLayer } from '../checkout/useBookingGuard';
-import { useStayBookingGuard } from '../checkout/useStayBookingGuard';
 import { showMessageBar } from '../../component/messageBar';
-import { RiskFreeView } from '../panel/RiskFreeView';
-import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
-import { PromotionButton } from '../promotion/PromotionButton';
-import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
-import { createCardCheckout, type OrderHandOver } from './cardCheckout';
+import { guaranteeCardOf } from '../checkout/bookingRequest';
+import type { CheckoutProduct, PayPanelHandle } from '../checkout/checkoutProduct';
+import { useCheckoutHandle, type CheckoutHandle } from '../checkout/checkoutScreen';
+import { createScreenLife } from '../checkout/screenLife';
+import { BookingBusyLayer, useBookingGuard } from '../checkout/useBookingGuard';
+import type { PromotionInfo } from '../promotion/promotionInfo';
+import { createCardCheckout } from './cardCheckout';
 import { cardRuleMessage, EMPTY_HOLDER, holderRuleMessage, type HolderFields } from './cardRules';
 import { GuaranteeForm } from './GuaranteeForm';
 import { CardView } from './Card';
 import { CreditCardInputView, type CreditCardInputHandle } from './CreditCardInputView';
+import { SecureView } from './SecureView';
 
-export type CreditCheckOutParams = CheckoutParams & {
-  data: { hotel_collect?: boolean; refundability?: string };
-  /** the guest's nationality: the billing country of a pay-now confirmation */
-  country?: string;
+/** The scene's parameters as the product's payment list opens it, and the product the scene table binds. */
+export type CreditCheckOutParams<Params extends object = Record<string, unknown>> = Params & {
+  product: CheckoutProduct<Params>;
+  ref?: Ref<CheckoutHandle>;
 };
 
 export type CreditCheckOutHandle = CheckoutHandle;
@@ -52,10 +41,18 @@ function showError(message: string) {
   DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
 }
 
-/** The card step of a hotel booking: pay now by confirming the booking's payment intent, or guarantee a pay-at-property stay. */
-export default function CreditCheckOutScreen({ params, data, hotel, paymentMethods, country, ref }: CreditCheckOutParams) {
-  const payAtProperty = data.hotel_collect === true;
-  const [packageInfo, setPackageInfo] = useState<OfferPrice | undefined>(undefined);
+/**
+ * The card step of a booking, for every product: pay by confirming the order's payment intent with the card
+ * typed into the card port's field, or guarantee a pay-at-property stay. What is sold, priced, booked and
+ * opened afterwards is the product's (`product`).
+ */
+export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
+  const { product, ref, ...rest } = props;
+  const [params] = useState(() => rest as Record<string, unknown>);
+  const guarantee = product.guarantee?.(params);
+  const english = product.texts.english ? { locale: 'en' } : undefined;
+  const [price, setPrice] = useState<unknown>(undefined);
+  const [pricing, setPricing] = useState(true);
   const [loading, setLoading] = useState(false);
   const [promotionInfo, setPromotionInfo] = useState<PromotionInfo>({});
   // Pay now: the card entry keeps only what the card port's field reports; the digits stay inside the port.
@@ -67,74 +64,85 @@ export default function CreditCheckOutScreen({ params, data, hotel, paymentMetho
   // Whether the screen is still shown: replies that come later change nothing.
   const [screen] = useState(createScreenLife);
   const scroll = useRef<ScrollView>(null);
-  const panel = useRef<ReserveViewHandle>(null);
+  const panel = useRef<PayPanelHandle>(null);
   // The giveback coin of this booking, when the member chose one.
   const givebackCurrency = useRef<string | undefined>(undefined);
-  const session = useCheckoutSession('creditCheckOut');
-  const { guard, inFlight } = useStayBookingGuard(screen, params, hotel);
+  const heldPrice = useRef<unknown>(undefined);
+  const session = product.useSession('creditCheckOut');
+  const [billing] = useState(() => product.billing(params).catch(() => ({})));
+  const [resumeBooking] = useState(() => product.booking(product.request(params, { promotion: {}, fullCredit: false })));
+  const { guard, inFlight } = useBookingGuard(screen, (order) => product.openResult(order, params), resumeBooking);
 
   const [checkout] = useState(() =>
-      createCardCheckout({
-        guard,
-        booking: stayBooking,
-        confirm: (secret, billing) => cardPayment.confirmCardPayment(secret, billing),
-        openSummary: (order: OrderHandOver) => Router.open('bookingSummary', { ...order, hotel, refreshMyBooking: true }),
-        showBooked: (order: OrderHandOver) => showMessageBar(I18n.t('bookingCheck.booked'), () => Router.open('bookingSummary', { ...order, hotel, refreshMyBooking: true })),
-        showMessage: showError,
-        showFailure: (error) => ErrorHandler.handle(error),
-        t: (key) => I18n.t(key),
-        setLoading,
-        isShown: () => screen.isShown(),
-      }),
+    createCardCheckout<unknown, unknown>({
+      guard,
+      booking: (request) => product.booking(request),
+      handOver: (reply) => product.handOver(reply),
+      withoutSecret: product.withoutSecret ? (order) => product.withoutSecret?.(order, params) : undefined,
+      recheck: product.recheck ? () => product.recheck!(params, 'booking') : undefined,
+      beforeBooking: product.beforeBooking,
+      confirm: (secret, details) => cardPayment.confirmCardPayment(secret, details),
+      openSummary: (order) => product.openResult(order, params),
+      showBooked: (order) => showMessageBar(I18n.t('bookingCheck.booked'), () => product.openResult(order, params)),
+      showMessage: showError,
+      showFailure: (error) => product.showFailure(error),
+      t: (key) => I18n.t(key),
+      setLoading,
+      isShown: () => screen.isShown(),
+    }),
   );
 
   useEffect(() => {
     screen.open();
     void cardPayment.setPublishableKey(StripeKey[getCurrentEnv()]);
-    API.getPackageInfo({ session_id: SessionUtil.getSessionId() ?? '', package_id: data.package_id ?? '', payment_method: PayType.CREDIT_CARD }).then(
-      (reply) => screen.isShown() && setPackageInfo(((reply.data as { data?: OfferPrice }).data ?? {}) as OfferPrice),
-      // The panel keeps its spinner: without the card price there is nothing to pay.
-      () => undefined,
-    );
+    // The pay button waits until the pricing has answered; an answer after the screen closed changes nothing.
+    void (async () => {
+      await product.recheck?.(params, 'pricing');
+      try {
+        const next = await product.price(params, heldPrice.current);
+        if (!screen.isShown()) return;
+        heldPrice.current = next;
+        setPrice(next);
+      } catch {
+        // The panel keeps its spinner: without a price there is nothing to pay.
+      } finally {
+        if (screen.isShown()) setPricing(false);
+      }
+    })();
     return () => {
       screen.close();
       checkout.close();
       setGuaranteeCard(EMPTY_CARD_TEXTS);
     };
-  }, [checkout, data.package_id, screen]);
-
-  const billing = (): BillingDetails => {
-    const contact = (params.contact ?? {}) as Record<string, string | undefined>;
-    return { name: `${contact.given_name ?? ''} ${contact.sur_name ?? ''}`.trim(), email: contact.email, phone: contact.phone, country };
-  };
-
-  const minimumRefusal = (): string | undefined => {
-    const rule = paymentMethods?.otherPaymentMethodMinPrice?.find((entry) => entry.key === PayType.CREDIT_CARD);
-    const partial = promotionInfo.dizPriceObject;
-    if (!rule || partial?.mode !== MODE.TRAVEL_CREDIT) return undefined;
-    const remaining = Number(partial.remaining?.USD);
-    return remaining < Number(rule.min_price) ? I18n.t('minPrice.credit', { amount: rule.min_price, currency: rule.min_price_currency }) : undefined;
-  };
+  }, [checkout, params, product, screen]);
 
   const createBooking = (fullCredit: boolean, promotion: PromotionInfo = promotionInfo) => {
     Keyboard.dismiss();
     if (!fullCredit) {
       const guaranteeProblem = cardRuleMessage(reportOf(guaranteeCard, cardBrand)) ?? holderRuleMessage(holder);
-      const problem = payAtProperty ? (guaranteeProblem && I18n.t(guaranteeProblem)) : (cardInput.current?.validateData() ?? undefined);
+      const problem = guarantee ? (guaranteeProblem && I18n.t(guaranteeProblem)) : (cardInput.current?.validateData() ?? undefined);
       if (problem) {
         showError(problem);
         return;
       }
     }
-    const request = cardBookingRequest({
-      params,
+    if (checkout.isBusy()) return;
+    const request = product.request(params, {
+      price: heldPrice.current,
       promotion,
-      currencyKey: DataManager.getCurrency().key,
       givebackCoin: givebackCurrency.current,
       fullCredit,
-      guarantee: payAtProperty ? { card: guaranteeCardOf(guaranteeCard, holder, cardBrand), now: Date.now() } : undefined,
+      guarantee: guarantee ? { card: guaranteeCardOf(guaranteeCard, holder, cardBrand), now: Date.now() } : undefined,
     });
-    void checkout.pay({ request, promotion, billing: billing(), withoutCard: payAtProperty || fullCredit, bookingRefusal: fullCredit ? undefined : minimumRefusal });
+    void billing.then((details) =>
+      checkout.pay({
+        request,
+        promotion,
+        billing: details,
+        withoutCard: guarantee !== undefined || fullCredit,
+        bookingRefusal: fullCredit ? undefined : () => product.minimumRefusal(params, heldPrice.current, promotion),
+      }),
+    );
   };
 
   const keepPromotion = (next: PromotionInfo) => {
@@ -142,19 +150,20 @@ export default function CreditCheckOutScreen({ params, data, hotel, paymentMetho
     checkout.promotionChanged(next);
   };
   const didReceiveData = useCheckoutHandle(ref, session, { keep: keepPromotion, panel, book: createBooking });
+  const { PayPanel, PromotionRow, Notes } = product;
 
   return (
     <View style={styles.screen} testID="creditCheckOut" pointerEvents={loading ? 'none' : 'auto'}>
-      <NavBar title={I18n.t('creditCheckOutScreen.title')} />
+      <NavBar title={I18n.t(product.texts.title, english)} />
       <keyboard.KeyboardAwareScrollView
         ref={scroll}
         distance={CARD_KEYBOARD_DISTANCE}
         keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={payAtProperty}
+        showsVerticalScrollIndicator={guarantee !== undefined}
         contentContainerStyle={styles.content}
       >
         <CardView />
-        {payAtProperty ? (
+        {guarantee ? (
           <View style={styles.section}>
             <Text style={styles.heading} accessibilityRole="header">
               {I18n.t('creditCheckOutScreen.enterCard')}
@@ -162,7 +171,7 @@ export default function CreditCheckOutScreen({ params, data, hotel, paymentMetho
             <View style={styles.notice} testID="creditCheckOut.important">
               <Text style={styles.important}>{I18n.t('creditCheckOutScreen.important')}</Text>
               <Text style={styles.noticeText}>
-                {I18n.t(data.refundability === 'refundable' ? 'creditCheckOutScreen.importantContent' : 'creditCheckOutScreen.importantContentNonRefund')}
+                {I18n.t(guarantee.refundable ? 'creditCheckOutScreen.importantContent' : 'creditCheckOutScreen.importantContentNonRefund')}
               </Text>
             </View>
             <GuaranteeForm
@@ -181,28 +190,15 @@ export default function CreditCheckOutScreen({ params, data, hotel, paymentMetho
         ) : (
           <View style={styles.section}>
             <CreditCardInputView ref={cardInput} containerStyle={styles.cardBox} testID="creditCheckOut.card" />
-            <View style={styles.secure} testID="creditCheckOut.secure">
-              <Text style={styles.secureTitle}>{I18n.t('creditCheckOutScreen.secure')}</Text>
-              <Text style={styles.noticeText}>
-                {I18n.t('creditCheckOutScreen.stripeDesc')
-                  .split(/(Stripe)/)
-                  .map((part, index) => (part === 'Stripe' ? <Text key={index} style={styles.bold}>{part}</Text> : part))}
-              </Text>
-            </View>
+            <SecureView enMode={product.texts.english} testID="creditCheckOut.secure" />
           </View>
         )}
-        <PromotionButton
-          data={packageInfo}
-          promotionInfo={promotionInfo}
-          didReceiveData={didReceiveData}
-          payType={PayType.CREDIT_CARD}
-          didSelectCurrency={(symbol) => (givebackCurrency.current = symbol)}
-          containerStyle={styles.promotion}
-        />
-        <RiskFreeView data={data as never} />
-        <AgreeRule style={styles.agree} />
+        {PromotionRow ? (
+          <PromotionRow price={price} promotion={promotionInfo} didReceiveData={didReceiveData} didSelectCurrency={(symbol) => (givebackCurrency.current = symbol)} />
+        ) : null}
+        {Notes ? <Notes params={params} /> : null}
       </keyboard.KeyboardAwareScrollView>
-      <ReserveView ref={panel} packageInfo={packageInfo} loading={loading} onPress={() => createBooking(false)} />
+      <PayPanel ref={panel} price={price} pricing={pricing} loading={loading} promotion={promotionInfo} onPress={() => createBooking(false)} />
       <BookingBusyLayer shown={inFlight} />
     </View>
   );
@@ -216,11 +212,6 @@ const styles = StyleSheet.create({
   notice: { marginTop: 10, padding: 10, borderWidth: 1, borderColor: AppColors.divider, borderRadius: 6, backgroundColor: AppColors.white },
   important: { fontFamily: AppFonts.semibold.family, fontSize: 13, color: '#C8102E' },
   noticeText: { marginTop: 2, fontFamily: AppFonts.base.family, fontSize: 12, lineHeight: 18, color: AppColors.blackText },
-  bold: { fontFamily: AppFonts.bold.family },
   gap: { height: 20 },
   cardBox: { marginTop: 10 },
-  secure: { marginTop: 12, padding: 10, borderWidth: 1, borderColor: AppColors.divider, borderRadius: 6, backgroundColor: AppColors.white },
-  secureTitle: { fontFamily: AppFonts.semibold.family, fontSize: 13, color: AppColors.blackBold },
-  agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
-  promotion: { marginHorizontal: 15, marginTop: 12 },
 });

@@ -1,6 +1,7 @@
 import type { BookingParams } from '../../api/operations/records';
 import type { ConfirmOutcome } from '../../platform/cardPayment';
 import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
+import { forgetUnknownBookings } from '../checkout/bookingOnce';
 import { adapterOver, guardFixture, timedOut } from '../checkout/testing/guardFixture';
 import { createCardCheckout, type BookingReply, type CardCheckoutDeps } from './cardCheckout';
 
@@ -226,5 +227,78 @@ describe('the card pay action at its edges', () => {
     deps.isShown.mockReturnValue(false);
     await checkout.pay(press());
     expect(deps.setLoading.mock.calls).toEqual([[true]]);
+  });
+});
+
+describe('the product’s steps around a new order', () => {
+  /** A product whose reply is its own form: the order under `order`, the secret beside it. */
+  type OwnReply = { order: { id: string; signature: string }; secret?: string };
+
+  function productSetUp(answers: { recheck?: boolean; reply?: OwnReply; isShown?: () => boolean } = {}) {
+    const steps: string[] = [];
+    const { guard } = guardFixture(answers.isShown ?? (() => true));
+    const send = jest.fn(async (): Promise<OwnReply> => {
+      steps.push('send');
+      return answers.reply ?? { order: { id: 'FB1', signature: 'sig' }, secret: 'fpi_1' };
+    });
+    const deps = {
+      guard,
+      booking: (request: { offer: string }) => ({ key: `flight:${request.offer}`, send, orderOf: () => undefined, findSince: async () => undefined }),
+      handOver: (reply: OwnReply) => ({ order: { order_id: reply.order.id, signature: reply.order.signature }, clientSecret: reply.secret, payableForMs: 60000 }),
+      withoutSecret: jest.fn(),
+      recheck: jest.fn(async () => {
+        steps.push('recheck');
+        return answers.recheck ?? false;
+      }),
+      beforeBooking: jest.fn(() => steps.push('beforeBooking')),
+      confirm: jest.fn(async (): Promise<ConfirmOutcome> => ({ error: { message: 'declined' } })),
+      openSummary: jest.fn(),
+      showBooked: jest.fn(),
+      showMessage: jest.fn(),
+      showFailure: jest.fn(),
+      t: (key: string) => key,
+      setLoading: jest.fn(),
+      isShown: answers.isShown ?? (() => true),
+    } satisfies CardCheckoutDeps<{ offer: string }, OwnReply>;
+    const checkout = createCardCheckout(deps);
+    const pay = () => checkout.pay({ request: { offer: 'off-1' }, promotion: {}, billing, withoutCard: false });
+    return { deps, send, steps, checkout, pay };
+  }
+
+  afterEach(() => forgetUnknownBookings());
+
+  test('the re-check runs, then the product is told, then the order goes out; a held order is confirmed without either', async () => {
+    const { deps, steps, pay } = productSetUp();
+    await pay();
+    expect(steps).toEqual(['recheck', 'beforeBooking', 'send']);
+    expect(deps.confirm).toHaveBeenCalledWith('fpi_1', billing);
+    await pay();
+    expect(steps).toEqual(['recheck', 'beforeBooking', 'send']);
+    expect(deps.confirm).toHaveBeenCalledTimes(2);
+  });
+
+  test('a re-check that stops the flow, or a screen closed while it ran, sends nothing', async () => {
+    const stopped = productSetUp({ recheck: true });
+    await stopped.pay();
+    expect(stopped.send).not.toHaveBeenCalled();
+    expect(stopped.deps.beforeBooking).not.toHaveBeenCalled();
+    expect(stopped.deps.setLoading.mock.calls.at(-1)).toEqual([false]);
+    let shown = true;
+    const closed = productSetUp({ isShown: () => shown });
+    closed.deps.recheck.mockImplementationOnce(async () => {
+      shown = false;
+      return false;
+    });
+    await closed.pay();
+    expect(closed.send).not.toHaveBeenCalled();
+  });
+
+  test('a reply without a payment intent goes to the product with its order, and nothing is held', async () => {
+    const { deps, checkout, pay } = productSetUp({ reply: { order: { id: 'FB2', signature: 's2' } } });
+    await pay();
+    expect(deps.withoutSecret).toHaveBeenCalledWith({ order_id: 'FB2', signature: 's2' });
+    expect(deps.showMessage).not.toHaveBeenCalled();
+    expect(deps.confirm).not.toHaveBeenCalled();
+    expect(checkout.hasHeldOrder()).toBe(false);
   });
 });

@@ -1,27 +1,36 @@
-import type { BookingParams } from '../../api/operations/records';
 import type { BillingDetails, ConfirmOutcome } from '../../platform/cardPayment';
 import type { TranslationKey } from '../../i18n/types';
-import type { BookingAdapter, BookingGuard } from '../checkout/bookingOnce';
+import type { BookingAdapter, BookingGuard, PlacedOrder } from '../checkout/bookingOnce';
+import type { CardHandOver } from '../checkout/checkoutProduct';
 import { orderTermsOf, type PromotionInfo } from '../promotion/promotionInfo';
 
-/** The order fields the summary is opened with. */
-export interface OrderHandOver {
-  order_id: string | number;
-  booking_id?: string;
-  last_name?: string;
-  token?: string;
-}
+/** The order fields the result scene is opened with. */
+export type OrderHandOver = PlacedOrder;
 
-/** What a booking call answers, as far as the checkout reads it. */
+/** What a booking call answers, as far as the checkout reads it when the product reads no other form. */
 export interface BookingReply {
   data: OrderHandOver & { client_secret?: string };
   meta?: { countdown?: number };
 }
 
-export interface CardCheckoutDeps {
+/** The reading of a `BookingReply`: the order under `data`, the time left to pay under `meta.countdown`. */
+export function bookingReplyHandOver(reply: BookingReply): CardHandOver {
+  const { client_secret, ...order } = reply.data;
+  return { order, clientSecret: client_secret, payableForMs: Math.max(0, Number(reply.meta?.countdown) || 0) };
+}
+
+export interface CardCheckoutDeps<Request = unknown, Reply = BookingReply> {
   /** the booking guard of the screen: one press at a time, and an unknown outcome is looked up, never sent again */
   guard: Pick<BookingGuard, 'book' | 'isBusy'>;
-  booking(request: BookingParams): BookingAdapter<BookingReply>;
+  booking(request: Request): BookingAdapter<Reply>;
+  /** reads the product's booking reply; a `BookingReply` by default */
+  handOver?(reply: Reply): CardHandOver;
+  /** a pay-now reply without a payment intent; by default the traveller is told it is not completed and nothing is kept */
+  withoutSecret?(order: OrderHandOver): void;
+  /** the product's last look before a new order (its dialog is shown): true stops the press */
+  recheck?(): Promise<boolean>;
+  /** a new booking request is about to go out */
+  beforeBooking?(): void;
   confirm(clientSecret: string, billing: BillingDetails): Promise<ConfirmOutcome>;
   openSummary(order: OrderHandOver): void;
   /** a card paid after the screen closed: the message bar that opens the summary */
@@ -36,9 +45,9 @@ export interface CardCheckoutDeps {
   isShown(): boolean;
 }
 
-export interface PayRequest {
+export interface PayRequest<Request = unknown> {
   /** the booking request to send when no order is held */
-  request: BookingParams;
+  request: Request;
   /** the promotion choice the request was built from */
   promotion: PromotionInfo;
   billing: BillingDetails;
@@ -62,7 +71,8 @@ interface HeldOrder {
  * confirmed again on the same order; a new voucher or partial choice, or a choice to pay in full with
  * credit, drops the held order and books anew.
  */
-export function createCardCheckout(deps: CardCheckoutDeps) {
+export function createCardCheckout<Request, Reply = BookingReply>(deps: CardCheckoutDeps<Request, Reply>) {
+  const handOverOf = deps.handOver ?? ((reply: Reply) => bookingReplyHandOver(reply as BookingReply));
   let held: HeldOrder | undefined;
   let busy = false;
 
@@ -95,12 +105,15 @@ export function createCardCheckout(deps: CardCheckoutDeps) {
     deps.showMessage(deps.t('creditCheckOutScreen.notCompleted'));
   }
 
-  async function book({ request, promotion, billing, withoutCard, bookingRefusal }: PayRequest): Promise<void> {
+  async function book({ request, promotion, billing, withoutCard, bookingRefusal }: PayRequest<Request>): Promise<void> {
     const refusal = bookingRefusal?.();
     if (refusal) {
       deps.showMessage(refusal);
       return;
     }
+    // A re-check that stopped the flow, or a screen closed while it ran: no order.
+    if (deps.recheck && ((await deps.recheck()) || !deps.isShown())) return;
+    deps.beforeBooking?.();
     await deps.guard.book({
       ...deps.booking(request),
       proceed: (reply) => afterBooking(reply, promotion, billing, withoutCard),
@@ -108,26 +121,26 @@ export function createCardCheckout(deps: CardCheckoutDeps) {
     });
   }
 
-  async function afterBooking(reply: BookingReply, promotion: PromotionInfo, billing: BillingDetails, withoutCard: boolean): Promise<void> {
-    const { client_secret, ...order } = reply.data;
+  async function afterBooking(reply: Reply, promotion: PromotionInfo, billing: BillingDetails, withoutCard: boolean): Promise<void> {
+    const { order, clientSecret, payableForMs } = handOverOf(reply);
     if (withoutCard) {
       deps.openSummary(order);
       return;
     }
-    // A pay-now order without its payment intent is not paid: nothing is kept, so the next press books again.
-    if (!client_secret) {
-      deps.showMessage(deps.t('creditCheckOutScreen.notCompleted'));
+    if (!clientSecret) {
+      if (deps.withoutSecret) deps.withoutSecret(order);
+      // A pay-now order without its payment intent is not paid: nothing is kept, so the next press books again.
+      else deps.showMessage(deps.t('creditCheckOutScreen.notCompleted'));
       return;
     }
-    const countdown = Math.max(0, Number(reply.meta?.countdown) || 0);
-    const current: HeldOrder = { clientSecret: client_secret, order, terms: orderTermsOf(promotion), timer: setTimeout(() => held === current && drop(), countdown) };
+    const current: HeldOrder = { clientSecret, order, terms: orderTermsOf(promotion), timer: setTimeout(() => held === current && drop(), payableForMs ?? 0) };
     held = current;
     await confirm(current, billing);
   }
 
   return {
     /** Runs one press; the caller has validated the form. */
-    async pay(press: PayRequest): Promise<void> {
+    async pay(press: PayRequest<Request>): Promise<void> {
       if (busy || deps.guard.isBusy()) return;
       busy = true;
       deps.setLoading(true);
@@ -156,4 +169,4 @@ export function createCardCheckout(deps: CardCheckoutDeps) {
   };
 }
 
-export type CardCheckout = ReturnType<typeof createCardCheckout>;
+export type CardCheckout<Request = unknown, Reply = BookingReply> = ReturnType<typeof createCardCheckout<Request, Reply>>;

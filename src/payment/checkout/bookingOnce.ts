@@ -6,6 +6,8 @@ export interface PlacedOrder {
   booking_id?: string;
   last_name?: string;
   token?: string;
+  /** a flight booking's access signature, with which a guest opens it */
+  signature?: string;
 }
 
 /**
@@ -19,6 +21,8 @@ export interface BookingAdapter<Reply> {
   orderOf(reply: Reply): PlacedOrder | undefined;
   /** the traveller's newest order of this key made at or after `since`, or nothing (also when the list fails) */
   findSince(since: number, skip: ReadonlySet<string>): Promise<PlacedOrder | undefined>;
+  /** whether a failed call may still have made the order, where the product's service words its refusals its own way */
+  unknownOutcome?(error: unknown): boolean;
 }
 
 export interface BookingPress<Reply> extends BookingAdapter<Reply> {
@@ -118,7 +122,7 @@ export function createBookingGuard(deps: BookingGuardDeps) {
     try {
       reply = await press.send();
     } catch (error) {
-      if (!isUnknownOutcome(error)) {
+      if (!(press.unknownOutcome ?? isUnknownOutcome)(error)) {
         if (deps.isShown()) press.refused(error);
         return;
       }

@@ -1,9 +1,10 @@
 import { useImperativeHandle, type Ref, type RefObject } from 'react';
 import type { BookingParams } from '../../api/operations/records';
 import type { MinPriceRule } from '../../base/models';
-import type { OfferPrice } from '../../hotel';
+import type { OfferPrice } from '../../helpers/offerPrice';
 import type { ReserveViewHandle } from '../panel/ReserveView';
 import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { CheckoutSession } from './checkoutProduct';
 
 /** What the scene holding a checkout may ask of it. */
 export interface CheckoutHandle {
@@ -22,13 +23,15 @@ export interface CheckoutParams<Methods = MinimumRules, Hotel = Record<string, u
   /** handed on unchanged to the booking summary */
   hotel?: Hotel;
   paymentMethods?: Methods;
+  /** the product the scene table binds: its search session */
+  product: CheckoutSession;
   ref?: Ref<Handle>;
 }
 
 export interface PromotionChoice {
   /** keeps the choice where the screen reads it */
   keep(next: PromotionInfo): void;
-  panel: RefObject<ReserveViewHandle | null>;
+  panel: RefObject<Pick<ReserveViewHandle, 'reload'> | null>;
   /** books at once when the whole price is paid in credit; absent where that still waits for the pay button */
   book?(fullCredit: true, choice: PromotionInfo): void;
 }

@@ -1,5 +1,5 @@
 import { createRetryingLoad } from '../../helpers/retryingLoad';
-import type { OfferPrice } from '../../hotel';
+import type { OfferPrice } from '../../helpers/offerPrice';
 import type { PartialPreview, PromotionInfo } from '../promotion/promotionInfo';
 import { packageQuery, previewCall, type PreviewCall } from './partialPricing';
 

@@ -1,6 +1,6 @@
 import { PayType } from '../../base/constants/payType';
 import { cutTo, decimal, roundedText } from '../../helpers/decimals';
-import { ResultUtil, type OfferPrice } from '../../hotel';
+import { OfferPriceUtil, type OfferPrice } from '../../helpers/offerPrice';
 import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
 
 const filled = (text: string | undefined): text is string => typeof text === 'string' && text.trim() !== '';
@@ -23,8 +23,8 @@ export function packageQuery(sessionId: string, packageId: string, payType: stri
 
 /** The most that may be paid in part: half the token total cut to 2 places, or the whole US-dollar total in credit. */
 export function checkoutPartialCap(priced: OfferPrice | undefined, mode: string | undefined): number {
-  if (mode === MODE.DIZ) return cutTo(decimal(ResultUtil.getPriceText(priced, 'DIZ').totalCharge).div(2), 2);
-  return Number(roundedText(decimal(ResultUtil.getPriceText(priced, 'USD').totalCharge), 2));
+  if (mode === MODE.DIZ) return cutTo(decimal(OfferPriceUtil.getPriceText(priced, 'DIZ').totalCharge).div(2), 2);
+  return Number(roundedText(decimal(OfferPriceUtil.getPriceText(priced, 'USD').totalCharge), 2));
 }
 
 /** The partial amount sent: the typed one, at most the cap; text that is no number gives the cap. */

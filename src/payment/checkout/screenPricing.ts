@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { OfferPrice } from '../../hotel';
+import type { OfferPrice } from '../../helpers/offerPrice';
 import type { ReserveViewHandle } from '../panel/ReserveView';
 import type { PromotionInfo } from '../promotion/promotionInfo';
 import { createPackagePricing, type PackagePricing } from './packagePricing';
@@ -17,6 +17,8 @@ export interface ScreenPricingHooks {
   /** The screen's own reading of a new package price, before the panel reloads. */
   onPriced(priced: OfferPrice): void;
   onBusy?(busy: boolean): void;
+  /** the search session the package is priced in */
+  sessionId?(): string;
 }
 
 /**
@@ -31,7 +33,9 @@ export function createScreenPricing(data: OfferPrice, hooks: ScreenPricingHooks)
     panel.current?.reload(next);
   };
   return createPackagePricing(data, {
+    sessionId: () => '',
     ...pricingCalls,
+    ...(hooks.sessionId ? { sessionId: hooks.sessionId } : {}),
     packageId: String(data.package_id ?? ''),
     onPackage: (priced) => {
       if (!screen.isShown()) return;

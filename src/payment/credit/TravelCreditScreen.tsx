@@ -6,12 +6,11 @@ import { NavBar } from '../../component/navbar';
 import { DataManager } from '../../state/managers';
 import type { CreditBalance } from '../../base/models/credit';
 import { AppColors } from '../../base/theme';
-import { SessionUtil, type OfferPrice } from '../../hotel';
+import { type OfferPrice } from '../../helpers/offerPrice';
 import { I18n } from '../../i18n';
 import { AgreeRule } from '../agree/AgreeRule';
 import { bookAndOpenSummary } from '../checkout/bookAndOpenSummary';
 import { travelCreditBookingRequest } from '../checkout/bookingRequest';
-import { useCheckoutSession } from '../checkout/checkoutSession';
 import { useCheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
 import { createScreenLife } from '../checkout/screenLife';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
@@ -28,7 +27,7 @@ export type TravelCreditParams = CheckoutParams<Record<string, unknown>>;
 const isEmpty = (record: object | undefined) => !record || Object.keys(record).length === 0;
 
 /** Pays a hotel booking with the signed-in traveller's travel credit. */
-export default function TravelCreditScreen({ params, data, hotel, ref }: TravelCreditParams) {
+export default function TravelCreditScreen({ product, params, data, hotel, ref }: TravelCreditParams) {
   const [balance, setBalance] = useState<Partial<CreditBalance>>({});
   const [packageInfo, setPackageInfo] = useState<OfferPrice>({});
   const [promotionInfo, setPromotionInfo] = useState<PromotionInfo>({});
@@ -37,7 +36,7 @@ export default function TravelCreditScreen({ params, data, hotel, ref }: TravelC
   const panel = useRef<ReserveViewHandle>(null);
   // Whether the screen is still shown, and whether a booking runs: replies after closing change nothing.
   const [screen] = useState(createScreenLife);
-  const session = useCheckoutSession('travelCredit');
+  const session = product.useSession('travelCredit');
   const { guard, inFlight } = useStayBookingGuard(screen, params, hotel);
 
   useEffect(() => {
@@ -46,14 +45,14 @@ export default function TravelCreditScreen({ params, data, hotel, ref }: TravelC
       (reply) => screen.isShown() && setBalance(((reply.data as { data?: CreditBalance }).data ?? {}) as CreditBalance),
       () => undefined,
     );
-    API.getPackageInfo({ session_id: SessionUtil.getSessionId() ?? '', package_id: data.package_id ?? '' }).then(
+    API.getPackageInfo({ session_id: product.sessionId(), package_id: data.package_id ?? '' }).then(
       (reply) => screen.isShown() && setPackageInfo(((reply.data as { data?: OfferPrice }).data ?? {}) as OfferPrice),
       () => undefined,
     );
     return () => {
       screen.close();
     };
-  }, [data.package_id, screen]);
+  }, [data.package_id, product, screen]);
 
   const ready = !isEmpty(balance) && !isEmpty(packageInfo);
   const notEnough = creditNotEnough(balance, packageInfo, promotionInfo);
@@ -73,8 +72,7 @@ export default function TravelCreditScreen({ params, data, hotel, ref }: TravelC
         <BalanceView balance={balance} notEnough={notEnough} isLoading={!ready} />
         {ready ? (
           <>
-            <PromotionButton
-              data={packageInfo}
+            <PromotionButton              sessionId={product.sessionId()}              data={packageInfo}
               promotionInfo={promotionInfo}
               didReceiveData={didReceiveData}
               payWithTravelCredit

@@ -1,5 +1,5 @@
 import type { CreditBalance } from '../../base/models/credit';
-import { ResultUtil, type OfferPrice } from '../../hotel';
+import { OfferPriceUtil, type OfferPrice } from '../../helpers/offerPrice';
 import type { PromotionInfo } from '../promotion/promotionInfo';
 
 const isEmpty = (record: object | undefined | null) => !record || Object.keys(record).length === 0;
@@ -11,7 +11,7 @@ const isEmpty = (record: object | undefined | null) => !record || Object.keys(re
  */
 export function creditNotEnough(balance: Partial<CreditBalance> | undefined, packageInfo: OfferPrice | undefined, promotion: PromotionInfo | undefined): boolean {
   if (isEmpty(balance) || isEmpty(packageInfo)) return false;
-  const due = Number(promotion?.usdTotalPrice) || Number(ResultUtil.getPriceText(packageInfo, 'USD').totalCharge) || 0;
+  const due = Number(promotion?.usdTotalPrice) || Number(OfferPriceUtil.getPriceText(packageInfo, 'USD').totalCharge) || 0;
   const permanent = Number(balance?.permanent_credits?.USD ?? 0);
   return permanent < due;
 }

@@ -8,13 +8,12 @@ import { DataManager } from '../../state/managers';
 import type { CryptoCoin, HotelCheckoutParams } from '../../base/models/hotelBooking';
 import { DialogService } from '../../base/services/dialogService';
 import { AppColors } from '../../base/theme';
-import { ResultUtil, type DiscountCondition, type OfferPrice } from '../../hotel';
+import { OfferPriceUtil, type DiscountCondition, type OfferPrice } from '../../helpers/offerPrice';
 import { DiscountType } from '../../base/constants/discountType';
 import { I18n } from '../../i18n';
 import { AgreeRule } from '../agree/AgreeRule';
 import { bookAndOpenSummary } from '../checkout/bookAndOpenSummary';
 import { methodBookingRequest } from '../checkout/bookingRequest';
-import { useCheckoutSession } from '../checkout/checkoutSession';
 import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
 import type { PackagePricing } from '../checkout/packagePricing';
 import { createScreenPricing } from '../checkout/screenPricing';
@@ -39,7 +38,7 @@ function showError(message: string) {
 }
 
 /** Books a hotel stay to be paid by a crypto transfer, in the coin and on the network the traveller picks. */
-export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentMethods, ref }: WaasCryptoCheckOutParams) {
+export default function WaasCryptoCheckOutScreen({ product, params, data, hotel, paymentMethods, ref }: WaasCryptoCheckOutParams) {
   const [allCoins] = useState<CryptoCoin[]>(() => paymentMethods?.cryptoMinPrice ?? []);
   const [currencies, setCurrencies] = useState<CryptoCoin[]>(allCoins);
   const [recentKeys, setRecentKeys] = useState<string[]>([]);
@@ -57,7 +56,7 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
   const panel = useRef<ReserveViewHandle>(null);
   const pricing = useRef<PackagePricing | undefined>(undefined);
   const [screen] = useState(createScreenLife);
-  const session = useCheckoutSession('waasCryptoCheckOut');
+  const session = product.useSession('waasCryptoCheckOut');
   const { guard, inFlight } = useStayBookingGuard(screen, params, hotel);
 
   const keep = (next: PromotionInfo) => {
@@ -69,13 +68,14 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
     screen.open();
     void AppActions.refundChanging(RefundChangingKey.CRYPTO, I18n.t('flightConfirm.refundCrypto'), 'hotel');
     const prices = createScreenPricing(data, {
+      sessionId: () => product.sessionId(),
       screen,
       panel,
       promotion: () => promotion.current,
       keep,
       onPriced: (priced) => {
         setPackageInfo(priced);
-        setDizDiscount(ResultUtil.getDiscountWithType(ResultUtil.getDiscounts(priced.discount_info as never, priced.supplier_type as string | undefined), DiscountType.PAYMENT_FULL_TOKEN));
+        setDizDiscount(OfferPriceUtil.getDiscountWithType(OfferPriceUtil.getDiscounts(priced.discount_info as never, priced.supplier_type as string | undefined), DiscountType.PAYMENT_FULL_TOKEN));
       },
       onBusy: setPricingBusy,
     });
@@ -160,8 +160,7 @@ export default function WaasCryptoCheckOutScreen({ params, data, hotel, paymentM
             </ScrollView>
           </WrapCryptoView>
           {crypto ? <NetworkPicker key={crypto.key} networks={networks} selected={selectedNetwork} didSelectCurrency={chooseNetwork} openAtStart={networks.length > 1} /> : null}
-          <PromotionButton
-            data={packageInfo}
+          <PromotionButton            sessionId={product.sessionId()}            data={packageInfo}
             promotionInfo={promotionInfo}
             coin={panelCoin(crypto, selectedNetwork)}
             payType={crypto?.key}

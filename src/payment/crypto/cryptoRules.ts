@@ -1,5 +1,5 @@
 import type { CoinNetwork, CryptoCoin } from '../../base/models/hotelBooking';
-import type { OfferPrice } from '../../hotel';
+import type { OfferPrice } from '../../helpers/offerPrice';
 import { isEmptyRecord, type PromotionInfo } from '../promotion/promotionInfo';
 
 export const ENABLE = 'ENABLE';

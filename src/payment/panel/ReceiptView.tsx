@@ -9,7 +9,7 @@ import type { CurrencyInfo } from '../../base/models';
 import { DialogService } from '../../base/services/dialogService';
 import { AppColors, AppFonts } from '../../base/theme';
 import { formatNumber } from '../../helpers/numbers';
-import type { DiscountCondition, OfferPrice } from '../../hotel';
+import type { DiscountCondition, OfferPrice } from '../../helpers/offerPrice';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
 import type { PartialPreview } from '../promotion/promotionInfo';

@@ -7,7 +7,7 @@ import { DataManager } from '../../state/managers';
 import type { CurrencyInfo } from '../../base/models';
 import { useAppState } from '../../state/store/hooks';
 import { AppColors, AppFonts } from '../../base/theme';
-import type { OfferPrice } from '../../hotel';
+import type { OfferPrice } from '../../helpers/offerPrice';
 import { I18n } from '../../i18n';
 import type { PartialPreview, PromotionInfo } from '../promotion/promotionInfo';
 import type { ReceiptFigures } from './receiptFigures';

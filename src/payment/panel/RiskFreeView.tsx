@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { HtmlView } from '../../component/html/HtmlView';
 import { AppColors, AppFonts } from '../../base/theme';
-import { ResultUtil } from '../../hotel';
+import { getTimeWithGMT } from '../../helpers/timeWithGmt';
 import { I18n } from '../../i18n';
 
 export const RISK_FREE_GREEN = '#1E6B12';
@@ -34,7 +34,7 @@ export function RiskFreeView({ data, containerStyle }: RiskFreeViewProps) {
   const html =
     'travelDate' in data
       ? I18n.t('riskFree.contentActivity')
-      : I18n.t('riskFree.content', { time: ResultUtil.getTimeWithGMT(data.cancellation_policy?.cancellation_policies?.[0]?.from_date) });
+      : I18n.t('riskFree.content', { time: getTimeWithGMT(data.cancellation_policy?.cancellation_policies?.[0]?.from_date) });
   return (
     <View style={[styles.box, containerStyle]} testID="riskFree">
       <Text style={styles.clock} importantForAccessibility="no" accessibilityElementsHidden>

@@ -1,5 +1,5 @@
 import { DiscountType } from '../../base/constants/discountType';
-import { ResultUtil, type DiscountCondition, type OfferPrice } from '../../hotel';
+import { OfferPriceUtil, type DiscountCondition, type OfferPrice } from '../../helpers/offerPrice';
 import type { TranslationKey } from '../../i18n/types';
 import { isEmptyRecord, MODE, type PartialPreview } from '../promotion/promotionInfo';
 
@@ -45,7 +45,7 @@ export function receiptFigures({ packageInfo, dizPriceObject, discountPackage, c
   const partial = !isEmptyRecord(dizPriceObject) ? dizPriceObject : undefined;
   const voucherPackage = !partial && !isEmptyRecord(discountPackage) ? discountPackage : undefined;
   const priced = voucherPackage ?? packageInfo;
-  const own = ResultUtil.getPriceText(packageInfo, currencyKey);
+  const own = OfferPriceUtil.getPriceText(packageInfo, currencyKey);
   let total: Amount;
   let usdTotal: Amount;
   let coinTotal: Amount;
@@ -56,9 +56,9 @@ export function receiptFigures({ packageInfo, dizPriceObject, discountPackage, c
     coinTotal = coinKey ? partial.remaining?.[coinKey] : undefined;
     fees = { card: partial.credit_card_fee?.[currencyKey], apple: partial.apple_pay_fee?.[currencyKey], transaction: partial.transaction_fee?.[currencyKey] };
   } else {
-    total = ResultUtil.getPriceText(priced, currencyKey).totalCharge;
-    usdTotal = ResultUtil.getPriceText(priced, 'USD').totalCharge;
-    coinTotal = coinKey ? ResultUtil.getPriceText(priced, coinKey).totalCharge : undefined;
+    total = OfferPriceUtil.getPriceText(priced, currencyKey).totalCharge;
+    usdTotal = OfferPriceUtil.getPriceText(priced, 'USD').totalCharge;
+    coinTotal = coinKey ? OfferPriceUtil.getPriceText(priced, coinKey).totalCharge : undefined;
     fees = {
       card: feeMap(priced, 'credit_card_fee')?.[currencyKey],
       apple: feeMap(priced, 'apple_pay_fee')?.[currencyKey],
@@ -67,9 +67,9 @@ export function receiptFigures({ packageInfo, dizPriceObject, discountPackage, c
   }
   // The voucher's discount shows with a partial payment too: the preview carries amounts, not discounts.
   const discounted = !isEmptyRecord(discountPackage) ? (discountPackage as OfferPrice) : packageInfo;
-  const discounts = ResultUtil.getDiscounts(discounted.discount_info as never, discounted.supplier_type);
-  const voucherDiscount = ResultUtil.getDiscountWithType(discounts, DiscountType.VOUCHER);
-  const fullTokenDiscount = ResultUtil.getDiscountWithType(discounts, DiscountType.PAYMENT_FULL_TOKEN);
+  const discounts = OfferPriceUtil.getDiscounts(discounted.discount_info as never, discounted.supplier_type);
+  const voucherDiscount = OfferPriceUtil.getDiscountWithType(discounts, DiscountType.VOUCHER);
+  const fullTokenDiscount = OfferPriceUtil.getDiscountWithType(discounts, DiscountType.PAYMENT_FULL_TOKEN);
   const cardFees = feeMap(packageInfo, 'credit_card_fee');
   const appleFees = feeMap(packageInfo, 'apple_pay_fee');
   const transactionFees = feeMap(packageInfo, 'transaction_fee');

@@ -7,7 +7,7 @@ import type { MinPriceRule } from '../../base/models';
 import { useAppState } from '../../state/store/hooks';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { SessionUtil, type OfferPrice } from '../../hotel';
+import { type OfferPrice } from '../../helpers/offerPrice';
 import { I18n } from '../../i18n';
 import { GivebackButton } from './GivebackButton';
 import LegacyPromotionScreen from './LegacyPromotionScreen';
@@ -35,6 +35,8 @@ export interface PromotionButtonProps extends Payment {
   /** an activity booking: English texts, the voucher question by activity */
   activityId?: string | number;
   containerStyle?: StyleProp<ViewStyle>;
+  /** the search session a stay's package is priced in */
+  sessionId?: string;
 }
 
 /**
@@ -43,7 +45,7 @@ export interface PromotionButtonProps extends Payment {
  * it only when the package takes a voucher from a guest; nobody sees it for a pay-at-property package.
  */
 export function PromotionButton(props: PromotionButtonProps) {
-  const { data, promotionInfo, didReceiveData, didSelectCurrency, disabled, activityId, containerStyle } = props;
+  const { data, promotionInfo, didReceiveData, didSelectCurrency, disabled, activityId, containerStyle, sessionId } = props;
   const userLogin = useAppState('userLogin');
   const enablePromoCredit = useAppState('enablePromoCredit');
   const isBusiness = useAppState('isBusiness');
@@ -68,12 +70,12 @@ export function PromotionButton(props: PromotionButtonProps) {
   useEffect(() => {
     if (asked.current || userLogin || (!known && !isActivity)) return;
     asked.current = true;
-    const question = isActivity ? API.checkVoucherActivities({ id: activityId as string | number }) : API.showVoucher({ session_id: SessionUtil.getSessionId() ?? '', package_id: packageId ?? '' });
+    const question = isActivity ? API.checkVoucherActivities({ id: activityId as string | number }) : API.showVoucher({ session_id: sessionId ?? '', package_id: packageId ?? '' });
     question.then(
       (reply) => mounted.current && setShowVoucherForGuest((reply.data as { data?: unknown }).data === true),
       () => mounted.current && setShowVoucherForGuest(false),
     );
-  }, [activityId, isActivity, known, packageId, userLogin]);
+  }, [activityId, isActivity, known, packageId, sessionId, userLogin]);
 
   if (!(userLogin || showVoucherForGuest) || data?.hotel_collect === true) return null;
 
@@ -94,6 +96,7 @@ export function PromotionButton(props: PromotionButtonProps) {
           payWithTravelCredit={props.payWithTravelCredit}
           creditOnly={props.creditOnly}
           activityId={activityId}
+          sessionId={props.sessionId}
           promotionInfo={choice}
           userLogin={userLogin}
           isBusiness={isBusiness}

@@ -13,7 +13,6 @@ import { DialogService } from '../../base/services/dialogService';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { formatNumber } from '../../helpers/numbers';
-import { SessionUtil } from '../../hotel';
 import { I18n } from '../../i18n';
 import type { TranslateOptions, TranslationKey } from '../../i18n/types';
 import { ReceiptView } from '../panel/ReceiptView';
@@ -28,6 +27,8 @@ export interface PromotionScreenProps extends SheetInput {
   didReceiveData(info: PromotionInfo): void;
   /** the legacy sheet: no promo credit, travel credit or token only */
   kind?: SheetKind;
+  /** the search session a stay's package is priced in */
+  sessionId?: string;
 }
 
 const sheetApi: SheetApi = {
@@ -49,7 +50,7 @@ function useSheet(props: PromotionScreenProps): PromotionSheet {
       props,
       {
         api: sheetApi,
-        sessionId: () => SessionUtil.getSessionId() ?? '',
+        sessionId: () => props.sessionId ?? '',
         currency: () => DataManager.getCurrency(),
         campaign: () => DataManager.getVoucher(),
         t: (key, options) => I18n.t(key, options),

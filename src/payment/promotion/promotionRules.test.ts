@@ -1,4 +1,4 @@
-import type { OfferPrice } from '../../hotel';
+import type { OfferPrice } from '../../helpers/offerPrice';
 import { I18n } from '../../i18n';
 import { checkoutPartialCap } from '../checkout/partialPricing';
 import { maxPartialAmount as web3Cap } from '../web3/web3Rules';

@@ -3,7 +3,7 @@ import type { MinPriceRule } from '../../base/models';
 import { cutTo, decimal, roundedText, type Decimal } from '../../helpers/decimals';
 import { round } from '../../helpers/numbers';
 import { Validater } from '../../helpers/validater';
-import { ResultUtil, type OfferPrice } from '../../hotel';
+import { OfferPriceUtil, type OfferPrice } from '../../helpers/offerPrice';
 import type { TranslationKey } from '../../i18n/types';
 import { isCreditMode, MODE } from './promotionInfo';
 
@@ -54,11 +54,11 @@ export function maxPartialAmount(pkg: OfferPrice | undefined, mode: string | und
   if (!pkg) return undefined;
   const credit = kind === 'legacy' ? mode === MODE.TRAVEL_CREDIT : isCreditMode(mode);
   const key = credit ? 'USD' : 'DIZ';
-  const charge = ResultUtil.getPriceText(pkg, key).totalCharge;
+  const charge = OfferPriceUtil.getPriceText(pkg, key).totalCharge;
   if (charge === undefined || charge === null || charge === '' || !Number.isFinite(Number(charge))) return undefined;
   let total = amountOf(charge);
-  const discounts = ResultUtil.getDiscounts(pkg.discount_info as never, pkg.supplier_type);
-  const fullToken = ResultUtil.getDiscountWithType(discounts, DiscountType.PAYMENT_FULL_TOKEN);
+  const discounts = OfferPriceUtil.getDiscounts(pkg.discount_info as never, pkg.supplier_type);
+  const fullToken = OfferPriceUtil.getDiscountWithType(discounts, DiscountType.PAYMENT_FULL_TOKEN);
   const addsFullToken = kind === 'legacy' ? credit : credit || (mode === MODE.DIZ && !byToken(payment));
   if (fullToken && addsFullToken) total = total.plus(amountOf((fullToken.price as Record<string, unknown> | undefined)?.[key]));
   else if (!fullToken && byToken(payment) && payment.dizDiscount && mode === MODE.DIZ) total = total.minus(amountOf(payment.dizDiscount.price?.[key]));
@@ -145,7 +145,7 @@ export interface ChipInput {
  * can be chosen. `hintAmount` is the most the hint offers.
  */
 export function promoChips({ data, payment, promoAmount, maxDizPartialAmount, amount, minPrice }: ChipInput): { chips: PromoChip[]; hintAmount: number } {
-  const price = ResultUtil.getPriceText(data, 'USD').price;
+  const price = OfferPriceUtil.getPriceText(data, 'USD').price;
   if ((promoAmount !== undefined && promoAmount < MIN_PROMO_AMOUNT) || !(numberOf(price) >= minPrice)) return { chips: [], hintAmount: 0 };
   const enabledSteps = Math.floor(numberOf(maxPartialAmount(data, MODE.PROMO_CREDIT, payment)) / FIXED_MIN_PROMO_PRICE);
   const maximum = numberOf(maxDizPartialAmount);

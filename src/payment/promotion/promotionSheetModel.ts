@@ -1,7 +1,7 @@
 import type { ApiError } from '../../api/types';
 import { ErrorCode } from '../../base/constants/errorCode';
 import type { CampData, CurrencyInfo, MinPriceRule } from '../../base/models';
-import type { OfferPrice } from '../../hotel';
+import type { OfferPrice } from '../../helpers/offerPrice';
 import type { TranslateOptions, TranslationKey } from '../../i18n/types';
 import { receiptFigures } from '../panel/receiptFigures';
 import { isCreditMode, isEmptyRecord, MODE, paysFullWithCredit, type PartialPreview, type PromotionInfo } from './promotionInfo';

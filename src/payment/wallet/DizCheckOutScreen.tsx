@@ -21,13 +21,12 @@ import { DialogService } from '../../base/services/dialogService';
 import { useAppState } from '../../state/store/hooks';
 import { AppColors } from '../../base/theme';
 import { createRetryingLoad } from '../../helpers/retryingLoad';
-import { ResultUtil, type DiscountCondition, type OfferPrice } from '../../hotel';
+import { OfferPriceUtil, type DiscountCondition, type OfferPrice } from '../../helpers/offerPrice';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { AgreeRule } from '../agree/AgreeRule';
 import { bookAndOpenSummary } from '../checkout/bookAndOpenSummary';
 import { methodBookingRequest } from '../checkout/bookingRequest';
-import { useCheckoutSession } from '../checkout/checkoutSession';
 import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
 import type { PackagePricing } from '../checkout/packagePricing';
 import { createScreenPricing } from '../checkout/screenPricing';
@@ -55,14 +54,14 @@ export function walletCoinInfo(name: string): CurrencyInfo & { display_name: str
 }
 
 const fullTokenDiscount = (priced: OfferPrice): DiscountCondition | undefined =>
-  ResultUtil.getDiscountWithType(ResultUtil.getDiscounts(priced.discount_info as never, priced.supplier_type as string | undefined), DiscountType.PAYMENT_FULL_TOKEN);
+  OfferPriceUtil.getDiscountWithType(OfferPriceUtil.getDiscounts(priced.discount_info as never, priced.supplier_type as string | undefined), DiscountType.PAYMENT_FULL_TOKEN);
 
 function showError(message: string) {
   DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
 }
 
 /** Pays a hotel booking from the signed-in traveller's custodial wallet, in the coin they pick. */
-export default function DizCheckOutScreen({ params, data, hotel, paymentMethods, ref }: DizCheckOutParams) {
+export default function DizCheckOutScreen({ product, params, data, hotel, paymentMethods, ref }: DizCheckOutParams) {
   const isWaas = useAppState('isWaas');
   const coins = paymentMethods?.sorted_wallet ?? [];
   const [selectedCoin, setSelectedCoin] = useState<WalletMethod | undefined>(() => initialCoin(coins));
@@ -75,7 +74,7 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
   const givebackCoin = useRef<string | undefined>(undefined);
   const panel = useRef<ReserveViewHandle>(null);
   const [screen] = useState(createScreenLife);
-  const session = useCheckoutSession('dizCheckOut');
+  const session = product.useSession('dizCheckOut');
   const { guard, inFlight } = useStayBookingGuard(screen, params, hotel);
 
   const updatePromotion = (next: PromotionInfo) => {
@@ -90,6 +89,7 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
     screen.open();
     void AppActions.refundChanging(RefundChangingKey.MY_WALLET, I18n.t('flightConfirm.refundWallet'), 'hotel');
     const prices = createScreenPricing(data, {
+      sessionId: () => product.sessionId(),
       screen,
       panel,
       promotion: () => promotion.current,
@@ -193,8 +193,7 @@ export default function DizCheckOutScreen({ params, data, hotel, paymentMethods,
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <WalletBalanceView balance={balance} coinKey={name} currentCoin={coin} didCreateWallet={() => balanceLoad.current?.start()} />
         <WalletPaymentView data={coins} selectedCoin={selectedCoin} didSelectCoin={chooseCoin} />
-        <PromotionButton
-          data={packageInfo}
+        <PromotionButton          sessionId={product.sessionId()}          data={packageInfo}
           promotionInfo={promotionInfo}
           coin={coin}
           creditOnly={name === 'DIZ'}

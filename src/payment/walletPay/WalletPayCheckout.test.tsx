@@ -9,6 +9,8 @@ import { MODE } from '../promotion/promotionInfo';
 import { WalletPayCheckout, type WalletPayHandle } from './WalletPayCheckout';
 import { WALLET_PAY_METHODS } from './walletPayMethods';
 
+import { sessionDouble } from '../checkout/testing/sessionDouble';
+
 jest.mock('../../api', () => ({ API: { getPackageInfo: jest.fn(), bookRoom: jest.fn(), getCryptoComPaymentUrl: jest.fn() } }));
 jest.mock('../../actions', () => ({ AppActions: { refundChanging: jest.fn(async () => undefined) } }));
 jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), popTo: jest.fn(), currentScene: jest.fn(() => 'nativePay'), ref: jest.fn() } }));
@@ -25,7 +27,7 @@ const RULES = { otherPaymentMethodMinPrice: [{ key: 'APPLE_PAY', min_price: 10, 
 
 function open(scene: keyof typeof WALLET_PAY_METHODS) {
   const ref = createRef<WalletPayHandle>();
-  const view = render(<WalletPayCheckout method={WALLET_PAY_METHODS[scene]} params={params} data={PACKAGE} paymentMethods={RULES} ref={ref} />);
+  const view = render(<WalletPayCheckout method={WALLET_PAY_METHODS[scene]} product={sessionDouble('sess-1')} params={params} data={PACKAGE} paymentMethods={RULES} ref={ref} />);
   return { ref, view };
 }
 

@@ -7,12 +7,12 @@ import { NavBar } from '../../component/navbar';
 import { DataManager } from '../../state/managers';
 import { DialogService } from '../../base/services/dialogService';
 import { AppColors } from '../../base/theme';
-import { createRetryingLoad, SessionUtil, type OfferPrice } from '../../hotel';
+import { type OfferPrice } from '../../helpers/offerPrice';
+import { createRetryingLoad } from '../../helpers/retryingLoad';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { AgreeRule } from '../agree/AgreeRule';
 import { methodBookingRequest } from '../checkout/bookingRequest';
-import { useCheckoutSession } from '../checkout/checkoutSession';
 import { brokenMinimum } from '../checkout/methodMinimum';
 import type { PaymentPageSteps } from '../checkout/payLaterCheckout';
 import { createScreenLife } from '../checkout/screenLife';
@@ -63,7 +63,7 @@ function titleOf(method: WalletPayMethod): string {
  * the banner, the agreement and the panel; it books with the method's pay type and hands the payment
  * itself to the booking summary.
  */
-export function WalletPayCheckout({ method, params, data, hotel, paymentMethods, ref }: WalletPayParams & { method: WalletPayMethod }) {
+export function WalletPayCheckout({ method, product, params, data, hotel, paymentMethods, ref }: WalletPayParams & { method: WalletPayMethod }) {
   // Native pay shows the package priced for it once read; the others the package they were given.
   const [packageInfo, setPackageInfo] = useState<OfferPrice | undefined>(method.repriced ? undefined : data);
   const [promotionInfo, setPromotionInfo] = useState<PromotionInfo>({});
@@ -71,13 +71,13 @@ export function WalletPayCheckout({ method, params, data, hotel, paymentMethods,
   const panel = useRef<ReserveViewHandle>(null);
   const givebackCurrency = useRef<string | undefined>(undefined);
   const [screen] = useState(createScreenLife);
-  const session = useCheckoutSession(method.scene);
+  const session = product.useSession(method.scene);
 
   const { checkout, inFlight } = usePayLaterCheckout(params, hotel, screen, setLoading);
 
   const [packageLoad] = useState(() =>
     createRetryingLoad({
-      request: () => API.getPackageInfo({ session_id: SessionUtil.getSessionId() ?? '', package_id: data.package_id ?? '', payment_method: method.payType }),
+      request: () => API.getPackageInfo({ session_id: product.sessionId(), package_id: data.package_id ?? '', payment_method: method.payType }),
       onReply: (reply) => setPackageInfo(((reply.data as { data?: OfferPrice }).data ?? {}) as OfferPrice),
     }),
   );
@@ -122,8 +122,7 @@ export function WalletPayCheckout({ method, params, data, hotel, paymentMethods,
       <NavBar title={titleOf(method)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <MethodPicture scene={method.scene} />
-        <PromotionButton
-          data={packageInfo}
+        <PromotionButton          sessionId={product.sessionId()}          data={packageInfo}
           promotionInfo={promotionInfo}
           didReceiveData={didReceiveData}
           didSelectCurrency={(symbol) => (givebackCurrency.current = symbol)}

@@ -10,6 +10,8 @@ import { I18n } from '../../i18n';
 import type { CoinSheetProps } from './CoinSheet';
 import Web3CheckoutScreen from './Web3CheckoutScreen';
 
+import { sessionDouble } from '../checkout/testing/sessionDouble';
+
 jest.mock('../../api', () => ({
   API: { getPackageInfo: jest.fn(), bookRoom: jest.fn(), getPackagePreview: jest.fn(), getTravelCreditPreview: jest.fn(), showVoucher: jest.fn(async () => ({ data: { data: false } })) },
 }));
@@ -69,7 +71,7 @@ afterEach(() => {
 async function open() {
   const view = render(
     <Provider store={createAppStore()}>
-      <Web3CheckoutScreen params={{ package_id: 'p-1', session_id: 's-1' }} data={{ package_id: 'p-1' }} paymentMethods={paymentMethods} />
+      <Web3CheckoutScreen product={sessionDouble('s-1')} params={{ package_id: 'p-1', session_id: 's-1' }} data={{ package_id: 'p-1' }} paymentMethods={paymentMethods} />
     </Provider>,
   );
   await act(async () => undefined);

@@ -15,12 +15,12 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { truncate } from '../../helpers/stringUtil';
-import { createRetryingLoad, ResultUtil, SessionUtil, type DiscountCondition, type OfferPrice } from '../../hotel';
+import { OfferPriceUtil, type DiscountCondition, type OfferPrice } from '../../helpers/offerPrice';
+import { createRetryingLoad } from '../../helpers/retryingLoad';
 import { I18n } from '../../i18n';
 import { currentWalletKit, type WalletChain, type WalletKit } from '../../platform/web3Kit';
 import { Router } from '../../navigation/router/Router';
 import { AgreeRule } from '../agree/AgreeRule';
-import { useCheckoutSession } from '../checkout/checkoutSession';
 import type { CheckoutHandle, CheckoutParams } from '../checkout/checkoutScreen';
 import { createScreenLife } from '../checkout/screenLife';
 import { stayBooking } from '../checkout/stayBooking';
@@ -75,10 +75,10 @@ function showRefusal(refusal: Web3Refusal) {
 const packageOf = (reply: { data: unknown }) => ((reply.data as { data?: OfferPrice }).data ?? {}) as OfferPrice;
 
 /** Pays a hotel booking from the account's web3 wallet: the wallet's chain, a coin of it, then the summary starts the transfer. */
-export default function Web3CheckoutScreen({ params, data, hotel, paymentMethods, ref }: Web3CheckoutParams) {
+export default function Web3CheckoutScreen({ product, params, data, hotel, paymentMethods, ref }: Web3CheckoutParams) {
   const [kit] = useState(currentWalletKit);
   const [screen] = useState(createScreenLife);
-  const session = useCheckoutSession('web3Checkout');
+  const session = product.useSession('web3Checkout');
   const { guard, inFlight } = useBookingGuard(screen, (order) => Router.open('bookingSummary', { ...order, hotel, refreshMyBooking: true, openWeb3Pay: true }), stayBooking(params));
   const panel = useRef<ReserveViewHandle>(null);
 
@@ -140,10 +140,10 @@ export default function Web3CheckoutScreen({ params, data, hotel, paymentMethods
     screen.open();
     void AppActions.refundChanging(RefundChangingKey.CRYPTO, I18n.t('flightConfirm.refundCrypto'), 'hotel');
     const discountLoad = createRetryingLoad({
-      request: () => API.getPackageInfo({ session_id: SessionUtil.getSessionId() ?? '', package_id: data.package_id ?? '', payment_method: 'DIZ' }),
+      request: () => API.getPackageInfo({ session_id: product.sessionId(), package_id: data.package_id ?? '', payment_method: 'DIZ' }),
       onReply: (reply) => {
         const priced = packageOf(reply) as OfferPrice & { discount_info?: never; supplier_type?: string };
-        setFullTokenDiscount(ResultUtil.getDiscountWithType(ResultUtil.getDiscounts(priced.discount_info, priced.supplier_type), DiscountType.PAYMENT_FULL_TOKEN));
+        setFullTokenDiscount(OfferPriceUtil.getDiscountWithType(OfferPriceUtil.getDiscounts(priced.discount_info, priced.supplier_type), DiscountType.PAYMENT_FULL_TOKEN));
       },
     });
     discountLoad.start();
@@ -156,7 +156,7 @@ export default function Web3CheckoutScreen({ params, data, hotel, paymentMethods
       discountLoad.stop();
       networkSwitch.close();
     };
-  }, [data.package_id, networkSwitch, screen]);
+  }, [data.package_id, networkSwitch, product, screen]);
 
   // The network follows the wallet: a chain it cannot be paid on leaves none selected.
   useEffect(
@@ -176,7 +176,7 @@ export default function Web3CheckoutScreen({ params, data, hotel, paymentMethods
     const load = createRetryingLoad({
       request: () =>
         API.getPackageInfo({
-          session_id: SessionUtil.getSessionId() ?? '',
+          session_id: product.sessionId(),
           package_id: data.package_id ?? '',
           ...(chosenMethod ? { payment_method: chosenMethod } : {}),
         }),
@@ -214,7 +214,7 @@ export default function Web3CheckoutScreen({ params, data, hotel, paymentMethods
     const amount = Number(promotion.amount);
     const query = {
       package_id: data.package_id ?? '',
-      session_id: SessionUtil.getSessionId() ?? '',
+      session_id: product.sessionId(),
       ...(diz ? { diz_amount: amount } : { credit_amount: amount }),
       ...(hasVoucher(promotion) ? { voucher_code: String(promotion.voucher) } : {}),
       payment_method: pricedMethod(chosenMethod, promotion) ?? '',
@@ -316,8 +316,7 @@ export default function Web3CheckoutScreen({ params, data, hotel, paymentMethods
             />
           </ScrollView>
           <View testID="web3Checkout.foot">
-            <PromotionButton
-              data={packageInfo}
+            <PromotionButton              sessionId={product.sessionId()}              data={packageInfo}
               promotionInfo={promotion}
               disabled={!coin}
               coin={panelCoin}

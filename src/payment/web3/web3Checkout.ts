@@ -1,6 +1,6 @@
 import type { BookingParams } from '../../api/operations/records';
 import type { CryptoCoin } from '../../base/models';
-import type { OfferPrice } from '../../hotel';
+import type { OfferPrice } from '../../helpers/offerPrice';
 import type { WalletChain } from '../../platform/web3Kit/types';
 import type { BookingReply, OrderHandOver } from '../card/cardCheckout';
 import type { BookingAdapter, BookingGuard } from '../checkout/bookingOnce';

@@ -2,7 +2,7 @@ import type { BookingParams } from '../../api/operations/records';
 import { PayType } from '../../base/constants/payType';
 import type { CryptoCoin, CurrencyInfo, PaymentOptions } from '../../base/models';
 import { cutTo, decimal, roundedText } from '../../helpers/decimals';
-import { ResultUtil, type OfferPrice } from '../../hotel';
+import { OfferPriceUtil, type OfferPrice } from '../../helpers/offerPrice';
 import type { WalletChain } from '../../platform/web3Kit/types';
 import { promotionFields } from '../checkout/bookingRequest';
 import { isEmptyRecord, MODE, type PromotionInfo } from '../promotion/promotionInfo';
@@ -70,7 +70,7 @@ export function pricedMethod(method: string | undefined, promotion: PromotionInf
 /** The most a partial payment may take: half the token total (cut to cents) in the token, the whole dollar total in credit. */
 export function maxPartialAmount(pkg: OfferPrice | undefined, mode: string | undefined): number {
   const diz = mode === MODE.DIZ;
-  const charge = decimal(ResultUtil.getPriceText(pkg, diz ? 'DIZ' : 'USD').totalCharge);
+  const charge = decimal(OfferPriceUtil.getPriceText(pkg, diz ? 'DIZ' : 'USD').totalCharge);
   const total = charge.isFinite() ? charge : decimal(0);
   return diz ? cutTo(total.div(2), 2) : Number(roundedText(total, 2));
 }
@@ -96,7 +96,7 @@ export function minimumRefusal(coin: CryptoCoin, promotion: PromotionInfo, pkg: 
   const currency = coin.min_price_currency ?? 'USD';
   if (!Number.isFinite(minimum) || minimum <= 0) return undefined;
   const remaining = promotion.dizPriceObject?.remaining;
-  const due = remaining ? remaining[currency] : ResultUtil.getPriceText(pkg, currency).discountPrice;
+  const due = remaining ? remaining[currency] : OfferPriceUtil.getPriceText(pkg, currency).discountPrice;
   if (due === undefined || due === null || due === '') return undefined;
   return Number(due) < minimum ? { coin: paymentMethodOf(coin) ?? coin.key, amount: minimum } : undefined;
 }

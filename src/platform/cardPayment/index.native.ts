@@ -58,7 +58,7 @@ export const cardPayment: CardPayment = {
           name: billing.name,
           email: billing.email,
           phone: billing.phone,
-          ...(billing.country ? { address: { country: billing.country } } : {}),
+          ...(billing.country || billing.city ? { address: { ...(billing.country ? { country: billing.country } : {}), ...(billing.city ? { city: billing.city } : {}) } } : {}),
         },
       },
     });

@@ -39,6 +39,7 @@ export interface BillingDetails {
   phone?: string;
   /** two-letter country code */
   country?: string;
+  city?: string;
 }
 
 /**

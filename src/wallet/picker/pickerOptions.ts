@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { WalletBalance, WalletNetwork } from '../../base/models';
 import type { FilterOption } from '../components/FilterView';
+import { matchesPattern } from '../withdraw/networkMatch';
 import type { CoinConfig } from '../walletRecords';
 
 /** A coin of a pick list: its key as label and value; the coin sheet adds availability and its icon row. */
@@ -63,22 +64,14 @@ export interface NetworkOptionsInput {
   coin?: string;
 }
 
-function matches(pattern: unknown, address: string): boolean {
-  if (typeof pattern !== 'string') return true;
-  try {
-    return new RegExp(pattern).test(address);
-  } catch {
-    return false;
-  }
-}
-
 /** The rows of the network sheet, one per network in order. */
 export function networkOptions({ networks, isWithdraw = false, isCheckout = false, address = '', networkFees, coin = '' }: NetworkOptionsInput): NetworkOption[] {
   return (networks ?? []).map((network) => {
     // A checkout's entry names its network once: no second line that only repeats it.
     const sameNames = network.network_display_name === network.network_name || !network.network_name;
     const enable = (isWithdraw ? network.withdraw_enable : network.deposit_enable) === true;
-    const match = isWithdraw && address !== '' ? matches(network.addressRegex, address) : true;
+    // A typed address must match the network's whole pattern; a network without one cannot be picked for it.
+    const match = isWithdraw && address.trim() !== '' ? matchesPattern(network.addressRegex, address) : true;
     const option: NetworkOption = {
       value: String(network.network_display_name ?? ''),
       text: String(network.network ?? ''),

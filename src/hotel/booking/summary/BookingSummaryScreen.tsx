@@ -24,6 +24,7 @@ import { I18n } from '../../../i18n';
 import { Router } from '../../../navigation/router/Router';
 import { SessionUtil } from '../../session/sessionUtil';
 import { canCancel, startCancellation, type CancellationContext } from './cancellation';
+import { NeedHelpContent, supportMailbox } from './NeedHelpContent';
 import { openOrderLink, openSystemAddress, orderLinkHref } from './orderLinks';
 import { createOrderLoader, type OrderLoader } from './orderLoader';
 import { walletTransfers } from './walletTransfers';
@@ -53,8 +54,8 @@ import { PayView } from './PayView';
 import { propertyPhone } from './propertyPhone';
 import { logPurchase, sendEventToBranch } from './purchaseEvents';
 import { RavizTrialView } from './RavizTrialView';
-import { SummaryButtonView } from './SummaryButtonView';
 import { Row } from './Row';
+import { HelpAndDoneBar, summaryStyles } from './HelpAndDoneBar';
 import { StatusView } from './StatusView';
 import { isDeveloperMode } from '../../../base/config/developerMode';
 import { showContactUsForm } from '../../../profile';
@@ -72,12 +73,13 @@ export interface BookingSummaryProps extends BookingSummaryParams {
 
 /** A payment page handed over by the checkout opens this long after the screen mounts. */
 export const PAYMENT_PAGE_DELAY_MS = 1000;
+const MAIL_SUBJECT = 'Help with order number ';
 
 function refreshMyBooking() {
   Router.ref<{ refreshData?: () => void }>('myBooking')?.refreshData?.();
 }
 
-const Divider = () => <View style={styles.divider} />;
+const Divider = () => <View style={summaryStyles.divider} />;
 
 /**
  * Scene `bookingSummary`: a hotel order's status, followed live over the notification socket, with the
@@ -274,6 +276,16 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
   const texts = policyTexts(order);
   const showHTMLContent = (title: string, content: string) =>
     ActionSheet.show({ contentView: <ImportantView title={title} content={content} />, contentStyle: { paddingTop: 0 } });
+  const showHelp = () =>
+    Dialog.show({
+      title: I18n.t('bookingSummaryScreen.helpTitle'),
+      showClose: true,
+      customContent: () => <NeedHelpContent booking_id={order.booking_id} />,
+      confirmText: I18n.t('bookingSummaryScreen.sendEmail'),
+      confirmButtonStyle: summaryStyles.mailButton,
+      confirmAction: () =>
+        openSystemAddress(`mailto:${supportMailbox()}?subject=${encodeURIComponent(`${MAIL_SUBJECT}${order.booking_id ?? ''}`)}`),
+    });
   const openDetail = () =>
     Router.open('bookingDetail', {
       booking: { ...order, property_info: { ...order.property_info, phone: phone ? `+${phone}` : order.property_info?.phone } },
@@ -372,8 +384,8 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
           </>
         ) : null}
 
-        <Pressable style={styles.totalBar} onPress={showReceipt} accessibilityRole="button" testID="summary.total">
-          <Text style={styles.totalTitle}>{I18n.t('bookingConfirmScreen.totalPrice')}</Text>
+        <Pressable style={summaryStyles.totalBar} onPress={showReceipt} accessibilityRole="button" testID="summary.total">
+          <Text style={summaryStyles.totalTitle}>{I18n.t('bookingConfirmScreen.totalPrice')}</Text>
           <View style={styles.totalRight}>
             <Text style={styles.totalValue} testID="summary.total.value">
               {currency && total !== undefined && total !== null ? `${currency.symbol} ${formatNumber(total, currency.no_decimal ?? 2, true)}` : ''}
@@ -438,7 +450,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
           />
         ) : null}
       </ScrollView>
-      <SummaryButtonView bookingId={order.booking_id} doneAction={done} />
+      <HelpAndDoneBar helpTitle={I18n.t('bookingSummaryScreen.needHelp')} doneTitle={I18n.t('done')} onHelp={showHelp} onDone={done} testID="summary" />
     </SafeAreaView>
   );
 }
@@ -447,22 +459,11 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   screen: { flex: 1, backgroundColor: AppColors.white },
   scroll: { paddingBottom: RV(24) },
-  divider: { height: 1, marginHorizontal: RV(16), backgroundColor: AppColors.lineGray },
   guests: { alignItems: 'flex-end' },
   guestLine: { flexDirection: 'row', alignItems: 'center' },
   infoIcon: { marginRight: RV(6) },
   value: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   breakdown: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textTitle },
-  totalBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: RV(12),
-    marginHorizontal: RV(16),
-    padding: RV(14),
-    borderRadius: RV(8),
-    backgroundColor: AppColors.bg,
-  },
-  totalTitle: { flex: 1, fontFamily: AppFonts.bold.family, fontSize: RV(15), color: AppColors.blackText },
   totalRight: { alignItems: 'flex-end', marginRight: RV(6) },
   totalValue: { fontFamily: AppFonts.bold.family, fontSize: RV(16), color: AppColors.blackText },
   coin: { marginTop: RV(2), fontFamily: AppFonts.medium.family, fontSize: RV(12), color: AppColors.textTitle },

@@ -72,14 +72,14 @@ test('after dispose nothing is shown and no repeat runs', async () => {
 
 test('only the newest read that fails through all its repeats reports giving up', async () => {
   const calls: ReturnType<typeof deferred>[] = [];
-  const onGiveUp = jest.fn();
+  const onGaveUp = jest.fn();
   const loader = createOrderLoader({
     fetch: () => {
       calls.push(deferred());
       return calls[calls.length - 1].promise;
     },
     onLoaded: jest.fn(),
-    onGiveUp,
+    onGaveUp,
     retryDelaysMs: [100],
   });
   loader.load();
@@ -89,11 +89,11 @@ test('only the newest read that fails through all its repeats reports giving up'
   loader.load();
   calls[1].reject(new Error('offline'));
   await jest.advanceTimersByTimeAsync(0);
-  expect(onGiveUp).not.toHaveBeenCalled();
+  expect(onGaveUp).not.toHaveBeenCalled();
   calls[2].reject(new Error('offline'));
   await jest.advanceTimersByTimeAsync(100);
-  expect(onGiveUp).not.toHaveBeenCalled();
+  expect(onGaveUp).not.toHaveBeenCalled();
   calls[3].reject(new Error('offline'));
   await jest.advanceTimersByTimeAsync(0);
-  expect(onGiveUp).toHaveBeenCalledTimes(1);
+  expect(onGaveUp).toHaveBeenCalledTimes(1);
 });

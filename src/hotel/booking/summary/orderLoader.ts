@@ -13,8 +13,8 @@ export interface OrderLoaderOptions<Order = HotelOrder> {
   /** one read of the order, as the service answers it */
   fetch: () => Promise<{ data?: { data?: unknown; meta?: { countdown?: unknown } } }>;
   onLoaded: (loaded: LoadedOrder<Order>) => void;
-  /** the newest read still failed after its last repeat (the screen may offer a retry) */
-  onGiveUp?: () => void;
+  /** the newest read failed and its repeats too (the screen may offer a retry) */
+  onGaveUp?: () => void;
   retryDelaysMs?: readonly number[];
 }
 
@@ -25,35 +25,35 @@ export interface OrderLoader {
   dispose(): void;
 }
 
+export interface NewestReadOptions<T> {
+  /** one read; resolves with the record, or with nothing when the reply holds none (nothing is shown) */
+  fetch: () => Promise<T | undefined>;
+  onLoaded: (record: T) => void;
+  /** the newest read failed and its repeats too */
+  onGaveUp?: () => void;
+  retryDelaysMs?: readonly number[];
+}
+
 /**
- * The summary's reads of its order. Reads overlap (the first load, socket messages, reconnection,
- * return to the foreground), so only the reply to the newest read is shown: an older status never
- * replaces a newer one. A failed read is repeated a few times with growing pauses, silently.
+ * Reads of one record that overlap (the first load, socket messages, reconnection, return to the
+ * foreground): only the reply to the newest read is shown, so an older status never replaces a newer
+ * one. A failed read is repeated a few times with growing pauses, silently; then `onGaveUp` is told.
  */
-export function createOrderLoader<Order = HotelOrder>({
-  fetch,
-  onLoaded,
-  onGiveUp,
-  retryDelaysMs = LOAD_RETRY_DELAYS_MS,
-}: OrderLoaderOptions<Order>): OrderLoader {
+export function createNewestReadLoader<T>({ fetch, onLoaded, onGaveUp, retryDelaysMs = LOAD_RETRY_DELAYS_MS }: NewestReadOptions<T>): OrderLoader {
   let latest = 0;
   let disposed = false;
   let retry: ReturnType<typeof setTimeout> | undefined;
 
   const attempt = (request: number, failures: number) => {
     fetch().then(
-      (reply) => {
-        if (disposed || request !== latest) return;
-        const body = reply?.data;
-        const order = body?.data;
-        if (!order || typeof order !== 'object') return;
-        const countdown = Number(body?.meta?.countdown);
-        onLoaded({ order: order as Order, countdown: Number.isFinite(countdown) && countdown > 0 ? countdown : 0 });
+      (record) => {
+        if (disposed || request !== latest || record === undefined) return;
+        onLoaded(record);
       },
       () => {
         if (disposed || request !== latest) return;
         if (failures >= retryDelaysMs.length) {
-          onGiveUp?.();
+          onGaveUp?.();
           return;
         }
         retry = setTimeout(() => attempt(request, failures + 1), retryDelaysMs[failures]);
@@ -73,4 +73,21 @@ export function createOrderLoader<Order = HotelOrder>({
       clearTimeout(retry);
     },
   };
+}
+
+/** A summary's reads of its order (a hotel order unless told), on the newest-read loader. */
+export function createOrderLoader<Order = HotelOrder>({ fetch, onLoaded, onGaveUp, retryDelaysMs }: OrderLoaderOptions<Order>): OrderLoader {
+  return createNewestReadLoader<LoadedOrder<Order>>({
+    fetch: () =>
+      fetch().then((reply) => {
+        const body = reply?.data;
+        const order = body?.data;
+        if (!order || typeof order !== 'object') return undefined;
+        const countdown = Number(body?.meta?.countdown);
+        return { order: order as Order, countdown: Number.isFinite(countdown) && countdown > 0 ? countdown : 0 };
+      }),
+    onLoaded,
+    onGaveUp,
+    retryDelaysMs,
+  });
 }

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { API } from '../api';
-import type { ApiResponse } from '../api/types';
-import { testHooksEnabled } from '../base/config/testHooks';
-import { SessionType } from '../base/constants/searchSession';
-import { SessionUtil } from '../hotel';
-import { Router } from '../navigation/router/Router';
+import { API } from '../../api';
+import type { ApiResponse } from '../../api/types';
+import { testHooksEnabled } from '../../base/config/testHooks';
+import { SessionType } from '../../base/constants/searchSession';
+import { SessionUtil } from '../session/sessionUtil';
+import { Router } from '../../navigation/router/Router';
 
 /** The guest of the hook's bookings. */
 export const HOOK_CONTACT = { given_name: 'An', sur_name: 'Tran', phone: '901234567', area_code: '84', email: 'an.tran@sandbox.test', country_code: 'VN' };

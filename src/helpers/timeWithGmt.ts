@@ -1,5 +1,5 @@
-import { TimeUtil } from '../../helpers/timeUtil';
-import { I18n } from '../../i18n';
+import { TimeUtil } from './timeUtil';
+import { I18n } from '../i18n';
 
 /**
  * A time with its UTC offset as "1 Mar 2024 23:30 (GMT -05:00)": the wall-clock time of its own offset,

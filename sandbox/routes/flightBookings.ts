@@ -1,0 +1,112 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { FLIGHT_BOOKING_STATUS } from '../../src/api/socket/socketEvent';
+import type { SandboxContext } from '../context';
+import { CONTROL_PREFIX, isLoopback } from '../controls';
+import { seededBookingLists, type AccountBookings } from '../fixtures/bookingLists';
+import { makeFlightBooking, type FlightBookingSeed, type SandboxFlightBooking } from '../fixtures/flightBookings';
+import { FLIGHT_PREFIX } from './flight';
+import { flightState } from './flightState';
+
+interface FlightBookingState {
+  bookings: Map<string, SandboxFlightBooking>;
+  next: number;
+}
+
+const bearer = (request: FastifyRequest) => String(request.headers.authorization ?? '').replace(/^Bearer /, '');
+
+/** Sets a booking's status and tells its listeners, keyed by the booking's solution id, as the flight service does. */
+function moveBooking(ctx: SandboxContext, booking: SandboxFlightBooking, status: string): number {
+  booking.record.status = status;
+  booking.moved = true;
+  return ctx.emit(booking.record.solutionId, FLIGHT_BOOKING_STATUS, { status });
+}
+
+/**
+ * The flight service's booking reads and refund request, with controls that seed a booking by payment
+ * method and move its status. A booking is read by id with its owner's token, or as a guest with its
+ * signature; anything else finds nothing. An order made by a checkout reads as a booking of its own,
+ * processing once paid, until a control moves it; so does a row of the signed-in account's bookings list.
+ */
+export default function register(app: FastifyInstance, ctx: SandboxContext): void {
+  const state = ctx.keep<FlightBookingState>('flightBookings', () => ({ bookings: new Map(), next: 5301 }));
+  const orders = flightState(ctx);
+  const lists = ctx.keep<Map<string, AccountBookings>>('bookingLists', seededBookingLists);
+
+  /** A row of the account's bookings list, read in full as the list holds it. */
+  const listedBooking = (id: string, token: string): SandboxFlightBooking | undefined => {
+    const row = lists().get(token)?.flights.find((candidate) => candidate.id === id);
+    if (!row) return undefined;
+    const booking: SandboxFlightBooking = { record: { ...structuredClone(row), signature: `sig-${row.id}`, solutionId: `sol-${row.id}` }, owner: token, declineRefund: false };
+    state().bookings.set(id, booking);
+    return booking;
+  };
+
+  const bookingOf = (id: string): SandboxFlightBooking | undefined => {
+    const order = orders().orders.find((candidate) => candidate.id === id);
+    let booking = state().bookings.get(id);
+    if (!booking && order) {
+      booking = makeFlightBooking(0, { owner: order.ownerToken || undefined }, order.createdAtMs, order);
+      state().bookings.set(id, booking);
+    }
+    if (booking && order && !booking.moved) booking.record.status = order.status === 'paid' ? 'ticketing' : 'awaiting_payment';
+    return booking;
+  };
+
+  app.register(
+    async (flight) => {
+      flight.get<{ Querystring: { bookingId?: string; signature?: string } }>('/v2/bookings/my-trip/guest', async (request, reply) => {
+        const booking = bookingOf(String(request.query.bookingId ?? ''));
+        if (!booking || !request.query.signature || request.query.signature !== booking.record.signature) {
+          return reply.code(403).send({ code: 'QVR_ERR_FORBIDDEN', message: 'The booking and signature do not match' });
+        }
+        return booking.record;
+      });
+      flight.get<{ Params: { id: string } }>('/v2/bookings/:id', async (request, reply) => {
+        const booking = bookingOf(request.params.id) ?? listedBooking(request.params.id, bearer(request));
+        if (!booking || !booking.owner || bearer(request) !== booking.owner) return reply.code(404).send({ code: 'QVR_ERR_NOT_FOUND', message: 'No such booking' });
+        return booking.record;
+      });
+      flight.post<{ Params: { id: string }; Body: { booking_id?: string; signature?: string; action?: string } | undefined }>(
+        '/v2/orders/:id/status',
+        async (request, reply) => {
+          const booking = bookingOf(request.params.id);
+          const body = request.body ?? {};
+          if (!booking || body.signature !== booking.record.signature || body.action !== 'REQUEST_REFUND') {
+            return reply.code(404).send({ code: 'QVR_ERR_NOT_FOUND', message: 'No such booking' });
+          }
+          if (booking.declineRefund) {
+            booking.declineRefund = false;
+            return reply.code(400).send({ code: 'QVR_ERR_REFUND_DECLINED', message: 'The airline declined the refund' });
+          }
+          booking.record.status = 'refund_requested';
+          booking.moved = true;
+          return { success: true };
+        },
+      );
+    },
+    { prefix: FLIGHT_PREFIX },
+  );
+
+  app.register(
+    async (controls) => {
+      controls.addHook('onRequest', async (request, reply) => {
+        if (!isLoopback(request)) await reply.code(403).send({ error: 'sandbox controls answer only on loopback' });
+      });
+      controls.post<{ Body: FlightBookingSeed | undefined }>('/flight/bookings', async (request) => {
+        const run = state();
+        const booking = makeFlightBooking(run.next++, request.body ?? {});
+        run.bookings.set(booking.record.id, booking);
+        const { id, signature, solutionId, status } = booking.record;
+        return { id, signature, solutionId, status };
+      });
+      controls.post<{ Params: { id: string }; Body: { status?: string } | undefined }>('/flight/bookings/:id/status', async (request, reply) => {
+        const booking = bookingOf(request.params.id);
+        const status = request.body?.status;
+        if (!booking || !status) return reply.code(400).send({ error: 'a seeded booking and a status are required' });
+        return { delivered: moveBooking(ctx, booking, status) };
+      });
+    },
+    { prefix: CONTROL_PREFIX },
+  );
+}

@@ -1,0 +1,3 @@
+/** The flight booking detail and the refund request it opens share one chunk. */
+export { default as FlightDetailScreen } from './FlightDetailScreen';
+export { default as RequestRefundFlight } from '../refund/RequestRefundFlight';

@@ -1,0 +1,62 @@
+import { API } from '../../api';
+import type { BookingAdapter, PlacedOrder } from '../../payment';
+import { isUnknownOutcome } from '../../payment';
+import type { FlightBookingRequest } from '../model';
+import { bookingResultOf, type FlightBookingResult } from './checkoutRecords';
+
+/** The first page of the traveller's flight bookings: an order made a moment ago is at its top. */
+const LOOKUP_PAGE = { page: 1, limit: 15 };
+
+type Row = Record<string, unknown>;
+
+const createdAt = (row: Row): number => {
+  const value = row.created_at ?? row.createdAt;
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' ? Date.parse(value) : Number.NaN;
+};
+
+/** The key of a flight booking: the held offer it books. */
+export function flightBookingKey(request: Pick<FlightBookingRequest, 'selectedOffers'>): string {
+  return `flight:${request.selectedOffers[0]}`;
+}
+
+/** The newest booking of the offer made at or after `since`, leaving out the bookings the app already knows of. */
+export function newestFlightOrder(rows: readonly Row[], offerId: string, since: number, skip: ReadonlySet<string>): PlacedOrder | undefined {
+  let best: { row: Row; at: number } | undefined;
+  for (const row of rows) {
+    const id = row.id;
+    if (typeof id !== 'string' || id === '' || skip.has(id)) continue;
+    if (String(row.offer_id ?? row.offerId) !== offerId) continue;
+    const at = createdAt(row);
+    if (!(at >= since) || (best && best.at >= at)) continue;
+    best = { row, at };
+  }
+  if (!best) return undefined;
+  const { row } = best;
+  return { order_id: row.id as string, ...(typeof row.signature === 'string' ? { signature: row.signature } : {}) };
+}
+
+/** A refusal the flight service worded carries its code; anything else that may have gone through is unknown. */
+export function flightOutcomeUnknown(error: unknown): boolean {
+  const code = (error as { response?: { data?: { code?: unknown } } } | null | undefined)?.response?.data?.code;
+  return typeof code === 'string' && code !== '' ? false : isUnknownOutcome(error);
+}
+
+/** The booking adapter of a flight order: the one order call and the lookup in the traveller's flight bookings. */
+export function flightBooking(request: FlightBookingRequest): BookingAdapter<FlightBookingResult> {
+  const offerId = request.selectedOffers[0];
+  return {
+    key: flightBookingKey(request),
+    send: () => API.bookFlight(request).then((reply) => reply.data as FlightBookingResult),
+    orderOf: (reply) => {
+      const result = bookingResultOf(reply);
+      return result ? { order_id: result.id, signature: result.signature } : undefined;
+    },
+    findSince: (since, skip) =>
+      API.getFlights(LOOKUP_PAGE).then((reply) => {
+        const rows = (reply.data as { rows?: unknown }).rows;
+        return Array.isArray(rows) ? newestFlightOrder(rows as Row[], offerId, since, skip) : undefined;
+      }),
+    unknownOutcome: flightOutcomeUnknown,
+  };
+}

@@ -1,0 +1,99 @@
+import type { ComponentType, Ref } from 'react';
+
+import type { TranslationKey } from '../../i18n/types';
+import type { SceneKey } from '../../navigation/scenes/sceneTable';
+import type { BillingDetails } from '../../platform/cardPayment';
+import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { BookingAdapter, PlacedOrder } from './bookingOnce';
+import type { GuaranteeCard } from './bookingRequest';
+
+/** What a booking reply hands to the card step: the order, its payment intent and how long it can be paid. */
+export interface CardHandOver {
+  order: PlacedOrder;
+  clientSecret?: string;
+  /** 0 or absent: the order is not kept for another confirmation after this one */
+  payableForMs?: number;
+}
+
+/** What the screen calls on the pay panel: a promotion choice to show. */
+export interface PayPanelHandle {
+  reload(record: Partial<PromotionInfo>): void;
+}
+
+/** The receipt over the pay button, and the button. */
+export interface PayPanelProps<Price> {
+  /** the price held; absent until the first pricing answers */
+  price?: Price;
+  /** a pricing is on its way: the button waits for it */
+  pricing: boolean;
+  /** a booking or a card confirmation runs */
+  loading: boolean;
+  promotion: PromotionInfo;
+  onPress(): void;
+  ref?: Ref<PayPanelHandle>;
+}
+
+/** The promotion row above the panel: it hands back the traveller's voucher or partial choice. */
+export interface PromotionRowProps<Price> {
+  price?: Price;
+  promotion: PromotionInfo;
+  didReceiveData(record: PromotionInfo): void;
+  didSelectCurrency(symbol: string): void;
+}
+
+/** What a booking request is built from beside the scene's parameters. */
+export interface BookingInputs<Price> {
+  price?: Price;
+  promotion: PromotionInfo;
+  givebackCoin?: string;
+  /** the whole price is paid in credit: no card */
+  fullCredit: boolean;
+  /** a pay-at-property stay: the card that guarantees it */
+  guarantee?: { card: GuaranteeCard; now: number };
+}
+
+/** The search session a checkout's prices belong to, and its checks: a stay's; other products have none. */
+export interface CheckoutSession {
+  /** the scene's session check, run on each entry, and its time-out dialog */
+  useSession(scene: SceneKey): { validateSession(): void };
+  /** the search session the prices were made in; '' when the product has none */
+  sessionId(): string;
+}
+
+/**
+ * One product's part in the shared card checkout (a stay, a flight): how its scene is checked, priced,
+ * booked and left. `Params` is the scene's parameter record, `Price` what its pricing answers, `Request`
+ * its booking request and `Reply` what the booking call answers.
+ */
+export interface CheckoutProduct<Params = any, Price = any, Request = any, Reply = any> extends CheckoutSession {
+  texts: {
+    title: TranslationKey;
+    /** the screen's own texts are looked up in English whatever the app's language */
+    english: boolean;
+  };
+  /** reads again what is sold, before pricing and before a new order; true: it stopped with its own dialog */
+  recheck?(params: Params, moment: 'pricing' | 'booking'): Promise<boolean>;
+  /** prices the card payment; `held` is the price the screen holds (none before the first answer) */
+  price(params: Params, held: Price | undefined): Promise<Price>;
+  /** a card that only guarantees a pay-at-property stay, with whether the stay is refundable */
+  guarantee?(params: Params): { refundable: boolean } | undefined;
+  /** the card minimum: its message stops a press that would make a new order */
+  minimumRefusal(params: Params, price: Price | undefined, promotion: PromotionInfo): string | undefined;
+  billing(params: Params): Promise<BillingDetails>;
+  request(params: Params, inputs: BookingInputs<Price>): Request;
+  /** the booking call with its key and its lookup in the traveller's orders */
+  booking(request: Request): BookingAdapter<Reply>;
+  handOver(reply: Reply): CardHandOver;
+  /** a pay-now reply without a payment intent; the shared default tells the traveller it is not completed */
+  withoutSecret?(order: PlacedOrder, params: Params): void;
+  /** a new booking request is about to go out */
+  beforeBooking?(): void;
+  /** the result scene of a paid (or found) order */
+  openResult(order: PlacedOrder, params: Params): void;
+  /** the dialog of a refused booking */
+  showFailure(error: unknown): void;
+  PayPanel: ComponentType<PayPanelProps<Price>>;
+  PromotionRow?: ComponentType<PromotionRowProps<Price>>;
+  /** what the product shows under the card and the promotion row */
+  Notes?: ComponentType<{ params: Params }>;
+}

@@ -1,0 +1,49 @@
+import { standardlizeAmount } from '../../helpers/numbers';
+import { validateLegacyWithdraw, type LegacyCheckInput } from './legacyWithdrawChecks';
+
+const ADDRESS = `bnb${'k'.repeat(39)}`;
+const valid: LegacyCheckInput = {
+  address: ADDRESS,
+  memo: 'memo_1',
+  amount: '20',
+  label: '',
+  save: false,
+  understand: true,
+  noMemo: false,
+  coin: 'DIZ',
+  info: { balances: { DIZ: { available: { DIZ: 900 } } }, available: { DIZ: 800 }, minimum: { DIZ: 10 }, maximum_per_day: { DIZ: 600 } },
+  own: { address: `bnb${'o'.repeat(39)}`, memo: 'own' },
+};
+
+describe('the legacy withdraw checks, in order', () => {
+  test('a complete form passes; with No Memo the memo may be anything', () => {
+    expect(validateLegacyWithdraw(valid)).toBeUndefined();
+    expect(validateLegacyWithdraw({ ...valid, noMemo: true, memo: 'not a memo!' })).toBeUndefined();
+  });
+
+  test.each<[string, Partial<LegacyCheckInput>, string]>([
+    ['a blank address', { address: ' ' }, "Please enter recipient's address"],
+    ['an address with a space around it', { address: ` ${ADDRESS}` }, 'The withdrawal address format is wrong. Please check the withdrawal character content and try again'],
+    ['an upper-case address', { address: ADDRESS.toUpperCase() }, 'The withdrawal address format is wrong. Please check the withdrawal character content and try again'],
+    ['a blank memo', { memo: '  ' }, 'Please enter valid Memo'],
+    ['a memo with a space', { memo: 'memo 1' }, 'Please enter valid Memo'],
+    ['the own address and memo', { address: `bnb${'o'.repeat(39)}`, memo: 'own' }, 'Please enter valid Memo'],
+    ['"1,000.5" as the field keeps it', { amount: standardlizeAmount('1,000.5') }, 'Please enter a valid amount'],
+    ['"5." for the token', { amount: '5.' }, 'Please enter a valid amount'],
+    ['seven decimals for BNB', { coin: 'BNB', amount: '1.1234567', info: {} }, 'Please enter a valid amount'],
+    ['more than the wallet holds', { amount: '901' }, 'You do not have enough funds in your Reveviv wallet to make withdrawal request'],
+    ['"0" against the minimum', { amount: '0' }, 'Minimum withdrawal: 10 DIZ'],
+    ['above the daily maximum, naming the available amount', { amount: '650' }, 'Maximum withdrawal: 800 DIZ'],
+    ['a ticked save without a label', { save: true }, 'Please enter address label'],
+    ['the risks not ticked', { understand: false }, 'Please tick on the checkbox'],
+  ])('%s', (_, change, message) => {
+    expect(validateLegacyWithdraw({ ...valid, ...change } as LegacyCheckInput)?.message).toBe(message);
+  });
+
+  test('"5." passes for BNB as 5; the limit texts use the legacy coin wording', () => {
+    const bnb = { ...valid, coin: 'BNB', info: { minimum: { BNB: 6 } } };
+    expect(validateLegacyWithdraw({ ...bnb, amount: '5.' })?.message).toBe('Minimum withdrawal: 6 BNB');
+    expect(validateLegacyWithdraw({ ...bnb, amount: '6.' })).toBeUndefined();
+    expect(validateLegacyWithdraw({ ...valid, coin: 'BTC', amount: '1', info: { minimum: { BTC: 2 } } })?.message).toBe('Minimum withdrawal: 2 BUSD');
+  });
+});
