@@ -126,13 +126,17 @@ journeyTest('a refundable booking shows its cancellation quote and cancels; one 
   const order = await seed(journey, { payMethod: 'CREDIT_CARD', status: 'BOOKING_CONFIRMED', offer: 1, owner: SANDBOX_MEMBER_TOKEN });
   const page = await openSummary(journey, { order_id: order.order_id, scene: 'tabbar' }, SANDBOX_MEMBER_TOKEN);
   await page.getByTestId('summary.cancel').click();
-  await page.getByTestId('cancelQuoteScreen').waitFor();
-  const paid = await page.getByTestId('cancelQuote.paid.value').textContent();
-  const refund = await page.getByTestId('cancelQuote.refund.value').textContent();
-  assert.match(paid ?? '', /^US\$ \d/);
-  assert.notEqual(paid, refund);
+  await page.getByTestId('cancelScreen').waitFor();
+  // Hotel mode: no reason to pick, the hotel's own text with its refund-times link.
+  assert.equal(await page.getByTestId('cancel.reason').count(), 0);
+  await page.getByTestId('cancel.refundTimes').waitFor();
+  const paid = await page.getByTestId('cancel.paid').textContent();
+  const refund = await page.getByTestId('cancel.refund').textContent();
+  assert.match(paid ?? '', /^Price paidUS\$\s?\d/);
+  assert.match(refund ?? '', /^Refund amountUS\$\s?\d/);
+  assert.notEqual(paid?.replace('Price paid', ''), refund?.replace('Refund amount', ''));
   await journey.screenshot(page, 'quote');
-  await page.getByTestId('cancelQuote.confirm').click();
+  await page.getByTestId('cancel.confirm').click();
   await page.getByTestId('dialog.title').filter({ hasText: 'Thank You' }).waitFor();
   await page.getByTestId('dialog.confirm').click();
   await statusText(page).filter({ hasText: 'Your booking is Cancelled' }).waitFor();

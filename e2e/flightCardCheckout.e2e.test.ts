@@ -194,6 +194,16 @@ journeyTest('refusals: a 422 shows the service message, a server error the fligh
   assert.equal((await orderPosts(journey)).length, 2, 'one request per press, none repeated');
 });
 
+journeyTest('an order answered without a card intent opens its booking detail instead of leaving the checkout busy', async (journey) => {
+  const page = await openMethodChoice(journey);
+  await openCardCheckout(page);
+  await typeCard(page, TEST_CARDS.SUCCEEDS);
+  await journey.control('POST', '/fault', { path: ORDERS, method: 'POST', mode: 'status', status: 200, body: { data: { id: 'FB79999', signature: 'sig-79999' }, meta: { payment: null } } });
+  await page.getByTestId('creditFlight.book').click();
+  await waitForScene(page, 'flightBookingDetail');
+  assert.deepEqual((await scene(page)).params, { id: 'FB79999', signature: 'sig-79999' });
+});
+
 journeyTest('a booking in progress on the service sends the traveller back to fresh results', async (journey) => {
   const page = await openMethodChoice(journey);
   await openCardCheckout(page);

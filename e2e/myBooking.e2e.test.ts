@@ -144,7 +144,7 @@ journeyTest('each card opens its booking by scene key with its parameters', asyn
 
   await page.getByTestId('myBooking.mode.Activities').click();
   await page.getByTestId('activityCell.0.open').click();
-  await page.getByTestId('placeholder-activitySummary').waitFor();
+  await page.getByTestId('activitySummaryScreen').waitFor();
   const activity = await currentScene(page);
   assert.deepEqual(activity.params, { order_id: 900000, fromMyBooking: true });
 });

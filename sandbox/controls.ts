@@ -35,6 +35,11 @@ export function registerControls(app: FastifyInstance, ctx: SandboxContext): voi
         ctx.faults.add(rule);
         return { armed: true };
       });
+      // Lifts every armed fault at once (a test that needs a call to fail until something shows).
+      controls.delete('/fault', async () => {
+        ctx.faults.clear();
+        return { cleared: true };
+      });
       controls.get<{ Querystring: { path?: string } }>('/requests', async (request) => ctx.log.list(request.query.path));
       controls.delete('/requests', async () => {
         ctx.log.clear();

@@ -49,6 +49,13 @@ describe('one-shot faults', () => {
     assert.ok(Date.now() - startedAt >= 280, 'the call was held for the hang time');
   });
 
+  test('lifting the faults lets the route answer before an armed fault is used up', async () => {
+    await control('POST', '/fault', { path: '/ping', mode: 'status', status: 500, times: 5 });
+    assert.equal((await fetch(`${sandbox.origin}/ping`)).status, 500);
+    await control('DELETE', '/fault');
+    assert.equal((await fetch(`${sandbox.origin}/ping`)).status, 200);
+  });
+
   test('a dropped connection fails the call at once', async () => {
     await control('POST', '/fault', { path: '/pi*', mode: 'drop', method: 'GET' });
     await assert.rejects(fetch(`${sandbox.origin}/ping`));

@@ -2,7 +2,8 @@
  * The activity feature. This file is what the activity folder shares with other folders: the search
  * form `SearchActivitiesView` (the result list's change panel and the wishlist embed it), the duration
  * text `getDurationText` and the records that activity screens pass along. Its screens load lazily
- * through the scene table; the hold confirmation (`activityConfirm`) and the road after it are still placeholders.
+ * through the scene table; the hold confirmation (`activityConfirm`) and the checkouts after it are still
+ * placeholders.
  * - `records.ts` `ActivityPlace` (the hotel search's typeahead record, kept once), `ActivitySearchParams`,
  *   `ActivityProduct`, `ActivityFavoriteParams`, `ActivityFilter` and the category tags.
  * - `search/` scene `searchActivities` (`SearchActivitiesScreen`: a place and a date; a product opens its
@@ -27,6 +28,14 @@
  *   `packageRules.ts` the query, refund text and price lines, `OptionCard` one option); the price
  *   breakdown `ActivityReceiptView` with its line `Row` (`receiptRules.ts`: discount, partial, fee and
  *   total lines), which the hold confirmation, the booking summary and the cancellation show.
+ * - `summary/` scene `activitySummary` (`ActivitySummaryScreen`: the booking read through the hotel
+ *   summary's loader, its "order" socket, reconnection and foreground reads, the error view with Retry,
+ *   the payment panel, facts in `SummaryFacts.tsx`, the three sheets in `SummarySheets.tsx`); the values
+ *   worked out from a booking in `summaryRules.ts`; `summaryScreens.tsx`, the chunk's one screen, which
+ *   picks the summary or the cancel scene by the scene key.
+ * - `cancel/` scene `cancel` (`CancelScreen`) for activity bookings (the supplier's reasons, the
+ *   cancellation sent once, the screen closed once after its dialog) and hotel orders (hotel mode: the
+ *   quote and the hand-back to the hotel summary); `cancelRules.ts`.
  */
 export { SearchActivitiesView, type SearchActivitiesViewProps } from './search/SearchActivitiesView';
 export { getDurationText } from './results/durationText';

@@ -20,6 +20,7 @@ export {
   ResultUtil,
   getTimeWithGMT,
   type CancellationWindow,
+  type DiscountCollection,
   type DiscountCondition,
   type DiscountEntry,
   type OfferPrice,
@@ -50,7 +51,7 @@ export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from '.
 // The guest form's name block, which the activity booker shows in English.
 export { EnterDetailView, type EnterDetailViewHandle, type EnterDetailViewProps } from './booking/EnterDetailView';
 // The payment method row the flight method choice draws too.
-export { PaymentItem, type PaymentItemProps } from './booking/PaymentItem';
+export { PAYMENT_ROW_ICONS, PaymentItem, type PaymentItemProps } from './booking/PaymentItem';
 
 // The result list's pieces that the activity and flight lists share.
 export { FilterBar, type FilterBarHandle, type FilterBarProps } from './results/FilterBar';
@@ -70,16 +71,16 @@ export { FacilitiesListScreen, ImportantView, type ImportantViewProps } from './
 export { Header, type HeaderProps } from './rooms/Header';
 export { GivebackLine } from './rooms/RoomCell';
 
-// The booking summary's pieces that the hotel booking detail shares.
-export { Row as SummaryRow, type RowProps as SummaryRowProps } from './booking/summary/Row';
-export { NeedHelpContent, supportMailbox } from './booking/summary/NeedHelpContent';
-export { propertyPhone } from './booking/summary/propertyPhone';
-export { openSystemAddress } from './booking/summary/orderLinks';
-// The booking summary's parts that the flight booking detail shows too.
+// The booking summary's parts that the activity summary, the hotel booking detail and the flight booking detail show too.
 export { StatusView, type StatusViewProps } from './booking/summary/StatusView';
-export { RavizTrialView } from './booking/summary/RavizTrialView';
 export { PayView, type PayViewProps } from './booking/summary/PayView';
+export { RavizTrialView, type TrialData } from './booking/summary/RavizTrialView';
 export { CryptoPayView, type CryptoPayViewProps } from './booking/summary/CryptoPayView';
 export { usePayCountdown } from './booking/summary/usePayCountdown';
-export { createNewestReadLoader, createOrderLoader, type NewestReadOptions, type OrderLoader } from './booking/summary/orderLoader';
+export { NeedHelpContent, supportMailbox } from './booking/summary/NeedHelpContent';
+export { SummaryButtonView } from './booking/summary/SummaryButtonView';
+export { Row as SummaryRow, type RowProps as SummaryRowProps } from './booking/summary/Row';
+export { openOrderLink, openSystemAddress, orderLinkHref } from './booking/summary/orderLinks';
+export { propertyPhone } from './booking/summary/propertyPhone';
+export { createNewestReadLoader, createOrderLoader, type LoadedOrder, type NewestReadOptions, type OrderLoader } from './booking/summary/orderLoader';
 export { HelpAndDoneBar, summaryStyles, type HelpAndDoneBarProps } from './booking/summary/HelpAndDoneBar';

@@ -14,7 +14,7 @@ import { Price } from '../../component/price/Price';
 import { createRetryingLoad } from '../../helpers/retryingLoad';
 import { truncate } from '../../helpers/stringUtil';
 import { TimeUtil } from '../../helpers/timeUtil';
-import { PaymentItem } from '../../hotel';
+import { PAYMENT_ROW_ICONS, PaymentItem } from '../../hotel';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { nativePay } from '../../platform/nativePay';
@@ -30,7 +30,7 @@ import { latestPrebook } from '../utils/readOrder';
 import { newPriceFlight } from '../utils/repriceGuard';
 import { initiatePurchaseEvent } from './initiatePurchase';
 import type { FlightPaymentMethod } from './paymentMethods';
-import { flightPaymentRows, type FlightPaymentRow, type FlightPaymentRowKey } from './paymentRows';
+import { flightPaymentRows, type FlightPaymentRow } from './paymentRows';
 
 /** The checkout record the traveller step hands over, as far as the method choice reads it. */
 export interface SelectPaymentFlightParams {
@@ -50,16 +50,6 @@ export const METHOD_LIST_PAUSES_MS: readonly number[] = [1000, 2000];
 
 const english = { locale: 'en' } as const;
 
-const ICONS: Record<FlightPaymentRowKey, React.ComponentProps<typeof PaymentItem>['image']> = {
-  web3: 'walletConnect',
-  crypto: 'bitcoin',
-  card: 'visa',
-  binancePay: 'binance',
-  wallet: 'diz',
-  cryptoCom: 'cryptoCom',
-  travelCredit: 'travelCredit',
-  applePay: 'applePay',
-};
 
 const cityOf = (info: FlightExtraInfo | undefined, iata: string | undefined) => info?.airports?.find((airport) => airport.iata === iata)?.city ?? iata ?? '';
 const when = (journey: { departureDate?: string; departureTime?: string } | undefined) =>
@@ -231,7 +221,7 @@ export default function SelectPaymentOptionScreen(params: SelectPaymentFlightPar
           {rows.map((row) => (
             <PaymentItem
               key={row.key}
-              image={ICONS[row.key]}
+              image={PAYMENT_ROW_ICONS[row.key]}
               text={I18n.t(row.title, row.titleEnglish ? english : undefined)}
               subText={row.key === 'web3' ? I18n.t(row.subtitle, { address: web3Id ? truncate(web3Id) : '' }) : I18n.t(row.subtitle, row.subtitleEnglish ? english : undefined)}
               isNew={row.isNew}

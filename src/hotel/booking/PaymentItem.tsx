@@ -8,6 +8,20 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 
+/** The mark of each payment method's row, in the hotel and the flight method lists. */
+export const PAYMENT_ROW_ICONS = {
+  web3: 'walletConnect',
+  crypto: 'bitcoin',
+  card: 'visa',
+  binancePay: 'binance',
+  wallet: 'diz',
+  cryptoCom: 'cryptoCom',
+  travelCredit: 'travelCredit',
+  payAtProperty: 'payAtProperty',
+  applePay: 'applePay',
+  vnpay: 'vnpay',
+} as const satisfies Record<string, BrandName>;
+
 export interface PaymentItemProps {
   /** the method's mark, drawn in its own colours, hidden from screen readers */
   image: BrandName;

@@ -26,7 +26,7 @@ import { SessionUtil } from '../session/sessionUtil';
 import { ResultUtil } from '../util/resultUtil';
 import { backToHotel } from './bookingSession';
 import type { BrandName } from '../../component/brand/BrandMark';
-import { PaymentItem } from './PaymentItem';
+import { PAYMENT_ROW_ICONS, PaymentItem } from './PaymentItem';
 import { paymentRows, truncate, type PaymentRow, type PaymentRowKey } from './paymentRows';
 import { stayCountText } from './receiptRules';
 import { LoadFailedView } from '../../component/loading/LoadFailedView';
@@ -50,18 +50,7 @@ type Props = SelectPaymentParams & { ref?: Ref<SelectPaymentHandle> };
 export const BACK_TO_ROOMS_DELAY_MS = 100;
 
 /** The mark of each method in its row's icon. */
-const ICONS: Record<PaymentRowKey, BrandName> = {
-  web3: 'walletConnect',
-  crypto: 'bitcoin',
-  card: 'visa',
-  binancePay: 'binance',
-  wallet: 'diz',
-  cryptoCom: 'cryptoCom',
-  travelCredit: 'travelCredit',
-  payAtProperty: 'payAtProperty',
-  applePay: 'applePay',
-  vnpay: 'vnpay',
-};
+const ICONS: Record<PaymentRowKey, BrandName> = PAYMENT_ROW_ICONS;
 
 const isNoRoom = (failure: unknown) => refusalCode(failure) === ErrorCode.NO_ROOM;
 

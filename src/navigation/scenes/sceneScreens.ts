@@ -132,6 +132,9 @@ function flightBookingScreen(name: 'FlightDetailScreen' | 'RequestRefundFlight')
   return () => import('../../flight/booking/bookingScreens').then((screens) => ({ default: screens[name] }));
 }
 
+/** The activity summary and the cancel scene: one chunk whose screen picks itself by the scene key. */
+const activitySummaryScenes = () => import('../../activity/summary/summaryScreens');
+
 type TripScreen = 'MyBookingScreen' | 'FilterBookingScreen' | 'BookingDetailScreen' | 'MyWishlistScreen';
 
 /** The trips screens share one chunk, so the start carries one chunk reference for all of them. */
@@ -199,7 +202,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   web3Checkout: { load: bound('web3Checkout'), onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
   bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
-  cancel: { load: () => import('../../hotel/booking/summary/CancelQuoteScreen') },
+  // The cancel scene (both kinds of booking) rides in the activity summary's chunk.
+  cancel: { load: activitySummaryScenes },
   bookingDetail: { load: tripScreen('BookingDetailScreen') },
   sort: { load: () => import('../../hotel/sort/SortScreen') },
   filter: { load: () => import('../../hotel/filter/FilterScreen') },
@@ -255,7 +259,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   myWishlist: { load: tripScreen('MyWishlistScreen'), onEnter: stopsSessionTimers() },
   flightBookingDetail: { load: flightBookingScreen('FlightDetailScreen') },
   requestRefundFlight: { load: flightBookingScreen('RequestRefundFlight') },
-  // The bookings tab and its filter; the activity summary its cards open stays a placeholder until built.
+  activitySummary: { load: activitySummaryScenes },
+  // The bookings tab and its filter.
   myBooking: { load: tripScreen('MyBookingScreen') },
   filterBooking: { load: tripScreen('FilterBookingScreen') },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },

@@ -69,3 +69,31 @@ test('after dispose nothing is shown and no repeat runs', async () => {
   expect(onLoaded).not.toHaveBeenCalled();
   expect(fetch).toHaveBeenCalledTimes(1);
 });
+
+test('only the newest read that fails through all its repeats reports giving up', async () => {
+  const calls: ReturnType<typeof deferred>[] = [];
+  const onGaveUp = jest.fn();
+  const loader = createOrderLoader({
+    fetch: () => {
+      calls.push(deferred());
+      return calls[calls.length - 1].promise;
+    },
+    onLoaded: jest.fn(),
+    onGaveUp,
+    retryDelaysMs: [100],
+  });
+  loader.load();
+  calls[0].reject(new Error('offline'));
+  await jest.advanceTimersByTimeAsync(100);
+  // A newer read starts while the first one's repeat runs: the older one's failure is not reported.
+  loader.load();
+  calls[1].reject(new Error('offline'));
+  await jest.advanceTimersByTimeAsync(0);
+  expect(onGaveUp).not.toHaveBeenCalled();
+  calls[2].reject(new Error('offline'));
+  await jest.advanceTimersByTimeAsync(100);
+  expect(onGaveUp).not.toHaveBeenCalled();
+  calls[3].reject(new Error('offline'));
+  await jest.advanceTimersByTimeAsync(0);
+  expect(onGaveUp).toHaveBeenCalledTimes(1);
+});

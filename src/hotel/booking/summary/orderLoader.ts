@@ -3,16 +3,18 @@ import type { HotelOrder } from '../../../base/models';
 /** Pauses before the repeats of a failed load; after the last one the screen waits for the next trigger. */
 export const LOAD_RETRY_DELAYS_MS: readonly number[] = [2000, 5000, 10000];
 
-export interface LoadedOrder {
-  order: HotelOrder;
+export interface LoadedOrder<Order = HotelOrder> {
+  order: Order;
   /** ms left to pay, from the reply's `meta.countdown` */
   countdown: number;
 }
 
-export interface OrderLoaderOptions {
+export interface OrderLoaderOptions<Order = HotelOrder> {
   /** one read of the order, as the service answers it */
   fetch: () => Promise<{ data?: { data?: unknown; meta?: { countdown?: unknown } } }>;
-  onLoaded: (loaded: LoadedOrder) => void;
+  onLoaded: (loaded: LoadedOrder<Order>) => void;
+  /** the newest read failed and its repeats too (the screen may offer a retry) */
+  onGaveUp?: () => void;
   retryDelaysMs?: readonly number[];
 }
 
@@ -73,18 +75,19 @@ export function createNewestReadLoader<T>({ fetch, onLoaded, onGaveUp, retryDela
   };
 }
 
-/** The summary's reads of its hotel order, on the newest-read loader. */
-export function createOrderLoader({ fetch, onLoaded, retryDelaysMs }: OrderLoaderOptions): OrderLoader {
-  return createNewestReadLoader<LoadedOrder>({
+/** A summary's reads of its order (a hotel order unless told), on the newest-read loader. */
+export function createOrderLoader<Order = HotelOrder>({ fetch, onLoaded, onGaveUp, retryDelaysMs }: OrderLoaderOptions<Order>): OrderLoader {
+  return createNewestReadLoader<LoadedOrder<Order>>({
     fetch: () =>
       fetch().then((reply) => {
         const body = reply?.data;
         const order = body?.data;
         if (!order || typeof order !== 'object') return undefined;
         const countdown = Number(body?.meta?.countdown);
-        return { order: order as HotelOrder, countdown: Number.isFinite(countdown) && countdown > 0 ? countdown : 0 };
+        return { order: order as Order, countdown: Number.isFinite(countdown) && countdown > 0 ? countdown : 0 };
       }),
     onLoaded,
+    onGaveUp,
     retryDelaysMs,
   });
 }

@@ -273,6 +273,14 @@ describe('what a failure shows', () => {
     expect(walletTransfers.pending('7001') !== undefined).toBe(pending);
   });
 
+  test('the activity summary reports a failed transfer as the hotel summary does', async () => {
+    const kit = kitOn(BNB);
+    kit.writeContract.mockRejectedValueOnce(new Error('nonce too low'));
+    (Router.currentScene as jest.Mock).mockReturnValue('activitySummary');
+    await processPayment(asKit(kit), USDT_BEP20, '7003');
+    expect(titles()).toEqual(['Transaction Failed']);
+  });
+
   test('a failure while another screen is on top shows nothing', async () => {
     const kit = kitOn(BNB);
     kit.writeContract.mockRejectedValueOnce(new Error('nonce too low'));

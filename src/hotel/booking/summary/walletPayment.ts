@@ -18,9 +18,12 @@ function showNotEnoughBalance() {
   });
 }
 
-/** A transfer's failure, shown only while the hotel summary is on top (other summaries drop it). */
+/** The scenes that show an order's payment panel: a transfer's failure is reported only while one of them is on top. */
+const SUMMARY_SCENES: readonly string[] = ['bookingSummary', 'activitySummary'];
+
+/** A transfer's failure, shown only while a booking summary is on top (elsewhere the traveller has moved on). */
 export function handleTransferError(error: unknown): void {
-  if (Router.currentScene() !== 'bookingSummary') return;
+  if (!SUMMARY_SCENES.includes(Router.currentScene() ?? '')) return;
   const message = String((error as { shortMessage?: string; message?: string } | undefined)?.shortMessage ?? (error as Error | undefined)?.message ?? '');
   if (message.includes(EXCEEDS_BALANCE)) {
     showNotEnoughBalance();
