@@ -139,7 +139,7 @@ journeyTest('signed in: the profile fills the contact and a passenger; Continue 
   });
 
   // Back on the details nothing is lost; the offer read now sells the guarantee, so Continue leads there.
-  await page.getByTestId('placeholder-selectPaymentFlight').getByTestId('backButton').click();
+  await page.getByTestId('selectPaymentFlight').getByTestId('backButton').first().click();
   await waitForScene(page, 'flightDetail');
   assert.equal(await value(page, 'enterDetail.email'), 'linh.nguyen@sandbox.test');
   await journey.control('POST', `/flight/offers/${offerId}`, { guarantee: true });
