@@ -98,6 +98,9 @@ journeyTest('travel credit in part and a voucher: the sheet prices both, the che
   // The checkout shows the choice: Edit, the voucher and the partial payment in its panel.
   assert.equal(await page.getByTestId('promotionButton.open').innerText(), 'Edit');
   await page.getByTestId('reserveView').getByTestId('receipt.voucher').waitFor({ state: 'visible' });
+  // The voucher names its percent, the amount in brackets.
+  const voucherRow = (await page.getByTestId('reserveView').getByTestId('receipt.voucher').innerText()).replace(/\s+/g, ' ');
+  assert.match(voucherRow, /10% \( ?US\$ ?[\d.,]+ ?\)/);
   assert.match(await page.getByTestId('reserveView').getByTestId('receipt.partial').innerText(), /Partial Payment in Travel Credits/);
   await journey.screenshot(page, 'checkout-with-promotion');
   await typeCard(page);

@@ -139,6 +139,9 @@ journeyTest('signed in: the profile fills the contact and a passenger; Continue 
   });
 
   // Back on the details nothing is lost; the offer read now sells the guarantee, so Continue leads there.
+  // The payment choice tells of the risen price first; Continue keeps the booking going.
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
   await page.getByTestId('selectPaymentFlight').getByTestId('backButton').first().click();
   await waitForScene(page, 'flightDetail');
   assert.equal(await value(page, 'enterDetail.email'), 'linh.nguyen@sandbox.test');

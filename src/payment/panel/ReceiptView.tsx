@@ -13,7 +13,7 @@ import type { DiscountCondition, OfferPrice } from '../../helpers/offerPrice';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
 import type { PartialPreview } from '../promotion/promotionInfo';
-import { DISCOUNT_GREEN, DiscountText } from './DiscountText';
+import { DISCOUNT_GREEN, DiscountText, VoucherText } from './DiscountText';
 import { discountRowShown, receiptFigures, type ReceiptFigures } from './receiptFigures';
 
 export interface CheckoutReceiptProps {
@@ -103,7 +103,7 @@ export function ReceiptView(props: CheckoutReceiptProps) {
           {figures.discounts.filter((discount) => discountRowShown(discount, currency.key)).map((discount, index) =>
             discount.type === DiscountType.VOUCHER ? (
               <Row key={index} title={t('promotionScreen.discount')} testID="receipt.voucher">
-                <DiscountText text={(discount.price as Record<string, number>)?.[currency.key]} currency={currency} />
+                <VoucherText name={discount.name} text={(discount.price as Record<string, number>)?.[currency.key]} currency={currency} />
               </Row>
             ) : (
               <Row
