@@ -6,6 +6,7 @@ test.each([
   ['the time limit', { code: 'ECONNABORTED', message: 'timeout of 60000ms exceeded', fromHttpClient: true }, true],
   ['a dropped connection', { message: 'Network Error', code: 'ERR_NETWORK', fromHttpClient: true }, true],
   ['a server error without a body', { response: { status: 502, data: '' } }, true],
+  ['a server error with a null body', { response: { status: 503, data: null } }, true],
   ['a server error with an unworded body', { response: { status: 500, data: { message: 'Internal' } } }, true],
   ['a reply that could not be read', { code: 'ERR_BAD_RESPONSE', response: { status: 200, data: '{"data":' } }, true],
   ['a server error carrying the refusal', { response: { status: 500, data: refusalBody } }, false],

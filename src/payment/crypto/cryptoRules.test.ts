@@ -1,4 +1,4 @@
-import { amountLeft, belowNetworkMinimum, matchingCoinKeys, networksOf, firstUsableNetwork, panelCoin, paymentMethodOf, recentOnOffer, rowState } from './cryptoRules';
+import { amountLeft, belowNetworkMinimum, matchingCoinKeys, minimumKey, networksOf, firstUsableNetwork, panelCoin, paymentMethodOf, recentOnOffer, rowState } from './cryptoRules';
 
 const coins = [
   { key: 'BTC', name: 'Bitcoin' },
@@ -100,5 +100,34 @@ describe('the edges of the coin rules', () => {
   test('the panel coin keeps the coin’s symbol, else its key', () => {
     expect(panelCoin({ key: 'USDT', symbol: '₮' } as never, { payment_method: 'USDT_TRX' })?.symbol).toBe('₮');
     expect(panelCoin({ key: 'USDT' } as never, { payment_method: 'USDT_TRX' })?.symbol).toBe('USDT');
+  });
+});
+
+describe('the edges of coins and their lists', () => {
+  test('no coin, or a coin without networks, has no networks and no method', () => {
+    expect(networksOf(undefined)).toEqual([]);
+    expect(networksOf({ key: 'BTC' } as never)).toEqual([]);
+    expect(paymentMethodOf(undefined, { key: 'BTC', network_support: [] } as never)).toBeUndefined();
+  });
+
+  test.each([
+    ['under maintenance, whatever it accepts', { status: 'DISABLE', acceptPayment: false }, { isMaintain: true, disabled: false }],
+    ['without a status, not accepting', { acceptPayment: false }, { isMaintain: false, disabled: false }],
+    ['enabled, not accepting', { status: 'ENABLE', acceptPayment: false }, { isMaintain: false, disabled: true }],
+  ])('a row %s', (_case, coin, state) => {
+    expect(rowState({ key: 'BTC', ...coin } as never)).toEqual(state);
+  });
+
+  test('a bitcoin method names its minimum in BTC; others in their own key', () => {
+    expect(['BTC_LIGHTNING', 'WALLET_BTC', 'USDTTRC20'].map(minimumKey)).toEqual(['BTC', 'BTC', 'USDTTRC20']);
+  });
+
+  test('an empty search of no coins finds an empty list; a coin without a name is found by its key only', () => {
+    expect(matchingCoinKeys([], '')).toEqual([]);
+    expect(matchingCoinKeys([{ key: 'BTC' }], 'e')).toBeUndefined();
+  });
+
+  test.each([['not json'], ['{"BTC":1}'], ['"BTC"']])('stored recent coins %p that are no list give none', (stored) => {
+    expect(recentOnOffer(stored, [{ key: 'BTC' }])).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { MODE } from '../promotion/promotionInfo';
-import { availableOf, initialCoin, shortfall, walletMinimumRefusal, walletPayEnabled } from './walletRules';
+import { availableOf, initialCoin, isUsable, shortfall, walletMinimumRefusal, walletPayEnabled } from './walletRules';
 
 test('the token is preselected when offered, else the first coin', () => {
   expect(initialCoin([{ name: 'USDT', key: 'WALLET_USDT' }, { name: 'DIZ', key: 'WALLET_DIZ' }])?.name).toBe('DIZ');
@@ -20,6 +20,7 @@ describe('the shortfall', () => {
     ['a price as text', 99.99, '100.005', 3, '0.015'],
     ['balance not known', undefined, 10, 2, undefined],
     ['price not known', 3, undefined, 2, undefined],
+    ['a blank price is no price', 3, '  ', 2, undefined],
   ])('%s', (_case, available, price, decimals, expected) => {
     expect(shortfall(available, price, decimals)).toBe(expected);
   });
@@ -64,4 +65,13 @@ test.each([
   ['a blank remainder', [{ key: 'WALLET', name: 'DIZ', min_price: 50 }], { mode: MODE.TRAVEL_CREDIT, remaining: { USD: ' ' } }, undefined],
 ])('the wallet minimum with %s', (_case, rules, partial, refusedAt) => {
   expect(walletMinimumRefusal(rules as never, 'DIZ', { dizPriceObject: partial } as never, false)?.min_price).toBe(refusedAt);
+});
+
+test.each([
+  ['no coin', undefined, true],
+  ['a coin without a status', { name: 'USDT' }, true],
+  ['an enabled coin', { name: 'USDT', status: 'ENABLE' }, true],
+  ['a disabled coin', { name: 'USDT', status: 'DISABLE' }, false],
+])('%s is usable: %s', (_case, coin, usable) => {
+  expect(isUsable(coin as never)).toBe(usable);
 });
