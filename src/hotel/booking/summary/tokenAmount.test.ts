@@ -1,5 +1,5 @@
 import { requiredTokenAmount, nativeCoinValue } from './paymentStep';
-import { toSmallestUnits } from './tokenAmount';
+import { readDecimals, toSmallestUnits } from './tokenAmount';
 
 describe('token amounts in smallest units', () => {
   test.each<[number | string, number | string, bigint]>([
@@ -63,4 +63,21 @@ describe('token amounts in smallest units', () => {
     expect(requiredTokenAmount({ amount: '12.5', network: {} })).toBeUndefined();
     expect(String(nativeCoinValue({ amount: 0.05, pay_currency: 'ETH' }))).toBe('50000000000000000');
   });
+});
+
+test.each<[unknown, number | undefined]>([
+  [18, 18],
+  [' 6 ', 6],
+  [0, 0],
+  [36, 36],
+  [37, undefined],
+  [-1, undefined],
+  [1.5, undefined],
+  ['', undefined],
+  // No other kind of value reads as a number of decimals, though JavaScript would turn it into one.
+  [null, undefined],
+  [true, undefined],
+  [[], undefined],
+])('the decimals %p read as %p', (given, decimals) => {
+  expect(readDecimals(given)).toBe(decimals);
 });
