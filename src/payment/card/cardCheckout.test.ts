@@ -66,6 +66,23 @@ describe('the card pay action', () => {
     else expect(deps.showMessage).not.toHaveBeenCalled();
   });
 
+  test('paying in full with credit while a card order is held books anew without the card', async () => {
+    const { deps, checkout } = setUp({ confirm: [{ error: { message: 'declined' } }] });
+    await checkout.pay(press());
+    expect(checkout.hasHeldOrder()).toBe(true);
+    await checkout.pay(press({}, true));
+    expect(deps.book).toHaveBeenCalledTimes(2);
+    expect(deps.confirm).toHaveBeenCalledTimes(1);
+    expect(deps.openSummary).toHaveBeenCalledWith(expect.objectContaining({ order_id: 5002 }));
+  });
+
+  test('a closed screen forgets the held order', async () => {
+    const { checkout } = setUp({ confirm: [{ error: { message: 'declined' } }] });
+    await checkout.pay(press());
+    checkout.close();
+    expect(checkout.hasHeldOrder()).toBe(false);
+  });
+
   test('a new voucher or partial amount while an order is held drops it and books anew; the same choice does not', async () => {
     const { deps, checkout } = setUp({ confirm: [{ error: { message: 'declined' } }, { error: { message: 'declined' } }, { status: 'succeeded' }] });
     const first: PromotionInfo = { voucher: 'WELCOME10' };

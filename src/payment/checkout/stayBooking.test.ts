@@ -36,7 +36,9 @@ test.each([
 test('the order found carries the booking id and last name it lists, and nothing it lists otherwise', () => {
   const listed = [{ ...row(20, SINCE), last_name: 'Tran' }, { ...row(21, SINCE - 1), booking_id: 77 }];
   expect(newestStayOrder(listed, request, SINCE, new Set())).toEqual({ order_id: 20, booking_id: 'RVV20', last_name: 'Tran' });
-  expect(newestStayOrder([{ ...row(21, SINCE), booking_id: 77 }], request, SINCE, new Set())).toEqual({ order_id: 21 });
+  expect(newestStayOrder([{ ...row(21, SINCE), booking_id: 77 }], request, SINCE, new Set())).toStrictEqual({ order_id: 21 });
+  // A row of the package with no id of its own is no order to open.
+  expect(newestStayOrder([{ ...row(22, SINCE), order_id: undefined, id: null }], request, SINCE, new Set())).toBeUndefined();
 });
 
 test('the stay booking answers its order, and a reply without one has none', async () => {
@@ -45,11 +47,14 @@ test('the stay booking answers its order, and a reply without one has none', asy
   const reply = await booking.send();
   expect(booking.orderOf(reply)).toEqual({ order_id: 5, booking_id: 'B5' });
   expect(booking.orderOf({ data: {} } as never)).toBeUndefined();
+  expect(booking.orderOf({} as never)).toBeUndefined();
+  expect(booking.orderOf(undefined as never)).toBeUndefined();
   const order = stayBookingOrder(request);
   const result = await order.send();
   expect(result).toEqual({ order_id: 5, booking_id: 'B5' });
   expect(order.orderOf(result)).toBe(result);
   expect(order.orderOf({} as never)).toBeUndefined();
+  expect(order.orderOf(undefined as never)).toBeUndefined();
   expect(order.key).toBe(booking.key);
 });
 
