@@ -76,6 +76,14 @@ describe('the card pay action', () => {
     expect(deps.openSummary).toHaveBeenCalledWith(expect.objectContaining({ order_id: 5002 }));
   });
 
+  test('a press carrying other terms than the held order books anew, even unannounced', async () => {
+    const { deps, checkout } = setUp({ confirm: [{ error: { message: 'declined' } }] });
+    await checkout.pay(press({ voucher: 'WELCOME10' }));
+    await checkout.pay(press({}));
+    expect(deps.book).toHaveBeenCalledTimes(2);
+    expect(deps.confirm.mock.calls.map(([secret]) => secret)).toEqual(['pi_5001_secret', 'pi_5002_secret']);
+  });
+
   test('a closed screen forgets the held order', async () => {
     const { checkout } = setUp({ confirm: [{ error: { message: 'declined' } }] });
     await checkout.pay(press());
