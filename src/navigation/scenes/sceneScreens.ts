@@ -255,7 +255,9 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   activityConfirm: { load: activityRoadScreen('activityConfirm') },
   detailActivity: { load: activityRoadScreen('detailActivity') },
   enterDetailActivity: { load: activityRoadScreen('enterDetailActivity') },
-  // The activity payment methods (`paymentOptionActivity`) and the checkouts after them are not built yet: they open the placeholder.
+  paymentOptionActivity: { load: () => import('../../activity/payment/SelectPaymentMethodScreen') },
+  creditActivity: { load: bound('creditActivity') },
+  // The other activity checkouts (crypto, web3, wallet, travel credit, Crypto.com Pay, Binance Pay) are not bound yet: they open the placeholder.
   myWishlist: { load: tripScreen('MyWishlistScreen'), onEnter: stopsSessionTimers() },
   flightBookingDetail: { load: flightBookingScreen('FlightDetailScreen') },
   requestRefundFlight: { load: flightBookingScreen('RequestRefundFlight') },
