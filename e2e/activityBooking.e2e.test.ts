@@ -166,7 +166,7 @@ journeyTest('hold confirmation: the guests and their dialog, the opt-in row of a
   await journey.screenshot(page, 'booker-complete');
 
   await page.getByTestId('enterDetailActivity.continue').click();
-  await page.getByTestId('placeholder-paymentOptionActivity').waitFor({ state: 'visible' });
+  await page.getByTestId('paymentOptionActivity').waitFor({ state: 'visible' });
   const payment = await page.evaluate(() => globalThis.__checkoutHook!.current());
   const { params, id } = payment.params as { params: Record<string, any>; id: string };
   assert.equal(payment.scene, 'paymentOptionActivity');

@@ -64,7 +64,7 @@ export default function SelectPaymentMethodScreen({ data, id, params }: Props) {
     <View style={styles.page} testID="paymentOptionActivity">
       <NavBar title={I18n.t('selectPaymentMethodScreen.title', EN)} />
       <View style={styles.option}>
-        {picture ? <Image source={{ uri: picture }} style={styles.photo} accessible={false} /> : <View style={styles.photo} />}
+        {picture ? <Image source={{ uri: picture }} style={styles.photo} accessibilityLabel="" accessible={false} /> : <View style={styles.photo} />}
         <View style={styles.optionText}>
           <Text style={styles.name} numberOfLines={3} testID="paymentOptionActivity.title">
             {data.productTitle}
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   small: { fontFamily: AppFonts.base.family, fontSize: 12, color: AppColors.darkgray },
   total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 15 },
   totalTitle: { fontFamily: AppFonts.bold.family, fontSize: 15, color: AppColors.blackText },
-  totalAmount: { fontFamily: AppFonts.bold.family, fontSize: 18, color: AppColors.green },
+  totalAmount: { fontFamily: AppFonts.bold.family, fontSize: 18, color: AppColors.greenText },
   icon: { width: 16, height: 16 },
   heading: { fontFamily: AppFonts.semibold.family, fontSize: 14, color: AppColors.blackText, paddingHorizontal: 15 },
   list: { paddingBottom: 30 },
