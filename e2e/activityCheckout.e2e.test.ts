@@ -215,3 +215,60 @@ journeyTest('a booking that hangs: back is refused while it runs, and after the 
   await page.getByTestId('bookingBusy').waitFor({ state: 'detached' });
   assert.equal((await bookings(journey)).length, 1, 'nothing sent again on its own');
 });
+
+async function openSheet(page: Page) {
+  await page.getByTestId('promotionButton.open').click();
+  await page.getByTestId('promotionSheet').waitFor({ state: 'visible' });
+  await page.getByTestId('partialOptions.TRAVEL_CREDIT').click();
+  await page.getByTestId('promotionSheet.balance').filter({ hasText: 'US$1,000' }).waitFor();
+}
+
+const confirmEnabled = (page: Page) =>
+  page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="promotionSheet.confirm"]');
+    return !!button && button.getAttribute('aria-disabled') !== 'true';
+  });
+
+journeyTest('travel credit in part: the card books with the credit amount, and what the credit left is what the card pays', async (journey) => {
+  const page = await openCard(journey);
+  await page.getByTestId('promotionButton.open').waitFor({ state: 'visible' });
+  await openSheet(page);
+  const input = page.getByTestId('promotionSheet.amount.input');
+  await input.click();
+  await input.fill('20');
+  await input.blur();
+  await confirmEnabled(page);
+  await page.getByTestId('promotionSheet.confirm').click();
+  await page.getByTestId('promotionSheet').waitFor({ state: 'detached' });
+  await page.getByTestId('reserveView').getByTestId('receipt.partial').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'activity-card-partial');
+  await typeCard(page, TEST_CARDS.SUCCEEDS);
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('activitySummaryScreen').waitFor({ state: 'visible', timeout: 20_000 });
+  const [booking] = await bookings(journey);
+  assert.equal((booking.body as Json).payment.payType.type, 'CREDIT_CARD');
+  assert.equal((booking.body as Json).payment.prepaidAmountCredit, 20);
+  assert.equal((booking.body as Json).prepaidAmountCredit, undefined);
+});
+
+journeyTest('a choice that leaves nothing to pay books in travel credit once, without the card, after a declined card held an order', async (journey) => {
+  const page = await openCard(journey);
+  await typeCard(page, TEST_CARDS.DECLINED);
+  await page.getByTestId('reserveView.pay').click();
+  assert.equal(await dialogSays(page), 'Your card was declined.');
+
+  await openSheet(page);
+  await page.getByTestId('promotionSheet.useMax').click();
+  await confirmEnabled(page);
+  await page.getByTestId('promotionSheet.confirm').click();
+  await page.getByTestId('dialog.message').filter({ hasText: 'Are you sure you want to pay with travel credits in full for this booking?' }).waitFor();
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('activitySummaryScreen').waitFor({ state: 'visible', timeout: 20_000 });
+
+  const booked = await bookings(journey);
+  assert.equal(booked.length, 2, 'the held card order is not confirmed: paying in credit is a new order');
+  const body = booked[1].body as Json;
+  assert.deepEqual(body.payment, { payType: { type: 'TRAVEL_CREDIT' }, userCurrency: 'USD', stripeToken: '[Filtered]' });
+  assert.equal((await requestsTo(journey, CONFIRM_PATH)).length, 1, 'only the declined confirmation');
+  assert.equal((await scene(page)).key, 'activitySummary');
+});

@@ -7,6 +7,7 @@ import { DEFAULT_PARTY, heldOption } from '../fixtures/activityHold';
 import { activityCountdown, type SandboxActivityOrder } from '../fixtures/activityOrders';
 import { CARD_MESSAGES, cardOutcome, creditOf, paymentState } from '../fixtures/cardProcessor';
 import { sandboxUsers } from '../fixtures/home';
+import { money, RATES } from '../fixtures/money';
 import { makePaymentOptions } from '../fixtures/orders';
 import { web3SubTypeMismatch } from '../fixtures/web3';
 import { fail, ok } from '../reply';
@@ -116,11 +117,47 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return ok(activityPaymentOptions(run().options));
   });
 
+  // Every held option takes a voucher.
+  app.get<{ Querystring: { id?: string } }>('/activities/search/voucher', async (request, reply) => {
+    if (!held(String(request.query.id ?? ''), request.headers.token)) return reply.code(404).send(fail('OPTION_EXPIRED', 'Error', 'This option is no longer available. Please choose another one.'));
+    return ok(true);
+  });
+
+  /** The preview of a partial amount on a held option: what is paid now and what remains, with the card fee on the rest. */
+  const preview = (query: Record<string, unknown>, token: unknown, mode: 'DIZ' | 'CREDIT') => {
+    if (typeof token !== 'string' || token === '') return { status: 401, body: fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.') };
+    const method = String(query.payment_method ?? '').split(',')[0];
+    const option = held(String(query.product_option_id ?? ''), token, method || undefined);
+    if (!option) return { status: 404, body: fail('OPTION_EXPIRED', 'Error', 'This option is no longer available. Please choose another one.') };
+    const dueUsd = Number(option.priceDetail.discountPrice.USD) || 0;
+    const amount = Number(mode === 'DIZ' ? query.diz_amount : query.credit_amount);
+    if (!(amount > 0)) return { status: 400, body: fail('INVALID_AMOUNT', 'Partial payment', 'Please enter a valid amount.') };
+    const prepaidUsd = mode === 'DIZ' ? amount / RATES.DIZ : amount;
+    if (mode === 'DIZ' && prepaidUsd > dueUsd / 2) return { status: 400, body: fail('PARTIAL_TOO_HIGH', 'Partial payment', 'Partial payment with DIZ cannot be more than 50% of the total charge.') };
+    if (mode === 'CREDIT') {
+      const credit = creditOf(ctx, token);
+      const balance = String(query.is_promo_credit) === 'true' ? credit.promoUsd : credit.permanentUsd;
+      if (prepaidUsd > dueUsd) return { status: 400, body: fail('PARTIAL_TOO_HIGH', 'Partial payment', 'Partial payment in Travel Credits should not be more than the total charge.') };
+      if (prepaidUsd > balance) return { status: 400, body: fail('INSUFFICIENT_BALANCE', 'Partial payment', 'You do not have sufficient funds in your balance.') };
+    }
+    const restUsd = Math.round((dueUsd - prepaidUsd) * 100) / 100;
+    const feeUsd = method === 'CREDIT_CARD' ? Math.round(restUsd * 0.03 * 100) / 100 : 0;
+    return { status: 200, body: ok({ prepaid: money(prepaidUsd), remaining: money(restUsd + feeUsd), credit_card_fee: money(feeUsd), transaction_fee: money(0) }) };
+  };
+  app.get<{ Querystring: Record<string, unknown> }>('/paygate/preview/activities', async (request, reply) => {
+    const answer = preview(request.query, request.headers.token, 'DIZ');
+    return reply.code(answer.status).send(answer.body);
+  });
+  app.get<{ Querystring: Record<string, unknown> }>('/paygate/preview/activities/credits', async (request, reply) => {
+    const answer = preview(request.query, request.headers.token, 'CREDIT');
+    return reply.code(answer.status).send(answer.body);
+  });
+
   app.post<{ Body: Body }>('/activities-orders/booking', async (request, reply) => {
     const body = request.body ?? {};
     const holdId = typeof body.productOptionHoldCacheId === 'string' ? body.productOptionHoldCacheId : '';
     const optionId = holdId.replace(/^hold-/, '');
-    const payment = (body.payment ?? {}) as { payType?: { type?: unknown; sub_type?: unknown }; userCurrency?: unknown; stripeToken?: unknown; prepaidAmountCredit?: unknown };
+    const payment = (body.payment ?? {}) as { payType?: { type?: unknown; sub_type?: unknown }; userCurrency?: unknown; stripeToken?: unknown; prepaidAmountCredit?: unknown; isPromoCredit?: unknown };
     const payType = typeof payment.payType?.type === 'string' ? payment.payType.type : '';
     const option = holdId.startsWith('hold-') ? held(optionId, request.headers.token, payType) : undefined;
     if (!option) return reply.code(400).send(fail('OPTION_EXPIRED', 'Error', 'This option is no longer available. Please choose another one.'));
@@ -136,6 +173,14 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       const credit = creditOf(ctx, token);
       if (credit.permanentUsd < due) return reply.code(400).send(fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.'));
       paymentState(ctx)().credits.set(token, { ...credit, permanentUsd: Math.round((credit.permanentUsd - due) * 100) / 100 });
+    } else if (Number(payment.prepaidAmountCredit) > 0) {
+      // A partial payment in credit comes off the member's permanent or promo credit.
+      if (!token) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
+      const prepaid = Number(payment.prepaidAmountCredit);
+      const credit = creditOf(ctx, token);
+      const field = payment.isPromoCredit === true ? 'promoUsd' : 'permanentUsd';
+      if (credit[field] < prepaid || prepaid > due) return reply.code(400).send(fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.'));
+      paymentState(ctx)().credits.set(token, { ...credit, [field]: Math.round((credit[field] - prepaid) * 100) / 100 });
     }
 
     const state = orders();

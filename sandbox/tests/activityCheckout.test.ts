@@ -68,3 +68,18 @@ describe('activity checkout', () => {
     assert.match((await call('POST', 'activities-orders/booking', request(id, { type: 'CRYPTO_COM' }), member)).body.data.payment_id, /^ccp-a\d+$/);
   });
 });
+
+describe('activity previews', () => {
+  test('a credit partial leaves the rest with the card fee on it; more than the total or the balance is refused', async () => {
+    const id = await optionId();
+    const due = Number((await call('GET', `activities/search/product-options/${encodeURIComponent(id)}`, undefined, member)).body.data.priceDetail.discountPrice.USD);
+    const preview = (amount: number) => call('GET', `paygate/preview/activities/credits?product_option_id=${encodeURIComponent(id)}&credit_amount=${amount}&payment_method=CREDIT_CARD&is_promo_credit=false`, undefined, member);
+    const part = (await preview(10)).body.data;
+    assert.equal(part.prepaid.USD, 10);
+    assert.equal(part.remaining.USD, Math.round((due - 10) * 1.03 * 100) / 100);
+    assert.equal((await preview(due)).body.data.remaining.USD, 0);
+    assert.equal((await preview(due + 1)).status, 400);
+    assert.equal((await call('GET', `paygate/preview/activities/credits?product_option_id=${encodeURIComponent(id)}&credit_amount=5`)).status, 401);
+    assert.equal((await call('GET', `activities/search/voucher?id=${encodeURIComponent(id)}`)).body.data, true);
+  });
+});
