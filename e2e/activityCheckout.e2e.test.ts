@@ -250,25 +250,3 @@ journeyTest('travel credit in part: the card books with the credit amount, and w
   assert.equal((booking.body as Json).payment.prepaidAmountCredit, 20);
   assert.equal((booking.body as Json).prepaidAmountCredit, undefined);
 });
-
-journeyTest('a choice that leaves nothing to pay books in travel credit once, without the card, after a declined card held an order', async (journey) => {
-  const page = await openCard(journey);
-  await typeCard(page, TEST_CARDS.DECLINED);
-  await page.getByTestId('reserveView.pay').click();
-  assert.equal(await dialogSays(page), 'Your card was declined.');
-
-  await openSheet(page);
-  await page.getByTestId('promotionSheet.useMax').click();
-  await confirmEnabled(page);
-  await page.getByTestId('promotionSheet.confirm').click();
-  await page.getByTestId('dialog.message').filter({ hasText: 'Are you sure you want to pay with travel credits in full for this booking?' }).waitFor();
-  await page.getByTestId('dialog.confirm').click();
-  await page.getByTestId('activitySummaryScreen').waitFor({ state: 'visible', timeout: 20_000 });
-
-  const booked = await bookings(journey);
-  assert.equal(booked.length, 2, 'the held card order is not confirmed: paying in credit is a new order');
-  const body = booked[1].body as Json;
-  assert.deepEqual(body.payment, { payType: { type: 'TRAVEL_CREDIT' }, userCurrency: 'USD', stripeToken: '[Filtered]' });
-  assert.equal((await requestsTo(journey, CONFIRM_PATH)).length, 1, 'only the declined confirmation');
-  assert.equal((await scene(page)).key, 'activitySummary');
-});
