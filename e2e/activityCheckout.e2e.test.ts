@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
-import { requestsTo } from './checkoutHook';
+import { dialogSays, requestsTo } from './checkoutHook';
 import { describeJourney, until, waitForPageHook, type Journey } from './harness';
 
 /**
@@ -72,14 +72,6 @@ async function typeCard(page: Page, number: string) {
   await page.getByTestId('creditCheckOut.card.number').pressSequentially(number);
   if ((await page.getByTestId('creditCheckOut.card.expiry').inputValue()) === '') await page.getByTestId('creditCheckOut.card.expiry').pressSequentially(EXPIRY);
   if ((await page.getByTestId('creditCheckOut.card.cvc').inputValue()) === '') await page.getByTestId('creditCheckOut.card.cvc').pressSequentially('123');
-}
-
-async function dialogSays(page: Page): Promise<string> {
-  await page.getByTestId('dialog.message').waitFor({ state: 'visible' });
-  const message = await page.getByTestId('dialog.message').innerText();
-  await page.getByTestId('dialog.confirm').click();
-  await page.getByTestId('dialog').waitFor({ state: 'detached' });
-  return message;
 }
 
 const rowKeys = (page: Page) =>
