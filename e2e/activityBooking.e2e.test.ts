@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
 import { SANDBOX_NON_MEMBER_TOKEN, SANDBOX_PHONE_ONLY_TOKEN } from '../sandbox/fixtures/home';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { describeJourney, pageDate, until, waitForPageHook, type Journey } from './harness';
@@ -187,6 +188,21 @@ journeyTest('hold confirmation: the guests and their dialog, the opt-in row of a
   assert.equal(byQuestion('TRANSFER_RAIL_ARRIVAL_LINE').length, 0);
   assert.equal(byQuestion('HOTEL_NAME').length, 0);
   assert.equal(answers.at(-1)?.question, 'SPECIAL_REQUIREMENTS');
+
+  // The card pays the held option with the booker's request and opens its summary.
+  await page.getByTestId('paymentOptionActivity.row.card').click();
+  await page.getByTestId('reserveView.pay').waitFor({ state: 'visible' });
+  await page.getByTestId('creditCheckOut.card.number').pressSequentially(TEST_CARDS.SUCCEEDS);
+  await page.getByTestId('creditCheckOut.card.expiry').pressSequentially(`12${(new Date().getFullYear() + 2) % 100}`);
+  await page.getByTestId('creditCheckOut.card.cvc').pressSequentially('123');
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('activitySummaryScreen').waitFor({ state: 'visible', timeout: 20000 });
+  const booked = (await journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent('/activities-orders/booking')}`)).filter((entry) => entry.path === '/activities-orders/booking');
+  assert.equal(booked.length, 1);
+  const sent = booked[0].body as Record<string, any>;
+  assert.equal(sent.productOptionHoldCacheId, params.productOptionHoldCacheId);
+  assert.deepEqual(sent.bookingQuestionAnswers, params.bookingQuestionAnswers);
+  assert.equal(sent.payment.payType.type, 'CREDIT_CARD');
 });
 
 journeyTest('a metadata reply that arrives after the profile fills the country but keeps the phone country of the profile\'s number', async (journey) => {
