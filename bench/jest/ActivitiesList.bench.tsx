@@ -8,7 +8,7 @@ import React from 'react';
 
 import { ACTIVITY_TAGS, destinationProducts, listedProduct } from '../../sandbox/fixtures/activities';
 import { API } from '../../src/api';
-import { compareWithBareList, latestModel } from './compareWithBareList';
+import { compareWithBareList, latestModel, standIn } from './compareWithBareList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../src/component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 200 }),
@@ -38,7 +38,7 @@ const reply = (page: number) => ({ data: { success: true, data: { searchResponse
 const PARAMS = { place: { code: 'place-hcm', name: 'Ho Chi Minh City', type: 'CITY' }, checkIn: '2027-01-04' };
 
 test('the activity list next to a bare FlashList fed the same reply', async () => {
-  jest.spyOn(API, 'searchActivities').mockImplementation(((query: { page: number }) => Promise.resolve(reply(Number(query.page)))) as never);
+  standIn(API, 'searchActivities', (query: { page: number }) => Promise.resolve(reply(Number(query.page))));
   const { default: ActivitiesResultListScreen } = await import('../../src/activity/results/ActivitiesResultListScreen');
   const { ActivityListModel } = await import('../../src/activity/results/activityListModel');
   const model = latestModel(ActivityListModel);

@@ -9,7 +9,7 @@ import React from 'react';
 import { outboundRow } from '../../sandbox/fixtures/flightResults';
 import { API } from '../../src/api';
 import type { FlightListParams } from '../../src/flight/model';
-import { compareWithBareList, latestModel } from './compareWithBareList';
+import { compareWithBareList, latestModel, standIn } from './compareWithBareList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../src/component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 250 }),
@@ -39,7 +39,7 @@ const PARAMS: FlightListParams = {
 };
 
 test('the flight results next to a bare FlashList fed the same offers', async () => {
-  jest.spyOn(API, 'getPartialOffers').mockImplementation(((query: { page: number }) => Promise.resolve(reply(Number(query.page)))) as never);
+  standIn(API, 'getPartialOffers', (query: { page: number }) => Promise.resolve(reply(Number(query.page))));
   jest.spyOn(API, 'getFilterMetaData').mockResolvedValue(METADATA as never);
   jest.spyOn(API, 'getFlightConfig').mockResolvedValue({ data: { data: [] } } as never);
   const { default: FlightSearchResultScreen } = await import('../../src/flight/results/FlightSearchResultScreen');

@@ -9,7 +9,7 @@ import { hotelListRow } from '../../sandbox/fixtures/bookingLists';
 import { API } from '../../src/api';
 import { USD } from '../../src/base/models/currency';
 import { DataManager } from '../../src/state/managers';
-import { compareWithBareList, latestModel } from './compareWithBareList';
+import { compareWithBareList, latestModel, standIn } from './compareWithBareList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../src/component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 300 }),
@@ -41,9 +41,7 @@ function rowsOfPage(page: number) {
 const reply = (page: number) => ({ data: { success: true, data: rowsOfPage(page) } });
 
 test('the stays list next to a bare FlashList fed the same rows', async () => {
-  // A plain stand-in, not a spy: a spy would keep every reply it gave and weigh on the heap figures.
-  const getBookings = API.getBookings;
-  (API as { getBookings: unknown }).getBookings = (query: { page: number }) => Promise.resolve(reply(Number(query.page)));
+  standIn(API, 'getBookings', (query: { page: number }) => Promise.resolve(reply(Number(query.page))));
   jest.spyOn(DataManager, 'getCurrencies').mockResolvedValue({ main_currencies: [USD] } as never);
   const { default: MyBookingScreen } = await import('../../src/trips/bookings/MyBookingScreen');
   const { BookingListModel } = await import('../../src/trips/bookings/bookingListModel');
@@ -63,5 +61,4 @@ test('the stays list next to a bare FlashList fed the same rows', async () => {
     },
     record: { pageSize: PAGE_SIZE, heapRows: HEAP_ROWS, draws: mockDraws, signedIn: true, out: process.env.BOOKINGS_BENCH_OUT },
   });
-  (API as { getBookings: unknown }).getBookings = getBookings;
 }, 180000);

@@ -10,7 +10,7 @@ import { HOTEL_CATALOGUE } from '../../sandbox/routes/hotelRoad';
 import { makeResultRow } from '../../sandbox/fixtures/results';
 import { API } from '../../src/api';
 import type { HotelResultItem } from '../../src/hotel/results/resultTypes';
-import { compareWithBareList, latestModel } from './compareWithBareList';
+import { compareWithBareList, latestModel, standIn } from './compareWithBareList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../src/component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 200 }),
@@ -44,7 +44,7 @@ const PARAMS = {
 };
 
 test('the result screen next to a bare FlashList fed the same rows', async () => {
-  jest.spyOn(API, 'searchByLocation').mockImplementation(((query: { page: number }) => Promise.resolve(reply(Number(query.page)))) as never);
+  standIn(API, 'searchByLocation', (query: { page: number }) => Promise.resolve(reply(Number(query.page))));
   jest.spyOn(API, 'getCacheData').mockResolvedValue({ data: { success: true, data: [] } } as never);
   jest.spyOn(API, 'getFilterCount').mockResolvedValue({ data: { success: true, meta: {} } } as never);
   const { default: SearchScreen } = await import('../../src/hotel/results/SearchScreen');

@@ -12,7 +12,7 @@ import React from 'react';
 import { walletHistory } from '../../sandbox/fixtures/walletTab';
 import { API } from '../../src/api';
 import type { WalletTransaction } from '../../src/base/models';
-import { compareWithBareList } from './compareWithBareList';
+import { compareWithBareList, standIn } from './compareWithBareList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../src/component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 90 }),
@@ -47,10 +47,10 @@ const reply = (page: number) => ({ data: { success: true, data: rowsOfPage(page)
 
 test('the wallet history next to a bare FlashList fed the same replies', async () => {
   let served = 0;
-  jest.spyOn(API, 'getListTransaction').mockImplementation(((query: { page: number }) => {
+  standIn(API, 'getListTransaction', (query: { page: number }) => {
     served = Math.max(served, Number(query.page) * PAGE_SIZE);
     return Promise.resolve(reply(Number(query.page)));
-  }) as never);
+  });
   jest.spyOn(API, 'getBalance').mockResolvedValue({ data: { success: true, data: { totals: { USD: 12 }, balances: {}, sorted_balance: [] } } } as never);
   jest.spyOn(API, 'getProfile').mockRejectedValue(new Error('no socket in the benchmark'));
   const { default: WalletScreen } = await import('../../src/wallet/WalletScreen');

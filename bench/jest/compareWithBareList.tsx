@@ -138,3 +138,13 @@ export function latestModel<Model extends { mount(): void }>(ModelClass: { proto
   });
   return () => model;
 }
+
+/**
+ * Puts a plain function in place of `object[key]` for the rest of the file (each benchmark file has a
+ * module registry of its own). A jest spy would keep every reply it gave, and for a paged list those
+ * replies would weigh on the heap figures of both lists.
+ */
+export function standIn<Target extends object, Key extends keyof Target>(object: Target, key: Key, value: (...args: never[]) => unknown): void {
+  (object as Record<Key, unknown>)[key] = value;
+}
+
