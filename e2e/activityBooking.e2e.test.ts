@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
 import { SANDBOX_NON_MEMBER_TOKEN, SANDBOX_PHONE_ONLY_TOKEN } from '../sandbox/fixtures/home';
 import type { LoggedRequest } from '../sandbox/requestLog';
+import { searchActivities } from './activityJourney';
 import { describeJourney, pageDate, until, waitForPageHook, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
@@ -44,12 +45,7 @@ async function completeTraveller(page: Page, index: number, first: string, last:
 
 /** Home → Activities → Ho Chi Minh City → the first activity → two adults and a child on a day → BOOK NOW on the first start time. */
 async function bookNow(journey: Journey, accessToken: string): Promise<Page> {
-  const page = await journey.openApp('/', { seenIntro: true, accessToken });
-  await page.getByTestId('home.activities').click();
-  await page.getByTestId('searchActivitiesView.place').click();
-  await page.getByTestId('searchDetail.input').fill('minh');
-  await page.getByTestId('searchDetail.row.0').click();
-  await page.getByTestId('searchActivitiesView.search').click();
+  const page = await searchActivities(journey, 'minh', accessToken);
   await page.getByTestId(`activityCell.${FIRST}`).getByTestId('activityCell.open').click();
   await page.getByTestId('activityDetail.selectOptions').click();
   await page.getByTestId('activityConfig.band.ADULT.plus').click();
