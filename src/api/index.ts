@@ -37,7 +37,7 @@ DataManager.registerReferenceCalls({ getCurrencies: () => API.getCurrencies(), g
 export { API_PATH, type ApiPathKey } from './apiPath';
 export { ApiCrashEvent } from './crashEvents';
 export { CANCEL_PREVIOUS_MESSAGE } from './failure';
-export { REQUEST_TIME_LIMIT_MS } from './requestLifetime';
+export { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 export type {
   ActivityBookingRequest,
   AddressBookEntry,

@@ -41,7 +41,7 @@ async function renderHome() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  installFakeHttp((request) => ({ body: { success: true, data: backend(request.url) } }));
+  await installFakeHttp((request) => ({ body: { success: true, data: backend(request.url) } }));
   store = createAppStore();
   StoreManager.register(store);
 });
