@@ -60,7 +60,7 @@ function openDetail(order: { order_id: string | number; signature?: string }): v
 }
 
 /** The breakdown, the total line and Complete Reservation of the flight card checkout. */
-function FlightPayPanel({ price, pricing, loading, onPress }: PayPanelProps<PricePreview>) {
+function FlightPayPanel({ price, pricing, loading, disabled, onPress }: PayPanelProps<PricePreview>) {
   const prices = price?.previewOrderPrices as Record<string, any> | undefined;
   const raviz = (prices?.promotionDiscountInfo as { type?: string; amount?: number }[] | undefined)?.find((entry) => entry.type === 'RAVIZ')?.amount ?? 0;
   const total = previewTotal(price);
@@ -74,7 +74,7 @@ function FlightPayPanel({ price, pricing, loading, onPress }: PayPanelProps<Pric
           <Price text={total} flightMode textStyle={styles.total} iconStyle={styles.totalIcon} testID="creditFlight.total.amount" />
         )}
       </Row>
-      <LoadingButton title={I18n.t('creditFlight.book', english)} action={onPress} loading={loading} disabled={pricing || total === undefined} containerStyle={styles.button} testID="creditFlight.book" />
+      <LoadingButton title={I18n.t('creditFlight.book', english)} action={onPress} loading={loading} disabled={disabled || pricing || total === undefined} containerStyle={styles.button} testID="creditFlight.book" />
     </View>
   );
 }

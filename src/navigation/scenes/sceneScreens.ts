@@ -238,6 +238,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
   selectPaymentFlight: { load: () => import('../../flight/payment/SelectPaymentOptionScreen') },
   creditFlight: { load: bound('creditFlight') },
+  cryptoFlightCheckOut: { load: bound('cryptoFlightCheckOut') },
   flightFilter: { load: flightListScreen('FlightFilterScreen') },
   flightConfirm: { load: flightListScreen('FlightConfirmScreen') },
   addBaggage: { load: flightListScreen('AddBaggageScreen') },

@@ -5,7 +5,6 @@ import { AppActions } from '../../actions';
 import { API } from '../../api';
 import { NavBar } from '../../component/navbar';
 import { DataManager } from '../../state/managers';
-import { DialogService } from '../../base/services/dialogService';
 import { AppColors } from '../../base/theme';
 import { type OfferPrice } from '../../helpers/offerPrice';
 import { createRetryingLoad } from '../../helpers/retryingLoad';
@@ -15,6 +14,7 @@ import { AgreeRule } from '../agree/AgreeRule';
 import { methodBookingRequest } from '../checkout/bookingRequest';
 import { brokenMinimum } from '../checkout/methodMinimum';
 import type { PaymentPageSteps } from '../checkout/payLaterCheckout';
+import { askPageAgain } from '../checkout/pageDialog';
 import { createScreenLife } from '../checkout/screenLife';
 import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
 import { usePayLaterCheckout } from '../checkout/usePayLaterCheckout';
@@ -30,27 +30,6 @@ export type WalletPayParams = CheckoutParams;
 
 export type WalletPayHandle = CheckoutHandle;
 
-
-/** The failure dialog of the Crypto.com Pay page request: OK asks again, Cancel gives up. */
-function askAgain(): Promise<boolean> {
-  return new Promise((resolve) =>
-    DialogService.show({
-      title: 'Error',
-      message: I18n.t('walletPayScreen.pageFailed'),
-      confirmText: I18n.t('ok'),
-      cancelText: I18n.t('cancel'),
-      disablePop: true,
-      confirmAction: () => {
-        DialogService.hide();
-        resolve(true);
-      },
-      cancelAction: () => {
-        DialogService.hide();
-        resolve(false);
-      },
-    }),
-  );
-}
 
 function titleOf(method: WalletPayMethod): string {
   if (method.scene === 'binancePay') return I18n.t('selectPaymentMethodScreen.binanceTitle');
@@ -94,7 +73,7 @@ export function WalletPayCheckout({ method, product, params, data, hotel, paymen
 
   const pageSteps: PaymentPageSteps = {
     refresh: (paymentId) => API.getCryptoComPaymentUrl(paymentId).then((reply) => reply.data?.payment_url),
-    askAgain,
+    askAgain: askPageAgain,
     leave: () => Router.popTo('search'),
     isShown: () => screen.isShown(),
   };
