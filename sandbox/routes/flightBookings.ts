@@ -4,7 +4,7 @@ import { FLIGHT_BOOKING_STATUS } from '../../src/api/socket/socketEvent';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { seededBookingLists, type AccountBookings } from '../fixtures/bookingLists';
-import { makeFlightBooking, type FlightBookingSeed, type SandboxFlightBooking } from '../fixtures/flightBookings';
+import { makeFlightBooking, type FlightBookingSeed, type FlightPayMethod, type SandboxFlightBooking } from '../fixtures/flightBookings';
 import { FLIGHT_PREFIX } from './flight';
 import { flightState } from './flightState';
 
@@ -28,6 +28,15 @@ function moveBooking(ctx: SandboxContext, booking: SandboxFlightBooking, status:
  * signature; anything else finds nothing. An order made by a checkout reads as a booking of its own,
  * processing once paid, until a control moves it; so does a row of the signed-in account's bookings list.
  */
+/** How a checkout's order is paid, by its main payment: a coin on a network is a crypto transfer, the exchange and Apple Pay theirs. */
+function payMethodOfOrder(body: Record<string, unknown>): FlightPayMethod {
+  const main = (Array.isArray(body.payments) ? (body.payments as Record<string, any>[]) : []).find((entry) => entry?.type === 'main');
+  if (main?.method === 'APPLE') return 'apple';
+  if (main?.method !== 'CRYPTO') return 'card';
+  if (main.cryptoInfo?.crypto === 'BINANCE_PAY') return 'binance';
+  return main.cryptoInfo?.network ? 'crypto' : 'card';
+}
+
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const state = ctx.keep<FlightBookingState>('flightBookings', () => ({ bookings: new Map(), next: 5301 }));
   const orders = flightState(ctx);
@@ -46,7 +55,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const order = orders().orders.find((candidate) => candidate.id === id);
     let booking = state().bookings.get(id);
     if (!booking && order) {
-      booking = makeFlightBooking(0, { owner: order.ownerToken || undefined }, order.createdAtMs, order);
+      booking = makeFlightBooking(0, { owner: order.ownerToken || undefined, payMethod: payMethodOfOrder(order.body) }, order.createdAtMs, order);
       state().bookings.set(id, booking);
     }
     if (booking && order && !booking.moved) booking.record.status = order.status === 'paid' ? 'ticketing' : 'awaiting_payment';

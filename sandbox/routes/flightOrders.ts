@@ -21,7 +21,16 @@ const option = (key: string, name: string, extra: Record<string, unknown> = {}) 
 export const FLIGHT_PAYMENT_METHODS = [
   { key: 'WEB3_PAYMENT_ERC20', name: 'Web3 ERC20', options: [option('USDTERC20', 'USDT', { network_info: { network: 'ETH', payment_method: 'WEB3_PAYMENT_ERC20' }, lowest_min_price: 10 })] },
   { key: 'WEB3_PAYMENT_BEP20', name: 'Web3 BEP20', options: [] },
-  { key: 'CRYPTO', name: 'Crypto', options: [option('BTC', 'Bitcoin', { network_support: [{ network: 'BTC', payment_method: 'CRYPTO', min_price: 20, status: 'ENABLE' }] }), option('USDT', 'Tether')] },
+  {
+    key: 'CRYPTO',
+    name: 'Crypto',
+    options: [
+      option('BTC', 'Bitcoin', { network_support: [{ network: 'BTC', payment_method: 'BTC', min_price: 0.0004, status: 'ENABLE' }] }),
+      // Two networks pay a sandbox fare; the third asks more than any of them costs.
+      option('USDT', 'Tether', { network_support: [{ network: 'TRX', payment_method: 'USDTTRC20', min_price: 10, status: 'ENABLE' }, { network: 'ETH', payment_method: 'USDTERC20', status: 'ENABLE' }, { network: 'BSC', payment_method: 'USDTBEP20', min_price: 100000, status: 'ENABLE' }] }),
+      option('XRP', 'Ripple', { status: 'DISABLE', network_support: [{ network: 'XRP', payment_method: 'XRP', min_price: 1, status: 'ENABLE' }] }),
+    ],
+  },
   { key: 'CREDIT_CARD', name: 'Credit Card', options: [option('CARD', 'Credit Card', { min_price: 1 })] },
   { key: 'BINANCE_PAY', name: 'Binance Pay', options: [option('BINANCE_PAY', 'Binance Pay', { min_price: 1 })] },
   { key: 'WALLET', name: 'Wallet', options: [option('DIZ', 'DIZ'), option('USDT', 'Tether')] },
