@@ -30,9 +30,8 @@ async function openCrypto(journey: Journey): Promise<{ page: Page; offer: string
 
 async function enterCrypto(page: Page): Promise<void> {
   await page.getByTestId('selectPaymentFlight.row.crypto').last().click();
-  await waitForScene(page, 'cryptoFlightCheckOut');
-  // The one-time refund notice comes first until its box is ticked.
-  await page.getByTestId('dialog.confirm').click();
+  // The one-time refund notice comes first until its box is ticked (the dialog is a scene of its own).
+  await page.getByTestId('dialog.confirm').click({ timeout: 20_000 });
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
   await newest(page).getByTestId('cryptoCoin.USDT').waitFor({ state: 'visible', timeout: 20_000 });
 }

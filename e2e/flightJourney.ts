@@ -86,7 +86,7 @@ export async function openMethodChoiceOn(journey: Journey, page: Page, offer: st
     contactInfo: { phone: '+84901234567', email: 'an.tran@example.com' },
   };
   await page.evaluate((opened) => globalThis.__homeHarness!.open('selectPaymentFlight', opened), params);
-  await page.getByTestId('selectPaymentFlight.row.card').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('selectPaymentFlight.row.card').last().waitFor({ state: 'visible', timeout: 20_000 });
   return page;
 }
 
