@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/requestLog';
-import { openMethodChoiceOn, scene, search, waitForScene } from './flightJourney';
+import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
+import { openMethodChoiceOn, scene, search, until, waitForScene } from './flightJourney';
 import { describeJourney, type Journey } from './harness';
 
 /**
@@ -20,8 +21,11 @@ const orderPosts = async (journey: Journey) => (await journey.control<LoggedRequ
 const orders = (journey: Journey) => journey.control<{ id: string; signature: string; total: number; body: Json }[]>('GET', '/flight/orders');
 const newest = (page: Page) => page.getByTestId('cryptoFlightCheckOut').last();
 
-async function openCrypto(journey: Journey): Promise<{ page: Page; offer: string }> {
-  const searched = await search(journey);
+/** The app gives up on a request after this long. */
+const REQUEST_TIME_LIMIT_MS = 60_000;
+
+async function openCrypto(journey: Journey, options: { accessToken?: string; clock?: boolean } = {}): Promise<{ page: Page; offer: string }> {
+  const searched = await search(journey, options.clock ? (page) => page.clock.install() : undefined, { accessToken: options.accessToken });
   const offer = `${(await scene(searched)).params.offerRequest._id as string}-offer-1`;
   const page = await openMethodChoiceOn(journey, searched, offer);
   await enterCrypto(page);
@@ -94,4 +98,41 @@ journeyTest('a server error shows the flight error and keeps the choice; nothing
   assert.equal((await orders(journey)).length, 0);
   assert.equal(await page.getByTestId('networkPicker.value').innerText(), 'TRX');
   assert.equal(await newest(page).getByTestId('cryptoCoin.USDT').getAttribute('aria-checked'), 'true');
+});
+
+journeyTest('a hang: back is refused while the order runs; after the time limit the order made meanwhile opens once', async (journey) => {
+  const { page } = await openCrypto(journey, { accessToken: SANDBOX_MEMBER_TOKEN, clock: true });
+  await chooseUsdtOnTron(page);
+  await journey.control('POST', '/fault', { path: ORDERS, method: 'POST', mode: 'delay', delayMs: 3000 });
+  await newest(page).getByTestId('creditFlight.book').click();
+  await page.getByTestId('bookingBusy').waitFor({ state: 'visible' });
+  await page.getByTestId('backButton').last().click({ force: true, timeout: 2000 }).catch(() => undefined);
+  assert.equal((await scene(page)).key, 'cryptoFlightCheckOut');
+
+  await until(() => orders(journey), (made) => made.length === 1, 'the order is made meanwhile');
+  await page.clock.runFor(REQUEST_TIME_LIMIT_MS);
+  await waitForScene(page, 'flightBookingDetail');
+  const [order] = await orders(journey);
+  assert.deepEqual((await scene(page)).params, { id: order.id, signature: order.signature });
+  assert.equal((await orderPosts(journey)).length, 1, 'one order request');
+});
+
+journeyTest('a hang whose order never comes: the timed-out message, and the checkout is back with its choice', async (journey) => {
+  const { page } = await openCrypto(journey, { accessToken: SANDBOX_MEMBER_TOKEN, clock: true });
+  await chooseUsdtOnTron(page);
+  await journey.control('POST', '/fault', { path: ORDERS, method: 'POST', mode: 'hang' });
+  await newest(page).getByTestId('creditFlight.book').click();
+  await page.getByTestId('bookingBusy').waitFor({ state: 'visible' });
+  await page.clock.runFor(REQUEST_TIME_LIMIT_MS);
+  for (const pause of [2000, 4000]) {
+    await page.waitForTimeout(300);
+    await page.clock.runFor(pause);
+  }
+  assert.match(await dialogSays(page), /it is not in My Bookings/);
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('bookingBusy').waitFor({ state: 'detached' });
+  assert.equal((await scene(page)).key, 'cryptoFlightCheckOut');
+  assert.equal(await page.getByTestId('networkPicker.value').innerText(), 'TRX');
+  assert.equal((await orderPosts(journey)).length, 1);
+  assert.equal((await orders(journey)).length, 0);
 });
