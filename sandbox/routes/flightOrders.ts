@@ -41,6 +41,20 @@ export const FLIGHT_PAYMENT_METHODS = [
 
 type Body = Record<string, unknown>;
 
+/** The Crypto.com Pay payment of a flight order, as its refresh route finds it. */
+export const flightCryptoComPaymentId = (orderId: string) => `ccpf-${orderId}`;
+
+/** The pay service's payment record of an order paid through Crypto.com Pay or Binance Pay; none for the others. */
+function servicePayment(body: Body, id: string) {
+  const main = (Array.isArray(body.payments) ? (body.payments as Body[]) : []).find((entry) => entry.type === 'main');
+  const service = main?.method === 'CRYPTO' ? (main.cryptoInfo as { crypto?: string } | undefined)?.crypto : undefined;
+  if (service === 'CRYPTO_COM') return { data: { payment_id: flightCryptoComPaymentId(id) } };
+  if (service === 'BINANCE_PAY') {
+    return { data: { payment_id: `bnp-${id}`, pay_currency: 'USDT', prepayId: `prepay-${id}`, payment_method_description: 'BINANCE_PAY', signature: `bn-sig-${id}`, nonceStr: 'sandboxNonce', timeStamp: 1767000000 } };
+  }
+  return null;
+}
+
 const bearerOf = (request: FastifyRequest) => String(request.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
 
 /**
@@ -126,7 +140,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         orders.push(order);
         return {
           data: { id: order.id, signature: order.signature, status: order.status },
-          meta: { payment: card ? { data: { client_secret: order.clientSecret } } : null, paymentTimeout: FLIGHT_PAYMENT_MINUTES },
+          meta: { payment: card ? { data: { client_secret: order.clientSecret } } : servicePayment(body, id), paymentTimeout: FLIGHT_PAYMENT_MINUTES },
         };
       });
     },

@@ -23,7 +23,9 @@ import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
 import type { PromotionInfo } from '../promotion/promotionInfo';
+import { isMethodProduct } from '../checkout/checkoutProduct';
 import { MethodPicture } from './MethodPicture';
+import { MethodWalletPayCheckout, type MethodWalletPayProps } from './MethodWalletPayCheckout';
 import { walletHandOver, type WalletPayMethod } from './walletPayMethods';
 
 export type WalletPayParams = CheckoutParams;
@@ -42,7 +44,12 @@ function titleOf(method: WalletPayMethod): string {
  * the banner, the agreement and the panel; it books with the method's pay type and hands the payment
  * itself to the booking summary.
  */
-export function WalletPayCheckout({ method, product, params, data, hotel, paymentMethods, ref }: WalletPayParams & { method: WalletPayMethod }) {
+export function WalletPayCheckout(props: WalletPayParams & { method: WalletPayMethod }) {
+  if (isMethodProduct(props.product)) return <MethodWalletPayCheckout {...(props as unknown as MethodWalletPayProps)} title={titleOf(props.method)} />;
+  return <StayWalletPayCheckout {...props} />;
+}
+
+function StayWalletPayCheckout({ method, product, params, data, hotel, paymentMethods, ref }: WalletPayParams & { method: WalletPayMethod }) {
   // Native pay shows the package priced for it once read; the others the package they were given.
   const [packageInfo, setPackageInfo] = useState<OfferPrice | undefined>(method.repriced ? undefined : data);
   const [promotionInfo, setPromotionInfo] = useState<PromotionInfo>({});
