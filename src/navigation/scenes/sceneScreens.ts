@@ -240,6 +240,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   creditFlight: { load: bound('creditFlight') },
   cryptoFlightCheckOut: { load: bound('cryptoFlightCheckOut') },
   nativePayFlight: { load: bound('nativePayFlight') },
+  travelCreditFlightCheckOut: { load: bound('travelCreditFlightCheckOut') },
   comPayFlight: { load: bound('comPayFlight') },
   binancePayFlight: { load: bound('binancePayFlight') },
   flightFilter: { load: flightListScreen('FlightFilterScreen') },

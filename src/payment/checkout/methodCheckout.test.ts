@@ -11,12 +11,12 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function fixture(overrides: Partial<MethodCheckoutProduct['checkout']> = {}, product: Partial<MethodCheckoutProduct> = {}) {
+function fixture(overrides: Record<string, jest.Mock> = {}, product: Record<string, jest.Mock> = {}) {
   let shown = true;
   const { guard } = guardFixture(() => shown);
   const send = jest.fn(async () => ({ data: { order_id: 'FB1' } }));
-  const checkout = {
-    method: 'crypto' as const,
+  const checkout: Record<string, jest.Mock> & { method: 'crypto' } = {
+    method: 'crypto',
     price: jest.fn(),
     charge: jest.fn(),
     refusal: jest.fn(() => undefined as string | undefined),
@@ -25,7 +25,7 @@ function fixture(overrides: Partial<MethodCheckoutProduct['checkout']> = {}, pro
     onBooked: jest.fn(),
     openResult: jest.fn(),
     ...overrides,
-  };
+  } as never;
   const full = {
     recheck: jest.fn(async () => false),
     beforeBooking: jest.fn(),
@@ -112,7 +112,7 @@ describe('a press', () => {
   });
 
   test('a re-check that stopped the flow books nothing and gives the button back', async () => {
-    const { controller, send, seen, product } = fixture({}, { recheck: jest.fn(async () => true) } as never);
+    const { controller, send, seen, product } = fixture({}, { recheck: jest.fn(async () => true) });
     await controller.pay(press);
     expect(send).not.toHaveBeenCalled();
     expect(product.beforeBooking).not.toHaveBeenCalled();
