@@ -7,7 +7,7 @@ import { openMethodChoiceOn, scene, waitForScene } from './flightJourney';
 import { describeJourney, type Journey } from './harness';
 
 /**
- * The flight checkouts that pay from the traveller's own money: travel credit. The traveller step is
+ * The flight checkouts that pay from the traveller's own money: travel credit and the wallet. The traveller step is
  * built elsewhere, so the journey enters at the payment method choice of a signed-in member.
  */
 const { journeyTest } = describeJourney(__filename);
@@ -56,4 +56,41 @@ journeyTest('travel credit: one cent short disables Book with the notice; an equ
   const [order] = await orders(journey);
   assert.deepEqual((order.body.payments as Json[]).map(({ method, type }) => ({ method, type })), [{ method: 'TRAVEL_CREDIT', type: 'main' }]);
   assert.deepEqual((await scene(page)).params, { id: order.id, signature: order.signature });
+});
+
+async function openWallet(journey: Journey, page: Page): Promise<Page> {
+  await openMethodChoiceOn(journey, page, OFFER);
+  await page.getByTestId('selectPaymentFlight.row.wallet').last().click();
+  // The one-time refund notice comes first (the dialog is a scene of its own).
+  await page.getByTestId('dialog.confirm').click({ timeout: 20_000 });
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  await waitForScene(page, 'myWalletFlightCheckOut');
+  const checkout = page.getByTestId('myWalletFlightCheckOut').last();
+  await checkout.getByTestId('walletPaymentView.USDT').click();
+  await checkout.getByTestId('creditFlight.total.amount').waitFor({ state: 'visible', timeout: 20_000 });
+  await checkout.getByTestId('walletBalanceView.amount').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+journeyTest('wallet: a short coin opens the deposit route and books nothing; an equal balance books and is paid at once', async (journey) => {
+  const charge = await chargeOf(journey, 'CRYPTO');
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 0, USDT: Math.round((charge - 0.01) * 100) / 100 }, waas: true });
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await openWallet(journey, page);
+  await journey.screenshot(page, 'flight-wallet');
+  await page.getByTestId('myWalletFlightCheckOut').last().getByTestId('creditFlight.book').click();
+  await waitForScene(page, 'deposit');
+  const { params } = await scene(page);
+  assert.equal(params.currency, 'USDT');
+  assert.equal(params.title, 'Dear customer, you do not have enough funds in your USDT wallet. Kindly recharge your account');
+  assert.equal((await orders(journey)).length, 0);
+
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 0, USDT: charge }, waas: true });
+  await openWallet(journey, page);
+  await page.getByTestId('myWalletFlightCheckOut').last().getByTestId('creditFlight.book').click();
+  await waitForScene(page, 'flightBookingDetail');
+  const [order] = await orders(journey);
+  assert.deepEqual((order.body.payments as Json[]).map(({ method, cryptoInfo }) => ({ method, cryptoInfo })), [{ method: 'CRYPTO', cryptoInfo: { crypto: 'USDT' } }]);
+  assert.equal((await journey.control<{ status: string }[]>('GET', '/flight/orders'))[0].status, 'paid');
 });

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { offerIdParts, offerPassengers, offerServices, sandboxOffer } from '../fixtures/flightOffers';
+import { chargeWallet } from '../fixtures/wallet';
 import { FLIGHT_PREFIX } from './flight';
 import { flightState, type SandboxFlightOrder } from './flightState';
 
@@ -33,7 +34,7 @@ export const FLIGHT_PAYMENT_METHODS = [
   },
   { key: 'CREDIT_CARD', name: 'Credit Card', options: [option('CARD', 'Credit Card', { min_price: 1 })] },
   { key: 'BINANCE_PAY', name: 'Binance Pay', options: [option('BINANCE_PAY', 'Binance Pay', { min_price: 1 })] },
-  { key: 'WALLET', name: 'Wallet', options: [option('DIZ', 'DIZ'), option('USDT', 'Tether')] },
+  { key: 'WALLET', name: 'Wallet', options: [option('DIZ', 'DIZ'), option('USDT', 'USDT')] },
   { key: 'CRYPTO_COM', name: 'Crypto.com Pay', options: [option('CRYPTO_COM', 'Crypto.com Pay', { min_price: 1 })] },
   { key: 'TRAVEL_CREDIT', name: 'Travel Credit', options: [option('TRAVEL_CREDIT', 'Travel Credit')] },
   { key: 'APPLE_PAY', name: 'Apple Pay', options: [option('APPLE_PAY', 'Apple Pay', { min_price: 1 })] },
@@ -43,6 +44,14 @@ type Body = Record<string, unknown>;
 
 /** The Crypto.com Pay payment of a flight order, as its refresh route finds it. */
 export const flightCryptoComPaymentId = (orderId: string) => `ccpf-${orderId}`;
+
+/** The wallet coin a main payment spends: a coin without a network that is no pay service. */
+function walletCoinOfOrder(body: Body): string | undefined {
+  const main = (Array.isArray(body.payments) ? (body.payments as Body[]) : []).find((entry) => entry.type === 'main');
+  const info = main?.method === 'CRYPTO' ? (main.cryptoInfo as { crypto?: string; network?: string } | undefined) : undefined;
+  if (!info?.crypto || info.network || info.crypto === 'CRYPTO_COM' || info.crypto === 'BINANCE_PAY') return undefined;
+  return info.crypto;
+}
 
 /** The pay service's payment record of an order paid through Crypto.com Pay or Binance Pay; none for the others. */
 function servicePayment(body: Body, id: string) {
@@ -122,6 +131,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
           return reply.code(422).send({ statusCode: 422, code: 'QVR_ERR_VALIDATION', message: 'Contact and passengers are required.' });
         }
         const orders = state().orders;
+        // A wallet coin pays at once, from the booker's wallet, or the order is refused.
+        const walletCoin = walletCoinOfOrder(body);
+        if (walletCoin) {
+          const main = (body.payments as Body[]).find((entry) => entry.type === 'main');
+          const refusal = chargeWallet(ctx, bearerOf(request), walletCoin, Number(main?.amount ?? 0));
+          if (refusal) return reply.code(422).send({ statusCode: 422, code: 'QVR_ERR_WALLET_BALANCE', message: refusal });
+        }
         const id = `FB${String(70001 + orders.length)}`;
         const card = Array.isArray(body.payments) && (body.payments as Body[]).some((entry) => entry.type === 'main' && entry.method === 'CARD');
         const total = preview(offerId, body)?.meta.previewOrderPrices.total ?? price.fare;
@@ -131,7 +147,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
           offerId,
           ownerToken: bearerOf(request),
           createdAtMs: Date.now(),
-          status: 'awaiting_payment',
+          status: walletCoin ? 'paid' : 'awaiting_payment',
           total,
           clientSecret: card ? `fpi_${id}_secret_${createHash('sha256').update(id).digest('hex').slice(0, 8)}` : undefined,
           attempts: [],

@@ -183,6 +183,7 @@ export function flightMethodCheckout(method: CheckoutMethod): MethodCheckout<Fli
             networks: (coin, price) => eligibleNetworks(coin, orderInCoin(coin.key, price)),
           }
         : undefined,
+    walletCoins: method === 'wallet' ? ({ paymentOptions }) => optionsOf(paymentOptions, 'WALLET') : undefined,
   };
 }
 

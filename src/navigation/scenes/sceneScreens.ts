@@ -240,6 +240,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   creditFlight: { load: bound('creditFlight') },
   cryptoFlightCheckOut: { load: bound('cryptoFlightCheckOut') },
   nativePayFlight: { load: bound('nativePayFlight') },
+  myWalletFlightCheckOut: { load: bound('myWalletFlightCheckOut') },
   travelCreditFlightCheckOut: { load: bound('travelCreditFlightCheckOut') },
   comPayFlight: { load: bound('comPayFlight') },
   binancePayFlight: { load: bound('binancePayFlight') },

@@ -163,6 +163,8 @@ export interface MethodCheckout<Params = any, Price = any, Request = any, Reply 
   onBooked?(choice: MethodChoice, fullCredit: boolean): void;
   openResult(order: PlacedOrder, params: Params, extras: Record<string, unknown>): void;
   coinRules?: MethodCoinRules<Params, Price>;
+  /** the wallet checkout's coins, in the order the service lists them */
+  walletCoins?(params: Params): MethodCoin[];
 }
 
 /** A product bound to one of its method checkouts. */
