@@ -4,6 +4,7 @@ import { FLIGHT_BOOKING_STATUS } from '../../src/api/socket/socketEvent';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { seededBookingLists, type AccountBookings } from '../fixtures/bookingLists';
+import { web3Transaction } from '../fixtures/web3';
 import { makeFlightBooking, type FlightBookingSeed, type FlightPayMethod, type SandboxFlightBooking } from '../fixtures/flightBookings';
 import { FLIGHT_PREFIX } from './flight';
 import { flightState } from './flightState';
@@ -37,6 +38,25 @@ function payMethodOfOrder(body: Record<string, unknown>): FlightPayMethod {
   return main.cryptoInfo?.network ? 'crypto' : 'card';
 }
 
+/** What the booking tells the wallet of a web3 order: the coin, its chain, the receiver, the amount and the token contract. */
+function web3PaymentInfo(body: Record<string, unknown>, total: number): Record<string, unknown> | undefined {
+  const main = (Array.isArray(body.payments) ? (body.payments as Record<string, any>[]) : []).find((entry) => entry?.type === 'main');
+  const info = main?.cryptoInfo as { networkMethod?: string; web3NetworkMethod?: string } | undefined;
+  if (!info?.web3NetworkMethod || !info.networkMethod) return undefined;
+  const transaction = web3Transaction(info.networkMethod, info.web3NetworkMethod, total) as Record<string, any>;
+  if (!transaction.to_address) return undefined;
+  return {
+    crypto: transaction.pay_currency,
+    cryptoNetwork: transaction.pay_network,
+    address: transaction.to_address,
+    memo: '',
+    amountCrypto: String(transaction.amount),
+    subPaymentType: transaction.sub_type,
+    contract_address: transaction.network?.contract_address,
+    no_decimal: transaction.network?.decimal,
+  };
+}
+
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const state = ctx.keep<FlightBookingState>('flightBookings', () => ({ bookings: new Map(), next: 5301 }));
   const orders = flightState(ctx);
@@ -56,6 +76,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     let booking = state().bookings.get(id);
     if (!booking && order) {
       booking = makeFlightBooking(0, { owner: order.ownerToken || undefined, payMethod: payMethodOfOrder(order.body) }, order.createdAtMs, order);
+      const web3 = web3PaymentInfo(order.body, order.total);
+      if (web3) booking.record.paymentInfo = { ...(booking.record.paymentInfo as object), ...web3 };
       state().bookings.set(id, booking);
     }
     if (booking && order && !booking.moved) booking.record.status = order.status === 'paid' ? 'ticketing' : 'awaiting_payment';

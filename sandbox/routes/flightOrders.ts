@@ -6,6 +6,7 @@ import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { offerIdParts, offerPassengers, offerServices, sandboxOffer } from '../fixtures/flightOffers';
 import { chargeWallet } from '../fixtures/wallet';
+import { WEB3_COINS } from '../fixtures/web3';
 import { FLIGHT_PREFIX } from './flight';
 import { flightState, type SandboxFlightOrder } from './flightState';
 
@@ -20,8 +21,8 @@ const option = (key: string, name: string, extra: Record<string, unknown> = {}) 
 
 /** The flight payment methods of the main service, in the order it lists them. */
 export const FLIGHT_PAYMENT_METHODS = [
-  { key: 'WEB3_PAYMENT_ERC20', name: 'Web3 ERC20', options: [option('USDTERC20', 'USDT', { network_info: { network: 'ETH', payment_method: 'WEB3_PAYMENT_ERC20' }, lowest_min_price: 10 })] },
-  { key: 'WEB3_PAYMENT_BEP20', name: 'Web3 BEP20', options: [] },
+  { key: 'WEB3_PAYMENT_ERC20', name: 'Web3 ERC20', options: WEB3_COINS.erc20.map((coin) => option(coin.key, coin.name, { network_info: { network: 'ETH', payment_method: coin.method } })) },
+  { key: 'WEB3_PAYMENT_BEP20', name: 'Web3 BEP20', options: WEB3_COINS.bep20.map((coin) => option(coin.key, coin.name, { network_info: { network: 'BSC', payment_method: coin.method } })) },
   {
     key: 'CRYPTO',
     name: 'Crypto',

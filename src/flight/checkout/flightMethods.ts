@@ -184,6 +184,7 @@ export function flightMethodCheckout(method: CheckoutMethod): MethodCheckout<Fli
           }
         : undefined,
     walletCoins: method === 'wallet' ? ({ paymentOptions }) => optionsOf(paymentOptions, 'WALLET') : undefined,
+    web3Coins: method === 'web3' ? ({ paymentOptions }, chain) => web3CoinsOf(paymentOptions, chain) : undefined,
   };
 }
 

@@ -240,6 +240,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   creditFlight: { load: bound('creditFlight') },
   cryptoFlightCheckOut: { load: bound('cryptoFlightCheckOut') },
   nativePayFlight: { load: bound('nativePayFlight') },
+  web3Flight: { load: bound('web3Flight') },
   myWalletFlightCheckOut: { load: bound('myWalletFlightCheckOut') },
   travelCreditFlightCheckOut: { load: bound('travelCreditFlightCheckOut') },
   comPayFlight: { load: bound('comPayFlight') },

@@ -22,6 +22,7 @@ import { currentWalletKit, type WalletChain, type WalletKit } from '../../platfo
 import { Router } from '../../navigation/router/Router';
 import { AgreeRule } from '../agree/AgreeRule';
 import type { CheckoutHandle, CheckoutParams } from '../checkout/checkoutScreen';
+import { isMethodProduct } from '../checkout/checkoutProduct';
 import { createScreenLife } from '../checkout/screenLife';
 import { stayBooking } from '../checkout/stayBooking';
 import { BookingBusyLayer, useBookingGuard } from '../checkout/useBookingGuard';
@@ -30,6 +31,7 @@ import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
 import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
 import { CoinSheet } from './CoinSheet';
+import { MethodWeb3Checkout } from './MethodWeb3Checkout';
 import { parseRecentKeys } from './coinSheetRows';
 import { createNetworkSwitch } from './networkSwitch';
 import { SelectNetworkView } from './SelectNetworkView';
@@ -74,8 +76,13 @@ function showRefusal(refusal: Web3Refusal) {
 
 const packageOf = (reply: { data: unknown }) => ((reply.data as { data?: OfferPrice }).data ?? {}) as OfferPrice;
 
+/** The web3 checkout: the stay's own, or a product's bound by the scene table to one of its method checkouts. */
+export default function Web3CheckoutScreen(props: Web3CheckoutParams) {
+  return isMethodProduct(props.product) ? <MethodWeb3Checkout {...(props as unknown as Parameters<typeof MethodWeb3Checkout>[0])} /> : <StayWeb3Checkout {...props} />;
+}
+
 /** Pays a hotel booking from the account's web3 wallet: the wallet's chain, a coin of it, then the summary starts the transfer. */
-export default function Web3CheckoutScreen({ product, params, data, hotel, paymentMethods, ref }: Web3CheckoutParams) {
+function StayWeb3Checkout({ product, params, data, hotel, paymentMethods, ref }: Web3CheckoutParams) {
   const [kit] = useState(currentWalletKit);
   const [screen] = useState(createScreenLife);
   const session = product.useSession('web3Checkout');
