@@ -12,7 +12,7 @@ import { Price } from '../../component/price/Price';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import type { CheckoutProduct, PayPanelProps } from '../../payment';
+import type { CheckoutProduct, PayPanelProps, PromotionInfo, PromotionRowProps } from '../../payment';
 import type { BillingDetails } from '../../platform/cardPayment';
 import { Row } from '../components/PriceRow';
 import { buildFlightParams } from '../utils/bookingRequest';
@@ -24,6 +24,8 @@ import { bookingResultOf, type FlightBookingDetailParams, type FlightBookingResu
 import { DetailPriceView } from './DetailPriceView';
 import { flightBooking } from './flightBookings';
 import { checkoutPreviewParams, previewTotal } from './orderPayments';
+import { PartialButtonFlight } from '../partial/PartialButtonFlight';
+import type { PartialPaymentInfo } from '../partial/partialInfo';
 
 /** What the flight card checkout reads of the checkout record the payment method choice hands on. */
 export interface FlightCardParams {
@@ -59,14 +61,38 @@ function openDetail(order: { order_id: string | number; signature?: string }): v
   EventBus.emit(Event.CLEAR_FLIGHT_TIMER);
 }
 
+/** The partial choice a flight checkout holds, once the sheet handed one back. */
+const partialOf = (promotion: PromotionInfo | undefined): PartialPaymentInfo | undefined => (promotion && Object.keys(promotion).length > 0 ? (promotion as PartialPaymentInfo) : undefined);
+
+/** The preview a checkout shows and books with: the one of the partial choice, else its own. */
+export const heldPreviewOf = (price: PricePreview | undefined, promotion: PromotionInfo | undefined): PricePreview | undefined => partialOf(promotion)?.priceInfo ?? price;
+
+/** What is left to pay by the checkout's own method: the partial choice's, else the preview's. */
+export function chargeOf(price: PricePreview | undefined, promotion: PromotionInfo | undefined): number | undefined {
+  const partial = partialOf(promotion);
+  return partial && typeof partial.totalCharge === 'number' ? partial.totalCharge : previewTotal(heldPreviewOf(price, promotion));
+}
+
 /** The breakdown, the total line and Complete Reservation of the flight card checkout. */
-function FlightPayPanel({ price, pricing, loading, onPress }: PayPanelProps<PricePreview>) {
-  const prices = price?.previewOrderPrices as Record<string, any> | undefined;
+function FlightPayPanel({ price, pricing, loading, onPress, promotion }: PayPanelProps<PricePreview>) {
+  const held = heldPreviewOf(price, promotion);
+  const partial = partialOf(promotion);
+  const prices = held?.previewOrderPrices as Record<string, any> | undefined;
   const raviz = (prices?.promotionDiscountInfo as { type?: string; amount?: number }[] | undefined)?.find((entry) => entry.type === 'RAVIZ')?.amount ?? 0;
-  const total = previewTotal(price);
+  const total = chargeOf(price, promotion);
   return (
     <View style={styles.panel} testID="creditFlight.panel">
-      <DetailPriceView ravizPromoteAmount={raviz} totalPrice={prices?.netPrice} totalCharge={total} creditCardFee={prices?.cardPayment?.fee} isShowTotal={false} enMode />
+      <DetailPriceView
+        ravizPromoteAmount={raviz}
+        totalPrice={prices?.netPrice}
+        totalCharge={total}
+        creditCardFee={partial?.creditCardFee ?? prices?.cardPayment?.fee}
+        partialAmount={partial?.amountUSD}
+        mode={partial?.amountUSD ? partial.mode : undefined}
+        voucherObject={partial?.voucherObject}
+        isShowTotal={false}
+        enMode
+      />
       <Row label={I18n.t('totalCharge', english)} labelStyle={styles.totalLabel} testID="creditFlight.total">
         {pricing || total === undefined ? (
           <ActivityIndicator accessibilityLabel={I18n.t('accessibility.loading')} testID="creditFlight.total.loading" />
@@ -95,8 +121,8 @@ export const flightProduct: CheckoutProduct<FlightCardParams, PricePreview, Flig
       if (!meta?.previewOrderPrices) throw new Error('The preview names no price');
       return meta;
     }),
-  minimumRefusal: ({ paymentOptions }, price) => {
-    const minimum = belowCardMinimum(paymentOptions, previewTotal(price));
+  minimumRefusal: ({ paymentOptions }, price, promotion) => {
+    const minimum = belowCardMinimum(paymentOptions, chargeOf(price, promotion));
     return minimum ? I18n.t('minPrice.credit', { ...english, amount: minimum.amount, currency: minimum.currency }) : undefined;
   },
   billing: () =>
@@ -104,8 +130,18 @@ export const flightProduct: CheckoutProduct<FlightCardParams, PricePreview, Flig
       (reply) => billingOfProfile((reply.data as { data?: Profile } | undefined)?.data),
       () => ({}),
     ),
-  request: ({ paramPrebook, contactInfo, services }, { price, givebackCoin }) =>
-    buildFlightParams({ paramPrebook, contactInfo, isPayFull: false, priceInfo: price, givebackCoin, paymentParams: { ...checkoutPreviewParams('creditFlight', services, price) } }),
+  request: ({ paramPrebook, contactInfo, services }, { price, promotion, givebackCoin, fullCredit }) => {
+    const partial = partialOf(promotion);
+    const priceInfo = heldPreviewOf(price, promotion);
+    return buildFlightParams({
+      paramPrebook,
+      contactInfo,
+      isPayFull: fullCredit || partial?.isPayFull === true,
+      priceInfo,
+      givebackCoin,
+      paymentParams: { ...(partial?.paymentParams ?? checkoutPreviewParams('creditFlight', services, price)) },
+    });
+  },
   booking: flightBooking,
   handOver: (reply) => {
     const result = bookingResultOf(reply);
@@ -122,7 +158,27 @@ export const flightProduct: CheckoutProduct<FlightCardParams, PricePreview, Flig
   openResult: (order) => openDetail(order),
   showFailure: (error) => ErrorHandler.handleErrorFlight(error),
   PayPanel: FlightPayPanel,
+  PromotionRow: CardPromotionRow,
 };
+
+/** The card checkout's promotion row: its card payment, the choice it holds handed back as the promotion record. */
+function CardPromotionRow({ price, params, promotion, didReceiveData, didSelectCurrency }: PromotionRowProps<PricePreview, FlightCardParams>) {
+  if (!params) return null;
+  return (
+    <PartialButtonFlight
+      priceInfo={heldPreviewOf(price, promotion)}
+      previewParams={checkoutPreviewParams('creditFlight', params.services, heldPreviewOf(price, promotion))}
+      id={params.paramPrebook.id}
+      partialInfo={(promotion ?? {}) as PartialPaymentInfo}
+      onConfirm={(info) => didReceiveData({ ...info, payFullWithTravelCredit: info.isPayFull === true })}
+      didSelectCurrency={didSelectCurrency}
+      showTravelCredit={params.showTravelCredit}
+      paxes={params.paramPrebook.passengers}
+      userPromotions={params.preInfo?.meta?.userPromotions}
+      customStyle={styles.promotion}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15, backgroundColor: AppColors.white, borderTopWidth: 1, borderTopColor: AppColors.divider },
@@ -130,4 +186,5 @@ const styles = StyleSheet.create({
   total: { fontFamily: AppFonts.bold.family, fontSize: 20, color: AppColors.greenText },
   totalIcon: { width: 20, height: 20, marginRight: 2 },
   button: { marginTop: 10, alignSelf: 'stretch' },
+  promotion: { marginHorizontal: 15, marginTop: 12 },
 });

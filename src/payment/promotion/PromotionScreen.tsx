@@ -20,6 +20,7 @@ import { showExplainView, PromoInfoText, PromoItem } from './promoCreditPieces';
 import { MODE, type PromotionInfo } from './promotionInfo';
 import { promoChips, remainingBalance, type SheetKind } from './promotionRules';
 import { createPromotionSheet, type PromotionSheet, type SheetApi, type SheetInput } from './promotionSheetModel';
+import PartialSheet, { type PartialSheetProps } from './PartialSheet';
 import { CloseButton, PartialOptionsView, PROMO_ACCENT, PROMO_ERROR, PROMO_MUTED, RadioButton } from './sheetPieces';
 
 export interface PromotionScreenProps extends SheetInput {
@@ -80,9 +81,13 @@ const coinForReceipt = (coin: SheetInput['coin']) =>
 /**
  * The promotion sheet, shown in the action sheet by the promotion button: partial payment in travel
  * credit, promo credit or the token, a voucher, the priced receipt and Confirm. The legacy kind offers
- * the token and travel credit only.
+ * the token and travel credit only. A product that prices each choice itself hands its pricing source.
  */
-export default function PromotionScreen(props: PromotionScreenProps) {
+export default function PromotionScreen(props: PromotionScreenProps | PartialSheetProps) {
+  return 'source' in props ? <PartialSheet {...props} /> : <PackageSheet {...props} />;
+}
+
+function PackageSheet(props: PromotionScreenProps) {
   const sheet = useSheet(props);
   const state = sheet.getState();
   const legacy = sheet.kind === 'legacy';
