@@ -185,6 +185,7 @@ export const de: TranslatedTable = {
     totalPrice: "Gesamtpreis",
   },
   enterDetail: {
+    continue: "Weiter zur Zahlung",
     title: 'Deine Angaben eingeben',
     contactDetail: 'Kontaktdaten',
     passengerDetail: 'Angaben zu den Passagieren',

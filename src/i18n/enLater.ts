@@ -1829,6 +1829,7 @@ export const enLater = {
     },
   },
   enterDetail: {
+    continue: "Continue to payment",
     title: 'Enter your details',
     contactDetail: 'Contact details',
     passengerDetail: 'Passenger details',

@@ -1344,6 +1344,7 @@ export const es: TranslatedTable = {
     book: 'Completar reserva',
   },
   enterDetail: {
+    continue: "Continuar al pago",
     passenger: { one: 'Pasajero %{count}: %{info} (PRINCIPAL)', other: 'Pasajero %{count}: %{info}' },
     adult: 'Adulto',
     kid: 'Niño',

@@ -1933,6 +1933,7 @@ export const vi: TranslatedTable = {
     },
   },
   enterDetail: {
+    continue: "Tiếp tục thanh toán",
     title: 'Nhập thông tin của bạn',
     contactDetail: 'Thông tin liên hệ',
     passengerDetail: 'Thông tin hành khách',

@@ -1933,6 +1933,7 @@ export const zh: TranslatedTable = {
     },
   },
   enterDetail: {
+    continue: "继续付款",
     title: '填写您的信息',
     contactDetail: '联系信息',
     passengerDetail: '乘客信息',

@@ -237,6 +237,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
   selectPaymentFlight: { load: () => import('../../flight/payment/SelectPaymentOptionScreen') },
+  addPaid: { load: () => import('../../flight/guarantee/AddGuaranteedScreen') },
   creditFlight: { load: bound('creditFlight') },
   flightFilter: { load: flightListScreen('FlightFilterScreen') },
   flightConfirm: { load: flightListScreen('FlightConfirmScreen') },
