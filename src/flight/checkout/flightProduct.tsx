@@ -122,7 +122,7 @@ export const flightProduct: CheckoutProduct<FlightCardParams, PricePreview, Flig
       return meta;
     }),
   minimumRefusal: ({ paymentOptions }, price, promotion) => {
-    const minimum = belowCardMinimum(paymentOptions, chargeOf(price, promotion));
+    const minimum = belowCardMinimum(paymentOptions, previewTotal(heldPreviewOf(price, promotion)), partialOf(promotion)?.totalCharge);
     return minimum ? I18n.t('minPrice.credit', { ...english, amount: minimum.amount, currency: minimum.currency }) : undefined;
   },
   billing: () =>

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CurrencyInfo } from '../../base/models';
 import { PromotionButton } from '../../payment';
-import type { PartialChoice } from '../../payment/promotion/partialSource';
+import type { PartialChoice } from '../../payment';
 import { useAppState } from '../../state/store/hooks';
 import type { PreviewOrderParams } from '../checkout/checkoutRecords';
 import type { PricePreview, UserPromotion } from '../model';

@@ -3,7 +3,7 @@ import React from 'react';
 import { API } from '../../api';
 import { I18n } from '../../i18n';
 import { MODE } from '../../payment';
-import type { PartialBalances, PartialBreakdownProps, PartialFigures, PartialPricingSource, VoucherRecord } from '../../payment/promotion/partialSource';
+import type { PartialBalances, PartialBreakdownProps, PartialFigures, PartialPricingSource, VoucherRecord } from '../../payment';
 import { DataManager } from '../../state/managers';
 import { StoreManager } from '../../state/store/storeManager';
 import type { CurrencyInfo } from '../../base/models';

@@ -1,4 +1,4 @@
-import type { PartialChoice } from '../../payment/promotion/partialSource';
+import type { PartialChoice } from '../../payment';
 import type { PreviewOrderParams } from '../checkout/checkoutRecords';
 import type { PricePreview } from '../model';
 
