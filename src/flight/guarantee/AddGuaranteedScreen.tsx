@@ -35,6 +35,8 @@ export interface AddGuaranteedParams {
   [field: string]: unknown;
 }
 
+/** A link blue that reads on the screen's grey and on white. */
+const LINK = '#1D5F99';
 const RADIO_ON = 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 5a5 5 0 1 1 0 10 5 5 0 0 1 0-10z';
 const RADIO_OFF = 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16z';
 const SHIELD = 'M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5zm-2 16-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9z';
@@ -191,18 +193,20 @@ export default function AddGuaranteedScreen(params: AddGuaranteedParams) {
           <StyledRow content={I18n.t('searchFlightResult.paidGuaranteed.contentNo')} isTitle={false} />
           <Price text={0} flightMode textStyle={styles.cardPrice} iconStyle={styles.priceIcon} testID="addPaid.no.price" />
         </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="radio"
-          aria-checked={choice === CHOICE.YES}
-          aria-disabled={!guarantee}
-          disabled={!guarantee}
-          onPress={() => answer(CHOICE.YES)}
-          style={[styles.card, choice === CHOICE.YES ? styles.cardChosen : null, guarantee ? null : styles.cardOff]}
-          testID="addPaid.yes"
-        >
-          <StyledRow leftIcon={radio(choice === CHOICE.YES)} content={I18n.t('searchFlightResult.paidGuaranteed.titleYes_update')} afterContentIcon={<Icon path={SHIELD} size={15} color={AppColors.blue} />} />
-          <StyledRow preContentIcon={<Icon path={BULLET} size={5} color={AppColors.blackText} />} content={I18n.t('searchFlightResult.paidGuaranteed.contentYes1')} isTitle={false} />
-          <StyledRow preContentIcon={<Icon path={BULLET} size={5} color={AppColors.blackText} />} content={I18n.t('searchFlightResult.paidGuaranteed.contentYes2')} isTitle={false} />
+        <View style={[styles.card, choice === CHOICE.YES ? styles.cardChosen : null, guarantee ? null : styles.cardOff]} testID="addPaid.yesCard">
+          <TouchableOpacity accessibilityRole="radio" aria-checked={choice === CHOICE.YES} aria-disabled={!guarantee} disabled={!guarantee} onPress={() => answer(CHOICE.YES)} testID="addPaid.yes">
+            <StyledRow leftIcon={radio(choice === CHOICE.YES)} content={I18n.t('searchFlightResult.paidGuaranteed.titleYes_update')} afterContentIcon={<Icon path={SHIELD} size={15} color={AppColors.blue} />} />
+            <StyledRow preContentIcon={<Icon path={BULLET} size={5} color={AppColors.blackText} />} content={I18n.t('searchFlightResult.paidGuaranteed.contentYes1')} isTitle={false} />
+            <StyledRow preContentIcon={<Icon path={BULLET} size={5} color={AppColors.blackText} />} content={I18n.t('searchFlightResult.paidGuaranteed.contentYes2')} isTitle={false} />
+            {guarantee ? (
+              <Price text={guarantee.amount} flightMode textStyle={styles.cardPrice} iconStyle={styles.priceIcon} testID="addPaid.yes.price" />
+            ) : (
+              <Text style={styles.unavailable} testID="addPaid.yes.unavailable">
+                {I18n.t('searchFlightResult.paidGuaranteed.unavailable')}
+              </Text>
+            )}
+          </TouchableOpacity>
+          {/* The terms link sits beside the choice, not inside it. */}
           <StyledRow
             isTitle={false}
             customContent={
@@ -214,14 +218,7 @@ export default function AddGuaranteedScreen(params: AddGuaranteedParams) {
               />
             }
           />
-          {guarantee ? (
-            <Price text={guarantee.amount} flightMode textStyle={styles.cardPrice} iconStyle={styles.priceIcon} testID="addPaid.yes.price" />
-          ) : (
-            <Text style={styles.unavailable} testID="addPaid.yes.unavailable">
-              {I18n.t('searchFlightResult.paidGuaranteed.unavailable')}
-            </Text>
-          )}
-        </TouchableOpacity>
+        </View>
       </ScrollView>
       <View style={styles.panel}>
         <RunsText
@@ -254,7 +251,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: AppFonts.bold.family, fontSize: RV(17), color: AppColors.blackBold },
   paragraph: { marginTop: RV(8), fontFamily: AppFonts.base.family, fontSize: RV(14), lineHeight: RV(20), color: AppColors.blackText },
   strong: { fontFamily: AppFonts.semibold.family, color: AppColors.blackBold },
-  link: { color: AppColors.blue, fontFamily: AppFonts.semibold.family },
+  link: { color: LINK, fontFamily: AppFonts.semibold.family },
   card: { marginTop: RV(14), padding: RV(12), borderRadius: 8, borderWidth: 1, borderColor: AppColors.divider, backgroundColor: AppColors.white },
   cardChosen: { borderColor: AppColors.blue, borderWidth: 2 },
   cardOff: { opacity: 0.6 },

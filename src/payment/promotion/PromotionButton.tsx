@@ -225,6 +225,6 @@ const styles = StyleSheet.create({
   button: { minHeight: 28, minWidth: 56, paddingHorizontal: 12, borderRadius: 14, backgroundColor: PROMO_ACCENT, alignItems: 'center', justifyContent: 'center' },
   buttonDisabled: { opacity: 0.5 },
   dimmed: { opacity: 0.5 },
-  smallButton: { minHeight: 28, minWidth: 56, paddingHorizontal: 12, borderRadius: 14, backgroundColor: PROMO_ACCENT },
+  smallButton: { width: 'auto', height: 32, minWidth: 64, paddingHorizontal: 14, borderRadius: 16, backgroundColor: PROMO_ACCENT },
   buttonText: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.white },
 });
