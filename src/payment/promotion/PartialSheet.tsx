@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { ActivityIndicator, Keyboard, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../base/theme';
-import { RV } from '../../base/theme/sizing';
 import { DialogService } from '../../base/services/dialogService';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { HtmlView } from '../../component/html/HtmlView';
@@ -16,7 +15,8 @@ import { createPartialSheet, type PartialOpening, type PartialSheet as Sheet } f
 import type { PartialChoice, PartialPricingSource } from './partialSource';
 import { showExplainView, PromoInfoText, PromoItem } from './promoCreditPieces';
 import { MODE } from './promotionInfo';
-import { CloseButton, PartialOptionsView, PROMO_ACCENT, PROMO_ERROR, PROMO_MUTED, RadioButton } from './sheetPieces';
+import { sheetStyles } from './sheetStyles';
+import { CloseButton, PartialOptionsView, PROMO_MUTED, RadioButton } from './sheetPieces';
 
 export interface PartialSheetProps {
   opening: PartialOpening;
@@ -260,30 +260,10 @@ export default function PartialSheet(props: PartialSheetProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingBottom: 16, backgroundColor: AppColors.white },
-  content: { paddingBottom: 8 },
-  title: { marginTop: 16, fontFamily: AppFonts.semibold.family, fontSize: RV(17), color: AppColors.blackBold, textAlign: 'center' },
-  heading: { marginTop: 14, fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackBold },
+const styles = { ...sheetStyles, ...StyleSheet.create({
   green: { color: AppColors.greenText },
-  amountHead: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   balance: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  balanceText: { fontFamily: AppFonts.medium.family, fontSize: RV(13), color: PROMO_MUTED },
   bold: { fontFamily: AppFonts.bold.family, color: AppColors.blackText },
-  field: { width: '100%', marginTop: 8 },
-  fieldError: { borderColor: PROMO_ERROR },
-  token: { fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: PROMO_ACCENT },
-  useMax: { minHeight: 24, minWidth: 24, justifyContent: 'center', paddingHorizontal: 4 },
-  useMaxText: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: PROMO_ACCENT },
   muted: { color: PROMO_MUTED },
-  error: { marginTop: 6, fontFamily: AppFonts.base.family, fontSize: RV(12), color: PROMO_ERROR },
-  link: { color: PROMO_ACCENT, fontFamily: AppFonts.semibold.family },
-  chipsArea: { maxHeight: RV(90), marginTop: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider, marginTop: 16 },
-  hint: { marginTop: 6, fontFamily: AppFonts.base.family, fontSize: RV(12), color: PROMO_MUTED },
   breakdown: { marginTop: 16, minHeight: 60, justifyContent: 'center' },
-  confirm: { width: '100%', marginTop: 8 },
-  radioRow: { flexDirection: 'row', marginTop: 6 },
-  radioCell: { marginRight: 20 },
-});
+}) };
