@@ -12,7 +12,7 @@ import { Price } from '../../component/price/Price';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import type { CheckoutProduct, PayPanelProps, PromotionInfo, PromotionRowProps } from '../../payment';
+import type { CheckoutProduct, PayPanelProps } from '../../payment';
 import type { BillingDetails } from '../../platform/cardPayment';
 import { Row } from '../components/PriceRow';
 import { buildFlightParams } from '../utils/bookingRequest';
@@ -24,8 +24,8 @@ import { bookingResultOf, type FlightBookingDetailParams, type FlightBookingResu
 import { DetailPriceView } from './DetailPriceView';
 import { flightBooking } from './flightBookings';
 import { checkoutPreviewParams, previewTotal } from './orderPayments';
-import { PartialButtonFlight } from '../partial/PartialButtonFlight';
-import type { PartialPaymentInfo } from '../partial/partialInfo';
+import { chargeOf, heldPreviewOf, partialOf } from '../partial/partialChoice';
+import { promotionRowFor } from '../partial/promotionRow';
 
 /** What the flight card checkout reads of the checkout record the payment method choice hands on. */
 export interface FlightCardParams {
@@ -59,18 +59,6 @@ function openDetail(order: { order_id: string | number; signature?: string }): v
   const params: FlightBookingDetailParams = { id: String(order.order_id), signature: order.signature };
   Router.open('flightBookingDetail', { ...params });
   EventBus.emit(Event.CLEAR_FLIGHT_TIMER);
-}
-
-/** The partial choice a flight checkout holds, once the sheet handed one back. */
-const partialOf = (promotion: PromotionInfo | undefined): PartialPaymentInfo | undefined => (promotion && Object.keys(promotion).length > 0 ? (promotion as PartialPaymentInfo) : undefined);
-
-/** The preview a checkout shows and books with: the one of the partial choice, else its own. */
-export const heldPreviewOf = (price: PricePreview | undefined, promotion: PromotionInfo | undefined): PricePreview | undefined => partialOf(promotion)?.priceInfo ?? price;
-
-/** What is left to pay by the checkout's own method: the partial choice's, else the preview's. */
-export function chargeOf(price: PricePreview | undefined, promotion: PromotionInfo | undefined): number | undefined {
-  const partial = partialOf(promotion);
-  return partial && typeof partial.totalCharge === 'number' ? partial.totalCharge : previewTotal(heldPreviewOf(price, promotion));
 }
 
 /** The breakdown, the total line and Complete Reservation of the flight card checkout. */
@@ -158,27 +146,8 @@ export const flightProduct: CheckoutProduct<FlightCardParams, PricePreview, Flig
   openResult: (order) => openDetail(order),
   showFailure: (error) => ErrorHandler.handleErrorFlight(error),
   PayPanel: FlightPayPanel,
-  PromotionRow: CardPromotionRow,
+  PromotionRow: promotionRowFor('creditFlight'),
 };
-
-/** The card checkout's promotion row: its card payment, the choice it holds handed back as the promotion record. */
-function CardPromotionRow({ price, params, promotion, didReceiveData, didSelectCurrency }: PromotionRowProps<PricePreview, FlightCardParams>) {
-  if (!params) return null;
-  return (
-    <PartialButtonFlight
-      priceInfo={heldPreviewOf(price, promotion)}
-      previewParams={checkoutPreviewParams('creditFlight', params.services, heldPreviewOf(price, promotion))}
-      id={params.paramPrebook.id}
-      partialInfo={(promotion ?? {}) as PartialPaymentInfo}
-      onConfirm={(info) => didReceiveData({ ...info, payFullWithTravelCredit: info.isPayFull === true })}
-      didSelectCurrency={didSelectCurrency}
-      showTravelCredit={params.showTravelCredit}
-      paxes={params.paramPrebook.passengers}
-      userPromotions={params.preInfo?.meta?.userPromotions}
-      customStyle={styles.promotion}
-    />
-  );
-}
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15, backgroundColor: AppColors.white, borderTopWidth: 1, borderTopColor: AppColors.divider },
@@ -186,5 +155,4 @@ const styles = StyleSheet.create({
   total: { fontFamily: AppFonts.bold.family, fontSize: 20, color: AppColors.greenText },
   totalIcon: { width: 20, height: 20, marginRight: 2 },
   button: { marginTop: 10, alignSelf: 'stretch' },
-  promotion: { marginHorizontal: 15, marginTop: 12 },
 });
