@@ -1,6 +1,6 @@
 import type { FlightPaymentMethod } from '../payment/paymentMethods';
 import type { FlightBookingResult, PricePreview } from './checkoutRecords';
-import { methodHandOver, methodMainPayment, methodRefusal, refundNoticeOf } from './flightMethods';
+import { methodHandOver, methodMainPayment, methodPaymentParams, methodRefusal, refundNoticeOf } from './flightMethods';
 
 jest.mock('../../api', () => ({ API: {} }));
 
@@ -28,6 +28,28 @@ describe('the main payment of each method', () => {
   });
 });
 
+test('a booking carries the coin and network chosen last, with the confirmed partial entries and voucher', () => {
+  // The sheet was confirmed while TRX was chosen; the traveller then moved to ETH.
+  const confirmed = {
+    services: [],
+    payments: [
+      { amount: 80, method: 'CRYPTO', type: 'main', cryptoInfo: { crypto: 'USDT', network: 'TRX', networkMethod: 'USDTTRC20' } },
+      { amount: 20, method: 'TRAVEL_CREDIT', type: 'partial', partialPaymentType: 'PERMANENT_CREDIT' },
+    ],
+    discountCode: 'SAVE5',
+  };
+  const eth = { network: 'ETH', payment_method: 'USDTERC20' };
+  expect(methodPaymentParams('crypto', [{ id: 'bag-1' } as never], priced(75), { coin: 'USDT', network: eth }, confirmed)).toEqual({
+    services: [{ id: 'bag-1' }],
+    payments: [
+      { amount: 75, method: 'CRYPTO', type: 'main', cryptoInfo: { crypto: 'USDT', network: 'ETH', networkMethod: 'USDTERC20' } },
+      { amount: 20, method: 'TRAVEL_CREDIT', type: 'partial', partialPaymentType: 'PERMANENT_CREDIT' },
+    ],
+    discountCode: 'SAVE5',
+  });
+  expect(methodPaymentParams('comPay', [], priced(75), {}, undefined)).toEqual({ services: [], payments: [methodMainPayment('comPay', priced(75), {})] });
+});
+
 describe('what stops a press', () => {
   const methods: FlightPaymentMethod[] = [
     { key: 'CRYPTO', name: 'Crypto', options: [{ key: 'USDT', min_price: 50, min_price_currency: 'USDT' }, { key: 'BTC', min_price: '0.002', min_price_currency: 'BTC' }] },
@@ -50,6 +72,11 @@ describe('what stops a press', () => {
     ['travel credit has no minimum here', 'travelCredit', 0.01, {}, undefined],
   ])('%s', (_case, method, total, choice, message) => {
     expect(methodRefusal(method, methods, total === undefined ? undefined : priced(total), choice, rates)).toBe(message);
+  });
+
+  test('a partial payment lowers the charge the minimum is compared with', () => {
+    const partial = { totalCharge: 20, priceInfo: priced(100) };
+    expect(methodRefusal('comPay', methods, priced(100), {}, rates, partial as never)).toMatch(/minimum payment for Crypto\.com Pay is 30 USD/);
   });
 
   test('no option for the service: no minimum applies', () => {

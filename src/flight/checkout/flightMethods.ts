@@ -4,14 +4,16 @@ import { RefundChangingKey } from '../../base/constants/refund';
 import { EventBus } from '../../base/events/eventBus';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import { paymentPageOf, type CheckoutMethod, type MethodCheckout, type MethodCheckoutProduct, type MethodChoice, type PlacedOrder } from '../../payment';
+import { paymentPageOf, type CheckoutMethod, type PromotionInfo, type MethodCheckout, type MethodCheckoutProduct, type MethodChoice, type PlacedOrder } from '../../payment';
 import { DataManager } from '../../state/managers';
 import { StoreManager } from '../../state/store';
-import type { OrderPayment, PricePreview } from '../model';
+import type { OrderPayment, PricePreview, SelectedService } from '../model';
+import { chargeOf, heldPreviewOf, partialOf } from '../partial/partialChoice';
+import { promotionRowFor } from '../partial/promotionRow';
 import type { FlightPaymentMethod, FlightPaymentOption } from '../payment/paymentMethods';
 import { belowCardMinimum } from '../payment/paymentMethods';
 import { buildFlightParams } from '../utils/bookingRequest';
-import type { FlightBookingDetailParams, FlightBookingResult } from './checkoutRecords';
+import type { FlightBookingDetailParams, FlightBookingResult, PreviewOrderParams } from './checkoutRecords';
 import { coinCellState, coinMinimumRefusal, eligibleNetworks, offeredCoins, optionsOf, totalInCoin, web3CoinsOf, web3NetworkMethod } from './coinRules';
 import { flightProduct, type FlightCardParams } from './flightProduct';
 import { MAIN_PAYMENT_BY_SCENE, previewTotal, type FlightCheckoutScene } from './orderPayments';
@@ -55,6 +57,19 @@ export function methodMainPayment(method: CheckoutMethod, held: PricePreview | u
   return { amount: previewTotal(held) ?? 0, method: MAIN_PAYMENT_BY_SCENE[FLIGHT_METHOD_SCENES[method]].method, type: 'main', ...(cryptoInfo ? { cryptoInfo } : {}) };
 }
 
+/**
+ * The payments a method checkout books with: its main entry on the coin and network chosen last (the
+ * partial sheet may have seen others), then the confirmed partial entries and the voucher.
+ */
+export function methodPaymentParams(method: CheckoutMethod, services: readonly SelectedService[] | undefined, held: PricePreview | undefined, choice: MethodChoice, confirmed: PreviewOrderParams | undefined): PreviewOrderParams {
+  const partials = (confirmed?.payments ?? []).filter((entry) => entry.type === 'partial');
+  return {
+    services: [...(services ?? [])],
+    payments: [methodMainPayment(method, held, choice), ...partials],
+    ...(confirmed?.discountCode ? { discountCode: confirmed.discountCode } : {}),
+  };
+}
+
 const rates = (): Readonly<Record<string, unknown>> => (StoreManager.getRate() as Record<string, unknown> | undefined) ?? {};
 
 /** The option of the coin chosen, among those the method list offers for the method. */
@@ -64,8 +79,16 @@ function chosenOption(method: CheckoutMethod, paymentOptions: readonly FlightPay
 }
 
 /** What stops a press of the method's Book before anything is sent; nothing when it may go on. */
-export function methodRefusal(method: CheckoutMethod, paymentOptions: readonly FlightPaymentMethod[] | undefined, price: PricePreview | undefined, choice: MethodChoice, rateTable = rates()): string | undefined {
-  const total = previewTotal(price);
+export function methodRefusal(
+  method: CheckoutMethod,
+  paymentOptions: readonly FlightPaymentMethod[] | undefined,
+  price: PricePreview | undefined,
+  choice: MethodChoice,
+  rateTable = rates(),
+  promotion: PromotionInfo = {},
+): string | undefined {
+  // What is left for the method to pay once a partial payment or voucher is taken off.
+  const total = chargeOf(price, promotion);
   switch (method) {
     case 'crypto':
     case 'web3': {
@@ -158,17 +181,16 @@ export function flightMethodCheckout(method: CheckoutMethod): MethodCheckout<Fli
         if (!meta?.previewOrderPrices) throw new Error('The preview names no price');
         return meta;
       }),
-    charge: (price) => previewTotal(price),
-    refusal: ({ paymentOptions }, price, choice) => methodRefusal(method, paymentOptions, price, choice),
-    request: ({ paramPrebook, contactInfo, services }, { price, givebackCoin, fullCredit, choice }) =>
+    charge: (price, promotion) => chargeOf(price, promotion),
+    refusal: ({ paymentOptions }, price, choice, promotion) => methodRefusal(method, paymentOptions, price, choice, rates(), promotion),
+    request: ({ paramPrebook, contactInfo, services }, { price, promotion, givebackCoin, fullCredit, choice }) =>
       buildFlightParams({
         paramPrebook,
         contactInfo,
         isPayFull: fullCredit,
-        priceInfo: price,
+        priceInfo: heldPreviewOf(price, promotion),
         givebackCoin,
-        // The coin and network chosen last, whatever the partial sheet saw.
-        paymentParams: { services: [...(services ?? [])], payments: [methodMainPayment(method, price, choice)] },
+        paymentParams: { ...methodPaymentParams(method, services, heldPreviewOf(price, promotion), choice, partialOf(promotion)?.paymentParams) },
       }),
     handOver: (reply, { fullCredit, pageSteps }) => methodHandOver(method, reply, fullCredit, pageSteps),
     onBooked: (choice, fullCredit) => {
@@ -190,5 +212,8 @@ export function flightMethodCheckout(method: CheckoutMethod): MethodCheckout<Fli
 
 /** The flight adapter bound to one method checkout, as the scene table hands it to the shared screen. */
 export function flightMethodProduct(method: CheckoutMethod): MethodCheckoutProduct<FlightCardParams, PricePreview> {
-  return { ...flightProduct, checkout: flightMethodCheckout(method) };
+  const scene = FLIGHT_METHOD_SCENES[method];
+  // The sheet prices with the method's main payment; the travel-credit checkout offers no credit in it.
+  const PromotionRow = promotionRowFor(scene, method === 'travelCredit' ? { payWithTravelCredit: true } : {});
+  return { ...flightProduct, PromotionRow, checkout: flightMethodCheckout(method) };
 }

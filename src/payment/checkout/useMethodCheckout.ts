@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { AppActions } from '../../actions';
 import { API } from '../../api';
 import { DialogService } from '../../base/services/dialogService';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
+import type { PromotionInfo } from '../promotion/promotionInfo';
 import type { MethodCheckoutProduct, MethodChoice } from './checkoutProduct';
 import { createMethodCheckout, type MethodCheckoutController } from './methodCheckout';
 import { askPageAgain } from './pageDialog';
@@ -19,6 +20,13 @@ export interface MethodCheckoutState<Price> {
   loading: boolean;
   /** the booking request runs: draw `BookingBusyLayer` with it */
   inFlight: boolean;
+  /** the partial payment or voucher confirmed in the promotion row; cleared with `clearPromotion` */
+  promotion: PromotionInfo;
+  clearPromotion(): void;
+  /** the product's promotion row for the choice as it stands; a payment in full books at once */
+  promotionRow(choice: MethodChoice): ReactElement | null;
+  /** Book: the choice with the promotion held */
+  book(choice: MethodChoice): void;
 }
 
 /**
@@ -62,5 +70,23 @@ export function useMethodCheckout<Params extends object, Price>(product: MethodC
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { controller, screen, price, pricing, loading, inFlight };
+  const [promotion, setPromotion] = useState<PromotionInfo>({});
+  const givebackCoin = useRef<string | undefined>(undefined);
+  const book = (choice: MethodChoice, record: PromotionInfo = promotion, fullCredit = false) =>
+    void controller.pay({ choice, promotion: record, givebackCoin: givebackCoin.current, fullCredit });
+  const promotionRow = (choice: MethodChoice) =>
+    product.PromotionRow
+      ? createElement(product.PromotionRow, {
+          price,
+          params,
+          promotion,
+          didReceiveData: (record: PromotionInfo) => {
+            setPromotion(record);
+            if (record.payFullWithTravelCredit) book(choice, record, true);
+          },
+          didSelectCurrency: (symbol: string) => (givebackCoin.current = symbol),
+        })
+      : null;
+
+  return { controller, screen, price, pricing, loading, inFlight, promotion, clearPromotion: () => setPromotion({}), promotionRow, book: (choice) => book(choice) };
 }

@@ -19,7 +19,7 @@ import { permanentCreditShort } from './creditRules';
  */
 export function MethodTravelCredit({ product, ...rest }: { product: MethodCheckoutProduct } & Record<string, unknown>) {
   const [params] = useState(() => rest);
-  const { controller, screen, price, pricing, loading, inFlight } = useMethodCheckout(product, params, {});
+  const { screen, price, pricing, loading, inFlight, promotion, promotionRow, book } = useMethodCheckout(product, params, {});
   const [balance, setBalance] = useState<Partial<CreditBalance> | undefined>(undefined);
 
   useEffect(() => {
@@ -30,13 +30,14 @@ export function MethodTravelCredit({ product, ...rest }: { product: MethodChecko
     );
   }, [screen]);
 
-  const notEnough = permanentCreditShort(balance, product.checkout.charge(price, {}));
+  const notEnough = permanentCreditShort(balance, product.checkout.charge(price, promotion));
   const { PayPanel } = product;
   return (
     <View style={styles.screen} testID="travelCreditFlightCheckOut" pointerEvents={loading ? 'none' : 'auto'}>
       <NavBar title={I18n.t('travelCreditScreen.title', { locale: 'en' })} />
       <ScrollView contentContainerStyle={styles.content}>
         <BalanceView balance={balance} notEnough={notEnough} isLoading={!balance} locale="en" />
+        {balance ? promotionRow({}) : null}
         {balance ? <AgreeRule style={styles.agree} enMode /> : null}
       </ScrollView>
       <PayPanel
@@ -44,8 +45,8 @@ export function MethodTravelCredit({ product, ...rest }: { product: MethodChecko
         pricing={pricing}
         loading={loading}
         disabled={!balance || notEnough}
-        promotion={{}}
-        onPress={() => void controller.pay({ choice: {}, promotion: {}, fullCredit: false })}
+        promotion={promotion}
+        onPress={() => book({})}
       />
       <BookingBusyLayer shown={inFlight} />
     </View>

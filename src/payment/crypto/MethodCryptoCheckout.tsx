@@ -26,7 +26,7 @@ const english = { locale: 'en' } as const;
 export function MethodCryptoCheckout({ product, ...rest }: { product: MethodCheckoutProduct } & Record<string, unknown>) {
   const [params] = useState(() => rest);
   const rules = product.checkout.coinRules!;
-  const { controller, screen, price, pricing, loading, inFlight } = useMethodCheckout(product, params, {});
+  const { controller, screen, price, pricing, loading, inFlight, promotion, clearPromotion, promotionRow, book } = useMethodCheckout(product, params, {});
   const [coins, setCoins] = useState<MethodCoin[] | undefined>(undefined);
   const [shownKeys, setShownKeys] = useState<string[] | undefined>(undefined);
   const [recentKeys, setRecentKeys] = useState<string[]>([]);
@@ -58,6 +58,8 @@ export function MethodCryptoCheckout({ product, ...rest }: { product: MethodChec
     setCoin(next);
     setNetworks(eligible);
     setNetwork(eligible[0]);
+    // Another coin drops a partial payment or voucher; another network keeps it.
+    clearPromotion();
     void controller.preview({ coin: next.key, network: eligible[0] });
   };
 
@@ -66,7 +68,7 @@ export function MethodCryptoCheckout({ product, ...rest }: { product: MethodChec
     void controller.preview({ coin: coin?.key, network: next });
   };
 
-  const book = () => void controller.pay({ choice: { coin: coin?.key, network }, promotion: {}, fullCredit: false });
+  const choice = { coin: coin?.key, network };
 
   const shown = (coins ?? []).filter((entry) => shownKeys === undefined || shownKeys.includes(entry.key));
   const rows = shown.filter((entry) => !recentKeys.includes(entry.key));
@@ -94,9 +96,10 @@ export function MethodCryptoCheckout({ product, ...rest }: { product: MethodChec
             </ScrollView>
           </WrapCryptoView>
           {coin ? <NetworkPicker key={coin.key} networks={networks} selected={network} didSelectCurrency={chooseNetwork} openAtStart={networks.length > 1} /> : null}
+          {coin ? promotionRow(choice) : null}
         </>
       )}
-      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!coin} promotion={{}} onPress={book} />
+      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!coin} promotion={promotion} onPress={() => book(choice)} />
       <BookingBusyLayer shown={inFlight} />
     </View>
   );

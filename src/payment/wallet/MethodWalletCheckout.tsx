@@ -33,7 +33,7 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
   const isWaas = useAppState('isWaas');
   const [coins] = useState(() => (product.checkout.walletCoins?.(params) ?? []).map((coin) => ({ ...coin, name: coin.name ?? coin.key }) as WalletMethod));
   const [coin, setCoin] = useState<WalletMethod | undefined>(() => initialCoin(coins));
-  const { controller, screen, price, pricing, loading, inFlight } = useMethodCheckout(product, params, { coin: initialCoin(coins)?.key });
+  const { controller, screen, price, pricing, loading, inFlight, promotion, clearPromotion, promotionRow, book } = useMethodCheckout(product, params, { coin: initialCoin(coins)?.key });
   const [balance, setBalance] = useState<WalletBalance | undefined>(undefined);
 
   const readBalance = () =>
@@ -51,12 +51,13 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
   const chooseCoin = (next: WalletMethod) => {
     if (next.name === coin?.name) return;
     setCoin(next);
+    clearPromotion();
     void controller.preview({ coin: next.key });
   };
 
   const pay = () => {
     if (!coin) return;
-    if (walletShortInUsd(balance, name, product.checkout.charge(price, {}))) {
+    if (walletShortInUsd(balance, name, product.checkout.charge(price, promotion))) {
       if (isWaas) {
         const deposit: ShortfallDepositParams = { title: I18n.t('depositScreen.notEnough', { coin: name }), currency: name, balance };
         Router.open('deposit', deposit);
@@ -70,7 +71,7 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
       }
       return;
     }
-    void controller.pay({ choice: { coin: coin.key }, promotion: {}, fullCredit: false });
+    book({ coin: coin.key });
   };
 
   const { PayPanel } = product;
@@ -80,9 +81,10 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
       <ScrollView contentContainerStyle={styles.content}>
         <WalletBalanceView balance={balance} coinKey={name} currentCoin={walletCoinInfo(name)} didCreateWallet={() => void readBalance()} />
         <WalletPaymentView data={coins} selectedCoin={coin} didSelectCoin={chooseCoin} />
+        {price ? promotionRow({ coin: coin?.key }) : null}
         {price ? <AgreeRule style={styles.agree} enMode /> : null}
       </ScrollView>
-      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!isUsable(coin)} promotion={{}} onPress={pay} />
+      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!isUsable(coin)} promotion={promotion} onPress={pay} />
       <BookingBusyLayer shown={inFlight} />
     </View>
   );

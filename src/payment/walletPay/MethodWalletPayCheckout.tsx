@@ -24,7 +24,7 @@ export interface MethodWalletPayProps {
  */
 export function MethodWalletPayCheckout({ method, title, product, ...rest }: MethodWalletPayProps) {
   const [params] = useState(() => rest);
-  const { controller, price, pricing, loading, inFlight } = useMethodCheckout(product, params, {});
+  const { price, pricing, loading, inFlight, promotion, promotionRow, book } = useMethodCheckout(product, params, {});
   // Binance Pay takes no touch while a price is on its way either.
   const busy = loading || (method.scene === 'binancePay' && pricing);
   const { PayPanel } = product;
@@ -33,9 +33,10 @@ export function MethodWalletPayCheckout({ method, title, product, ...rest }: Met
       <NavBar title={title} />
       <ScrollView contentContainerStyle={styles.content}>
         <MethodPicture scene={method.scene} />
+        {promotionRow({})}
         <AgreeRule style={styles.agree} enMode />
       </ScrollView>
-      <PayPanel price={price} pricing={pricing} loading={loading} promotion={{}} onPress={() => void controller.pay({ choice: {}, promotion: {}, fullCredit: false })} />
+      <PayPanel price={price} pricing={pricing} loading={loading} promotion={promotion} onPress={() => book({})} />
       <BookingBusyLayer shown={inFlight} />
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CryptoCoin } from '../../base/models';
@@ -42,7 +42,7 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
   const [params] = useState(() => rest);
   const [kit] = useState(currentWalletKit);
   const [network, setNetwork] = useState(() => supportedChainOf(kit, kit?.account()?.chainId));
-  const { controller, screen, price, pricing, loading, inFlight } = useMethodCheckout(product, params, { chain: network });
+  const { controller, screen, price, pricing, loading, inFlight, promotion, clearPromotion, promotionRow, book: bookChoice } = useMethodCheckout(product, params, { chain: network });
   // A coin belongs to the chain it was chosen on: a new chain clears it.
   const [coinChoice, setCoinChoice] = useState<{ chainId?: number; coin: Web3Coin } | undefined>(undefined);
   const coin = coinChoice && coinChoice.chainId === network?.id ? coinChoice.coin : undefined;
@@ -73,18 +73,22 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
   useEffect(() => kit?.onAccountChange((account) => setNetwork((selected) => (selected?.id === account?.chainId ? selected : supportedChainOf(kit, account?.chainId)))), [kit]);
 
   // A new chain prices anew without a coin (the first price is the entry's).
-  const [pricedChain, setPricedChain] = useState(network?.id);
+  const pricedChain = useRef(network?.id);
   useEffect(() => {
-    if (network?.id === pricedChain) return;
-    setPricedChain(network?.id);
+    if (network?.id === pricedChain.current) return;
+    pricedChain.current = network?.id;
+    clearPromotion();
     void controller.preview({ chain: network });
-  }, [controller, network, pricedChain]);
+    // Only a new chain prices anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [network]);
 
   const chooseCoin = (chosen: CryptoCoin) => {
     ActionSheet.hide();
     if (chosen.key === coin?.key) return;
     const next = chosen as Web3Coin;
     setCoinChoice({ chainId: network?.id, coin: next });
+    clearPromotion();
     void controller.preview({ coin: next.key, network: next.network_info, chain: network });
   };
 
@@ -112,9 +116,10 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
     // The wallet must be on the chain the order is paid on.
     const walletChain = kit?.account()?.chainId;
     if (!network || walletChain !== network.id) return showWrongNetwork();
-    void controller.pay({ choice: { coin: coin?.key, network: coin?.network_info, chain: network }, promotion: {}, fullCredit: false });
+    bookChoice(choice);
   };
 
+  const choice = { coin: coin?.key, network: coin?.network_info, chain: network };
   const address = truncate(StoreManager.getProfile()?.web3_id as string | undefined);
   const { PayPanel } = product;
   return (
@@ -135,9 +140,10 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
           onPress={openCoins}
           testID="web3Checkout.coin"
         />
+        {coin ? promotionRow(choice) : null}
         <AgreeRule style={styles.agree} enMode />
       </ScrollView>
-      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!coin} promotion={{}} onPress={book} />
+      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!coin} promotion={promotion} onPress={book} />
       <BookingBusyLayer shown={inFlight} />
     </View>
   );
