@@ -12,6 +12,7 @@ interface ScreenModule {
  */
 const stay = () => import('../../hotel/checkout/hotelProduct').then((module) => module.hotelProduct);
 const flight = () => import('../../flight/checkout/flightProduct').then((module) => module.flightProduct);
+const activity = () => import('../../activity/checkout/activityProduct').then((module) => module.activityProduct);
 /** The flight adapter bound to one of its method checkouts. */
 const flightMethod = (method: 'wallet' | 'crypto' | 'web3' | 'travelCredit' | 'nativePay' | 'comPay' | 'binancePay') => () =>
   import('../../flight/checkout/flightMethods').then((module) => module.flightMethodProduct(method));
@@ -31,6 +32,7 @@ const BINDINGS = {
   waasCryptoCheckOut: { name: 'WaasCryptoCheckOutScreen', screen: coin('WaasCryptoCheckOutScreen'), product: stay },
   web3Checkout: { name: 'Web3CheckoutScreen', screen: () => import('../../payment/web3/Web3CheckoutScreen'), product: stay },
   creditFlight: { name: 'CreditCheckOutFlightScreen', screen: card, product: flight },
+  creditActivity: { name: 'CreditCheckOutScreen', screen: card, product: activity },
   myWalletFlightCheckOut: { name: 'MyWalletFlightCheckOut', screen: coin('DizCheckOutScreen'), product: flightMethod('wallet') },
   cryptoFlightCheckOut: { name: 'CryptoCheckOutScreen', screen: coin('WaasCryptoCheckOutScreen'), product: flightMethod('crypto') },
   web3Flight: { name: 'Web3CheckOutScreen', screen: () => import('../../payment/web3/Web3CheckoutScreen'), product: flightMethod('web3') },
