@@ -16,6 +16,9 @@ const activity = () => import('../../activity/checkout/activityProduct').then((m
 /** The flight adapter bound to one of its method checkouts. */
 const flightMethod = (method: 'wallet' | 'crypto' | 'web3' | 'travelCredit' | 'nativePay' | 'comPay' | 'binancePay') => () =>
   import('../../flight/checkout/flightMethods').then((module) => module.flightMethodProduct(method));
+/** The activity adapter bound to one of its method checkouts. */
+const activityMethod = (method: 'wallet' | 'crypto' | 'web3' | 'travelCredit' | 'comPay' | 'binancePay') => () =>
+  import('../../activity/checkout/activityMethods').then((module) => module.activityMethodProduct(method));
 const card = () => import('../../payment/card/CreditCheckOutScreen');
 const payLater = (name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen') => () =>
   import('../../payment/payLaterScreens').then((screens) => ({ default: screens[name] }));
@@ -40,6 +43,12 @@ const BINDINGS = {
   nativePayFlight: { name: 'NativePayCheckOutFlightScreen', screen: payLater('NativePayScreen'), product: flightMethod('nativePay') },
   comPayFlight: { name: 'CryptoComCheckOutFlight', screen: payLater('CryptoComScreen'), product: flightMethod('comPay') },
   binancePayFlight: { name: 'BinancePayFlightCheckout', screen: payLater('BinancePayScreen'), product: flightMethod('binancePay') },
+  waasCryptoCheckoutActivity: { name: 'WaasCryptoCheckOutScreen', screen: coin('WaasCryptoCheckOutScreen'), product: activityMethod('crypto') },
+  web3Activity: { name: 'Web3CheckoutScreen', screen: () => import('../../payment/web3/Web3CheckoutScreen'), product: activityMethod('web3') },
+  walletCheckoutActivity: { name: 'WalletCheckoutScreen', screen: coin('DizCheckOutScreen'), product: activityMethod('wallet') },
+  travelCreditCheckoutActivity: { name: 'CreditCheckOutScreen', screen: () => import('../../payment/credit/TravelCreditScreen'), product: activityMethod('travelCredit') },
+  comCheckoutActivity: { name: 'CryptoComCheckoutScreen', screen: payLater('CryptoComScreen'), product: activityMethod('comPay') },
+  binancePayActivities: { name: 'BinancePayScreen', screen: payLater('BinancePayScreen'), product: activityMethod('binancePay') },
 } satisfies Record<string, { name: string; screen: () => Promise<ScreenModule>; product: () => Promise<unknown> }>;
 
 export type ProductCheckoutScene = keyof typeof BINDINGS;

@@ -93,6 +93,8 @@ function selectDateScreen(): Promise<ScreenModule> {
 /** The flight's method checkouts, each on its shared screen bound to the flight adapter. */
 const FLIGHT_METHOD_CHECKOUTS = ['cryptoFlightCheckOut', 'nativePayFlight', 'web3Flight', 'myWalletFlightCheckOut', 'travelCreditFlightCheckOut', 'comPayFlight', 'binancePayFlight'] as const;
 
+/** The activity's method checkouts, each on its shared screen bound to the activity adapter. */
+const ACTIVITY_METHOD_CHECKOUTS = ['waasCryptoCheckoutActivity', 'web3Activity', 'walletCheckoutActivity', 'travelCreditCheckoutActivity', 'comCheckoutActivity', 'binancePayActivities'] as const;
 /** A checkout scene whose shared screen is bound to its product's adapter (`productCheckouts.ts`, loaded on first use). */
 const bound = (scene: ProductCheckoutScene) => () => import('./productCheckouts').then((bindings) => bindings.productCheckout(scene));
 
@@ -255,7 +257,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },
   ...Object.fromEntries(ACTIVITY_ROAD.map((scene) => [scene, { load: activityRoadScreen(scene) }])),
-  // The other activity checkouts (crypto, web3, wallet, travel credit, Crypto.com Pay, Binance Pay) are not bound yet: they open the placeholder.
+  ...Object.fromEntries(ACTIVITY_METHOD_CHECKOUTS.map((scene) => [scene, { load: bound(scene) }])),
   myWishlist: { load: tripScreen('MyWishlistScreen'), onEnter: stopsSessionTimers() },
   flightBookingDetail: { load: flightBookingScreen('FlightDetailScreen') },
   requestRefundFlight: { load: flightBookingScreen('RequestRefundFlight') },
