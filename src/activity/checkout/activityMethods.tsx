@@ -22,7 +22,9 @@ import {
   type MethodCoin,
   type PlacedOrder,
   type PromotionInfo,
+  type PayPanelProps,
   type PromotionRowProps,
+  ReserveView,
   walletMinimumRefusal,
 } from '../../payment';
 import { DataManager } from '../../state/managers';
@@ -294,7 +296,20 @@ function promotionRowFor(method: ActivityMethod) {
 
 /** The activity adapter bound to one method checkout, as the scene table hands it to the shared screen. */
 export function activityMethodProduct(method: ActivityMethod): MethodCheckoutProduct<ActivityCheckoutParams, ActivityPackageRecord> {
-  return { ...activityProduct, PromotionRow: promotionRowFor(method), checkout: activityMethodCheckout(method) };
+  const PayPanel = ({ price, pricing, loading, disabled, onPress, ref }: PayPanelProps<ActivityPackageRecord>) => (
+    <ReserveView
+      ref={ref as never}
+      packageInfo={pricing ? undefined : (price as never)}
+      activityId={price?.optionId}
+      loading={loading}
+      disabled={disabled}
+      payWithTravelCredit={method === 'travelCredit'}
+      comPay={method === 'comPay'}
+      binancePay={method === 'binancePay'}
+      onPress={onPress}
+    />
+  );
+  return { ...activityProduct, PayPanel, PromotionRow: promotionRowFor(method), checkout: activityMethodCheckout(method) };
 }
 
 const styles = StyleSheet.create({ promotion: { marginHorizontal: 15, marginTop: 12 } });

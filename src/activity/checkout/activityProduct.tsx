@@ -114,8 +114,8 @@ export const activityProduct: CheckoutProduct<ActivityCheckoutParams, ActivityPa
   },
   openResult: (order) => openActivitySummary(order),
   showFailure: (error) => ErrorHandler.handle(error),
-  PayPanel: ({ price, pricing, loading, onPress, ref }) => (
-    <ReserveView ref={ref as never} packageInfo={pricing ? undefined : (price as never)} activityId={price?.optionId} loading={loading} onPress={onPress} />
+  PayPanel: ({ price, pricing, loading, disabled, onPress, ref }) => (
+    <ReserveView ref={ref as never} packageInfo={pricing ? undefined : (price as never)} activityId={price?.optionId} loading={loading} disabled={disabled} onPress={onPress} />
   ),
   // Shown once the price is held: the voucher question and the sheet are asked about this option.
   PromotionRow: ({ price, promotion, didReceiveData, didSelectCurrency }) =>
