@@ -275,7 +275,7 @@ journeyTest('crypto: a coin on two networks opens the picker; the minimum names 
   await page.getByTestId('networkPicker.ETH').click();
   await page.getByTestId('networkPicker.sheet').waitFor({ state: 'detached' });
   await page.getByTestId('reserveView.pay').last().dblclick();
-  await until(async () => (await scene(page)).key === 'activitySummary', 20_000);
+  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the activity summary');
   const booked = await bookings(journey);
   assert.equal(booked.length, 1);
   assert.deepEqual((booked[0].body as Json).payment.payType, { type: 'USDT_ETH' });
@@ -311,7 +311,7 @@ journeyTest('travel credit: a balance equal to the total books in credit; one ce
   await enough.getByTestId('balanceView').waitFor({ timeout: 20_000 });
   assert.equal(await enough.getByTestId('balanceView.notEnough').count(), 0);
   await page.getByTestId('reserveView.pay').last().click();
-  await until(async () => (await scene(page)).key === 'activitySummary', 20_000);
+  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the activity summary');
   const booked = await bookings(journey);
   assert.equal(booked.length, 1);
   assert.deepEqual((booked[0].body as Json).payment.payType, { type: 'TRAVEL_CREDIT' });
@@ -325,10 +325,28 @@ journeyTest('Crypto.com Pay: a failed page request asked again fetches the same 
   await page.getByTestId('dialog.message').filter({ hasText: 'Failed to get payment url' }).waitFor({ timeout: 20_000 });
   assert.equal((await bookings(journey)).length, 1, 'the order is made; only its page is missing');
   await page.getByTestId('dialog.confirm').click();
-  await until(async () => (await scene(page)).key === 'activitySummary', 20_000);
+  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the activity summary');
   const { params } = await scene(page);
   assert.match(params.payment_url, new RegExp(`/pages/crypto-com/A${params.order_id}$`));
   const refreshes = await requestsTo(journey, `${CRYPTO_COM_PAY_PATH}/api/payments/ccp-a${params.order_id}/refresh`);
   assert.equal(refreshes.length, 2, 'the same payment asked twice');
   assert.equal((await bookings(journey)).length, 1, 'asking again books nothing again');
+});
+
+journeyTest('wallet: a coin balance short of the price in that coin asks a deposit of the difference and books nothing', async (journey) => {
+  const { id } = await heldOption(journey, SANDBOX_MEMBER_TOKEN);
+  const priced = await sandboxGet(journey, `activities/search/product-options/${encodeURIComponent(id)}?paymentMethod=WALLET_USDT`, SANDBOX_MEMBER_TOKEN);
+  const price = Number(priced.data.priceDetail.discountPrice.USDT);
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 0, USDT: Math.round((price - 7.25) * 100) / 100 }, waas: true });
+  const page = await openMethods(journey);
+  await openMethod(page, 'wallet', /refunds \(if applicable\) will be processed in Travel Credits/);
+  const checkout = page.getByTestId('myWalletFlightCheckOut').last();
+  await checkout.getByTestId('walletPaymentView.USDT').click();
+  await checkout.getByTestId('walletBalanceView.amount').waitFor({ timeout: 20_000 });
+  await page.getByTestId('reserveView.pay').last().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('reserveView.pay').last().click();
+  const deposit = await until(() => scene(page), (shown) => shown.key === 'deposit', 'the deposit route');
+  assert.equal(deposit.params.amount, '7.25');
+  assert.equal(deposit.params.currency, 'USDT');
+  assert.equal((await bookings(journey)).length, 0);
 });

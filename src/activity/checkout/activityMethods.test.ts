@@ -1,8 +1,8 @@
-import { MODE, type MethodChoice } from '../../payment';
+import { MODE, shortfall, type MethodChoice, type PromotionInfo } from '../../payment';
 import { DataManager } from '../../state/managers';
 import type { ActivityBookingResult } from './activityBooking';
 import type { ActivityCheckoutParams, ActivityPackageRecord } from './activityProduct';
-import { activityCharge, activityCoinNetworks, activityHandOver, activityMethodCheckout, activityMethodRefusal, type ActivityMethod } from './activityMethods';
+import { activityCharge, activityCoinNetworks, activityCoinPrice, activityHandOver, activityMethodCheckout, activityMethodRefusal, type ActivityMethod } from './activityMethods';
 
 jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), popTo: jest.fn() } }));
 
@@ -36,7 +36,7 @@ const BSC = { id: 56, name: 'BNB Smart Chain' };
 const onTrx: MethodChoice = { coin: 'USDT', network: { network: 'TRX', payment_method: 'USDTTRC20' } };
 
 describe('what stops a press before anything is sent', () => {
-  test.each<[string, ActivityMethod, MethodChoice, ActivityPackageRecord | undefined, object, RegExp | undefined]>([
+  test.each<[string, ActivityMethod, MethodChoice, ActivityPackageRecord | undefined, PromotionInfo, RegExp | undefined]>([
     ['crypto without a coin', 'crypto', {}, totalOf(100), {}, /select one payment method/],
     ['crypto without a network', 'crypto', { coin: 'USDT' }, totalOf(100), {}, /select network/],
     ['crypto strictly below the network minimum names the payment method', 'crypto', onTrx, totalOf(4.99), {}, /minimum payment for USDTTRC20 is 5/],
@@ -146,5 +146,21 @@ describe('charge and networks', () => {
       ['B', true, 'B'],
       ['A', false, 'A'],
     ]);
+  });
+});
+
+describe('the wallet price in its coin and what is missing', () => {
+  const priced = { total_charge_price_all_units: { USD: 10.5, USDT: 10.5, DIZ: 105 } } as unknown as ActivityPackageRecord;
+  test.each([
+    ['the package total in the coin', {}, 'USDT', 10.5],
+    ['what a preview leaves in the coin', left(MODE.TRAVEL_CREDIT, { USD: 4, USDT: 4 }), 'USDT', 4],
+    ['a coin the package is not priced in', {}, 'BNB', undefined],
+  ])('%s', (_, promotion, coin, expected) => {
+    expect(activityCoinPrice(priced, promotion, coin)).toBe(expected);
+  });
+
+  test('10.5 against 3.25 asks 7.25; an equal balance asks nothing', () => {
+    expect(shortfall(3.25, activityCoinPrice(priced, {}, 'USDT'), 2)).toBe('7.25');
+    expect(shortfall(10.5, activityCoinPrice(priced, {}, 'USDT'), 2)).toBeUndefined();
   });
 });

@@ -155,6 +155,12 @@ export function activityCharge(price: ActivityPackageRecord | undefined, promoti
   return known(total) ? Number(total) : undefined;
 }
 
+/** The price in a wallet coin: what a preview leaves in it, else the package's total in it. */
+export function activityCoinPrice(price: ActivityPackageRecord | undefined, promotion: PromotionInfo, coinName: string): number | string | undefined {
+  const amount = comparedAmount(price, promotion, coinName);
+  return known(amount) ? (amount as number | string) : undefined;
+}
+
 /** The package priced again for a payment method: the reply's price maps, discounts and transaction fee over the record held. */
 export function repricedRecord(base: ActivityPackageRecord, reply: ActivityPackageDetail): ActivityPackageRecord {
   return {
@@ -249,6 +255,7 @@ export function activityMethodCheckout(method: ActivityMethod): MethodCheckout<A
           }
         : undefined,
     walletCoins: method === 'wallet' ? ({ paymentMethods }) => walletCoinsOf(paymentMethods) : undefined,
+    walletCoinPrice: method === 'wallet' ? activityCoinPrice : undefined,
     web3Coins: method === 'web3' ? ({ paymentMethods }, chain) => activityWeb3Coins(paymentMethods, chain) as MethodCoin[] : undefined,
   };
 }

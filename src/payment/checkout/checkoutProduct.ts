@@ -167,6 +167,8 @@ export interface MethodCheckout<Params = any, Price = any, Request = any, Reply 
   coinRules?: MethodCoinRules<Params, Price>;
   /** the wallet checkout's coins, in the order the service lists them */
   walletCoins?(params: Params): MethodCoin[];
+  /** the wallet checkout's price in the coin itself, when the product compares the balance in the coin (else in US dollars) */
+  walletCoinPrice?(price: Price | undefined, promotion: PromotionInfo, coinName: string): number | string | undefined;
   /** the web3 checkout's coins on the wallet's chain, each with the network it is paid on */
   web3Coins?(params: Params, chain: MethodChoice['chain']): (MethodCoin & { network_info?: { network: string; payment_method: string } })[];
 }

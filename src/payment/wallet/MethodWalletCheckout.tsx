@@ -20,7 +20,7 @@ import { useMethodCheckout } from '../checkout/useMethodCheckout';
 import { DepositView } from './DepositView';
 import { WalletBalanceView } from './WalletBalanceView';
 import { WalletPaymentView } from './WalletPaymentView';
-import { initialCoin, isUsable, walletShortInUsd } from './walletRules';
+import { availableOf, initialCoin, isUsable, shortfall, walletShortInUsd } from './walletRules';
 import { walletCoinInfo } from './walletCoinInfo';
 
 /**
@@ -57,14 +57,17 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
 
   const pay = () => {
     if (!coin) return;
-    if (walletShortInUsd(balance, name, product.checkout.charge(price, promotion))) {
+    // A product that prices in the coin compares the coin's own balance and names what is missing.
+    const coinPrice = product.checkout.walletCoinPrice?.(price, promotion, name);
+    const missing = coinPrice === undefined ? undefined : shortfall(availableOf(balance, name), coinPrice, walletCoinInfo(name).no_decimal);
+    if (coinPrice === undefined ? walletShortInUsd(balance, name, product.checkout.charge(price, promotion)) : missing !== undefined) {
       if (isWaas) {
-        const deposit: ShortfallDepositParams = { title: I18n.t('depositScreen.notEnough', { coin: name }), currency: name, balance };
+        const deposit: ShortfallDepositParams = { amount: missing, title: I18n.t('depositScreen.notEnough', { coin: name }), currency: name, balance };
         Router.open('deposit', deposit);
       } else {
         DialogService.show({
           title: I18n.t('error'),
-          customContent: () => <DepositView coin={name} data={balance?.balances?.[name]} />,
+          customContent: () => <DepositView coin={name} data={balance?.balances?.[name]} amount={missing} />,
           confirmText: I18n.t('ok'),
           dialogStyle: styles.depositDialog,
         });
