@@ -260,7 +260,7 @@ journeyTest('crypto: a coin on two networks opens the picker; the minimum names 
   const networks = usdt.network_support.filter((entry: Json) => entry.network !== 'BSC').map((entry: Json) => (entry.network === 'TRX' ? { ...entry, min_price: 100000 } : entry));
   await journey.control('POST', '/activity-payment-options', { cryptoMinPrice: [{ ...usdt, network_support: networks }] });
   const page = await openMethods(journey);
-  await openMethod(page, 'crypto', /refunds \(if applicable\) will be processed in Travel Credits/);
+  await openMethod(page, 'crypto', /Refunds, where applicable, will be made in travel credit/);
   const checkout = page.getByTestId('cryptoFlightCheckOut').last();
   assert.equal(await checkout.getByTestId('recentlyCryptoView').count(), 0, 'nothing recent on a first visit');
   await checkout.getByTestId('cryptoCoin.USDT').click();
@@ -339,7 +339,7 @@ journeyTest('wallet: a coin balance short of the price in that coin asks a depos
   const price = Number(priced.data.priceDetail.discountPrice.USDT);
   await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 0, USDT: Math.round((price - 7.25) * 100) / 100 }, waas: true });
   const page = await openMethods(journey);
-  await openMethod(page, 'wallet', /refunds \(if applicable\) will be processed in Travel Credits/);
+  await openMethod(page, 'wallet', /Refunds, where applicable, will be made in travel credit/);
   const checkout = page.getByTestId('myWalletFlightCheckOut').last();
   await checkout.getByTestId('walletPaymentView.USDT').click();
   await checkout.getByTestId('walletBalanceView.amount').waitFor({ timeout: 20_000 });
