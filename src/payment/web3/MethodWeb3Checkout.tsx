@@ -16,11 +16,10 @@ import { AgreeRule } from '../agree/AgreeRule';
 import type { MethodCheckoutProduct } from '../checkout/checkoutProduct';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { useMethodCheckout } from '../checkout/useMethodCheckout';
-import { CoinSheet } from './CoinSheet';
 import { parseRecentKeys } from './coinSheetRows';
 import { createNetworkSwitch } from './networkSwitch';
-import { SelectNetworkView } from './SelectNetworkView';
 import { SelectView } from './SelectView';
+import { openCoinSheet, openNetworkSheet } from './web3Sheets';
 import { isSupportedChain } from './web3Rules';
 
 type Web3Coin = CryptoCoin & { network_info?: { network: string; payment_method: string } };
@@ -92,24 +91,11 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
     void controller.preview({ coin: next.key, network: next.network_info, chain: network });
   };
 
-  const openNetworks = () =>
-    ActionSheet.show({
-      contentView: (
-        <SelectNetworkView
-          networks={kit?.config.chains ?? []}
-          selectedNetwork={network}
-          networkDidUpdate={(chain) => {
-            ActionSheet.hide();
-            networkSwitch.choose(chain);
-          }}
-        />
-      ),
-      testID: 'web3Checkout.networkSheet',
-    });
+  const openNetworks = () => openNetworkSheet(kit?.config.chains ?? [], network, (chain) => networkSwitch.choose(chain));
 
   const openCoins = () => {
     if (!network) return showError(I18n.t('cryptoCheckOutScreen.missingNetwork'));
-    ActionSheet.show({ contentView: <CoinSheet coins={coins} recentKeys={recentKeys} chosenKey={coin?.key} onChoose={chooseCoin} />, showClose: true, testID: 'web3Checkout.coinSheet' });
+    openCoinSheet(coins, recentKeys, coin?.key, chooseCoin);
   };
 
   const book = () => {

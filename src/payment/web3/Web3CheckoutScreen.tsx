@@ -30,12 +30,11 @@ import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
 import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
-import { CoinSheet } from './CoinSheet';
 import { MethodWeb3Checkout } from './MethodWeb3Checkout';
 import { parseRecentKeys } from './coinSheetRows';
 import { createNetworkSwitch } from './networkSwitch';
-import { SelectNetworkView } from './SelectNetworkView';
 import { SelectView } from './SelectView';
+import { openCoinSheet, openNetworkSheet } from './web3Sheets';
 import { createWeb3Checkout, type Web3Refusal } from './web3Checkout';
 import { cappedPartial, coinsOf, hasPartial, hasVoucher, isSupportedChain, panelCoinOf, paymentMethodOf, pricedMethod } from './web3Rules';
 
@@ -266,28 +265,11 @@ function StayWeb3Checkout({ product, params, data, hotel, paymentMethods, ref }:
     if (chosen.key !== coin?.key) setCoinChoice({ networkId: network?.id, coin: chosen });
   };
 
-  const openNetworks = () =>
-    ActionSheet.show({
-      contentView: (
-        <SelectNetworkView
-          networks={kit?.config.chains ?? []}
-          selectedNetwork={network}
-          networkDidUpdate={(chain) => {
-            ActionSheet.hide();
-            networkSwitch.choose(chain);
-          }}
-        />
-      ),
-      testID: 'web3Checkout.networkSheet',
-    });
+  const openNetworks = () => openNetworkSheet(kit?.config.chains ?? [], network, (chain) => networkSwitch.choose(chain));
 
   const openCoins = () => {
     if (!network) return showError(I18n.t('cryptoCheckOutScreen.missingNetwork'));
-    ActionSheet.show({
-      contentView: <CoinSheet coins={fullList} recentKeys={recentKeys} chosenKey={coin?.key} onChoose={chooseCoin} />,
-      showClose: true,
-      testID: 'web3Checkout.coinSheet',
-    });
+    openCoinSheet(fullList, recentKeys, coin?.key, chooseCoin);
   };
 
   const address = truncate(StoreManager.getProfile()?.web3_id as string | undefined);
