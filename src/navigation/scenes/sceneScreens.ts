@@ -105,7 +105,7 @@ function transactionDetailScreen(
   return () => import('../../wallet/detail/detailScreens').then((screens) => ({ default: screens[name] }));
 }
 
-type FlightListScreen = 'FlightFilterScreen' | 'FlightConfirmScreen' | 'AddBaggageScreen' | 'EnterDetailScreen' | 'PassengerDetailScreen' | 'AddGuaranteedScreen';
+type FlightListScreen = 'FlightFilterScreen' | 'FlightConfirmScreen' | 'AddBaggageScreen' | 'EnterDetailScreen' | 'PassengerDetailScreen' | 'addPaid';
 
 /**
  * The flight results' chunk holds the filter and the booking steps that only follow the results (the
@@ -243,7 +243,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   addBaggage: { load: flightListScreen('AddBaggageScreen') },
   flightDetail: { load: flightListScreen('EnterDetailScreen') },
   passengerDetail: { load: flightListScreen('PassengerDetailScreen') },
-  addPaid: { load: flightListScreen('AddGuaranteedScreen') },
+  addPaid: { load: flightListScreen('addPaid') },
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },
