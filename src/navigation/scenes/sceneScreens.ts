@@ -105,11 +105,11 @@ function transactionDetailScreen(
   return () => import('../../wallet/detail/detailScreens').then((screens) => ({ default: screens[name] }));
 }
 
-type FlightListScreen = 'FlightFilterScreen' | 'FlightConfirmScreen' | 'AddBaggageScreen' | 'EnterDetailScreen' | 'PassengerDetailScreen';
+type FlightListScreen = 'FlightFilterScreen' | 'FlightConfirmScreen' | 'AddBaggageScreen' | 'EnterDetailScreen' | 'PassengerDetailScreen' | 'addPaid';
 
 /**
  * The flight results' chunk holds the filter and the booking steps that only follow the results (the
- * review, its bag step, the traveller details, the passenger form): the start carries no chunk reference of their own.
+ * review, its bag step, the traveller details, the passenger form, the paid guarantee): the start carries no chunk reference of their own.
  */
 function flightListScreen(name: FlightListScreen): () => Promise<ScreenModule> {
   return () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results[name] }));
@@ -246,6 +246,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   addBaggage: { load: flightListScreen('AddBaggageScreen') },
   flightDetail: { load: flightListScreen('EnterDetailScreen') },
   passengerDetail: { load: flightListScreen('PassengerDetailScreen') },
+  addPaid: { load: flightListScreen('addPaid') },
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },

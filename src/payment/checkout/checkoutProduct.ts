@@ -34,8 +34,10 @@ export interface PayPanelProps<Price> {
 }
 
 /** The promotion row above the panel: it hands back the traveller's voucher or partial choice. */
-export interface PromotionRowProps<Price> {
+export interface PromotionRowProps<Price, Params = any> {
   price?: Price;
+  /** the scene's parameters */
+  params?: Params;
   promotion: PromotionInfo;
   didReceiveData(record: PromotionInfo): void;
   didSelectCurrency(symbol: string): void;
@@ -93,7 +95,7 @@ export interface CheckoutProduct<Params = any, Price = any, Request = any, Reply
   /** the dialog of a refused booking */
   showFailure(error: unknown): void;
   PayPanel: ComponentType<PayPanelProps<Price>>;
-  PromotionRow?: ComponentType<PromotionRowProps<Price>>;
+  PromotionRow?: ComponentType<PromotionRowProps<Price, Params>>;
   /** what the product shows under the card and the promotion row */
   Notes?: ComponentType<{ params: Params }>;
 }
