@@ -21,6 +21,7 @@ export { GuaranteeForm, type GuaranteeFormProps } from './card/GuaranteeForm';
 export { CAN_STATES, US_STATES, type StateRecord } from './card/states';
 export { cardBookingRequest, guaranteeCardOf, methodBookingRequest, travelCreditBookingRequest, type GuaranteeCard } from './checkout/bookingRequest';
 export type { BookingInputs, CardHandOver, CheckoutProduct, CheckoutSession, PayPanelHandle, PayPanelProps, PromotionRowProps } from './checkout/checkoutProduct';
+export type { CheckoutMethod, MethodCheckout, MethodCheckoutProduct, MethodChoice, MethodCoin } from './checkout/checkoutProduct';
 export type { BookingAdapter, PlacedOrder } from './checkout/bookingOnce';
 export { isUnknownOutcome } from './checkout/unknownOutcome';
 export { stayBooking, type StayBookingReply } from './checkout/stayBooking';

@@ -62,7 +62,7 @@ function openDetail(order: { order_id: string | number; signature?: string }): v
 }
 
 /** The breakdown, the total line and Complete Reservation of the flight card checkout. */
-function FlightPayPanel({ price, pricing, loading, onPress, promotion }: PayPanelProps<PricePreview>) {
+function FlightPayPanel({ price, pricing, loading, disabled, onPress, promotion }: PayPanelProps<PricePreview>) {
   const held = heldPreviewOf(price, promotion);
   const partial = partialOf(promotion);
   const prices = held?.previewOrderPrices as Record<string, any> | undefined;
@@ -88,7 +88,7 @@ function FlightPayPanel({ price, pricing, loading, onPress, promotion }: PayPane
           <Price text={total} flightMode textStyle={styles.total} iconStyle={styles.totalIcon} testID="creditFlight.total.amount" />
         )}
       </Row>
-      <LoadingButton title={I18n.t('creditFlight.book', english)} action={onPress} loading={loading} disabled={pricing || total === undefined} containerStyle={styles.button} testID="creditFlight.book" />
+      <LoadingButton title={I18n.t('creditFlight.book', english)} action={onPress} loading={loading} disabled={disabled || pricing || total === undefined} containerStyle={styles.button} testID="creditFlight.book" />
     </View>
   );
 }

@@ -90,6 +90,9 @@ function selectDateScreen(): Promise<ScreenModule> {
   });
 }
 
+/** The flight's method checkouts, each on its shared screen bound to the flight adapter. */
+const FLIGHT_METHOD_CHECKOUTS = ['cryptoFlightCheckOut', 'nativePayFlight', 'web3Flight', 'myWalletFlightCheckOut', 'travelCreditFlightCheckOut', 'comPayFlight', 'binancePayFlight'] as const;
+
 /** A checkout scene whose shared screen is bound to its product's adapter (`productCheckouts.ts`, loaded on first use). */
 const bound = (scene: ProductCheckoutScene) => () => import('./productCheckouts').then((bindings) => bindings.productCheckout(scene));
 
@@ -241,6 +244,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   selectPaymentFlight: { load: () => import('../../flight/payment/SelectPaymentOptionScreen') },
   creditFlight: { load: bound('creditFlight') },
   creditActivity: { load: bound('creditActivity') },
+  ...Object.fromEntries(FLIGHT_METHOD_CHECKOUTS.map((scene) => [scene, { load: bound(scene) }])),
   flightFilter: { load: flightListScreen('FlightFilterScreen') },
   flightConfirm: { load: flightListScreen('FlightConfirmScreen') },
   addBaggage: { load: flightListScreen('AddBaggageScreen') },

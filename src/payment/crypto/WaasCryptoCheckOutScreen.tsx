@@ -18,6 +18,7 @@ import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../
 import type { PackagePricing } from '../checkout/packagePricing';
 import { createScreenPricing } from '../checkout/screenPricing';
 import { createScreenLife } from '../checkout/screenLife';
+import { isMethodProduct } from '../checkout/checkoutProduct';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { useStayBookingGuard } from '../checkout/useStayBookingGuard';
 import { RiskFreeView } from '../panel/RiskFreeView';
@@ -25,6 +26,7 @@ import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
 import type { PromotionInfo } from '../promotion/promotionInfo';
 import { CryptoCoinRow } from './CryptoCoinRow';
+import { MethodCryptoCheckout } from './MethodCryptoCheckout';
 import { belowNetworkMinimum, firstUsableNetwork, networksOf, panelCoin, paymentMethodOf, recentOnOffer, type PickerNetwork } from './cryptoRules';
 import { NetworkPicker } from './NetworkPicker';
 import { RecentlyCryptoView } from './RecentlyCryptoView';
@@ -37,8 +39,13 @@ function showError(message: string) {
   DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
 }
 
+/** The crypto checkout: the stay's own, or a product's bound by the scene table to one of its method checkouts. */
+export default function WaasCryptoCheckOutScreen(props: WaasCryptoCheckOutParams) {
+  return isMethodProduct(props.product) ? <MethodCryptoCheckout {...(props as unknown as Parameters<typeof MethodCryptoCheckout>[0])} /> : <StayCryptoCheckout {...props} />;
+}
+
 /** Books a hotel stay to be paid by a crypto transfer, in the coin and on the network the traveller picks. */
-export default function WaasCryptoCheckOutScreen({ product, params, data, hotel, paymentMethods, ref }: WaasCryptoCheckOutParams) {
+function StayCryptoCheckout({ product, params, data, hotel, paymentMethods, ref }: WaasCryptoCheckOutParams) {
   const [allCoins] = useState<CryptoCoin[]>(() => paymentMethods?.cryptoMinPrice ?? []);
   const [currencies, setCurrencies] = useState<CryptoCoin[]>(allCoins);
   const [recentKeys, setRecentKeys] = useState<string[]>([]);

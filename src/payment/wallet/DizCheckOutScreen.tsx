@@ -13,7 +13,6 @@ import { DiscountType } from '../../base/constants/discountType';
 import { RefundChangingKey } from '../../base/constants/refund';
 import { EventBus } from '../../base/events/eventBus';
 import { DataManager } from '../../state/managers';
-import type { CurrencyInfo } from '../../base/models';
 import type { WalletMethod } from '../../base/models/credit';
 import type { HotelCheckoutParams } from '../../base/models/hotelBooking';
 import type { WalletBalance } from '../../base/models/wallet';
@@ -41,17 +40,14 @@ import type { PromotionInfo } from '../promotion/promotionInfo';
 import { DepositView } from './DepositView';
 import { WalletBalanceView } from './WalletBalanceView';
 import { WalletPaymentView } from './WalletPaymentView';
+import { walletCoinInfo } from './walletCoinInfo';
+import { MethodWalletCheckout } from './MethodWalletCheckout';
+import { isMethodProduct } from '../checkout/checkoutProduct';
 import { availableOf, initialCoin, shortfall, walletMinimumRefusal, walletPayEnabled } from './walletRules';
 import type { ShortfallDepositParams } from '../../wallet';
 
 export type DizCheckOutHandle = CheckoutHandle;
 export type DizCheckOutParams = CheckoutParams<HotelCheckoutParams['paymentMethods'], HotelCheckoutParams['hotel']>;
-
-/** The coin record prices are shown in: the currency list's entry, named by its short name. */
-export function walletCoinInfo(name: string): CurrencyInfo & { display_name: string } {
-  const found = DataManager.getCoinWithKey(name) ?? { key: name, symbol: name };
-  return { ...found, display_name: typeof found.short_name === 'string' ? found.short_name : found.key };
-}
 
 const fullTokenDiscount = (priced: OfferPrice): DiscountCondition | undefined =>
   OfferPriceUtil.getDiscountWithType(OfferPriceUtil.getDiscounts(priced.discount_info as never, priced.supplier_type as string | undefined), DiscountType.PAYMENT_FULL_TOKEN);
@@ -60,8 +56,13 @@ function showError(message: string) {
   DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
 }
 
+/** The wallet checkout: the stay's own, or a product's bound by the scene table to one of its method checkouts. */
+export default function DizCheckOutScreen(props: DizCheckOutParams) {
+  return isMethodProduct(props.product) ? <MethodWalletCheckout {...(props as unknown as Parameters<typeof MethodWalletCheckout>[0])} /> : <StayWalletCheckout {...props} />;
+}
+
 /** Pays a hotel booking from the signed-in traveller's custodial wallet, in the coin they pick. */
-export default function DizCheckOutScreen({ product, params, data, hotel, paymentMethods, ref }: DizCheckOutParams) {
+function StayWalletCheckout({ product, params, data, hotel, paymentMethods, ref }: DizCheckOutParams) {
   const isWaas = useAppState('isWaas');
   const coins = paymentMethods?.sorted_wallet ?? [];
   const [selectedCoin, setSelectedCoin] = useState<WalletMethod | undefined>(() => initialCoin(coins));
