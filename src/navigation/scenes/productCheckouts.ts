@@ -13,6 +13,7 @@ interface ScreenModule {
 const stay = () => import('../../hotel/checkout/hotelProduct').then((module) => module.hotelProduct);
 const flight = () => import('../../flight/checkout/flightProduct').then((module) => module.flightProduct);
 const card = () => import('../../payment/card/CreditCheckOutScreen');
+const creditCard = (kind: 'credit' | 'gift') => () => import('../../credit/purchase/creditCardProduct').then((module) => module.creditCardProducts[kind]);
 const payLater = (name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen') => () =>
   import('../../payment/payLaterScreens').then((screens) => ({ default: screens[name] }));
 const coin = (name: 'DizCheckOutScreen' | 'WaasCryptoCheckOutScreen') => () => import('../../payment/coinScreens').then((screens) => ({ default: screens[name] }));
@@ -28,6 +29,9 @@ const BINDINGS = {
   waasCryptoCheckOut: { name: 'WaasCryptoCheckOutScreen', screen: coin('WaasCryptoCheckOutScreen'), product: stay },
   web3Checkout: { name: 'Web3CheckoutScreen', screen: () => import('../../payment/web3/Web3CheckoutScreen'), product: stay },
   creditFlight: { name: 'CreditCheckOutFlightScreen', screen: card, product: flight },
+  // Not scenes: the credit checkouts are drawn in a bottom sheet over the Buy tab and the gift-card form.
+  creditPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('credit') },
+  giftPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('gift') },
 } satisfies Record<string, { name: string; screen: () => Promise<ScreenModule>; product: () => Promise<unknown> }>;
 
 export type ProductCheckoutScene = keyof typeof BINDINGS;
