@@ -5,6 +5,7 @@ import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { CARD_MESSAGES, cardOutcome, creditBalance, creditOf, paymentState } from '../fixtures/cardProcessor';
 import { paymentCountdown } from '../fixtures/orders';
 import { fail, ok } from '../reply';
+import { confirmActivityIntent } from './activityCheckout';
 import { flightOrderOfSecret } from './flightOrders';
 import { hotelRoadState } from './hotelRoad';
 import { payOrder } from './orderProgress';
@@ -35,6 +36,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       if (outcome.status === 'succeeded') flightOrder.status = 'paid';
       return { id: `pi_${flightOrder.id}`, status: outcome.status };
     }
+    const activity = booking ? undefined : confirmActivityIntent(ctx, secret, (body.card ?? {}) as Record<string, unknown>);
+    if (activity) return reply.code(activity.status).send(activity.body);
     const creditIntent = booking ? undefined : creditIntentOf(ctx, secret);
     if (creditIntent) {
       const answer = confirmCreditIntent(ctx, creditIntent, (body.card ?? {}) as Record<string, unknown>);

@@ -12,6 +12,7 @@ interface ScreenModule {
  */
 const stay = () => import('../../hotel/checkout/hotelProduct').then((module) => module.hotelProduct);
 const flight = () => import('../../flight/checkout/flightProduct').then((module) => module.flightProduct);
+const activity = () => import('../../activity/checkout/activityProduct').then((module) => module.activityProduct);
 const card = () => import('../../payment/card/CreditCheckOutScreen');
 const creditCard = (kind: 'credit' | 'gift') => () => import('../../credit/purchase/creditCardProduct').then((module) => module.creditCardProducts[kind]);
 const payLater = (name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen') => () =>
@@ -29,6 +30,7 @@ const BINDINGS = {
   waasCryptoCheckOut: { name: 'WaasCryptoCheckOutScreen', screen: coin('WaasCryptoCheckOutScreen'), product: stay },
   web3Checkout: { name: 'Web3CheckoutScreen', screen: () => import('../../payment/web3/Web3CheckoutScreen'), product: stay },
   creditFlight: { name: 'CreditCheckOutFlightScreen', screen: card, product: flight },
+  creditActivity: { name: 'CreditCheckOutScreen', screen: card, product: activity },
   // Not scenes: the credit checkouts are drawn in a bottom sheet over the Buy tab and the gift-card form.
   creditPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('credit') },
   giftPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('gift') },
