@@ -17,6 +17,7 @@ const activity = () => import('../../activity/checkout/activityProduct').then((m
 const flightMethod = (method: 'wallet' | 'crypto' | 'web3' | 'travelCredit' | 'nativePay' | 'comPay' | 'binancePay') => () =>
   import('../../flight/checkout/flightMethods').then((module) => module.flightMethodProduct(method));
 const card = () => import('../../payment/card/CreditCheckOutScreen');
+const creditCard = (kind: 'credit' | 'gift') => () => import('../../credit/purchase/creditCardProduct').then((module) => module.creditCardProducts[kind]);
 const payLater = (name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen') => () =>
   import('../../payment/payLaterScreens').then((screens) => ({ default: screens[name] }));
 const coin = (name: 'DizCheckOutScreen' | 'WaasCryptoCheckOutScreen') => () => import('../../payment/coinScreens').then((screens) => ({ default: screens[name] }));
@@ -40,6 +41,9 @@ const BINDINGS = {
   nativePayFlight: { name: 'NativePayCheckOutFlightScreen', screen: payLater('NativePayScreen'), product: flightMethod('nativePay') },
   comPayFlight: { name: 'CryptoComCheckOutFlight', screen: payLater('CryptoComScreen'), product: flightMethod('comPay') },
   binancePayFlight: { name: 'BinancePayFlightCheckout', screen: payLater('BinancePayScreen'), product: flightMethod('binancePay') },
+  // Not scenes: the credit checkouts are drawn in a bottom sheet over the Buy tab and the gift-card form.
+  creditPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('credit') },
+  giftPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('gift') },
 } satisfies Record<string, { name: string; screen: () => Promise<ScreenModule>; product: () => Promise<unknown> }>;
 
 export type ProductCheckoutScene = keyof typeof BINDINGS;
