@@ -28,6 +28,7 @@ export { FilterView, isChosen, SELECT_ALL_VALUE, type FilterOption, type FilterV
 export { MaintainView, type MaintainViewProps } from './components/MaintainView';
 export { MenuButton, type MenuButtonProps } from './components/MenuButton';
 export { PlaceHolder } from './components/PlaceHolder';
+export { historyEmptyViewProps } from './components/HistoryStates';
 export { AddressView, type AddressViewProps } from './deposit/AddressView';
 export { ImportantView } from './deposit/ImportantView';
 export { ContractRemindView } from './picker/ContractRemindView';

@@ -3,6 +3,7 @@ import { I18n } from '../../i18n';
 import { MODE } from '../../payment';
 import { BALANCE_RETRY_PAUSES_MS, createPartialSheet, type PartialOpening } from '../../payment/promotion/partialSheetModel';
 import { StoreManager } from '../../state/store';
+import { createAppStore } from '../../state/store/createAppStore';
 import { flightPartialSource, type FlightPartialInput } from './flightPartialSource';
 
 jest.mock('../../api', () => ({ API: { getBalance: jest.fn(), getTravelBalance: jest.fn(), checkVoucher: jest.fn(), previewOrder: jest.fn(), getPartialPreview: jest.fn() } }));
@@ -11,6 +12,8 @@ type Deferred = { resolve(value: unknown): void; reject(error: unknown): void };
 const calls: Record<string, { args: unknown[]; reply: Deferred }[]> = {};
 const api = API as unknown as Record<string, jest.Mock>;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => StoreManager.register(createAppStore()));
 
 beforeEach(() => {
   for (const name of ['getBalance', 'getTravelBalance', 'checkVoucher', 'previewOrder', 'getPartialPreview']) {
@@ -229,5 +232,19 @@ describe('the legacy sheet over the partial check', () => {
       services: [{ id: 'bag-1', quantity: 1 }],
       payments: [{ type: 'main', method: 'CARD', amount: 309 }, { type: 'partial', amount: 100, method: 'CRYPTO', partialPaymentType: 'DIZ' }],
     });
+  });
+});
+
+describe('the legacy sheet’s modes', () => {
+  afterEach(() => StoreManager.updateIsVN(false));
+  test.each<[string, Partial<FlightPartialInput>, boolean, string[]]>([
+    ['both offered', { showTravelCredit: true }, false, [MODE.TRAVEL_CREDIT, MODE.DIZ]],
+    ['the token hidden by the checkout', { showTravelCredit: true, notShowDIZ: true }, false, [MODE.TRAVEL_CREDIT]],
+    ['the VN market: no token', { showTravelCredit: true }, true, [MODE.TRAVEL_CREDIT]],
+    ['the VN market without travel credit: no partial payment at all', { showTravelCredit: false }, true, []],
+    ['a guest: no partial payment, only the voucher', { showTravelCredit: true, signedIn: false }, false, []],
+  ])('%s', (_case, input, vn, modes) => {
+    StoreManager.updateIsVN(vn);
+    expect(flightPartialSource({ id: 'o', previewParams: { services: [] }, isShowVoucher: true, signedIn: true, legacy: true, ...input }).modes).toEqual(modes);
   });
 });

@@ -109,7 +109,9 @@ export function flightPartialSource(input: FlightPartialInput): PartialPricingSo
   const isVN = StoreManager.isVN() === true;
   const main = input.previewParams.payments?.find((entry) => entry.type === 'main');
   const modes = legacy
-    ? [...(input.showTravelCredit !== false ? [MODE.TRAVEL_CREDIT] : []), ...(input.notShowDIZ ? [] : [MODE.DIZ])]
+    ? input.signedIn
+      ? [...(input.showTravelCredit !== false ? [MODE.TRAVEL_CREDIT] : []), ...(isVN || input.notShowDIZ ? [] : [MODE.DIZ])]
+      : []
     : [...(input.payWithTravelCredit ? [] : [MODE.TRAVEL_CREDIT]), MODE.PROMO_CREDIT, ...(isVN || input.notShowDIZ ? [] : [MODE.DIZ])];
   const figuresOf = (working: Parameters<PartialPricingSource['rules']['maximum']>[0]['working'], discountDIZPrice: number) => ({
     totalPrice: working.totalPrice,

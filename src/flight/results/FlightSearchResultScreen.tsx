@@ -37,7 +37,8 @@ export { default as FlightConfirmScreen } from '../review/FlightConfirmScreen';
 export { default as AddBaggageScreen } from '../baggage/AddBaggageScreen';
 export { default as EnterDetailScreen } from '../travellers/EnterDetailScreen';
 export { default as PassengerDetailScreen } from '../passengers/PassengerDetailScreen';
-export { default as AddGuaranteedScreen } from '../guarantee/AddGuaranteedScreen';
+// The paid guarantee goes under its scene key, a name the start already carries.
+export { default as addPaid } from '../guarantee/AddGuaranteedScreen';
 
 /** The results' own texts are in English whatever the language, as the flight screens are. */
 const EN = { locale: 'en' } as const;

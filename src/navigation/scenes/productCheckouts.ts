@@ -20,6 +20,7 @@ const flightMethod = (method: 'wallet' | 'crypto' | 'web3' | 'travelCredit' | 'n
 const activityMethod = (method: 'wallet' | 'crypto' | 'web3' | 'travelCredit' | 'comPay' | 'binancePay') => () =>
   import('../../activity/checkout/activityMethods').then((module) => module.activityMethodProduct(method));
 const card = () => import('../../payment/card/CreditCheckOutScreen');
+const creditCard = (kind: 'credit' | 'gift') => () => import('../../credit/purchase/creditCardProduct').then((module) => module.creditCardProducts[kind]);
 const payLater = (name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen') => () =>
   import('../../payment/payLaterScreens').then((screens) => ({ default: screens[name] }));
 const coin = (name: 'DizCheckOutScreen' | 'WaasCryptoCheckOutScreen') => () => import('../../payment/coinScreens').then((screens) => ({ default: screens[name] }));
@@ -49,6 +50,9 @@ const BINDINGS = {
   travelCreditCheckoutActivity: { name: 'CreditCheckOutScreen', screen: () => import('../../payment/credit/TravelCreditScreen'), product: activityMethod('travelCredit') },
   comCheckoutActivity: { name: 'CryptoComCheckoutScreen', screen: payLater('CryptoComScreen'), product: activityMethod('comPay') },
   binancePayActivities: { name: 'BinancePayScreen', screen: payLater('BinancePayScreen'), product: activityMethod('binancePay') },
+  // Not scenes: the credit checkouts are drawn in a bottom sheet over the Buy tab and the gift-card form.
+  creditPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('credit') },
+  giftPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('gift') },
 } satisfies Record<string, { name: string; screen: () => Promise<ScreenModule>; product: () => Promise<unknown> }>;
 
 export type ProductCheckoutScene = keyof typeof BINDINGS;

@@ -110,7 +110,7 @@ function transactionDetailScreen(
   return () => import('../../wallet/detail/detailScreens').then((screens) => ({ default: screens[name] }));
 }
 
-type FlightListScreen = 'FlightFilterScreen' | 'FlightConfirmScreen' | 'AddBaggageScreen' | 'EnterDetailScreen' | 'PassengerDetailScreen' | 'AddGuaranteedScreen';
+type FlightListScreen = 'FlightFilterScreen' | 'FlightConfirmScreen' | 'AddBaggageScreen' | 'EnterDetailScreen' | 'PassengerDetailScreen' | 'addPaid';
 
 /**
  * The flight results' chunk holds the filter and the booking steps that only follow the results (the
@@ -252,7 +252,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   addBaggage: { load: flightListScreen('AddBaggageScreen') },
   flightDetail: { load: flightListScreen('EnterDetailScreen') },
   passengerDetail: { load: flightListScreen('PassengerDetailScreen') },
-  addPaid: { load: flightListScreen('AddGuaranteedScreen') },
+  addPaid: { load: flightListScreen('addPaid') },
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },
@@ -265,6 +265,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   // The bookings tab and its filter.
   myBooking: { load: tripScreen('MyBookingScreen') },
   filterBooking: { load: tripScreen('FilterBookingScreen') },
+  myTravelCredit: { load: () => import('../../credit/MyTravelCreditScreen') },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   transactionDetail: { load: transactionDetailScreen('TransactionDetailScreen') },
   oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },

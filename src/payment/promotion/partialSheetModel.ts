@@ -293,7 +293,7 @@ export function createPartialSheet(opening: PartialOpening, source: PartialPrici
     selectMode(mode: string): void {
       if (mode === state.mode) return;
       setWorking({ amount: '' });
-      price({ amount: '0', voucher: legacy ? '' : state.voucherText, clearAmount: true, clearVoucher: false, mode });
+      price({ amount: '0', voucher: '', clearAmount: true, clearVoucher: false, mode });
       set({ mode });
       if (!legacy) {
         const block = mode === MODE.PROMO_CREDIT ? source.rules.promoBlock?.(state.working.promoAmount, state.working) : undefined;
