@@ -30,7 +30,7 @@ import {
 import { DataManager } from '../../state/managers';
 import type { ActivityPackageDetail } from '../booking/heldOption';
 import type { ActivityBookingResult } from './activityBooking';
-import { activityProduct, packageRecordOf, type ActivityCheckoutParams, type ActivityPackageRecord } from './activityProduct';
+import { activityProduct, packageRecordOf, pricedRecord, type ActivityCheckoutParams, type ActivityPackageRecord } from './activityProduct';
 import { activityBookingRequest } from './activityRequest';
 
 /** The activity checkouts beside the card, each with its scene. */
@@ -163,15 +163,7 @@ export function activityCoinPrice(price: ActivityPackageRecord | undefined, prom
 
 /** The package priced again for a payment method: the reply's price maps, discounts and transaction fee over the record held. */
 export function repricedRecord(base: ActivityPackageRecord, reply: ActivityPackageDetail): ActivityPackageRecord {
-  return {
-    ...base,
-    ...reply,
-    optionId: base.optionId,
-    total_charge_price_all_units: reply.priceDetail?.discountPrice,
-    prices_all_units: reply.priceDetail?.price,
-    discount_info: reply.discounts,
-    transaction_fee: (reply.priceDetail as { transaction_fee?: unknown } | undefined)?.transaction_fee,
-  };
+  return { ...pricedRecord(base, reply), discount_info: reply.discounts, transaction_fee: (reply.priceDetail as { transaction_fee?: unknown } | undefined)?.transaction_fee };
 }
 
 /** Methods whose package is priced again for the chosen coin; the others keep the held option's record. */

@@ -90,11 +90,9 @@ function selectDateScreen(): Promise<ScreenModule> {
   });
 }
 
-/** The flight's method checkouts, each on its shared screen bound to the flight adapter. */
-const FLIGHT_METHOD_CHECKOUTS = ['cryptoFlightCheckOut', 'nativePayFlight', 'web3Flight', 'myWalletFlightCheckOut', 'travelCreditFlightCheckOut', 'comPayFlight', 'binancePayFlight'] as const;
+/** The flight's and the activity's checkouts, each on its shared screen bound to the product's adapter. */
+const PRODUCT_CHECKOUTS = ['creditFlight', 'creditActivity', 'cryptoFlightCheckOut', 'nativePayFlight', 'web3Flight', 'myWalletFlightCheckOut', 'travelCreditFlightCheckOut', 'comPayFlight', 'binancePayFlight', 'waasCryptoCheckoutActivity', 'web3Activity', 'walletCheckoutActivity', 'travelCreditCheckoutActivity', 'comCheckoutActivity', 'binancePayActivities'] as const;
 
-/** The activity's method checkouts, each on its shared screen bound to the activity adapter. */
-const ACTIVITY_METHOD_CHECKOUTS = ['waasCryptoCheckoutActivity', 'web3Activity', 'walletCheckoutActivity', 'travelCreditCheckoutActivity', 'comCheckoutActivity', 'binancePayActivities'] as const;
 /** A checkout scene whose shared screen is bound to its product's adapter (`productCheckouts.ts`, loaded on first use). */
 const bound = (scene: ProductCheckoutScene) => () => import('./productCheckouts').then((bindings) => bindings.productCheckout(scene));
 
@@ -244,9 +242,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
   selectPaymentFlight: { load: () => import('../../flight/payment/SelectPaymentOptionScreen') },
-  creditFlight: { load: bound('creditFlight') },
-  creditActivity: { load: bound('creditActivity') },
-  ...Object.fromEntries(FLIGHT_METHOD_CHECKOUTS.map((scene) => [scene, { load: bound(scene) }])),
+  ...Object.fromEntries(PRODUCT_CHECKOUTS.map((scene) => [scene, { load: bound(scene) }])),
   flightFilter: { load: flightListScreen('FlightFilterScreen') },
   flightConfirm: { load: flightListScreen('FlightConfirmScreen') },
   addBaggage: { load: flightListScreen('AddBaggageScreen') },
@@ -257,7 +253,6 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },
   ...Object.fromEntries(ACTIVITY_ROAD.map((scene) => [scene, { load: activityRoadScreen(scene) }])),
-  ...Object.fromEntries(ACTIVITY_METHOD_CHECKOUTS.map((scene) => [scene, { load: bound(scene) }])),
   myWishlist: { load: tripScreen('MyWishlistScreen'), onEnter: stopsSessionTimers() },
   flightBookingDetail: { load: flightBookingScreen('FlightDetailScreen') },
   requestRefundFlight: { load: flightBookingScreen('RequestRefundFlight') },
