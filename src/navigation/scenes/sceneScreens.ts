@@ -90,8 +90,10 @@ function selectDateScreen(): Promise<ScreenModule> {
   });
 }
 
-/** The flight's and the activity's checkouts, each on its shared screen bound to the product's adapter. */
-const PRODUCT_CHECKOUTS = ['creditFlight', 'creditActivity', 'cryptoFlightCheckOut', 'nativePayFlight', 'web3Flight', 'myWalletFlightCheckOut', 'travelCreditFlightCheckOut', 'comPayFlight', 'binancePayFlight', 'waasCryptoCheckoutActivity', 'web3Activity', 'walletCheckoutActivity', 'travelCreditCheckoutActivity', 'comCheckoutActivity', 'binancePayActivities'] as const;
+/** The stay's checkouts whose entry checks the search session. */
+const STAY_CHECKOUTS = ['creditCheckOut', 'nativePay', 'dizCheckOut', 'vnpay', 'travelCredit', 'waasCryptoCheckOut', 'web3Checkout'] as const;
+/** The other checkouts, each on its shared screen bound to the product's adapter. */
+const PRODUCT_CHECKOUTS = ['binancePay', 'comPay', 'creditFlight', 'creditActivity', 'cryptoFlightCheckOut', 'nativePayFlight', 'web3Flight', 'myWalletFlightCheckOut', 'travelCreditFlightCheckOut', 'comPayFlight', 'binancePayFlight', 'waasCryptoCheckoutActivity', 'web3Activity', 'walletCheckoutActivity', 'travelCreditCheckoutActivity', 'comCheckoutActivity', 'binancePayActivities'] as const;
 
 /** A checkout scene whose shared screen is bound to its product's adapter (`productCheckouts.ts`, loaded on first use). */
 const bound = (scene: ProductCheckoutScene) => () => import('./productCheckouts').then((bindings) => bindings.productCheckout(scene));
@@ -195,16 +197,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   bookingConfirm: { load: () => import('../../hotel/booking/BookingConfirmScreen'), onEnter: validateSession },
   enterDetail: { load: () => import('../../hotel/booking/EnterDetailScreen'), onEnter: screenEnter('onEnter') },
   selectPayment: { load: () => import('../../hotel/booking/SelectPaymentMethodScreen') },
-  creditCheckOut: { load: bound('creditCheckOut'), onEnter: validateSession },
-  nativePay: { load: bound('nativePay'), onEnter: validateSession },
-  dizCheckOut: { load: bound('dizCheckOut'), onEnter: validateSession },
-  vnpay: { load: bound('vnpay'), onEnter: validateSession },
-  binancePay: { load: bound('binancePay') },
-  comPay: { load: bound('comPay') },
-  travelCredit: { load: bound('travelCredit'), onEnter: validateSession },
-  waasCryptoCheckOut: { load: bound('waasCryptoCheckOut'), onEnter: validateSession },
+  ...Object.fromEntries(STAY_CHECKOUTS.map((scene) => [scene, { load: bound(scene), onEnter: validateSession }])),
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
-  web3Checkout: { load: bound('web3Checkout'), onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
   bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   // The cancel scene (both kinds of booking) rides in the activity summary's chunk.
