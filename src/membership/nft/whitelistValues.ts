@@ -1,6 +1,7 @@
 import type { NftCheck } from '../../base/models';
 import { decimal, roundedText } from '../../helpers/decimals';
 import type { TranslationKey } from '../../i18n/types';
+import { readDecimal } from '../tiers/slideRules';
 
 export const BOOKING_TARGET = 2;
 export const SPEND_TARGET = 1000;
@@ -19,7 +20,7 @@ export const canMintNow = (check: NftCheck): boolean => allMet(check) && hasAddr
 
 /** Dollars with two decimals, 0.00 for what cannot be read. */
 export function dollars(value: unknown): string {
-  const amount = decimal(value);
+  const amount = readDecimal(value);
   return roundedText(amount.isFinite() ? amount : decimal(0), 2);
 }
 
@@ -27,7 +28,7 @@ export function dollars(value: unknown): string {
 export function nextStep(check: NftCheck): { key: TranslationKey; amount?: string } {
   if (check.pass_booking_count !== true) return { key: 'nftWhitelist.requirement.missing.booking' };
   if (check.pass_booking_price !== true) {
-    const left = decimal(SPEND_TARGET).minus(decimal(check.booking_paid).isFinite() ? decimal(check.booking_paid) : 0);
+    const left = decimal(SPEND_TARGET).minus(readDecimal(check.booking_paid).isFinite() ? readDecimal(check.booking_paid) : 0);
     return { key: 'nftWhitelist.requirement.missing.amount', amount: roundedText(left, 2) };
   }
   return { key: 'nftWhitelist.requirement.missing.raviz' };

@@ -1,7 +1,7 @@
 import type { Profile, RavizCampaign, RavizInfo } from '../../base/models';
 import { decimal, roundedUpText, type Decimal } from '../../helpers/decimals';
 import { isRaviz } from '../../helpers/membership';
-import { BASIC_LEVEL, DIAMOND_LEVEL, isTrial, levelOf, timeOf } from './slideRules';
+import { BASIC_LEVEL, DIAMOND_LEVEL, isTrial, levelOf, readDecimal, timeOf } from './slideRules';
 
 /** What the tier flows read of the screen: the record, the tiers, the profile and the spendable token. */
 export interface FlowState {
@@ -31,7 +31,7 @@ export type FlowStep =
 /** The token the wallet may spend, from the balance record; absent when it has no readable entry. */
 export function spendableDiz(balance: unknown): Decimal | undefined {
   const amount = (balance as { balances?: { DIZ?: { available?: { DIZ?: unknown } } } } | undefined)?.balances?.DIZ?.available?.DIZ;
-  const value = decimal(amount);
+  const value = readDecimal(amount);
   return value.isFinite() ? value : undefined;
 }
 
@@ -45,7 +45,7 @@ export function waitingTime(time: unknown, now: number): number {
 }
 
 const lockOf = (value: unknown): Decimal => {
-  const lock = decimal(value);
+  const lock = readDecimal(value);
   return lock.isFinite() ? lock : decimal(0);
 };
 
@@ -132,7 +132,7 @@ export function deactivationStep(level: unknown, state: FlowState): FlowStep {
  * else what the app computed before asking, else none.
  */
 export function refusedShortfall(serverAmount: unknown, local: Decimal | undefined): Decimal | undefined {
-  const sent = decimal(serverAmount);
+  const sent = readDecimal(serverAmount);
   if (sent.isFinite() && sent.gt(0)) return sent;
   return local !== undefined && local.isFinite() && local.gt(0) ? local : undefined;
 }
@@ -154,7 +154,7 @@ export function shortfallText(missing: Decimal | undefined, decimals: unknown): 
 
 /** The token a confirmed deactivation released: the reply's figure, or the tier's lock when it sent none. */
 export function unlockedAmount(reply: unknown, lock: unknown): string {
-  const sent = decimal(reply);
+  const sent = readDecimal(reply);
   if (sent.isFinite() && !sent.isZero()) return sent.toString();
   return lockOf(lock).toString();
 }

@@ -1,5 +1,5 @@
 import type { RavizCampaign, RavizInfo } from '../../base/models';
-import { decimal } from '../../helpers/decimals';
+import { decimal, type Decimal } from '../../helpers/decimals';
 import { isRaviz } from '../../helpers/membership';
 
 /** The level codes the slides compare. */
@@ -54,8 +54,17 @@ export function timeOf(value: unknown): number | undefined {
   return Number.isFinite(time) ? time : undefined;
 }
 
+/** A server amount as an exact decimal; a text that is no number reads as not a number instead of throwing. */
+export function readDecimal(value: unknown): Decimal {
+  try {
+    return decimal(value);
+  } catch {
+    return decimal(undefined);
+  }
+}
+
 /** Whether a number-like field is set and not 0 (the benefit rows' test). */
-export const isNonZero = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && !decimal(value).isZero();
+export const isNonZero = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && !readDecimal(value).isZero();
 
 /** The benefit rows of a slide, in their order; `divider` says what follows a row. */
 export type BenefitRow =
@@ -104,4 +113,4 @@ export function benefitRows(entry: RavizCampaign): BenefitLine[] {
 }
 
 /** The bonus rate of a tier as a percentage: 0.05 reads 5. */
-export const bonusPercent = (rate: unknown): string => decimal(rate).times(100).toString();
+export const bonusPercent = (rate: unknown): string => readDecimal(rate).times(100).toString();
