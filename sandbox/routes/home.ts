@@ -39,7 +39,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   app.get('/promotions/home', async (request) => ok({ announcements: announcements(originOf(request), languageOf(request)) }));
   app.get('/promotions/campaign/ads', async (request) => ok(eventBanners(originOf(request), languageOf(request))));
   app.get('/promotions/raviz/campaign-raviz-info', async () => ok(ravizCampaigns()));
-  app.get('/promotions/v3/raviz/campaign-raviz-info', async () => ok(ravizCampaigns(), { is_maintenance: false }));
+  // The membership controls may put the programme under maintenance.
+  const campaign = ctx.keep('membershipCampaign', () => ({ maintenance: false }));
+  app.get('/promotions/v3/raviz/campaign-raviz-info', async () => ok(ravizCampaigns(), { is_maintenance: campaign().maintenance }));
 
   app.get('/users/profile', async (request, reply) => {
     const user = userOf(request);
