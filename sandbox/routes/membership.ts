@@ -29,6 +29,8 @@ interface MembershipState {
   whitelists: Map<string, Record<string, unknown>>;
   submitRefusals: Map<string, string>;
   marketing: Map<string, unknown>;
+  /** false: a confirmed change carries waits that have passed, so a test may go on at once */
+  waits: boolean;
 }
 
 const unauthorized = (reply: FastifyReply) => reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
@@ -50,6 +52,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     whitelists: new Map(),
     submitRefusals: new Map(),
     marketing: new Map(),
+    waits: true,
   }));
   const userOf = (request: FastifyRequest): SandboxUser | undefined => {
     const token = request.headers.token;
@@ -80,14 +83,10 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const diz = dizOf(user);
     return needed === undefined || diz === undefined || diz >= needed ? undefined : needed - diz;
   };
-  const memberRecord = (level: number) => ({
-    level,
-    is_active: true,
-    raviz_type: 'RAVIZ',
-    raviz_name: String(level),
-    deactivatable_time: new Date(Date.now() + 30 * DAY_MS).toISOString(),
-    downgradable_time: new Date(Date.now() + 30 * DAY_MS).toISOString(),
-  });
+  const memberRecord = (level: number) => {
+    const waitUntil = new Date(Date.now() + (state().waits ? 30 * DAY_MS : -60000)).toISOString();
+    return { level, is_active: true, raviz_type: 'RAVIZ', raviz_name: String(level), deactivatable_time: waitUntil, downgradable_time: waitUntil };
+  };
   const badCode = () => fail('INVALID_CODE', 'Error', 'The verification code is not valid.');
 
   app.post('/promotions/raviz/request-activate', async (request, reply) => {
@@ -205,9 +204,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         if (!isLoopback(request)) await reply.code(403).send({ error: 'sandbox controls answer only on loopback' });
       });
       const known = (token: unknown) => (typeof token === 'string' ? users().users.get(token) : undefined);
-      // A preset record (see fixtures/membership.ts), the giveback setting that goes with it, and `email: null` for a wallet-only account.
+      // A preset record (see fixtures/membership.ts) with the giveback setting that goes with it; `email: null` makes the account wallet-only, `verified` sets its verification, `waits: false` dates the waits of confirmed changes in the past.
       controls.post('/membership', async (request, reply) => {
-        const { token, preset, email, verified } = body(request);
+        const { token, preset, email, verified, waits } = body(request);
         const user = known(token);
         if (!user) return reply.code(400).send({ error: 'a known token is required' });
         if (preset !== undefined) {
@@ -217,6 +216,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         }
         if (email === null) delete user.profile.email;
         if (typeof verified === 'boolean') user.profile.is_active = verified;
+        if (typeof waits === 'boolean') state().waits = waits;
         return { ravizInfo: user.ravizInfo };
       });
       // The next request of a step ("activate" or "change") is refused with `code`, carrying `data` when given.
