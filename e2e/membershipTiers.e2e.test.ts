@@ -83,8 +83,10 @@ journeyTest('a Gold member short of DIZ for Platinum is sent to the deposit page
   assert.equal(await change.innerText(), 'Change Tier');
   await change.click();
   // Platinum locks 100000, Gold 25000 of them already: 75000 are needed and 60000 are there.
-  await page.getByTestId('shortfallDeposit').or(page.getByText(/deposit 15000 DIZ/)).first().waitFor({ state: 'visible' });
-  assert.ok((await page.getByText(/deposit 15000 DIZ/).count()) > 0);
+  await page.getByTestId('shortfallDeposit').waitFor({ state: 'visible' });
+  const title = page.getByTestId('shortfallDeposit.title');
+  await title.waitFor({ state: 'visible' });
+  assert.match(await title.innerText(), /deposit 15000 DIZ .*tier Platinum/);
   assert.equal((await requests(journey, '/promotions/raviz/request-upgrade')).length, 0);
   assert.deepEqual(journey.consoleErrors(page), []);
 });

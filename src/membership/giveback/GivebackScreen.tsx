@@ -66,7 +66,11 @@ function PercentView({ title, percent, upTo, testID }: { title: string; percent:
 
 const coinIcon = (key: string) => {
   const uri = DataManager.getCoinWithKey(key)?.symbol;
-  return uri ? <RemoteImage source={{ uri }} style={styles.coin} accessibilityIgnoresInvertColors /> : <View style={styles.coin} />;
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      {uri ? <RemoteImage source={{ uri }} style={styles.coin} accessibilityIgnoresInvertColors /> : <View style={styles.coin} />}
+    </View>
+  );
 };
 
 /** The giveback page of the hub: totals, the giveback currency, the rates, the questions and the terms. */
@@ -234,7 +238,7 @@ const styles = StyleSheet.create({
   rates: { flexDirection: 'row', justifyContent: 'space-around', marginTop: RV(18), marginHorizontal: RV(16) },
   rate: { alignItems: 'center' },
   circle: { width: RV(76), height: RV(76), borderRadius: RV(38), borderWidth: 3, borderColor: AppColors.blue, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  upTo: { fontFamily: AppFonts.base.family, fontSize: RV(10), color: AppColors.gray },
+  upTo: { fontFamily: AppFonts.base.family, fontSize: RV(10), color: AppColors.promoText },
   percent: { fontFamily: AppFonts.bold.family, fontSize: RV(20), color: AppColors.navBar },
   rateTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blackText, marginTop: RV(6) },
   guide: { alignItems: 'center', marginTop: RV(18) },
@@ -245,6 +249,6 @@ const styles = StyleSheet.create({
   questionRow: { paddingVertical: RV(10) },
   question: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   sheet: { padding: RV(16) },
-  terms: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.gray, textAlign: 'center' },
+  terms: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.promoText, textAlign: 'center' },
   upgradeButton: { width: '80%' },
 });

@@ -32,7 +32,9 @@ function SelectItem({ item, onPress, testID }: { item: GivebackCurrency; onPress
       style={[styles.row, selected && styles.selected, dimmed && styles.dimmed]}
       testID={testID}
     >
-      {item.icon ? <RemoteImage source={{ uri: item.icon }} style={styles.icon} accessibilityIgnoresInvertColors /> : <View style={styles.icon} />}
+      <View aria-hidden importantForAccessibility="no-hide-descendants" style={dimmed && styles.dimmedIcon}>
+        {item.icon ? <RemoteImage source={{ uri: item.icon }} style={styles.icon} accessibilityIgnoresInvertColors /> : <View style={styles.icon} />}
+      </View>
       <Text style={styles.name}>
         {credit ? item.name : item.symbol}
         {credit ? null : <Text style={styles.grey}>{` - ${item.name ?? ''}`}</Text>}
@@ -63,10 +65,11 @@ const styles = StyleSheet.create({
   title: { fontFamily: AppFonts.bold.family, fontSize: RV(14), color: AppColors.blackText, marginBottom: RV(10) },
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.divider, borderRadius: RV(6), padding: RV(10), marginTop: RV(8) },
   selected: { borderColor: AppColors.blue, backgroundColor: '#F2F9FF' },
-  dimmed: { opacity: 0.5, backgroundColor: '#F4F4F4' },
+  dimmed: { backgroundColor: '#F4F4F4' },
+  dimmedIcon: { opacity: 0.5 },
   icon: { width: RV(24), height: RV(24), borderRadius: RV(12) },
   name: { flex: 1, marginLeft: RV(10), fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
-  grey: { fontFamily: AppFonts.base.family, color: AppColors.gray },
+  grey: { fontFamily: AppFonts.base.family, color: AppColors.promoText },
   check: { width: RV(20), height: RV(20), borderRadius: RV(10), borderWidth: 1, borderColor: AppColors.gray, alignItems: 'center', justifyContent: 'center' },
   checkOn: { backgroundColor: AppColors.blue, borderColor: AppColors.blue },
   tick: { color: 'white', fontSize: RV(12) },

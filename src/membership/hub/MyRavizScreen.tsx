@@ -312,8 +312,8 @@ const styles = StyleSheet.create({
   rowTitleLine: { flexDirection: 'row', alignItems: 'center' },
   rowTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   diamondTitle: { fontFamily: AppFonts.bold.family, color: '#DFF6FF' },
-  activated: { marginLeft: RV(8), color: AppColors.green, fontFamily: AppFonts.semibold.family, fontSize: RV(11) },
+  activated: { marginLeft: RV(8), color: AppColors.greenText, fontFamily: AppFonts.semibold.family, fontSize: RV(11) },
   rowSub: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.promoText, marginTop: RV(2) },
   white: { color: 'white' },
-  chevron: { fontSize: RV(22), color: AppColors.gray, marginLeft: RV(8) },
+  chevron: { fontSize: RV(22), color: AppColors.promoText, marginLeft: RV(8) },
 });

@@ -36,7 +36,9 @@ export function NFTCard({ data, showDetail = false }: NFTCardProps) {
   const title = I18n.t('moreScreen.travelRudev', { id: data.nftId });
   const body = (
     <>
-      <Image source={data.url ? { uri: data.url } : undefined} contentFit="cover" priority="normal" cachePolicy="disk" style={styles.picture} accessibilityIgnoresInvertColors />
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <Image source={data.url ? { uri: data.url } : undefined} contentFit="cover" priority="normal" cachePolicy="disk" style={styles.picture} accessibilityIgnoresInvertColors />
+      </View>
       <Text style={styles.title}>{title}</Text>
       {showDetail ? (
         <View style={styles.details}>
@@ -68,6 +70,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: AppFonts.bold.family, fontSize: RV(16), color: AppColors.navBar, textAlign: 'center', paddingVertical: RV(12) },
   details: { paddingHorizontal: RV(16), paddingBottom: RV(12) },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: RV(4) },
-  label: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.gray },
+  label: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.promoText },
   value: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blackText },
 });

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   box: { width: '50%', borderWidth: 1, borderColor: '#BFE3FF', backgroundColor: '#EEF7FF', borderRadius: RV(6), padding: RV(10), marginBottom: RV(10), alignItems: 'center' },
   left: { width: '48%', marginRight: '2%' },
   right: { width: '48%', marginLeft: '2%' },
-  traitTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: AppColors.gray, textAlign: 'center' },
+  traitTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: AppColors.promoText, textAlign: 'center' },
   traitName: { fontFamily: AppFonts.bold.family, fontSize: RV(14), color: AppColors.blue, textAlign: 'center', marginVertical: RV(4) },
   traitPercent: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.blackText },
   end: { height: RV(25) },

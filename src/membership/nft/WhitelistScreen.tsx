@@ -7,7 +7,6 @@ import type { NftCheck } from '../../base/models';
 import { Settings } from '../../base/config/settings';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Dialog } from '../../component/dialog/Dialog';
 import { HtmlView } from '../../component/html/HtmlView';
@@ -20,14 +19,14 @@ import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
 import { Router } from '../../navigation/router/Router';
-import { ContactUsView } from '../../profile';
+import { showContactUsForm } from '../../profile';
 import { openPage } from '../programme/openPage';
 import { mintPage } from '../programme/programmePages';
 import { allMet, bannerClosing, bookingCount, canMintNow, firstOfNextMonth, hasAddress, lockDays, metCount, nextStep, spentText, walletLinkTitle } from './whitelistValues';
 
 const CONTACT_DELAY_MS = 100;
 const INELIGIBLE = new Set(['NFT_WHITELIST_NOT_MET_CONDITION', 'NFT_WHITELIST_ALREADY_BOUGHT']);
-const GREEN = '#2E9E44';
+const GREEN = '#267E18';
 const TAGS = { b: { fontFamily: AppFonts.semibold.family }, bold: { fontFamily: AppFonts.semibold.family } };
 
 const openMint = () => openPage(mintPage(), I18n.t('moreScreen.buyNft'));
@@ -57,24 +56,6 @@ function Requirement({ mark, text, pass, subText, testID }: { mark: string; text
       </View>
     </View>
   );
-}
-
-function showContactForm() {
-  ActionSheet.show({
-    testID: 'contactSheet',
-    contentView: (
-      <ContactUsView
-        onSuccess={() => {
-          ActionSheet.hide();
-          setTimeout(() => Dialog.show({ title: I18n.t('success'), message: I18n.t('helpScreen.success'), testID: 'contactThanks' }), CONTACT_DELAY_MS);
-        }}
-        onError={(error: unknown) => {
-          ActionSheet.hide();
-          setTimeout(() => ErrorHandler.handle(error), CONTACT_DELAY_MS);
-        }}
-      />
-    ),
-  });
 }
 
 /** The minting whitelist page: the three criteria, the wallet address, the timeline and the mint page. */
@@ -181,7 +162,7 @@ export function WhitelistScreen() {
           title: I18n.t('error'),
           message: I18n.t('nftWhitelist.error'),
           cancelText: I18n.t('helpScreen.contactUsTitle'),
-          cancelAction: () => setTimeout(showContactForm, CONTACT_DELAY_MS),
+          cancelAction: () => setTimeout(showContactUsForm, CONTACT_DELAY_MS),
           confirmText: I18n.t('ok'),
           testID: 'whitelistIneligible',
         });
@@ -317,9 +298,9 @@ const styles = StyleSheet.create({
   stepCircle: { width: RV(30), height: RV(30), borderRadius: RV(15), alignItems: 'center', justifyContent: 'center' },
   stepPass: { backgroundColor: GREEN },
   stepOpen: { borderWidth: 1, borderColor: AppColors.gray },
-  stepNumber: { fontFamily: AppFonts.semibold.family, color: AppColors.gray },
+  stepNumber: { fontFamily: AppFonts.semibold.family, color: AppColors.promoText },
   stepText: { flex: 1, marginLeft: RV(10), fontFamily: AppFonts.bold.family, fontSize: RV(14), color: AppColors.blackText },
-  eye: { fontSize: RV(18), color: AppColors.gray, paddingHorizontal: RV(6) },
+  eye: { fontSize: RV(18), color: AppColors.promoText, paddingHorizontal: RV(6) },
   text: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText, lineHeight: RV(19) },
   passText: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: GREEN, marginBottom: RV(8) },
   requirement: { flexDirection: 'row', alignItems: 'center', paddingVertical: RV(8) },

@@ -16,7 +16,7 @@ import { learnMorePage } from './programmePages';
 /** The sheet closes before the travel-credit screen opens, this long after. */
 export const TRAVEL_CREDIT_DELAY_MS = 100;
 const TRAVEL_CREDIT_LINK = 'travelCredit';
-const GREEN = '#339933';
+const GREEN = '#267E18';
 
 const STEPS: readonly { text: TranslationKey; phrase: string }[] = [
   { text: 'ravizUpdateContent.step1', phrase: 'direct discounts' },

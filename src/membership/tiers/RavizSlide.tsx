@@ -107,7 +107,7 @@ export function RavizSlide({ entry, ravizInfo, width, height, loading, onActivat
         <Text style={styles.lock} testID={`ravizSlide.${level}.lock`}>
           {lockLine(entry, ravizInfo, buttons.kind === 'held' || buttons.kind === 'none')}
         </Text>
-        <ScrollView style={styles.rows} nestedScrollEnabled>
+        <ScrollView style={styles.rows} nestedScrollEnabled focusable>
           {benefitRows(entry).map((line) => {
             const [title, text] = benefitTexts(line.row, entry);
             return (

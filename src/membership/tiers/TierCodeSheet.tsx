@@ -67,8 +67,22 @@ export function TierCodeSheet({ title, content, profile, request, confirm, onReq
     );
   };
 
-  return <EnterCodeView ref={sheet} title={title} content={content} profile={profile} hideTwoFA didSendCode={sendCode} didSubmit={submit} testID={testID} />;
+  return (
+    <EnterCodeView
+      ref={sheet}
+      title={title}
+      content={content}
+      profile={profile}
+      hideTwoFA
+      didSendCode={sendCode}
+      didSubmit={submit}
+      containerStyle={sheetStyle}
+      testID={testID}
+    />
+  );
 }
+
+const sheetStyle = { backgroundColor: 'white' };
 
 /** Opens the code sheet; a tap beside it does not close it. */
 export function showTierCodeSheet(props: TierCodeSheetProps): void {
