@@ -2,9 +2,13 @@ import assert from 'node:assert/strict';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import type { LoggedRequest } from '../sandbox/requestLog';
-import { describeJourney, type Journey } from './harness';
+import { describeJourney, until, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
+
+/** The element stands inside the phone's width: its page of a pager is the one shown. */
+const onScreen = (locator: ReturnType<Awaited<ReturnType<Journey['openApp']>>['getByTestId']>, what: string) =>
+  until(() => locator.boundingBox(), (box) => box !== null && box.x >= 0 && box.x < 375, what);
 
 type Page = Awaited<ReturnType<Journey['openApp']>>;
 const token = SANDBOX_MEMBER_TOKEN;
@@ -45,7 +49,7 @@ journeyTest('page 1 opens on the giveback tab; a Gold member gets the upgrade pr
   const page = await signedIn(journey);
   await page.evaluate(() => globalThis.__homeHarness!.open('myRaviz', { page: 1 }));
   await page.getByTestId('givebackScreen').waitFor({ state: 'visible' });
-  await page.getByTestId('myRaviz.tab.GIVEBACK').and(page.locator('[aria-selected="true"]')).waitFor();
+  await onScreen(page.getByTestId('giveback.total'), 'the giveback page to be shown');
   assert.equal(await page.getByTestId('giveback.DIZ.amount').innerText(), '1,250');
   await page.getByTestId('givebackSelect.BTC').click();
   const prompt = page.getByTestId('givebackUpgrade');

@@ -2,9 +2,13 @@ import assert from 'node:assert/strict';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import type { LoggedRequest } from '../sandbox/requestLog';
-import { describeJourney, type Journey } from './harness';
+import { describeJourney, until, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
+
+/** The element stands inside the phone's width: its page of a pager is the one shown. */
+const onScreen = (locator: ReturnType<Awaited<ReturnType<Journey['openApp']>>['getByTestId']>, what: string) =>
+  until(() => locator.boundingBox(), (box) => box !== null && box.x >= 0 && box.x < 375, what);
 
 const token = SANDBOX_MEMBER_TOKEN;
 const requests = (journey: Journey, path: string) => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
@@ -42,10 +46,10 @@ journeyTest('the whitelist banner opens Mint NFT; a submitted address is confirm
   const banner = page.getByTestId('home.banner.3');
   await banner.scrollIntoViewIfNeeded();
   await banner.click();
-  const tab = page.getByTestId('nft.tab.whitelist');
-  await tab.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 10000 });
+  await page.getByTestId('nft.tab.whitelist').waitFor({ state: 'visible' });
   const address = page.getByTestId('whitelist.address.input');
   await address.waitFor({ state: 'visible' });
+  await onScreen(address, 'the Mint NFT page to be shown');
   await address.fill('0x2222222222222222222222222222222222222222');
   await page.getByTestId('whitelist.submit').click();
   const submitted = page.getByTestId('whitelistSubmitted');

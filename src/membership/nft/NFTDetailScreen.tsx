@@ -14,7 +14,7 @@ export default function NFTDetailScreen({ data }: { data: NftCard }) {
   return (
     <View style={styles.screen} testID="nftDetail">
       <NavBar title={I18n.t('moreScreen.travelRudev', { id: data?.nftId })} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <NFTCard data={data} showDetail />
         <Text style={styles.heading} testID="nftDetail.traitCount">
           {I18n.t('moreScreen.trait', { count: traits.length })}
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   left: { width: '48%', marginRight: '2%' },
   right: { width: '48%', marginLeft: '2%' },
   traitTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: AppColors.promoText, textAlign: 'center' },
-  traitName: { fontFamily: AppFonts.bold.family, fontSize: RV(14), color: AppColors.blue, textAlign: 'center', marginVertical: RV(4) },
+  traitName: { fontFamily: AppFonts.bold.family, fontSize: RV(14), color: AppColors.navBar, textAlign: 'center', marginVertical: RV(4) },
   traitPercent: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.blackText },
   end: { height: RV(25) },
 });
