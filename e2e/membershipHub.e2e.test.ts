@@ -46,6 +46,7 @@ journeyTest('claiming the DIZ bonus shows Success, and the card, the claim badge
 
 journeyTest('page 1 opens on the giveback tab; a Gold member gets the upgrade prompt, a Diamond member saves the choice', async (journey) => {
   await journey.control('POST', '/membership', { token, preset: 'gold' });
+  await journey.control('POST', '/wallets', { token, balances: { DIZ: 100, USDT: 0 } });
   const page = await signedIn(journey);
   await page.evaluate(() => globalThis.__homeHarness!.open('myRaviz', { page: 1 }));
   await page.getByTestId('givebackScreen').waitFor({ state: 'visible' });

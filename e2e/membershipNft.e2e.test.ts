@@ -43,7 +43,8 @@ journeyTest('the whitelist banner opens Mint NFT; a submitted address is confirm
   await journey.control('POST', '/membership/whitelist', { token, preset: 'allMet' });
   await journey.control('POST', '/home/banners', { banners: [{ type: 'NFT_WHITELIST', url: 'https://www.reveviv.com/nft-whitelist', name: 'Mint your Travel Rudev' }] });
   const page = await journey.openApp('/', { seenIntro: true, accessToken: token });
-  const banner = page.getByTestId('home.banner.3');
+  await page.getByTestId('home.banners').waitFor({ state: 'visible' });
+  const banner = page.locator('[data-testid^="home.banner."]').last();
   await banner.scrollIntoViewIfNeeded();
   await banner.click();
   await page.getByTestId('nft.tab.whitelist').waitFor({ state: 'visible' });

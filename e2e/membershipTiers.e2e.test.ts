@@ -21,6 +21,12 @@ async function confirmWithMailedCode(journey: Journey, page: Page, sheet: string
   await page.getByTestId(`${sheet}.submit`).click();
 }
 
+/** The back button of the scene on top (the screens under it keep theirs). */
+async function back(page: Page) {
+  const buttons = page.getByTestId('backButton');
+  await buttons.nth((await buttons.count()) - 1).click();
+}
+
 async function openHubFromMore(page: Page) {
   await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
   await page.getByTestId('tab-moreTab').click();
@@ -109,9 +115,9 @@ journeyTest('an unverified account is asked to verify, gets the mail and stays s
   assert.match(await sent.innerText(), /Please check your email/);
   assert.match(await sent.innerText(), /an\.le@sandbox\.test/);
   await page.getByTestId('verifySentDialog.confirm').click();
-  // Still signed in: the profile is read with the same token.
-  await page.getByTestId('backButton').first().click();
-  await page.getByTestId('backButton').first().click();
+  // Still signed in: back on the More tab its membership row is there (a guest has none).
+  await back(page);
+  await back(page);
   await page.getByTestId('more.raviz').waitFor({ state: 'visible' });
 
   await journey.control('POST', '/membership', { token, email: null, verified: true });

@@ -6,7 +6,7 @@ import { RV } from '../../base/theme/sizing';
 import { NavBar } from '../../component/navbar/NavBar';
 import { I18n } from '../../i18n';
 import { NFTCard, type NftCard } from './NFTCard';
-import { traitsOf, traitTitle } from './traits';
+import { capitalised, traitsOf } from './traits';
 
 /** Scene `nftDetail`: one NFT with its token rows and its traits in two columns. */
 export default function NFTDetailScreen({ data }: { data: NftCard }) {
@@ -22,7 +22,7 @@ export default function NFTDetailScreen({ data }: { data: NftCard }) {
         <View style={styles.grid}>
           {traits.map((trait, index) => (
             <View key={`${trait.title}.${index}`} style={[styles.box, index % 2 === 0 ? styles.left : styles.right]} testID={`nftDetail.trait.${index}`}>
-              <Text style={styles.traitTitle}>{traitTitle(trait.title)}</Text>
+              <Text style={styles.traitTitle}>{capitalised(trait.title)}</Text>
               <Text style={styles.traitName}>{trait.name ?? ''}</Text>
               <Text style={styles.traitPercent}>{trait.percent === undefined ? '' : `${trait.percent} %`}</Text>
             </View>

@@ -11,6 +11,11 @@ export function traitTitle(key: string): string {
   return spaced.charAt(0).toUpperCase() + spaced.slice(1).toLowerCase();
 }
 
+/** First letter upper case, the rest lower case. */
+export function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
 /** The traits in the order of the keys as received; a value that is no record still gets its box. */
 export function traitsOf(properties: unknown): Trait[] {
   if (properties === null || typeof properties !== 'object' || Array.isArray(properties)) return [];
