@@ -62,8 +62,8 @@ journeyTest('page 1 opens on the giveback tab; a Gold member gets the upgrade pr
 
   await journey.control('POST', '/membership', { token, preset: 'diamond' });
   await page.evaluate(() => globalThis.__homeHarness!.open('myRaviz', { page: 1 }));
-  await page.getByTestId('givebackSelect.TRAVEL_CREDIT').last().click();
-  await page.getByTestId('givebackSelect.TRAVEL_CREDIT').last().and(page.locator('[aria-checked="true"]')).waitFor();
+  await page.locator('[data-testid="givebackSelect.TRAVEL_CREDIT"]:visible').click();
+  await page.locator('[data-testid="givebackSelect.TRAVEL_CREDIT"][aria-checked="true"]:visible').waitFor();
   const saves = (await requests(journey, '/promotions/raviz-giveback/setting')).filter((entry) => entry.method === 'POST');
   assert.equal(saves.length, 1);
   assert.deepEqual(journey.consoleErrors(page), []);

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   title: { fontSize: RV(16) },
   selected: { fontFamily: AppFonts.semibold.family, color: AppColors.navBar },
   plain: { fontFamily: AppFonts.base.family, color: AppColors.promoText },
-  new: { marginLeft: RV(6), color: 'white', backgroundColor: AppColors.orange, fontFamily: AppFonts.semibold.family, fontSize: RV(9), paddingHorizontal: RV(4), borderRadius: RV(3), overflow: 'hidden' },
+  new: { marginLeft: RV(6), color: 'white', backgroundColor: '#B5480F', fontFamily: AppFonts.semibold.family, fontSize: RV(9), paddingHorizontal: RV(4), borderRadius: RV(3), overflow: 'hidden' },
   badge: { marginLeft: RV(6), minWidth: RV(14), height: RV(14), borderRadius: RV(7), backgroundColor: AppColors.red, alignItems: 'center', justifyContent: 'center', paddingHorizontal: RV(3) },
   badgeText: { color: 'white', fontFamily: AppFonts.bold.family, fontSize: RV(10) },
 });

@@ -219,15 +219,15 @@ export function WhitelistScreen() {
         <Requirement mark="$" text={I18n.t('nftWhitelist.requirement.3')} pass={check.pass_booking_price === true} subText={I18n.t('nftWhitelist.requirement.spentCondition', { amount: spentText(check) })} testID="whitelist.req3" />
       </View>
 
-      <TouchableOpacity activeOpacity={1} style={styles.box} onPress={() => setExpanded((open) => !open)} accessibilityRole="button" accessibilityState={{ expanded }} testID="whitelist.step2">
-        <View style={styles.stepHead}>
+      <View style={styles.box} testID="whitelist.step2">
+        <TouchableOpacity activeOpacity={0.8} style={styles.stepHead} onPress={() => setExpanded((open) => !open)} accessibilityRole="button" accessibilityState={{ expanded }} aria-expanded={expanded} testID="whitelist.step2.toggle">
           <View style={styles.flex}>
             <Step step="2" text={I18n.t('nftWhitelist.add')} pass={everyMet} />
           </View>
           <Text style={styles.eye} aria-hidden>
             {expanded ? '▴' : '▾'}
           </Text>
-        </View>
+        </TouchableOpacity>
         {registered ? null : <HtmlView html={I18n.t(everyMet ? 'nftWhitelist.provide' : 'nftWhitelist.step2missingCondition')} baseFontStyle={styles.text} tagsStyles={TAGS} />}
         {expanded ? (
           <View style={!everyMet && styles.dimmed} pointerEvents={everyMet ? 'auto' : 'none'} testID="whitelist.addressSection">
@@ -235,6 +235,7 @@ export function WhitelistScreen() {
             <InputField
               title={I18n.t('nftWhitelist.erc')}
               showTitle
+              titleStyle={styles.fieldTitle}
               placeholder={I18n.t('nftWhitelist.placeholder')}
               value={address}
               onChangeText={setAddress}
@@ -261,7 +262,7 @@ export function WhitelistScreen() {
             <HtmlView html={I18n.t('nftWhitelist.keepContent')} baseFontStyle={styles.text} tagsStyles={TAGS} onLinkPress={(_event, href) => openPage(href, walletLinkTitle(href))} />
           </View>
         ) : null}
-      </TouchableOpacity>
+      </View>
 
       <View style={styles.box} testID="whitelist.step3">
         <Step step="3" text={timelineLabel} pass={everyMet} />
@@ -309,6 +310,7 @@ const styles = StyleSheet.create({
   reqTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: AppColors.blackText },
   reqSub: { fontFamily: AppFonts.base.family, fontSize: RV(12), marginTop: RV(2) },
   dimmed: { opacity: 0.5 },
+  fieldTitle: { color: AppColors.promoText },
   submit: { marginVertical: RV(12) },
   important: { fontFamily: AppFonts.bold.family, fontSize: RV(13), color: AppColors.blackText, marginTop: RV(10), marginBottom: RV(4) },
 });
