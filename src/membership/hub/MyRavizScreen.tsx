@@ -187,13 +187,13 @@ export default function MyRavizScreen({ page }: HubParams) {
       </View>
       <ScrollView ref={pager} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.pager} testID="myRaviz.pager">
         <ScrollView style={{ width }} contentContainerStyle={styles.page} testID="myRaviz.introduction">
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.card}
-            onPress={() => goToRaviz(member ? { level } : { level: lastLevel === undefined ? undefined : levelOf(lastLevel) })}
-            testID="myRaviz.summary"
-          >
-            <View style={styles.cardHead}>
+          <View style={styles.card} testID="myRaviz.summary">
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.cardHead}
+              onPress={() => goToRaviz(member ? { level } : { level: lastLevel === undefined ? undefined : levelOf(lastLevel) })}
+              testID="myRaviz.summary.open"
+            >
               <View style={styles.flex}>
                 <Text style={styles.cardTitle} testID="myRaviz.summary.title">
                   {member ? I18n.t(`ravizNewBranding.ravizText.${level}` as TranslationKey) : I18n.t('myRavizScreen.ravizProgram')}
@@ -205,15 +205,15 @@ export default function MyRavizScreen({ page }: HubParams) {
                       ? ''
                       : I18n.t(date.kind === 'expire' ? 'myRavizScreen.expire' : 'myRavizScreen.activatedDate', { time: TimeUtil.dateWithFormat(date.time, 'DD/MM/YYYY') })}
                 </Text>
-                {diamond ? (
-                  <TouchableOpacity accessibilityRole="link" style={styles.lockLink} onPress={() => Router.open('lockMore')} testID="myRaviz.lockMore">
-                    <Text style={styles.link}>{I18n.t('lockMore.extraNew')}</Text>
-                    <New containerStyle={styles.newBadge} />
-                  </TouchableOpacity>
-                ) : null}
               </View>
               {member ? <RavizLargeIcon level={level} size={RV(44)} /> : null}
-            </View>
+            </TouchableOpacity>
+            {diamond ? (
+              <TouchableOpacity accessibilityRole="link" style={styles.lockLink} onPress={() => Router.open('lockMore')} testID="myRaviz.lockMore">
+                <Text style={styles.link}>{I18n.t('lockMore.extraNew')}</Text>
+                <New containerStyle={styles.newBadge} />
+              </TouchableOpacity>
+            ) : null}
             {!member ? <Text style={styles.hint}>{I18n.t('ravizNewBranding.nonMemberHint')}</Text> : null}
             {diamond && typeof ravizInfo?.priorityPassCode === 'string' && ravizInfo.priorityPassCode !== '' ? (
               <>
@@ -224,7 +224,7 @@ export default function MyRavizScreen({ page }: HubParams) {
                 </TouchableOpacity>
               </>
             ) : null}
-          </TouchableOpacity>
+          </View>
           {ravizInfo !== undefined ? (
             <>
               <Text style={styles.heading}>{I18n.t('ravizNewBranding.select')}</Text>
