@@ -17,6 +17,7 @@ import flightResults from './flightResults';
 import flightSearch from './flightSearch';
 import home from './home';
 import media from './media';
+import membership from './membership';
 import hotelRoad from './hotelRoad';
 import payments from './payments';
 import payPages from './payPages';
@@ -38,4 +39,4 @@ import withdrawals from './withdrawals';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightOrders, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, activityCheckout, profile, media, swapTerms, bookingLists, findTrip, flightBookings, withdrawals, credits];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightOrders, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, activityCheckout, profile, media, swapTerms, bookingLists, findTrip, flightBookings, withdrawals, credits, membership];

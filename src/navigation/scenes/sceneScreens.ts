@@ -141,6 +141,7 @@ function flightBookingScreen(name: 'FlightDetailScreen' | 'RequestRefundFlight')
 
 /** The activity summary and the cancel scene: one chunk whose screen picks itself by the scene key. */
 const activitySummaryScenes = () => import('../../activity/summary/summaryScreens');
+const membershipScenes = () => import('../../membership/membershipScenes');
 
 type TripScreen = 'MyBookingScreen' | 'FilterBookingScreen' | 'BookingDetailScreen' | 'MyWishlistScreen';
 
@@ -265,6 +266,11 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   oldAddress: { load: transactionDetailScreen('OldAddressBookScreen') },
   more: { load: () => import('../../shell/more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
   notification: { load: () => import('../../shell/developer/NotificationScreen') },
+  // The membership programme (the hub, the tier screen, the NFT holdings): one chunk whose screen picks itself by the scene key.
+  myRaviz: { load: membershipScenes },
+  raviz: { load: membershipScenes },
+  nft: { load: membershipScenes },
+  nftDetail: { load: membershipScenes },
   // The wallet demo ships only in developer builds.
   wc: { load: settingFlag('ALLOW_CHANGE_SERVER') ? () => import('../../shell/developer/WalletConnectDemoScreen') : placeholder },
 };
