@@ -1204,6 +1204,7 @@ export const es: TranslatedTable = {
   },
   buyCreditScreen: {
     total: "Total",
+    amount: "%{amount} créditos de viaje",
   },
   cabinClass: {
     first: "Primera clase",
