@@ -17,7 +17,10 @@
  *   (scene `traveller`) and the pick (modal `selectTraveller`), whose searches keep only the latest reply;
  * - `help/` the help centre (scenes `help`, `question`, `questionDetail`, modal `helpSearch`), the contact
  *   line `ContactUs` and form `ContactUsView` (`showContactUsForm` opens it with the common handlers);
- *   article tables draw whole in the `webPage` port's `HtmlPage`, with no scripts.
+ *   article tables draw whole in the `webPage` port's `HtmlPage`, with no scripts;
+ * - `settings/` scene `setting` (e-mail change over its socket, passwords, the wallet link, unlink and
+ *   added e-mail); `startWalletLink` is also the More tab's add-wallet flow;
+ * - `removal/` scenes `check`, `rule` and `removeAccount`.
  */
 export { openCurrencyPicker, type CurrencyPickerOptions } from './currency/openCurrencyPicker';
 export { ContactUs, type ContactUsProps } from './help/ContactUs';
@@ -33,3 +36,4 @@ export { ProfileMark, type ProfileMarkName } from './ProfileMarks';
 export { ChoiceRow, TitleChoice, type ChoiceRowProps } from './TitleChoice';
 export { fullPhone, phoneIsValid, splitPhone, UNITED_STATES } from './phoneSplit';
 export { loadPhoneTools, type PhoneTools } from './phoneTools';
+export { startWalletLink } from './settings/walletLink';

@@ -217,6 +217,12 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   helpSearch: { load: () => import('../../profile/help/HelpSearchScreen') },
   traveller: { load: () => import('../../profile/travellers/AddEditTravellerScreen') },
   selectTraveller: { load: () => import('../../profile/travellers/SelectTravellerScreen') },
+  setting: { load: () => import('../../profile/settings/SettingScreen') },
+  check: { load: () => import('../../profile/removal/CheckScreen') },
+  rule: { load: () => import('../../profile/removal/RuleScreen') },
+  removeAccount: { load: () => import('../../profile/removal/RemoveScreen') },
+  lockMore: { load: () => import('../../membership/lockup/LockMoreScreen') },
+  myInvite: { load: () => import('../../membership/referral/MyInviteScreen') },
 
   dialog: { load: () => import('../../component/dialog/DialogScreen') },
   showToast: { load: () => import('../../component/toast/ToastScreen') },
