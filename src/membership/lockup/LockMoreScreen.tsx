@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
@@ -74,7 +74,9 @@ export default function LockMoreScreen() {
   const [loading, setLoading] = useState(false);
   const balance = useRef<WalletBalance | Record<string, never>>({});
   const modeNow = useRef(mode);
-  modeNow.current = mode;
+  useLayoutEffect(() => {
+    modeNow.current = mode;
+  });
   const mounted = useRef(true);
   const latestSetting = useRef(0);
 

@@ -1,4 +1,4 @@
-import React, { createElement, useEffect, useRef, useState } from 'react';
+import React, { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
@@ -34,7 +34,9 @@ export default function MyInviteScreen() {
   const [profile, setProfile] = useState<Profile | undefined>(undefined);
   const [sending, setSending] = useState(false);
   const held = useRef({ emails, text });
-  held.current = { emails, text };
+  useLayoutEffect(() => {
+    held.current = { emails, text };
+  });
   const mounted = useRef(true);
 
   const change = (next: string, force = false) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
@@ -61,7 +61,9 @@ export function MakertingTaskScreen({ forceViewNFT = false, taskData, now = Date
   const [facebook, setFacebook] = useState('');
   const [loading, setLoading] = useState(false);
   const clock = useRef(now);
-  clock.current = now;
+  useLayoutEffect(() => {
+    clock.current = now;
+  });
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -90,11 +92,15 @@ export function MakertingTaskScreen({ forceViewNFT = false, taskData, now = Date
     return () => clearInterval(timer);
   }, [running]);
 
-  useEffect(() => {
-    if (taskData === null || taskData === undefined) return;
-    setFacebook(taskData.task_data?.facebook_url ?? '');
-    setTwitter(taskData.task_data?.twitter_handle ?? '');
-  }, [taskData]);
+  // A new task record fills both fields (a missing one empties them); a null record changes nothing.
+  const [seenTask, setSeenTask] = useState<MakertingTaskData | null | undefined>(undefined);
+  if (seenTask !== taskData) {
+    setSeenTask(taskData);
+    if (taskData !== null && taskData !== undefined) {
+      setFacebook(taskData.task_data?.facebook_url ?? '');
+      setTwitter(taskData.task_data?.twitter_handle ?? '');
+    }
+  }
 
   const editable = state.valid && !state.ended;
   const disabled = submitDisabled(state, facebook, twitter);

@@ -1,4 +1,4 @@
-import React, { createElement, useRef, useState } from 'react';
+import React, { createElement, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PasswordRuleFieldHandle } from '../../account';
@@ -61,7 +61,9 @@ export default function SettingScreen({ didAddEmail }: SettingScreenProps) {
 
   // The flows read the newest values when they run, not those of the render that started them.
   const held = useRef({ profile, email, password, emailToAdd });
-  held.current = { profile, email, password, emailToAdd };
+  useLayoutEffect(() => {
+    held.current = { profile, email, password, emailToAdd };
+  });
 
   const emailScreen: EmailChangeScreen = {
     profile: () => held.current.profile,

@@ -226,7 +226,7 @@ export interface PasswordSectionProps {
   submit(): void;
 }
 
-export function PasswordSection(props: PasswordSectionProps) {
+export function PasswordSection({ rules, ...props }: PasswordSectionProps) {
   return (
     <View testID="setting.password">
       <SectionTitle title={I18n.t('settingScreen.password')} />
@@ -244,7 +244,7 @@ export function PasswordSection(props: PasswordSectionProps) {
           testID="setting.currentPassword"
         />
         <PasswordRuleField
-          ref={props.rules}
+          ref={rules}
           title={I18n.t('settingScreen.newPassword')}
           showTitle={props.next !== ''}
           placeholder={I18n.t('settingScreen.newPassword')}
@@ -280,7 +280,7 @@ export interface PasswordRequiredProps {
 }
 
 /** An account without a password first creates one. */
-export function PasswordRequired(props: PasswordRequiredProps) {
+export function PasswordRequired({ rules, ...props }: PasswordRequiredProps) {
   return (
     <View style={styles.card} testID="setting.passwordRequired">
       <Text style={styles.requiredTitle} accessibilityRole="header">
@@ -291,7 +291,7 @@ export function PasswordRequired(props: PasswordRequiredProps) {
         <AccountGlyph name="lock" size={RV(56)} color={AppColors.blue} />
       </View>
       <PasswordRuleField
-        ref={props.rules}
+        ref={rules}
         placeholder={I18n.t('settingScreen.createPasswordHint')}
         onChangeText={props.setPassword}
         showLine

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { API } from '../../api';
 import { NotificationSocket } from '../../api/socket/notificationSocket';
@@ -13,45 +13,50 @@ export interface SettingProfile {
 }
 
 /**
- * The settings screen's own copy of the profile: loaded at mount, again on each "email_changed" message
- * of the user's socket and whenever the screen asks. Only the newest load's reply is applied, and none
- * after unmount. Each applied reply (re)opens the one socket, keyed by the user id; unmount closes it.
+ * The loads of the settings screen's profile: only the newest load's reply is applied, and none once the
+ * screen has closed; each applied reply (re)opens the one "email_changed" socket, keyed by the user id,
+ * whose every message loads the profile again.
  */
-export function useSettingProfile(): SettingProfile {
-  const [profile, setProfile] = useState<Profile | undefined>(undefined);
-  const mounted = useRef(true);
-  const latest = useRef(0);
-  const socket = useRef<NotificationSocket | undefined>(undefined);
+export class SettingProfileLoads {
+  private latest = 0;
+  private open = true;
+  private readonly socket = new NotificationSocket();
 
-  const reload = useCallback(() => {
-    const load = ++latest.current;
+  constructor(private readonly apply: (profile: Profile) => void) {}
+
+  reload = (): void => {
+    const load = ++this.latest;
     API.getProfile().then(
       (reply) => {
-        if (!mounted.current || load !== latest.current) return;
+        if (!this.open || load !== this.latest) return;
         const loaded = reply.data?.data;
         if (!loaded) return;
-        setProfile(loaded);
-        socket.current ??= new NotificationSocket();
-        socket.current.open({
+        this.apply(loaded);
+        this.socket.open({
           key: loaded.id === undefined || loaded.id === null ? '' : String(loaded.id),
           type: SocketEvent.EMAIL_CHANGED,
-          onMessage: () => reload(),
+          onMessage: () => this.reload(),
         });
       },
       // A failed load keeps what is shown.
       () => undefined,
     );
-  }, []);
+  };
 
+  close(): void {
+    this.open = false;
+    this.socket.close();
+  }
+}
+
+/** The settings screen's own copy of the profile: loaded at mount, on every "email_changed" message and on request. */
+export function useSettingProfile(): SettingProfile {
+  const [profile, setProfile] = useState<Profile | undefined>(undefined);
+  const [loads] = useState(() => new SettingProfileLoads(setProfile));
   useEffect(() => {
-    mounted.current = true;
-    reload();
-    return () => {
-      mounted.current = false;
-      socket.current?.close();
-    };
-  }, [reload]);
-
-  const patch = useCallback((update: (current: Profile) => Profile) => setProfile((current) => (current ? update(current) : current)), []);
-  return { profile, patch, reload };
+    loads.reload();
+    return () => loads.close();
+  }, [loads]);
+  const [patch] = useState(() => (update: (current: Profile) => Profile) => setProfile((current) => (current ? update(current) : current)));
+  return { profile, patch, reload: loads.reload };
 }
