@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center', minHeight: RV(52), paddingHorizontal: AppSizes.margin, backgroundColor: AppColors.white, marginBottom: 1 },
   icon: { width: RV(28), height: RV(28), borderRadius: RV(14) },
   name: { flex: 1, marginLeft: AppSizes.marginMedium, fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
-  key: { fontFamily: AppFonts.base.family, color: AppColors.placeholder },
+  key: { fontFamily: AppFonts.base.family, color: '#666666' },
   sheet: { padding: AppSizes.margin, backgroundColor: AppColors.white },
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(16), color: AppColors.blackText, textAlign: 'center', marginBottom: AppSizes.margin },
   benefit: { flexDirection: 'row', marginBottom: AppSizes.marginMedium },

@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EAEAEA' },
   limit: { flex: 1, alignSelf: 'center', width: '80%', alignItems: 'center', justifyContent: 'center' },
   limitTitle: { marginTop: AppSizes.margin, fontFamily: AppFonts.semibold.family, fontSize: RV(16), color: AppColors.blackText, textAlign: 'center' },
-  limitText: { marginTop: RV(8), fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.placeholder, textAlign: 'center' },
+  limitText: { marginTop: RV(8), fontFamily: AppFonts.base.family, fontSize: RV(13), color: '#666666', textAlign: 'center' },
   list: { padding: AppSizes.margin },
   heading: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText, marginBottom: AppSizes.marginSml, minHeight: RV(24) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: RV(48) },

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.white, borderRadius: RV(8), padding: AppSizes.marginSml },
   registered: { flex: 3, marginRight: AppSizes.marginSml },
   earned: { flex: 7 },
-  boxTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(11), color: AppColors.placeholder },
+  boxTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(11), color: '#666666' },
   boxRow: { flexDirection: 'row', alignItems: 'center', marginTop: RV(6) },
   boxValue: { marginLeft: RV(6), fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blackText, flexShrink: 1 },
   row: {
@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: AppSizes.marginSml, fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blackText },
   statusBox: { alignItems: 'flex-end', paddingHorizontal: AppSizes.marginSml },
   status: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.blackText },
-  date: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(11), color: AppColors.placeholder },
+  date: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(11), color: '#666666' },
   end: { height: RV(40) },
 });

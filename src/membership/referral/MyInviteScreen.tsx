@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   give: { marginTop: RV(4), fontFamily: AppFonts.semibold.family, fontSize: RV(20), color: AppColors.white },
   bandGreen: { color: '#6BD35B' },
   content: { padding: AppSizes.margin, paddingBottom: AppSizes.margin * 3 },
-  grey: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.placeholder },
+  grey: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: '#666666' },
   green: { color: AppColors.greenText, fontFamily: AppFonts.semibold.family },
   semibold: { fontFamily: AppFonts.semibold.family },
   heading: { marginTop: AppSizes.margin, marginBottom: AppSizes.marginSml, fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },

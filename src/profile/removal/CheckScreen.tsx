@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardTexts: { flex: 1, marginLeft: AppSizes.marginMedium },
   cardTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.blackText },
-  cardSub: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.placeholder },
+  cardSub: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(12), color: '#666666' },
   amount: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.blackText },
   coin: { width: RV(16), height: RV(16) },
   hintRow: {

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   icon: { width: RV(40), height: RV(40), borderRadius: RV(20), backgroundColor: AppColors.bg, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: AppSizes.marginMedium },
   rowTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
-  rowText: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.placeholder },
+  rowText: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(13), color: '#666666' },
   button: { marginTop: AppSizes.marginMedium, height: RV(44) },
   grey: { backgroundColor: '#EAEAEA' },
   greyTitle: { color: AppColors.blackText },

@@ -133,6 +133,8 @@ export function EmailSection(props: EmailSectionProps) {
         <InputField
           title={I18n.t('settingScreen.currentEmail')}
           showTitle
+          titleStyle={styles.fieldTitle}
+          accessibilityLabel={I18n.t('settingScreen.currentEmail')}
           value={email ?? ''}
           editable={false}
           showLine
@@ -172,6 +174,7 @@ export function EmailSection(props: EmailSectionProps) {
             <InputField
               title={I18n.t('settingScreen.yourNewEmail')}
               showTitle={props.newEmail !== ''}
+              titleStyle={styles.fieldTitle}
               placeholder={I18n.t('settingScreen.yourNewEmailHint')}
               value={props.newEmail}
               onChangeText={props.setNewEmail}
@@ -184,6 +187,7 @@ export function EmailSection(props: EmailSectionProps) {
             <InputField
               title={I18n.t('settingScreen.loginPassword')}
               showTitle={props.password !== ''}
+              titleStyle={styles.fieldTitle}
               placeholder={I18n.t('settingScreen.loginPasswordHint')}
               value={props.password}
               onChangeText={props.setPassword}
@@ -235,6 +239,7 @@ export function PasswordSection({ rules, ...props }: PasswordSectionProps) {
         <InputField
           title={I18n.t('settingScreen.currentPassword')}
           showTitle={props.current !== ''}
+          titleStyle={styles.fieldTitle}
           placeholder={I18n.t('settingScreen.currentPassword')}
           value={props.current}
           onChangeText={props.setCurrent}
@@ -247,6 +252,7 @@ export function PasswordSection({ rules, ...props }: PasswordSectionProps) {
           ref={rules}
           title={I18n.t('settingScreen.newPassword')}
           showTitle={props.next !== ''}
+          titleStyle={styles.fieldTitle}
           placeholder={I18n.t('settingScreen.newPassword')}
           onChangeText={props.setNext}
           showLine
@@ -255,6 +261,7 @@ export function PasswordSection({ rules, ...props }: PasswordSectionProps) {
         <InputField
           title={I18n.t('settingScreen.confirmNewPassword')}
           showTitle={props.confirm !== ''}
+          titleStyle={styles.fieldTitle}
           placeholder={I18n.t('settingScreen.confirmNewPassword')}
           value={props.confirm}
           onChangeText={props.setConfirm}
@@ -319,6 +326,7 @@ export const settingStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: AppSizes.margin, marginBottom: AppSizes.marginSml },
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.blackText, marginRight: RV(8) },
+  fieldTitle: { color: '#666666' },
   card: { backgroundColor: AppColors.white, borderRadius: RV(8), padding: AppSizes.marginMedium },
   hint: { backgroundColor: AppColors.bg, borderRadius: RV(6), padding: AppSizes.marginSml, marginBottom: AppSizes.marginSml },
   hintText: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.blackText },
@@ -329,7 +337,7 @@ const styles = StyleSheet.create({
   pending: { marginTop: AppSizes.marginSml },
   label: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
   green: { color: AppColors.greenText, fontFamily: AppFonts.semibold.family },
-  message: { marginTop: RV(4), fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.placeholder },
+  message: { marginTop: RV(4), fontFamily: AppFonts.base.family, fontSize: RV(13), color: '#666666' },
   pendingButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: AppSizes.marginSml },
   smallButton: { width: '48%', height: RV(36) },
   greyButton: { backgroundColor: '#EAEAEA' },
