@@ -15,7 +15,7 @@ const mail = async (journey: Journey) => (await journey.control<{ mail: Mail[] }
 const requests = (journey: Journey, path: string) => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
 
 async function openSettings(journey: Journey): Promise<Page> {
-  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN, stored: { NOT_SHOW_WITHDRAW_GUIDE: 'YES' } });
   await page.getByTestId('tab-moreTab').click();
   await page.getByTestId('more.setting').click();
   await page.getByTestId('setting.currentEmail.input').waitFor({ state: 'visible' });
@@ -84,7 +84,7 @@ journeyTest('removal: a 5 USD wallet must be withdrawn first, and Withdraw lands
   await page.getByTestId('check.continue').click();
   await page.getByTestId('check.withdraw.title').filter({ hasText: 'Sorry for the inconvenience' }).waitFor({ state: 'visible' });
   await page.getByTestId('check.withdraw.confirm').click();
-  await page.getByTestId('walletPage.WITHDRAW').waitFor({ state: 'visible' });
+  await page.getByTestId('withdrawScreen.address').waitFor({ state: 'visible' });
   await holds(async () => (await page.getByTestId('walletPager').evaluate((pager) => (pager as HTMLElement).scrollLeft)) >= 3 * 375 - 2, 'the awaited state');
   assert.equal(await page.getByTestId('checkScreen').count(), 0);
 });

@@ -48,8 +48,8 @@ export const EMPTY_REMOVAL_CONDITION: RemovalCondition = {
  * code, the pending change in the profile's `notification`, "email_changed" on the user's socket once
  * confirmed, cancel and resend), the password change and creation (wrong passwords lock the account for a
  * while: `lock_remaining_time`), the removal condition, the removal mail and the removal itself, after
- * which the token is refused. Controls: `POST settings/profile {token, patch}` (merged into the profile;
- * `null` values clear), `POST settings/removal {token, condition}`, `POST settings/lock {token, seconds}`,
+ * which the token is refused. Controls: `POST settings/profile {token, patch, raviz?}` (merged into the
+ * profile, `null` values clear; `raviz` replaces the membership record), `POST settings/removal {token, condition}`, `POST settings/lock {token, seconds}`,
  * `GET settings/mail?token=` (the mailed codes), `GET settings/removed`.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
@@ -231,9 +231,10 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     });
   const bodyOf = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
   control('POST', '/profile', (request, reply) => {
-    const { token, patch } = bodyOf(request);
+    const { token, patch, raviz } = bodyOf(request);
     const user = users().users.get(text(token));
     if (!user || typeof patch !== 'object' || patch === null) return reply.code(400).send({ error: 'a known token and a patch are required' });
+    if (typeof raviz === 'object' && raviz !== null) user.ravizInfo = { ...(raviz as Record<string, unknown>) };
     for (const [field, value] of Object.entries(patch)) {
       if (value === null) delete user.profile[field];
       else user.profile[field] = value;

@@ -25,6 +25,7 @@ export function CoinCell({ coin, selected, onPress, testID }: CoinCellProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       disabled={selected}
       onPress={onPress}
       style={styles.cell}

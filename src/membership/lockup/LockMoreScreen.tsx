@@ -205,6 +205,7 @@ export default function LockMoreScreen() {
                 <Pressable
                   accessibilityRole="radio"
                   accessibilityState={{ checked: ticked }}
+                  aria-checked={ticked}
                   onPress={() => setSelected(option)}
                   style={styles.row}
                   testID={`lockMore.option.${index}`}

@@ -35,6 +35,7 @@ export default function RuleScreen() {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: agreed }}
+          aria-checked={agreed}
           onPress={() => setAgreed((on) => !on)}
           style={styles.agree}
           testID="rule.agree"

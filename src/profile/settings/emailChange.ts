@@ -6,7 +6,6 @@ import { API } from '../../api';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { Dialog } from '../../component/dialog/Dialog';
 import type { Profile } from '../../base/models';
-import { AppColors } from '../../base/theme';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { emailChangeRefusal } from './settingRules';
@@ -67,7 +66,6 @@ export function showEmailCodeSheet(screen: EmailChangeScreen, resend: boolean): 
     return resend ? API.resendChangeEmailConfirmation(id) : API.changeEmail({ email: email.toLowerCase(), password }, id);
   };
   ActionSheet.show({
-    contentStyle: { backgroundColor: AppColors.bg },
     testID: 'changeEmailSheet',
     contentView: createElement(EnterCodeView, {
       ref: sheet,

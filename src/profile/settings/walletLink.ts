@@ -8,7 +8,6 @@ import { later } from '../../actions/scenes';
 import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
 import type { Profile, RavizInfo } from '../../base/models';
-import { AppColors } from '../../base/theme';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { truncate } from '../../helpers/stringUtil';
 import { I18n } from '../../i18n';
@@ -39,7 +38,6 @@ function openCodeSheet(testID: string, props: CodeSheetProps, steps: CodeSheetSt
   const sheet = createRef<EnterCodeHandle>();
   const shown = (error: unknown) => sheet.current?.showError(ErrorHandler.errorMessage(error));
   ActionSheet.show({
-    contentStyle: { backgroundColor: AppColors.bg },
     testID: `${testID}Sheet`,
     contentView: createElement(EnterCodeView, {
       ...props,
