@@ -163,7 +163,7 @@ export default function LockMoreScreen() {
     if (!setting) return <LoadingView />;
     const data = optionsOf(setting, mode);
     const tabs = (
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist" testID="lockMore.tabs">
         <MenuItem title={I18n.t('lockMore.newContent.lock')} selected={mode === 'LOCK'} didSelect={() => selectTab('LOCK')} testID="lockMore.tab.lock" />
         <MenuItem title={I18n.t('lockMore.newContent.unlock')} selected={mode === 'UNLOCK'} didSelect={() => selectTab('UNLOCK')} testID="lockMore.tab.unlock" />
       </View>

@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   link: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText, marginRight: RV(8) },
   footerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   footerButton: { flexDirection: 'row', alignItems: 'center', minHeight: RV(44) },
-  blue: { marginLeft: RV(6), fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blue },
+  blue: { marginLeft: RV(6), fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: '#1D5F99' },
   greenLink: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.greenText },
   detailsSheet: { minHeight: AppSizes.screen.height / 2 },
 });
