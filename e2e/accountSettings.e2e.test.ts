@@ -59,8 +59,8 @@ journeyTest('settings: the change form refuses the current address and a short p
   await dialogSays(page, 'You have successfully changed your email address');
   await holds(async () => (await page.getByTestId('setting.currentEmail.input').inputValue()) === 'linh.travels@sandbox.test', 'the awaited state');
   assert.equal(await page.getByTestId('setting.pending').count(), 0);
-  const [verified] = await requests(journey, '/users/profile/change-email/');
-  assert.ok(verified.path.endsWith('/linh.travels%40sandbox.test') || verified.path.endsWith('/linh.travels@sandbox.test'));
+  const verified = (await requests(journey, '/users/profile/change-email/')).find((call) => call.method === 'GET');
+  assert.ok(verified && /\/70001\/linh\.travels(%40|@)sandbox\.test$/.test(verified.path), verified?.path);
 
   // A change made elsewhere reaches the screen through its socket.
   const id = '70001';
@@ -76,6 +76,8 @@ journeyTest('settings: the change form refuses the current address and a short p
 
 journeyTest('removal: a 5 USD wallet must be withdrawn first, and Withdraw lands on the wallet tab’s withdraw page', async (journey) => {
   await journey.control('POST', '/settings/removal', { token: SANDBOX_MEMBER_TOKEN, condition: { balance: { total_wallets: { USD: 5 }, travel_credit: { USD: 0 } } } });
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 100, USDT: 5 }, waas: true });
+  await journey.control('POST', '/wallets/tab', { token: SANDBOX_MEMBER_TOKEN, twoFactor: true });
   const page = await openSettings(journey);
   await page.getByTestId('setting.removeAccount').click();
   await page.getByTestId('check.WALLET.warning').waitFor({ state: 'visible' });

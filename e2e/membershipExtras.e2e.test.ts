@@ -38,17 +38,18 @@ journeyTest('lock-up: the sheet shows on the first opening only; a short option 
   await until(() => scene(page), (current) => current.key === 'deposit', 'the deposit scene');
   assert.deepEqual((await scene(page)).params, { amount: 1200, title: 'Deposit DIZ to your wallet on Reveviv to boost your DIZ Raviz Bonus.', currency: 'DIZ', balance: (await scene(page)).params.balance });
   assert.equal((await requests(journey, '/promotions/diz-lockup/lock-up')).length, 0);
-  await page.evaluate(() => globalThis.__homeHarness!.open('lockMore'));
-  await page.getByTestId('lockMore.option.1').last().click();
-  await page.getByTestId('lockMore.submit').last().click();
+  await page.getByTestId('backButton').click();
+  await page.getByTestId('shortfallDeposit.ok').waitFor({ state: 'detached' });
+  await page.getByTestId('lockMore.option.1').click();
+  await page.getByTestId('lockMore.submit').click();
   await page.getByTestId('lockMore.locked.title').filter({ hasText: 'DIZ Successfully Locked' }).waitFor({ state: 'visible' });
   await page.getByTestId('lockMore.locked.confirm').click();
-  await until(() => page.getByTestId('lockMore.option.1').last().getAttribute('aria-checked'), (checked) => checked === 'true', 'the locked option ticked');
+  await until(() => page.getByTestId('lockMore.option.1').getAttribute('aria-checked'), (checked) => checked === 'true', 'the locked option ticked');
 
   // The Unlock tab selects the unlock option of the locked count, so Unlock now sends a count it lists.
-  await page.getByTestId('lockMore.tab.unlock').last().click();
-  await until(() => page.getByTestId('lockMore.option.1').last().getAttribute('aria-checked'), (checked) => checked === 'true', 'the locked count ticked on the Unlock tab');
-  await page.getByTestId('lockMore.submit').last().click();
+  await page.getByTestId('lockMore.tab.unlock').click();
+  await until(() => page.getByTestId('lockMore.option.1').getAttribute('aria-checked'), (checked) => checked === 'true', 'the locked count ticked on the Unlock tab');
+  await page.getByTestId('lockMore.submit').click();
   await page.getByTestId('lockMore.unlocked.message').filter({ hasText: 'Unlocked 5000 DIZ to your account wallet.' }).waitFor({ state: 'visible' });
   const [unlock] = await requests(journey, '/promotions/diz-lockup/unlock');
   assert.deepEqual(unlock.body, { nft_unlock: 2 });

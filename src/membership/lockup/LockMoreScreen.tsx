@@ -188,8 +188,10 @@ export default function LockMoreScreen() {
         {tabs}
         <ScrollView contentContainerStyle={styles.list}>
           {mode === 'LOCK' ? (
-            <Pressable accessibilityRole="button" onPress={() => void checkToShowRavizDiamondOffer(true)} testID="lockMore.heading">
-              <Text style={styles.heading}>{I18n.t('lockMore.chooseNew')}</Text>
+            <Pressable accessibilityRole="button" onPress={() => void checkToShowRavizDiamondOffer(true)} style={styles.headingRow} testID="lockMore.heading">
+              {/* The text's own info mark is drawn as the app's info glyph, which every font has. */}
+              <Text style={styles.heading}>{I18n.t('lockMore.chooseNew').replace(/\s*ⓘ\s*$/, '')}</Text>
+              <AccountGlyph name="info" size={RV(16)} color={AppColors.blue} />
             </Pressable>
           ) : (
             <Text style={styles.heading}>{I18n.t('lockMore.unlock.choose')}</Text>
@@ -247,12 +249,13 @@ const styles = StyleSheet.create({
   limitTitle: { marginTop: AppSizes.margin, fontFamily: AppFonts.semibold.family, fontSize: RV(16), color: AppColors.blackText, textAlign: 'center' },
   limitText: { marginTop: RV(8), fontFamily: AppFonts.base.family, fontSize: RV(13), color: '#666666', textAlign: 'center' },
   list: { padding: AppSizes.margin },
-  heading: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText, marginBottom: AppSizes.marginSml, minHeight: RV(24) },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSizes.marginSml },
+  heading: { marginRight: RV(6), fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText, marginBottom: AppSizes.marginSml, minHeight: RV(24) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: RV(48) },
   rowText: { marginLeft: AppSizes.marginMedium, fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   divider: { height: 1, marginLeft: RV(34), backgroundColor: '#EAEAEA' },
   footer: { padding: AppSizes.margin },
-  button: { height: RV(44), alignSelf: 'stretch' },
+  button: { width: '100%', height: RV(44), alignSelf: 'stretch' },
   sheet: { padding: AppSizes.margin, alignItems: 'center', backgroundColor: AppColors.white },
   sheetTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(16), color: AppColors.blackText, textAlign: 'center', marginBottom: AppSizes.marginMedium },
   sheetText: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText, textAlign: 'center' },

@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: RV(8), padding: AppSizes.marginMedium, marginBottom: AppSizes.marginMedium },
   divider: { height: 1, backgroundColor: '#EAEAEA', marginVertical: AppSizes.marginSml },
   spaced: { marginTop: AppSizes.margin },
-  button: { height: RV(44) },
+  button: { width: '100%', height: RV(44) },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
   link: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText, marginRight: RV(8) },
   footerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   banner: { height: RV(140), borderRadius: RV(8), backgroundColor: AppColors.navBar, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: AppSizes.margin, fontFamily: AppFonts.semibold.family, fontSize: RV(17), color: AppColors.blackText, textAlign: 'center' },
   text: { marginTop: AppSizes.marginSml, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText, textAlign: 'center' },
-  button: { marginTop: AppSizes.margin, height: RV(44) },
+  button: { width: '100%', marginTop: AppSizes.margin, height: RV(44) },
   amount: { marginTop: RV(4), fontFamily: AppFonts.semibold.family, fontSize: RV(16), color: AppColors.greenText, textAlign: 'center' },
   claimed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSizes.margin },
   claimedText: { marginTop: AppSizes.margin, fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.greenText, textAlign: 'center' },

@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   or: { flexDirection: 'row', alignItems: 'center', marginVertical: AppSizes.marginMedium },
   orLine: { flex: 1, height: 1, backgroundColor: '#D6D6D6' },
   orText: { marginHorizontal: AppSizes.marginSml, fontFamily: AppFonts.base.family, fontSize: RV(12), color: '#666666' },
-  button: { marginTop: AppSizes.margin, height: RV(44) },
+  button: { width: '100%', marginTop: AppSizes.margin, height: RV(44) },
   greyButton: { backgroundColor: '#B5B5B5' },
   closed: { marginTop: AppSizes.marginSml, fontFamily: AppFonts.base.family, fontStyle: 'italic', fontSize: RV(13), color: '#C4161C' },
 });

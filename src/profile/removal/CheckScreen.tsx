@@ -144,7 +144,7 @@ export default function CheckScreen({ info }: CheckScreenProps) {
 export const removalStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   footer: { padding: AppSizes.margin, backgroundColor: AppColors.white },
-  button: { marginTop: AppSizes.marginMedium, height: RV(44) },
+  button: { width: '100%', marginTop: AppSizes.marginMedium, height: RV(44) },
 });
 
 const styles = StyleSheet.create({

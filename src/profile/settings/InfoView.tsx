@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: AppSizes.marginMedium },
   rowTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   rowText: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(13), color: '#666666' },
-  button: { marginTop: AppSizes.marginMedium, height: RV(44) },
+  button: { width: '100%', marginTop: AppSizes.marginMedium, height: RV(44) },
   grey: { backgroundColor: '#EAEAEA' },
   greyTitle: { color: AppColors.blackText },
 });

@@ -319,7 +319,7 @@ export function PasswordRequired({ rules, ...props }: PasswordRequiredProps) {
 }
 
 export const settingStyles = StyleSheet.create({
-  removeButton: { marginTop: AppSizes.margin, height: RV(44), backgroundColor: AppColors.white, borderWidth: 1, borderColor: REMOVE_RED },
+  removeButton: { width: '100%', marginTop: AppSizes.margin, height: RV(44), backgroundColor: AppColors.white, borderWidth: 1, borderColor: REMOVE_RED },
   removeTitle: { color: REMOVE_RED },
 });
 
@@ -333,7 +333,7 @@ const styles = StyleSheet.create({
   walletRow: { flexDirection: 'row', alignItems: 'center' },
   address: { marginHorizontal: RV(8), fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   grow: { flex: 1 },
-  button: { marginTop: AppSizes.marginMedium, height: RV(44) },
+  button: { width: '100%', marginTop: AppSizes.marginMedium, height: RV(44) },
   pending: { marginTop: AppSizes.marginSml },
   label: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
   green: { color: AppColors.greenText, fontFamily: AppFonts.semibold.family },
