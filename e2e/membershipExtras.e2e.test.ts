@@ -38,8 +38,8 @@ journeyTest('lock-up: the sheet shows on the first opening only; a short option 
   await until(() => scene(page), (current) => current.key === 'deposit', 'the deposit scene');
   assert.deepEqual((await scene(page)).params, { amount: 1200, title: 'Deposit DIZ to your wallet on Reveviv to boost your DIZ Raviz Bonus.', currency: 'DIZ', balance: (await scene(page)).params.balance });
   assert.equal((await requests(journey, '/promotions/diz-lockup/lock-up')).length, 0);
-  await page.getByTestId('backButton').click();
-  await page.getByTestId('shortfallDeposit.ok').waitFor({ state: 'detached' });
+  await page.getByTestId('backButton').last().click();
+  await until(() => scene(page), (current) => current.key === 'lockMore', 'the lock-up again');
   await page.getByTestId('lockMore.option.1').click();
   await page.getByTestId('lockMore.submit').click();
   await page.getByTestId('lockMore.locked.title').filter({ hasText: 'DIZ Successfully Locked' }).waitFor({ state: 'visible' });
@@ -65,10 +65,9 @@ journeyTest('referrals: a comma makes a tag, an invalid text is dropped, a doubl
   await field.pressSequentially('a@b.co,');
   await page.getByTestId('tagInputChip').filter({ hasText: 'a@b.co' }).waitFor({ state: 'visible' });
   assert.equal(await field.inputValue(), '');
-  await field.pressSequentially('not an address');
+  await field.pressSequentially('not-an-address;');
   assert.equal(await page.getByTestId('tagInputChip').count(), 1);
-  assert.equal(await field.inputValue(), 'address');
-  await field.fill('');
+  assert.equal(await field.inputValue(), '');
   await journey.screenshot(page, 'my-invite');
 
   await page.getByTestId('invite.send').dblclick();
