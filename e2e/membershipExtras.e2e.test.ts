@@ -38,17 +38,21 @@ journeyTest('lock-up: the sheet shows on the first opening only; a short option 
   await until(() => scene(page), (current) => current.key === 'deposit', 'the deposit scene');
   assert.deepEqual((await scene(page)).params, { amount: 1200, title: 'Deposit DIZ to your wallet on Reveviv to boost your DIZ Raviz Bonus.', currency: 'DIZ', balance: (await scene(page)).params.balance });
   assert.equal((await requests(journey, '/promotions/diz-lockup/lock-up')).length, 0);
-  await page.getByTestId('backButton').last().click();
+  await page.getByTestId('backButton').filter({ visible: true }).click();
   await until(() => scene(page), (current) => current.key === 'lockMore', 'the lock-up again');
   await page.getByTestId('lockMore.option.1').click();
   await page.getByTestId('lockMore.submit').click();
+  const locks = await until(() => requests(journey, '/promotions/diz-lockup/lock-up'), (calls) => calls.length > 0, `the lock request ${journey.consoleErrors(page).join(' | ')}`);
+  assert.deepEqual(locks.map((call) => call.body), [{ nft_lock_up: 2 }]);
   await page.getByTestId('lockMore.locked.title').filter({ hasText: 'DIZ Successfully Locked' }).waitFor({ state: 'visible' });
   await page.getByTestId('lockMore.locked.confirm').click();
   await until(() => page.getByTestId('lockMore.option.1').getAttribute('aria-checked'), (checked) => checked === 'true', 'the locked option ticked');
 
-  // The Unlock tab selects the unlock option of the locked count, so Unlock now sends a count it lists.
+  // A tab change clears the choice; the user picks the count to release.
   await page.getByTestId('lockMore.tab.unlock').click();
-  await until(() => page.getByTestId('lockMore.option.1').getAttribute('aria-checked'), (checked) => checked === 'true', 'the locked count ticked on the Unlock tab');
+  assert.equal(await page.getByTestId('lockMore.option.1').getAttribute('aria-checked'), 'false');
+  assert.equal(await page.getByTestId('lockMore.submit').isDisabled(), true);
+  await page.getByTestId('lockMore.option.1').click();
   await page.getByTestId('lockMore.submit').click();
   await page.getByTestId('lockMore.unlocked.message').filter({ hasText: 'Unlocked 5000 DIZ to your account wallet.' }).waitFor({ state: 'visible' });
   const [unlock] = await requests(journey, '/promotions/diz-lockup/unlock');

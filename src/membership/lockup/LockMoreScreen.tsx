@@ -155,7 +155,8 @@ export default function LockMoreScreen() {
       cancelText: I18n.t('lockMore.unlock.view'),
       cancelStyle: styles.viewWallet,
       cancelTextStyle: styles.viewWalletText,
-      cancelAction: () => later(AFTER_DIALOG_MS, () => Router.open('walletTab')),
+      // The wallet tab comes forward: the scenes above the tab bar close.
+      cancelAction: () => later(AFTER_DIALOG_MS, () => Router.popTo('wallet')),
     });
   };
 
