@@ -15,6 +15,7 @@ import flightResults from './flightResults';
 import flightSearch from './flightSearch';
 import home from './home';
 import media from './media';
+import membership from './membership';
 import hotelRoad from './hotelRoad';
 import payments from './payments';
 import payPages from './payPages';
@@ -38,4 +39,4 @@ import membershipExtras from './membershipExtras';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightOrders, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, profile, media, swapTerms, bookingLists, findTrip, flightBookings, withdrawals, accountSettings, membershipExtras];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightOrders, flightResults, translations, hotelRoad, wallet, promotions, membership, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, profile, media, swapTerms, bookingLists, findTrip, flightBookings, withdrawals, accountSettings, membershipExtras];

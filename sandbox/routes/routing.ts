@@ -25,6 +25,8 @@ export interface AppConfig {
   enable_nft_white_list: boolean;
   enable_dezu_airdrop: boolean;
   dezu_airdrop_link: string;
+  /** the page on which the top tier is taken up */
+  activate_nft_link: string;
 }
 
 const defaultAppConfig = (): AppConfig => ({
@@ -34,6 +36,7 @@ const defaultAppConfig = (): AppConfig => ({
   enable_nft_white_list: false,
   enable_dezu_airdrop: false,
   dezu_airdrop_link: '',
+  activate_nft_link: 'https://www.reveviv.com/raviz/diamond',
 });
 
 interface RoutingState {

@@ -1365,4 +1365,19 @@ export const es: TranslatedTable = {
   },
   select: "Seleccionar",
   warning: "Advertencia",
+  claimBonusScreen: {
+    claimed: "Canjeado",
+    later: "¡Vuelve a principios del próximo trimestre para la siguiente ronda!",
+    success: {
+      diz: "Tu Bono DIZ Raviz llegará pronto a tu cuenta. Te enviaremos un correo cuando se haya procesado.",
+    },
+    text: {
+      DIZ_RAVIZ_BONUS: "¡Tu Bono DIZ Raviz está listo! Pulsa el botón de abajo para canjear el importe disponible del Bono DIZ Raviz",
+      AMBASSADOR_BONUS: "¡Tu Bono de Embajador por %{number_of_nfts} NFT Travel Rudev está listo! Pulsa el botón de abajo para canjear el importe disponible",
+    },
+    amount: {
+      DIZ_RAVIZ_BONUS: "%{reward} DIZ",
+      AMBASSADOR_BONUS: "%{reward} créditos de viaje",
+    },
+  },
 };

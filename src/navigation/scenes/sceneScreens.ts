@@ -279,6 +279,11 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   oldAddress: { load: transactionDetailScreen('OldAddressBookScreen') },
   more: { load: () => import('../../shell/more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
   notification: { load: () => import('../../shell/developer/NotificationScreen') },
+  // The membership programme: the hub, the tier screen and the NFT holdings.
+  myRaviz: { load: () => import('../../membership/hub/MyRavizScreen') },
+  raviz: { load: () => import('../../membership/tiers/RavizScreen') },
+  nft: { load: () => import('../../membership/nft/NFTScreen') },
+  nftDetail: { load: () => import('../../membership/nft/NFTDetailScreen') },
   // The wallet demo ships only in developer builds.
   wc: { load: settingFlag('ALLOW_CHANGE_SERVER') ? () => import('../../shell/developer/WalletConnectDemoScreen') : placeholder },
 };
