@@ -19,7 +19,8 @@
  *   line `ContactUs` and form `ContactUsView` (`showContactUsForm` opens it with the common handlers);
  *   article tables draw whole in the `webPage` port's `HtmlPage`, with no scripts;
  * - `settings/` scene `setting` (e-mail change over its socket, passwords, the wallet link, unlink and
- *   added e-mail); `startWalletLink` is also the More tab's add-wallet flow;
+ *   added e-mail); the kit's catalogue offers its `startWalletLink` to the More tab, lazily (the flow's
+ *   sheets come from the account folder, which reaches this index through the hubs);
  * - `removal/` scenes `check`, `rule` and `removeAccount`.
  */
 export { openCurrencyPicker, type CurrencyPickerOptions } from './currency/openCurrencyPicker';
@@ -36,4 +37,3 @@ export { ProfileMark, type ProfileMarkName } from './ProfileMarks';
 export { ChoiceRow, TitleChoice, type ChoiceRowProps } from './TitleChoice';
 export { fullPhone, phoneIsValid, splitPhone, UNITED_STATES } from './phoneSplit';
 export { loadPhoneTools, type PhoneTools } from './phoneTools';
-export { startWalletLink } from './settings/walletLink';

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { API } from '../../../api';
+import { startWalletLink } from '../../../component';
 import { LoadingButton } from '../../../component/button/LoadingButton';
 import { Event } from '../../../base/constants/event';
 import { EventBus } from '../../../base/events/eventBus';
@@ -13,7 +14,6 @@ import { truncate } from '../../../helpers/stringUtil';
 import { I18n } from '../../../i18n';
 import { currentWalletKit, type WalletConnection } from '../../../platform/web3Kit';
 import { Router } from '../../../navigation/router/Router';
-import { startWalletLink } from '../../../profile';
 import { MoreIcon } from '../MoreIcon';
 
 export interface WalletViewProps {
