@@ -14,6 +14,32 @@ import { I18n } from '../../i18n';
 
 export const REMOVE_RED = '#DD1A00';
 
+interface SecretFieldProps {
+  title?: string;
+  placeholder: string;
+  value: string;
+  onChangeText(text: string): void;
+  testID: string;
+}
+
+/** A password field: hidden behind the eye, no capitals, its title once something is typed. */
+function SecretField({ title, placeholder, value, onChangeText, testID }: SecretFieldProps) {
+  return (
+    <InputField
+      title={title}
+      showTitle={title !== undefined && value !== ''}
+      titleStyle={styles.fieldTitle}
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      showEye
+      autoCapitalize="none"
+      showLine
+      testID={testID}
+    />
+  );
+}
+
 export function SectionTitle({ title, right }: { title: string; right?: ReactNode }) {
   return (
     <View style={styles.titleRow}>
@@ -184,18 +210,7 @@ export function EmailSection(props: EmailSectionProps) {
               showLine
               testID="setting.newEmail"
             />
-            <InputField
-              title={I18n.t('settingScreen.loginPassword')}
-              showTitle={props.password !== ''}
-              titleStyle={styles.fieldTitle}
-              placeholder={I18n.t('settingScreen.loginPasswordHint')}
-              value={props.password}
-              onChangeText={props.setPassword}
-              showEye
-              autoCapitalize="none"
-              showLine
-              testID="setting.loginPassword"
-            />
+            <SecretField title={I18n.t('settingScreen.loginPassword')} placeholder={I18n.t('settingScreen.loginPasswordHint')} value={props.password} onChangeText={props.setPassword} testID="setting.loginPassword" />
             <LoadingButton title={I18n.t('settingScreen.continue')} loading={props.loadingEmail} action={props.submit} containerStyle={styles.button} testID="setting.changeForm.submit" />
           </View>
         ) : null}
@@ -236,18 +251,7 @@ export function PasswordSection({ rules, ...props }: PasswordSectionProps) {
       <SectionTitle title={I18n.t('settingScreen.password')} />
       <View style={styles.card}>
         <Hint text={I18n.t('settingScreen.changePasswordHint')} />
-        <InputField
-          title={I18n.t('settingScreen.currentPassword')}
-          showTitle={props.current !== ''}
-          titleStyle={styles.fieldTitle}
-          placeholder={I18n.t('settingScreen.currentPassword')}
-          value={props.current}
-          onChangeText={props.setCurrent}
-          showEye
-          autoCapitalize="none"
-          showLine
-          testID="setting.currentPassword"
-        />
+        <SecretField title={I18n.t('settingScreen.currentPassword')} placeholder={I18n.t('settingScreen.currentPassword')} value={props.current} onChangeText={props.setCurrent} testID="setting.currentPassword" />
         <PasswordRuleField
           ref={rules}
           title={I18n.t('settingScreen.newPassword')}
@@ -258,18 +262,7 @@ export function PasswordSection({ rules, ...props }: PasswordSectionProps) {
           showLine
           testID="setting.newPassword"
         />
-        <InputField
-          title={I18n.t('settingScreen.confirmNewPassword')}
-          showTitle={props.confirm !== ''}
-          titleStyle={styles.fieldTitle}
-          placeholder={I18n.t('settingScreen.confirmNewPassword')}
-          value={props.confirm}
-          onChangeText={props.setConfirm}
-          showEye
-          autoCapitalize="none"
-          showLine
-          testID="setting.confirmPassword"
-        />
+        <SecretField title={I18n.t('settingScreen.confirmNewPassword')} placeholder={I18n.t('settingScreen.confirmNewPassword')} value={props.confirm} onChangeText={props.setConfirm} testID="setting.confirmPassword" />
         <LoadingButton title={I18n.t('settingScreen.changePassword')} loading={props.busy} action={props.submit} containerStyle={styles.button} testID="setting.changePassword" />
       </View>
     </View>
@@ -304,15 +297,7 @@ export function PasswordRequired({ rules, ...props }: PasswordRequiredProps) {
         showLine
         testID="setting.createPassword"
       />
-      <InputField
-        placeholder={I18n.t('registerScreen.confirmPasswordHint')}
-        value={props.confirm}
-        onChangeText={props.setConfirm}
-        showEye
-        autoCapitalize="none"
-        showLine
-        testID="setting.confirmCreatePassword"
-      />
+      <SecretField placeholder={I18n.t('registerScreen.confirmPasswordHint')} value={props.confirm} onChangeText={props.setConfirm} testID="setting.confirmCreatePassword" />
       <LoadingButton title={I18n.t('registerScreen.createPasswordHint')} loading={props.busy} action={props.submit} containerStyle={styles.button} testID="setting.createPassword.submit" />
     </View>
   );
