@@ -22,6 +22,15 @@ async function openSettings(journey: Journey): Promise<Page> {
   return page;
 }
 
+/** Presses a button until `done` holds: the kit's buttons ignore a press within 500 ms of the one before. */
+async function pressUntil(page: Page, button: string, done: () => Promise<boolean>) {
+  await holds(async () => {
+    if (await done()) return true;
+    await page.getByTestId(button).click({ timeout: 1000 }).catch(() => undefined);
+    return done();
+  }, `the press of ${button}`);
+}
+
 async function dialogSays(page: Page, message: string) {
   await page.getByTestId('dialog.message').filter({ hasText: message }).waitFor({ state: 'visible' });
   await page.getByTestId('dialog.confirm').click();
@@ -45,7 +54,7 @@ journeyTest('settings: the change form refuses the current address and a short p
   assert.equal((await requests(journey, '/users/profile/change-email/validate')).length, 0);
 
   await page.getByTestId('setting.loginPassword.input').fill(SANDBOX_PASSWORD);
-  await page.getByTestId('setting.changeForm.submit').click();
+  await pressUntil(page, 'setting.changeForm.submit', async () => (await page.getByTestId('changeEmailCode').count()) > 0);
   await page.getByTestId('changeEmailCode').waitFor({ state: 'visible' });
   await page.getByTestId('changeEmailCode.request').click();
   // The request closes the form; the reloaded profile shows the pending change behind the sheet.
@@ -117,7 +126,7 @@ journeyTest('removal: below the withdrawal minimum asks first, then the notice, 
   await dialogSays(page, 'Your login password is incorrect');
   await page.getByTestId('remove.password.input').fill(SANDBOX_PASSWORD);
   await journey.screenshot(page, 'removal-codes');
-  await page.getByTestId('remove.submit').click();
+  await pressUntil(page, 'remove.submit', async () => (await journey.control<{ removed: unknown[] }>('GET', '/settings/removed')).removed.length > 0);
 
   await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
   const { removed } = await journey.control<{ removed: { body: Record<string, unknown> }[] }>('GET', '/settings/removed');
