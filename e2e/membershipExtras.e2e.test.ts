@@ -41,8 +41,16 @@ journeyTest('lock-up: the sheet shows on the first opening only; a short option 
   await page.getByTestId('backButton').filter({ visible: true }).click();
   await until(() => scene(page), (current) => current.key === 'lockMore', 'the lock-up again');
   await page.getByTestId('lockMore.option.1').click();
-  await page.getByTestId('lockMore.submit').click();
-  const locks = await until(() => requests(journey, '/promotions/diz-lockup/lock-up'), (calls) => calls.length > 0, `the lock request ${journey.consoleErrors(page).join(' | ')}`);
+  // The button ignores a press within 500 ms of its last one (the deposit's): press until the request goes.
+  const locks = await until(
+    async () => {
+      const sent = await requests(journey, '/promotions/diz-lockup/lock-up');
+      if (sent.length === 0) await page.getByTestId('lockMore.submit').click({ timeout: 1000 }).catch(() => undefined);
+      return sent;
+    },
+    (calls) => calls.length > 0,
+    'the lock request',
+  );
   assert.deepEqual(locks.map((call) => call.body), [{ nft_lock_up: 2 }]);
   await page.getByTestId('lockMore.locked.title').filter({ hasText: 'DIZ Successfully Locked' }).waitFor({ state: 'visible' });
   await page.getByTestId('lockMore.locked.confirm').click();
