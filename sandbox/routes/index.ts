@@ -35,8 +35,10 @@ import wallet from './wallet';
 import wishlist from './wishlist';
 import findTrip from './findTrip';
 import withdrawals from './withdrawals';
+import accountSettings from './accountSettings';
+import membershipExtras from './membershipExtras';
 
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightOrders, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, activityCheckout, profile, media, swapTerms, bookingLists, findTrip, flightBookings, withdrawals, credits, membership];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightOrders, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, activityCheckout, profile, media, swapTerms, bookingLists, findTrip, flightBookings, withdrawals, credits, membership, accountSettings, membershipExtras];
