@@ -7,6 +7,7 @@ import activitySummary from './activitySummary';
 import bookingLists from './bookingLists';
 import bookingSummary from './bookingSummary';
 import campaignSignUp from './campaignSignUp';
+import creditPurchases from './creditPurchases';
 import flight from './flight';
 import flightBookings from './flightBookings';
 import flightOffers from './flightOffers';
@@ -36,4 +37,4 @@ import withdrawals from './withdrawals';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightOrders, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, profile, media, swapTerms, bookingLists, findTrip, flightBookings, withdrawals];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightOrders, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, profile, media, swapTerms, bookingLists, findTrip, flightBookings, withdrawals, creditPurchases];
