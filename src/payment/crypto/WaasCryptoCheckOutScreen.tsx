@@ -25,7 +25,7 @@ import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
 import type { PromotionInfo } from '../promotion/promotionInfo';
 import { CryptoCoinRow } from './CryptoCoinRow';
-import { belowNetworkMinimum, firstUsableNetwork, networksOf, panelCoin, paymentMethodOf, recentOnOffer, type PickerNetwork } from './cryptoRules';
+import { belowNetworkMinimum, firstUsableNetwork, networksOf, panelCoin, paymentMethodOf, recentOnOffer, rowState, type PickerNetwork } from './cryptoRules';
 import { NetworkPicker } from './NetworkPicker';
 import { RecentlyCryptoView } from './RecentlyCryptoView';
 import { WrapCryptoView } from './WrapCryptoView';
@@ -141,7 +141,10 @@ export default function WaasCryptoCheckOutScreen({ product, params, data, hotel,
       <AgreeRule style={styles.agree} />
     </>
   ) : null;
-  const renderRow = (coin: CryptoCoin) => <CryptoCoinRow key={coin.key} coin={coin} selected={coin.key === crypto?.key} onPress={() => chooseCoin(coin)} />;
+  // A coin that cannot pay this stay names the lowest minimum of its networks.
+  const renderRow = (coin: CryptoCoin) => (
+    <CryptoCoinRow key={coin.key} coin={{ ...coin, ...rowState(coin), min_price: coin.lowest_min_price }} discount={coin.discount} selected={coin.key === crypto?.key} onPress={() => chooseCoin(coin)} />
+  );
 
   return (
     <View style={styles.screen} testID="waasCryptoCheckOut" pointerEvents={loading ? 'none' : 'auto'}>
