@@ -52,11 +52,25 @@ export {
   type PromoChip,
 } from './promotion/promotionRules';
 export { createPackagePricing, type PackagePricing, type PackagePricingDeps } from './checkout/packagePricing';
-export { belowNetworkMinimum, matchingCoinKeys, networksOf, panelCoin, recentOnOffer, type PickerNetwork } from './crypto/cryptoRules';
+export {
+  belowNetworkMinimum,
+  coinLabel,
+  firstUsableNetwork,
+  matchingCoinKeys,
+  methodPrice,
+  minimumKey,
+  networksOf,
+  panelCoin,
+  priceBelowMinimum,
+  recentOnOffer,
+  splitRecent,
+  type PickerNetwork,
+} from './crypto/cryptoRules';
 export { CryptoCoinRow, type CryptoCoinRowProps } from './crypto/CryptoCoinRow';
 export { NetworkPicker, type NetworkPickerProps } from './crypto/NetworkPicker';
 export { RecentlyCryptoView, type RecentlyCryptoViewProps } from './crypto/RecentlyCryptoView';
 export { WrapCryptoView, type WrapCryptoViewProps } from './crypto/WrapCryptoView';
+export { TransferField, type TransferFieldProps } from './crypto/TransferField';
 export { CoinCell, type CoinCellProps } from './wallet/CoinCell';
 export { DepositView, type DepositViewProps } from './wallet/DepositView';
 export { WalletBalanceView, type WalletBalanceViewProps } from './wallet/WalletBalanceView';
