@@ -1,8 +1,10 @@
-import type { ComponentType, Ref } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 
+import type { CryptoCoin } from '../../base/models/hotelBooking';
 import type { TranslationKey } from '../../i18n/types';
 import type { SceneKey } from '../../navigation/scenes/sceneTable';
 import type { BillingDetails } from '../../platform/cardPayment';
+import type { PickerNetwork } from '../crypto/cryptoRules';
 import type { PromotionInfo } from '../promotion/promotionInfo';
 import type { BookingAdapter, PlacedOrder } from './bookingOnce';
 import type { GuaranteeCard } from './bookingRequest';
@@ -96,4 +98,33 @@ export interface CheckoutProduct<Params = any, Price = any, Request = any, Reply
   PromotionRow?: ComponentType<PromotionRowProps<Price>>;
   /** what the product shows under the card and the promotion row */
   Notes?: ComponentType<{ params: Params }>;
+}
+
+/** The coin and network a traveller has chosen in the crypto checkout. */
+export interface CoinChoice {
+  coin?: CryptoCoin;
+  network?: PickerNetwork;
+}
+
+/** What a product's purchase gives the shared crypto checkout while it is shown. */
+export interface CoinPurchase {
+  /** the coins on offer, in the service's order; absent until the first load answers */
+  coins?: readonly CryptoCoin[];
+  /** the first load has not answered yet: the screen shows its loading view */
+  loading: boolean;
+  /** the price box, the terms and the purchase button, under the coin list */
+  panel: ReactNode;
+  /** a purchase runs: the screen takes no touches */
+  busy: boolean;
+}
+
+/**
+ * One product's part in the shared crypto checkout when it sells for a coin rather than books a stay
+ * (travel credit, gift cards): the screen keeps the coin list, the search, the recent coins and the
+ * network picker; the product prices the choice, buys and hands over.
+ */
+export interface CoinPurchaseProduct<Params = any> {
+  texts: { title: TranslationKey };
+  /** called on every render of the screen with the traveller's current choice */
+  useCoinPurchase(params: Params, choice: CoinChoice): CoinPurchase;
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../actions';
 import { NavBar } from '../../component/navbar';
@@ -24,11 +24,11 @@ import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
 import type { PromotionInfo } from '../promotion/promotionInfo';
+import { CoinList } from './CoinList';
+import { CoinPurchaseCheckout, isCoinPurchase, type CoinPurchaseParams } from './CoinPurchaseCheckout';
 import { CryptoCoinRow } from './CryptoCoinRow';
 import { belowNetworkMinimum, firstUsableNetwork, networksOf, panelCoin, paymentMethodOf, recentOnOffer, rowState, type PickerNetwork } from './cryptoRules';
 import { NetworkPicker } from './NetworkPicker';
-import { RecentlyCryptoView } from './RecentlyCryptoView';
-import { WrapCryptoView } from './WrapCryptoView';
 
 export type WaasCryptoCheckOutHandle = CheckoutHandle;
 export type WaasCryptoCheckOutParams = CheckoutParams<HotelCheckoutParams['paymentMethods'], HotelCheckoutParams['hotel']>;
@@ -37,8 +37,18 @@ function showError(message: string) {
   DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
 }
 
+/**
+ * The crypto checkout: a coin and a network to pay in, for the product its scene is bound to. A stay is
+ * booked to be paid by a crypto transfer; a product that sells for a coin (travel credit, gift cards)
+ * brings its own pricing and purchase.
+ */
+export default function WaasCryptoCheckOutScreen(props: WaasCryptoCheckOutParams | CoinPurchaseParams) {
+  if (isCoinPurchase(props.product)) return <CoinPurchaseCheckout {...(props as CoinPurchaseParams)} />;
+  return <StayCryptoCheckout {...(props as WaasCryptoCheckOutParams)} />;
+}
+
 /** Books a hotel stay to be paid by a crypto transfer, in the coin and on the network the traveller picks. */
-export default function WaasCryptoCheckOutScreen({ product, params, data, hotel, paymentMethods, ref }: WaasCryptoCheckOutParams) {
+function StayCryptoCheckout({ product, params, data, hotel, paymentMethods, ref }: WaasCryptoCheckOutParams) {
   const [allCoins] = useState<CryptoCoin[]>(() => paymentMethods?.cryptoMinPrice ?? []);
   const [currencies, setCurrencies] = useState<CryptoCoin[]>(allCoins);
   const [recentKeys, setRecentKeys] = useState<string[]>([]);
@@ -133,7 +143,6 @@ export default function WaasCryptoCheckOutScreen({ product, params, data, hotel,
 
   const didReceiveData = useCheckoutHandle(ref, session, { keep, panel, book: makeBooking });
 
-  const rows = currencies.filter((coin) => !recentKeys.includes(coin.key));
   // The free-cancellation banner and the agreement stay when the coin search finds nothing.
   const terms = packageInfo ? (
     <>
@@ -155,13 +164,15 @@ export default function WaasCryptoCheckOutScreen({ product, params, data, hotel,
         </View>
       ) : (
         <>
-          <WrapCryptoView data={allCoins} onChange={(keys) => setCurrencies(allCoins.filter((coin) => keys.includes(coin.key)))} footer={terms}>
-            <ScrollView keyboardShouldPersistTaps="always" accessibilityRole="radiogroup" testID="waasCryptoCheckOut.list">
-              <RecentlyCryptoView data={currencies} needConvertData isShowFooter={rows.length > 0} renderCell={({ item }) => renderRow(item as CryptoCoin)} />
-              {rows.map(renderRow)}
-              {terms}
-            </ScrollView>
-          </WrapCryptoView>
+          <CoinList
+            coins={allCoins}
+            shown={currencies}
+            onSearch={(keys) => setCurrencies(allCoins.filter((coin) => keys.includes(coin.key)))}
+            recentKeys={recentKeys}
+            renderRow={renderRow}
+            footer={terms}
+            testID="waasCryptoCheckOut.list"
+          />
           {crypto ? <NetworkPicker key={crypto.key} networks={networks} selected={selectedNetwork} didSelectCurrency={chooseNetwork} openAtStart={networks.length > 1} /> : null}
           <PromotionButton            sessionId={product.sessionId()}            data={packageInfo}
             promotionInfo={promotionInfo}

@@ -1,4 +1,4 @@
-import { amountLeft, belowNetworkMinimum, coinLabel, matchingCoinKeys, methodPrice, minimumKey, networksOf, firstUsableNetwork, panelCoin, paymentMethodOf, priceBelowMinimum, recentOnOffer, rowState, splitRecent } from './cryptoRules';
+import { amountLeft, belowNetworkMinimum, coinLabel, matchingCoinKeys, methodPrice, minimumKey, networksOf, firstUsableNetwork, panelCoin, paymentMethodOf, priceBelowMinimum, recentOnOffer, rowState, storedRecentKeys } from './cryptoRules';
 
 const coins = [
   { key: 'BTC', name: 'Bitcoin' },
@@ -157,9 +157,11 @@ describe('a coin row label', () => {
   });
 });
 
-test('a coin list: recent coins on offer head it in stored order, the rest follow in offered order without them', () => {
-  const offered = [{ key: 'USDT' }, { key: 'BTC' }, { key: 'BNB' }, { key: 'XRP' }];
-  const { recent, rest } = splitRecent('["BNB","ETH","USDT"]', offered);
-  expect([recent.map((coin) => coin.key), rest.map((coin) => coin.key)]).toEqual([['BNB', 'USDT'], ['BTC', 'XRP']]);
-  expect(splitRecent(undefined, offered).rest).toHaveLength(4);
+test.each([
+  ['stored order kept', '["BNB","ETH"]', ['BNB', 'ETH']],
+  ['entries that are no key left out', '["BNB",3,null]', ['BNB']],
+  ['nothing stored', undefined, []],
+  ['unreadable text', '[BNB', []],
+])('the recent keys read at opening: %s', (_case, stored, keys) => {
+  expect(storedRecentKeys(stored)).toEqual(keys);
 });

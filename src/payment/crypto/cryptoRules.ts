@@ -58,10 +58,14 @@ export function coinLabel(coin: Pick<CryptoCoin, 'key' | 'name' | 'display_name'
   return { title: coin.name ?? coin.key, keyLine: `(${coin.key === 'USDTERC20' ? 'Erc20' : coin.key})` };
 }
 
-/** A coin list's head and body: the stored recent coins on offer, then the offered coins that are not among them. */
-export function splitRecent<T extends { key: string }>(stored: string | undefined, offered: readonly T[]): { recent: T[]; rest: T[] } {
-  const recent = recentOnOffer(stored, offered);
-  return { recent, rest: offered.filter((coin) => !recent.includes(coin)) };
+/** The coin keys stored as recently used, newest first; unreadable text counts as none. */
+export function storedRecentKeys(stored: string | undefined): string[] {
+  try {
+    const keys: unknown = JSON.parse(stored ?? '[]');
+    return Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : [];
+  } catch {
+    return [];
+  }
 }
 
 /** The coin the panel prices in: the network's method (any bitcoin method as "BTC"), named by the coin key. */
