@@ -1609,4 +1609,9 @@ export const de: TranslatedTable = {
     title2: "Kein Ablaufdatum",
     content2: "Die Geschenkkarte, die nie abläuft",
   },
+  creditPurchaseCheck: {
+    notFound: "Die Verbindung brach ab, bevor Ihr Kauf bestätigt wurde, und er steht nicht in Ihrem Verlauf. Sie können erneut kaufen.",
+    guest: "Die Verbindung brach ab, bevor Ihr Kauf bestätigt wurde; er könnte ausgeführt worden sein. Bitte prüfen Sie Ihre E-Mails, bevor Sie erneut kaufen.",
+    made: "Ihr Kauf ist eingegangen. Tippen Sie hier, um zu sehen, wie Sie ihn bezahlen.",
+  },
 };

@@ -1911,4 +1911,9 @@ export const enLater = {
     title2: "No expiration",
     content2: "The gift card that never expires",
   },
+  creditPurchaseCheck: {
+    notFound: "We lost the connection before your purchase was confirmed, and it is not in your credit history, so you can buy again.",
+    guest: "We lost the connection before your purchase was confirmed, so it may have been made. Please look for our confirmation e-mail before you buy again.",
+    made: "Your purchase went through. Tap here to see how to pay it.",
+  },
 };

@@ -1398,4 +1398,9 @@ export const es: TranslatedTable = {
     title2: "Sin caducidad",
     content2: "La tarjeta regalo que nunca caduca",
   },
+  creditPurchaseCheck: {
+    notFound: "Se perdió la conexión antes de confirmar su compra y no aparece en su historial, así que puede comprar de nuevo.",
+    guest: "Se perdió la conexión antes de confirmar su compra, por lo que puede haberse realizado. Revise su correo de confirmación antes de volver a comprar.",
+    made: "Su compra se ha realizado. Toque aquí para ver cómo pagarla.",
+  },
 };

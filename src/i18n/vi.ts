@@ -2091,4 +2091,9 @@ export const vi: TranslatedTable = {
     title2: "Không hết hạn",
     content2: "Thẻ quà tặng không bao giờ hết hạn",
   },
+  creditPurchaseCheck: {
+    notFound: "Kết nối bị mất trước khi giao dịch mua được xác nhận và nó không có trong lịch sử của bạn, bạn có thể mua lại.",
+    guest: "Kết nối bị mất trước khi giao dịch mua được xác nhận, có thể giao dịch đã được thực hiện. Vui lòng kiểm tra email xác nhận trước khi mua lại.",
+    made: "Giao dịch mua của bạn đã thành công. Chạm vào đây để xem cách thanh toán.",
+  },
 };

@@ -12,6 +12,7 @@ interface ScreenModule {
  */
 const stay = () => import('../../hotel/checkout/hotelProduct').then((module) => module.hotelProduct);
 const flight = () => import('../../flight/checkout/flightProduct').then((module) => module.flightProduct);
+const creditCrypto = () => import('../../credit/crypto/creditCryptoProduct').then((module) => module.creditCryptoProduct);
 const card = () => import('../../payment/card/CreditCheckOutScreen');
 const payLater = (name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen') => () =>
   import('../../payment/payLaterScreens').then((screens) => ({ default: screens[name] }));
@@ -28,6 +29,7 @@ const BINDINGS = {
   waasCryptoCheckOut: { name: 'WaasCryptoCheckOutScreen', screen: coin('WaasCryptoCheckOutScreen'), product: stay },
   web3Checkout: { name: 'Web3CheckoutScreen', screen: () => import('../../payment/web3/Web3CheckoutScreen'), product: stay },
   creditFlight: { name: 'CreditCheckOutFlightScreen', screen: card, product: flight },
+  creditCryptoCheckout: { name: 'CryptoCheckOutScreen', screen: coin('WaasCryptoCheckOutScreen'), product: creditCrypto },
 } satisfies Record<string, { name: string; screen: () => Promise<ScreenModule>; product: () => Promise<unknown> }>;
 
 export type ProductCheckoutScene = keyof typeof BINDINGS;

@@ -20,7 +20,7 @@ export const isCoinPurchase = (product: unknown): boolean => typeof (product as 
 /** The crypto checkout of a product sold for a coin: the coin list and the network picker over the product's purchase. */
 export function CoinPurchaseCheckout({ product, ...params }: CoinPurchaseParams) {
   const [recentKeys, setRecentKeys] = useState<string[] | undefined>(undefined);
-  const [searchKeys, setSearchKeys] = useState<string[] | undefined>(undefined);
+  const [search, setSearch] = useState<{ keys: string[]; coins: readonly CryptoCoin[] | undefined } | undefined>(undefined);
   const [coin, setCoin] = useState<CryptoCoin | undefined>(undefined);
   const [networks, setNetworks] = useState<PickerNetwork[]>([]);
   const [network, setNetwork] = useState<PickerNetwork | undefined>(undefined);
@@ -37,8 +37,6 @@ export function CoinPurchaseCheckout({ product, ...params }: CoinPurchaseParams)
       shown = false;
     };
   }, []);
-  // A load that answers shows every coin on offer again, even while the search field holds text.
-  useEffect(() => setSearchKeys(undefined), [coins]);
 
   const choose = (next: CryptoCoin) => {
     Keyboard.dismiss();
@@ -52,6 +50,8 @@ export function CoinPurchaseCheckout({ product, ...params }: CoinPurchaseParams)
   const renderRow = (entry: CryptoCoin, index: number) => (
     <CryptoCoinRow key={entry.key} coin={{ ...entry, isMaintain: entry.status === 'DISABLE' }} index={index} selected={entry.key === coin?.key} onPress={() => choose(entry)} />
   );
+  // A load that answers shows every coin on offer again, even while the search field holds text.
+  const searchKeys = search && search.coins === coins ? search.keys : undefined;
   const shown = (coins ?? []).filter((entry) => searchKeys === undefined || searchKeys.includes(entry.key));
 
   return (
@@ -63,7 +63,7 @@ export function CoinPurchaseCheckout({ product, ...params }: CoinPurchaseParams)
         </View>
       ) : (
         <>
-          <CoinList coins={coins} shown={shown} onSearch={setSearchKeys} recentKeys={recentKeys} renderRow={renderRow} testID="creditCryptoCheckout.list" />
+          <CoinList coins={coins} shown={shown} onSearch={(keys) => setSearch({ keys, coins })} recentKeys={recentKeys} renderRow={renderRow} testID="creditCryptoCheckout.list" />
           {coin ? <NetworkPicker key={coin.key} networks={networks} selected={network} didSelectCurrency={setNetwork} openAtStart={networks.length > 1} /> : null}
           {purchase.panel}
         </>
