@@ -11,13 +11,15 @@ import { DataManager } from '../../state/managers';
 export interface PurchaseTotalProps {
   /** none while an estimate is on its way */
   estimate?: CreditEstimate;
-  /** the coin the total is paid in (by the bitcoin rule); none before a network is chosen */
+  /** the key of the total in the coin (a method's, by the bitcoin rule); none before a network is chosen */
+  priceKey?: string;
+  /** the coin paid in, whose icon stands by its total */
   coin?: string;
   testID: string;
 }
 
 /** The total of the held estimate: in the coin when one is chosen, and in the display currency. */
-export function PurchaseTotal({ estimate, coin, testID }: PurchaseTotalProps) {
+export function PurchaseTotal({ estimate, priceKey, coin = priceKey, testID }: PurchaseTotalProps) {
   const currency = DataManager.getCurrency();
   const prices = estimate?.prices ?? {};
   const fiat = prices[currency.key] ?? prices.USD;
@@ -28,10 +30,10 @@ export function PurchaseTotal({ estimate, coin, testID }: PurchaseTotalProps) {
         <ActivityIndicator color={AppColors.placeholder} accessibilityLabel={I18n.t('accessibility.loading')} testID={`${testID}.loading`} />
       ) : (
         <View style={styles.amounts}>
-          {coin && prices[coin] !== undefined ? (
-            <Price text={prices[coin] as number} currency={DataManager.getCoinWithKey(coin) ?? { key: coin, symbol: coin }} extraText={` ${coin}`} textStyle={styles.amount} iconStyle={styles.icon} testID={`${testID}.coin`} />
+          {priceKey && coin && prices[priceKey] !== undefined ? (
+            <Price text={prices[priceKey] as number} currency={DataManager.getCoinWithKey(coin) ?? { key: coin, symbol: coin }} extraText={` ${coin}`} textStyle={styles.amount} iconStyle={styles.icon} testID={`${testID}.coin`} />
           ) : null}
-          <Price text={fiat as number} currency={prices[currency.key] !== undefined ? currency : USD} textStyle={coin ? styles.fiat : styles.amount} iconStyle={styles.icon} testID={`${testID}.fiat`} />
+          <Price text={fiat as number} currency={prices[currency.key] !== undefined ? currency : USD} textStyle={priceKey ? styles.fiat : styles.amount} iconStyle={styles.icon} testID={`${testID}.fiat`} />
         </View>
       )}
     </View>

@@ -134,7 +134,7 @@ function useCreditCoinPurchase(params: Record<string, unknown>, choice: CoinChoi
 
   const panel = (
     <View style={styles.panel}>
-      <PurchaseTotal estimate={estimate} coin={method ? minimumKey(method) : undefined} testID="creditCryptoCheckout.total" />
+      <PurchaseTotal estimate={estimate} priceKey={method ? minimumKey(method) : undefined} coin={choice.coin?.key} testID="creditCryptoCheckout.total" />
       <LoadingButton
         title={I18n.t('buyCreditScreen.purchase')}
         action={buy}

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingVertical: 20 },
   disc: { width: 54, height: 54, borderRadius: 27, backgroundColor: '#FD8F00', alignItems: 'center', justifyContent: 'center' },
   thanks: { marginTop: 10, fontFamily: AppFonts.semibold.family, fontSize: 18, color: AppColors.blackBold },
-  processing: { marginTop: 4, fontFamily: AppFonts.base.family, fontSize: 14, color: AppColors.placeholder },
+  processing: { marginTop: 4, fontFamily: AppFonts.base.family, fontSize: 14, color: '#666666' },
   box: { marginHorizontal: 15, padding: 15, borderWidth: 1, borderStyle: 'dashed', borderColor: '#AAAAAA', borderRadius: 6 },
   expire: { fontFamily: AppFonts.semibold.family, fontSize: 15, color: '#B4530F' },
   send: { marginTop: 8, fontFamily: AppFonts.base.family, fontSize: 14, color: AppColors.blackText },

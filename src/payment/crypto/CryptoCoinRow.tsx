@@ -62,5 +62,5 @@ export function CryptoCoinRow({ coin, selected, onPress, index, discount, locale
 const styles = StyleSheet.create({
   ...coinRowStyles,
   first: { marginTop: 7 },
-  keyLine: { ...coinRowStyles.note, color: AppColors.placeholder },
+  keyLine: { ...coinRowStyles.note, color: '#666666' },
 });
