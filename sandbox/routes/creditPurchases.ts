@@ -24,6 +24,88 @@ const tokenOf = (request: FastifyRequest): string | undefined => {
 };
 const unauthorized = (reply: FastifyReply) => reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
 
+/** Whether a purchase method is paid by a coin: a network's method or a wallet coin's. */
+export const isCoinMethod = (method: unknown): boolean => typeof method === 'string' && (isCryptoMethod(method) || method.startsWith('WALLET_'));
+
+/**
+ * The estimate and purchase of a crypto or wallet method, for gift cards (`gift`) or travel credit; the
+ * travel-credit routes hand these methods over to them.
+ */
+export function coinPurchaseRoutes(ctx: SandboxContext) {
+  const state = creditPurchaseState(ctx);
+  const estimate = (gift: boolean): RouteHandlerMethod => async (request, reply) => {
+    if (!gift && !tokenOf(request)) return unauthorized(reply);
+    const body = (request.body ?? {}) as Body & { amount?: unknown; method?: unknown; type?: unknown };
+    const amount = Number(body.amount);
+    if (!Number.isInteger(amount) || amount <= 0) return reply.code(400).send(fail('INVALID_AMOUNT', 'Error', 'The amount is not valid'));
+    if (gift && body.type !== 'GIFT_CARD') return reply.code(400).send(fail('INVALID_TYPE', 'Error', 'The purchase type is missing'));
+    const method = typeof body.method === 'string' ? body.method : '';
+    const prices = estimatePrices(ctx, amount, method || undefined);
+    const id = `est-${state().nextId++}`;
+    state().estimates.set(id, { estimate_id: id, amount, method, gift, prices, used: false });
+    const usd = prices.USD!;
+    return ok({
+      estimate_id: id,
+      ...(gift ? { amount } : { travel_credit_amount: amount }),
+      sub_total_prices: { USD: amount },
+      prices,
+      price_info: { fee: 2, fee_type: 'PERCENT', fee_raw: { USD: Math.round((usd - amount) * 100) / 100 } },
+    });
+  };
+  const buy = (gift: boolean): RouteHandlerMethod => async (request, reply) => {
+    const token = tokenOf(request);
+    if (!gift && !token) return unauthorized(reply);
+    const body = (request.body ?? {}) as Body & { estimate_id?: unknown; method?: unknown; additional_user_info?: unknown; type?: unknown };
+    const held = state().estimates.get(String(body.estimate_id ?? ''));
+    const method = String(body.method ?? '');
+    if (state().invalidEstimates > 0 || !held || held.used || held.gift !== gift || held.method !== method) {
+      if (state().invalidEstimates > 0) state().invalidEstimates -= 1;
+      return fail('BUY_CREDITS_ESTIMATION_INVALID', 'Error', 'The price has changed. Please check the new price and try again.');
+    }
+    if (gift && body.type !== 'GIFT_CARD') return reply.code(400).send(fail('INVALID_TYPE', 'Error', 'The purchase type is missing'));
+    const id = state().nextId++;
+    const bought = gift ? { buy_promote_info: { amount: held.amount, prices: held.prices } } : { buy_credit_info: { travel_credit_amount: held.amount, prices: held.prices } };
+    if (method.startsWith('WALLET_')) {
+      if (!token) return unauthorized(reply);
+      const coin = coinOfMethod(method)!;
+      const entry = walletOf(ctx, token)?.coins.get(coin);
+      const due = held.prices[coin] ?? 0;
+      if (!entry || entry.available < due) return fail('INSUFFICIENT_BALANCE', 'Error', `You do not have enough ${coin} in your wallet.`);
+      entry.available = Math.round((entry.available - due) * 1e8) / 1e8;
+    } else if (!isCryptoMethod(method)) {
+      return reply.code(400).send(fail('INVALID_METHOD', 'Error', 'This payment method is not offered'));
+    }
+    held.used = true;
+    const internalTxId = `itx-${id}`;
+    const record: CreditPurchaseRecord = {
+      internal_tx_id: internalTxId,
+      gift,
+      method,
+      amount: held.amount,
+      prices: held.prices,
+      status: method.startsWith('WALLET_') ? 'SUCCESSFUL' : 'PENDING',
+      token,
+      additional_user_info: body.additional_user_info,
+    };
+    state().purchases.push(record);
+    if (method.startsWith('WALLET_')) return ok({ payment_method: method, payment_info: {}, ...bought });
+    const deposit = depositOf(method, id);
+    return ok({
+      payment_method: method,
+      payment_info: {
+        payment_address: deposit.payment_address,
+        memo: deposit.memo,
+        internal_tx_id: internalTxId,
+        pay_network: deposit.network?.network,
+        pay_network_name: deposit.network?.network_name,
+        pay_network_currency: coinOfMethod(method),
+      },
+      ...bought,
+    });
+  };
+  return { estimate, buy };
+}
+
 /**
  * Buying travel credit and gift cards by crypto and from the wallet: the payment options with the coin
  * catalogue, the limits, estimates per method, purchases (a crypto purchase gets an address, a memo where
@@ -46,79 +128,10 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     serve('GET', '/paygate/credits/info', async () => ok({ minimum: 50, maximum: 25000 }));
     serve('GET', '/paygate/buy-promote/info/giftcards', async () => ok({ minimum: 50, maximum: 25000 }));
 
-    const estimate = (gift: boolean): RouteHandlerMethod => async (request, reply) => {
-      if (!gift && !tokenOf(request)) return unauthorized(reply);
-      const body = (request.body ?? {}) as Body & { amount?: unknown; method?: unknown; type?: unknown };
-      const amount = Number(body.amount);
-      if (!Number.isInteger(amount) || amount <= 0) return reply.code(400).send(fail('INVALID_AMOUNT', 'Error', 'The amount is not valid'));
-      if (gift && body.type !== 'GIFT_CARD') return reply.code(400).send(fail('INVALID_TYPE', 'Error', 'The purchase type is missing'));
-      const method = typeof body.method === 'string' ? body.method : '';
-      const prices = estimatePrices(ctx, amount, method || undefined);
-      const id = `est-${state().nextId++}`;
-      state().estimates.set(id, { estimate_id: id, amount, method, gift, prices, used: false });
-      const usd = prices.USD!;
-      return ok({
-        estimate_id: id,
-        ...(gift ? { amount } : { travel_credit_amount: amount }),
-        sub_total_prices: { USD: amount },
-        prices,
-        price_info: { fee: 2, fee_type: 'PERCENT', fee_raw: { USD: Math.round((usd - amount) * 100) / 100 } },
-      });
-    };
+    const { estimate, buy } = coinPurchaseRoutes(ctx);
     serve('POST', '/paygate/credits/estimate-prices', estimate(false));
     serve('POST', '/paygate/buy-promote/estimate-prices', estimate(true));
 
-    const buy = (gift: boolean): RouteHandlerMethod => async (request, reply) => {
-      const token = tokenOf(request);
-      if (!gift && !token) return unauthorized(reply);
-      const body = (request.body ?? {}) as Body & { estimate_id?: unknown; method?: unknown; additional_user_info?: unknown; type?: unknown };
-      const held = state().estimates.get(String(body.estimate_id ?? ''));
-      const method = String(body.method ?? '');
-      if (state().invalidEstimates > 0 || !held || held.used || held.gift !== gift || held.method !== method) {
-        if (state().invalidEstimates > 0) state().invalidEstimates -= 1;
-        return fail('BUY_CREDITS_ESTIMATION_INVALID', 'Error', 'The price has changed. Please check the new price and try again.');
-      }
-      if (gift && body.type !== 'GIFT_CARD') return reply.code(400).send(fail('INVALID_TYPE', 'Error', 'The purchase type is missing'));
-      const id = state().nextId++;
-      const bought = gift ? { buy_promote_info: { amount: held.amount, prices: held.prices } } : { buy_credit_info: { travel_credit_amount: held.amount, prices: held.prices } };
-      if (method.startsWith('WALLET_')) {
-        if (!token) return unauthorized(reply);
-        const coin = coinOfMethod(method)!;
-        const entry = walletOf(ctx, token)?.coins.get(coin);
-        const due = held.prices[coin] ?? 0;
-        if (!entry || entry.available < due) return fail('INSUFFICIENT_BALANCE', 'Error', `You do not have enough ${coin} in your wallet.`);
-        entry.available = Math.round((entry.available - due) * 1e8) / 1e8;
-      } else if (!isCryptoMethod(method)) {
-        return reply.code(400).send(fail('INVALID_METHOD', 'Error', 'This payment method is not offered'));
-      }
-      held.used = true;
-      const internalTxId = `itx-${id}`;
-      const record: CreditPurchaseRecord = {
-        internal_tx_id: internalTxId,
-        gift,
-        method,
-        amount: held.amount,
-        prices: held.prices,
-        status: method.startsWith('WALLET_') ? 'SUCCESSFUL' : 'PENDING',
-        token,
-        additional_user_info: body.additional_user_info,
-      };
-      state().purchases.push(record);
-      if (method.startsWith('WALLET_')) return ok({ payment_method: method, payment_info: {}, ...bought });
-      const deposit = depositOf(method, id);
-      return ok({
-        payment_method: method,
-        payment_info: {
-          payment_address: deposit.payment_address,
-          memo: deposit.memo,
-          internal_tx_id: internalTxId,
-          pay_network: deposit.network?.network,
-          pay_network_name: deposit.network?.network_name,
-          pay_network_currency: coinOfMethod(method),
-        },
-        ...bought,
-      });
-    };
     serve('POST', '/paygate/credits/buy', buy(false));
     serve('POST', '/paygate/buy-promote/buy', buy(true));
 

@@ -8,6 +8,7 @@ import { fail, ok } from '../reply';
 import { flightOrderOfSecret } from './flightOrders';
 import { hotelRoadState } from './hotelRoad';
 import { payOrder } from './orderProgress';
+import { confirmCreditIntent, creditIntentOf } from './credits';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -33,6 +34,11 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       if ('error' in outcome) return reply.code(402).send(outcome);
       if (outcome.status === 'succeeded') flightOrder.status = 'paid';
       return { id: `pi_${flightOrder.id}`, status: outcome.status };
+    }
+    const creditIntent = booking ? undefined : creditIntentOf(ctx, secret);
+    if (creditIntent) {
+      const answer = confirmCreditIntent(ctx, creditIntent, (body.card ?? {}) as Record<string, unknown>);
+      return reply.code(answer.code).send(answer.body);
     }
     if (!booking) return reply.code(400).send({ error: { code: 'resource_missing', message: CARD_MESSAGES.unknownIntent } });
     const intent = payments().intents.get(secret) ?? { clientSecret: secret, orderId: booking.order_id, status: 'requires_payment_method', attempts: [] };

@@ -11,6 +11,7 @@ export { BankLogo, BankLogos } from './bank/BankLogos';
 export { gridBanks, matchingBanks, parseRecentBanks, shownRecentBanks, type VnPayBank } from './bank/bankRules';
 export { RecentlyVNPayView, type RecentlyVNPayViewProps } from './bank/RecentlyVNPayView';
 export { WrapVNPayView, type WrapVNPayViewProps } from './bank/WrapVNPayView';
+export { billingOfProfile } from './card/billing';
 export { Card, CardView, type CardProps } from './card/Card';
 export { CardBrandLogos, CardBrandMark, type CardBrandLogo } from './card/CardBrandLogos';
 export { CreditCardInputView, type CreditCardInputHandle, type CreditCardInputViewProps } from './card/CreditCardInputView';

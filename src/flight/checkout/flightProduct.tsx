@@ -12,8 +12,7 @@ import { Price } from '../../component/price/Price';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import type { CheckoutProduct, PayPanelProps } from '../../payment';
-import type { BillingDetails } from '../../platform/cardPayment';
+import { billingOfProfile, type CheckoutProduct, type PayPanelProps } from '../../payment';
 import { Row } from '../components/PriceRow';
 import { buildFlightParams } from '../utils/bookingRequest';
 import { newPriceFlight } from '../utils/repriceGuard';
@@ -40,18 +39,7 @@ const english = { locale: 'en' } as const;
 const DEFAULT_PAYABLE_MINUTES = 15;
 const NO_SESSION = { validateSession: () => undefined };
 
-/** The billing details of the card confirmation, from the signed-in traveller's profile. */
-export function billingOfProfile(profile: Partial<Profile> | undefined): BillingDetails {
-  if (!profile) return {};
-  const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-  return {
-    name: `${profile.first_name ?? ''} ${profile.last_name ?? ''}`.trim(),
-    city: filled(profile.city) ? profile.city : 'Unknown',
-    ...(filled(profile.email) ? { email: profile.email } : {}),
-    ...(filled(profile.phone) ? { phone: profile.phone } : {}),
-    ...(filled(profile.nationality) ? { country: profile.nationality } : {}),
-  };
-}
+export { billingOfProfile };
 
 function openDetail(order: { order_id: string | number; signature?: string }): void {
   const params: FlightBookingDetailParams = { id: String(order.order_id), signature: order.signature };

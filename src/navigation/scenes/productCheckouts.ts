@@ -14,6 +14,7 @@ const stay = () => import('../../hotel/checkout/hotelProduct').then((module) => 
 const flight = () => import('../../flight/checkout/flightProduct').then((module) => module.flightProduct);
 const creditCrypto = () => import('../../credit/crypto/creditCryptoProduct').then((module) => module.creditCryptoProduct);
 const card = () => import('../../payment/card/CreditCheckOutScreen');
+const creditCard = (kind: 'credit' | 'gift') => () => import('../../credit/purchase/creditCardProduct').then((module) => module.creditCardProducts[kind]);
 const payLater = (name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen') => () =>
   import('../../payment/payLaterScreens').then((screens) => ({ default: screens[name] }));
 const coin = (name: 'DizCheckOutScreen' | 'WaasCryptoCheckOutScreen') => () => import('../../payment/coinScreens').then((screens) => ({ default: screens[name] }));
@@ -30,6 +31,9 @@ const BINDINGS = {
   web3Checkout: { name: 'Web3CheckoutScreen', screen: () => import('../../payment/web3/Web3CheckoutScreen'), product: stay },
   creditFlight: { name: 'CreditCheckOutFlightScreen', screen: card, product: flight },
   creditCryptoCheckout: { name: 'CryptoCheckOutScreen', screen: coin('WaasCryptoCheckOutScreen'), product: creditCrypto },
+  // Not scenes: the credit checkouts are drawn in a bottom sheet over the Buy tab and the gift-card form.
+  creditPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('credit') },
+  giftPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('gift') },
 } satisfies Record<string, { name: string; screen: () => Promise<ScreenModule>; product: () => Promise<unknown> }>;
 
 export type ProductCheckoutScene = keyof typeof BINDINGS;

@@ -265,6 +265,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   // The bookings tab and its filter.
   myBooking: { load: tripScreen('MyBookingScreen') },
   filterBooking: { load: tripScreen('FilterBookingScreen') },
+  myTravelCredit: { load: () => import('../../credit/MyTravelCreditScreen') },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   transactionDetail: { load: transactionDetailScreen('TransactionDetailScreen') },
   oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },

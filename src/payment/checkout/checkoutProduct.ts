@@ -98,6 +98,19 @@ export interface CheckoutProduct<Params = any, Price = any, Request = any, Reply
   PromotionRow?: ComponentType<PromotionRowProps<Price>>;
   /** what the product shows under the card and the promotion row */
   Notes?: ComponentType<{ params: Params }>;
+  /**
+   * Where the screen is drawn: its own scene (the default: a header, and the scene cannot be left while a
+   * request runs) or a bottom sheet (no header; the sheet can be closed by hand at any time).
+   */
+  presentation?: 'scene' | 'sheet';
+  /** the brand tiles over the card box, by card-type name; none by default */
+  brands?: readonly string[];
+  /** a failed check or card, in the product's own frame (the sheet's dialog); the app's dialog by default */
+  showMessage?(message: string): void;
+  /** a refusal after which the held price no longer applies: the screen drops it and prices again */
+  repriceAfter?(error: unknown): boolean;
+  /** a card paid after the screen closed; by default a message bar that opens the result */
+  paidAfterClose?(order: PlacedOrder, params: Params): void;
 }
 
 /** The coin and network a traveller has chosen in the crypto checkout. */
