@@ -1690,6 +1690,7 @@ export const de: TranslatedTable = {
     content2: "Die Geschenkkarte, die nie abläuft",
   },
   creditPurchaseCheck: {
+    inHistory: "Ihr Kauf ist eingegangen. Ihr Verlauf zeigt ihn und wie Sie ihn bezahlen.",
     notFound: "Die Verbindung brach ab, bevor Ihr Kauf bestätigt wurde, und er steht nicht in Ihrem Verlauf. Sie können erneut kaufen.",
     guest: "Die Verbindung brach ab, bevor Ihr Kauf bestätigt wurde; er könnte ausgeführt worden sein. Bitte prüfen Sie Ihre E-Mails, bevor Sie erneut kaufen.",
     made: "Ihr Kauf ist eingegangen. Tippen Sie hier, um zu sehen, wie Sie ihn bezahlen.",

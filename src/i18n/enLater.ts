@@ -1992,6 +1992,7 @@ export const enLater = {
     content2: "The gift card that never expires",
   },
   creditPurchaseCheck: {
+    inHistory: "Your purchase went through. Your credit history shows it, with how to pay it.",
     notFound: "We lost the connection before your purchase was confirmed, and it is not in your credit history, so you can buy again.",
     guest: "We lost the connection before your purchase was confirmed, so it may have been made. Please look for our confirmation e-mail before you buy again.",
     made: "Your purchase went through. Tap here to see how to pay it.",

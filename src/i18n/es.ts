@@ -1481,6 +1481,7 @@ export const es: TranslatedTable = {
     content2: "La tarjeta regalo que nunca caduca",
   },
   creditPurchaseCheck: {
+    inHistory: "Su compra se ha realizado. Su historial la muestra, con cómo pagarla.",
     notFound: "Se perdió la conexión antes de confirmar su compra y no aparece en su historial, así que puede comprar de nuevo.",
     guest: "Se perdió la conexión antes de confirmar su compra, por lo que puede haberse realizado. Revise su correo de confirmación antes de volver a comprar.",
     made: "Su compra se ha realizado. Toque aquí para ver cómo pagarla.",

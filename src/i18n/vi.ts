@@ -2172,6 +2172,7 @@ export const vi: TranslatedTable = {
     content2: "Thẻ quà tặng không bao giờ hết hạn",
   },
   creditPurchaseCheck: {
+    inHistory: "Giao dịch mua của bạn đã thành công. Lịch sử tín dụng hiển thị giao dịch và cách thanh toán.",
     notFound: "Kết nối bị mất trước khi giao dịch mua được xác nhận và nó không có trong lịch sử của bạn, bạn có thể mua lại.",
     guest: "Kết nối bị mất trước khi giao dịch mua được xác nhận, có thể giao dịch đã được thực hiện. Vui lòng kiểm tra email xác nhận trước khi mua lại.",
     made: "Giao dịch mua của bạn đã thành công. Chạm vào đây để xem cách thanh toán.",

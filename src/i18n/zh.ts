@@ -2172,6 +2172,7 @@ export const zh: TranslatedTable = {
     content2: "永不过期的礼品卡",
   },
   creditPurchaseCheck: {
+    inHistory: "您的购买已完成。积分记录中可查看该笔购买及付款方式。",
     notFound: "在您的购买确认之前连接中断，且记录中没有这笔购买，您可以再次购买。",
     guest: "在您的购买确认之前连接中断，购买可能已完成。再次购买前请查看确认邮件。",
     made: "您的购买已完成。点击此处查看付款方式。",

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { API } from '../../api';
 import { refusalCode } from '../../api/refusalCode';
 import { ErrorCode } from '../../base/constants/errorCode';
 import type { CreditEstimate } from '../../base/models/credit';
@@ -15,8 +14,10 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { createScreenLife, methodPrice, minimumKey, priceBelowMinimum, type CoinChoice, type CoinPurchase, type CoinPurchaseProduct, type PlacedOrder } from '../../payment';
 import { DataManager } from '../../state/managers';
-import { paymentDetailOf, type CreditDetailParams, type CreditPaymentDetail, type CryptoPurchaseResult } from '../detail/creditPaymentDetail';
-import { creditPaymentOptions, creditPurchase, estimateCredit, purchaseBody, type CreditCheckoutParams } from '../purchase/coinPurchaseCalls';
+import { paymentDetailOf, type CreditDetailParams, type CreditPaymentDetail } from '../detail/creditPaymentDetail';
+import { creditPaymentOptions } from '../purchase/coinPurchaseCalls';
+import { estimateRequest, purchaseBooking, purchaseRequest, requestEstimate } from '../purchase/creditProtocol';
+import type { CreditCheckoutParams, CreditPurchaseResult } from '../purchase/records';
 import { usePurchaseGuard } from '../purchase/usePurchaseGuard';
 import { PurchaseTotal } from './PurchaseTotal';
 
@@ -48,6 +49,8 @@ function useCreditCoinPurchase(params: Record<string, unknown>, choice: CoinChoi
   const openDetail = (order: PlacedOrder) => {
     const data = details.current.get(String(order.order_id));
     if (data) Router.open('creditDetail', { data, giftMode, isWaas: true } satisfies CreditDetailParams);
+    // Found in the history after a lost reply: the history's row opens its detail.
+    else showError(I18n.t('creditPurchaseCheck.inHistory'));
   };
   const { guard, busy } = usePurchaseGuard(screen, openDetail, (order) => showMessageBar(I18n.t('creditPurchaseCheck.made'), () => openDetail(order)));
 
@@ -67,7 +70,7 @@ function useCreditCoinPurchase(params: Record<string, unknown>, choice: CoinChoi
   useEffect(() => {
     const load = createRetryingLoad<Priced>({
       request: () =>
-        Promise.all([estimateCredit(amount, giftMode, method), creditPaymentOptions(giftMode)]).then(([estimate, options]) => ({
+        Promise.all([requestEstimate(estimateRequest({ amount, giftMode }, method)), creditPaymentOptions(giftMode)]).then(([estimate, options]) => ({
           method,
           estimate,
           coins: offeredCoins(options?.CRYPTO, options?.cryptoMinPrice),
@@ -94,33 +97,20 @@ function useCreditCoinPurchase(params: Record<string, unknown>, choice: CoinChoi
     if (priceBelowMinimum(methodPrice(estimate.prices, paid), network.min_price)) {
       return showError(I18n.t('minPrice.crypto', { coin: paid, amount: network.min_price }));
     }
-    const body = purchaseBody(estimate, paid, giftMode, userInfo);
-    const { adapter, found } = creditPurchase<CryptoPurchaseResult>({
-      amount,
-      method: paid,
-      giftMode,
-      send: () => (giftMode ? API.buyGift(body) : API.buyCredit(body)).then((reply) => (reply.data as { data: CryptoPurchaseResult }).data),
-      idOf: (reply) => reply?.payment_info?.internal_tx_id,
-    });
-    void guard.book<CryptoPurchaseResult>({
-      ...adapter,
-      findSince: async (since, skip) => {
-        const order = await adapter.findSince(since, skip);
-        const row = order ? found.get(String(order.order_id)) : undefined;
-        // A history row carries the fields of the payment detail.
-        if (order && row) details.current.set(String(order.order_id), row as unknown as CreditPaymentDetail);
-        return order;
-      },
+    const booking = purchaseBooking({ body: purchaseRequest({ giftMode, userInfo }, estimate, paid), amount });
+    void guard.book<CreditPurchaseResult>({
+      ...booking,
+      orderOf: (reply) => (reply?.payment_info?.internal_tx_id === undefined ? undefined : { order_id: String(reply.payment_info.internal_tx_id) }),
       onBooked: (reply) => {
         const id = reply?.payment_info?.internal_tx_id;
-        if (id) details.current.set(id, paymentDetailOf(reply, giftMode));
+        if (id !== undefined) details.current.set(String(id), paymentDetailOf(reply, giftMode));
         void DataManager.saveListRecentCrypto(coin.key);
         didBuyCredit?.();
       },
       proceed: async (reply) => {
         await new Promise((done) => setTimeout(done, HAND_OFF_MS));
         const id = reply?.payment_info?.internal_tx_id;
-        if (screen.isShown() && id) openDetail({ order_id: id });
+        if (screen.isShown() && id !== undefined) openDetail({ order_id: String(id) });
       },
       refused: (error) => {
         if (refusalCode(error) === ErrorCode.ESTIMATION_INVALID) {

@@ -1,4 +1,5 @@
 import { minimumKey } from '../../payment';
+import type { CreditPurchaseResult } from '../purchase/records';
 
 /** What a crypto purchase of travel credit or a gift card must be paid with. */
 export interface CreditPaymentDetail {
@@ -25,16 +26,8 @@ export interface CreditDetailParams {
   isWaas?: boolean;
 }
 
-/** A crypto purchase reply, as far as the detail reads it. */
-export interface CryptoPurchaseResult {
-  payment_method?: string;
-  payment_info?: { memo?: string; payment_address?: string; internal_tx_id?: string; pay_network?: string; pay_network_name?: string; pay_network_currency?: string };
-  buy_credit_info?: { travel_credit_amount?: number | string; prices?: Record<string, unknown> };
-  buy_promote_info?: { amount?: number | string; prices?: Record<string, unknown> };
-}
-
 /** The detail of a purchase reply: where to pay, what, and (credit) how many credits it brings. */
-export function paymentDetailOf(result: CryptoPurchaseResult, giftMode: boolean): CreditPaymentDetail {
+export function paymentDetailOf(result: CreditPurchaseResult, giftMode: boolean): CreditPaymentDetail {
   const info = result.payment_info ?? {};
   const bought = giftMode ? { amount: result.buy_promote_info?.amount, prices: result.buy_promote_info?.prices } : { amount: result.buy_credit_info?.travel_credit_amount, prices: result.buy_credit_info?.prices };
   return {
@@ -42,7 +35,7 @@ export function paymentDetailOf(result: CryptoPurchaseResult, giftMode: boolean)
     info: {
       memo: info.memo,
       wallet_address: info.payment_address,
-      internal_tx_id: info.internal_tx_id ?? '',
+      internal_tx_id: String(info.internal_tx_id ?? ''),
       pay_network: info.pay_network,
       pay_network_name: info.pay_network_name,
       pay_network_currency: info.pay_network_currency,

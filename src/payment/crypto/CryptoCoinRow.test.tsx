@@ -3,7 +3,7 @@ import React from 'react';
 
 import { CryptoCoinRow } from './CryptoCoinRow';
 
-const coin = { key: 'BTCBEP20', name: 'Bitcoin', symbol: 'https://icons.test/btc.svg', min_price: 0.0001 };
+const coin = { key: 'BTCBEP20', name: 'Bitcoin', symbol: undefined, min_price: 0.0001 };
 
 describe('a crypto coin row', () => {
   test('a coin that cannot pay names its minimum in BTC, is dimmed and ignores taps', () => {
