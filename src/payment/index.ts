@@ -32,6 +32,8 @@ export type {
   PayPanelHandle,
   PayPanelProps,
   PromotionRowProps,
+  WalletPurchase,
+  WalletPurchaseProduct,
 } from './checkout/checkoutProduct';
 export type { BookingAdapter, PlacedOrder } from './checkout/bookingOnce';
 export { isUnknownOutcome } from './checkout/unknownOutcome';

@@ -13,6 +13,7 @@ interface ScreenModule {
 const stay = () => import('../../hotel/checkout/hotelProduct').then((module) => module.hotelProduct);
 const flight = () => import('../../flight/checkout/flightProduct').then((module) => module.flightProduct);
 const creditCrypto = () => import('../../credit/crypto/creditCryptoProduct').then((module) => module.creditCryptoProduct);
+const creditWallet = () => import('../../credit/wallet/creditWalletProduct').then((module) => module.creditWalletProduct);
 const card = () => import('../../payment/card/CreditCheckOutScreen');
 const creditCard = (kind: 'credit' | 'gift') => () => import('../../credit/purchase/creditCardProduct').then((module) => module.creditCardProducts[kind]);
 const payLater = (name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen') => () =>
@@ -34,6 +35,7 @@ const BINDINGS = {
   // Not scenes: the credit checkouts are drawn in a bottom sheet over the Buy tab and the gift-card form.
   creditPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('credit') },
   giftPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('gift') },
+  walletPurchase: { name: 'WalletCheckOutView', screen: coin('DizCheckOutScreen'), product: creditWallet },
 } satisfies Record<string, { name: string; screen: () => Promise<ScreenModule>; product: () => Promise<unknown> }>;
 
 export type ProductCheckoutScene = keyof typeof BINDINGS;

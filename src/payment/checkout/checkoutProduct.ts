@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 
+import type { WalletMethod } from '../../base/models/credit';
 import type { CryptoCoin } from '../../base/models/hotelBooking';
 import type { TranslationKey } from '../../i18n/types';
 import type { SceneKey } from '../../navigation/scenes/sceneTable';
@@ -140,4 +141,31 @@ export interface CoinPurchaseProduct<Params = any> {
   texts: { title: TranslationKey };
   /** called on every render of the screen with the traveller's current choice */
   useCoinPurchase(params: Params, choice: CoinChoice): CoinPurchase;
+}
+
+/** What a product's purchase gives the shared wallet checkout for the chosen wallet coin. */
+export interface WalletPurchase {
+  /** the wallet coins on offer; absent until the first load answers */
+  methods?: readonly WalletMethod[];
+  /** the price in the chosen coin, of the estimate asked for it; absent while it is asked for */
+  price?: unknown;
+  /** the price box and the terms, over the purchase button */
+  panel: ReactNode;
+  /** a purchase runs: the checkout takes no touches */
+  busy: boolean;
+  /** buys with the chosen coin (the balance covers the price) */
+  buy(): void;
+  /** the checkout's sheet closes: before a deposit, or after the purchase */
+  closeSheet(): void;
+  /** the older wallet's deposit dialog was confirmed: the opener shows the checkout again */
+  didDismissDepositView?(): void;
+}
+
+/**
+ * One product's part in the shared wallet checkout when it sells for a wallet coin (travel credit, gift
+ * cards): the checkout keeps the balance, the coin list, the create-wallet offer and the shortfall; the
+ * product prices the coin and buys.
+ */
+export interface WalletPurchaseProduct<Params = any> {
+  useWalletPurchase(params: Params, coin: WalletMethod): WalletPurchase;
 }
