@@ -21,9 +21,10 @@ async function openWalletSheet(page: Page): Promise<void> {
     await page.evaluate(() => globalThis.__homeHarness!.open('myTravelCredit'));
     await waitForScene(page, 'myTravelCredit');
   }
-  await page.getByTestId('amountTile.100').click();
-  await page.getByTestId('paymentTile.WALLET').click();
-  await page.getByTestId('buyCredit.continue').click();
+  // The newest travel-credit screen: a second visit stands over the first.
+  await page.getByTestId('amountTile.100').last().click();
+  await page.getByTestId('paymentTile.WALLET').last().click();
+  await page.getByTestId('buyCredit.continue').last().click();
   await page.getByTestId('walletPurchase').waitFor({ state: 'visible' });
   await page.waitForFunction(() => document.querySelector('[data-testid="walletPurchase.purchase"]')?.getAttribute('aria-disabled') !== 'true');
 }
@@ -40,8 +41,6 @@ journeyTest('a wallet user 7.25 DIZ short goes to the deposit; with enough DIZ t
   assert.equal((await requestsTo(journey, '/paygate/credits/buy')).length, 0);
 
   await setWallet(journey, 20, true);
-  await page.goBack();
-  await waitForScene(page, 'myTravelCredit');
   await openWalletSheet(page);
   await page.getByTestId('walletPurchase.purchase').click();
   await page.getByTestId('walletPurchase').waitFor({ state: 'detached' });

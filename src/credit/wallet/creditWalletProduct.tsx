@@ -28,7 +28,10 @@ function useCreditWalletPurchase(input: Record<string, unknown>, coin: WalletMet
   const [priced, setPriced] = useState<Priced | undefined>(undefined);
   const [reloads, setReloads] = useState(0);
   const [screen] = useState(createScreenLife);
-  const closeSheet = () => (params.sheet ? params.sheet.close() : ActionSheet.hide());
+  // At once, not animated: the deposit scene or dialog opens right after.
+  const closeSheet = () => {
+    if (!params.sheet || params.sheet.isOpen()) ActionSheet.hide();
+  };
   // A purchase found in the history after a lost reply went through.
   const { guard, busy } = usePurchaseGuard(screen, () => void completePurchase(params));
 

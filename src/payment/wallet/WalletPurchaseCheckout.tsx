@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WalletMethod } from '../../base/models/credit';
@@ -7,6 +7,7 @@ import { AppColors } from '../../base/theme';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
+import { DataManager } from '../../state/managers';
 import { useAppState } from '../../state/store/hooks';
 import type { ShortfallDepositParams } from '../../wallet';
 import type { WalletPurchaseProduct } from '../checkout/checkoutProduct';
@@ -31,6 +32,18 @@ export function WalletPurchaseCheckout({ product, ...params }: WalletPurchasePar
   const isWaas = useAppState('isWaas');
   const [chosen, setChosen] = useState<WalletMethod | undefined>(undefined);
   const { balance, reload } = useWalletBalance();
+  // The coin's decimals (for the shortfall) and icon come from the currency list.
+  const [, setCatalogue] = useState<unknown>(undefined);
+  useEffect(() => {
+    let shown = true;
+    DataManager.getCurrencies().then(
+      (list) => shown && setCatalogue(list),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
   const [offered, setOffered] = useState<readonly WalletMethod[] | undefined>(undefined);
   // Until the traveller picks one, the token, or the first usable coin where the token is not offered.
   const method = chosen ?? purchaseCoin(offered) ?? { ...COIN.DIZ };
