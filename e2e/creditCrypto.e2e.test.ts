@@ -90,3 +90,55 @@ journeyTest('USDT on its first network: one purchase, the detail with its instru
   assert.equal(await checkout(page).getByTestId('cryptoCoin.USDT').count(), 1);
   assert.equal((await scene(page)).key, 'creditCryptoCheckout');
 });
+
+journeyTest('a double tap buys once; a refused estimate shows its message and prices again, and the next press sends the new one', async (journey) => {
+  const page = await startCheckoutApp(journey, SANDBOX_MEMBER_TOKEN);
+  await openCryptoCheckout(page);
+  await chooseTether(page);
+  await journey.control('POST', '/credit-purchases/invalid-estimate', { times: 1 });
+  await checkout(page).getByTestId('creditCryptoCheckout.purchase').dblclick();
+  await page.getByTestId('dialog').waitFor({ state: 'visible' });
+  assert.match(await page.getByTestId('dialog.message').innerText(), /price has changed/);
+  assert.equal((await requestsTo(journey, '/paygate/credits/buy')).length, 1, 'the double tap sent one purchase');
+  await closeDialog(page);
+  await page.waitForFunction(() => document.querySelector('[data-testid="creditCryptoCheckout.purchase"]')?.getAttribute('aria-disabled') !== 'true');
+  const estimates = await requestsTo(journey, '/paygate/credits/estimate-prices');
+  const newest = (estimates.at(-1)!.body as Record<string, unknown>);
+  assert.equal(newest.method, 'USDTTRC20');
+  await checkout(page).getByTestId('creditCryptoCheckout.purchase').click();
+  await waitForScene(page, 'creditDetail');
+  const buys = await requestsTo(journey, '/paygate/credits/buy');
+  assert.equal(buys.length, 2);
+  assert.notEqual((buys[1]!.body as Record<string, unknown>).estimate_id, (buys[0]!.body as Record<string, unknown>).estimate_id);
+});
+
+journeyTest('a server error keeps the coin and network; a purchase that hangs and is left opens no detail; a final status on opening shows at once', async (journey) => {
+  const page = await startCheckoutApp(journey, SANDBOX_MEMBER_TOKEN);
+  await openCryptoCheckout(page);
+  await chooseTether(page, 'ERC20');
+  await journey.control('POST', '/fault', { path: '/paygate/credits/buy', method: 'POST', mode: 'status', status: 500, times: 1 });
+  await checkout(page).getByTestId('creditCryptoCheckout.purchase').click();
+  await page.getByTestId('dialog').waitFor({ state: 'visible' });
+  await closeDialog(page);
+  assert.equal(await page.getByTestId('networkPicker.value').innerText(), 'ERC20 (Ethereum)');
+  assert.equal(await checkout(page).getByTestId('cryptoCoin.USDT').getAttribute('aria-checked'), 'true');
+  assert.equal((await purchases(journey)).length, 0);
+
+  // Hang, then leave: the late answer opens nothing.
+  await journey.control('POST', '/fault', { path: '/paygate/credits/buy', method: 'POST', mode: 'delay', delayMs: 2500, times: 1 });
+  await checkout(page).getByTestId('creditCryptoCheckout.purchase').click();
+  await checkout(page).getByTestId('backButton').click();
+  await page.waitForFunction(() => globalThis.__homeHarness?.currentScene().key !== 'creditCryptoCheckout');
+  await new Promise((settle) => setTimeout(settle, 3500));
+  assert.notEqual((await scene(page)).key, 'creditDetail');
+  const made = await purchases(journey);
+  assert.equal(made.length, 1);
+
+  // The purchase is already final when its detail opens (as from the history): the message shows at once.
+  await journey.control('POST', `/credit-purchases/${made[0]!.internal_tx_id}/status`, { status: 'EXPIRED', silent: true });
+  await page.evaluate((id) => globalThis.__homeHarness!.open('creditDetail', { data: { payment_method: 'USDTERC20', info: { internal_tx_id: id, wallet_address: 'a-1' }, amount: 100, prices: {} } }), made[0]!.internal_tx_id);
+  await page.getByTestId('dialog').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('dialog.message').innerText(), 'Your Transaction is Expired');
+  await closeDialog(page);
+  await page.waitForFunction(() => globalThis.__homeHarness?.currentScene().key !== 'creditDetail');
+});

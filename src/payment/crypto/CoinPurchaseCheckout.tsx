@@ -55,8 +55,10 @@ export function CoinPurchaseCheckout({ product, ...params }: CoinPurchaseParams)
   const shown = (coins ?? []).filter((entry) => searchKeys === undefined || searchKeys.includes(entry.key));
 
   return (
-    <View style={styles.screen} testID="creditCryptoCheckout" pointerEvents={purchase.busy ? 'none' : 'auto'}>
+    <View style={styles.screen} testID="creditCryptoCheckout">
       <NavBar title={I18n.t(product.texts.title)} />
+      {/* While a purchase runs nothing under the bar takes a touch; the bar's back still leaves. */}
+      <View style={styles.screen} pointerEvents={purchase.busy ? 'none' : 'auto'}>
       {purchase.loading || !coins || recentKeys === undefined ? (
         <View style={styles.waiting} testID="creditCryptoCheckout.loading">
           <ActivityIndicator size="large" color={AppColors.placeholder} accessibilityLabel={I18n.t('accessibility.loading')} />
@@ -68,6 +70,7 @@ export function CoinPurchaseCheckout({ product, ...params }: CoinPurchaseParams)
           {purchase.panel}
         </>
       )}
+      </View>
     </View>
   );
 }
