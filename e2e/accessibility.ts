@@ -37,6 +37,13 @@ export interface Violation {
 
 // The in-page steps are plain script text: the test runner's compiler adds helpers to named functions
 // that do not exist inside the page.
+/** True when every dialog and sheet on the page has finished fading in. */
+const OVERLAYS_SHOWN = `() => [...document.querySelectorAll('[aria-modal="true"]')].every((overlay) => {
+  let opacity = 1;
+  for (let node = overlay; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+  return opacity > 0.99;
+})`;
+
 // A quiet page is not always a settled one: a fade stalls while the page is busy (a long task, a slow
 // machine), so the page also counts as settled only once every dialog and sheet stands at full opacity.
 const SETTLE_SCRIPT = `new Promise((resolve) => {
@@ -44,12 +51,7 @@ const SETTLE_SCRIPT = `new Promise((resolve) => {
   let timer;
   const overdue = () => Date.now() - started > ${SETTLE_CAP_MS};
   const fadeOverdue = () => Date.now() - started > ${FADE_CAP_MS};
-  const opacityOf = (element) => {
-    let opacity = 1;
-    for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-    return opacity;
-  };
-  const overlaysShown = () => [...document.querySelectorAll('[aria-modal="true"]')].every((overlay) => opacityOf(overlay) > 0.99);
+  const overlaysShown = ${OVERLAYS_SHOWN};
   const observer = new MutationObserver(() => {
     clearTimeout(timer);
     if (overdue()) quiet();
@@ -129,6 +131,9 @@ export async function auditPage(page: Page, step: string): Promise<void> {
   for (let attempt = 0; attempt < AUDIT_ATTEMPTS; attempt += 1) {
     await page.evaluate(SETTLE_SCRIPT);
     const before = await page.evaluate<string>(FINGERPRINT_SCRIPT);
+    // An overlay mounted just after the page settled is still fading in: settle again before judging it.
+    const lastAttempt = attempt === AUDIT_ATTEMPTS - 1;
+    if (!lastAttempt && !(await page.evaluate<boolean>(`(${OVERLAYS_SHOWN})()`))) continue;
     violations = await findViolations(page);
     if (violations.length === 0 || (await page.evaluate<string>(FINGERPRINT_SCRIPT)) === before) break;
   }

@@ -34,6 +34,8 @@ export function confirmCreditIntent(ctx: SandboxContext, intent: CreditIntent, c
   const movement = (state.movements.get(intent.token) ?? []).find((row) => row.id === intent.movementId);
   if (outcome.status === 'succeeded') {
     if (movement) movement.status = 'SUCCESSFUL';
+    const estimate = state.estimates.get(intent.estimateId);
+    if (estimate) estimate.used = true;
     if (!intent.gift) {
       const account = creditOf(ctx, intent.token);
       paymentState(ctx)().credits.set(intent.token, { ...account, permanentUsd: account.permanentUsd + intent.amount });
@@ -94,10 +96,10 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       state().invalidateNext -= 1;
       record.used = true;
     }
+    // An estimate stays good for another purchase until one of its intents is paid (a declined card buys again).
     if (!record || record.used || record.token !== user.token || record.gift !== gift || record.method !== body.method) {
       return reply.code(400).send(fail(ESTIMATION_INVALID, 'Error', ESTIMATION_INVALID_DESC));
     }
-    record.used = true;
     const movementId = `tc-new-${state().nextId++}`;
     const clientSecret = `pi_credit_${movementId}_secret_${Math.random().toString(36).slice(2, 10)}`;
     if (!gift) {
@@ -105,7 +107,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       rows.unshift({ id: movementId, status: 'PENDING', amount: record.amount, createdAt: new Date().toISOString(), type: 'BUY_CREDITS', tc_type: 'PERMANENT', note: 'Card purchase', payment_method: 'CREDIT_CARD', info: {} });
       state().movements.set(user.token, rows);
     }
-    state().intents.set(clientSecret, { clientSecret, token: user.token, movementId, amount: record.amount, gift, status: 'requires_payment_method', attempts: [] });
+    state().intents.set(clientSecret, { clientSecret, token: user.token, movementId, amount: record.amount, gift, estimateId: record.id, status: 'requires_payment_method', attempts: [] });
     const info = gift ? { buy_promote_info: { amount: record.amount, prices: record.prices } } : { buy_credit_info: { travel_credit_amount: record.amount, prices: record.prices } };
     return ok({ payment_method: 'CREDIT_CARD', payment_info: { client_secret: clientSecret }, ...info });
   };

@@ -30,7 +30,6 @@ describe('travel-credit purchases', () => {
     assert.deepEqual([priced.travel_credit_amount, priced.price_info.fee_type, priced.price_info.fee_raw.USD, priced.prices.USD], [100, 'PERCENT', 2, 105]);
     const bought = await buy(priced.estimate_id);
     const secret = bought.body.data.payment_info.client_secret;
-    assert.equal((await buy(priced.estimate_id)).body.error.error_code, ESTIMATION_INVALID);
     assert.equal((await history()).data.content[0].status, 'PENDING');
 
     const heard: Json[] = [];
@@ -45,6 +44,7 @@ describe('travel-credit purchases', () => {
     } finally {
       socket.close();
     }
+    assert.equal((await buy(priced.estimate_id)).body.error.error_code, ESTIMATION_INVALID, 'a paid estimate is spent');
     const after = (await call('GET', 'paygate/credits/balances', undefined, member)).body.data.total_credits.USD;
     assert.equal(after, before + 100);
     const newest = (await history()).data.content[0];

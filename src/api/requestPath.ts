@@ -26,6 +26,17 @@ export function pathSegment(value: string | number): string {
 }
 
 /**
+ * A code the user typed (a gift-card code) as one encoded path segment: every character is kept and
+ * percent-encoded, "/" and "?" included. Refused: a blank code, and one with a dot-only piece between
+ * slashes, which a server that decodes "%2F" before routing would read as this or the parent folder.
+ */
+export function codeSegment(value: string): string {
+  const text = String(value ?? '');
+  if (text.trim() === '' || text.split(/[/\\]/).some((piece) => /^\.+$/.test(piece))) throw new UnsafePathSegmentError(text);
+  return encodeURIComponent(text);
+}
+
+/**
  * A table path followed by ids and a constant tail. A path that ends with "/" takes the first id directly;
  * every other join has one "/".
  */

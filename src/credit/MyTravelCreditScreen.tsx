@@ -193,11 +193,13 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
               testID="myTravelCredit.total"
             />
           </View>
-          <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.stripBox} contentContainerStyle={styles.strip} accessibilityRole="tablist">
+          <View style={styles.stripBox}>
+            <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} accessibilityRole="tablist">
             {modes.map((tab, index) => (
               <MenuButton key={tab} title={I18n.t(TAB_TITLES[tab])} selected={mode === tab} onPress={() => scrollToPage(index)} testID={`myTravelCredit.tab.${tab}`} />
             ))}
-          </ScrollView>
+            </ScrollView>
+          </View>
           <ScrollView
             ref={pager}
             horizontal
@@ -224,6 +226,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   body: { flex: 1 },
   band: { paddingVertical: RV(12), backgroundColor: AppColors.white },
-  stripBox: { flexGrow: 0, backgroundColor: AppColors.navBar },
+  stripBox: { backgroundColor: AppColors.navBar },
   strip: { paddingHorizontal: RV(5) },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { touchTarget } from '../component/accessibility/touchTarget';
 import type { PickerEntry } from '../component/countryPicker';
 import { flagOf } from '../component/countryPicker/countries';
+import { MaterialGlyph } from '../component/icon/MaterialGlyph';
 import { InputField } from '../component/input/InputField';
 import { AppColors } from '../base/theme';
 import { RV } from '../base/theme/sizing';
@@ -61,7 +62,7 @@ export function PhoneField({ country, digits, tools, onChangeDigits, onChangeCou
           testID={`${testID}.country`}
         >
           <Text style={styles.flag}>{flagOf(country.code)}</Text>
-          <Text style={styles.arrow}>▾</Text>
+          <MaterialGlyph name="arrow-drop-down" size={RV(20)} color={AppColors.blackText} />
         </TouchableOpacity>
       )}
       testID={testID}
@@ -72,5 +73,4 @@ export function PhoneField({ country, digits, tools, onChangeDigits, onChangeCou
 const styles = StyleSheet.create({
   country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: RV(8) },
   flag: { fontSize: RV(18) },
-  arrow: { marginLeft: RV(4), fontSize: RV(12), color: AppColors.blackText },
 });

@@ -185,5 +185,5 @@ const styles = StyleSheet.create({
   other: { marginTop: RV(14), fontFamily: AppFonts.medium.family, fontSize: RV(14), color: AppColors.blackBold },
   field: { marginTop: RV(6) },
   high: { marginTop: RV(8), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.blackText },
-  mail: { color: AppColors.blue },
+  mail: { color: AppColors.blue, textDecorationLine: 'underline' },
 });

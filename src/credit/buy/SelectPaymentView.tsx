@@ -37,7 +37,7 @@ export function PaymentTile({ text, image, type, selected, didChoosePayment }: P
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={text}
       onPress={() => didChoosePayment(type)}
       style={[styles.tile, selected && styles.tileOn]}

@@ -31,7 +31,6 @@ export const CreditCell = memo(function CreditCell({ item, index, onPress }: Cre
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${type}, ${amount}, ${movementDay(item.createdAt)}`}
       onPress={() => onPress(item)}
       style={[styles.card, index === 0 ? styles.first : undefined]}
       testID={`creditCell.${index}`}

@@ -42,5 +42,5 @@ export function RuleView() {
 
 const styles = StyleSheet.create({
   text: { marginHorizontal: RV(15), marginTop: RV(10), fontFamily: AppFonts.base.family, fontSize: RV(12), lineHeight: RV(18), color: AppColors.blackText },
-  link: { color: AppColors.blue },
+  link: { color: '#1D5F99', textDecorationLine: 'underline' },
 });

@@ -45,7 +45,8 @@ const sheetError = (message: string) => ActionSheet.showDialog(I18n.t('error'), 
  */
 export function completePurchase(params: CreditSheetParams, wait: (ms: number) => Promise<void> = (ms) => new Promise((done) => setTimeout(done, ms))): Promise<void> {
   return wait(AFTER_PURCHASE_MS).then(() => {
-    if (params.sheet?.isOpen()) params.sheet.close();
+    // The sheet closes only when it is still this checkout's: one closed by hand closes nothing else.
+    params.sheet?.close();
     params.didBuyCredit?.();
     if (params.giftMode) {
       DialogService.show({ title: I18n.t('buyGiftScreen.successTitle'), message: I18n.t('buyGiftScreen.successContent'), confirmText: I18n.t('ok') });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppActions } from '../../actions';
 import { API } from '../../api';
@@ -14,6 +14,9 @@ import { I18n } from '../../i18n';
 import { CreditGlyph } from '../CreditGlyph';
 import { gmtTime } from '../gmtTime';
 import { localePage } from '../purchase/RuleView';
+
+/** The theme's blue, darkened to read on the grey page. */
+const LINK_ON_GREY = '#1D5F99';
 
 /** The longest code the field takes. */
 export const CODE_MAX_LENGTH = 25;
@@ -76,15 +79,7 @@ export function RedeemScreen() {
             maxLength={CODE_MAX_LENGTH}
             placeholder={I18n.t('redeemGiftCardScreen.enter')}
             accessibilityLabel={I18n.t('redeemGiftCardScreen.enter')}
-            rightComponent={
-              code === ''
-                ? undefined
-                : () => (
-                    <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('accessibility.clear')} onPress={() => setCode('')} hitSlop={8} testID="redeem.clear">
-                      <CreditGlyph name="clear" size={RV(18)} color={AppColors.gray} />
-                    </Pressable>
-                  )
-            }
+            showClear
             testID="redeem.code"
           />
         </View>
@@ -115,7 +110,7 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: RV(16), textAlign: 'center', fontFamily: AppFonts.semibold.family, fontSize: RV(18), color: AppColors.blackBold },
   text: { marginTop: RV(6), marginHorizontal: RV(20), textAlign: 'center', fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackText },
-  link: { color: AppColors.blue },
+  link: { color: LINK_ON_GREY, textDecorationLine: 'underline' },
   band: { marginTop: RV(16), paddingHorizontal: RV(15), paddingVertical: RV(8), backgroundColor: AppColors.white },
   button: { marginHorizontal: RV(15), marginTop: RV(16), alignSelf: 'stretch' },
 });

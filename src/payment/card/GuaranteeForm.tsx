@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 import { AppColors, AppFonts } from '../../base/theme';
 import { getCardType } from '../../helpers/cardBrand';
 import { I18n } from '../../i18n';
@@ -38,9 +39,9 @@ function Picker({ title, value, placeholder, onPress, testID }: { title: string;
       <Text style={styles.title}>{title}</Text>
       <View style={styles.pickerRow}>
         <Text style={[styles.input, value ? null : styles.placeholder]}>{value || placeholder}</Text>
-        <Text style={styles.arrow} importantForAccessibility="no" accessibilityElementsHidden>
-          ▾
-        </Text>
+        <View style={styles.arrow} importantForAccessibility="no" accessibilityElementsHidden>
+          <MaterialGlyph name="arrow-drop-down" size={22} color={AppColors.blackText} />
+        </View>
       </View>
       <View style={styles.line} />
     </TouchableOpacity>
@@ -128,6 +129,6 @@ const styles = StyleSheet.create({
   // Darker than the palette's placeholder grey: the picker's prompt is the only text of the field.
   placeholder: { color: '#595959' },
   pickerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { paddingHorizontal: 12, color: AppColors.blackText },
+  arrow: { paddingHorizontal: 12 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
 });

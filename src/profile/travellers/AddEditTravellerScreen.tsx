@@ -5,6 +5,7 @@ import { API } from '../../api';
 import type { PickerEntry } from '../../component/countryPicker';
 import { Dialog } from '../../component/dialog/Dialog';
 import { NavBar } from '../../component/navbar/NavBar';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { findCountryName, type CountryEntry } from '../../helpers/countries';
@@ -146,7 +147,7 @@ export default function AddEditTravellerScreen({ profile, dataDidChange }: AddEd
           onPress={pickNationality}
           placeholder={I18n.t('enterDetailScreen.chooseCountry')}
           value={nationalityName ?? ''}
-          rightComponent={() => <Text style={styles.arrow}>▾</Text>}
+          rightComponent={() => <MaterialGlyph name="arrow-drop-down" size={RV(22)} color={AppColors.blackText} />}
           testID="addEditTraveller.nationality"
         />
       </ScrollView>
@@ -159,5 +160,4 @@ const styles = StyleSheet.create({
   save: { minHeight: 24, minWidth: 24, justifyContent: 'center', paddingHorizontal: RV(4) },
   saveText: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.white },
   form: { padding: RV(16), gap: RV(6) },
-  arrow: { fontSize: RV(12), color: AppColors.blackText },
 });
