@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
 import { SANDBOX_NON_MEMBER_TOKEN, SANDBOX_PHONE_ONLY_TOKEN } from '../sandbox/fixtures/home';
 import type { LoggedRequest } from '../sandbox/requestLog';
+import { searchActivities } from './activityJourney';
 import { describeJourney, pageDate, until, waitForPageHook, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
@@ -43,12 +45,7 @@ async function completeTraveller(page: Page, index: number, first: string, last:
 
 /** Home → Activities → Ho Chi Minh City → the first activity → two adults and a child on a day → BOOK NOW on the first start time. */
 async function bookNow(journey: Journey, accessToken: string): Promise<Page> {
-  const page = await journey.openApp('/', { seenIntro: true, accessToken });
-  await page.getByTestId('home.activities').click();
-  await page.getByTestId('searchActivitiesView.place').click();
-  await page.getByTestId('searchDetail.input').fill('minh');
-  await page.getByTestId('searchDetail.row.0').click();
-  await page.getByTestId('searchActivitiesView.search').click();
+  const page = await searchActivities(journey, 'minh', accessToken);
   await page.getByTestId(`activityCell.${FIRST}`).getByTestId('activityCell.open').click();
   await page.getByTestId('activityDetail.selectOptions').click();
   await page.getByTestId('activityConfig.band.ADULT.plus').click();
@@ -166,7 +163,7 @@ journeyTest('hold confirmation: the guests and their dialog, the opt-in row of a
   await journey.screenshot(page, 'booker-complete');
 
   await page.getByTestId('enterDetailActivity.continue').click();
-  await page.getByTestId('placeholder-paymentOptionActivity').waitFor({ state: 'visible' });
+  await page.getByTestId('paymentOptionActivity').waitFor({ state: 'visible' });
   const payment = await page.evaluate(() => globalThis.__checkoutHook!.current());
   const { params, id } = payment.params as { params: Record<string, any>; id: string };
   assert.equal(payment.scene, 'paymentOptionActivity');
@@ -187,6 +184,21 @@ journeyTest('hold confirmation: the guests and their dialog, the opt-in row of a
   assert.equal(byQuestion('TRANSFER_RAIL_ARRIVAL_LINE').length, 0);
   assert.equal(byQuestion('HOTEL_NAME').length, 0);
   assert.equal(answers.at(-1)?.question, 'SPECIAL_REQUIREMENTS');
+
+  // The card pays the held option with the booker's request and opens its summary.
+  await page.getByTestId('paymentOptionActivity.row.card').click();
+  await page.getByTestId('reserveView.pay').waitFor({ state: 'visible' });
+  await page.getByTestId('creditCheckOut.card.number').pressSequentially(TEST_CARDS.SUCCEEDS);
+  await page.getByTestId('creditCheckOut.card.expiry').pressSequentially(`12${(new Date().getFullYear() + 2) % 100}`);
+  await page.getByTestId('creditCheckOut.card.cvc').pressSequentially('123');
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('activitySummaryScreen').waitFor({ state: 'visible', timeout: 20000 });
+  const booked = (await journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent('/activities-orders/booking')}`)).filter((entry) => entry.path === '/activities-orders/booking');
+  assert.equal(booked.length, 1);
+  const sent = booked[0].body as Record<string, any>;
+  assert.equal(sent.productOptionHoldCacheId, params.productOptionHoldCacheId);
+  assert.deepEqual(sent.bookingQuestionAnswers, params.bookingQuestionAnswers);
+  assert.equal(sent.payment.payType.type, 'CREDIT_CARD');
 });
 
 journeyTest('a metadata reply that arrives after the profile fills the country but keeps the phone country of the profile\'s number', async (journey) => {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/requestLog';
+import { searchActivities } from './activityJourney';
 import { describeJourney, pageDate, until, waitForPageHook, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
@@ -11,20 +12,9 @@ const FIRST = 'hcm-street-food-tour';
 const logged = (journey: Journey, path: string) => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
 const text = async (page: Page, testId: string) => (await page.getByTestId(testId).first().textContent())?.trim();
 
-/** Home → Activities → the first suggestion for `typed`, searched: a destination's list or a product's detail. */
-async function search(journey: Journey, typed: string): Promise<Page> {
-  const page = await journey.openApp('/', { seenIntro: true });
-  await page.getByTestId('home.activities').click();
-  await page.getByTestId('searchActivitiesView.place').click();
-  await page.getByTestId('searchDetail.input').fill(typed);
-  await page.getByTestId('searchDetail.row.0').click();
-  await page.getByTestId('searchActivitiesView.search').click();
-  return page;
-}
-
 /** Home → Activities → Ho Chi Minh City → the first row's detail. */
 async function openDetail(journey: Journey): Promise<Page> {
-  const page = await search(journey, 'minh');
+  const page = await searchActivities(journey, 'minh');
   await page.getByTestId(`activityCell.${FIRST}`).getByTestId('activityCell.open').click();
   await page.getByTestId('activityDetail').waitFor({ state: 'visible', timeout: 15000 });
   return page;
@@ -76,7 +66,7 @@ journeyTest('a row opens its detail: the photo counter follows a swipe, safety n
 
 journeyTest('a failed detail shows the error dialog whose OK goes back to the list, once', async (journey) => {
   await journey.control('POST', '/fault', { path: `/activities/product/${FIRST}`, mode: 'status', status: 500, times: 1 });
-  const page = await search(journey, 'minh');
+  const page = await searchActivities(journey, 'minh');
   await page.getByTestId(`activityCell.${FIRST}`).getByTestId('activityCell.open').click();
   await page.getByTestId('dialog.confirm').click();
   await page.getByTestId('activitiesList').waitFor({ state: 'visible' });
@@ -147,7 +137,7 @@ journeyTest('travellers: the three dialogs, a new date titles the detail, the op
 });
 
 journeyTest('a product that needs an adult but offers only travellers still needs one traveller', async (journey) => {
-  const page = await search(journey, 'cooking');
+  const page = await searchActivities(journey, 'cooking');
   await page.getByTestId('activityDetail.selectOptions').click();
   await page.getByTestId('activityConfig.show').click();
   assert.equal(await text(page, 'activityConfig.error.message'), 'At least one traveller is required. Please adjust and try again.');

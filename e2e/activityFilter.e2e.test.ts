@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/requestLog';
+import { openActivityList } from './activityJourney';
 import { describeJourney, until, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
@@ -11,26 +12,13 @@ const SEARCH = '/activities/search/search-filter';
 const searches = (journey: Journey) => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(SEARCH)}`);
 const searchesWhen = (journey: Journey, count: number) => until(() => searches(journey), (sent) => sent.length === count, `${count} searches`);
 
-/** Home → Activities → a destination's list. */
-async function openList(journey: Journey, typed: string): Promise<Page> {
-  const page = await journey.openApp('/', { seenIntro: true });
-  await page.getByTestId('home.activities').click();
-  await page.getByTestId('searchActivitiesView.place').click();
-  await page.getByTestId('searchDetail.input').fill(typed);
-  await page.getByTestId('searchDetail.row.0').click();
-  await page.getByTestId('searchActivitiesView.search').click();
-  await page.getByTestId('activitiesList').waitFor({ state: 'visible' });
-  return page;
-}
-
 async function openFilter(page: Page) {
   await page.getByTestId('filterBar.filter').click();
   await page.getByTestId('activitiesFilter.apply').waitFor({ state: 'visible' });
 }
 
 journeyTest('FULL then 03 sends both ranges in pick order; the same filter again sends nothing', async (journey) => {
-  const page = await openList(journey, 'minh');
-  await page.locator('[data-testid^="activityCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
+  const page = await openActivityList(journey, 'minh');
   await openFilter(page);
   assert.equal(await page.getByTestId('activitiesFilter.priceTo').inputValue(), 'US$ 500+');
   await page.getByText('Full day', { exact: true }).click();
@@ -56,8 +44,7 @@ journeyTest('FULL then 03 sends both ranges in pick order; the same filter again
 });
 
 journeyTest('a filter that leaves nothing shows "Reset Filter", which reloads without it', async (journey) => {
-  const page = await openList(journey, 'nang');
-  await page.locator('[data-testid^="activityCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
+  const page = await openActivityList(journey, 'nang');
   await openFilter(page);
   await page.getByTestId('activitiesFilter.title').fill('no such activity');
   await page.getByTestId('activitiesFilter.apply').click();

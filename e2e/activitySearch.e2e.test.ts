@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import type { LoggedRequest } from '../sandbox/requestLog';
+import { openActivities, openActivityList, pickPlace } from './activityJourney';
 import { describeJourney, until, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
@@ -11,32 +10,6 @@ const SEARCH = '/activities/search/search-filter';
 
 const searches = (journey: Journey) => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(SEARCH)}`);
 const searchesWhen = (journey: Journey, done: (sent: LoggedRequest[]) => boolean, what: string) => until(() => searches(journey), done, what);
-
-
-/** A returning guest opens Activities from home and picks a place by the text typed. */
-async function openActivities(journey: Journey): Promise<Page> {
-  const page = await journey.openApp('/', { seenIntro: true });
-  await page.getByTestId('home.activities').click();
-  await page.getByTestId('searchActivities').waitFor({ state: 'visible' });
-  return page;
-}
-
-async function pickPlace(page: Page, typed: string, row = 0) {
-  await page.getByTestId('searchActivitiesView.place').click();
-  await page.getByTestId('searchDetail.input').fill(typed);
-  await page.getByTestId(`searchDetail.row.${row}`).click();
-  await page.getByTestId('searchDetail').waitFor({ state: 'detached' });
-}
-
-/** Home → Activities → Ho Chi Minh City (45 products) → its list's first page. */
-async function openList(journey: Journey, place = 'minh'): Promise<Page> {
-  const page = await openActivities(journey);
-  await pickPlace(page, place);
-  await page.getByTestId('searchActivitiesView.search').click();
-  await page.getByTestId('activitiesList').waitFor({ state: 'visible' });
-  await page.locator('[data-testid^="activityCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
-  return page;
-}
 
 journeyTest('home → Activities → a destination shows 20 rows, pages on to the short third page; a product opens its detail', async (journey) => {
   const page = await openActivities(journey);
@@ -82,7 +55,7 @@ journeyTest('home → Activities → a destination shows 20 rows, pages on to th
 });
 
 journeyTest('"Low to high" sends PRICE_ASC and reorders; choosing it again drops the sort', async (journey) => {
-  const page = await openList(journey);
+  const page = await openActivityList(journey);
   await page.getByTestId('filterBar.sort').click();
   await page.getByTestId('activitiesSort').waitFor({ state: 'visible' });
   await journey.screenshot(page, 'sort-sheet');
@@ -99,7 +72,7 @@ journeyTest('"Low to high" sends PRICE_ASC and reorders; choosing it again drops
 });
 
 journeyTest('the change panel with the same place and date only closes; a currency change redraws without a request', async (journey) => {
-  const page = await openList(journey);
+  const page = await openActivityList(journey);
   await page.getByTestId('activitiesList.edit').waitFor({ state: 'visible' });
   await page.getByTestId('activitiesList.title').click();
   await page.getByTestId('activitiesList.changePanel').waitFor({ state: 'visible' });
@@ -119,7 +92,7 @@ journeyTest('the change panel with the same place and date only closes; a curren
 });
 
 journeyTest('a 500 on page 2 keeps the rows and retries that page on a tap', async (journey) => {
-  const page = await openList(journey);
+  const page = await openActivityList(journey);
   await journey.control('POST', '/fault', { path: SEARCH, mode: 'status', status: 500 });
   await searchesWhen(
     journey,

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
-import { currentScene, HOTEL_ID, openCheckoutScene, requestsTo, startCheckoutApp } from './checkoutHook';
+import { currentScene, dialogSays, HOTEL_ID, openCheckoutScene, requestsTo, startCheckoutApp } from './checkoutHook';
 import { describeJourney, type Journey } from './harness';
 
 /**
@@ -32,14 +32,6 @@ async function typeCard(page: Page, prefix: string, number: string) {
   await page.getByTestId(`${prefix}.number`).pressSequentially(number);
   if ((await page.getByTestId(`${prefix}.expiry`).inputValue()) === '') await page.getByTestId(`${prefix}.expiry`).pressSequentially(EXPIRY);
   if ((await page.getByTestId(`${prefix}.cvc`).inputValue()) === '') await page.getByTestId(`${prefix}.cvc`).pressSequentially('123');
-}
-
-async function dialogSays(page: Page): Promise<string> {
-  await page.getByTestId('dialog.message').waitFor({ state: 'visible' });
-  const message = await page.getByTestId('dialog.message').innerText();
-  await page.getByTestId('dialog.confirm').click();
-  await page.getByTestId('dialog').waitFor({ state: 'detached' });
-  return message;
 }
 
 journeyTest('pay now: a declined card shows the processor message, the corrected card pays the same order and opens the summary', async (journey) => {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import type { LoggedRequest } from '../sandbox/requestLog';
+import { openActivityList } from './activityJourney';
 import { day } from './checkoutHook';
 import { describeJourney, until, waitForPageHook, type Journey } from './harness';
 
@@ -29,13 +30,9 @@ type Harness = { currentScene(): { key?: string; params: Record<string, any> }; 
 const scene = (page: Page) => page.evaluate(() => (globalThis as unknown as { __homeHarness: Harness }).__homeHarness.currentScene());
 const popFlag = (page: Page) => page.evaluate(() => (globalThis as unknown as { __homeHarness: Harness }).__homeHarness.popToWishlist());
 
-async function openActivityList(journey: Journey, accessToken?: string): Promise<Page> {
-  const page = await journey.openApp('/', { seenIntro: true, accessToken });
-  await page.getByTestId('home.activities').click();
-  await page.getByTestId('searchActivitiesView.place').click();
-  await page.getByTestId('searchDetail.input').fill('minh');
-  await page.getByTestId('searchDetail.row.0').click();
-  await page.getByTestId('searchActivitiesView.search').click();
+/** Ho Chi Minh City's activity list, its first heart shown. */
+async function openHeartedList(journey: Journey, accessToken?: string): Promise<Page> {
+  const page = await openActivityList(journey, 'minh', accessToken);
   await page.locator('[data-testid="activityCell.heart"]').first().waitFor({ state: 'visible', timeout: 15000 });
   return page;
 }
@@ -50,12 +47,12 @@ async function openWishlist(journey: Journey): Promise<Page> {
 }
 
 journeyTest('the activity heart: signed out it leads to sign-in; signed in it saves once, says so and fills through the event', async (journey) => {
-  const guest = await openActivityList(journey);
+  const guest = await openHeartedList(journey);
   await guest.locator('[data-testid="activityCell.heart"]').first().click();
   await guest.getByTestId('loginScreen').waitFor();
   assert.equal((await requestsTo(journey, ACTIVITY_WISHLIST)).length, 0);
 
-  const page = await openActivityList(journey, SANDBOX_MEMBER_TOKEN);
+  const page = await openHeartedList(journey, SANDBOX_MEMBER_TOKEN);
   const hearts = page.locator('[data-testid="activityCell.heart"]');
   await hearts.nth(0).click();
   await page.getByTestId('toast').filter({ hasText: 'Saved to My wishlist' }).waitFor();

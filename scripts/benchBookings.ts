@@ -6,7 +6,8 @@ export interface BookingsBenchResult {
   heapRows: number;
   /** Cards already shown that drew again when page 2 arrived. */
   page2Redrawn: number;
-  cardsDrawn: number;
+  /** Cards drawn at all. */
+  rowsDrawn: number;
   /** Heap growth from the mount to `heapRows` cards held, after a collection. */
   heap: { appBytes: number; bareBytes: number };
   gc: boolean;

@@ -15,6 +15,7 @@ import type { CurrencyInfo, CurrencyList } from '../../src/base/models';
 import { DataManager } from '../../src/state/managers';
 import { createAppStore } from '../../src/state/store/createAppStore';
 import * as sections from '../../src/profile/currency/currencySections';
+import { installRealClock } from './realClock';
 
 // Each currency row asks for its code once per drawing: that call counts the row's draws.
 const mockDraws = new Map<string, number>();
@@ -73,6 +74,7 @@ function BareList() {
 
 test('the currency sheet next to a bare FlashList fed the same 300 currencies', async () => {
   jest.useFakeTimers({ doNotFake: ['performance', 'hrtime', 'Date'] });
+  installRealClock();
   jest.spyOn(DataManager, 'getCurrencies').mockResolvedValue(LIST);
   const { SelectCurrencyScreen } = await import('../../src/profile/currency/SelectCurrencyScreen');
   const measureApp = async () => {

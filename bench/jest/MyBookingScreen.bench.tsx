@@ -3,16 +3,13 @@
  * stays list next to a bare FlashList fed the same sandbox rows, measured with the React profiler — the
  * cards drawn again when page 2 arrives, and the heap after 1000 cards.
  */
-import { FlashList } from '@shopify/flash-list';
-import { writeFileSync } from 'node:fs';
-import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import React from 'react';
 
 import { hotelListRow } from '../../sandbox/fixtures/bookingLists';
 import { API } from '../../src/api';
 import { USD } from '../../src/base/models/currency';
 import { DataManager } from '../../src/state/managers';
-import { measureList } from './measureList';
+import { compareWithBareList, latestModel, standIn } from './compareWithBareList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../src/component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 300 }),
@@ -43,87 +40,25 @@ function rowsOfPage(page: number) {
 }
 const reply = (page: number) => ({ data: { success: true, data: rowsOfPage(page) } });
 
-const measure = (Screen: React.ComponentType, endReached: () => void, rowCount: () => number) =>
-  measureList({ Screen, endReached, rowCount, draws: mockDraws, heapRows: HEAP_ROWS, signedIn: true });
-
 test('the stays list next to a bare FlashList fed the same rows', async () => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'hrtime', 'Date'] });
-  // A plain stand-in, not a spy: a spy would keep every reply it gave and weigh on the heap figures.
-  const getBookings = API.getBookings;
-  (API as { getBookings: unknown }).getBookings = (query: { page: number }) => Promise.resolve(reply(Number(query.page)));
+  standIn(API, 'getBookings', (query: { page: number }) => Promise.resolve(reply(Number(query.page))));
   jest.spyOn(DataManager, 'getCurrencies').mockResolvedValue({ main_currencies: [USD] } as never);
-
-  // The bare list: the same reply, one row per booking with its hotel, dates and price, no paging machinery.
-  let bareRows = 0;
-  let bareMore: () => void = () => undefined;
-  function BareScreen() {
-    const [rows, setRows] = useState<ReturnType<typeof rowsOfPage>>([]);
-    useEffect(() => {
-      let page = 0;
-      const next = () => {
-        page += 1;
-        void API.getBookings({ page }).then((answer) => {
-          const body = (answer as unknown as { data: { data: ReturnType<typeof rowsOfPage> } }).data;
-          setRows((held) => {
-            bareRows = held.length + body.data.length;
-            return [...held, ...body.data];
-          });
-        });
-      };
-      bareMore = next;
-      next();
-    }, []);
-    return (
-      <FlashList
-        data={rows}
-        keyExtractor={(row) => String(row.id)}
-        renderItem={({ item }) => (
-          <View style={{ height: 300 }}>
-            <Text>{item.property_info.name}</Text>
-            <Text>{`${item.from_date} - ${item.to_date}`}</Text>
-            <Text>{String(item.total_prices.USD)}</Text>
-          </View>
-        )}
-      />
-    );
-  }
-  const measureBare = () => {
-    bareRows = 0;
-    return measure(BareScreen, () => bareMore(), () => bareRows);
-  };
-
   const { default: MyBookingScreen } = await import('../../src/trips/bookings/MyBookingScreen');
   const { BookingListModel } = await import('../../src/trips/bookings/bookingListModel');
-  let model: InstanceType<typeof BookingListModel> | undefined;
-  const mount = BookingListModel.prototype.mount;
-  jest.spyOn(BookingListModel.prototype, 'mount').mockImplementation(function (this: InstanceType<typeof BookingListModel>) {
-    model = this;
-    mount.call(this);
-  });
-  const measureApp = () =>
-    measure(
-      () => <MyBookingScreen />,
-      () => model?.list.onEndReached(),
-      () => model?.list.getOriginalItems().length ?? 0,
-    );
-  // A first run of each loads and compiles what the screens use; the second run is the one measured.
-  await measureBare();
-  await measureApp();
-  const bare = await measureBare();
-  const app = await measureApp();
+  const model = latestModel(BookingListModel);
 
-  const result = {
-    pageSize: PAGE_SIZE,
-    heapRows: HEAP_ROWS,
-    page2Redrawn: app.appendRedrawn,
-    cardsDrawn: mockDraws.size,
-    heap: { appBytes: app.heapBytes, bareBytes: bare.heapBytes },
-    gc: typeof (globalThis as { gc?: unknown }).gc === 'function',
-  };
-  (API as { getBookings: unknown }).getBookings = getBookings;
-  expect(result.cardsDrawn).toBeGreaterThan(0);
-  const out = process.env.BOOKINGS_BENCH_OUT;
-  if (out) writeFileSync(out, JSON.stringify(result));
-  else console.log(result);
-  jest.useRealTimers();
+  await compareWithBareList<ReturnType<typeof rowsOfPage>[number]>({
+    bare: {
+      page: (n) => API.getBookings({ page: n }).then((answer) => (answer as unknown as ReturnType<typeof reply>).data.data),
+      key: (row) => String(row.id),
+      texts: (row) => [row.property_info.name, `${row.from_date} - ${row.to_date}`, String(row.total_prices.USD)],
+      rowHeight: 300,
+    },
+    app: {
+      Screen: () => <MyBookingScreen />,
+      endReached: () => model()?.list.onEndReached(),
+      rowCount: () => model()?.list.getOriginalItems().length ?? 0,
+    },
+    record: { pageSize: PAGE_SIZE, heapRows: HEAP_ROWS, draws: mockDraws, signedIn: true, out: process.env.BOOKINGS_BENCH_OUT },
+  });
 }, 180000);

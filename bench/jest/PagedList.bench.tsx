@@ -11,6 +11,7 @@ import type { ListController } from '../../src/component/list/listController';
 import { PagedList } from '../../src/component/list/PagedList';
 import { PagingHooks, type PagedReply } from '../../src/component/list/pagingHooks';
 import { useListController } from '../../src/component/list/useListController';
+import { installRealClock } from './realClock';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../src/component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 60 }),
@@ -35,6 +36,7 @@ const page = (index: number): PagedReply<Row> => ({
 
 test('1000 rows appended in pages of 20', async () => {
   jest.useFakeTimers({ doNotFake: ['performance', 'hrtime', 'Date'] });
+  installRealClock();
   const commits: { phase: string; actual: number }[] = [];
   const rowDraws = new Map<number, number>();
   const onRender: ProfilerOnRenderCallback = (_id, phase, actualDuration) => commits.push({ phase, actual: actualDuration });

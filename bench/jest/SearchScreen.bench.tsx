@@ -4,16 +4,13 @@
  * profiler — the render work up to the first row, the rows drawn again when page 2 arrives, and the heap
  * after 1000 rows.
  */
-import { FlashList } from '@shopify/flash-list';
-import { writeFileSync } from 'node:fs';
-import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import React from 'react';
 
 import { HOTEL_CATALOGUE } from '../../sandbox/routes/hotelRoad';
 import { makeResultRow } from '../../sandbox/fixtures/results';
 import { API } from '../../src/api';
 import type { HotelResultItem } from '../../src/hotel/results/resultTypes';
-import { measureList } from './measureList';
+import { compareWithBareList, latestModel, standIn } from './compareWithBareList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../src/component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 200 }),
@@ -46,84 +43,27 @@ const PARAMS = {
   baseParams: { check_in: '2026-03-10', check_out: '2026-03-12', r1: '2' },
 };
 
-const measure = (Screen: React.ComponentType, endReached: () => void, rowCount: () => number) =>
-  measureList({ Screen, endReached, rowCount, draws: mockDraws, heapRows: HEAP_ROWS, rowPattern: /^(resultCell|bareRow)\./ });
-
 test('the result screen next to a bare FlashList fed the same rows', async () => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'hrtime', 'Date'] });
-  jest.spyOn(API, 'searchByLocation').mockImplementation(((query: { page: number }) => Promise.resolve(reply(Number(query.page)))) as never);
+  standIn(API, 'searchByLocation', (query: { page: number }) => Promise.resolve(reply(Number(query.page))));
   jest.spyOn(API, 'getCacheData').mockResolvedValue({ data: { success: true, data: [] } } as never);
   jest.spyOn(API, 'getFilterCount').mockResolvedValue({ data: { success: true, meta: {} } } as never);
-
-  // The bare list: the same reply, one row per hotel with its name and price, no paging machinery.
-  let bareRows = 0;
-  let bareMore: () => void = () => undefined;
-  function BareScreen() {
-    const [rows, setRows] = useState<HotelResultItem[]>([]);
-    useEffect(() => {
-      let page = 0;
-      const next = () => {
-        page += 1;
-        void API.searchByLocation({ page } as never).then((answer) => {
-          const body = (answer as { data: { data: HotelResultItem[] } }).data;
-          setRows((held) => {
-            bareRows = held.length + body.data.length;
-            return [...held, ...body.data];
-          });
-        });
-      };
-      bareMore = next;
-      next();
-    }, []);
-    return (
-      <FlashList
-        data={rows}
-        keyExtractor={(row) => String(row.hotel_id)}
-        renderItem={({ item }) => (
-          <View testID={`bareRow.${item.hotel_id}`} style={{ height: 200 }}>
-            <Text>{item.name}</Text>
-            <Text>{String(item.product?.prices_discount_per_night_all_units?.USD ?? '')}</Text>
-          </View>
-        )}
-      />
-    );
-  }
-  const measureBare = () => {
-    bareRows = 0;
-    return measure(BareScreen, () => bareMore(), () => bareRows);
-  };
-
   const { default: SearchScreen } = await import('../../src/hotel/results/SearchScreen');
   const { SearchResultModel } = await import('../../src/hotel/results/searchResultModel');
-  let model: InstanceType<typeof SearchResultModel> | undefined;
-  const mount = SearchResultModel.prototype.mount;
-  jest.spyOn(SearchResultModel.prototype, 'mount').mockImplementation(function (this: InstanceType<typeof SearchResultModel>) {
-    model = this;
-    mount.call(this);
-  });
-  const measureApp = () =>
-    measure(
-      () => <SearchScreen {...PARAMS} />,
-      () => model?.list.onEndReached(),
-      () => model?.list.getOriginalItems().length ?? 0,
-    );
-  // A first run of each loads and compiles what the screens use; the second run is the one measured.
-  await measureBare();
-  await measureApp();
-  const bare = await measureBare();
-  const app = await measureApp();
+  const model = latestModel(SearchResultModel);
 
-  const result = {
-    pageSize: PAGE_SIZE,
-    heapRows: HEAP_ROWS,
-    firstRow: { appMs: app.firstRowMs, bareMs: bare.firstRowMs },
-    page2Redrawn: app.appendRedrawn,
-    heap: { appBytes: app.heapBytes, bareBytes: bare.heapBytes },
-    gc: typeof (globalThis as { gc?: unknown }).gc === 'function',
-  };
-  expect(app.firstRowMs).toBeGreaterThan(0);
-  const out = process.env.RESULTS_BENCH_OUT;
-  if (out) writeFileSync(out, JSON.stringify(result));
-  else console.log(result);
-  jest.useRealTimers();
+  await compareWithBareList<HotelResultItem>({
+    bare: {
+      page: (n) => API.searchByLocation({ page: n } as never).then((answer) => (answer as { data: { data: HotelResultItem[] } }).data.data),
+      key: (row) => String(row.hotel_id),
+      texts: (row) => [row.name ?? '', String(row.product?.prices_discount_per_night_all_units?.USD ?? '')],
+      rowHeight: 200,
+    },
+    app: {
+      Screen: () => <SearchScreen {...PARAMS} />,
+      endReached: () => model()?.list.onEndReached(),
+      rowCount: () => model()?.list.getOriginalItems().length ?? 0,
+      rowPattern: /^resultCell\./,
+    },
+    record: { pageSize: PAGE_SIZE, heapRows: HEAP_ROWS, draws: mockDraws, out: process.env.RESULTS_BENCH_OUT },
+  });
 }, 180000);

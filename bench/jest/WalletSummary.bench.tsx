@@ -7,14 +7,12 @@
  */
 import { screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
-import { writeFileSync } from 'node:fs';
-import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import React from 'react';
 
 import { walletHistory } from '../../sandbox/fixtures/walletTab';
 import { API } from '../../src/api';
 import type { WalletTransaction } from '../../src/base/models';
-import { measureList } from './measureList';
+import { compareWithBareList, standIn } from './compareWithBareList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../src/component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 90 }),
@@ -47,85 +45,33 @@ function rowsOfPage(page: number): WalletTransaction[] {
 }
 const reply = (page: number) => ({ data: { success: true, data: rowsOfPage(page), meta: { page, filter_currency: ['DIZ', 'USDT', 'BNB'] } } });
 
-const measure = (Screen: React.ComponentType, endReached: () => void, rowCount: () => number, rowPattern: RegExp) =>
-  measureList({ Screen, endReached, rowCount, draws: mockDraws, heapRows: HEAP_ROWS, rowPattern, signedIn: true });
-
 test('the wallet history next to a bare FlashList fed the same replies', async () => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'hrtime', 'Date'] });
   let served = 0;
-  jest.spyOn(API, 'getListTransaction').mockImplementation(((query: { page: number }) => {
+  standIn(API, 'getListTransaction', (query: { page: number }) => {
     served = Math.max(served, Number(query.page) * PAGE_SIZE);
     return Promise.resolve(reply(Number(query.page)));
-  }) as never);
+  });
   jest.spyOn(API, 'getBalance').mockResolvedValue({ data: { success: true, data: { totals: { USD: 12 }, balances: {}, sorted_balance: [] } } } as never);
   jest.spyOn(API, 'getProfile').mockRejectedValue(new Error('no socket in the benchmark'));
-
-  // The bare list: the same replies, one row per transaction with its amount and type, no paging machinery.
-  let bareRows = 0;
-  let bareMore: () => void = () => undefined;
-  function BareScreen() {
-    const [rows, setRows] = useState<WalletTransaction[]>([]);
-    useEffect(() => {
-      let page = 0;
-      const next = () => {
-        page += 1;
-        void API.getListTransaction({ page } as never).then((answer) => {
-          const body = (answer as unknown as { data: { data: WalletTransaction[] } }).data;
-          setRows((held) => {
-            bareRows = held.length + body.data.length;
-            return [...held, ...body.data];
-          });
-        });
-      };
-      bareMore = next;
-      next();
-    }, []);
-    return (
-      <FlashList
-        data={rows}
-        keyExtractor={(row) => String(row.id)}
-        renderItem={({ item }) => (
-          <View testID={`bareRow.${item.id}`} style={{ height: 90 }}>
-            <Text>{String(item.amount)}</Text>
-            <Text>{item.transaction_type}</Text>
-          </View>
-        )}
-      />
-    );
-  }
-  const measureBare = () => {
-    bareRows = 0;
-    return measure(BareScreen, () => bareMore(), () => bareRows, /^bareRow\./);
-  };
-
   const { default: WalletScreen } = await import('../../src/wallet/WalletScreen');
   const historyList = () => screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID === 'walletSummary.list');
-  const measureApp = () => {
-    served = 0;
-    return measure(
-      () => <WalletScreen />,
-      () => historyList()?.props.onEndReached?.(),
-      () => served,
-      /^walletCell\.\d+$/,
-    );
-  };
-  // A first run of each loads and compiles what the screens use; the second run is the one measured.
-  await measureBare();
-  await measureApp();
-  const bare = await measureBare();
-  const app = await measureApp();
 
-  const result = {
-    pageSize: PAGE_SIZE,
-    heapRows: HEAP_ROWS,
-    firstRow: { appMs: app.firstRowMs, bareMs: bare.firstRowMs },
-    page2Redrawn: app.appendRedrawn,
-    heap: { appBytes: app.heapBytes, bareBytes: bare.heapBytes },
-    gc: typeof (globalThis as { gc?: unknown }).gc === 'function',
-  };
-  expect(app.firstRowMs).toBeGreaterThan(0);
-  const out = process.env.WALLET_BENCH_OUT;
-  if (out) writeFileSync(out, JSON.stringify(result));
-  else console.log(result);
-  jest.useRealTimers();
+  await compareWithBareList<WalletTransaction>({
+    bare: {
+      page: (n) => API.getListTransaction({ page: n } as never).then((answer) => (answer as unknown as ReturnType<typeof reply>).data.data),
+      key: (row) => String(row.id),
+      texts: (row) => [String(row.amount), row.transaction_type],
+      rowHeight: 90,
+    },
+    app: {
+      Screen: () => <WalletScreen />,
+      endReached: () => historyList()?.props.onEndReached?.(),
+      rowCount: () => served,
+      rowPattern: /^walletCell\.\d+$/,
+      beforeRun: () => {
+        served = 0;
+      },
+    },
+    record: { pageSize: PAGE_SIZE, heapRows: HEAP_ROWS, draws: mockDraws, signedIn: true, out: process.env.WALLET_BENCH_OUT },
+  });
 }, 180000);

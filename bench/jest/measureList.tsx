@@ -8,6 +8,9 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../src/state/store/createAppStore';
 import { StoreManager } from '../../src/state/store/storeManager';
+import { installRealClock } from './realClock';
+
+installRealClock();
 
 export interface ListMeasure {
   Screen: React.ComponentType;

@@ -5,6 +5,7 @@ import { seededBookingLists, type AccountBookings } from '../fixtures/bookingLis
 import { bookingListRow, paymentCountdown } from '../fixtures/orders';
 import { fail, ok } from '../reply';
 import { FLIGHT_PREFIX } from './flight';
+import { bookedActivityRows } from './activityCheckout';
 import { bookedFlightRows } from './flightOrders';
 import { hotelRoadState } from './hotelRoad';
 
@@ -99,7 +100,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const query = request.query;
     const search = text(query.query).trim();
     const statuses = listOf(query.statuses);
-    const rows = account.activities.filter(
+    // The orders booked in the run come first: the list is newest first.
+    const rows = [...bookedActivityRows(ctx, String(request.headers.token)), ...account.activities].filter(
       (row) =>
         (search === '' || contains(row.bookingId, search) || contains(row.productOptionBookingInfo.productTitle, search)) &&
         (statuses.length === 0 || statuses.includes(row.status)) &&

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import accounts from './accounts';
 import activities from './activities';
+import activityCheckout from './activityCheckout';
 import activitySummary from './activitySummary';
 import bookingLists from './bookingLists';
 import bookingSummary from './bookingSummary';
@@ -38,4 +39,4 @@ import withdrawals from './withdrawals';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightOrders, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, profile, media, swapTerms, bookingLists, findTrip, flightBookings, withdrawals, credits, creditPurchases];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightOrders, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, activityCheckout, profile, media, swapTerms, bookingLists, findTrip, flightBookings, withdrawals, credits, creditPurchases];

@@ -5,6 +5,7 @@ import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { CARD_MESSAGES, cardOutcome, creditBalance, creditOf, paymentState } from '../fixtures/cardProcessor';
 import { paymentCountdown } from '../fixtures/orders';
 import { fail, ok } from '../reply';
+import { confirmActivityIntent } from './activityCheckout';
 import { flightOrderOfSecret } from './flightOrders';
 import { hotelRoadState } from './hotelRoad';
 import { payOrder } from './orderProgress';
@@ -40,6 +41,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       const answer = confirmCreditIntent(ctx, creditIntent, (body.card ?? {}) as Record<string, unknown>);
       return reply.code(answer.code).send(answer.body);
     }
+    const activity = booking ? undefined : confirmActivityIntent(ctx, secret, (body.card ?? {}) as Record<string, unknown>);
+    if (activity) return reply.code(activity.status).send(activity.body);
     if (!booking) return reply.code(400).send({ error: { code: 'resource_missing', message: CARD_MESSAGES.unknownIntent } });
     const intent = payments().intents.get(secret) ?? { clientSecret: secret, orderId: booking.order_id, status: 'requires_payment_method', attempts: [] };
     payments().intents.set(secret, intent);

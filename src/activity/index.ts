@@ -2,8 +2,8 @@
  * The activity feature. This file is what the activity folder shares with other folders: the search
  * form `SearchActivitiesView` (the result list's change panel and the wishlist embed it), the duration
  * text `getDurationText` and the records that activity screens pass along. Its screens load lazily
- * through the scene table; the hold confirmation (`activityConfirm`) and the checkouts after it are still
- * placeholders.
+ * through the scene table; of the checkouts after the payment list only the card one is bound yet (the
+ * others open placeholders).
  * - `records.ts` `ActivityPlace` (the hotel search's typeahead record, kept once), `ActivitySearchParams`,
  *   `ActivityProduct`, `ActivityFavoriteParams`, `ActivityFilter` and the category tags.
  * - `search/` scene `searchActivities` (`SearchActivitiesScreen`: a place and a date; a product opens its
@@ -33,6 +33,14 @@
  *   the payment panel, facts in `SummaryFacts.tsx`, the three sheets in `SummarySheets.tsx`); the values
  *   worked out from a booking in `summaryRules.ts`; `summaryScreens.tsx`, the chunk's one screen, which
  *   picks the summary or the cancel scene by the scene key.
+ * - `payment/` scene `paymentOptionActivity` (`SelectPaymentMethodScreen`: the held option and its total,
+ *   the methods the service accepts in the hotel folder's activity rows table, drawn by its `PaymentItem`;
+ *   a failed load offers Retry); `rowContext.ts` the platform and store facts the rows depend on.
+ * - `checkout/` the activity adapter the scene table binds to the payment folder's card checkout
+ *   (`creditActivity`): `activityProduct.tsx` (no search session, the card pricing of the held option,
+ *   the booker's billing, the card minimum after a travel-credit partial, the summary), the request of
+ *   one payment choice in `activityRequest.ts` (camel-case `payment`, root `voucher_code` and
+ *   `giveback_coin`) and the booking with its lookup in the activity orders in `activityBooking.ts`.
  * - `cancel/` scene `cancel` (`CancelScreen`) for activity bookings (the supplier's reasons, the
  *   cancellation sent once, the screen closed once after its dialog) and hotel orders (hotel mode: the
  *   quote and the hand-back to the hotel summary); `cancelRules.ts`.

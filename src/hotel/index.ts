@@ -52,6 +52,8 @@ export { createRetryingLoad, RETRY_DELAYS_MS, type RetryingLoadOptions } from '.
 export { EnterDetailView, type EnterDetailViewHandle, type EnterDetailViewProps } from './booking/EnterDetailView';
 // The payment method row the flight method choice draws too.
 export { PAYMENT_ROW_ICONS, PaymentItem, type PaymentItemProps } from './booking/PaymentItem';
+// The activity payment list's rows, beside the stay's.
+export { activityPaymentRows, truncate, type ActivityPaymentRowContext, type PaymentRow } from './booking/paymentRows';
 
 // The result list's pieces that the activity and flight lists share.
 export { FilterBar, type FilterBarHandle, type FilterBarProps } from './results/FilterBar';

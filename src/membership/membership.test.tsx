@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,7 +8,7 @@ import type { RavizInfo } from '../base/models';
 import { I18n } from '../i18n';
 import { AppActions } from '../state/store/actions';
 import { createAppStore } from '../state/store/createAppStore';
-import { ActiveRavizView, GivebackView, ravizBadge, RavizView } from './index';
+import { ActiveRavizView, GivebackView, ravizBadge, RavizView, useRowMembership } from './index';
 import { ContentActivateRavizBasic } from './basic/ContentActivateRavizBasic';
 
 beforeAll(() => I18n.changeLocale('en'));
@@ -104,3 +104,35 @@ describe('the Basic activation', () => {
     nav.uninstall();
   });
 });
+
+// A list hands this to every row of a memoised cell: a new object for nothing would draw every row again.
+test('the rows\' membership stays the same object until the sign-in, the record or the campaigns change', () => {
+  const store = createAppStore();
+  const { result, rerender } = renderHook(() => useRowMembership(), { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
+  const first = result.current;
+  rerender({});
+  expect(result.current).toBe(first);
+  expect(first.activation.shows).toBe(false);
+
+  act(() => {
+    store.dispatch(AppActions.updateUserLogin(true));
+  });
+  expect(result.current.signedIn).toBe(true);
+  expect(result.current.activation.shows).toBe(true);
+  act(() => {
+    store.dispatch(AppActions.updateRavizInfo({ level: 4, is_active: true } as never));
+  });
+  expect(result.current.activation.shows).toBe(false);
+  // Another tier leaves the offer as it was, and still reaches the badge.
+  const gold = result.current;
+  act(() => {
+    store.dispatch(AppActions.updateRavizInfo({ level: 0, is_active: true } as never));
+  });
+  expect(result.current).not.toBe(gold);
+  expect(ravizBadge(result.current.info, result.current.signedIn)?.text).toBe('Lite');
+  act(() => {
+    store.dispatch(AppActions.updateRavizCampaign([{ id: 1, ravizLevel: -1, lock: 0, loyalty: 7, fullDIZ: 3 }] as never));
+  });
+  expect(result.current.activation.loyalty).toBe(7);
+});
+

@@ -6,6 +6,7 @@ import { AppColors, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { PagedList, type PagedListBinding } from '../../component/list/PagedList';
+import { useRowMembership } from '../../membership';
 import { BtcBanner, FilterBar, PlaceHolder, ResultEmptyView, SearchOverlayFrame, SortList, type FilterBarHandle } from '../../hotel';
 import type { ActivityFilter, ActivityProduct } from '../records';
 import { SearchActivitiesView } from '../search/SearchActivitiesView';
@@ -55,9 +56,11 @@ export default function ActivitiesResultListScreen(params: ActivitiesListParams)
     (item: ActivityProduct) => SceneNavigator.open('activityDetail', { place: { slug: item.slug }, checkIn, favoriteParams: favoriteParamsOf(item, checkIn) }),
     [checkIn],
   );
+  const membership = useRowMembership('Activity');
   const renderRow = useCallback(
-    (item: ActivityRow, index: number) => (isBannerRow(item) ? <BtcBanner /> : <ActivityCell item={item} index={index} currency={currency} checkIn={checkIn} onPress={openDetail} />),
-    [currency, checkIn, openDetail],
+    (item: ActivityRow, index: number) =>
+      isBannerRow(item) ? <BtcBanner /> : <ActivityCell item={item} index={index} currency={currency} checkIn={checkIn} onPress={openDetail} membership={membership} />,
+    [currency, checkIn, openDetail, membership],
   );
 
   const openSort = () =>

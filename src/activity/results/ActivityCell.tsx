@@ -10,7 +10,7 @@ import { Price } from '../../component/price/Price';
 import { PromoItem } from '../../component/promo/PromoItem';
 import { GivebackItem, JanuaryCampaignView, ResultIcon, resultStyles, ResultUtil } from '../../hotel';
 import { I18n } from '../../i18n';
-import { GivebackView, RavizView } from '../../membership';
+import { GivebackSlot, RavizBadge, type RowMembership } from '../../membership';
 import { Heart } from '../../trips';
 import { ActivityIcon } from '../ActivityIcon';
 import type { ActivityProduct } from '../records';
@@ -24,6 +24,8 @@ export interface ActivityCellProps {
   /** the list's travel date, saved with the activity by the heart */
   checkIn: string;
   onPress: (item: ActivityProduct) => void;
+  /** The signed-in user's membership, read once by the list (`useRowMembership`), not by each row. */
+  membership: RowMembership;
 }
 
 /** Whether the row's first discount is a valid member discount, so the tier badge shows. */
@@ -42,7 +44,7 @@ export function hasSafetyNotes(item: ActivityProduct): boolean {
  * One activity of the result list: photo, title, tier badge, place and duration, the badges and the
  * prices, with the wishlist heart over the photo's corner. The badge column stands beside the card's button so its own buttons are not nested in it.
  */
-function ActivityCellView({ item, index, currency, checkIn, onPress }: ActivityCellProps) {
+function ActivityCellView({ item, index, currency, checkIn, onPress, membership }: ActivityCellProps) {
   const open = () => onPress(item);
   const duration = getDurationText(item.productOptionDuration);
   const listPrice = item.price?.[currency.key];
@@ -60,7 +62,7 @@ function ActivityCellView({ item, index, currency, checkIn, onPress }: ActivityC
             <Text style={resultStyles.name} numberOfLines={2}>
               {item.title ?? ''}
             </Text>
-            {showsMemberBadge(item) ? <RavizView containerStyle={styles.badge} /> : null}
+            {showsMemberBadge(item) ? <RavizBadge containerStyle={styles.badge} info={membership.info} signedIn={membership.signedIn} /> : null}
             {item.location ? (
               <View style={resultStyles.addressRow}>
                 <ResultIcon name="location" size={RV(11)} color={AppColors.gray} />
@@ -86,7 +88,7 @@ function ActivityCellView({ item, index, currency, checkIn, onPress }: ActivityC
         <View style={resultStyles.lower}>
           <View style={resultStyles.badges}>
             {item.freeCancellation ? <PromoItem text={I18n.t('activitiesList.freeCancellation')} textStyle={resultStyles.greenText} /> : null}
-            <GivebackView domain="Activity" givebackInfoView={() => <GivebackItem discount={discount} />} />
+            <GivebackSlot givebackInfoView={() => <GivebackItem discount={discount} />} activation={membership.activation} />
             {hasSafetyNotes(item) ? (
               <View style={styles.safety} accessibilityRole="image" accessibilityLabel={I18n.t('accessibility.safetyMeasures')} accessible testID="activityCell.safety">
                 <ActivityIcon name="shield" size={RV(18)} color={AppColors.green} />

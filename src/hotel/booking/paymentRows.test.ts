@@ -1,5 +1,5 @@
 import type { PaymentOptions } from '../../base/models';
-import { paymentRows, truncate, type PaymentRowContext } from './paymentRows';
+import { activityPaymentRows, paymentRows, truncate, type ActivityPaymentRowContext, type PaymentRowContext } from './paymentRows';
 
 const EVERYTHING: PaymentOptions = {
   web3_payment_erc20: [{ key: 'USDTERC20' }],
@@ -44,4 +44,42 @@ test.each([
   ['0x1234567890a', '0x123...7890a'],
 ])('the address %s reads %s', (address, shown) => {
   expect(truncate(address)).toBe(shown);
+});
+
+describe('the activity list', () => {
+  const ACTIVITY: PaymentOptions = { ...EVERYTHING, creditCard: [{ cardKey: 'visa' }], credit_cards: undefined, web3_payment_bep20: [] };
+  const activityKeys = (options: PaymentOptions, context: Partial<ActivityPaymentRowContext> = {}) =>
+    activityPaymentRows(options, { platform: 'ios', isVN: false, web3Id: '0xabc', ...context }).map((row) => `${row.key}:${row.scene}`);
+
+  test('seven methods in the fixed order, each opening its activity checkout; no stay rows', () => {
+    expect(activityKeys(ACTIVITY)).toEqual([
+      'web3:web3Activity',
+      'crypto:waasCryptoCheckoutActivity',
+      'card:creditActivity',
+      'binancePay:binancePayActivities',
+      'wallet:walletCheckoutActivity',
+      'cryptoCom:comCheckoutActivity',
+      'travelCredit:travelCreditCheckoutActivity',
+    ]);
+  });
+
+  test.each([
+    ['the web has no Binance Pay', { platform: 'web' }, {}, 'binancePay'],
+    ['Android has no Binance Pay', { platform: 'android' }, {}, 'binancePay'],
+    ['no web3 without a linked wallet', { web3Id: undefined }, {}, 'web3'],
+    ['no web3 in the VN market', { isVN: true }, {}, 'web3'],
+    ['no web3 with both token lists empty', {}, { web3_payment_erc20: [] }, 'web3'],
+    ['an empty card list hides the card', {}, { creditCard: [] }, 'card'],
+    ['the hotel card list does not show the activity card', {}, { creditCard: undefined, credit_cards: [{ card_key: 'visa' }] }, 'card'],
+    ['an empty crypto list hides crypto', {}, { crypto: [] }, 'crypto'],
+    ['a wallet flag other than true hides the wallet', {}, { wallet: 1 }, 'wallet'],
+  ])('%s', (_, context, options, hidden) => {
+    const shown = activityKeys({ ...ACTIVITY, ...options }, context).map((entry) => entry.split(':')[0]);
+    expect(shown).not.toContain(hidden);
+    expect(shown).toHaveLength(6);
+  });
+
+  test('nothing offered, no rows', () => {
+    expect(activityKeys({})).toEqual([]);
+  });
 });

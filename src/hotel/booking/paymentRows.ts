@@ -55,6 +55,30 @@ export function paymentRows(options: PaymentOptions, context: PaymentRowContext)
   return rows.filter((row): row is PaymentRow => row !== false);
 }
 
+/** What decides an activity option's list beside the options: the activity list has no stay or native-pay rows. */
+export type ActivityPaymentRowContext = Pick<PaymentRowContext, 'platform' | 'isVN' | 'web3Id'>;
+
+/**
+ * The methods an activity option offers, in the activity list's fixed order: the card row reads the
+ * activity options' `creditCard`, and no row is gated on sign-in here (the checkouts ask what they need).
+ */
+export function activityPaymentRows(options: PaymentOptions, context: ActivityPaymentRowContext): PaymentRow[] {
+  const ios = context.platform === 'ios';
+  const rows: (PaymentRow | false)[] = [
+    (nonEmpty(options.web3_payment_bep20) || nonEmpty(options.web3_payment_erc20)) &&
+      !!context.web3Id &&
+      !context.isVN && { key: 'web3', title: 'walletConnectScreen.payment.title', subtitle: 'walletConnectScreen.payment.content', scene: 'web3Activity', isNew: true, walletCheck: true },
+    nonEmpty(options.crypto) && { key: 'crypto', title: 'selectPaymentMethodScreen.crypto', subtitle: 'selectPaymentMethodScreen.cryptoText', scene: 'waasCryptoCheckoutActivity' },
+    Array.isArray(options.creditCard) &&
+      options.creditCard.length > 0 && { key: 'card', title: 'selectPaymentMethodScreen.credit', subtitle: 'selectPaymentMethodScreen.creditText', scene: 'creditActivity' },
+    ios && options.binance_pay === true && { key: 'binancePay', title: 'selectPaymentMethodScreen.binanceTitle', subtitle: 'selectPaymentMethodScreen.binanceDesc', scene: 'binancePayActivities' },
+    options.wallet === true && { key: 'wallet', title: 'selectPaymentMethodScreen.diz', subtitle: 'selectPaymentMethodScreen.dizText', scene: 'walletCheckoutActivity' },
+    options.crypto_com === true && { key: 'cryptoCom', title: 'selectPaymentMethodScreen.comTitle', subtitle: 'selectPaymentMethodScreen.comDesc', scene: 'comCheckoutActivity' },
+    options.travel_credits === true && { key: 'travelCredit', title: 'selectPaymentMethodScreen.travelTitle', subtitle: 'selectPaymentMethodScreen.travelDesc', scene: 'travelCreditCheckoutActivity' },
+  ];
+  return rows.filter((row): row is PaymentRow => row !== false);
+}
+
 /** An address of up to 12 characters whole; a longer one as its first 5, "..." and its last 5. */
 export function truncate(address: string): string {
   return address.length <= 12 ? address : `${address.slice(0, 5)}...${address.slice(-5)}`;

@@ -5,6 +5,7 @@ import { CloseButton } from '../../component/button/CloseButton';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
+import { useRowMembership } from '../../membership';
 import { MapView, type MapMarker } from '../../platform/maps';
 import { Router } from '../../navigation/router/Router';
 import { useAppState } from '../../state/store/hooks';
@@ -44,6 +45,7 @@ export default function MapSearchResultScreen({ ref, ...params }: MapSearchResul
   );
   const [navBarHeight, setNavBarHeight] = useState(params.navBarHeight ?? 64);
   const isVN = useAppState('isVN');
+  const membership = useRowMembership();
   const openHotel = useMemo(() => (row: HotelResultItem) => model.openHotel(row), [model]);
   const [initialRegion] = useState(() => initialRegionOf(params));
   const backSubscription = useRef<NativeEventSubscription | undefined>(undefined);
@@ -156,6 +158,7 @@ export default function MapSearchResultScreen({ ref, ...params }: MapSearchResul
               searchInfo={{ check_in: state.check_in, check_out: state.check_out, rooms: state.rooms }}
               onPress={openHotel}
               isVN={isVN}
+              membership={membership}
             />
           }
         />

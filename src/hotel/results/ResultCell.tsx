@@ -11,7 +11,7 @@ import type { CurrencyInfo, RoomOccupancy } from '../../base/models';
 import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { GivebackView, RavizView, useBasicActivation } from '../../membership';
+import { GivebackSlot, RavizBadge, type BasicActivation, type RowMembership } from '../../membership';
 import { Heart } from '../../trips';
 import { ResultUtil } from '../util/resultUtil';
 import { RoomUtil } from '../util/roomUtil';
@@ -50,6 +50,8 @@ export interface ResultCellProps {
   searchInfo: { check_in?: string; check_out?: string; rooms?: RoomOccupancy[] };
   needHighlight?: boolean;
   currency?: CurrencyInfo;
+  /** The signed-in user's membership, read once by the list (`useRowMembership`), not by each row. */
+  membership: RowMembership;
 }
 
 function RatingBlock({ item }: { item: HotelResultItem }) {
@@ -93,7 +95,7 @@ function createCardSpots(): CardSpots {
 
 const explainStruckPrice = () => Dialog.show({ title: I18n.t('info'), message: I18n.t('searchResultScreen.discountExplain') });
 
-function Badges({ item, spots }: { item: HotelResultItem; spots?: CardSpots }) {
+function Badges({ item, spots, activation }: { item: HotelResultItem; spots?: CardSpots; activation: BasicActivation }) {
   const product = item.product ?? {};
   const discount = product.discount_info ? ResultUtil.getDiscount(product.discount_info, product.supplier_type) : undefined;
   const event = product.event_discount_info;
@@ -101,7 +103,7 @@ function Badges({ item, spots }: { item: HotelResultItem; spots?: CardSpots }) {
     <View style={styles.badges} onLayout={spots?.measure}>
       {item.free_breakfast ? <PromoItem text={I18n.t('searchResultScreen.breakfast')} textStyle={styles.greenText} /> : null}
       {item.has_refundable ? <PromoItem text={I18n.t('selectRoom.refundable')} textStyle={styles.greenText} /> : null}
-      <GivebackView givebackInfoView={() => <GivebackItem discount={discount} />} anchor={spots?.giveback} />
+      <GivebackSlot givebackInfoView={() => <GivebackItem discount={discount} />} anchor={spots?.giveback} activation={activation} />
       <InviteRewardView data={product.referral_info} spot={spots?.reward} />
       {event?.name ? (
         <PromoItem
@@ -162,7 +164,7 @@ function PriceBlock({ item, column, duration, rooms, currency, isVN, struckSpot 
 }
 
 /** One hotel of a search as a tappable card: photo and heart, name, stars, address, rating, badges and prices. */
-function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, needHighlight = false, currency }: ResultCellProps) {
+function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, needHighlight = false, currency, membership }: ResultCellProps) {
   const shown = currency ?? DataManager.getCurrency();
   const unavailable = item.unavailable === true;
   const rooms = searchInfo.rooms?.length ?? 1;
@@ -171,7 +173,7 @@ function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, need
   const product = item.product ?? {};
   const rewardAmount = column ? inviteRewardAmount(product.referral_info) : undefined;
   const campaigned = column !== undefined && showsJanuaryCampaign(item.campaign);
-  const basicOffer = useBasicActivation();
+  const basicOffer = membership.activation;
   // Only a row with its own controls over the card measures where they stand; the others lay out once.
   const spotted = explained || rewardAmount !== undefined || campaigned || basicOffer.shows;
   const spots = useMemo(() => (spotted ? createCardSpots() : undefined), [spotted]);
@@ -213,7 +215,7 @@ function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, need
               </Text>
               <View style={styles.starRow}>
                 {RoomUtil.getStarView(item.star_rating)}
-                {showsMemberBadge(item) ? <RavizView containerStyle={styles.memberBadge} /> : null}
+                {showsMemberBadge(item) ? <RavizBadge containerStyle={styles.memberBadge} info={membership.info} signedIn={membership.signedIn} /> : null}
               </View>
               {item.street_address ? (
                 <View style={styles.addressRow}>
@@ -239,7 +241,7 @@ function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, need
             </View>
           ) : (
             <View style={styles.lower}>
-              <Badges item={item} spots={spots} />
+              <Badges item={item} spots={spots} activation={basicOffer} />
               <PriceBlock item={item} column={column} duration={duration} rooms={rooms} currency={shown} isVN={isVN} struckSpot={explained ? spots?.struck : undefined} />
             </View>
           )}

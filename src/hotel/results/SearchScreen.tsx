@@ -10,6 +10,7 @@ import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
+import { useRowMembership } from '../../membership';
 import { useAppState } from '../../state/store/hooks';
 import { hotelSortChoices } from '../sort/sortValues';
 import { RoomUtil } from '../util/roomUtil';
@@ -114,6 +115,7 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
   );
 
   const isVN = useAppState('isVN');
+  const membership = useRowMembership();
   const renderRow = useCallback(
     (item: HotelResultItem, index: number) => {
       if (item.type === BTC_BANNER) return <BtcBanner />;
@@ -128,10 +130,11 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
           needHighlight={highlight}
           onPress={openHotel}
           isVN={isVN}
+          membership={membership}
         />
       );
     },
-    [state.place, state.currency, state.duration, searchInfo, openHotel, isVN],
+    [state.place, state.currency, state.duration, searchInfo, openHotel, isVN, membership],
   );
 
   const openSort = () => {

@@ -13,6 +13,7 @@ import { ActionType } from '../../state/store/actionTypes';
 import { createAppStore } from '../../state/store/createAppStore';
 import { StoreManager } from '../../state/store/storeManager';
 import { OffView } from './badges';
+import { useRowMembership } from '../../membership';
 import ResultCell from './ResultCell';
 import type { HotelResultItem } from './resultTypes';
 import { includesTaxAndFee, priceColumn, showsRating } from './rowRules';
@@ -105,6 +106,11 @@ describe('the row', () => {
   const rooms = [{ adult: 2 }, { adult: 1 }];
   let lastStore = createAppStore();
 
+  /** The row as a list draws it: the list reads the membership and hands it down. */
+  function ListRow({ row, onPress, vn, duration }: { row: HotelResultItem; onPress: () => void; vn: boolean; duration: number }) {
+    return <ResultCell item={row} onPress={onPress} isVN={vn} duration={duration} index={0} searchInfo={{ rooms }} membership={useRowMembership()} />;
+  }
+
   function draw(row: HotelResultItem, options: { vn?: boolean; duration?: number } = {}) {
     const store = createAppStore();
     lastStore = store;
@@ -115,7 +121,7 @@ describe('the row', () => {
     const onPress = jest.fn();
     render(
       <Provider store={store}>
-        <ResultCell item={row} onPress={onPress} isVN={options.vn === true} duration={options.duration ?? 3} index={0} searchInfo={{ rooms }} />
+        <ListRow row={row} onPress={onPress} vn={options.vn === true} duration={options.duration ?? 3} />
       </Provider>,
     );
     return onPress;
@@ -194,6 +200,22 @@ describe('the row', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save to My wishlist' })));
     expect(save).toHaveBeenCalledTimes(signedIn ? 1 : 0);
     expect(open.mock.calls.map(([scene]) => scene)).toEqual(signedIn ? ['showToast'] : ['login']);
+  });
+
+  // The list reads the membership once for its rows: a change of it still reaches a row already drawn.
+  test('the member badge and the Basic offer follow the sign-in and the membership of the store', () => {
+    const member = { ...item, product: { ...item.product, discount_info: { type: 'RAVIZ', conditions: { RAVIZ: { is_valid: true } } } } } as HotelResultItem;
+    draw(member);
+    const shown = () => ({ badge: screen.queryByTestId('ravizView') !== null, offer: screen.queryByTestId('givebackView.activate') !== null });
+    expect(shown()).toEqual({ badge: false, offer: false });
+    act(() => {
+      lastStore.dispatch({ type: ActionType.USER_LOGIN, data: true });
+    });
+    expect(shown()).toEqual({ badge: false, offer: true });
+    act(() => {
+      lastStore.dispatch({ type: ActionType.UPDATE_RAVIZ_INFO, data: { level: 2, is_active: true } });
+    });
+    expect(shown()).toEqual({ badge: true, offer: false });
   });
 
   describe('the struck price', () => {

@@ -29,9 +29,14 @@ export function ravizBadge(info: RavizInfo | undefined, signedIn: boolean): { te
 }
 
 /** The signed-in member's tier badge; nothing for a guest or a non-member. */
-export function RavizView({ containerStyle, isHome = false, isWallet = false }: RavizViewProps) {
+export function RavizView(props: RavizViewProps) {
   const info = useAppState('ravizInfo');
   const signedIn = useAppState('userLogin') === true;
+  return <RavizBadge {...props} info={info} signedIn={signedIn} />;
+}
+
+/** `RavizView` for a row of a list: the list reads the membership once and hands it to each row. */
+export function RavizBadge({ containerStyle, isHome = false, isWallet = false, info, signedIn }: RavizViewProps & { info: RavizInfo | undefined; signedIn: boolean }) {
   const badge = ravizBadge(info, signedIn);
   if (!badge) return null;
   if (isWallet) {

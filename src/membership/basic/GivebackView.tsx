@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Dialog } from '../../component/dialog/Dialog';
@@ -26,21 +26,35 @@ export interface GivebackViewProps {
   anchor?: { anchor: (view: View | null) => void; measure: () => void };
 }
 
-/** Whether a signed-in non-member sees the activation link, and the opener of its dialog. */
-export function useBasicActivation(domain?: string, didActiveSuccess?: () => void): { shows: boolean; open: () => void; loyalty?: number | string } {
+/** Whether a signed-in non-member sees the activation link, the giveback it promises and the opener of its dialog. */
+export interface BasicActivation {
+  shows: boolean;
+  open: () => void;
+  loyalty?: number | string;
+}
+
+/**
+ * The Basic activation for the signed-in user; the same object until the membership, the sign-in or the
+ * campaigns change, so a list can hand it to every row without drawing them again.
+ */
+export function useBasicActivation(domain?: string, didActiveSuccess?: () => void): BasicActivation {
   const info = useAppState('ravizInfo');
   const signedIn = useAppState('userLogin') === true;
   const campaigns = useAppState('ravizCampaign');
-  const basic = basicLevelOf(campaigns);
-  const open = () =>
-    Dialog.show({
-      title: I18n.t('activeRavizBasic.title'),
-      titleStyle: styles.dialogTitle,
-      normalView: true,
-      customButton: true,
-      customContent: () => <ContentActivateRavizBasic basicLevel={basic} domain={domain} didActiveSuccess={didActiveSuccess} />,
-    });
-  return { shows: signedIn && !isRaviz(info), open, loyalty: basic.loyalty };
+  const basic = useMemo(() => basicLevelOf(campaigns), [campaigns]);
+  const open = useCallback(
+    () =>
+      Dialog.show({
+        title: I18n.t('activeRavizBasic.title'),
+        titleStyle: styles.dialogTitle,
+        normalView: true,
+        customButton: true,
+        customContent: () => <ContentActivateRavizBasic basicLevel={basic} domain={domain} didActiveSuccess={didActiveSuccess} />,
+      }),
+    [basic, domain, didActiveSuccess],
+  );
+  const shows = signedIn && !isRaviz(info);
+  return useMemo(() => ({ shows, open, loyalty: basic.loyalty }), [shows, open, basic.loyalty]);
 }
 
 const GREEN = '#267E18';
@@ -49,8 +63,15 @@ const GREEN = '#267E18';
  * The giveback slot of an offer row: a member or a guest sees the caller's own giveback line; a signed-in
  * non-member sees the link that opens the free Basic activation.
  */
-export function GivebackView({ givebackInfoView, didActiveSuccess, domain, containerStyle, titleStyle, iconStyle, infoStyle, anchor }: GivebackViewProps) {
-  const { shows, open, loyalty } = useBasicActivation(domain, didActiveSuccess);
+export function GivebackView({ didActiveSuccess, domain, ...slot }: GivebackViewProps) {
+  return <GivebackSlot {...slot} activation={useBasicActivation(domain, didActiveSuccess)} />;
+}
+
+export type GivebackSlotProps = Omit<GivebackViewProps, 'domain' | 'didActiveSuccess'> & { activation: BasicActivation };
+
+/** `GivebackView` for a row of a list: the list reads the activation once (`useBasicActivation`) and hands it to each row. */
+export function GivebackSlot({ givebackInfoView, containerStyle, titleStyle, iconStyle, infoStyle, anchor, activation }: GivebackSlotProps) {
+  const { shows, open, loyalty } = activation;
   if (!shows) return <>{givebackInfoView()}</>;
   const content = (
     <>

@@ -14,6 +14,7 @@ const stay = () => import('../../hotel/checkout/hotelProduct').then((module) => 
 const flight = () => import('../../flight/checkout/flightProduct').then((module) => module.flightProduct);
 const creditCrypto = () => import('../../credit/crypto/creditCryptoProduct').then((module) => module.creditCryptoProduct);
 const creditWallet = () => import('../../credit/wallet/creditWalletProduct').then((module) => module.creditWalletProduct);
+const activity = () => import('../../activity/checkout/activityProduct').then((module) => module.activityProduct);
 const card = () => import('../../payment/card/CreditCheckOutScreen');
 const creditCard = (kind: 'credit' | 'gift') => () => import('../../credit/purchase/creditCardProduct').then((module) => module.creditCardProducts[kind]);
 const payLater = (name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen') => () =>
@@ -36,6 +37,7 @@ const BINDINGS = {
   creditPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('credit') },
   giftPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('gift') },
   walletPurchase: { name: 'WalletCheckOutView', screen: coin('DizCheckOutScreen'), product: creditWallet },
+  creditActivity: { name: 'CreditCheckOutScreen', screen: card, product: activity },
 } satisfies Record<string, { name: string; screen: () => Promise<ScreenModule>; product: () => Promise<unknown> }>;
 
 export type ProductCheckoutScene = keyof typeof BINDINGS;

@@ -120,7 +120,9 @@ function detailScreen(name: 'HotelDetailScreen' | 'HotelPreviewScreen'): () => P
   return () => import('../../hotel/detail/detailScreens').then((screens) => ({ default: screens[name] }));
 }
 
-type ActivityRoadScene = 'activityDetail' | 'activityReview' | 'safety' | 'activityInfo' | 'activityConfig' | 'activityPackage' | 'activityConfirm' | 'detailActivity' | 'enterDetailActivity';
+/** The scenes from the activity detail to the payment method list, whose screens share one chunk. */
+const ACTIVITY_ROAD = ['activityDetail', 'activityReview', 'safety', 'activityInfo', 'activityConfig', 'activityPackage', 'activityConfirm', 'detailActivity', 'enterDetailActivity', 'paymentOptionActivity'] as const;
+type ActivityRoadScene = (typeof ACTIVITY_ROAD)[number];
 
 /** The activity detail and the screens it opens up to the traveller form share one chunk, which exports each screen under its scene key. */
 function activityRoadScreen(scene: ActivityRoadScene): () => Promise<ScreenModule> {
@@ -240,6 +242,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
   selectPaymentFlight: { load: () => import('../../flight/payment/SelectPaymentOptionScreen') },
   creditFlight: { load: bound('creditFlight') },
+  creditActivity: { load: bound('creditActivity') },
   flightFilter: { load: flightListScreen('FlightFilterScreen') },
   flightConfirm: { load: flightListScreen('FlightConfirmScreen') },
   addBaggage: { load: flightListScreen('AddBaggageScreen') },
@@ -248,16 +251,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },
-  activityDetail: { load: activityRoadScreen('activityDetail') },
-  activityReview: { load: activityRoadScreen('activityReview') },
-  safety: { load: activityRoadScreen('safety') },
-  activityInfo: { load: activityRoadScreen('activityInfo') },
-  activityConfig: { load: activityRoadScreen('activityConfig') },
-  activityPackage: { load: activityRoadScreen('activityPackage') },
-  activityConfirm: { load: activityRoadScreen('activityConfirm') },
-  detailActivity: { load: activityRoadScreen('detailActivity') },
-  enterDetailActivity: { load: activityRoadScreen('enterDetailActivity') },
-  // The activity payment methods (`paymentOptionActivity`) and the checkouts after them are not built yet: they open the placeholder.
+  ...Object.fromEntries(ACTIVITY_ROAD.map((scene) => [scene, { load: activityRoadScreen(scene) }])),
+  // The other activity checkouts (crypto, web3, wallet, travel credit, Crypto.com Pay, Binance Pay) are not bound yet: they open the placeholder.
   myWishlist: { load: tripScreen('MyWishlistScreen'), onEnter: stopsSessionTimers() },
   flightBookingDetail: { load: flightBookingScreen('FlightDetailScreen') },
   requestRefundFlight: { load: flightBookingScreen('RequestRefundFlight') },

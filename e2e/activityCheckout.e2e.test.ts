@@ -1,0 +1,244 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
+import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
+import { dialogSays, requestsTo } from './checkoutHook';
+import { describeJourney, until, waitForPageHook, type Journey } from './harness';
+
+/**
+ * The activity payment list and the card checkout behind it. The list opens through the home harness
+ * with a held option and a booker's request, as the booker screen hands them on (the booker itself is
+ * driven in the activity booking journey).
+ */
+const { journeyTest } = describeJourney(__filename);
+
+const SLUG = 'hcm-street-food-tour';
+const BOOKING_PATH = '/activities-orders/booking';
+const CONFIRM_PATH = '/stand-in/card-processor/confirm';
+const EXPIRY = `12${(new Date().getFullYear() + 2) % 100}`;
+/** The app gives up on a request after this long. */
+const REQUEST_TIME_LIMIT_MS = 60_000;
+/** How long the sandbox keeps a card intent payable. */
+const CARD_COUNTDOWN_MS = 600_000;
+
+type Json = any;
+type Scene = { key?: string; params: Record<string, any> };
+/** The booking calls themselves (the payment options share the path's start). */
+const bookings = async (journey: Journey) => (await requestsTo(journey, BOOKING_PATH)).filter((entry) => entry.path === BOOKING_PATH && entry.method === 'POST');
+const scene = (page: Page): Promise<Scene> => page.evaluate(() => globalThis.__homeHarness!.currentScene() as Scene);
+
+async function sandboxGet(journey: Journey, path: string, token: string): Promise<Json> {
+  return (await fetch(`${journey.sandbox.origin}/${path}`, { headers: { token } })).json();
+}
+
+/** The first start time of the street-food tour ten days ahead, held for two adults, as the checkout parameters carry it. */
+async function heldOption(journey: Journey, token: string) {
+  const day = new Date(Date.now() + 10 * 86400000).toISOString().slice(0, 10);
+  const list = await sandboxGet(journey, `activities/search/product-options?slug=${SLUG}&travelDate=${day}&adult=2`, token);
+  const id: string = list.data.productOptions[0].options[0].productOptionCacheId;
+  const data = (await sandboxGet(journey, `activities/search/product-options/${encodeURIComponent(id)}`, token)).data;
+  const params = {
+    productOptionHoldCacheId: data.productOptionHoldCacheId,
+    bookerInfo: { prefixName: 'Ms', firstName: 'An', lastName: 'Le' },
+    communication: { countryCode: 'VN', email: 'an.le@sandbox.test', phone: '+84901234567' },
+    bookingQuestionAnswers: [],
+  };
+  return { id, data, params };
+}
+
+async function openMethods(journey: Journey, options: { token?: string; clock?: boolean } = {}): Promise<Page> {
+  const token = options.token ?? SANDBOX_MEMBER_TOKEN;
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: token });
+  if (options.clock) await page.clock.install();
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await waitForPageHook(page, '__homeHarness');
+  const held = await heldOption(journey, token);
+  await page.evaluate((open) => globalThis.__homeHarness!.open('paymentOptionActivity', open), held);
+  await page.getByTestId('paymentOptionActivity.rows').waitFor({ state: 'visible' });
+  return page;
+}
+
+async function openCard(journey: Journey, options: { token?: string; clock?: boolean } = {}): Promise<Page> {
+  const page = await openMethods(journey, options);
+  await page.getByTestId('paymentOptionActivity.row.card').click();
+  await page.getByTestId('reserveView.pay').waitFor({ state: 'visible' });
+  return page;
+}
+
+async function typeCard(page: Page, number: string) {
+  await page.getByTestId('creditCheckOut.card.number').fill('');
+  await page.getByTestId('creditCheckOut.card.number').pressSequentially(number);
+  if ((await page.getByTestId('creditCheckOut.card.expiry').inputValue()) === '') await page.getByTestId('creditCheckOut.card.expiry').pressSequentially(EXPIRY);
+  if ((await page.getByTestId('creditCheckOut.card.cvc').inputValue()) === '') await page.getByTestId('creditCheckOut.card.cvc').pressSequentially('123');
+}
+
+const rowKeys = (page: Page) =>
+  page.locator('[data-testid^="paymentOptionActivity.row."]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.replace('paymentOptionActivity.row.', '')));
+
+journeyTest('the list: the option and its total, the rows in their fixed order (no Binance Pay on the web, no web3 without a linked wallet), a failed load retried', async (journey) => {
+  const page = await openMethods(journey);
+  assert.match(await page.getByTestId('paymentOptionActivity.title').innerText(), /Street Food/i);
+  assert.match(await page.getByTestId('paymentOptionActivity.total').innerText(), /\d/);
+  assert.deepEqual(await rowKeys(page), ['crypto', 'card', 'wallet', 'cryptoCom', 'travelCredit']);
+  await journey.screenshot(page, 'activity-methods');
+
+  // The card row opens the card checkout with the list's parameters and options.
+  await page.getByTestId('paymentOptionActivity.row.card').click();
+  await page.getByTestId('reserveView.pay').waitFor({ state: 'visible' });
+  const { key, params } = await scene(page);
+  assert.equal(key, 'creditActivity');
+  assert.deepEqual(params.paymentMethods.creditCard.map((card: { cardKey: string }) => card.cardKey), ['visa', 'mastercard', 'amex']);
+  assert.match(await page.getByTestId('receipt.total.amount').innerText(), /\d/);
+  await journey.screenshot(page, 'activity-card-checkout');
+
+});
+
+journeyTest('options that offer less show fewer rows; a load that fails through its retries offers Retry', async (journey) => {
+  await journey.control('POST', '/activity-payment-options', { crypto: [], wallet: false });
+  await journey.control('POST', '/fault', { path: `${BOOKING_PATH}/*`, method: 'POST', mode: 'status', status: 500, times: 20 });
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await waitForPageHook(page, '__homeHarness');
+  const held = await heldOption(journey, SANDBOX_MEMBER_TOKEN);
+  await page.evaluate((open) => globalThis.__homeHarness!.open('paymentOptionActivity', open), held);
+  await page.getByTestId('paymentOptionActivity.failed').waitFor({ state: 'visible', timeout: 60_000 });
+  await journey.screenshot(page, 'activity-methods-failed');
+  await journey.control('DELETE', '/fault');
+  await page.getByTestId('paymentOptionActivity.failed.retry').click();
+  await page.getByTestId('paymentOptionActivity.rows').waitFor({ state: 'visible' });
+  assert.deepEqual(await rowKeys(page), ['card', 'cryptoCom', 'travelCredit']);
+});
+
+journeyTest('4242 books once and opens the activity summary with the order, the booker and the guest key', async (journey) => {
+  const page = await openCard(journey);
+  await page.getByTestId('reserveView.pay').click();
+  assert.equal(await dialogSays(page), 'Please enter a valid card number');
+  assert.equal((await bookings(journey)).length, 0);
+
+  await typeCard(page, TEST_CARDS.SUCCEEDS);
+  // A double tap is one press.
+  await page.getByTestId('reserveView.pay').dblclick();
+  await page.getByTestId('activitySummaryScreen').waitFor({ state: 'visible', timeout: 20_000 });
+  const booked = await bookings(journey);
+  assert.equal(booked.length, 1, 'one booking');
+  const body = booked[0].body as Json;
+  assert.equal(body.payment.payType.type, 'CREDIT_CARD');
+  assert.equal(body.payment.stripeToken, '[Filtered]');
+  assert.equal(body.payment.userCurrency, 'USD');
+  assert.deepEqual(body.bookerInfo, { prefixName: 'Ms', firstName: 'An', lastName: 'Le' });
+
+  const { key, params } = await scene(page);
+  assert.equal(key, 'activitySummary');
+  assert.equal(params.needRefreshMyBooking, true);
+  assert.equal(params.last_name, 'Le');
+  assert.match(params.booking_id, /^ACT\d+$/);
+  assert.match(params.token, /^aguest-\d+$/);
+  const attempts = await journey.control<{ attempts: string[] }>('POST', `/activity-orders/${params.order_id}/card-attempts`);
+  assert.deepEqual(attempts.attempts, ['4242']);
+  const [confirmation] = await requestsTo(journey, CONFIRM_PATH);
+  assert.equal((confirmation.body as Json).billing_details.country, 'VN');
+});
+
+journeyTest('a declined card: its message; a press within the countdown confirms the same order again, after it books anew', async (journey) => {
+  const page = await openCard(journey, { clock: true });
+  await typeCard(page, TEST_CARDS.DECLINED);
+  await page.getByTestId('reserveView.pay').click();
+  assert.equal(await dialogSays(page), 'Your card was declined.');
+  await page.getByTestId('reserveView.pay').click();
+  assert.equal(await dialogSays(page), 'Your card was declined.');
+  assert.equal((await bookings(journey)).length, 1, 'the held order is confirmed again, not booked again');
+  assert.equal((await requestsTo(journey, CONFIRM_PATH)).length, 2);
+
+  await page.clock.runFor(CARD_COUNTDOWN_MS + 1000);
+  await typeCard(page, TEST_CARDS.SUCCEEDS);
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('activitySummaryScreen').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal((await bookings(journey)).length, 2, 'the countdown ended: a new order');
+});
+
+journeyTest('a server error keeps the form and the card; the next press books', async (journey) => {
+  const page = await openCard(journey);
+  await typeCard(page, TEST_CARDS.SUCCEEDS);
+  await journey.control('POST', '/fault', { path: BOOKING_PATH, method: 'POST', mode: 'status', status: 500, body: { success: false, error: { error_code: 'OPTION_GONE', title: 'Error', desc: 'This option is sold out.' } } });
+  await page.getByTestId('reserveView.pay').click();
+  assert.equal(await dialogSays(page), 'This option is sold out.');
+  assert.equal((await scene(page)).key, 'creditActivity');
+  assert.equal(await page.getByTestId('creditCheckOut.card.number').inputValue(), '4242 4242 4242 4242');
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('activitySummaryScreen').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal((await bookings(journey)).length, 2);
+});
+
+journeyTest('a booking whose reply outlives the time limit: back is refused meanwhile, the order made is found and opened, nothing is booked twice', async (journey) => {
+  const page = await openCard(journey, { clock: true });
+  await typeCard(page, TEST_CARDS.SUCCEEDS);
+  await journey.control('POST', '/fault', { path: BOOKING_PATH, method: 'POST', mode: 'delay', delayMs: 3000 });
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('bookingBusy').waitFor({ state: 'visible' });
+  await page.evaluate(() => globalThis.__checkoutHook?.back());
+  await page.getByTestId('backButton').first().click({ force: true, timeout: 2000 }).catch(() => undefined);
+  assert.equal((await scene(page)).key, 'creditActivity');
+
+  await page.clock.runFor(REQUEST_TIME_LIMIT_MS);
+  await page.getByTestId('activitySummaryScreen').waitFor({ state: 'visible', timeout: 20_000 });
+  const orders = await until(
+    async () => (await sandboxGet(journey, 'activities-orders/receipt?page=1&per_page=20', SANDBOX_MEMBER_TOKEN)).data.filter((row: Json) => typeof row.productOptionHoldCacheId === 'string'),
+    (rows: Json[]) => rows.length > 0,
+    'the order made',
+  );
+  assert.equal(orders.length, 1, 'one order');
+  assert.equal(String((await scene(page)).params.order_id), String(orders[0].id));
+  assert.equal((await bookings(journey)).length, 1, 'one booking request');
+});
+
+journeyTest('a booking that hangs: back is refused while it runs, and after the time limit Pay comes back with no second order', async (journey) => {
+  const page = await openCard(journey, { clock: true });
+  await typeCard(page, TEST_CARDS.SUCCEEDS);
+  await journey.control('POST', '/fault', { path: BOOKING_PATH, method: 'POST', mode: 'hang' });
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('bookingBusy').waitFor({ state: 'visible' });
+  await page.evaluate(() => globalThis.__checkoutHook?.back());
+  assert.equal((await scene(page)).key, 'creditActivity');
+  await page.clock.runFor(REQUEST_TIME_LIMIT_MS);
+  await page.clock.runFor(10_000);
+  assert.match(await dialogSays(page), /not in My Bookings/);
+  await page.getByTestId('bookingBusy').waitFor({ state: 'detached' });
+  assert.equal((await bookings(journey)).length, 1, 'nothing sent again on its own');
+});
+
+async function openSheet(page: Page) {
+  await page.getByTestId('promotionButton.open').click();
+  await page.getByTestId('promotionSheet').waitFor({ state: 'visible' });
+  await page.getByTestId('partialOptions.TRAVEL_CREDIT').click();
+  await page.getByTestId('promotionSheet.balance').filter({ hasText: 'US$1,000' }).waitFor();
+}
+
+const confirmEnabled = (page: Page) =>
+  page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="promotionSheet.confirm"]');
+    return !!button && button.getAttribute('aria-disabled') !== 'true';
+  });
+
+journeyTest('travel credit in part: the card books with the credit amount, and what the credit left is what the card pays', async (journey) => {
+  const page = await openCard(journey);
+  await page.getByTestId('promotionButton.open').waitFor({ state: 'visible' });
+  await openSheet(page);
+  const input = page.getByTestId('promotionSheet.amount.input');
+  await input.click();
+  await input.fill('20');
+  await input.blur();
+  await confirmEnabled(page);
+  await page.getByTestId('promotionSheet.confirm').click();
+  await page.getByTestId('promotionSheet').waitFor({ state: 'detached' });
+  await page.getByTestId('reserveView').getByTestId('receipt.partial').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'activity-card-partial');
+  await typeCard(page, TEST_CARDS.SUCCEEDS);
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('activitySummaryScreen').waitFor({ state: 'visible', timeout: 20_000 });
+  const [booking] = await bookings(journey);
+  assert.equal((booking.body as Json).payment.payType.type, 'CREDIT_CARD');
+  assert.equal((booking.body as Json).payment.prepaidAmountCredit, 20);
+  assert.equal((booking.body as Json).prepaidAmountCredit, undefined);
+});
