@@ -33,9 +33,6 @@ export interface SceneScreen {
 /** Stands in for every screen that is not built yet; it shows the scene key. */
 const placeholder = () => import('./PlaceholderScreen');
 
-/** The travel-credit scenes share one chunk. */
-const creditScreen = (name: 'MyTravelCreditScreen' | 'CreditDetailScreen') => () => import('../../credit/creditScreens').then((screens) => ({ default: screens[name] }));
-
 type ScreenOperation = (...args: unknown[]) => unknown;
 
 function callOn(screen: unknown, operations: readonly string[]) {
@@ -205,7 +202,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   waasCryptoCheckOut: { load: bound('waasCryptoCheckOut'), onEnter: validateSession },
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
   creditCryptoCheckout: { load: bound('creditCryptoCheckout') },
-  creditDetail: { load: creditScreen('CreditDetailScreen') },
+  creditDetail: { load: () => import('../../credit/detail/CreditDetailScreen') },
   web3Checkout: { load: bound('web3Checkout'), onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
   bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
@@ -263,7 +260,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   // The bookings tab and its filter.
   myBooking: { load: tripScreen('MyBookingScreen') },
   filterBooking: { load: tripScreen('FilterBookingScreen') },
-  myTravelCredit: { load: creditScreen('MyTravelCreditScreen') },
+  myTravelCredit: { load: () => import('../../credit/MyTravelCreditScreen') },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   transactionDetail: { load: transactionDetailScreen('TransactionDetailScreen') },
   oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },
