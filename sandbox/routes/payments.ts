@@ -36,13 +36,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       if (outcome.status === 'succeeded') flightOrder.status = 'paid';
       return { id: `pi_${flightOrder.id}`, status: outcome.status };
     }
+    const activity = booking ? undefined : confirmActivityIntent(ctx, secret, (body.card ?? {}) as Record<string, unknown>);
+    if (activity) return reply.code(activity.status).send(activity.body);
     const creditIntent = booking ? undefined : creditIntentOf(ctx, secret);
     if (creditIntent) {
       const answer = confirmCreditIntent(ctx, creditIntent, (body.card ?? {}) as Record<string, unknown>);
       return reply.code(answer.code).send(answer.body);
     }
-    const activity = booking ? undefined : confirmActivityIntent(ctx, secret, (body.card ?? {}) as Record<string, unknown>);
-    if (activity) return reply.code(activity.status).send(activity.body);
     if (!booking) return reply.code(400).send({ error: { code: 'resource_missing', message: CARD_MESSAGES.unknownIntent } });
     const intent = payments().intents.get(secret) ?? { clientSecret: secret, orderId: booking.order_id, status: 'requires_payment_method', attempts: [] };
     payments().intents.set(secret, intent);

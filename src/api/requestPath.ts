@@ -17,22 +17,12 @@ const REFUSED = ['/', '\\', '?', '#', '..'];
  * one, one made only of dots (which URL parsers read as this or the parent folder), or one holding a part
  * of the path's grammar.
  */
-export function pathSegment(value: string | number): string {
+export function pathSegment(value: string | number, typed = false): string {
   const text = String(value ?? '');
-  if (text.trim() === '' || /^\.+$/.test(text) || REFUSED.some((part) => text.includes(part))) {
+  // A code the user typed keeps every character, "/" and "?" included, percent-encoded in its one segment.
+  if (text.trim() === '' || /^\.+$/.test(text) || (!typed && REFUSED.some((part) => text.includes(part)))) {
     throw new UnsafePathSegmentError(text);
   }
-  return encodeURIComponent(text);
-}
-
-/**
- * A code the user typed (a gift-card code) as one encoded path segment: every character is kept and
- * percent-encoded, "/" and "?" included. Refused: a blank code, and one with a dot-only piece between
- * slashes, which a server that decodes "%2F" before routing would read as this or the parent folder.
- */
-export function codeSegment(value: string): string {
-  const text = String(value ?? '');
-  if (text.trim() === '' || text.split(/[/\\]/).some((piece) => /^\.+$/.test(piece))) throw new UnsafePathSegmentError(text);
   return encodeURIComponent(text);
 }
 

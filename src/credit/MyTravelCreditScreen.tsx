@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type Nati
 import { AppActions } from '../actions';
 import { API, NotificationSocket } from '../api';
 import { SocketEvent } from '../api/socket/socketEvent';
-import { TRAVEL_CREDIT_INFO_URL } from '../base/config/links';
+import { TRAVEL_CREDIT_INFO_URL } from './creditPages';
 import { Event } from '../base/constants/event';
 import { EventBus } from '../base/events/eventBus';
 import { AppColors } from '../base/theme';

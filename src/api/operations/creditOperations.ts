@@ -1,5 +1,5 @@
 import type { CreditBalance, CreditEstimate, CreditLot, CreditPaymentOptions, CreditTransaction } from '../../base/models';
-import { codeSegment } from '../requestPath';
+import { pathSegment } from '../requestPath';
 import type { ApiResponse, QueryRecord } from '../types';
 import { defineOperations, get, post } from './operationRow';
 import type { Body, PreviewQuery } from './records';
@@ -33,5 +33,5 @@ export const creditOperations = defineOperations({
   getCreditTransactionDetail: (id: string | number, isGift?: boolean) =>
     get(isGift ? 'GIFT_TRANSACTION_DETAIL' : 'CREDIT_TRANSACTION_DETAIL', { ids: [id] }),
   /** The code as typed, percent-encoded into one path segment ("/" and "?" included). */
-  redeemGiftCard: (code: string) => post<ApiResponse<{ expired_on?: string }>>('REDEEM_GIFTCARD', { suffix: codeSegment(code) }),
+  redeemGiftCard: (code: string) => post<ApiResponse<{ expired_on?: string }>>('REDEEM_GIFTCARD', { suffix: pathSegment(code, true) }),
 });

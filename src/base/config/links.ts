@@ -76,30 +76,3 @@ export const COOKIE_POLICY = legalPages({
   de: '/cookie-policy',
   es: '/cookie-policy',
 });
-
-/** The travel-credit page of the website, per short locale. */
-export const TRAVEL_CREDIT_INFO_URL = legalPages({
-  en: '/travel-credits',
-  zh: '/cn/travel-credits',
-  vi: '/vn/travel-credits',
-  de: '/de/travel-credits',
-  es: '/es/travel-credits',
-});
-
-/** The gift-card page of the website, per short locale. */
-export const GIFT_CARD_INFO_URL = legalPages({
-  en: '/gift-card',
-  zh: '/cn/gift-card',
-  vi: '/vn/gift-card',
-  de: '/de/gift-card',
-  es: '/es/gift-card',
-});
-
-/** The gift-card terms, per short locale. */
-export const GIFT_CARD_TERMS_URL = legalPages({
-  en: '/gift-card-terms',
-  zh: '/cn/gift-card-terms',
-  vi: '/vn/gift-card-terms',
-  de: '/de/gift-card-terms',
-  es: '/es/gift-card-terms',
-});

@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { API } from '../../api';
 import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
 import { DialogService } from '../../base/services/dialogService';
-import { AppColors, AppFonts, AppStyles } from '../../base/theme';
-import { RV } from '../../base/theme/sizing';
+import { AppColors } from '../../base/theme';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { PagedList, type ListHooks, type PagingData } from '../../component/list';
 import { useListController } from '../../component/list/useListController';
@@ -15,8 +14,7 @@ import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { useAppState } from '../../state/store';
-import { Button, FilterView, PlaceHolder } from '../../wallet';
-import { CreditGlyph } from '../CreditGlyph';
+import { Button, FilterView, historyEmptyViewProps } from '../../wallet';
 import type { CreditTransaction, WalletMethod } from '../purchase/records';
 import { CreditCell } from './CreditCell';
 import { CreditDetailView } from './CreditDetailView';
@@ -48,7 +46,6 @@ export interface CreditSummaryScreenProps {
   ref?: Ref<CreditSummaryHandle>;
 }
 
-const SKELETONS = Array.from({ length: 10 }, (_, index) => index);
 type Reply = { data?: CreditHistoryReply };
 
 function rangeText(filters: CreditFilters): string {
@@ -181,22 +178,7 @@ export function CreditSummaryScreen({ sortedWalletMethods, ref }: CreditSummaryS
         ListHeaderComponent={header}
         testID="creditSummary.list"
         retryAll={() => list.refresh()}
-        emptyViewProps={{
-          renderProgress: () => (
-            <View style={styles.skeletons} testID="creditSummary.loading">
-              {SKELETONS.map((row) => (
-                <PlaceHolder key={row} />
-              ))}
-            </View>
-          ),
-          renderEmptyView: () => (
-            <View style={[styles.noRecord, { marginTop: headerHeight }]} testID="creditSummary.noRecord">
-              <CreditGlyph name="clock" size={RV(64)} color="#C7CEDD" />
-              <Text style={styles.noRecordText}>{I18n.t('walletSummaryScreen.noRecord')}</Text>
-            </View>
-          ),
-          containerStyle: styles.emptyLayer,
-        }}
+        emptyViewProps={historyEmptyViewProps('creditSummary', headerHeight)}
         pagingViewProps={{ renderErrorView: () => <ResultPlaceHolder isError onPress={() => list.start()} /> }}
       />
     </View>
@@ -209,16 +191,4 @@ const styles = StyleSheet.create({
   type: { width: '35%' },
   status: { width: '30%', marginHorizontal: 5 },
   date: { flex: 1 },
-  skeletons: { alignSelf: 'stretch', paddingTop: 20, backgroundColor: 'transparent' },
-  emptyLayer: { justifyContent: 'flex-start' },
-  noRecord: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    marginHorizontal: RV(10),
-    paddingVertical: RV(30),
-    borderRadius: RV(8),
-    backgroundColor: AppColors.white,
-    ...AppStyles.shadow,
-  },
-  noRecordText: { marginTop: RV(12), fontFamily: AppFonts.medium.family, fontSize: RV(14), color: AppColors.blackText },
 });

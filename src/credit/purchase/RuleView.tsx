@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppActions } from '../../actions';
-import { GIFT_CARD_TERMS_URL, type LocalePageTable } from '../../base/config/links';
+import type { LocalePageTable } from '../../base/config/links';
+import { GIFT_CARD_TERMS_URL } from '../creditPages';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';

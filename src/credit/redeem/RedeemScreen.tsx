@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 
 import { AppActions } from '../../actions';
 import { API } from '../../api';
-import { GIFT_CARD_INFO_URL } from '../../base/config/links';
+import { GIFT_CARD_INFO_URL } from '../creditPages';
 import { DialogService } from '../../base/services/dialogService';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
