@@ -35,6 +35,7 @@ export type {
   WalletPurchase,
   WalletPurchaseProduct,
 } from './checkout/checkoutProduct';
+export type { CheckoutMethod, MethodCheckout, MethodCheckoutProduct, MethodChoice, MethodCoin } from './checkout/checkoutProduct';
 export type { BookingAdapter, PlacedOrder } from './checkout/bookingOnce';
 export { isUnknownOutcome } from './checkout/unknownOutcome';
 export { stayBooking, type StayBookingReply } from './checkout/stayBooking';
@@ -52,7 +53,20 @@ export { receiptFigures, type ReceiptFigures } from './panel/receiptFigures';
 export { ReserveView, type ReserveViewHandle, type ReserveViewProps } from './panel/ReserveView';
 export { isRiskFree, RiskFreeView, type RiskFreeViewProps } from './panel/RiskFreeView';
 export { MODE, isCreditMode, orderTermsOf, type ModeValue, type PartialPreview, type PromotionInfo } from './promotion/promotionInfo';
-export { PromotionButton, type PromotionButtonProps } from './promotion/PromotionButton';
+export { PromotionButton, type PartialRowInput, type PromotionButtonProps } from './promotion/PromotionButton';
+export type { PartialOpening } from './promotion/partialSheetModel';
+export type {
+  AmountMessage,
+  MaximumInputs,
+  PartialAsk,
+  PartialBalances,
+  PartialBreakdownProps,
+  PartialChoice,
+  PartialFigures,
+  PartialPricingSource,
+  PartialRules,
+  VoucherRecord,
+} from './promotion/partialSource';
 export { GivebackButton, givebackOffered, GIVEBACK_LEVELS, type GivebackButtonProps } from './promotion/GivebackButton';
 export { ExplainView, PromoInfoText, PromoItem, type PromoInfoTextProps, type PromoItemProps } from './promotion/promoCreditPieces';
 export { CloseButton as PromotionCloseButton, PartialOptionsView, RadioButton, type PartialOptionsViewProps, type RadioButtonProps } from './promotion/sheetPieces';

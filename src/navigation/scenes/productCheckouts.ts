@@ -15,6 +15,9 @@ const flight = () => import('../../flight/checkout/flightProduct').then((module)
 const creditCrypto = () => import('../../credit/crypto/creditCryptoProduct').then((module) => module.creditCryptoProduct);
 const creditWallet = () => import('../../credit/wallet/creditWalletProduct').then((module) => module.creditWalletProduct);
 const activity = () => import('../../activity/checkout/activityProduct').then((module) => module.activityProduct);
+/** The flight adapter bound to one of its method checkouts. */
+const flightMethod = (method: 'wallet' | 'crypto' | 'web3' | 'travelCredit' | 'nativePay' | 'comPay' | 'binancePay') => () =>
+  import('../../flight/checkout/flightMethods').then((module) => module.flightMethodProduct(method));
 const card = () => import('../../payment/card/CreditCheckOutScreen');
 const creditCard = (kind: 'credit' | 'gift') => () => import('../../credit/purchase/creditCardProduct').then((module) => module.creditCardProducts[kind]);
 const payLater = (name: 'VnPayCheckOutScreen' | 'NativePayScreen' | 'BinancePayScreen' | 'CryptoComScreen') => () =>
@@ -38,6 +41,13 @@ const BINDINGS = {
   giftPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('gift') },
   walletPurchase: { name: 'WalletCheckOutView', screen: coin('DizCheckOutScreen'), product: creditWallet },
   creditActivity: { name: 'CreditCheckOutScreen', screen: card, product: activity },
+  myWalletFlightCheckOut: { name: 'MyWalletFlightCheckOut', screen: coin('DizCheckOutScreen'), product: flightMethod('wallet') },
+  cryptoFlightCheckOut: { name: 'CryptoCheckOutScreen', screen: coin('WaasCryptoCheckOutScreen'), product: flightMethod('crypto') },
+  web3Flight: { name: 'Web3CheckOutScreen', screen: () => import('../../payment/web3/Web3CheckoutScreen'), product: flightMethod('web3') },
+  travelCreditFlightCheckOut: { name: 'TravelCreditFlightCheckOut', screen: () => import('../../payment/credit/TravelCreditScreen'), product: flightMethod('travelCredit') },
+  nativePayFlight: { name: 'NativePayCheckOutFlightScreen', screen: payLater('NativePayScreen'), product: flightMethod('nativePay') },
+  comPayFlight: { name: 'CryptoComCheckOutFlight', screen: payLater('CryptoComScreen'), product: flightMethod('comPay') },
+  binancePayFlight: { name: 'BinancePayFlightCheckout', screen: payLater('BinancePayScreen'), product: flightMethod('binancePay') },
 } satisfies Record<string, { name: string; screen: () => Promise<ScreenModule>; product: () => Promise<unknown> }>;
 
 export type ProductCheckoutScene = keyof typeof BINDINGS;

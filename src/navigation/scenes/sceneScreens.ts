@@ -90,6 +90,9 @@ function selectDateScreen(): Promise<ScreenModule> {
   });
 }
 
+/** The flight's method checkouts, each on its shared screen bound to the flight adapter. */
+const FLIGHT_METHOD_CHECKOUTS = ['cryptoFlightCheckOut', 'nativePayFlight', 'web3Flight', 'myWalletFlightCheckOut', 'travelCreditFlightCheckOut', 'comPayFlight', 'binancePayFlight'] as const;
+
 /** A checkout scene whose shared screen is bound to its product's adapter (`productCheckouts.ts`, loaded on first use). */
 const bound = (scene: ProductCheckoutScene) => () => import('./productCheckouts').then((bindings) => bindings.productCheckout(scene));
 
@@ -105,11 +108,11 @@ function transactionDetailScreen(
   return () => import('../../wallet/detail/detailScreens').then((screens) => ({ default: screens[name] }));
 }
 
-type FlightListScreen = 'FlightFilterScreen' | 'FlightConfirmScreen' | 'AddBaggageScreen' | 'EnterDetailScreen' | 'PassengerDetailScreen';
+type FlightListScreen = 'FlightFilterScreen' | 'FlightConfirmScreen' | 'AddBaggageScreen' | 'EnterDetailScreen' | 'PassengerDetailScreen' | 'addPaid';
 
 /**
  * The flight results' chunk holds the filter and the booking steps that only follow the results (the
- * review, its bag step, the traveller details, the passenger form): the start carries no chunk reference of their own.
+ * review, its bag step, the traveller details, the passenger form, the paid guarantee): the start carries no chunk reference of their own.
  */
 function flightListScreen(name: FlightListScreen): () => Promise<ScreenModule> {
   return () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results[name] }));
@@ -243,11 +246,13 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   selectPaymentFlight: { load: () => import('../../flight/payment/SelectPaymentOptionScreen') },
   creditFlight: { load: bound('creditFlight') },
   creditActivity: { load: bound('creditActivity') },
+  ...Object.fromEntries(FLIGHT_METHOD_CHECKOUTS.map((scene) => [scene, { load: bound(scene) }])),
   flightFilter: { load: flightListScreen('FlightFilterScreen') },
   flightConfirm: { load: flightListScreen('FlightConfirmScreen') },
   addBaggage: { load: flightListScreen('AddBaggageScreen') },
   flightDetail: { load: flightListScreen('EnterDetailScreen') },
   passengerDetail: { load: flightListScreen('PassengerDetailScreen') },
+  addPaid: { load: flightListScreen('addPaid') },
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },

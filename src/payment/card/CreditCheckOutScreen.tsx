@@ -215,7 +215,7 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
           </View>
         )}
         {PromotionRow ? (
-          <PromotionRow price={price} promotion={promotionInfo} didReceiveData={didReceiveData} didSelectCurrency={(symbol) => (givebackCurrency.current = symbol)} />
+          <PromotionRow price={price} params={params} promotion={promotionInfo} didReceiveData={didReceiveData} didSelectCurrency={(symbol) => (givebackCurrency.current = symbol)} />
         ) : null}
         {Notes ? <Notes params={params} /> : null}
       </keyboard.KeyboardAwareScrollView>

@@ -18,6 +18,7 @@ import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../
 import type { PackagePricing } from '../checkout/packagePricing';
 import { createScreenPricing } from '../checkout/screenPricing';
 import { createScreenLife } from '../checkout/screenLife';
+import { isMethodProduct } from '../checkout/checkoutProduct';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { useStayBookingGuard } from '../checkout/useStayBookingGuard';
 import { RiskFreeView } from '../panel/RiskFreeView';
@@ -27,6 +28,7 @@ import type { PromotionInfo } from '../promotion/promotionInfo';
 import { CoinList } from './CoinList';
 import { CoinPurchaseCheckout, isCoinPurchase, type CoinPurchaseParams } from './CoinPurchaseCheckout';
 import { CryptoCoinRow } from './CryptoCoinRow';
+import { MethodCryptoCheckout } from './MethodCryptoCheckout';
 import { belowNetworkMinimum, firstUsableNetwork, networksOf, panelCoin, paymentMethodOf, recentOnOffer, rowState, type PickerNetwork } from './cryptoRules';
 import { NetworkPicker } from './NetworkPicker';
 
@@ -38,12 +40,12 @@ function showError(message: string) {
 }
 
 /**
- * The crypto checkout: a coin and a network to pay in, for the product its scene is bound to. A stay is
- * booked to be paid by a crypto transfer; a product that sells for a coin (travel credit, gift cards)
- * brings its own pricing and purchase.
+ * The crypto checkout: a coin and a network to pay in, for the product its scene is bound to: the stay's
+ * own, a product sold for a coin (travel credit, gift cards), or a product bound to one of its method checkouts.
  */
 export default function WaasCryptoCheckOutScreen(props: WaasCryptoCheckOutParams | CoinPurchaseParams) {
   if (isCoinPurchase(props.product)) return <CoinPurchaseCheckout {...(props as CoinPurchaseParams)} />;
+  if (isMethodProduct(props.product)) return <MethodCryptoCheckout {...(props as unknown as Parameters<typeof MethodCryptoCheckout>[0])} />;
   return <StayCryptoCheckout {...(props as WaasCryptoCheckOutParams)} />;
 }
 

@@ -34,6 +34,8 @@ import { useWalletBalance } from './useWalletBalance';
 import { isWalletPurchase, WalletPurchaseCheckout, type WalletPurchaseParams } from './WalletPurchaseCheckout';
 import { WalletBalanceView } from './WalletBalanceView';
 import { WalletPaymentView } from './WalletPaymentView';
+import { MethodWalletCheckout } from './MethodWalletCheckout';
+import { isMethodProduct } from '../checkout/checkoutProduct';
 import { availableOf, initialCoin, shortfall, walletMinimumRefusal, walletPayEnabled } from './walletRules';
 import type { ShortfallDepositParams } from '../../wallet';
 
@@ -49,15 +51,17 @@ function showError(message: string) {
 
 /**
  * Pays from the signed-in traveller's custodial wallet, in the coin they pick, for the product its scene is
- * bound to: a hotel booking, or a product sold for a wallet coin (travel credit, gift cards) in a sheet.
+ * bound to: a hotel booking, a product sold for a wallet coin (travel credit, gift cards) in a sheet, or a
+ * product bound to one of its method checkouts.
  */
 export default function DizCheckOutScreen(props: DizCheckOutParams | WalletPurchaseParams) {
   if (isWalletPurchase(props.product)) return <WalletPurchaseCheckout {...(props as WalletPurchaseParams)} />;
-  return <StayDizCheckout {...(props as DizCheckOutParams)} />;
+  if (isMethodProduct(props.product)) return <MethodWalletCheckout {...(props as unknown as Parameters<typeof MethodWalletCheckout>[0])} />;
+  return <StayWalletCheckout {...(props as DizCheckOutParams)} />;
 }
 
 /** Pays a hotel booking from the signed-in traveller's custodial wallet, in the coin they pick. */
-function StayDizCheckout({ product, params, data, hotel, paymentMethods, ref }: DizCheckOutParams) {
+function StayWalletCheckout({ product, params, data, hotel, paymentMethods, ref }: DizCheckOutParams) {
   const isWaas = useAppState('isWaas');
   const coins = paymentMethods?.sorted_wallet ?? [];
   const [selectedCoin, setSelectedCoin] = useState<WalletMethod | undefined>(() => initialCoin(coins));

@@ -70,3 +70,13 @@ export function walletMinimumRefusal(rules: readonly MinPriceRule[] | undefined,
   const remaining = partial.remaining?.[rule.min_price_currency ?? 'USD'];
   return known(remaining) && Number(remaining) < rule.min_price ? rule : undefined;
 }
+
+/**
+ * Whether the coin's spendable amount, valued in US dollars, falls short of a charge in US dollars
+ * (compared exactly: equal is enough). An unknown balance or charge passes: the service decides.
+ */
+export function walletShortInUsd(balance: WalletBalance | undefined, name: string, charge: number | undefined): boolean {
+  const usd = balance?.balances?.[name]?.available?.USD;
+  if (!known(usd) || charge === undefined) return false;
+  return decimal(usd).lt(decimal(charge));
+}
