@@ -215,6 +215,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   travelCredit: { load: bound('travelCredit'), onEnter: validateSession },
   waasCryptoCheckOut: { load: bound('waasCryptoCheckOut'), onEnter: validateSession },
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
+  creditCryptoCheckout: { load: bound('creditCryptoCheckout') },
+  creditDetail: { load: () => import('../../credit/detail/CreditDetailScreen') },
   web3Checkout: { load: bound('web3Checkout'), onEnter: validateSession },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
   bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
