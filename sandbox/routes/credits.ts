@@ -7,6 +7,8 @@ import { creditState, DEFAULT_PAYMENT_OPTIONS, estimatePrices, expiringLots, his
 import { sandboxUsers, type SandboxUser } from '../fixtures/home';
 import { RATES } from '../fixtures/money';
 import { fail, ok } from '../reply';
+import { coinPurchaseRoutes, isCoinMethod } from './creditPurchases';
+import { withCoinCatalogue } from '../fixtures/creditPurchases';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -60,11 +62,16 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   const unauthorized = (reply: FastifyReply) => reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
 
   app.get('/paygate/credits/credits-expire-soon', async (request, reply) => (userOf(request) ? ok(expiringLots(Date.now())) : unauthorized(reply)));
-  app.get('/paygate/credits/payment-options', async (request, reply) => (userOf(request) ? ok({ ...state().paymentOptions }) : unauthorized(reply)));
+  // The offered coins' and wallet coins' records come from the crypto and wallet purchases.
+  app.get('/paygate/credits/payment-options', async (request, reply) =>
+    userOf(request) ? ok(withCoinCatalogue({ ...state().paymentOptions }, `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`)) : unauthorized(reply),
+  );
+  const coins = coinPurchaseRoutes(ctx);
   app.get('/paygate/credits/info', async () => ok({ ...state().limits }));
   app.get('/paygate/buy-promote/info/giftcards', async () => ok({ ...state().limits }));
 
   const estimate = (gift: boolean) => async (request: FastifyRequest<{ Body: Body }>, reply: FastifyReply) => {
+    if (isCoinMethod(request.body?.method)) return coins.estimate(gift).call(app, request, reply);
     const user = userOf(request);
     if (!user) return unauthorized(reply);
     const body = request.body ?? {};
@@ -80,6 +87,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   app.post('/paygate/buy-promote/estimate-prices', estimate(true));
 
   const buy = (gift: boolean) => async (request: FastifyRequest<{ Body: Body }>, reply: FastifyReply) => {
+    if (isCoinMethod(request.body?.method)) return coins.buy(gift).call(app, request, reply);
     const user = userOf(request);
     if (!user) return unauthorized(reply);
     const body = request.body ?? {};

@@ -55,7 +55,7 @@ const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 /**
  * What the home routing and the More tab ask: the look-ups of links (places, hotels, campaigns; a flight
  * link's offer request is the flight search routes'), the app configuration, the programme badge,
- * support-chat token, vote page, gift-card methods, marketing task and the first two steps of adding a web3 wallet (the confirmation, which checks the
+ * support-chat token, vote page, marketing task and the first two steps of adding a web3 wallet (the confirmation, which checks the
  * wallet's signature, is the wallet routes'). A control changes the app configuration and the badge.
  * Registered last: a path another module already serves is left to it.
  */
@@ -123,10 +123,6 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     });
 
     serve('GET', '/promotions/campaign/voting', async () => ok({ url: 'https://www.reveviv.com/vote' }));
-
-    serve('GET', '/paygate/buy-promote/giftcards/payment-options', async () =>
-      ok({ CREDIT_CARD: { enabled: true }, CRYPTO: [{ key: 'USDT', networks: ['TRC20'] }], WALLET: null }),
-    );
 
     serve('GET', '/promotions/marketing-task', async (request, reply) => (userOf(request) ? ok(null) : unauthorized(reply)));
 

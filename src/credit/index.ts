@@ -10,8 +10,12 @@
  *   a bottom sheet (bound in `navigation/scenes/productCheckouts.ts`);
  * - `buy/` the Buy tab with the amount rules and the method choice; `redeem/` gift-card redemption;
  *   `history/` the paged history with its filters, rows and detail dialog.
- * The crypto checkout (`creditCryptoCheckout`) and the crypto purchase detail (`creditDetail`) are
- * placeholder scenes for now.
+ * - `crypto/` the credit adapter of the payment folder's crypto checkout (scene `creditCryptoCheckout`,
+ *   bound in `navigation/scenes/productCheckouts.ts`): an estimate per network, the exact network minimum,
+ *   one purchase per press and the hand-off to the detail;
+ * - `detail/` the crypto purchase detail (scene `creditDetail`): the transfer fields and the live status,
+ *   told once (`purchaseStatus.ts`);
+ * - `gift/` the gift-card form's checks (`giftChecks.ts`).
  */
 export { FeeView, Fee, type FeeViewProps, type FeeProps } from './purchase/FeeView';
 export { coinKeyOf, displayKey, feeRows, type FeeRow } from './purchase/feeRows';

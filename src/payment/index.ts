@@ -21,7 +21,20 @@ export { createCardCheckout, type CardCheckout, type OrderHandOver } from './car
 export { GuaranteeForm, type GuaranteeFormProps } from './card/GuaranteeForm';
 export { CAN_STATES, US_STATES, type StateRecord } from './card/states';
 export { cardBookingRequest, guaranteeCardOf, methodBookingRequest, travelCreditBookingRequest, type GuaranteeCard } from './checkout/bookingRequest';
-export type { BookingInputs, CardHandOver, CheckoutProduct, CheckoutSession, PayPanelHandle, PayPanelProps, PromotionRowProps } from './checkout/checkoutProduct';
+export type {
+  BookingInputs,
+  CardHandOver,
+  CheckoutProduct,
+  CheckoutSession,
+  CoinChoice,
+  CoinPurchase,
+  CoinPurchaseProduct,
+  PayPanelHandle,
+  PayPanelProps,
+  PromotionRowProps,
+  WalletPurchase,
+  WalletPurchaseProduct,
+} from './checkout/checkoutProduct';
 export type { CheckoutMethod, MethodCheckout, MethodCheckoutProduct, MethodChoice, MethodCoin } from './checkout/checkoutProduct';
 export type { BookingAdapter, PlacedOrder } from './checkout/bookingOnce';
 export { isUnknownOutcome } from './checkout/unknownOutcome';
@@ -67,11 +80,28 @@ export {
   type PromoChip,
 } from './promotion/promotionRules';
 export { createPackagePricing, type PackagePricing, type PackagePricingDeps } from './checkout/packagePricing';
-export { belowNetworkMinimum, matchingCoinKeys, networksOf, panelCoin, recentOnOffer, type PickerNetwork } from './crypto/cryptoRules';
+export {
+  belowNetworkMinimum,
+  coinLabel,
+  firstUsableNetwork,
+  matchingCoinKeys,
+  methodPrice,
+  minimumKey,
+  networksOf,
+  panelCoin,
+  priceBelowMinimum,
+  recentOnOffer,
+  storedRecentKeys,
+  type PickerNetwork,
+} from './crypto/cryptoRules';
 export { CryptoCoinRow, type CryptoCoinRowProps } from './crypto/CryptoCoinRow';
 export { NetworkPicker, type NetworkPickerProps } from './crypto/NetworkPicker';
 export { RecentlyCryptoView, type RecentlyCryptoViewProps } from './crypto/RecentlyCryptoView';
 export { WrapCryptoView, type WrapCryptoViewProps } from './crypto/WrapCryptoView';
+export { createBookingGuard, type BookingGuard } from './checkout/bookingOnce';
+export { BookingBusyLayer } from './checkout/useBookingGuard';
+export { createScreenLife, type ScreenLife } from './checkout/screenLife';
+export { TransferField, type TransferFieldProps } from './crypto/TransferField';
 export { CoinCell, type CoinCellProps } from './wallet/CoinCell';
 export { DepositView, type DepositViewProps } from './wallet/DepositView';
 export { WalletBalanceView, type WalletBalanceViewProps } from './wallet/WalletBalanceView';

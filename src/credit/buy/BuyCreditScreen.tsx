@@ -30,8 +30,8 @@ export function handOff(method: PayType, amount: number, didBuyCredit: () => voi
     case PAY_TYPE.CREDIT_CARD:
       return openSheet('creditPurchase', { amount, didBuyCredit });
     default:
-      // The wallet purchase view is not built yet: its tile is offered, its sheet opens nothing.
-      return Promise.resolve();
+      // The older wallet's deposit dialog shows the sheet again, with the same method and amount.
+      return openSheet('walletPurchase', { amount, didBuyCredit, didDismissDepositView: () => void handOff(method, amount, didBuyCredit, openSheet) });
   }
 }
 

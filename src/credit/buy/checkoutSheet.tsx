@@ -9,8 +9,8 @@ import type { CheckoutSheet, CreditSheetParams } from '../purchase/creditCardPro
 /** The sheet takes this share of the screen's height. */
 export const SHEET_HEIGHT_RATIO = 0.85;
 
-/** The checkouts drawn in the sheet, by method; the wallet's is added by its own checkout. */
-export type SheetCheckout = 'creditPurchase' | 'giftPurchase';
+/** The checkouts drawn in the sheet: the card's (credit or gift card) and the wallet's (both kinds). */
+export type SheetCheckout = 'creditPurchase' | 'giftPurchase' | 'walletPurchase';
 
 /** A sheet's open state, as its content's mount tells it: a sheet closed by hand is no longer this one. */
 export function createSheetTracker(hideShown: () => void = () => ActionSheet.hideWithAnimation()): CheckoutSheet & { opened(): void; closed(): void } {

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   column: { alignItems: 'flex-end' },
   text: { fontFamily: AppFonts.medium.family, fontSize: RV(14), color: AppColors.blackBold },
-  grey: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.placeholder },
+  grey: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: '#666666' },
   icon: { width: RV(14), height: RV(14), marginRight: RV(2) },
   coinIcon: { width: RV(18), height: RV(18), marginRight: RV(3) },
   totalTitle: { fontFamily: AppFonts.semibold.family, color: AppColors.greenText },

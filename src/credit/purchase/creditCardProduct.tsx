@@ -31,7 +31,11 @@ export interface CheckoutSheet {
 }
 
 /** What the credit checkouts take: the purchase and the sheet they sit in. */
-export type CreditSheetParams = CreditCheckoutParams & { sheet?: CheckoutSheet };
+export type CreditSheetParams = CreditCheckoutParams & {
+  sheet?: CheckoutSheet;
+  /** the wallet checkout: the older wallet's deposit dialog was confirmed, show the sheet again */
+  didDismissDepositView?: () => void;
+};
 
 const sheetError = (message: string) => ActionSheet.showDialog(I18n.t('error'), message);
 

@@ -12,6 +12,8 @@ interface ScreenModule {
  */
 const stay = () => import('../../hotel/checkout/hotelProduct').then((module) => module.hotelProduct);
 const flight = () => import('../../flight/checkout/flightProduct').then((module) => module.flightProduct);
+const creditCrypto = () => import('../../credit/crypto/creditCryptoProduct').then((module) => module.creditCryptoProduct);
+const creditWallet = () => import('../../credit/wallet/creditWalletProduct').then((module) => module.creditWalletProduct);
 const activity = () => import('../../activity/checkout/activityProduct').then((module) => module.activityProduct);
 /** The flight adapter bound to one of its method checkouts. */
 const flightMethod = (method: 'wallet' | 'crypto' | 'web3' | 'travelCredit' | 'nativePay' | 'comPay' | 'binancePay') => () =>
@@ -36,6 +38,11 @@ const BINDINGS = {
   waasCryptoCheckOut: { name: 'WaasCryptoCheckOutScreen', screen: coin('WaasCryptoCheckOutScreen'), product: stay },
   web3Checkout: { name: 'Web3CheckoutScreen', screen: () => import('../../payment/web3/Web3CheckoutScreen'), product: stay },
   creditFlight: { name: 'CreditCheckOutFlightScreen', screen: card, product: flight },
+  creditCryptoCheckout: { name: 'CryptoCheckOutScreen', screen: coin('WaasCryptoCheckOutScreen'), product: creditCrypto },
+  // Not scenes: the credit checkouts are drawn in a bottom sheet over the Buy tab and the gift-card form.
+  creditPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('credit') },
+  giftPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('gift') },
+  walletPurchase: { name: 'WalletCheckOutView', screen: coin('DizCheckOutScreen'), product: creditWallet },
   creditActivity: { name: 'CreditCheckOutScreen', screen: card, product: activity },
   myWalletFlightCheckOut: { name: 'MyWalletFlightCheckOut', screen: coin('DizCheckOutScreen'), product: flightMethod('wallet') },
   cryptoFlightCheckOut: { name: 'CryptoCheckOutScreen', screen: coin('WaasCryptoCheckOutScreen'), product: flightMethod('crypto') },
@@ -50,9 +57,6 @@ const BINDINGS = {
   travelCreditCheckoutActivity: { name: 'CreditCheckOutScreen', screen: () => import('../../payment/credit/TravelCreditScreen'), product: activityMethod('travelCredit') },
   comCheckoutActivity: { name: 'CryptoComCheckoutScreen', screen: payLater('CryptoComScreen'), product: activityMethod('comPay') },
   binancePayActivities: { name: 'BinancePayScreen', screen: payLater('BinancePayScreen'), product: activityMethod('binancePay') },
-  // Not scenes: the credit checkouts are drawn in a bottom sheet over the Buy tab and the gift-card form.
-  creditPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('credit') },
-  giftPurchase: { name: 'CreditCheckOutScreen', screen: card, product: creditCard('gift') },
 } satisfies Record<string, { name: string; screen: () => Promise<ScreenModule>; product: () => Promise<unknown> }>;
 
 export type ProductCheckoutScene = keyof typeof BINDINGS;

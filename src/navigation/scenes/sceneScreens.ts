@@ -146,6 +146,16 @@ const membershipScenes = () => import('../../membership/membershipScenes');
 type TripScreen = 'MyBookingScreen' | 'FilterBookingScreen' | 'BookingDetailScreen' | 'MyWishlistScreen';
 
 /** The trips screens share one chunk, so the start carries one chunk reference for all of them. */
+/** The settings and removal scenes share one chunk. */
+function accountScreen(name: 'SettingScreen' | 'CheckScreen' | 'RuleScreen' | 'RemoveScreen'): () => Promise<ScreenModule> {
+  return () => import('../../profile/accountScenes').then((screens) => ({ default: screens[name] }));
+}
+
+/** The lock-up and referral scenes share one chunk. */
+function extraScreen(name: 'LockMoreScreen' | 'MyInviteScreen'): () => Promise<ScreenModule> {
+  return () => import('../../membership/extraScenes').then((screens) => ({ default: screens[name] }));
+}
+
 function tripScreen(name: TripScreen): () => Promise<ScreenModule> {
   return () => import('../../trips/tripScreens').then((screens) => ({ default: screens[name] }));
 }
@@ -200,6 +210,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   selectPayment: { load: () => import('../../hotel/booking/SelectPaymentMethodScreen') },
   ...Object.fromEntries(STAY_CHECKOUTS.map((scene) => [scene, { load: bound(scene), onEnter: validateSession }])),
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
+  creditCryptoCheckout: { load: bound('creditCryptoCheckout') },
+  creditDetail: { load: () => import('../../credit/detail/CreditDetailScreen') },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
   bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   // The cancel scene (both kinds of booking) rides in the activity summary's chunk.
@@ -217,6 +229,12 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   helpSearch: { load: () => import('../../profile/help/HelpSearchScreen') },
   traveller: { load: () => import('../../profile/travellers/AddEditTravellerScreen') },
   selectTraveller: { load: () => import('../../profile/travellers/SelectTravellerScreen') },
+  setting: { load: accountScreen('SettingScreen') },
+  check: { load: accountScreen('CheckScreen') },
+  rule: { load: accountScreen('RuleScreen') },
+  removeAccount: { load: accountScreen('RemoveScreen') },
+  lockMore: { load: extraScreen('LockMoreScreen') },
+  myInvite: { load: extraScreen('MyInviteScreen') },
 
   dialog: { load: () => import('../../component/dialog/DialogScreen') },
   showToast: { load: () => import('../../component/toast/ToastScreen') },

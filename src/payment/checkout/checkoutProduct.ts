@@ -1,10 +1,13 @@
-import type { ComponentType, Ref } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 
+import type { WalletMethod } from '../../base/models/credit';
+import type { CryptoCoin } from '../../base/models/hotelBooking';
 import type { RefundChangingKeyValue } from '../../base/constants/refund';
 
 import type { TranslationKey } from '../../i18n/types';
 import type { SceneKey } from '../../navigation/scenes/sceneTable';
 import type { BillingDetails } from '../../platform/cardPayment';
+import type { PickerNetwork } from '../crypto/cryptoRules';
 import type { PromotionInfo } from '../promotion/promotionInfo';
 import type { BookingAdapter, PlacedOrder } from './bookingOnce';
 import type { GuaranteeCard } from './bookingRequest';
@@ -116,6 +119,62 @@ export interface CheckoutProduct<Params = any, Price = any, Request = any, Reply
   repriceAfter?(error: unknown): boolean;
   /** a card paid after the screen closed; by default a message bar that opens the result */
   paidAfterClose?(order: PlacedOrder, params: Params): void;
+}
+
+/** The coin and network a traveller has chosen in the crypto checkout. */
+export interface CoinChoice {
+  coin?: CryptoCoin;
+  network?: PickerNetwork;
+}
+
+/** What a product's purchase gives the shared crypto checkout while it is shown. */
+export interface CoinPurchase {
+  /** the coins on offer, in the service's order; absent until the first load answers */
+  coins?: readonly CryptoCoin[];
+  /** the first load has not answered yet: the screen shows its loading view */
+  loading: boolean;
+  /** the price box, the terms and the purchase button, under the coin list */
+  panel: ReactNode;
+  /** a purchase runs: the screen takes no touches */
+  busy: boolean;
+}
+
+/**
+ * One product's part in the shared crypto checkout when it sells for a coin rather than books a stay
+ * (travel credit, gift cards): the screen keeps the coin list, the search, the recent coins and the
+ * network picker; the product prices the choice, buys and hands over.
+ */
+export interface CoinPurchaseProduct<Params = any> {
+  texts: { title: TranslationKey };
+  /** called on every render of the screen with the traveller's current choice */
+  useCoinPurchase(params: Params, choice: CoinChoice): CoinPurchase;
+}
+
+/** What a product's purchase gives the shared wallet checkout for the chosen wallet coin. */
+export interface WalletPurchase {
+  /** the wallet coins on offer; absent until the first load answers */
+  methods?: readonly WalletMethod[];
+  /** the price in the chosen coin, of the estimate asked for it; absent while it is asked for */
+  price?: unknown;
+  /** the price box and the terms, over the purchase button */
+  panel: ReactNode;
+  /** a purchase runs: the checkout takes no touches */
+  busy: boolean;
+  /** buys with the chosen coin (the balance covers the price) */
+  buy(): void;
+  /** the checkout's sheet closes: before a deposit, or after the purchase */
+  closeSheet(): void;
+  /** the older wallet's deposit dialog was confirmed: the opener shows the checkout again */
+  didDismissDepositView?(): void;
+}
+
+/**
+ * One product's part in the shared wallet checkout when it sells for a wallet coin (travel credit, gift
+ * cards): the checkout keeps the balance, the coin list, the create-wallet offer and the shortfall; the
+ * product prices the coin and buys.
+ */
+export interface WalletPurchaseProduct<Params = any> {
+  useWalletPurchase(params: Params, coin: WalletMethod): WalletPurchase;
 }
 
 /** The checkouts beside the card that a product can book through. */

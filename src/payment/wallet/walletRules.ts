@@ -19,6 +19,11 @@ export function initialCoin(coins: readonly WalletMethod[] | undefined): WalletM
   return coins?.find((coin) => coin.name === COIN.DIZ.name) ?? coins?.[0];
 }
 
+/** The coin a purchase starts with: the token when offered, else the first usable coin, else the first. */
+export function purchaseCoin(coins: readonly WalletMethod[] | undefined): WalletMethod | undefined {
+  return coins?.find((coin) => coin.name === COIN.DIZ.name) ?? coins?.find((coin) => isUsable(coin)) ?? coins?.[0];
+}
+
 export const isUsable = (coin: WalletMethod | undefined): boolean => coin?.status === undefined || coin.status === ENABLE;
 
 /** The spendable amount of a coin, or nothing while the balance is not known or there is no wallet of it. */
