@@ -10,9 +10,12 @@ import { CoinIcon } from '../wallet/CoinIcon';
 import { ChoiceMark, coinRowStyles } from '../wallet/coinRowParts';
 import { coinLabel, minimumKey } from './cryptoRules';
 
+/** A coin as its row shows it: the minimum is the one this purchase must reach, as the service writes it. */
+export type CoinRowCoin = Omit<CryptoCoin, 'min_price'> & { min_price?: number | string; disabled?: boolean; isMaintain?: boolean };
+
 export interface CryptoCoinRowProps {
   /** the coin, with whether it cannot pay this purchase (`disabled`, its minimum shown) or is under maintenance */
-  coin?: CryptoCoin & { disabled?: boolean; isMaintain?: boolean };
+  coin?: CoinRowCoin;
   selected: boolean;
   onPress(): void;
   /** the row's place in its list */

@@ -10,7 +10,7 @@ import { AgreeRule } from '../agree/AgreeRule';
 import type { MethodCheckoutProduct, MethodCoin } from '../checkout/checkoutProduct';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { useMethodCheckout } from '../checkout/useMethodCheckout';
-import { CryptoCoinRow } from './CryptoCoinRow';
+import { CryptoCoinRow, type CoinRowCoin } from './CryptoCoinRow';
 import { recentOnOffer, type PickerNetwork } from './cryptoRules';
 import { NetworkPicker } from './NetworkPicker';
 import { RecentlyCryptoView } from './RecentlyCryptoView';
@@ -72,9 +72,9 @@ export function MethodCryptoCheckout({ product, ...rest }: { product: MethodChec
 
   const shown = (coins ?? []).filter((entry) => shownKeys === undefined || shownKeys.includes(entry.key));
   const rows = shown.filter((entry) => !recentKeys.includes(entry.key));
-  const cellOf = (entry: MethodCoin): CryptoCoin => {
+  const cellOf = (entry: MethodCoin): CoinRowCoin => {
     const state = rules.cell(entry, price);
-    return { ...entry, status: state.isMaintain ? 'DISABLE' : 'ENABLE', acceptPayment: !state.disabled, lowest_min_price: state.lowest } as CryptoCoin;
+    return { ...(entry as CryptoCoin), isMaintain: state.isMaintain, disabled: state.disabled, min_price: state.lowest };
   };
   const renderRow = (entry: MethodCoin) => <CryptoCoinRow key={entry.key} coin={cellOf(entry)} selected={entry.key === coin?.key} onPress={() => chooseCoin(entry)} />;
   const { PayPanel } = product;
