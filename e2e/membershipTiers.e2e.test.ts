@@ -92,7 +92,8 @@ journeyTest('a Gold member short of DIZ for Platinum is sent to the deposit page
   await page.getByTestId('shortfallDeposit').waitFor({ state: 'visible' });
   const title = page.getByTestId('shortfallDeposit.title');
   await title.waitFor({ state: 'visible' });
-  assert.match(await title.innerText(), /deposit 15000 DIZ .*tier Platinum/);
+  // The token is written with its two decimals, as the currency list gives them.
+  assert.match(await title.innerText(), /deposit 15000\.00 DIZ .*tier Platinum/);
   assert.equal((await requests(journey, '/promotions/raviz/request-upgrade')).length, 0);
   assert.deepEqual(journey.consoleErrors(page), []);
 });
