@@ -4,6 +4,7 @@ module.exports = {
   // The benches under bench/jest run only when named (npm run bench); no test file lives there.
   roots: ['<rootDir>/src', '<rootDir>/bench/jest'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // The web build's faces are assets like the phones' TTF files.
   transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [

@@ -11,6 +11,16 @@ export interface AcceptedException {
 export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   {
     rule: 'color-contrast',
+    within: '[data-testid="inviteDetails.list"]',
+    reason: "An invitation's status is written in its fixed status colour beside a bar of the same colour (Registered #37B123, 2.8:1; Booked #F57A00, 2.7:1; Successful the theme green #329223, 4.0:1); the status word itself carries the meaning.",
+  },
+  {
+    rule: 'scrollable-region-focusable',
+    within: '[data-testid="inviteDetails.list"]',
+    reason: 'The invitees list holds text rows only, no control; it scrolls by touch in the sheet, and each row is read by the screen reader in order.',
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="travelSafeContent.status"], [data-testid="flightDetail"] [data-testid="baggageChips.fareBrand"]',
     reason: "The entry-rules sheet titles a journey's status in its fixed status colour (allowed #339933, 3.7:1; partially allowed #F4AF3E; forbidden #DD1A00) beside its icon, the words saying the same; the segment sheet's fare-brand chip keeps the chips' blue on light blue (4.1:1), as on the result rows.",
   },
@@ -21,8 +31,8 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
-    within: '[data-testid="profileScreen.tabs"]',
-    reason: "The profile's tab row draws the tab not chosen in the palette's placeholder grey (#777777) on white, 4.47:1, as every tab row of the app does; the chosen tab is dark and underlined.",
+    within: '[data-testid="profileScreen.tabs"], [data-testid="lockMore.tabs"]',
+    reason: "The profile's and the lock-up's tab rows draw the tab not chosen in the palette's placeholder grey (#777777) on white, 4.47:1, as every tab row of the app does; the chosen tab is dark and underlined.",
   },
   {
     rule: 'color-contrast',
@@ -131,8 +141,8 @@ export const ACCEPTED_EXCEPTIONS: readonly AcceptedException[] = [
   },
   {
     rule: 'color-contrast',
-    within: '[data-testid="twoFactor"], [data-testid="twoFactorCode"], [data-testid="turnOn"], [data-testid="otpCode"], [data-testid="enableBio"], [data-testid="verifyWallet"], [data-testid="inputMobile"], [data-testid="bioLogin"], [data-testid="withdrawCode"]',
-    reason: "The security sheets draw their required marks, error lines and the key disclaimer in the palette's red (#F42F47, 3.9:1 on white), the backup-key hint in the palette's orange (#E8885F, 2.6:1), and the code hints and a counting-down button in the palette's placeholder grey (#777777, 4.1:1 on the sheet grey #F5F5F5).",
+    within: '[data-testid="twoFactor"], [data-testid="twoFactorCode"], [data-testid="turnOn"], [data-testid="otpCode"], [data-testid="enableBio"], [data-testid="verifyWallet"], [data-testid="inputMobile"], [data-testid="bioLogin"], [data-testid="withdrawCode"], [data-testid="changeEmailCode"], [data-testid="removeWallet"], [data-testid="addEmail"], [data-testid="remove.codes"], [data-testid^="tierCode."]',
+    reason: "The security sheets draw their required marks, error lines and the key disclaimer in the palette's red (#F42F47, 3.9:1 on white), the backup-key hint in the palette's orange (#E8885F, 2.6:1), the code hints and a counting-down button in the palette's placeholder grey (#777777, 4.1:1 on the sheet grey #F5F5F5), and the add-e-mail sheet's outlined Sign message button in the palette's blue (#2577BE, 4.31:1 on the sheet grey).",
   },
   {
     rule: 'color-contrast',

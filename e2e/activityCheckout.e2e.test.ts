@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
+import { CRYPTO_COM_PAY_PATH } from '../sandbox/routes/payPages';
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { dialogSays, requestsTo } from './checkoutHook';
 import { describeJourney, until, waitForPageHook, type Journey } from './harness';
@@ -241,4 +242,111 @@ journeyTest('travel credit in part: the card books with the credit amount, and w
   assert.equal((booking.body as Json).payment.payType.type, 'CREDIT_CARD');
   assert.equal((booking.body as Json).payment.prepaidAmountCredit, 20);
   assert.equal((booking.body as Json).prepaidAmountCredit, undefined);
+});
+
+/** A method row of the list, then its refund notice closed when it has one. */
+async function openMethod(page: Page, row: string, refundText?: RegExp) {
+  await page.getByTestId(`paymentOptionActivity.row.${row}`).click();
+  if (!refundText) return;
+  await page.getByTestId('dialog.message').filter({ hasText: refundText }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+}
+
+journeyTest('crypto: a coin on two networks opens the picker; the minimum names the payment method; the booking is on the network picked and the coin is recent next time', async (journey) => {
+  const base = (await journey.control<Json>('POST', '/activity-payment-options', {})).cryptoMinPrice as Json[];
+  // TRX asks more than any tour costs; ETH takes it.
+  const usdt = base.find((coin) => coin.key === 'USDT');
+  const networks = usdt.network_support.filter((entry: Json) => entry.network !== 'BSC').map((entry: Json) => (entry.network === 'TRX' ? { ...entry, min_price: 100000 } : entry));
+  await journey.control('POST', '/activity-payment-options', { cryptoMinPrice: [{ ...usdt, network_support: networks }] });
+  const page = await openMethods(journey);
+  await openMethod(page, 'crypto', /Refunds, where applicable, will be made in travel credit/);
+  const checkout = page.getByTestId('cryptoFlightCheckOut').last();
+  assert.equal(await checkout.getByTestId('recentlyCryptoView').count(), 0, 'nothing recent on a first visit');
+  await checkout.getByTestId('cryptoCoin.USDT').click();
+  await page.getByTestId('networkPicker.sheet').waitFor({ state: 'visible' });
+  await page.getByTestId('networkPicker.TRX').click();
+  await page.getByTestId('networkPicker.sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('reserveView.pay').last().click();
+  assert.match(await dialogSays(page), /minimum payment for USDT_TRX is 100000/);
+  assert.equal((await bookings(journey)).length, 0, 'a refused minimum books nothing');
+
+  await page.getByTestId('networkPicker.value').click();
+  await page.getByTestId('networkPicker.ETH').click();
+  await page.getByTestId('networkPicker.sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('reserveView.pay').last().dblclick();
+  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the activity summary');
+  const booked = await bookings(journey);
+  assert.equal(booked.length, 1);
+  assert.deepEqual((booked[0].body as Json).payment.payType, { type: 'USDT_ETH' });
+  const { params } = await scene(page);
+  assert.equal(params.needRefreshMyBooking, true);
+  assert.match(params.token, /^aguest-\d+$/);
+
+  const held = await heldOption(journey, SANDBOX_MEMBER_TOKEN);
+  await page.evaluate((open) => globalThis.__homeHarness!.open('paymentOptionActivity', open), held);
+  await page.getByTestId('paymentOptionActivity.rows').last().waitFor({ state: 'visible' });
+  await page.getByTestId('paymentOptionActivity.row.crypto').last().click();
+  const recent = page.getByTestId('cryptoFlightCheckOut').last().getByTestId('recentlyCryptoView');
+  await recent.waitFor({ state: 'visible', timeout: 20_000 });
+  assert.match(await recent.innerText(), /RECENTLY USED/);
+  assert.equal(await recent.getByTestId('cryptoCoin.USDT').count(), 1);
+});
+
+journeyTest('travel credit: a balance equal to the total books in credit; one cent less disables the button with the banner', async (journey) => {
+  const { data } = await heldOption(journey, SANDBOX_MEMBER_TOKEN);
+  const total = Number(data.priceDetail.discountPrice.USD);
+  await journey.control('POST', '/credits', { token: SANDBOX_MEMBER_TOKEN, permanent_usd: Math.round((total - 0.01) * 100) / 100, promo_usd: 5000 });
+  const page = await openMethods(journey);
+  await openMethod(page, 'travelCredit');
+  const short = page.getByTestId('travelCreditFlightCheckOut').last();
+  await short.getByTestId('balanceView.notEnough').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('reserveView.pay').last().isDisabled(), true, 'promo credit does not count');
+  await journey.screenshot(page, 'activity-credit-short');
+
+  await journey.control('POST', '/credits', { token: SANDBOX_MEMBER_TOKEN, permanent_usd: total });
+  await page.getByTestId('backButton').last().click();
+  await openMethod(page, 'travelCredit');
+  const enough = page.getByTestId('travelCreditFlightCheckOut').last();
+  await enough.getByTestId('balanceView').waitFor({ timeout: 20_000 });
+  assert.equal(await enough.getByTestId('balanceView.notEnough').count(), 0);
+  await page.getByTestId('reserveView.pay').last().click();
+  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the activity summary');
+  const booked = await bookings(journey);
+  assert.equal(booked.length, 1);
+  assert.deepEqual((booked[0].body as Json).payment.payType, { type: 'TRAVEL_CREDIT' });
+});
+
+journeyTest('Crypto.com Pay: a failed page request asked again fetches the same payment and books once, then the summary opens the page', async (journey) => {
+  const page = await openMethods(journey);
+  await openMethod(page, 'cryptoCom', /credited to your Crypto\.com account/);
+  await journey.control('POST', '/fault', { path: `${CRYPTO_COM_PAY_PATH}/api/payments/*`, method: 'POST', mode: 'status', status: 500, times: 1 });
+  await page.getByTestId('reserveView.pay').last().click();
+  await page.getByTestId('dialog.message').filter({ hasText: 'Failed to get payment url' }).waitFor({ timeout: 20_000 });
+  assert.equal((await bookings(journey)).length, 1, 'the order is made; only its page is missing');
+  await page.getByTestId('dialog.confirm').click();
+  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the activity summary');
+  const { params } = await scene(page);
+  assert.match(params.payment_url, new RegExp(`/pages/crypto-com/A${params.order_id}$`));
+  const refreshes = await requestsTo(journey, `${CRYPTO_COM_PAY_PATH}/api/payments/ccp-a${params.order_id}/refresh`);
+  assert.equal(refreshes.length, 2, 'the same payment asked twice');
+  assert.equal((await bookings(journey)).length, 1, 'asking again books nothing again');
+});
+
+journeyTest('wallet: a coin balance short of the price in that coin asks a deposit of the difference and books nothing', async (journey) => {
+  const { id } = await heldOption(journey, SANDBOX_MEMBER_TOKEN);
+  const priced = await sandboxGet(journey, `activities/search/product-options/${encodeURIComponent(id)}?paymentMethod=WALLET_USDT`, SANDBOX_MEMBER_TOKEN);
+  const price = Number(priced.data.priceDetail.discountPrice.USDT);
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 0, USDT: Math.round((price - 7.25) * 100) / 100 }, waas: true });
+  const page = await openMethods(journey);
+  await openMethod(page, 'wallet', /Refunds, where applicable, will be made in travel credit/);
+  const checkout = page.getByTestId('myWalletFlightCheckOut').last();
+  await checkout.getByTestId('walletPaymentView.USDT').click();
+  await checkout.getByTestId('walletBalanceView.amount').waitFor({ timeout: 20_000 });
+  await page.getByTestId('reserveView.pay').last().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('reserveView.pay').last().click();
+  const deposit = await until(() => scene(page), (shown) => shown.key === 'deposit', 'the deposit route');
+  assert.equal(deposit.params.amount, '7.25');
+  assert.equal(deposit.params.currency, 'USDT');
+  assert.equal((await bookings(journey)).length, 0);
 });

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import type { LoggedRequest } from '../sandbox/requestLog';
-import { scene, search, until, waitForScene } from './flightJourney';
-import { describeJourney, waitForPageHook, type Journey } from './harness';
+import { openMethodChoiceOn, PASSENGER, scene, search, until, waitForScene } from './flightJourney';
+import { describeJourney, type Journey } from './harness';
 
 /**
  * The flight payment method choice and the card checkout. The traveller step is built elsewhere, so the
@@ -24,42 +24,8 @@ const REQUEST_TIME_LIMIT_MS = 60_000;
 type Json = any;
 type Order = { id: string; signature: string; status: string; total: number; attempts: string[]; body: Json };
 
-const PASSENGER = {
-  _id: 'pax-1',
-  salutation: 'Mr',
-  firstName: 'An',
-  middleName: '',
-  lastName: 'Tran',
-  dob: '1990-04-12',
-  gender: 'male',
-  nationality: 'VN',
-  type: 'ADT',
-  baggage: [],
-  saveDraftPax: '',
-};
-
 const orderPosts = async (journey: Journey) => (await journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(ORDERS)}`)).filter((request) => request.method === 'POST' && request.path === ORDERS);
 const orders = (journey: Journey) => journey.control<Order[]>('GET', '/flight/orders');
-
-/** Opens the method choice with the traveller step's record for `offer`, in a page already open. */
-async function openMethodChoiceOn(journey: Journey, page: Page, offer: string): Promise<Page> {
-  await waitForPageHook(page, '__homeHarness');
-  const preInfo: Json = await (await fetch(`${journey.sandbox.origin}/flight/v2/offers/${offer}`)).json();
-  const [slice] = preInfo.data.slices;
-  const journeyRecord = { departureAirport: 'SGN', arrivalAirport: 'SIN', departureDate: '2031-06-01', departureTime: '08:00', arrivalDate: '2031-06-01', arrivalTime: '11:00', segments: [], transferCount: 0, duration: 180 };
-  const params = {
-    flights: [{ id: offer, journey: journeyRecord, inbound_journey: journeyRecord, transferCount: 0, duration: 180, segments: (slice?.segments ?? []).map(() => ({ airline: 'VN' })) }],
-    flightInfo: { airports: [{ iata: 'SGN', city: 'Ho Chi Minh City' }, { iata: 'SIN', city: 'Singapore' }], airlines: [], aircrafts: {} },
-    searchInfo: { from: 'SGN', to: 'SIN', depart: '2031-06-01', adults: 1, kids: 0, infants: 0, class: 'economy' },
-    services: [],
-    preInfo,
-    paramPrebook: { id: offer, passengers: [PASSENGER] },
-    contactInfo: { phone: '+84901234567', email: 'an.tran@example.com' },
-  };
-  await page.evaluate((opened) => globalThis.__homeHarness!.open('selectPaymentFlight', opened), params);
-  await page.getByTestId('selectPaymentFlight.row.card').waitFor({ state: 'visible', timeout: 20_000 });
-  return page;
-}
 
 /** Opens the app (signed in with `token`), then the method choice on a linked offer of the sandbox. */
 async function openMethodChoice(journey: Journey, token?: string, beforeOpen?: (page: Page) => Promise<void>): Promise<Page> {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Journey } from './harness';
+import { waitForPageHook, type Journey } from './harness';
 
 /** What the flight journeys share: the kept search of SGN ⇄ BKK, the current scene, polling. */
 
@@ -51,3 +51,42 @@ export async function until<T>(read: () => Promise<T>, done: (value: T) => boole
   }
   throw new Error(`never: ${what}`);
 }
+
+/** The one passenger of the method choice's record. */
+export const PASSENGER = {
+  _id: 'pax-1',
+  salutation: 'Mr',
+  firstName: 'An',
+  middleName: '',
+  lastName: 'Tran',
+  dob: '1990-04-12',
+  gender: 'male',
+  nationality: 'VN',
+  type: 'ADT',
+  baggage: [],
+  saveDraftPax: '',
+};
+
+/** What the method choice's record is typed as in the journeys. */
+type Json = any;
+
+/** Opens the method choice with the traveller step's record for `offer`, in a page already open. */
+export async function openMethodChoiceOn(journey: Journey, page: Page, offer: string): Promise<Page> {
+  await waitForPageHook(page, '__homeHarness');
+  const preInfo: Json = await (await fetch(`${journey.sandbox.origin}/flight/v2/offers/${offer}`)).json();
+  const [slice] = preInfo.data.slices;
+  const journeyRecord = { departureAirport: 'SGN', arrivalAirport: 'SIN', departureDate: '2031-06-01', departureTime: '08:00', arrivalDate: '2031-06-01', arrivalTime: '11:00', segments: [], transferCount: 0, duration: 180 };
+  const params = {
+    flights: [{ id: offer, journey: journeyRecord, inbound_journey: journeyRecord, transferCount: 0, duration: 180, segments: (slice?.segments ?? []).map(() => ({ airline: 'VN' })) }],
+    flightInfo: { airports: [{ iata: 'SGN', city: 'Ho Chi Minh City' }, { iata: 'SIN', city: 'Singapore' }], airlines: [], aircrafts: {} },
+    searchInfo: { from: 'SGN', to: 'SIN', depart: '2031-06-01', adults: 1, kids: 0, infants: 0, class: 'economy' },
+    services: [],
+    preInfo,
+    paramPrebook: { id: offer, passengers: [PASSENGER] },
+    contactInfo: { phone: '+84901234567', email: 'an.tran@example.com' },
+  };
+  await page.evaluate((opened) => globalThis.__homeHarness!.open('selectPaymentFlight', opened), params);
+  await page.getByTestId('selectPaymentFlight.row.card').last().waitFor({ state: 'visible', timeout: 20_000 });
+  return page;
+}
+

@@ -52,7 +52,7 @@ journeyTest('a booking message in front shows the message bar, a tap opens its s
 
   // The same message tapped in the tray is the last one handled: dropped. The next one opens its screen.
   await push(page, 'tap', booking, { messageId: 'push-2', data: { type: 'SOCIAL_CONNECTED' } });
-  await page.getByTestId('placeholder-myTravelCredit').waitFor({ state: 'visible' });
+  await page.getByTestId('myTravelCreditScreen').waitFor({ state: 'visible' });
   assert.equal(await summary.count(), 1, 'the repeated message opened no second summary');
   assert.deepEqual(journey.consoleErrors(page), []);
 });

@@ -39,13 +39,13 @@ journeyTest('a short balance shows the shortfall on the deposit scene and books 
   const { scene, params } = await current(page);
   assert.equal(scene, 'deposit');
   assert.equal(params?.currency, 'DIZ');
-  // The list gives the token no decimals: the shortfall is a whole number, rounded up so the deposit covers the price.
-  const shortfall = Math.ceil(price - 1.5);
-  assert.equal(params?.amount, String(shortfall));
+  // The list gives the token two decimals: the shortfall is rounded up to the cent, so the deposit covers the price.
+  const shortfall = (Math.ceil(Math.round((price - 1.5) * 1e6) / 1e4) / 100).toFixed(2);
+  assert.equal(params?.amount, shortfall);
   const title = 'Dear customer, you do not have enough funds in your DIZ wallet. Kindly recharge your account';
   assert.equal(params?.title, title);
   assert.equal(await page.getByTestId('shortfallDeposit.title').innerText(), title);
-  assert.equal(await page.getByTestId('addressView.amount.value').innerText(), shortfall.toLocaleString('en-US'));
+  assert.equal(await page.getByTestId('addressView.amount.value').innerText(), Number(shortfall).toLocaleString('en-US'));
   assert.equal(await page.getByTestId('addressView.address').count(), 0);
   await page.getByTestId('networkPicker').click();
   await page.getByTestId('networkPicker.sheet').waitFor({ state: 'visible' });

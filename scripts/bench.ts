@@ -11,7 +11,7 @@ import { benchList, formatListBench } from './benchList';
 import { benchActivityResults, formatActivityResultsBench } from './benchActivityResults';
 import { benchFlightResults, benchResults, formatFlightResultsBench, formatResultsBench } from './benchResults';
 import { benchFlightResultsWeb, benchResultsWeb, formatFlightResultsWeb, formatResultsWeb } from './benchResultsWeb';
-import { benchWallet, formatWalletBench } from './benchWallet';
+import { benchCreditHistory, benchWallet, formatWalletBench } from './benchWallet';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { readEntryBudget } from './entryBudget';
@@ -147,6 +147,7 @@ async function main() {
     console.log(formatResultsBench(await benchResults()).join('\n'));
     console.log(formatActivityResultsBench(await benchActivityResults()).join('\n'));
     console.log(formatWalletBench(await benchWallet()).join('\n'));
+    console.log(formatWalletBench(await benchCreditHistory(), 'Travel-credit history').join('\n'));
     console.log(formatBookingsBench(await benchBookings()).join('\n'));
     console.log(formatResultsWeb(await benchResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
     console.log(formatFlightResultsBench(await benchFlightResults()).join('\n'));

@@ -18,11 +18,16 @@ export function benchWallet(): Promise<WalletBenchResult> {
   return runJestBench<WalletBenchResult>('**/bench/jest/WalletSummary.bench.tsx', 'WALLET_BENCH_OUT', true);
 }
 
-export function formatWalletBench(result: WalletBenchResult): string[] {
+/** Runs the travel-credit history benchmark (bench/jest/CreditSummary.bench.tsx): the same figures as the wallet's. */
+export function benchCreditHistory(): Promise<WalletBenchResult> {
+  return runJestBench<WalletBenchResult>('**/bench/jest/CreditSummary.bench.tsx', 'CREDIT_BENCH_OUT', true);
+}
+
+export function formatWalletBench(result: WalletBenchResult, name = 'Wallet history'): string[] {
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   const ratio = (app: number, bare: number) => (bare > 0 ? (app / bare).toFixed(2) : 'n/a');
   return [
-    `Wallet history next to a bare FlashList fed the same sandbox replies (React profiler, jest):`,
+    `${name} next to a bare FlashList fed the same sandbox replies (React profiler, jest):`,
     `  tab to the first history row  app ${result.firstRow.appMs.toFixed(1)} ms, bare ${result.firstRow.bareMs.toFixed(1)} ms, ratio ${ratio(result.firstRow.appMs, result.firstRow.bareMs)} (target at most 1.5)`,
     `  rows drawn again when page 2 arrives  ${result.page2Redrawn} (target 0)`,
     `  heap after ${result.heapRows} rows  app ${mb(result.heap.appBytes)}, bare ${mb(result.heap.bareBytes)}, ratio ${ratio(result.heap.appBytes, result.heap.bareBytes)} (target at most 1.5)${result.gc ? '' : ' (no collector: rough)'}`,
@@ -30,8 +35,8 @@ export function formatWalletBench(result: WalletBenchResult): string[] {
 }
 
 if (require.main === module) {
-  benchWallet().then(
-    (result) => console.log(formatWalletBench(result).join('\n')),
+  Promise.all([benchWallet(), benchCreditHistory()]).then(
+    ([wallet, credit]) => console.log([...formatWalletBench(wallet), ...formatWalletBench(credit, 'Travel-credit history')].join('\n')),
     (error: unknown) => {
       console.error(error);
       process.exit(1);

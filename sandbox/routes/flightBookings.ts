@@ -4,7 +4,8 @@ import { FLIGHT_BOOKING_STATUS } from '../../src/api/socket/socketEvent';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { seededBookingLists, type AccountBookings } from '../fixtures/bookingLists';
-import { makeFlightBooking, type FlightBookingSeed, type SandboxFlightBooking } from '../fixtures/flightBookings';
+import { web3Transaction } from '../fixtures/web3';
+import { makeFlightBooking, type FlightBookingSeed, type FlightPayMethod, type SandboxFlightBooking } from '../fixtures/flightBookings';
 import { FLIGHT_PREFIX } from './flight';
 import { flightState } from './flightState';
 
@@ -28,6 +29,34 @@ function moveBooking(ctx: SandboxContext, booking: SandboxFlightBooking, status:
  * signature; anything else finds nothing. An order made by a checkout reads as a booking of its own,
  * processing once paid, until a control moves it; so does a row of the signed-in account's bookings list.
  */
+/** How a checkout's order is paid, by its main payment: a coin on a network is a crypto transfer, the exchange and Apple Pay theirs. */
+function payMethodOfOrder(body: Record<string, unknown>): FlightPayMethod {
+  const main = (Array.isArray(body.payments) ? (body.payments as Record<string, any>[]) : []).find((entry) => entry?.type === 'main');
+  if (main?.method === 'APPLE') return 'apple';
+  if (main?.method !== 'CRYPTO') return 'card';
+  if (main.cryptoInfo?.crypto === 'BINANCE_PAY') return 'binance';
+  return main.cryptoInfo?.network ? 'crypto' : 'card';
+}
+
+/** What the booking tells the wallet of a web3 order: the coin, its chain, the receiver, the amount and the token contract. */
+function web3PaymentInfo(body: Record<string, unknown>, total: number): Record<string, unknown> | undefined {
+  const main = (Array.isArray(body.payments) ? (body.payments as Record<string, any>[]) : []).find((entry) => entry?.type === 'main');
+  const info = main?.cryptoInfo as { networkMethod?: string; web3NetworkMethod?: string } | undefined;
+  if (!info?.web3NetworkMethod || !info.networkMethod) return undefined;
+  const transaction = web3Transaction(info.networkMethod, info.web3NetworkMethod, total) as Record<string, any>;
+  if (!transaction.to_address) return undefined;
+  return {
+    crypto: transaction.pay_currency,
+    cryptoNetwork: transaction.pay_network,
+    address: transaction.to_address,
+    memo: '',
+    amountCrypto: String(transaction.amount),
+    subPaymentType: transaction.sub_type,
+    contract_address: transaction.network?.contract_address,
+    no_decimal: transaction.network?.decimal,
+  };
+}
+
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const state = ctx.keep<FlightBookingState>('flightBookings', () => ({ bookings: new Map(), next: 5301 }));
   const orders = flightState(ctx);
@@ -46,7 +75,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const order = orders().orders.find((candidate) => candidate.id === id);
     let booking = state().bookings.get(id);
     if (!booking && order) {
-      booking = makeFlightBooking(0, { owner: order.ownerToken || undefined }, order.createdAtMs, order);
+      booking = makeFlightBooking(0, { owner: order.ownerToken || undefined, payMethod: payMethodOfOrder(order.body) }, order.createdAtMs, order);
+      const web3 = web3PaymentInfo(order.body, order.total);
+      if (web3) booking.record.paymentInfo = { ...(booking.record.paymentInfo as object), ...web3 };
       state().bookings.set(id, booking);
     }
     if (booking && order && !booking.moved) booking.record.status = order.status === 'paid' ? 'ticketing' : 'awaiting_payment';

@@ -4,7 +4,7 @@ import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { offerDocumentTypes, offerIdParts, offerMeta, offerPassengers, offerServices, sandboxOffer, sellsGuarantee, SESSION_SECONDS, type SandboxOfferRequest } from '../fixtures/flightOffers';
 import { airportFor } from '../fixtures/flightPlaces';
-import { previewOrder, type PreviewAsk } from '../fixtures/flightPreview';
+import { previewOrder, voucherCheck, type PreviewAsk } from '../fixtures/flightPreview';
 import { outboundNumber, outboundRow, returnRow, RETURN_ROWS, travelRestrictions } from '../fixtures/flightResults';
 import { FLIGHT_PREFIX } from './flight';
 import { flightState, type HeldOfferArming } from './flightState';
@@ -122,6 +122,36 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         if (!held) return reply.code(404).send({ statusCode: 404, message: 'Offer not found' });
         const priced = previewOrder(held, request.body ?? {});
         return 'error' in priced ? reply.code(400).send({ statusCode: 400, code: 'QVR_ERR_INVALID_SERVICE', message: priced.error }) : priced;
+      });
+      // The voucher check on a held offer: the voucher record, or a refusal with its `error_key` and message.
+      flight.get<{ Params: { id: string }; Querystring: { discountCode?: string } }>('/v2/offers/:id/preview-voucher', async (request, reply) => {
+        const held = heldOffer(request.params.id);
+        if (!held) return reply.code(404).send({ statusCode: 404, message: 'Offer not found' });
+        const priced = previewOrder(held, {});
+        const beforeFees = 'error' in priced ? 0 : Math.round(Number(priced.meta.previewOrderPrices.netPrice) * 100);
+        const checked = voucherCheck(String(request.query.discountCode ?? '').trim(), beforeFees);
+        return 'voucher' in checked ? checked.voucher : reply.code(400).send({ statusCode: 400, ...checked.refusal });
+      });
+      // The older partial-payment check: a partial amount of a type, a voucher, the services and the main method.
+      flight.post<{ Params: { id: string }; Body: Record<string, unknown> | undefined }>('/v2/bookings/partial-payment-check/:id', async (request, reply) => {
+        const held = heldOffer(request.params.id);
+        if (!held) return reply.code(404).send({ statusCode: 404, message: 'Offer not found' });
+        const body = request.body ?? {};
+        const amount = Number(body.partial_amount) || 0;
+        const token = body.partial_type === 'DIZ';
+        const main = { type: 'main', method: typeof body.payment_type === 'string' ? body.payment_type : 'CARD', ...(typeof body.coin === 'string' ? { cryptoInfo: { crypto: body.coin } } : {}) };
+        const partial = amount > 0 ? [{ type: 'partial', amount, method: token ? 'CRYPTO' : 'TRAVEL_CREDIT', partialPaymentType: token ? 'DIZ' : 'PERMANENT_CREDIT' }] : [];
+        const priced = previewOrder(held, { services: body.services as PreviewAsk['services'], payments: [main, ...partial], discountCode: typeof body.discount_code === 'string' ? body.discount_code : undefined });
+        if ('error' in priced) return reply.code(400).send({ statusCode: 400, code: 'QVR_ERR_INVALID_SERVICE', message: priced.error });
+        const prices = priced.meta.previewOrderPrices as Record<string, any>;
+        return {
+          total: { USD: prices.total },
+          remaining: { USD: prices.partialPayment?.remaining.USD ?? prices.total },
+          prepaid: { USD: prices.partialPayment?.prepaid.USD ?? 0, DIZ: prices.partialPayment?.prepaid.DIZ ?? 0 },
+          creditCardFee: prices.cardPayment.fee,
+          cryptoFee: prices.cryptoPayment.fee,
+          discountInfo: prices.promotionDiscountInfo,
+        };
       });
     },
     { prefix: FLIGHT_PREFIX },

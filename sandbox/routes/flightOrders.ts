@@ -5,6 +5,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { offerIdParts, offerPassengers, offerServices, sandboxOffer } from '../fixtures/flightOffers';
+import { chargeWallet } from '../fixtures/wallet';
+import { WEB3_COINS } from '../fixtures/web3';
 import { FLIGHT_PREFIX } from './flight';
 import { flightState, type SandboxFlightOrder } from './flightState';
 
@@ -19,18 +21,49 @@ const option = (key: string, name: string, extra: Record<string, unknown> = {}) 
 
 /** The flight payment methods of the main service, in the order it lists them. */
 export const FLIGHT_PAYMENT_METHODS = [
-  { key: 'WEB3_PAYMENT_ERC20', name: 'Web3 ERC20', options: [option('USDTERC20', 'USDT', { network_info: { network: 'ETH', payment_method: 'WEB3_PAYMENT_ERC20' }, lowest_min_price: 10 })] },
-  { key: 'WEB3_PAYMENT_BEP20', name: 'Web3 BEP20', options: [] },
-  { key: 'CRYPTO', name: 'Crypto', options: [option('BTC', 'Bitcoin', { network_support: [{ network: 'BTC', payment_method: 'CRYPTO', min_price: 20, status: 'ENABLE' }] }), option('USDT', 'Tether')] },
+  { key: 'WEB3_PAYMENT_ERC20', name: 'Web3 ERC20', options: WEB3_COINS.erc20.map((coin) => option(coin.key, coin.name, { network_info: { network: 'ETH', payment_method: coin.method } })) },
+  { key: 'WEB3_PAYMENT_BEP20', name: 'Web3 BEP20', options: WEB3_COINS.bep20.map((coin) => option(coin.key, coin.name, { network_info: { network: 'BSC', payment_method: coin.method } })) },
+  {
+    key: 'CRYPTO',
+    name: 'Crypto',
+    options: [
+      option('BTC', 'Bitcoin', { network_support: [{ network: 'BTC', payment_method: 'BTC', min_price: 0.0004, status: 'ENABLE' }] }),
+      // Two networks pay a sandbox fare; the third asks more than any of them costs.
+      option('USDT', 'Tether', { network_support: [{ network: 'TRX', payment_method: 'USDTTRC20', min_price: 10, status: 'ENABLE' }, { network: 'ETH', payment_method: 'USDTERC20', status: 'ENABLE' }, { network: 'BSC', payment_method: 'USDTBEP20', min_price: 100000, status: 'ENABLE' }] }),
+      option('XRP', 'Ripple', { status: 'DISABLE', network_support: [{ network: 'XRP', payment_method: 'XRP', min_price: 1, status: 'ENABLE' }] }),
+    ],
+  },
   { key: 'CREDIT_CARD', name: 'Credit Card', options: [option('CARD', 'Credit Card', { min_price: 1 })] },
   { key: 'BINANCE_PAY', name: 'Binance Pay', options: [option('BINANCE_PAY', 'Binance Pay', { min_price: 1 })] },
-  { key: 'WALLET', name: 'Wallet', options: [option('DIZ', 'DIZ'), option('USDT', 'Tether')] },
+  { key: 'WALLET', name: 'Wallet', options: [option('DIZ', 'DIZ'), option('USDT', 'USDT')] },
   { key: 'CRYPTO_COM', name: 'Crypto.com Pay', options: [option('CRYPTO_COM', 'Crypto.com Pay', { min_price: 1 })] },
   { key: 'TRAVEL_CREDIT', name: 'Travel Credit', options: [option('TRAVEL_CREDIT', 'Travel Credit')] },
   { key: 'APPLE_PAY', name: 'Apple Pay', options: [option('APPLE_PAY', 'Apple Pay', { min_price: 1 })] },
 ];
 
 type Body = Record<string, unknown>;
+
+/** The Crypto.com Pay payment of a flight order, as its refresh route finds it. */
+export const flightCryptoComPaymentId = (orderId: string) => `ccpf-${orderId}`;
+
+/** The wallet coin a main payment spends: a coin without a network that is no pay service. */
+function walletCoinOfOrder(body: Body): string | undefined {
+  const main = (Array.isArray(body.payments) ? (body.payments as Body[]) : []).find((entry) => entry.type === 'main');
+  const info = main?.method === 'CRYPTO' ? (main.cryptoInfo as { crypto?: string; network?: string } | undefined) : undefined;
+  if (!info?.crypto || info.network || info.crypto === 'CRYPTO_COM' || info.crypto === 'BINANCE_PAY') return undefined;
+  return info.crypto;
+}
+
+/** The pay service's payment record of an order paid through Crypto.com Pay or Binance Pay; none for the others. */
+function servicePayment(body: Body, id: string) {
+  const main = (Array.isArray(body.payments) ? (body.payments as Body[]) : []).find((entry) => entry.type === 'main');
+  const service = main?.method === 'CRYPTO' ? (main.cryptoInfo as { crypto?: string } | undefined)?.crypto : undefined;
+  if (service === 'CRYPTO_COM') return { data: { payment_id: flightCryptoComPaymentId(id) } };
+  if (service === 'BINANCE_PAY') {
+    return { data: { payment_id: `bnp-${id}`, pay_currency: 'USDT', prepayId: `prepay-${id}`, payment_method_description: 'BINANCE_PAY', signature: `bn-sig-${id}`, nonceStr: 'sandboxNonce', timeStamp: 1767000000 } };
+  }
+  return null;
+}
 
 const bearerOf = (request: FastifyRequest) => String(request.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
 
@@ -99,6 +132,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
           return reply.code(422).send({ statusCode: 422, code: 'QVR_ERR_VALIDATION', message: 'Contact and passengers are required.' });
         }
         const orders = state().orders;
+        // A wallet coin pays at once, from the booker's wallet, or the order is refused.
+        const walletCoin = walletCoinOfOrder(body);
+        if (walletCoin) {
+          const main = (body.payments as Body[]).find((entry) => entry.type === 'main');
+          const refusal = chargeWallet(ctx, bearerOf(request), walletCoin, Number(main?.amount ?? 0));
+          if (refusal) return reply.code(422).send({ statusCode: 422, code: 'QVR_ERR_WALLET_BALANCE', message: refusal });
+        }
         const id = `FB${String(70001 + orders.length)}`;
         const card = Array.isArray(body.payments) && (body.payments as Body[]).some((entry) => entry.type === 'main' && entry.method === 'CARD');
         const total = preview(offerId, body)?.meta.previewOrderPrices.total ?? price.fare;
@@ -108,7 +148,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
           offerId,
           ownerToken: bearerOf(request),
           createdAtMs: Date.now(),
-          status: 'awaiting_payment',
+          status: walletCoin ? 'paid' : 'awaiting_payment',
           total,
           clientSecret: card ? `fpi_${id}_secret_${createHash('sha256').update(id).digest('hex').slice(0, 8)}` : undefined,
           attempts: [],
@@ -117,7 +157,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         orders.push(order);
         return {
           data: { id: order.id, signature: order.signature, status: order.status },
-          meta: { payment: card ? { data: { client_secret: order.clientSecret } } : null, paymentTimeout: FLIGHT_PAYMENT_MINUTES },
+          meta: { payment: card ? { data: { client_secret: order.clientSecret } } : servicePayment(body, id), paymentTimeout: FLIGHT_PAYMENT_MINUTES },
         };
       });
     },

@@ -49,6 +49,9 @@ function requestOf(body: Record<string, unknown>, id: string): SandboxOfferReque
 }
 
 /** Flight search sessions: opened by an offer request, read back by id with their places. */
+/** The flight rate table quotes USDT and GALA under the networks it prices them on. */
+const COIN_RATE_KEYS = { USDTTRC20: RATES.USDT, GALAERC20: 40 };
+
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const state = flightState(ctx);
   app.register(
@@ -60,7 +63,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         state().nextRequest += 1;
         state().requests.set(id, asked);
         state().sessionEnds.set(id, Date.now() + SESSION_SECONDS * 1000);
-        return { data: { ...asked, exchangeRates: { ...RATES } } };
+        return { data: { ...asked, exchangeRates: { ...RATES, ...COIN_RATE_KEYS } } };
       });
 
       flight.get<{ Params: { id: string } }>('/v2/offer-requests/:id', async (request, reply) => {

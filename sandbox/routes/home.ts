@@ -37,9 +37,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
 
   const languageOf = (request: FastifyRequest) => seededLanguage(request.headers['accept-language']);
   app.get('/promotions/home', async (request) => ok({ announcements: announcements(originOf(request), languageOf(request)) }));
-  app.get('/promotions/campaign/ads', async (request) => ok(eventBanners(originOf(request), languageOf(request))));
+  // Banners a test adds (the NFT whitelist's, say) follow the seeded ones.
+  const extraBanners = ctx.keep<{ banners: Record<string, unknown>[] }>('homeExtraBanners', () => ({ banners: [] }));
+  app.get('/promotions/campaign/ads', async (request) => ok([...eventBanners(originOf(request), languageOf(request)), ...extraBanners().banners]));
   app.get('/promotions/raviz/campaign-raviz-info', async () => ok(ravizCampaigns()));
-  app.get('/promotions/v3/raviz/campaign-raviz-info', async () => ok(ravizCampaigns(), { is_maintenance: false }));
+  // The membership controls may put the programme under maintenance.
+  const campaign = ctx.keep('membershipCampaign', () => ({ maintenance: false }));
+  app.get('/promotions/v3/raviz/campaign-raviz-info', async () => ok(ravizCampaigns(), { is_maintenance: campaign().maintenance }));
 
   app.get('/users/profile', async (request, reply) => {
     const user = userOf(request);
@@ -69,6 +73,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     reply.type('image/svg+xml').send(bannerSvg(request.params.name.replace(/\.svg$/, ''), seededLanguage(request.query.lang))),
   );
 
+  app.post<{ Body: { banners?: unknown } | undefined }>(`${CONTROL_PREFIX}/home/banners`, async (request, reply) => {
+    if (!isLoopback(request)) return reply.code(403).send({ error: 'sandbox controls answer only on loopback' });
+    const banners = request.body?.banners;
+    if (!Array.isArray(banners)) return reply.code(400).send({ error: 'a banners list is required' });
+    extraBanners().banners = banners as Record<string, unknown>[];
+    return { banners: banners.length };
+  });
   app.post<{ Body: { token?: unknown; popups?: unknown } | undefined }>(`${CONTROL_PREFIX}/home/popups`, async (request, reply) => {
     if (!isLoopback(request)) return reply.code(403).send({ error: 'sandbox controls answer only on loopback' });
     const user = state().users.get(String(request.body?.token ?? ''));

@@ -8,6 +8,8 @@ import activitySummary from './activitySummary';
 import bookingLists from './bookingLists';
 import bookingSummary from './bookingSummary';
 import campaignSignUp from './campaignSignUp';
+import creditPurchases from './creditPurchases';
+import credits from './credits';
 import flight from './flight';
 import flightBookings from './flightBookings';
 import flightOffers from './flightOffers';
@@ -16,6 +18,7 @@ import flightResults from './flightResults';
 import flightSearch from './flightSearch';
 import home from './home';
 import media from './media';
+import membership from './membership';
 import hotelRoad from './hotelRoad';
 import payments from './payments';
 import payPages from './payPages';
@@ -33,8 +36,10 @@ import wallet from './wallet';
 import wishlist from './wishlist';
 import findTrip from './findTrip';
 import withdrawals from './withdrawals';
+import accountSettings from './accountSettings';
+import membershipExtras from './membershipExtras';
 
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightOrders, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, activityCheckout, profile, media, swapTerms, bookingLists, findTrip, flightBookings, withdrawals];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightOrders, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, activityCheckout, profile, media, swapTerms, bookingLists, findTrip, flightBookings, withdrawals, credits, membership, accountSettings, membershipExtras, creditPurchases];

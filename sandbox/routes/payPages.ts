@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { SANDBOX_BANKS } from '../fixtures/banks';
 import { paymentPageUrl, type SandboxBooking } from '../fixtures/orders';
+import { activityOrdersState } from './activitySummary';
+import { flightState } from './flightState';
 import { hotelRoadState } from './hotelRoad';
 import { payOrder } from './orderProgress';
 
@@ -54,6 +56,18 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
 
   app.post<{ Params: { paymentId: string } }>(`${CRYPTO_COM_PAY_PATH}/api/payments/:paymentId/refresh`, async (request, reply: FastifyReply) => {
     if (request.headers.authorization !== `Bearer ${SANDBOX_CRYPTO_COM_KEY}`) return reply.code(401).send({ error: 'unauthorized' });
+    const flightOrder = /^ccpf-(FB\d+)$/.exec(request.params.paymentId)?.[1];
+    if (flightOrder) {
+      const order = flightState(ctx)().orders.find((candidate) => candidate.id === flightOrder && candidate.status === 'awaiting_payment');
+      if (!order) return reply.code(404).send({ error: 'payment not found' });
+      return { id: request.params.paymentId, status: 'pending', payment_url: paymentPageUrl(originOf(request), 'crypto-com', order.id) };
+    }
+    const activityOrder = /^ccp-a(\d+)$/.exec(request.params.paymentId)?.[1];
+    if (activityOrder) {
+      const order = activityOrdersState(ctx)().orders.get(Number(activityOrder));
+      if (order?.payType !== 'CRYPTO_COM' || order.status !== 'UN_PAID') return reply.code(404).send({ error: 'payment not found' });
+      return { id: request.params.paymentId, status: 'pending', payment_url: paymentPageUrl(originOf(request), 'crypto-com', `A${order.id}`) };
+    }
     const orderId = /^ccp-(\d+)$/.exec(request.params.paymentId)?.[1];
     const booking = unpaidOrder(orderId, SITES['crypto-com'].payMethod);
     if (!booking) return reply.code(404).send({ error: 'payment not found' });

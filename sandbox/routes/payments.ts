@@ -9,6 +9,7 @@ import { confirmActivityIntent } from './activityCheckout';
 import { flightOrderOfSecret } from './flightOrders';
 import { hotelRoadState } from './hotelRoad';
 import { payOrder } from './orderProgress';
+import { confirmCreditIntent, creditIntentOf } from './credits';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -37,6 +38,11 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     }
     const activity = booking ? undefined : confirmActivityIntent(ctx, secret, (body.card ?? {}) as Record<string, unknown>);
     if (activity) return reply.code(activity.status).send(activity.body);
+    const creditIntent = booking ? undefined : creditIntentOf(ctx, secret);
+    if (creditIntent) {
+      const answer = confirmCreditIntent(ctx, creditIntent, (body.card ?? {}) as Record<string, unknown>);
+      return reply.code(answer.code).send(answer.body);
+    }
     if (!booking) return reply.code(400).send({ error: { code: 'resource_missing', message: CARD_MESSAGES.unknownIntent } });
     const intent = payments().intents.get(secret) ?? { clientSecret: secret, orderId: booking.order_id, status: 'requires_payment_method', attempts: [] };
     payments().intents.set(secret, intent);

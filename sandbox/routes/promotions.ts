@@ -78,6 +78,15 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (!token || !users.has(token)) return unauthorized(reply);
     return ok(givebackSetting(giveback().of(token)));
   });
+  // The giveback page's choice of currency, kept for the member.
+  app.post('/promotions/raviz-giveback/setting', async (request, reply) => {
+    const token = tokenOf(request);
+    if (!token || !users.has(token)) return unauthorized(reply);
+    const symbol = (request.body as { symbol?: unknown } | undefined)?.symbol;
+    if (typeof symbol !== 'string' || !['DIZ', 'BTC', 'TRAVEL_CREDIT'].includes(symbol)) return reply.code(400).send(fail('INVALID_SYMBOL', 'Error', 'Choose DIZ, BTC or Travel Credits.'));
+    giveback().set(token, { ...giveback().of(token), selected: symbol });
+    return ok(null);
+  });
 
   app.register(
     async (controls) => {

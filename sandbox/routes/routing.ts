@@ -25,6 +25,8 @@ export interface AppConfig {
   enable_nft_white_list: boolean;
   enable_dezu_airdrop: boolean;
   dezu_airdrop_link: string;
+  /** the page on which the top tier is taken up */
+  activate_nft_link: string;
 }
 
 const defaultAppConfig = (): AppConfig => ({
@@ -34,6 +36,7 @@ const defaultAppConfig = (): AppConfig => ({
   enable_nft_white_list: false,
   enable_dezu_airdrop: false,
   dezu_airdrop_link: '',
+  activate_nft_link: 'https://www.reveviv.com/raviz/diamond',
 });
 
 interface RoutingState {
@@ -52,7 +55,7 @@ const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 /**
  * What the home routing and the More tab ask: the look-ups of links (places, hotels, campaigns; a flight
  * link's offer request is the flight search routes'), the app configuration, the programme badge,
- * support-chat token, vote page, gift-card methods, marketing task and the first two steps of adding a web3 wallet (the confirmation, which checks the
+ * support-chat token, vote page, marketing task and the first two steps of adding a web3 wallet (the confirmation, which checks the
  * wallet's signature, is the wallet routes'). A control changes the app configuration and the badge.
  * Registered last: a path another module already serves is left to it.
  */
@@ -120,10 +123,6 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     });
 
     serve('GET', '/promotions/campaign/voting', async () => ok({ url: 'https://www.reveviv.com/vote' }));
-
-    serve('GET', '/paygate/buy-promote/giftcards/payment-options', async () =>
-      ok({ CREDIT_CARD: { enabled: true }, CRYPTO: [{ key: 'USDT', networks: ['TRC20'] }], WALLET: null }),
-    );
 
     serve('GET', '/promotions/marketing-task', async (request, reply) => (userOf(request) ? ok(null) : unauthorized(reply)));
 

@@ -37,6 +37,8 @@ interface SocialWeb3State {
   nonces: Map<string, { address: string; type: string; issued: number }>;
   /** wallet sign-ins still to be refused as expired */
   expiredAnswers: number;
+  /** the address a wallet-only account asked to add, by token */
+  addEmail: Map<string, string>;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -53,6 +55,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     usedCredentials: new Set(),
     nonces: new Map(),
     expiredAnswers: 0,
+    addEmail: new Map(),
   }));
   const users = ctx.keep<{ users: Map<string, SandboxUser> }>('home', () => ({
     users: new Map(sandboxUsers().map((user) => [user.token, user])),
@@ -188,6 +191,61 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     state().nonces.delete(message);
     user.profile.web3_id = address;
     return ok(null);
+  });
+
+  // Unlinking takes the e-mail code; a wallet-only account adds an e-mail with the code, mailed to the new
+  // address, and the wallet's signature of an add-e-mail message, and then signs in with a new token (the
+  // old one is refused from then on). An armed expiry refuses the confirmation as a stale signature.
+  const userByToken = (token: unknown) => users().users.get(text(token));
+  const emailTaken = (email: string) => [...users().users.values()].some((user) => text(user.profile.email).toLowerCase() === email.toLowerCase());
+  app.post('/users/profile/web3/request-remove-web3-id', async (request, reply) =>
+    userByToken(request.headers.token) ? ok(null) : reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.')),
+  );
+  app.post<{ Body: Record<string, unknown> | undefined }>('/users/profile/web3/confirm-remove-web3-id', async (request, reply) => {
+    const user = userByToken(request.headers.token);
+    if (!user) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
+    if (request.body?.digitCode !== SANDBOX_WALLET_CODE) return reply.code(400).send(fail('INVALID_CODE', 'Error', 'The code is not valid'));
+    delete user.profile.web3_id;
+    return ok(null);
+  });
+  app.post<{ Body: Record<string, unknown> | undefined }>('/users/profile/web3/validate-add-email', async (request, reply) => {
+    if (!userByToken(request.headers.token)) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
+    const email = text(request.body?.email);
+    if (!/^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/.test(email)) return reply.send(fail('INVALID_EMAIL', 'Error', 'Please enter a valid email.'));
+    if (emailTaken(email)) return reply.send(fail('EMAIL_EXISTED', 'Error', 'This email is already registered.'));
+    return ok(null);
+  });
+  app.post<{ Body: Record<string, unknown> | undefined }>('/users/profile/web3/request-add-email', async (request, reply) => {
+    if (!userByToken(request.headers.token)) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
+    const email = text(request.body?.email);
+    if (email !== email.toLowerCase() || emailTaken(email)) return reply.send(fail('INVALID_EMAIL', 'Error', 'Please enter a valid email.'));
+    state().addEmail.set(text(request.headers.token), email);
+    return ok(null);
+  });
+  app.post<{ Body: Record<string, unknown> | undefined }>('/users/profile/web3/confirm-add-email', async (request, reply) => {
+    const token = text(request.headers.token);
+    const user = userByToken(token);
+    if (!user) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
+    const email = state().addEmail.get(token);
+    if (!email) return reply.code(400).send(fail('NO_PENDING_EMAIL', 'Error', 'Please request a code first.'));
+    if (request.body?.digitCode !== SANDBOX_WALLET_CODE) return reply.code(400).send(fail('INVALID_CODE', 'Error', 'The code is not valid'));
+    const message = text(request.body?.message);
+    const address = text(request.body?.address);
+    if (state().nonces.get(message)?.type !== 'ADD_EMAIL_TO_ACCOUNT' || !(await signedBy(message, address, text(request.body?.signature)))) {
+      return reply.code(400).send(fail('INVALID_SIGNATURE', 'Error', 'The wallet signature is not valid'));
+    }
+    state().nonces.delete(message);
+    if (state().expiredAnswers > 0) {
+      state().expiredAnswers -= 1;
+      return reply.code(400).send(fail('WEB3_SIGNATURE_EXPIRED', 'Error', 'The signature has expired. Please sign again.'));
+    }
+    state().addEmail.delete(token);
+    const next = `${token}-with-email`;
+    users().users.delete(token);
+    user.token = next;
+    user.profile.email = email;
+    users().users.set(next, user);
+    return ok({ token: next });
   });
 
   const control = (path: string, handle: (body: Record<string, unknown>) => unknown) =>

@@ -200,3 +200,53 @@ describe('order previews', () => {
     assert.equal((await preview(`${_id}-offer-99`, { services: [] })).status, 404);
   });
 });
+
+describe('partial payments and vouchers on a held offer', () => {
+  const preview = (id: string, body: unknown) => sandbox.call('POST', `flight/${API_PATH.PREBOOKV2}/${encodeURIComponent(id)}/preview-orders`, body);
+  const card = { type: 'main', method: 'CARD', amount: 0 };
+
+  test('the voucher check answers a fixed and a percentage voucher, and refuses with a key, a message or nothing', async () => {
+    const { _id } = await openSession();
+    const id = `${_id}-offer-1`;
+    const check = (code: string) => sandbox.call('GET', `flight/v2/offers/${id}/preview-voucher?discountCode=${code}`);
+    const net = (await preview(id, { services: [] })).body.meta.previewOrderPrices.netPrice;
+    assert.deepEqual((await check('FLY10')).body, { discount: 10, discount_type: 'amount', value: 10 });
+    const percent = (await check('FLY5PCT')).body;
+    assert.deepEqual([percent.discount_type, percent.value, percent.discount], ['percent', 5, Math.round(net * 5) / 100]);
+    const refusals = await Promise.all(['USEDUP', 'OLDCODE', 'NOTFLIGHT', 'NOPE'].map(check));
+    assert.deepEqual(refusals.map((reply) => [reply.status, reply.body.error_key, reply.body.message]), [
+      [400, 'exhausted_user', 'Voucher used up'],
+      [400, 'expired', 'Voucher expired'],
+      [400, undefined, 'This voucher is for hotel bookings only.'],
+      [400, undefined, undefined],
+    ]);
+  });
+
+  test('a partial entry prepays part of the order and the card pays its fee on the rest; the token at its rate', async () => {
+    const { _id } = await openSession();
+    const id = `${_id}-offer-1`;
+    const net = (await preview(id, { services: [] })).body.meta.previewOrderPrices.netPrice;
+    const credit = (await preview(id, { services: [], payments: [card, { type: 'partial', amount: 50, method: 'TRAVEL_CREDIT', partialPaymentType: 'PERMANENT_CREDIT' }], discountCode: 'FLY10' })).body.meta.previewOrderPrices;
+    const fee = Math.round((net - 10 - 50) * 3) / 100;
+    assert.deepEqual(credit.partialPayment, { prepaid: { USD: 50, DIZ: 0 }, remaining: { USD: Math.round((net - 60 + fee) * 100) / 100 } });
+    const token = (await preview(id, { services: [], payments: [card, { type: 'partial', amount: 100, method: 'CRYPTO', partialPaymentType: 'DIZ' }] })).body.meta.previewOrderPrices;
+    assert.deepEqual(token.partialPayment.prepaid, { USD: 10, DIZ: 100 });
+    // Credit covering the whole order leaves nothing for the card, not even a fee.
+    const full = (await preview(id, { services: [], payments: [card, { type: 'partial', amount: net, method: 'TRAVEL_CREDIT', partialPaymentType: 'PERMANENT_CREDIT' }] })).body.meta.previewOrderPrices;
+    assert.equal(full.partialPayment.remaining.USD, 0);
+    const wholeToken = (await preview(id, { services: [], payments: [{ type: 'main', method: 'CRYPTO', amount: 0, cryptoInfo: { crypto: 'DIZ' } }] })).body.meta.previewOrderPrices;
+    assert.deepEqual(wholeToken.promotionDiscountInfo, [{ type: 'PAYMENT_FULL_TOKEN', amount: Math.round(net * 5) / 100 }]);
+  });
+
+  test('the older partial check prices a typed amount with the checkout’s method and the voucher', async () => {
+    const { _id } = await openSession();
+    const id = `${_id}-offer-1`;
+    const checked = await sandbox.call('POST', `flight/v2/bookings/partial-payment-check/${id}`, { passengers: [], partial_amount: 40, partial_type: 'CREDIT', payment_type: 'CARD', discount_code: 'FLY10', services: [] });
+    assert.equal(checked.status, 200);
+    const { total, remaining, prepaid, discountInfo, creditCardFee } = checked.body;
+    assert.deepEqual([prepaid, discountInfo], [{ USD: 40, DIZ: 0 }, [{ type: 'VOUCHER', amount: 10 }]]);
+    assert.equal(Math.round((total.USD - remaining.USD) * 100), 4000);
+    assert.ok(creditCardFee > 0);
+    assert.equal((await sandbox.call('POST', `flight/v2/bookings/partial-payment-check/${_id}-offer-99`, {})).status, 404);
+  });
+});

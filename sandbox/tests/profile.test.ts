@@ -17,7 +17,7 @@ const post = (path: string, body?: unknown, headers: Record<string, string> = BU
 test('the currency list offers coins with icons and keeps one coin off the display; the icons are SVG and PNG', async () => {
   const list = (await get('paygate/currencies', {})).body as Json;
   assert.ok(list.main_currencies.every((currency: Json) => currency.is_display === true && currency.main === true));
-  assert.deepEqual(list.other_currencies.filter((coin: Json) => !coin.is_display).map((coin: Json) => coin.key), ['XRP']);
+  assert.deepEqual(list.other_currencies.filter((coin: Json) => !coin.is_display).map((coin: Json) => coin.key), ['XRP', 'USDT', 'DIZ']);
   const svg = await fetch(list.main_currencies[0].icon);
   assert.equal(svg.headers.get('content-type'), 'image/svg+xml');
   const png = Buffer.from(await (await fetch(list.other_currencies[1].symbol)).arrayBuffer());

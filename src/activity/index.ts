@@ -2,8 +2,8 @@
  * The activity feature. This file is what the activity folder shares with other folders: the search
  * form `SearchActivitiesView` (the result list's change panel and the wishlist embed it), the duration
  * text `getDurationText` and the records that activity screens pass along. Its screens load lazily
- * through the scene table; of the checkouts after the payment list only the card one is bound yet (the
- * others open placeholders).
+ * through the scene table, the seven checkouts after the payment list as shared payment screens bound to
+ * the activity adapter.
  * - `records.ts` `ActivityPlace` (the hotel search's typeahead record, kept once), `ActivitySearchParams`,
  *   `ActivityProduct`, `ActivityFavoriteParams`, `ActivityFilter` and the category tags.
  * - `search/` scene `searchActivities` (`SearchActivitiesScreen`: a place and a date; a product opens its
@@ -40,7 +40,11 @@
  *   (`creditActivity`): `activityProduct.tsx` (no search session, the card pricing of the held option,
  *   the booker's billing, the card minimum after a travel-credit partial, the summary), the request of
  *   one payment choice in `activityRequest.ts` (camel-case `payment`, root `voucher_code` and
- *   `giveback_coin`) and the booking with its lookup in the activity orders in `activityBooking.ts`.
+ *   `giveback_coin`) and the booking with its lookup in the activity orders in `activityBooking.ts`;
+ *   `activityMethods.tsx` the same adapter bound to the six method checkouts (crypto, web3, wallet,
+ *   travel credit, Crypto.com Pay, Binance Pay): the pricing per coin, the refusals (coin minimum,
+ *   strictly below; the rule minimum after a travel-credit partial), the pay type per method, the
+ *   summary's extras, the pay panel's form and the token discount loaded with growing pauses.
  * - `cancel/` scene `cancel` (`CancelScreen`) for activity bookings (the supplier's reasons, the
  *   cancellation sent once, the screen closed once after its dialog) and hotel orders (hotel mode: the
  *   quote and the hand-back to the hotel summary); `cancelRules.ts`.

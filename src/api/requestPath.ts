@@ -17,9 +17,10 @@ const REFUSED = ['/', '\\', '?', '#', '..'];
  * one, one made only of dots (which URL parsers read as this or the parent folder), or one holding a part
  * of the path's grammar.
  */
-export function pathSegment(value: string | number): string {
+export function pathSegment(value: string | number, typed = false): string {
   const text = String(value ?? '');
-  if (text.trim() === '' || /^\.+$/.test(text) || REFUSED.some((part) => text.includes(part))) {
+  // A code the user typed keeps every character, "/" and "?" included, percent-encoded in its one segment.
+  if (text.trim() === '' || /^\.+$/.test(text) || (!typed && REFUSED.some((part) => text.includes(part)))) {
     throw new UnsafePathSegmentError(text);
   }
   return encodeURIComponent(text);

@@ -14,10 +14,10 @@ const ENTRIES = [
   'PagingListComponent', 'PagingView', 'Price', 'Pulse', 'RevevivTagInput', 'RecentlyCryptoView',
   'RecentlyVNPayView', 'RiskFreeView', 'Section', 'Spacer', 'StyledIcon', 'SvgCssUri', 'TabIcon', 'Tabbar',
   'TagView', 'TravelSafeContent', 'TravelSafeView', 'WalletConnectView', 'WalletPaymentView', 'WrapCryptoView',
-  'WrapVNPayView',
+  'WrapVNPayView', 'startWalletLink',
 ];
 
-// Not widgets, offered for the widgets that take them: a row filter for the lists and the network state.
+// Not widgets, offered for the widgets that take them: a row filter for the lists, the network state and a flow.
 const NOT_WIDGETS: Record<string, (entry: unknown) => void> = {
   ItemFilter: (entry) => {
     const Filter = entry as typeof Catalogue.ItemFilter;
@@ -25,6 +25,8 @@ const NOT_WIDGETS: Record<string, (entry: unknown) => void> = {
     expect(odd.filter?.([1, 2, 3])).toEqual([1, 3]);
   },
   ConnectionManager: (entry) => expect(typeof (entry as typeof Catalogue.ConnectionManager).isConnected()).toBe('boolean'),
+  // The wallet-link flow, offered lazily to the More tab, which cannot import the profile feature without a cycle.
+  startWalletLink: (entry) => expect(typeof entry).toBe('function'),
 };
 
 const LAZY = Symbol.for('react.lazy');

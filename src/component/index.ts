@@ -23,6 +23,8 @@
  */
 import { lazy } from 'react';
 
+import type { Profile } from '../base/models';
+
 export { ActionSheet } from './actionSheet/ActionSheet';
 export { ButtonIcon } from './button/ButtonIcon';
 export { ButtonText } from './button/ButtonText';
@@ -71,6 +73,11 @@ export const CovidAlert = lazy(() => import('../flight').then((flight) => ({ def
 export const RavizView = lazy(() => import('../membership').then((membership) => ({ default: membership.RavizView })));
 export const GivebackView = lazy(() => import('../membership').then((membership) => ({ default: membership.GivebackView })));
 export const ActiveRavizView = lazy(() => import('../membership').then((membership) => ({ default: membership.ActiveRavizView })));
+
+// The profile's wallet link flow, which the More tab's wallet row runs too, loaded on first use.
+export const startWalletLink = (profile: Profile | undefined, onLinked: (address: string) => void): void => {
+  void import('../profile/settings/walletLink').then((flow) => flow.startWalletLink(profile, onLinked));
+};
 
 // The wishlist heart of hotel and activity screens, loaded on first use.
 export const Heart = lazy(() => import('../trips').then((trips) => ({ default: trips.Heart })));

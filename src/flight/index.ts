@@ -40,6 +40,13 @@
  *   (`PassengerView`, texts in `passengerRows.ts`), the booking passengers, the prebooking parameters, the
  *   contact checks and the profile prefill (`travellerParams.ts`), and `FlightCheckoutParams`
  *   (`checkoutParams.ts`), the record every later step carries.
+ * - `partial/` the promotion row of the flight checkouts (`PartialButtonFlight` on the payment folder's row,
+ *   one per checkout scene by `promotionRowFor`), the flight pricing source of the payment folder's sheets
+ *   (`flightPartialSource.tsx`: balances, voucher check, order preview or the older partial check), the
+ *   rules (`partialRules.ts`: the mode entries, limits, maxima, amount rules, chips, voucher messages,
+ *   the preview and check bodies), `PartialPaymentInfo` and the checkout's reading of it (`partialChoice.ts`).
+ * - `guarantee/` scene `addPaid` (`AddGuaranteedScreen`, `StyledRow`): yes or no, one preview per answer,
+ *   the breakdown, the add-on in the services on yes (`guaranteeRules.ts`).
  * - `localAt` and `minutesBetween` (from `utils/sectorTimes.ts`) read booked sectors' local times and spans.
  * - `testing/` small flight records for tests.
  */
@@ -86,6 +93,7 @@ export { checkoutPreviewParams, mainPayment, previewTotal, MAIN_PAYMENT_BY_SCENE
 export { DetailPriceView, type DetailPriceViewProps } from './checkout/DetailPriceView';
 export type { DetailPriceInputs, VoucherObject } from './checkout/detailPriceRows';
 export { flightProduct, type FlightCardParams } from './checkout/flightProduct';
+export type { PartialPaymentInfo } from './partial/partialInfo';
 export { flightBooking } from './checkout/flightBookings';
 export { belowCardMinimum, cardMinimum, CARD_METHOD_NAME, type FlightPaymentMethod, type FlightPaymentOption } from './payment/paymentMethods';
 export { INFO_MODE, NEW_PASSENGER, type DraftPassenger, type IdentityCard, type InfoMode, type PassengerInfo, type PassengerKind, type PassengerTemplate } from './passengers/passengerInfo';

@@ -78,6 +78,8 @@ export { StatusView, type StatusViewProps } from './booking/summary/StatusView';
 export { PayView, type PayViewProps } from './booking/summary/PayView';
 export { RavizTrialView, type TrialData } from './booking/summary/RavizTrialView';
 export { CryptoPayView, type CryptoPayViewProps } from './booking/summary/CryptoPayView';
+// The crypto purchase detail of travel credit warns of the memo with it too.
+export { MemoRemindView } from './booking/summary/MemoRemindView';
 export { usePayCountdown } from './booking/summary/usePayCountdown';
 export { NeedHelpContent, supportMailbox } from './booking/summary/NeedHelpContent';
 export { SummaryButtonView } from './booking/summary/SummaryButtonView';

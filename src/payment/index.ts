@@ -11,6 +11,7 @@ export { BankLogo, BankLogos } from './bank/BankLogos';
 export { gridBanks, matchingBanks, parseRecentBanks, shownRecentBanks, type VnPayBank } from './bank/bankRules';
 export { RecentlyVNPayView, type RecentlyVNPayViewProps } from './bank/RecentlyVNPayView';
 export { WrapVNPayView, type WrapVNPayViewProps } from './bank/WrapVNPayView';
+export { billingOfProfile } from './card/billing';
 export { Card, CardView, type CardProps } from './card/Card';
 export { CardBrandLogos, CardBrandMark, type CardBrandLogo } from './card/CardBrandLogos';
 export { CreditCardInputView, type CreditCardInputHandle, type CreditCardInputViewProps } from './card/CreditCardInputView';
@@ -20,7 +21,21 @@ export { createCardCheckout, type CardCheckout, type OrderHandOver } from './car
 export { GuaranteeForm, type GuaranteeFormProps } from './card/GuaranteeForm';
 export { CAN_STATES, US_STATES, type StateRecord } from './card/states';
 export { cardBookingRequest, guaranteeCardOf, methodBookingRequest, travelCreditBookingRequest, type GuaranteeCard } from './checkout/bookingRequest';
-export type { BookingInputs, CardHandOver, CheckoutProduct, CheckoutSession, PayPanelHandle, PayPanelProps, PromotionRowProps } from './checkout/checkoutProduct';
+export type {
+  BookingInputs,
+  CardHandOver,
+  CheckoutProduct,
+  CheckoutSession,
+  CoinChoice,
+  CoinPurchase,
+  CoinPurchaseProduct,
+  PayPanelHandle,
+  PayPanelProps,
+  PromotionRowProps,
+  WalletPurchase,
+  WalletPurchaseProduct,
+} from './checkout/checkoutProduct';
+export type { CheckoutMethod, MethodCheckout, MethodCheckoutProduct, MethodChoice, MethodCoin } from './checkout/checkoutProduct';
 export type { BookingAdapter, PlacedOrder } from './checkout/bookingOnce';
 export { isUnknownOutcome } from './checkout/unknownOutcome';
 export { stayBooking, type StayBookingReply } from './checkout/stayBooking';
@@ -38,7 +53,20 @@ export { receiptFigures, type ReceiptFigures } from './panel/receiptFigures';
 export { ReserveView, type ReserveViewHandle, type ReserveViewProps } from './panel/ReserveView';
 export { isRiskFree, RiskFreeView, type RiskFreeViewProps } from './panel/RiskFreeView';
 export { MODE, isCreditMode, orderTermsOf, type ModeValue, type PartialPreview, type PromotionInfo } from './promotion/promotionInfo';
-export { PromotionButton, type PromotionButtonProps } from './promotion/PromotionButton';
+export { PromotionButton, type PartialRowInput, type PromotionButtonProps } from './promotion/PromotionButton';
+export type { PartialOpening } from './promotion/partialSheetModel';
+export type {
+  AmountMessage,
+  MaximumInputs,
+  PartialAsk,
+  PartialBalances,
+  PartialBreakdownProps,
+  PartialChoice,
+  PartialFigures,
+  PartialPricingSource,
+  PartialRules,
+  VoucherRecord,
+} from './promotion/partialSource';
 export { GivebackButton, givebackOffered, GIVEBACK_LEVELS, type GivebackButtonProps } from './promotion/GivebackButton';
 export { ExplainView, PromoInfoText, PromoItem, type PromoInfoTextProps, type PromoItemProps } from './promotion/promoCreditPieces';
 export { CloseButton as PromotionCloseButton, PartialOptionsView, RadioButton, type PartialOptionsViewProps, type RadioButtonProps } from './promotion/sheetPieces';
@@ -52,11 +80,28 @@ export {
   type PromoChip,
 } from './promotion/promotionRules';
 export { createPackagePricing, type PackagePricing, type PackagePricingDeps } from './checkout/packagePricing';
-export { belowNetworkMinimum, matchingCoinKeys, networksOf, panelCoin, recentOnOffer, type PickerNetwork } from './crypto/cryptoRules';
+export {
+  belowNetworkMinimum,
+  coinLabel,
+  firstUsableNetwork,
+  matchingCoinKeys,
+  methodPrice,
+  minimumKey,
+  networksOf,
+  panelCoin,
+  priceBelowMinimum,
+  recentOnOffer,
+  storedRecentKeys,
+  type PickerNetwork,
+} from './crypto/cryptoRules';
 export { CryptoCoinRow, type CryptoCoinRowProps } from './crypto/CryptoCoinRow';
 export { NetworkPicker, type NetworkPickerProps } from './crypto/NetworkPicker';
 export { RecentlyCryptoView, type RecentlyCryptoViewProps } from './crypto/RecentlyCryptoView';
 export { WrapCryptoView, type WrapCryptoViewProps } from './crypto/WrapCryptoView';
+export { createBookingGuard, type BookingGuard } from './checkout/bookingOnce';
+export { BookingBusyLayer } from './checkout/useBookingGuard';
+export { createScreenLife, type ScreenLife } from './checkout/screenLife';
+export { TransferField, type TransferFieldProps } from './crypto/TransferField';
 export { CoinCell, type CoinCellProps } from './wallet/CoinCell';
 export { DepositView, type DepositViewProps } from './wallet/DepositView';
 export { WalletBalanceView, type WalletBalanceViewProps } from './wallet/WalletBalanceView';

@@ -17,7 +17,11 @@
  *   (scene `traveller`) and the pick (modal `selectTraveller`), whose searches keep only the latest reply;
  * - `help/` the help centre (scenes `help`, `question`, `questionDetail`, modal `helpSearch`), the contact
  *   line `ContactUs` and form `ContactUsView` (`showContactUsForm` opens it with the common handlers);
- *   article tables draw whole in the `webPage` port's `HtmlPage`, with no scripts.
+ *   article tables draw whole in the `webPage` port's `HtmlPage`, with no scripts;
+ * - `settings/` scene `setting` (e-mail change over its socket, passwords, the wallet link, unlink and
+ *   added e-mail); the kit's catalogue offers its `startWalletLink` to the More tab, lazily (the flow's
+ *   sheets come from the account folder, which reaches this index through the hubs);
+ * - `removal/` scenes `check`, `rule` and `removeAccount`.
  */
 export { openCurrencyPicker, type CurrencyPickerOptions } from './currency/openCurrencyPicker';
 export { ContactUs, type ContactUsProps } from './help/ContactUs';

@@ -26,8 +26,10 @@
 export { Button, type ButtonProps } from './components/Button';
 export { FilterView, isChosen, SELECT_ALL_VALUE, type FilterOption, type FilterViewProps } from './components/FilterView';
 export { MaintainView, type MaintainViewProps } from './components/MaintainView';
+export { WalletGlyph, type WalletGlyphName } from './components/WalletGlyph';
 export { MenuButton, type MenuButtonProps } from './components/MenuButton';
 export { PlaceHolder } from './components/PlaceHolder';
+export { historyEmptyViewProps } from './components/HistoryStates';
 export { AddressView, type AddressViewProps } from './deposit/AddressView';
 export { ImportantView } from './deposit/ImportantView';
 export { ContractRemindView } from './picker/ContractRemindView';

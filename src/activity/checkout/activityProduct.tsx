@@ -50,15 +50,12 @@ export function packageRecordOf(data: ActivityPackageDetail, optionId: string): 
 
 /** The held option priced again for the card: the reply's price maps and card fee, the held option's discounts. */
 export function cardPriced(base: ActivityPackageRecord, reply: ActivityPackageDetail, discounts: ActivityPackageDetail['discounts']): ActivityPackageRecord {
-  return {
-    ...base,
-    ...reply,
-    optionId: base.optionId,
-    total_charge_price_all_units: reply.priceDetail?.discountPrice,
-    prices_all_units: reply.priceDetail?.price,
-    credit_card_fee: reply.priceDetail?.credit_card_fee,
-    discount_info: discounts,
-  };
+  return { ...pricedRecord(base, reply), credit_card_fee: reply.priceDetail?.credit_card_fee, discount_info: discounts };
+}
+
+/** The record held with a pricing reply laid over it: the reply's two price maps, the held option's id. */
+export function pricedRecord(base: ActivityPackageRecord, reply: ActivityPackageDetail): ActivityPackageRecord {
+  return { ...base, ...reply, optionId: base.optionId, total_charge_price_all_units: reply.priceDetail?.discountPrice, prices_all_units: reply.priceDetail?.price };
 }
 
 /** The booker's card billing details: the name, e-mail (empty when none), phone and country of the booker's request. */
@@ -114,8 +111,8 @@ export const activityProduct: CheckoutProduct<ActivityCheckoutParams, ActivityPa
   },
   openResult: (order) => openActivitySummary(order),
   showFailure: (error) => ErrorHandler.handle(error),
-  PayPanel: ({ price, pricing, loading, onPress, ref }) => (
-    <ReserveView ref={ref as never} packageInfo={pricing ? undefined : (price as never)} activityId={price?.optionId} loading={loading} onPress={onPress} />
+  PayPanel: ({ price, pricing, loading, disabled, onPress, ref }) => (
+    <ReserveView ref={ref as never} packageInfo={pricing ? undefined : (price as never)} activityId={price?.optionId} loading={loading} disabled={disabled} onPress={onPress} />
   ),
   // Shown once the price is held: the voucher question and the sheet are asked about this option.
   PromotionRow: ({ price, promotion, didReceiveData, didSelectCurrency }) =>

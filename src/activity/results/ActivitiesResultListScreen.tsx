@@ -110,7 +110,8 @@ export default function ActivitiesResultListScreen(params: ActivitiesListParams)
         state={view}
         renderRow={renderRow}
         keyExtractor={(_item, index) => String(index)}
-        extraData={currency}
+        // The rows draw again when anything they are drawn from changes (currency, membership).
+        extraData={renderRow}
         testID="activitiesList.list"
         emptyViewProps={{
           containerStyle: styles.stateLayer,

@@ -1,4 +1,5 @@
 import type { CreditBalance, CreditEstimate, CreditLot, CreditPaymentOptions, CreditTransaction } from '../../base/models';
+import { pathSegment } from '../requestPath';
 import type { ApiResponse, QueryRecord } from '../types';
 import { defineOperations, get, post } from './operationRow';
 import type { Body, PreviewQuery } from './records';
@@ -31,5 +32,6 @@ export const creditOperations = defineOperations({
   /** `id` is the purchase's `internal_tx_id`. */
   getCreditTransactionDetail: (id: string | number, isGift?: boolean) =>
     get(isGift ? 'GIFT_TRANSACTION_DETAIL' : 'CREDIT_TRANSACTION_DETAIL', { ids: [id] }),
-  redeemGiftCard: (code: string) => post<ApiResponse<{ expired_on?: string }>>('REDEEM_GIFTCARD', { ids: [code] }),
+  /** The code as typed, percent-encoded into one path segment ("/" and "?" included). */
+  redeemGiftCard: (code: string) => post<ApiResponse<{ expired_on?: string }>>('REDEEM_GIFTCARD', { suffix: pathSegment(code, true) }),
 });

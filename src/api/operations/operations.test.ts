@@ -194,3 +194,20 @@ describe('bare replies', () => {
     expect(reply.data).toEqual(body);
   });
 });
+
+describe('gift-card codes', () => {
+  test.each([
+    ['AB/C?1', 'promotions/promotion/giftcard/redemption/AB%2FC%3F1'],
+    [' GIFT 1 ', 'promotions/promotion/giftcard/redemption/%20GIFT%201%20'],
+    ['50%#x', 'promotions/promotion/giftcard/redemption/50%25%23x'],
+  ])('%j goes as typed, as one encoded segment', async (code, path) => {
+    await API.redeemGiftCard(code);
+    expect(http.last().url).toBe(path);
+  });
+
+  test.each(['   ', '..'])('%j is refused before anything is sent', async (code) => {
+    const { error } = await settle(API.redeemGiftCard(code));
+    expect(error).toMatchObject({ code: 'ERR_UNSAFE_PATH_SEGMENT' });
+    expect(http.sent).toHaveLength(0);
+  });
+});

@@ -12,6 +12,8 @@ export interface RavizCampaign {
 
 export interface GivebackCurrency {
   selected?: boolean;
+  /** false draws the row dimmed; a tap acts all the same */
+  enabled?: boolean;
   icon?: string;
   symbol?: string;
   name?: string;

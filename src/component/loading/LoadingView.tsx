@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { I18n } from '../../i18n';
+
 export interface LoadingViewProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -9,7 +11,7 @@ export interface LoadingViewProps {
 export function LoadingView({ containerStyle }: LoadingViewProps) {
   return (
     <View style={[styles.container, containerStyle]} testID="loadingView">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel={I18n.t('accessibility.loading')} />
     </View>
   );
 }

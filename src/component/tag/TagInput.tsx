@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: RV(5),
     paddingVertical: RV(3),
   },
-  chipLabel: { color: AppColors.blue, fontFamily: AppFonts.medium.family, fontSize: RV(13) },
+  // A darker blue than the palette's keeps the address readable on the chip (4.5:1 and more).
+  chipLabel: { color: '#1D5F99', fontFamily: AppFonts.medium.family, fontSize: RV(13) },
   remove: { color: AppColors.gray, fontSize: RV(14), marginLeft: RV(4) },
   input: {
     flexGrow: 1,

@@ -12,8 +12,7 @@ import { Price } from '../../component/price/Price';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import type { CheckoutProduct, PayPanelProps } from '../../payment';
-import type { BillingDetails } from '../../platform/cardPayment';
+import { billingOfProfile, type CheckoutProduct, type PayPanelProps } from '../../payment';
 import { Row } from '../components/PriceRow';
 import { buildFlightParams } from '../utils/bookingRequest';
 import { newPriceFlight } from '../utils/repriceGuard';
@@ -24,6 +23,8 @@ import { bookingResultOf, type FlightBookingDetailParams, type FlightBookingResu
 import { DetailPriceView } from './DetailPriceView';
 import { flightBooking } from './flightBookings';
 import { checkoutPreviewParams, previewTotal } from './orderPayments';
+import { chargeOf, heldPreviewOf, partialOf } from '../partial/partialChoice';
+import { promotionRowFor } from '../partial/promotionRow';
 
 /** What the flight card checkout reads of the checkout record the payment method choice hands on. */
 export interface FlightCardParams {
@@ -40,18 +41,7 @@ const english = { locale: 'en' } as const;
 const DEFAULT_PAYABLE_MINUTES = 15;
 const NO_SESSION = { validateSession: () => undefined };
 
-/** The billing details of the card confirmation, from the signed-in traveller's profile. */
-export function billingOfProfile(profile: Partial<Profile> | undefined): BillingDetails {
-  if (!profile) return {};
-  const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-  return {
-    name: `${profile.first_name ?? ''} ${profile.last_name ?? ''}`.trim(),
-    city: filled(profile.city) ? profile.city : 'Unknown',
-    ...(filled(profile.email) ? { email: profile.email } : {}),
-    ...(filled(profile.phone) ? { phone: profile.phone } : {}),
-    ...(filled(profile.nationality) ? { country: profile.nationality } : {}),
-  };
-}
+export { billingOfProfile };
 
 function openDetail(order: { order_id: string | number; signature?: string }): void {
   const params: FlightBookingDetailParams = { id: String(order.order_id), signature: order.signature };
@@ -60,13 +50,25 @@ function openDetail(order: { order_id: string | number; signature?: string }): v
 }
 
 /** The breakdown, the total line and Complete Reservation of the flight card checkout. */
-function FlightPayPanel({ price, pricing, loading, onPress }: PayPanelProps<PricePreview>) {
-  const prices = price?.previewOrderPrices as Record<string, any> | undefined;
+function FlightPayPanel({ price, pricing, loading, disabled, onPress, promotion }: PayPanelProps<PricePreview>) {
+  const held = heldPreviewOf(price, promotion);
+  const partial = partialOf(promotion);
+  const prices = held?.previewOrderPrices as Record<string, any> | undefined;
   const raviz = (prices?.promotionDiscountInfo as { type?: string; amount?: number }[] | undefined)?.find((entry) => entry.type === 'RAVIZ')?.amount ?? 0;
-  const total = previewTotal(price);
+  const total = chargeOf(price, promotion);
   return (
     <View style={styles.panel} testID="creditFlight.panel">
-      <DetailPriceView ravizPromoteAmount={raviz} totalPrice={prices?.netPrice} totalCharge={total} creditCardFee={prices?.cardPayment?.fee} isShowTotal={false} enMode />
+      <DetailPriceView
+        ravizPromoteAmount={raviz}
+        totalPrice={prices?.netPrice}
+        totalCharge={total}
+        creditCardFee={partial?.creditCardFee ?? prices?.cardPayment?.fee}
+        partialAmount={partial?.amountUSD}
+        mode={partial?.amountUSD ? partial.mode : undefined}
+        voucherObject={partial?.voucherObject}
+        isShowTotal={false}
+        enMode
+      />
       <Row label={I18n.t('totalCharge', english)} labelStyle={styles.totalLabel} testID="creditFlight.total">
         {pricing || total === undefined ? (
           <ActivityIndicator accessibilityLabel={I18n.t('accessibility.loading')} testID="creditFlight.total.loading" />
@@ -74,7 +76,7 @@ function FlightPayPanel({ price, pricing, loading, onPress }: PayPanelProps<Pric
           <Price text={total} flightMode textStyle={styles.total} iconStyle={styles.totalIcon} testID="creditFlight.total.amount" />
         )}
       </Row>
-      <LoadingButton title={I18n.t('creditFlight.book', english)} action={onPress} loading={loading} disabled={pricing || total === undefined} containerStyle={styles.button} testID="creditFlight.book" />
+      <LoadingButton title={I18n.t('creditFlight.book', english)} action={onPress} loading={loading} disabled={disabled || pricing || total === undefined} containerStyle={styles.button} testID="creditFlight.book" />
     </View>
   );
 }
@@ -95,8 +97,8 @@ export const flightProduct: CheckoutProduct<FlightCardParams, PricePreview, Flig
       if (!meta?.previewOrderPrices) throw new Error('The preview names no price');
       return meta;
     }),
-  minimumRefusal: ({ paymentOptions }, price) => {
-    const minimum = belowCardMinimum(paymentOptions, previewTotal(price));
+  minimumRefusal: ({ paymentOptions }, price, promotion) => {
+    const minimum = belowCardMinimum(paymentOptions, previewTotal(heldPreviewOf(price, promotion)), partialOf(promotion)?.totalCharge);
     return minimum ? I18n.t('minPrice.credit', { ...english, amount: minimum.amount, currency: minimum.currency }) : undefined;
   },
   billing: () =>
@@ -104,8 +106,18 @@ export const flightProduct: CheckoutProduct<FlightCardParams, PricePreview, Flig
       (reply) => billingOfProfile((reply.data as { data?: Profile } | undefined)?.data),
       () => ({}),
     ),
-  request: ({ paramPrebook, contactInfo, services }, { price, givebackCoin }) =>
-    buildFlightParams({ paramPrebook, contactInfo, isPayFull: false, priceInfo: price, givebackCoin, paymentParams: { ...checkoutPreviewParams('creditFlight', services, price) } }),
+  request: ({ paramPrebook, contactInfo, services }, { price, promotion, givebackCoin, fullCredit }) => {
+    const partial = partialOf(promotion);
+    const priceInfo = heldPreviewOf(price, promotion);
+    return buildFlightParams({
+      paramPrebook,
+      contactInfo,
+      isPayFull: fullCredit || partial?.isPayFull === true,
+      priceInfo,
+      givebackCoin,
+      paymentParams: { ...(partial?.paymentParams ?? checkoutPreviewParams('creditFlight', services, price)) },
+    });
+  },
   booking: flightBooking,
   handOver: (reply) => {
     const result = bookingResultOf(reply);
@@ -122,6 +134,7 @@ export const flightProduct: CheckoutProduct<FlightCardParams, PricePreview, Flig
   openResult: (order) => openDetail(order),
   showFailure: (error) => ErrorHandler.handleErrorFlight(error),
   PayPanel: FlightPayPanel,
+  PromotionRow: promotionRowFor('creditFlight'),
 };
 
 const styles = StyleSheet.create({

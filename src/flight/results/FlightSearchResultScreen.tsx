@@ -32,11 +32,13 @@ import { resultStyles } from './resultStyles';
 /** The filter scene loads with the results' chunk (the scene table takes it from here). */
 export { default as FlightFilterScreen } from '../filter/FlightFilterScreen';
 // The booking steps that only follow the results share their chunk: the review and its bag step, the
-// traveller details and their passenger form.
+// traveller details and their passenger form, the paid guarantee.
 export { default as FlightConfirmScreen } from '../review/FlightConfirmScreen';
 export { default as AddBaggageScreen } from '../baggage/AddBaggageScreen';
 export { default as EnterDetailScreen } from '../travellers/EnterDetailScreen';
 export { default as PassengerDetailScreen } from '../passengers/PassengerDetailScreen';
+// The paid guarantee goes under its scene key, a name the start already carries.
+export { default as addPaid } from '../guarantee/AddGuaranteedScreen';
 
 /** The results' own texts are in English whatever the language, as the flight screens are. */
 const EN = { locale: 'en' } as const;

@@ -261,7 +261,8 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
         renderRow={renderRow}
         keyExtractor={(_item, index) => String(index)}
         ListHeaderComponent={header}
-        extraData={state.currency}
+        // The rows draw again when anything they are drawn from changes (currency, membership, search).
+        extraData={renderRow}
         testID="searchResult.list"
         emptyViewProps={{
           containerStyle: styles.stateLayer,

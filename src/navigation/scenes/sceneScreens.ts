@@ -90,6 +90,11 @@ function selectDateScreen(): Promise<ScreenModule> {
   });
 }
 
+/** The stay's checkouts whose entry checks the search session. */
+const STAY_CHECKOUTS = ['creditCheckOut', 'nativePay', 'dizCheckOut', 'vnpay', 'travelCredit', 'waasCryptoCheckOut', 'web3Checkout'] as const;
+/** The other checkouts, each on its shared screen bound to the product's adapter. */
+const PRODUCT_CHECKOUTS = ['binancePay', 'comPay', 'creditFlight', 'creditActivity', 'cryptoFlightCheckOut', 'nativePayFlight', 'web3Flight', 'myWalletFlightCheckOut', 'travelCreditFlightCheckOut', 'comPayFlight', 'binancePayFlight', 'waasCryptoCheckoutActivity', 'web3Activity', 'walletCheckoutActivity', 'travelCreditCheckoutActivity', 'comCheckoutActivity', 'binancePayActivities'] as const;
+
 /** A checkout scene whose shared screen is bound to its product's adapter (`productCheckouts.ts`, loaded on first use). */
 const bound = (scene: ProductCheckoutScene) => () => import('./productCheckouts').then((bindings) => bindings.productCheckout(scene));
 
@@ -105,11 +110,11 @@ function transactionDetailScreen(
   return () => import('../../wallet/detail/detailScreens').then((screens) => ({ default: screens[name] }));
 }
 
-type FlightListScreen = 'FlightFilterScreen' | 'FlightConfirmScreen' | 'AddBaggageScreen' | 'EnterDetailScreen' | 'PassengerDetailScreen';
+type FlightListScreen = 'FlightFilterScreen' | 'FlightConfirmScreen' | 'AddBaggageScreen' | 'EnterDetailScreen' | 'PassengerDetailScreen' | 'addPaid';
 
 /**
  * The flight results' chunk holds the filter and the booking steps that only follow the results (the
- * review, its bag step, the traveller details, the passenger form): the start carries no chunk reference of their own.
+ * review, its bag step, the traveller details, the passenger form, the paid guarantee): the start carries no chunk reference of their own.
  */
 function flightListScreen(name: FlightListScreen): () => Promise<ScreenModule> {
   return () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results[name] }));
@@ -136,10 +141,21 @@ function flightBookingScreen(name: 'FlightDetailScreen' | 'RequestRefundFlight')
 
 /** The activity summary and the cancel scene: one chunk whose screen picks itself by the scene key. */
 const activitySummaryScenes = () => import('../../activity/summary/summaryScreens');
+const membershipScenes = () => import('../../membership/membershipScenes');
 
 type TripScreen = 'MyBookingScreen' | 'FilterBookingScreen' | 'BookingDetailScreen' | 'MyWishlistScreen';
 
 /** The trips screens share one chunk, so the start carries one chunk reference for all of them. */
+/** The settings and removal scenes share one chunk. */
+function accountScreen(name: 'SettingScreen' | 'CheckScreen' | 'RuleScreen' | 'RemoveScreen'): () => Promise<ScreenModule> {
+  return () => import('../../profile/accountScenes').then((screens) => ({ default: screens[name] }));
+}
+
+/** The lock-up and referral scenes share one chunk. */
+function extraScreen(name: 'LockMoreScreen' | 'MyInviteScreen'): () => Promise<ScreenModule> {
+  return () => import('../../membership/extraScenes').then((screens) => ({ default: screens[name] }));
+}
+
 function tripScreen(name: TripScreen): () => Promise<ScreenModule> {
   return () => import('../../trips/tripScreens').then((screens) => ({ default: screens[name] }));
 }
@@ -192,16 +208,10 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   bookingConfirm: { load: () => import('../../hotel/booking/BookingConfirmScreen'), onEnter: validateSession },
   enterDetail: { load: () => import('../../hotel/booking/EnterDetailScreen'), onEnter: screenEnter('onEnter') },
   selectPayment: { load: () => import('../../hotel/booking/SelectPaymentMethodScreen') },
-  creditCheckOut: { load: bound('creditCheckOut'), onEnter: validateSession },
-  nativePay: { load: bound('nativePay'), onEnter: validateSession },
-  dizCheckOut: { load: bound('dizCheckOut'), onEnter: validateSession },
-  vnpay: { load: bound('vnpay'), onEnter: validateSession },
-  binancePay: { load: bound('binancePay') },
-  comPay: { load: bound('comPay') },
-  travelCredit: { load: bound('travelCredit'), onEnter: validateSession },
-  waasCryptoCheckOut: { load: bound('waasCryptoCheckOut'), onEnter: validateSession },
+  ...Object.fromEntries(STAY_CHECKOUTS.map((scene) => [scene, { load: bound(scene), onEnter: validateSession }])),
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
-  web3Checkout: { load: bound('web3Checkout'), onEnter: validateSession },
+  creditCryptoCheckout: { load: bound('creditCryptoCheckout') },
+  creditDetail: { load: () => import('../../credit/detail/CreditDetailScreen') },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
   bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   // The cancel scene (both kinds of booking) rides in the activity summary's chunk.
@@ -219,6 +229,12 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   helpSearch: { load: () => import('../../profile/help/HelpSearchScreen') },
   traveller: { load: () => import('../../profile/travellers/AddEditTravellerScreen') },
   selectTraveller: { load: () => import('../../profile/travellers/SelectTravellerScreen') },
+  setting: { load: accountScreen('SettingScreen') },
+  check: { load: accountScreen('CheckScreen') },
+  rule: { load: accountScreen('RuleScreen') },
+  removeAccount: { load: accountScreen('RemoveScreen') },
+  lockMore: { load: extraScreen('LockMoreScreen') },
+  myInvite: { load: extraScreen('MyInviteScreen') },
 
   dialog: { load: () => import('../../component/dialog/DialogScreen') },
   showToast: { load: () => import('../../component/toast/ToastScreen') },
@@ -239,18 +255,17 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   searchFlight: { load: () => import('../../flight/search/SearchFlightScreen') },
   flightList: { load: () => import('../../flight/results/FlightSearchResultScreen') },
   selectPaymentFlight: { load: () => import('../../flight/payment/SelectPaymentOptionScreen') },
-  creditFlight: { load: bound('creditFlight') },
-  creditActivity: { load: bound('creditActivity') },
+  ...Object.fromEntries(PRODUCT_CHECKOUTS.map((scene) => [scene, { load: bound(scene) }])),
   flightFilter: { load: flightListScreen('FlightFilterScreen') },
   flightConfirm: { load: flightListScreen('FlightConfirmScreen') },
   addBaggage: { load: flightListScreen('AddBaggageScreen') },
   flightDetail: { load: flightListScreen('EnterDetailScreen') },
   passengerDetail: { load: flightListScreen('PassengerDetailScreen') },
+  addPaid: { load: flightListScreen('addPaid') },
   searchActivities: { load: () => import('../../activity/search/SearchActivitiesScreen') },
   activitiesList: { load: () => import('../../activity/results/ActivitiesResultListScreen') },
   activitiesFilter: { load: () => import('../../activity/filter/ActivitiesFilterScreen') },
   ...Object.fromEntries(ACTIVITY_ROAD.map((scene) => [scene, { load: activityRoadScreen(scene) }])),
-  // The other activity checkouts (crypto, web3, wallet, travel credit, Crypto.com Pay, Binance Pay) are not bound yet: they open the placeholder.
   myWishlist: { load: tripScreen('MyWishlistScreen'), onEnter: stopsSessionTimers() },
   flightBookingDetail: { load: flightBookingScreen('FlightDetailScreen') },
   requestRefundFlight: { load: flightBookingScreen('RequestRefundFlight') },
@@ -258,6 +273,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   // The bookings tab and its filter.
   myBooking: { load: tripScreen('MyBookingScreen') },
   filterBooking: { load: tripScreen('FilterBookingScreen') },
+  myTravelCredit: { load: () => import('../../credit/MyTravelCreditScreen') },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   transactionDetail: { load: transactionDetailScreen('TransactionDetailScreen') },
   oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },
@@ -268,6 +284,11 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   oldAddress: { load: transactionDetailScreen('OldAddressBookScreen') },
   more: { load: () => import('../../shell/more/MoreScreen'), onEnter: screenEnter('getAirdropInfo'), onExit: screenExit('onExit') },
   notification: { load: () => import('../../shell/developer/NotificationScreen') },
+  // The membership programme (the hub, the tier screen, the NFT holdings): one chunk whose screen picks itself by the scene key.
+  myRaviz: { load: membershipScenes },
+  raviz: { load: membershipScenes },
+  nft: { load: membershipScenes },
+  nftDetail: { load: membershipScenes },
   // The wallet demo ships only in developer builds.
   wc: { load: settingFlag('ALLOW_CHANGE_SERVER') ? () => import('../../shell/developer/WalletConnectDemoScreen') : placeholder },
 };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CardBrandMark, type CardBrandLogo } from './CardBrandLogos';
+import { CardBrandLogos, CardBrandMark, type CardBrandLogo } from './CardBrandLogos';
 
 export interface CardProps {
   /** the brand's logo, from `CardBrandLogos` */
@@ -23,12 +23,25 @@ export function Card({ image, containerStyle, testID }: CardProps) {
   );
 }
 
-/** The brand strip of the card checkout: a blank strip whatever tiles it is given. */
-export function CardView(_props: { cards?: readonly CardBrandLogo[] }) {
-  return <View style={styles.strip} />;
+/** The brand strip of the card checkout: a row of white tiles for the brands named, or a blank strip. */
+export function CardView({ cards }: { cards?: readonly string[] }) {
+  const logos = (cards ?? []).flatMap((brand) => {
+    const entry = CardBrandLogos[brand];
+    return entry ? [{ brand, entry }] : [];
+  });
+  if (logos.length === 0) return <View style={styles.strip} />;
+  return (
+    <View style={styles.row} testID="cardBrands">
+      {logos.map(({ brand, entry }) => (
+        <Card key={brand} image={entry} containerStyle={styles.white} testID={`cardBrands.${brand}`} />
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 5, margin: 7 },
   strip: { height: 5 },
+  row: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 8, paddingTop: 8 },
+  white: { backgroundColor: '#FFFFFF' },
 });

@@ -50,6 +50,8 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
   const { product, ref, ...rest } = props;
   const [params] = useState(() => rest as Record<string, unknown>);
   const guarantee = product.guarantee?.(params);
+  const inSheet = product.presentation === 'sheet';
+  const tell = product.showMessage ?? showError;
   const english = product.texts.english ? { locale: 'en' } : undefined;
   const [price, setPrice] = useState<unknown>(undefined);
   const [pricing, setPricing] = useState(true);
@@ -71,7 +73,34 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
   const session = product.useSession('creditCheckOut');
   const [billing] = useState(() => product.billing(params).catch(() => ({})));
   const [resumeBooking] = useState(() => product.booking(product.request(params, { promotion: {}, fullCredit: false })));
-  const { guard, inFlight } = useBookingGuard(screen, (order) => product.openResult(order, params), resumeBooking);
+  const { guard, inFlight } = useBookingGuard(screen, (order) => product.openResult(order, params), resumeBooking, {
+    holdScene: !inSheet,
+    showMessage: product.showMessage,
+  });
+  // Only the answer to the latest pricing applies.
+  const [askPrice] = useState(() => {
+    let latestRound = 0;
+    /** `drop`: the held price no longer applies and is forgotten first. */
+    return async (drop = false) => {
+      const round = ++latestRound;
+      if (drop) {
+        heldPrice.current = undefined;
+        setPrice(undefined);
+      }
+      setPricing(true);
+      await product.recheck?.(params, 'pricing');
+      try {
+        const next = await product.price(params, heldPrice.current);
+        if (!screen.isShown() || round !== latestRound) return;
+        heldPrice.current = next;
+        setPrice(next);
+      } catch {
+        // The panel keeps its spinner: without a price there is nothing to pay.
+      } finally {
+        if (screen.isShown() && round === latestRound) setPricing(false);
+      }
+    };
+  });
 
   const [checkout] = useState(() =>
     createCardCheckout<unknown, unknown>({
@@ -83,9 +112,13 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
       beforeBooking: product.beforeBooking,
       confirm: (secret, details) => cardPayment.confirmCardPayment(secret, details),
       openSummary: (order) => product.openResult(order, params),
-      showBooked: (order) => showMessageBar(I18n.t('bookingCheck.booked'), () => product.openResult(order, params)),
-      showMessage: showError,
-      showFailure: (error) => product.showFailure(error),
+      showBooked: (order) =>
+        product.paidAfterClose ? product.paidAfterClose(order, params) : showMessageBar(I18n.t('bookingCheck.booked'), () => product.openResult(order, params)),
+      showMessage: tell,
+      showFailure: (error) => {
+        if (product.repriceAfter?.(error)) void askPrice(true);
+        product.showFailure(error);
+      },
       t: (key) => I18n.t(key),
       setLoading,
       isShown: () => screen.isShown(),
@@ -96,25 +129,13 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
     screen.open();
     void cardPayment.setPublishableKey(StripeKey[getCurrentEnv()]);
     // The pay button waits until the pricing has answered; an answer after the screen closed changes nothing.
-    void (async () => {
-      await product.recheck?.(params, 'pricing');
-      try {
-        const next = await product.price(params, heldPrice.current);
-        if (!screen.isShown()) return;
-        heldPrice.current = next;
-        setPrice(next);
-      } catch {
-        // The panel keeps its spinner: without a price there is nothing to pay.
-      } finally {
-        if (screen.isShown()) setPricing(false);
-      }
-    })();
+    void askPrice();
     return () => {
       screen.close();
       checkout.close();
       setGuaranteeCard(EMPTY_CARD_TEXTS);
     };
-  }, [checkout, params, product, screen]);
+  }, [askPrice, checkout, params, product, screen]);
 
   const createBooking = (fullCredit: boolean, promotion: PromotionInfo = promotionInfo) => {
     Keyboard.dismiss();
@@ -122,7 +143,7 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
       const guaranteeProblem = cardRuleMessage(reportOf(guaranteeCard, cardBrand)) ?? holderRuleMessage(holder);
       const problem = guarantee ? (guaranteeProblem && I18n.t(guaranteeProblem)) : (cardInput.current?.validateData() ?? undefined);
       if (problem) {
-        showError(problem);
+        tell(problem);
         return;
       }
     }
@@ -154,7 +175,7 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
 
   return (
     <View style={styles.screen} testID="creditCheckOut" pointerEvents={loading ? 'none' : 'auto'}>
-      <NavBar title={I18n.t(product.texts.title, english)} />
+      {inSheet ? null : <NavBar title={I18n.t(product.texts.title, english)} />}
       <keyboard.KeyboardAwareScrollView
         ref={scroll}
         distance={CARD_KEYBOARD_DISTANCE}
@@ -162,7 +183,7 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
         showsVerticalScrollIndicator={guarantee !== undefined}
         contentContainerStyle={styles.content}
       >
-        <CardView />
+        <CardView cards={product.brands} />
         {guarantee ? (
           <View style={styles.section}>
             <Text style={styles.heading} accessibilityRole="header">
@@ -194,7 +215,7 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
           </View>
         )}
         {PromotionRow ? (
-          <PromotionRow price={price} promotion={promotionInfo} didReceiveData={didReceiveData} didSelectCurrency={(symbol) => (givebackCurrency.current = symbol)} />
+          <PromotionRow price={price} params={params} promotion={promotionInfo} didReceiveData={didReceiveData} didSelectCurrency={(symbol) => (givebackCurrency.current = symbol)} />
         ) : null}
         {Notes ? <Notes params={params} /> : null}
       </keyboard.KeyboardAwareScrollView>

@@ -22,9 +22,21 @@ function showError(message: string) {
  * orders runs, the scene cannot be left and `inFlight` is true (draw `BookingBusyLayer` with it). When the
  * last press of `booking` ended unknown, opening the screen looks for its order once more.
  */
-export function useBookingGuard<Reply>(screen: ScreenLife, openSummary: OpenOrderSummary, booking?: BookingAdapter<Reply>): { guard: BookingGuard; inFlight: boolean } {
+export interface BookingGuardOptions {
+  /** the scene cannot be left while a request runs (true by default; a bottom sheet can always be closed) */
+  holdScene?: boolean;
+  /** the guard's own messages in the checkout's frame; the app's dialog by default */
+  showMessage?(message: string): void;
+}
+
+export function useBookingGuard<Reply>(
+  screen: ScreenLife,
+  openSummary: OpenOrderSummary,
+  booking?: BookingAdapter<Reply>,
+  { holdScene = true, showMessage = showError }: BookingGuardOptions = {},
+): { guard: BookingGuard; inFlight: boolean } {
   const [inFlight, setInFlight] = useState(false);
-  useLeaveGuard(inFlight);
+  useLeaveGuard(holdScene && inFlight);
   const [resumeWith] = useState(() => booking);
   const [guard] = useState(() =>
     createBookingGuard({
@@ -35,7 +47,7 @@ export function useBookingGuard<Reply>(screen: ScreenLife, openSummary: OpenOrde
       setInFlight,
       openSummary: (order) => openSummary(order),
       showBooked: (order) => showMessageBar(I18n.t('bookingCheck.booked'), () => openSummary(order)),
-      showNotFound: () => showError(I18n.t('bookingCheck.notFound')),
+      showNotFound: () => showMessage(I18n.t('bookingCheck.notFound')),
       showGuestUnknown: () =>
         DialogService.show({
           title: I18n.t('error'),

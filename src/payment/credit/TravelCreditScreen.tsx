@@ -13,6 +13,7 @@ import { bookAndOpenSummary } from '../checkout/bookAndOpenSummary';
 import { travelCreditBookingRequest } from '../checkout/bookingRequest';
 import { useCheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
 import { createScreenLife } from '../checkout/screenLife';
+import { isMethodProduct } from '../checkout/checkoutProduct';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { useStayBookingGuard } from '../checkout/useStayBookingGuard';
 import { RiskFreeView } from '../panel/RiskFreeView';
@@ -21,13 +22,19 @@ import { PromotionButton } from '../promotion/PromotionButton';
 import type { PromotionInfo } from '../promotion/promotionInfo';
 import { BalanceView } from './BalanceView';
 import { creditNotEnough } from './creditRules';
+import { MethodTravelCredit } from './MethodTravelCredit';
 
 export type TravelCreditParams = CheckoutParams<Record<string, unknown>>;
 
 const isEmpty = (record: object | undefined) => !record || Object.keys(record).length === 0;
 
+/** The travel-credit checkout: the stay's own, or a product's bound by the scene table to one of its method checkouts. */
+export default function TravelCreditScreen(props: TravelCreditParams) {
+  return isMethodProduct(props.product) ? <MethodTravelCredit {...(props as unknown as Parameters<typeof MethodTravelCredit>[0])} /> : <StayTravelCredit {...props} />;
+}
+
 /** Pays a hotel booking with the signed-in traveller's travel credit. */
-export default function TravelCreditScreen({ product, params, data, hotel, ref }: TravelCreditParams) {
+function StayTravelCredit({ product, params, data, hotel, ref }: TravelCreditParams) {
   const [balance, setBalance] = useState<Partial<CreditBalance>>({});
   const [packageInfo, setPackageInfo] = useState<OfferPrice>({});
   const [promotionInfo, setPromotionInfo] = useState<PromotionInfo>({});

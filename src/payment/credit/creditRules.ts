@@ -1,4 +1,5 @@
 import type { CreditBalance } from '../../base/models/credit';
+import { decimal } from '../../helpers/decimals';
 import { OfferPriceUtil, type OfferPrice } from '../../helpers/offerPrice';
 import type { PromotionInfo } from '../promotion/promotionInfo';
 
@@ -14,4 +15,13 @@ export function creditNotEnough(balance: Partial<CreditBalance> | undefined, pac
   const due = Number(promotion?.usdTotalPrice) || Number(OfferPriceUtil.getPriceText(packageInfo, 'USD').totalCharge) || 0;
   const permanent = Number(balance?.permanent_credits?.USD ?? 0);
   return permanent < due;
+}
+
+/**
+ * Whether the permanent credit (US dollars; promo credit does not count) falls short of a charge, compared
+ * exactly: equal is enough. Unknown while the balance or the charge is missing.
+ */
+export function permanentCreditShort(balance: Partial<CreditBalance> | undefined, charge: number | undefined): boolean {
+  if (isEmpty(balance) || charge === undefined) return false;
+  return decimal(balance?.permanent_credits?.USD ?? 0).lt(decimal(charge));
 }

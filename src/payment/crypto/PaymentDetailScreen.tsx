@@ -9,7 +9,7 @@ import { DataManager } from '../../state/managers';
 import { AppColors, AppFonts } from '../../base/theme';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import { QrButton } from '../wallet/QrButton';
+import { TransferField } from './TransferField';
 
 export interface PaymentDetailParams {
   data: { coin: string; amount: number | string; address: string; memo?: string };
@@ -36,24 +36,10 @@ export default function PaymentDetailScreen({ data }: PaymentDetailParams) {
           <CopyButton text={String(amount)} label={I18n.t('paymentDetail.amount')} testID="paymentDetail.amount.copy" />
         </View>
         <Text style={styles.label}>{I18n.t('bookingSummaryScreen.send')}</Text>
-        <Text style={styles.fieldTitle}>{addressTitle}</Text>
-        <View style={styles.box} testID="paymentDetail.address">
-          <Text style={styles.value} selectable testID="paymentDetail.address.value">
-            {address}
-          </Text>
-          <QrButton value={address} title={addressTitle} size={12} testID="paymentDetail.address.qr" />
-          <CopyButton text={address} label={addressTitle} testID="paymentDetail.address.copy" />
-        </View>
+        <TransferField title={addressTitle} value={address} qr testID="paymentDetail.address" />
         {hasMemo ? (
           <>
-            <Text style={styles.fieldTitle}>{memoTitle}</Text>
-            <View style={styles.box} testID="paymentDetail.memo">
-              <Text style={styles.value} selectable testID="paymentDetail.memo.value">
-                {memo}
-              </Text>
-              <QrButton value={memo} title={I18n.t('bookingSummaryScreen.memo')} size={12} testID="paymentDetail.memo.qr" />
-              <CopyButton text={memo} label={memoTitle} testID="paymentDetail.memo.copy" />
-            </View>
+            <TransferField title={memoTitle} value={memo} qr qrTitle={I18n.t('bookingSummaryScreen.memo')} testID="paymentDetail.memo" />
             <Text style={styles.note} testID="paymentDetail.note">
               {I18n.t(isTag ? 'paymentDetail.infoTag' : 'paymentDetail.infoMemo')}
             </Text>
@@ -77,9 +63,6 @@ const styles = StyleSheet.create({
   amountRow: { marginTop: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   amount: { fontFamily: AppFonts.bold.family, fontSize: 18, color: '#1E7B34' },
   icon: { width: 20, height: 20 },
-  fieldTitle: { marginTop: 16, fontFamily: AppFonts.semibold.family, fontSize: 13, color: AppColors.blackBold },
-  box: { marginTop: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, borderRadius: 6, backgroundColor: AppColors.field },
-  value: { flex: 1, fontFamily: AppFonts.base.family, fontSize: 13, color: AppColors.blackText },
   note: { marginTop: 12, fontFamily: AppFonts.base.family, fontSize: 12, lineHeight: 18, color: AppColors.blackText },
   bar: { padding: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.divider },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../actions';
 import { NavBar } from '../../component/navbar';
@@ -18,17 +18,19 @@ import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../
 import type { PackagePricing } from '../checkout/packagePricing';
 import { createScreenPricing } from '../checkout/screenPricing';
 import { createScreenLife } from '../checkout/screenLife';
+import { isMethodProduct } from '../checkout/checkoutProduct';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { useStayBookingGuard } from '../checkout/useStayBookingGuard';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
 import type { PromotionInfo } from '../promotion/promotionInfo';
+import { CoinList } from './CoinList';
+import { CoinPurchaseCheckout, isCoinPurchase, type CoinPurchaseParams } from './CoinPurchaseCheckout';
 import { CryptoCoinRow } from './CryptoCoinRow';
-import { belowNetworkMinimum, firstUsableNetwork, networksOf, panelCoin, paymentMethodOf, recentOnOffer, type PickerNetwork } from './cryptoRules';
+import { MethodCryptoCheckout } from './MethodCryptoCheckout';
+import { belowNetworkMinimum, firstUsableNetwork, networksOf, panelCoin, paymentMethodOf, recentOnOffer, rowState, type PickerNetwork } from './cryptoRules';
 import { NetworkPicker } from './NetworkPicker';
-import { RecentlyCryptoView } from './RecentlyCryptoView';
-import { WrapCryptoView } from './WrapCryptoView';
 
 export type WaasCryptoCheckOutHandle = CheckoutHandle;
 export type WaasCryptoCheckOutParams = CheckoutParams<HotelCheckoutParams['paymentMethods'], HotelCheckoutParams['hotel']>;
@@ -37,8 +39,18 @@ function showError(message: string) {
   DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
 }
 
+/**
+ * The crypto checkout: a coin and a network to pay in, for the product its scene is bound to: the stay's
+ * own, a product sold for a coin (travel credit, gift cards), or a product bound to one of its method checkouts.
+ */
+export default function WaasCryptoCheckOutScreen(props: WaasCryptoCheckOutParams | CoinPurchaseParams) {
+  if (isCoinPurchase(props.product)) return <CoinPurchaseCheckout {...(props as CoinPurchaseParams)} />;
+  if (isMethodProduct(props.product)) return <MethodCryptoCheckout {...(props as unknown as Parameters<typeof MethodCryptoCheckout>[0])} />;
+  return <StayCryptoCheckout {...(props as WaasCryptoCheckOutParams)} />;
+}
+
 /** Books a hotel stay to be paid by a crypto transfer, in the coin and on the network the traveller picks. */
-export default function WaasCryptoCheckOutScreen({ product, params, data, hotel, paymentMethods, ref }: WaasCryptoCheckOutParams) {
+function StayCryptoCheckout({ product, params, data, hotel, paymentMethods, ref }: WaasCryptoCheckOutParams) {
   const [allCoins] = useState<CryptoCoin[]>(() => paymentMethods?.cryptoMinPrice ?? []);
   const [currencies, setCurrencies] = useState<CryptoCoin[]>(allCoins);
   const [recentKeys, setRecentKeys] = useState<string[]>([]);
@@ -133,7 +145,6 @@ export default function WaasCryptoCheckOutScreen({ product, params, data, hotel,
 
   const didReceiveData = useCheckoutHandle(ref, session, { keep, panel, book: makeBooking });
 
-  const rows = currencies.filter((coin) => !recentKeys.includes(coin.key));
   // The free-cancellation banner and the agreement stay when the coin search finds nothing.
   const terms = packageInfo ? (
     <>
@@ -141,7 +152,10 @@ export default function WaasCryptoCheckOutScreen({ product, params, data, hotel,
       <AgreeRule style={styles.agree} />
     </>
   ) : null;
-  const renderRow = (coin: CryptoCoin) => <CryptoCoinRow key={coin.key} coin={coin} selected={coin.key === crypto?.key} onPress={() => chooseCoin(coin)} />;
+  // A coin that cannot pay this stay names the lowest minimum of its networks.
+  const renderRow = (coin: CryptoCoin) => (
+    <CryptoCoinRow key={coin.key} coin={{ ...coin, ...rowState(coin), min_price: coin.lowest_min_price }} discount={coin.discount} selected={coin.key === crypto?.key} onPress={() => chooseCoin(coin)} />
+  );
 
   return (
     <View style={styles.screen} testID="waasCryptoCheckOut" pointerEvents={loading ? 'none' : 'auto'}>
@@ -152,13 +166,15 @@ export default function WaasCryptoCheckOutScreen({ product, params, data, hotel,
         </View>
       ) : (
         <>
-          <WrapCryptoView data={allCoins} onChange={(keys) => setCurrencies(allCoins.filter((coin) => keys.includes(coin.key)))} footer={terms}>
-            <ScrollView keyboardShouldPersistTaps="always" accessibilityRole="radiogroup" testID="waasCryptoCheckOut.list">
-              <RecentlyCryptoView data={currencies} needConvertData isShowFooter={rows.length > 0} renderCell={({ item }) => renderRow(item as CryptoCoin)} />
-              {rows.map(renderRow)}
-              {terms}
-            </ScrollView>
-          </WrapCryptoView>
+          <CoinList
+            coins={allCoins}
+            shown={currencies}
+            onSearch={(keys) => setCurrencies(allCoins.filter((coin) => keys.includes(coin.key)))}
+            recentKeys={recentKeys}
+            renderRow={renderRow}
+            footer={terms}
+            testID="waasCryptoCheckOut.list"
+          />
           {crypto ? <NetworkPicker key={crypto.key} networks={networks} selected={selectedNetwork} didSelectCurrency={chooseNetwork} openAtStart={networks.length > 1} /> : null}
           <PromotionButton            sessionId={product.sessionId()}            data={packageInfo}
             promotionInfo={promotionInfo}

@@ -1,4 +1,4 @@
-import { amountLeft, belowNetworkMinimum, matchingCoinKeys, minimumKey, networksOf, firstUsableNetwork, panelCoin, paymentMethodOf, recentOnOffer, rowState } from './cryptoRules';
+import { amountLeft, belowNetworkMinimum, coinLabel, matchingCoinKeys, methodPrice, minimumKey, networksOf, firstUsableNetwork, panelCoin, paymentMethodOf, priceBelowMinimum, recentOnOffer, rowState, storedRecentKeys } from './cryptoRules';
 
 const coins = [
   { key: 'BTC', name: 'Bitcoin' },
@@ -130,4 +130,38 @@ describe('the edges of coins and their lists', () => {
   test.each([['not json'], ['{"BTC":1}'], ['"BTC"']])('stored recent coins %p that are no list give none', (stored) => {
     expect(recentOnOffer(stored, [{ key: 'BTC' }])).toEqual([]);
   });
+});
+
+describe('the credit checkout minimum, read by the bitcoin rule and compared exactly', () => {
+  test.each<[string, Record<string, unknown> | undefined, string, unknown, boolean]>([
+    ['a price equal to the minimum passes', { USDTTRC20: 5 }, 'USDTTRC20', 5, false],
+    ['a price a hair under it is refused', { USDTTRC20: '4.99999999' }, 'USDTTRC20', 5, true],
+    ['0.1 + 0.2 written exactly is not under 0.3', { USDT: '0.3' }, 'USDT', 0.3, false],
+    ['a bitcoin method inside a longer key reads the "BTC" price', { BTC: 0.00009, BTCBEP20: 1 }, 'BTCBEP20', 0.0001, true],
+    ['no price never refuses', {}, 'USDTTRC20', 5, false],
+    ['no minimum never refuses', { USDTTRC20: 1 }, 'USDTTRC20', undefined, false],
+    ['no estimate never refuses', undefined, 'USDTTRC20', 5, false],
+  ])('%s', (_case, prices, method, minimum, refused) => {
+    expect(priceBelowMinimum(methodPrice(prices, method), minimum)).toBe(refused);
+  });
+});
+
+describe('a coin row label', () => {
+  test.each<[string, Parameters<typeof coinLabel>[0], ReturnType<typeof coinLabel>]>([
+    ['the checkout label alone', { key: 'USDT', name: 'Tether', display_name: { checkout: 'USDT (TRC20)' } }, { title: 'USDT (TRC20)' }],
+    ['the name and the key in brackets', { key: 'BTC', name: 'Bitcoin' }, { title: 'Bitcoin', keyLine: '(BTC)' }],
+    ['"USDTERC20" written "Erc20"', { key: 'USDTERC20', name: 'Tether' }, { title: 'Tether', keyLine: '(Erc20)' }],
+    ['no name: the key twice', { key: 'XRP' }, { title: 'XRP', keyLine: '(XRP)' }],
+  ])('%s', (_case, coin, label) => {
+    expect(coinLabel(coin)).toEqual(label);
+  });
+});
+
+test.each([
+  ['stored order kept', '["BNB","ETH"]', ['BNB', 'ETH']],
+  ['entries that are no key left out', '["BNB",3,null]', ['BNB']],
+  ['nothing stored', undefined, []],
+  ['unreadable text', '[BNB', []],
+])('the recent keys read at opening: %s', (_case, stored, keys) => {
+  expect(storedRecentKeys(stored)).toEqual(keys);
 });

@@ -1,4 +1,5 @@
 import type { CoinNetwork, CryptoCoin } from '../../base/models/hotelBooking';
+import { decimal } from '../../helpers/decimals';
 import type { OfferPrice } from '../../helpers/offerPrice';
 import { isEmptyRecord, type PromotionInfo } from '../promotion/promotionInfo';
 
@@ -29,8 +30,43 @@ export function rowState(coin: CryptoCoin): { isMaintain: boolean; disabled: boo
   return { isMaintain, disabled: !isMaintain && coin.status === ENABLE && coin.acceptPayment === false };
 }
 
-/** The key a disabled row names its minimum in. */
+/**
+ * The bitcoin rule: a price looked up by a method key, a minimum shown or the coin of a fee box reads any
+ * key that holds "BTC" as "BTC".
+ */
 export const minimumKey = (key: string): string => (key.includes('BTC') ? 'BTC' : key);
+
+/**
+ * Whether a network's minimum refuses the price (of the method, in its coin): compared exactly, so a price
+ * equal to the minimum passes; a missing price or minimum never refuses.
+ */
+export function priceBelowMinimum(price: unknown, minimum: unknown): boolean {
+  const due = decimal(price);
+  const least = decimal(minimum);
+  return due.isFinite() && least.isFinite() && due.isLessThan(least);
+}
+
+/** The price of a method in an estimate's `prices`, by the bitcoin rule. */
+export const methodPrice = (prices: Readonly<Record<string, unknown>> | undefined, method: string): unknown => prices?.[minimumKey(method)];
+
+/**
+ * A coin row's title and the grey key line under it: the checkout label alone when the coin has one,
+ * else its name (the key without one) and the key in brackets, "USDTERC20" written "Erc20".
+ */
+export function coinLabel(coin: Pick<CryptoCoin, 'key' | 'name' | 'display_name'>): { title: string; keyLine?: string } {
+  if (coin.display_name) return { title: coin.display_name.checkout ?? coin.name ?? coin.key };
+  return { title: coin.name ?? coin.key, keyLine: `(${coin.key === 'USDTERC20' ? 'Erc20' : coin.key})` };
+}
+
+/** The coin keys stored as recently used, newest first; unreadable text counts as none. */
+export function storedRecentKeys(stored: string | undefined): string[] {
+  try {
+    const keys: unknown = JSON.parse(stored ?? '[]');
+    return Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : [];
+  } catch {
+    return [];
+  }
+}
 
 /** The coin the panel prices in: the network's method (any bitcoin method as "BTC"), named by the coin key. */
 export function panelCoin(coin: CryptoCoin | undefined, network: CoinNetwork | undefined): { key: string; symbol: string; display_name: string; [field: string]: unknown } | undefined {

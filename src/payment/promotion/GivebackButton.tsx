@@ -13,11 +13,10 @@ import { RV } from '../../base/theme/sizing';
 import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
 import type { TranslateOptions } from '../../i18n/types';
+import { SelectView } from '../../membership';
 import { PROMO_ACCENT, PROMO_MUTED } from './sheetPieces';
 
 const givebackMark = require('../../images/promo_icon.png');
-const radioOn = require('../../images/common/radio_on.png');
-const radioOff = require('../../images/common/radio_off.png');
 
 /** The membership levels whose bookings pay a giveback the traveller can direct: Diamond and Platinum. */
 export const GIVEBACK_LEVELS: readonly number[] = [9, 5];
@@ -46,32 +45,19 @@ function CoinIcon({ uri }: { uri?: string }) {
   return <RemoteImage source={{ uri }} style={styles.icon} accessibilityIgnoresInvertColors />;
 }
 
+/** The membership's currency card in the sheet, with this booking's giveback above the rows and the tip under them. */
 function GivebackChooser({ items, giveback, onChoose }: { items: GivebackCurrency[]; giveback: string; onChoose(item: GivebackCurrency): void }) {
   const tags = { b: { fontFamily: AppFonts.semibold.family }, bold: { fontFamily: AppFonts.semibold.family, color: GIVEBACK_GREEN } };
   return (
-    <ScrollView contentContainerStyle={styles.chooser} testID="givebackChooser">
-      <Text style={styles.chooserHeading} accessibilityRole="header" testID="givebackChooser.heading">
-        {I18n.t('givebackScreen.newContentCredit.select')}
-      </Text>
-      <HtmlView html={I18n.t('givebackScreen.congrat', { value: giveback })} baseFontStyle={styles.chooserText} tagsStyles={tags} />
-      <View accessibilityRole="radiogroup">
-        {items.map((item) => (
-          <TouchableOpacity
-            key={item.symbol}
-            accessibilityRole="radio"
-            aria-checked={item.selected === true}
-            activeOpacity={0.8}
-            onPress={() => onChoose(item)}
-            style={styles.coinRow}
-            testID={`givebackChooser.${item.symbol}`}
-          >
-            <CoinIcon uri={item.icon} />
-            <Text style={styles.coinName}>{itemLabel(item)}</Text>
-            <Image source={item.selected ? radioOn : radioOff} style={styles.radio} accessibilityElementsHidden importantForAccessibility="no" />
-          </TouchableOpacity>
-        ))}
-      </View>
-      <HtmlView html={I18n.t('givebackScreen.tip')} baseFontStyle={styles.tip} tagsStyles={tags} />
+    <ScrollView contentContainerStyle={styles.chooser}>
+      <SelectView
+        items={items}
+        currencyDidSelect={onChoose}
+        extraContainerStyle={styles.card}
+        content={<HtmlView html={I18n.t('givebackScreen.congrat', { value: giveback })} baseFontStyle={styles.chooserText} tagsStyles={tags} />}
+        footer={<HtmlView html={I18n.t('givebackScreen.tip')} baseFontStyle={styles.tip} tagsStyles={tags} />}
+        testID="givebackChooser"
+      />
     </ScrollView>
   );
 }
@@ -155,11 +141,8 @@ const styles = StyleSheet.create({
   selector: { flexDirection: 'row', alignItems: 'center', minHeight: 32, paddingHorizontal: 8, borderWidth: 1, borderColor: AppColors.border, borderRadius: 6, marginLeft: 8 },
   selectorText: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: PROMO_ACCENT, marginHorizontal: 4 },
   icon: { width: RV(18), height: RV(18) },
-  chooser: { padding: 16 },
-  chooserHeading: { marginBottom: 8, fontFamily: AppFonts.semibold.family, fontSize: 16, color: AppColors.blackBold },
+  chooser: { paddingVertical: 8 },
+  card: { marginHorizontal: 0, marginTop: 0 },
   chooserText: { fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackText, marginBottom: 8 },
-  coinRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.divider },
-  coinName: { flex: 1, marginLeft: 8, fontFamily: AppFonts.medium.family, fontSize: RV(14), color: AppColors.blackText },
-  radio: { width: RV(18), height: RV(18) },
   tip: { marginTop: 12, fontFamily: AppFonts.base.family, fontSize: RV(12), color: PROMO_MUTED },
 });

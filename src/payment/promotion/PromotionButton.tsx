@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type V
 
 import { API } from '../../api';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
+import { LoadingButton } from '../../component/button/LoadingButton';
 import type { MinPriceRule } from '../../base/models';
 import { useAppState } from '../../state/store/hooks';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
@@ -13,6 +14,8 @@ import { GivebackButton } from './GivebackButton';
 import LegacyPromotionScreen from './LegacyPromotionScreen';
 import type { PromotionInfo } from './promotionInfo';
 import PromotionScreen from './PromotionScreen';
+import type { PartialOpening } from './partialSheetModel';
+import type { PartialChoice, PartialPricingSource } from './partialSource';
 import type { Payment } from './promotionRules';
 import { PROMO_ACCENT } from './sheetPieces';
 
@@ -39,12 +42,80 @@ export interface PromotionButtonProps extends Payment {
   sessionId?: string;
 }
 
+/** The row of a product that prices each choice itself, fed by its checkout. */
+export interface PartialRowInput {
+  /** the checkout holds a price: until then the row, giveback chooser included, is dimmed and takes no touches */
+  priced: boolean;
+  /** vouchers may be applied to this order */
+  isShowVoucher: boolean;
+  /** an amount or a voucher discount is held: "Edit" and the highlighted row */
+  isEdit: boolean;
+  disabled?: boolean;
+  /** the giveback estimate in US dollars, for the giveback chooser */
+  givebackAmount?: string;
+  /** the product's side of the sheet that the promo-credit switch picks */
+  source(legacy: boolean): PartialPricingSource;
+  opening: PartialOpening;
+  onConfirm(record: PartialChoice): void;
+  didSelectCurrency(symbol: string): void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
 /**
  * The promotion row every checkout places above its panel: it opens the promotion sheet (the legacy one
  * while promo credit is off) and hands its choice back; the giveback choice sits under it. A guest sees
  * it only when the package takes a voucher from a guest; nobody sees it for a pay-at-property package.
  */
-export function PromotionButton(props: PromotionButtonProps) {
+export function PromotionButton(props: PromotionButtonProps | { partial: PartialRowInput }) {
+  return 'partial' in props ? <PartialRow {...props.partial} /> : <PackageRow {...props} />;
+}
+
+function PartialRow({ priced, isShowVoucher, isEdit, disabled, givebackAmount, source, opening, onConfirm, didSelectCurrency, containerStyle }: PartialRowInput) {
+  const userLogin = useAppState('userLogin');
+  const enablePromoCredit = useAppState('enablePromoCredit');
+  if (!userLogin && !isShowVoucher) return <View testID="promotionButton.none" />;
+  const english = { locale: 'en' } as const;
+  const title = I18n.t(userLogin ? 'promotionScreen.buttonTitle' : 'promotionScreen.voucherTitle', english);
+  const legacy = !enablePromoCredit;
+  const open = () => {
+    const Sheet = legacy ? LegacyPromotionScreen : PromotionScreen;
+    ActionSheet.show({
+      maxHeight: AppSizes.screen.height * 0.95,
+      testID: 'promotionActionSheet',
+      contentView: (
+        <Sheet
+          source={source(legacy)}
+          opening={opening}
+          onConfirm={(record: PartialChoice) => {
+            ActionSheet.hide();
+            onConfirm(record);
+          }}
+        />
+      ),
+    });
+  };
+  return (
+    <View style={[containerStyle, priced ? null : styles.dimmed]} pointerEvents={priced ? 'auto' : 'none'} aria-disabled={!priced} testID="promotionButton">
+      <View style={[styles.row, isEdit ? styles.rowChosen : null]}>
+        <Image source={promotionMark} style={styles.mark} accessibilityElementsHidden importantForAccessibility="no" />
+        <Text style={styles.title} testID="promotionButton.title">
+          {title}
+        </Text>
+        <LoadingButton
+          title={I18n.t(isEdit ? 'promotionScreen.edit' : 'promotionScreen.add', english)}
+          action={open}
+          disabled={!!disabled || !priced}
+          containerStyle={styles.smallButton}
+          titleStyle={styles.buttonText}
+          testID="promotionButton.open"
+        />
+      </View>
+      <GivebackButton locale={english} packageInfo={{ price_giveback_approximate: { USD: givebackAmount } }} didSelectCurrency={didSelectCurrency} />
+    </View>
+  );
+}
+
+function PackageRow(props: PromotionButtonProps) {
   const { data, promotionInfo, didReceiveData, didSelectCurrency, disabled, activityId, containerStyle, sessionId } = props;
   const userLogin = useAppState('userLogin');
   const enablePromoCredit = useAppState('enablePromoCredit');
@@ -153,5 +224,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackBold },
   button: { minHeight: 28, minWidth: 56, paddingHorizontal: 12, borderRadius: 14, backgroundColor: PROMO_ACCENT, alignItems: 'center', justifyContent: 'center' },
   buttonDisabled: { opacity: 0.5 },
+  dimmed: { opacity: 0.5 },
+  smallButton: { width: 'auto', height: 32, minWidth: 64, paddingHorizontal: 14, borderRadius: 16, backgroundColor: PROMO_ACCENT },
   buttonText: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.white },
 });

@@ -20,7 +20,9 @@ import { showExplainView, PromoInfoText, PromoItem } from './promoCreditPieces';
 import { MODE, type PromotionInfo } from './promotionInfo';
 import { promoChips, remainingBalance, type SheetKind } from './promotionRules';
 import { createPromotionSheet, type PromotionSheet, type SheetApi, type SheetInput } from './promotionSheetModel';
-import { CloseButton, PartialOptionsView, PROMO_ACCENT, PROMO_ERROR, PROMO_MUTED, RadioButton } from './sheetPieces';
+import PartialSheet, { type PartialSheetProps } from './PartialSheet';
+import { sheetStyles } from './sheetStyles';
+import { CloseButton, PartialOptionsView, PROMO_MUTED, RadioButton } from './sheetPieces';
 
 export interface PromotionScreenProps extends SheetInput {
   /** receives the choice on Confirm */
@@ -80,9 +82,13 @@ const coinForReceipt = (coin: SheetInput['coin']) =>
 /**
  * The promotion sheet, shown in the action sheet by the promotion button: partial payment in travel
  * credit, promo credit or the token, a voucher, the priced receipt and Confirm. The legacy kind offers
- * the token and travel credit only.
+ * the token and travel credit only. A product that prices each choice itself hands its pricing source.
  */
-export default function PromotionScreen(props: PromotionScreenProps) {
+export default function PromotionScreen(props: PromotionScreenProps | PartialSheetProps) {
+  return 'source' in props ? <PartialSheet {...props} /> : <PackageSheet {...props} />;
+}
+
+function PackageSheet(props: PromotionScreenProps) {
   const sheet = useSheet(props);
   const state = sheet.getState();
   const legacy = sheet.kind === 'legacy';
@@ -325,34 +331,14 @@ export default function PromotionScreen(props: PromotionScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = { ...sheetStyles, ...StyleSheet.create({
   loadingView: { height: RV(300), alignItems: 'center', justifyContent: 'center' },
-  sheet: { paddingHorizontal: 16, paddingBottom: 16, backgroundColor: AppColors.white },
-  content: { paddingBottom: 8 },
-  title: { marginTop: 16, fontFamily: AppFonts.semibold.family, fontSize: RV(17), color: AppColors.blackBold, textAlign: 'center' },
-  heading: { marginTop: 14, fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackBold },
-  amountHead: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   balance: { flexDirection: 'row', alignItems: 'center' },
-  balanceText: { fontFamily: AppFonts.medium.family, fontSize: RV(13), color: PROMO_MUTED },
   balanceSpinner: { marginLeft: 4 },
-  field: { width: '100%', marginTop: 8 },
-  fieldError: { borderColor: PROMO_ERROR },
-  token: { fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: PROMO_ACCENT },
-  useMax: { minHeight: 24, minWidth: 24, justifyContent: 'center', paddingHorizontal: 4 },
-  useMaxText: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: PROMO_ACCENT },
   disabledText: { color: PROMO_MUTED },
-  error: { marginTop: 6, fontFamily: AppFonts.base.family, fontSize: RV(12), color: PROMO_ERROR },
-  link: { color: PROMO_ACCENT, fontFamily: AppFonts.semibold.family },
-  chipsArea: { maxHeight: RV(90), marginTop: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider, marginTop: 16 },
-  hint: { marginTop: 6, fontFamily: AppFonts.base.family, fontSize: RV(12), color: PROMO_MUTED },
   receipt: { marginTop: 16, minHeight: 60, justifyContent: 'center' },
-  confirm: { width: '100%', marginTop: 8 },
-  radioRow: { flexDirection: 'row', marginTop: 6 },
-  radioCell: { marginRight: 20 },
   fixedLabel: { marginTop: 6, fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackBold },
   muted: { fontFamily: AppFonts.base.family, color: PROMO_MUTED },
   remaining: { marginTop: 8, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
   bold: { fontFamily: AppFonts.bold.family },
-});
+}) };

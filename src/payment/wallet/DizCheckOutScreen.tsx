@@ -2,25 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppActions } from '../../actions';
-import { API } from '../../api';
-import { refusalCode } from '../../api/refusalCode';
-import { NotificationSocket } from '../../api/socket/notificationSocket';
-import { SocketEvent } from '../../api/socket/socketEvent';
 import { NavBar } from '../../component/navbar';
-import { ErrorCode } from '../../base/constants/errorCode';
-import { Event } from '../../base/constants/event';
 import { DiscountType } from '../../base/constants/discountType';
 import { RefundChangingKey } from '../../base/constants/refund';
-import { EventBus } from '../../base/events/eventBus';
 import { DataManager } from '../../state/managers';
-import type { CurrencyInfo } from '../../base/models';
 import type { WalletMethod } from '../../base/models/credit';
 import type { HotelCheckoutParams } from '../../base/models/hotelBooking';
-import type { WalletBalance } from '../../base/models/wallet';
 import { DialogService } from '../../base/services/dialogService';
 import { useAppState } from '../../state/store/hooks';
 import { AppColors } from '../../base/theme';
-import { createRetryingLoad } from '../../helpers/retryingLoad';
 import { OfferPriceUtil, type DiscountCondition, type OfferPrice } from '../../helpers/offerPrice';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
@@ -39,19 +29,18 @@ import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
 import type { PromotionInfo } from '../promotion/promotionInfo';
 import { DepositView } from './DepositView';
+import { walletCoinInfo } from './walletCoinInfo';
+import { useWalletBalance } from './useWalletBalance';
+import { isWalletPurchase, WalletPurchaseCheckout, type WalletPurchaseParams } from './WalletPurchaseCheckout';
 import { WalletBalanceView } from './WalletBalanceView';
 import { WalletPaymentView } from './WalletPaymentView';
+import { MethodWalletCheckout } from './MethodWalletCheckout';
+import { isMethodProduct } from '../checkout/checkoutProduct';
 import { availableOf, initialCoin, shortfall, walletMinimumRefusal, walletPayEnabled } from './walletRules';
 import type { ShortfallDepositParams } from '../../wallet';
 
 export type DizCheckOutHandle = CheckoutHandle;
 export type DizCheckOutParams = CheckoutParams<HotelCheckoutParams['paymentMethods'], HotelCheckoutParams['hotel']>;
-
-/** The coin record prices are shown in: the currency list's entry, named by its short name. */
-export function walletCoinInfo(name: string): CurrencyInfo & { display_name: string } {
-  const found = DataManager.getCoinWithKey(name) ?? { key: name, symbol: name };
-  return { ...found, display_name: typeof found.short_name === 'string' ? found.short_name : found.key };
-}
 
 const fullTokenDiscount = (priced: OfferPrice): DiscountCondition | undefined =>
   OfferPriceUtil.getDiscountWithType(OfferPriceUtil.getDiscounts(priced.discount_info as never, priced.supplier_type as string | undefined), DiscountType.PAYMENT_FULL_TOKEN);
@@ -60,12 +49,23 @@ function showError(message: string) {
   DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
 }
 
+/**
+ * Pays from the signed-in traveller's custodial wallet, in the coin they pick, for the product its scene is
+ * bound to: a hotel booking, a product sold for a wallet coin (travel credit, gift cards) in a sheet, or a
+ * product bound to one of its method checkouts.
+ */
+export default function DizCheckOutScreen(props: DizCheckOutParams | WalletPurchaseParams) {
+  if (isWalletPurchase(props.product)) return <WalletPurchaseCheckout {...(props as WalletPurchaseParams)} />;
+  if (isMethodProduct(props.product)) return <MethodWalletCheckout {...(props as unknown as Parameters<typeof MethodWalletCheckout>[0])} />;
+  return <StayWalletCheckout {...(props as DizCheckOutParams)} />;
+}
+
 /** Pays a hotel booking from the signed-in traveller's custodial wallet, in the coin they pick. */
-export default function DizCheckOutScreen({ product, params, data, hotel, paymentMethods, ref }: DizCheckOutParams) {
+function StayWalletCheckout({ product, params, data, hotel, paymentMethods, ref }: DizCheckOutParams) {
   const isWaas = useAppState('isWaas');
   const coins = paymentMethods?.sorted_wallet ?? [];
   const [selectedCoin, setSelectedCoin] = useState<WalletMethod | undefined>(() => initialCoin(coins));
-  const [balance, setBalance] = useState<WalletBalance | undefined>(undefined);
+  const { balance, reload: reloadBalance } = useWalletBalance();
   const [packageInfo, setPackageInfo] = useState<OfferPrice | undefined>(undefined);
   const [promotionInfo, setPromotion] = useState<PromotionInfo>({});
   const [loading, setLoading] = useState(false);
@@ -82,7 +82,6 @@ export default function DizCheckOutScreen({ product, params, data, hotel, paymen
     setPromotion(next);
   };
 
-  const balanceLoad = useRef<{ start(): void } | undefined>(undefined);
   const pricing = useRef<PackagePricing | undefined>(undefined);
 
   useEffect(() => {
@@ -101,33 +100,10 @@ export default function DizCheckOutScreen({ product, params, data, hotel, paymen
       },
     });
     pricing.current = prices;
-    const balances = createRetryingLoad<WalletBalance>({
-      request: () => API.getBalance().then((reply) => (reply.data.data ?? {}) as WalletBalance),
-      onReply: (reply) => screen.isShown() && setBalance(reply),
-      // No custodial wallet yet: a balance without coins, so the balance block offers to create one.
-      isFinal: (failure) => refusalCode(failure) === ErrorCode.WALLET_NOT_FOUND,
-      onFinal: () => screen.isShown() && setBalance({}),
-    });
-    balanceLoad.current = balances;
-    balances.start();
     prices.price(initialCoin(paymentMethods?.sorted_wallet ?? [])?.key, {});
-    const socket = new NotificationSocket();
-    API.getProfile().then(
-      (reply) => {
-        const id = reply.data.data?.id;
-        if (!screen.isShown() || id === undefined || id === null) return;
-        socket.open({ type: SocketEvent.BALANCE_CHANGED_EVENT, key: String(id), onMessage: () => screen.isShown() && balances.start() });
-      },
-      // Without the profile the screen works without live balance updates.
-      () => undefined,
-    );
-    const refreshBalance = EventBus.on(Event.REFRESH_BALANCE, () => balances.start());
     return () => {
       screen.close();
-      balances.stop();
       prices.stop();
-      socket.close();
-      EventBus.removeEventListener(refreshBalance);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -191,7 +167,7 @@ export default function DizCheckOutScreen({ product, params, data, hotel, paymen
     <View style={styles.screen} testID="dizCheckOut" pointerEvents={loading ? 'none' : 'auto'}>
       <NavBar title={I18n.t('dizCheckOutScreen.title', { name })} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <WalletBalanceView balance={balance} coinKey={name} currentCoin={coin} didCreateWallet={() => balanceLoad.current?.start()} />
+        <WalletBalanceView balance={balance} coinKey={name} currentCoin={coin} didCreateWallet={reloadBalance} />
         <WalletPaymentView data={coins} selectedCoin={selectedCoin} didSelectCoin={chooseCoin} />
         <PromotionButton          sessionId={product.sessionId()}          data={packageInfo}
           promotionInfo={promotionInfo}

@@ -1,5 +1,5 @@
 import { MODE } from '../promotion/promotionInfo';
-import { availableOf, initialCoin, isUsable, shortfall, walletMinimumRefusal, walletPayEnabled } from './walletRules';
+import { availableOf, initialCoin, isUsable, shortfall, walletMinimumRefusal, walletPayEnabled, walletShortInUsd } from './walletRules';
 
 test('the token is preselected when offered, else the first coin', () => {
   expect(initialCoin([{ name: 'USDT', key: 'WALLET_USDT' }, { name: 'DIZ', key: 'WALLET_DIZ' }])?.name).toBe('DIZ');
@@ -74,4 +74,20 @@ test.each([
   ['a disabled coin', { name: 'USDT', status: 'DISABLE' }, false],
 ])('%s is usable: %s', (_case, coin, usable) => {
   expect(isUsable(coin as never)).toBe(usable);
+});
+
+describe('a coin short in US dollars', () => {
+  const held = (usd: unknown) => ({ balances: { USDT: { available: { USDT: 1, USD: usd } } } }) as never;
+  test.each<[string, unknown, number | undefined, boolean]>([
+    ['equal to the charge books', 192.7, 192.7, false],
+    ['one cent short', '192.69', 192.7, true],
+    ['an unknown balance leaves it to the service', undefined, 192.7, false],
+    ['no charge yet', 10, undefined, false],
+  ])('%s', (_case, usd, charge, short) => {
+    expect(walletShortInUsd(held(usd), 'USDT', charge)).toBe(short);
+  });
+
+  test('another coin of the wallet is not looked at', () => {
+    expect(walletShortInUsd({ balances: { DIZ: { available: { USD: 0 } } } } as never, 'USDT', 5)).toBe(false);
+  });
 });

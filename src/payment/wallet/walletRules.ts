@@ -19,6 +19,11 @@ export function initialCoin(coins: readonly WalletMethod[] | undefined): WalletM
   return coins?.find((coin) => coin.name === COIN.DIZ.name) ?? coins?.[0];
 }
 
+/** The coin a purchase starts with: the token when offered, else the first usable coin, else the first. */
+export function purchaseCoin(coins: readonly WalletMethod[] | undefined): WalletMethod | undefined {
+  return coins?.find((coin) => coin.name === COIN.DIZ.name) ?? coins?.find((coin) => isUsable(coin)) ?? coins?.[0];
+}
+
 export const isUsable = (coin: WalletMethod | undefined): boolean => coin?.status === undefined || coin.status === ENABLE;
 
 /** The spendable amount of a coin, or nothing while the balance is not known or there is no wallet of it. */
@@ -64,4 +69,14 @@ export function walletMinimumRefusal(rules: readonly MinPriceRule[] | undefined,
   if (!rule) return undefined;
   const remaining = partial.remaining?.[rule.min_price_currency ?? 'USD'];
   return known(remaining) && Number(remaining) < rule.min_price ? rule : undefined;
+}
+
+/**
+ * Whether the coin's spendable amount, valued in US dollars, falls short of a charge in US dollars
+ * (compared exactly: equal is enough). An unknown balance or charge passes: the service decides.
+ */
+export function walletShortInUsd(balance: WalletBalance | undefined, name: string, charge: number | undefined): boolean {
+  const usd = balance?.balances?.[name]?.available?.USD;
+  if (!known(usd) || charge === undefined) return false;
+  return decimal(usd).lt(decimal(charge));
 }

@@ -5,7 +5,6 @@ import { AppActions } from '../../actions';
 import { API } from '../../api';
 import { NavBar } from '../../component/navbar';
 import { DataManager } from '../../state/managers';
-import { DialogService } from '../../base/services/dialogService';
 import { AppColors } from '../../base/theme';
 import { type OfferPrice } from '../../helpers/offerPrice';
 import { createRetryingLoad } from '../../helpers/retryingLoad';
@@ -15,6 +14,7 @@ import { AgreeRule } from '../agree/AgreeRule';
 import { methodBookingRequest } from '../checkout/bookingRequest';
 import { brokenMinimum } from '../checkout/methodMinimum';
 import type { PaymentPageSteps } from '../checkout/payLaterCheckout';
+import { askPageAgain } from '../checkout/pageDialog';
 import { createScreenLife } from '../checkout/screenLife';
 import { useCheckoutHandle, type CheckoutHandle, type CheckoutParams } from '../checkout/checkoutScreen';
 import { usePayLaterCheckout } from '../checkout/usePayLaterCheckout';
@@ -23,34 +23,15 @@ import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
 import type { PromotionInfo } from '../promotion/promotionInfo';
+import { isMethodProduct } from '../checkout/checkoutProduct';
 import { MethodPicture } from './MethodPicture';
+import { MethodWalletPayCheckout, type MethodWalletPayProps } from './MethodWalletPayCheckout';
 import { walletHandOver, type WalletPayMethod } from './walletPayMethods';
 
 export type WalletPayParams = CheckoutParams;
 
 export type WalletPayHandle = CheckoutHandle;
 
-
-/** The failure dialog of the Crypto.com Pay page request: OK asks again, Cancel gives up. */
-function askAgain(): Promise<boolean> {
-  return new Promise((resolve) =>
-    DialogService.show({
-      title: 'Error',
-      message: I18n.t('walletPayScreen.pageFailed'),
-      confirmText: I18n.t('ok'),
-      cancelText: I18n.t('cancel'),
-      disablePop: true,
-      confirmAction: () => {
-        DialogService.hide();
-        resolve(true);
-      },
-      cancelAction: () => {
-        DialogService.hide();
-        resolve(false);
-      },
-    }),
-  );
-}
 
 function titleOf(method: WalletPayMethod): string {
   if (method.scene === 'binancePay') return I18n.t('selectPaymentMethodScreen.binanceTitle');
@@ -63,7 +44,12 @@ function titleOf(method: WalletPayMethod): string {
  * the banner, the agreement and the panel; it books with the method's pay type and hands the payment
  * itself to the booking summary.
  */
-export function WalletPayCheckout({ method, product, params, data, hotel, paymentMethods, ref }: WalletPayParams & { method: WalletPayMethod }) {
+export function WalletPayCheckout(props: WalletPayParams & { method: WalletPayMethod }) {
+  if (isMethodProduct(props.product)) return <MethodWalletPayCheckout {...(props as unknown as MethodWalletPayProps)} title={titleOf(props.method)} />;
+  return <StayWalletPayCheckout {...props} />;
+}
+
+function StayWalletPayCheckout({ method, product, params, data, hotel, paymentMethods, ref }: WalletPayParams & { method: WalletPayMethod }) {
   // Native pay shows the package priced for it once read; the others the package they were given.
   const [packageInfo, setPackageInfo] = useState<OfferPrice | undefined>(method.repriced ? undefined : data);
   const [promotionInfo, setPromotionInfo] = useState<PromotionInfo>({});
@@ -94,7 +80,7 @@ export function WalletPayCheckout({ method, product, params, data, hotel, paymen
 
   const pageSteps: PaymentPageSteps = {
     refresh: (paymentId) => API.getCryptoComPaymentUrl(paymentId).then((reply) => reply.data?.payment_url),
-    askAgain,
+    askAgain: askPageAgain,
     leave: () => Router.popTo('search'),
     isShown: () => screen.isShown(),
   };

@@ -22,6 +22,7 @@ import { currentWalletKit, type WalletChain, type WalletKit } from '../../platfo
 import { Router } from '../../navigation/router/Router';
 import { AgreeRule } from '../agree/AgreeRule';
 import type { CheckoutHandle, CheckoutParams } from '../checkout/checkoutScreen';
+import { isMethodProduct } from '../checkout/checkoutProduct';
 import { createScreenLife } from '../checkout/screenLife';
 import { stayBooking } from '../checkout/stayBooking';
 import { BookingBusyLayer, useBookingGuard } from '../checkout/useBookingGuard';
@@ -29,11 +30,11 @@ import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
 import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
-import { CoinSheet } from './CoinSheet';
+import { MethodWeb3Checkout } from './MethodWeb3Checkout';
 import { parseRecentKeys } from './coinSheetRows';
 import { createNetworkSwitch } from './networkSwitch';
-import { SelectNetworkView } from './SelectNetworkView';
 import { SelectView } from './SelectView';
+import { openCoinSheet, openNetworkSheet } from './web3Sheets';
 import { createWeb3Checkout, type Web3Refusal } from './web3Checkout';
 import { cappedPartial, coinsOf, hasPartial, hasVoucher, isSupportedChain, panelCoinOf, paymentMethodOf, pricedMethod } from './web3Rules';
 
@@ -74,8 +75,13 @@ function showRefusal(refusal: Web3Refusal) {
 
 const packageOf = (reply: { data: unknown }) => ((reply.data as { data?: OfferPrice }).data ?? {}) as OfferPrice;
 
+/** The web3 checkout: the stay's own, or a product's bound by the scene table to one of its method checkouts. */
+export default function Web3CheckoutScreen(props: Web3CheckoutParams) {
+  return isMethodProduct(props.product) ? <MethodWeb3Checkout {...(props as unknown as Parameters<typeof MethodWeb3Checkout>[0])} /> : <StayWeb3Checkout {...props} />;
+}
+
 /** Pays a hotel booking from the account's web3 wallet: the wallet's chain, a coin of it, then the summary starts the transfer. */
-export default function Web3CheckoutScreen({ product, params, data, hotel, paymentMethods, ref }: Web3CheckoutParams) {
+function StayWeb3Checkout({ product, params, data, hotel, paymentMethods, ref }: Web3CheckoutParams) {
   const [kit] = useState(currentWalletKit);
   const [screen] = useState(createScreenLife);
   const session = product.useSession('web3Checkout');
@@ -259,28 +265,11 @@ export default function Web3CheckoutScreen({ product, params, data, hotel, payme
     if (chosen.key !== coin?.key) setCoinChoice({ networkId: network?.id, coin: chosen });
   };
 
-  const openNetworks = () =>
-    ActionSheet.show({
-      contentView: (
-        <SelectNetworkView
-          networks={kit?.config.chains ?? []}
-          selectedNetwork={network}
-          networkDidUpdate={(chain) => {
-            ActionSheet.hide();
-            networkSwitch.choose(chain);
-          }}
-        />
-      ),
-      testID: 'web3Checkout.networkSheet',
-    });
+  const openNetworks = () => openNetworkSheet(kit?.config.chains ?? [], network, (chain) => networkSwitch.choose(chain));
 
   const openCoins = () => {
     if (!network) return showError(I18n.t('cryptoCheckOutScreen.missingNetwork'));
-    ActionSheet.show({
-      contentView: <CoinSheet coins={fullList} recentKeys={recentKeys} chosenKey={coin?.key} onChoose={chooseCoin} />,
-      showClose: true,
-      testID: 'web3Checkout.coinSheet',
-    });
+    openCoinSheet(fullList, recentKeys, coin?.key, chooseCoin);
   };
 
   const address = truncate(StoreManager.getProfile()?.web3_id as string | undefined);

@@ -1,14 +1,13 @@
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { API } from '../../api';
 import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
 import type { WalletBalance, WalletTransaction } from '../../base/models';
-import { AppColors, AppFonts, AppStyles } from '../../base/theme';
-import { RV } from '../../base/theme/sizing';
+import { AppColors } from '../../base/theme';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { PagedList, type ListHooks, type PagingData } from '../../component/list';
 import { useListController } from '../../component/list/useListController';
@@ -17,8 +16,7 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { StoreManager, useAppState } from '../../state/store';
 import { FilterView, type FilterOption } from '../components/FilterView';
-import { PlaceHolder } from '../components/PlaceHolder';
-import { WalletGlyph } from '../components/WalletGlyph';
+import { historyEmptyViewProps } from '../components/HistoryStates';
 import { FilterBar } from './FilterBar';
 import { getFilterOptions, relabelTypes } from './filterOptions';
 import {
@@ -45,7 +43,6 @@ export interface WalletSummaryScreenProps {
 }
 
 const PAGE_SIZE = 20;
-const SKELETONS = Array.from({ length: 10 }, (_, index) => index);
 
 type Reply = { data?: HistoryReply };
 
@@ -203,22 +200,7 @@ export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
         ListHeaderComponent={header}
         testID="walletSummary.list"
         retryAll={() => list.refresh(true)}
-        emptyViewProps={{
-          renderProgress: () => (
-            <View style={styles.skeletons} testID="walletSummary.loading">
-              {SKELETONS.map((row) => (
-                <PlaceHolder key={row} />
-              ))}
-            </View>
-          ),
-          renderEmptyView: () => (
-            <View style={[styles.noRecord, { marginTop: headerHeight }]} testID="walletSummary.noRecord">
-              <WalletGlyph name="noRecord" size={RV(64)} color="#C7CEDD" />
-              <Text style={styles.noRecordText}>{I18n.t('walletSummaryScreen.noRecord')}</Text>
-            </View>
-          ),
-          containerStyle: styles.emptyLayer,
-        }}
+        emptyViewProps={historyEmptyViewProps('walletSummary', headerHeight)}
         pagingViewProps={{ renderErrorView: () => <ResultPlaceHolder isError onPress={() => list.start()} /> }}
       />
     </View>
@@ -227,16 +209,4 @@ export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bg },
-  skeletons: { alignSelf: 'stretch', paddingTop: 20, backgroundColor: 'transparent' },
-  emptyLayer: { justifyContent: 'flex-start' },
-  noRecord: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    marginHorizontal: RV(10),
-    paddingVertical: RV(30),
-    borderRadius: RV(8),
-    backgroundColor: AppColors.white,
-    ...AppStyles.shadow,
-  },
-  noRecordText: { marginTop: RV(12), fontFamily: AppFonts.medium.family, fontSize: RV(14), color: AppColors.blackText },
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { API } from '../../../api';
+import { startWalletLink } from '../../../component';
 import { LoadingButton } from '../../../component/button/LoadingButton';
 import { Event } from '../../../base/constants/event';
 import { EventBus } from '../../../base/events/eventBus';
@@ -14,7 +15,6 @@ import { I18n } from '../../../i18n';
 import { currentWalletKit, type WalletConnection } from '../../../platform/web3Kit';
 import { Router } from '../../../navigation/router/Router';
 import { MoreIcon } from '../MoreIcon';
-import { startAddWallet } from './addWalletFlow';
 
 export interface WalletViewProps {
   userLogin: boolean;
@@ -103,7 +103,8 @@ export function WalletView({ userLogin, isVN }: WalletViewProps) {
         <View style={styles.block} testID="walletView">
           <LoadingButton
             title={I18n.t('moreScreen.wallet.add').toUpperCase()}
-            action={() => startAddWallet(profile, reload)}
+            // The link's success is announced on the bus, which reloads this block.
+            action={() => startWalletLink(profile, () => undefined)}
             containerStyle={styles.full}
             testID="walletView.add"
           />

@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { API } from '../../../api';
-import { ActionSheet, type ActionSheetProps } from '../../../component/actionSheet/ActionSheet';
-import { startAddWallet } from './addWalletFlow';
+import { API } from '../../api';
+import { ActionSheet, type ActionSheetProps } from '../../component/actionSheet/ActionSheet';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
+import { startWalletLink } from './walletLink';
 
-jest.mock('../../../api', () => ({ API: {} }));
-jest.mock('../../../component/actionSheet/ActionSheet', () => ({
+jest.mock('../../api', () => ({ API: {} }));
+jest.mock('../../component/actionSheet/ActionSheet', () => ({
   ActionSheet: { show: jest.fn(), hideWithAnimation: jest.fn() },
 }));
 // The wallet sheet is the account folder's; here it hands back what a signed link would.
-jest.mock('../../../account', () => {
-  const actual = jest.requireActual('../../../account');
+jest.mock('../../account', () => {
+  const actual = jest.requireActual('../../account');
   const { Pressable } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return {
@@ -36,9 +38,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('the wallet sheet in link mode, then the e-mail code; a refused code keeps the sheet open with the server text, the right one adds the wallet', async () => {
+test('the wallet sheet in link mode, then the e-mail code; a refused code keeps the sheet open with the server text, the right one links the wallet and says so on the bus', async () => {
   const onAdded = jest.fn();
-  startAddWallet({ email: 'a@b.test', is_enable_2fa: false }, onAdded);
+  const announced = jest.fn();
+  const listener = EventBus.addEventListener(Event.WALLET_DID_CHANGE, announced);
+  startWalletLink({ email: 'a@b.test', is_enable_2fa: false }, onAdded);
   const first = sheets()[0];
   expect(first.disableTapToHide).toBe(true);
   const sheet = first.contentView as ReactElement<{ type?: string; needValidateWallet?: boolean }>;
@@ -75,8 +79,9 @@ test('the wallet sheet in link mode, then the e-mail code; a refused code keeps 
     address,
     signature: '0xsigned',
     digitCode: '123456',
-    twoFactorKey: '',
   });
   expect(ActionSheet.hideWithAnimation).toHaveBeenCalledTimes(1);
-  expect(onAdded).toHaveBeenCalledTimes(1);
+  expect(onAdded).toHaveBeenCalledWith(address);
+  expect(announced).toHaveBeenCalledTimes(1);
+  EventBus.removeEventListener(listener);
 });

@@ -1,0 +1,314 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { API } from '../../api';
+import { DiscountType } from '../../base/constants/discountType';
+import { PayType } from '../../base/constants/payType';
+import { RefundChangingKey } from '../../base/constants/refund';
+import type { CryptoCoin } from '../../base/models';
+import { decimal } from '../../helpers/decimals';
+import { OfferPriceUtil } from '../../helpers/offerPrice';
+import { createRetryingLoad } from '../../helpers/retryingLoad';
+import { I18n } from '../../i18n';
+import { Router } from '../../navigation/router/Router';
+import {
+  brokenMinimum,
+  paymentPageOf,
+  PromotionButton,
+  type CheckoutMethod,
+  type MethodChoice,
+  type MethodCheckout,
+  type MethodCheckoutProduct,
+  type MethodCoin,
+  type PlacedOrder,
+  type PromotionInfo,
+  type PayPanelProps,
+  type PromotionRowProps,
+  ReserveView,
+  walletMinimumRefusal,
+} from '../../payment';
+import { DataManager } from '../../state/managers';
+import type { ActivityPackageDetail } from '../booking/heldOption';
+import type { ActivityBookingResult } from './activityBooking';
+import { activityProduct, packageRecordOf, pricedRecord, type ActivityCheckoutParams, type ActivityPackageRecord } from './activityProduct';
+import { activityBookingRequest } from './activityRequest';
+
+/** The activity checkouts beside the card, each with its scene. */
+export const ACTIVITY_METHOD_SCENES = {
+  crypto: 'waasCryptoCheckoutActivity',
+  web3: 'web3Activity',
+  wallet: 'walletCheckoutActivity',
+  travelCredit: 'travelCreditCheckoutActivity',
+  comPay: 'comCheckoutActivity',
+  binancePay: 'binancePayActivities',
+} as const;
+
+export type ActivityMethod = keyof typeof ACTIVITY_METHOD_SCENES;
+
+type Web3Coin = CryptoCoin & { network_info?: { network: string; payment_method: string }; min_price?: number | string; min_price_currency?: string };
+type CoinNetwork = NonNullable<MethodCoin['network_support']>[number] & { min_price_currency?: string; network_name?: string };
+
+const ERC20 = 'WEB3_PAYMENT_ERC20';
+const BEP20 = 'WEB3_PAYMENT_BEP20';
+const english = { locale: 'en' } as const;
+
+/** The web3 chain is Ethereum mainnet: its tokens are the ERC20 list, every other chain's the BEP20 list. */
+const isMainnet = (chain: MethodChoice['chain']) => chain?.name?.toLowerCase() === 'ethereum';
+
+/** The web3 tokens of the wallet's chain. */
+export function activityWeb3Coins(paymentMethods: ActivityCheckoutParams['paymentMethods'], chain: MethodChoice['chain']): Web3Coin[] {
+  const list = isMainnet(chain) ? paymentMethods?.web3_payment_erc20 : paymentMethods?.web3_payment_bep20;
+  return Array.isArray(list) ? (list as Web3Coin[]) : [];
+}
+
+const cryptoCoinsOf = (paymentMethods: ActivityCheckoutParams['paymentMethods']): CryptoCoin[] =>
+  Array.isArray(paymentMethods?.cryptoMinPrice) ? (paymentMethods.cryptoMinPrice as CryptoCoin[]) : [];
+
+/** The networks of a crypto coin as the picker reads them, the enabled ones first so the first is chosen at once. */
+export function activityCoinNetworks(coin: MethodCoin) {
+  const networks = ((coin.network_support ?? []) as CoinNetwork[]).map((entry) => ({ ...entry, deposit_enable: entry.status === 'ENABLE', network_display_name: entry.network }));
+  return [...networks.filter((entry) => entry.deposit_enable), ...networks.filter((entry) => !entry.deposit_enable)];
+}
+
+/** The pay type a method books with for the choice: the network's or token's method, the wallet coin's key, or the service's own. */
+export function activityPayType(method: ActivityMethod, choice: MethodChoice): string | undefined {
+  switch (method) {
+    case 'crypto':
+    case 'web3':
+      return choice.network?.payment_method;
+    case 'wallet':
+      return choice.coin;
+    case 'travelCredit':
+      return PayType.TRAVEL_CREDIT;
+    case 'comPay':
+      return 'CRYPTO_COM';
+    case 'binancePay':
+      return 'BINANCE_PAY';
+  }
+}
+
+const known = (amount: unknown): boolean => amount !== undefined && amount !== null && String(amount).trim() !== '' && Number.isFinite(Number(amount));
+
+/**
+ * The amount a coin minimum is held against, in the minimum's currency: what a partial payment's preview
+ * leaves (also a preview without that figure, which lets the booking go on), else the package's total.
+ */
+function comparedAmount(price: ActivityPackageRecord | undefined, promotion: PromotionInfo, currency: string): unknown {
+  if (promotion.dizPriceObject) return (promotion.dizPriceObject.remaining as Record<string, unknown> | undefined)?.[currency];
+  return (price?.total_charge_price_all_units as Record<string, unknown> | undefined)?.[currency];
+}
+
+/** A coin's minimum: strictly below it refuses, an unknown amount lets the booking go on; the message names the payment method. */
+export function coinMinimumMessage(minimum: { min_price?: number | string; min_price_currency?: string } | undefined, paymentMethod: string, price: ActivityPackageRecord | undefined, promotion: PromotionInfo): string | undefined {
+  if (!minimum || !known(minimum.min_price)) return undefined;
+  const amount = comparedAmount(price, promotion, minimum.min_price_currency ?? 'USD');
+  if (!known(amount) || !decimal(amount as string).lt(decimal(minimum.min_price as string))) return undefined;
+  return I18n.t('minPrice.crypto', { ...english, coin: paymentMethod, amount: minimum.min_price });
+}
+
+const RULE_KEY = { comPay: 'CRYPTO_COM', binancePay: 'BINANCE_PAY' } as const;
+const RULE_MESSAGE = { comPay: 'minPrice.com', binancePay: 'minPrice.binance' } as const;
+
+/** What stops a press of the method's Book before anything is sent; nothing when it may go on. */
+export function activityMethodRefusal(method: ActivityMethod, { paymentMethods }: Pick<ActivityCheckoutParams, 'paymentMethods'>, price: ActivityPackageRecord | undefined, choice: MethodChoice, promotion: PromotionInfo): string | undefined {
+  const rules = paymentMethods?.otherPaymentMethodMinPrice;
+  switch (method) {
+    case 'crypto':
+    case 'web3': {
+      if (!choice.coin) return I18n.t('cryptoCheckOutScreen.missingPaymentMethods', english);
+      const paymentMethod = choice.network?.payment_method;
+      if (!paymentMethod || (method === 'web3' && !choice.chain)) return I18n.t('cryptoCheckOutScreen.missingNetwork', english);
+      const minimum =
+        method === 'crypto'
+          ? (cryptoCoinsOf(paymentMethods).find((coin) => coin.key === choice.coin)?.network_support as CoinNetwork[] | undefined)?.find((entry) => entry.payment_method === paymentMethod)
+          : activityWeb3Coins(paymentMethods, choice.chain).find((coin) => coin.key === choice.coin);
+      return coinMinimumMessage(minimum, paymentMethod, price, promotion);
+    }
+    case 'wallet': {
+      const broken = walletMinimumRefusal(rules, walletCoinName(paymentMethods, choice.coin) ?? '', promotion, false);
+      return broken ? I18n.t('minPrice.crypto', { coin: broken.name, amount: broken.min_price }) : undefined;
+    }
+    case 'comPay':
+    case 'binancePay': {
+      const broken = brokenMinimum({ rules, key: RULE_KEY[method], entry: 'USD', promotion, fullCredit: false });
+      return broken ? I18n.t(RULE_MESSAGE[method], { amount: broken.min_price, currency: broken.min_price_currency }) : undefined;
+    }
+    case 'travelCredit':
+      return undefined;
+  }
+}
+
+type WalletEntry = { key: string; name?: string; status?: string };
+const walletCoinsOf = (paymentMethods: ActivityCheckoutParams['paymentMethods']): WalletEntry[] =>
+  Array.isArray(paymentMethods?.sorted_wallet) ? (paymentMethods.sorted_wallet as WalletEntry[]) : [];
+const walletCoinName = (paymentMethods: ActivityCheckoutParams['paymentMethods'], key: string | undefined) => walletCoinsOf(paymentMethods).find((coin) => coin.key === key)?.name;
+
+/**
+ * What is left to pay in US dollars: the promotion's own figure when it names one, else what a preview
+ * leaves, else the package's total charge.
+ */
+export function activityCharge(price: ActivityPackageRecord | undefined, promotion: PromotionInfo): number | undefined {
+  if (typeof promotion.usdTotalPrice === 'number' && promotion.usdTotalPrice !== 0) return promotion.usdTotalPrice;
+  const left = promotion.dizPriceObject?.remaining?.USD;
+  if (known(left)) return Number(left);
+  const total = (price?.total_charge_price_all_units as Record<string, unknown> | undefined)?.USD;
+  return known(total) ? Number(total) : undefined;
+}
+
+/** The price in a wallet coin: what a preview leaves in it, else the package's total in it. */
+export function activityCoinPrice(price: ActivityPackageRecord | undefined, promotion: PromotionInfo, coinName: string): number | string | undefined {
+  const amount = comparedAmount(price, promotion, coinName);
+  return known(amount) ? (amount as number | string) : undefined;
+}
+
+/** The package priced again for a payment method: the reply's price maps, discounts and transaction fee over the record held. */
+export function repricedRecord(base: ActivityPackageRecord, reply: ActivityPackageDetail): ActivityPackageRecord {
+  return { ...pricedRecord(base, reply), discount_info: reply.discounts, transaction_fee: (reply.priceDetail as { transaction_fee?: unknown } | undefined)?.transaction_fee };
+}
+
+/** Methods whose package is priced again for the chosen coin; the others keep the held option's record. */
+const REPRICED: ReadonlySet<ActivityMethod> = new Set(['crypto', 'web3', 'wallet']);
+
+/** What the summary gets beside the order, by method; nothing when the traveller gave up on the Crypto.com Pay page. */
+export async function activityHandOver(method: ActivityMethod, { data }: ActivityBookingResult, fullCredit: boolean, pageSteps: Parameters<typeof paymentPageOf>[1]): Promise<Record<string, unknown> | undefined> {
+  const guest = { booking_id: data.booking_id, last_name: data.last_name, token: data.token };
+  if (fullCredit) return method === 'binancePay' ? { ...guest, openBinancePay: false } : {};
+  switch (method) {
+    case 'crypto':
+      return guest;
+    case 'web3':
+      return { ...guest, openWeb3Pay: true };
+    case 'binancePay':
+      return { ...guest, openBinancePay: true };
+    case 'comPay': {
+      const page = await paymentPageOf(String(data.payment_id ?? ''), pageSteps);
+      return page && { ...guest, payment_url: page.payment_url };
+    }
+    default:
+      return {};
+  }
+}
+
+const REFUND_NOTICES: Partial<Record<ActivityMethod, MethodCheckout['refundNotice']>> = {
+  crypto: { kind: RefundChangingKey.CRYPTO, message: 'flightConfirm.refundCrypto' },
+  web3: { kind: RefundChangingKey.CRYPTO, message: 'flightConfirm.refundCrypto' },
+  wallet: { kind: RefundChangingKey.MY_WALLET, message: 'flightConfirm.refundWallet' },
+  comPay: { kind: RefundChangingKey.CRYPTO_COM, message: 'flightConfirm.refundCryptoCom_update' },
+  binancePay: { kind: RefundChangingKey.BINANCE, message: 'flightConfirm.refundBinance' },
+};
+
+function openSummary(order: PlacedOrder, extras: Record<string, unknown>): void {
+  const defined = Object.fromEntries(Object.entries(extras).filter(([, value]) => value !== undefined));
+  Router.open('activitySummary', { order_id: order.order_id, needRefreshMyBooking: true, ...defined });
+}
+
+/** The activity's part in one of its method checkouts. */
+export function activityMethodCheckout(method: ActivityMethod): MethodCheckout<ActivityCheckoutParams, ActivityPackageRecord, ReturnType<typeof activityBookingRequest>, ActivityBookingResult> {
+  return {
+    method: method as CheckoutMethod,
+    refundNotice: REFUND_NOTICES[method],
+    price: ({ data, id }, held, choice) => {
+      const base = held ?? packageRecordOf(data, id);
+      const paymentMethod = activityPayType(method, choice);
+      if (!REPRICED.has(method)) return Promise.resolve(base);
+      return API.getPackageDetail(id, paymentMethod ? { paymentMethod } : {}).then((reply) => {
+        const priced = (reply.data as { data?: ActivityPackageDetail } | undefined)?.data;
+        if (!priced?.priceDetail) throw new Error('The package reply names no price');
+        return repricedRecord(base, priced);
+      });
+    },
+    charge: activityCharge,
+    refusal: (params, price, choice, promotion) => activityMethodRefusal(method, params, price, choice, promotion),
+    request: ({ params }, { promotion, givebackCoin, fullCredit, choice }) =>
+      activityBookingRequest({
+        params,
+        payType: activityPayType(method, choice) ?? '',
+        subType: method === 'web3' ? (isMainnet(choice.chain) ? ERC20 : BEP20) : undefined,
+        currencyKey: DataManager.getCurrency().key,
+        promotion,
+        givebackCoin,
+        fullCredit,
+        prepaidAtRoot: method === 'travelCredit',
+      }),
+    handOver: (reply, { fullCredit, pageSteps }) => activityHandOver(method, reply, fullCredit, pageSteps),
+    onBooked: (choice, fullCredit) => {
+      if ((method === 'crypto' || method === 'web3') && !fullCredit && choice.coin) void DataManager.saveListRecentCrypto(choice.coin);
+    },
+    openResult: (order, _params, extras) => openSummary(order, extras),
+    coinRules:
+      method === 'crypto'
+        ? {
+            coins: async ({ paymentMethods }) => cryptoCoinsOf(paymentMethods) as MethodCoin[],
+            cell: (coin) => {
+              const record = coin as MethodCoin & CryptoCoin;
+              return { isMaintain: record.status === 'DISABLE', disabled: record.status === 'ENABLE' && record.acceptPayment === false, lowest: record.lowest_min_price as string | undefined };
+            },
+            networks: (coin) => activityCoinNetworks(coin),
+          }
+        : undefined,
+    walletCoins: method === 'wallet' ? ({ paymentMethods }) => walletCoinsOf(paymentMethods) : undefined,
+    walletCoinPrice: method === 'wallet' ? activityCoinPrice : undefined,
+    web3Coins: method === 'web3' ? ({ paymentMethods }, chain) => activityWeb3Coins(paymentMethods, chain) as MethodCoin[] : undefined,
+  };
+}
+
+/** The full-token-payment discount of the held option, loaded again with growing pauses while it fails. */
+function useTokenDiscount(id: string, wanted: boolean) {
+  const [discount, setDiscount] = useState<unknown>(undefined);
+  useEffect(() => {
+    if (!wanted) return undefined;
+    const load = createRetryingLoad({
+      request: () => API.getPackageDetail(id, { paymentMethod: 'DIZ' }),
+      onReply: (reply) => {
+        const priced = (reply.data as { data?: ActivityPackageDetail } | undefined)?.data;
+        if (priced) setDiscount(OfferPriceUtil.getDiscountWithType(OfferPriceUtil.getDiscounts(priced.discounts as never, priced.supplier_type as string | undefined), DiscountType.PAYMENT_FULL_TOKEN));
+      },
+    });
+    load.start();
+    return () => load.stop();
+  }, [id, wanted]);
+  return discount;
+}
+
+/** The promotion row of one activity method: the sheet asks about this option, priced for the method. */
+function promotionRowFor(method: ActivityMethod) {
+  function ActivityMethodPromotionRow({ price, promotion, didReceiveData, didSelectCurrency }: PromotionRowProps<ActivityPackageRecord>) {
+    const dizDiscount = useTokenDiscount(price?.optionId ?? '', (method === 'crypto' || method === 'web3') && price !== undefined);
+    if (!price) return null;
+    return (
+      <PromotionButton
+        data={price as never}
+        promotionInfo={promotion}
+        didReceiveData={didReceiveData}
+        didSelectCurrency={didSelectCurrency}
+        payType={activityPayType(method, {}) ?? method.toUpperCase()}
+        payWithTravelCredit={method === 'travelCredit'}
+        dizDiscount={dizDiscount as never}
+        activityId={price.optionId}
+        containerStyle={styles.promotion}
+      />
+    );
+  }
+  ActivityMethodPromotionRow.displayName = `ActivityPromotionRow(${method})`;
+  return ActivityMethodPromotionRow;
+}
+
+/** The activity adapter bound to one method checkout, as the scene table hands it to the shared screen. */
+export function activityMethodProduct(method: ActivityMethod): MethodCheckoutProduct<ActivityCheckoutParams, ActivityPackageRecord> {
+  const PayPanel = ({ price, pricing, loading, disabled, onPress, ref }: PayPanelProps<ActivityPackageRecord>) => (
+    <ReserveView
+      ref={ref as never}
+      packageInfo={pricing ? undefined : (price as never)}
+      activityId={price?.optionId}
+      loading={loading}
+      disabled={disabled}
+      payWithTravelCredit={method === 'travelCredit'}
+      comPay={method === 'comPay'}
+      binancePay={method === 'binancePay'}
+      onPress={onPress}
+    />
+  );
+  return { ...activityProduct, PayPanel, PromotionRow: promotionRowFor(method), checkout: activityMethodCheckout(method) };
+}
+
+const styles = StyleSheet.create({ promotion: { marginHorizontal: 15, marginTop: 12 } });

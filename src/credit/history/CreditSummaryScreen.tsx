@@ -1,0 +1,194 @@
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { API } from '../../api';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
+import { DialogService } from '../../base/services/dialogService';
+import { AppColors } from '../../base/theme';
+import { ActionSheet } from '../../component/actionSheet/ActionSheet';
+import { PagedList, type ListHooks, type PagingData } from '../../component/list';
+import { useListController } from '../../component/list/useListController';
+import { ResultPlaceHolder } from '../../hotel';
+import { TimeUtil } from '../../helpers/timeUtil';
+import { I18n } from '../../i18n';
+import { Router } from '../../navigation/router/Router';
+import { useAppState } from '../../state/store';
+import { Button, FilterView, historyEmptyViewProps } from '../../wallet';
+import type { CreditTransaction, WalletMethod } from '../purchase/records';
+import { CreditCell } from './CreditCell';
+import { CreditDetailView } from './CreditDetailView';
+import {
+  buildCreditHistoryRequest,
+  firstCheckIn,
+  getStatusOptions,
+  getTypeOptions,
+  historyRows,
+  initialFilters,
+  isLastPage,
+  opensPaymentDetail,
+  PAGE_SIZE,
+  relabel,
+  showsFilterBar,
+  type CreditFilterOption,
+  type CreditFilters,
+  type CreditHistoryReply,
+} from './creditHistory';
+
+/** What the travel-credit screen calls on its Summary page. */
+export interface CreditSummaryHandle {
+  /** `clear`: empty the list first and show the skeleton; otherwise the rows stay until page 1 answers. */
+  refresh(clear?: boolean): void;
+}
+
+export interface CreditSummaryScreenProps {
+  sortedWalletMethods?: WalletMethod[];
+  ref?: Ref<CreditSummaryHandle>;
+}
+
+type Reply = { data?: CreditHistoryReply };
+
+function rangeText(filters: CreditFilters): string {
+  if (!filters.check_in) return I18n.t('all');
+  const pattern = I18n.isChinese() ? 'MMMDD日' : 'DD MMM';
+  return `${TimeUtil.dateWithFormat(filters.check_in, pattern)} - ${TimeUtil.dateWithFormat(filters.check_out, pattern)}`;
+}
+
+const chosenText = (chosen: readonly CreditFilterOption[], all: number) => (chosen.length === all ? I18n.t('all') : chosen.map((option) => option.text).join(', '));
+
+function showDetail(item: CreditTransaction) {
+  DialogService.show({ hideTitle: true, normalView: true, customContent: () => <CreditDetailView item={item} />, confirmText: I18n.t('ok'), testID: 'creditDetailDialog' });
+}
+
+/** The Summary page: the travel-credit movements twenty at a time, narrowed by type, status and dates. */
+export function CreditSummaryScreen({ sortedWalletMethods, ref }: CreditSummaryScreenProps) {
+  const { width, height } = useWindowDimensions();
+  // The end of the range is the day the page mounts.
+  const [initial] = useState(() => initialFilters(new Date()));
+  const filtersRef = useRef<CreditFilters>(initial);
+  const [filters, setFiltersState] = useState<CreditFilters>(initial);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const walletMethods = useRef(sortedWalletMethods);
+  useEffect(() => {
+    walletMethods.current = sortedWalletMethods;
+  }, [sortedWalletMethods]);
+  const textsVersion = `${useAppState('language')}:${useAppState('lastUpdated')}`;
+
+  const setFilters = useCallback((patch: Partial<CreditFilters>) => {
+    filtersRef.current = { ...filtersRef.current, ...patch };
+    setFiltersState(filtersRef.current);
+  }, []);
+
+  const hooks: ListHooks<CreditTransaction, Reply> = {
+    firstPagingData: (): PagingData => ({ pageIndex: 1, pageSize: PAGE_SIZE }),
+    pagingFunction: (_reply, paging) => ({ ...paging, pageIndex: paging.pageIndex + 1 }),
+    source: (paging) => API.getTravelCreditList(buildCreditHistoryRequest(paging, filtersRef.current)) as Promise<Reply>,
+    noMoreData: (reply) => isLastPage(reply?.data),
+    transformer: (reply) => {
+      const checkIn = firstCheckIn(reply?.data, filtersRef.current, new Date());
+      if (checkIn) setFilters({ check_in: checkIn });
+      return historyRows(reply?.data);
+    },
+  };
+  const { list, state } = useListController(hooks);
+
+  useImperativeHandle(ref, () => ({ refresh: (clear?: boolean) => list.refresh(clear) }), [list]);
+
+  useEffect(() => {
+    const ids = [
+      EventBus.on(Event.REFRESH_TRANSACTION_LIST, () => list.refresh()),
+      EventBus.on(Event.LANGUAGE_CHANGE, () =>
+        setFilters({ types: relabel(filtersRef.current.types, getTypeOptions()), statuses: relabel(filtersRef.current.statuses, getStatusOptions()) }),
+      ),
+    ];
+    return () => ids.forEach((id) => EventBus.removeEventListener(id));
+  }, [list, setFilters]);
+
+  const reloadWith = useCallback(
+    (patch: Partial<CreditFilters>) => {
+      setFilters(patch);
+      list.refresh(true);
+    },
+    [list, setFilters],
+  );
+
+  const openSheet = useCallback(
+    (kind: 'types' | 'statuses') => {
+      const options = kind === 'types' ? getTypeOptions() : getStatusOptions();
+      ActionSheet.show({
+        maxHeight: height * 0.9,
+        testID: kind === 'types' ? 'creditTypeSheet' : 'creditStatusSheet',
+        contentView: (
+          <FilterView
+            filterOptions={options}
+            selectedFilter={filtersRef.current[kind]}
+            singleSelect
+            title={I18n.t(kind === 'types' ? 'walletScreen.filterByType' : 'filterBookingScreen.status')}
+            allTitle={I18n.t(kind === 'types' ? 'walletSummaryScreen.allTransactions' : 'creditSummaryScreen.all')}
+            testID={kind === 'types' ? 'creditTypes' : 'creditStatuses'}
+            filterDidUpdate={(selection, isAll) => {
+              ActionSheet.hide();
+              reloadWith({ [kind]: isAll ? options : selection.slice(0, 1) });
+            }}
+          />
+        ),
+      });
+    },
+    [height, reloadWith],
+  );
+
+  const openDates = useCallback(() => {
+    const { check_in, check_out } = filtersRef.current;
+    Router.open('selectDate', {
+      walletRange: true,
+      check_in,
+      check_out,
+      selectedDate: (from: string, to: string) => reloadWith({ check_in: from, check_out: to, changeDate: true }),
+    });
+  }, [reloadWith]);
+
+  const openItem = useCallback((item: CreditTransaction) => {
+    if (opensPaymentDetail(item, walletMethods.current)) Router.open('creditDetail', { data: item });
+    else showDetail(item);
+  }, []);
+
+  const measureHeader = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const showBar = showsFilterBar(state.data.length, filters);
+  const header = useMemo(() => {
+    void textsVersion;
+    if (!showBar) return <View />;
+    return (
+      <View style={styles.bar} onLayout={measureHeader} testID="creditFilterBar">
+        <Button title={I18n.t('walletSummaryScreen.filter')} text={chosenText(filters.types, getTypeOptions().length)} onPress={() => openSheet('types')} containerStyle={styles.type} testID="creditFilter.type" />
+        <Button title={I18n.t('filterBookingScreen.status')} text={chosenText(filters.statuses, getStatusOptions().length)} onPress={() => openSheet('statuses')} containerStyle={styles.status} testID="creditFilter.status" />
+        <Button title={I18n.t('walletSummaryScreen.dateRange')} text={rangeText(filters)} onPress={openDates} containerStyle={styles.date} testID="creditFilter.date" />
+      </View>
+    );
+  }, [showBar, filters, openSheet, openDates, measureHeader, textsVersion]);
+
+  const renderRow = useCallback((item: CreditTransaction, index: number) => <CreditCell item={item} index={index} onPress={openItem} />, [openItem]);
+
+  return (
+    <View style={[styles.page, { width }]} testID="creditSummaryScreen">
+      <PagedList
+        list={list}
+        state={state}
+        renderRow={renderRow}
+        keyExtractor={(_item, index) => String(index)}
+        ListHeaderComponent={header}
+        testID="creditSummary.list"
+        retryAll={() => list.refresh()}
+        emptyViewProps={historyEmptyViewProps('creditSummary', headerHeight)}
+        pagingViewProps={{ renderErrorView: () => <ResultPlaceHolder isError onPress={() => list.start()} /> }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bg },
+  bar: { flexDirection: 'row', padding: 10 },
+  type: { width: '35%' },
+  status: { width: '30%', marginHorizontal: 5 },
+  date: { flex: 1 },
+});

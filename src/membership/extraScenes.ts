@@ -1,0 +1,3 @@
+/** The membership extras' scenes (lock-up, referrals), one chunk. */
+export { default as LockMoreScreen } from './lockup/LockMoreScreen';
+export { default as MyInviteScreen } from './referral/MyInviteScreen';

@@ -1,0 +1,101 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { API } from '../../api';
+import { refusalCode } from '../../api/refusalCode';
+import { ErrorCode } from '../../base/constants/errorCode';
+import type { WalletMethod } from '../../base/models/credit';
+import type { WalletBalance } from '../../base/models/wallet';
+import { DialogService } from '../../base/services/dialogService';
+import { AppColors } from '../../base/theme';
+import { NavBar } from '../../component/navbar';
+import { I18n } from '../../i18n';
+import { Router } from '../../navigation/router/Router';
+import { useAppState } from '../../state/store/hooks';
+import type { ShortfallDepositParams } from '../../wallet';
+import { AgreeRule } from '../agree/AgreeRule';
+import type { MethodCheckoutProduct } from '../checkout/checkoutProduct';
+import { BookingBusyLayer } from '../checkout/useBookingGuard';
+import { useMethodCheckout } from '../checkout/useMethodCheckout';
+import { DepositView } from './DepositView';
+import { WalletBalanceView } from './WalletBalanceView';
+import { WalletPaymentView } from './WalletPaymentView';
+import { availableOf, initialCoin, isUsable, shortfall, walletShortInUsd } from './walletRules';
+import { walletCoinInfo } from './walletCoinInfo';
+
+/**
+ * The wallet checkout of a product bound by the scene table: a wallet coin priced as the main payment;
+ * a coin whose spendable amount (in US dollars) is short of the charge sends the traveller to top up
+ * instead of booking.
+ */
+export function MethodWalletCheckout({ product, ...rest }: { product: MethodCheckoutProduct } & Record<string, unknown>) {
+  const [params] = useState(() => rest);
+  const isWaas = useAppState('isWaas');
+  const [coins] = useState(() => (product.checkout.walletCoins?.(params) ?? []).map((coin) => ({ ...coin, name: coin.name ?? coin.key }) as WalletMethod));
+  const [coin, setCoin] = useState<WalletMethod | undefined>(() => initialCoin(coins));
+  const { controller, screen, price, pricing, loading, inFlight, promotion, clearPromotion, promotionRow, book } = useMethodCheckout(product, params, { coin: initialCoin(coins)?.key });
+  const [balance, setBalance] = useState<WalletBalance | undefined>(undefined);
+
+  const readBalance = () =>
+    API.getBalance().then(
+      (reply) => screen.isShown() && setBalance((reply.data.data ?? {}) as WalletBalance),
+      // No custodial wallet yet: a balance without coins, so the balance block offers to create one.
+      (failure) => screen.isShown() && refusalCode(failure) === ErrorCode.WALLET_NOT_FOUND && setBalance({}),
+    );
+  useEffect(() => {
+    void readBalance();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const name = coin?.name ?? '';
+  const chooseCoin = (next: WalletMethod) => {
+    if (next.name === coin?.name) return;
+    setCoin(next);
+    clearPromotion();
+    void controller.preview({ coin: next.key });
+  };
+
+  const pay = () => {
+    if (!coin) return;
+    // A product that prices in the coin compares the coin's own balance and names what is missing.
+    const coinPrice = product.checkout.walletCoinPrice?.(price, promotion, name);
+    const missing = coinPrice === undefined ? undefined : shortfall(availableOf(balance, name), coinPrice, walletCoinInfo(name).no_decimal);
+    if (coinPrice === undefined ? walletShortInUsd(balance, name, product.checkout.charge(price, promotion)) : missing !== undefined) {
+      if (isWaas) {
+        const deposit: ShortfallDepositParams = { amount: missing, title: I18n.t('depositScreen.notEnough', { coin: name }), currency: name, balance };
+        Router.open('deposit', deposit);
+      } else {
+        DialogService.show({
+          title: I18n.t('error'),
+          customContent: () => <DepositView coin={name} data={balance?.balances?.[name]} amount={missing} />,
+          confirmText: I18n.t('ok'),
+          dialogStyle: styles.depositDialog,
+        });
+      }
+      return;
+    }
+    book({ coin: coin.key });
+  };
+
+  const { PayPanel } = product;
+  return (
+    <View style={styles.screen} testID="myWalletFlightCheckOut" pointerEvents={loading ? 'none' : 'auto'}>
+      <NavBar title={I18n.t('dizCheckOutScreen.title', { name })} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <WalletBalanceView balance={balance} coinKey={name} currentCoin={walletCoinInfo(name)} didCreateWallet={() => void readBalance()} />
+        <WalletPaymentView data={coins} selectedCoin={coin} didSelectCoin={chooseCoin} />
+        {price ? promotionRow({ coin: coin?.key }) : null}
+        {price ? <AgreeRule style={styles.agree} enMode /> : null}
+      </ScrollView>
+      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!isUsable(coin)} promotion={promotion} onPress={pay} />
+      <BookingBusyLayer shown={inFlight} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bg },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
+  depositDialog: { maxHeight: '90%' },
+});
