@@ -6,6 +6,7 @@ import { isDeveloperMode } from '../base/config/developerMode';
 import { SubscribeUtil } from '../state/bridges/subscribeUtil';
 import { Event } from '../base/constants/event';
 import { EventBus } from '../base/events/eventBus';
+import { setRemoteTextsClient } from '../i18n/remoteTexts';
 import { DataManager } from '../state/managers';
 import { runQuietly } from '../state/managers/quietly';
 import { LocalStorage, OtherStorageName } from '../state/storage';
@@ -39,6 +40,7 @@ function currentInstance(): Promise<AxiosInstance> {
 setCurrentEnv(START_ENV);
 // The load starts now, so the first request of the splash finds the client ready or nearly.
 instance = buildInstance(START_ENV);
+setRemoteTextsClient(() => loadHttpClients().then((clients) => clients.remoteTextsHttp));
 
 const typeaheadSlot = createTypeaheadSlot();
 const send = sendThrough(currentInstance);

@@ -1,24 +1,24 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { Settings } from '../base/config/settings';
 import { isRecord } from '../base/pure/isRecord';
 import { I18n } from './I18n';
-import type * as RemoteTextsHttp from './remoteTextsHttp';
 import type { StringTree, TranslationMap } from './types';
+
+/** What the remote texts need of an HTTP client. */
+export type RemoteTextsClient = Pick<AxiosInstance, 'get'>;
 
 /**
  * The remote translation service: its list of locales and one download per locale, each a string tree
- * in the i18next layout. A plain client of its own (`remoteTextsHttp.ts`, loaded on the first download):
- * no app headers, no main-service reply handling.
+ * in the i18next layout. A plain client of its own (`remoteTextsHttp.ts`): no app headers, no main-service
+ * reply handling. The client layer hands it over from the HTTP chunk it loads anyway
+ * (`setRemoteTextsClient`), so the HTTP library's code is fetched once, not in a second chunk.
  */
-let http: Promise<typeof RemoteTextsHttp> | undefined;
+let loadClient: () => Promise<RemoteTextsClient> = () => Promise.reject(new Error('no client for the remote texts yet'));
 
-function loadHttp(): Promise<typeof RemoteTextsHttp> {
-  http ??= import('./remoteTextsHttp').catch((error: unknown) => {
-    http = undefined;
-    throw error;
-  });
-  return http;
+/** Sets where the remote texts get their client; it is asked on every request, so a failed load is tried again. */
+export function setRemoteTextsClient(load: () => Promise<RemoteTextsClient>): void {
+  loadClient = load;
 }
 
 function serviceConfig() {
@@ -36,7 +36,7 @@ function isConfigured(): boolean {
 
 function request<T>(path: string, params?: Record<string, string>): Promise<AxiosResponse<T>> {
   const { baseURL, token } = serviceConfig();
-  return loadHttp().then(({ remoteTextsHttp }) => remoteTextsHttp.get<T>(path, { baseURL, params, headers: { Authorization: `token ${token}` } }));
+  return loadClient().then((client) => client.get<T>(path, { baseURL, params, headers: { Authorization: `token ${token}` } }));
 }
 
 function projectPath(): string {
