@@ -1,3 +1,4 @@
+import type { PromotionInfo } from '../promotion/promotionInfo';
 import type { MethodCheckoutProduct } from './checkoutProduct';
 import { createMethodCheckout } from './methodCheckout';
 import { guardFixture } from './testing/guardFixture';
@@ -34,7 +35,8 @@ function fixture(overrides: Record<string, jest.Mock> = {}, product: Record<stri
     ...product,
     checkout,
   } as unknown as MethodCheckoutProduct<object, Price>;
-  const seen = { prices: [] as Price[], pricing: [] as boolean[], loading: [] as boolean[], messages: [] as string[] };
+  const seen = { prices: [] as Price[], pricing: [] as boolean[], loading: [] as boolean[], messages: [] as string[], promotions: [] as PromotionInfo[] };
+  let promotion: PromotionInfo = {};
   const controller = createMethodCheckout<object, Price>({
     product: full,
     params: {},
@@ -43,10 +45,12 @@ function fixture(overrides: Record<string, jest.Mock> = {}, product: Record<stri
     setPrice: (price) => seen.prices.push(price),
     setPricing: (on) => seen.pricing.push(on),
     setLoading: (on) => seen.loading.push(on),
+    promotion: () => promotion,
+    setPromotion: (record) => seen.promotions.push((promotion = record)),
     showMessage: (message) => seen.messages.push(message),
     pageSteps: { refresh: async () => undefined, askAgain: async () => false, leave: () => undefined, isShown: () => shown },
   });
-  return { controller, checkout, product: full, send, seen, close: () => (shown = false) };
+  return { controller, checkout, product: full, send, seen, close: () => (shown = false), choose: (record: PromotionInfo) => (promotion = record) };
 }
 
 describe('previews', () => {
