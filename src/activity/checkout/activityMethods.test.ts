@@ -199,13 +199,16 @@ describe('pricing again with the promotion that stays applied', () => {
     const record = await after(promotion);
     expect(kind === 'diz' ? previewCredit : previewDiz).not.toHaveBeenCalled();
     expect((kind === 'diz' ? previewDiz : previewCredit).mock.calls[0][0]).toEqual({ product_option_id: 'opt-1', ...query });
-    expect(record).toMatchObject({ ...promotion, amount, dizPriceObject: { ...preview, mode: promotion.mode } });
+    expect(record).toEqual({ ...promotion, amount, dizPriceObject: { ...preview, mode: promotion.mode }, ...(promotion.voucher ? { discountPackage: newPrice } : {}) });
   });
 
   test('a voucher alone keeps its record with the package priced for the new network; nothing at all leaves the record', async () => {
     expect(await after({ voucher: 'SAVE5', discountPackage: held as never })).toEqual({ voucher: 'SAVE5', discountPackage: newPrice });
     expect(await after({})).toBeUndefined();
     expect(previewDiz).not.toHaveBeenCalled();
+    // The sheet's package was priced for no network: the new one replaces it beside the partial too.
+    previewDiz.mockResolvedValueOnce(reply(preview));
+    expect((await after({ amount: '5', mode: MODE.DIZ, discountPackage: held as never }))?.discountPackage).toBe(newPrice);
   });
 
   test('a failed preview keeps the record', async () => {

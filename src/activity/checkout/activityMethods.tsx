@@ -181,13 +181,15 @@ export function activityPackageQuery(payType: string | undefined, promotion: Pro
   return { ...(paymentMethod ? { paymentMethod } : {}), ...(filled(promotion.voucher) ? { voucherCode: promotion.voucher } : {}) };
 }
 
+const held = (record: unknown): boolean => !!record && typeof record === 'object' && Object.keys(record).length > 0;
+
 /**
  * The promotion record a re-pricing leaves: a partial payment previewed again with its amount cut to the
- * new maximum (a failed preview keeps the record); a voucher's package becomes the new one, which was
- * priced with it. Nothing when there is neither.
+ * new maximum (a failed preview keeps the record); the package the sheet priced (with the voucher) becomes
+ * the new one, which was priced with the same choice for the new method. Nothing when there is neither.
  */
 export async function activityPromotionAfterPricing(optionId: string, payType: string | undefined, price: ActivityPackageRecord, promotion: PromotionInfo): Promise<PromotionInfo | undefined> {
-  const voucherPackage = filled(promotion.voucher) ? { discountPackage: price } : undefined;
+  const voucherPackage = filled(promotion.voucher) || held(promotion.discountPackage) ? { discountPackage: price } : undefined;
   const call = partialPreviewCall({ product_option_id: optionId }, payType, promotion, price as never);
   if (!call) return voucherPackage && { ...promotion, ...voucherPackage };
   try {
