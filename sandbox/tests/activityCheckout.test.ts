@@ -96,5 +96,6 @@ describe('activity previews', () => {
     const answer = (await preview(half)).body.data;
     assert.equal(answer.remaining.USDT_BSC, answer.remaining.USDT);
     assert.equal((await preview(Math.floor((eth.DIZ / 2) * 100) / 100)).status, 400, "the other network's half is too much here");
+    assert.equal((await priced('WEB3_BNB_BEP20')).BNB, Math.round(eth.USD * 0.0016 * 1e6) / 1e6, 'a web3 token answers under its coin key');
   });
 });

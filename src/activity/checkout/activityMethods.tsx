@@ -14,6 +14,7 @@ import { Router } from '../../navigation/router/Router';
 import {
   brokenMinimum,
   partialPreviewCall,
+  panelCoin,
   paymentPageOf,
   pricedMethod,
   PromotionButton,
@@ -202,9 +203,6 @@ export async function activityPromotionAfterPricing(optionId: string, payType: s
   }
 }
 
-/** The key a network's payment method is priced in: "BTC" for every bitcoin method, else the method itself. */
-export const coinKeyOf = (paymentMethod: string): string => (paymentMethod.includes('BTC') ? 'BTC' : paymentMethod);
-
 export type PaymentCoin = CryptoCoin & { display_name: string };
 
 /**
@@ -215,9 +213,8 @@ export type PaymentCoin = CryptoCoin & { display_name: string };
 export function activityPaymentCoin(method: ActivityMethod, paymentMethods: ActivityCheckoutParams['paymentMethods'], choice: MethodChoice): PaymentCoin | undefined {
   if (!choice.coin) return undefined;
   if (method === 'crypto') {
-    const paymentMethod = choice.network?.payment_method;
     const coin = cryptoCoinsOf(paymentMethods).find((entry) => entry.key === choice.coin);
-    return coin && paymentMethod ? { ...coin, key: coinKeyOf(paymentMethod), display_name: coin.key } : undefined;
+    return panelCoin(coin, choice.network as never) as PaymentCoin | undefined;
   }
   if (method === 'web3') {
     const coin = activityWeb3Coins(paymentMethods, choice.chain).find((entry) => entry.key === choice.coin);
