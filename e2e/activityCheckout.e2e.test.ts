@@ -297,7 +297,8 @@ journeyTest('crypto: a coin on two networks opens the picker; the minimum names 
 async function panelTotal(page: Page) {
   const total = page.getByTestId('reserveView').last().getByTestId('receipt.total.amount');
   await total.waitFor({ state: 'visible', timeout: 20_000 });
-  return { amount: Number((await total.innerText()).replace(/[^\d.]/g, '')), coin: await total.getByTestId('priceCoinIcon').getAttribute('aria-label') };
+  const icon = total.getByTestId('priceCoinIcon');
+  return { amount: Number((await total.innerText()).replace(/[^\d.]/g, '')), coin: (await icon.count()) > 0 ? await icon.getAttribute('aria-label') : undefined };
 }
 
 const halfCut = (diz: number) => Math.floor((diz / 2) * 100) / 100;
@@ -313,7 +314,7 @@ journeyTest('crypto with a token partial: another network cuts the partial to it
   await page.getByTestId('cryptoFlightCheckOut').last().getByTestId('cryptoCoin.USDT').click();
   await page.getByTestId('networkPicker.ETH').click();
   await page.getByTestId('networkPicker.sheet').waitFor({ state: 'detached' });
-  assert.deepEqual(await panelTotal(page), { amount: eth.USDT_ETH, coin: 'USDT_ETH' });
+  await until(() => panelTotal(page), (shown) => shown.coin === 'USDT_ETH' && shown.amount === eth.USDT_ETH, 'the total in USDT on Ethereum');
 
   // Half the token total on Ethereum: the most the sheet takes there.
   await page.getByTestId('promotionButton.open').click();
