@@ -37,6 +37,7 @@ export type {
 } from './checkout/checkoutProduct';
 export type { CheckoutMethod, MethodCheckout, MethodCheckoutProduct, MethodChoice, MethodCoin } from './checkout/checkoutProduct';
 export type { BookingAdapter, PlacedOrder } from './checkout/bookingOnce';
+export { newestOrderSince, type OrderRowReading } from './checkout/newestOrderSince';
 export { isUnknownOutcome } from './checkout/unknownOutcome';
 export { stayBooking, type StayBookingReply } from './checkout/stayBooking';
 export { SecureView, type SecureViewProps } from './card/SecureView';
@@ -107,4 +108,4 @@ export { DepositView, type DepositViewProps } from './wallet/DepositView';
 export { WalletBalanceView, type WalletBalanceViewProps } from './wallet/WalletBalanceView';
 export { WalletPaymentView, type WalletPaymentViewProps } from './wallet/WalletPaymentView';
 export { COIN, availableOf, shortfall, walletMinimumRefusal } from './wallet/walletRules';
-export { packageQuery, previewCall, type PreviewCall } from './checkout/partialPricing';
+export { packageQuery, partialPreviewCall, previewCall, pricedMethod, type PreviewCall } from './checkout/partialPricing';
