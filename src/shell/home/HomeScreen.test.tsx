@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { installFakeHttp } from '../../api/testing/installFakeHttp';
+import * as firstContent from '../../helpers/afterFirstContent';
 import { createAppStore, StoreManager, type AppStore } from '../../state/store';
 import { Router } from '../../navigation/router/Router';
 import HomeScreen from './HomeScreen';
@@ -92,4 +93,23 @@ test('signing in while the tab is mounted loads the account; signing out drops t
   act(() => StoreManager.updateUserLogin(false));
   expect(screen.queryByTestId('home.greeting')).toBeNull();
   expect(screen.getByTestId('home.guestCard')).toBeTruthy();
+});
+
+// Start work that the home tab's first content does not need (remote texts, consent, preloads) waits for this mark.
+test.each([
+  ['answered', { success: true, data: backend('searching/home') }],
+  ['failed', { success: false, error: { desc: 'down' } }],
+])('the tab marks its first content shown once the destinations have %s', async (_how, reply) => {
+  const marked = jest.spyOn(firstContent, 'markFirstContentShown');
+  await installFakeHttp((request) => ({ body: request.url === 'searching/home' ? reply : { success: true, data: backend(request.url) } }));
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <HomeScreen />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  expect(marked).not.toHaveBeenCalled();
+  await waitFor(() => expect(marked).toHaveBeenCalled());
+  marked.mockRestore();
 });
