@@ -13,6 +13,14 @@ function fresh(): typeof Module {
   return loaded;
 }
 
+/** Checks that `work` runs exactly `ms` from now, and only once. */
+function expectRunAfter(work: jest.Mock, ms: number) {
+  jest.advanceTimersByTime(ms - 1);
+  expect(work).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(work).toHaveBeenCalledTimes(1);
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -26,10 +34,7 @@ test('work waits for the first content, then for an idle moment, and runs once',
   expect(work).not.toHaveBeenCalled();
 
   markFirstContentShown();
-  jest.advanceTimersByTime(IDLE_MS - 1);
-  expect(work).not.toHaveBeenCalled();
-  jest.advanceTimersByTime(1);
-  expect(work).toHaveBeenCalledTimes(1);
+  expectRunAfter(work, IDLE_MS);
 
   markFirstContentShown();
   jest.advanceTimersByTime(20000);
@@ -41,10 +46,7 @@ test('a start that never shows the home tab still gets the work, once, after the
   const { afterFirstContent, markFirstContentShown } = fresh();
   const work = jest.fn();
   afterFirstContent(work, 8000);
-  jest.advanceTimersByTime(8000 + IDLE_MS - 1);
-  expect(work).not.toHaveBeenCalled();
-  jest.advanceTimersByTime(1);
-  expect(work).toHaveBeenCalledTimes(1);
+  expectRunAfter(work, 8000 + IDLE_MS);
   markFirstContentShown();
   jest.advanceTimersByTime(20000);
   expect(work).toHaveBeenCalledTimes(1);

@@ -29,7 +29,7 @@ function backend(url: string) {
 let store: AppStore;
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 820 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-async function renderHome() {
+function drawHome() {
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -37,6 +37,10 @@ async function renderHome() {
       </SafeAreaProvider>
     </Provider>,
   );
+}
+
+async function renderHome() {
+  drawHome();
   await screen.findByTestId('home.destination.1');
 }
 
@@ -102,13 +106,7 @@ test.each([
 ])('the tab marks its first content shown once the destinations have %s', async (_how, reply) => {
   const marked = jest.spyOn(firstContent, 'markFirstContentShown');
   await installFakeHttp((request) => ({ body: request.url === 'searching/home' ? reply : { success: true, data: backend(request.url) } }));
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <HomeScreen />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  drawHome();
   expect(marked).not.toHaveBeenCalled();
   await waitFor(() => expect(marked).toHaveBeenCalled());
   marked.mockRestore();
