@@ -33,7 +33,7 @@ async function chooseTether(page: Page, network = 'TRC20'): Promise<void> {
   await page.getByTestId('networkPicker.sheet').waitFor({ state: 'visible' });
   await page.getByTestId(`networkPicker.${network}`).click();
   await page.getByTestId('networkPicker.sheet').waitFor({ state: 'detached' });
-  await checkout(page).getByTestId('creditCryptoCheckout.total.coin').waitFor({ state: 'visible' });
+  await checkout(page).getByTestId('creditCryptoCheckout.fee.total.coin').waitFor({ state: 'visible' });
 }
 
 journeyTest('USDT on its first network: one purchase, the detail with its instructions, SUCCESSFUL told once, OK back to the checkout, the coin recent next time', async (journey) => {
@@ -52,7 +52,7 @@ journeyTest('USDT on its first network: one purchase, the detail with its instru
   await journey.screenshot(page, 'credit-crypto-networks');
   await page.getByTestId('networkPicker.TRC20').click();
   await page.getByTestId('networkPicker.sheet').waitFor({ state: 'detached' });
-  await checkout(page).getByTestId('creditCryptoCheckout.total.coin').waitFor({ state: 'visible' });
+  await checkout(page).getByTestId('creditCryptoCheckout.fee.total.coin').waitFor({ state: 'visible' });
   const estimates = await requestsTo(journey, '/paygate/credits/estimate-prices');
   assert.deepEqual((estimates.at(-1)!.body as Record<string, unknown>).method, 'USDTTRC20');
 

@@ -212,6 +212,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
   creditCryptoCheckout: { load: bound('creditCryptoCheckout') },
   creditDetail: { load: () => import('../../credit/detail/CreditDetailScreen') },
+  buyGiftCard: { load: () => import('../../credit/gift/BuyGiftCardScreen') },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
   bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   // The cancel scene (both kinds of booking) rides in the activity summary's chunk.
