@@ -15,11 +15,16 @@ export type SheetCheckout = 'creditPurchase' | 'giftPurchase' | 'walletPurchase'
 /** A sheet's open state, as its content's mount tells it: a sheet closed by hand is no longer this one. */
 export function createSheetTracker(hideShown: () => void = () => ActionSheet.hideWithAnimation()): CheckoutSheet & { opened(): void; closed(): void } {
   let open = false;
+  let afterClose: (() => void) | undefined;
   return {
     isOpen: () => open,
-    close: () => {
-      if (!open) return;
+    close: (then) => {
+      if (!open) {
+        then?.();
+        return;
+      }
       open = false;
+      afterClose = then;
       hideShown();
     },
     opened: () => {
@@ -27,6 +32,9 @@ export function createSheetTracker(hideShown: () => void = () => ActionSheet.hid
     },
     closed: () => {
       open = false;
+      const then = afterClose;
+      afterClose = undefined;
+      then?.();
     },
   };
 }

@@ -75,6 +75,7 @@ function Field({ label, value, onChange, maxLength, email = false, testID }: { l
     <InputField
       title={text}
       showTitle={value !== ''}
+      titleStyle={styles.fieldTitle}
       placeholder={text}
       accessibilityLabel={text}
       value={value}
@@ -201,6 +202,7 @@ export default function BuyGiftCardScreen({ userLogin = false }: BuyGiftCardPara
           action={showCheckOutView}
           loading={opening}
           disabled={Number.isNaN(amount)}
+          containerStyle={styles.continue}
           testID="buyGiftCard.continue"
         />
       </View>
@@ -234,8 +236,10 @@ const styles = StyleSheet.create({
   heading: { fontFamily: AppFonts.semibold.family, fontSize: RV(16), color: AppColors.blackBold },
   hint: { marginTop: RV(4), fontFamily: AppFonts.base.family, fontStyle: 'italic', fontSize: RV(13), color: AppColors.blackText },
   field: { marginTop: RV(10) },
+  fieldTitle: { color: '#666666' },
   giftRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: RV(16) },
   giftLabel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   giftText: { marginRight: RV(6), fontFamily: AppFonts.medium.family, fontSize: RV(15), color: AppColors.blackBold },
+  continue: { alignSelf: 'stretch' },
   footer: { paddingHorizontal: RV(15), paddingVertical: RV(10), backgroundColor: AppColors.white, borderTopWidth: 1, borderTopColor: AppColors.divider },
 });
