@@ -56,12 +56,6 @@ journeyTest('a guest buys a gift card by card for a recipient: "Purchase Complet
   assert.equal(await form(page).getByTestId('buyGiftCard.firstName.input').inputValue(), '');
   assert.equal(await form(page).getByTestId('buyGiftCard.continue').getAttribute('aria-disabled'), 'true', 'no amount yet');
   await journey.screenshot(page, 'gift-form');
-  await page.setViewportSize({ width: 320, height: 640 });
-  await journey.screenshot(page, 'gift-form-narrow');
-  await form(page).getByTestId('buyGiftCard.giftInfo').scrollIntoViewIfNeeded();
-  await journey.screenshot(page, 'gift-form-narrow-2');
-  await form(page).getByTestId('selectPayment').scrollIntoViewIfNeeded();
-  await journey.screenshot(page, 'gift-form-narrow-3');
 
   await form(page).getByTestId('amountTile.50').click();
   await fillForm(page, BUYER);

@@ -240,6 +240,6 @@ const styles = StyleSheet.create({
   giftRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: RV(16) },
   giftLabel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   giftText: { marginRight: RV(6), fontFamily: AppFonts.medium.family, fontSize: RV(15), color: AppColors.blackBold },
-  continue: { alignSelf: 'stretch' },
+  continue: { width: '100%' },
   footer: { paddingHorizontal: RV(15), paddingVertical: RV(10), backgroundColor: AppColors.white, borderTopWidth: 1, borderTopColor: AppColors.divider },
 });
