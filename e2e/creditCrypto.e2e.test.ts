@@ -4,12 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { requestsTo, startCheckoutApp } from './checkoutHook';
+import { continueToCheckout, openBuyTab } from './creditRoad';
 import { scene, waitForScene } from './flightJourney';
 import { describeJourney, type Journey } from './harness';
 
 /**
- * Travel credit bought for a coin: the crypto checkout, opened as the Buy tab opens it (that tab is
- * entered through the test hook here), the purchase detail and its live status.
+ * Travel credit bought for a coin: the crypto checkout, opened from the Buy tab of the More tab's
+ * travel-credit screen, the purchase detail and its live status.
  */
 const { journeyTest } = describeJourney(__filename);
 
@@ -17,8 +18,11 @@ type Purchase = { internal_tx_id: string; method: string; status: string; additi
 const purchases = async (journey: Journey) => (await journey.control<{ purchases: Purchase[] }>('GET', '/credit-purchases')).purchases;
 const checkout = (page: Page) => page.getByTestId('creditCryptoCheckout').last();
 
-async function openCryptoCheckout(page: Page, params: Record<string, unknown> = { amount: 100 }): Promise<void> {
-  await page.evaluate((opened) => globalThis.__homeHarness!.open('creditCryptoCheckout', opened), params);
+/** The crypto checkout for 100 credits, by the travel-credit screen's Buy tab. */
+async function openCryptoCheckout(page: Page): Promise<void> {
+  await openBuyTab(page);
+  await continueToCheckout(page, 'CRYPTO');
+  await waitForScene(page, 'creditCryptoCheckout');
   await checkout(page).getByTestId('cryptoCoin.USDT').waitFor({ state: 'visible' });
 }
 
