@@ -99,6 +99,8 @@ journeyTest('a guest buys a gift card by card for a recipient: "Purchase Complet
 
 journeyTest('a hyphenated name such as Anne-Marie is refused before anything is priced; José María goes on to the checkout', async (journey) => {
   const page = await openGiftForm(journey);
+  await form(page).getByTestId('buyGiftCard.giftInfo').click();
+  assert.equal(await dialogSays(page, 'buyGiftCard.infoDialog'), 'Please select this option if you want to send the gift card to your friends / family.');
   await form(page).getByTestId('amountTile.100').click();
   await fillForm(page, { ...BUYER, firstName: 'Anne-Marie' });
   await form(page).getByTestId('buyGiftCard.continue').click();
@@ -189,4 +191,20 @@ journeyTest('a guest pays a gift card by coin: the coin checkout shows the break
   assert.equal(await switchOn(page), false);
   assert.equal(await form(page).getByTestId('buyGiftCard.recipient').count(), 0);
   assert.equal(await form(page).getByTestId('buyGiftCard.email.input').inputValue(), BUYER.email);
+});
+
+journeyTest('a lost reply to a member\'s gift purchase by card: no credit history is read, the sheet says it may have been made', async (journey) => {
+  await journey.control('POST', '/fault', { path: '/paygate/buy-promote/buy', method: 'POST', mode: 'status', status: 500, body: {}, times: 1 });
+  const page = await openGiftForm(journey, SANDBOX_MEMBER_TOKEN);
+  await form(page).getByTestId('buyGiftCard.email.input').and(page.locator('[value]:not([value=""])')).waitFor({ timeout: 20_000 });
+  await form(page).getByTestId('amountTile.50').click();
+  await form(page).getByTestId('buyGiftCard.continue').click();
+  const sheet = page.getByTestId('creditCheckoutSheet');
+  await sheet.getByTestId('feeView.total.value').waitFor({ state: 'visible', timeout: 20_000 });
+  await typeCard(page, TEST_CARDS.SUCCEEDS);
+  await sheet.getByTestId('creditPurchase.buy').click();
+  assert.match(await dialogSays(page, 'creditSheet.dialog'), /may have been made\. Please look for our confirmation e-mail/);
+  const lookups = (await requestsTo(journey, '/paygate/credits')).filter((row) => (row as { query?: Body }).query?.type === 'BUY_CREDITS');
+  assert.equal(lookups.length, 0, 'a gift card is in no credit history');
+  assert.equal((await requestsTo(journey, '/paygate/buy-promote/buy')).length, 1);
 });

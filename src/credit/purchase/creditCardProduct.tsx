@@ -85,7 +85,7 @@ function CreditPayPanel({ price, pricing, loading, onPress, giftMode }: PayPanel
 export function creditCardProduct(giftMode: boolean): CheckoutProduct<CreditSheetParams, CreditEstimate, CreditPurchase, CreditPurchaseResult> {
   const method = PAY_TYPE.CREDIT_CARD;
   return {
-    texts: { title: 'creditCheckOutScreen.title', english: false },
+    texts: { title: 'creditCheckOutScreen.title', english: false, guestUnknown: 'creditPurchaseCheck.guest' },
     presentation: 'sheet',
     brands: [CardType.VISA, CardType.MASTER, CardType.AMEX],
     useSession: () => NO_SESSION,
