@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
 import { SANDBOX_MEMBER_TOKEN, sandboxUsers } from '../sandbox/fixtures/home';
 import { requestsTo } from './checkoutHook';
-import { scene, waitForScene } from './flightJourney';
+import { scene, until, waitForScene } from './flightJourney';
 import { describeJourney, type Journey } from './harness';
 
 /** Gift cards bought from the More tab's gift-card row, by guests and signed-in buyers, by card, coin and wallet. */
@@ -182,7 +182,8 @@ journeyTest('a guest pays a gift card by coin: the coin checkout shows the break
     [['BTCBEP20', true, { buyer_email: BUYER.email, buyer_first_name: BUYER.firstName, buyer_last_name: BUYER.lastName, recipient_email: RECIPIENT.recipientEmail, recipient_name: RECIPIENT.recipientName, message: RECIPIENT.message }]],
   );
 
-  await journey.control('POST', `/credit-purchases/${made[0]!.internal_tx_id}/status`, { status: 'SUCCESSFUL' });
+  // Until the detail's socket has joined, the move is told to no one.
+  await until(() => journey.control<{ delivered: number }>('POST', `/credit-purchases/${made[0]!.internal_tx_id}/status`, { status: 'SUCCESSFUL' }), (moved) => moved.delivered === 1, 'the detail to hear the status');
   assert.equal(await dialogSays(page), 'Your Transaction is Successful');
   await waitForScene(page, 'creditCryptoCheckout');
   await checkout.getByTestId('backButton').click();
