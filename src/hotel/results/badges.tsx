@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Dialog } from '../../component/dialog/Dialog';
-import { HtmlView } from '../../component/html/HtmlView';
+import { TaggedText } from '../../component/html/TaggedText';
 import { PromoItem } from '../../component/promo/PromoItem';
 import { DataManager, USD } from '../../state/managers';
 import { StoreManager } from '../../state/store/storeManager';
@@ -18,6 +18,7 @@ const RED = '#DD1A00';
 const ORANGE = '#F67121';
 const BOLD_GREEN = { fontFamily: AppFonts.semibold.family, color: AppColors.green };
 const REWARD_TAGS = { bold: BOLD_GREEN, b: { fontFamily: AppFonts.semibold.family } };
+const CAMPAIGN_TAGS = { bold: BOLD_GREEN };
 
 /** The discount label: nothing under 5 %, orange up to 50 %, red above. */
 export const OffView = memo(function OffView({
@@ -109,7 +110,7 @@ export function InviteRewardView({
       testID="inviteRewardView"
     >
       <ResultIcon name="gift" size={RV(12)} color={AppColors.green} />
-      <HtmlView html={I18n.t('searchResultScreen.reward.title', { amount })} tagsStyles={REWARD_TAGS} baseFontStyle={styles.badgeText} containerStyle={styles.lineText} />
+      <TaggedText html={I18n.t('searchResultScreen.reward.title', { amount })} tagsStyles={REWARD_TAGS} baseFontStyle={styles.badgeText} containerStyle={styles.lineText} />
       <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />
     </BadgeLine>
   );
@@ -219,7 +220,7 @@ export function JanuaryCampaignView({
   const title = banner ? 'searchResultScreen.januaryPush._title' : 'searchResultScreen.januaryPush.title';
   return (
     <BadgeLine spot={spot} onPress={() => explainJanuaryCampaign(enableTranslation)} style={[styles.line, containerStyle]} testID="januaryCampaignView">
-      <HtmlView html={I18n.t(title, { locale: campaignLocale(enableTranslation) })} tagsStyles={{ bold: BOLD_GREEN }} baseFontStyle={styles.badgeText} containerStyle={styles.lineText} />
+      <TaggedText html={I18n.t(title, { locale: campaignLocale(enableTranslation) })} tagsStyles={CAMPAIGN_TAGS} baseFontStyle={styles.badgeText} containerStyle={styles.lineText} />
       {banner ? null : <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />}
     </BadgeLine>
   );
