@@ -9,6 +9,7 @@ import { I18n } from '../../i18n';
 import { CreditGlyph } from '../CreditGlyph';
 import type { CreditTransaction } from '../purchase/records';
 import { amountSign, statusColor } from './creditHistory';
+import { tintedStyle } from '../../base/theme/tintedStyle';
 
 export interface CreditCellProps {
   item: CreditTransaction;
@@ -32,10 +33,10 @@ export const CreditCell = memo(function CreditCell({ item, index, onPress }: Cre
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() => onPress(item)}
-      style={[styles.card, index === 0 ? styles.first : undefined]}
+      style={index === 0 ? firstCardStyle : styles.card}
       testID={`creditCell.${index}`}
     >
-      <View style={[styles.bar, { backgroundColor: statusColor(item.status) }]} />
+      <View style={tintedStyle(styles.bar, statusColor(item.status))} />
       <View style={styles.left}>
         <Text style={styles.label}>{I18n.t('walletScreen.amount')}</Text>
         <Text style={styles.amount} numberOfLines={1} testID={`creditCell.${index}.amount`}>
@@ -77,3 +78,6 @@ const styles = StyleSheet.create({
   type: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   divider: { width: 1, alignSelf: 'stretch', marginHorizontal: RV(6), backgroundColor: AppColors.border },
 });
+
+// Made once: the first row's card draws with no style array of its own.
+const firstCardStyle = StyleSheet.compose(styles.card, styles.first);

@@ -106,7 +106,7 @@ export function InviteRewardView({
       spot={spot}
       onPress={() => explainInviteReward(amount)}
       hitSlop={disableHitSlop ? undefined : AppStyles.increaseTouch}
-      style={[styles.line, containerStyle]}
+      style={containerStyle ? [styles.line, containerStyle] : styles.line}
       testID="inviteRewardView"
     >
       <ResultIcon name="gift" size={RV(12)} color={AppColors.green} />
@@ -175,11 +175,11 @@ export function PromotionView({ touchable = false, promotion }: { touchable?: bo
 
 export function IncludeText({ includeTaxAndFee, textStyle }: { includeTaxAndFee?: boolean; textStyle?: StyleProp<TextStyle> }) {
   if (!includeTaxAndFee) return <View />;
-  return <Text style={[styles.include, textStyle]}>{I18n.t('searchResultScreen.include')}</Text>;
+  return <Text style={textStyle ? [styles.include, textStyle] : styles.include}>{I18n.t('searchResultScreen.include')}</Text>;
 }
 
 export function CryptoAcceptedText({ customStyle }: { customStyle?: StyleProp<TextStyle> }) {
-  return <Text style={[styles.crypto, customStyle]}>{I18n.t('searchResultScreen.cryptoAccepted')}</Text>;
+  return <Text style={customStyle ? [styles.crypto, customStyle] : styles.crypto}>{I18n.t('searchResultScreen.cryptoAccepted')}</Text>;
 }
 
 /** Member prices carry no label of their own. */
@@ -219,7 +219,7 @@ export function JanuaryCampaignView({
   if (!showsJanuaryCampaign(campaign)) return null;
   const title = banner ? 'searchResultScreen.januaryPush._title' : 'searchResultScreen.januaryPush.title';
   return (
-    <BadgeLine spot={spot} onPress={() => explainJanuaryCampaign(enableTranslation)} style={[styles.line, containerStyle]} testID="januaryCampaignView">
+    <BadgeLine spot={spot} onPress={() => explainJanuaryCampaign(enableTranslation)} style={containerStyle ? [styles.line, containerStyle] : styles.line} testID="januaryCampaignView">
       <TaggedText html={I18n.t(title, { locale: campaignLocale(enableTranslation) })} tagsStyles={CAMPAIGN_TAGS} baseFontStyle={styles.badgeText} containerStyle={styles.lineText} />
       {banner ? null : <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />}
     </BadgeLine>

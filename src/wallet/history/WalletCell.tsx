@@ -9,6 +9,7 @@ import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
 import { WalletGlyph } from '../components/WalletGlyph';
 import { TransactionUtil } from './transactionUtil';
+import { tintedStyle } from '../../base/theme/tintedStyle';
 
 export interface WalletCellProps {
   item: WalletTransaction;
@@ -26,10 +27,10 @@ export const WalletCell = memo(function WalletCell({ item, index, onPress }: Wal
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() => onPress(item)}
-      style={[styles.card, index === 0 ? styles.first : undefined]}
+      style={index === 0 ? firstCardStyle : styles.card}
       testID={`walletCell.${index}`}
     >
-      <View style={[styles.bar, { backgroundColor: TransactionUtil.getColor(item.status) }]} />
+      <View style={tintedStyle(styles.bar, TransactionUtil.getColor(item.status))} />
       <View style={styles.left}>
         <Text style={styles.label}>{I18n.t('walletScreen.amount')}</Text>
         <Text style={styles.amount} numberOfLines={1}>
@@ -74,3 +75,6 @@ const styles = StyleSheet.create({
   type: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   divider: { width: 1, alignSelf: 'stretch', marginHorizontal: RV(6), backgroundColor: AppColors.border },
 });
+
+// Made once: the first row's card draws with no style array of its own.
+const firstCardStyle = StyleSheet.compose(styles.card, styles.first);
