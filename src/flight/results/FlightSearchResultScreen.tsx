@@ -184,8 +184,8 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
 
   // Rows draw again only when what every row shows changes, never for a new page or a progress tick.
   const extraData = useMemo(
-    () => ({ currency: state.currencyKey, selected: state.selectedFlight?.id, raviz: state.ravizInfo, promotions: state.userPromotions }),
-    [state.currencyKey, state.selectedFlight?.id, state.ravizInfo, state.userPromotions],
+    () => ({ currency: state.currencyKey, selected: state.selectedFlight?.id, raviz: state.ravizInfo, promotions: state.userPromotions, membership }),
+    [state.currencyKey, state.selectedFlight?.id, state.ravizInfo, state.userPromotions, membership],
   );
   const rowMode = isReturn ? 'return' : 'outbound';
   const renderRow = useCallback((item: FlightSolution, index: number) => <FlightResultCell {...cellProps} item={item} index={index} mode={rowMode} />, [cellProps, rowMode]);
