@@ -33,17 +33,17 @@ describe('taggedRuns', () => {
 describe('TaggedText', () => {
   test('draws one text with the styled runs nested in it', () => {
     render(<TaggedText html="Invite Reward: <bold>US$25</bold>" baseFontStyle={{ fontSize: 12, color: 'grey' }} tagsStyles={{ bold: { color: 'green' } }} />);
-    const line = screen.getByTestId('taggedText');
+    // One text, with the id HtmlView's box has, so the row's line is found the same way.
+    const line = screen.getByTestId('htmlView');
+    expect(line.type).toBe('Text');
     expect(line).toHaveTextContent('Invite Reward: US$25');
     expect(line).toHaveStyle({ fontSize: 12, color: 'grey', fontFamily: 'Montserrat-Regular' });
     expect(screen.getByText('US$25')).toHaveStyle({ color: 'green' });
-    expect(screen.queryByTestId('htmlView')).toBeNull();
   });
 
   test('hands any other markup to the full renderer', async () => {
     render(<TaggedText html={'Terms <a href="https://example.com">apply</a>'} baseFontStyle={{ fontSize: 12 }} tagsStyles={{ bold: { color: 'green' } }} />);
-    expect(screen.getByTestId('htmlView')).toBeTruthy();
+    expect(screen.getByTestId('htmlView').type).toBe('View');
     expect(await screen.findByText('apply')).toBeTruthy();
-    expect(screen.queryByTestId('taggedText')).toBeNull();
   });
 });

@@ -35,6 +35,8 @@ export interface TaggedTextProps {
   /** The look of each tag the text may use. */
   tagsStyles: Readonly<Record<string, TextStyle>>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** As `HtmlView`'s: the same id whichever form draws the text. */
+  testID?: string;
 }
 
 /**
@@ -42,12 +44,12 @@ export interface TaggedTextProps {
  * renderer `HtmlView` loads, parses with and lays out in several views for each row. Any other markup
  * goes to `HtmlView`.
  */
-export function TaggedText({ html, baseFontStyle, tagsStyles, containerStyle }: TaggedTextProps) {
+export function TaggedText({ html, baseFontStyle, tagsStyles, containerStyle, testID = 'htmlView' }: TaggedTextProps) {
   const runs = useMemo(() => taggedRuns(html, Object.keys(tagsStyles)), [html, tagsStyles]);
   const lineStyle = useMemo(() => [styles.appFont, baseFontStyle, containerStyle as StyleProp<TextStyle>, styles.clip], [baseFontStyle, containerStyle]);
-  if (!runs) return <HtmlView html={html} tagsStyles={tagsStyles} baseFontStyle={baseFontStyle} containerStyle={containerStyle} />;
+  if (!runs) return <HtmlView html={html} tagsStyles={tagsStyles} baseFontStyle={baseFontStyle} containerStyle={containerStyle} testID={testID} />;
   return (
-    <Text style={lineStyle} testID="taggedText">
+    <Text style={lineStyle} testID={testID}>
       {runs.map((run, index) =>
         run.tag === undefined ? (
           run.text
