@@ -6,30 +6,19 @@ import { outboundRow } from '../../../sandbox/fixtures/flightResults';
 import { API } from '../../api';
 import { AppActions } from '../../state/store/actions';
 import { createAppStore } from '../../state/store/createAppStore';
-import type { FlightListParams } from '../model';
 import FlightSearchResultScreen from './FlightSearchResultScreen';
+import { FILTER_METADATA, RESULTS_PARAMS, SANDBOX_REQUEST } from './testing/resultsScreenFixture';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 250 }),
 );
 
-const REQUEST = { _id: 'or-1', cabinClass: 'Economy', adults: 1, children: 0, infants: 0, partial: true, slices: [{ origin: 'SGN', destination: 'BKK', departureDate: '2031-07-10' }] };
-const PARAMS: FlightListParams = {
-  params: { from: 'SGN', to: 'BKK', depart: '2031-07-10', adults: 1, kids: 0, infants: 0, class: 'Economy', sort: 'price', sort_dir: 'asc' },
-  from: 'Tan Son Nhat International Airport (SGN)',
-  to: 'Suvarnabhumi Airport (BKK)',
-  isPassport: true,
-  offerRequest: { _id: 'or-1', exchangeRates: { USD: 1 } },
-  getOfferRequestParams: { cabinClass: 'Economy', adults: 1, children: 0, infants: 0, partial: true, slices: REQUEST.slices },
-  origin: 'Ho Chi Minh City',
-  destination: 'Bangkok',
-};
 
 beforeEach(() => {
   jest.useFakeTimers();
-  const offers = Array.from({ length: 3 }, (_, index) => outboundRow(REQUEST, index + 1));
+  const offers = Array.from({ length: 3 }, (_, index) => outboundRow(SANDBOX_REQUEST, index + 1));
   jest.spyOn(API, 'getPartialOffers').mockResolvedValue({ data: { data: offers, meta: { total: 3, page: 1, userPromotions: [], travelRestrictions: [] } } } as never);
-  jest.spyOn(API, 'getFilterMetaData').mockResolvedValue({ data: { data: { availableFilters: {}, expireInfo: { expireInSecond: 3600 } } } } as never);
+  jest.spyOn(API, 'getFilterMetaData').mockResolvedValue(FILTER_METADATA as never);
   jest.spyOn(API, 'getFlightConfig').mockResolvedValue({ data: { data: [] } } as never);
 });
 afterEach(() => jest.useRealTimers());
@@ -41,7 +30,7 @@ test("the rows' Basic activation link follows the store's sign-in, read once by 
   store.dispatch(AppActions.updateRavizInfo({ level: 0 } as never));
   render(
     <Provider store={store}>
-      <FlightSearchResultScreen {...PARAMS} />
+      <FlightSearchResultScreen {...RESULTS_PARAMS} />
     </Provider>,
   );
   await act(() => jest.advanceTimersByTimeAsync(100));
