@@ -1,7 +1,6 @@
 import { Image as RemoteImage, type ImageStyle as RemoteImageStyle } from 'expo-image';
 import React, { memo, type ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -14,6 +13,7 @@ import {
 
 import { AppColors, AppFonts, AppSizes, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
+import { LocalIcon } from '../image/LocalIcon';
 
 const promoIcon = require('../../images/promo_icon.png');
 const tickIcon = require('../../images/searchResult/tick.png');
@@ -59,12 +59,7 @@ function PromoItemView({
       testID="promoItem.remoteIcon"
     />
   ) : (
-    <Image
-      source={image ?? (promo ? promoIcon : tickIcon)}
-      resizeMode="contain"
-      style={imageStyle ? [styles.icon, imageStyle] : styles.icon}
-      testID="promoItem.icon"
-    />
+    <LocalIcon source={image ?? (promo ? promoIcon : tickIcon)} style={imageStyle ? [styles.icon, imageStyle] : styles.icon} testID="promoItem.icon" />
   );
   return (
     <TouchableOpacity

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LocalIcon } from '../../component/image/LocalIcon';
 import { RV } from '../../base/theme/sizing';
 
 /** The row of 1 to 5 stars, each one picture: a list row draws one image, not one per star. */
@@ -28,18 +28,14 @@ export interface StarRowProps {
 }
 
 // Each star is followed by its gap, the last one too, as the stars were laid out one by one.
-const stripStyles = STRIPS.map((_, index) => ({ width: (index + 1) * STAR + index * STAR_GAP, height: STAR, marginRight: STAR_GAP }));
+// The strip stands where the row's box stood (its top margin), so the row is the one picture, named by its stars.
+const stripStyles = STRIPS.map((_, index) =>
+  StyleSheet.create({ strip: { width: (index + 1) * STAR + index * STAR_GAP, height: STAR, marginRight: STAR_GAP, marginTop: RV(3) } }).strip,
+);
 
 /** A row of filled stars. */
 export function StarRow({ count, style }: StarRowProps) {
   const index = Math.min(Math.max(count, 1), STRIPS.length) - 1;
-  return (
-    <View style={style ? [styles.row, style] : styles.row} accessible accessibilityRole="image" accessibilityLabel={`${count}★`} testID="starRow">
-      <Image source={STRIPS[index]} accessibilityLabel="" accessible={false} style={stripStyles[index]} contentFit="fill" testID="starRow.stars" />
-    </View>
-  );
+  const strip = stripStyles[index];
+  return <LocalIcon source={STRIPS[index]} style={style ? [strip, style as StyleProp<ImageStyle>] : strip} label={`${count}★`} testID="starRow" />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: RV(3) },
-});

@@ -86,10 +86,10 @@ test.each([
   ['4', 4],
 ])('a star class of %p draws %i stars', (rating, stars) => {
   render(RoomUtil.getStarView(rating));
-  expect(screen.getByTestId('starRow').props.accessibilityLabel).toBe(`${stars}★`);
-  // One picture of the whole row, as wide as its stars.
-  const strip = screen.getByTestId('starRow.stars');
-  expect((strip.props.source as { testUri: string }[])[0].testUri).toMatch(new RegExp(`stars_${stars}\\.png$`));
+  // One picture of the whole row, named by its stars and as wide as them.
+  const strip = screen.getByRole('image', { name: `${stars}★` });
+  expect(strip.props.testID).toBe('starRow');
+  expect(strip.props.source).toBe(require(`../../images/searchResult/stars_${stars}.png`));
   expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ width: stars * RV(10) + (stars - 1) * RV(1), height: RV(10) });
 });
 
