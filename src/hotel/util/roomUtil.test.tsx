@@ -75,6 +75,14 @@ test.each([[undefined], [null], [{ rating: 4 }], [{ type: '' }]])('no rating wor
   expect(RoomUtil.getTripType(record)).toBe('');
 });
 
+const STAR_STRIPS = [
+  require('../../images/searchResult/stars_1.png'),
+  require('../../images/searchResult/stars_2.png'),
+  require('../../images/searchResult/stars_3.png'),
+  require('../../images/searchResult/stars_4.png'),
+  require('../../images/searchResult/stars_5.png'),
+];
+
 test.each([
   [undefined, 1],
   [0, 1],
@@ -89,7 +97,7 @@ test.each([
   // One picture of the whole row, named by its stars and as wide as them.
   const strip = screen.getByRole('image', { name: `${stars}★` });
   expect(strip.props.testID).toBe('starRow');
-  expect(strip.props.source).toBe(require(`../../images/searchResult/stars_${stars}.png`));
+  expect(strip.props.source).toBe(STAR_STRIPS[stars - 1]);
   expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ width: stars * RV(10) + (stars - 1) * RV(1), height: RV(10) });
 });
 
