@@ -19,6 +19,7 @@ import { useAppState } from '../../state/store/hooks';
 import { AppColors, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
+import { PlainPrice } from './PlainPrice';
 import { priceText, type PriceAmount } from './priceText';
 import { ShimmerBlock } from './ShimmerBlock';
 
@@ -118,6 +119,10 @@ function drawPrice(
   const strike = discount ? (
     <View pointerEvents="none" style={[styles.strike, { backgroundColor: StyleSheet.flatten(textStyle)?.color ?? AppColors.placeholder }]} testID="priceStrike" />
   ) : null;
+  // The common case of the list rows: a symbol and an amount alone.
+  if (shown.main && amount !== undefined && !enableShimmer && !discount && !containerStyle && !leftText && !showMinus && !convertText && !showEst) {
+    return <PlainPrice symbol={shown.symbol} amount={amount} textStyle={textStyle} amountStyle={amountStyleOf(textStyle)} testID={testID} />;
+  }
   const mark = <CurrencyMark currency={shown} textStyle={textStyle} iconStyle={iconStyle} />;
   const rowStyle = containerStyle ? [AppStyles.rowView, containerStyle] : AppStyles.rowView;
 
