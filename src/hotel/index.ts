@@ -63,7 +63,7 @@ export { BtcBanner, ResultEmptyView, type ResultEmptyViewProps } from './results
 export { GivebackItem, JanuaryCampaignView } from './results/badges';
 export { ResultIcon, type ResultIconName } from './results/ResultIcon';
 export { SearchOverlayFrame } from './results/SearchOverlayFrame';
-export { resultStyles } from './results/resultStyles';
+export { photoBox, resultStyles } from './results/resultStyles';
 export { SortList, type SortListProps } from './sort/sortGroups';
 export { boundValue, endMaxEdit, endMinEdit, type PriceBound } from './filter/priceRules';
 

@@ -8,10 +8,10 @@ import { RV } from '../../base/theme/sizing';
 import { Line } from '../../component/line/Line';
 import { Price } from '../../component/price/Price';
 import { PromoItem } from '../../component/promo/PromoItem';
-import { GivebackItem, JanuaryCampaignView, ResultIcon, resultStyles, ResultUtil } from '../../hotel';
+import { GivebackItem, JanuaryCampaignView, photoBox, ResultIcon, resultStyles, ResultUtil } from '../../hotel';
 import { I18n } from '../../i18n';
 import { GivebackSlot, RavizBadge, type RowMembership } from '../../membership';
-import { Heart } from '../../trips';
+import { Heart, heartInCorner } from '../../trips';
 import { ActivityIcon } from '../ActivityIcon';
 import type { ActivityProduct } from '../records';
 import { getDurationText } from './durationText';
@@ -84,9 +84,7 @@ function ActivityCellView({ item, index, currency, checkIn, onPress, membership 
             ) : null}
           </View>
         </Pressable>
-        <View style={photoSpotStyle}>
-          <Heart data={item} activityParams={favoriteParamsOf(item, checkIn)} testID="activityCell.heart" />
-        </View>
+        <Heart data={item} activityParams={favoriteParamsOf(item, checkIn)} containerStyle={heartStyles.corner} testID="activityCell.heart" />
         <Line />
         <View style={resultStyles.lower}>
           <View style={resultStyles.badges}>
@@ -127,4 +125,4 @@ const styles = StyleSheet.create({
 // One style object per look, made once: a row draws with no style arrays to flatten.
 const firstCellStyle = StyleSheet.compose(resultStyles.cell, resultStyles.firstCell);
 const detailStyle = StyleSheet.compose(resultStyles.address, styles.detail);
-const photoSpotStyle = StyleSheet.compose(resultStyles.photoSpot, styles.photoSize);
+const heartStyles = StyleSheet.create({ corner: heartInCorner({ ...photoBox, width: styles.photoSize.width }) });

@@ -12,7 +12,7 @@ import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { GivebackSlot, RavizBadge, type BasicActivation, type RowMembership } from '../../membership';
-import { Heart } from '../../trips';
+import { Heart, heartInCorner } from '../../trips';
 import { ResultUtil } from '../util/resultUtil';
 import { RoomUtil } from '../util/roomUtil';
 import {
@@ -33,7 +33,7 @@ import {
   showsJanuaryCampaign,
 } from './badges';
 import { createCardSpot, type CardSpot } from './cardSpot';
-import { resultStyles as styles } from './resultStyles';
+import { highlightedPhotoBox, photoBox, resultStyles as styles } from './resultStyles';
 import { ResultIcon } from './ResultIcon';
 import type { HotelResultItem } from './resultTypes';
 import { priceColumn, showsMemberBadge, showsRating, type PriceColumn } from './rowRules';
@@ -249,9 +249,7 @@ function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, need
             </View>
           )}
         </Pressable>
-        <View style={needHighlight ? photoSpotHighlightedStyle : styles.photoSpot}>
-          <Heart data={item} searchInfo={searchInfo} />
-        </View>
+        <Heart data={item} searchInfo={searchInfo} containerStyle={needHighlight ? heartStyles.highlighted : heartStyles.plain} />
         {explained && spots ? (
           <SpotButton spot={spots.struck} label={I18n.t('searchResultScreen.explainStruckPrice')} onPress={explainStruckPrice} testID="resultCell.explainPrice" />
         ) : null}
@@ -284,7 +282,7 @@ function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, need
 // One style object per look of the card, made once: a row draws with no style arrays to flatten.
 const firstCellStyle = StyleSheet.compose(styles.cell, styles.firstCell);
 const ribbonGermanStyle = StyleSheet.compose(styles.ribbonText, styles.ribbonGerman);
-const photoSpotHighlightedStyle = StyleSheet.compose(styles.photoSpot, styles.photoSpotHighlighted);
+const heartStyles = StyleSheet.create({ plain: heartInCorner(photoBox), highlighted: heartInCorner(highlightedPhotoBox) });
 const soldOutCard = StyleSheet.compose(styles.card, styles.squareTop);
 const cardStyles = {
   open: { plain: styles.card, highlighted: StyleSheet.compose(styles.card, styles.highlight) },

@@ -7,6 +7,10 @@ const CARD_PADDING = RV(10);
 const PHOTO_SIZE = { width: RV(110), height: RV(100) };
 const HIGHLIGHT_BORDER = 1;
 
+/** Where the photo stands in a row's card, plain and highlighted: the heart is placed over its corner. */
+export const photoBox = { top: CARD_PADDING, left: CARD_PADDING, ...PHOTO_SIZE };
+export const highlightedPhotoBox = { ...photoBox, top: CARD_PADDING + HIGHLIGHT_BORDER, left: CARD_PADDING + HIGHLIGHT_BORDER };
+
 /** The common look of hotel rows, bars and list states. */
 export const resultStyles = StyleSheet.create({
   cell: { marginHorizontal: RV(10), marginBottom: RV(10) },
@@ -19,9 +23,6 @@ export const resultStyles = StyleSheet.create({
   soldOutText: { color: 'white', textAlign: 'center', fontFamily: AppFonts.semibold.family, fontSize: RV(12) },
   upper: { flexDirection: 'row', padding: CARD_PADDING },
   photo: { ...PHOTO_SIZE, borderRadius: RV(6), backgroundColor: AppColors.imageBackground },
-  /** Where the photo is drawn in the card, for the controls that stand over the card's button. */
-  photoSpot: { position: 'absolute', top: CARD_PADDING, left: CARD_PADDING, ...PHOTO_SIZE, pointerEvents: 'box-none' },
-  photoSpotHighlighted: { top: CARD_PADDING + HIGHLIGHT_BORDER, left: CARD_PADDING + HIGHLIGHT_BORDER },
   ribbon: { position: 'absolute', left: 0, bottom: RV(8), backgroundColor: AppColors.green, paddingHorizontal: RV(5), paddingVertical: RV(2) },
   ribbonText: { color: 'white', fontFamily: AppFonts.semibold.family, fontSize: RV(11) },
   ribbonGerman: { fontSize: RV(10) },

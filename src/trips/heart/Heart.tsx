@@ -104,7 +104,16 @@ export function Heart({ data, searchInfo, activityParams, imageOn, imageOff, con
 }
 
 const ICON_SIZE = RV(22);
+const INSET = RV(4);
+
+/**
+ * Where a heart stands over the top right corner of a photo at `box`, placed by its left edge: a row sets it
+ * beside its card's button without a box of its own around it.
+ */
+export function heartInCorner(box: { top: number; left: number; width: number }): ViewStyle {
+  return { top: box.top + INSET, left: box.left + box.width - INSET - ICON_SIZE, right: 'auto' };
+}
 
 const styles = StyleSheet.create({
-  heart: { position: 'absolute', top: RV(4), right: RV(4), ...targetAround(ICON_SIZE) },
+  heart: { position: 'absolute', top: INSET, right: INSET, ...targetAround(ICON_SIZE) },
 });
