@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { API } from '../../api';
@@ -9,7 +10,7 @@ import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { ActionType } from '../../state/store/actionTypes';
 import { createAppStore } from '../../state/store/createAppStore';
-import { Heart, type HeartProps } from './Heart';
+import { Heart, heartInCorner, type HeartProps } from './Heart';
 
 const STAY = { check_in: '2030-05-01', check_out: '2030-05-03', rooms: [{ adult: 2, children: 1, childs: [{ age: 5 }] }] };
 const ACTIVITY = { travel_date: '2030-05-01', duration: '2 hours', slug: 'river-cruise', title: 'River cruise' };
@@ -101,4 +102,16 @@ test('a second tap while the call runs sends nothing more; a failure shows the e
   expect(changes).toEqual([]);
   expect(statusDidChange).not.toHaveBeenCalled();
   expect(navigator.keys()).toEqual(['searchResult']);
+});
+
+test('a heart placed over a photo by its left edge covers the box it covers inside a photo-sized box', () => {
+  draw({ data: { hotel_id: 'h-7', slug: 'lotus' } });
+  const inside = StyleSheet.flatten(screen.getByTestId('resultCell.heart').props.style) as Record<string, number>;
+  const photo = { top: 12, left: 10, width: 110 };
+  const placed = StyleSheet.flatten([inside, heartInCorner(photo)]) as Record<string, number>;
+  // The box's left edge, with its margin, where the heart stands in the photo's own box (placed from its right).
+  const fromRight = photo.left + photo.width - inside.right - inside.margin - inside.width;
+  expect(placed.left + placed.margin).toBeCloseTo(fromRight);
+  expect(placed.top).toBe(photo.top + inside.top);
+  expect(placed.right).toBe('auto');
 });
