@@ -26,7 +26,7 @@ import type { WithdrawForm } from '../withdraw/withdrawChecks';
 import { WithdrawConfirmation } from '../withdraw/withdrawConfirmation';
 import { showSuccessDialog } from '../withdraw/withdrawDialogs';
 import { FormField, formStyles, IconButton, TickRow } from '../withdraw/WithdrawParts';
-import { AvailableRow, LabelSection, refreshAfterWithdraw, UnderstandSection, UsdEstimate, useUsdEstimate, withdrawGate, WithdrawCard, withdrawPageStyles } from '../withdraw/withdrawSections';
+import { AvailableRow, LabelSection, refreshAfterWithdraw, UnderstandSection, NoWalletCard, UsdEstimate, useUsdEstimate, withdrawGate, WithdrawCard, withdrawPageStyles } from '../withdraw/withdrawSections';
 import { legacyAmountValid, validateLegacyWithdraw } from './legacyWithdrawChecks';
 
 export interface OldWithdrawScreenProps {
@@ -211,15 +211,7 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
     if (loads.getInfo) return <LoadingView containerStyle={styles.loading} />;
     if (loads.needCreateWallet) {
       return (
-        <WithdrawCard
-          glyph="wallet"
-          text={I18n.t('withdrawScreen.noWallet')}
-          button={I18n.t('withdrawScreen.createWallet')}
-          action={() => runWithLoading(() => API.createWallet(), () => loads.load(true))}
-          loading={loading}
-          testID="oldWithdrawScreen.noWallet"
-          buttonTestID="oldWithdrawScreen.createWallet"
-        />
+        <NoWalletCard action={() => runWithLoading(() => API.createWallet(), () => loads.load(true))} loading={loading} testID="oldWithdrawScreen" />
       );
     }
     return (

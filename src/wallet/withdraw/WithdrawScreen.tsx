@@ -34,7 +34,7 @@ import { validateWithdraw, type WithdrawForm } from './withdrawChecks';
 import { WithdrawConfirmation } from './withdrawConfirmation';
 import { showFeeInfo, showLimits, showMemoInfo, showRisks, showSuccessDialog } from './withdrawDialogs';
 import { FormField, formStyles, IconButton, Notice, TickRow } from './WithdrawParts';
-import { AvailableRow, LabelSection, refreshAfterWithdraw, UnderstandSection, UsdEstimate, useUsdEstimate, withdrawGate, WithdrawCard, withdrawPageStyles } from './withdrawSections';
+import { AvailableRow, LabelSection, refreshAfterWithdraw, UnderstandSection, NoWalletCard, UsdEstimate, useUsdEstimate, withdrawGate, withdrawPageStyles } from './withdrawSections';
 
 export interface WithdrawScreenProps {
   balance?: WalletBalance;
@@ -323,15 +323,7 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
     if (loads.getInfo) return <LoadingView containerStyle={styles.loading} />;
     if (loads.needCreateWallet) {
       return (
-        <WithdrawCard
-          glyph="wallet"
-          text={I18n.t('withdrawScreen.noWallet')}
-          button={I18n.t('withdrawScreen.createWallet')}
-          action={createWallet}
-          loading={loading}
-          testID="withdrawScreen.noWallet"
-          buttonTestID="withdrawScreen.createWallet"
-        />
+        <NoWalletCard action={createWallet} loading={loading} testID="withdrawScreen" />
       );
     }
     return (

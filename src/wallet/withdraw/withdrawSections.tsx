@@ -61,6 +61,21 @@ export function WithdrawCard({ glyph, text, button, action, loading, testID, but
   );
 }
 
+/** The card of a user without a wallet yet: its button creates one. */
+export function NoWalletCard({ action, loading, testID }: { action(): void; loading: boolean; testID: string }) {
+  return (
+    <WithdrawCard
+      glyph="wallet"
+      text={I18n.t('withdrawScreen.noWallet')}
+      button={I18n.t('withdrawScreen.createWallet')}
+      action={action}
+      loading={loading}
+      testID={`${testID}.noWallet`}
+      buttonTestID={`${testID}.createWallet`}
+    />
+  );
+}
+
 /** The "available" line under the amount: its US$ value, then the coin amount as the page words it. */
 export function AvailableRow({ usd, coinAmount, testID }: { usd: unknown; coinAmount: string; testID: string }) {
   return (
