@@ -74,7 +74,8 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
       }
       return;
     }
-    book({ coin: coin.key });
+    if (product.checkout.confirmWalletAmount) confirmAmount(coinPrice, name, () => book({ coin: coin.key }));
+    else book({ coin: coin.key });
   };
 
   const { PayPanel } = product;
@@ -91,6 +92,18 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
       <BookingBusyLayer shown={inFlight} />
     </View>
   );
+}
+
+/** The amount about to be paid from the wallet, in the coin: OK books. */
+function confirmAmount(amount: number | string | undefined, coin: string, proceed: () => void) {
+  DialogService.show({
+    title: I18n.t('dizCheckOutScreen.proceedTitle'),
+    message: I18n.t('dizCheckOutScreen.proceedContent', { amount: amount ?? '', coin }),
+    html: true,
+    cancelText: I18n.t('cancel'),
+    confirmText: I18n.t('ok'),
+    confirmAction: proceed,
+  });
 }
 
 const styles = StyleSheet.create({
