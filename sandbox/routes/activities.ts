@@ -70,7 +70,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const member = (user?.ravizInfo as { is_active?: boolean } | undefined)?.is_active === true;
     const held = heldOptionWithVoucher(id, parties().get(`${slug}|${travelDate}`) ?? { ...DEFAULT_PARTY }, member, request.query.paymentMethod, request.query.voucherCode);
     if (!held) return reply.code(404).send(fail('OPTION_EXPIRED', 'Error', 'This option is no longer available. Please choose another one.'));
-    if ('refusal' in held) return reply.code(400).send(fail(held.refusal.code, 'Voucher', held.refusal.desc, 'data' in held.refusal ? held.refusal.data : undefined));
+    if ('refusal' in held) return reply.code(400).send(fail(held.refusal.code, 'Voucher', held.refusal.desc, held.refusal.data));
     return ok(held.option);
   });
 
