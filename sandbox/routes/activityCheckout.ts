@@ -134,7 +134,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   const preview = (query: Record<string, unknown>, token: unknown, mode: 'DIZ' | 'CREDIT') => {
     if (typeof token !== 'string' || token === '') return { status: 401, body: fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.') };
     const method = String(query.payment_method ?? '').split(',')[0];
-    const priced = heldWithVoucher(String(query.product_option_id ?? ''), token, method || undefined, query.voucher_code);
+    // The rest carries the card fee below, so the price it comes off is the one without it.
+    const priced = heldWithVoucher(String(query.product_option_id ?? ''), token, method === 'CREDIT_CARD' ? undefined : method || undefined, query.voucher_code);
     if (!priced) return { status: 404, body: fail('OPTION_EXPIRED', 'Error', 'This option is no longer available. Please choose another one.') };
     if ('refusal' in priced) return { status: 400, body: voucherRefused(priced.refusal) };
     const { option } = priced;

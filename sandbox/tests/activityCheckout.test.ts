@@ -89,14 +89,17 @@ describe('activity vouchers', () => {
 
   test('a voucher takes its percent off the held price before the card fee and names itself among the discounts', async () => {
     const id = await optionId();
-    const plain = (await call('GET', optionPath(id, '?paymentMethod=CREDIT_CARD'), undefined, member)).body.data;
+    const plain = (await call('GET', optionPath(id), undefined, member)).body.data;
+    const withVoucher = (await call('GET', optionPath(id, '?voucherCode=welcome10'), undefined, member)).body.data;
     const priced = (await call('GET', optionPath(id, '?paymentMethod=CREDIT_CARD&voucherCode=welcome10'), undefined, member)).body.data;
     const plainUsd = Number(plain.priceDetail.discountPrice.USD);
     const offUsd = Math.round(plainUsd * 10) / 100;
     const dueUsd = Math.round((plainUsd - offUsd) * 100) / 100;
-    assert.equal(priced.priceDetail.discountPrice.USD, dueUsd);
-    assert.equal(priced.priceDetail.discountPrice.EUR, Math.round(dueUsd * 0.92 * 100) / 100, 'every currency follows');
-    assert.equal(priced.priceDetail.credit_card_fee.USD, Math.round(dueUsd * 0.03 * 100) / 100);
+    assert.equal(withVoucher.priceDetail.discountPrice.USD, dueUsd);
+    assert.equal(withVoucher.priceDetail.discountPrice.EUR, Math.round(dueUsd * 0.92 * 100) / 100, 'every currency follows');
+    const feeUsd = Math.round(dueUsd * 0.03 * 100) / 100;
+    assert.equal(priced.priceDetail.credit_card_fee.USD, feeUsd);
+    assert.equal(priced.priceDetail.discountPrice.USD, Math.round((dueUsd + feeUsd) * 100) / 100, 'the card fee is part of the charge');
     const voucher = priced.discounts.find((entry: { type: string }) => entry.type === 'VOUCHER');
     assert.deepEqual({ discount: voucher.conditions.VOUCHER.discount, off: voucher.conditions.VOUCHER.price.USD, name: voucher.conditions.VOUCHER.name }, { discount: 10, off: offUsd, name: '10' });
     assert.equal(plain.discounts.some((entry: { type: string }) => entry.type === 'VOUCHER'), false);
