@@ -405,7 +405,8 @@ journeyTest('wallet: a covered price asks to confirm the amount in the coin (the
   assert.equal((await page.getByTestId('dialog.message').innerText()).replace(/\s+/g, ' '), `Your payment amount is ${voucherUsdt} USDT. Are you sure you want to continue?`);
   const boldText = await page.getByTestId('dialog.message').evaluate((root) =>
     Array.from(root.querySelectorAll('*'))
-      .filter((node) => Number(getComputedStyle(node).fontWeight) >= 600 && node.children.length === 0)
+      // The app's bold face is a font of its own.
+      .filter((node) => getComputedStyle(node).fontFamily.includes('Montserrat-Bold') && !getComputedStyle(node.parentElement!).fontFamily.includes('Montserrat-Bold'))
       .map((node) => node.textContent)
       .join(''),
   );
