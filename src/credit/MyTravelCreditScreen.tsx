@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
 
 import { AppActions } from '../actions';
 import { API, NotificationSocket } from '../api';
@@ -15,12 +15,12 @@ import { NavBar } from '../component/navbar';
 import { I18n } from '../i18n';
 import type { TranslationKey } from '../i18n/types';
 import { AmountView } from '../payment';
-import { MenuButton } from '../wallet';
+import { TabPager } from '../wallet';
 import { AmountDetail } from './AmountDetail';
 import { BuyCreditScreen } from './buy/BuyCreditScreen';
 import { CreditGlyph } from './CreditGlyph';
 import { CreditSummaryScreen, type CreditSummaryHandle } from './history/CreditSummaryScreen';
-import { modeAt, pageAt, pagerModes, SUMMARY_PAGE_WITH_BUY, type CreditMode } from './pagerTabs';
+import { modeAt, pagerModes, SUMMARY_PAGE_WITH_BUY, type CreditMode } from './pagerTabs';
 import type { CreditBalance, CreditLot, CreditPaymentOptions } from './purchase/records';
 import { localePage } from './purchase/RuleView';
 import { RedeemScreen } from './redeem/RedeemScreen';
@@ -51,7 +51,6 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
   const [balance, setBalance] = useState<CreditBalance | undefined>(undefined);
   const [paymentMethods, setPaymentMethods] = useState<CreditPaymentOptions | undefined>(undefined);
   const [mode, setMode] = useState<CreditMode>('DEPOSIT');
-  const pageRef = useRef(0);
   const pager = useRef<ScrollView>(null);
   const strip = useRef<ScrollView>(null);
   const history = useRef<CreditSummaryHandle>(null);
@@ -139,10 +138,7 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
 
   const modes = pagerModes(paymentMethods);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = pageAt(event.nativeEvent.contentOffset.x, width);
-    if (index === pageRef.current) return;
-    pageRef.current = index;
+  const pageChanged = (index: number) => {
     strip.current?.scrollTo({ x: index * width, animated: true });
     setMode(modeAt(index, modes));
   };
@@ -193,29 +189,21 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
               testID="myTravelCredit.total"
             />
           </View>
-          <View style={styles.stripBox}>
-            <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} accessibilityRole="tablist">
-            {modes.map((tab, index) => (
-              <MenuButton key={tab} title={I18n.t(TAB_TITLES[tab])} selected={mode === tab} onPress={() => scrollToPage(index)} testID={`myTravelCredit.tab.${tab}`} />
-            ))}
-            </ScrollView>
-          </View>
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            keyboardShouldPersistTaps="handled"
-            onScroll={onScroll}
+          <TabPager
+            tabs={modes.map((tab) => ({ key: tab, title: I18n.t(TAB_TITLES[tab]), testID: `myTravelCredit.tab.${tab}` }))}
+            selected={mode}
+            onTab={scrollToPage}
+            onPage={pageChanged}
             onLayout={onPagerLayout}
-            contentContainerStyle={{ width: modes.length * width }}
+            pagerRef={pager}
+            menuRef={strip}
+            menuStyle={styles.strip}
             testID="myTravelCredit.pager"
           >
             {modes.includes('DEPOSIT') ? <BuyCreditScreen paymentMethods={paymentMethods} didBuyCredit={didBuyCredit} /> : null}
             <CreditSummaryScreen ref={history} sortedWalletMethods={paymentMethods.sortedWalletMethods} />
             <RedeemScreen />
-          </ScrollView>
+          </TabPager>
         </View>
       )}
     </View>
@@ -226,6 +214,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   body: { flex: 1 },
   band: { paddingVertical: RV(12), backgroundColor: AppColors.white },
-  stripBox: { backgroundColor: AppColors.navBar },
   strip: { paddingHorizontal: RV(5) },
 });

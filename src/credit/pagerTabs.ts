@@ -9,11 +9,6 @@ export function pagerModes(options: CreditPaymentOptions | undefined): CreditMod
   return shouldHaveBuyTab(options) ? ['DEPOSIT', 'SUMMARY', 'WITHDRAW'] : ['SUMMARY', 'WITHDRAW'];
 }
 
-/** The page shown at a horizontal offset: whole screen widths, rounded. */
-export function pageAt(offsetX: number, width: number): number {
-  return width > 0 ? Math.round(offsetX / width) : 0;
-}
-
 /** The tab of a page index; past the last page, the last tab. */
 export function modeAt(page: number, modes: readonly CreditMode[]): CreditMode {
   return modes[Math.min(Math.max(page, 0), modes.length - 1)];

@@ -37,6 +37,7 @@ export type {
 } from './checkout/checkoutProduct';
 export type { CheckoutMethod, MethodCheckout, MethodCheckoutProduct, MethodChoice, MethodCoin } from './checkout/checkoutProduct';
 export type { BookingAdapter, PlacedOrder } from './checkout/bookingOnce';
+export { newestOrderSince, type OrderRowReading } from './checkout/newestOrderSince';
 export { isUnknownOutcome } from './checkout/unknownOutcome';
 export { stayBooking, type StayBookingReply } from './checkout/stayBooking';
 export { SecureView, type SecureViewProps } from './card/SecureView';

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { AuthPlaceholder } from '../account';
 import type { CurrencyInfo, Profile, WalletBalance } from '../base/models';
@@ -11,7 +11,7 @@ import { I18n } from '../i18n';
 import { keyboard } from '../platform/keyboard';
 import { DataManager } from '../state/managers';
 import { StoreManager, useAppState } from '../state/store';
-import { MenuButton } from './components/MenuButton';
+import { TabPager } from './components/TabPager';
 import { WalletSummaryScreen, type WalletSummaryHandle } from './history/WalletSummaryScreen';
 import { DepositScreen } from './deposit/DepositScreen';
 import { LegacyDepositScreen } from './legacy/LegacyDepositScreen';
@@ -40,11 +40,9 @@ export interface WalletScreenProps {
 }
 
 const MENU_TITLES = ['walletScreen.overview', 'walletScreen.summary', 'walletScreen.deposit', 'walletScreen.withdraw'] as const;
+const MENU_TABS = MENU_TITLES.map((title, index) => ({ key: WALLET_PAGES[index], title, testID: `walletMenu.${WALLET_PAGES[index]}` }));
 
 const clampPage = (index: number) => Math.min(Math.max(Math.round(index), 0), WALLET_PAGES.length - 1);
-
-/** The round page index of a scroll position. */
-export const pageAt = (x: number, width: number) => (width > 0 ? clampPage(x / width) : 0);
 
 /**
  * The wallet tab: the total and the locked token over a menu strip and a pager of four pages (overview,
@@ -185,11 +183,6 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
     guideTimer.current = setTimeout(() => checkGuide(context), GUIDE_DELAY_MS);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = pageAt(event.nativeEvent.contentOffset.x, width);
-    if (index !== page.current) pageChanged(index);
-  };
-
   const onPagerLayout = (event: LayoutChangeEvent) => {
     if (event.nativeEvent.layout.width <= 0) return;
     laidOut.current = true;
@@ -213,30 +206,16 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
     <View style={styles.screen} testID="walletScreen">
       <NavBar title={I18n.t('walletScreen.title')} hideBack />
       <TopBar balance={balance} currency={currency} showBUSDReminder={showBUSDReminder} />
-      <View style={styles.menuBar}>
-        <ScrollView ref={menu} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={styles.menu}>
-          {MENU_TITLES.map((title, index) => (
-            <MenuButton
-              key={title}
-              title={I18n.t(title)}
-              selected={mode === WALLET_PAGES[index]}
-              onPress={() => scrollToPage(index)}
-              testID={`walletMenu.${WALLET_PAGES[index]}`}
-            />
-          ))}
-        </ScrollView>
-      </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
+      <TabPager
+        tabs={MENU_TABS.map((tab) => ({ ...tab, title: I18n.t(tab.title) }))}
+        selected={mode}
+        onTab={scrollToPage}
+        onPage={pageChanged}
         onLayout={onPagerLayout}
+        pagerRef={pager}
+        menuRef={menu}
+        menuStyle={styles.menu}
         style={styles.pager}
-        contentContainerStyle={{ width: width * WALLET_PAGES.length }}
         testID="walletPager"
       >
         <OverviewScreen currency={currency} balance={balance} />
@@ -251,7 +230,7 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
             {isWaas ? <WithdrawScreen ref={withdraw} balance={balance} coinConfig={coinConfig} /> : <OldWithdrawScreen ref={withdraw} balance={balance} coinConfig={coinConfig} />}
           </SlotPage>
         </View>
-      </ScrollView>
+      </TabPager>
     </View>
   );
 }
@@ -260,7 +239,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   signedOut: { flex: 1, justifyContent: 'center', padding: RV(20) },
   placeholderImage: { width: 285, height: 223 },
-  menuBar: { backgroundColor: AppColors.navBar },
   menu: { paddingHorizontal: RV(6) },
   pager: { flex: 1 },
   slot: { flex: 1 },

@@ -6,10 +6,12 @@
  * - `tab/` the tab's parts: the loads (balance, the user's "balance_changed" socket, the five-minute
  *   tick, the bus; a sign-out closes the socket and drops late replies), the page choice of the deposit
  *   and withdraw slots, the top bar and the withdraw guide;
- * - `overview/` the coin list; `history/` the paged history with its filter bar, rows and request builder;
+ * - `overview/` the coin list; `history/` the paged history with its filter bar, rows and request builder
+ *   (the row card, the filter state with its reloads and the page of rows serve the travel credit too);
  * - `detail/` both transaction details (one chunk), the record load with its Retry, the explorer links
  *   (https only); `components/` the shared widgets (`FilterView` is the app's one pick list, also for
- *   flight sorts, booking filters and document types);
+ *   flight sorts, booking filters and document types; `TabPager` the tab strip over a pager, also the
+ *   travel credit's);
  * - `picker/` the coin and network picker (`SelectView`, also the crypto checkouts' network field) and the
  *   token-contract reminder; `deposit/` the deposit page with its address block; `legacy/` the legacy
  *   wallet's deposit page and withdraw page (`OldWithdrawScreen`, its nine checks); `shortfall/` the
@@ -30,6 +32,10 @@ export { WalletGlyph, type WalletGlyphName } from './components/WalletGlyph';
 export { MenuButton, type MenuButtonProps } from './components/MenuButton';
 export { PlaceHolder } from './components/PlaceHolder';
 export { historyEmptyViewProps } from './components/HistoryStates';
+export { TabPager, type PagerTab, type TabPagerProps } from './components/TabPager';
+export { HistoryRow, historyRowText, type HistoryRowProps } from './history/HistoryRow';
+export { HistoryPage, type HistoryPageProps } from './history/HistoryPage';
+export { useHistoryFilters, useHistoryReloads, type HistoryRange } from './history/useHistoryFilters';
 export { AddressView, type AddressViewProps } from './deposit/AddressView';
 export { ImportantView } from './deposit/ImportantView';
 export { ContractRemindView } from './picker/ContractRemindView';

@@ -1,6 +1,6 @@
 import { API } from '../../api';
 import type { ActivityBookingRequest } from '../../api/operations/records';
-import type { BookingAdapter, PlacedOrder } from '../../payment';
+import { newestOrderSince, type BookingAdapter, type PlacedOrder } from '../../payment';
 
 /** What the activity booking call answers: the order under `data`, the time a card intent stays usable under `meta`. */
 export interface ActivityBookingResult {
@@ -22,12 +22,6 @@ const LOOKUP_PAGE = { page: 1, per_page: 20, perPage: 20 };
 
 type Row = Record<string, unknown> & { productOptionBookingInfo?: Record<string, unknown> };
 
-const createdAt = (row: Row): number => {
-  const value = row.created_at ?? row.createdAt;
-  if (typeof value === 'number') return value;
-  return typeof value === 'string' ? Date.parse(value) : Number.NaN;
-};
-
 /** The key of an activity booking: the held option it books. */
 export function activityBookingKey(request: Pick<ActivityBookingRequest, 'productOptionHoldCacheId'>): string {
   return `activity:${request.productOptionHoldCacheId ?? ''}`;
@@ -35,18 +29,16 @@ export function activityBookingKey(request: Pick<ActivityBookingRequest, 'produc
 
 /** The newest order of the held option made at or after `since`, leaving out the orders the app already knows of. */
 export function newestActivityOrder(rows: readonly Row[], holdId: string, since: number, skip: ReadonlySet<string>): PlacedOrder | undefined {
-  let best: { row: Row; at: number } | undefined;
-  for (const row of rows) {
-    const id = row.id ?? row.order_id;
-    if ((typeof id !== 'string' && typeof id !== 'number') || id === '' || skip.has(String(id))) continue;
-    if (String(row.productOptionHoldCacheId ?? row.productOptionBookingInfo?.productOptionHoldCacheId) !== holdId) continue;
-    const at = createdAt(row);
-    if (!(at >= since) || (best && best.at >= at)) continue;
-    best = { row, at };
-  }
-  if (!best) return undefined;
-  const { row } = best;
-  const order: PlacedOrder = { order_id: (row.id ?? row.order_id) as string | number };
+  const found = newestOrderSince(rows, since, skip, {
+    idOf: (row) => {
+      const id = row.id ?? row.order_id;
+      return (typeof id === 'string' || typeof id === 'number') && id !== '' ? id : undefined;
+    },
+    matches: (row) => String(row.productOptionHoldCacheId ?? row.productOptionBookingInfo?.productOptionHoldCacheId) === holdId,
+  });
+  if (!found) return undefined;
+  const { row, id } = found;
+  const order: PlacedOrder = { order_id: id };
   if (typeof row.bookingId === 'string') order.booking_id = row.bookingId;
   return order;
 }

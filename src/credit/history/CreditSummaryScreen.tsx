@@ -2,19 +2,15 @@ import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, us
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { API } from '../../api';
-import { Event } from '../../base/constants/event';
-import { EventBus } from '../../base/events/eventBus';
 import { DialogService } from '../../base/services/dialogService';
-import { AppColors } from '../../base/theme';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
-import { PagedList, type ListHooks, type PagingData } from '../../component/list';
+import type { ListHooks, PagingData } from '../../component/list';
 import { useListController } from '../../component/list/useListController';
-import { ResultPlaceHolder } from '../../hotel';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { useAppState } from '../../state/store';
-import { Button, FilterView, historyEmptyViewProps } from '../../wallet';
+import { Button, FilterView, HistoryPage, useHistoryFilters, useHistoryReloads } from '../../wallet';
 import type { CreditTransaction, WalletMethod } from '../purchase/records';
 import { CreditCell } from './CreditCell';
 import { CreditDetailView } from './CreditDetailView';
@@ -54,6 +50,9 @@ function rangeText(filters: CreditFilters): string {
   return `${TimeUtil.dateWithFormat(filters.check_in, pattern)} - ${TimeUtil.dateWithFormat(filters.check_out, pattern)}`;
 }
 
+/** The chosen type and status under the labels of the language now in use. */
+const relabelFilters = (filters: CreditFilters): Partial<CreditFilters> => ({ types: relabel(filters.types, getTypeOptions()), statuses: relabel(filters.statuses, getStatusOptions()) });
+
 const chosenText = (chosen: readonly CreditFilterOption[], all: number) => (chosen.length === all ? I18n.t('all') : chosen.map((option) => option.text).join(', '));
 
 function showDetail(item: CreditTransaction) {
@@ -62,22 +61,15 @@ function showDetail(item: CreditTransaction) {
 
 /** The Summary page: the travel-credit movements twenty at a time, narrowed by type, status and dates. */
 export function CreditSummaryScreen({ sortedWalletMethods, ref }: CreditSummaryScreenProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   // The end of the range is the day the page mounts.
-  const [initial] = useState(() => initialFilters(new Date()));
-  const filtersRef = useRef<CreditFilters>(initial);
-  const [filters, setFiltersState] = useState<CreditFilters>(initial);
+  const { filters, current: filtersRef, setFilters } = useHistoryFilters(() => initialFilters(new Date()));
   const [headerHeight, setHeaderHeight] = useState(0);
   const walletMethods = useRef(sortedWalletMethods);
   useEffect(() => {
     walletMethods.current = sortedWalletMethods;
   }, [sortedWalletMethods]);
   const textsVersion = `${useAppState('language')}:${useAppState('lastUpdated')}`;
-
-  const setFilters = useCallback((patch: Partial<CreditFilters>) => {
-    filtersRef.current = { ...filtersRef.current, ...patch };
-    setFiltersState(filtersRef.current);
-  }, []);
 
   const hooks: ListHooks<CreditTransaction, Reply> = {
     firstPagingData: (): PagingData => ({ pageIndex: 1, pageSize: PAGE_SIZE }),
@@ -94,23 +86,7 @@ export function CreditSummaryScreen({ sortedWalletMethods, ref }: CreditSummaryS
 
   useImperativeHandle(ref, () => ({ refresh: (clear?: boolean) => list.refresh(clear) }), [list]);
 
-  useEffect(() => {
-    const ids = [
-      EventBus.on(Event.REFRESH_TRANSACTION_LIST, () => list.refresh()),
-      EventBus.on(Event.LANGUAGE_CHANGE, () =>
-        setFilters({ types: relabel(filtersRef.current.types, getTypeOptions()), statuses: relabel(filtersRef.current.statuses, getStatusOptions()) }),
-      ),
-    ];
-    return () => ids.forEach((id) => EventBus.removeEventListener(id));
-  }, [list, setFilters]);
-
-  const reloadWith = useCallback(
-    (patch: Partial<CreditFilters>) => {
-      setFilters(patch);
-      list.refresh(true);
-    },
-    [list, setFilters],
-  );
+  const { reloadWith, openDates } = useHistoryReloads({ list, current: filtersRef, setFilters, relabel: relabelFilters });
 
   const openSheet = useCallback(
     (kind: 'types' | 'statuses') => {
@@ -134,18 +110,8 @@ export function CreditSummaryScreen({ sortedWalletMethods, ref }: CreditSummaryS
         ),
       });
     },
-    [height, reloadWith],
+    [height, filtersRef, reloadWith],
   );
-
-  const openDates = useCallback(() => {
-    const { check_in, check_out } = filtersRef.current;
-    Router.open('selectDate', {
-      walletRange: true,
-      check_in,
-      check_out,
-      selectedDate: (from: string, to: string) => reloadWith({ check_in: from, check_out: to, changeDate: true }),
-    });
-  }, [reloadWith]);
 
   const openItem = useCallback((item: CreditTransaction) => {
     if (opensPaymentDetail(item, walletMethods.current)) Router.open('creditDetail', { data: item });
@@ -169,24 +135,20 @@ export function CreditSummaryScreen({ sortedWalletMethods, ref }: CreditSummaryS
   const renderRow = useCallback((item: CreditTransaction, index: number) => <CreditCell item={item} index={index} onPress={openItem} />, [openItem]);
 
   return (
-    <View style={[styles.page, { width }]} testID="creditSummaryScreen">
-      <PagedList
-        list={list}
-        state={state}
-        renderRow={renderRow}
-        keyExtractor={(_item, index) => String(index)}
-        ListHeaderComponent={header}
-        testID="creditSummary.list"
-        retryAll={() => list.refresh()}
-        emptyViewProps={historyEmptyViewProps('creditSummary', headerHeight)}
-        pagingViewProps={{ renderErrorView: () => <ResultPlaceHolder isError onPress={() => list.start()} /> }}
-      />
-    </View>
+    <HistoryPage
+      name="creditSummary"
+      list={list}
+      state={state}
+      renderRow={renderRow}
+      keyExtractor={(_item, index) => String(index)}
+      header={header}
+      headerHeight={headerHeight}
+      retryAll={() => list.refresh()}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bg },
   bar: { flexDirection: 'row', padding: 10 },
   type: { width: '35%' },
   status: { width: '30%', marginHorizontal: 5 },

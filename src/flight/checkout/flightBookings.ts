@@ -1,6 +1,6 @@
 import { API } from '../../api';
 import type { BookingAdapter, PlacedOrder } from '../../payment';
-import { isUnknownOutcome } from '../../payment';
+import { isUnknownOutcome, newestOrderSince } from '../../payment';
 import type { FlightBookingRequest } from '../model';
 import { bookingResultOf, type FlightBookingResult } from './checkoutRecords';
 
@@ -9,12 +9,6 @@ const LOOKUP_PAGE = { page: 1, limit: 15 };
 
 type Row = Record<string, unknown>;
 
-const createdAt = (row: Row): number => {
-  const value = row.created_at ?? row.createdAt;
-  if (typeof value === 'number') return value;
-  return typeof value === 'string' ? Date.parse(value) : Number.NaN;
-};
-
 /** The key of a flight booking: the held offer it books. */
 export function flightBookingKey(request: Pick<FlightBookingRequest, 'selectedOffers'>): string {
   return `flight:${request.selectedOffers[0]}`;
@@ -22,18 +16,13 @@ export function flightBookingKey(request: Pick<FlightBookingRequest, 'selectedOf
 
 /** The newest booking of the offer made at or after `since`, leaving out the bookings the app already knows of. */
 export function newestFlightOrder(rows: readonly Row[], offerId: string, since: number, skip: ReadonlySet<string>): PlacedOrder | undefined {
-  let best: { row: Row; at: number } | undefined;
-  for (const row of rows) {
-    const id = row.id;
-    if (typeof id !== 'string' || id === '' || skip.has(id)) continue;
-    if (String(row.offer_id ?? row.offerId) !== offerId) continue;
-    const at = createdAt(row);
-    if (!(at >= since) || (best && best.at >= at)) continue;
-    best = { row, at };
-  }
-  if (!best) return undefined;
-  const { row } = best;
-  return { order_id: row.id as string, ...(typeof row.signature === 'string' ? { signature: row.signature } : {}) };
+  const found = newestOrderSince(rows, since, skip, {
+    idOf: (row) => (typeof row.id === 'string' && row.id !== '' ? row.id : undefined),
+    matches: (row) => String(row.offer_id ?? row.offerId) === offerId,
+  });
+  if (!found) return undefined;
+  const { row, id } = found;
+  return { order_id: id, ...(typeof row.signature === 'string' ? { signature: row.signature } : {}) };
 }
 
 /** A refusal the flight service worded carries its code; anything else that may have gone through is unknown. */

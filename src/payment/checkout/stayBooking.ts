@@ -2,6 +2,7 @@ import { API } from '../../api';
 import type { BookingResult } from '../../api/operations/bookingOperations';
 import type { BookingParams } from '../../api/operations/records';
 import type { BookingAdapter, PlacedOrder } from './bookingOnce';
+import { newestOrderSince } from './newestOrderSince';
 
 /** What the stay booking call answers: the order under `data`, the time left to pay under `meta`. */
 export interface StayBookingReply {
@@ -14,12 +15,6 @@ const LOOKUP_PAGE = { page: 1, per_page: 20 };
 
 type Row = Record<string, unknown> & { package_info?: Record<string, unknown> };
 
-function createdAt(row: Row): number {
-  const value = row.created_at ?? row.createdAt;
-  if (typeof value === 'number') return value;
-  return typeof value === 'string' ? Date.parse(value) : Number.NaN;
-}
-
 /** The key of a stay booking: the package and the search session it was priced in. */
 export function stayBookingKey(request: Pick<BookingParams, 'package_id' | 'session_id'>): string {
   return `stay:${request.session_id}:${request.package_id}`;
@@ -30,19 +25,16 @@ export function stayBookingKey(request: Pick<BookingParams, 'package_id' | 'sess
  * after `since`, leaving out the orders the app already knows of.
  */
 export function newestStayOrder(rows: readonly Row[], request: Pick<BookingParams, 'package_id' | 'session_id'>, since: number, skip: ReadonlySet<string>): PlacedOrder | undefined {
-  let best: { row: Row; at: number } | undefined;
-  for (const row of rows) {
-    const id = row.order_id ?? row.id;
-    if (id === undefined || id === null || skip.has(String(id))) continue;
-    const packageId = row.package_id ?? row.package_info?.package_id;
-    if (String(packageId) !== request.package_id || String(row.session_id) !== request.session_id) continue;
-    const at = createdAt(row);
-    if (!(at >= since) || (best && best.at >= at)) continue;
-    best = { row, at };
-  }
-  if (!best) return undefined;
-  const { row } = best;
-  const order: PlacedOrder = { order_id: (row.order_id ?? row.id) as string | number };
+  const found = newestOrderSince(rows, since, skip, {
+    idOf: (row) => {
+      const id = row.order_id ?? row.id;
+      return id === undefined || id === null ? undefined : (id as string | number);
+    },
+    matches: (row) => String(row.package_id ?? row.package_info?.package_id) === request.package_id && String(row.session_id) === request.session_id,
+  });
+  if (!found) return undefined;
+  const { row, id } = found;
+  const order: PlacedOrder = { order_id: id };
   if (typeof row.booking_id === 'string') order.booking_id = row.booking_id;
   if (typeof row.last_name === 'string') order.last_name = row.last_name;
   return order;

@@ -13,7 +13,6 @@ import { useAppState } from '../../state/store/hooks';
 import { AppColors } from '../../base/theme';
 import { OfferPriceUtil, type DiscountCondition, type OfferPrice } from '../../helpers/offerPrice';
 import { I18n } from '../../i18n';
-import { Router } from '../../navigation/router/Router';
 import { AgreeRule } from '../agree/AgreeRule';
 import { bookAndOpenSummary } from '../checkout/bookAndOpenSummary';
 import { methodBookingRequest } from '../checkout/bookingRequest';
@@ -28,7 +27,7 @@ import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
 import type { PromotionInfo } from '../promotion/promotionInfo';
-import { DepositView } from './DepositView';
+import { handOverShortfall } from './handOverShortfall';
 import { walletCoinInfo } from './walletCoinInfo';
 import { useWalletBalance } from './useWalletBalance';
 import { isWalletPurchase, WalletPurchaseCheckout, type WalletPurchaseParams } from './WalletPurchaseCheckout';
@@ -37,7 +36,6 @@ import { WalletPaymentView } from './WalletPaymentView';
 import { MethodWalletCheckout } from './MethodWalletCheckout';
 import { isMethodProduct } from '../checkout/checkoutProduct';
 import { availableOf, initialCoin, shortfall, walletMinimumRefusal, walletPayEnabled } from './walletRules';
-import type { ShortfallDepositParams } from '../../wallet';
 
 export type DizCheckOutHandle = CheckoutHandle;
 export type DizCheckOutParams = CheckoutParams<HotelCheckoutParams['paymentMethods'], HotelCheckoutParams['hotel']>;
@@ -129,17 +127,7 @@ function StayWalletCheckout({ product, params, data, hotel, paymentMethods, ref 
   const pay = () => {
     const missing = shortfall(available, coinPrice, coin.no_decimal);
     if (missing !== undefined) {
-      if (isWaas) {
-        const deposit: ShortfallDepositParams = { amount: missing, title: I18n.t('depositScreen.notEnough', { coin: name }), currency: name, balance };
-        Router.open('deposit', deposit);
-      } else {
-        DialogService.show({
-          title: I18n.t('error'),
-          customContent: () => <DepositView coin={name} data={balance?.balances?.[name]} amount={missing} />,
-          confirmText: I18n.t('ok'),
-          dialogStyle: styles.depositDialog,
-        });
-      }
+      handOverShortfall({ coin: name, missing, balance, isWaas });
       return;
     }
     DialogService.show({
@@ -200,5 +188,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 16 },
   agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
   promotion: { marginHorizontal: 15, marginTop: 12 },
-  depositDialog: { maxHeight: '90%' },
 });

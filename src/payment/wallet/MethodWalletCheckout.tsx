@@ -6,18 +6,15 @@ import { refusalCode } from '../../api/refusalCode';
 import { ErrorCode } from '../../base/constants/errorCode';
 import type { WalletMethod } from '../../base/models/credit';
 import type { WalletBalance } from '../../base/models/wallet';
-import { DialogService } from '../../base/services/dialogService';
 import { AppColors } from '../../base/theme';
 import { NavBar } from '../../component/navbar';
 import { I18n } from '../../i18n';
-import { Router } from '../../navigation/router/Router';
 import { useAppState } from '../../state/store/hooks';
-import type { ShortfallDepositParams } from '../../wallet';
 import { AgreeRule } from '../agree/AgreeRule';
 import type { MethodCheckoutProduct } from '../checkout/checkoutProduct';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { useMethodCheckout } from '../checkout/useMethodCheckout';
-import { DepositView } from './DepositView';
+import { handOverShortfall } from './handOverShortfall';
 import { WalletBalanceView } from './WalletBalanceView';
 import { WalletPaymentView } from './WalletPaymentView';
 import { availableOf, initialCoin, isUsable, shortfall, walletShortInUsd } from './walletRules';
@@ -61,17 +58,7 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
     const coinPrice = product.checkout.walletCoinPrice?.(price, promotion, name);
     const missing = coinPrice === undefined ? undefined : shortfall(availableOf(balance, name), coinPrice, walletCoinInfo(name).no_decimal);
     if (coinPrice === undefined ? walletShortInUsd(balance, name, product.checkout.charge(price, promotion)) : missing !== undefined) {
-      if (isWaas) {
-        const deposit: ShortfallDepositParams = { amount: missing, title: I18n.t('depositScreen.notEnough', { coin: name }), currency: name, balance };
-        Router.open('deposit', deposit);
-      } else {
-        DialogService.show({
-          title: I18n.t('error'),
-          customContent: () => <DepositView coin={name} data={balance?.balances?.[name]} amount={missing} />,
-          confirmText: I18n.t('ok'),
-          dialogStyle: styles.depositDialog,
-        });
-      }
+      handOverShortfall({ coin: name, missing, balance, isWaas });
       return;
     }
     if (product.checkout.confirmWalletAmount) confirmAmount(coinPrice, name, () => book({ coin: coin.key }));
@@ -110,5 +97,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   content: { flexGrow: 1, paddingBottom: 16 },
   agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
-  depositDialog: { maxHeight: '90%' },
 });

@@ -2,16 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WalletMethod } from '../../base/models/credit';
-import { DialogService } from '../../base/services/dialogService';
 import { AppColors } from '../../base/theme';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { I18n } from '../../i18n';
-import { Router } from '../../navigation/router/Router';
 import { DataManager } from '../../state/managers';
 import { useAppState } from '../../state/store/hooks';
-import type { ShortfallDepositParams } from '../../wallet';
 import type { WalletPurchaseProduct } from '../checkout/checkoutProduct';
-import { DepositView } from './DepositView';
+import { handOverShortfall } from './handOverShortfall';
 import { walletCoinInfo } from './walletCoinInfo';
 import { WalletBalanceView } from './WalletBalanceView';
 import { WalletPaymentView } from './WalletPaymentView';
@@ -20,8 +17,6 @@ import { useWalletBalance } from './useWalletBalance';
 
 /** The pause between the sheet closing and the deposit it hands over to. */
 export const DEPOSIT_AFTER_MS = 100;
-/** The pause between the older wallet's deposit dialog and the checkout shown again. */
-export const REOPEN_AFTER_MS = 200;
 
 export type WalletPurchaseParams = Record<string, unknown> & { product: WalletPurchaseProduct };
 
@@ -59,20 +54,7 @@ export function WalletPurchaseCheckout({ product, ...params }: WalletPurchasePar
     const missing = shortfall(available, purchase.price, coin.no_decimal);
     if (missing === undefined) return purchase.buy();
     purchase.closeSheet();
-    setTimeout(() => {
-      if (isWaas) {
-        const deposit: ShortfallDepositParams = { amount: missing, title: I18n.t('depositScreen.notEnough', { coin: name }), currency: name, balance };
-        Router.open('deposit', deposit);
-        return;
-      }
-      DialogService.show({
-        title: I18n.t('error'),
-        customContent: () => <DepositView coin={name} data={balance?.balances?.[name]} amount={missing} />,
-        confirmText: I18n.t('ok'),
-        confirmAction: () => setTimeout(() => purchase.didDismissDepositView?.(), REOPEN_AFTER_MS),
-        dialogStyle: styles.depositDialog,
-      });
-    }, DEPOSIT_AFTER_MS);
+    setTimeout(() => handOverShortfall({ coin: name, missing, balance, isWaas, didDismissDepositView: () => purchase.didDismissDepositView?.() }), DEPOSIT_AFTER_MS);
   };
 
   const disabled = purchase.price === undefined || noWallet || !isUsable(method) || purchase.methods === undefined;
@@ -94,5 +76,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: AppColors.bg },
   content: { flexGrow: 1, paddingBottom: 16 },
   bar: { paddingHorizontal: 15, paddingVertical: 12 },
-  depositDialog: { maxHeight: '90%' },
 });

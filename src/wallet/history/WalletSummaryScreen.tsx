@@ -1,22 +1,17 @@
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import React, { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { API } from '../../api';
-import { Event } from '../../base/constants/event';
-import { EventBus } from '../../base/events/eventBus';
 import type { WalletBalance, WalletTransaction } from '../../base/models';
-import { AppColors } from '../../base/theme';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
-import { PagedList, type ListHooks, type PagingData } from '../../component/list';
+import type { ListHooks, PagingData } from '../../component/list';
 import { useListController } from '../../component/list/useListController';
-import { ResultPlaceHolder } from '../../hotel';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { StoreManager, useAppState } from '../../state/store';
 import { FilterView, type FilterOption } from '../components/FilterView';
-import { historyEmptyViewProps } from '../components/HistoryStates';
 import { FilterBar } from './FilterBar';
 import { getFilterOptions, relabelTypes } from './filterOptions';
 import {
@@ -28,6 +23,8 @@ import {
   type HistoryFilters,
   type HistoryReply,
 } from './historyRequest';
+import { HistoryPage } from './HistoryPage';
+import { useHistoryFilters, useHistoryReloads } from './useHistoryFilters';
 import { WalletCell } from './WalletCell';
 
 /** What the wallet tab calls on its history page. */
@@ -57,6 +54,9 @@ function initialFilters(): HistoryFilters {
   };
 }
 
+/** The chosen type under the labels of the language now in use. */
+const relabelFilters = (filters: HistoryFilters): Partial<HistoryFilters> => ({ selectedFilter: relabelTypes(filters.selectedFilter) });
+
 /** Opens a row's transaction in the detail of the user's wallet backend. */
 function openTransaction(item: WalletTransaction) {
   Router.open(StoreManager.isWaas() ? 'transactionDetail' : 'oldTransactionDetail', { data: item });
@@ -67,20 +67,14 @@ function openTransaction(item: WalletTransaction) {
  * confirmed date range; a row opens its transaction.
  */
 export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   // The request reads the filters of the moment, also right after a choice and before the next draw.
-  const [initial] = useState(initialFilters);
-  const filtersRef = useRef<HistoryFilters>(initial);
-  const [filters, setFiltersState] = useState<HistoryFilters>(initial);
+  const { filters, current: filtersRef, setFilters } = useHistoryFilters(initialFilters);
   const [allCurrencies, setAllCurrenciesState] = useState<FilterOption[]>([]);
   const offeredRef = useRef<FilterOption[]>([]);
   const [headerHeight, setHeaderHeight] = useState(0);
   const textsVersion = `${useAppState('language')}:${useAppState('lastUpdated')}`;
 
-  const setFilters = useCallback((patch: Partial<HistoryFilters>) => {
-    filtersRef.current = { ...filtersRef.current, ...patch };
-    setFiltersState(filtersRef.current);
-  }, []);
   // A first page that offers the same coins as the last one draws nothing again.
   const setAllCurrencies = useCallback((offered: FilterOption[]) => {
     const same = offered.length === offeredRef.current.length && offered.every((option, index) => option.value === offeredRef.current[index].value);
@@ -107,21 +101,7 @@ export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
 
   useImperativeHandle(ref, () => ({ refresh: () => list.refresh() }), [list]);
 
-  useEffect(() => {
-    const ids = [
-      EventBus.on(Event.REFRESH_TRANSACTION_LIST, () => list.refresh()),
-      EventBus.on(Event.LANGUAGE_CHANGE, () => setFilters({ selectedFilter: relabelTypes(filtersRef.current.selectedFilter) })),
-    ];
-    return () => ids.forEach((id) => EventBus.removeEventListener(id));
-  }, [list, setFilters]);
-
-  const reloadWith = useCallback(
-    (patch: Partial<HistoryFilters>) => {
-      setFilters(patch);
-      list.refresh(true);
-    },
-    [list, setFilters],
-  );
+  const { reloadWith, openDates } = useHistoryReloads({ list, current: filtersRef, setFilters, relabel: relabelFilters });
 
   const openTypes = useCallback(() => {
     const options = getFilterOptions();
@@ -143,7 +123,7 @@ export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
         />
       ),
     });
-  }, [height, reloadWith]);
+  }, [height, filtersRef, reloadWith]);
 
   const openCoins = useCallback(() => {
     const offered = offeredRef.current;
@@ -164,17 +144,7 @@ export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
         />
       ),
     });
-  }, [reloadWith]);
-
-  const openDates = useCallback(() => {
-    const { check_in, check_out } = filtersRef.current;
-    Router.open('selectDate', {
-      walletRange: true,
-      check_in,
-      check_out,
-      selectedDate: (from: string, to: string) => reloadWith({ check_in: from, check_out: to, changeDate: true }),
-    });
-  }, [reloadWith]);
+  }, [filtersRef, reloadWith]);
 
   const measureHeader = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
   const showBar = showsFilterBar(state.data.length, filters, allCurrencies.length);
@@ -191,22 +161,15 @@ export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
   const renderRow = useCallback((item: WalletTransaction, index: number) => <WalletCell item={item} index={index} onPress={openTransaction} />, []);
 
   return (
-    <View style={[styles.page, { width }]} testID="walletSummaryScreen">
-      <PagedList
-        list={list}
-        state={state}
-        renderRow={renderRow}
-        keyExtractor={(item, index) => `${item.id ?? 'row'}-${index}`}
-        ListHeaderComponent={header}
-        testID="walletSummary.list"
-        retryAll={() => list.refresh(true)}
-        emptyViewProps={historyEmptyViewProps('walletSummary', headerHeight)}
-        pagingViewProps={{ renderErrorView: () => <ResultPlaceHolder isError onPress={() => list.start()} /> }}
-      />
-    </View>
+    <HistoryPage
+      name="walletSummary"
+      list={list}
+      state={state}
+      renderRow={renderRow}
+      keyExtractor={(item, index) => `${item.id ?? 'row'}-${index}`}
+      header={header}
+      headerHeight={headerHeight}
+      retryAll={() => list.refresh(true)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bg },
-});
