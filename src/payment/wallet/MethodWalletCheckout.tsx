@@ -6,6 +6,7 @@ import { refusalCode } from '../../api/refusalCode';
 import { ErrorCode } from '../../base/constants/errorCode';
 import type { WalletMethod } from '../../base/models/credit';
 import type { WalletBalance } from '../../base/models/wallet';
+import { DialogService } from '../../base/services/dialogService';
 import { AppColors } from '../../base/theme';
 import { NavBar } from '../../component/navbar';
 import { I18n } from '../../i18n';
