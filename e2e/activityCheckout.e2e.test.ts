@@ -294,6 +294,65 @@ journeyTest('crypto: a coin on two networks opens the picker; the minimum names 
   assert.equal(await recent.getByTestId('cryptoCoin.USDT').count(), 1);
 });
 
+/** The coin amount and icon the pay panel shows as its total. */
+async function panelTotal(page: Page) {
+  const total = page.getByTestId('reserveView').last().getByTestId('receipt.total.amount');
+  await total.waitFor({ state: 'visible', timeout: 20_000 });
+  const icon = total.getByTestId('priceCoinIcon');
+  return { amount: Number((await total.innerText()).replace(/[^\d.]/g, '')), coin: (await icon.count()) > 0 ? await icon.getAttribute('aria-label') : undefined };
+}
+
+const halfCut = (diz: number) => Math.floor((diz / 2) * 100) / 100;
+
+journeyTest('crypto with a token partial: another network cuts the partial to its new maximum, and the panel shows the total in the coin', async (journey) => {
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 100_000, USDT: 0 }, waas: true });
+  const { id } = await heldOption(journey, SANDBOX_MEMBER_TOKEN);
+  const priced = async (method: string) => (await sandboxGet(journey, `activities/search/product-options/${encodeURIComponent(id)}?paymentMethod=${method}`, SANDBOX_MEMBER_TOKEN)).data.priceDetail.discountPrice;
+  const [eth, bsc] = [await priced('USDT_ETH'), await priced('USDT_BSC')];
+  await journey.control('DELETE', '/requests');
+  const page = await openMethods(journey);
+  await openMethod(page, 'crypto', /Refunds, where applicable, will be made in travel credit/);
+  await page.getByTestId('cryptoFlightCheckOut').last().getByTestId('cryptoCoin.USDT').click();
+  await page.getByTestId('networkPicker.ETH').click();
+  await page.getByTestId('networkPicker.sheet').waitFor({ state: 'detached' });
+  await until(() => panelTotal(page), (shown) => shown.coin === 'USDT_ETH' && shown.amount === eth.USDT_ETH, 'the total in USDT on Ethereum');
+
+  // Half the token total on Ethereum: the most the sheet takes there.
+  await page.getByTestId('promotionButton.open').click();
+  await page.getByTestId('promotionSheet').waitFor({ state: 'visible' });
+  await page.getByTestId('partialOptions.DIZ').click();
+  const input = page.getByTestId('promotionSheet.amount.input');
+  await input.click();
+  await input.fill(String(halfCut(eth.DIZ)));
+  await input.blur();
+  await confirmEnabled(page);
+  await page.getByTestId('promotionSheet.confirm').click();
+  await page.getByTestId('promotionSheet').waitFor({ state: 'detached' });
+  await page.getByTestId('reserveView').last().getByTestId('receipt.partial').waitFor({ state: 'visible' });
+
+  await page.getByTestId('networkPicker.value').click();
+  await page.getByTestId('networkPicker.BSC').click();
+  await page.getByTestId('networkPicker.sheet').waitFor({ state: 'detached' });
+  const previews = await until(
+    () => requestsTo(journey, '/paygate/preview/activities'),
+    (entries) => entries.some((entry) => String(entry.query?.payment_method) === 'USDT_BSC,PARTIAL_DIZ'),
+    'the token preview on BSC',
+  );
+  const cut = halfCut(bsc.DIZ);
+  assert.equal(Number(previews.at(-1)!.query?.diz_amount), cut, 'the amount cut to half the new token total');
+  const repriced = (await requestsTo(journey, '/activities/search/product-options/')).filter((entry) => String(entry.query?.paymentMethod ?? '').startsWith('USDT_BSC'));
+  assert.deepEqual(repriced.map((entry) => entry.query?.paymentMethod), ['USDT_BSC,PARTIAL_DIZ']);
+  const left = (await sandboxGet(journey, `paygate/preview/activities?product_option_id=${encodeURIComponent(id)}&diz_amount=${cut}&payment_method=USDT_BSC,PARTIAL_DIZ&is_promo_credit=false`, SANDBOX_MEMBER_TOKEN)).data;
+  await until(() => panelTotal(page), (shown) => shown.coin === 'USDT_BSC' && shown.amount === left.remaining.USDT_BSC, 'the coin total left after the cut partial');
+  await journey.screenshot(page, 'activity-crypto-partial-network');
+
+  await page.getByTestId('reserveView.pay').last().click();
+  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the activity summary');
+  const [booking] = await bookings(journey);
+  assert.equal((booking.body as Json).payment.payType.type, 'USDT_BSC');
+  assert.equal((booking.body as Json).payment.prepaidAmountDiz, cut);
+});
+
 journeyTest('travel credit: a balance equal to the total books in credit; one cent less disables the button with the banner', async (journey) => {
   const { data } = await heldOption(journey, SANDBOX_MEMBER_TOKEN);
   const total = Number(data.priceDetail.discountPrice.USD);

@@ -7,7 +7,7 @@ import { DEFAULT_PARTY, heldOption, heldOptionWithVoucher } from '../fixtures/ac
 import { activityCountdown, type SandboxActivityOrder } from '../fixtures/activityOrders';
 import { CARD_MESSAGES, cardOutcome, creditOf, paymentState } from '../fixtures/cardProcessor';
 import { sandboxUsers } from '../fixtures/home';
-import { money, RATES } from '../fixtures/money';
+import { money, RATES, withMethodKey } from '../fixtures/money';
 import { makePaymentOptions } from '../fixtures/orders';
 import { web3SubTypeMismatch } from '../fixtures/web3';
 import { fail, ok } from '../reply';
@@ -152,7 +152,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     }
     const restUsd = Math.round((dueUsd - prepaidUsd) * 100) / 100;
     const feeUsd = method === 'CREDIT_CARD' ? Math.round(restUsd * 0.03 * 100) / 100 : 0;
-    return { status: 200, body: ok({ prepaid: money(prepaidUsd), remaining: money(restUsd + feeUsd), credit_card_fee: money(feeUsd), transaction_fee: money(0) }) };
+    return { status: 200, body: ok({ prepaid: withMethodKey(money(prepaidUsd), method), remaining: withMethodKey(money(restUsd + feeUsd), method), credit_card_fee: money(feeUsd), transaction_fee: money(0) }) };
   };
   app.get<{ Querystring: Record<string, unknown> }>('/paygate/preview/activities', async (request, reply) => {
     const answer = preview(request.query, request.headers.token, 'DIZ');

@@ -82,6 +82,22 @@ describe('activity previews', () => {
     assert.equal((await call('GET', `paygate/preview/activities/credits?product_option_id=${encodeURIComponent(id)}&credit_amount=5`)).status, 401);
     assert.equal((await call('GET', `activities/search/voucher?id=${encodeURIComponent(id)}`)).body.data, true);
   });
+
+  test('a coin network is priced under its payment method; the cheaper network lowers the total and the token preview allows half of it', async () => {
+    const id = await optionId();
+    const priced = async (method: string) => (await call('GET', `activities/search/product-options/${encodeURIComponent(id)}?paymentMethod=${method}`, undefined, member)).body.data.priceDetail.discountPrice;
+    const eth = await priced('USDT_ETH');
+    const bsc = await priced('USDT_BSC,PARTIAL_DIZ');
+    assert.equal(eth.USDT_ETH, eth.USDT);
+    assert.equal(bsc.USDT_BSC, bsc.USDT);
+    assert.equal(bsc.USD, Math.round(eth.USD * 0.8 * 100) / 100);
+    const preview = (amount: number) => call('GET', `paygate/preview/activities?product_option_id=${encodeURIComponent(id)}&diz_amount=${amount}&payment_method=USDT_BSC,PARTIAL_DIZ&is_promo_credit=false`, undefined, member);
+    const half = Math.floor((bsc.DIZ / 2) * 100) / 100;
+    const answer = (await preview(half)).body.data;
+    assert.equal(answer.remaining.USDT_BSC, answer.remaining.USDT);
+    assert.equal((await preview(Math.floor((eth.DIZ / 2) * 100) / 100)).status, 400, "the other network's half is too much here");
+    assert.equal((await priced('WEB3_BNB_BEP20')).BNB, Math.round(eth.USD * 0.0016 * 1e6) / 1e6, 'a web3 token answers under its coin key');
+  });
 });
 
 describe('activity vouchers', () => {

@@ -108,4 +108,4 @@ export { DepositView, type DepositViewProps } from './wallet/DepositView';
 export { WalletBalanceView, type WalletBalanceViewProps } from './wallet/WalletBalanceView';
 export { WalletPaymentView, type WalletPaymentViewProps } from './wallet/WalletPaymentView';
 export { COIN, availableOf, shortfall, walletMinimumRefusal } from './wallet/walletRules';
-export { packageQuery, previewCall, type PreviewCall } from './checkout/partialPricing';
+export { packageQuery, partialPreviewCall, previewCall, pricedMethod, type PreviewCall } from './checkout/partialPricing';

@@ -1,8 +1,9 @@
+import { API } from '../../api';
 import { MODE, shortfall, type MethodChoice, type PromotionInfo } from '../../payment';
 import { DataManager } from '../../state/managers';
 import type { ActivityBookingResult } from './activityBooking';
 import type { ActivityCheckoutParams, ActivityPackageRecord } from './activityProduct';
-import { activityCharge, activityCoinNetworks, activityCoinPrice, activityHandOver, activityMethodCheckout, activityMethodRefusal, type ActivityMethod } from './activityMethods';
+import { activityCharge, activityCoinNetworks, activityCoinPrice, activityHandOver, activityMethodCheckout, activityMethodRefusal, activityPaymentCoin, type ActivityMethod } from './activityMethods';
 
 jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), popTo: jest.fn() } }));
 
@@ -164,5 +165,83 @@ describe('the wallet price in its coin and what is missing', () => {
   test('10.5 against 3.25 asks 7.25; an equal balance asks nothing', () => {
     expect(shortfall(3.25, activityCoinPrice(priced, {}, 'USDT'), 2)).toBe('7.25');
     expect(shortfall(10.5, activityCoinPrice(priced, {}, 'USDT'), 2)).toBeUndefined();
+  });
+});
+
+describe('pricing again with the promotion that stays applied', () => {
+  const getPackageDetail = jest.spyOn(API, 'getPackageDetail');
+  const previewDiz = jest.spyOn(API, 'activityPreviewDiz');
+  const previewCredit = jest.spyOn(API, 'activityPreviewCredit');
+  const held = { optionId: 'opt-1', total_charge_price_all_units: { USD: 100, DIZ: 1000 } } as unknown as ActivityPackageRecord;
+  const reply = (data: unknown) => ({ data: { data } }) as never;
+  beforeEach(() => jest.clearAllMocks());
+
+  test.each<[string, MethodChoice, PromotionInfo, Record<string, string>]>([
+    ['the network alone', onTrx, {}, { paymentMethod: 'USDTTRC20' }],
+    ['a token partial and a voucher', onTrx, { amount: '10', mode: MODE.DIZ, voucher: 'SAVE5' }, { paymentMethod: 'USDTTRC20,PARTIAL_DIZ', voucherCode: 'SAVE5' }],
+    ['a promo-credit partial', onTrx, { amount: '10', mode: MODE.PROMO_CREDIT }, { paymentMethod: 'USDTTRC20,PARTIAL_CREDIT' }],
+    ['no network yet: the voucher only', { coin: 'USDT' }, { amount: '10', mode: MODE.DIZ, voucher: 'SAVE5' }, { voucherCode: 'SAVE5' }],
+  ])('the package query: %s', async (_, choice, promotion, query) => {
+    getPackageDetail.mockResolvedValueOnce(reply({ priceDetail: { discountPrice: { USD: 90 }, price: { USD: 95 } }, discounts: [] }));
+    const priced = await activityMethodCheckout('crypto').price({ ...params, id: 'opt-1', data: {} } as never, held, choice, promotion);
+    expect(getPackageDetail).toHaveBeenCalledWith('opt-1', query);
+    expect(priced.total_charge_price_all_units).toEqual({ USD: 90 });
+  });
+
+  const newPrice = { optionId: 'opt-1', total_charge_price_all_units: { USD: 60.456, DIZ: 81.35 } } as unknown as ActivityPackageRecord;
+  const preview = { remaining: { USD: 40 }, prepaid: { USD: 20 } };
+  const after = (promotion: PromotionInfo) => activityMethodCheckout('crypto').promotionAfterPricing!({ ...params, id: 'opt-1', data: {} } as never, newPrice, onTrx, promotion);
+
+  test.each<[string, PromotionInfo, 'diz' | 'credit', Record<string, unknown>, string]>([
+    ['a token amount above half the new token total is cut to it, two places dropped', { amount: '50', mode: MODE.DIZ, voucher: 'SAVE5' }, 'diz', { diz_amount: 40.67, payment_method: 'USDTTRC20,PARTIAL_DIZ', voucher_code: 'SAVE5', is_promo_credit: false }, '40.67'],
+    ['a credit amount above the new dollar total is cut to it, to the nearest cent', { amount: '70', mode: MODE.TRAVEL_CREDIT }, 'credit', { credit_amount: 60.46, payment_method: 'USDTTRC20,PARTIAL_CREDIT', is_promo_credit: false }, '60.46'],
+    ['a promo-credit amount within the new total stays', { amount: '12.5', mode: MODE.PROMO_CREDIT }, 'credit', { credit_amount: 12.5, payment_method: 'USDTTRC20,PARTIAL_CREDIT', is_promo_credit: true }, '12.5'],
+  ])('%s', async (_, promotion, kind, query, amount) => {
+    (kind === 'diz' ? previewDiz : previewCredit).mockResolvedValueOnce(reply(preview));
+    const record = await after(promotion);
+    expect(kind === 'diz' ? previewCredit : previewDiz).not.toHaveBeenCalled();
+    expect((kind === 'diz' ? previewDiz : previewCredit).mock.calls[0][0]).toEqual({ product_option_id: 'opt-1', ...query });
+    expect(record).toEqual({ ...promotion, amount, dizPriceObject: { ...preview, mode: promotion.mode }, ...(promotion.voucher ? { discountPackage: newPrice } : {}) });
+  });
+
+  test('a voucher alone keeps its record with the package priced for the new network; nothing at all leaves the record', async () => {
+    expect(await after({ voucher: 'SAVE5', discountPackage: held as never })).toEqual({ voucher: 'SAVE5', discountPackage: newPrice });
+    expect(await after({})).toBeUndefined();
+    expect(previewDiz).not.toHaveBeenCalled();
+    // The sheet's package was priced for no network: the new one replaces it beside the partial too.
+    previewDiz.mockResolvedValueOnce(reply(preview));
+    expect((await after({ amount: '5', mode: MODE.DIZ, discountPackage: held as never }))?.discountPackage).toBe(newPrice);
+  });
+
+  test('a failed preview keeps the record', async () => {
+    previewDiz.mockRejectedValueOnce(new Error('down'));
+    expect(await after({ amount: '50', mode: MODE.DIZ })).toBeUndefined();
+    previewDiz.mockResolvedValueOnce(reply(undefined));
+    expect(await after({ amount: '50', mode: MODE.DIZ })).toBeUndefined();
+  });
+
+  test('the methods that keep the held record are not priced again', async () => {
+    expect(activityMethodCheckout('travelCredit').promotionAfterPricing).toBeUndefined();
+    await activityMethodCheckout('comPay').price({ ...params, id: 'opt-1', data: {} } as never, held, {}, { amount: '5', mode: MODE.DIZ });
+    expect(getPackageDetail).not.toHaveBeenCalled();
+  });
+});
+
+describe('the coin the panel and the sheet price in', () => {
+  const withBitcoin: ActivityCheckoutParams['paymentMethods'] = {
+    ...PAYMENT_METHODS,
+    cryptoMinPrice: [USDT, { key: 'BTC', symbol: 'btc.svg', network_support: [{ network: 'BTC', payment_method: 'BTCBITCOIN', status: 'ENABLE' }] }],
+  };
+  test.each<[string, ActivityMethod, MethodChoice, { key: string; display_name: string } | undefined]>([
+    ['a crypto network: the coin keyed by its payment method', 'crypto', onTrx, { key: 'USDTTRC20', display_name: 'USDT' }],
+    ['a bitcoin payment method prices in BTC', 'crypto', { coin: 'BTC', network: { network: 'BTC', payment_method: 'BTCBITCOIN' } }, { key: 'BTC', display_name: 'BTC' }],
+    ['a crypto coin without a network: none yet', 'crypto', { coin: 'USDT' }, undefined],
+    ['a web3 token on its chain', 'web3', { coin: 'USDC', network: { network: 'ETH', payment_method: 'USDCERC20' }, chain: ETHEREUM }, { key: 'USDC', display_name: 'USDC' }],
+    ['nothing chosen', 'web3', { chain: ETHEREUM }, undefined],
+    ['the wallet keeps its own panel', 'wallet', { coin: 'WALLET_DIZ' }, undefined],
+  ])('%s', (_, method, choice, coin) => {
+    const found = activityPaymentCoin(method, withBitcoin, choice);
+    if (coin) expect(found).toMatchObject(coin);
+    else expect(found).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { API } from '../../api';
@@ -13,7 +13,10 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import {
   brokenMinimum,
+  partialPreviewCall,
+  panelCoin,
   paymentPageOf,
+  pricedMethod,
   PromotionButton,
   type CheckoutMethod,
   type MethodChoice,
@@ -21,8 +24,10 @@ import {
   type MethodCheckoutProduct,
   type MethodCoin,
   type PlacedOrder,
+  type PartialPreview,
   type PromotionInfo,
   type PayPanelProps,
+  type ReserveViewHandle,
   type PromotionRowProps,
   ReserveView,
   walletMinimumRefusal,
@@ -170,6 +175,55 @@ export function repricedRecord(base: ActivityPackageRecord, reply: ActivityPacka
 /** Methods whose package is priced again for the chosen coin; the others keep the held option's record. */
 const REPRICED: ReadonlySet<ActivityMethod> = new Set(['crypto', 'web3', 'wallet']);
 
+const filled = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
+
+/** The package query of a re-pricing: the pay type with its partial marker, and the voucher that stays applied. */
+export function activityPackageQuery(payType: string | undefined, promotion: PromotionInfo): Record<string, string> {
+  const paymentMethod = pricedMethod(payType, promotion);
+  return { ...(paymentMethod ? { paymentMethod } : {}), ...(filled(promotion.voucher) ? { voucherCode: promotion.voucher } : {}) };
+}
+
+const held = (record: unknown): boolean => !!record && typeof record === 'object' && Object.keys(record).length > 0;
+
+/**
+ * The promotion record a re-pricing leaves: a partial payment previewed again with its amount cut to the
+ * new maximum (a failed preview keeps the record); the package the sheet priced (with the voucher) becomes
+ * the new one, which was priced with the same choice for the new method. Nothing when there is neither.
+ */
+export async function activityPromotionAfterPricing(optionId: string, payType: string | undefined, price: ActivityPackageRecord, promotion: PromotionInfo): Promise<PromotionInfo | undefined> {
+  const voucherPackage = filled(promotion.voucher) || held(promotion.discountPackage) ? { discountPackage: price } : undefined;
+  const call = partialPreviewCall({ product_option_id: optionId }, payType, promotion, price as never);
+  if (!call) return voucherPackage && { ...promotion, ...voucherPackage };
+  try {
+    const reply = await (call.kind === 'token' ? API.activityPreviewDiz(call.query) : API.activityPreviewCredit(call.query));
+    const preview = (reply.data as { data?: PartialPreview } | undefined)?.data;
+    if (!preview) throw new Error('The preview names no amounts');
+    return { ...promotion, ...voucherPackage, dizPriceObject: { ...preview, mode: promotion.mode }, amount: call.amount };
+  } catch {
+    return voucherPackage && { ...promotion, ...voucherPackage };
+  }
+}
+
+export type PaymentCoin = CryptoCoin & { display_name: string };
+
+/**
+ * What the panel and the promotion sheet price in: for crypto the chosen coin's record keyed by its
+ * network's payment method, for web3 the chosen token; nothing before a coin (and network) is chosen
+ * and for the other methods.
+ */
+export function activityPaymentCoin(method: ActivityMethod, paymentMethods: ActivityCheckoutParams['paymentMethods'], choice: MethodChoice): PaymentCoin | undefined {
+  if (!choice.coin) return undefined;
+  if (method === 'crypto') {
+    const coin = cryptoCoinsOf(paymentMethods).find((entry) => entry.key === choice.coin);
+    return panelCoin(coin, choice.network as never) as PaymentCoin | undefined;
+  }
+  if (method === 'web3') {
+    const coin = activityWeb3Coins(paymentMethods, choice.chain).find((entry) => entry.key === choice.coin);
+    return coin && { ...coin, display_name: coin.key };
+  }
+  return undefined;
+}
+
 /** What the summary gets beside the order, by method; nothing when the traveller gave up on the Crypto.com Pay page. */
 export async function activityHandOver(method: ActivityMethod, { data }: ActivityBookingResult, fullCredit: boolean, pageSteps: Parameters<typeof paymentPageOf>[1]): Promise<Record<string, unknown> | undefined> {
   const guest = { booking_id: data.booking_id, last_name: data.last_name, token: data.token };
@@ -208,16 +262,16 @@ export function activityMethodCheckout(method: ActivityMethod): MethodCheckout<A
   return {
     method: method as CheckoutMethod,
     refundNotice: REFUND_NOTICES[method],
-    price: ({ data, id }, held, choice) => {
+    price: ({ data, id }, held, choice, promotion) => {
       const base = held ?? packageRecordOf(data, id);
-      const paymentMethod = activityPayType(method, choice);
       if (!REPRICED.has(method)) return Promise.resolve(base);
-      return API.getPackageDetail(id, paymentMethod ? { paymentMethod } : {}).then((reply) => {
+      return API.getPackageDetail(id, activityPackageQuery(activityPayType(method, choice), promotion)).then((reply) => {
         const priced = (reply.data as { data?: ActivityPackageDetail } | undefined)?.data;
         if (!priced?.priceDetail) throw new Error('The package reply names no price');
         return repricedRecord(base, priced);
       });
     },
+    promotionAfterPricing: REPRICED.has(method) ? ({ id }, price, choice, promotion) => activityPromotionAfterPricing(id, activityPayType(method, choice), price, promotion) : undefined,
     charge: activityCharge,
     refusal: (params, price, choice, promotion) => activityMethodRefusal(method, params, price, choice, promotion),
     request: ({ params }, { promotion, givebackCoin, fullCredit, choice }) =>
@@ -276,7 +330,7 @@ function useTokenDiscount(id: string, wanted: boolean) {
 
 /** The promotion row of one activity method: the sheet asks about this option, priced for the method. */
 function promotionRowFor(method: ActivityMethod) {
-  function ActivityMethodPromotionRow({ price, promotion, didReceiveData, didSelectCurrency }: PromotionRowProps<ActivityPackageRecord>) {
+  function ActivityMethodPromotionRow({ price, params, promotion, choice, didReceiveData, didSelectCurrency }: PromotionRowProps<ActivityPackageRecord, ActivityCheckoutParams>) {
     const dizDiscount = useTokenDiscount(price?.optionId ?? '', (method === 'crypto' || method === 'web3') && price !== undefined);
     if (!price) return null;
     return (
@@ -287,6 +341,7 @@ function promotionRowFor(method: ActivityMethod) {
         didSelectCurrency={didSelectCurrency}
         payType={activityPayType(method, {}) ?? method.toUpperCase()}
         payWithTravelCredit={method === 'travelCredit'}
+        coin={activityPaymentCoin(method, params?.paymentMethods, choice ?? {}) as never}
         dizDiscount={dizDiscount as never}
         activityId={price.optionId}
         containerStyle={styles.promotion}
@@ -297,22 +352,37 @@ function promotionRowFor(method: ActivityMethod) {
   return ActivityMethodPromotionRow;
 }
 
+/** The pay panel of one activity method: the receipt follows the promotion record, in the payment coin once one is chosen. */
+function payPanelFor(method: ActivityMethod) {
+  function ActivityMethodPayPanel({ price, pricing, loading, disabled, onPress, promotion, choice, params, ref }: PayPanelProps<ActivityPackageRecord>) {
+    const panel = useRef<ReserveViewHandle>(null);
+    useImperativeHandle(ref, () => ({ reload: (record) => panel.current?.reload(record) }), []);
+    useEffect(() => {
+      panel.current?.reload({ dizPriceObject: promotion.dizPriceObject ?? {}, discountPackage: promotion.discountPackage ?? {} });
+    }, [promotion]);
+    const coin = activityPaymentCoin(method, (params as ActivityCheckoutParams | undefined)?.paymentMethods, choice ?? {});
+    return (
+      <ReserveView
+        ref={panel}
+        packageInfo={pricing ? undefined : (price as never)}
+        activityId={price?.optionId}
+        loading={loading}
+        disabled={disabled}
+        coin={coin as never}
+        payWithTravelCredit={method === 'travelCredit'}
+        comPay={method === 'comPay'}
+        binancePay={method === 'binancePay'}
+        onPress={onPress}
+      />
+    );
+  }
+  ActivityMethodPayPanel.displayName = `ActivityPayPanel(${method})`;
+  return ActivityMethodPayPanel;
+}
+
 /** The activity adapter bound to one method checkout, as the scene table hands it to the shared screen. */
 export function activityMethodProduct(method: ActivityMethod): MethodCheckoutProduct<ActivityCheckoutParams, ActivityPackageRecord> {
-  const PayPanel = ({ price, pricing, loading, disabled, onPress, ref }: PayPanelProps<ActivityPackageRecord>) => (
-    <ReserveView
-      ref={ref as never}
-      packageInfo={pricing ? undefined : (price as never)}
-      activityId={price?.optionId}
-      loading={loading}
-      disabled={disabled}
-      payWithTravelCredit={method === 'travelCredit'}
-      comPay={method === 'comPay'}
-      binancePay={method === 'binancePay'}
-      onPress={onPress}
-    />
-  );
-  return { ...activityProduct, PayPanel, PromotionRow: promotionRowFor(method), checkout: activityMethodCheckout(method) };
+  return { ...activityProduct, PayPanel: payPanelFor(method), PromotionRow: promotionRowFor(method), checkout: activityMethodCheckout(method) };
 }
 
 const styles = StyleSheet.create({ promotion: { marginHorizontal: 15, marginTop: 12 } });

@@ -1,6 +1,7 @@
 import type { FlightPaymentMethod } from '../payment/paymentMethods';
 import type { FlightBookingResult, PricePreview } from './checkoutRecords';
-import { methodHandOver, methodMainPayment, methodPaymentParams, methodRefusal, refundNoticeOf } from './flightMethods';
+import { API } from '../../api';
+import { flightMethodCheckout, methodHandOver, methodMainPayment, methodPaymentParams, methodRefusal, refundNoticeOf } from './flightMethods';
 
 jest.mock('../../api', () => ({ API: {} }));
 
@@ -139,4 +140,41 @@ test('the refund notice: one kind for crypto and web3, one per exchange and the 
   expect(refundNoticeOf('web3')).toEqual(refundNoticeOf('crypto'));
   expect([refundNoticeOf('wallet')?.kind, refundNoticeOf('comPay')?.kind, refundNoticeOf('binancePay')?.kind]).toEqual(['myWallet', 'cryptoCom', 'binance']);
   expect([refundNoticeOf('travelCredit'), refundNoticeOf('nativePay')]).toEqual([undefined, undefined]);
+});
+
+describe('a re-price after another network keeps the confirmed partial payment', () => {
+  const previewOrder = jest.fn(async (_body: unknown, _id: unknown) => ({ data: { meta: priced(70) } }));
+  (API as Record<string, unknown>).previewOrder = previewOrder;
+  const params = { paramPrebook: { id: 'pre-1' }, services: [] } as never;
+  const eth = { coin: 'USDT', network: { network: 'ETH', payment_method: 'USDTERC20' } };
+  const partial = {
+    amount: '20',
+    priceInfo: priced(80),
+    paymentParams: { services: [], payments: [{ amount: 20, method: 'TRAVEL_CREDIT', type: 'partial' }], discountCode: 'SAVE5' },
+  };
+  beforeEach(() => previewOrder.mockClear());
+
+  test('its entries and voucher go with the new main payment, and the new preview becomes the one it books with', async () => {
+    const checkout = flightMethodCheckout('crypto');
+    const price = await checkout.price(params, priced(100), eth, partial as never);
+    expect(previewOrder).toHaveBeenCalledWith(
+      {
+        services: [],
+        payments: [
+          { amount: 80, method: 'CRYPTO', type: 'main', cryptoInfo: { crypto: 'USDT', network: 'ETH', networkMethod: 'USDTERC20' } },
+          { amount: 20, method: 'TRAVEL_CREDIT', type: 'partial' },
+        ],
+        discountCode: 'SAVE5',
+      },
+      'pre-1',
+    );
+    expect(await checkout.promotionAfterPricing!(params, price, eth, partial as never)).toEqual({ ...partial, priceInfo: priced(70) });
+  });
+
+  test('without one, the main payment goes alone and the record stays', async () => {
+    const checkout = flightMethodCheckout('crypto');
+    const price = await checkout.price(params, priced(100), eth, {});
+    expect((previewOrder.mock.calls[0][0] as { payments: unknown[] }).payments).toEqual([methodMainPayment('crypto', priced(100), eth)]);
+    expect(await checkout.promotionAfterPricing!(params, price, eth, {})).toBeUndefined();
+  });
 });

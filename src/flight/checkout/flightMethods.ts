@@ -175,12 +175,15 @@ export function flightMethodCheckout(method: CheckoutMethod): MethodCheckout<Fli
   return {
     method,
     refundNotice: refundNoticeOf(method),
-    price: ({ paramPrebook, services }, held, choice) =>
-      API.previewOrder({ services: [...(services ?? [])], payments: [methodMainPayment(method, held, choice)] }, paramPrebook.id).then((reply) => {
+    // A partial payment that stays applied (another network) is previewed with its entries and voucher.
+    price: ({ paramPrebook, services }, held, choice, promotion) =>
+      API.previewOrder({ ...methodPaymentParams(method, services, heldPreviewOf(held, promotion), choice, partialOf(promotion)?.paymentParams) }, paramPrebook.id).then((reply) => {
         const meta = (reply.data as { meta?: PricePreview } | undefined)?.meta;
         if (!meta?.previewOrderPrices) throw new Error('The preview names no price');
         return meta;
       }),
+    // The new preview is the one the partial choice shows and books with from now on.
+    promotionAfterPricing: async (_params, price, _choice, promotion) => (partialOf(promotion) ? { ...promotion, priceInfo: price } : undefined),
     charge: (price, promotion) => chargeOf(price, promotion),
     refusal: ({ paymentOptions }, price, choice, promotion) => methodRefusal(method, paymentOptions, price, choice, rates(), promotion),
     request: ({ paramPrebook, contactInfo, services }, { price, promotion, givebackCoin, fullCredit, choice }) =>

@@ -37,6 +37,10 @@ export interface PayPanelProps<Price> {
   /** the checkout is not ready to book (no coin chosen, too little credit) */
   disabled?: boolean;
   promotion: PromotionInfo;
+  /** a method checkout's choice so far: the panel shows the total in the coin it pays with */
+  choice?: MethodChoice;
+  /** the scene's parameters (a method checkout's) */
+  params?: unknown;
   onPress(): void;
   ref?: Ref<PayPanelHandle>;
 }
@@ -47,6 +51,8 @@ export interface PromotionRowProps<Price, Params = any> {
   /** the scene's parameters */
   params?: Params;
   promotion: PromotionInfo;
+  /** a method checkout's choice so far: the sheet prices in the coin it pays with */
+  choice?: MethodChoice;
   didReceiveData(record: PromotionInfo): void;
   didSelectCurrency(symbol: string): void;
 }
@@ -224,8 +230,16 @@ export interface MethodCheckout<Params = any, Price = any, Request = any, Reply 
   method: CheckoutMethod;
   /** the one-time notice on how this method is refunded, shown at entry */
   refundNotice?: { kind: RefundChangingKeyValue; message: TranslationKey };
-  /** prices the order with the method's main payment for the choice; `held` is the price held so far */
-  price(params: Params, held: Price | undefined, choice: MethodChoice): Promise<Price>;
+  /**
+   * prices the order with the method's main payment for the choice; `held` is the price held so far and
+   * `promotion` the partial payment or voucher that stays applied (empty when the choice dropped it)
+   */
+  price(params: Params, held: Price | undefined, choice: MethodChoice, promotion: PromotionInfo): Promise<Price>;
+  /**
+   * the promotion record a new price leaves, when the pricing changes it (a partial payment previewed
+   * again, cut to what the new price allows); nothing keeps the record as it is
+   */
+  promotionAfterPricing?(params: Params, price: Price, choice: MethodChoice, promotion: PromotionInfo): Promise<PromotionInfo | undefined>;
   /** the charge of a price in US dollars; nothing while none is known */
   charge(price: Price | undefined, promotion: PromotionInfo): number | undefined;
   /** the message that stops a press before anything is booked (a minimum, a missing network) */

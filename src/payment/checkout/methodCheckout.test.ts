@@ -1,3 +1,4 @@
+import type { PromotionInfo } from '../promotion/promotionInfo';
 import type { MethodCheckoutProduct } from './checkoutProduct';
 import { createMethodCheckout } from './methodCheckout';
 import { guardFixture } from './testing/guardFixture';
@@ -34,7 +35,8 @@ function fixture(overrides: Record<string, jest.Mock | boolean> = {}, product: R
     ...product,
     checkout,
   } as unknown as MethodCheckoutProduct<object, Price>;
-  const seen = { prices: [] as Price[], pricing: [] as boolean[], loading: [] as boolean[], messages: [] as string[] };
+  const seen = { prices: [] as Price[], pricing: [] as boolean[], loading: [] as boolean[], messages: [] as string[], promotions: [] as PromotionInfo[] };
+  let promotion: PromotionInfo = {};
   const controller = createMethodCheckout<object, Price>({
     product: full,
     params: {},
@@ -43,10 +45,12 @@ function fixture(overrides: Record<string, jest.Mock | boolean> = {}, product: R
     setPrice: (price) => seen.prices.push(price),
     setPricing: (on) => seen.pricing.push(on),
     setLoading: (on) => seen.loading.push(on),
+    promotion: () => promotion,
+    setPromotion: (record) => seen.promotions.push((promotion = record)),
     showMessage: (message) => seen.messages.push(message),
     pageSteps: { refresh: async () => undefined, askAgain: async () => false, leave: () => undefined, isShown: () => shown },
   });
-  return { controller, checkout, product: full, send, seen, close: () => (shown = false) };
+  return { controller, checkout, product: full, send, seen, close: () => (shown = false), choose: (record: PromotionInfo) => (promotion = record) };
 }
 
 describe('previews', () => {
@@ -85,6 +89,61 @@ describe('previews', () => {
     reply.resolve({ total: 9 });
     await pending;
     expect(seen.prices).toEqual([]);
+  });
+});
+
+describe('a preview that keeps a partial payment', () => {
+  const partial: PromotionInfo = { amount: '40', mode: 'DIZ' };
+  const cut: PromotionInfo = { amount: '25', mode: 'DIZ', dizPriceObject: { remaining: { USD: 75 } } };
+
+  test('prices with the record, then keeps the record the pricing left; the panel waits for both', async () => {
+    const after = deferred<PromotionInfo | undefined>();
+    const { controller, checkout, seen, choose } = fixture({ promotionAfterPricing: jest.fn(() => after.promise) });
+    checkout.price.mockResolvedValueOnce({ total: 50 });
+    choose(partial);
+    const pending = controller.preview({ coin: 'USDT', network: { network: 'ETH' } }, partial);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(checkout.price.mock.calls[0][3]).toBe(partial);
+    expect(checkout.promotionAfterPricing).toHaveBeenCalledWith({}, { total: 50 }, { coin: 'USDT', network: { network: 'ETH' } }, partial);
+    expect(seen.pricing).toEqual([true]);
+    after.resolve(cut);
+    await pending;
+    expect(seen.promotions).toEqual([cut]);
+    expect(seen.pricing).toEqual([true, false]);
+  });
+
+  test.each([
+    ['the traveller chose anew meanwhile', (f: ReturnType<typeof fixture>) => f.choose({ voucher: 'NEW' })],
+    ['a newer preview started meanwhile', (f: ReturnType<typeof fixture>) => void f.controller.preview({ coin: 'BTC' })],
+    ['the screen closed meanwhile', (f: ReturnType<typeof fixture>) => f.close()],
+  ])('the record stays when %s', async (_case, meanwhile) => {
+    const after = deferred<PromotionInfo | undefined>();
+    const f = fixture({ promotionAfterPricing: jest.fn().mockReturnValueOnce(after.promise).mockResolvedValue(undefined) });
+    f.checkout.price.mockResolvedValueOnce({ total: 50 }).mockReturnValue(new Promise(() => undefined));
+    f.choose(partial);
+    const pending = f.controller.preview({ coin: 'USDT' }, partial);
+    await new Promise((resolve) => setImmediate(resolve));
+    meanwhile(f);
+    after.resolve(cut);
+    await pending;
+    expect(f.seen.promotions).toEqual([]);
+  });
+
+  test('a failed preview of the partial payment keeps the record and the new price', async () => {
+    const { controller, checkout, seen, choose } = fixture({ promotionAfterPricing: jest.fn(async () => Promise.reject(new Error('down'))) });
+    checkout.price.mockResolvedValueOnce({ total: 50 });
+    choose(partial);
+    await controller.preview({ coin: 'USDT' }, partial);
+    expect(seen.promotions).toEqual([]);
+    expect(controller.held()).toEqual({ total: 50 });
+    expect(seen.pricing).toEqual([true, false]);
+  });
+
+  test('a preview without a record prices with an empty one', async () => {
+    const { controller, checkout } = fixture();
+    checkout.price.mockResolvedValueOnce({ total: 5 });
+    await controller.preview({ coin: 'BTC' });
+    expect(checkout.price.mock.calls[0][3]).toEqual({});
   });
 });
 

@@ -11,6 +11,10 @@ export interface MethodCheckoutDeps<Params, Price> {
   setPrice(price: Price): void;
   setPricing(pricing: boolean): void;
   setLoading(loading: boolean): void;
+  /** the promotion record the screen holds now */
+  promotion(): PromotionInfo;
+  /** keeps the record a new price left (a partial payment previewed again) */
+  setPromotion(record: PromotionInfo): void;
   /** a dialog titled "Error" with this text */
   showMessage(message: string): void;
   pageSteps: PaymentPageSteps;
@@ -25,7 +29,8 @@ export interface MethodPress {
 
 /**
  * The pricing and booking of a method checkout on its product's adapter. Only the newest preview counts:
- * an older reply that arrives later changes nothing. A press while one runs does nothing; the product's
+ * an older reply that arrives later changes nothing. A preview priced with a promotion record may leave a
+ * new one (the partial amount cut to the new price), kept unless the traveller chose anew meanwhile. A press while one runs does nothing; the product's
  * refusal stops a press before anything is sent; the order goes through the booking guard once.
  */
 export function createMethodCheckout<Params, Price>(deps: MethodCheckoutDeps<Params, Price>) {
@@ -35,22 +40,26 @@ export function createMethodCheckout<Params, Price>(deps: MethodCheckoutDeps<Par
   let latest = 0;
   let busy = false;
 
-  const preview = (choice: MethodChoice): Promise<void> => {
+  const preview = (choice: MethodChoice, promotion: PromotionInfo = {}): Promise<void> => {
     const tag = ++latest;
+    const current = () => tag === latest && deps.isShown();
     deps.setPricing(true);
     return checkout
-      .price(params, held, choice)
+      .price(params, held, choice, promotion)
       .then(
-        (next) => {
-          if (tag !== latest || !deps.isShown()) return;
+        async (next) => {
+          if (!current()) return;
           held = next;
           deps.setPrice(next);
+          // A failed preview of the partial payment keeps the record as it was.
+          const record = await checkout.promotionAfterPricing?.(params, next, choice, promotion).catch(() => undefined);
+          if (record && current() && deps.promotion() === promotion) deps.setPromotion(record);
         },
         // The previous price stays shown.
         () => undefined,
       )
       .finally(() => {
-        if (tag === latest && deps.isShown()) deps.setPricing(false);
+        if (current()) deps.setPricing(false);
       });
   };
 

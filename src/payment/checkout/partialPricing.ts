@@ -43,12 +43,19 @@ export interface PreviewCall {
 
 /** The partial-payment preview to ask for, or nothing when no partial amount is chosen. */
 export function previewCall(sessionId: string, packageId: string, payType: string | undefined, promotion: PromotionInfo, priced: OfferPrice | undefined): PreviewCall | undefined {
+  return partialPreviewCall({ package_id: packageId, session_id: sessionId }, payType, promotion, priced);
+}
+
+/**
+ * The partial-payment preview of a product's priced record, named by the product's own id fields (a
+ * stay's package and session, an activity's option): the chosen amount cut to what the new price allows.
+ */
+export function partialPreviewCall(ids: Readonly<Record<string, string>>, payType: string | undefined, promotion: PromotionInfo, priced: OfferPrice | undefined): PreviewCall | undefined {
   if (!filled(promotion.amount)) return undefined;
   const amount = sentPartialAmount(promotion.amount, checkoutPartialCap(priced, promotion.mode));
   const token = promotion.mode === MODE.DIZ;
   const query: PreviewCall['query'] = {
-    package_id: packageId,
-    session_id: sessionId,
+    ...ids,
     [token ? 'diz_amount' : 'credit_amount']: amount,
     is_promo_credit: promotion.mode === MODE.PROMO_CREDIT,
   };

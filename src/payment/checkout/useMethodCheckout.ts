@@ -39,6 +39,13 @@ export function useMethodCheckout<Params extends object, Price>(product: MethodC
   const [price, setPrice] = useState<Price | undefined>(undefined);
   const [pricing, setPricing] = useState(true);
   const [loading, setLoading] = useState(false);
+  const [promotion, setPromotion] = useState<PromotionInfo>({});
+  // The controller compares the record a preview was priced with against the one held now.
+  const heldPromotion = useRef<PromotionInfo>(promotion);
+  const keepPromotion = (record: PromotionInfo) => {
+    heldPromotion.current = record;
+    setPromotion(record);
+  };
   const [resumeBooking] = useState(() => product.booking(product.checkout.request(params, { promotion: {}, fullCredit: false, choice: {} })));
   const { guard, inFlight } = useBookingGuard(screen, (order) => product.openResult(order, params), resumeBooking);
   const [controller] = useState(() =>
@@ -50,6 +57,8 @@ export function useMethodCheckout<Params extends object, Price>(product: MethodC
       setPrice,
       setPricing,
       setLoading,
+      promotion: () => heldPromotion.current,
+      setPromotion: (record) => keepPromotion(record),
       showMessage: (message) => DialogService.show({ title: I18n.t('error', { locale: 'en' }), message, confirmText: I18n.t('ok') }),
       pageSteps: {
         refresh: (paymentId) => API.getCryptoComPaymentUrl(paymentId).then((reply) => reply.data?.payment_url),
@@ -70,7 +79,6 @@ export function useMethodCheckout<Params extends object, Price>(product: MethodC
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const [promotion, setPromotion] = useState<PromotionInfo>({});
   const givebackCoin = useRef<string | undefined>(undefined);
   const book = (choice: MethodChoice, record: PromotionInfo = promotion, fullCredit = false) =>
     void controller.pay({ choice, promotion: record, givebackCoin: givebackCoin.current, fullCredit });
@@ -80,13 +88,14 @@ export function useMethodCheckout<Params extends object, Price>(product: MethodC
           price,
           params,
           promotion,
+          choice,
           didReceiveData: (record: PromotionInfo) => {
-            setPromotion(record);
+            keepPromotion(record);
             if (record.payFullWithTravelCredit) book(choice, record, true);
           },
           didSelectCurrency: (symbol: string) => (givebackCoin.current = symbol),
         })
       : null;
 
-  return { controller, screen, price, pricing, loading, inFlight, promotion, clearPromotion: () => setPromotion({}), promotionRow, book: (choice) => book(choice) };
+  return { controller, screen, price, pricing, loading, inFlight, promotion, clearPromotion: () => keepPromotion({}), promotionRow, book: (choice) => book(choice) };
 }

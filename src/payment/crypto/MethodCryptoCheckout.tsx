@@ -65,7 +65,8 @@ export function MethodCryptoCheckout({ product, ...rest }: { product: MethodChec
 
   const chooseNetwork = (next: PickerNetwork) => {
     setNetwork(next);
-    void controller.preview({ coin: coin?.key, network: next });
+    // Another network keeps the partial payment or voucher: the price and its preview follow the network.
+    void controller.preview({ coin: coin?.key, network: next }, promotion);
   };
 
   const choice = { coin: coin?.key, network };
@@ -99,7 +100,7 @@ export function MethodCryptoCheckout({ product, ...rest }: { product: MethodChec
           {coin ? promotionRow(choice) : null}
         </>
       )}
-      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!coin} promotion={promotion} onPress={() => book(choice)} />
+      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!coin} promotion={promotion} choice={choice} params={params} onPress={() => book(choice)} />
       <BookingBusyLayer shown={inFlight} />
     </View>
   );

@@ -129,7 +129,7 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
         {coin ? promotionRow(choice) : null}
         <AgreeRule style={styles.agree} enMode />
       </ScrollView>
-      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!coin} promotion={promotion} onPress={book} />
+      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!coin} promotion={promotion} choice={choice} params={params} onPress={book} />
       <BookingBusyLayer shown={inFlight} />
     </View>
   );
