@@ -4,12 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { requestsTo, startCheckoutApp } from './checkoutHook';
+import { continueToCheckout, openBuyTab } from './creditRoad';
 import { scene, waitForScene } from './flightJourney';
 import { describeJourney, type Journey } from './harness';
 
 /**
- * Travel credit bought for a coin: the crypto checkout, opened as the Buy tab opens it (that tab is
- * entered through the test hook here), the purchase detail and its live status.
+ * Travel credit bought for a coin: the crypto checkout, opened from the Buy tab of the More tab's
+ * travel-credit screen, the purchase detail and its live status.
  */
 const { journeyTest } = describeJourney(__filename);
 
@@ -17,8 +18,11 @@ type Purchase = { internal_tx_id: string; method: string; status: string; additi
 const purchases = async (journey: Journey) => (await journey.control<{ purchases: Purchase[] }>('GET', '/credit-purchases')).purchases;
 const checkout = (page: Page) => page.getByTestId('creditCryptoCheckout').last();
 
-async function openCryptoCheckout(page: Page, params: Record<string, unknown> = { amount: 100 }): Promise<void> {
-  await page.evaluate((opened) => globalThis.__homeHarness!.open('creditCryptoCheckout', opened), params);
+/** The crypto checkout for 100 credits, by the travel-credit screen's Buy tab. */
+async function openCryptoCheckout(page: Page): Promise<void> {
+  await openBuyTab(page);
+  await continueToCheckout(page, 'CRYPTO');
+  await waitForScene(page, 'creditCryptoCheckout');
   await checkout(page).getByTestId('cryptoCoin.USDT').waitFor({ state: 'visible' });
 }
 
@@ -33,7 +37,7 @@ async function chooseTether(page: Page, network = 'TRC20'): Promise<void> {
   await page.getByTestId('networkPicker.sheet').waitFor({ state: 'visible' });
   await page.getByTestId(`networkPicker.${network}`).click();
   await page.getByTestId('networkPicker.sheet').waitFor({ state: 'detached' });
-  await checkout(page).getByTestId('creditCryptoCheckout.total.coin').waitFor({ state: 'visible' });
+  await checkout(page).getByTestId('creditCryptoCheckout.fee.total.coin').waitFor({ state: 'visible' });
 }
 
 journeyTest('USDT on its first network: one purchase, the detail with its instructions, SUCCESSFUL told once, OK back to the checkout, the coin recent next time', async (journey) => {
@@ -52,7 +56,7 @@ journeyTest('USDT on its first network: one purchase, the detail with its instru
   await journey.screenshot(page, 'credit-crypto-networks');
   await page.getByTestId('networkPicker.TRC20').click();
   await page.getByTestId('networkPicker.sheet').waitFor({ state: 'detached' });
-  await checkout(page).getByTestId('creditCryptoCheckout.total.coin').waitFor({ state: 'visible' });
+  await checkout(page).getByTestId('creditCryptoCheckout.fee.total.coin').waitFor({ state: 'visible' });
   const estimates = await requestsTo(journey, '/paygate/credits/estimate-prices');
   assert.deepEqual((estimates.at(-1)!.body as Record<string, unknown>).method, 'USDTTRC20');
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { requestsTo, startCheckoutApp } from './checkoutHook';
+import { continueToCheckout, openBuyTab } from './creditRoad';
 import { scene, waitForScene } from './flightJourney';
 import { describeJourney, type Journey } from './harness';
 
@@ -15,16 +16,10 @@ async function setWallet(journey: Journey, diz: number, waas: boolean): Promise<
   await journey.control('POST', '/credit-purchases/prices', { method: 'WALLET_DIZ', price: 10.5 });
 }
 
-/** The Buy tab of My travel credit (entered through the test hook), 100 credits from the wallet. */
+/** The Buy tab of My travel credit (by the More tab), 100 credits from the wallet. */
 async function openWalletSheet(page: Page): Promise<void> {
-  if ((await scene(page)).key !== 'myTravelCredit') {
-    await page.evaluate(() => globalThis.__homeHarness!.open('myTravelCredit'));
-    await waitForScene(page, 'myTravelCredit');
-  }
-  // The newest travel-credit screen: a second visit stands over the first.
-  await page.getByTestId('amountTile.100').last().click();
-  await page.getByTestId('paymentTile.WALLET').last().click();
-  await page.getByTestId('buyCredit.continue').last().click();
+  await openBuyTab(page);
+  await continueToCheckout(page, 'WALLET');
   await page.getByTestId('walletPurchase').waitFor({ state: 'visible' });
   await page.waitForFunction(() => document.querySelector('[data-testid="walletPurchase.purchase"]')?.getAttribute('aria-disabled') !== 'true');
 }

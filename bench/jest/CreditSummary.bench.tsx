@@ -6,13 +6,11 @@
  */
 import { FlashList } from '@shopify/flash-list';
 import { screen } from '@testing-library/react-native';
-import { writeFileSync } from 'node:fs';
-import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import React from 'react';
 
 import { seededMovements, type CreditMovement } from '../../sandbox/fixtures/credits';
 import { API } from '../../src/api';
-import { measureList } from './measureList';
+import { compareWithBareList, standIn } from './compareWithBareList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../src/component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 90 }),
@@ -43,81 +41,31 @@ function rowsOfPage(page: number): CreditMovement[] {
 }
 const reply = (page: number) => ({ data: { success: true, data: { page, content: rowsOfPage(page) }, meta: { first_tx_date: SANDBOX_ROWS.at(-1)?.createdAt } } });
 
-const measure = (Screen: React.ComponentType, endReached: () => void, rowCount: () => number, rowPattern: RegExp) =>
-  measureList({ Screen, endReached, rowCount, draws: mockDraws, heapRows: HEAP_ROWS, rowPattern, signedIn: true });
-
 test('the travel-credit history next to a bare FlashList fed the same replies', async () => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'hrtime', 'Date'] });
   let served = 0;
-  jest.spyOn(API, 'getTravelCreditList').mockImplementation(((query: { page: number }) => {
+  standIn(API, 'getTravelCreditList', (query: { page: number }) => {
     served = Math.max(served, Number(query.page) * PAGE_SIZE);
     return Promise.resolve(reply(Number(query.page)));
-  }) as never);
-
-  let bareRows = 0;
-  let bareMore: () => void = () => undefined;
-  function BareScreen() {
-    const [rows, setRows] = useState<CreditMovement[]>([]);
-    useEffect(() => {
-      let page = 0;
-      const next = () => {
-        page += 1;
-        void API.getTravelCreditList({ page }).then((answer) => {
-          const content = (answer as unknown as { data: { data: { content: CreditMovement[] } } }).data.data.content;
-          setRows((held) => {
-            bareRows = held.length + content.length;
-            return [...held, ...content];
-          });
-        });
-      };
-      bareMore = next;
-      next();
-    }, []);
-    return (
-      <FlashList
-        data={rows}
-        keyExtractor={(row) => row.id}
-        renderItem={({ item }) => (
-          <View testID={`bareRow.${item.id}`} style={{ height: 90 }}>
-            <Text>{String(item.amount)}</Text>
-            <Text>{item.type}</Text>
-          </View>
-        )}
-      />
-    );
-  }
-  const measureBare = () => {
-    bareRows = 0;
-    return measure(BareScreen, () => bareMore(), () => bareRows, /^bareRow\./);
-  };
-
+  });
   const { CreditSummaryScreen } = await import('../../src/credit/history/CreditSummaryScreen');
   const historyList = () => screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID === 'creditSummary.list');
-  const measureApp = () => {
-    served = 0;
-    return measure(
-      () => <CreditSummaryScreen sortedWalletMethods={[]} />,
-      () => historyList()?.props.onEndReached?.(),
-      () => served,
-      /^creditCell\.\d+$/,
-    );
-  };
-  await measureBare();
-  await measureApp();
-  const bare = await measureBare();
-  const app = await measureApp();
 
-  const result = {
-    pageSize: PAGE_SIZE,
-    heapRows: HEAP_ROWS,
-    firstRow: { appMs: app.firstRowMs, bareMs: bare.firstRowMs },
-    page2Redrawn: app.appendRedrawn,
-    heap: { appBytes: app.heapBytes, bareBytes: bare.heapBytes },
-    gc: typeof (globalThis as { gc?: unknown }).gc === 'function',
-  };
-  expect(app.firstRowMs).toBeGreaterThan(0);
-  const out = process.env.CREDIT_BENCH_OUT;
-  if (out) writeFileSync(out, JSON.stringify(result));
-  else console.log(result);
-  jest.useRealTimers();
+  await compareWithBareList<CreditMovement>({
+    bare: {
+      page: (n) => API.getTravelCreditList({ page: n }).then((answer) => (answer as unknown as ReturnType<typeof reply>).data.data.content),
+      key: (row) => row.id,
+      texts: (row) => [String(row.amount), row.type],
+      rowHeight: 90,
+    },
+    app: {
+      Screen: () => <CreditSummaryScreen sortedWalletMethods={[]} />,
+      endReached: () => historyList()?.props.onEndReached?.(),
+      rowCount: () => served,
+      rowPattern: /^creditCell\.\d+$/,
+      beforeRun: () => {
+        served = 0;
+      },
+    },
+    record: { pageSize: PAGE_SIZE, heapRows: HEAP_ROWS, draws: mockDraws, signedIn: true, out: process.env.CREDIT_BENCH_OUT },
+  });
 }, 180000);

@@ -8,7 +8,7 @@ import React from 'react';
 
 import { outboundRow } from '../../sandbox/fixtures/flightResults';
 import { API } from '../../src/api';
-import type { FlightListParams } from '../../src/flight/model';
+import { FILTER_METADATA, RESULTS_PARAMS, SANDBOX_REQUEST } from '../../src/flight/results/testing/resultsScreenFixture';
 import { compareWithBareList, latestModel, standIn } from './compareWithBareList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -20,27 +20,15 @@ jest.mock('../../src/flight/results/FlightResultCell', () => jest.requireActual(
 
 const PAGE_SIZE = 45;
 const HEAP_ROWS = 1000;
-const REQUEST = { _id: 'or-bench', cabinClass: 'Economy', adults: 1, children: 0, infants: 0, partial: true, slices: [{ origin: 'SGN', destination: 'BKK', departureDate: '2031-07-10' }] };
 
 /** Page `n` of the sandbox's outbound offers, continued to any length with ids of their own. */
-const offersOfPage = (page: number) => Array.from({ length: PAGE_SIZE }, (_, index) => outboundRow(REQUEST, (page - 1) * PAGE_SIZE + index + 1));
+const offersOfPage = (page: number) => Array.from({ length: PAGE_SIZE }, (_, index) => outboundRow(SANDBOX_REQUEST, (page - 1) * PAGE_SIZE + index + 1));
 const reply = (page: number) => ({ data: { data: offersOfPage(page), meta: { total: 5000, page, userPromotions: [], travelRestrictions: [] } } });
-const METADATA = { data: { data: { availableFilters: {}, expireInfo: { expireInSecond: 3600 } } } };
 
-const PARAMS: FlightListParams = {
-  params: { from: 'SGN', to: 'BKK', depart: '2031-07-10', adults: 1, kids: 0, infants: 0, class: 'Economy', sort: 'price', sort_dir: 'asc' },
-  from: 'Tan Son Nhat International Airport (SGN)',
-  to: 'Suvarnabhumi Airport (BKK)',
-  isPassport: true,
-  offerRequest: { _id: 'or-bench', exchangeRates: { USD: 1 } },
-  getOfferRequestParams: { cabinClass: 'Economy', adults: 1, children: 0, infants: 0, partial: true, slices: REQUEST.slices },
-  origin: 'Ho Chi Minh City',
-  destination: 'Bangkok',
-};
 
 test('the flight results next to a bare FlashList fed the same offers', async () => {
   standIn(API, 'getPartialOffers', (query: { page: number }) => Promise.resolve(reply(Number(query.page))));
-  jest.spyOn(API, 'getFilterMetaData').mockResolvedValue(METADATA as never);
+  jest.spyOn(API, 'getFilterMetaData').mockResolvedValue(FILTER_METADATA as never);
   jest.spyOn(API, 'getFlightConfig').mockResolvedValue({ data: { data: [] } } as never);
   const { default: FlightSearchResultScreen } = await import('../../src/flight/results/FlightSearchResultScreen');
   const { FlightResultModel } = await import('../../src/flight/results/flightResultModel');
@@ -54,7 +42,7 @@ test('the flight results next to a bare FlashList fed the same offers', async ()
       rowHeight: 250,
     },
     app: {
-      Screen: () => <FlightSearchResultScreen {...PARAMS} />,
+      Screen: () => <FlightSearchResultScreen {...RESULTS_PARAMS} />,
       endReached: () => model()?.list.onEndReached(),
       rowCount: () => model()?.list.getOriginalItems().length ?? 0,
       rowPattern: /^flightResultCell\.\d+$/,

@@ -58,6 +58,7 @@ test('the stays list next to a bare FlashList fed the same rows', async () => {
       Screen: () => <MyBookingScreen />,
       endReached: () => model()?.list.onEndReached(),
       rowCount: () => model()?.list.getOriginalItems().length ?? 0,
+      rowPattern: /^bookingCell\.\d+$/,
     },
     record: { pageSize: PAGE_SIZE, heapRows: HEAP_ROWS, draws: mockDraws, signedIn: true, out: process.env.BOOKINGS_BENCH_OUT },
   });

@@ -23,8 +23,8 @@ export interface AppList {
   Screen: React.ComponentType;
   endReached: () => void;
   rowCount: () => number;
-  /** The test ids of the app's rows whose first showing ends the first-row figure (no figure without it). */
-  rowPattern?: RegExp;
+  /** The test ids of the app's rows whose first showing ends the first-row figure. */
+  rowPattern: RegExp;
   /** Run before each of the app's runs (a counter of its own to clear, say). */
   beforeRun?: () => void;
 }
@@ -42,8 +42,8 @@ export interface BenchRecord {
 export interface ListComparison {
   pageSize: number;
   heapRows: number;
-  /** React profiler: render work from the mount to the first row; only with the app's row pattern. */
-  firstRow?: { appMs: number; bareMs: number };
+  /** React profiler: render work from the mount to the first row. */
+  firstRow: { appMs: number; bareMs: number };
   /** App rows already shown that drew again when page 2 arrived. */
   page2Redrawn: number;
   /** App rows drawn at all. */
@@ -113,7 +113,7 @@ export async function compareWithBareList<Row>({ bare, app, record }: { bare: Ba
   const result: ListComparison = {
     pageSize: record.pageSize,
     heapRows,
-    ...(app.rowPattern ? { firstRow: { appMs: appRun.firstRowMs, bareMs: bareRun.firstRowMs } } : {}),
+    firstRow: { appMs: appRun.firstRowMs, bareMs: bareRun.firstRowMs },
     page2Redrawn: appRun.appendRedrawn,
     rowsDrawn: draws.size,
     heap: { appBytes: appRun.heapBytes, bareBytes: bareRun.heapBytes },
@@ -121,7 +121,7 @@ export async function compareWithBareList<Row>({ bare, app, record }: { bare: Ba
   };
   // A run that never showed a row measured nothing: fail it rather than print a ratio of nothing.
   expect(result.rowsDrawn).toBeGreaterThan(0);
-  if (app.rowPattern) expect(appRun.firstRowMs).toBeGreaterThan(0);
+  expect(appRun.firstRowMs).toBeGreaterThan(0);
   expect(bareRun.firstRowMs).toBeGreaterThan(0);
   if (record.out) writeFileSync(record.out, JSON.stringify(result));
   else console.log(result);

@@ -38,6 +38,8 @@ export function heapUsed(): number {
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+/** Settles of 50 ms given a screen to show its first row. */
+const FIRST_ROW_TURNS = 40;
 
 export async function measureList({ Screen, endReached, rowCount, draws, heapRows, rowPattern, signedIn }: ListMeasure): Promise<Measured> {
   let renderMs = 0;
@@ -60,7 +62,14 @@ export async function measureList({ Screen, endReached, rowCount, draws, heapRow
     </Provider>,
   );
   await settle();
-  if (rowPattern && screen.queryAllByTestId(rowPattern).length > 0) firstRowMs = renderMs;
+  // A screen may ask other things before its list (the bookings tab its currencies): wait for its first row.
+  for (let turn = 0; rowPattern && turn < FIRST_ROW_TURNS; turn += 1) {
+    if (screen.queryAllByTestId(rowPattern).length > 0) {
+      firstRowMs = renderMs;
+      break;
+    }
+    await settle();
+  }
   const shownBefore = new Map(draws);
   await act(async () => endReached());
   await settle();

@@ -12,6 +12,9 @@ import { withCoinCatalogue } from '../fixtures/creditPurchases';
 
 type Body = Record<string, unknown> | undefined;
 
+/** The buyer of a gift card who is not signed in. */
+const GUEST = Object.freeze({ token: '' });
+
 export const ESTIMATION_INVALID = 'BUY_CREDITS_ESTIMATION_INVALID';
 export const ESTIMATION_INVALID_DESC = 'The price of these credits has changed. Please check the new price.';
 
@@ -60,6 +63,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return typeof token === 'string' ? users.get(token) : undefined;
   };
   const unauthorized = (reply: FastifyReply) => reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
+  // Gift cards are sold to guests too (held under no token); travel credit only to a signed-in user.
+  const buyerOf = (request: FastifyRequest, gift: boolean): { token: string } | undefined => userOf(request) ?? (gift && !request.headers.token ? GUEST : undefined);
 
   app.get('/paygate/credits/credits-expire-soon', async (request, reply) => (userOf(request) ? ok(expiringLots(Date.now())) : unauthorized(reply)));
   // The offered coins' and wallet coins' records come from the crypto and wallet purchases.
@@ -72,7 +77,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
 
   const estimate = (gift: boolean) => async (request: FastifyRequest<{ Body: Body }>, reply: FastifyReply) => {
     if (isCoinMethod(request.body?.method)) return coins.estimate(gift).call(app, request, reply);
-    const user = userOf(request);
+    const user = buyerOf(request, gift);
     if (!user) return unauthorized(reply);
     const body = request.body ?? {};
     const amount = Number(body.amount);
@@ -88,7 +93,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
 
   const buy = (gift: boolean) => async (request: FastifyRequest<{ Body: Body }>, reply: FastifyReply) => {
     if (isCoinMethod(request.body?.method)) return coins.buy(gift).call(app, request, reply);
-    const user = userOf(request);
+    const user = buyerOf(request, gift);
     if (!user) return unauthorized(reply);
     const body = request.body ?? {};
     const record = state().estimates.get(String(body.estimate_id ?? ''));
@@ -107,7 +112,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       rows.unshift({ id: movementId, status: 'PENDING', amount: record.amount, createdAt: new Date().toISOString(), type: 'BUY_CREDITS', tc_type: 'PERMANENT', note: 'Card purchase', payment_method: 'CREDIT_CARD', info: {} });
       state().movements.set(user.token, rows);
     }
-    state().intents.set(clientSecret, { clientSecret, token: user.token, movementId, amount: record.amount, gift, estimateId: record.id, status: 'requires_payment_method', attempts: [] });
+    state().intents.set(clientSecret, { clientSecret, token: user.token, movementId, amount: record.amount, gift, estimateId: record.id, status: 'requires_payment_method', attempts: [], additional_user_info: gift ? body.additional_user_info : undefined });
     const info = gift ? { buy_promote_info: { amount: record.amount, prices: record.prices } } : { buy_credit_info: { travel_credit_amount: record.amount, prices: record.prices } };
     return ok({ payment_method: 'CREDIT_CARD', payment_info: { client_secret: clientSecret }, ...info });
   };

@@ -7,7 +7,7 @@ import { MOVEMENT_STATUSES, MOVEMENT_TYPES, SEEDED_MOVEMENTS } from '../fixtures
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import registerCredits, { ESTIMATION_INVALID } from '../routes/credits';
 import registerPayments from '../routes/payments';
-import { postControl } from './postControl';
+import { postControl, sendControl } from './postControl';
 import { sandboxSuite } from './sandboxSuite';
 
 const sandbox = sandboxSuite([registerPayments, registerCredits]);
@@ -62,6 +62,35 @@ describe('travel-credit purchases', () => {
     await postControl(sandbox.origin, '/credits/estimate-profile', { profile: 'fixed' });
     const fixed = (await estimate(100)).body.data;
     assert.deepEqual([fixed.price_info.credit_card_fee_raw.USD, fixed.price_info.discount.USD, fixed.prices.USD], [0, 5, 96.5]);
+  });
+});
+
+describe('gift cards by card', () => {
+  const giftEstimate = (headers: Record<string, string>) => call('POST', 'paygate/buy-promote/estimate-prices', { amount: 50, method: 'CREDIT_CARD', type: 'GIFT_CARD' }, headers);
+  const giftBuy = (estimate_id: string, headers: Record<string, string>, additional_user_info?: Json) =>
+    call('POST', 'paygate/buy-promote/buy', { estimate_id, method: 'CREDIT_CARD', type: 'GIFT_CARD', additional_user_info }, headers);
+
+  test('a guest prices and buys one, pays it by card and what they sent is kept; travel credit still needs an account', async () => {
+    const buyer = { buyer_email: 'ana@example.com ', buyer_first_name: 'Ana', buyer_last_name: 'Li', recipient_name: 'Bo', recipient_email: 'bo@example.com' };
+    const priced = (await giftEstimate({})).body.data;
+    assert.equal(priced.amount, 50);
+    const bought = await giftBuy(priced.estimate_id, {}, buyer);
+    assert.equal(bought.status, 200);
+    assert.equal((await confirm(bought.body.data.payment_info.client_secret, TEST_CARDS.SUCCEEDS)).body.status, 'succeeded');
+    const intents = (await sendControl(sandbox.origin, 'GET', '/credits/intents')).body as Json[];
+    const kept = intents.find((intent) => intent.estimateId === priced.estimate_id);
+    assert.deepEqual([kept.gift, kept.status, kept.additional_user_info], [true, 'succeeded', buyer]);
+
+    assert.equal((await call('POST', 'paygate/credits/estimate-prices', { amount: 50, method: 'CREDIT_CARD' })).status, 401);
+    assert.equal((await giftEstimate({ token: 'not-a-session' })).status, 401, 'an ended session is not taken for a guest');
+  });
+
+  test("an estimate is the pricer's own: a guest cannot spend a member's, nor a member a guest's", async () => {
+    const members = (await giftEstimate(member)).body.data.estimate_id;
+    const guests = (await giftEstimate({})).body.data.estimate_id;
+    assert.equal((await giftBuy(members, {})).body.error.error_code, ESTIMATION_INVALID);
+    assert.equal((await giftBuy(guests, member)).body.error.error_code, ESTIMATION_INVALID);
+    assert.equal((await giftBuy(members, member)).status, 200);
   });
 });
 

@@ -12,9 +12,9 @@ export interface RowMembership {
 }
 
 /** The membership of the signed-in user for a list's rows: the same object until it changes, so no row draws again for nothing. */
-export function useRowMembership(domain?: string): RowMembership {
+export function useRowMembership(domain?: string, didActivate?: () => void): RowMembership {
   const info = useAppState('ravizInfo');
   const signedIn = useAppState('userLogin') === true;
-  const activation = useBasicActivation(domain);
+  const activation = useBasicActivation(domain, didActivate);
   return useMemo(() => ({ info, signedIn, activation }), [info, signedIn, activation]);
 }

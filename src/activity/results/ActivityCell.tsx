@@ -54,10 +54,13 @@ function ActivityCellView({ item, index, currency, checkIn, onPress, membership 
   const discount = first ? ResultUtil.getDiscount(first as never, 'Net') : undefined;
   const thumbnail = thumbnailOf(item.imageUrl);
   return (
-    <View style={[resultStyles.cell, index === 0 ? resultStyles.firstCell : undefined]} testID={`activityCell.${item.slug ?? index}`}>
+    <View style={index === 0 ? firstCellStyle : resultStyles.cell} testID={`activityCell.${item.slug ?? index}`}>
       <View style={resultStyles.card}>
         <Pressable accessibilityRole="button" onPress={open} style={resultStyles.upper} testID="activityCell.open">
-          <Image source={thumbnail ? { uri: thumbnail } : undefined} accessibilityLabel="" accessible={false} contentFit="cover" priority="normal" style={styles.photo} />
+          <Image
+            source={thumbnail ? { uri: thumbnail } : undefined}
+            recyclingKey={item.slug ?? String(index)}
+            accessibilityLabel="" accessible={false} contentFit="cover" priority="normal" style={styles.photo} />
           <View style={resultStyles.info}>
             <Text style={resultStyles.name} numberOfLines={2}>
               {item.title ?? ''}
@@ -66,7 +69,7 @@ function ActivityCellView({ item, index, currency, checkIn, onPress, membership 
             {item.location ? (
               <View style={resultStyles.addressRow}>
                 <ResultIcon name="location" size={RV(11)} color={AppColors.gray} />
-                <Text style={[resultStyles.address, styles.detail]} numberOfLines={1}>
+                <Text style={detailStyle} numberOfLines={1}>
                   {item.location}
                 </Text>
               </View>
@@ -74,14 +77,14 @@ function ActivityCellView({ item, index, currency, checkIn, onPress, membership 
             {duration ? (
               <View style={resultStyles.addressRow}>
                 <ResultIcon name="clock" size={RV(11)} color={AppColors.gray} />
-                <Text style={[resultStyles.address, styles.detail]} numberOfLines={1} testID="activityCell.duration">
+                <Text style={detailStyle} numberOfLines={1} testID="activityCell.duration">
                   {duration}
                 </Text>
               </View>
             ) : null}
           </View>
         </Pressable>
-        <View style={[resultStyles.photoSpot, styles.photoSize]}>
+        <View style={photoSpotStyle}>
           <Heart data={item} activityParams={favoriteParamsOf(item, checkIn)} testID="activityCell.heart" />
         </View>
         <Line />
@@ -120,3 +123,8 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'baseline' },
   from: { fontFamily: AppFonts.base.family, fontSize: RV(11), color: AppColors.blackText },
 });
+
+// One style object per look, made once: a row draws with no style arrays to flatten.
+const firstCellStyle = StyleSheet.compose(resultStyles.cell, resultStyles.firstCell);
+const detailStyle = StyleSheet.compose(resultStyles.address, styles.detail);
+const photoSpotStyle = StyleSheet.compose(resultStyles.photoSpot, styles.photoSize);

@@ -119,3 +119,25 @@ test('the decorations stand in their order around the symbol and amount', () => 
   walk(screen.toJSON() as unknown as Drawn);
   expect(texts.join('|')).toBe('From |- |(| ~ |US$|5.00|)');
 });
+
+test('only a flight amount follows the rate table: a row of other prices draws not again when it changes', () => {
+  const store = createAppStore();
+  StoreManager.register(store);
+  StoreManager.updateRate({ VND: 24000 });
+  const draws = { plain: 0, flight: 0 };
+  render(
+    <Provider store={store}>
+      <React.Profiler id="plain" onRender={() => (draws.plain += 1)}>
+        <Price text={5} currency={usd} textStyle={{ color: '#123456' }} iconStyle={{ width: 12, height: 12 }} />
+      </React.Profiler>
+      <React.Profiler id="flight" onRender={() => (draws.flight += 1)}>
+        <Price text={100} currency={vnd} flightMode textStyle={{ color: '#123456' }} iconStyle={{ width: 12, height: 12 }} />
+      </React.Profiler>
+    </Provider>,
+  );
+  const before = { ...draws };
+  act(() => StoreManager.updateRate({ VND: 25000 }));
+  expect(draws.plain).toBe(before.plain);
+  expect(draws.flight).toBeGreaterThan(before.flight);
+  expect(screen.getAllByTestId('priceAmount').map((amount) => amount.props.children)).toEqual(['5.00', '2,500,000']);
+});

@@ -74,35 +74,56 @@ function CurrencyMark({ currency, textStyle, iconStyle }: Pick<PriceProps, 'text
 }
 
 /** One amount in one currency: the fiat symbol or the coin icon, then the amount in the current locale. */
-export function Price({
-  text,
-  currency,
-  textStyle,
-  iconStyle,
-  containerStyle,
-  flightMode = false,
-  discount = false,
-  onPress,
-  extraText,
-  leftText,
-  showMinus = false,
-  convertText = false,
-  showEst = false,
-  enableShimmer = false,
-  testID = 'price',
-}: PriceProps) {
+export function Price(props: PriceProps) {
+  // Only a flight amount reads the store's rate table: a row of prices subscribes to nothing.
+  return props.flightMode ? <FlightPrice {...props} /> : drawPrice(props, undefined);
+}
+
+function FlightPrice(props: PriceProps) {
   const rate = useAppState('rate');
+  return drawPrice(props, rate);
+}
+
+// The amount's own style, made once for each text style (the list rows hand in the same few).
+const amountStyles = new WeakMap<object, StyleProp<TextStyle>>();
+function amountStyleOf(textStyle: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  if (!textStyle || typeof textStyle !== 'object' || Array.isArray(textStyle)) return [textStyle, styles.amount];
+  let style = amountStyles.get(textStyle);
+  if (!style) amountStyles.set(textStyle, (style = [textStyle, styles.amount]));
+  return style;
+}
+
+function drawPrice(
+  {
+    text,
+    currency,
+    textStyle,
+    iconStyle,
+    containerStyle,
+    flightMode = false,
+    discount = false,
+    onPress,
+    extraText,
+    leftText,
+    showMinus = false,
+    convertText = false,
+    showEst = false,
+    enableShimmer = false,
+    testID = 'price',
+  }: PriceProps,
+  rate: Readonly<Record<string, number>> | undefined,
+) {
   const shown = currency ?? DataManager.getCurrency();
   const amount = priceText(text, shown, { flightMode, rate, extraText });
-  const strikeColor = StyleSheet.flatten(textStyle)?.color ?? AppColors.placeholder;
   const strike = discount ? (
-    <View pointerEvents="none" style={[styles.strike, { backgroundColor: strikeColor }]} testID="priceStrike" />
+    <View pointerEvents="none" style={[styles.strike, { backgroundColor: StyleSheet.flatten(textStyle)?.color ?? AppColors.placeholder }]} testID="priceStrike" />
   ) : null;
   const mark = <CurrencyMark currency={shown} textStyle={textStyle} iconStyle={iconStyle} />;
+  const rowStyle = containerStyle ? [AppStyles.rowView, containerStyle] : AppStyles.rowView;
 
   if (enableShimmer) {
     return (
-      <View style={[AppStyles.rowView, containerStyle]} testID={testID}>
+      <View style={rowStyle} testID={testID}>
         <ShimmerBlock>{mark}</ShimmerBlock>
         <ShimmerBlock style={styles.amount}>
           <Text style={textStyle}>{amount ?? ''}</Text>
@@ -122,7 +143,7 @@ export function Price({
       {amount === undefined ? (
         <ActivityIndicator size="small" style={styles.amount} accessibilityLabel={I18n.t('accessibility.loading')} testID="priceLoading" />
       ) : (
-        <Text style={[textStyle, styles.amount]} testID="priceAmount">
+        <Text style={amountStyleOf(textStyle)} testID="priceAmount">
           {amount}
         </Text>
       )}
@@ -133,20 +154,13 @@ export function Price({
 
   if (discount && onPress) {
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.8}
-        hitSlop={AppStyles.increaseTouch}
-        onPress={onPress}
-        style={[AppStyles.rowView, containerStyle]}
-        testID={testID}
-      >
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} hitSlop={AppStyles.increaseTouch} onPress={onPress} style={rowStyle} testID={testID}>
         {row}
       </TouchableOpacity>
     );
   }
   return (
-    <View style={[AppStyles.rowView, containerStyle]} testID={testID}>
+    <View style={rowStyle} testID={testID}>
       {row}
     </View>
   );

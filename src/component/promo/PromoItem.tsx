@@ -49,6 +49,7 @@ function PromoItemView({
   containerStyle,
 }: PromoItemProps) {
   if (!text) return null;
+  const baseText = textStyles[hideImage ? 'alone' : 'afterIcon'][promo ? 'promo' : 'plain'];
   const icon = hideImage ? null : promoImage ? (
     <RemoteImage
       source={{ uri: promoImage }}
@@ -61,7 +62,7 @@ function PromoItemView({
     <Image
       source={image ?? (promo ? promoIcon : tickIcon)}
       resizeMode="contain"
-      style={[styles.icon, imageStyle]}
+      style={imageStyle ? [styles.icon, imageStyle] : styles.icon}
       testID="promoItem.icon"
     />
   );
@@ -71,11 +72,11 @@ function PromoItemView({
       disabled={!touchable}
       hitSlop={touchable ? AppStyles.increaseTouch : undefined}
       onPress={onPress}
-      style={[AppStyles.rowView, containerStyle]}
+      style={containerStyle ? [AppStyles.rowView, containerStyle] : AppStyles.rowView}
       testID="promoItem"
     >
       {icon}
-      <Text style={[styles.text, hideImage ? null : styles.afterIcon, promo ? styles.promo : null, textStyle]}>{text}</Text>
+      <Text style={textStyle ? [baseText, textStyle] : baseText}>{text}</Text>
       {rightComponent?.()}
     </TouchableOpacity>
   );
@@ -90,3 +91,10 @@ const styles = StyleSheet.create({
   afterIcon: { marginLeft: AppSizes.marginXSml },
   promo: { fontFamily: AppFonts.promoBoldItalic.family, color: AppColors.promo },
 });
+
+// The text's look for each form of the line, made once: a list row draws with no style arrays to flatten.
+const afterIconText = StyleSheet.compose(styles.text, styles.afterIcon);
+const textStyles = {
+  alone: { plain: styles.text, promo: StyleSheet.compose(styles.text, styles.promo) },
+  afterIcon: { plain: afterIconText, promo: StyleSheet.compose(afterIconText, styles.promo) },
+};

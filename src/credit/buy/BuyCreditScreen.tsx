@@ -5,9 +5,8 @@ import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { I18n } from '../../i18n';
-import { Router } from '../../navigation/router/Router';
-import { PAY_TYPE, type CreditPaymentOptions, type PayType } from '../purchase/records';
-import { openCheckoutSheet } from './checkoutSheet';
+import type { CreditPaymentOptions, PayType } from '../purchase/records';
+import { handOff } from './checkoutHandOff';
 import { offeredMethods } from './paymentChoice';
 import { SelectAmountView } from './SelectAmountView';
 import { SelectPaymentView } from './SelectPaymentView';
@@ -16,23 +15,6 @@ export interface BuyCreditScreenProps {
   paymentMethods: CreditPaymentOptions;
   /** a purchase completed */
   didBuyCredit(): void;
-}
-
-/**
- * Continue by the chosen method: the card (and the wallet) in the bottom sheet over this tab, crypto on a
- * scene of its own. Amount and method stay as they were, so another Continue opens a fresh checkout.
- */
-export function handOff(method: PayType, amount: number, didBuyCredit: () => void, openSheet = openCheckoutSheet): Promise<void> {
-  switch (method) {
-    case PAY_TYPE.CRYPTO:
-      Router.open('creditCryptoCheckout', { amount, didBuyCredit });
-      return Promise.resolve();
-    case PAY_TYPE.CREDIT_CARD:
-      return openSheet('creditPurchase', { amount, didBuyCredit });
-    default:
-      // The older wallet's deposit dialog shows the sheet again, with the same method and amount.
-      return openSheet('walletPurchase', { amount, didBuyCredit, didDismissDepositView: () => void handOff(method, amount, didBuyCredit, openSheet) });
-  }
 }
 
 /** The Buy tab: an amount, a method, and Continue to that method's checkout. */
@@ -45,7 +27,7 @@ export function BuyCreditScreen({ paymentMethods, didBuyCredit }: BuyCreditScree
   const showCheckOutView = () => {
     if (method === undefined || Number.isNaN(amount) || opening) return;
     setOpening(true);
-    handOff(method, amount, didBuyCredit)
+    handOff(method, { amount, didBuyCredit })
       .catch(() => undefined)
       .finally(() => setOpening(false));
   };

@@ -15,11 +15,16 @@ export type SheetCheckout = 'creditPurchase' | 'giftPurchase' | 'walletPurchase'
 /** A sheet's open state, as its content's mount tells it: a sheet closed by hand is no longer this one. */
 export function createSheetTracker(hideShown: () => void = () => ActionSheet.hideWithAnimation()): CheckoutSheet & { opened(): void; closed(): void } {
   let open = false;
+  let afterClose: (() => void) | undefined;
   return {
     isOpen: () => open,
-    close: () => {
-      if (!open) return;
+    close: (then) => {
+      if (!open) {
+        then?.();
+        return;
+      }
       open = false;
+      afterClose = then;
       hideShown();
     },
     opened: () => {
@@ -27,6 +32,9 @@ export function createSheetTracker(hideShown: () => void = () => ActionSheet.hid
     },
     closed: () => {
       open = false;
+      const then = afterClose;
+      afterClose = undefined;
+      then?.();
     },
   };
 }
@@ -44,14 +52,14 @@ function SheetBody({ Screen, params, tracker }: { Screen: ComponentType<CreditSh
 }
 
 /**
- * Loads the checkout and opens it in the bottom sheet at 85 % of the screen's height. Each opening is a
- * fresh checkout: a new estimate, an empty card.
+ * Loads the checkout and opens it in the bottom sheet at 85 % of the screen's height (or the share given).
+ * Each opening is a fresh checkout: a new estimate, an empty card.
  */
-export async function openCheckoutSheet(checkout: SheetCheckout, params: CreditSheetParams): Promise<void> {
+export async function openCheckoutSheet(checkout: SheetCheckout, params: CreditSheetParams, heightRatio = SHEET_HEIGHT_RATIO): Promise<void> {
   const module = await productCheckout(checkout);
   const Screen = module.default as ComponentType<CreditSheetParams>;
   const tracker = createSheetTracker();
-  const height = AppSizes.screen.height * SHEET_HEIGHT_RATIO;
+  const height = AppSizes.screen.height * heightRatio;
   ActionSheet.show({
     maxHeight: height,
     contentStyle: [styles.sheet, { height }],

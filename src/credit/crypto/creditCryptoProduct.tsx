@@ -17,9 +17,10 @@ import { DataManager } from '../../state/managers';
 import { paymentDetailOf, type CreditDetailParams, type CreditPaymentDetail } from '../detail/creditPaymentDetail';
 import { creditPaymentOptions } from '../purchase/coinPurchaseCalls';
 import { estimateRequest, purchaseBooking, purchaseRequest, requestEstimate } from '../purchase/creditProtocol';
+import { FeeView } from '../purchase/FeeView';
 import type { CreditCheckoutParams, CreditPurchaseResult } from '../purchase/records';
+import { RuleView } from '../purchase/RuleView';
 import { usePurchaseGuard } from '../purchase/usePurchaseGuard';
-import { PurchaseTotal } from './PurchaseTotal';
 
 /** The pause between a purchase placed and its payment detail. */
 export const HAND_OFF_MS = 500;
@@ -124,7 +125,8 @@ function useCreditCoinPurchase(params: Record<string, unknown>, choice: CoinChoi
 
   const panel = (
     <View style={styles.panel}>
-      <PurchaseTotal estimate={estimate} priceKey={method ? minimumKey(method) : undefined} coin={choice.coin?.key} testID="creditCryptoCheckout.total" />
+      <FeeView price={estimate} crypto={method ? minimumKey(method) : undefined} giftMode={giftMode} testID="creditCryptoCheckout.fee" />
+      {giftMode ? <RuleView /> : null}
       <LoadingButton
         title={I18n.t('buyCreditScreen.purchase')}
         action={buy}

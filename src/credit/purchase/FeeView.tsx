@@ -52,6 +52,11 @@ function FeeValue({ row, currency, testID }: { row: FeeRow; currency: CurrencyIn
   return <Price text={row.amount} currency={currency} showMinus={row.minus} textStyle={styles.text} iconStyle={styles.icon} testID={testID} />;
 }
 
+/** The coin's record; a key the currency list lacks (a network's own method) is written after the amount instead of an icon. */
+function coinRecord(key: string): CurrencyInfo {
+  return DataManager.getCoinWithKey(key) ?? { key, symbol: '', main: true, no_decimal: 0, unlisted: true };
+}
+
 /**
  * The price breakdown of a credit or gift-card estimate in the display currency (US dollars when that is a
  * coin): item, subtotal, the fees and discount that are not zero, and the total, with the coin's total
@@ -69,7 +74,8 @@ export function FeeView({ price, crypto, giftMode = false, testID = 'feeView' }:
   const key = displayKey(display);
   const currency = display.main ? display : USD;
   const prices = (price.prices ?? {}) as Record<string, number | string | undefined>;
-  const coin = crypto ? DataManager.getCoinWithKey(coinKeyOf(crypto)) : undefined;
+  const coinKey = crypto ? coinKeyOf(crypto) : undefined;
+  const coin = coinKey ? coinRecord(coinKey) : undefined;
   return (
     <View style={styles.box} testID={testID}>
       <Fee
@@ -88,7 +94,7 @@ export function FeeView({ price, crypto, giftMode = false, testID = 'feeView' }:
         rightComponent={
           crypto ? (
             <View style={styles.column}>
-              <Price text={coin ? prices[coin.key] : undefined} currency={coin} textStyle={styles.coinTotal} iconStyle={styles.coinIcon} testID={`${testID}.total.coin`} />
+              <Price text={coin ? prices[coin.key] : undefined} currency={coin} extraText={coin?.unlisted ? ` ${coin.key}` : undefined} textStyle={styles.coinTotal} iconStyle={styles.coinIcon} testID={`${testID}.total.coin`} />
               <Price text={prices[key]} currency={currency} convertText textStyle={styles.grey} iconStyle={styles.icon} testID={`${testID}.total.value`} />
             </View>
           ) : (

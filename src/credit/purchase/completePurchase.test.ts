@@ -33,8 +33,21 @@ describe('after a confirmed card', () => {
     expect(didBuyCredit).toHaveBeenCalledTimes(1);
   });
 
-  test('a gift card says it is on its way', async () => {
-    await completePurchase({ amount: 100, giftMode: true, sheet: createSheetTracker(jest.fn()) }, noWait);
+  test('a gift card says it is on its way once its sheet is gone, not while the sheet is still going', async () => {
+    const sheet = createSheetTracker(jest.fn());
+    sheet.opened();
+    const didBuyCredit = jest.fn();
+    await completePurchase({ amount: 100, giftMode: true, didBuyCredit, sheet }, noWait);
+    expect(didBuyCredit).toHaveBeenCalledTimes(1);
+    expect(DialogService.show).not.toHaveBeenCalled();
+    sheet.closed();
     expect(DialogService.show).toHaveBeenCalledWith(expect.objectContaining({ title: 'Purchase Completed!', message: 'Please check your email. Thank you!' }));
+    sheet.closed();
+    expect(DialogService.show).toHaveBeenCalledTimes(1);
+  });
+
+  test('a gift card whose sheet was closed by hand says so at once', async () => {
+    await completePurchase({ amount: 100, giftMode: true, sheet: createSheetTracker(jest.fn()) }, noWait);
+    expect(DialogService.show).toHaveBeenCalledTimes(1);
   });
 });

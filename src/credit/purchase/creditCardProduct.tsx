@@ -26,8 +26,11 @@ const NO_SESSION = { validateSession: () => undefined };
 export interface CheckoutSheet {
   /** this checkout's sheet is still the one shown */
   isOpen(): boolean;
-  /** the animated hide of this sheet, only while it is open */
-  close(): void;
+  /**
+   * The animated hide of this sheet, only while it is open; `then` runs once it is gone (at once when it
+   * was not open). The hide ends by closing the top scene, so a dialog waits for it.
+   */
+  close(then?: () => void): void;
 }
 
 /** What the credit checkouts take: the purchase and the sheet they sit in. */
@@ -44,13 +47,15 @@ const sheetError = (message: string) => ActionSheet.showDialog(I18n.t('error'), 
  * the opener hears of it, and a gift card says it is on its way by e-mail.
  */
 export function completePurchase(params: CreditSheetParams, wait: (ms: number) => Promise<void> = (ms) => new Promise((done) => setTimeout(done, ms))): Promise<void> {
+  const told = () => {
+    if (params.giftMode) DialogService.show({ title: I18n.t('buyGiftScreen.successTitle'), message: I18n.t('buyGiftScreen.successContent'), confirmText: I18n.t('ok') });
+  };
   return wait(AFTER_PURCHASE_MS).then(() => {
     // The sheet closes only when it is still this checkout's: one closed by hand closes nothing else.
-    params.sheet?.close();
+    // A dialog opened before the sheet is gone would be the scene its hide closes.
+    if (params.sheet) params.sheet.close(told);
+    else told();
     params.didBuyCredit?.();
-    if (params.giftMode) {
-      DialogService.show({ title: I18n.t('buyGiftScreen.successTitle'), message: I18n.t('buyGiftScreen.successContent'), confirmText: I18n.t('ok') });
-    }
   });
 }
 
@@ -80,7 +85,7 @@ function CreditPayPanel({ price, pricing, loading, onPress, giftMode }: PayPanel
 export function creditCardProduct(giftMode: boolean): CheckoutProduct<CreditSheetParams, CreditEstimate, CreditPurchase, CreditPurchaseResult> {
   const method = PAY_TYPE.CREDIT_CARD;
   return {
-    texts: { title: 'creditCheckOutScreen.title', english: false },
+    texts: { title: 'creditCheckOutScreen.title', english: false, guestUnknown: 'creditPurchaseCheck.guest' },
     presentation: 'sheet',
     brands: [CardType.VISA, CardType.MASTER, CardType.AMEX],
     useSession: () => NO_SESSION,

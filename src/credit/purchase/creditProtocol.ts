@@ -92,8 +92,10 @@ export function purchaseBooking({ body: request, amount }: CreditPurchase): Book
       const call = gift ? API.buyGift : API.buyCredit;
       return (call({ ...request }) as Promise<Reply<CreditPurchaseResult>>).then((reply) => reply?.data?.data ?? {});
     },
-    // The reply names no movement; the history is read only after an unknown outcome.
+    // The reply names no movement; the history is read only after an unknown outcome. Gift cards are in
+    // no history the app reads: their unknown outcome is told as a guest's, and nothing is looked up.
     orderOf: () => undefined,
+    listed: !gift,
     findSince: async (since, skip) => {
       if (gift) return undefined;
       const reply = (await API.getTravelCreditList({ ...LOOKUP_PAGE, type: 'BUY_CREDITS' })) as { data?: { data?: { content?: unknown } } };

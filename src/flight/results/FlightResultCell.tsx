@@ -9,7 +9,7 @@ import { minutes_to_hhmm } from '../../helpers/durations';
 import { isRaviz } from '../../helpers/membership';
 import { JanuaryCampaignView } from '../../hotel';
 import { I18n } from '../../i18n';
-import { GivebackView, RavizView } from '../../membership';
+import { GivebackSlot, RavizBadge, type RowMembership } from '../../membership';
 import { AirlineView } from '../components/AirlineView';
 import { BaggageAndMultiPNR } from '../components/BaggageAndMultiPNR';
 import { FlightGlyph } from '../components/FlightGlyph';
@@ -43,6 +43,8 @@ export interface FlightResultCellProps {
   onPricePress: (item: FlightSolution) => void;
   onChange: () => void;
   didActivateRaviz: () => void;
+  /** The signed-in user's membership, read once by the list (`useRowMembership`), not by each row. */
+  membership: RowMembership;
 }
 
 const ZOOMED_ROWS = 4;
@@ -80,7 +82,7 @@ function RouteLine({ item }: { item: FlightSolution }) {
             ))}
           </View>
         </View>
-        <Text style={[styles.stops, { color: nonstop ? AppColors.blue : '#CF2D17' }]} testID="flightResultCell.stops">
+        <Text style={nonstop ? nonstopStyle : stopsStyle} testID="flightResultCell.stops">
           {stopText(item.transferCount)}
         </Text>
       </View>
@@ -101,7 +103,9 @@ function CardRoute({ item, extraInfo }: { item: FlightSolution; extraInfo: Fligh
   );
 }
 
-function Giveback({ promotions, didActivateRaviz }: { promotions: readonly UserPromotion[]; didActivateRaviz: () => void }) {
+const noGivebackInfo = () => null;
+
+function Giveback({ promotions, membership }: { promotions: readonly UserPromotion[]; membership: RowMembership }) {
   const giveback = promotions.find((promotion) => promotion.type !== 'PAYMENT_FULL_TOKEN');
   if (giveback?.reward) {
     return (
@@ -110,7 +114,7 @@ function Giveback({ promotions, didActivateRaviz }: { promotions: readonly UserP
       </Text>
     );
   }
-  return <GivebackView domain="Flight" givebackInfoView={() => null} didActiveSuccess={didActivateRaviz} />;
+  return <GivebackSlot givebackInfoView={noGivebackInfo} activation={membership.activation} />;
 }
 
 /**
@@ -139,7 +143,7 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
 
   const priceBlock = isCard ? null : (
     <View style={styles.priceBlock} pointerEvents="box-none">
-      <Giveback promotions={userPromotions} didActivateRaviz={props.didActivateRaviz} />
+      <Giveback promotions={userPromotions} membership={props.membership} />
       {item.marketingCampaignCode === 'JANUARY_PUSH' ? <JanuaryCampaignView campaign={JANUARY_CAMPAIGN} /> : null}
       <PressableOpacity
         disabled={!isReturnRow}
@@ -157,8 +161,8 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
 
   const label = `${item.meta.departureTime} ${item.departureAirport} – ${item.meta.arrivalTime} ${item.arrivalAirport}, ${stopText(item.transferCount)}`;
   return (
-    <Frame style={zooms ? [AppStyles.backgroundCell, styles.outer, { transform: [{ scale }] }] : [AppStyles.backgroundCell, styles.outer]}>
-      <View style={[AppStyles.containerCell, isCard && styles.card]} testID={isCard ? 'flightResultCell.card' : `flightResultCell.${index}`}>
+    <Frame style={zooms ? [outerStyle, { transform: [{ scale }] }] : outerStyle}>
+      <View style={isCard ? cardContainerStyle : AppStyles.containerCell} testID={isCard ? 'flightResultCell.card' : `flightResultCell.${index}`}>
         {/* The card's touch target lies under its content, so the chips and buttons on it are not nested in it. */}
         {isCard ? null : (
           <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => props.onPress(item)} style={StyleSheet.absoluteFill} testID={`flightResultCell.${index}.select`} />
@@ -175,7 +179,7 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
           {mode === 'outbound' && isRaviz(ravizInfo) ? (
             <View style={styles.memberLine}>
               {item.totalPriceDiscount !== undefined ? <Price text={item.totalPrice} flightMode discount textStyle={styles.struck} iconStyle={styles.coin} /> : null}
-              <RavizView />
+              <RavizBadge info={props.membership.info} signedIn={props.membership.signedIn} />
             </View>
           ) : null}
         </View>
@@ -240,3 +244,9 @@ const styles = StyleSheet.create({
   changeText: { fontFamily: AppFonts.medium.family, fontSize: RV(13), color: AppColors.blue },
   detailsButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginLeft: 'auto' },
 });
+
+// One style object per look of the row, made once: a row draws with no style arrays to flatten.
+const nonstopStyle = StyleSheet.compose(styles.stops, { color: AppColors.blue });
+const stopsStyle = StyleSheet.compose(styles.stops, { color: '#CF2D17' });
+const outerStyle = StyleSheet.compose(AppStyles.backgroundCell, styles.outer);
+const cardContainerStyle = StyleSheet.compose(AppStyles.containerCell, styles.card);

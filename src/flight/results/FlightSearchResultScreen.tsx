@@ -14,6 +14,7 @@ import { NavBar } from '../../component/navbar';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { ChangeCurrencyButton, FilterBar, ResultEmptyView, type FilterBarHandle } from '../../hotel';
 import { I18n } from '../../i18n';
+import { useRowMembership } from '../../membership';
 import { isChosen, FilterView } from '../../wallet';
 import { FlightDetailView } from '../components/detail/FlightDetailView';
 import { FlightGlyph } from '../components/FlightGlyph';
@@ -162,6 +163,7 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
   const chooseRow = useCallback((item: FlightSolution) => model.chooseRow(item), [model]);
   const clearOutbound = useCallback(() => model.setSelectedFlight(undefined), [model]);
   const didActivateRaviz = useCallback(() => model.didActivateRaviz(), [model]);
+  const membership = useRowMembership('Flight', didActivateRaviz);
   const cellProps = useMemo(
     () => ({
       roundTrip: !oneWay,
@@ -175,14 +177,15 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
       onPricePress: openFarePrice,
       onChange: clearOutbound,
       didActivateRaviz,
+      membership,
     }),
-    [oneWay, state.extraInfo, state.userPromotions, state.ravizInfo, state.selectedFlight, developer, chooseRow, openDetails, openFarePrice, clearOutbound, didActivateRaviz],
+    [oneWay, state.extraInfo, state.userPromotions, state.ravizInfo, state.selectedFlight, developer, chooseRow, openDetails, openFarePrice, clearOutbound, didActivateRaviz, membership],
   );
 
   // Rows draw again only when what every row shows changes, never for a new page or a progress tick.
   const extraData = useMemo(
-    () => ({ currency: state.currencyKey, selected: state.selectedFlight?.id, raviz: state.ravizInfo, promotions: state.userPromotions }),
-    [state.currencyKey, state.selectedFlight?.id, state.ravizInfo, state.userPromotions],
+    () => ({ currency: state.currencyKey, selected: state.selectedFlight?.id, raviz: state.ravizInfo, promotions: state.userPromotions, membership }),
+    [state.currencyKey, state.selectedFlight?.id, state.ravizInfo, state.userPromotions, membership],
   );
   const rowMode = isReturn ? 'return' : 'outbound';
   const renderRow = useCallback((item: FlightSolution, index: number) => <FlightResultCell {...cellProps} item={item} index={index} mode={rowMode} />, [cellProps, rowMode]);

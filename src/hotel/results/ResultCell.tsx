@@ -180,6 +180,17 @@ function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, need
   // The reward's line stands right above the campaign's: their targets grow apart so they do not overlap.
   const bothLines = rewardAmount !== undefined && campaigned;
   const cardStyle = cardStyles[unavailable ? 'soldOut' : 'open'][needHighlight ? 'highlighted' : 'plain'];
+  const photo = (
+    <Image
+      source={item.photo ? { uri: item.photo } : undefined}
+      recyclingKey={String(item.hotel_id)}
+      accessibilityLabel=""
+      accessible={false}
+      contentFit="cover"
+      priority="normal"
+      style={styles.photo}
+    />
+  );
   return (
     <View style={index === 0 ? firstCellStyle : styles.cell} testID={`resultCell.${item.hotel_id}`}>
       {unavailable ? (
@@ -191,24 +202,16 @@ function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, need
       <View ref={spots?.card}>
         <Pressable accessibilityRole="button" onLayout={spots?.measure} onPress={() => onPress(item)} style={cardStyle} testID="resultCell.card">
           <View style={styles.upper}>
-            <View>
-              <Image
-                source={item.photo ? { uri: item.photo } : undefined}
-                recyclingKey={String(item.hotel_id)}
-                accessibilityLabel=""
-                accessible={false}
-                contentFit="cover"
-                priority="normal"
-                style={styles.photo}
-              />
-              {item.lowest_free_breakfast ? (
+            {item.lowest_free_breakfast ? (
+              <View>
+                {photo}
                 <View style={styles.ribbon}>
-                  <Text style={[styles.ribbonText, I18n.isDeutsche() ? styles.ribbonGerman : undefined]}>
-                    {I18n.t('searchResultScreen.freeBreakfast')}
-                  </Text>
+                  <Text style={I18n.isDeutsche() ? ribbonGermanStyle : styles.ribbonText}>{I18n.t('searchResultScreen.freeBreakfast')}</Text>
                 </View>
-              ) : null}
-            </View>
+              </View>
+            ) : (
+              photo
+            )}
             <View style={styles.info}>
               <Text style={styles.name} numberOfLines={2}>
                 {item.name ?? ''}
@@ -280,6 +283,7 @@ function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, need
 
 // One style object per look of the card, made once: a row draws with no style arrays to flatten.
 const firstCellStyle = StyleSheet.compose(styles.cell, styles.firstCell);
+const ribbonGermanStyle = StyleSheet.compose(styles.ribbonText, styles.ribbonGerman);
 const photoSpotHighlightedStyle = StyleSheet.compose(styles.photoSpot, styles.photoSpotHighlighted);
 const soldOutCard = StyleSheet.compose(styles.card, styles.squareTop);
 const cardStyles = {

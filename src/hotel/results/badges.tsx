@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Dialog } from '../../component/dialog/Dialog';
-import { HtmlView } from '../../component/html/HtmlView';
+import { TaggedText } from '../../component/html/TaggedText';
 import { PromoItem } from '../../component/promo/PromoItem';
 import { DataManager, USD } from '../../state/managers';
 import { StoreManager } from '../../state/store/storeManager';
@@ -18,6 +18,7 @@ const RED = '#DD1A00';
 const ORANGE = '#F67121';
 const BOLD_GREEN = { fontFamily: AppFonts.semibold.family, color: AppColors.green };
 const REWARD_TAGS = { bold: BOLD_GREEN, b: { fontFamily: AppFonts.semibold.family } };
+const CAMPAIGN_TAGS = { bold: BOLD_GREEN };
 
 /** The discount label: nothing under 5 %, orange up to 50 %, red above. */
 export const OffView = memo(function OffView({
@@ -105,11 +106,11 @@ export function InviteRewardView({
       spot={spot}
       onPress={() => explainInviteReward(amount)}
       hitSlop={disableHitSlop ? undefined : AppStyles.increaseTouch}
-      style={[styles.line, containerStyle]}
+      style={containerStyle ? [styles.line, containerStyle] : styles.line}
       testID="inviteRewardView"
     >
       <ResultIcon name="gift" size={RV(12)} color={AppColors.green} />
-      <HtmlView html={I18n.t('searchResultScreen.reward.title', { amount })} tagsStyles={REWARD_TAGS} baseFontStyle={styles.badgeText} containerStyle={styles.lineText} />
+      <TaggedText html={I18n.t('searchResultScreen.reward.title', { amount })} tagsStyles={REWARD_TAGS} baseFontStyle={styles.badgeText} containerStyle={styles.lineText} />
       <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />
     </BadgeLine>
   );
@@ -174,11 +175,11 @@ export function PromotionView({ touchable = false, promotion }: { touchable?: bo
 
 export function IncludeText({ includeTaxAndFee, textStyle }: { includeTaxAndFee?: boolean; textStyle?: StyleProp<TextStyle> }) {
   if (!includeTaxAndFee) return <View />;
-  return <Text style={[styles.include, textStyle]}>{I18n.t('searchResultScreen.include')}</Text>;
+  return <Text style={textStyle ? [styles.include, textStyle] : styles.include}>{I18n.t('searchResultScreen.include')}</Text>;
 }
 
 export function CryptoAcceptedText({ customStyle }: { customStyle?: StyleProp<TextStyle> }) {
-  return <Text style={[styles.crypto, customStyle]}>{I18n.t('searchResultScreen.cryptoAccepted')}</Text>;
+  return <Text style={customStyle ? [styles.crypto, customStyle] : styles.crypto}>{I18n.t('searchResultScreen.cryptoAccepted')}</Text>;
 }
 
 /** Member prices carry no label of their own. */
@@ -218,8 +219,8 @@ export function JanuaryCampaignView({
   if (!showsJanuaryCampaign(campaign)) return null;
   const title = banner ? 'searchResultScreen.januaryPush._title' : 'searchResultScreen.januaryPush.title';
   return (
-    <BadgeLine spot={spot} onPress={() => explainJanuaryCampaign(enableTranslation)} style={[styles.line, containerStyle]} testID="januaryCampaignView">
-      <HtmlView html={I18n.t(title, { locale: campaignLocale(enableTranslation) })} tagsStyles={{ bold: BOLD_GREEN }} baseFontStyle={styles.badgeText} containerStyle={styles.lineText} />
+    <BadgeLine spot={spot} onPress={() => explainJanuaryCampaign(enableTranslation)} style={containerStyle ? [styles.line, containerStyle] : styles.line} testID="januaryCampaignView">
+      <TaggedText html={I18n.t(title, { locale: campaignLocale(enableTranslation) })} tagsStyles={CAMPAIGN_TAGS} baseFontStyle={styles.badgeText} containerStyle={styles.lineText} />
       {banner ? null : <ResultIcon name="info" size={RV(12)} color={AppColors.gray} />}
     </BadgeLine>
   );

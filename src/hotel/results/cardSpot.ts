@@ -1,6 +1,7 @@
 import type { View } from 'react-native';
 
 import { MINIMUM_TARGET } from '../../component/accessibility/touchTarget';
+import { measureSpot } from './spotMeasure';
 
 /** A box in a card's own coordinates. */
 export interface Frame {
@@ -45,7 +46,7 @@ export function createCardSpot(): CardSpot {
     },
     measure() {
       // Not laid out yet: the next layout measures again.
-      if (element && card) element.measureLayout(card, settle, () => undefined);
+      if (element && card) measureSpot(element, card, settle);
     },
     get: () => frame,
     subscribe(listener) {

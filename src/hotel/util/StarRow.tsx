@@ -4,7 +4,17 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RV } from '../../base/theme/sizing';
 
-const STAR = require('../../images/searchResult/star_on.png');
+/** The row of 1 to 5 stars, each one picture: a list row draws one image, not one per star. */
+const STRIPS = [
+  require('../../images/searchResult/stars_1.png'),
+  require('../../images/searchResult/stars_2.png'),
+  require('../../images/searchResult/stars_3.png'),
+  require('../../images/searchResult/stars_4.png'),
+  require('../../images/searchResult/stars_5.png'),
+] as const;
+
+const STAR = RV(10);
+const STAR_GAP = RV(1);
 
 /** How many stars a star class draws: always one, then one more at 2, 3, 4 and exactly 5. */
 export function starCount(starRating: unknown): number {
@@ -17,24 +27,19 @@ export interface StarRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// Each star is followed by its gap, the last one too, as the stars were laid out one by one.
+const stripStyles = STRIPS.map((_, index) => ({ width: (index + 1) * STAR + index * STAR_GAP, height: STAR, marginRight: STAR_GAP }));
+
 /** A row of filled stars. */
 export function StarRow({ count, style }: StarRowProps) {
+  const index = Math.min(Math.max(count, 1), STRIPS.length) - 1;
   return (
-    <View
-      style={[styles.row, style]}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`${count}★`}
-      testID="starRow"
-    >
-      {Array.from({ length: count }, (_, index) => (
-        <Image key={index} source={STAR} accessibilityLabel="" accessible={false} style={styles.star} contentFit="contain" testID="starRow.star" />
-      ))}
+    <View style={style ? [styles.row, style] : styles.row} accessible accessibilityRole="image" accessibilityLabel={`${count}★`} testID="starRow">
+      <Image source={STRIPS[index]} accessibilityLabel="" accessible={false} style={stripStyles[index]} contentFit="fill" testID="starRow.stars" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: RV(3) },
-  star: { width: RV(10), height: RV(10), marginRight: RV(1) },
 });

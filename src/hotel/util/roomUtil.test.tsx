@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { I18n } from '../../i18n';
+import { RV } from '../../base/theme/sizing';
 import { RoomUtil } from './roomUtil';
 
 afterEach(() => I18n.changeLocale('en-US'));
@@ -84,7 +86,11 @@ test.each([
   ['4', 4],
 ])('a star class of %p draws %i stars', (rating, stars) => {
   render(RoomUtil.getStarView(rating));
-  expect(screen.getAllByTestId('starRow.star')).toHaveLength(stars);
+  expect(screen.getByTestId('starRow').props.accessibilityLabel).toBe(`${stars}★`);
+  // One picture of the whole row, as wide as its stars.
+  const strip = screen.getByTestId('starRow.stars');
+  expect((strip.props.source as { testUri: string }[])[0].testUri).toMatch(new RegExp(`stars_${stars}\\.png$`));
+  expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ width: stars * RV(10) + (stars - 1) * RV(1), height: RV(10) });
 });
 
 describe('supplier tests', () => {

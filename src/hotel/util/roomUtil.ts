@@ -104,7 +104,7 @@ export const RoomUtil = {
   },
 
   /** The star row of a star class: one star at least, five at exactly 5. */
-  getStarView(star_rating?: number | string | null, style: StyleProp<ViewStyle> = {}): ReactElement {
+  getStarView(star_rating?: number | string | null, style?: StyleProp<ViewStyle>): ReactElement {
     return createElement(StarRow, { count: starCount(star_rating), style });
   },
 

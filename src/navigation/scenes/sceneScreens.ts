@@ -142,6 +142,8 @@ function flightBookingScreen(name: 'FlightDetailScreen' | 'RequestRefundFlight')
 /** The activity summary and the cancel scene: one chunk whose screen picks itself by the scene key. */
 const activitySummaryScenes = () => import('../../activity/summary/summaryScreens');
 const membershipScenes = () => import('../../membership/membershipScenes');
+/** The travel-credit screen, the purchase detail and the gift-card form: one chunk that picks by the scene key. */
+const creditScenes = () => import('../../credit/creditScenes');
 
 type TripScreen = 'MyBookingScreen' | 'FilterBookingScreen' | 'BookingDetailScreen' | 'MyWishlistScreen';
 
@@ -211,7 +213,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   ...Object.fromEntries(STAY_CHECKOUTS.map((scene) => [scene, { load: bound(scene), onEnter: validateSession }])),
   paymentDetail: { load: coinScreen('PaymentDetailScreen') },
   creditCryptoCheckout: { load: bound('creditCryptoCheckout') },
-  creditDetail: { load: () => import('../../credit/detail/CreditDetailScreen') },
+  creditDetail: { load: creditScenes },
+  buyGiftCard: { load: creditScenes },
   searchResult: { load: () => import('../../hotel/results/SearchScreen'), onEnter: validateSession },
   bookingSummary: { load: () => import('../../hotel/booking/summary/BookingSummaryScreen') },
   // The cancel scene (both kinds of booking) rides in the activity summary's chunk.
@@ -273,7 +276,7 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   // The bookings tab and its filter.
   myBooking: { load: tripScreen('MyBookingScreen') },
   filterBooking: { load: tripScreen('FilterBookingScreen') },
-  myTravelCredit: { load: () => import('../../credit/MyTravelCreditScreen') },
+  myTravelCredit: { load: creditScenes },
   wallet: { load: () => import('../../wallet/WalletScreen'), onEnter: screenEnter('onEnter'), onExit: screenExit('onExit') },
   transactionDetail: { load: transactionDetailScreen('TransactionDetailScreen') },
   oldTransactionDetail: { load: transactionDetailScreen('OldTransactionDetailScreen') },

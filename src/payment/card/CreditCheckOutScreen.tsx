@@ -76,6 +76,7 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
   const { guard, inFlight } = useBookingGuard(screen, (order) => product.openResult(order, params), resumeBooking, {
     holdScene: !inSheet,
     showMessage: product.showMessage,
+    guestUnknownMessage: product.texts.guestUnknown && I18n.t(product.texts.guestUnknown),
   });
   // Only the answer to the latest pricing applies.
   const [askPrice] = useState(() => {

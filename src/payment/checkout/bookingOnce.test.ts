@@ -72,14 +72,20 @@ describe('the booking guard', () => {
     expect(guardDeps.openSummary).toHaveBeenCalledWith({ order_id: 5010 });
   });
 
-  test('a guest has no list: the message with the way to the trip, nothing read, nothing sent again', async () => {
+  test.each([
+    ['a guest has no list', false, undefined],
+    ['a member buying what no list shows (a gift card)', true, false],
+  ])('%s: the guest message, nothing read, also not on the next press or on coming back', async (_, signedIn, listed) => {
     const { guard, guardDeps } = setUp();
-    guardDeps.signedIn.mockReturnValue(false);
-    const press = pressOf(() => Promise.reject(timedOut()));
+    guardDeps.signedIn.mockReturnValue(signedIn);
+    const press = { ...pressOf(() => Promise.reject(timedOut())), listed };
     await guard.book(press);
     expect(guardDeps.showGuestUnknown).toHaveBeenCalledTimes(1);
-    expect(press.findSince).not.toHaveBeenCalled();
     expect(guardDeps.showNotFound).not.toHaveBeenCalled();
+    await guard.resume(press);
+    press.send.mockResolvedValueOnce({ data: { order_id: 5020 } });
+    await guard.book(press);
+    expect(press.findSince).not.toHaveBeenCalled();
   });
 
   test('a refusal the service worded is shown as it is, and the next press books without looking', async () => {

@@ -23,6 +23,8 @@ export interface BookingAdapter<Reply> {
   findSince(since: number, skip: ReadonlySet<string>): Promise<PlacedOrder | undefined>;
   /** whether a failed call may still have made the order, where the product's service words its refusals its own way */
   unknownOutcome?(error: unknown): boolean;
+  /** false: these orders are in no list the app can read (a gift card), so an unknown outcome is told as a guest's */
+  listed?: boolean;
 }
 
 export interface BookingPress<Reply> extends BookingAdapter<Reply> {
@@ -98,8 +100,10 @@ export function createBookingGuard(deps: BookingGuardDeps) {
     else deps.showBooked(order);
   }
 
+  const canLook = (adapter: Pick<BookingAdapter<unknown>, 'listed'>) => deps.signedIn() && adapter.listed !== false;
+
   async function resolveUnknown<Reply>(adapter: BookingAdapter<Reply>, since: number): Promise<void> {
-    if (!deps.signedIn()) {
+    if (!canLook(adapter)) {
       if (deps.isShown()) deps.showGuestUnknown();
       return;
     }
@@ -110,7 +114,7 @@ export function createBookingGuard(deps: BookingGuardDeps) {
 
   async function run<Reply>(press: BookingPress<Reply>): Promise<void> {
     const earlier = unresolved.get(press.key);
-    if (earlier !== undefined && deps.signedIn()) {
+    if (earlier !== undefined && canLook(press)) {
       const found = await look(press, earlier, [0]);
       if (found) {
         settleFound(press.key, found);
@@ -171,7 +175,7 @@ export function createBookingGuard(deps: BookingGuardDeps) {
      */
     resume<Reply>(adapter: BookingAdapter<Reply>): Promise<void> {
       const since = unresolved.get(adapter.key);
-      if (since === undefined || !deps.signedIn()) return Promise.resolve();
+      if (since === undefined || !canLook(adapter)) return Promise.resolve();
       return guarded(async () => {
         const found = await look(adapter, since, [0]);
         if (!found) return;

@@ -86,6 +86,8 @@ export interface CheckoutProduct<Params = any, Price = any, Request = any, Reply
     title: TranslationKey;
     /** the screen's own texts are looked up in English whatever the app's language */
     english: boolean;
+    /** what a guest hears after an unknown outcome, when the product is not a trip to find by e-mail */
+    guestUnknown?: TranslationKey;
   };
   /** reads again what is sold, before pricing and before a new order; true: it stopped with its own dialog */
   recheck?(params: Params, moment: 'pricing' | 'booking'): Promise<boolean>;

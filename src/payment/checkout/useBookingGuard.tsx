@@ -27,13 +27,15 @@ export interface BookingGuardOptions {
   holdScene?: boolean;
   /** the guard's own messages in the checkout's frame; the app's dialog by default */
   showMessage?(message: string): void;
+  /** a product that is not a trip: its own words for a guest's unknown outcome, in place of the way to find a trip */
+  guestUnknownMessage?: string;
 }
 
 export function useBookingGuard<Reply>(
   screen: ScreenLife,
   openSummary: OpenOrderSummary,
   booking?: BookingAdapter<Reply>,
-  { holdScene = true, showMessage = showError }: BookingGuardOptions = {},
+  { holdScene = true, showMessage = showError, guestUnknownMessage }: BookingGuardOptions = {},
 ): { guard: BookingGuard; inFlight: boolean } {
   const [inFlight, setInFlight] = useState(false);
   useLeaveGuard(holdScene && inFlight);
@@ -49,13 +51,15 @@ export function useBookingGuard<Reply>(
       showBooked: (order) => showMessageBar(I18n.t('bookingCheck.booked'), () => openSummary(order)),
       showNotFound: () => showMessage(I18n.t('bookingCheck.notFound')),
       showGuestUnknown: () =>
-        DialogService.show({
-          title: I18n.t('error'),
-          message: I18n.t('bookingCheck.guest'),
-          confirmText: I18n.t('bookingCheck.findTrip'),
-          confirmAction: () => Router.switchTab('myBookingTab'),
-          cancelText: I18n.t('ok'),
-        }),
+        guestUnknownMessage !== undefined
+          ? showMessage(guestUnknownMessage)
+          : DialogService.show({
+              title: I18n.t('error'),
+              message: I18n.t('bookingCheck.guest'),
+              confirmText: I18n.t('bookingCheck.findTrip'),
+              confirmAction: () => Router.switchTab('myBookingTab'),
+              cancelText: I18n.t('ok'),
+            }),
     }),
   );
   useEffect(() => {

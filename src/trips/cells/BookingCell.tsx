@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Platform, Pressable, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
@@ -85,9 +85,9 @@ export function BookingCell({ item, index, fiats, statusColor }: BookingCellProp
             <Text style={styles.name} testID={`${testID}.name`}>
               {hotel.name ?? ''}
             </Text>
-            {RoomUtil.getStarView(hotel.star_rating, { marginTop: RV(4) })}
+            {RoomUtil.getStarView(hotel.star_rating, starsStyle)}
             <View style={styles.line}>
-              <Text style={[styles.lineText, { marginLeft: 0 }]} numberOfLines={1}>
+              <Text style={lineTextFlush} numberOfLines={1}>
                 {hotel.street_address ?? ''}
               </Text>
               <TripGlyph name="place" size={RV(14)} color={CAPTION_GREY} />
@@ -134,3 +134,7 @@ export function BookingCell({ item, index, fiats, statusColor }: BookingCellProp
     </View>
   );
 }
+
+// Made once: the cards draw with no style array of their own.
+const lineTextFlush = StyleSheet.compose(styles.lineText, { marginLeft: 0 });
+const starsStyle = { marginTop: RV(4) };

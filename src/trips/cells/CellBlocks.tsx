@@ -7,6 +7,7 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { CAPTION_GREY } from './tripColors';
 import { RV } from '../../base/theme/sizing';
 import { TripGlyph } from './TripGlyph';
+import { tintedStyle } from '../../base/theme/tintedStyle';
 
 export interface RowProps {
   title: string;
@@ -63,7 +64,7 @@ export function StatusPicture({ uri, label, status, color, testID }: StatusPictu
   return (
     <View style={cellStyles.picture}>
       {uri ? <Image source={{ uri }} contentFit="cover" style={cellStyles.image} accessibilityLabel={label} /> : null}
-      <View style={[cellStyles.band, { backgroundColor: color }]}>
+      <View style={tintedStyle(cellStyles.band, color)}>
         <Text style={cellStyles.bandText} testID={`${testID}.status`}>
           {status}
         </Text>

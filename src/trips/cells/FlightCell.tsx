@@ -45,7 +45,7 @@ export function FlightCell({ item, index, departureFlights, returnFlights }: Fli
   const testID = `flightCell.${index}`;
   const slices = item.slices ?? [];
   return (
-    <View style={[cellStyles.card, styles.card]} testID={testID}>
+    <View style={cardStyle} testID={testID}>
       <Pressable
         accessibilityRole="button"
         onPress={() => Router.open('flightBookingDetail', { flight: item, fromMyBooking: true })}
@@ -103,3 +103,6 @@ const styles = StyleSheet.create({
   price: { fontFamily: AppFonts.semibold.family, fontSize: RV(16), color: '#267E18' },
   icon: { width: RV(16), height: RV(16) },
 });
+
+// Made once: the cards draw with no style array of their own.
+const cardStyle = StyleSheet.compose(cellStyles.card, styles.card);

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors, AppFonts, AppSizes, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
+import { tintedStyle } from '../../base/theme/tintedStyle';
 import { WalletGlyph } from '../components/WalletGlyph';
 
 export interface HistoryRowProps {
@@ -20,8 +21,8 @@ export interface HistoryRowProps {
 /** The card of one history movement (the wallet's, the travel credit's): status bar, two columns, and the arrow to its detail. */
 export function HistoryRow({ index, statusColor, onPress, testID, left, right }: HistoryRowProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.card, index === 0 ? styles.first : undefined]} testID={testID}>
-      <View style={[styles.bar, { backgroundColor: statusColor }]} />
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={index === 0 ? firstCardStyle : styles.card} testID={testID}>
+      <View style={tintedStyle(styles.bar, statusColor)} />
       <View style={styles.left}>{left}</View>
       <View style={styles.right}>{right}</View>
       <View style={styles.divider} />
@@ -56,3 +57,6 @@ const styles = StyleSheet.create({
   right: { flex: 4, gap: RV(2) },
   divider: { width: 1, alignSelf: 'stretch', marginHorizontal: RV(6), backgroundColor: AppColors.border },
 });
+
+// Made once: the first row's card draws with no style array of its own.
+const firstCardStyle = StyleSheet.compose(styles.card, styles.first);
