@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { resolve as resolvePath } from 'node:path';
 
 import { precompressBuild } from './precompress';
+import { preloadStartChunks, START_CHUNKS } from './preloadChunks';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
@@ -11,12 +12,14 @@ export interface ExportOptions {
   onOutput?: (text: string) => void;
   /** Aborting it stops the export. */
   signal?: AbortSignal;
+  /** The chunks a web page preloads: the app's by default (another project, such as the bench's blank app, names its own). */
+  startChunks?: readonly string[];
 }
 
 /**
  * Runs `expo export` offline for one platform, with source maps beside the scripts when asked;
- * resolves with the exit code and the captured output. A web build gets the compressed copies its
- * server sends.
+ * resolves with the exit code and the captured output. A web build's page preloads the chunks the start
+ * asks for, and the build gets the compressed copies its server sends.
  */
 export function exportApp(
   platform: ExportPlatform,
@@ -52,7 +55,13 @@ export function exportApp(
     child.stderr.on('data', take);
     child.on('close', (code) => {
       if (code !== 0 || platform !== 'web') return resolve({ code: code ?? 1, output });
-      precompressBuild(resolvePath(cwd, outputDir)).then(
+      const buildDir = resolvePath(cwd, outputDir);
+      try {
+        preloadStartChunks(buildDir, options.startChunks ?? START_CHUNKS);
+      } catch (error) {
+        return resolve({ code: 1, output: `${output}\npreloading the start chunks failed: ${String(error)}` });
+      }
+      precompressBuild(buildDir).then(
         () => resolve({ code: 0, output }),
         (error: unknown) => resolve({ code: 1, output: `${output}\ncompressing the build failed: ${String(error)}` }),
       );

@@ -40,7 +40,7 @@ let sandbox: RunningSandbox;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  useNodeHttp();
+  await useNodeHttp();
 });
 
 afterAll(() => sandbox.close());
@@ -108,7 +108,7 @@ describe('start-up calls against the sandbox', () => {
     await control('post', '/fault', { path: '/users/profile', mode: 'status', status: 401, times: 3 });
     await control('post', '/fault', { path: '/users/log-out', mode: 'status', status: 401 });
 
-    const outcomes = await Promise.allSettled([1, 2, 3].map(() => API.instance.get(API_PATH.GET_PROFILE)));
+    const outcomes = await Promise.allSettled([1, 2, 3].map(() => API.instance.then((client) => client.get(API_PATH.GET_PROFILE))));
     expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
 
     await waitFor(() => Promise.resolve(signedOut.mock.calls.length), (count) => count > 0, 'the sign-out');

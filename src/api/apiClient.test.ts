@@ -18,7 +18,7 @@ let logout: jest.SpyInstance;
 let capture: jest.SpyInstance;
 
 beforeEach(async () => {
-  http = installFakeHttp();
+  http = await installFakeHttp();
   logout = jest.spyOn(DataManager, 'logout').mockResolvedValue(undefined);
   capture = jest.spyOn(crashReporter, 'captureMessage').mockImplementation(() => undefined);
   await AccessTokenManager.clear();

@@ -6,27 +6,51 @@ import { isDeveloperMode } from '../base/config/developerMode';
 import { SubscribeUtil } from '../state/bridges/subscribeUtil';
 import { Event } from '../base/constants/event';
 import { EventBus } from '../base/events/eventBus';
+import { setRemoteTextsClient } from '../i18n/remoteTexts';
 import { DataManager } from '../state/managers';
 import { runQuietly } from '../state/managers/quietly';
 import { LocalStorage, OtherStorageName } from '../state/storage';
-import { getInstance } from './mainInstance';
+import { loadHttpClients } from './httpLoader';
 import { createCaller, sendThrough, type ServiceCaller } from './mainService';
 import { createTypeaheadSlot } from './typeaheadSlot';
 
 const START_ENV: EnvName = 'pro';
 
-let instance: AxiosInstance = getInstance(START_ENV);
+/** A new main-service client of `env`, built once the HTTP client's chunk has loaded. */
+function getInstance(env: EnvName): Promise<AxiosInstance> {
+  return loadHttpClients().then((clients) => clients.getInstance(env));
+}
+
+let instance: Promise<AxiosInstance> | undefined;
+
+function buildInstance(env: EnvName): Promise<AxiosInstance> {
+  const built = getInstance(env);
+  // A chunk that failed to load is asked for again by the next request.
+  built.catch(() => {
+    if (instance === built) instance = undefined;
+  });
+  return built;
+}
+
+function currentInstance(): Promise<AxiosInstance> {
+  instance ??= buildInstance(getCurrentEnv());
+  return instance;
+}
+
 setCurrentEnv(START_ENV);
+// The load starts now, so the first request of the splash finds the client ready or nearly.
+instance = buildInstance(START_ENV);
+setRemoteTextsClient(() => loadHttpClients().then((clients) => clients.remoteTextsHttp));
 
 const typeaheadSlot = createTypeaheadSlot();
-const send = sendThrough(() => instance);
+const send = sendThrough(currentInstance);
 
 /** The main service through the current instance; operations call it with a path of `API_PATH`. */
 export const MainService: ServiceCaller = createCaller(send);
 
 function applyEnv(env: EnvName): void {
   setCurrentEnv(env);
-  instance = getInstance(env);
+  instance = buildInstance(env);
 }
 
 // Every process starts on production: the stored choice is read, and then deliberately not applied.
@@ -45,9 +69,9 @@ export const ApiCore = {
     return getCurrentEnv();
   },
 
-  /** The main-service client of `env`; replaced whenever the environment is set. */
-  get instance(): AxiosInstance {
-    return instance;
+  /** The main-service client of the current environment; replaced whenever the environment is set. */
+  get instance(): Promise<AxiosInstance> {
+    return currentInstance();
   },
 
   /** Developer mode: a build setting, false in release builds. */

@@ -32,7 +32,7 @@ async function startProcess(storedEnv: string | null, storageFails = false) {
       appConfig: require('../state/appConfig').AppConfig,
     };
   });
-  const firstInstance = loaded.api.API.instance;
+  const firstInstance = await loaded.api.API.instance;
   await new Promise(setImmediate);
   return { ...loaded, changes, firstInstance };
 }
@@ -43,15 +43,16 @@ test.each([
 ])('with %s the new process talks to production and announces it once the stored value is read', async (_case, stored) => {
   const { api, changes, firstInstance, appConfig } = await startProcess(stored);
   expect(api.API.env).toBe('pro');
-  expect(api.API.instance.defaults.baseURL).toBe(appConfig.API_BASE_URL.pro);
-  expect(api.API.instance).not.toBe(firstInstance);
+  const instance = await api.API.instance;
+  expect(instance.defaults.baseURL).toBe(appConfig.API_BASE_URL.pro);
+  expect(instance).not.toBe(firstInstance);
   expect(changes).toEqual(['CHANGE_ENV']);
 });
 
 test('a storage error at start-up changes nothing further', async () => {
   const { api, changes, firstInstance } = await startProcess(null, true);
   expect(api.API.env).toBe('pro');
-  expect(api.API.instance).toBe(firstInstance);
+  expect(await api.API.instance).toBe(firstInstance);
   expect(changes).toEqual([]);
 });
 
@@ -64,13 +65,14 @@ test.each([
   const { api, changes, storage, dataManager, appConfig } = await startProcess(null);
   const removeBypass = jest.spyOn(dataManager, 'removeBypassCode');
   changes.length = 0;
-  const before = api.API.instance;
+  const before = await api.API.instance;
 
   api.API.switchEnv(argument as never);
 
   expect(api.API.env).toBe(env);
-  expect(api.API.instance).not.toBe(before);
-  expect(api.API.instance.defaults.baseURL).toBe(appConfig.API_BASE_URL[env as 'pro']);
+  const instance = await api.API.instance;
+  expect(instance).not.toBe(before);
+  expect(instance.defaults.baseURL).toBe(appConfig.API_BASE_URL[env as 'pro']);
   expect(changes).toEqual(['CHANGE_ENV']);
   expect(removeBypass).toHaveBeenCalledTimes(1);
   expect(mockSubscribeTopic).toHaveBeenLastCalledWith(env);

@@ -1,5 +1,3 @@
-import { isAxiosError, isCancel } from 'axios';
-
 import type { HttpFailure, HttpReply } from './types';
 
 /** The text a typeahead request is cancelled with when a newer one starts. */
@@ -8,12 +6,21 @@ export const CANCEL_PREVIOUS_MESSAGE = 'Cancel previous autocomplete search requ
 /** Gives any rejection of a request the `HttpFailure` fields; the error object itself is kept. */
 export function toHttpFailure(error: unknown): HttpFailure {
   const failure = (error instanceof Error ? error : new Error(describe(error))) as HttpFailure;
-  const cancelled = isCancel(failure);
-  const fromHttpClient = !cancelled && isAxiosError(failure);
+  const cancelled = isCancelled(failure);
+  const fromHttpClient = !cancelled && isHttpClientError(failure);
   failure.cancelled = cancelled;
   failure.fromHttpClient = fromHttpClient;
   if (!failure.message) failure.message = cancelled ? CANCEL_PREVIOUS_MESSAGE : '';
   return failure;
+}
+
+// The HTTP client's own marks, read here so that the failure rules load without the client itself.
+function isCancelled(error: object): boolean {
+  return Boolean((error as { __CANCEL__?: unknown }).__CANCEL__);
+}
+
+function isHttpClientError(error: object): boolean {
+  return (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 function describe(value: unknown): string {

@@ -5,6 +5,9 @@
  *   `mainInstance.ts` the instance's steps (headers through `requestHeaders.ts`, reply handling, crash
  *   events of `crashEvents.ts`, the sign-out on 401 of `signOut.ts`); `mainService.ts` the callers the
  *   operations use;
+ * - `httpClients.ts` every client that needs the HTTP library's code (main, flight, outside, profile save,
+ *   remote texts): one chunk, off the start-up scripts, loaded by `httpLoader.ts` (the page preloads it;
+ *   a failed load fails its request like a dropped connection and the next request loads again);
  * - `requestPath.ts` (ids encoded as one path segment, unsafe ones refused before anything is sent),
  *   `apiPath.ts` (the path table), `requestLifetime.ts` (the 60 s limit), `redact.ts` (credentials left
  *   out of the failure records);
@@ -37,7 +40,7 @@ DataManager.registerReferenceCalls({ getCurrencies: () => API.getCurrencies(), g
 export { API_PATH, type ApiPathKey } from './apiPath';
 export { ApiCrashEvent } from './crashEvents';
 export { CANCEL_PREVIOUS_MESSAGE } from './failure';
-export { REQUEST_TIME_LIMIT_MS } from './requestLifetime';
+export { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 export type {
   ActivityBookingRequest,
   AddressBookEntry,

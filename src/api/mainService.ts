@@ -38,16 +38,16 @@ export function createCaller(send: (spec: RequestSpec) => Promise<HttpReply<unkn
 }
 
 /** Sends one spec through an axios instance: query as the URL query, body as JSON, no body when none is given. */
-export function sendThrough(instance: () => AxiosInstance) {
-  return (spec: RequestSpec) =>
-    instance().request({
-      method: spec.method,
-      url: spec.path,
-      params: spec.params,
-      data: spec.body,
-      headers: { ...noBodyHeaders(spec.body), ...dropEmpty(spec.headers) },
-      signal: spec.signal,
-    }) as unknown as Promise<HttpReply<unknown>>;
+export function sendThrough(instance: () => Promise<AxiosInstance>) {
+  return (spec: RequestSpec) => {
+    const headers = { ...noBodyHeaders(spec.body), ...dropEmpty(spec.headers) };
+    return instance().then(
+      (client) =>
+        client.request({ method: spec.method, url: spec.path, params: spec.params, data: spec.body, headers, signal: spec.signal }) as unknown as Promise<
+          HttpReply<unknown>
+        >,
+    );
+  };
 }
 
 /** Without a body no content type is sent either (axios would otherwise label an empty POST as a form). */

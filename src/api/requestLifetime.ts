@@ -1,11 +1,8 @@
 import { AxiosError, CanceledError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-/** Every request to the main, flight and outside services gets this long from sending to the complete reply. */
-export const REQUEST_TIME_LIMIT_MS = 60000;
+import { REQUEST_TIME_LIMIT_MS, timeLimitMessage } from './requestTimeLimit';
 
-export function timeLimitMessage(ms: number): string {
-  return `timeout of ${ms}ms exceeded`;
-}
+export { REQUEST_TIME_LIMIT_MS, timeLimitMessage };
 
 interface Lifetime {
   timedOut: boolean;

@@ -1,7 +1,8 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { I18n } from './I18n';
-import { getLocales, reloadRemoteTexts } from './remoteTexts';
+import { getLocales, reloadRemoteTexts, setRemoteTextsClient } from './remoteTexts';
+import { remoteTextsHttp } from './remoteTextsHttp';
 import { BUILT_IN_TRANSLATIONS } from './tables';
 
 const mockSettings = {
@@ -61,6 +62,7 @@ const LOCALES = [
 const TREES = { a1: { cancel: 'Close', ok: 'Got it' }, b2: { cancel: 'Đóng' } };
 
 beforeEach(() => {
+  setRemoteTextsClient(() => Promise.resolve(remoteTextsHttp));
   requests.length = 0;
   sentAuthorization.length = 0;
   mockSettings.TRANSLATION_TOKEN = 'secret-token-0123';

@@ -1,33 +1,25 @@
-import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { Settings } from '../base/config/settings';
 import { isRecord } from '../base/pure/isRecord';
 import { I18n } from './I18n';
 import type { StringTree, TranslationMap } from './types';
 
+/** What the remote texts need of an HTTP client. */
+export type RemoteTextsClient = Pick<AxiosInstance, 'get'>;
+
 /**
  * The remote translation service: its list of locales and one download per locale, each a string tree
- * in the i18next layout. A plain client of its own: no app headers, no main-service reply handling.
+ * in the i18next layout. A plain client of its own (`remoteTextsHttp.ts`): no app headers, no main-service
+ * reply handling. The client layer hands it over from the HTTP chunk it loads anyway
+ * (`setRemoteTextsClient`), so the HTTP library's code is fetched once, not in a second chunk.
  */
-const http = create({ timeout: 60000 });
+let loadClient: () => Promise<RemoteTextsClient> = () => Promise.reject(new Error('no client for the remote texts yet'));
 
-const REDACTED = '[redacted]';
-
-// The access token travels in the Authorization header only; it is wiped from the request record that
-// replies and failures carry, so that nothing that logs or reports them can leak it.
-function redact(config: InternalAxiosRequestConfig | undefined): void {
-  if (config?.headers?.Authorization) config.headers.Authorization = REDACTED;
+/** Sets where the remote texts get their client; it is asked on every request, so a failed load is tried again. */
+export function setRemoteTextsClient(load: () => Promise<RemoteTextsClient>): void {
+  loadClient = load;
 }
-http.interceptors.response.use(
-  (reply) => {
-    redact(reply.config);
-    return reply;
-  },
-  (error: unknown) => {
-    if (isAxiosError(error)) redact(error.config);
-    return Promise.reject(error);
-  },
-);
 
 function serviceConfig() {
   return {
@@ -44,7 +36,7 @@ function isConfigured(): boolean {
 
 function request<T>(path: string, params?: Record<string, string>): Promise<AxiosResponse<T>> {
   const { baseURL, token } = serviceConfig();
-  return http.get<T>(path, { baseURL, params, headers: { Authorization: `token ${token}` } });
+  return loadClient().then((client) => client.get<T>(path, { baseURL, params, headers: { Authorization: `token ${token}` } }));
 }
 
 function projectPath(): string {

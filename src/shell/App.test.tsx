@@ -9,7 +9,7 @@ import { Router } from '../navigation/router/Router';
 
 // A returning user (the intro was shown) against a backend that answers every start-up call.
 beforeEach(async () => {
-  installFakeHttp(() => ({ body: { success: true, data: {} } }));
+  await installFakeHttp(() => ({ body: { success: true, data: {} } }));
   await AsyncStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN');
 });
 

@@ -24,7 +24,7 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  http = installFakeHttp(() => ({ body: { data: { ok: true } } }));
+  http = await installFakeHttp(() => ({ body: { data: { ok: true } } }));
   logout = jest.spyOn(DataManager, 'logout').mockResolvedValue(undefined);
   await AccessTokenManager.clear();
   DataManager.saveDeviceToken('push-token-1');

@@ -1,13 +1,8 @@
-import { create, type AxiosResponse } from 'axios';
-
 import { getCurrentEnv } from '../../base/config/environment';
-import { ErrorMessages } from '../../base/constants/errorCode';
 import { AccessTokenManager } from '../../state/managers';
-import { isUnreadableJsonReply, unreadableReplyFailure } from '../failure';
+import { loadHttpClients } from '../httpLoader';
 import { createCaller, noBodyHeaders, type RequestSpec, type ServiceCaller } from '../mainService';
-import { redactSentCredentials, toRedactedFailure } from '../redact';
-import { applyRequestLifetime } from '../requestLifetime';
-import { isAbsoluteUrl, QUERY_SERIALIZER } from '../requestPath';
+import { isAbsoluteUrl } from '../requestPath';
 import { createTypeaheadSlot } from '../typeaheadSlot';
 import type { HttpReply } from '../types';
 import { FLIGHT_ENDPOINT } from './flightEndpoint';
@@ -18,20 +13,6 @@ export type FlightHeaderSet = 'flight' | 'graphql' | 'none';
 
 /** Sent as `Platform` on the flight GraphQL endpoint. */
 export const FLIGHT_GRAPHQL_PLATFORM = 'reveviv';
-
-// Plain requests: none of the main service's steps, but the same time limit.
-export const flightHttp = create({ allowAbsoluteUrls: false, paramsSerializer: QUERY_SERIALIZER });
-applyRequestLifetime(flightHttp);
-flightHttp.interceptors.response.use(
-  (reply: AxiosResponse) => {
-    const httpReply = reply as unknown as HttpReply<unknown>;
-    redactSentCredentials(reply.config);
-    return isUnreadableJsonReply(httpReply)
-      ? Promise.reject(unreadableReplyFailure(httpReply, ErrorMessages.networkError))
-      : reply;
-  },
-  (error: unknown) => Promise.reject(toRedactedFailure(error)),
-);
 
 function headersFor(set: FlightHeaderSet, extra: RequestSpec['headers']): Record<string, string> {
   const base: Record<string, string | undefined> =
@@ -48,15 +29,20 @@ function headersFor(set: FlightHeaderSet, extra: RequestSpec['headers']): Record
 function sender(set: FlightHeaderSet) {
   return (spec: RequestSpec) => {
     if (isAbsoluteUrl(spec.path)) return Promise.reject(new Error('Flight requests take a path, not a full URL'));
-    return flightHttp.request({
-      method: spec.method,
-      baseURL: FLIGHT_ENDPOINT[getCurrentEnv()],
-      url: spec.path,
-      params: spec.params,
-      data: spec.body,
-      headers: { ...noBodyHeaders(spec.body), ...headersFor(set, spec.headers) },
-      signal: spec.signal,
-    }) as unknown as Promise<HttpReply<unknown>>;
+    const baseURL = FLIGHT_ENDPOINT[getCurrentEnv()];
+    const headers = { ...noBodyHeaders(spec.body), ...headersFor(set, spec.headers) };
+    return loadHttpClients().then(
+      ({ flightHttp }) =>
+        flightHttp.request({
+          method: spec.method,
+          baseURL,
+          url: spec.path,
+          params: spec.params,
+          data: spec.body,
+          headers,
+          signal: spec.signal,
+        }) as unknown as Promise<HttpReply<unknown>>,
+    );
   };
 }
 

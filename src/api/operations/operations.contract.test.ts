@@ -476,7 +476,7 @@ let http: FakeHttp;
 let walletMode = false;
 
 beforeEach(async () => {
-  http = installFakeHttp(() => ({ body: { data: { ok: true } } }));
+  http = await installFakeHttp(() => ({ body: { data: { ok: true } } }));
   await AccessTokenManager.clear();
   DataManager.saveDeviceToken(PUSH);
   I18n.changeLocale('vi-US');

@@ -10,7 +10,7 @@ let http: FakeHttp;
 let walletMode = false;
 
 beforeEach(async () => {
-  http = installFakeHttp(() => ({ body: { data: { ok: true } } }));
+  http = await installFakeHttp(() => ({ body: { data: { ok: true } } }));
   await AccessTokenManager.clear();
   DataManager.saveDeviceToken('push-token-1');
   DataManager.setVoucher(undefined);

@@ -14,7 +14,7 @@ let http: FakeHttp;
 let sdk: { createContent: jest.Mock; logEvent: jest.Mock };
 
 beforeEach(async () => {
-  http = installFakeHttp(() => ({ body: { payment_url: 'https://pay.example/p/1' } }));
+  http = await installFakeHttp(() => ({ body: { payment_url: 'https://pay.example/p/1' } }));
   sdk = { createContent: jest.fn(async (content) => ({ handle: content.canonicalIdentifier })), logEvent: jest.fn() };
   registerAttributionSdk(sdk as AttributionSdk);
   await AccessTokenManager.saveAccessToken('tok-1');

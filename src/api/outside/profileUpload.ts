@@ -1,12 +1,7 @@
-import { create, type AxiosInstance } from 'axios';
-
-import { getCurrentEnv } from '../../base/config/environment';
 import { AccessTokenManager } from '../../state/managers';
-import { AppConfig } from '../../state/appConfig';
 import { API_PATH } from '../apiPath';
+import { loadHttpClients } from '../httpLoader';
 import { redactSentCredentials, toRedactedFailure } from '../redact';
-import { applyRequestLifetime } from '../requestLifetime';
-import { isAbsoluteUrl } from '../requestPath';
 
 /** A part of the profile form: a text, or the picked picture (its local address on phones, its file on the web). */
 export type ProfilePart =
@@ -15,17 +10,6 @@ export type ProfilePart =
 
 /** What the service answered: the updated profile, or its refusal (`error_code`, `desc`). */
 export type ProfileUpdateReply = { refused?: undefined; body: unknown } | { refused: { error_code?: string; desc?: string; [field: string]: unknown } };
-
-function uploadInstance(): AxiosInstance {
-  // Only the current environment's main service: a path, never a full address, so the token goes nowhere else.
-  const instance = create({ baseURL: AppConfig.API_BASE_URL[getCurrentEnv()], allowAbsoluteUrls: false, validateStatus: () => true });
-  applyRequestLifetime(instance);
-  instance.interceptors.request.use((config) => {
-    if (isAbsoluteUrl(config.url)) throw new Error('The profile update takes a path, not a full URL');
-    return config;
-  });
-  return instance;
-}
 
 function formOf(parts: readonly ProfilePart[]): FormData {
   const form = new FormData();
@@ -45,12 +29,13 @@ function formOf(parts: readonly ProfilePart[]): FormData {
  * status without a refusal, a timeout or no reply at all rejects; the form is kept out of the failure.
  */
 export async function uploadProfile(parts: readonly ProfilePart[]): Promise<ProfileUpdateReply> {
+  const { profileUploadInstance } = await loadHttpClients();
   const headers: Record<string, string> = { 'Content-Type': 'multipart/form-data' };
   const token = AccessTokenManager.getAccessToken();
   if (token) headers.token = token;
   let reply;
   try {
-    reply = await uploadInstance().post(API_PATH.UPDATE_PROFILE, formOf(parts), { headers, transformResponse: [(text: unknown) => text] });
+    reply = await profileUploadInstance().post(API_PATH.UPDATE_PROFILE, formOf(parts), { headers, transformResponse: [(text: unknown) => text] });
   } catch (error) {
     const failure = toRedactedFailure(error);
     if (failure.config) delete (failure.config as { data?: unknown }).data;

@@ -3,19 +3,18 @@ import { CovidLink } from '../../base/config/links';
 import { Settings } from '../../base/config/settings';
 import { joinPath, joinUrl } from '../requestPath';
 import type { HttpReply } from '../types';
-import { outsideHttp } from './outsideHttp';
+import { loadHttpClients } from '../httpLoader';
 
 /** Query of the review widget: English reviews of four and five stars, thirty a page. */
 export const TRUSTPILOT_QUERY = { locale: 'en-GB', reviewStars: '4,5', includeReviews: 'true', reviewsPerPage: 30 };
 
 /** No screen shows it. The review widget's data of the maker's business unit. */
 export function getTrustPilotInfo(): Promise<HttpReply<any>> {
-  return Promise.resolve().then(
-    () =>
-      outsideHttp.get(joinUrl(Settings.TRUSTPILOT_BASE_URL, joinPath('trustbox-data', [Settings.TRUSTPILOT_TEMPLATE_ID])), {
-        params: { businessUnitId: Settings.TRUSTPILOT_BUSINESS_UNIT_ID, ...TRUSTPILOT_QUERY },
-      }) as unknown as Promise<HttpReply<any>>,
-  );
+  return Promise.resolve().then(() => {
+    const url = joinUrl(Settings.TRUSTPILOT_BASE_URL, joinPath('trustbox-data', [Settings.TRUSTPILOT_TEMPLATE_ID]));
+    const params = { businessUnitId: Settings.TRUSTPILOT_BUSINESS_UNIT_ID, ...TRUSTPILOT_QUERY };
+    return loadHttpClients().then(({ outsideHttp }) => outsideHttp.get(url, { params }) as unknown as Promise<HttpReply<any>>);
+  });
 }
 
 function allowedReviewHosts(): string[] {
@@ -37,7 +36,7 @@ export function isReviewServiceUrl(url: string): boolean {
 /** No screen calls it. A URL that is not the review service's is refused before any request. */
 export function getTrustYouReview(url: string): Promise<HttpReply<any>> {
   if (!isReviewServiceUrl(url)) return Promise.reject(new Error('Review pages are read only from the review service'));
-  return outsideHttp.get(url) as unknown as Promise<HttpReply<any>>;
+  return loadHttpClients().then(({ outsideHttp }) => outsideHttp.get(url) as unknown as Promise<HttpReply<any>>);
 }
 
 /** No screen uses it. The website's health-declaration page; undefined where the environment has no flights page. */

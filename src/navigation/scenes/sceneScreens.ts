@@ -72,11 +72,12 @@ const validateSession = screenEnter('validateSession');
 
 /**
  * Leaving the hotel flow for home, the hotel search or the wishlist stops the search session's timers.
- * The hotel folder sits above the scene table, so it is reached by a lazy import.
+ * The hotel folder sits above the scene table, so it is reached by a lazy import: of the session module
+ * alone, since the home tab's entry at start would otherwise fetch the whole hotel index for it.
  */
 function stopsSessionTimers(hook?: SceneHook): SceneHook {
   return (scene) => {
-    void import('../../hotel').then(({ SessionUtil }) => SessionUtil.clearTimeout());
+    void import('../../hotel/session/sessionUtil').then(({ SessionUtil }) => SessionUtil.clearTimeout());
     hook?.(scene);
   };
 }

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { installFakeHttp } from '../../api/testing/installFakeHttp';
+import * as firstContent from '../../helpers/afterFirstContent';
 import { createAppStore, StoreManager, type AppStore } from '../../state/store';
 import { Router } from '../../navigation/router/Router';
 import HomeScreen from './HomeScreen';
@@ -28,7 +29,7 @@ function backend(url: string) {
 let store: AppStore;
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 820 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-async function renderHome() {
+function drawHome() {
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -36,12 +37,16 @@ async function renderHome() {
       </SafeAreaProvider>
     </Provider>,
   );
+}
+
+async function renderHome() {
+  drawHome();
   await screen.findByTestId('home.destination.1');
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  installFakeHttp((request) => ({ body: { success: true, data: backend(request.url) } }));
+  await installFakeHttp((request) => ({ body: { success: true, data: backend(request.url) } }));
   store = createAppStore();
   StoreManager.register(store);
 });
@@ -92,4 +97,17 @@ test('signing in while the tab is mounted loads the account; signing out drops t
   act(() => StoreManager.updateUserLogin(false));
   expect(screen.queryByTestId('home.greeting')).toBeNull();
   expect(screen.getByTestId('home.guestCard')).toBeTruthy();
+});
+
+// Start work that the home tab's first content does not need (remote texts, consent, preloads) waits for this mark.
+test.each([
+  ['answered', { success: true, data: backend('searching/home') }],
+  ['failed', { success: false, error: { desc: 'down' } }],
+])('the tab marks its first content shown once the destinations have %s', async (_how, reply) => {
+  const marked = jest.spyOn(firstContent, 'markFirstContentShown');
+  await installFakeHttp((request) => ({ body: request.url === 'searching/home' ? reply : { success: true, data: backend(request.url) } }));
+  drawHome();
+  expect(marked).not.toHaveBeenCalled();
+  await waitFor(() => expect(marked).toHaveBeenCalled());
+  marked.mockRestore();
 });

@@ -16,7 +16,7 @@ import { I18n } from '../../i18n';
 import { launchScreen } from '../../platform/launchScreen';
 import { Router } from '../../navigation/router/Router';
 import { preloadScene } from '../../navigation/router/sceneModules';
-import { whenIdle } from '../../helpers/whenIdle';
+import { afterFirstContent, markFirstContentShown } from '../../helpers/afterFirstContent';
 import { BannerSection } from './BannerSection';
 import type { HomeBanner } from './banners';
 import { runBannerTap } from './bannerTap';
@@ -136,7 +136,7 @@ export default function HomeScreen({ ref, onProfile }: HomeScreenProps) {
         if (!mounted()) return;
         if (list) setDestination(list);
         setSearchHome(false);
-      }),
+      }).finally(markFirstContentShown),
     [dispatch, mounted],
   );
 
@@ -181,8 +181,8 @@ export default function HomeScreen({ ref, onProfile }: HomeScreenProps) {
   );
   useImperativeHandle(ref, () => operations, [operations]);
 
-  // The hotel results are where the tab leads most: their chunk comes in once the tab has drawn and its first loads are done.
-  useEffect(() => whenIdle(() => preloadScene('searchResult')), []);
+  // The hotel results are where the tab leads most: their chunk comes in once the tab has drawn its first content.
+  useEffect(() => afterFirstContent(() => preloadScene('searchResult')), []);
 
   // Mount, in the screen's order.
   useEffect(() => {

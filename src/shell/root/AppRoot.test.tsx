@@ -19,7 +19,7 @@ jest.mock('../../platform/connectivity', () => ({
 }));
 
 test('first run: splash, intro, its button into the tabs; offline shows the notice and coming back refreshes once', async () => {
-  const http = installFakeHttp((request) => {
+  const http = await installFakeHttp((request) => {
     if (request.url.includes('get-meta-data')) return { body: { success: true, data: { country_code: 'SG', currency: 'SGD' } } };
     if (request.url.includes('paygate/currencies')) return { body: { main_currencies: [] } };
     return { body: { success: true, data: {} } };

@@ -17,7 +17,7 @@ test('a returning user in Vietnam with the lock on: the cover and prompt come fi
     ['BIO_LOCK', 'YES'],
     ['IR_CLICK_ID', 'ir-77'],
   ]);
-  installFakeHttp((request) =>
+  await installFakeHttp((request) =>
     request.url.includes('get-meta-data')
       ? { body: { success: true, data: { country_code: 'VN' } } }
       : { body: { success: true, data: {} } },

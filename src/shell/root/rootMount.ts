@@ -7,7 +7,7 @@ import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
 import { DataManager, DeviceInfoManager } from '../../state/managers';
 import { ActionType, appAction, StoreManager, type AppStore } from '../../state/store';
-import { whenIdle } from '../../helpers/whenIdle';
+import { afterFirstContent } from '../../helpers/afterFirstContent';
 import { Utils } from '../../hubs/utils';
 import { reloadRemoteTexts } from '../../i18n';
 import { orientation } from '../../platform/orientation';
@@ -94,9 +94,10 @@ export function mountRoot(options: RootMountOptions): () => void {
   const envListener = EventBus.addEventListener(Event.CHANGE_ENV, () => options.onEnvChange());
   const lockListener = EventBus.addEventListener(Event.UPDATE_BIO_LOCK, (on) => lock.lockSwitched(on === true));
   // The remote texts (a download per language) and the consent SDK wait, in their order, until the
-  // first screen is up and the main thread idles: neither the splash nor the tab bar needs them.
+  // home tab's first content is drawn and the main thread idles: neither the splash, nor the tab bar,
+  // nor that content needs them.
   let stopConsent: (() => void) | undefined;
-  const cancelLater = whenIdle(() => {
+  const cancelLater = afterFirstContent(() => {
     void reloadTranslation(store, developerMode);
     stopConsent = startConsent(defaultConsentDeps(developerMode));
   });
