@@ -108,7 +108,7 @@ test('a heart placed over a photo by its left edge covers the box it covers insi
   draw({ data: { hotel_id: 'h-7', slug: 'lotus' } });
   const inside = StyleSheet.flatten(screen.getByTestId('resultCell.heart').props.style) as Record<string, number>;
   const photo = { top: 12, left: 10, width: 110 };
-  const placed = StyleSheet.flatten([inside, heartInCorner(photo)]) as Record<string, number>;
+  const placed = { ...inside, ...heartInCorner(photo) } as Record<string, number>;
   // The box's left edge, with its margin, where the heart stands in the photo's own box (placed from its right).
   const fromRight = photo.left + photo.width - inside.right - inside.margin - inside.width;
   expect(placed.left + placed.margin).toBeCloseTo(fromRight);
