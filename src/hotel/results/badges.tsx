@@ -138,7 +138,7 @@ export function EssentialView({ touchable = false }: { touchable?: boolean }) {
   return (
     <PromoItem
       text={I18n.t('searchResultScreen.essential')}
-      textStyle={[styles.italic, { color: ORANGE }]}
+      textStyle={styles.essential}
       touchable={touchable}
       onPress={() => Dialog.show({ title: I18n.t('hotelDetail.important'), message: I18n.t('searchResultScreen.essentialText') })}
       rightComponent={touchable ? () => <ResultIcon name="info" size={RV(12)} color={AppColors.gray} /> : undefined}
@@ -153,7 +153,7 @@ export function PromotionView({ touchable = false, promotion }: { touchable?: bo
   return (
     <PromoItem
       text={I18n.t('searchResultScreen.promotion')}
-      textStyle={[styles.italic, { color: AppColors.green }]}
+      textStyle={styles.promotion}
       touchable={touchable}
       onPress={() =>
         Dialog.show({
@@ -233,7 +233,7 @@ export function JanuaryCampaignView({
 export function GivebackItem({ discount }: { discount?: DiscountCondition }) {
   if (!discount || !Number(discount.reward)) return null;
   const text = DataManager.isLogin() ? discount.name : I18n.t('activeRavizBasic.up');
-  return <PromoItem text={text} textStyle={{ color: AppColors.green }} />;
+  return <PromoItem text={text} textStyle={styles.green} />;
 }
 
 const styles = StyleSheet.create({
@@ -245,7 +245,9 @@ const styles = StyleSheet.create({
   offText: { fontFamily: AppFonts.semibold.family, fontSize: RV(10), color: 'white' },
   badgeText: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.promoText },
   member: { fontFamily: AppFonts.promoBoldItalic.family, fontSize: RV(12), color: AppColors.blue },
-  italic: { fontFamily: AppFonts.promoBoldItalic.family, fontSize: RV(12) },
+  essential: { fontFamily: AppFonts.promoBoldItalic.family, fontSize: RV(12), color: ORANGE },
+  green: { color: AppColors.green },
+  promotion: { fontFamily: AppFonts.promoBoldItalic.family, fontSize: RV(12), color: AppColors.green },
   include: { fontFamily: AppFonts.semibold.family, fontSize: RV(10), color: AppColors.blackText, textAlign: 'right' },
   crypto: { fontFamily: AppFonts.base.family, fontSize: RV(10), color: AppColors.green, textAlign: 'right' },
 });
