@@ -8,8 +8,8 @@ import { withLateOverlayHarness } from './lateTestHooks';
 const mockPanelsLoaded = jest.fn();
 jest.mock('../../component/devHarness/OverlayHarness', () => {
   mockPanelsLoaded();
-  const { Text: PanelText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { HarnessPanels: () => <PanelText testID="harness">panel</PanelText> };
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HarnessPanels: () => <View testID="harness" /> };
 });
 
 // Without the platform idle callback (as in jest), an idle moment is a pause of 500 ms.

@@ -1,7 +1,5 @@
 import { createElement, type ComponentType } from 'react';
 
-import { installCountryPickerHarness } from '../../component/countryPicker/devHarness';
-import { installSelectDateHarness } from '../../component/selectDate/devHarness';
 import { settingFlag } from '../../base/config/settings';
 import { afterFirstContent } from '../../helpers/afterFirstContent';
 import { testHooksEnabled } from '../../base/config/testHooks';
@@ -166,14 +164,16 @@ function tripScreen(name: TripScreen): () => Promise<ScreenModule> {
 }
 
 /**
- * Builds with test hooks, in a browser, get the page hooks that open one hotel's detail, a checkout and a
- * flight booking scene (their folders load lazily). They load after the home tab's first content: their
+ * Builds with test hooks, in a browser, get the page hooks that open the select-date and country scenes,
+ * one hotel's detail, a checkout and a flight booking scene. They load after the home tab's first content: their
  * chunks (about 500 KB raw) would take the network and the main thread from the home chunk. Browser tests
  * wait for the hook they use.
  */
 function installPageHooks(): void {
   if (!testHooksEnabled()) return;
   afterFirstContent(() => {
+    void import('../../component/selectDate/devHarness').then((hooks) => hooks.installSelectDateHarness());
+    void import('../../component/countryPicker/devHarness').then((hooks) => hooks.installCountryPickerHarness());
     void import('../../hotel/detail/devHarness').then((hooks) => hooks.installHotelDetailHook());
     void import('../../hotel/checkout/devHarness').then((hooks) => hooks.installCheckoutHook());
     void import('../../flight/devHarness').then((hooks) => hooks.installFlightHook());
@@ -307,7 +307,4 @@ export const SceneScreens: Readonly<Record<SceneKey, SceneScreen>> = Object.free
   >,
 );
 
-// Builds with test hooks, in a browser, get page hooks that open the select-date and country scenes (browser tests use them).
-installSelectDateHarness();
-installCountryPickerHarness();
 installPageHooks();
