@@ -7,6 +7,7 @@ import { CRYPTO_COM_PAY_PATH } from '../sandbox/routes/payPages';
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { dialogSays, requestsTo } from './checkoutHook';
 import { describeJourney, until, waitForPageHook, type Journey } from './harness';
+import { TEST_WALLET_ADDRESS, TEST_WALLET_KEY } from './testWallets';
 
 /**
  * The activity payment list and the card checkout behind it. The list opens through the home harness
@@ -408,4 +409,170 @@ journeyTest('wallet: a coin balance short of the price in that coin asks a depos
   assert.equal(deposit.params.amount, '7.25');
   assert.equal(deposit.params.currency, 'USDT');
   assert.equal((await bookings(journey)).length, 0);
+});
+
+/** Types a voucher into the promotion sheet and confirms it once the sheet has priced it. */
+async function applyVoucher(page: Page, code: string) {
+  await page.getByTestId('promotionButton.open').last().click();
+  await page.getByTestId('promotionSheet').waitFor({ state: 'visible' });
+  const input = page.getByTestId('promotionSheet.voucher.input');
+  await input.click();
+  await input.fill(code);
+  await input.blur();
+  await confirmEnabled(page);
+  await page.getByTestId('promotionSheet.confirm').click();
+  await page.getByTestId('promotionSheet').waitFor({ state: 'detached' });
+}
+
+const usdOf = (text: string) => Number(text.replace(/[^\d.]/g, ''));
+
+journeyTest('a voucher: the sandbox prices the option with it, the card checkout shows it and books with it', async (journey) => {
+  const { id } = await heldOption(journey, SANDBOX_MEMBER_TOKEN);
+  const voucherPrice = (await sandboxGet(journey, `activities/search/product-options/${encodeURIComponent(id)}?paymentMethod=CREDIT_CARD&voucherCode=WELCOME10`, SANDBOX_MEMBER_TOKEN)).data;
+  const page = await openCard(journey);
+  const before = usdOf(await page.getByTestId('reserveView').getByTestId('receipt.total.amount').innerText());
+  await applyVoucher(page, 'WELCOME10');
+  const voucherRow = page.getByTestId('reserveView').getByTestId('receipt.voucher');
+  await voucherRow.waitFor({ state: 'visible' });
+  assert.match((await voucherRow.innerText()).replace(/\s+/g, ' '), /10% \( ?US\$ ?[\d.,]+ ?\)/);
+  const after = usdOf(await page.getByTestId('reserveView').getByTestId('receipt.total.amount').innerText());
+  assert.ok(after < before, `the voucher lowers the total (${before} then ${after})`);
+  assert.equal(after, Number(voucherPrice.priceDetail.discountPrice.USD), 'the voucher price with its card fee');
+  await journey.screenshot(page, 'activity-card-voucher');
+  await typeCard(page, TEST_CARDS.SUCCEEDS);
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('activitySummaryScreen').waitFor({ state: 'visible', timeout: 20_000 });
+  const [booking] = await bookings(journey);
+  assert.equal((booking.body as Json).voucher_code, 'WELCOME10');
+});
+
+journeyTest('wallet: a covered price asks to confirm the amount in the coin (the voucher price); Cancel books nothing, OK books once', async (journey) => {
+  const { id } = await heldOption(journey, SANDBOX_MEMBER_TOKEN);
+  const priced = await sandboxGet(journey, `activities/search/product-options/${encodeURIComponent(id)}?voucherCode=WELCOME10`, SANDBOX_MEMBER_TOKEN);
+  const voucherUsdt = Number(priced.data.priceDetail.discountPrice.USDT);
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 0, USDT: 10_000 }, waas: true });
+  const page = await openMethods(journey);
+  await openMethod(page, 'wallet', /Refunds, where applicable, will be made in travel credit/);
+  const checkout = page.getByTestId('myWalletFlightCheckOut').last();
+  await checkout.getByTestId('walletPaymentView.USDT').click();
+  await checkout.getByTestId('walletBalanceView.amount').waitFor({ timeout: 20_000 });
+  await applyVoucher(page, 'WELCOME10');
+
+  await page.getByTestId('reserveView.pay').last().click();
+  await page.getByTestId('dialog').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('dialog.title').innerText(), 'Proceed Payment');
+  assert.equal((await page.getByTestId('dialog.message').innerText()).replace(/\s+/g, ' '), `Your payment amount is ${voucherUsdt} USDT. Are you sure you want to continue?`);
+  const boldText = await page.getByTestId('dialog.message').evaluate((root) =>
+    Array.from(root.querySelectorAll('*'))
+      // The app's bold face is a font of its own.
+      .filter((node) => getComputedStyle(node).fontFamily.includes('Montserrat-Bold') && !getComputedStyle(node.parentElement!).fontFamily.includes('Montserrat-Bold'))
+      .map((node) => node.textContent)
+      .join(''),
+  );
+  assert.equal(boldText, `${voucherUsdt} USDT`, 'the amount in bold');
+  await journey.screenshot(page, 'activity-wallet-confirm');
+  await page.getByTestId('dialog.cancel').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  assert.equal((await bookings(journey)).length, 0, 'Cancel books nothing');
+
+  await page.getByTestId('reserveView.pay').last().click();
+  await page.getByTestId('dialog.confirm').click();
+  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the activity summary');
+  const booked = await bookings(journey);
+  assert.equal(booked.length, 1);
+  assert.deepEqual((booked[0].body as Json).payment.payType, { type: 'WALLET_USDT' });
+  assert.equal((booked[0].body as Json).voucher_code, 'WELCOME10');
+  const { params } = await scene(page);
+  assert.deepEqual(Object.keys(params).sort(), ['needRefreshMyBooking', 'order_id']);
+});
+
+journeyTest('Binance Pay: the summary is asked to start the payment, and back on the checkout Book stays busy and books nothing more', async (journey) => {
+  const held = await heldOption(journey, SANDBOX_MEMBER_TOKEN);
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await waitForPageHook(page, '__homeHarness');
+  const paymentMethods = (await journey.control<Json>('POST', '/activity-payment-options', {}));
+  // The list offers Binance Pay on iOS only: the web build opens its checkout directly.
+  await page.evaluate((open) => globalThis.__homeHarness!.open('binancePayActivities', open), { ...held, paymentMethods });
+  await page.getByTestId('dialog.message').filter({ hasText: /Binance Pay wallet/ }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  const pay = page.getByTestId('reserveView.pay').last();
+  await pay.waitFor({ state: 'visible', timeout: 20_000 });
+  await pay.click();
+  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the activity summary');
+  const { params } = await scene(page);
+  assert.equal(params.openBinancePay, true);
+  assert.match(params.token, /^aguest-\d+$/);
+  assert.equal((await bookings(journey)).length, 1);
+
+  await page.evaluate(() => globalThis.__checkoutHook!.back());
+  await until(() => scene(page), (shown) => shown.key === 'binancePayActivities', 'the Binance Pay checkout again');
+  const back = page.getByTestId('reserveView.pay').last();
+  assert.equal(await back.getAttribute('aria-busy'), 'true');
+  await back.click({ force: true });
+  await page.waitForTimeout(500);
+  assert.equal((await bookings(journey)).length, 1, 'nothing booked twice');
+});
+
+/** The web3 checkout of a member linked to the test wallet, through the list's wallet check. */
+async function openWeb3(journey: Journey, wallet: Record<string, string> = {}): Promise<Page> {
+  await journey.control('POST', '/accounts/web3', { link: { token: SANDBOX_MEMBER_TOKEN, address: TEST_WALLET_ADDRESS } });
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN, stored: { 'web3Kit.privateKey': TEST_WALLET_KEY, ...wallet } });
+  // The More tab loads the profile whose linked wallet the list and the check compare with.
+  await page.getByTestId('tab-moreTab').click();
+  await page.getByTestId('walletView').waitFor({ state: 'visible' });
+  await waitForPageHook(page, '__homeHarness');
+  const held = await heldOption(journey, SANDBOX_MEMBER_TOKEN);
+  await page.evaluate((open) => globalThis.__homeHarness!.open('paymentOptionActivity', open), held);
+  await page.getByTestId('paymentOptionActivity.row.web3').click();
+  await page.getByTestId('walletValidation.continue').click();
+  await until(() => scene(page), (shown) => shown.key === 'web3Activity', 'the web3 checkout');
+  await page.getByTestId('dialog.message').filter({ hasText: /Refunds, where applicable, will be made in travel credit/ }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('web3Checkout.network').last().waitFor({ state: 'visible' });
+  return page;
+}
+
+const web3NetworkShown = (page: Page) => page.getByTestId('web3Checkout.network.content').last().innerText();
+
+async function bookWeb3Coin(page: Page, key: string) {
+  await page.getByTestId('web3Checkout.coin').last().click();
+  await page.getByTestId('coinSheet').waitFor({ state: 'visible' });
+  await page.getByTestId(`coinSheet.coin.${key}`).click();
+  await page.getByTestId('coinSheet').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="reserveView.pay"]')).some((button) => button.getAttribute('aria-disabled') !== 'true'));
+  await page.getByTestId('reserveView.pay').last().click();
+  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the activity summary');
+}
+
+journeyTest('web3: a refused switch shows Wrong Network Connected and keeps Ethereum, whose token books as ERC20', async (journey) => {
+  const page = await openWeb3(journey, { 'web3Kit.switchChain': 'refuse' });
+  assert.equal(await web3NetworkShown(page), 'Ethereum');
+  await page.getByTestId('web3Checkout.network').last().click();
+  await page.getByTestId('selectNetwork.option.56').click();
+  await page.getByTestId('dialog').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('dialog.title').innerText(), 'Wrong Network Connected');
+  assert.equal(await page.getByTestId('dialog.message').innerText(), 'Please update your wallet network and try again.');
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  assert.equal(await web3NetworkShown(page), 'Ethereum', 'the network stays');
+  assert.equal((await bookings(journey)).length, 0);
+
+  await bookWeb3Coin(page, 'USDT');
+  const [booking] = await bookings(journey);
+  assert.deepEqual((booking.body as Json).payment.payType, { type: 'WEB3_USDT_ERC20', sub_type: 'WEB3_PAYMENT_ERC20' });
+  const { params } = await scene(page);
+  assert.equal(params.openWeb3Pay, true);
+});
+
+journeyTest('web3: after a switch to BNB Chain its list is offered and its token books as BEP20', async (journey) => {
+  const page = await openWeb3(journey);
+  await page.getByTestId('web3Checkout.network').last().click();
+  await page.getByTestId('selectNetwork.option.56').click();
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="web3Checkout.network.content"]')).some((node) => node.textContent === 'BNB Smart Chain'));
+  await bookWeb3Coin(page, 'BNB');
+  const [booking] = await bookings(journey);
+  assert.deepEqual((booking.body as Json).payment.payType, { type: 'WEB3_BNB_BEP20', sub_type: 'WEB3_PAYMENT_BEP20' });
 });

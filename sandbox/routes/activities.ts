@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { isFavorite } from './wishlist';
 import { activityDetail, productOptions, reviewPage } from '../fixtures/activityDetails';
-import { DEFAULT_PARTY, heldOption } from '../fixtures/activityHold';
+import { DEFAULT_PARTY, heldOptionWithVoucher } from '../fixtures/activityHold';
 import { sandboxUsers } from '../fixtures/home';
 import { ACTIVITY_TAGS, listedProduct, searchProducts, type ActivitySearchQuery } from '../fixtures/activities';
 import { RATES } from '../fixtures/money';
@@ -62,15 +62,16 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return ok({ productOptions: options });
   });
 
-  app.get<{ Params: { id: string }; Querystring: { paymentMethod?: string } }>('/activities/search/product-options/:id', async (request, reply) => {
+  app.get<{ Params: { id: string }; Querystring: { paymentMethod?: string; voucherCode?: string } }>('/activities/search/product-options/:id', async (request, reply) => {
     const { id } = request.params;
     const [slug, travelDate] = id.split('|');
     const token = request.headers.token;
     const user = typeof token === 'string' ? sandboxUsers().find((entry) => entry.token === token) : undefined;
     const member = (user?.ravizInfo as { is_active?: boolean } | undefined)?.is_active === true;
-    const held = heldOption(id, parties().get(`${slug}|${travelDate}`) ?? { ...DEFAULT_PARTY }, member, request.query.paymentMethod);
+    const held = heldOptionWithVoucher(id, parties().get(`${slug}|${travelDate}`) ?? { ...DEFAULT_PARTY }, member, request.query.paymentMethod, request.query.voucherCode);
     if (!held) return reply.code(404).send(fail('OPTION_EXPIRED', 'Error', 'This option is no longer available. Please choose another one.'));
-    return ok(held);
+    if ('refusal' in held) return reply.code(400).send(fail(held.refusal.code, 'Voucher', held.refusal.desc, held.refusal.data));
+    return ok(held.option);
   });
 
   // A bare map of one US dollar's worth per currency key, without the `success`/`data` wrapper.

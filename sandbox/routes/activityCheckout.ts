@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { SANDBOX_ACTIVITIES } from '../fixtures/activities';
-import { DEFAULT_PARTY, heldOption } from '../fixtures/activityHold';
+import { DEFAULT_PARTY, heldOption, heldOptionWithVoucher } from '../fixtures/activityHold';
 import { activityCountdown, type SandboxActivityOrder } from '../fixtures/activityOrders';
 import { CARD_MESSAGES, cardOutcome, creditOf, paymentState } from '../fixtures/cardProcessor';
 import { sandboxUsers } from '../fixtures/home';
@@ -97,8 +97,9 @@ export function confirmActivityIntent(ctx: SandboxContext, secret: string, card:
  * The activity checkout's routes: the payment options of a held option, and the booking per pay type
  * (a card order with its payment intent and `meta.countdown`; travel credit paid at once; crypto,
  * wallet, web3 (which names its token standard in `sub_type`), Crypto.com Pay with its `payment_id` and
- * Binance Pay left unpaid for the summary's payment step). Controls lay flags over the options and read
- * an order's card attempts.
+ * Binance Pay left unpaid for the summary's payment step). A `voucher_code` prices the previews and the
+ * booking as it prices the held option. Controls lay flags over the options and read an order's card
+ * attempts.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const run = state(ctx);
@@ -111,6 +112,12 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const [slug, travelDate] = id.split('|');
     return heldOption(id, parties().get(`${slug}|${travelDate}`) ?? { ...DEFAULT_PARTY }, isMember(token), payType);
   };
+  /** The held option priced with the voucher a request names, or the voucher's refusal. */
+  const heldWithVoucher = (id: string, token: unknown, payType: string | undefined, voucherCode: unknown) => {
+    const [slug, travelDate] = id.split('|');
+    return heldOptionWithVoucher(id, parties().get(`${slug}|${travelDate}`) ?? { ...DEFAULT_PARTY }, isMember(token), payType, voucherCode);
+  };
+  const voucherRefused = (refusal: { code: string; desc: string; data?: unknown }) => fail(refusal.code, 'Voucher', refusal.desc, refusal.data);
 
   app.post<{ Params: { id: string }; Body: Body }>('/activities-orders/booking/:id/payment-options', async (request, reply) => {
     if (!held(request.params.id, request.headers.token)) return reply.code(404).send(fail('OPTION_EXPIRED', 'Error', 'This option is no longer available. Please choose another one.'));
@@ -127,8 +134,11 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   const preview = (query: Record<string, unknown>, token: unknown, mode: 'DIZ' | 'CREDIT') => {
     if (typeof token !== 'string' || token === '') return { status: 401, body: fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.') };
     const method = String(query.payment_method ?? '').split(',')[0];
-    const option = held(String(query.product_option_id ?? ''), token, method || undefined);
-    if (!option) return { status: 404, body: fail('OPTION_EXPIRED', 'Error', 'This option is no longer available. Please choose another one.') };
+    // The rest carries the card fee below, so the price it comes off is the one without it.
+    const priced = heldWithVoucher(String(query.product_option_id ?? ''), token, method === 'CREDIT_CARD' ? undefined : method || undefined, query.voucher_code);
+    if (!priced) return { status: 404, body: fail('OPTION_EXPIRED', 'Error', 'This option is no longer available. Please choose another one.') };
+    if ('refusal' in priced) return { status: 400, body: voucherRefused(priced.refusal) };
+    const { option } = priced;
     const dueUsd = Number(option.priceDetail.discountPrice.USD) || 0;
     const amount = Number(mode === 'DIZ' ? query.diz_amount : query.credit_amount);
     if (!(amount > 0)) return { status: 400, body: fail('INVALID_AMOUNT', 'Partial payment', 'Please enter a valid amount.') };
@@ -159,8 +169,10 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const optionId = holdId.replace(/^hold-/, '');
     const payment = (body.payment ?? {}) as { payType?: { type?: unknown; sub_type?: unknown }; userCurrency?: unknown; stripeToken?: unknown; prepaidAmountCredit?: unknown; isPromoCredit?: unknown };
     const payType = typeof payment.payType?.type === 'string' ? payment.payType.type : '';
-    const option = holdId.startsWith('hold-') ? held(optionId, request.headers.token, payType) : undefined;
-    if (!option) return reply.code(400).send(fail('OPTION_EXPIRED', 'Error', 'This option is no longer available. Please choose another one.'));
+    const priced = holdId.startsWith('hold-') ? heldWithVoucher(optionId, request.headers.token, payType, body.voucher_code) : undefined;
+    if (!priced) return reply.code(400).send(fail('OPTION_EXPIRED', 'Error', 'This option is no longer available. Please choose another one.'));
+    if ('refusal' in priced) return reply.code(400).send(voucherRefused(priced.refusal));
+    const { option } = priced;
     const booker = (body.bookerInfo ?? {}) as { lastName?: unknown };
     if (typeof booker.lastName !== 'string' || booker.lastName === '' || !payType) return reply.code(400).send(fail('INVALID_BOOKING', 'Booking', 'Please complete the booker details and the payment method.'));
     if (payType === 'CREDIT_CARD' && payment.stripeToken !== 'enwryy_cicl_dkuhy') return reply.code(400).send(fail('INVALID_PAYMENT', 'Payment', 'The card payment is missing its marker.'));

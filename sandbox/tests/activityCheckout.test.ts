@@ -99,3 +99,52 @@ describe('activity previews', () => {
     assert.equal((await priced('WEB3_BNB_BEP20')).BNB, Math.round(eth.USD * 0.0016 * 1e6) / 1e6, 'a web3 token answers under its coin key');
   });
 });
+
+describe('activity vouchers', () => {
+  const optionPath = (id: string, query = '') => `activities/search/product-options/${encodeURIComponent(id)}${query}`;
+
+  test('a voucher takes its percent off the held price before the card fee and names itself among the discounts', async () => {
+    const id = await optionId();
+    const plain = (await call('GET', optionPath(id), undefined, member)).body.data;
+    const withVoucher = (await call('GET', optionPath(id, '?voucherCode=welcome10'), undefined, member)).body.data;
+    const priced = (await call('GET', optionPath(id, '?paymentMethod=CREDIT_CARD&voucherCode=welcome10'), undefined, member)).body.data;
+    const plainUsd = Number(plain.priceDetail.discountPrice.USD);
+    const offUsd = Math.round(plainUsd * 10) / 100;
+    const dueUsd = Math.round((plainUsd - offUsd) * 100) / 100;
+    assert.equal(withVoucher.priceDetail.discountPrice.USD, dueUsd);
+    assert.equal(withVoucher.priceDetail.discountPrice.EUR, Math.round(dueUsd * 0.92 * 100) / 100, 'every currency follows');
+    const feeUsd = Math.round(dueUsd * 0.03 * 100) / 100;
+    assert.equal(priced.priceDetail.credit_card_fee.USD, feeUsd);
+    assert.equal(priced.priceDetail.discountPrice.USD, Math.round((dueUsd + feeUsd) * 100) / 100, 'the card fee is part of the charge');
+    const voucher = priced.discounts.find((entry: { type: string }) => entry.type === 'VOUCHER');
+    assert.deepEqual({ discount: voucher.conditions.VOUCHER.discount, off: voucher.conditions.VOUCHER.price.USD, name: voucher.conditions.VOUCHER.name }, { discount: 10, off: offUsd, name: '10' });
+    assert.equal(plain.discounts.some((entry: { type: string }) => entry.type === 'VOUCHER'), false);
+    assert.equal(priced.priceDetail.price.USD, plain.priceDetail.price.USD, 'the list price stays');
+  });
+
+  test('a code that does not apply is refused with its reason, in the option, the previews and the booking alike', async () => {
+    const id = await optionId();
+    const unknown = await call('GET', optionPath(id, '?voucherCode=NOPE'), undefined, member);
+    assert.deepEqual([unknown.status, unknown.body.error.error_code], [400, 'VOUCHER_INVALID']);
+    const due = Number((await call('GET', optionPath(id), undefined, member)).body.data.priceDetail.discountPrice.USD);
+    assert.ok(due < 300, 'the fixture tour costs less than the big-stay minimum');
+    const tooSmall = await call('GET', optionPath(id, '?voucherCode=BIGSTAY'), undefined, member);
+    assert.deepEqual([tooSmall.status, tooSmall.body.error.error_code, tooSmall.body.error.data.USD], [400, 'ER04', 300]);
+    const preview = await call('GET', `paygate/preview/activities/credits?product_option_id=${encodeURIComponent(id)}&credit_amount=5&voucher_code=NOPE`, undefined, member);
+    assert.equal(preview.status, 400);
+    const booking = await call('POST', 'activities-orders/booking', { ...request(id, { type: 'CRYPTO_COM' }), voucher_code: 'NOPE' }, member);
+    assert.deepEqual([booking.status, booking.body.error.error_code], [400, 'VOUCHER_INVALID']);
+  });
+
+  test('the previews and a booking in travel credit charge the voucher price', async () => {
+    const id = await optionId();
+    const dueUsd = Number((await call('GET', optionPath(id, '?voucherCode=WELCOME10'), undefined, member)).body.data.priceDetail.discountPrice.USD);
+    const preview = (await call('GET', `paygate/preview/activities/credits?product_option_id=${encodeURIComponent(id)}&credit_amount=5&voucher_code=WELCOME10`, undefined, member)).body.data;
+    assert.equal(preview.remaining.USD, Math.round((dueUsd - 5) * 100) / 100);
+    await control('/credits', { token: SANDBOX_MEMBER_TOKEN, permanent_usd: dueUsd, promo_usd: 0 });
+    const withoutVoucher = await call('POST', 'activities-orders/booking', request(id, { type: 'TRAVEL_CREDIT' }), member);
+    assert.equal(withoutVoucher.status, 400, 'the balance covers only the voucher price');
+    const withVoucher = await call('POST', 'activities-orders/booking', { ...request(id, { type: 'TRAVEL_CREDIT' }), voucher_code: 'WELCOME10' }, member);
+    assert.equal(withVoucher.status, 200);
+  });
+});

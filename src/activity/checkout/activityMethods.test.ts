@@ -156,6 +156,8 @@ describe('the wallet price in its coin and what is missing', () => {
     ['the package total in the coin', {}, 'USDT', 10.5],
     ['what a preview leaves in the coin', left(MODE.TRAVEL_CREDIT, { USD: 4, USDT: 4 }), 'USDT', 4],
     ['a coin the package is not priced in', {}, 'BNB', undefined],
+    ['the voucher price in the coin', { voucher: 'WELCOME10', discountPackage: { total_charge_price_all_units: { USD: 9.45, USDT: 9.45 } } } as PromotionInfo, 'USDT', 9.45],
+    ['a preview over the voucher price', { ...left(MODE.TRAVEL_CREDIT, { USDT: 4 }), discountPackage: { total_charge_price_all_units: { USDT: 9.45 } } } as PromotionInfo, 'USDT', 4],
   ])('%s', (_, promotion, coin, expected) => {
     expect(activityCoinPrice(priced, promotion, coin)).toBe(expected);
   });

@@ -160,10 +160,11 @@ export function activityCharge(price: ActivityPackageRecord | undefined, promoti
   return known(total) ? Number(total) : undefined;
 }
 
-/** The price in a wallet coin: what a preview leaves in it, else the package's total in it. */
+/** The price in a wallet coin as the pay panel shows it: what a preview leaves in it, else the voucher's price, else the package's total. */
 export function activityCoinPrice(price: ActivityPackageRecord | undefined, promotion: PromotionInfo, coinName: string): number | string | undefined {
-  const amount = comparedAmount(price, promotion, coinName);
-  return known(amount) ? (amount as number | string) : undefined;
+  const totalIn = (record: unknown) => (record as { total_charge_price_all_units?: Record<string, unknown> } | undefined)?.total_charge_price_all_units?.[coinName];
+  const amount = [(promotion.dizPriceObject?.remaining as Record<string, unknown> | undefined)?.[coinName], totalIn(promotion.discountPackage), totalIn(price)].find(known);
+  return amount === undefined ? undefined : (amount as number | string);
 }
 
 /** The package priced again for a payment method: the reply's price maps, discounts and transaction fee over the record held. */
@@ -302,6 +303,9 @@ export function activityMethodCheckout(method: ActivityMethod): MethodCheckout<A
         : undefined,
     walletCoins: method === 'wallet' ? ({ paymentMethods }) => walletCoinsOf(paymentMethods) : undefined,
     walletCoinPrice: method === 'wallet' ? activityCoinPrice : undefined,
+    confirmWalletAmount: method === 'wallet',
+    // Binance Pay's payment goes on in the summary: back on this screen, Book stays busy.
+    keepBusyAfterBooking: method === 'binancePay',
     web3Coins: method === 'web3' ? ({ paymentMethods }, chain) => activityWeb3Coins(paymentMethods, chain) as MethodCoin[] : undefined,
   };
 }

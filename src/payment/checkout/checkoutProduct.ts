@@ -257,6 +257,10 @@ export interface MethodCheckout<Params = any, Price = any, Request = any, Reply 
   walletCoins?(params: Params): MethodCoin[];
   /** the wallet checkout's price in the coin itself, when the product compares the balance in the coin (else in US dollars) */
   walletCoinPrice?(price: Price | undefined, promotion: PromotionInfo, coinName: string): number | string | undefined;
+  /** the wallet checkout asks the traveller to confirm the amount in the coin before it books (the balance covers it) */
+  confirmWalletAmount?: boolean;
+  /** after an order is made the pay button keeps its busy state and the screen takes no more touches */
+  keepBusyAfterBooking?: boolean;
   /** the web3 checkout's coins on the wallet's chain, each with the network it is paid on */
   web3Coins?(params: Params, chain: MethodChoice['chain']): (MethodCoin & { network_info?: { network: string; payment_method: string } })[];
 }

@@ -12,7 +12,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function fixture(overrides: Record<string, jest.Mock> = {}, product: Record<string, jest.Mock> = {}) {
+function fixture(overrides: Record<string, jest.Mock | boolean> = {}, product: Record<string, jest.Mock> = {}) {
   let shown = true;
   const { guard } = guardFixture(() => shown);
   const send = jest.fn(async () => ({ data: { order_id: 'FB1' } }));
@@ -25,7 +25,7 @@ function fixture(overrides: Record<string, jest.Mock> = {}, product: Record<stri
     handOver: jest.fn(async () => ({ extra: true }) as Record<string, unknown> | undefined),
     onBooked: jest.fn(),
     openResult: jest.fn(),
-    ...overrides,
+    ...(overrides as Record<string, jest.Mock>),
   } as never;
   const full = {
     recheck: jest.fn(async () => false),
@@ -189,5 +189,27 @@ describe('a press', () => {
     await refused.controller.pay(press);
     expect(refused.product.showFailure).toHaveBeenCalledWith(error);
     expect(refused.checkout.openResult).not.toHaveBeenCalled();
+  });
+
+  test('a product that keeps the screen busy after its order: loading stays on and another press books nothing; a refusal still frees it', async () => {
+    const kept = fixture({ keepBusyAfterBooking: true });
+    await kept.controller.pay(press);
+    expect(kept.checkout.openResult).toHaveBeenCalledTimes(1);
+    expect(kept.seen.loading).toEqual([true]);
+    expect(kept.controller.isBusy()).toBe(true);
+    await kept.controller.pay(press);
+    expect(kept.send).toHaveBeenCalledTimes(1);
+
+    const refused = fixture({ keepBusyAfterBooking: true });
+    refused.send.mockRejectedValueOnce(Object.assign(new Error('sold out'), { response: { status: 422, data: {} } }));
+    await refused.controller.pay(press);
+    expect(refused.seen.loading).toEqual([true, false]);
+    await refused.controller.pay(press);
+    expect(refused.send).toHaveBeenCalledTimes(2);
+
+    const plain = fixture();
+    await plain.controller.pay(press);
+    expect(plain.seen.loading).toEqual([true, false]);
+    expect(plain.controller.isBusy()).toBe(false);
   });
 });

@@ -82,6 +82,7 @@ export function createMethodCheckout<Params, Price>(deps: MethodCheckoutDeps<Par
       }
       busy = true;
       deps.setLoading(true);
+      let ordered = false;
       try {
         if (await product.recheck?.(params, 'booking')) return;
         product.beforeBooking?.();
@@ -89,7 +90,10 @@ export function createMethodCheckout<Params, Price>(deps: MethodCheckoutDeps<Par
         const booking = product.booking(request);
         await deps.guard.book({
           ...booking,
-          onBooked: () => checkout.onBooked?.(choice, fullCredit),
+          onBooked: () => {
+            ordered = true;
+            checkout.onBooked?.(choice, fullCredit);
+          },
           proceed: async (reply) => {
             const order = booking.orderOf(reply);
             if (!order) return product.showFailure(new Error('The booking reply names no order'));
@@ -99,8 +103,11 @@ export function createMethodCheckout<Params, Price>(deps: MethodCheckoutDeps<Par
           refused: (error) => product.showFailure(error),
         });
       } finally {
-        busy = false;
-        if (deps.isShown()) deps.setLoading(false);
+        // A product may keep the screen busy once its order is made: coming back to it pays nothing twice.
+        if (!(ordered && checkout.keepBusyAfterBooking)) {
+          busy = false;
+          if (deps.isShown()) deps.setLoading(false);
+        }
       }
     },
   };

@@ -6,6 +6,7 @@ import { refusalCode } from '../../api/refusalCode';
 import { ErrorCode } from '../../base/constants/errorCode';
 import type { WalletMethod } from '../../base/models/credit';
 import type { WalletBalance } from '../../base/models/wallet';
+import { DialogService } from '../../base/services/dialogService';
 import { AppColors } from '../../base/theme';
 import { NavBar } from '../../component/navbar';
 import { I18n } from '../../i18n';
@@ -61,7 +62,8 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
       handOverShortfall({ coin: name, missing, balance, isWaas });
       return;
     }
-    book({ coin: coin.key });
+    if (product.checkout.confirmWalletAmount) confirmAmount(coinPrice, name, () => book({ coin: coin.key }));
+    else book({ coin: coin.key });
   };
 
   const { PayPanel } = product;
@@ -78,6 +80,18 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
       <BookingBusyLayer shown={inFlight} />
     </View>
   );
+}
+
+/** The amount about to be paid from the wallet, in the coin: OK books. */
+function confirmAmount(amount: number | string | undefined, coin: string, proceed: () => void) {
+  DialogService.show({
+    title: I18n.t('dizCheckOutScreen.proceedTitle'),
+    message: I18n.t('dizCheckOutScreen.proceedContent', { amount: amount ?? '', coin }),
+    html: true,
+    cancelText: I18n.t('cancel'),
+    confirmText: I18n.t('ok'),
+    confirmAction: proceed,
+  });
 }
 
 const styles = StyleSheet.create({
