@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
 import { SANDBOX_NON_MEMBER_TOKEN, SANDBOX_PHONE_ONLY_TOKEN } from '../sandbox/fixtures/home';
 import type { LoggedRequest } from '../sandbox/requestLog';
-import { searchActivities } from './activityJourney';
+import { pickDateAndShow, searchActivities } from './activityJourney';
 import { describeJourney, pageDate, until, waitForPageHook, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
@@ -51,12 +51,7 @@ async function bookNow(journey: Journey, accessToken: string): Promise<Page> {
   await page.getByTestId('activityConfig.band.ADULT.plus').click();
   await page.getByTestId('activityConfig.band.ADULT.plus').click();
   await page.getByTestId('activityConfig.band.CHILD.plus').click();
-  const date = await pageDate(page, 10);
-  await page.getByTestId('activityConfig.date').click();
-  await page.getByTestId(`calendar.day_${date}`).click();
-  await page.getByTestId('selectDateOk').click();
-  await page.getByTestId('selectDateScreen').waitFor({ state: 'detached' });
-  await page.getByTestId('activityConfig.show').click();
+  await pickDateAndShow(page, 10);
   await page.getByTestId('optionCard.0.book').click();
   await page.getByTestId('activityConfirm.enterDetails').waitFor({ state: 'visible', timeout: 15000 });
   return page;

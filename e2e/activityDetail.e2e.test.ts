@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/requestLog';
-import { searchActivities } from './activityJourney';
-import { describeJourney, pageDate, until, waitForPageHook, type Journey } from './harness';
+import { pickDateAndShow, searchActivities } from './activityJourney';
+import { describeJourney, until, waitForPageHook, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
 
@@ -100,12 +100,7 @@ journeyTest('travellers: the three dialogs, a new date titles the detail, the op
   await page.getByTestId('activityConfig.band.INFANT.minus').click();
   await page.getByTestId('activityConfig.band.ADULT.plus').click();
 
-  const date = await pageDate(page, 10);
-  await page.getByTestId('activityConfig.date').click();
-  await page.getByTestId(`calendar.day_${date}`).click();
-  await page.getByTestId('selectDateOk').click();
-  await page.getByTestId('selectDateScreen').waitFor({ state: 'detached' });
-  await page.getByTestId('activityConfig.show').click();
+  const date = await pickDateAndShow(page, 10);
   await page.getByTestId('optionCard.0').waitFor({ state: 'visible', timeout: 15000 });
   const [query] = (await logged(journey, '/activities/search/product-options')).map((request) => request.query);
   assert.deepEqual(query, { slug: FIRST, travelDate: date, adult: '2' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Journey } from './harness';
+import { pageDate, type Journey } from './harness';
 
 /** What the activity journeys share: home → Activities, a place picked by the text typed, searched. */
 
@@ -34,4 +34,15 @@ export async function openActivityList(journey: Journey, typed = 'minh', accessT
   await page.getByTestId('activitiesList').waitFor({ state: 'visible' });
   await page.locator('[data-testid^="activityCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
   return page;
+}
+
+/** In the options panel: the page's day `daysAhead` from today picked in the calendar, then Show options; answers the day picked. */
+export async function pickDateAndShow(page: Page, daysAhead: number): Promise<string> {
+  const date = await pageDate(page, daysAhead);
+  await page.getByTestId('activityConfig.date').click();
+  await page.getByTestId(`calendar.day_${date}`).click();
+  await page.getByTestId('selectDateOk').click();
+  await page.getByTestId('selectDateScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('activityConfig.show').click();
+  return date;
 }

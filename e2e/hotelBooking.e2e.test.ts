@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { openFirstBangkokResult } from './hotelJourney';
 import { describeJourney, waitForPageHook, type Journey } from './harness';
 
 /**
@@ -46,14 +47,7 @@ async function fillGuests(page: Page, rooms: number) {
 }
 
 journeyTest('results, detail, rooms, Book: the confirmation texts, guest details and the payment methods; a wallet row asks a signed-out user to sign in', async (journey) => {
-  const page = await journey.openApp('/', { seenIntro: true });
-  await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
-  await waitForPageHook(page, '__hotelDetailHook');
-  await page.locator('[data-testid^="home.destination."]', { hasText: 'Bangkok' }).first().click();
-  const row = page.locator('[data-testid^="resultCell.1"]').first();
-  await row.waitFor({ state: 'visible', timeout: 15000 });
-  const hotelId = String(await row.getAttribute('data-testid')).replace('resultCell.', '');
-  await row.click();
+  const { page, hotelId } = await openFirstBangkokResult(journey);
   await page.getByTestId('hotelDetail.chooseRoom').waitFor({ state: 'visible' });
   await bookOffer(page, refundableOffer(hotelId));
 

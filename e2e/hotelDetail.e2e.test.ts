@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/requestLog';
+import { openFirstBangkokResult } from './hotelJourney';
 import { describeJourney, waitForPageHook, type Journey } from './harness';
 
 /**
@@ -154,14 +155,7 @@ journeyTest('entering with the session inside the refresh margin starts a one-ho
 });
 
 journeyTest('a result row opens the detail, whose skeleton gives way to the content and the cheapest total', async (journey) => {
-  const page = await journey.openApp('/', { seenIntro: true });
-  await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
-  await waitForPageHook(page, '__hotelDetailHook');
-  await page.locator('[data-testid^="home.destination."]', { hasText: 'Bangkok' }).first().click();
-  const row = page.locator('[data-testid^="resultCell.1"]').first();
-  await row.waitFor({ state: 'visible', timeout: 15000 });
-  const hotelId = String(await row.getAttribute('data-testid')).replace('resultCell.', '');
-  await row.click();
+  const { page, hotelId } = await openFirstBangkokResult(journey);
   await page.getByTestId('hotelDetail.content').waitFor({ state: 'visible' });
   await page.getByTestId('hotelDetail.priceBar.price').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('hotelDetail.skeleton').count(), 0);

@@ -58,6 +58,18 @@ export async function fillAmount(page: Page, amount: string) {
   await page.getByTestId('withdrawScreen.amount').blur();
 }
 
+/**
+ * A BEP20 withdrawal of `amount` DIZ filled in (address matched, the 1.5 DIZ fee shown, the risks ticked),
+ * then Submit and Request Code; answers the mailed code.
+ */
+export async function requestBep20Code(journey: Journey, page: Page, amount: string): Promise<string> {
+  await typeMatchedAddress(page, BEP20_ADDRESS);
+  await fillAmount(page, amount);
+  await page.getByTestId('withdrawScreen.fee').filter({ hasText: '1.5 DIZ' }).waitFor({ state: 'visible' });
+  await page.getByTestId('withdrawScreen.understand').click();
+  return submitAndRequestCode(journey, page);
+}
+
 /** Submit, then Request Code in the sheet; answers the code the sandbox mailed for this request. */
 export async function submitAndRequestCode(journey: Journey, page: Page, submit = 'withdrawScreen.submit'): Promise<string> {
   const before = (await mails(journey)).length;

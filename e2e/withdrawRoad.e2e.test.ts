@@ -10,6 +10,7 @@ import {
   made,
   OTHER_BEP20_ADDRESS,
   openWithdraw,
+  requestBep20Code,
   requests,
   submitAndRequestCode,
   text,
@@ -53,11 +54,7 @@ journeyTest('withdraw: the address matches BEP20 with its notice and reminder, f
 
 journeyTest('withdraw faults: a double tap confirms once; a server error keeps the codes and one retry confirms once', async (journey) => {
   const page = await openWithdraw(journey);
-  await typeMatchedAddress(page, BEP20_ADDRESS);
-  await fillAmount(page, '12');
-  await page.getByTestId('withdrawScreen.fee').filter({ hasText: '1.5 DIZ' }).waitFor({ state: 'visible' });
-  await page.getByTestId('withdrawScreen.understand').click();
-  let code = await submitAndRequestCode(journey, page);
+  let code = await requestBep20Code(journey, page, '12');
   await typeCodes(page, code);
   await journey.control('POST', '/fault', { path: CONFIRM_PATH, method: 'POST', mode: 'delay', delayMs: 1500 });
   await page.getByTestId('withdrawCode.submit').dblclick();
@@ -66,11 +63,7 @@ journeyTest('withdraw faults: a double tap confirms once; a server error keeps t
   assert.equal((await made(journey)).length, 1);
 
   // A 500 with the service's text: shown in the sheet, the codes stay, the next press confirms.
-  await typeMatchedAddress(page, BEP20_ADDRESS);
-  await fillAmount(page, '15');
-  await page.getByTestId('withdrawScreen.fee').filter({ hasText: '1.5 DIZ' }).waitFor({ state: 'visible' });
-  await page.getByTestId('withdrawScreen.understand').click();
-  code = await submitAndRequestCode(journey, page);
+  code = await requestBep20Code(journey, page, '15');
   await typeCodes(page, code);
   await journey.control('POST', '/fault', {
     path: CONFIRM_PATH,
@@ -91,11 +84,7 @@ journeyTest('withdraw faults: a double tap confirms once; a server error keeps t
 
 journeyTest('withdraw: a confirmation that outlives the time limit shows the unknown-outcome text and is not sent again; the history has the one withdrawal', async (journey) => {
   const page = await openWithdraw(journey);
-  await typeMatchedAddress(page, BEP20_ADDRESS);
-  await fillAmount(page, '20');
-  await page.getByTestId('withdrawScreen.fee').filter({ hasText: '1.5 DIZ' }).waitFor({ state: 'visible' });
-  await page.getByTestId('withdrawScreen.understand').click();
-  const code = await submitAndRequestCode(journey, page);
+  const code = await requestBep20Code(journey, page, '20');
   await typeCodes(page, code);
   await page.clock.install();
   // The service takes the withdrawal, but only after the app has stopped waiting.
@@ -116,11 +105,7 @@ journeyTest('withdraw: a confirmation that outlives the time limit shows the unk
 
 journeyTest('withdraw: an address changed after Request Code confirms nothing with the old code', async (journey) => {
   const page = await openWithdraw(journey);
-  await typeMatchedAddress(page, BEP20_ADDRESS);
-  await fillAmount(page, '20');
-  await page.getByTestId('withdrawScreen.fee').filter({ hasText: '1.5 DIZ' }).waitFor({ state: 'visible' });
-  await page.getByTestId('withdrawScreen.understand').click();
-  const code = await submitAndRequestCode(journey, page);
+  const code = await requestBep20Code(journey, page, '20');
   await page.getByTestId('withdrawCodeSheet.close').click();
   await page.getByTestId('withdrawCode').waitFor({ state: 'detached' });
 

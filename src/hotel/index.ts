@@ -62,6 +62,7 @@ export { PlaceHolder, type PlaceHolderProps } from './results/PlaceHolder';
 export { BtcBanner, ResultEmptyView, type ResultEmptyViewProps } from './results/ResultEmptyView';
 export { GivebackItem, JanuaryCampaignView } from './results/badges';
 export { ResultIcon, type ResultIconName } from './results/ResultIcon';
+export { ResultsBar, type ResultsBarProps } from './results/TopBar';
 export { SearchOverlayFrame } from './results/SearchOverlayFrame';
 export { resultStyles } from './results/resultStyles';
 export { SortList, type SortListProps } from './sort/sortGroups';

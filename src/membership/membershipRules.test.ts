@@ -80,6 +80,8 @@ describe('programme icons and dates', () => {
   test.each([
     [113, 'silver'],
     [8, 'programme'],
+    [12, 'programme'],
+    [115, 'platinum'],
     [0, 'programme'],
     [-1, 'programme'],
     [11, 'trial'],

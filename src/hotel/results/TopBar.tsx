@@ -38,6 +38,34 @@ export function TopBar({ check_in, check_out, place, rooms = [], searchMode, can
   const subtitle =
     `${TimeUtil.dateWithFormat(check_in, pattern)} - ${TimeUtil.dateWithFormat(check_out, pattern)} | ` +
     `${RoomUtil.getGuestText(rooms)}, ${rooms.length} ${roomWord}`;
+  return (
+    <ResultsBar
+      title={title}
+      subtitle={subtitle}
+      canChangeInfo={canChangeInfo}
+      onPress={onPress}
+      onReceiveHeight={onReceiveHeight}
+      testIDs={{ title: 'topBar.title', place: 'topBar.place', subtitle: 'topBar.stay', edit: 'topBar.edit' }}
+    />
+  );
+}
+
+export interface ResultsBarProps {
+  title: string;
+  subtitle: string;
+  canChangeInfo: boolean;
+  onPress?: () => void;
+  onReceiveHeight?: (height: number) => void;
+  /** centre the two lines on each other rather than start them together */
+  centerLines?: boolean;
+  testIDs: { title: string; place: string; subtitle: string; edit: string };
+}
+
+/**
+ * A results list's bar: two lines (a tap opens the change panel when it may), the edit mark, and the
+ * currency button; it reports its height below the status bar.
+ */
+export function ResultsBar({ title, subtitle, canChangeInfo, onPress, onReceiveHeight, centerLines = false, testIDs }: ResultsBarProps) {
   const onLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
     onReceiveHeight?.(Platform.OS === 'android' ? height - (StatusBar.currentHeight ?? 0) : height - 1);
@@ -52,17 +80,17 @@ export function TopBar({ check_in, check_out, place, rooms = [], searchMode, can
           disabled={!canChangeInfo}
           onPress={onPress}
           style={styles.center}
-          testID="topBar.title"
+          testID={testIDs.title}
         >
-          <View style={styles.lines}>
-            <Text style={styles.title} numberOfLines={1} testID="topBar.place">
+          <View style={[styles.lines, centerLines ? styles.centerLines : null]}>
+            <Text style={styles.title} numberOfLines={1} testID={testIDs.place}>
               {title}
             </Text>
-            <Text style={styles.subtitle} numberOfLines={1} testID="topBar.stay">
+            <Text style={styles.subtitle} numberOfLines={1} testID={testIDs.subtitle}>
               {subtitle}
             </Text>
           </View>
-          {canChangeInfo ? <ResultIcon name="edit" size={RV(14)} color="white" testID="topBar.edit" /> : null}
+          {canChangeInfo ? <ResultIcon name="edit" size={RV(14)} color="white" testID={testIDs.edit} /> : null}
         </TouchableOpacity>
       }
       rightComponent={<ChangeCurrencyButton />}
@@ -73,6 +101,7 @@ export function TopBar({ check_in, check_out, place, rooms = [], searchMode, can
 const styles = StyleSheet.create({
   center: { flexDirection: 'row', alignItems: 'center', gap: RV(6), maxWidth: RV(250) },
   lines: { flexShrink: 1 },
+  centerLines: { alignItems: 'center' },
   title: { fontFamily: AppFonts.medium.family, fontSize: RV(14), color: AppColors.textNavbar },
   subtitle: { fontFamily: AppFonts.base.family, fontSize: RV(11), color: AppColors.textNavbar },
 });

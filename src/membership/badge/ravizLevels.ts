@@ -31,7 +31,7 @@ const LEVELS: Readonly<Record<string, LevelLook>> = Object.freeze({
   '115': { text: 'Platinum', color: '#7AFFE6', mark: 'platinum' },
 });
 
-const lookOf = (level: number | string | null | undefined): LevelLook => LEVELS[String(level ?? '')] ?? BASIC;
+const lookOf = (level: unknown): LevelLook => LEVELS[String(level ?? '')] ?? BASIC;
 
 /** The badge word and its colour; a code outside the table reads "Basic" in white. */
 export function getRavizText(level: number | string | null | undefined): { text: string; color: string } {
@@ -40,7 +40,7 @@ export function getRavizText(level: number | string | null | undefined): { text:
 }
 
 /** The tier mark of a level; a code outside the table gets the programme's mark. */
-export function getRavizMark(level: number | string | null | undefined): RavizMark {
+export function getRavizMark(level: unknown): RavizMark {
   return lookOf(level).mark;
 }
 

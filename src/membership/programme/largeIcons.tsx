@@ -1,28 +1,10 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { getRavizMark } from '../badge/ravizLevels';
+
 /** The large tier pictures: one per lock tier, Diamond, the trial and the programme's own. */
 export type LargeRavizIcon = 'steel' | 'bronze' | 'silver' | 'gold' | 'platinum' | 'diamond' | 'trial' | 'programme';
-
-const BY_LEVEL: Readonly<Record<string, LargeRavizIcon>> = Object.freeze({
-  '1': 'steel',
-  '111': 'steel',
-  '2': 'bronze',
-  '112': 'bronze',
-  '3': 'silver',
-  '113': 'silver',
-  '4': 'gold',
-  '114': 'gold',
-  '5': 'platinum',
-  '115': 'platinum',
-  '9': 'diamond',
-  '11': 'trial',
-});
-
-/** The large picture of a level code; Basic, Lite, the business levels and unknown codes get the programme's. */
-export function getRavizIcon(level: unknown): LargeRavizIcon {
-  return BY_LEVEL[String(level ?? '')] ?? 'programme';
-}
 
 const LOOKS: Readonly<Record<LargeRavizIcon, { ring: string; fill: string; facet: string }>> = Object.freeze({
   steel: { ring: '#CFCFCF', fill: '#9EA7B3', facet: '#E3E7EC' },
@@ -34,6 +16,12 @@ const LOOKS: Readonly<Record<LargeRavizIcon, { ring: string; fill: string; facet
   trial: { ring: '#FFD652', fill: '#1E2E5E', facet: '#FFD652' },
   programme: { ring: '#1E2E5E', fill: '#1E2E5E', facet: '#8FA4D8' },
 });
+
+/** The large picture of a level code: the badge's tier mark; Basic, Lite, the business levels and unknown codes get the programme's. */
+export function getRavizIcon(level: unknown): LargeRavizIcon {
+  const mark = getRavizMark(level);
+  return mark in LOOKS ? (mark as LargeRavizIcon) : 'programme';
+}
 
 /** A tier's large picture: a gem in a ring, in the tier's colours (the trial's gem carries a star). */
 export function RavizLargeIcon({ level, size }: { level: unknown; size: number }) {

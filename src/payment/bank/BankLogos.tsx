@@ -1,18 +1,9 @@
 import React from 'react';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
-import { AppFonts } from '../../base/theme';
-import { RV } from '../../base/theme/sizing';
+import { WordMark, type WordMarkLogo } from '../../component/brand/WordMark';
 
 /** One bank's logo: its word mark's colours and its size in design units (scaled by `RV` when drawn). */
-export interface BankLogoEntry {
-  width: number;
-  height: number;
-  /** the mark's text and colours */
-  mark: string;
-  background: string;
-  foreground: string;
-}
+export type BankLogoEntry = WordMarkLogo;
 
 const logo = (mark: string, background: string, width = 24, height = 24, foreground = '#FFFFFF'): BankLogoEntry => ({ mark, background, foreground, width, height });
 
@@ -56,23 +47,5 @@ export const BankLogos: Readonly<Record<string, BankLogoEntry>> = Object.freeze(
 export function BankLogo({ bankKey }: { bankKey: string }) {
   const entry = BankLogos[bankKey];
   if (!entry) return null;
-  const { width, height, mark, background, foreground } = entry;
-  return (
-    <Svg width={RV(width)} height={RV(height)} viewBox={`0 0 ${width} ${height}`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden testID={`bankLogo.${bankKey}`}>
-      <Rect x={0} y={0} width={width} height={height} rx={Math.min(width, height) / 5} fill={background} />
-      <SvgText
-        x={width / 2}
-        y={height / 2}
-        fill={foreground}
-        fontSize={height * 0.6}
-        fontFamily={AppFonts.bold.family}
-        textAnchor="middle"
-        alignmentBaseline="central"
-        textLength={width * 0.84}
-        lengthAdjust="spacingAndGlyphs"
-      >
-        {mark}
-      </SvgText>
-    </Svg>
-  );
+  return <WordMark logo={entry} cornerDivisor={5} testID={`bankLogo.${bankKey}`} />;
 }

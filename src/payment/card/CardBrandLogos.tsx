@@ -1,18 +1,10 @@
 import React from 'react';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { CardType } from '../../base/constants/cardType';
-import { AppFonts } from '../../base/theme';
-import { RV } from '../../base/theme/sizing';
+import { WordMark, type WordMarkLogo } from '../../component/brand/WordMark';
 
 /** A card brand's logo: its word mark, colours and drawn size in design units. */
-export interface CardBrandLogo {
-  width: number;
-  height: number;
-  mark: string;
-  background: string;
-  foreground: string;
-}
+export type CardBrandLogo = WordMarkLogo;
 
 const logo = (mark: string, width: number, height: number, background: string, foreground = '#FFFFFF'): CardBrandLogo => ({ mark, width, height, background, foreground });
 
@@ -31,23 +23,5 @@ export const CardBrandLogos: Readonly<Partial<Record<string, CardBrandLogo>>> = 
 
 /** A brand's logo at its drawn size; decoration, so a screen reader passes over it (the field names the card). */
 export function CardBrandMark({ logo: entry, testID }: { logo: CardBrandLogo; testID?: string }) {
-  const { width, height, mark, background, foreground } = entry;
-  return (
-    <Svg width={RV(width)} height={RV(height)} viewBox={`0 0 ${width} ${height}`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden testID={testID}>
-      <Rect x={0} y={0} width={width} height={height} rx={Math.min(width, height) / 6} fill={background} />
-      <SvgText
-        x={width / 2}
-        y={height / 2}
-        fill={foreground}
-        fontSize={height * 0.6}
-        fontFamily={AppFonts.bold.family}
-        textAnchor="middle"
-        alignmentBaseline="central"
-        textLength={width * 0.84}
-        lengthAdjust="spacingAndGlyphs"
-      >
-        {mark}
-      </SvgText>
-    </Svg>
-  );
+  return <WordMark logo={entry} cornerDivisor={6} testID={testID} />;
 }

@@ -98,29 +98,21 @@ export function MyTripView() {
       {captcha.element}
       <DropDown onValueChanged={pickType} onChangStatus={setIsShowFilter} />
       <View style={styles.fields}>
-        <InputField
+        <TripField
           autoFocus
-          autoCapitalize="none"
           title={I18n.t('myTripView.orderNumber')}
-          showTitle={orderNumber !== ''}
-          titleStyle={styles.title}
           placeholder={I18n.t('myTripView.orderNumberPlaceholder')}
           value={orderNumber}
           onChangeText={setOrderNumber}
           editable={!isShowFilter}
-          containerStyle={styles.field}
           testID="myTrip.orderNumber"
         />
-        <InputField
-          autoCapitalize="none"
+        <TripField
           title={I18n.t('myTripView.lastName')}
-          showTitle={lastName !== ''}
-          titleStyle={styles.title}
           placeholder={I18n.t('myTripView.lastName')}
           value={lastName}
           onChangeText={setLastName}
           editable={!isShowFilter}
-          containerStyle={styles.field}
           testID="myTrip.lastName"
         />
       </View>
@@ -129,6 +121,35 @@ export function MyTripView() {
         <LoadingButton title={I18n.t('searchDetailScreen.title')} action={search} loading={loading} containerStyle={styles.button} testID="myTrip.search" />
       </View>
     </View>
+  );
+}
+
+interface TripFieldProps {
+  title: string;
+  placeholder: string;
+  value: string;
+  onChangeText(value: string): void;
+  editable: boolean;
+  autoFocus?: boolean;
+  testID: string;
+}
+
+/** A look-up field whose title shows once something is typed. */
+function TripField({ title, placeholder, value, onChangeText, editable, autoFocus, testID }: TripFieldProps) {
+  return (
+    <InputField
+      autoFocus={autoFocus}
+      autoCapitalize="none"
+      title={title}
+      showTitle={value !== ''}
+      titleStyle={styles.title}
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      editable={editable}
+      containerStyle={styles.field}
+      testID={testID}
+    />
   );
 }
 

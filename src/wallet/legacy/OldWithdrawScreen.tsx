@@ -3,16 +3,12 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { API, NotificationSocket, SocketEvent } from '../../api';
 import { Settings } from '../../base/config/settings';
-import { Event } from '../../base/constants/event';
-import { EventBus } from '../../base/events/eventBus';
-import { USD, type SavedWithdrawWallet, type WalletBalance, type WithdrawRequest } from '../../base/models';
+import { type SavedWithdrawWallet, type WalletBalance, type WithdrawRequest } from '../../base/models';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Dialog } from '../../component/dialog/Dialog';
-import { LoadFailedView } from '../../component/loading/LoadFailedView';
 import { LoadingView } from '../../component/loading/LoadingView';
-import { Price } from '../../component/price/Price';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
@@ -24,13 +20,13 @@ import { SelectView } from '../picker/SelectView';
 import type { CoinConfig, WithdrawPageHandle } from '../walletRecords';
 import { showCodeSheet } from '../withdraw/CodeSheet';
 import { getConvertText, legacyCoinWord } from '../withdraw/coinWording';
-import { TwoFactorGate } from '../withdraw/TwoFactorGate';
 import { useWithdrawInfo, useWithdrawProfile } from '../withdraw/useWithdrawLoads';
 import { amountOnWire } from '../withdraw/withdrawAmount';
 import type { WithdrawForm } from '../withdraw/withdrawChecks';
 import { WithdrawConfirmation } from '../withdraw/withdrawConfirmation';
 import { showSuccessDialog } from '../withdraw/withdrawDialogs';
 import { FormField, formStyles, IconButton, TickRow } from '../withdraw/WithdrawParts';
+import { AvailableRow, LabelSection, refreshAfterWithdraw, UnderstandSection, NoWalletCard, UsdEstimate, useUsdEstimate, withdrawGate, WithdrawCard, withdrawPageStyles } from '../withdraw/withdrawSections';
 import { legacyAmountValid, validateLegacyWithdraw } from './legacyWithdrawChecks';
 
 export interface OldWithdrawScreenProps {
@@ -59,9 +55,8 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
   const profile = useWithdrawProfile();
   const { info } = loads;
   const [form, setForm] = useState<LegacyForm>(EMPTY_FORM);
-  const [withdrawAmount, setWithdrawAmount] = useState<string | undefined>(undefined);
+  const usd = useUsdEstimate();
   const [loading, setLoading] = useState(false);
-  const conversion = useRef(0);
   const [confirmation] = useState(() => new WithdrawConfirmation({ withdraw: API.withdraw, withdrawConfirm: API.withdrawConfirm }));
   const text = (key: Parameters<typeof I18n.t>[0]) => getConvertText(I18n.t(key), word);
 
@@ -90,16 +85,8 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
     const typed = amount.trim();
     if (typed === '' || typed === '0' || !legacyAmountValid(typed, coin)) return;
     loads.load(false);
-    setWithdrawAmount(undefined);
-    const mine = ++conversion.current;
-    API.getConvertWithdrawAmount({ amount: typed, from: coin, to: 'USD' }).then(
-      (reply) => {
-        if (mine !== conversion.current) return;
-        const usd = (reply as { data?: Record<string, unknown> }).data?.USD;
-        if (usd !== undefined && usd !== null) setWithdrawAmount(String(usd));
-      },
-      () => undefined,
-    );
+    usd.clear();
+    usd.estimate(typed, coin);
   };
 
   const useMax = () => {
@@ -176,14 +163,12 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
       onConfirmed: () => {
         setForm(EMPTY_FORM);
         loads.load(true);
-        EventBus.emit(Event.REFRESH_TRANSACTION_LIST);
-        EventBus.emit(Event.REFRESH_BALANCE);
+        refreshAfterWithdraw();
         showSuccessDialog(Settings.SUPPORT_EMAIL);
       },
       onUnknown: () => {
         loads.load(false);
-        EventBus.emit(Event.REFRESH_TRANSACTION_LIST);
-        EventBus.emit(Event.REFRESH_BALANCE);
+        refreshAfterWithdraw();
       },
     });
   };
@@ -192,35 +177,20 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
   if (known && known.is_active !== true) {
     return (
       <ScrollView style={styles.page} testID="oldWithdrawScreen">
-        <View style={styles.card} testID="oldWithdrawScreen.verify">
-          <WalletGlyph name="mail" size={RV(56)} color={AppColors.blue} />
-          <Text style={styles.cardText}>{I18n.t('ravizScreen.verify')}</Text>
-          <LoadingButton title={I18n.t('continue')} action={sendVerifyEmail} loading={loading} containerStyle={styles.wide} testID="oldWithdrawScreen.continue" />
-        </View>
+        <WithdrawCard
+          glyph="mail"
+          text={I18n.t('ravizScreen.verify')}
+          button={I18n.t('continue')}
+          action={sendVerifyEmail}
+          loading={loading}
+          testID="oldWithdrawScreen.verify"
+          buttonTestID="oldWithdrawScreen.continue"
+        />
       </ScrollView>
     );
   }
-  if (!info && !loads.needCreateWallet) {
-    return (
-      <View style={styles.page} testID="oldWithdrawScreen">
-        {loads.failed && !loads.getInfo ? <LoadFailedView onRetry={() => loads.load(true)} testID="oldWithdrawScreen.loadFailed" /> : <LoadingView />}
-      </View>
-    );
-  }
-  if (!known) {
-    return (
-      <View style={styles.page} testID="oldWithdrawScreen">
-        {profile.failed ? <LoadFailedView onRetry={profile.load} testID="oldWithdrawScreen.profileFailed" /> : <LoadingView />}
-      </View>
-    );
-  }
-  if (known.is_enable_2fa !== true) {
-    return (
-      <ScrollView style={styles.page} testID="oldWithdrawScreen">
-        <TwoFactorGate email={known.email} onEnabled={() => profile.update({ is_enable_2fa: true })} />
-      </ScrollView>
-    );
-  }
+  const gate = withdrawGate(loads, profile, 'oldWithdrawScreen');
+  if (gate) return gate;
 
   const saved = info?.save_withdraw_wallets ?? [];
   const available = info?.available?.[coin];
@@ -241,17 +211,7 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
     if (loads.getInfo) return <LoadingView containerStyle={styles.loading} />;
     if (loads.needCreateWallet) {
       return (
-        <View style={styles.card} testID="oldWithdrawScreen.noWallet">
-          <WalletGlyph name="wallet" size={RV(56)} color={AppColors.blue} />
-          <Text style={styles.cardText}>{I18n.t('withdrawScreen.noWallet')}</Text>
-          <LoadingButton
-            title={I18n.t('withdrawScreen.createWallet')}
-            action={() => runWithLoading(() => API.createWallet(), () => loads.load(true))}
-            loading={loading}
-            containerStyle={styles.wide}
-            testID="oldWithdrawScreen.createWallet"
-          />
-        </View>
+        <NoWalletCard action={() => runWithLoading(() => API.createWallet(), () => loads.load(true))} loading={loading} testID="oldWithdrawScreen" />
       );
     }
     return (
@@ -325,42 +285,24 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
               <Text style={formStyles.useMaxText}>{I18n.t('withdrawScreen.useMax')}</Text>
             </Pressable>
           </FormField>
-          <View style={[formStyles.row, styles.available]} testID="oldWithdrawScreen.available">
-            <Text style={[formStyles.small, formStyles.italic]}>{I18n.t('withdrawScreen.available')}</Text>
-            <Price text={info?.available?.USD} currency={USD} textStyle={formStyles.small} iconStyle={styles.priceIcon} />
-            <Text style={formStyles.small}>{` (${word} ${formatNumber(available) || '0'})`}</Text>
-          </View>
+          <AvailableRow usd={info?.available?.USD} coinAmount={`${word} ${formatNumber(available) || '0'}`} testID="oldWithdrawScreen.available" />
         </View>
-        {form.save ? (
-          <View style={formStyles.section}>
-            <Text style={formStyles.title}>{I18n.t('withdrawScreen.labelTitle')}</Text>
-            <FormField
-              value={form.label}
-              onChangeText={(label) => setForm((now) => ({ ...now, label }))}
-              placeholder={I18n.t('withdrawScreen.labelContent')}
-              label={I18n.t('withdrawScreen.labelTitle')}
-              testID="oldWithdrawScreen.label"
-            />
-          </View>
-        ) : null}
+        {form.save ? <LabelSection value={form.label} onChange={(label) => setForm((now) => ({ ...now, label }))} testID="oldWithdrawScreen.label" /> : null}
         {showSummary ? (
           <View style={formStyles.feeBlock} testID="oldWithdrawScreen.summary">
             <Text style={formStyles.small}>{I18n.t('withdrawScreen.transactionFee', { amount: '0', currency: coin })}</Text>
-            <View style={[formStyles.row, styles.net]}>
+            <View style={[formStyles.row, withdrawPageStyles.net]}>
               <Text style={formStyles.small}>{`${text('withdrawScreen.get')}${form.amount} ${coin}`}</Text>
-              <Price text={withdrawAmount} currency={USD} showEst convertText textStyle={formStyles.small} iconStyle={styles.priceIcon} containerStyle={styles.estimate} />
+              <UsdEstimate usd={usd.usd} />
             </View>
           </View>
         ) : null}
-        <View style={formStyles.section}>
-          <TickRow
-            text={I18n.t('withdrawScreen.read')}
-            selected={form.understand}
-            onPress={(understand) => setForm((now) => ({ ...now, understand }))}
-            extraView={<IconButton name="info" label={I18n.t('warning')} onPress={() => Dialog.show({ title: I18n.t('warning'), message: text('withdrawScreen.risk') })} testID="oldWithdrawScreen.riskInfo" />}
-            testID="oldWithdrawScreen.understand"
-          />
-        </View>
+        <UnderstandSection
+          selected={form.understand}
+          onChange={(understand) => setForm((now) => ({ ...now, understand }))}
+          onRiskInfo={() => Dialog.show({ title: I18n.t('warning'), message: text('withdrawScreen.risk') })}
+          testID="oldWithdrawScreen"
+        />
         <LoadingButton title={I18n.t('withdrawScreen.submit')} action={submit} loading={loading} containerStyle={formStyles.submit} testID="oldWithdrawScreen.submit" />
       </View>
     );
@@ -375,16 +317,8 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingBottom: RV(40) },
+  ...withdrawPageStyles,
   loading: { minHeight: RV(150) },
-  card: { alignItems: 'center', margin: RV(15), padding: RV(20), borderRadius: RV(10), backgroundColor: AppColors.white, gap: RV(12) },
-  cardText: { fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackText, textAlign: 'center' },
-  wide: { width: '70%' },
   centered: { textAlign: 'center', fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackText },
   blue: { color: AppColors.blue },
-  available: { marginTop: RV(4) },
-  priceIcon: { width: RV(14), height: RV(14) },
-  net: { marginTop: RV(6) },
-  estimate: { marginLeft: RV(4) },
 });

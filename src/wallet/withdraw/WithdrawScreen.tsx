@@ -3,16 +3,12 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput
 
 import { API } from '../../api';
 import { Settings } from '../../base/config/settings';
-import { Event } from '../../base/constants/event';
-import { EventBus } from '../../base/events/eventBus';
-import { USD, type SavedWithdrawWallet, type WalletBalance, type WalletNetwork, type WithdrawRequest } from '../../base/models';
-import { AppColors, AppFonts } from '../../base/theme';
+import { type SavedWithdrawWallet, type WalletBalance, type WalletNetwork, type WithdrawRequest } from '../../base/models';
+import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Dialog } from '../../component/dialog/Dialog';
-import { LoadFailedView } from '../../component/loading/LoadFailedView';
 import { LoadingView } from '../../component/loading/LoadingView';
-import { Price } from '../../component/price/Price';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { formatNumber, standardlizeAmount } from '../../helpers/numbers';
 import { Validater } from '../../helpers/validater';
@@ -32,13 +28,13 @@ import { getConvertText } from './coinWording';
 import { FeeChecks, type FeeCheckKind } from './feeChecks';
 import { matchesPattern, matchNetwork } from './networkMatch';
 import { showNetworkReminder } from './networkReminder';
-import { TwoFactorGate } from './TwoFactorGate';
 import { useWithdrawInfo, useWithdrawProfile } from './useWithdrawLoads';
 import { amountOnWire, netAmountText, netIsPositive, useMaxText, netAmount } from './withdrawAmount';
 import { validateWithdraw, type WithdrawForm } from './withdrawChecks';
 import { WithdrawConfirmation } from './withdrawConfirmation';
 import { showFeeInfo, showLimits, showMemoInfo, showRisks, showSuccessDialog } from './withdrawDialogs';
 import { FormField, formStyles, IconButton, Notice, TickRow } from './WithdrawParts';
+import { AvailableRow, LabelSection, refreshAfterWithdraw, UnderstandSection, NoWalletCard, UsdEstimate, useUsdEstimate, withdrawGate, withdrawPageStyles } from './withdrawSections';
 
 export interface WithdrawScreenProps {
   balance?: WalletBalance;
@@ -78,14 +74,13 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
   const [match, setMatch] = useState<Match>(NO_MATCH);
   const [fees, setFees] = useState<FeeMap | undefined>(undefined);
   const [networkFees, setNetworkFees] = useState<NetworkFees>({});
-  const [withdrawAmount, setWithdrawAmount] = useState<string | undefined>(undefined);
+  const usd = useUsdEstimate();
   const [disableWithdrawButton, setDisableWithdrawButton] = useState(false);
   const [loading, setLoading] = useState(false);
 
   const addressInput = useRef<TextInput>(null);
   const memoInput = useRef<TextInput>(null);
   const currentError = useRef<string | undefined>(undefined);
-  const conversion = useRef(0);
   const [feeChecks] = useState(() => new FeeChecks((body) => API.validateAmount(body) as Promise<{ data?: { data?: unknown } }>));
   const [confirmation] = useState(() => new WithdrawConfirmation({ fingerprint: () => Binance.getFingerprint(), withdraw: API.withdraw, withdrawConfirm: API.withdrawConfirm }));
 
@@ -161,17 +156,9 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
     if (amount === '' || amount === '0' || !Validater.validateAmount(amount) || !hasFees(feeMap)) return;
     const fee = feeMap?.[held.current.coin];
     loads.load(false);
-    setWithdrawAmount(undefined);
+    usd.clear();
     if (!netIsPositive(amount, fee)) return;
-    const mine = ++conversion.current;
-    API.getConvertWithdrawAmount({ amount: netAmount(amount, fee).toFixed(), from: held.current.coin, to: 'USD' }).then(
-      (reply) => {
-        if (mine !== conversion.current) return;
-        const usd = (reply as { data?: Record<string, unknown> }).data?.USD;
-        if (usd !== undefined && usd !== null) setWithdrawAmount(String(usd));
-      },
-      () => undefined,
-    );
+    usd.estimate(netAmount(amount, fee).toFixed(), held.current.coin);
   };
 
   const checkNetwork = (network: WalletNetwork | undefined, values: WithdrawForm, reminder: boolean) => {
@@ -279,8 +266,7 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
   const confirmed = () => {
     clearData();
     loads.load(true);
-    EventBus.emit(Event.REFRESH_TRANSACTION_LIST);
-    EventBus.emit(Event.REFRESH_BALANCE);
+    refreshAfterWithdraw();
     showSuccessDialog(Settings.SUPPORT_EMAIL);
   };
 
@@ -299,8 +285,7 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
       onConfirmed: confirmed,
       onUnknown: () => {
         loads.load(false);
-        EventBus.emit(Event.REFRESH_TRANSACTION_LIST);
-        EventBus.emit(Event.REFRESH_BALANCE);
+        refreshAfterWithdraw();
       },
     });
   };
@@ -314,27 +299,8 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
       </View>
     );
   }
-  if (!info && !loads.needCreateWallet) {
-    return (
-      <View style={styles.page} testID="withdrawScreen">
-        {loads.failed && !loads.getInfo ? <LoadFailedView onRetry={() => loads.load(true)} testID="withdrawScreen.loadFailed" /> : <LoadingView />}
-      </View>
-    );
-  }
-  if (!profile.profile) {
-    return (
-      <View style={styles.page} testID="withdrawScreen">
-        {profile.failed ? <LoadFailedView onRetry={profile.load} testID="withdrawScreen.profileFailed" /> : <LoadingView />}
-      </View>
-    );
-  }
-  if (profile.profile.is_enable_2fa !== true) {
-    return (
-      <ScrollView style={styles.page} testID="withdrawScreen">
-        <TwoFactorGate email={profile.profile.email} onEnabled={() => profile.update({ is_enable_2fa: true })} />
-      </ScrollView>
-    );
-  }
+  const gate = withdrawGate(loads, profile, 'withdrawScreen');
+  if (gate) return gate;
 
   const currencies = getCurrencies(balance?.sorted_withdraw_addresses);
   const open = coinConfig?.find((entry) => entry.coin === coin)?.withdraw_enable === true;
@@ -357,11 +323,7 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
     if (loads.getInfo) return <LoadingView containerStyle={styles.loading} />;
     if (loads.needCreateWallet) {
       return (
-        <View style={styles.card} testID="withdrawScreen.noWallet">
-          <WalletGlyph name="wallet" size={RV(56)} color={AppColors.blue} />
-          <Text style={styles.cardText}>{I18n.t('withdrawScreen.noWallet')}</Text>
-          <LoadingButton title={I18n.t('withdrawScreen.createWallet')} action={createWallet} loading={loading} containerStyle={styles.cardButton} testID="withdrawScreen.createWallet" />
-        </View>
+        <NoWalletCard action={createWallet} loading={loading} testID="withdrawScreen" />
       );
     }
     return (
@@ -460,25 +422,9 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
               <Text style={[formStyles.useMaxText, Number(available) > 0 ? null : styles.dim]}>{I18n.t('withdrawScreen.useMax')}</Text>
             </Pressable>
           </FormField>
-          <View style={[formStyles.row, styles.available]} testID="withdrawScreen.available">
-            <Text style={[formStyles.small, formStyles.italic]}>{I18n.t('withdrawScreen.available')}</Text>
-            <Price text={info?.available?.USD} currency={USD} textStyle={formStyles.small} iconStyle={styles.priceIcon} />
-            <Text style={formStyles.small}>{` (${formatNumber(available) || '0'} ${coin})`}</Text>
-          </View>
+          <AvailableRow usd={info?.available?.USD} coinAmount={`${formatNumber(available) || '0'} ${coin}`} testID="withdrawScreen.available" />
         </View>
-        {form.save ? (
-          <View style={formStyles.section}>
-            <Text style={formStyles.title}>{I18n.t('withdrawScreen.labelTitle')}</Text>
-            <FormField
-              value={form.label}
-              onChangeText={(label) => setForm((now) => ({ ...now, label }))}
-              maxLength={255}
-              placeholder={I18n.t('withdrawScreen.labelContent')}
-              label={I18n.t('withdrawScreen.labelTitle')}
-              testID="withdrawScreen.label"
-            />
-          </View>
-        ) : null}
+        {form.save ? <LabelSection value={form.label} onChange={(label) => setForm((now) => ({ ...now, label }))} maxLength={255} testID="withdrawScreen.label" /> : null}
         {showFee ? (
           <View style={formStyles.feeBlock} testID="withdrawScreen.feeBlock">
             <Pressable onPress={showFeeInfo} accessibilityRole="button" style={formStyles.infoRow} testID="withdrawScreen.fee">
@@ -488,24 +434,21 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
               </Text>
               <WalletGlyph name="info" size={RV(14)} color={AppColors.promoText} />
             </Pressable>
-            <View style={[formStyles.row, styles.net]} testID="withdrawScreen.net">
+            <View style={[formStyles.row, withdrawPageStyles.net]} testID="withdrawScreen.net">
               <Text style={formStyles.small}>{text('withdrawScreen.get')}</Text>
               <Text style={[formStyles.small, formStyles.semibold]}>{fee === undefined ? '…' : `${netAmountText(amountText, fee, noDecimal)} ${coin}`}</Text>
               {fee !== undefined && netIsPositive(amountText, fee) ? (
-                <Price text={withdrawAmount} currency={USD} showEst convertText textStyle={formStyles.small} iconStyle={styles.priceIcon} containerStyle={styles.estimate} />
+                <UsdEstimate usd={usd.usd} />
               ) : null}
             </View>
           </View>
         ) : null}
-        <View style={formStyles.section}>
-          <TickRow
-            text={I18n.t('withdrawScreen.read')}
-            selected={form.understand}
-            onPress={(understand) => setForm((now) => ({ ...now, understand }))}
-            extraView={<IconButton name="info" label={I18n.t('warning')} onPress={() => showRisks(selected, coin)} testID="withdrawScreen.riskInfo" />}
-            testID="withdrawScreen.understand"
-          />
-        </View>
+        <UnderstandSection
+          selected={form.understand}
+          onChange={(understand) => setForm((now) => ({ ...now, understand }))}
+          onRiskInfo={() => showRisks(selected, coin)}
+          testID="withdrawScreen"
+        />
         <LoadingButton
           title={I18n.t('withdrawScreen.submit')}
           action={submit}
@@ -527,15 +470,7 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingBottom: RV(40) },
+  ...withdrawPageStyles,
   loading: { minHeight: RV(200) },
-  card: { alignItems: 'center', margin: RV(15), padding: RV(20), borderRadius: RV(10), backgroundColor: AppColors.white, gap: RV(12) },
-  cardText: { fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackText, textAlign: 'center' },
-  cardButton: { width: '70%' },
   dim: { opacity: 0.4 },
-  available: { marginTop: RV(4) },
-  priceIcon: { width: RV(14), height: RV(14) },
-  net: { marginTop: RV(6) },
-  estimate: { marginLeft: RV(4) },
 });
