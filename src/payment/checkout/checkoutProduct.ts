@@ -104,6 +104,8 @@ export interface CheckoutProduct<Params = any, Price = any, Request = any, Reply
   handOver(reply: Reply): CardHandOver;
   /** a pay-now reply without a payment intent; the shared default tells the traveller it is not completed */
   withoutSecret?(order: PlacedOrder, params: Params): void;
+  /** after an order paid in full with credit the card checkout stays busy and takes no more touches */
+  keepBusyAfterFullCredit?: boolean;
   /** a new booking request is about to go out */
   beforeBooking?(): void;
   /** the result scene of a paid (or found) order */
