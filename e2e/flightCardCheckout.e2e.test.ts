@@ -183,7 +183,8 @@ journeyTest('a hang: back is refused while the order runs; after the time limit 
   const page = await openMethodChoice(journey, SANDBOX_MEMBER_TOKEN, (opened) => opened.clock.install());
   await openCardCheckout(page);
   await typeCard(page, TEST_CARDS.SUCCEEDS);
-  await journey.control('POST', '/fault', { path: ORDERS, method: 'POST', mode: 'delay', delayMs: 3000 });
+  // Long enough that the back press is checked while the order is still on its way, on a loaded machine too.
+  await journey.control('POST', '/fault', { path: ORDERS, method: 'POST', mode: 'delay', delayMs: 6000 });
   await page.getByTestId('creditFlight.book').click();
   await page.getByTestId('bookingBusy').waitFor({ state: 'visible' });
   await page.getByTestId('backButton').click({ force: true, timeout: 2000 }).catch(() => undefined);

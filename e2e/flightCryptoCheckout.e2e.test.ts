@@ -103,7 +103,8 @@ journeyTest('a server error shows the flight error and keeps the choice; nothing
 journeyTest('a hang: back is refused while the order runs; after the time limit the order made meanwhile opens once', async (journey) => {
   const { page } = await openCrypto(journey, { accessToken: SANDBOX_MEMBER_TOKEN, clock: true });
   await chooseUsdtOnTron(page);
-  await journey.control('POST', '/fault', { path: ORDERS, method: 'POST', mode: 'delay', delayMs: 3000 });
+  // Long enough that the back press is checked while the order is still on its way, on a loaded machine too.
+  await journey.control('POST', '/fault', { path: ORDERS, method: 'POST', mode: 'delay', delayMs: 6000 });
   await newest(page).getByTestId('creditFlight.book').click();
   await page.getByTestId('bookingBusy').waitFor({ state: 'visible' });
   await page.getByTestId('backButton').last().click({ force: true, timeout: 2000 }).catch(() => undefined);

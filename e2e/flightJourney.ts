@@ -42,15 +42,7 @@ export async function search(journey: Journey, beforeSearch?: (page: Page) => Pr
   throw new Error('the search never opened the results');
 }
 
-/** Reads until `done` holds (15 s at most). */
-export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`never: ${what}`);
-}
+export { until } from './harness';
 
 /** The one passenger of the method choice's record. */
 export const PASSENGER = {

@@ -238,6 +238,7 @@ async function bareRun(browser: Browser, served: ServedApp, bare: BareFeed, with
   const { context, page, pages } = await openHome(browser, served, withHeap);
   try {
     const reply = page.waitForResponse((response) => isPageOne(response.url(), true), { timeout: 20000 });
+    await page.waitForFunction(() => globalThis.__benchList !== undefined);
     await page.evaluate((params) => globalThis.__benchList?.open(params), { url: bare.url, rowHeight: bare.rowHeight });
     await page.getByTestId('bareList.load').waitFor({ state: 'visible' });
     const beforeBytes = withHeap ? await heapUsed(page) : 0;
@@ -424,6 +425,7 @@ async function flightBareRun(browser: Browser, served: ServedApp, bare: BareFeed
   const { context, page, pages } = await openFlightForm(browser, served, withHeap, false);
   try {
     const reply = page.waitForResponse((response) => new URL(response.url()).pathname === FLIGHT_PATH, { timeout: 20000 });
+    await page.waitForFunction(() => globalThis.__benchList !== undefined);
     await page.evaluate((params) => globalThis.__benchList?.open(params), { url: bare.url, rowHeight: bare.rowHeight, kind: 'flight' as const });
     await page.getByTestId('bareList.load').waitFor({ state: 'visible' });
     const beforeBytes = withHeap ? await heapUsed(page) : 0;

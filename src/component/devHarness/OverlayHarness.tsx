@@ -1,4 +1,4 @@
-import React, { useState, type ComponentType } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { testHooksEnabled } from '../../base/config/testHooks';
@@ -70,21 +70,17 @@ export function OverlayHarness() {
 }
 
 /** The screen with the overlay panel floating over it, and the bare list of the benchmarks ready to lay over it. */
-export function withOverlayHarness<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function Harnessed(props: P) {
-    return (
-      <View style={styles.fill}>
-        <Screen {...props} />
-        <OverlayHarness />
-        <BenchListHost />
-      </View>
-    );
-  }
-  return Harnessed;
+/** The overlay panel and the bench's bare-list host, floated over the home tab's screen by the test build. */
+export function HarnessPanels() {
+  return (
+    <>
+      <OverlayHarness />
+      <BenchListHost />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   panel: { position: 'absolute', top: 100, right: 8, alignItems: 'flex-end', gap: 6 },
   button: { paddingVertical: 6, paddingHorizontal: 10, borderRadius: 6, backgroundColor: AppColors.navBar },
   buttonText: { color: AppColors.white, fontFamily: AppFonts.semibold.family, fontSize: 12 },

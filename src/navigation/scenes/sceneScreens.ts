@@ -1,11 +1,11 @@
 import { createElement, type ComponentType } from 'react';
 
-import { installCountryPickerHarness } from '../../component/countryPicker/devHarness';
-import { installSelectDateHarness } from '../../component/selectDate/devHarness';
 import { settingFlag } from '../../base/config/settings';
+import { afterFirstContent } from '../../helpers/afterFirstContent';
 import { testHooksEnabled } from '../../base/config/testHooks';
 import { Router, type CurrentScene } from '../router/Router';
 import type { ProductCheckoutScene } from './productCheckouts';
+import { withLateOverlayHarness } from './lateTestHooks';
 import { SceneKeys, type SceneKey } from './sceneTable';
 
 /** What a scene's module gives: its screen as the default export. */
@@ -164,23 +164,26 @@ function tripScreen(name: TripScreen): () => Promise<ScreenModule> {
 }
 
 /**
- * Builds with test hooks, in a browser, get the page hooks that open one hotel's detail, a checkout and a
- * flight booking scene (their folders load lazily).
+ * Builds with test hooks, in a browser, get the page hooks that open the select-date and country scenes,
+ * one hotel's detail, a checkout and a flight booking scene. They load after the home tab's first content: their
+ * chunks (about 500 KB raw) would take the network and the main thread from the home chunk. Browser tests
+ * wait for the hook they use.
  */
 function installPageHooks(): void {
   if (!testHooksEnabled()) return;
-  void import('../../hotel/detail/devHarness').then((hooks) => hooks.installHotelDetailHook());
-  void import('../../hotel/checkout/devHarness').then((hooks) => hooks.installCheckoutHook());
-  void import('../../flight/devHarness').then((hooks) => hooks.installFlightHook());
+  afterFirstContent(() => {
+    void import('../../component/selectDate/devHarness').then((hooks) => hooks.installSelectDateHarness());
+    void import('../../component/countryPicker/devHarness').then((hooks) => hooks.installCountryPickerHarness());
+    void import('../../hotel/detail/devHarness').then((hooks) => hooks.installHotelDetailHook());
+    void import('../../hotel/checkout/devHarness').then((hooks) => hooks.installCheckoutHook());
+    void import('../../flight/devHarness').then((hooks) => hooks.installFlightHook());
+  });
 }
 
 /** Builds with test hooks float the overlays' test panel over the home tab's screen. */
 function withOverlayHarness(load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
   if (!testHooksEnabled()) return load;
-  return () =>
-    Promise.all([load(), import('../../component/devHarness/OverlayHarness')]).then(([screen, harness]) => ({
-      default: harness.withOverlayHarness(screen.default),
-    }));
+  return () => load().then((screen) => ({ default: withLateOverlayHarness(screen.default) }));
 }
 
 /** Screens and hooks of the scenes; a scene without a row here shows the placeholder. */
@@ -304,7 +307,4 @@ export const SceneScreens: Readonly<Record<SceneKey, SceneScreen>> = Object.free
   >,
 );
 
-// Builds with test hooks, in a browser, get page hooks that open the select-date and country scenes (browser tests use them).
-installSelectDateHarness();
-installCountryPickerHarness();
 installPageHooks();
