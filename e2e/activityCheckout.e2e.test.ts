@@ -446,7 +446,8 @@ journeyTest('a voucher: the sandbox prices the option with it, the card checkout
   assert.equal((booking.body as Json).voucher_code, 'WELCOME10');
 });
 
-journeyTest('wallet: a covered price asks to confirm the amount in the coin (the voucher price); Cancel books nothing, OK books once', async (journey) => {
+/** The wallet checkout of a member with USDT to spare, and the option's WELCOME10 price in USDT. */
+async function openWalletWithVoucherPrice(journey: Journey) {
   const { id } = await heldOption(journey, SANDBOX_MEMBER_TOKEN);
   const priced = await sandboxGet(journey, `activities/search/product-options/${encodeURIComponent(id)}?voucherCode=WELCOME10`, SANDBOX_MEMBER_TOKEN);
   const voucherUsdt = Number(priced.data.priceDetail.discountPrice.USDT);
@@ -454,6 +455,21 @@ journeyTest('wallet: a covered price asks to confirm the amount in the coin (the
   const page = await openMethods(journey);
   await openMethod(page, 'wallet', /Refunds, where applicable, will be made in travel credit/);
   const checkout = page.getByTestId('myWalletFlightCheckOut').last();
+  return { page, checkout, voucherUsdt };
+}
+
+/** OK on the amount dialog books once, from the USDT wallet and with the voucher, and opens the summary. */
+async function confirmBooksWithVoucher(journey: Journey, page: Page) {
+  await page.getByTestId('dialog.confirm').click();
+  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the activity summary');
+  const booked = await bookings(journey);
+  assert.equal(booked.length, 1);
+  assert.deepEqual((booked[0].body as Json).payment.payType, { type: 'WALLET_USDT' });
+  assert.equal((booked[0].body as Json).voucher_code, 'WELCOME10');
+}
+
+journeyTest('wallet: a covered price asks to confirm the amount in the coin (the voucher price); Cancel books nothing, OK books once', async (journey) => {
+  const { page, checkout, voucherUsdt } = await openWalletWithVoucherPrice(journey);
   await checkout.getByTestId('walletPaymentView.USDT').click();
   await checkout.getByTestId('walletBalanceView.amount').waitFor({ timeout: 20_000 });
   await applyVoucher(page, 'WELCOME10');
@@ -476,14 +492,32 @@ journeyTest('wallet: a covered price asks to confirm the amount in the coin (the
   assert.equal((await bookings(journey)).length, 0, 'Cancel books nothing');
 
   await page.getByTestId('reserveView.pay').last().click();
-  await page.getByTestId('dialog.confirm').click();
-  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the activity summary');
-  const booked = await bookings(journey);
-  assert.equal(booked.length, 1);
-  assert.deepEqual((booked[0].body as Json).payment.payType, { type: 'WALLET_USDT' });
-  assert.equal((booked[0].body as Json).voucher_code, 'WELCOME10');
+  await confirmBooksWithVoucher(journey, page);
   const { params } = await scene(page);
   assert.deepEqual(Object.keys(params).sort(), ['needRefreshMyBooking', 'order_id']);
+});
+
+journeyTest('wallet: another coin keeps the voucher, prices with it and books with it', async (journey) => {
+  const { page, checkout, voucherUsdt } = await openWalletWithVoucherPrice(journey);
+  await checkout.getByTestId('walletBalanceView.amount').waitFor({ timeout: 20_000 });
+  await applyVoucher(page, 'WELCOME10');
+  await page.getByTestId('reserveView').getByTestId('receipt.voucher').waitFor({ state: 'visible' });
+  await journey.control('DELETE', '/requests');
+
+  await checkout.getByTestId('walletPaymentView.USDT').click();
+  const repriced = await until(
+    async () => (await requestsTo(journey, '/activities/search/product-options/')).filter((entry) => entry.query?.paymentMethod === 'WALLET_USDT'),
+    (entries) => entries.length > 0,
+    'the re-pricing for the new coin',
+  );
+  assert.equal(repriced[0].query?.voucherCode, 'WELCOME10', 'the new coin is priced with the voucher');
+  await page.getByTestId('reserveView').getByTestId('receipt.voucher').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'activity-wallet-voucher-kept');
+
+  await page.getByTestId('reserveView.pay').last().click();
+  await page.getByTestId('dialog').waitFor({ state: 'visible' });
+  assert.equal((await page.getByTestId('dialog.message').innerText()).replace(/\s+/g, ' '), `Your payment amount is ${voucherUsdt} USDT. Are you sure you want to continue?`);
+  await confirmBooksWithVoucher(journey, page);
 });
 
 journeyTest('Binance Pay: the summary is asked to start the payment, and back on the checkout Book stays busy and books nothing more', async (journey) => {

@@ -3,7 +3,7 @@ import { MODE, shortfall, type MethodChoice, type PromotionInfo } from '../../pa
 import { DataManager } from '../../state/managers';
 import type { ActivityBookingResult } from './activityBooking';
 import type { ActivityCheckoutParams, ActivityPackageRecord } from './activityProduct';
-import { activityCharge, activityCoinNetworks, activityCoinPrice, activityHandOver, activityMethodCheckout, activityMethodRefusal, activityPaymentCoin, type ActivityMethod } from './activityMethods';
+import { activityCharge, activityCoinNetworks, activityCoinPrice, activityHandOver, activityMethodCheckout, activityMethodRefusal, activityPaymentCoin, activityPromotionPayType, type ActivityMethod } from './activityMethods';
 
 jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), popTo: jest.fn() } }));
 
@@ -243,5 +243,26 @@ describe('the coin the panel and the sheet price in', () => {
     const found = activityPaymentCoin(method, withBitcoin, choice);
     if (coin) expect(found).toMatchObject(coin);
     else expect(found).toBeUndefined();
+  });
+});
+
+describe('the pay type the promotion sheet prices with', () => {
+  test.each<[string, ActivityMethod, MethodChoice, string]>([
+    // The booking sends the network's payment method; the sheet gets the coin's own key.
+    ['a crypto coin on its network', 'crypto', onTrx, 'USDT'],
+    ['a bitcoin network', 'crypto', { coin: 'BTC', network: { network: 'BTC', payment_method: 'BTCBITCOIN' } }, 'BTC'],
+    ['a web3 token', 'web3', { coin: 'USDC', network: { network: 'ETH', payment_method: 'USDCERC20' }, chain: ETHEREUM }, 'USDC'],
+    ['a wallet coin', 'wallet', { coin: 'WALLET_DIZ' }, 'WALLET_DIZ'],
+    ['no coin chosen yet', 'crypto', {}, 'CRYPTO'],
+    ['Binance Pay keeps its own', 'binancePay', { coin: 'USDT' }, 'BINANCE_PAY'],
+    ['travel credit keeps its own', 'travelCredit', {}, 'TRAVEL_CREDIT'],
+  ])('%s', (_, method, choice, payType) => {
+    expect(activityPromotionPayType(method, choice)).toBe(payType);
+  });
+
+  test('every activity method stays busy after an order paid in full with travel credit; only the wallet keeps the voucher on a coin change', () => {
+    const methods: ActivityMethod[] = ['crypto', 'web3', 'wallet', 'travelCredit', 'comPay', 'binancePay'];
+    expect(methods.filter((method) => activityMethodCheckout(method).keepBusyAfterFullCredit)).toEqual(methods);
+    expect(methods.filter((method) => activityMethodCheckout(method).keepVoucherOnCoinChange)).toEqual(['wallet']);
   });
 });

@@ -204,6 +204,15 @@ export async function activityPromotionAfterPricing(optionId: string, payType: s
   }
 }
 
+/**
+ * The pay type the promotion sheet prices with: the chosen coin's own key for the coin methods (the
+ * booking sends the network's payment method instead), the method's pay type for the others.
+ */
+export function activityPromotionPayType(method: ActivityMethod, choice: MethodChoice): string {
+  if ((method === 'crypto' || method === 'web3' || method === 'wallet') && choice.coin) return choice.coin;
+  return activityPayType(method, {}) ?? method.toUpperCase();
+}
+
 export type PaymentCoin = CryptoCoin & { display_name: string };
 
 /**
@@ -306,6 +315,9 @@ export function activityMethodCheckout(method: ActivityMethod): MethodCheckout<A
     confirmWalletAmount: method === 'wallet',
     // Binance Pay's payment goes on in the summary: back on this screen, Book stays busy.
     keepBusyAfterBooking: method === 'binancePay',
+    // An order paid in full with travel credit is settled: coming back to the screen must not book it again.
+    keepBusyAfterFullCredit: true,
+    keepVoucherOnCoinChange: method === 'wallet',
     web3Coins: method === 'web3' ? ({ paymentMethods }, chain) => activityWeb3Coins(paymentMethods, chain) as MethodCoin[] : undefined,
   };
 }
@@ -339,7 +351,7 @@ function promotionRowFor(method: ActivityMethod) {
         promotionInfo={promotion}
         didReceiveData={didReceiveData}
         didSelectCurrency={didSelectCurrency}
-        payType={activityPayType(method, {}) ?? method.toUpperCase()}
+        payType={activityPromotionPayType(method, choice ?? {})}
         payWithTravelCredit={method === 'travelCredit'}
         coin={activityPaymentCoin(method, params?.paymentMethods, choice ?? {}) as never}
         dizDiscount={dizDiscount as never}

@@ -9,7 +9,7 @@ const request: BookingParams = { package_id: 'p-1', session_id: 's-1' };
 const billing = { name: 'An Tran', country: 'VN' };
 const COUNTDOWN_MS = 600000;
 
-function setUp(answers: { book?: () => Promise<BookingReply>; confirm?: ConfirmOutcome[] } = {}) {
+function setUp(answers: { book?: () => Promise<BookingReply>; confirm?: ConfirmOutcome[]; keepBusyAfterFullCredit?: boolean } = {}) {
   let order = 5000;
   const outcomes = [...(answers.confirm ?? [])];
   const book = jest.fn(
@@ -34,7 +34,7 @@ function setUp(answers: { book?: () => Promise<BookingReply>; confirm?: ConfirmO
     setLoading: jest.fn(),
     isShown,
   } satisfies CardCheckoutDeps;
-  return { deps: { ...deps, book, find }, guardDeps, checkout: createCardCheckout(deps) };
+  return { deps: { ...deps, book, find }, guardDeps, checkout: createCardCheckout({ ...deps, keepBusyAfterFullCredit: answers.keepBusyAfterFullCredit }) };
 }
 
 const press = (promotion: PromotionInfo = {}, withoutCard = false) => ({ request, promotion, billing, withoutCard });
@@ -114,6 +114,27 @@ describe('the card pay action', () => {
     expect(deps.confirm).toHaveBeenCalledTimes(1);
     expect(deps.book).toHaveBeenCalledTimes(2);
     expect(deps.openSummary).toHaveBeenCalledWith({ order_id: 7001 });
+  });
+
+  test.each([
+    ['in full with credit, by a product that keeps the screen busy', true, true, true],
+    ['at the property (no card, no credit), by the same product', true, false, false],
+    ['in full with credit, by a product that frees the screen', false, true, false],
+  ])('after an order paid %s', async (_, keepBusyAfterFullCredit, fullCredit, keptBusy) => {
+    const { deps, checkout } = setUp({ keepBusyAfterFullCredit });
+    await checkout.pay({ ...press({ payFullWithTravelCredit: fullCredit }, true), fullCredit });
+    expect(deps.openSummary).toHaveBeenCalledTimes(1);
+    expect(checkout.isBusy()).toBe(keptBusy);
+    expect(deps.setLoading.mock.calls).toEqual(keptBusy ? [[true]] : [[true], [false]]);
+    await checkout.pay({ ...press({ payFullWithTravelCredit: fullCredit }, true), fullCredit });
+    expect(deps.book).toHaveBeenCalledTimes(keptBusy ? 1 : 2);
+  });
+
+  test('a refused full-credit booking frees the screen even where the product keeps it busy', async () => {
+    const { deps, checkout } = setUp({ keepBusyAfterFullCredit: true, book: async () => Promise.reject(Object.assign(new Error('refused'), { response: { status: 422, data: {} } })) });
+    await checkout.pay({ ...press({ payFullWithTravelCredit: true }, true), fullCredit: true });
+    expect(deps.showFailure).toHaveBeenCalledTimes(1);
+    expect(checkout.isBusy()).toBe(false);
   });
 
   test('the held intent is forgotten when the order can no longer be paid, and a press then books anew', async () => {

@@ -41,6 +41,8 @@ export interface CardCheckoutDeps<Request = unknown, Reply = BookingReply> {
   showFailure(error: unknown): void;
   t(key: TranslationKey): string;
   setLoading(loading: boolean): void;
+  /** an order paid in full with credit keeps the pay button busy: coming back to the screen books nothing more */
+  keepBusyAfterFullCredit?: boolean;
   /** whether the screen is still shown; answers after it closed change nothing */
   isShown(): boolean;
 }
@@ -53,6 +55,8 @@ export interface PayRequest<Request = unknown> {
   billing: BillingDetails;
   /** pay at property or the whole price in credit: the reply opens the summary without confirming a card */
   withoutCard: boolean;
+  /** the whole price in credit */
+  fullCredit?: boolean;
   /** a rule that only a new booking must pass (the card minimum); its message stops the press */
   bookingRefusal?: () => string | undefined;
 }
@@ -75,6 +79,7 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
   const handOverOf = deps.handOver ?? ((reply: Reply) => bookingReplyHandOver(reply as BookingReply));
   let held: HeldOrder | undefined;
   let busy = false;
+  let settled = false;
 
   const drop = () => {
     if (held) clearTimeout(held.timer);
@@ -105,7 +110,7 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
     deps.showMessage(deps.t('creditCheckOutScreen.notCompleted'));
   }
 
-  async function book({ request, promotion, billing, withoutCard, bookingRefusal }: PayRequest<Request>): Promise<void> {
+  async function book({ request, promotion, billing, withoutCard, fullCredit = false, bookingRefusal }: PayRequest<Request>): Promise<void> {
     const refusal = bookingRefusal?.();
     if (refusal) {
       deps.showMessage(refusal);
@@ -116,14 +121,15 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
     deps.beforeBooking?.();
     await deps.guard.book({
       ...deps.booking(request),
-      proceed: (reply) => afterBooking(reply, promotion, billing, withoutCard),
+      proceed: (reply) => afterBooking(reply, promotion, billing, withoutCard, fullCredit),
       refused: (error) => deps.showFailure(error),
     });
   }
 
-  async function afterBooking(reply: Reply, promotion: PromotionInfo, billing: BillingDetails, withoutCard: boolean): Promise<void> {
+  async function afterBooking(reply: Reply, promotion: PromotionInfo, billing: BillingDetails, withoutCard: boolean, fullCredit: boolean): Promise<void> {
     const { order, clientSecret, payableForMs } = handOverOf(reply);
     if (withoutCard) {
+      settled = fullCredit && deps.keepBusyAfterFullCredit === true;
       deps.openSummary(order);
       return;
     }
@@ -149,7 +155,7 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
         if (held) await confirm(held, press.billing);
         else await book(press);
       } finally {
-        finish();
+        if (!settled) finish();
       }
     },
     /** A new promotion choice: an order made with other terms is no longer the one to pay. */

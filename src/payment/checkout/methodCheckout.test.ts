@@ -212,4 +212,18 @@ describe('a press', () => {
     expect(plain.seen.loading).toEqual([true, false]);
     expect(plain.controller.isBusy()).toBe(false);
   });
+
+  test.each([
+    ['paid in full with travel credit', { keepBusyAfterFullCredit: true }, true, true],
+    ['paid with the method itself', { keepBusyAfterFullCredit: true }, false, false],
+    ['in full, by a product that frees the screen', {}, true, false],
+  ])('busy after an order %s: %s', async (_, options, fullCredit, keptBusy) => {
+    const checkout = fixture(options);
+    await checkout.controller.pay({ ...press, fullCredit });
+    expect(checkout.checkout.openResult).toHaveBeenCalledTimes(1);
+    expect(checkout.controller.isBusy()).toBe(keptBusy);
+    expect(checkout.seen.loading).toEqual(keptBusy ? [true] : [true, false]);
+    await checkout.controller.pay({ ...press, fullCredit });
+    expect(checkout.send).toHaveBeenCalledTimes(keptBusy ? 1 : 2);
+  });
 });

@@ -104,7 +104,7 @@ export function createMethodCheckout<Params, Price>(deps: MethodCheckoutDeps<Par
         });
       } finally {
         // A product may keep the screen busy once its order is made: coming back to it pays nothing twice.
-        if (!(ordered && checkout.keepBusyAfterBooking)) {
+        if (!(ordered && (checkout.keepBusyAfterBooking || (fullCredit && checkout.keepBusyAfterFullCredit)))) {
           busy = false;
           if (deps.isShown()) deps.setLoading(false);
         }

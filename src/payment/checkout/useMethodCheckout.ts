@@ -22,7 +22,8 @@ export interface MethodCheckoutState<Price> {
   inFlight: boolean;
   /** the partial payment or voucher confirmed in the promotion row; cleared with `clearPromotion` */
   promotion: PromotionInfo;
-  clearPromotion(): void;
+  /** drops the choice, or replaces it with what is kept of it */
+  clearPromotion(kept?: PromotionInfo): void;
   /** the product's promotion row for the choice as it stands; a payment in full books at once */
   promotionRow(choice: MethodChoice): ReactElement | null;
   /** Book: the choice with the promotion held */
@@ -97,5 +98,5 @@ export function useMethodCheckout<Params extends object, Price>(product: MethodC
         })
       : null;
 
-  return { controller, screen, price, pricing, loading, inFlight, promotion, clearPromotion: () => keepPromotion({}), promotionRow, book: (choice) => book(choice) };
+  return { controller, screen, price, pricing, loading, inFlight, promotion, clearPromotion: (kept = {}) => keepPromotion(kept), promotionRow, book: (choice) => book(choice) };
 }

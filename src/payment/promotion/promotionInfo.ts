@@ -17,3 +17,12 @@ export function orderTermsOf(info: PromotionInfo | undefined): string {
   const amount = text(info?.amount);
   return JSON.stringify([text(info?.voucher), amount, amount === '' ? '' : text(info?.mode), info?.payFullWithTravelCredit === true]);
 }
+
+/**
+ * The choice without its partial payment: the voucher and the package it priced stay. The figures the
+ * partial amount left (what is still due, a payment in full) go with it.
+ */
+export function withoutPartialPayment(info: PromotionInfo): PromotionInfo {
+  const { mode: _mode, usdTotalPrice: _due, dizAmount: _token, promoAmount: _promo, ...kept } = info;
+  return { ...kept, amount: '', dizPriceObject: {}, payFullWithTravelCredit: false };
+}

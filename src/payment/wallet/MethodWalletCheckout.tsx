@@ -15,6 +15,7 @@ import { AgreeRule } from '../agree/AgreeRule';
 import type { MethodCheckoutProduct } from '../checkout/checkoutProduct';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { useMethodCheckout } from '../checkout/useMethodCheckout';
+import { withoutPartialPayment } from '../promotion/promotionInfo';
 import { handOverShortfall } from './handOverShortfall';
 import { WalletBalanceView } from './WalletBalanceView';
 import { WalletPaymentView } from './WalletPaymentView';
@@ -49,8 +50,9 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
   const chooseCoin = (next: WalletMethod) => {
     if (next.name === coin?.name) return;
     setCoin(next);
-    clearPromotion();
-    void controller.preview({ coin: next.key });
+    const kept = product.checkout.keepVoucherOnCoinChange ? withoutPartialPayment(promotion) : {};
+    clearPromotion(kept);
+    void controller.preview({ coin: next.key }, kept);
   };
 
   const pay = () => {
