@@ -147,6 +147,14 @@ module.exports = {
       to: { path: `^${featureFolders}/`, pathNot: `^${featureFolders}/index\\.ts$`, dependencyTypesNot: ['dynamic-import'] },
     },
     {
+      name: 'home-tab-takes-no-feature',
+      comment:
+        "The home tab's chunk loads before the first screen shows: a static import of a feature index would bring the feature's whole folder into it (a bundle keeps every module a barrel names). It takes types, or loads the feature on first use.",
+      severity: 'error',
+      from: { path: '^src/shell/home/' },
+      to: { path: `^${featureFolders}/`, dependencyTypesNot: ['dynamic-import', 'type-only'] },
+    },
+    {
       name: 'payment-knows-no-product',
       comment: 'The checkouts serve every product: a product hands them its adapter through the scene table, so the payment folder imports no product folder.',
       severity: 'error',

@@ -2,7 +2,7 @@
  * The kit layer: the shared UI kit. It imports the layers below it, and reaches feature widgets only
  * through the lazily loaded entries of this file (`layer-kit-lazy-entries`). It holds widgets (buttons,
  * inputs, the copy button `copy/CopyButton`, the text with styled and linked runs `runsText/RunsText`, icons, sections), overlays (dialog, action sheet, loading
- * with captcha, toast, message bar), the HTML view, paged lists, tags and price, calendar and date
+ * with captcha, toast, message bar), the HTML view, paged lists, tags and price, the star row of a star class (`stars/StarRow`), calendar and date
  * screens, image viewer, photo carousel, parallax header, country picker, the web-view scene, nav bar and
  * tab bar, the filters' two-thumb `RangeSlider` (over a pure-JS slider that runs on the web too), brand
  * marks (`brand/`: card networks, wallets and coins, the app's own, and the word-mark tiles of banks and card brands) and the load-failed view with Retry;

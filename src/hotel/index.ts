@@ -13,8 +13,8 @@ export {
   defaultDates,
   searchRecord,
   standardRoom,
-} from './search/searchInfo';
-export type { ChildAge, Place, RoomOccupancy, SearchInfo, SearchMode } from './search/searchInfo';
+} from '../base/constants/hotelSearch';
+export type { ChildAge, Place, RoomOccupancy, SearchInfo, SearchMode } from '../base/constants/hotelSearch';
 export { PAYMENT_SCENES, SEARCH_SCENES, SessionUtil, type SearchSession } from './session/sessionUtil';
 export {
   ResultUtil,

@@ -17,7 +17,7 @@ import { buildParams, getRoomText } from '../../helpers/searchParams';
 import { I18n } from '../../i18n';
 import { geolocation } from '../../platform/geolocation';
 import { searchEventData, SearchView } from '../../shell/home';
-import { SEARCH_MODE } from './searchInfo';
+import { SEARCH_MODE } from '../../base/constants/hotelSearch';
 import { Router } from '../../navigation/router/Router';
 import { SessionUtil } from '../session/sessionUtil';
 import { RoomUtil } from '../util/roomUtil';

@@ -1,5 +1,5 @@
 import type { DevicePosition, Geolocation, PositionWatch } from '../../platform/geolocation';
-import { SEARCH_MODE } from './searchInfo';
+import { SEARCH_MODE } from '../../base/constants/hotelSearch';
 import { hasPlace, type SearchHotelForm } from './searchHotelForm';
 
 type LocationFields = Pick<SearchHotelForm, 'place' | 'searchMode' | 'gpsOff' | 'currentLocation'>;

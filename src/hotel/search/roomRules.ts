@@ -1,5 +1,5 @@
 import type { ChildAge, RoomOccupancy, SeatInfo } from '../../base/models';
-import { STANDARD_CHILD, standardRoom } from './searchInfo';
+import { STANDARD_CHILD, standardRoom } from '../../base/constants/hotelSearch';
 
 /** Most rooms the editor reaches by adding. */
 export const MAX_ROOMS = 4;

@@ -1,4 +1,4 @@
-import { default_check_in, default_check_out } from './searchInfo';
+import { default_check_in, default_check_out } from '../../base/constants/hotelSearch';
 import { initialForm, placeText, recentDates, showLocateButton } from './searchHotelForm';
 
 describe('the form a screen starts from', () => {

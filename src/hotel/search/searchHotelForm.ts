@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Place, RoomOccupancy, SearchInfo } from '../../base/models';
 import { I18n } from '../../i18n';
-import { default_check_in, default_check_out, SEARCH_MODE, standardRoom } from './searchInfo';
+import { default_check_in, default_check_out, SEARCH_MODE, standardRoom } from '../../base/constants/hotelSearch';
 
 /** The hotel search form's state. */
 export interface SearchHotelForm {

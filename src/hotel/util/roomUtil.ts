@@ -7,7 +7,7 @@ import { Supplier, SupplierType } from '../../base/constants/supplier';
 import type { CurrencyInfo, Place, RoomOccupancy } from '../../base/models';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
-import { StarRow, starCount } from './StarRow';
+import { StarRow, starCount } from '../../component/stars/StarRow';
 import { TaxAndChargeContent, type TaxFeeLine } from './TaxAndChargeContent';
 
 export type { TaxFeeLine };

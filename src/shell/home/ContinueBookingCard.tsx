@@ -7,7 +7,7 @@ import type { ViewedHotel } from '../../base/models';
 import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { getRoomText } from '../../helpers/searchParams';
-import { RoomUtil } from '../../hotel';
+import { StarRow, starCount } from '../../component/stars/StarRow';
 import { I18n } from '../../i18n';
 import { searchDatesText } from './continueCards';
 import { HomeIcon } from './HomeIcon';
@@ -52,7 +52,7 @@ export function ContinueBookingCard({ hotel, onPress, onClear }: ContinueBooking
           <Text style={styles.name} numberOfLines={2}>
             {String(hotel.name ?? '')}
           </Text>
-          {rating !== 0 ? RoomUtil.getStarView(rating, styles.stars) : null}
+          {rating !== 0 ? <StarRow count={starCount(rating)} style={styles.stars} /> : null}
           <Text style={styles.detail} numberOfLines={1}>
             {searchDatesText(hotel.searchInfo?.check_in, hotel.searchInfo?.check_out)}
           </Text>

@@ -9,7 +9,7 @@ import * as firstContent from '../../helpers/afterFirstContent';
 import { createAppStore, StoreManager, type AppStore } from '../../state/store';
 import { Router } from '../../navigation/router/Router';
 import HomeScreen from './HomeScreen';
-import { default_check_in, default_check_out } from '../../hotel';
+import { default_check_in, default_check_out } from '../../base/constants/hotelSearch';
 
 const open = jest.spyOn(Router, 'open').mockImplementation(() => undefined);
 

@@ -35,7 +35,7 @@ import { Latest } from './latest';
 import { makeSearch, saveSearchInfo, type PreparedSearch } from './makeSearch';
 import { NFTPromoView } from './NFTPromoView';
 import { SearchButton } from './SearchButton';
-import { default_check_in, default_check_out, SEARCH_MODE, standardRoom } from '../../hotel';
+import { default_check_in, default_check_out, SEARCH_MODE, standardRoom } from '../../base/constants/hotelSearch';
 import { TopDestinations } from './TopDestinations';
 import { getAttPermission, keepAppInstanceId } from './trackingPermission';
 

@@ -3,7 +3,7 @@ import type { SearchInfo, ViewedHotel } from '../../base/models';
 import { checkInDateIsValid } from '../../helpers/bookingChecks';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
-import { SEARCH_MODE } from '../../hotel';
+import { SEARCH_MODE } from '../../base/constants/hotelSearch';
 
 /** A place name split for the continue-search card: the part up to and including the first comma is bold. */
 export function placeNameParts(name: string | undefined): { bold: string; rest: string } {

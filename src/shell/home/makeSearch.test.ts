@@ -4,7 +4,7 @@ import { API } from '../../api';
 import { Dialog } from '../../component/dialog/Dialog';
 import { Router } from '../../navigation/router/Router';
 import { makeSearch, searchEventData } from './makeSearch';
-import { SEARCH_MODE } from '../../hotel';
+import { SEARCH_MODE } from '../../base/constants/hotelSearch';
 
 const open = jest.spyOn(Router, 'open').mockImplementation(() => undefined);
 const dialog = jest.spyOn(Dialog, 'show').mockImplementation(() => undefined);

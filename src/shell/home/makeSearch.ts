@@ -5,7 +5,7 @@ import type { SearchInfo } from '../../base/models';
 import { buildParams, type HotelSearchParams } from '../../helpers/searchParams';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import { SEARCH_MODE, searchRecord } from '../../hotel';
+import { SEARCH_MODE, searchRecord } from '../../base/constants/hotelSearch';
 
 /** A search prepared on the home screen: the record, plus the position in "LATLONG" mode. */
 export interface PreparedSearch extends SearchInfo {

@@ -1,4 +1,4 @@
-import { default_check_in, default_check_out, STANDARD_ROOM } from '../../../hotel';
+import { default_check_in, default_check_out, STANDARD_ROOM } from '../../../base/constants/hotelSearch';
 import { linkDates, linkId, linkRooms, readLinkParams } from './linkParams';
 
 const standard = [{ adult: STANDARD_ROOM.adult, children: 0, childs: [] }];

@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { RoomOccupancy } from '../../../base/models';
 import { parseUrl } from '../../../helpers/links';
-import { default_check_in, default_check_out, standardRoom } from '../../../hotel';
+import { default_check_in, default_check_out, standardRoom } from '../../../base/constants/hotelSearch';
 
 dayjs.extend(customParseFormat);
 

@@ -11,7 +11,7 @@ import { appRestart } from '../../../platform/appRestart';
 import { clipboard } from '../../../platform/clipboard';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { Router } from '../../../navigation/router/Router';
-import { SEARCH_MODE } from '../../../hotel';
+import { SEARCH_MODE } from '../../../base/constants/hotelSearch';
 import { routeCampaign } from './campaignLink';
 import {
   isCampaignLink,

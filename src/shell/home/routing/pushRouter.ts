@@ -10,7 +10,7 @@ import { I18n } from '../../../i18n';
 import { analytics } from '../../../platform/analytics';
 import type { PushMessage } from '../../../platform/push';
 import { Router } from '../../../navigation/router/Router';
-import { SCENES_NEED_POP_BEFORE_NAVIGATE } from '../../../hotel';
+import { SCENES_NEED_POP_BEFORE_NAVIGATE } from '../../../base/constants/hotelSearch';
 import type { RoutingHost } from './routingHost';
 
 /** The data part of a push message. */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ChildAge, Place, RoomOccupancy, SearchInfo } from '../../base/models';
+import type { ChildAge, Place, RoomOccupancy, SearchInfo } from '../models';
 
 export type { ChildAge, Place, RoomOccupancy, SearchInfo };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LocalIcon } from '../../component/image/LocalIcon';
+import { LocalIcon } from '../image/LocalIcon';
 import { RV } from '../../base/theme/sizing';
 
 /** The row of 1 to 5 stars, each one picture: a list row draws one image, not one per star. */

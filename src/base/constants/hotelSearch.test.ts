@@ -1,4 +1,4 @@
-import { defaultDates, STANDARD_CHILD, STANDARD_ROOM, standardRoom } from './searchInfo';
+import { defaultDates, STANDARD_CHILD, STANDARD_ROOM, standardRoom } from './hotelSearch';
 
 test.each([
   ['an ordinary day', new Date(2027, 2, 4, 15, 30), '2027-03-11', '2027-03-12'],
