@@ -27,6 +27,7 @@ import { isPropertyPlace } from './searchQuery';
 import { SelectedFilterView } from '../filter/SelectedFilterView';
 import { SortChoiceList } from './SortChoiceList';
 import { TopBar } from './TopBar';
+import { badgeLinesNeedHtmlRenderer } from './badges';
 
 export { getConvertPrice, needShowDistance } from './searchQuery';
 export { BtcBanner, ResultEmptyView as _EmptyView, resultStyles as styles };
@@ -68,9 +69,10 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
     return () => model.unmount();
   }, [model]);
 
-  // The badge lines draw rich text: its renderer loads and starts while the first reply is awaited, not as the rows draw.
+  // The badge lines draw their styled words without the rich-text renderer. Only a language whose lines hold other
+  // markup needs it for the rows: it then loads while the first reply is awaited, not as the rows draw.
   useEffect(() => {
-    preloadHtmlRenderer().catch(() => undefined);
+    if (badgeLinesNeedHtmlRenderer()) preloadHtmlRenderer().catch(() => undefined);
   }, []);
 
   useImperativeHandle(
