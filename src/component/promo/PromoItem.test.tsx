@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { PromoItem } from './PromoItem';
 
@@ -27,12 +27,26 @@ test('a remote icon wins over the local image', () => {
   expect(screen.queryByTestId('promoItem.icon')).toBeNull();
 });
 
-test('only a touchable line reacts to taps', () => {
+// A press as the responder system delivers it: only a host view that handles presses takes one.
+test('only a touchable line reacts to taps', async () => {
   const onPress = jest.fn();
   const { rerender } = render(<PromoItem text="Perk" onPress={onPress} />);
-  fireEvent.press(screen.getByText('Perk'));
+  await userEvent.press(screen.getByText('Perk'));
   expect(onPress).not.toHaveBeenCalled();
   rerender(<PromoItem text="Perk" onPress={onPress} touchable />);
-  fireEvent.press(screen.getByText('Perk'));
+  await userEvent.press(screen.getByText('Perk'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('a tap on a line that is not touchable goes to the card around it', async () => {
+  const onCard = jest.fn();
+  const onLine = jest.fn();
+  render(
+    <Pressable onPress={onCard}>
+      <PromoItem text="Perk" onPress={onLine} />
+    </Pressable>,
+  );
+  await userEvent.press(screen.getByText('Perk'));
+  expect(onCard).toHaveBeenCalledTimes(1);
+  expect(onLine).not.toHaveBeenCalled();
 });

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -61,18 +62,25 @@ function PromoItemView({
   ) : (
     <LocalIcon source={image ?? (promo ? promoIcon : tickIcon)} style={imageStyle ? [styles.icon, imageStyle] : styles.icon} testID="promoItem.icon" />
   );
-  return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      disabled={!touchable}
-      hitSlop={touchable ? AppStyles.increaseTouch : undefined}
-      onPress={onPress}
-      style={containerStyle ? [AppStyles.rowView, containerStyle] : AppStyles.rowView}
-      testID="promoItem"
-    >
+  const rowStyle = containerStyle ? [AppStyles.rowView, containerStyle] : AppStyles.rowView;
+  const content = (
+    <>
       {icon}
       <Text style={textStyle ? [baseText, textStyle] : baseText}>{text}</Text>
       {rightComponent?.()}
+    </>
+  );
+  // A line that reacts to nothing (the perks of a result row) is a plain row: a tap on it goes to the card around it.
+  if (!touchable) {
+    return (
+      <View style={rowStyle} testID="promoItem">
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity activeOpacity={0.8} hitSlop={AppStyles.increaseTouch} onPress={onPress} style={rowStyle} testID="promoItem">
+      {content}
     </TouchableOpacity>
   );
 }

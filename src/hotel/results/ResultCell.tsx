@@ -6,6 +6,7 @@ import { Line } from '../../component/line/Line';
 import { Price } from '../../component/price/Price';
 import { PromoItem } from '../../component/promo/PromoItem';
 import { Dialog } from '../../component/dialog/Dialog';
+import { preloadHtmlRenderer } from '../../component/html/HtmlView';
 import { DataManager } from '../../state/managers';
 import type { CurrencyInfo, RoomOccupancy } from '../../base/models';
 import { AppColors } from '../../base/theme';
@@ -25,7 +26,6 @@ import {
   inviteRewardAmount,
   InviteRewardView,
   JanuaryCampaignView,
-  MemberPriceView,
   MobileDealView,
   OffView,
   PrivateView,
@@ -93,6 +93,9 @@ function createCardSpots(): CardSpots {
   };
 }
 
+// The reward's and the campaign's explanations are rich text: the renderer starts loading as the press starts.
+const loadRichDialog = () => void preloadHtmlRenderer().catch(() => undefined);
+
 const explainStruckPrice = () => Dialog.show({ title: I18n.t('info'), message: I18n.t('searchResultScreen.discountExplain') });
 
 function Badges({ item, spots, activation }: { item: HotelResultItem; spots?: CardSpots; activation: BasicActivation }) {
@@ -116,7 +119,6 @@ function Badges({ item, spots, activation }: { item: HotelResultItem; spots?: Ca
       {product.eps_promote ? <PromotionView promotion={product.eps_promote} /> : null}
       {item.private_host ? <PrivateView /> : null}
       {item.essential_work ? <EssentialView /> : null}
-      {item.member_deal_available ? <MemberPriceView /> : null}
       <JanuaryCampaignView campaign={item.campaign} enableTranslation spot={spots?.campaign} />
     </View>
   );
@@ -155,7 +157,7 @@ function PriceBlock({ item, column, duration, rooms, currency, isVN, struckSpot 
         <Text style={styles.stayText}>{I18n.t('searchResultScreen.pricePerNight', { count: rooms })}</Text>
       )}
       {item.hotel_collect ? <Text style={styles.reserve}>{I18n.t('reserve')}</Text> : null}
-      <IncludeText includeTaxAndFee={column.includeTaxAndFee} />
+      {column.includeTaxAndFee ? <IncludeText includeTaxAndFee /> : null}
       {column.roomsLeft !== undefined ? (
         <Text style={styles.left}>{I18n.t('searchResultScreen.left', { count: column.roomsLeft })}</Text>
       ) : null}
@@ -258,6 +260,7 @@ function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, need
             spot={spots.reward}
             label={I18n.t('searchResultScreen.explainInviteReward')}
             onPress={() => explainInviteReward(rewardAmount)}
+            onPressIn={loadRichDialog}
             grow={bothLines ? 'up' : 'around'}
             testID="resultCell.explainReward"
           />
@@ -270,6 +273,7 @@ function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, need
             spot={spots.campaign}
             label={I18n.t('searchResultScreen.explainJanuaryPush')}
             onPress={() => explainJanuaryCampaign(true)}
+            onPressIn={loadRichDialog}
             grow={bothLines ? 'down' : 'around'}
             testID="resultCell.explainCampaign"
           />

@@ -92,13 +92,25 @@ test('a new page draws no row already shown', async () => {
   expect(drawnAgain).toEqual([]);
 });
 
-test('the session running down draws neither the screen nor a row', async () => {
+test('the rows past the screen draw once the page idles, without drawing the shown rows again', async () => {
   const shown = await showFirstPage();
+
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+
+  const drawn = new Map(mockDraws);
+  expect(drawn.size).toBeGreaterThan(shown.size);
+  expect([...shown].filter(([id, draws]) => drawn.get(id) !== draws)).toEqual([]);
+  expect([...drawn.values()].every((draws) => draws === 1)).toBe(true);
+});
+
+test('the session running down draws neither the screen nor a row', async () => {
+  await showFirstPage();
   await act(() => jest.advanceTimersByTimeAsync(1000));
   const commitsBefore = commits;
+  const drawnBefore = new Map(mockDraws);
 
   await act(() => jest.advanceTimersByTimeAsync(10_000));
 
   expect(commits).toBe(commitsBefore);
-  expect(new Map(mockDraws)).toEqual(shown);
+  expect(new Map(mockDraws)).toEqual(drawnBefore);
 });

@@ -6,9 +6,11 @@ import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { preloadHtmlRenderer } from '../../component/html/HtmlView';
 import { ListMode } from '../../component/list/ListMode';
 import { PagedList, type PagedListBinding } from '../../component/list/PagedList';
+import { ROWS_AHEAD } from '../../component/list/rowsAhead';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
+import { whenIdle } from '../../helpers/whenIdle';
 import { I18n } from '../../i18n';
 import { useRowMembership } from '../../membership';
 import { useAppState } from '../../state/store/hooks';
@@ -27,6 +29,7 @@ import { isPropertyPlace } from './searchQuery';
 import { SelectedFilterView } from '../filter/SelectedFilterView';
 import { SortChoiceList } from './SortChoiceList';
 import { TopBar } from './TopBar';
+import { badgeLinesNeedHtmlRenderer } from './badges';
 
 export { getConvertPrice, needShowDistance } from './searchQuery';
 export { BtcBanner, ResultEmptyView as _EmptyView, resultStyles as styles };
@@ -68,9 +71,10 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
     return () => model.unmount();
   }, [model]);
 
-  // The badge lines draw rich text: its renderer loads and starts while the first reply is awaited, not as the rows draw.
+  // The badge lines draw their styled words without the rich-text renderer. Only a language whose lines hold other
+  // markup needs it for the rows: it then loads while the first reply is awaited, not as the rows draw.
   useEffect(() => {
-    preloadHtmlRenderer().catch(() => undefined);
+    if (badgeLinesNeedHtmlRenderer()) preloadHtmlRenderer().catch(() => undefined);
   }, []);
 
   useImperativeHandle(
@@ -90,6 +94,10 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
     if (state.showFilterBar && !state.showChangeInfo && (hasRows || filterSet) && !firstPageLoading) filterBar.current?.show();
     else filterBar.current?.hide();
   }, [state.showFilterBar, state.showChangeInfo, hasRows, filterSet, firstPageLoading]);
+
+  // The first rows of the results paint on their own: the rows past the screen draw once the page idles after them.
+  const [rowsAhead, setRowsAhead] = useState(0);
+  useEffect(() => (hasRows && rowsAhead === 0 ? whenIdle(() => setRowsAhead(ROWS_AHEAD)) : undefined), [hasRows, rowsAhead]);
 
   const searchInfo = useMemo(
     () => ({ check_in: state.check_in, check_out: state.check_out, rooms: state.rooms }),
@@ -260,6 +268,7 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
         state={view}
         renderRow={renderRow}
         keyExtractor={(_item, index) => String(index)}
+        drawDistance={rowsAhead}
         ListHeaderComponent={header}
         // The rows draw again when anything they are drawn from changes (currency, membership, search).
         extraData={renderRow}

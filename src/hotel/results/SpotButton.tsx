@@ -9,6 +9,8 @@ export interface SpotButtonProps {
   /** What a tap does, for a screen reader. */
   label: string;
   onPress: () => void;
+  /** As the press starts, ahead of `onPress`. */
+  onPressIn?: () => void;
   testID: string;
   /** Where the target grows past a small element: away from a neighbouring target. */
   grow?: 'around' | 'up' | 'down';
@@ -19,7 +21,7 @@ export interface SpotButtonProps {
  * it stands over the element, beside the card's button, and says what a tap does. Nothing until the
  * element has been laid out.
  */
-export function SpotButton({ spot, label, onPress, testID, grow }: SpotButtonProps) {
+export function SpotButton({ spot, label, onPress, onPressIn, testID, grow }: SpotButtonProps) {
   const frame = useSyncExternalStore(spot.subscribe, spot.get);
   if (!frame) return null;
   const target = targetOver(frame, grow);
@@ -29,6 +31,7 @@ export function SpotButton({ spot, label, onPress, testID, grow }: SpotButtonPro
       accessibilityLabel={label}
       hitSlop={AppStyles.increaseTouch}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={[styles.over, { left: target.x, top: target.y, width: target.width, height: target.height }]}
       testID={testID}
     />

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Dialog } from '../../component/dialog/Dialog';
-import { TaggedText } from '../../component/html/TaggedText';
+import { taggedRuns, TaggedText } from '../../component/html/TaggedText';
 import { PromoItem } from '../../component/promo/PromoItem';
 import { DataManager, USD } from '../../state/managers';
 import { StoreManager } from '../../state/store/storeManager';
@@ -116,6 +116,16 @@ export function InviteRewardView({
   );
 }
 
+/**
+ * Whether a row's rich lines, in the current language, hold markup beyond their styled tags: only then do they
+ * draw through the full rich-text renderer, which is worth loading before the rows.
+ */
+export function badgeLinesNeedHtmlRenderer(): boolean {
+  const reward = I18n.t('searchResultScreen.reward.title', { amount: USD.symbol });
+  const campaign = I18n.t('searchResultScreen.januaryPush.title');
+  return taggedRuns(reward, Object.keys(REWARD_TAGS)) === undefined || taggedRuns(campaign, Object.keys(CAMPAIGN_TAGS)) === undefined;
+}
+
 /** The mobile-only label. */
 export function MobileDealView() {
   return (
@@ -180,11 +190,6 @@ export function IncludeText({ includeTaxAndFee, textStyle }: { includeTaxAndFee?
 
 export function CryptoAcceptedText({ customStyle }: { customStyle?: StyleProp<TextStyle> }) {
   return <Text style={customStyle ? [styles.crypto, customStyle] : styles.crypto}>{I18n.t('searchResultScreen.cryptoAccepted')}</Text>;
-}
-
-/** Member prices carry no label of their own. */
-export function MemberPriceView(_props: { containerStyle?: StyleProp<ViewStyle> }) {
-  return <View />;
 }
 
 /** Whether the campaign line shows: outside the VN market, for the enabled January campaign only. */

@@ -1,0 +1,2 @@
+/** How far past the screen, in points, a list draws rows ahead of a scroll: FlashList's own default on phones. */
+export const ROWS_AHEAD = 250;
