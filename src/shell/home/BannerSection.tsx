@@ -18,6 +18,7 @@ import { I18n } from '../../i18n';
 import { BannerType, bannerImage, bannerSectionShown, type HomeBanner } from './banners';
 import { bannerSnap } from './bannerSnap';
 import { HomeIcon } from './HomeIcon';
+import { usePictureHold } from './usePictureHold';
 
 const SIDE = RV(16);
 const PAGE_WIDTH = AppSizes.screen.width - SIDE * 2;
@@ -41,8 +42,17 @@ function PromotionPicture({ name }: { name?: string }) {
   );
 }
 
-export function PromoBanner({ banner, onPress, testID }: { banner: HomeBanner; onPress: () => void; testID: string }) {
+export interface PromoBannerProps {
+  banner: HomeBanner;
+  onPress: () => void;
+  testID: string;
+  /** The page the pager opens on, the largest picture of the home tab's first screen. */
+  firstPage?: boolean;
+}
+
+export function PromoBanner({ banner, onPress, testID, firstPage = false }: PromoBannerProps) {
   const image = bannerImage(banner);
+  const settled = usePictureHold(image, firstPage);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -53,7 +63,7 @@ export function PromoBanner({ banner, onPress, testID }: { banner: HomeBanner; o
       testID={testID}
     >
       {image ? (
-        <Image source={{ uri: image }} accessibilityLabel="" accessible={false} contentFit="cover" style={styles.image} priority="normal" />
+        <Image source={{ uri: image }} accessibilityLabel="" accessible={false} contentFit="cover" style={styles.image} priority="normal" onLoad={settled} onError={settled} />
       ) : (
         <PromotionPicture name={banner.name} />
       )}
@@ -96,8 +106,8 @@ export function BannerSection({ events, loadEvent, signedIn, onPress }: BannerSe
         onScroll={onScroll}
         scrollEventThrottle={64}
       >
-        {shown.map(({ banner, index }) => (
-          <PromoBanner key={index} banner={banner} onPress={() => onPress(banner)} testID={`home.banner.${index}`} />
+        {shown.map(({ banner, index }, page) => (
+          <PromoBanner key={index} banner={banner} onPress={() => onPress(banner)} testID={`home.banner.${index}`} firstPage={page === 0} />
         ))}
       </ScrollView>
       {shown.length > 1 ? (

@@ -16,7 +16,7 @@ import { I18n } from '../../i18n';
 import { launchScreen } from '../../platform/launchScreen';
 import { Router } from '../../navigation/router/Router';
 import { preloadScene } from '../../navigation/router/sceneModules';
-import { afterFirstContent, markFirstContentShown } from '../../helpers/afterFirstContent';
+import { afterFirstContent, holdFirstContent, markFirstContentShown } from '../../helpers/afterFirstContent';
 import { BannerSection } from './BannerSection';
 import type { HomeBanner } from './banners';
 import { runBannerTap } from './bannerTap';
@@ -207,7 +207,8 @@ export default function HomeScreen({ ref, onProfile }: HomeScreenProps) {
       EventBus.on(Event.APP_ENTER_FOREGROUND, () => void account.getEvent()),
     ];
     if (storeLogin) fetchData();
-    void account.getEvent();
+    // The banners are the largest part of the first content: what waits for it waits for them too.
+    void account.getEvent().finally(holdFirstContent());
     void loadDestinations();
     void getSaveSearchInfo().then((info) => mounted() && info && setSearchInfo(info));
     void SubscribeUtil.subscribeTopic(getCurrentEnv());
