@@ -78,11 +78,20 @@ export interface BannerSectionProps {
   onPress: (banner: HomeBanner) => void;
 }
 
-/** The announcements: a placeholder while the first list loads, then a pager of banners. */
+/**
+ * The announcements: a placeholder while the first list loads, then a pager of banners. The placeholder
+ * takes the pager's place and size (title, page, dots), so nothing below moves when the banners come.
+ */
 export function BannerSection({ events, loadEvent, signedIn, onPress }: BannerSectionProps) {
   const [page, setPage] = useState(0);
   if (loadEvent) {
-    return <ShimmerBlock style={[styles.placeholder]} />;
+    return (
+      <View style={styles.section}>
+        <Text style={styles.title}>{I18n.t('searchScreen.event')}</Text>
+        <ShimmerBlock style={styles.placeholder} />
+        <View style={styles.dots} />
+      </View>
+    );
   }
   if (!bannerSectionShown(events, signedIn)) return null;
   // A signed-in user has no use for the sign-up offer: its place stays empty.
@@ -139,8 +148,8 @@ const styles = StyleSheet.create({
   pictureDiscount: { marginTop: RV(4), fontFamily: AppFonts.bold.family, fontSize: RV(22), color: AppColors.white },
   pictureWorld: { fontFamily: AppFonts.medium.family, fontSize: RV(13), color: '#F5C344' },
   pictureIcon: { transform: [{ rotate: '45deg' }] },
-  placeholder: { height: PAGE_HEIGHT, marginHorizontal: SIDE, marginTop: RV(24), borderRadius: RV(12) },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: RV(8), gap: RV(5) },
+  placeholder: { height: PAGE_HEIGHT, marginHorizontal: SIDE, borderRadius: RV(12) },
+  dots: { flexDirection: 'row', justifyContent: 'center', minHeight: RV(6), marginTop: RV(8), gap: RV(5) },
   dot: { width: RV(6), height: RV(6), borderRadius: RV(3), backgroundColor: AppColors.border },
   dotOn: { width: RV(16), backgroundColor: AppColors.navBar },
 });

@@ -89,7 +89,8 @@ export default function HomeScreen({ ref, onProfile }: HomeScreenProps) {
   const [firstName, setFirstName] = useState<string | undefined>();
   const [ravizInfo, setRavizInfo] = useState<RavizInfo | undefined>();
   const [events, setEvents] = useState<HomeBanner[]>([]);
-  const [loadEvent, setLoadEvent] = useState(false);
+  // The banners' placeholder shows from the first draw too: they load on mount.
+  const [loadEvent, setLoadEvent] = useState(true);
   const [showNFTView, setShowNFTView] = useState(false);
   const [destination, setDestination] = useState<PopularDestination[]>([]);
   // The placeholder shows from the first draw: the destinations load on mount.
