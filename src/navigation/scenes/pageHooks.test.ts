@@ -8,10 +8,8 @@ jest.mock('../../hotel/detail/devHarness', () => ({ installHotelDetailHook: () =
 jest.mock('../../hotel/checkout/devHarness', () => ({ installCheckoutHook: () => mockInstalled.push('checkout') }));
 jest.mock('../../flight/devHarness', () => ({ installFlightHook: () => mockInstalled.push('flight') }));
 
-// Without the platform idle callback (as in jest), an idle moment is a pause of 500 ms; the frame drawn
-// before it comes within the margin.
+// Without the platform idle callback (as in jest), an idle moment is a pause of 500 ms.
 const IDLE_MS = 500;
-const FRAME_MARGIN_MS = 50;
 
 async function settle() {
   for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
@@ -30,7 +28,7 @@ test("a test build installs its page hooks only after the home tab's first conte
   expect(mockInstalled).toEqual([]);
 
   markFirstContentShown();
-  jest.advanceTimersByTime(IDLE_MS + FRAME_MARGIN_MS);
+  jest.advanceTimersByTime(IDLE_MS);
   await settle();
   expect(mockInstalled.sort()).toEqual(['checkout', 'countryPicker', 'flight', 'hotelDetail', 'selectDate']);
 });

@@ -16,7 +16,8 @@ import { I18n } from '../../i18n';
 import { launchScreen } from '../../platform/launchScreen';
 import { Router } from '../../navigation/router/Router';
 import { preloadScene } from '../../navigation/router/sceneModules';
-import { afterFirstContent, holdFirstContent, markFirstContentShown } from '../../helpers/afterFirstContent';
+import { afterFirstContent } from '../../helpers/afterFirstContent';
+import { firstContentDrawn, holdFirstContent } from '../../helpers/firstContentHolds';
 import { BannerSection } from './BannerSection';
 import type { HomeBanner } from './banners';
 import { runBannerTap } from './bannerTap';
@@ -137,7 +138,7 @@ export default function HomeScreen({ ref, onProfile }: HomeScreenProps) {
         if (!mounted()) return;
         if (list) setDestination(list);
         setSearchHome(false);
-      }).finally(markFirstContentShown),
+      }).finally(firstContentDrawn),
     [dispatch, mounted],
   );
 

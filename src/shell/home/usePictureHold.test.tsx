@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
 
-import * as firstContent from '../../helpers/afterFirstContent';
+import * as firstContent from '../../helpers/firstContentHolds';
 import { BannerSection } from './BannerSection';
 import { TopDestinations } from './TopDestinations';
 

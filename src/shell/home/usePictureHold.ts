@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { holdFirstContent } from '../../helpers/afterFirstContent';
+import { holdFirstContent } from '../../helpers/firstContentHolds';
 
 /**
  * A picture of the home tab's first screen holds the start work that waits for that content
