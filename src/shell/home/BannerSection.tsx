@@ -63,7 +63,18 @@ export function PromoBanner({ banner, onPress, testID, firstPage = false }: Prom
       testID={testID}
     >
       {image ? (
-        <Image source={{ uri: image }} accessibilityLabel="" accessible={false} contentFit="cover" style={styles.image} priority="normal" onLoad={settled} onError={settled} />
+        <Image
+          source={{ uri: image }}
+          accessibilityLabel=""
+          accessible={false}
+          contentFit="cover"
+          style={styles.image}
+          // The first page is the screen's largest paint: the web fetches it as soon as it is drawn, not after layout.
+          loading={firstPage ? 'eager' : undefined}
+          priority={firstPage ? 'high' : 'normal'}
+          onLoad={settled}
+          onError={settled}
+        />
       ) : (
         <PromotionPicture name={banner.name} />
       )}
