@@ -42,7 +42,7 @@ async function buildBlank(): Promise<string> {
   cpSync(resolve('bench/blank'), project, { recursive: true });
   cpSync(resolve('babel.config.js'), join(project, 'babel.config.js'));
   symlinkSync(resolve('node_modules'), join(project, 'node_modules'));
-  const build = await exportApp('web', 'dist', {}, project, { startChunks: [] });
+  const build = await exportApp('web', 'dist', {}, project, { startChunks: [], startFonts: [] });
   if (build.code !== 0) throw new Error(`blank app did not build:\n${build.output}`);
   return join(project, 'dist');
 }

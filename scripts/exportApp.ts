@@ -3,6 +3,7 @@ import { resolve as resolvePath } from 'node:path';
 
 import { precompressBuild } from './precompress';
 import { preloadStartChunks, START_CHUNKS } from './preloadChunks';
+import { preloadStartFonts, START_FONTS } from './preloadFonts';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
@@ -14,12 +15,14 @@ export interface ExportOptions {
   signal?: AbortSignal;
   /** The chunks a web page preloads: the app's by default (another project, such as the bench's blank app, names its own). */
   startChunks?: readonly string[];
+  /** The faces a web page preloads: the app's first screen's by default. */
+  startFonts?: readonly string[];
 }
 
 /**
  * Runs `expo export` offline for one platform, with source maps beside the scripts when asked;
  * resolves with the exit code and the captured output. A web build's page preloads the chunks the start
- * asks for, and the build gets the compressed copies its server sends.
+ * asks for and the faces its first screen draws in, and the build gets the compressed copies its server sends.
  */
 export function exportApp(
   platform: ExportPlatform,
@@ -58,8 +61,9 @@ export function exportApp(
       const buildDir = resolvePath(cwd, outputDir);
       try {
         preloadStartChunks(buildDir, options.startChunks ?? START_CHUNKS);
+        preloadStartFonts(buildDir, options.startFonts ?? START_FONTS);
       } catch (error) {
-        return resolve({ code: 1, output: `${output}\npreloading the start chunks failed: ${String(error)}` });
+        return resolve({ code: 1, output: `${output}\npreloading the start chunks and faces failed: ${String(error)}` });
       }
       precompressBuild(buildDir).then(
         () => resolve({ code: 0, output }),

@@ -7,7 +7,8 @@ let shown = false;
 const waiting = new Set<() => void>();
 
 /**
- * The home tab calls it once its first content is drawn (the destinations answered or failed); what
+ * Called once the home tab's first content is drawn and has settled (`firstContentHolds.ts`: its lists
+ * answered, the pictures of its first screen loaded or failed, then a paint and an idle moment); what
  * waited runs at the next idle moment. Later calls change nothing.
  */
 export function markFirstContentShown(): void {

@@ -7,7 +7,8 @@ import { WEB_FONT_RANGES } from './webFontRanges';
  * (`scripts/buildWebFonts.ts`), under the family names of the font roles. Declaring a face downloads
  * nothing: the browser fetches it the first time text in it is drawn, so the start gets only the faces
  * the first screens draw and the italics wait for the first promotion. Text draws in the system face
- * until its face arrives (`font-display: swap`).
+ * until its face arrives (`font-display: swap`); the page preloads the four faces of the home tab's first
+ * screen (`scripts/preloadFonts.ts`), so that screen does not move as they arrive.
  */
 export const AppFontFaces = {
   'Montserrat-Regular': require('./webFonts/Montserrat-Regular.woff2') as number,

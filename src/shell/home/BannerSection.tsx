@@ -18,6 +18,7 @@ import { I18n } from '../../i18n';
 import { BannerType, bannerImage, bannerSectionShown, type HomeBanner } from './banners';
 import { bannerSnap } from './bannerSnap';
 import { HomeIcon } from './HomeIcon';
+import { usePictureHold } from './usePictureHold';
 
 const SIDE = RV(16);
 const PAGE_WIDTH = AppSizes.screen.width - SIDE * 2;
@@ -41,8 +42,17 @@ function PromotionPicture({ name }: { name?: string }) {
   );
 }
 
-export function PromoBanner({ banner, onPress, testID }: { banner: HomeBanner; onPress: () => void; testID: string }) {
+export interface PromoBannerProps {
+  banner: HomeBanner;
+  onPress: () => void;
+  testID: string;
+  /** The page the pager opens on, the largest picture of the home tab's first screen. */
+  firstPage?: boolean;
+}
+
+export function PromoBanner({ banner, onPress, testID, firstPage = false }: PromoBannerProps) {
   const image = bannerImage(banner);
+  const settled = usePictureHold(image, firstPage);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -53,7 +63,18 @@ export function PromoBanner({ banner, onPress, testID }: { banner: HomeBanner; o
       testID={testID}
     >
       {image ? (
-        <Image source={{ uri: image }} accessibilityLabel="" accessible={false} contentFit="cover" style={styles.image} priority="normal" />
+        <Image
+          source={{ uri: image }}
+          accessibilityLabel=""
+          accessible={false}
+          contentFit="cover"
+          style={styles.image}
+          // The first page is the screen's largest paint: the web fetches it as soon as it is drawn, not after layout.
+          loading={firstPage ? 'eager' : undefined}
+          priority={firstPage ? 'high' : 'normal'}
+          onLoad={settled}
+          onError={settled}
+        />
       ) : (
         <PromotionPicture name={banner.name} />
       )}
@@ -68,11 +89,20 @@ export interface BannerSectionProps {
   onPress: (banner: HomeBanner) => void;
 }
 
-/** The announcements: a placeholder while the first list loads, then a pager of banners. */
+/**
+ * The announcements: a placeholder while the first list loads, then a pager of banners. The placeholder
+ * takes the pager's place and size (title, page, dots), so nothing below moves when the banners come.
+ */
 export function BannerSection({ events, loadEvent, signedIn, onPress }: BannerSectionProps) {
   const [page, setPage] = useState(0);
   if (loadEvent) {
-    return <ShimmerBlock style={[styles.placeholder]} />;
+    return (
+      <View style={styles.section}>
+        <Text style={styles.title}>{I18n.t('searchScreen.event')}</Text>
+        <ShimmerBlock style={styles.placeholder} />
+        <View style={styles.dots} />
+      </View>
+    );
   }
   if (!bannerSectionShown(events, signedIn)) return null;
   // A signed-in user has no use for the sign-up offer: its place stays empty.
@@ -96,8 +126,8 @@ export function BannerSection({ events, loadEvent, signedIn, onPress }: BannerSe
         onScroll={onScroll}
         scrollEventThrottle={64}
       >
-        {shown.map(({ banner, index }) => (
-          <PromoBanner key={index} banner={banner} onPress={() => onPress(banner)} testID={`home.banner.${index}`} />
+        {shown.map(({ banner, index }, page) => (
+          <PromoBanner key={index} banner={banner} onPress={() => onPress(banner)} testID={`home.banner.${index}`} firstPage={page === 0} />
         ))}
       </ScrollView>
       {shown.length > 1 ? (
@@ -129,8 +159,8 @@ const styles = StyleSheet.create({
   pictureDiscount: { marginTop: RV(4), fontFamily: AppFonts.bold.family, fontSize: RV(22), color: AppColors.white },
   pictureWorld: { fontFamily: AppFonts.medium.family, fontSize: RV(13), color: '#F5C344' },
   pictureIcon: { transform: [{ rotate: '45deg' }] },
-  placeholder: { height: PAGE_HEIGHT, marginHorizontal: SIDE, marginTop: RV(24), borderRadius: RV(12) },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: RV(8), gap: RV(5) },
+  placeholder: { height: PAGE_HEIGHT, marginHorizontal: SIDE, borderRadius: RV(12) },
+  dots: { flexDirection: 'row', justifyContent: 'center', minHeight: RV(6), marginTop: RV(8), gap: RV(5) },
   dot: { width: RV(6), height: RV(6), borderRadius: RV(3), backgroundColor: AppColors.border },
   dotOn: { width: RV(16), backgroundColor: AppColors.navBar },
 });

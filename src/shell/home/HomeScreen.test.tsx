@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { installFakeHttp } from '../../api/testing/installFakeHttp';
-import * as firstContent from '../../helpers/afterFirstContent';
+import * as firstContent from '../../helpers/firstContentHolds';
 import { createAppStore, StoreManager, type AppStore } from '../../state/store';
 import { Router } from '../../navigation/router/Router';
 import HomeScreen from './HomeScreen';
@@ -99,12 +99,13 @@ test('signing in while the tab is mounted loads the account; signing out drops t
   expect(screen.getByTestId('home.guestCard')).toBeTruthy();
 });
 
-// Start work that the home tab's first content does not need (remote texts, consent, preloads) waits for this mark.
+// Start work that the home tab's first content does not need (remote texts, consent, preloads) waits for this mark
+// (and for the banner list and the first screen's pictures).
 test.each([
   ['answered', { success: true, data: backend('searching/home') }],
   ['failed', { success: false, error: { desc: 'down' } }],
-])('the tab marks its first content shown once the destinations have %s', async (_how, reply) => {
-  const marked = jest.spyOn(firstContent, 'markFirstContentShown');
+])('the tab marks its first content drawn once the destinations have %s', async (_how, reply) => {
+  const marked = jest.spyOn(firstContent, 'firstContentDrawn');
   await installFakeHttp((request) => ({ body: request.url === 'searching/home' ? reply : { success: true, data: backend(request.url) } }));
   drawHome();
   expect(marked).not.toHaveBeenCalled();

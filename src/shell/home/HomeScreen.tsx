@@ -16,7 +16,8 @@ import { I18n } from '../../i18n';
 import { launchScreen } from '../../platform/launchScreen';
 import { Router } from '../../navigation/router/Router';
 import { preloadScene } from '../../navigation/router/sceneModules';
-import { afterFirstContent, markFirstContentShown } from '../../helpers/afterFirstContent';
+import { afterFirstContent } from '../../helpers/afterFirstContent';
+import { firstContentDrawn, holdFirstContent } from '../../helpers/firstContentHolds';
 import { BannerSection } from './BannerSection';
 import type { HomeBanner } from './banners';
 import { runBannerTap } from './bannerTap';
@@ -89,7 +90,8 @@ export default function HomeScreen({ ref, onProfile }: HomeScreenProps) {
   const [firstName, setFirstName] = useState<string | undefined>();
   const [ravizInfo, setRavizInfo] = useState<RavizInfo | undefined>();
   const [events, setEvents] = useState<HomeBanner[]>([]);
-  const [loadEvent, setLoadEvent] = useState(false);
+  // The banners' placeholder shows from the first draw too: they load on mount.
+  const [loadEvent, setLoadEvent] = useState(true);
   const [showNFTView, setShowNFTView] = useState(false);
   const [destination, setDestination] = useState<PopularDestination[]>([]);
   // The placeholder shows from the first draw: the destinations load on mount.
@@ -136,7 +138,7 @@ export default function HomeScreen({ ref, onProfile }: HomeScreenProps) {
         if (!mounted()) return;
         if (list) setDestination(list);
         setSearchHome(false);
-      }).finally(markFirstContentShown),
+      }).finally(firstContentDrawn),
     [dispatch, mounted],
   );
 
@@ -207,7 +209,8 @@ export default function HomeScreen({ ref, onProfile }: HomeScreenProps) {
       EventBus.on(Event.APP_ENTER_FOREGROUND, () => void account.getEvent()),
     ];
     if (storeLogin) fetchData();
-    void account.getEvent();
+    // The banners are the largest part of the first content: what waits for it waits for them too.
+    void account.getEvent().finally(holdFirstContent());
     void loadDestinations();
     void getSaveSearchInfo().then((info) => mounted() && info && setSearchInfo(info));
     void SubscribeUtil.subscribeTopic(getCurrentEnv());
