@@ -30,6 +30,17 @@ keepSharedModulesInLazyChunks();
 
 const config = getDefaultConfig(__dirname);
 
+/**
+ * On the web, an imported module runs at its first use rather than when the importing module runs, so
+ * the start-up script evaluates only what the splash and the first screens touch.
+ */
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+
 // The web build's faces (src/base/theme/webFonts) are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

@@ -61,6 +61,8 @@ async function oneRun(url: string): Promise<LighthouseResult> {
     const page = await browser.contexts()[0].newPage();
     await page.goto(url);
     await page.evaluate(() => window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN'));
+    // The visit's later chunks (the home's, the later texts) would otherwise land in the cache after it is emptied.
+    await page.waitForLoadState('networkidle');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await page.close();

@@ -9,12 +9,17 @@ import { createAppStore } from '../../state/store';
 import { attributionEvents } from '../../platform/attributionLink';
 import { launchScreen } from '../../platform/launchScreen';
 import { Chains, createWalletKit, type WalletKitConfig } from '../../platform/web3Kit';
+import { registerDialogService } from '../../component/dialog/dialogScene';
 import { initCrashReporting } from './crashReporting';
+// The web build runs an imported module at its first use (metro.config.js): these two install what others
+// rely on without importing them, the date formats and parsing of dayjs and the sign-in success reporter.
+import '../../helpers/timeUtil';
+import '../../actions';
 
 /**
  * What must exist before anything is drawn, made once when the root's module loads, in this order:
- * the launch screen's hold, the support-chat key, crash reporting, the attribution events, the inspected
- * domains, the store, the silenced warnings and the wallet kit.
+ * the launch screen's hold, the support-chat key, crash reporting, the attribution events, the dialog
+ * service, the inspected domains, the store, the silenced warnings and the wallet kit.
  */
 export const developerMode = API.allowChangeServer;
 
@@ -28,6 +33,8 @@ export const supportChatChannelKey =
 initCrashReporting();
 // Attribution events go out through the phone's attribution SDK; the browser has none.
 registerAttributionSdk(attributionEvents);
+// The lower layers' dialogs (errors of the first loads among them) show before any screen loads the dialog's view.
+registerDialogService();
 
 /** The developer build's inspector records calls to the main and flight services only. */
 export const INSPECTED_DOMAINS: readonly string[] = developerMode

@@ -1,0 +1,4 @@
+/** Phones draw the root's first tree at once (the browser's variant is `firstRender.web.ts`). */
+export function firstRender(render: () => void): void {
+  render();
+}
