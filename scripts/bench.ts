@@ -20,6 +20,7 @@ import { coveredTime } from './coveredTime';
 import { exportApp } from './exportApp';
 import { BuildDirs } from './ports';
 import { serveWeb } from './serveWeb';
+import { shownMarks, shownMarksScript } from './shownMarks';
 import { startTestStack } from './testStack';
 
 /**
@@ -50,7 +51,7 @@ async function buildBlank(): Promise<string> {
 interface ColdStart {
   /** ms from navigation to the frame after the first selector's element came into the page. */
   first: number;
-  /** ms from navigation to the ready selector showing. */
+  /** ms from navigation to the frame after the ready selector's element showed (in the page and visible). */
   ready: number;
   /** ms before `ready` during which at least one request to the backend was in flight. */
   waiting: number;
@@ -64,22 +65,10 @@ async function coldStarts(url: string, firstSelector: string, readySelector: str
       const context = await browser.newContext({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
       if (sandboxScript) await context.addInitScript(sandboxScript);
       await context.addInitScript(() => window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN'));
-      // The splash of a returning user may be gone before a poll sees it: the page notes when it came.
-      await context.addInitScript((selector) => {
-        const page = window as unknown as { __firstPaint?: number };
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(selector)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => (page.__firstPaint = performance.now()));
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      }, firstSelector);
+      await context.addInitScript(shownMarksScript({ first: firstSelector, ready: readySelector }));
       const page = await context.newPage();
       await page.goto(url);
-      await page.waitForSelector(readySelector, { state: 'visible' });
-      const ready = await page.evaluate(() => performance.now());
-      await page.waitForFunction(() => (window as unknown as { __firstPaint?: number }).__firstPaint !== undefined);
-      const first = await page.evaluate(() => (window as unknown as { __firstPaint: number }).__firstPaint);
+      const { first, ready } = await shownMarks(page);
       const requests = await page.evaluate(
         (origin) =>
           performance
