@@ -26,7 +26,7 @@ import { startTestStack } from './testStack';
 /**
  * `npm run bench`: the web build's start-up scripts and cold start next to a blank Expo app with the
  * same navigation libraries (bench/blank) built the same way, measured in one run, with the entry's
- * weight by package and app folder. Holds the browser tests' lock from the builds to the last page.
+ * weight by package and app folder. Run it alone on a quiet machine: other work on the machine moves its figures.
  */
 const RUNS = 5;
 const TOP_GROUPS = 25;

@@ -1,12 +1,14 @@
 /**
- * Runs `work` just after the next frame has been drawn: a task queued from the frame callback runs once
- * that frame is painted (React Native and the browsers both have the frame callback). Answers what
- * cancels it.
+ * Runs `work` once the frame after this call has been painted: the animation-frame callback runs just
+ * before that paint, and a timer set from it fires after. Answers what cancels it.
  */
 export function afterNextPaint(work: () => void): () => void {
-  let cancelled = false;
-  requestAnimationFrame(() => setTimeout(() => cancelled || work(), 0));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
   return () => {
-    cancelled = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
   };
 }

@@ -11,7 +11,7 @@ import { SceneScreens, type SceneHook, type SceneScreen, type ScreenModule } fro
 import { SceneKeys, sceneRow, TABBAR, TabKeys, type SceneKey } from '../scenes/sceneTable';
 import { navigationRef, Router, sceneNavigatorImpl, type CurrentScene } from './Router';
 import { sceneOptions } from './sceneOptions';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../helpers/afterNextPaint';
 import { SceneComponentsContext, SceneFallback, SceneHost, TabScenesDueContext, type SceneComponents } from './SceneHost';
 import { loadedScreen, loadScreen, setSceneLoaders } from './sceneModules';
 
