@@ -1,7 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Line } from '../../component/line/Line';
 import { Price } from '../../component/price/Price';
 import { PromoItem } from '../../component/promo/PromoItem';
 import { Dialog } from '../../component/dialog/Dialog';
@@ -60,9 +59,7 @@ function RatingBlock({ item }: { item: HotelResultItem }) {
   const count = item.trip_advisor?.reviews_count;
   return (
     <View style={styles.ratingRow} testID="resultCell.rating">
-      <View style={styles.ratingBox}>
-        <Text style={styles.ratingNumber}>{(rating as number).toFixed(1)}</Text>
-      </View>
+      <Text style={ratingBadgeStyle}>{(rating as number).toFixed(1)}</Text>
       <Text style={styles.ratingWord} numberOfLines={1}>
         {`${item.trip_advisor?.type ?? ''} `}
         {count !== undefined && count !== null ? `(${I18n.t('activitiesDetail.reviewCount', { count })})` : ''}
@@ -224,14 +221,13 @@ function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, need
             <RatingBlock item={item} />
           </View>
         </View>
-        <Line />
         {!column ? (
-          <View style={styles.changeRow}>
+          <View style={dividedChangeRow}>
             <ResultIcon name="clock" size={RV(12)} color={AppColors.red} />
             <Text style={styles.changeText}>{I18n.t('searchResultScreen.change')}</Text>
           </View>
         ) : (
-          <View style={styles.lower}>
+          <View style={dividedLower}>
             <Badges item={item} spots={spots} activation={basicOffer} />
             <PriceBlock item={item} column={column} duration={duration} rooms={rooms} currency={shown} isVN={isVN} struckSpot={explained ? spots?.struck : undefined} />
           </View>
@@ -287,6 +283,10 @@ function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, need
 // One style object per look of the card, made once: a row draws with no style arrays to flatten.
 const firstCellStyle = StyleSheet.compose(styles.cell, styles.firstCell);
 const ribbonGermanStyle = StyleSheet.compose(styles.ribbonText, styles.ribbonGerman);
+// The box of the rating is the number's own, and the divider under the card's upper half the lower half's top edge: no element of their own.
+const ratingBadgeStyle = StyleSheet.compose(styles.ratingBox, styles.ratingNumber);
+const dividedLower = StyleSheet.compose(styles.lower, styles.dividerAbove);
+const dividedChangeRow = StyleSheet.compose(styles.changeRow, styles.dividerAbove);
 const heartStyles = StyleSheet.create({ plain: heartInCorner(photoBox), highlighted: heartInCorner(highlightedPhotoBox) });
 const soldOutCard = StyleSheet.compose(styles.card, styles.squareTop);
 const cardStyles = {
