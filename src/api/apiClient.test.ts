@@ -253,11 +253,19 @@ describe('crash events', () => {
     ['an empty page', { success: true, data: [] }, true],
     ['a reply without data', { success: true }, true],
     ['a page with rows', { success: true, data: [{ id: 1 }] }, false],
-  ])('a search reply with %s (%j) is reported as NO_RESULT_SHOWN: %p', async (_case, body, reported) => {
+  ])('a search reply with %s (%j) is reported as NO_RESULT_SHOWN once the page idles: %p', async (_case, body, reported) => {
+    const idle: (() => void)[] = [];
+    const globals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    globals.requestIdleCallback = (work: () => void) => idle.push(work);
+    globals.cancelIdleCallback = () => undefined;
     await AccessTokenManager.saveAccessToken('tok-1');
     http.answerWith(() => ({ body }));
     const reply = await MainService.get(API_PATH.SEARCH_BY_LOCATION);
+    delete globals.requestIdleCallback;
+    delete globals.cancelIdleCallback;
     expect(reply.data).toEqual(body);
+    expect(capture).not.toHaveBeenCalled();
+    idle.forEach((work) => work());
     if (!reported) return expect(capture).not.toHaveBeenCalled();
     expect(capture).toHaveBeenCalledWith('NO_RESULT_SHOWN', { level: 'error', data: expect.any(Object) });
     const { data } = capture.mock.calls[0][1];

@@ -1,4 +1,5 @@
 import { crashReporter } from '../platform/crashReporter';
+import { whenIdle } from '../helpers/whenIdle';
 import { safeHeaders, safeRecord } from './redact';
 import type { HttpFailure, HttpReply, SentRequest } from './types';
 
@@ -73,13 +74,14 @@ function send(name: string, data: Record<string, unknown>): void {
   }
 }
 
-/** Sends "NO_RESULT_SHOWN" when a hotel search page came back empty. */
+/** Sends "NO_RESULT_SHOWN", once the page idles, when a hotel search page came back empty. */
 export function reportEmptyResult(reply: HttpReply<{ data?: unknown } | unknown>): void {
   const path = reply.config?.url ?? '';
   if (!contains(path, EMPTY_RESULT_PATHS)) return;
   const body = reply.data as { data?: unknown } | undefined;
   if (!isEmptyPage(body?.data)) return;
-  send(ApiCrashEvent.NO_RESULT_SHOWN, { response: responseRecord(reply), request: requestRecord(reply.config) });
+  // The scrubbing of the records waits for an idle moment: the screen draws this very reply first.
+  whenIdle(() => send(ApiCrashEvent.NO_RESULT_SHOWN, { response: responseRecord(reply), request: requestRecord(reply.config) }));
 }
 
 /** Sends the failure event of a failed request on a reported path. */

@@ -1,8 +1,6 @@
-import { Image } from 'expo-image';
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Line } from '../../component/line/Line';
 import { Price } from '../../component/price/Price';
 import { PromoItem } from '../../component/promo/PromoItem';
 import { Dialog } from '../../component/dialog/Dialog';
@@ -35,6 +33,7 @@ import {
 import { createCardSpot, type CardSpot } from './cardSpot';
 import { highlightedPhotoBox, photoBox, resultStyles as styles } from './resultStyles';
 import { ResultIcon } from './ResultIcon';
+import { ResultPhoto } from './ResultPhoto';
 import type { HotelResultItem } from './resultTypes';
 import { priceColumn, showsMemberBadge, showsRating, type PriceColumn } from './rowRules';
 import { SpotButton } from './SpotButton';
@@ -60,9 +59,7 @@ function RatingBlock({ item }: { item: HotelResultItem }) {
   const count = item.trip_advisor?.reviews_count;
   return (
     <View style={styles.ratingRow} testID="resultCell.rating">
-      <View style={styles.ratingBox}>
-        <Text style={styles.ratingNumber}>{(rating as number).toFixed(1)}</Text>
-      </View>
+      <Text style={ratingBadgeStyle}>{(rating as number).toFixed(1)}</Text>
       <Text style={styles.ratingWord} numberOfLines={1}>
         {`${item.trip_advisor?.type ?? ''} `}
         {count !== undefined && count !== null ? `(${I18n.t('activitiesDetail.reviewCount', { count })})` : ''}
@@ -182,103 +179,103 @@ function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, need
   // The reward's line stands right above the campaign's: their targets grow apart so they do not overlap.
   const bothLines = rewardAmount !== undefined && campaigned;
   const cardStyle = cardStyles[unavailable ? 'soldOut' : 'open'][needHighlight ? 'highlighted' : 'plain'];
-  const photo = (
-    <Image
-      source={item.photo ? { uri: item.photo } : undefined}
-      recyclingKey={String(item.hotel_id)}
-      accessibilityLabel=""
-      accessible={false}
-      contentFit="cover"
-      priority="normal"
-      style={styles.photo}
-    />
-  );
-  return (
-    <View style={index === 0 ? firstCellStyle : styles.cell} testID={`resultCell.${item.hotel_id}`}>
-      {unavailable ? (
-        <View style={styles.soldOut}>
-          <Text style={styles.soldOutText}>{I18n.t('searchResultScreen.sold')}</Text>
-        </View>
-      ) : null}
-      {/* The card's button is named by what it shows; the heart and the controls of the struck price, the invite reward and the campaign line stand over it, beside it in the tree. */}
-      <View ref={spots?.card}>
-        <Pressable accessibilityRole="button" onLayout={spots?.measure} onPress={() => onPress(item)} style={cardStyle} testID="resultCell.card">
-          <View style={styles.upper}>
-            {item.lowest_free_breakfast ? (
-              <View>
-                {photo}
-                <View style={styles.ribbon}>
-                  <Text style={I18n.isDeutsche() ? ribbonGermanStyle : styles.ribbonText}>{I18n.t('searchResultScreen.freeBreakfast')}</Text>
-                </View>
+  const photo = <ResultPhoto uri={item.photo} hotelId={item.hotel_id} style={styles.photo} />;
+  const cellStyle = index === 0 ? firstCellStyle : styles.cell;
+  const testID = `resultCell.${item.hotel_id}`;
+  // The card's button is named by what it shows; the heart and the controls of the struck price, the invite reward and the campaign line stand over it, beside it in the tree.
+  const card = (
+    <>
+      <Pressable accessibilityRole="button" onLayout={spots?.measure} onPress={() => onPress(item)} style={cardStyle} testID="resultCell.card">
+        <View style={styles.upper}>
+          {item.lowest_free_breakfast ? (
+            <View>
+              {photo}
+              <View style={styles.ribbon}>
+                <Text style={I18n.isDeutsche() ? ribbonGermanStyle : styles.ribbonText}>{I18n.t('searchResultScreen.freeBreakfast')}</Text>
               </View>
-            ) : (
-              photo
-            )}
-            <View style={styles.info}>
-              <Text style={styles.name} numberOfLines={2}>
-                {item.name ?? ''}
-              </Text>
-              <View style={styles.starRow}>
-                {RoomUtil.getStarView(item.star_rating)}
-                {showsMemberBadge(item) ? <RavizBadge containerStyle={styles.memberBadge} info={membership.info} signedIn={membership.signedIn} /> : null}
-              </View>
-              {item.street_address ? (
-                <View style={styles.addressRow}>
-                  <ResultIcon name="location" size={RV(11)} color={AppColors.gray} />
-                  <Text style={styles.address} numberOfLines={1}>
-                    {item.street_address}
-                  </Text>
-                </View>
-              ) : null}
-              {typeof item.distance === 'string' && item.distance !== '' ? (
-                <Text style={styles.distance} numberOfLines={1} testID="resultCell.distance">
-                  {item.distance}
-                </Text>
-              ) : null}
-              <RatingBlock item={item} />
-            </View>
-          </View>
-          <Line />
-          {!column ? (
-            <View style={styles.changeRow}>
-              <ResultIcon name="clock" size={RV(12)} color={AppColors.red} />
-              <Text style={styles.changeText}>{I18n.t('searchResultScreen.change')}</Text>
             </View>
           ) : (
-            <View style={styles.lower}>
-              <Badges item={item} spots={spots} activation={basicOffer} />
-              <PriceBlock item={item} column={column} duration={duration} rooms={rooms} currency={shown} isVN={isVN} struckSpot={explained ? spots?.struck : undefined} />
-            </View>
+            photo
           )}
-        </Pressable>
-        <Heart data={item} searchInfo={searchInfo} containerStyle={needHighlight ? heartStyles.highlighted : heartStyles.plain} />
-        {explained && spots ? (
-          <SpotButton spot={spots.struck} label={I18n.t('searchResultScreen.explainStruckPrice')} onPress={explainStruckPrice} testID="resultCell.explainPrice" />
-        ) : null}
-        {rewardAmount !== undefined && spots ? (
-          <SpotButton
-            spot={spots.reward}
-            label={I18n.t('searchResultScreen.explainInviteReward')}
-            onPress={() => explainInviteReward(rewardAmount)}
-            onPressIn={loadRichDialog}
-            grow={bothLines ? 'up' : 'around'}
-            testID="resultCell.explainReward"
-          />
-        ) : null}
-        {basicOffer.shows && spots ? (
-          <SpotButton spot={spots.giveback} label={I18n.t('activeRavizBasic.title')} onPress={basicOffer.open} testID="resultCell.activateBasic" />
-        ) : null}
-        {campaigned && spots ? (
-          <SpotButton
-            spot={spots.campaign}
-            label={I18n.t('searchResultScreen.explainJanuaryPush')}
-            onPress={() => explainJanuaryCampaign(true)}
-            onPressIn={loadRichDialog}
-            grow={bothLines ? 'down' : 'around'}
-            testID="resultCell.explainCampaign"
-          />
-        ) : null}
+          <View style={styles.info}>
+            <Text style={styles.name} numberOfLines={2}>
+              {item.name ?? ''}
+            </Text>
+            <View style={styles.starRow}>
+              {RoomUtil.getStarView(item.star_rating)}
+              {showsMemberBadge(item) ? <RavizBadge containerStyle={styles.memberBadge} info={membership.info} signedIn={membership.signedIn} /> : null}
+            </View>
+            {item.street_address ? (
+              <View style={styles.addressRow}>
+                <ResultIcon name="location" size={RV(11)} color={AppColors.gray} />
+                <Text style={styles.address} numberOfLines={1}>
+                  {item.street_address}
+                </Text>
+              </View>
+            ) : null}
+            {typeof item.distance === 'string' && item.distance !== '' ? (
+              <Text style={styles.distance} numberOfLines={1} testID="resultCell.distance">
+                {item.distance}
+              </Text>
+            ) : null}
+            <RatingBlock item={item} />
+          </View>
+        </View>
+        {!column ? (
+          <View style={dividedChangeRow}>
+            <ResultIcon name="clock" size={RV(12)} color={AppColors.red} />
+            <Text style={styles.changeText}>{I18n.t('searchResultScreen.change')}</Text>
+          </View>
+        ) : (
+          <View style={dividedLower}>
+            <Badges item={item} spots={spots} activation={basicOffer} />
+            <PriceBlock item={item} column={column} duration={duration} rooms={rooms} currency={shown} isVN={isVN} struckSpot={explained ? spots?.struck : undefined} />
+          </View>
+        )}
+      </Pressable>
+      <Heart data={item} searchInfo={searchInfo} containerStyle={needHighlight ? heartStyles.highlighted : heartStyles.plain} />
+      {explained && spots ? (
+        <SpotButton spot={spots.struck} label={I18n.t('searchResultScreen.explainStruckPrice')} onPress={explainStruckPrice} testID="resultCell.explainPrice" />
+      ) : null}
+      {rewardAmount !== undefined && spots ? (
+        <SpotButton
+          spot={spots.reward}
+          label={I18n.t('searchResultScreen.explainInviteReward')}
+          onPress={() => explainInviteReward(rewardAmount)}
+          onPressIn={loadRichDialog}
+          grow={bothLines ? 'up' : 'around'}
+          testID="resultCell.explainReward"
+        />
+      ) : null}
+      {basicOffer.shows && spots ? (
+        <SpotButton spot={spots.giveback} label={I18n.t('activeRavizBasic.title')} onPress={basicOffer.open} testID="resultCell.activateBasic" />
+      ) : null}
+      {campaigned && spots ? (
+        <SpotButton
+          spot={spots.campaign}
+          label={I18n.t('searchResultScreen.explainJanuaryPush')}
+          onPress={() => explainJanuaryCampaign(true)}
+          onPressIn={loadRichDialog}
+          grow={bothLines ? 'down' : 'around'}
+          testID="resultCell.explainCampaign"
+        />
+      ) : null}
+    </>
+  );
+  // The controls are placed in the card's frame: a sold-out row's banner stands above that frame, the other rows' cell is the frame.
+  if (!unavailable) {
+    return (
+      <View ref={spots?.card} style={cellStyle} testID={testID}>
+        {card}
       </View>
+    );
+  }
+  return (
+    <View style={cellStyle} testID={testID}>
+      <View style={styles.soldOut}>
+        <Text style={styles.soldOutText}>{I18n.t('searchResultScreen.sold')}</Text>
+      </View>
+      <View ref={spots?.card}>{card}</View>
     </View>
   );
 }
@@ -286,6 +283,10 @@ function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, need
 // One style object per look of the card, made once: a row draws with no style arrays to flatten.
 const firstCellStyle = StyleSheet.compose(styles.cell, styles.firstCell);
 const ribbonGermanStyle = StyleSheet.compose(styles.ribbonText, styles.ribbonGerman);
+// The box of the rating is the number's own, and the divider under the card's upper half the lower half's top edge: no element of their own.
+const ratingBadgeStyle = StyleSheet.compose(styles.ratingBox, styles.ratingNumber);
+const dividedLower = StyleSheet.compose(styles.lower, styles.dividerAbove);
+const dividedChangeRow = StyleSheet.compose(styles.changeRow, styles.dividerAbove);
 const heartStyles = StyleSheet.create({ plain: heartInCorner(photoBox), highlighted: heartInCorner(highlightedPhotoBox) });
 const soldOutCard = StyleSheet.compose(styles.card, styles.squareTop);
 const cardStyles = {

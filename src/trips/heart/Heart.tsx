@@ -1,5 +1,5 @@
 import React, { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ActivityFavoriteParams } from '../../activity';
 import { API } from '../../api';
@@ -14,6 +14,7 @@ import { buildFavoriteHotel } from '../../helpers/searchParams';
 import { I18n } from '../../i18n';
 import { useAppStateReader } from '../../state/store/hooks';
 import { HEART_RED, HeartGlyph } from './HeartGlyph';
+import { HeartPressable } from './HeartPressable';
 
 /** What `HOTEL_FAVORITE_ACTION` carries: the hotel's `hotel_id` or the activity's slug, and the new state. */
 export interface FavoriteChange {
@@ -87,7 +88,7 @@ export function Heart({ data, searchInfo, activityParams, imageOn, imageOff, con
     ? (imageOn ?? <HeartGlyph filled size={ICON_SIZE} color={HEART_RED} />)
     : (imageOff ?? <HeartGlyph filled={false} size={ICON_SIZE} color={outlineColor} />);
   return (
-    <TouchableOpacity
+    <HeartPressable
       accessibilityRole="button"
       accessibilityLabel={I18n.t(favorite ? 'accessibility.removeFromWishlist' : 'accessibility.saveToWishlist')}
       accessibilityState={{ selected: favorite, disabled: busy, busy }}
@@ -99,7 +100,7 @@ export function Heart({ data, searchInfo, activityParams, imageOn, imageOff, con
       testID={testID}
     >
       {image}
-    </TouchableOpacity>
+    </HeartPressable>
   );
 }
 
