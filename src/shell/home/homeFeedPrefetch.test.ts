@@ -1,7 +1,10 @@
+import { Image } from 'expo-image';
+
 import { installFakeHttp } from '../../api/testing/installFakeHttp';
 import type { FakeAnswer, FakeHttp, SentRecord } from '../../api/testing/fakeHttp';
 import { I18n } from '../../i18n/I18n';
 import { AccessTokenManager } from '../../state/managers';
+import { createAppStore, StoreManager } from '../../state/store';
 import { dropHomeFeedPrefetch, homeFeedReply, prefetchHomeFeed, PREFETCH_MAX_AGE_MS } from './homeFeedPrefetch';
 
 const FEED_PATHS = { home: 'promotions/home', events: 'promotions/campaign/ads', destinations: 'searching/home' } as const;
@@ -19,7 +22,10 @@ beforeEach(async () => {
   I18n.changeLocale('en');
   await AccessTokenManager.saveAccessToken('session-1');
 });
-afterEach(() => dropHomeFeedPrefetch());
+afterEach(() => {
+  dropHomeFeedPrefetch();
+  StoreManager.unregister();
+});
 
 test('the screen takes each prefetched reply: one request per call, and the next load asks again', async () => {
   prefetchHomeFeed();
@@ -55,4 +61,22 @@ test.each([
 test('without a prefetch the screen asks by itself', async () => {
   expect(await answerOf(homeFeedReply('destinations'))).toBe(`${FEED_PATHS.destinations}#1`);
   expect(sentTo(FEED_PATHS.destinations)).toBe(1);
+});
+
+test.each([
+  ['a guest', false, 'https://img/sign-up.svg'],
+  ['a signed-in user, whose pager leaves out the sign-up offer', true, 'https://img/summer.jpg'],
+])('the pager\'s first picture starts loading as the banner list answers, for %s', async (_who, signedIn, picture) => {
+  StoreManager.register(createAppStore());
+  StoreManager.updateUserLogin(signedIn);
+  const warm = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  http.answerWith((request) => {
+    if (request.url === FEED_PATHS.home) return { body: { success: true, data: { announcements: [{ type: 'SIGN_UP_TRAVEL_CREDIT', banner: 'https://img/sign-up.svg' }] } } };
+    if (request.url === FEED_PATHS.events) return { body: { success: true, data: [{ type: 'GOVERNANCE', banner: 'https://img/summer.jpg' }, { type: 'RAVIZ', banner: 'https://img/raviz.jpg' }] } };
+    return numbered(request);
+  });
+  prefetchHomeFeed();
+  await homeFeedReply('events');
+  await new Promise(setImmediate);
+  expect(warm.mock.calls).toEqual([[picture]]);
 });

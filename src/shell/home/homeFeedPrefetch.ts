@@ -1,7 +1,11 @@
+import { Image } from 'expo-image';
+
 import { API } from '../../api';
 import type { HttpReply } from '../../api/types';
 import { I18n } from '../../i18n/I18n';
 import { AccessTokenManager, DataManager } from '../../state/managers';
+import { StoreManager } from '../../state/store';
+import { bannerImage, feedBanners, pagerBanners } from './banners';
 
 /** The home feed calls that the home screen makes as it mounts. */
 const FEED_CALLS = {
@@ -42,6 +46,23 @@ export function prefetchHomeFeed(now: () => number = Date.now): void {
     replies[call] = reply;
   }
   prefetched = { askedWith: askedWith(), startedAt: now(), replies };
+  warmFirstPage(replies);
+}
+
+/**
+ * The pager's first picture starts loading as the banner list answers, while the screen still draws
+ * its first frame, so the banner shows it as soon as it is drawn.
+ */
+function warmFirstPage({ home, events }: Prefetched['replies']): void {
+  if (!home || !events) return;
+  Promise.all([home, events])
+    .then(([homeReply, eventsReply]) => {
+      const first = pagerBanners(feedBanners(homeReply.data.data, eventsReply.data.data), StoreManager.isLogin() === true)[0];
+      const picture = first && bannerImage(first.banner);
+      return picture ? Image.prefetch(picture) : undefined;
+    })
+    // The banner asks for its picture itself all the same.
+    .catch(() => undefined);
 }
 
 /**
