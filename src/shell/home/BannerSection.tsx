@@ -15,7 +15,7 @@ import { ShimmerBlock } from '../../component/price/ShimmerBlock';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { BannerType, bannerImage, bannerSectionShown, type HomeBanner } from './banners';
+import { bannerImage, pagerBanners, type HomeBanner } from './banners';
 import { bannerSnap } from './bannerSnap';
 import { HomeIcon } from './HomeIcon';
 import { usePictureHold } from './usePictureHold';
@@ -104,11 +104,8 @@ export function BannerSection({ events, loadEvent, signedIn, onPress }: BannerSe
       </View>
     );
   }
-  if (!bannerSectionShown(events, signedIn)) return null;
-  // A signed-in user has no use for the sign-up offer: its place stays empty.
-  const shown = events
-    .map((banner, index) => ({ banner, index }))
-    .filter(({ banner }) => !(signedIn && banner.type === BannerType.SIGN_UP_TRAVEL_CREDIT));
+  const shown = pagerBanners(events, signedIn);
+  if (shown.length === 0) return null;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(Math.round(event.nativeEvent.contentOffset.x / (PAGE_WIDTH + RV(10))));
   return (

@@ -1,3 +1,4 @@
+import { isRecord } from '../../base/pure/isRecord';
 import { isWebAddress } from '../../base/pure/webUrl';
 
 /** One banner of the home screen's announcements. */
@@ -36,6 +37,11 @@ export function bannerList(announcements: unknown, events: unknown): HomeBanner[
   return [...(signUp ? [signUp] : []), ...asList(events)];
 }
 
+/** The banner list of the home feed's reply data (`promotions/home`) and the event banners' (`campaign/ads`). */
+export function feedBanners(homeData: unknown, eventsData: unknown): HomeBanner[] {
+  return bannerList(isRecord(homeData) ? homeData.announcements : undefined, eventsData);
+}
+
 function asList(value: unknown): HomeBanner[] {
   return Array.isArray(value) ? value.filter((entry): entry is HomeBanner => !!entry && typeof entry === 'object') : [];
 }
@@ -54,6 +60,17 @@ export function votingUrlOf(list: readonly HomeBanner[]): string | undefined {
 export function bannerSectionShown(list: readonly HomeBanner[], signedIn: boolean): boolean {
   if (list.length === 0) return false;
   return !(signedIn && list.length === 1 && list[0].type === BannerType.SIGN_UP_TRAVEL_CREDIT);
+}
+
+/**
+ * The pages of the banner pager, each with its place in the list (its test id): none when the section is
+ * hidden; a signed-in user has no use for the sign-up offer, so it leaves it out.
+ */
+export function pagerBanners(list: readonly HomeBanner[], signedIn: boolean): { banner: HomeBanner; index: number }[] {
+  if (!bannerSectionShown(list, signedIn)) return [];
+  return list
+    .map((banner, index) => ({ banner, index }))
+    .filter(({ banner }) => !(signedIn && banner.type === BannerType.SIGN_UP_TRAVEL_CREDIT));
 }
 
 /** The image of an image banner, if it is one. */

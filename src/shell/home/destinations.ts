@@ -1,6 +1,6 @@
-import { API } from '../../api';
 import type { GlobalDestination, Place } from '../../base/models';
 import { AppActions, type AnyAppAction } from '../../state/store';
+import { homeFeedReply } from './homeFeedPrefetch';
 
 /** A popular destination as the home feed gives it; entries of the global list carry `accent_name`. */
 export interface PopularDestination {
@@ -58,7 +58,7 @@ export function destinationPlace(destination: PopularDestination): Place {
  */
 export async function fetchPopularDestinations(dispatch: (action: AnyAppAction) => void): Promise<PopularDestination[] | undefined> {
   try {
-    const reply = await API.searchHome();
+    const reply = await homeFeedReply('destinations');
     const data = (reply.data.data ?? {}) as SearchHomeData;
     dispatch(AppActions.updateGlobalDestinations(toGlobalDestinations(data.global_popular_destinations)));
     return pickDestinations(data.popular_destination_group);

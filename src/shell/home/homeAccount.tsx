@@ -9,8 +9,9 @@ import { isRaviz } from '../../helpers/membership';
 import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
 import { Router } from '../../navigation/router/Router';
-import { bannerList, votingUrlOf, type HomeBanner } from './banners';
+import { feedBanners, votingUrlOf, type HomeBanner } from './banners';
 import { emailDigest } from './emailDigest';
+import { homeFeedReply } from './homeFeedPrefetch';
 import { RavizTrialInfoView, trialPopupOf } from './RavizTrialInfoView';
 
 /** What the account loads read and write of the home screen's view. */
@@ -139,10 +140,9 @@ export function createHomeAccount({ dispatch, view, onProfile }: HomeAccountOpti
       if (view.events().length === 0) view.setLoadEvent(true);
       void getRavizCampaigns();
       try {
-        const [home, events] = await Promise.all([API.getHome(), API.getEvents()]);
+        const [home, events] = await Promise.all([homeFeedReply('home'), homeFeedReply('events')]);
         if (request !== latest.events || !view.active()) return;
-        const announcements = isRecord(home.data.data) ? home.data.data.announcements : undefined;
-        const list = bannerList(announcements, events.data.data);
+        const list = feedBanners(home.data.data, events.data.data);
         const votingUrl = votingUrlOf(list);
         if (votingUrl) dispatch(AppActions.updateVotingUrl(votingUrl));
         view.setEvents(list);

@@ -2,10 +2,14 @@ import React, { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 
 import type { Profile } from '../../../base/models';
 import HomeScreen, { type HomeScreenHandle } from '../HomeScreen';
+import { prefetchHomeFeed } from '../homeFeedPrefetch';
 import type { PreparedSearch } from '../makeSearch';
 import { useHomeRouting } from './useHomeRouting';
 
 /** The home screen's handle in the registry (scene `search`), with the link router for other screens. */
+// The home feed leaves as this chunk evaluates, not after the screen's first draw (the mount takes its replies).
+prefetchHomeFeed();
+
 export interface RoutedHomeScreenHandle extends HomeScreenHandle {
   /** Routes a link as if it had come in from outside (the flight booking's hotel offer uses it). */
   continueWithLink(url: string): Promise<void>;
