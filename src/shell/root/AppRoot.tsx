@@ -34,7 +34,43 @@ function registerBar(bar: MessageBar | null) {
 const fallback = (reset: () => void) => <CrashFallbackView onRetry={reset} />;
 
 // The first scene comes with the start instead of as a chunk, so the splash paints without waiting.
-const BUNDLED_SCREENS = { splash: { ...SceneScreens.splash, component: SplashScreen } };
+// Made at the router's first draw: the start-up script then runs the scene table and the splash's
+// module inside the first render, not in the task that evaluates the script.
+let bundledScreens: { splash: typeof SceneScreens.splash } | undefined;
+const getBundledScreens = () => (bundledScreens ??= { splash: { ...SceneScreens.splash, component: SplashScreen } });
+
+/*
+ * The root's parts that need modules of their own are components of their own: the first draw is a
+ * transition on the web (firstRender.web.ts), and React can hand the main thread back between two
+ * components, never inside one; the modules each part touches run when that part draws.
+ */
+function RootFrame({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={[AppStyles.appContainer, styles.fill]} testID="firstScreen">
+      {children}
+    </View>
+  );
+}
+
+function RootStatusBar() {
+  return <StatusBar style="light" />;
+}
+
+function RootRouter() {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <keyboard.KeyboardProvider>
+        <Provider store={store}>
+          <RouterView screens={getBundledScreens()} />
+        </Provider>
+      </keyboard.KeyboardProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function RootMessageBar() {
+  return <MessageBar ref={registerBar} />;
+}
 
 /**
  * The root of the one tree every screen lives in: the wallet kit and inspector around the crash
@@ -70,16 +106,10 @@ export default function App() {
     <WalletKitProvider kit={walletKit}>
       <NetworkInspectorWrapper enabled={inspecting} autoConsole={false} bubbleSize={50} domains={INSPECTED_DOMAINS}>
         <CrashBoundary onError={(error) => reportRenderError(error)} fallback={fallback}>
-          <View style={[AppStyles.appContainer, styles.fill]} testID="firstScreen">
-            <StatusBar style="light" />
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <keyboard.KeyboardProvider>
-                <Provider store={store}>
-                  <RouterView screens={BUNDLED_SCREENS} />
-                </Provider>
-              </keyboard.KeyboardProvider>
-            </SafeAreaProvider>
-            <MessageBar ref={registerBar} />
+          <RootFrame>
+            <RootStatusBar />
+            <RootRouter />
+            <RootMessageBar />
             {developerMode ? (
               <Text pointerEvents="none" style={styles.env} testID="envLabel">
                 {env.toUpperCase()}
@@ -88,7 +118,7 @@ export default function App() {
             {isCoverShown(lockState) ? (
               <SplashView bioLock hideSpinner containerStyle={styles.cover} didTapUnlock={unlock} />
             ) : null}
-          </View>
+          </RootFrame>
         </CrashBoundary>
       </NetworkInspectorWrapper>
       <WalletConnectView />
