@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { lazy, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { lazy, useCallback, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { Keyboard, LogBox, Platform } from 'react-native';
 
 import { Tabbar } from '../../component/tabbar';
@@ -11,8 +11,7 @@ import { SceneScreens, type SceneHook, type SceneScreen, type ScreenModule } fro
 import { SceneKeys, sceneRow, TABBAR, TabKeys, type SceneKey } from '../scenes/sceneTable';
 import { navigationRef, Router, sceneNavigatorImpl, type CurrentScene } from './Router';
 import { sceneOptions } from './sceneOptions';
-import { afterNextPaint } from '../../helpers/afterNextPaint';
-import { SceneComponentsContext, SceneFallback, SceneHost, TabScenesDueContext, type SceneComponents } from './SceneHost';
+import { SceneComponentsContext, SceneHost, type SceneComponents } from './SceneHost';
 import { loadedScreen, loadScreen, setSceneLoaders } from './sceneModules';
 
 // Parameter records carry callbacks by design; the state is never persisted nor linked to a URL.
@@ -28,22 +27,17 @@ const stackOptions: NativeStackNavigationOptions = {
 
 const tabBar = (props: BottomTabBarProps) => <Tabbar state={props.state} />;
 
-/** The tab bar paints first; the tab's screen renders after that frame (see `TabScenesDueContext`). */
 function TabContainer() {
-  const [scenesDue, setScenesDue] = useState(false);
-  useEffect(() => afterNextPaint(() => setScenesDue(true)), []);
   return (
-    <TabScenesDueContext.Provider value={scenesDue}>
-      <Tabs.Navigator
-        tabBar={tabBar}
-        backBehavior="firstRoute"
-        screenOptions={{ headerShown: false, lazy: true, tabBarShowLabel: false, tabBarPosition: 'bottom' }}
-      >
-        {TabKeys.map((tab) => (
-          <Tabs.Screen key={tab} name={tab} component={SceneHost} />
-        ))}
-      </Tabs.Navigator>
-    </TabScenesDueContext.Provider>
+    <Tabs.Navigator
+      tabBar={tabBar}
+      backBehavior="firstRoute"
+      screenOptions={{ headerShown: false, lazy: true, tabBarShowLabel: false, tabBarPosition: 'bottom' }}
+    >
+      {TabKeys.map((tab) => (
+        <Tabs.Screen key={tab} name={tab} component={SceneHost} />
+      ))}
+    </Tabs.Navigator>
   );
 }
 
@@ -55,27 +49,13 @@ const OVER_KEYS = SceneKeys.filter((key) => {
 
 /**
  * A screen loaded on its first opening. A screen whose chunk has already arrived (preloaded, or opened
- * before) draws at once. Otherwise the scene shows its fallback and draws the screen as soon as the chunk
- * arrives: it does not suspend, since React holds a revealed boundary back for some 300 ms after any
- * fallback showed. A chunk that fails to load is handed to `lazy`, whose error reaches the error boundary.
+ * before) draws at once instead of suspending; the choice is made once per mount, so a scene never
+ * swaps one for the other and remounts.
  */
 function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
   const Lazy = lazy(() => loadScreen(load));
-  return function LazyScreen(props: Record<string, unknown> & { sceneKey: SceneKey }) {
-    const [Screen, setScreen] = useState<ComponentType<any> | undefined>(() => loadedScreen(load));
-    const waiting = Screen === undefined;
-    useEffect(() => {
-      if (!waiting) return undefined;
-      let mounted = true;
-      loadScreen(load).then(
-        (module) => mounted && setScreen(() => module.default),
-        () => mounted && setScreen(() => Lazy),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [waiting]);
-    if (!Screen) return <SceneFallback scene={props.sceneKey} />;
+  return function LazyScreen(props: Record<string, unknown>) {
+    const [Screen] = useState(() => loadedScreen(load) ?? Lazy);
     return <Screen {...props} />;
   };
 }

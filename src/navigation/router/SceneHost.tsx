@@ -10,17 +10,6 @@ export type SceneComponents = Readonly<Record<SceneKey, ComponentType<any>>>;
 
 export const SceneComponentsContext = createContext<SceneComponents | undefined>(undefined);
 
-/**
- * False while the tab container draws its first frame: its scene waits for the next one, so the bar shows
- * without waiting for the first tab's screen to render (the home tab's first render takes tens of ms).
- */
-export const TabScenesDueContext = createContext(true);
-
-/** What a scene shows while its screen is not drawn yet: the app's background, or nothing over a lightbox's screen. */
-export function SceneFallback({ scene }: { scene: SceneKey }) {
-  return <View style={sceneRow(scene).class === 'lightbox' ? styles.clear : styles.loading} />;
-}
-
 export function sceneOfRoute(name: string): SceneKey {
   return isTabKey(name) ? tabScene(name) : (name as SceneKey);
 }
@@ -34,16 +23,14 @@ export function SceneHost({ route }: { route: RouteProp<ParamListBase> }) {
   const scene = sceneOfRoute(route.name);
   const Screen = components?.[scene];
   const routeKey = route.key;
-  const due = useContext(TabScenesDueContext);
   const attach = useCallback(
     (screen: unknown) => (screen == null ? undefined : Router.registerScreen(scene, screen, routeKey)),
     [scene, routeKey],
   );
   if (!Screen) return null;
-  if (!due) return <SceneFallback scene={scene} />;
   const params = (route.params ?? {}) as Record<string, unknown>;
   return (
-    <Suspense fallback={<SceneFallback scene={scene} />}>
+    <Suspense fallback={<View style={sceneRow(scene).class === 'lightbox' ? styles.clear : styles.loading} />}>
       <Screen {...params} sceneKey={scene} ref={attach} />
     </Suspense>
   );

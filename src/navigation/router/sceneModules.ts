@@ -29,7 +29,8 @@ export function loadedScreen(load: Loader): ComponentType<any> | undefined {
 
 /**
  * Fetches a scene's chunk ahead of its first opening. A scene whose chunk is in draws at once when it
- * opens; otherwise it shows its fallback until the chunk arrives.
+ * opens; otherwise it suspends and React holds the revealed screen back for its fallback throttle
+ * (some 300 ms on the web) after the chunk arrives.
  */
 export function preloadScene(key: SceneKey): void {
   const load = loaders[key];
