@@ -32,3 +32,4 @@ export {
   type SelectionKey,
 } from './Selector';
 export { useListController, type UseListOptions } from './useListController';
+export { useRowsAheadOnceIdle } from './useRowsAheadOnceIdle';

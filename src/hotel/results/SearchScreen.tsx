@@ -6,11 +6,10 @@ import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { preloadHtmlRenderer } from '../../component/html/HtmlView';
 import { ListMode } from '../../component/list/ListMode';
 import { PagedList, type PagedListBinding } from '../../component/list/PagedList';
-import { ROWS_AHEAD } from '../../component/list/rowsAhead';
+import { useRowsAheadOnceIdle } from '../../component/list/useRowsAheadOnceIdle';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { whenIdle } from '../../helpers/whenIdle';
 import { I18n } from '../../i18n';
 import { useRowMembership } from '../../membership';
 import { useAppState } from '../../state/store/hooks';
@@ -95,9 +94,7 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
     else filterBar.current?.hide();
   }, [state.showFilterBar, state.showChangeInfo, hasRows, filterSet, firstPageLoading]);
 
-  // The first rows of the results paint on their own: the rows past the screen draw once the page idles after them.
-  const [rowsAhead, setRowsAhead] = useState(0);
-  useEffect(() => (hasRows && rowsAhead === 0 ? whenIdle(() => setRowsAhead(ROWS_AHEAD)) : undefined), [hasRows, rowsAhead]);
+  const rowsAhead = useRowsAheadOnceIdle(hasRows);
 
   const searchInfo = useMemo(
     () => ({ check_in: state.check_in, check_out: state.check_out, rooms: state.rooms }),
