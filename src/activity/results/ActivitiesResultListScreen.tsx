@@ -6,7 +6,6 @@ import { AppColors, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { PagedList, type PagedListBinding } from '../../component/list/PagedList';
-import { useRowsAheadOnceIdle } from '../../component/list/useRowsAheadOnceIdle';
 import { useRowMembership } from '../../membership';
 import { BtcBanner, FilterBar, PlaceHolder, ResultEmptyView, SearchOverlayFrame, SortList, type FilterBarHandle } from '../../hotel';
 import type { ActivityFilter, ActivityProduct } from '../records';
@@ -43,7 +42,6 @@ export default function ActivitiesResultListScreen(params: ActivitiesListParams)
   const filterBar = useRef<FilterBarHandle>(null);
 
   const hasRows = view.data.length > 0;
-  const rowsAhead = useRowsAheadOnceIdle(hasRows);
   const filtered = hasFilter(state.filter);
   // On Android the panel covers the bar's place, so the bar hides while it is open.
   const panelHidesBar = Platform.OS === 'android' && state.showChangeInfo;
@@ -112,7 +110,7 @@ export default function ActivitiesResultListScreen(params: ActivitiesListParams)
         state={view}
         renderRow={renderRow}
         keyExtractor={(_item, index) => String(index)}
-        drawDistance={rowsAhead}
+        screenfulFirst
         // The rows draw again when anything they are drawn from changes (currency, membership).
         extraData={renderRow}
         testID="activitiesList.list"

@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { EmptyView, type EmptyViewProps } from './EmptyView';
 import type { ListViewState } from './listController';
 import { PagingView, type PagingViewProps } from './PagingView';
+import { useRowsAheadOnceIdle } from './useRowsAheadOnceIdle';
 
 /** What `PagedList` calls on the list it draws: a list component or a `ListController`. */
 export interface PagedListBinding {
@@ -32,6 +33,11 @@ export interface PagedListProps<Row>
   emptyViewProps?: Omit<EmptyViewProps, 'mode' | 'retry'>;
   pagingViewProps?: Omit<PagingViewProps, 'mode' | 'retry'>;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The first rows paint on their own: the list draws no rows past the screen until the page idles after
+   * them (`useRowsAheadOnceIdle`), for a result list whose first reply fills many rows.
+   */
+  screenfulFirst?: boolean;
 }
 
 type RenderRow<Row> = PagedListProps<Row>['renderRow'];
@@ -68,8 +74,10 @@ export function PagedList<Row>({
   pagingViewProps,
   containerStyle,
   extraData,
+  screenfulFirst = false,
   ...flashListProps
 }: PagedListProps<Row>) {
+  const rowsAhead = useRowsAheadOnceIdle(screenfulFirst && state.data.length > 0);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Row>) => (
       <MemoRow item={item} index={index} extraData={extraData} render={renderRow} />
@@ -81,6 +89,7 @@ export function PagedList<Row>({
     <View style={[styles.container, containerStyle]}>
       <FlashList
         {...flashListProps}
+        drawDistance={screenfulFirst ? rowsAhead : flashListProps.drawDistance}
         data={state.data}
         extraData={extraData}
         renderItem={renderItem}

@@ -32,4 +32,3 @@ export {
   type SelectionKey,
 } from './Selector';
 export { useListController, type UseListOptions } from './useListController';
-export { useRowsAheadOnceIdle } from './useRowsAheadOnceIdle';

@@ -10,7 +10,6 @@ import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { ListMode } from '../../component/list/ListMode';
 import { PagedList, type PagedListBinding } from '../../component/list/PagedList';
-import { useRowsAheadOnceIdle } from '../../component/list/useRowsAheadOnceIdle';
 import { NavBar } from '../../component/navbar';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { ChangeCurrencyButton, FilterBar, ResultEmptyView, type FilterBarHandle } from '../../hotel';
@@ -105,7 +104,6 @@ function TitleView({ from, to, oneWay, dates }: { from: string; to: string; oneW
 export default function FlightSearchResultScreen(params: FlightListParams) {
   const [model] = useState(() => new FlightResultModel(params));
   const { state, view } = useModel(model);
-  const rowsAhead = useRowsAheadOnceIdle(view.data.length > 0);
   const filterBar = useRef<FilterBarHandle>(null);
 
   useEffect(() => {
@@ -303,7 +301,7 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
             renderRow={renderRow}
             refreshable={false}
             keyExtractor={(item, index) => `${item.id}-${index}`}
-            drawDistance={rowsAhead}
+            screenfulFirst
             ListHeaderComponent={header}
             extraData={extraData}
             testID="flightList.list"

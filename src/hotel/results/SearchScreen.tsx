@@ -6,7 +6,6 @@ import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { preloadHtmlRenderer } from '../../component/html/HtmlView';
 import { ListMode } from '../../component/list/ListMode';
 import { PagedList, type PagedListBinding } from '../../component/list/PagedList';
-import { useRowsAheadOnceIdle } from '../../component/list/useRowsAheadOnceIdle';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
@@ -93,8 +92,6 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
     if (state.showFilterBar && !state.showChangeInfo && (hasRows || filterSet) && !firstPageLoading) filterBar.current?.show();
     else filterBar.current?.hide();
   }, [state.showFilterBar, state.showChangeInfo, hasRows, filterSet, firstPageLoading]);
-
-  const rowsAhead = useRowsAheadOnceIdle(hasRows);
 
   const searchInfo = useMemo(
     () => ({ check_in: state.check_in, check_out: state.check_out, rooms: state.rooms }),
@@ -265,7 +262,7 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
         state={view}
         renderRow={renderRow}
         keyExtractor={(_item, index) => String(index)}
-        drawDistance={rowsAhead}
+        screenfulFirst
         ListHeaderComponent={header}
         // The rows draw again when anything they are drawn from changes (currency, membership, search).
         extraData={renderRow}

@@ -9,7 +9,6 @@ import { AuthPlaceholder } from '../../account';
 import { ListMode } from '../../component/list/ListMode';
 import { touchTarget } from '../../component/accessibility/touchTarget';
 import { PagedList } from '../../component/list/PagedList';
-import { useRowsAheadOnceIdle } from '../../component/list/useRowsAheadOnceIdle';
 import { MenuItem } from '../../flight';
 import { NavBar } from '../../component/navbar';
 import { PlaceHolder } from '../../hotel';
@@ -66,7 +65,6 @@ export default function MyBookingScreen({ ref }: MyBookingScreenProps) {
     (listener) => model.list.subscribe(listener),
     () => model.list.view,
   );
-  const rowsAhead = useRowsAheadOnceIdle(listState.data.length > 0);
   const [fiats, setFiats] = useState<CurrencyInfo[]>([]);
   const searchField = useRef<TextInput>(null);
 
@@ -179,7 +177,7 @@ export default function MyBookingScreen({ ref }: MyBookingScreenProps) {
             renderRow={renderRow}
             extraData={redraw}
             keyExtractor={keyOf}
-            drawDistance={rowsAhead}
+            screenfulFirst
             keyboardShouldPersistTaps="handled"
             retryAll={() => model.retryAll()}
             emptyViewProps={{

@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../base/theme';
 import { PagedList, type PagedListBinding, type PagedListState } from '../../component/list';
-import { useRowsAheadOnceIdle } from '../../component/list/useRowsAheadOnceIdle';
 import { ResultPlaceHolder } from '../../hotel';
 import { historyEmptyViewProps } from '../components/HistoryStates';
 
@@ -24,7 +23,6 @@ export interface HistoryPageProps<Row> {
 /** A pager page of history movements, a window wide: skeleton rows, the no-record card, and a Retry under a failed further page. */
 export function HistoryPage<Row>({ name, list, state, renderRow, keyExtractor, header, headerHeight, retryAll }: HistoryPageProps<Row>) {
   const { width } = useWindowDimensions();
-  const rowsAhead = useRowsAheadOnceIdle(state.data.length > 0);
   return (
     <View style={[styles.page, { width }]} testID={`${name}Screen`}>
       <PagedList
@@ -32,7 +30,7 @@ export function HistoryPage<Row>({ name, list, state, renderRow, keyExtractor, h
         state={state}
         renderRow={renderRow}
         keyExtractor={keyExtractor}
-        drawDistance={rowsAhead}
+        screenfulFirst
         ListHeaderComponent={header}
         testID={`${name}.list`}
         retryAll={retryAll}
