@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors, AppFonts, AppStyles } from '../../base/theme';
+import { LINE_COLOR } from '../../component/line/Line';
 import { RV } from '../../base/theme/sizing';
 
 const CARD_PADDING = RV(10);
@@ -38,8 +39,8 @@ export const resultStyles = StyleSheet.create({
   ratingNumber: { fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: AppColors.green },
   ratingWord: { flex: 1, marginLeft: RV(5), fontFamily: AppFonts.medium.family, fontSize: RV(12), color: AppColors.blackText },
   lower: { flexDirection: 'row', padding: RV(10), justifyContent: 'space-between' },
-  /** The look of the plain divider line (`Line`), as the top edge of what stands under it. */
-  dividerAbove: { borderTopWidth: 1, borderTopColor: '#EFEFEF' },
+  /** The plain divider (`Line`) drawn as the top edge of what stands under it. */
+  dividerAbove: { borderTopWidth: 1, borderTopColor: LINE_COLOR },
   badges: { flex: 1, marginRight: RV(8) },
   greenText: { color: AppColors.green },
   prices: { alignItems: 'flex-end', maxWidth: '55%' },
