@@ -1,14 +1,14 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { lazy, useCallback, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
-import { Keyboard, LogBox, Platform } from 'react-native';
+import React, { lazy, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { Keyboard, LogBox, Platform, StyleSheet, View } from 'react-native';
 
 import { Tabbar } from '../../component/tabbar';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors } from '../../base/theme';
 import { SceneScreens, type SceneHook, type SceneScreen, type ScreenModule } from '../scenes/sceneScreens';
-import { SceneKeys, sceneRow, TABBAR, TabKeys, type SceneKey } from '../scenes/sceneTable';
+import { SceneKeys, sceneRow, TABBAR, TabKeys, tabScene, type SceneKey } from '../scenes/sceneTable';
 import { navigationRef, Router, sceneNavigatorImpl, type CurrentScene } from './Router';
 import { sceneOptions } from './sceneOptions';
 import { SceneComponentsContext, SceneHost, type SceneComponents } from './SceneHost';
@@ -60,21 +60,56 @@ function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
   };
 }
 
+/**
+ * A tab's screen loaded on its first opening, without suspending: the tab draws the loading view until
+ * the chunk arrives, then the screen. A suspended screen would be revealed only after React's fallback
+ * throttle (some 300 ms on the web) once its chunk is in; a tab opens beside a bar that is already
+ * drawn, so nothing is gained by holding it back. A chunk that fails throws as the lazy screen's would.
+ */
+function arrivingScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
+  return function ArrivingScreen(props: Record<string, unknown>) {
+    const [arrived, setArrived] = useState<{ Screen?: ComponentType<any>; failure?: unknown }>(() => ({ Screen: loadedScreen(load) }));
+    useEffect(() => {
+      if (arrived.Screen) return;
+      let mounted = true;
+      loadScreen(load).then(
+        (module) => mounted && setArrived({ Screen: module.default }),
+        (failure: unknown) => mounted && setArrived({ failure }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [arrived.Screen]);
+    if (arrived.failure !== undefined) throw arrived.failure;
+    const { Screen } = arrived;
+    return Screen ? <Screen {...props} /> : <View testID="tabLoading" style={styles.loading} />;
+  };
+}
+
+const TAB_SCENES: ReadonlySet<SceneKey> = new Set(TabKeys.map(tabScene));
+
 /** One lazily loaded component per distinct loader, so scenes that share a screen share its chunk; a bundled screen as it is. */
 function lazyComponents(screens: Record<SceneKey, SceneScreen>): SceneComponents {
   const byLoader = new Map<() => Promise<ScreenModule>, ComponentType<any>>();
+  const tabsByLoader = new Map<() => Promise<ScreenModule>, ComponentType<any>>();
   const out = {} as Record<SceneKey, ComponentType<any>>;
   for (const key of SceneKeys) {
     const { load, component: bundled } = screens[key];
-    let component = bundled ?? byLoader.get(load);
+    const tab = TAB_SCENES.has(key);
+    const loaded = tab ? tabsByLoader : byLoader;
+    let component = bundled ?? loaded.get(load);
     if (!component) {
-      component = lazyScreen(load);
-      byLoader.set(load, component);
+      component = tab ? arrivingScreen(load) : lazyScreen(load);
+      loaded.set(load, component);
     }
     out[key] = component;
   }
   return out;
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: AppColors.background },
+});
 
 function runHook(hook: SceneHook | undefined, scene: CurrentScene) {
   if (!hook) return;

@@ -30,7 +30,7 @@ export function SceneHost({ route }: { route: RouteProp<ParamListBase> }) {
   if (!Screen) return null;
   const params = (route.params ?? {}) as Record<string, unknown>;
   return (
-    <Suspense fallback={<View style={sceneRow(scene).class === 'lightbox' ? styles.clear : styles.loading} />}>
+    <Suspense fallback={<View testID="sceneLoading" style={sceneRow(scene).class === 'lightbox' ? styles.clear : styles.loading} />}>
       <Screen {...params} sceneKey={scene} ref={attach} />
     </Suspense>
   );

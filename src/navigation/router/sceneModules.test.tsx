@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
+import React, { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { Router } from './Router';
+import type { ScreenModule } from '../scenes/sceneScreens';
 import { preloadScene } from './sceneModules';
 import { probeScreen, renderRouter } from './testRouter';
 
@@ -16,4 +19,49 @@ test.each([
 
   expect(screen.queryByTestId('probe-intro') !== null).toBe(preloaded);
   expect(await screen.findByTestId('probe-intro')).toBeTruthy();
+});
+
+class Boundary extends Component<{ children: ReactNode }, { failure?: string }> {
+  override state: { failure?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { failure: error.message };
+  }
+  override render() {
+    return this.state.failure ? <Text testID="failure">{this.state.failure}</Text> : this.props.children;
+  }
+}
+
+describe("a tab's screen still on its way", () => {
+  async function tabsWithComingHome() {
+    let arrive!: (module: ScreenModule) => void;
+    let fail!: (error: Error) => void;
+    const load = () =>
+      new Promise<ScreenModule>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      });
+    await renderRouter({ search: { load } }, Boundary);
+    await act(async () => Router.open('tabbar'));
+    await screen.findByTestId('tabbar');
+    return { arrive: (module: ScreenModule) => arrive(module), fail: (error: Error) => fail(error) };
+  }
+
+  // A suspended screen is revealed only after React's fallback throttle once its chunk is in.
+  test('draws a loading view beside the bar without suspending, then the screen once its chunk is in', async () => {
+    const coming = await tabsWithComingHome();
+    expect(screen.getByTestId('tabLoading')).toBeTruthy();
+    expect(screen.queryByTestId('sceneLoading')).toBeNull();
+    expect(screen.queryByTestId('probe-search')).toBeNull();
+    const home = await probeScreen().load();
+    await act(async () => coming.arrive(home));
+    expect(screen.getByTestId('probe-search')).toBeTruthy();
+    expect(screen.queryByTestId('tabLoading')).toBeNull();
+  });
+
+  test('a chunk that fails throws from the tab, as a lazily loaded screen does', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const coming = await tabsWithComingHome();
+    await act(async () => coming.fail(new Error('chunk failed')));
+    expect(screen.getByTestId('failure').props.children).toBe('chunk failed');
+  });
 });

@@ -30,7 +30,7 @@ export function loadedScreen(load: Loader): ComponentType<any> | undefined {
 /**
  * Fetches a scene's chunk ahead of its first opening. A scene whose chunk is in draws at once when it
  * opens; otherwise it suspends and React holds the revealed screen back for its fallback throttle
- * (some 300 ms on the web) after the chunk arrives.
+ * (some 300 ms on the web) after the chunk arrives (a tab's screen waits without suspending, `RouterView`).
  */
 export function preloadScene(key: SceneKey): void {
   const load = loaders[key];

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React, { useImperativeHandle, type Ref } from 'react';
+import React, { Fragment, useImperativeHandle, type ComponentType, type ReactNode, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -44,14 +44,19 @@ export function probeScreen(operations: string[] = [], calls: Record<string, jes
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 820 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** Mounts the app's navigators with some screens replaced; the splash stays put until a test moves on. */
-export async function renderRouter(screens: Partial<Record<SceneKey, SceneScreen>> = {}) {
+/**
+ * Mounts the app's navigators with some screens replaced, inside `Around` (an error boundary, say); the
+ * splash stays put until a test moves on.
+ */
+export async function renderRouter(screens: Partial<Record<SceneKey, SceneScreen>> = {}, Around: ComponentType<{ children: ReactNode }> = Fragment) {
   const splash = probeScreen();
   const store = createAppStore();
   const result = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <RouterView screens={{ splash: { load: splash.load }, ...screens }} />
+        <Around>
+          <RouterView screens={{ splash: { load: splash.load }, ...screens }} />
+        </Around>
       </SafeAreaProvider>
     </Provider>,
   );
