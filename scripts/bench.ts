@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { benchBookings, formatBookingsBench } from './benchBookings';
 import { benchCurrency, formatCurrencyBench } from './benchCurrency';
-import { benchLighthouse, formatLighthouse } from './benchLighthouse';
+import { benchLighthouse, benchLighthouseBlank, formatLighthouse, formatLighthouseBlank } from './benchLighthouse';
 import { benchList, formatListBench } from './benchList';
 import { benchActivityResults, formatActivityResultsBench } from './benchActivityResults';
 import { benchFlightResults, benchResults, formatFlightResultsBench, formatResultsBench } from './benchResults';
@@ -147,6 +147,7 @@ async function main() {
   }
   // Its own build (the one `npm start` serves), after the others: two builds of one checkout share a cache.
   console.log(formatLighthouse(await benchLighthouse()).join('\n'));
+  console.log(formatLighthouseBlank(await benchLighthouseBlank(blankDir)));
 }
 
 main().catch((error: unknown) => {

@@ -46,7 +46,12 @@ interface LighthouseReport {
   audits: Record<string, { numericValue?: number; details?: { items?: { items?: { node?: { snippet?: string } }[] }[] } }>;
 }
 
-async function oneRun(url: string): Promise<LighthouseResult> {
+/** A returning user of the app: the intro is marked shown before Lighthouse's visit. */
+async function markIntroShown(page: import('playwright-core').Page): Promise<void> {
+  await page.evaluate(() => window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN'));
+}
+
+async function oneRun(url: string, beforeVisit: typeof markIntroShown): Promise<LighthouseResult> {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const profile = mkdtempSync(join(tmpdir(), 'lighthouse-profile-'));
@@ -56,11 +61,11 @@ async function oneRun(url: string): Promise<LighthouseResult> {
     chromeFlags: ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
-    // A returning user: the intro is marked shown; the cache that visit filled is emptied again.
+    // A first visit sets what the measured one finds (the app's returning user); the cache it filled is emptied again.
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
     const page = await browser.contexts()[0].newPage();
     await page.goto(url);
-    await page.evaluate(() => window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN'));
+    await beforeVisit(page);
     // The visit's later chunks (the home's, the later texts) would otherwise land in the cache after it is emptied.
     await page.waitForLoadState('networkidle');
     const cdp = await page.context().newCDPSession(page);
@@ -97,13 +102,36 @@ export async function benchLighthouse(): Promise<LighthouseResult> {
   const sandbox = await startSandbox({ port: sandboxPort, appOrigins: loopbackOrigins(webPort) });
   const web = await serveWeb(BUILD_DIR, webPort);
   try {
-    const runs: LighthouseResult[] = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(`${web.url}/`));
-    const median = [...runs].sort((a, b) => a.score - b.score)[Math.floor(RUNS / 2)];
-    return { ...median, runs: RUNS };
+    return await medianRun(`${web.url}/`, markIntroShown);
   } finally {
     await Promise.all([web.close(), sandbox.close()]);
   }
+}
+
+async function medianRun(url: string, beforeVisit: typeof markIntroShown): Promise<LighthouseResult> {
+  const runs: LighthouseResult[] = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(url, beforeVisit));
+  const median = [...runs].sort((a, b) => a.score - b.score)[Math.floor(RUNS / 2)];
+  return { ...median, runs: RUNS };
+}
+
+/**
+ * The same measure on an exported build of the blank app (`bench/blank`, same navigation libraries, no
+ * backend): what the libraries alone score on this machine, to read the app's figures against.
+ */
+export async function benchLighthouseBlank(buildDir: string): Promise<LighthouseResult> {
+  const web = await serveWeb(buildDir, await freePort());
+  try {
+    return await medianRun(`${web.url}/`, async () => undefined);
+  } finally {
+    await web.close();
+  }
+}
+
+/** One line of the blank app's figures. */
+export function formatLighthouseBlank(result: LighthouseResult): string {
+  const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+  return `  the blank app on the same machine: performance ${result.score}, first contentful paint ${seconds(result.fcpMs)}, largest ${seconds(result.lcpMs)}, blocking ${result.tbtMs.toFixed(0)} ms, ${(result.transferredBytes / 1024).toFixed(0)} KB`;
 }
 
 export function formatLighthouse(result: LighthouseResult): string[] {
