@@ -7,6 +7,7 @@ import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { PagedList, type PagedListBinding } from '../../component/list/PagedList';
 import { useRowMembership } from '../../membership';
+import { usePreloadOnceShown } from '../../navigation/router/usePreloadOnceShown';
 import { BtcBanner, FilterBar, PlaceHolder, ResultEmptyView, SearchOverlayFrame, SortList, type FilterBarHandle } from '../../hotel';
 import type { ActivityFilter, ActivityProduct } from '../records';
 import { SearchActivitiesView } from '../search/SearchActivitiesView';
@@ -42,6 +43,7 @@ export default function ActivitiesResultListScreen(params: ActivitiesListParams)
   const filterBar = useRef<FilterBarHandle>(null);
 
   const hasRows = view.data.length > 0;
+  usePreloadOnceShown('activityDetail', hasRows);
   const filtered = hasFilter(state.filter);
   // On Android the panel covers the bar's place, so the bar hides while it is open.
   const panelHidesBar = Platform.OS === 'android' && state.showChangeInfo;

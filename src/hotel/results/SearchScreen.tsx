@@ -6,6 +6,7 @@ import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { preloadHtmlRenderer } from '../../component/html/HtmlView';
 import { ListMode } from '../../component/list/ListMode';
 import { PagedList, type PagedListBinding } from '../../component/list/PagedList';
+import { usePreloadOnceShown } from '../../navigation/router/usePreloadOnceShown';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
@@ -86,6 +87,7 @@ export default function SearchScreen({ ref, ...params }: SearchScreenProps) {
   );
 
   const hasRows = view.data.length > 0;
+  usePreloadOnceShown('hotelDetail', hasRows);
   const firstPageLoading = view.emptyMode === ListMode.PROGRESS;
   const filterSet = Object.keys(state.filter).length > 0;
   useEffect(() => {
