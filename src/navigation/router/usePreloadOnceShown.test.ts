@@ -16,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 const idle = () => act(() => jest.advanceTimersByTime(1000));
 
 test('fetches the scene once its content is first shown and the page idles, and only once', () => {
-  const hook = renderHook(({ shown }) => usePreloadOnceShown('hotelDetail', shown), { initialProps: { shown: false } });
+  const hook = renderHook(({ shown }: { shown: boolean }) => usePreloadOnceShown('hotelDetail', shown), { initialProps: { shown: false } });
   idle();
   expect(preload).not.toHaveBeenCalled();
 
