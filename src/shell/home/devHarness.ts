@@ -37,7 +37,7 @@ export function useHomeHarness(): void {
   const store = useStore<RootState>();
   useEffect(() => {
     if (!testHooksEnabled() || Platform.OS !== 'web') return undefined;
-    globalThis.__homeHarness = {
+    const harness: HomeHarness = {
       appState: () => store.getState().appstate,
       currentScene: () => ({
         key: Router.currentScene(),
@@ -50,8 +50,11 @@ export function useHomeHarness(): void {
       popToWishlist: () => DataManager.needPopToWishlist(),
       stack: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : []),
     };
+    globalThis.__homeHarness = harness;
+    // A home screen that replaces this one can mount before this one goes (the tab container is drawn
+    // again on sign-out): only the hook this screen put there is taken away.
     return () => {
-      globalThis.__homeHarness = undefined;
+      if (globalThis.__homeHarness === harness) globalThis.__homeHarness = undefined;
     };
   }, [store]);
 }
