@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { lazy, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
-import { Keyboard, LogBox, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, LogBox, Platform } from 'react-native';
 
 import { Tabbar } from '../../component/tabbar';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
@@ -11,7 +11,7 @@ import { SceneScreens, type SceneHook, type SceneScreen, type ScreenModule } fro
 import { SceneKeys, sceneRow, TABBAR, TabKeys, tabScene, type SceneKey } from '../scenes/sceneTable';
 import { navigationRef, Router, sceneNavigatorImpl, type CurrentScene } from './Router';
 import { sceneOptions } from './sceneOptions';
-import { SceneComponentsContext, SceneHost, type SceneComponents } from './SceneHost';
+import { SceneComponentsContext, SceneFallback, SceneHost, type SceneComponents } from './SceneHost';
 import { loadedScreen, loadScreen, setSceneLoaders } from './sceneModules';
 
 // Parameter records carry callbacks by design; the state is never persisted nor linked to a URL.
@@ -67,22 +67,27 @@ function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
  * drawn, so nothing is gained by holding it back. A chunk that fails throws as the lazy screen's would.
  */
 function arrivingScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
-  return function ArrivingScreen(props: Record<string, unknown>) {
-    const [arrived, setArrived] = useState<{ Screen?: ComponentType<any>; failure?: unknown }>(() => ({ Screen: loadedScreen(load) }));
+  type Arrival = { state: 'coming' } | { state: 'in'; Screen: ComponentType<any> } | { state: 'failed'; failure: unknown };
+  return function ArrivingScreen(props: Record<string, unknown> & { sceneKey: SceneKey }) {
+    const [arrival, setArrival] = useState<Arrival>(() => {
+      const Screen = loadedScreen(load);
+      return Screen ? { state: 'in', Screen } : { state: 'coming' };
+    });
+    const coming = arrival.state === 'coming';
     useEffect(() => {
-      if (arrived.Screen) return;
+      if (!coming) return;
       let mounted = true;
       loadScreen(load).then(
-        (module) => mounted && setArrived({ Screen: module.default }),
-        (failure: unknown) => mounted && setArrived({ failure }),
+        (module) => mounted && setArrival({ state: 'in', Screen: module.default }),
+        (failure: unknown) => mounted && setArrival({ state: 'failed', failure }),
       );
       return () => {
         mounted = false;
       };
-    }, [arrived.Screen]);
-    if (arrived.failure !== undefined) throw arrived.failure;
-    const { Screen } = arrived;
-    return Screen ? <Screen {...props} /> : <View testID="tabLoading" style={styles.loading} />;
+    }, [coming]);
+    if (arrival.state === 'failed') throw arrival.failure;
+    if (arrival.state === 'coming') return <SceneFallback scene={props.sceneKey} testID="tabLoading" />;
+    return <arrival.Screen {...props} />;
   };
 }
 
@@ -106,10 +111,6 @@ function lazyComponents(screens: Record<SceneKey, SceneScreen>): SceneComponents
   }
   return out;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: AppColors.background },
-});
 
 function runHook(hook: SceneHook | undefined, scene: CurrentScene) {
   if (!hook) return;

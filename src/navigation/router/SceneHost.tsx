@@ -10,6 +10,11 @@ export type SceneComponents = Readonly<Record<SceneKey, ComponentType<any>>>;
 
 export const SceneComponentsContext = createContext<SceneComponents | undefined>(undefined);
 
+/** What a scene shows while its screen is not drawn yet: the app's background, or nothing over a lightbox's screen. */
+export function SceneFallback({ scene, testID }: { scene: SceneKey; testID: string }) {
+  return <View testID={testID} style={sceneRow(scene).class === 'lightbox' ? styles.clear : styles.loading} />;
+}
+
 export function sceneOfRoute(name: string): SceneKey {
   return isTabKey(name) ? tabScene(name) : (name as SceneKey);
 }
@@ -30,7 +35,7 @@ export function SceneHost({ route }: { route: RouteProp<ParamListBase> }) {
   if (!Screen) return null;
   const params = (route.params ?? {}) as Record<string, unknown>;
   return (
-    <Suspense fallback={<View testID="sceneLoading" style={sceneRow(scene).class === 'lightbox' ? styles.clear : styles.loading} />}>
+    <Suspense fallback={<SceneFallback scene={scene} testID="sceneLoading" />}>
       <Screen {...params} sceneKey={scene} ref={attach} />
     </Suspense>
   );
