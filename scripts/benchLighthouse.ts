@@ -3,7 +3,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { loopbackOrigins, startSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -46,12 +46,15 @@ interface LighthouseReport {
   audits: Record<string, { numericValue?: number; details?: { items?: { items?: { node?: { snippet?: string } }[] }[] } }>;
 }
 
+/** What a first visit sets up on the page for the measured one. */
+type BeforeVisit = (page: Page) => Promise<void>;
+
 /** A returning user of the app: the intro is marked shown before Lighthouse's visit. */
-async function markIntroShown(page: import('playwright-core').Page): Promise<void> {
+async function markIntroShown(page: Page): Promise<void> {
   await page.evaluate(() => window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN'));
 }
 
-async function oneRun(url: string, beforeVisit: typeof markIntroShown): Promise<LighthouseResult> {
+async function oneRun(url: string, beforeVisit: BeforeVisit): Promise<LighthouseResult> {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const profile = mkdtempSync(join(tmpdir(), 'lighthouse-profile-'));
@@ -108,7 +111,7 @@ export async function benchLighthouse(): Promise<LighthouseResult> {
   }
 }
 
-async function medianRun(url: string, beforeVisit: typeof markIntroShown): Promise<LighthouseResult> {
+async function medianRun(url: string, beforeVisit: BeforeVisit): Promise<LighthouseResult> {
   const runs: LighthouseResult[] = [];
   for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(url, beforeVisit));
   const median = [...runs].sort((a, b) => a.score - b.score)[Math.floor(RUNS / 2)];
@@ -128,15 +131,15 @@ export async function benchLighthouseBlank(buildDir: string): Promise<Lighthouse
   }
 }
 
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+
 /** One line of the blank app's figures. */
 export function formatLighthouseBlank(result: LighthouseResult): string {
-  const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
   return `  the blank app on the same machine: performance ${result.score}, first contentful paint ${seconds(result.fcpMs)}, largest ${seconds(result.lcpMs)}, blocking ${result.tbtMs.toFixed(0)} ms, ${(result.transferredBytes / 1024).toFixed(0)} KB`;
 }
 
 export function formatLighthouse(result: LighthouseResult): string[] {
   const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
-  const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
   return [
     `Lighthouse 12 on the home tab of the npm start build (mobile, simulated throttling, median of ${result.runs} by score):`,
     `  performance ${result.score} (target at least ${LIGHTHOUSE_TARGET.score}, ${met(result.score >= LIGHTHOUSE_TARGET.score)})`,
