@@ -16,6 +16,12 @@ async function logged(journey: Journey): Promise<LoggedRequest[]> {
 /** Hotel markers carry the hotel's id; groups of near hotels carry "cluster-". */
 const hotelMarkers = (page: Page) => page.locator('[data-testid="mapResult.map"] [data-testid^="mapMarker."]:not([data-testid^="mapMarker.cluster-"])');
 
+/**
+ * Waits for the drawn map: until then markers stand on a plain projection of the region, and when it
+ * loads they move onto its own and the region it reports (the box's shape) may regroup them.
+ */
+const mapDrawn = (page: Page) => page.locator('[data-testid="mapResult.map"][aria-busy="false"]').waitFor({ state: 'attached', timeout: 15000 });
+
 /** Opens groups until at least two hotels stand alone on the map. */
 async function showHotels(page: Page) {
   for (let step = 0; step < 8 && (await hotelMarkers(page).count()) < 2; step += 1) {
@@ -54,6 +60,7 @@ journeyTest('the map shows the search as price markers; a tap shows the card, an
   const drawn = await canvas.boundingBox();
   assert.ok(box && drawn && drawn.width === box.width && drawn.height === box.height && drawn.width > 0, 'the canvas fills the map');
   await until(() => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent('/map/tiles/')}`), (tiles) => tiles.length > 0, 'the map tiles');
+  await mapDrawn(page);
   await journey.screenshot(page, 'map-result');
 
   await showHotels(page);
@@ -78,7 +85,9 @@ journeyTest('the card closes with its button; the filter button opens the filter
   await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
   await page.locator('[data-testid^="home.destination."]', { hasText: 'Bangkok' }).first().click();
   await page.getByTestId('filterBar.map').click();
+  await page.getByTestId('mapResult.map').waitFor({ state: 'visible' });
   await page.getByTestId('mapResult.loading').waitFor({ state: 'detached' });
+  await mapDrawn(page);
   await showHotels(page);
   const first = String(await hotelMarkers(page).first().getAttribute('data-testid')).replace('mapMarker.', '');
   await page.getByTestId(`mapMarker.${first}`).click();

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { journeyFiles, journeySummary, journeyWorkers, runJourneys, shuffled } from './journeys';
+import { failureReason, journeyFiles, journeySummary, journeyWorkers, runJourneys, shuffled } from './journeys';
 
 test('all journey files in name order, or only the named ones; an unknown name is refused', () => {
   const all = journeyFiles({});
@@ -33,7 +33,7 @@ test('workers: as asked, else half the cores and at least two', () => {
   assert.equal(journeyWorkers({ E2E_WORKERS: '0' }, 8), 4);
 });
 
-test('the files run in the order given, and every failure is counted and named, a file that dies included', async () => {
+test('the files run in the order given, and every failure is counted, named and explained, a file that dies included', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'journeys-test-'));
   const log = join(dir, 'order.log');
   const file = (name: string, body: string) => {
@@ -54,8 +54,27 @@ test('the files run in the order given, and every failure is counted and named, 
     assert.equal(run.failures.length, 2);
     assert.equal(run.failures[0], 'alpha: fails');
     assert.match(run.failures[1], /mid\.e2e\.test\.ts/);
-    assert.match(journeySummary(run), /✖ alpha: fails[\s\S]*journeys: 2 passed, 2 failed/);
+    // The reason: the error's message and the journey's own line that threw it.
+    assert.match(run.reasons[0], /^planted at alpha\.e2e\.test\.ts:4:\d+$/);
+    assert.match(journeySummary(run), /✖ alpha: fails\n {6}planted at alpha[^\n]*\n[\s\S]*journeys: 2 passed, 2 failed/);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test("a browser timeout's reason names what it waited for, without the terminal's colours", () => {
+  const esc = String.fromCharCode(27);
+  const block = [
+    "  duration_ms: 31000.5",
+    "  error: |-",
+    "    locator.click: Timeout 30000ms exceeded.",
+    "    Call log:",
+    `    ${esc}[2m  - waiting for getByTestId('mapResult.card.close')${esc}[22m`,
+    "    ",
+    "  code: 'ERR_TEST_FAILURE'",
+    "  stack: |-",
+    "    <anonymous> (/repo/e2e/hotelMap.e2e.test.ts:87:52)",
+    "    async keepScreenshotOnFailure (/repo/e2e/harness.ts:182:5)",
+  ].join('\n');
+  assert.equal(failureReason(block), "locator.click: Timeout 30000ms exceeded. - waiting for getByTestId('mapResult.card.close') at hotelMap.e2e.test.ts:87:52");
 });

@@ -51,6 +51,8 @@ export interface JourneyRun {
   output: string;
   /** The failed tests, each named after its journey file. */
   failures: string[];
+  /** Why each failed test failed, where its report says (same order as `failures`). */
+  reasons: string[];
 }
 
 /**
@@ -60,7 +62,7 @@ export interface JourneyRun {
  */
 export async function runJourneys(files: string[], workers: number, onFile: (report: string) => void = () => undefined): Promise<JourneyRun> {
   const scratch = mkdtempSync(join(tmpdir(), 'journeys-'));
-  const run: JourneyRun = { passed: 0, failed: 0, output: '', failures: [] };
+  const run: JourneyRun = { passed: 0, failed: 0, output: '', failures: [], reasons: [] };
   const queue = [...files];
   const worker = async () => {
     for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
@@ -72,7 +74,9 @@ export async function runJourneys(files: string[], workers: number, onFile: (rep
       const failed = counts ? counts.failed : 1;
       run.passed += counts?.passed ?? 0;
       run.failed += failed + (code !== 0 && failed === 0 ? 1 : 0);
-      run.failures.push(...(failures.length > 0 || code === 0 ? failures : [`${file}: the file failed (exit code ${code})`]));
+      const named = failures.length > 0 || code === 0;
+      run.failures.push(...(named ? failures : [`${file}: the file failed (exit code ${code})`]));
+      run.reasons.push(...(named ? (counts?.reasons ?? []) : ['']));
       run.output += output;
       onFile(output);
     }
@@ -99,8 +103,8 @@ function runFile(file: string, tap: string) {
   });
 }
 
-/** The counts and failed test names of one file's TAP report; nothing when there is no report. */
-export function tapCounts(tap: string): { passed: number; failed: number; failures: string[] } | undefined {
+/** The counts, failed test names and their reasons of one file's TAP report; nothing when there is no report. */
+export function tapCounts(tap: string): { passed: number; failed: number; failures: string[]; reasons: string[] } | undefined {
   let text: string;
   try {
     text = readFileSync(tap, 'utf8');
@@ -108,13 +112,36 @@ export function tapCounts(tap: string): { passed: number; failed: number; failur
     return undefined;
   }
   const count = (name: string) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(text)?.[1] ?? 0);
-  const failures = [...text.matchAll(/^not ok \d+ - (.*)$/gm)].map((match) => match[1]);
-  return { passed: count('pass'), failed: count('fail') + count('cancelled'), failures };
+  const failed = [...text.matchAll(/^not ok \d+ - (.*)$\n(?: {2}---\n([\s\S]*?)\n {2}\.\.\.)?/gm)];
+  return {
+    passed: count('pass'),
+    failed: count('fail') + count('cancelled'),
+    failures: failed.map((match) => match[1]),
+    reasons: failed.map((match) => failureReason(match[2] ?? '')),
+  };
+}
+
+// Terminal colours the browser library writes into its messages.
+const COLOURS = new RegExp(`${String.fromCharCode(27)}\\[\\d+m`, 'g');
+
+/**
+ * A failed test's reason from the report's YAML block: the error's first line, what the browser library
+ * was waiting for, and the first journey line of the stack. The summary is the end of a long log, and
+ * often all of it a reader gets to see.
+ */
+export function failureReason(block: string): string {
+  const quoted = /^ {2}error: '(.*)'$/m.exec(block)?.[1];
+  const lines = quoted !== undefined ? [quoted] : (/^ {2}error: \|-\n((?: {4}.*\n?)*)/m.exec(block)?.[1] ?? '').split('\n');
+  const clean = lines.map((line) => line.replace(COLOURS, '').trim()).filter(Boolean);
+  const waiting = clean.find((line) => line.startsWith('- waiting for'));
+  const where = /\(([^()\s]*\.e2e\.test\.ts:\d+:\d+)\)/.exec(block)?.[1];
+  return [clean[0], waiting, where && `at ${basename(where)}`].filter(Boolean).join(' ');
 }
 
 /** A summary of a run: the failed tests by name, then the totals. */
 export function journeySummary(run: JourneyRun): string {
-  const failures = run.failures.length > 0 ? ['Failed journeys:', ...run.failures.map((name) => `  ✖ ${name}`)] : [];
+  const failed = run.failures.map((name, index) => [`  ✖ ${name}`, ...(run.reasons[index] ? [`      ${run.reasons[index]}`] : [])]);
+  const failures = run.failures.length > 0 ? ['Failed journeys:', ...failed.flat()] : [];
   return [...failures, `journeys: ${run.passed} passed, ${run.failed} failed`].join('\n');
 }
 

@@ -21,14 +21,15 @@ const MapCanvas = React.lazy(() => import('./MapCanvas'));
  * The browser's map: the style of the `MAP_STYLE_URL` setting drawn by MapLibre (a plain ground until it
  * has loaded, or without a style), with each marker inside the region placed where it falls. Markers are
  * buttons with their label, so tests and screen readers find them. The shown area is `region` when given
- * (it follows its changes), else `initialRegion`.
+ * (it follows its changes), else `initialRegion`. The box is `aria-busy` until the drawn map has loaded.
  */
 export function MapView({ initialRegion, region, markers, interactive = true, onMarkerPress, onRegionChange, style, testID = 'mapView' }: MapViewProps) {
   const shown = region ?? initialRegion;
   const [projector, setProjector] = useState<{ project: MapProjector }>();
   const styleUrl = Settings.MAP_STYLE_URL || SHIPPED_MAP_STYLE;
   return (
-    <View style={[styles.ground, style]} testID={testID} pointerEvents={interactive ? 'auto' : 'none'}>
+    // Busy until the drawn map is in: the markers then move to its projection, and the region it reports may regroup them.
+    <View style={[styles.ground, style]} testID={testID} pointerEvents={interactive ? 'auto' : 'none'} aria-busy={!!styleUrl && !projector}>
       {styleUrl ? (
         <Suspense fallback={null}>
           <MapCanvas
