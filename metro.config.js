@@ -41,6 +41,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
+/**
+ * The crash reporter's packages both import and require their core, whose package gives an ES build to
+ * the one and a CommonJS build to the other: the bundle then carried the core twice (on the web, the SDK
+ * chunk loaded when a DSN is set was half copies). Every request for one of them takes the ES build.
+ */
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  return resolve(moduleName.startsWith('@sentry/') ? { ...context, isESMImport: true } : context, moduleName, platform);
+};
+
 // The web build's faces (src/base/theme/webFonts) are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
