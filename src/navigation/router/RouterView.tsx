@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { lazy, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { lazy, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { Keyboard, LogBox, Platform } from 'react-native';
 
 import { Tabbar } from '../../component/tabbar';
@@ -65,6 +65,8 @@ function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
  * the chunk arrives, then the screen. A suspended screen would be revealed only after React's fallback
  * throttle (some 300 ms on the web) once its chunk is in; a tab opens beside a bar that is already
  * drawn, so nothing is gained by holding it back. A chunk that fails throws as the lazy screen's would.
+ * The arrived screen's first draw is a transition: React hands the main thread back between its
+ * components rather than drawing the whole tab in one task, so a tap on the bar is heard meanwhile.
  */
 function arrivingScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
   type Arrival = { state: 'coming' } | { state: 'in'; Screen: ComponentType<any> } | { state: 'failed'; failure: unknown };
@@ -78,7 +80,7 @@ function arrivingScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
       if (!coming) return;
       let mounted = true;
       loadScreen(load).then(
-        (module) => mounted && setArrival({ state: 'in', Screen: module.default }),
+        (module) => mounted && startTransition(() => setArrival({ state: 'in', Screen: module.default })),
         (failure: unknown) => mounted && setArrival({ state: 'failed', failure }),
       );
       return () => {
