@@ -2,7 +2,7 @@ import { cpSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { benchBookings, formatBookingsBench } from './benchBookings';
 import { benchCurrency, formatCurrencyBench } from './benchCurrency';
@@ -28,7 +28,7 @@ import { startTestStack } from './testStack';
  * same navigation libraries (bench/blank) built the same way, measured in one run, with the entry's
  * weight by package and app folder. Run it alone on a quiet machine: other work on the machine moves its figures.
  */
-const RUNS = 5;
+const RUNS = 9;
 const TOP_GROUPS = 25;
 // The app's first paint is its splash; its cold start ends when the tab bar shows (a returning user).
 const APP_SPLASH = '[data-testid="splashScreen"]';
@@ -57,28 +57,52 @@ interface ColdStart {
   waiting: number;
 }
 
-async function coldStarts(url: string, firstSelector: string, readySelector: string, backend: string, sandboxScript = ''): Promise<ColdStart[]> {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-  const runs: ColdStart[] = [];
+/** A page whose cold start is timed: from navigation to its first and its ready element. */
+interface StartedPage {
+  url: string;
+  firstSelector: string;
+  readySelector: string;
+  sandboxScript?: string;
+}
+
+async function coldStart(browser: Browser, target: StartedPage, backend: string): Promise<ColdStart> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
-      if (sandboxScript) await context.addInitScript(sandboxScript);
-      await context.addInitScript(() => window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN'));
-      await context.addInitScript(shownMarksScript({ first: firstSelector, ready: readySelector }));
-      const page = await context.newPage();
-      await page.goto(url);
-      const { first, ready } = await shownMarks(page);
-      const requests = await page.evaluate(
-        (origin) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.name.startsWith(origin))
-            .map((entry) => [entry.startTime, (entry as PerformanceResourceTiming).responseEnd] as [number, number]),
-        backend,
-      );
-      runs.push({ first, ready, waiting: coveredTime(requests, ready) });
-      await context.close();
+    if (target.sandboxScript) await context.addInitScript(target.sandboxScript);
+    await context.addInitScript(() => window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN'));
+    await context.addInitScript(shownMarksScript({ first: target.firstSelector, ready: target.readySelector }));
+    const page = await context.newPage();
+    await page.goto(target.url);
+    const { first, ready } = await shownMarks(page);
+    const requests = await page.evaluate(
+      (origin) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.startsWith(origin))
+          .map((entry) => [entry.startTime, (entry as PerformanceResourceTiming).responseEnd] as [number, number]),
+      backend,
+    );
+    return { first, ready, waiting: coveredTime(requests, ready) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Cold starts of the app and the blank app taken in turns, one of each per round (which goes first
+ * alternates), after a round that is not counted: the machine drifts over a run, and a ratio of two
+ * figures taken minutes apart would carry the drift.
+ */
+async function coldStarts(app: StartedPage, blank: StartedPage, backend: string): Promise<{ app: ColdStart[]; blank: ColdStart[] }> {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const runs = { app: [] as ColdStart[], blank: [] as ColdStart[] };
+  try {
+    for (let round = -1; round < RUNS; round += 1) {
+      const order = round % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
+      for (const which of order) {
+        const start = await coldStart(browser, which === 'app' ? app : blank, backend);
+        if (round >= 0) runs[which].push(start);
+      }
     }
   } finally {
     await browser.close();
@@ -113,8 +137,11 @@ async function main() {
     const app = entryWeight(BuildDirs.e2e);
     const blank = entryWeight(blankDir);
     const backend = stack.sandbox.origin;
-    const appRuns = await coldStarts(stack.web.url, APP_SPLASH, APP_READY, backend, stack.sandboxScript);
-    const blankRuns = await coldStarts(blankWeb.url, BLANK_READY, BLANK_READY, backend);
+    const { app: appRuns, blank: blankRuns } = await coldStarts(
+      { url: stack.web.url, firstSelector: APP_SPLASH, readySelector: APP_READY, sandboxScript: stack.sandboxScript },
+      { url: blankWeb.url, firstSelector: BLANK_READY, readySelector: BLANK_READY },
+      backend,
+    );
     const splash = median(appRuns.map((run) => run.first));
     const tabbar = median(appRuns.map((run) => run.ready));
     const waiting = median(appRuns.map((run) => run.waiting));
@@ -126,7 +153,7 @@ async function main() {
     console.log(`  app    ${kb(app.raw)} raw, ${kb(app.gzip)} gzip (${app.gzip} bytes; budget ${budget})`);
     console.log(`  blank  ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
     console.log(`  ratio  raw ${(app.raw / blank.raw).toFixed(2)}, gzip ${ratio(app.gzip, blank.gzip, TARGET.entryGzip)}`);
-    console.log(`Cold start, median of ${RUNS} (headless Chromium, phone viewport, returning user):`);
+    console.log(`Cold start, median of ${RUNS}, app and blank app in turns (headless Chromium, phone viewport, returning user):`);
     console.log(`  blank first screen   painted ${blankFirst.toFixed(0)} ms, shown ${blankReady.toFixed(0)} ms`);
     console.log(`  app splash painted   ${splash.toFixed(0)} ms, ratio ${ratio(splash, blankFirst, TARGET.splash)}`);
     console.log(`  app tab bar shown    ${tabbar.toFixed(0)} ms, ratio ${ratio(tabbar, blankReady, TARGET.tabbar)}`);
