@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { lazy, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { createContext, lazy, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, LogBox, Platform } from 'react-native';
 
 import { Tabbar } from '../../component/tabbar';
@@ -27,7 +27,23 @@ const stackOptions: NativeStackNavigationOptions = {
 
 const tabBar = (props: BottomTabBarProps) => <Tabbar state={props.state} />;
 
+/** Whether the tab container is still in its first draw, which carries the bar and the first tab's screen. */
+const TabsFirstDrawContext = createContext<() => boolean>(() => false);
+
 function TabContainer() {
+  const firstDraw = useRef(true);
+  useLayoutEffect(() => {
+    firstDraw.current = false;
+  }, []);
+  const inFirstDraw = useCallback(() => firstDraw.current, []);
+  return (
+    <TabsFirstDrawContext.Provider value={inFirstDraw}>
+      <TabsNavigator />
+    </TabsFirstDrawContext.Provider>
+  );
+}
+
+function TabsNavigator() {
   return (
     <Tabs.Navigator
       tabBar={tabBar}
@@ -67,17 +83,29 @@ function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
  * drawn, so nothing is gained by holding it back. A chunk that fails throws as the lazy screen's would.
  * The arrived screen's first draw is a transition: React hands the main thread back between its
  * components rather than drawing the whole tab in one task, so a tap on the bar is heard meanwhile.
+ * The tab bar's own first draw never carries its first tab's screen, even one whose chunk is in: the
+ * navigation draws at once, and the bar should not wait for the home tab.
  */
 function arrivingScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
-  type Arrival = { state: 'coming' } | { state: 'in'; Screen: ComponentType<any> } | { state: 'failed'; failure: unknown };
+  type Arrival =
+    | { state: 'coming' }
+    | { state: 'held'; Screen: ComponentType<any> }
+    | { state: 'in'; Screen: ComponentType<any> }
+    | { state: 'failed'; failure: unknown };
   return function ArrivingScreen(props: Record<string, unknown> & { sceneKey: SceneKey }) {
+    const inTabsFirstDraw = useContext(TabsFirstDrawContext);
     const [arrival, setArrival] = useState<Arrival>(() => {
       const Screen = loadedScreen(load);
-      return Screen ? { state: 'in', Screen } : { state: 'coming' };
+      if (!Screen) return { state: 'coming' };
+      return inTabsFirstDraw() ? { state: 'held', Screen } : { state: 'in', Screen };
     });
-    const coming = arrival.state === 'coming';
     useEffect(() => {
-      if (!coming) return;
+      if (arrival.state === 'held') {
+        const { Screen } = arrival;
+        startTransition(() => setArrival({ state: 'in', Screen }));
+        return undefined;
+      }
+      if (arrival.state !== 'coming') return undefined;
       let mounted = true;
       loadScreen(load).then(
         (module) => mounted && startTransition(() => setArrival({ state: 'in', Screen: module.default })),
@@ -86,9 +114,9 @@ function arrivingScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
       return () => {
         mounted = false;
       };
-    }, [coming]);
+    }, [arrival]);
     if (arrival.state === 'failed') throw arrival.failure;
-    if (arrival.state === 'coming') return <SceneFallback scene={props.sceneKey} testID="tabLoading" />;
+    if (arrival.state !== 'in') return <SceneFallback scene={props.sceneKey} testID="tabLoading" />;
     return <arrival.Screen {...props} />;
   };
 }

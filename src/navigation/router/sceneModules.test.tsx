@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Router } from './Router';
 import type { ScreenModule } from '../scenes/sceneScreens';
 import { preloadScene } from './sceneModules';
+import { tabScene } from '../scenes/sceneTable';
 import { probeScreen, renderRouter } from './testRouter';
 
 test.each([
@@ -63,5 +64,53 @@ describe("a tab's screen still on its way", () => {
     const coming = await tabsWithComingHome();
     await act(async () => coming.fail(new Error('chunk failed')));
     expect(screen.getByTestId('failure').props.children).toBe('chunk failed');
+  });
+});
+
+describe("the tab bar's first draw", () => {
+  // Each commit after the set-up: was the bar drawn, the home tab's screen, a tab's loading view, the bookings tab's screen?
+  const commits: { bar: boolean; home: boolean; loading: boolean; bookings: boolean }[] = [];
+  let recording = false;
+  function Commits({ children }: { children: ReactNode }) {
+    const seen = () => ({
+      bar: screen.queryByTestId('tabbar') !== null,
+      home: screen.queryByTestId('probe-search') !== null,
+      loading: screen.queryByTestId('tabLoading') !== null,
+      bookings: screen.queryByTestId(`probe-${tabScene('myBookingTab')}`) !== null,
+    });
+    return (
+      <Profiler id="router" onRender={() => recording && commits.push(seen())}>
+        {children}
+      </Profiler>
+    );
+  }
+
+  async function loadedTabs() {
+    commits.length = 0;
+    recording = false;
+    const home = probeScreen();
+    const bookings = probeScreen();
+    await renderRouter({ search: { load: home.load }, [tabScene('myBookingTab')]: { load: bookings.load } }, Commits);
+    await act(async () => {
+      preloadScene('search');
+      preloadScene(tabScene('myBookingTab'));
+    });
+    recording = true;
+  }
+
+  test("comes without the first tab's screen, even one already loaded; the screen follows", async () => {
+    await loadedTabs();
+    await act(async () => Router.open('tabbar'));
+    expect(commits.find((commit) => commit.bar)).toEqual(expect.objectContaining({ bar: true, home: false }));
+    expect(screen.getByTestId('probe-search')).toBeTruthy();
+  });
+
+  test('is the only one held: a loaded tab opened later draws in the commit that opens it', async () => {
+    await loadedTabs();
+    await act(async () => Router.open('tabbar'));
+    commits.length = 0;
+    await act(async () => Router.open('myBookingTab'));
+    expect(commits.some((commit) => commit.loading)).toBe(false);
+    expect(screen.getByTestId(`probe-${tabScene('myBookingTab')}`)).toBeTruthy();
   });
 });
