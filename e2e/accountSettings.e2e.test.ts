@@ -137,5 +137,7 @@ journeyTest('removal: below the withdrawal minimum asks first, then the notice, 
   await page.goBack().catch(() => undefined);
   await page.keyboard.press('Escape');
   assert.equal(await page.getByTestId('removeScreen').count(), 0);
-  assert.deepEqual(await page.evaluate(() => globalThis.__homeHarness?.stack().filter((key) => ['setting', 'check', 'rule', 'removeAccount'].includes(key))), []);
+  // The sign-out draws the tab container again: its home screen follows the bar a moment later.
+  const stack = await until(() => page.evaluate(() => globalThis.__homeHarness?.stack()), (scenes) => scenes !== undefined, 'the home tab drawn again');
+  assert.deepEqual(stack?.filter((key) => ['setting', 'check', 'rule', 'removeAccount'].includes(key)), []);
 });

@@ -28,32 +28,25 @@ const stackOptions: NativeStackNavigationOptions = {
 const tabBar = (props: BottomTabBarProps) => <Tabbar state={props.state} />;
 
 /** Whether the tab container is still in its first draw, which carries the bar and the first tab's screen. */
-const TabsFirstDrawContext = createContext<() => boolean>(() => false);
+const TabsFirstDraw = createContext({ current: false });
 
 function TabContainer() {
   const firstDraw = useRef(true);
   useLayoutEffect(() => {
     firstDraw.current = false;
   }, []);
-  const inFirstDraw = useCallback(() => firstDraw.current, []);
   return (
-    <TabsFirstDrawContext.Provider value={inFirstDraw}>
-      <TabsNavigator />
-    </TabsFirstDrawContext.Provider>
-  );
-}
-
-function TabsNavigator() {
-  return (
-    <Tabs.Navigator
-      tabBar={tabBar}
-      backBehavior="firstRoute"
-      screenOptions={{ headerShown: false, lazy: true, tabBarShowLabel: false, tabBarPosition: 'bottom' }}
-    >
-      {TabKeys.map((tab) => (
-        <Tabs.Screen key={tab} name={tab} component={SceneHost} />
-      ))}
-    </Tabs.Navigator>
+    <TabsFirstDraw.Provider value={firstDraw}>
+      <Tabs.Navigator
+        tabBar={tabBar}
+        backBehavior="firstRoute"
+        screenOptions={{ headerShown: false, lazy: true, tabBarShowLabel: false, tabBarPosition: 'bottom' }}
+      >
+        {TabKeys.map((tab) => (
+          <Tabs.Screen key={tab} name={tab} component={SceneHost} />
+        ))}
+      </Tabs.Navigator>
+    </TabsFirstDraw.Provider>
   );
 }
 
@@ -87,36 +80,31 @@ function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
  * navigation draws at once, and the bar should not wait for the home tab.
  */
 function arrivingScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
-  type Arrival =
-    | { state: 'coming' }
-    | { state: 'held'; Screen: ComponentType<any> }
-    | { state: 'in'; Screen: ComponentType<any> }
-    | { state: 'failed'; failure: unknown };
+  // A screen still coming may be in already, held for the tab bar's first draw.
+  type Arrival = { state: 'coming'; held?: ComponentType<any> } | { state: 'in'; Screen: ComponentType<any> } | { state: 'failed'; failure: unknown };
   return function ArrivingScreen(props: Record<string, unknown> & { sceneKey: SceneKey }) {
-    const inTabsFirstDraw = useContext(TabsFirstDrawContext);
+    const tabsFirstDraw = useContext(TabsFirstDraw);
     const [arrival, setArrival] = useState<Arrival>(() => {
       const Screen = loadedScreen(load);
       if (!Screen) return { state: 'coming' };
-      return inTabsFirstDraw() ? { state: 'held', Screen } : { state: 'in', Screen };
+      return tabsFirstDraw.current ? { state: 'coming', held: Screen } : { state: 'in', Screen };
     });
     useEffect(() => {
-      if (arrival.state === 'held') {
-        const { Screen } = arrival;
-        startTransition(() => setArrival({ state: 'in', Screen }));
-        return undefined;
-      }
       if (arrival.state !== 'coming') return undefined;
       let mounted = true;
-      loadScreen(load).then(
-        (module) => mounted && startTransition(() => setArrival({ state: 'in', Screen: module.default })),
-        (failure: unknown) => mounted && setArrival({ state: 'failed', failure }),
-      );
+      const arrived = (Screen: ComponentType<any>) => mounted && startTransition(() => setArrival({ state: 'in', Screen }));
+      if (arrival.held) arrived(arrival.held);
+      else
+        loadScreen(load).then(
+          (module) => arrived(module.default),
+          (failure: unknown) => mounted && setArrival({ state: 'failed', failure }),
+        );
       return () => {
         mounted = false;
       };
     }, [arrival]);
     if (arrival.state === 'failed') throw arrival.failure;
-    if (arrival.state !== 'in') return <SceneFallback scene={props.sceneKey} testID="tabLoading" />;
+    if (arrival.state === 'coming') return <SceneFallback scene={props.sceneKey} testID="tabLoading" />;
     return <arrival.Screen {...props} />;
   };
 }
