@@ -88,10 +88,11 @@ journeyTest('withdraw: a confirmation that outlives the time limit shows the unk
   await typeCodes(page, code);
   await page.clock.install();
   // The service takes the withdrawal, but only after the app has stopped waiting.
-  await journey.control('POST', '/fault', { path: CONFIRM_PATH, method: 'POST', mode: 'delay', delayMs: 3000 });
+  // The delay leaves room for a slow machine: the fake clock must pass the limit before the real reply comes.
+  await journey.control('POST', '/fault', { path: CONFIRM_PATH, method: 'POST', mode: 'delay', delayMs: 8000 });
   await page.getByTestId('withdrawCode.submit').click();
-  // While it runs the sheet cannot be closed.
-  await page.getByTestId('withdrawCodeSheet.close').click({ timeout: 2000 }).catch(() => undefined);
+  // While it runs the sheet cannot be closed (forced: a disabled button would hold the click until its timeout).
+  await page.getByTestId('withdrawCodeSheet.close').click({ force: true, timeout: 2000 }).catch(() => undefined);
   assert.equal(await page.getByTestId('withdrawCode').count(), 1);
   await page.clock.runFor(REQUEST_TIME_LIMIT_MS);
   await page.getByTestId('withdrawCode.error').filter({ hasText: 'check your history before you try again' }).waitFor({ state: 'visible' });
