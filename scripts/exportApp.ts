@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { resolve as resolvePath } from 'node:path';
 
+import { fillLaunchScreen } from './launchScreenPage';
 import { precompressBuild } from './precompress';
 import { preloadStartChunks, START_CHUNKS } from './preloadChunks';
 import { preloadStartFonts, START_FONTS } from './preloadFonts';
@@ -22,7 +23,7 @@ export interface ExportOptions {
 /**
  * Runs `expo export` offline for one platform, with source maps beside the scripts when asked;
  * resolves with the exit code and the captured output. A web build's page preloads the chunks the start
- * asks for and the faces its first screen draws in, and the build gets the compressed copies its server sends.
+ * asks for and the faces its first screen draws in, its launch screen shows the splash's logo, and the build gets the compressed copies its server sends.
  */
 export function exportApp(
   platform: ExportPlatform,
@@ -62,8 +63,9 @@ export function exportApp(
       try {
         preloadStartChunks(buildDir, options.startChunks ?? START_CHUNKS);
         preloadStartFonts(buildDir, options.startFonts ?? START_FONTS);
+        fillLaunchScreen(buildDir);
       } catch (error) {
-        return resolve({ code: 1, output: `${output}\npreloading the start chunks and faces failed: ${String(error)}` });
+        return resolve({ code: 1, output: `${output}\npreparing the page (start chunks, faces, launch screen) failed: ${String(error)}` });
       }
       precompressBuild(buildDir).then(
         () => resolve({ code: 0, output }),

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
+import { launchScreen } from '../../platform/launchScreen';
 
 export interface CrashFallbackViewProps {
   onRetry(): void;
@@ -12,6 +13,8 @@ export interface CrashFallbackViewProps {
 
 /** What the app shows after a screen crashed: an apology and a button that draws the app again. */
 export function CrashFallbackView({ onRetry }: CrashFallbackViewProps) {
+  // A crash before the splash drew must not leave the apology behind the launch screen.
+  useEffect(() => void launchScreen.hide(), []);
   return (
     <View style={styles.container} testID="crashFallback">
       <Image source={require('../../images/root/oops.png')} style={styles.image} resizeMode="contain" />

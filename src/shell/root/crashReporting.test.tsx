@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { launchScreen } from '../../platform/launchScreen';
 import { createSentryReporter, type SentryLike } from '../../platform/crashReporter/sentryReporter';
 import { CrashBoundary } from './CrashBoundary';
 import { CrashFallbackView } from './CrashFallbackView';
@@ -98,7 +99,7 @@ describe('a screen that crashes', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  test('shows the fallback, sends one report with no secret in it, and "Try again" brings the app back', () => {
+  test('shows the fallback over no launch screen, sends one report with no secret in it, and "Try again" brings the app back', () => {
     const { reporter, sent } = fakeSentry();
     expect(initCrashReporting(reporter)).toBe(true);
     render(
@@ -110,6 +111,7 @@ describe('a screen that crashes', () => {
       </CrashBoundary>,
     );
     expect(screen.getByText('We are sorry!')).toBeTruthy();
+    expect(launchScreen.isShown()).toBe(false);
     expect(sent).toHaveLength(1);
     const text = JSON.stringify(sent[0]);
     expect(text).toContain('Cannot read booking of undefined');
