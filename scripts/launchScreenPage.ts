@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { oneHashedFile } from './hashedFile';
+
 /** Where the export puts the splash's logo, and the logo's name before its content hash. */
 const LOGO_DIR = 'assets/src/images/splash';
 const LOGO_NAME = 'splash_logo';
@@ -15,9 +17,8 @@ export function fillLaunchScreen(buildDir: string): string | undefined {
   const pagePath = join(buildDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   if (!page.includes(LOGO_TAG)) return undefined;
-  const matching = readdirSync(join(buildDir, LOGO_DIR)).filter((file) => new RegExp(`^${LOGO_NAME}\\.[0-9a-f]+\\.png$`).test(file));
-  if (matching.length !== 1) throw new Error(`the splash logo should be one file in ${LOGO_DIR}, found ${matching.length}: was it renamed?`);
-  const src = `/${LOGO_DIR}/${matching[0]}`;
+  const logo = oneHashedFile(readdirSync(join(buildDir, LOGO_DIR)), { name: LOGO_NAME, separator: '.', extension: 'png' }, 'splash logo', LOGO_DIR);
+  const src = `/${LOGO_DIR}/${logo}`;
   writeFileSync(pagePath, page.replace(LOGO_TAG, `<img id="launch-logo" alt="" src="${src}" fetchpriority="high" />`));
   return src;
 }

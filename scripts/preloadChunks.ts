@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { entryScripts } from './entryWeight';
+import { oneHashedFile } from './hashedFile';
 
 /**
  * Chunks the app asks for while it starts (their modules start the load on import). The page names them
@@ -9,15 +10,6 @@ import { entryScripts } from './entryWeight';
  * splash's first request then finds the HTTP client loaded.
  */
 export const START_CHUNKS = ['httpClients'];
-
-/** The one file of the chunk `name` beside the entry script (`<name>-<hash>.js`); throws when not exactly one. */
-function chunkFile(scriptDir: string, files: string[], name: string): string {
-  const matching = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
-  if (matching.length !== 1) {
-    throw new Error(`the start chunk ${name} should be one file in ${scriptDir}, found ${matching.length}: was its module renamed?`);
-  }
-  return matching[0];
-}
 
 /**
  * Adds a `<link rel="preload" as="script">` per start chunk to the exported page's head. It must run
@@ -29,7 +21,7 @@ export function preloadStartChunks(buildDir: string, chunks: readonly string[] =
   const entry = entryScripts(buildDir)[0];
   const scriptDir = entry.slice(0, entry.lastIndexOf('/') + 1);
   const files = readdirSync(join(buildDir, scriptDir));
-  const hrefs = chunks.map((name) => `/${scriptDir}${chunkFile(scriptDir, files, name)}`);
+  const hrefs = chunks.map((name) => `/${scriptDir}${oneHashedFile(files, { name, separator: '-', extension: 'js' }, `start chunk ${name}`, scriptDir)}`);
   const links = hrefs.filter((href) => !page.includes(`href="${href}"`)).map((href) => `<link rel="preload" as="script" href="${href}" />`);
   if (!page.includes('</head>')) throw new Error(`${pagePath} has no </head> to put the preloads in`);
   if (links.length > 0) writeFileSync(pagePath, page.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { oneHashedFile } from './hashedFile';
+
 /** Where the export puts the app's web faces (`src/base/theme/fontFaces.web.ts`). */
 const FONT_DIR = 'assets/src/base/theme/webFonts';
 
@@ -21,11 +23,7 @@ export function preloadStartFonts(buildDir: string, faces: readonly string[] = S
   const pagePath = join(buildDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   const files = readdirSync(join(buildDir, FONT_DIR));
-  const hrefs = faces.map((face) => {
-    const matching = files.filter((file) => new RegExp(`^${face}\\.[0-9a-f]+\\.woff2$`).test(file));
-    if (matching.length !== 1) throw new Error(`the face ${face} should be one file in ${FONT_DIR}, found ${matching.length}: was it renamed?`);
-    return `/${FONT_DIR}/${matching[0]}`;
-  });
+  const hrefs = faces.map((face) => `/${FONT_DIR}/${oneHashedFile(files, { name: face, separator: '.', extension: 'woff2' }, `face ${face}`, FONT_DIR)}`);
   const links = hrefs
     .filter((href) => !page.includes(`href="${href}"`))
     .map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}" />`);
