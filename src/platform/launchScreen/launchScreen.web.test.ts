@@ -2,8 +2,8 @@ import type { LaunchScreen } from './types';
 
 /** The page as far as the launch screen goes: its element, by id, until removed. */
 function fakePage(withLaunchScreen: boolean) {
-  let launch: { style: { opacity: string }; remove(): void } | null = null;
-  if (withLaunchScreen) launch = { style: { opacity: '' }, remove: () => (launch = null) };
+  let launch: { style: { opacity: string; transition: string }; remove(): void } | null = null;
+  if (withLaunchScreen) launch = { style: { opacity: '', transition: '' }, remove: () => (launch = null) };
   (globalThis as { document?: unknown }).document = { getElementById: (id: string) => (id === 'launch-screen' ? launch : null) };
 }
 
@@ -31,7 +31,7 @@ test('the page\'s launch screen fades out and leaves the page once, when the fir
   const port = freshPort();
   port.keep(15000);
   const hidden = port.hide({ fade: true });
-  expect(element()?.style.opacity).toBe('0');
+  expect(element()?.style).toEqual({ opacity: '0', transition: 'opacity 300ms' });
   await jest.advanceTimersByTimeAsync(299);
   expect(element()).not.toBeNull();
   await jest.advanceTimersByTimeAsync(1);
