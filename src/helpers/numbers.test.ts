@@ -6,6 +6,7 @@ import {
   getBookingCurrency,
   getDigitFrom,
   isCoinException,
+  prepareNumberFormat,
   round,
   standardlizeAmount,
   toFixedNumber,
@@ -51,6 +52,24 @@ describe('formatNumber', () => {
   it('falls back to US English for a locale tag Intl refuses', () => {
     I18n.changeLocale('not a tag');
     expect(formatNumber(1234.5)).toBe('1,234.5');
+  });
+
+  it('makes no formatter for whole numbers of a locale whose formatter was prepared', () => {
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      I18n.changeLocale('nl-US');
+      prepareNumberFormat();
+      const preparing = made.mock.calls.length;
+      expect(preparing).toBe(1);
+      expect(formatNumber(1234)).toBe('1.234');
+      expect(made).toHaveBeenCalledTimes(preparing);
+      // A locale prepared for nothing makes its own on first use.
+      I18n.changeLocale('id-US');
+      expect(formatNumber(1234)).toBe('1.234');
+      expect(made).toHaveBeenCalledTimes(preparing + 1);
+    } finally {
+      made.mockRestore();
+    }
   });
 });
 

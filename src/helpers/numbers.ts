@@ -24,6 +24,15 @@ function formatterFor(locale: string, minimumFractionDigits: number): Intl.Numbe
 }
 
 /**
+ * Makes the current locale's formatter ahead of the first number shown. The first number formatter a
+ * page makes sets up the platform's locale data (some 30 ms in Chromium), which would otherwise land in
+ * the first draw of a screen of prices.
+ */
+export function prepareNumberFormat(): void {
+  formatterFor(I18n.getLocale(), 0);
+}
+
+/**
  * The display text of a number or numeric text in the current locale, with grouping, at most 10
  * decimals and at least `minimumFractionDigits` when the value has a fraction or `forceFraction` is set.
  * Absent, empty, false and NaN give the empty text; every zero gives "0".

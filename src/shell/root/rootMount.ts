@@ -8,6 +8,7 @@ import { EventBus } from '../../base/events/eventBus';
 import { DataManager, DeviceInfoManager } from '../../state/managers';
 import { ActionType, appAction, StoreManager, type AppStore } from '../../state/store';
 import { afterFirstContent } from '../../helpers/afterFirstContent';
+import { prepareNumberFormat } from '../../helpers/numbers';
 import { Utils } from '../../hubs/utils';
 import { reloadRemoteTexts } from '../../i18n';
 import { orientation } from '../../platform/orientation';
@@ -101,6 +102,8 @@ export function mountRoot(options: RootMountOptions): () => void {
     void reloadTranslation(store, developerMode);
     stopConsent = startConsent(defaultConsentDeps(developerMode));
   });
+  // In an idle moment of its own: the locale data it sets up would otherwise come with the first prices drawn.
+  const cancelNumberFormat = afterFirstContent(prepareNumberFormat);
   void orientation.lockPortrait();
   void checkBioChanged();
   options.showInspector();
@@ -112,6 +115,7 @@ export function mountRoot(options: RootMountOptions): () => void {
     EventBus.removeEventListener(envListener);
     EventBus.removeEventListener(lockListener);
     cancelLater();
+    cancelNumberFormat();
     stopConsent?.();
     lock.dispose();
   };
