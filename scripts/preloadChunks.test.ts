@@ -1,30 +1,21 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { builtPage, fakeExport } from './fakeExport';
 import { preloadStartChunks } from './preloadChunks';
 
 const SCRIPTS = '_expo/static/js/web';
-const ENTRY = `${SCRIPTS}/index-0123456789abcdef.js`;
+const ENTRY_FILE = 'index-0123456789abcdef.js';
+const ENTRY = `${SCRIPTS}/${ENTRY_FILE}`;
 const PAGE = `<html><head><title>t</title></head><body><div id="root"></div><script src="/${ENTRY}" defer></script></body></html>`;
 
-function fakeBuild(chunkFiles: string[]) {
-  const dir = mkdtempSync(join(tmpdir(), 'preload-'));
-  mkdirSync(join(dir, SCRIPTS), { recursive: true });
-  writeFileSync(join(dir, 'index.html'), PAGE);
-  for (const file of [ENTRY, ...chunkFiles.map((name) => `${SCRIPTS}/${name}`)]) writeFileSync(join(dir, file), 'x');
-  return dir;
-}
-
-const page = (dir: string) => readFileSync(join(dir, 'index.html'), 'utf8');
+const fakeBuild = (chunkFiles: string[]) => fakeExport(PAGE, SCRIPTS, [ENTRY_FILE, ...chunkFiles]);
 
 describe('start chunks preloaded by the page', () => {
   it('names each chunk in the head, by its hashed file beside the entry, and leaves the entry script alone', () => {
     const dir = fakeBuild(['httpClients-aa11.js', 'httpClientsExtra-bb22.js', 'other-cc33.js']);
     assert.deepEqual(preloadStartChunks(dir, ['httpClients']), [`/${SCRIPTS}/httpClients-aa11.js`]);
-    const html = page(dir);
+    const html = builtPage(dir);
     const head = html.slice(0, html.indexOf('</head>'));
     assert.equal([...head.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((match) => match[1]).join(), `/${SCRIPTS}/httpClients-aa11.js`);
     assert.ok(html.includes(`<script src="/${ENTRY}" defer></script>`));
@@ -33,9 +24,9 @@ describe('start chunks preloaded by the page', () => {
   it('adds nothing twice when run again on the same page', () => {
     const dir = fakeBuild(['httpClients-aa11.js']);
     preloadStartChunks(dir, ['httpClients']);
-    const once = page(dir);
+    const once = builtPage(dir);
     preloadStartChunks(dir, ['httpClients']);
-    assert.equal(page(dir), once);
+    assert.equal(builtPage(dir), once);
   });
 
   it('fails the build when a chunk is missing or ambiguous, rather than ship a page without it', () => {
@@ -46,6 +37,6 @@ describe('start chunks preloaded by the page', () => {
   it('leaves a page with no start chunks as it was', () => {
     const dir = fakeBuild([]);
     assert.deepEqual(preloadStartChunks(dir, []), []);
-    assert.equal(page(dir), PAGE);
+    assert.equal(builtPage(dir), PAGE);
   });
 });

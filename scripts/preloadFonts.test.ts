@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { builtPage, fakeExport } from './fakeExport';
 import { preloadStartFonts } from './preloadFonts';
 
 const FONTS = 'assets/src/base/theme/webFonts';
 const PAGE = '<html><head><title>t</title></head><body><div id="root"></div></body></html>';
 
-function fakeBuild(fontFiles: string[]) {
-  const dir = mkdtempSync(join(tmpdir(), 'preload-fonts-'));
-  mkdirSync(join(dir, FONTS), { recursive: true });
-  writeFileSync(join(dir, 'index.html'), PAGE);
-  for (const file of fontFiles) writeFileSync(join(dir, FONTS, file), 'x');
-  return dir;
-}
-
-const page = (dir: string) => readFileSync(join(dir, 'index.html'), 'utf8');
+const fakeBuild = (fontFiles: string[]) => fakeExport(PAGE, FONTS, fontFiles);
 const preloaded = (html: string) =>
   [...html.slice(0, html.indexOf('</head>')).matchAll(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)"/g)].map((match) => match[1]);
 
@@ -27,7 +17,7 @@ describe('start faces preloaded by the page', () => {
     const expected = [`/${FONTS}/Montserrat-Bold.aa11.woff2`, `/${FONTS}/Montserrat-Regular.cc33.woff2`];
     assert.deepEqual(preloadStartFonts(dir, ['Montserrat-Bold', 'Montserrat-Regular']), expected);
     preloadStartFonts(dir, ['Montserrat-Bold', 'Montserrat-Regular']);
-    assert.deepEqual(preloaded(page(dir)), expected);
+    assert.deepEqual(preloaded(builtPage(dir)), expected);
   });
 
   it('fails on a face missing from the build or found twice, and adds nothing for no faces', () => {
@@ -35,6 +25,6 @@ describe('start faces preloaded by the page', () => {
     assert.throws(() => preloadStartFonts(fakeBuild(['Montserrat-Bold.aa11.woff2', 'Montserrat-Bold.dd44.woff2']), ['Montserrat-Bold']), /found 2/);
     const dir = fakeBuild([]);
     assert.deepEqual(preloadStartFonts(dir, []), []);
-    assert.equal(page(dir), PAGE);
+    assert.equal(builtPage(dir), PAGE);
   });
 });
