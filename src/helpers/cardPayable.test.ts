@@ -1,0 +1,45 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { StripeKey } from '../base/config/keys';
+import { cardPayment } from '../platform/cardPayment';
+import { connectivity, type NetworkState } from '../platform/connectivity';
+import { useCardPayable } from './cardPayable';
+
+let network: ((state: NetworkState) => void) | undefined;
+
+beforeEach(() => {
+  jest.spyOn(connectivity, 'subscribe').mockImplementation((listener) => {
+    network = listener;
+    listener({ isConnected: false, type: 'none' });
+    return () => (network = undefined);
+  });
+  jest.spyOn(cardPayment, 'setPublishableKey').mockResolvedValue();
+  jest.spyOn(cardPayment, 'knownCanPay').mockReturnValue(undefined);
+});
+
+test('asks with the environment key, holds the card back while it cannot be taken, and asks again once the device is back online', async () => {
+  const canPay = jest.spyOn(cardPayment, 'canPay').mockResolvedValueOnce(false).mockResolvedValue(true);
+  const { result, unmount } = renderHook(() => useCardPayable());
+  expect(result.current.payable).toBeUndefined();
+  await waitFor(() => expect(result.current.payable).toBe(false));
+  expect(cardPayment.setPublishableKey).toHaveBeenCalledWith(StripeKey.pro);
+
+  act(() => network?.({ isConnected: false, type: 'none' }));
+  expect(canPay).toHaveBeenCalledTimes(1);
+  act(() => network?.({ isConnected: true, type: 'wifi' }));
+  await waitFor(() => expect(result.current.payable).toBe(true));
+  unmount();
+  expect(network).toBeUndefined();
+});
+
+test('a screen that takes no card asks nothing', () => {
+  const canPay = jest.spyOn(cardPayment, 'canPay');
+  renderHook(() => useCardPayable(false));
+  expect(canPay).not.toHaveBeenCalled();
+});
+
+test('a port that fails the ask counts as unable', async () => {
+  jest.spyOn(cardPayment, 'canPay').mockRejectedValue(new Error('chunk failed'));
+  const { result } = renderHook(() => useCardPayable());
+  await waitFor(() => expect(result.current.payable).toBe(false));
+});
