@@ -74,6 +74,8 @@ const plugins: ExpoConfig['plugins'] = [
   ['@stripe/stripe-react-native', { merchantIdentifier: settings.APPLE_PAY_MERCHANT_ID, enableGooglePay: true }],
   // The withdraw page scans addresses and memos from QR codes; no sound is recorded.
   ['expo-camera', { cameraPermission: 'You need to allow access to camera in order to use scan code feature', recordAudioAndroid: false, microphonePermission: false }],
+  // The referral programme's video on iOS.
+  'expo-video',
   // The profile's avatar: a photo from the library or the camera.
   [
     'expo-image-picker',

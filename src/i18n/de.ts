@@ -589,6 +589,7 @@ export const de: TranslatedTable = {
     total: 'Gesamtguthaben',
   },
   myInviteScreen: {
+    video: 'Video: So funktioniert das Einladen von Freunden',
     enterEmail: 'E-Mail eingeben',
     title: "Meine Einladungen",
     advocate: "Werden Sie Reveviv-Botschafter",

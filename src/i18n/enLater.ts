@@ -608,6 +608,7 @@ export const enLater = {
     hotelConfirm: 'Hotel confirmation:',
   },
   myInviteScreen: {
+    video: 'Video: how inviting friends works',
     enterEmail: 'Enter email',
     title: "My Invite",
     advocate: "Become a Reveviv advocate",

@@ -322,6 +322,7 @@ export const es: TranslatedTable = {
     vote: 'Votar',
   },
   myInviteScreen: {
+    video: 'Vídeo: cómo funciona invitar a amigos',
     enterEmail: 'Introduce el correo electrónico',
   },
   myRavizScreen: {

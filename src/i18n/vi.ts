@@ -574,6 +574,7 @@ export const vi: TranslatedTable = {
     total: 'Tổng số dư',
   },
   myInviteScreen: {
+    video: 'Video: cách mời bạn bè hoạt động',
     enterEmail: 'Nhập email',
     title: "Lời mời của tôi",
     advocate: "Trở thành đại sứ Reveviv",

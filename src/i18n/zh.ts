@@ -574,6 +574,7 @@ export const zh: TranslatedTable = {
     total: '总余额',
   },
   myInviteScreen: {
+    video: '视频：邀请好友如何运作',
     enterEmail: '输入电子邮箱',
     title: "我的邀请",
     advocate: "成为 Reveviv 推广大使",
