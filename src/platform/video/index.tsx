@@ -10,7 +10,8 @@ export type { VideoPlayerProps, VideoPort } from './types';
 function VideoPlayer({ source, accessibilityLabel, style, testID }: VideoPlayerProps) {
   const player = useVideoPlayer(source);
   return (
-    <View style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
+    // A named group: the player's own controls inside stay reachable one by one.
+    <View style={style} role="group" aria-label={accessibilityLabel} testID={testID}>
       <VideoView player={player} nativeControls contentFit="contain" style={styles.fill} />
     </View>
   );
