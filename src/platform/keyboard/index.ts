@@ -14,7 +14,7 @@ export { DEFAULT_KEYBOARD_DISTANCE, type KeyboardAwareScrollProps, type Keyboard
  * it; there the lift gives way by what it covers and the aware scroll area keeps `distance` below the
  * focused field, as on phones.
  */
-function KeyboardAwareScrollView({ distance = DEFAULT_KEYBOARD_DISTANCE, ref, ...props }: KeyboardAwareScrollProps) {
+function KeyboardAwareScrollView({ distance = DEFAULT_KEYBOARD_DISTANCE, ref, children, ...props }: KeyboardAwareScrollProps) {
   const own = useRef<ScrollView | null>(null);
   const inset = useKeyboardInset();
   useEffect(() => {
@@ -31,7 +31,8 @@ function KeyboardAwareScrollView({ distance = DEFAULT_KEYBOARD_DISTANCE, ref, ..
     if (typeof ref === 'function') ref(instance);
     else if (ref) (ref as { current: ScrollView | null }).current = instance;
   };
-  return React.createElement(ScrollView, { ...props, ref: setRef });
+  // While a keyboard covers the page the content ends in room for the distance, so the last field can keep it too.
+  return React.createElement(ScrollView, { ...props, ref: setRef }, children, inset > 0 ? React.createElement(View, { style: { height: distance } }) : null);
 }
 
 function KeyboardLift({ style, ...props }: ViewProps) {
