@@ -24,9 +24,11 @@ test('asks with the environment key, holds the card back while it cannot be take
   await waitFor(() => expect(result.current.payable).toBe(false));
   expect(cardPayment.setPublishableKey).toHaveBeenCalledWith(StripeKey.pro);
 
-  act(() => network?.({ isConnected: false, type: 'none' }));
+  // Still offline: nothing to ask again.
+  await act(async () => network?.({ isConnected: false, type: 'none' }));
   expect(canPay).toHaveBeenCalledTimes(1);
-  act(() => network?.({ isConnected: true, type: 'wifi' }));
+  await act(async () => network?.({ isConnected: true, type: 'wifi' }));
+  expect(canPay).toHaveBeenCalledTimes(2);
   await waitFor(() => expect(result.current.payable).toBe(true));
   unmount();
   expect(network).toBeUndefined();
