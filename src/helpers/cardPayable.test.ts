@@ -7,10 +7,14 @@ import { useCardPayable } from './cardPayable';
 
 let network: ((state: NetworkState) => void) | undefined;
 
+/** The device's network as the subscription first reports it. */
+let firstReport: NetworkState = { isConnected: false, type: 'none' };
+
 beforeEach(() => {
+  firstReport = { isConnected: false, type: 'none' };
   jest.spyOn(connectivity, 'subscribe').mockImplementation((listener) => {
     network = listener;
-    listener({ isConnected: false, type: 'none' });
+    listener(firstReport);
     return () => (network = undefined);
   });
   jest.spyOn(cardPayment, 'setPublishableKey').mockResolvedValue();
@@ -34,10 +38,21 @@ test('asks with the environment key, holds the card back while it cannot be take
   expect(network).toBeUndefined();
 });
 
-test('a screen that takes no card asks nothing', () => {
+test('a screen that takes no card asks nothing', async () => {
   const canPay = jest.spyOn(cardPayment, 'canPay');
   renderHook(() => useCardPayable(false));
+  await act(async () => undefined);
   expect(canPay).not.toHaveBeenCalled();
+});
+
+test('what the port already knows is the first answer, and an online device is asked once', async () => {
+  jest.spyOn(cardPayment, 'knownCanPay').mockReturnValue(true);
+  const canPay = jest.spyOn(cardPayment, 'canPay').mockResolvedValue(true);
+  firstReport = { isConnected: true, type: 'wifi' };
+  const { result } = renderHook(() => useCardPayable());
+  expect(result.current.payable).toBe(true);
+  await act(async () => network?.({ isConnected: true, type: 'cellular' }));
+  expect(canPay).toHaveBeenCalledTimes(1);
 });
 
 test('a port that fails the ask counts as unable', async () => {

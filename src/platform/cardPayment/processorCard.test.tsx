@@ -131,6 +131,19 @@ describe('the browser card port on the processor SDK', () => {
   });
 });
 
-test('billing details leave out what holds nothing', () => {
-  expect(processorBilling({ name: 'An Tran', email: ' ', phone: undefined })).toEqual({ name: 'An Tran' });
+test.each([
+  ['what holds nothing is left out', { name: 'An Tran', email: ' ', phone: undefined }, { name: 'An Tran' }],
+  // The hotel checkout's billing address is the guest's country alone.
+  ['a country alone is an address', { name: 'An Tran', country: 'VN' }, { name: 'An Tran', address: { country: 'VN' } }],
+])('billing details: %s', (_name, billing, expected) => {
+  expect(processorBilling(billing)).toEqual(expected);
+});
+
+test('asks at the same moment share one load of the script', async () => {
+  const fake = fakeProcessor();
+  const load = jest.fn(async (_key: string) => fake.sdk as unknown as ProcessorSdk);
+  const port = createProcessorCardPayment(load);
+  await port.setPublishableKey(KEY);
+  expect(await Promise.all([port.canPay(), port.canPay(), port.confirmCardPayment(SECRET, BILLING)])).toEqual([true, true, expect.objectContaining({ error: expect.objectContaining({ code: 'no_card' }) })]);
+  expect(load).toHaveBeenCalledTimes(1);
 });
