@@ -1,6 +1,9 @@
 /** Module boundaries of the app, checked by `npm test`. */
 const vendorSdks = [
   '@stripe/stripe-react-native',
+  '@stripe/stripe-js',
+  '@stripe/react-stripe-js',
+  'expo-video',
   '@sentry/react-native',
   '@sentry/react',
   'react-native-webview',

@@ -16,6 +16,9 @@ function readSettings(): Record<SettingName, string> {
 
 const settings = readSettings();
 
+/** The camera prompt's text on iOS: the scanner's `scanScreen.unauthorizedContent`. */
+const CAMERA_PROMPT = 'You need to allow access to camera in order to use scan code feature';
+
 /** The other apps the app opens for a sign-in or a wallet: WeChat and MetaMask. */
 const OTHER_APPS = {
   android: ['com.tencent.mm', 'io.metamask'],
@@ -72,17 +75,13 @@ const plugins: ExpoConfig['plugins'] = [
   ['expo-location', { locationWhenInUsePermission: 'Reveviv uses your location to find stays near you.' }],
   // Card payment: the native-pay merchant on iOS, the wallet switch on Android.
   ['@stripe/stripe-react-native', { merchantIdentifier: settings.APPLE_PAY_MERCHANT_ID, enableGooglePay: true }],
-  // The withdraw page scans addresses and memos from QR codes; no sound is recorded.
-  ['expo-camera', { cameraPermission: 'You need to allow access to camera in order to use scan code feature', recordAudioAndroid: false, microphonePermission: false }],
+  // The withdraw page scans addresses and memos from QR codes; no sound is recorded. iOS asks for the camera with
+  // the scanner's own text (scanScreen.unauthorizedContent), the one text it takes, so the avatar's camera shares it.
+  ['expo-camera', { cameraPermission: CAMERA_PROMPT, recordAudioAndroid: false, microphonePermission: false }],
+  // The referral programme's video on iOS.
+  'expo-video',
   // The profile's avatar: a photo from the library or the camera.
-  [
-    'expo-image-picker',
-    {
-      photosPermission: 'Reveviv uses your photos to set your profile picture.',
-      cameraPermission: 'Reveviv uses the camera to take your profile picture.',
-      microphonePermission: false,
-    },
-  ],
+  ['expo-image-picker', { photosPermission: 'Reveviv uses your photos to set your profile picture.', microphonePermission: false }],
 ];
 
 const config: ExpoConfig = {

@@ -115,6 +115,14 @@ jest.mock('react-native-network-logger', () => ({
 // The keyboard controller's own mock: its provider is a plain host view and its aware scroll area a ScrollView.
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
+// The video player needs its native module; under jest the view is a plain view and the player plays nothing.
+jest.mock('expo-video', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const VideoView = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { VideoView, useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() })) };
+});
+
 // The phone's map needs its native module; under jest the map and its markers are plain views.
 jest.mock('react-native-maps', () => {
   const React = jest.requireActual<typeof import('react')>('react');

@@ -61,6 +61,8 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
  * carries, so two checkouts building side by side could take each other's settings.
  */
 const { FileStore } = require(require.resolve('@expo/metro-config/build/binary-file-store', { paths: [require.resolve('expo/metro-config')] }));
-config.cacheStores = [new FileStore({ root: require('node:path').join(__dirname, 'node_modules', '.cache', 'metro') })];
+// A tool that bundles with other settings beside a build (scripts/cardPortBundle.ts) names a cache of its own.
+const cacheRoot = process.env.APP_METRO_CACHE ?? require('node:path').join(__dirname, 'node_modules', '.cache', 'metro');
+config.cacheStores = [new FileStore({ root: cacheRoot })];
 
 module.exports = config;

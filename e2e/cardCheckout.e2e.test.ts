@@ -78,6 +78,31 @@ journeyTest('pay now: a declined card shows the processor message, the corrected
   assert.equal((confirmation.body as Record<string, any>).billing_details.country, 'VN');
 });
 
+journeyTest("a browser that cannot load the card processor: no card row in the list, and the checkout says so before any order", async (journey) => {
+  const page = await startCheckoutApp(journey);
+  const cardRows = () => page.locator('[data-testid="selectPayment.row.card"]').count();
+  await page.evaluate(() => localStorage.setItem('cardPayment.standIn', 'unavailable'));
+  await openCheckoutScene(page, 'selectPayment', PAY_NOW);
+  await page.getByTestId('selectPayment.row.crypto').waitFor({ state: 'visible' });
+  assert.equal(await cardRows(), 0);
+
+  // Opened all the same (a list drawn while the processor could still be reached): the notice, and a press books nothing.
+  await openCheckoutScene(page, 'creditCheckOut', PAY_NOW, { country: 'VN' });
+  await page.getByTestId('creditCheckOut.cardUnavailable').waitFor({ state: 'visible' });
+  await page.getByTestId('reserveView.pay').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'card-processor-unreachable');
+  await page.getByTestId('reserveView.pay').click();
+  assert.match(await dialogSays(page), /^Card payment is not available right now/);
+  assert.equal((await requests(journey, '/orders/booking/stay')).length, 0);
+
+  // The processor is back: Try again brings the card field, and the list offers the card again.
+  await page.evaluate(() => localStorage.removeItem('cardPayment.standIn'));
+  await page.getByTestId('creditCheckOut.cardUnavailable.retry').click();
+  await page.getByTestId('creditCheckOut.card.number').waitFor({ state: 'visible' });
+  await openCheckoutScene(page, 'selectPayment', PAY_NOW);
+  await page.getByTestId('selectPayment.row.card').waitFor({ state: 'visible' });
+});
+
 journeyTest('pay at property: the guarantee form checks the holder, and the booking carries the card record', async (journey) => {
   const page = await openCheckout(journey, PAY_AT_PROPERTY);
   await page.getByTestId('guaranteeForm').waitFor({ state: 'visible' });

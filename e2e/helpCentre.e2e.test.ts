@@ -4,9 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import type { LoggedRequest } from '../sandbox/requestLog';
-import { describeJourney, until, waitForPageHook, type Journey } from './harness';
+import { describeJourney, PHONE_VIEWPORT, until, waitForPageHook, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
+
+/** A phone keyboard's height, and the distance the contact form keeps above it (units are pixels at this width). */
+const KEYBOARD_HEIGHT = 336;
+const TALL_KEYBOARD_HEIGHT = 520;
+const CONTACT_DISTANCE = 90;
 
 async function openScene(journey: Journey, key: string, params: Record<string, unknown> = {}, accessToken?: string): Promise<Page> {
   const page = await journey.openApp('/', { seenIntro: true, accessToken });
@@ -74,6 +79,33 @@ journeyTest('contact form: an empty form says so over the sheet, a valid one is 
   await page.getByTestId('contactUsView.name.input').fill('Ann Lee');
   await page.getByTestId('contactUsView.email.input').fill('ann@sandbox.test');
   await page.getByTestId('contactUsView.message.input').fill('  Where is my refund?');
+
+  // A phone's on-screen keyboard over the page's bottom: the sheet rides on it, the focused field clear of it.
+  const message = page.getByTestId('contactUsView.message.input');
+  const bottomOf = async (testId: string) => {
+    const box = await page.getByTestId(testId).boundingBox();
+    return box!.y + box!.height;
+  };
+  const showKeyboard = (height: number) => page.evaluate((px) => globalThis.__keyboard!.setInset(px), height);
+  await showKeyboard(KEYBOARD_HEIGHT);
+  await message.focus();
+  const keyboardTop = PHONE_VIEWPORT.height - KEYBOARD_HEIGHT;
+  await until(() => bottomOf('contactUsSheet.body'), (bottom) => Math.abs(bottom - keyboardTop) <= 1, 'the sheet on the keyboard');
+  assert.ok((await bottomOf('contactUsView.message.input')) < keyboardTop);
+  await page.evaluate((top) => {
+    const keys = document.createElement('div');
+    keys.id = 'standInKeyboard';
+    keys.setAttribute('aria-hidden', 'true');
+    keys.style.cssText = `position:fixed;left:0;right:0;top:${top}px;bottom:0;background:#d1d4da;z-index:100000;pointer-events:none`;
+    document.body.appendChild(keys);
+  }, keyboardTop);
+  await journey.screenshot(page, 'contact-above-keyboard');
+  await page.evaluate(() => document.getElementById('standInKeyboard')?.remove());
+  // A keyboard that leaves less room than the form needs: the sheet shrinks and scrolls the field to its distance above it.
+  await showKeyboard(TALL_KEYBOARD_HEIGHT);
+  await until(() => bottomOf('contactUsView.message.input'), (bottom) => bottom <= PHONE_VIEWPORT.height - TALL_KEYBOARD_HEIGHT - CONTACT_DISTANCE, 'the message field its distance above the keyboard');
+  await showKeyboard(0);
+
   await page.getByTestId('contactUsView.submit').click();
   await page.getByTestId('contactUsSent').filter({ hasText: 'Thank you for messaging Reveviv. We will reply shortly.' }).waitFor();
   const [sent] = await journey.control<LoggedRequest[]>('GET', '/requests?path=/users/mobile/app/contact-us');

@@ -90,6 +90,20 @@ journeyTest('referrals: a comma makes a tag, an invalid text is dropped, a doubl
   await page.getByTestId('invite.sent.confirm').click();
   assert.equal(await page.getByTestId('tagInputChip').count(), 0);
 
+  // The iOS layout (which test builds show in the browser): the programme's video under the steps, the sheet's width.
+  await page.getByTestId('invite.how').click();
+  const player = page.getByTestId('inviteExplain.video');
+  await player.waitFor({ state: 'visible' });
+  const [sheetBox, playerBox] = await Promise.all([page.getByTestId('inviteExplainSheet.body').boundingBox(), player.boundingBox()]);
+  assert.equal(Math.round(playerBox!.width), Math.round(sheetBox!.width));
+  const clip = player.locator('video');
+  assert.ok((await clip.getAttribute('src'))?.endsWith('/media/videos/referral-programme.webm'));
+  assert.equal(await clip.evaluate((element: HTMLVideoElement) => element.controls), true);
+  await clip.evaluate((element: HTMLVideoElement) => element.readyState >= 2 || new Promise((done) => element.addEventListener('loadeddata', done, { once: true })));
+  await journey.screenshot(page, 'invite-explain-video');
+  await page.getByTestId('inviteExplainSheet.backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('inviteExplainSheet').waitFor({ state: 'detached' });
+
   await page.getByTestId('invite.details').click();
   await page.getByTestId('inviteDetails.earned').filter({ hasText: 'DIZ - ' }).waitFor({ state: 'visible' });
   await page.getByText('Invitee 20', { exact: true }).scrollIntoViewIfNeeded();

@@ -35,6 +35,7 @@ const MARKS: { plugin: string; file: string; text: string | RegExp }[] = [
   // The app's own colour and logo, not the default launch screen every project gets.
   { plugin: 'card payment (Android)', file: 'android/app/src/main/AndroidManifest.xml', text: 'com.google.android.gms.wallet.api.enabled' },
   { plugin: 'card payment (iOS)', file: 'ios/Reveviv/Reveviv.entitlements', text: 'com.apple.developer.in-app-payments' },
+  { plugin: "camera prompt, the scanner's text (iOS)", file: 'ios/Reveviv/Info.plist', text: '<string>You need to allow access to camera in order to use scan code feature</string>' },
   { plugin: 'launch screen (Android)', file: 'android/app/src/main/res/values/colors.xml', text: '<color name="splashscreen_background">#29294E</color>' },
   { plugin: 'launch screen (iOS)', file: 'ios/Reveviv/Images.xcassets/SplashScreenBackground.colorset/Contents.json', text: '"blue": "0.305882352941176"' },
 ];

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../context';
@@ -7,6 +10,10 @@ import { activitySvg, facilityIconSvg, hotelPhotoSvg, roomPhotoSvg } from '../fi
 import { usd } from '../fixtures/money';
 import type { SandboxBooking } from '../fixtures/orders';
 import { hotelRoadState } from './hotelRoad';
+
+/** Where the sandbox serves the referral programme's video (a short clip of the product's colours). */
+export const REFERRAL_VIDEO_PATH = '/media/videos/referral-programme.webm';
+const REFERRAL_VIDEO = readFileSync(join(__dirname, '..', 'fixtures', 'referralVideo.webm'));
 
 const withoutExtension = (name: string) => name.replace(/\.(svg|pdf)$/, '');
 const sendSvg = (reply: FastifyReply, body: string) => reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(body);
@@ -47,6 +54,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   app.get<{ Params: { size: string; name: string } }>('/media/activities/:size/:name', async (request, reply) =>
     sendSvg(reply, activitySvg(withoutExtension(request.params.name), request.params.size)),
   );
+
+  // The referral programme's video, as the maker's content host serves it.
+  app.get(REFERRAL_VIDEO_PATH, async (_request, reply) => reply.type('video/webm').header('cache-control', 'public, max-age=3600').send(REFERRAL_VIDEO));
 
   app.get(MAP_STYLE_PATH, async (request) => mapStyle(`${request.protocol}://${request.headers.host ?? '127.0.0.1'}`));
   app.get<{ Params: { z: string; x: string; y: string } }>('/map/tiles/:z/:x/:y', async (request, reply) => {

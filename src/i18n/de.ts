@@ -589,6 +589,7 @@ export const de: TranslatedTable = {
     total: 'Gesamtguthaben',
   },
   myInviteScreen: {
+    video: 'Video: So funktioniert das Einladen von Freunden',
     enterEmail: 'E-Mail eingeben',
     title: "Meine Einladungen",
     advocate: "Werden Sie Reveviv-Botschafter",
@@ -934,6 +935,7 @@ export const de: TranslatedTable = {
     invalidState: 'Bitte wählen Sie Ihr Bundesland bzw. Ihre Provinz',
     invalidZip: 'Bitte geben Sie eine gültige Postleitzahl ein',
     notCompleted: 'Ihre Zahlung wurde nicht abgeschlossen. Bitte prüfen Sie Ihre Karte oder verwenden Sie eine andere und versuchen Sie es erneut.',
+    cardUnavailable: 'Kartenzahlung ist gerade nicht möglich: Der Kartenzahlungsdienst ist nicht erreichbar. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
     secure: '3D-Secure-Verfahren',
     state: 'Bundesland/Provinz',
     stripeDesc: 'Alle Kreditkartendaten werden sicher über unseren Zahlungspartner Stripe verarbeitet.',

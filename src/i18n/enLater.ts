@@ -232,6 +232,7 @@ export const enLater = {
     invalidState: 'Please select your State/prov',
     invalidZip: 'Please enter a valid zip code',
     notCompleted: 'Your payment was not completed. Please check your card or use another one, then try again.',
+    cardUnavailable: 'Card payment is not available right now: the card processor cannot be reached. Please check your connection and try again.',
     privacy: 'Privacy Policy',
     secure: '3D Secure',
     state: 'State/Province',
@@ -607,6 +608,7 @@ export const enLater = {
     hotelConfirm: 'Hotel confirmation:',
   },
   myInviteScreen: {
+    video: 'Video: how inviting friends works',
     enterEmail: 'Enter email',
     title: "My Invite",
     advocate: "Become a Reveviv advocate",

@@ -322,6 +322,7 @@ export const es: TranslatedTable = {
     vote: 'Votar',
   },
   myInviteScreen: {
+    video: 'Vídeo: cómo funciona invitar a amigos',
     enterEmail: 'Introduce el correo electrónico',
   },
   myRavizScreen: {
@@ -625,6 +626,7 @@ export const es: TranslatedTable = {
     invalidState: 'Selecciona tu estado o provincia',
     invalidZip: 'Introduce un código postal válido',
     notCompleted: 'Tu pago no se ha completado. Revisa tu tarjeta o usa otra y vuelve a intentarlo.',
+    cardUnavailable: 'El pago con tarjeta no está disponible ahora: no se puede conectar con el procesador de pagos. Revisa tu conexión y vuelve a intentarlo.',
     secure: 'Autenticación 3D Secure',
     state: 'Estado/Provincia',
     stripeDesc: 'Todos los datos de la tarjeta se procesan de forma segura a través de nuestro socio de pagos Stripe.',

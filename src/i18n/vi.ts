@@ -574,6 +574,7 @@ export const vi: TranslatedTable = {
     total: 'Tổng số dư',
   },
   myInviteScreen: {
+    video: 'Video: cách mời bạn bè hoạt động',
     enterEmail: 'Nhập email',
     title: "Lời mời của tôi",
     advocate: "Trở thành đại sứ Reveviv",
@@ -1357,6 +1358,7 @@ export const vi: TranslatedTable = {
     invalidState: 'Vui lòng chọn bang/tỉnh',
     invalidZip: 'Vui lòng nhập mã bưu chính hợp lệ',
     notCompleted: 'Thanh toán chưa hoàn tất. Vui lòng kiểm tra thẻ hoặc dùng thẻ khác rồi thử lại.',
+    cardUnavailable: 'Hiện chưa thể thanh toán bằng thẻ: không kết nối được với đơn vị xử lý thẻ. Vui lòng kiểm tra kết nối rồi thử lại.',
     secure: 'Bảo mật 3D',
     state: 'Bang/Tỉnh',
     stripeDesc: 'Mọi dữ liệu thẻ tín dụng được xử lý an toàn qua đối tác thanh toán Stripe của chúng tôi.',

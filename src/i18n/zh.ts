@@ -574,6 +574,7 @@ export const zh: TranslatedTable = {
     total: '总余额',
   },
   myInviteScreen: {
+    video: '视频：邀请好友如何运作',
     enterEmail: '输入电子邮箱',
     title: "我的邀请",
     advocate: "成为 Reveviv 推广大使",
@@ -1357,6 +1358,7 @@ export const zh: TranslatedTable = {
     invalidState: '请选择您的州/省',
     invalidZip: '请输入有效的邮政编码',
     notCompleted: '付款未完成。请检查您的银行卡或换一张卡后重试。',
+    cardUnavailable: '暂时无法使用银行卡支付：无法连接到银行卡支付服务。请检查网络连接后重试。',
     secure: '3D 安全验证',
     state: '州/省',
     stripeDesc: '所有信用卡数据均通过我们的支付合作伙伴 Stripe 安全处理。',

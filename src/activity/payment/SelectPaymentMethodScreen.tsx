@@ -9,6 +9,7 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { LoadFailedView } from '../../component/loading/LoadFailedView';
 import { NavBar } from '../../component/navbar';
 import { Price } from '../../component/price/Price';
+import { useCardPayable } from '../../helpers/cardPayable';
 import { createRetryingLoad } from '../../helpers/retryingLoad';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { activityPaymentRows, PAYMENT_ROW_ICONS, PaymentItem, truncate, type PaymentRow } from '../../hotel';
@@ -48,7 +49,8 @@ export default function SelectPaymentMethodScreen({ data, id, params }: Props) {
     return () => options.stop();
   }, [id]);
 
-  const context = activityRowContext();
+  const { payable: cardPayable } = useCardPayable();
+  const context = activityRowContext(cardPayable === true);
   const rows = options ? activityPaymentRows(options, context) : [];
 
   const choose = (row: PaymentRow) => {

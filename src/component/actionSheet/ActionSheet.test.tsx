@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -125,4 +125,19 @@ test('once the top sheet scene unmounts, the static operations reach the sheet u
   upper.unmount();
   act(() => ActionSheet.showDialog('Note', 'for the lower sheet'));
   expect(lower.getByText('for the lower sheet')).toBeTruthy();
+});
+
+describe('the keyboard', () => {
+  // The keyboard controller's test doubles are plain views that keep the props the sheet gives them.
+  test('every sheet rides above the keyboard; a body with fields scrolls its focused field to the given distance above it', () => {
+    showSheet({ keyboardDistance: 90 });
+    expect(within(screen.UNSAFE_getByProps({ behavior: 'padding' })).getByTestId('actionSheet.body')).toBeTruthy();
+    expect(within(screen.UNSAFE_getByProps({ bottomOffset: 90 })).getByText('sheet content')).toBeTruthy();
+  });
+
+  test('a body that scrolls by itself is left as it is', () => {
+    showSheet();
+    expect(screen.queryByTestId('actionSheet.scroll')).toBeNull();
+    expect(within(screen.UNSAFE_getByProps({ behavior: 'padding' })).getByTestId('actionSheet.body')).toBeTruthy();
+  });
 });

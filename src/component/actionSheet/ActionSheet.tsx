@@ -5,6 +5,7 @@ import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors, AppSizes, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
+import { keyboard } from '../../platform/keyboard';
 import { MODAL_ACCESSIBILITY } from '../accessibility/modalAccessibility';
 import { useModalFocus } from '../accessibility/modalFocus';
 import { animateTo, slideStyle } from '../animation/animations';
@@ -25,6 +26,11 @@ export interface ActionSheetProps {
   customDismissAction?: () => void;
   /** Runs after the animated hide has closed the scene. */
   didDismiss?: () => void;
+  /**
+   * For a body with fields and no scroll area of its own: the body scrolls, keeping this many units
+   * between the keyboard and the focused field. Every sheet rides above the keyboard.
+   */
+  keyboardDistance?: number;
   testID?: string;
 }
 
@@ -73,6 +79,7 @@ const ActionSheetView = forwardRef<ActionSheetHandle, ActionSheetProps>(function
     disableTapToHide,
     customDismissAction,
     didDismiss,
+    keyboardDistance,
     testID = 'actionSheet',
   },
   ref,
@@ -120,29 +127,38 @@ const ActionSheetView = forwardRef<ActionSheetHandle, ActionSheetProps>(function
 
   return (
     <Animated.View style={[AppStyles.actionSheetContainer, { opacity: backdrop }]} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('accessibility.close')}
-        onPress={disableTapToHide ? undefined : hide}
-        style={StyleSheet.absoluteFill}
-        testID={`${testID}.backdrop`}
-      />
-      <Animated.View
-        ref={sheet}
-        {...MODAL_ACCESSIBILITY}
-        // A dialog over the sheet is the modal view while it shows.
-        aria-modal={!plain.shown && !custom.shown}
-        onAccessibilityEscape={disableTapToHide ? undefined : hide}
-        tabIndex={-1}
-        style={[AppStyles.actionSheet, { maxHeight }, contentStyle, slideStyle(body, AppSizes.screen.height)]}
-        testID={`${testID}.body`}
-      >
-        <View style={styles.handle} aria-hidden />
-        {showClose ? (
-          <CrossButton onPress={() => SceneNavigator.pop()} size={RV(15)} style={styles.close} testID={`${testID}.close`} />
-        ) : null}
-        {contentView}
-      </Animated.View>
+      {/* The backdrop stays the sheet's sibling: a modal view hides its siblings from the screen reader. */}
+      <keyboard.KeyboardLift style={styles.lift} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('accessibility.close')}
+          onPress={disableTapToHide ? undefined : hide}
+          style={StyleSheet.absoluteFill}
+          testID={`${testID}.backdrop`}
+        />
+        <Animated.View
+          ref={sheet}
+          {...MODAL_ACCESSIBILITY}
+          // A dialog over the sheet is the modal view while it shows.
+          aria-modal={!plain.shown && !custom.shown}
+          onAccessibilityEscape={disableTapToHide ? undefined : hide}
+          tabIndex={-1}
+          style={[AppStyles.actionSheet, styles.body, { maxHeight }, contentStyle, slideStyle(body, AppSizes.screen.height)]}
+          testID={`${testID}.body`}
+        >
+          <View style={styles.handle} aria-hidden />
+          {showClose ? (
+            <CrossButton onPress={() => SceneNavigator.pop()} size={RV(15)} style={styles.close} testID={`${testID}.close`} />
+          ) : null}
+          {keyboardDistance === undefined ? (
+            contentView
+          ) : (
+            <keyboard.KeyboardAwareScrollView distance={keyboardDistance} keyboardShouldPersistTaps="handled" bounces={false} style={styles.scroll} testID={`${testID}.scroll`}>
+              {contentView}
+            </keyboard.KeyboardAwareScrollView>
+          )}
+        </Animated.View>
+      </keyboard.KeyboardLift>
       {plain.shown ? (
         <Dialog
           disablePop
@@ -193,6 +209,11 @@ export const ActionSheet = Object.assign(ActionSheetView, {
 });
 
 const styles = StyleSheet.create({
+  // Fills the backdrop and holds the sheet at its bottom, above the keyboard while one shows.
+  lift: { flex: 1, justifyContent: 'flex-end' },
+  // Above a keyboard the body gives up height rather than run off the top.
+  body: { flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   // The grip sits on the sheet, at its top edge.
   handle: {
     width: RV(40),

@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
+import { useCardPayable } from '../../helpers/cardPayable';
 import { I18n } from '../../i18n';
 import type { CreditPaymentOptions, PayType } from '../purchase/records';
 import { handOff } from './checkoutHandOff';
-import { offeredMethods } from './paymentChoice';
+import { offeredMethods, purchaseMethod } from './paymentChoice';
 import { SelectAmountView } from './SelectAmountView';
 import { SelectPaymentView } from './SelectPaymentView';
 
@@ -21,7 +22,9 @@ export interface BuyCreditScreenProps {
 export function BuyCreditScreen({ paymentMethods, didBuyCredit }: BuyCreditScreenProps) {
   const { width } = useWindowDimensions();
   const [amount, setAmount] = useState(Number.NaN);
-  const [method, setMethod] = useState<PayType | undefined>(() => offeredMethods(paymentMethods)[0]);
+  const { payable: cardPayable } = useCardPayable();
+  const [chosen, setMethod] = useState<PayType | undefined>(undefined);
+  const method = purchaseMethod(offeredMethods(paymentMethods, true, cardPayable === true), chosen);
   const [opening, setOpening] = useState(false);
 
   const showCheckOutView = () => {
@@ -37,7 +40,7 @@ export function BuyCreditScreen({ paymentMethods, didBuyCredit }: BuyCreditScree
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <SelectAmountView didReceiveAmount={setAmount} />
         <View style={styles.band} />
-        <SelectPaymentView paymentMethods={paymentMethods} selected={method} userLogin didChoosePayment={setMethod} />
+        <SelectPaymentView paymentMethods={paymentMethods} selected={method} userLogin cardPayable={cardPayable === true} didChoosePayment={setMethod} />
       </ScrollView>
       <View style={styles.footer}>
         <LoadingButton

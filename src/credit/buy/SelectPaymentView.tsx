@@ -15,6 +15,8 @@ export interface SelectPaymentViewProps {
   giftMode?: boolean;
   /** the wallet tile is offered only to a signed-in buyer */
   userLogin?: boolean;
+  /** the card tile is offered only while the build can take a card */
+  cardPayable?: boolean;
   didChoosePayment(payType: PayType): void;
 }
 
@@ -55,8 +57,8 @@ export function PaymentTile({ text, image, type, selected, didChoosePayment }: P
 }
 
 /** The method picker of a credit or gift-card purchase: the offered methods, two to a row. */
-export function SelectPaymentView({ paymentMethods, selected, giftMode = false, userLogin = true, didChoosePayment }: SelectPaymentViewProps) {
-  const methods = offeredMethods(paymentMethods, userLogin);
+export function SelectPaymentView({ paymentMethods, selected, giftMode = false, userLogin = true, cardPayable = true, didChoosePayment }: SelectPaymentViewProps) {
+  const methods = offeredMethods(paymentMethods, userLogin, cardPayable);
   return (
     <View style={styles.box} testID="selectPayment" accessibilityRole="radiogroup">
       <Text style={styles.heading} accessibilityRole="header">

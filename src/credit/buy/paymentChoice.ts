@@ -6,9 +6,16 @@ export function isOffered(options: CreditPaymentOptions | undefined, method: Pay
   return entry !== undefined && entry !== null && entry !== false;
 }
 
-/** The methods offered, in their order; the wallet only to a signed-in buyer. */
-export function offeredMethods(options: CreditPaymentOptions | undefined, userLogin = true): PayType[] {
-  return PAY_TYPE_ORDER.filter((method) => isOffered(options, method) && (method !== PAY_TYPE.WALLET || userLogin));
+/** The methods offered, in their order; the wallet only to a signed-in buyer, the card only while the build can take one. */
+export function offeredMethods(options: CreditPaymentOptions | undefined, userLogin = true, cardPayable = true): PayType[] {
+  return PAY_TYPE_ORDER.filter(
+    (method) => isOffered(options, method) && (method !== PAY_TYPE.WALLET || userLogin) && (method !== PAY_TYPE.CREDIT_CARD || cardPayable),
+  );
+}
+
+/** The method a purchase goes with: the buyer's choice while it is offered, else the first offered. */
+export function purchaseMethod(offered: readonly PayType[], chosen: PayType | undefined): PayType | undefined {
+  return chosen !== undefined && offered.includes(chosen) ? chosen : offered[0];
 }
 
 /** Whether the options offer any way to buy: the Buy tab is shown only then. */

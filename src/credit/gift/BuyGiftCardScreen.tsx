@@ -9,11 +9,12 @@ import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { InputField } from '../../component/input/InputField';
 import { NavBar } from '../../component/navbar';
+import { useCardPayable } from '../../helpers/cardPayable';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
 import { DEFAULT_KEYBOARD_DISTANCE, keyboard } from '../../platform/keyboard';
 import { handOff } from '../buy/checkoutHandOff';
-import { offeredMethods } from '../buy/paymentChoice';
+import { offeredMethods, purchaseMethod } from '../buy/paymentChoice';
 import { SelectAmountView } from '../buy/SelectAmountView';
 import { SelectPaymentView } from '../buy/SelectPaymentView';
 import { CreditGlyph, type CreditGlyphName } from '../CreditGlyph';
@@ -102,7 +103,9 @@ export default function BuyGiftCardScreen({ userLogin = false }: BuyGiftCardPara
   const [amount, setAmount] = useState(Number.NaN);
   const [form, setForm] = useState<GiftForm>(EMPTY_GIFT_FORM);
   const [options, setOptions] = useState<CreditPaymentOptions>({});
-  const [method, setMethod] = useState<PayType | undefined>(undefined);
+  const [chosen, setMethod] = useState<PayType | undefined>(undefined);
+  const { payable: cardPayable } = useCardPayable();
+  const method = purchaseMethod(offeredMethods(options, userLogin, cardPayable === true), chosen);
   const [opening, setOpening] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const shown = useRef(true);
@@ -119,7 +122,6 @@ export default function BuyGiftCardScreen({ userLogin = false }: BuyGiftCardPara
       (offered) => {
         if (!shown.current) return;
         setOptions(offered);
-        setMethod(offeredMethods(offered, userLogin)[0]);
       },
       () => undefined,
     );
@@ -194,7 +196,7 @@ export default function BuyGiftCardScreen({ userLogin = false }: BuyGiftCardPara
           ) : null}
         </View>
         <View style={styles.band} />
-        <SelectPaymentView paymentMethods={options} selected={method} giftMode userLogin={userLogin} didChoosePayment={setMethod} />
+        <SelectPaymentView paymentMethods={options} selected={method} giftMode userLogin={userLogin} cardPayable={cardPayable === true} didChoosePayment={setMethod} />
       </keyboard.KeyboardAwareScrollView>
       <View style={styles.footer}>
         <LoadingButton

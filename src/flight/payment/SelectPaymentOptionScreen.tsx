@@ -17,6 +17,8 @@ import { TimeUtil } from '../../helpers/timeUtil';
 import { PAYMENT_ROW_ICONS, PaymentItem } from '../../hotel';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
+import { useCardPayable } from '../../helpers/cardPayable';
+import { exchangeSdk } from '../../platform/exchangeSdk';
 import { nativePay } from '../../platform/nativePay';
 import { DataManager } from '../../state/managers';
 import { StoreManager } from '../../state/store';
@@ -65,6 +67,7 @@ export default function SelectPaymentOptionScreen(params: SelectPaymentFlightPar
   const [rechecking, setRechecking] = useState(true);
   const [previewing, setPreviewing] = useState(true);
   const [nativePayAvailable, setNativePayAvailable] = useState(false);
+  const { payable: cardPayable } = useCardPayable();
   const shown = useRef(true);
   const sent = useRef(false);
   const first = flights[0];
@@ -143,6 +146,8 @@ export default function SelectPaymentOptionScreen(params: SelectPaymentFlightPar
     ios: Platform.OS === 'ios',
     developerMode: API.allowChangeServer === true,
     nativePayAvailable,
+    cardPayable: cardPayable === true,
+    exchangePayable: exchangeSdk.canPayWith(),
   });
   const busy = loadingMethods || rechecking || previewing;
 

@@ -3,7 +3,7 @@ import { flightPaymentRows, type RowConditions } from './paymentRows';
 
 const method = (key: string, options = 1): FlightPaymentMethod => ({ key, name: key, options: Array.from({ length: options }, (_, index) => ({ key: `${key}-${index}` })) });
 const ALL = ['WEB3_PAYMENT_ERC20', 'CRYPTO', 'CREDIT_CARD', 'BINANCE_PAY', 'WALLET', 'CRYPTO_COM', 'TRAVEL_CREDIT', 'APPLE_PAY'].map((key) => method(key));
-const base: RowConditions = { methods: ALL, total: 500, signedIn: true, ios: true, developerMode: true, nativePayAvailable: true };
+const base: RowConditions = { methods: ALL, total: 500, signedIn: true, ios: true, developerMode: true, nativePayAvailable: true, cardPayable: true, exchangePayable: true };
 
 const rowsOf = (change: Partial<RowConditions>) => flightPaymentRows({ ...base, ...change }).map((row) => row.key);
 
@@ -20,6 +20,8 @@ describe('the flight method rows', () => {
     ['one web3 chain with options is enough', { methods: [method('WEB3_PAYMENT_ERC20', 0), method('WEB3_PAYMENT_BEP20', 1)] }, ['web3']],
     ['no method list (it failed) and no accepted list: nothing', { methods: [] }, []],
     ['no method list, the offer names its methods: those rows', { methods: [], acceptedPayments: ['CREDIT_CARD', 'WALLET'] }, ['card', 'wallet']],
+    ['a build that cannot take a card now: no card row', { cardPayable: false }, ['web3', 'crypto', 'binancePay', 'wallet', 'cryptoCom', 'travelCredit', 'applePay']],
+    ["a build without the exchange's hand-off: no Binance Pay", { exchangePayable: false }, ['web3', 'crypto', 'card', 'wallet', 'cryptoCom', 'travelCredit', 'applePay']],
   ])('%s', (_case, change, expected) => {
     expect(rowsOf(change)).toEqual(expected);
   });

@@ -27,6 +27,10 @@ export interface RowConditions {
   ios: boolean;
   developerMode: boolean;
   nativePayAvailable: boolean;
+  /** the build can take a card now (the browser has loaded the card processor's script) */
+  cardPayable: boolean;
+  /** the build holds the exchange's pay hand-off */
+  exchangePayable: boolean;
 }
 
 /** Binance Pay is offered only below this charge (US dollars). */
@@ -52,7 +56,7 @@ const ROWS: readonly (FlightPaymentRow & { shown(conditions: RowConditions): boo
     shown: ({ methods }) => methods.some((method) => WEB3_KEYS.includes(method.key) && (method.options?.length ?? 0) > 0),
   },
   { key: 'crypto', scene: 'cryptoFlightCheckOut', title: 'selectPaymentMethodScreen.crypto', subtitle: 'selectPaymentMethodScreen.cryptoText', titleEnglish: true, subtitleEnglish: true, shown: (c) => isAllowed('CRYPTO', c) },
-  { key: 'card', scene: 'creditFlight', title: 'selectPaymentMethodScreen.credit', subtitle: 'selectPaymentMethodScreen.creditText', titleEnglish: true, subtitleEnglish: true, shown: (c) => isAllowed('CREDIT_CARD', c) },
+  { key: 'card', scene: 'creditFlight', title: 'selectPaymentMethodScreen.credit', subtitle: 'selectPaymentMethodScreen.creditText', titleEnglish: true, subtitleEnglish: true, shown: (c) => c.cardPayable && isAllowed('CREDIT_CARD', c) },
   {
     key: 'binancePay',
     scene: 'binancePayFlight',
@@ -60,7 +64,7 @@ const ROWS: readonly (FlightPaymentRow & { shown(conditions: RowConditions): boo
     subtitle: 'selectPaymentMethodScreen.binanceDesc',
     titleEnglish: false,
     subtitleEnglish: true,
-    shown: (c) => isAllowed('BINANCE_PAY', c) && c.ios && c.total !== undefined && c.total < BINANCE_PAY_LIMIT_USD,
+    shown: (c) => isAllowed('BINANCE_PAY', c) && c.ios && c.exchangePayable && c.total !== undefined && c.total < BINANCE_PAY_LIMIT_USD,
   },
   { key: 'wallet', scene: 'myWalletFlightCheckOut', title: 'selectPaymentMethodScreen.diz', subtitle: 'selectPaymentMethodScreen.dizText', titleEnglish: true, subtitleEnglish: true, shown: (c) => isAllowed('WALLET', c) && c.signedIn },
   { key: 'cryptoCom', scene: 'comPayFlight', title: 'selectPaymentMethodScreen.comTitle', subtitle: 'selectPaymentMethodScreen.comDesc', titleEnglish: true, subtitleEnglish: true, shown: (c) => isAllowed('CRYPTO_COM', c) },

@@ -20,6 +20,8 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
+import { useCardPayable } from '../../helpers/cardPayable';
+import { exchangeSdk } from '../../platform/exchangeSdk';
 import { nativePay } from '../../platform/nativePay';
 import { Router } from '../../navigation/router/Router';
 import { SessionUtil } from '../session/sessionUtil';
@@ -92,6 +94,7 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
   );
   useImperativeHandle(ref, () => handle, [handle]);
 
+  const { payable: cardPayable } = useCardPayable();
   // Native pay is offered only on an iPhone that supports it and can pay with it now; never in a browser.
   const [enableNativePay, setEnableNativePay] = useState(false);
   useEffect(() => {
@@ -168,7 +171,15 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
   }, [userLogin]);
 
   const web3Id = typeof account?.web3_id === 'string' ? account.web3_id : undefined;
-  const rows = paymentRows(paymentMethods, { platform: Platform.OS, isVN, web3Id, hotelCollect: packageInfo.hotel_collect === true, enableNativePay });
+  const rows = paymentRows(paymentMethods, {
+    platform: Platform.OS,
+    isVN,
+    web3Id,
+    hotelCollect: packageInfo.hotel_collect === true,
+    enableNativePay,
+    cardPayable: cardPayable === true,
+    exchangePayable: exchangeSdk.canPayWith(),
+  });
 
   const choose = (row: PaymentRow) => {
     if (row.signInGated) {

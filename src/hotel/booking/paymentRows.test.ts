@@ -13,7 +13,7 @@ const EVERYTHING: PaymentOptions = {
   apple_pay: true,
   vnpay: true,
 };
-const IOS: PaymentRowContext = { platform: 'ios', isVN: false, web3Id: '0xabc', hotelCollect: true, enableNativePay: true };
+const IOS: PaymentRowContext = { platform: 'ios', isVN: false, web3Id: '0xabc', hotelCollect: true, enableNativePay: true, cardPayable: true, exchangePayable: true };
 const keys = (options: PaymentOptions, context: Partial<PaymentRowContext> = {}) => paymentRows(options, { ...IOS, ...context }).map((row) => row.key);
 
 test('every offered method in the fixed order on an iPhone that can pay natively', () => {
@@ -26,6 +26,9 @@ test.each([
   ['the VN market hides the web3 wallet', { isVN: true }, ['crypto', 'card', 'binancePay', 'wallet', 'cryptoCom', 'travelCredit', 'payAtProperty', 'applePay', 'vnpay']],
   ['no linked wallet, no web3 row', { web3Id: undefined }, ['crypto', 'card', 'binancePay', 'wallet', 'cryptoCom', 'travelCredit', 'payAtProperty', 'applePay', 'vnpay']],
   ['a prepaid package has no pay-at-property row', { hotelCollect: false }, ['web3', 'crypto', 'card', 'binancePay', 'wallet', 'cryptoCom', 'travelCredit', 'applePay', 'vnpay']],
+  // The guarantee needs no card processor: only the pay-now card row waits for it.
+  ['a build that cannot take a card now keeps pay at property', { cardPayable: false }, ['web3', 'crypto', 'binancePay', 'wallet', 'cryptoCom', 'travelCredit', 'payAtProperty', 'applePay', 'vnpay']],
+  ["a build without the exchange's hand-off has no Binance Pay", { exchangePayable: false }, ['web3', 'crypto', 'card', 'wallet', 'cryptoCom', 'travelCredit', 'payAtProperty', 'applePay', 'vnpay']],
 ])('%s', (_, context, expected) => {
   expect(keys(EVERYTHING, context)).toEqual(expected);
 });
@@ -49,7 +52,7 @@ test.each([
 describe('the activity list', () => {
   const ACTIVITY: PaymentOptions = { ...EVERYTHING, creditCard: [{ cardKey: 'visa' }], credit_cards: undefined, web3_payment_bep20: [] };
   const activityKeys = (options: PaymentOptions, context: Partial<ActivityPaymentRowContext> = {}) =>
-    activityPaymentRows(options, { platform: 'ios', isVN: false, web3Id: '0xabc', ...context }).map((row) => `${row.key}:${row.scene}`);
+    activityPaymentRows(options, { platform: 'ios', isVN: false, web3Id: '0xabc', cardPayable: true, exchangePayable: true, ...context }).map((row) => `${row.key}:${row.scene}`);
 
   test('seven methods in the fixed order, each opening its activity checkout; no stay rows', () => {
     expect(activityKeys(ACTIVITY)).toEqual([
@@ -73,6 +76,8 @@ describe('the activity list', () => {
     ['the hotel card list does not show the activity card', {}, { creditCard: undefined, credit_cards: [{ card_key: 'visa' }] }, 'card'],
     ['an empty crypto list hides crypto', {}, { crypto: [] }, 'crypto'],
     ['a wallet flag other than true hides the wallet', {}, { wallet: 1 }, 'wallet'],
+    ['a build that cannot take a card now hides the card', { cardPayable: false }, {}, 'card'],
+    ["a build without the exchange's hand-off hides Binance Pay", { exchangePayable: false }, {}, 'binancePay'],
   ])('%s', (_, context, options, hidden) => {
     const shown = activityKeys({ ...ACTIVITY, ...options }, context).map((entry) => entry.split(':')[0]);
     expect(shown).not.toContain(hidden);

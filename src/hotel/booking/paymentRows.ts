@@ -9,6 +9,10 @@ export interface PaymentRowContext {
   web3Id?: string;
   hotelCollect: boolean;
   enableNativePay: boolean;
+  /** the build can take a card now (the browser has loaded the card processor's script) */
+  cardPayable: boolean;
+  /** the build holds the exchange's pay hand-off */
+  exchangePayable: boolean;
 }
 
 export type PaymentRowKey = 'web3' | 'crypto' | 'card' | 'binancePay' | 'wallet' | 'cryptoCom' | 'travelCredit' | 'payAtProperty' | 'applePay' | 'vnpay';
@@ -41,9 +45,12 @@ export function paymentRows(options: PaymentOptions, context: PaymentRowContext)
       !!context.web3Id &&
       !context.isVN && { key: 'web3', title: 'walletConnectScreen.payment.title', subtitle: 'walletConnectScreen.payment.content', scene: 'web3Checkout', isNew: true, walletCheck: true },
     nonEmpty(options.crypto) && { key: 'crypto', title: 'selectPaymentMethodScreen.crypto', subtitle: 'selectPaymentMethodScreen.cryptoText', scene: 'waasCryptoCheckOut' },
-    Array.isArray(options.credit_cards) &&
+    context.cardPayable &&
+      Array.isArray(options.credit_cards) &&
       options.credit_cards.length > 0 && { key: 'card', title: 'selectPaymentMethodScreen.credit', subtitle: 'selectPaymentMethodScreen.creditText', scene: 'creditCheckOut', withCountry: true },
-    ios && present(options.binance_pay) && { key: 'binancePay', title: 'selectPaymentMethodScreen.binanceTitle', subtitle: 'selectPaymentMethodScreen.binanceDesc', scene: 'binancePay' },
+    ios &&
+      context.exchangePayable &&
+      present(options.binance_pay) && { key: 'binancePay', title: 'selectPaymentMethodScreen.binanceTitle', subtitle: 'selectPaymentMethodScreen.binanceDesc', scene: 'binancePay' },
     present(options.wallet) && { key: 'wallet', title: 'selectPaymentMethodScreen.diz', subtitle: 'selectPaymentMethodScreen.dizText', scene: 'dizCheckOut', signInGated: true },
     present(options.crypto_com) && { key: 'cryptoCom', title: 'selectPaymentMethodScreen.comTitle', subtitle: 'selectPaymentMethodScreen.comDesc', scene: 'comPay' },
     present(options.travel_credits) && { key: 'travelCredit', title: 'selectPaymentMethodScreen.travelTitle', subtitle: 'selectPaymentMethodScreen.travelDesc', scene: 'travelCredit', signInGated: true },
@@ -56,7 +63,7 @@ export function paymentRows(options: PaymentOptions, context: PaymentRowContext)
 }
 
 /** What decides an activity option's list beside the options: the activity list has no stay or native-pay rows. */
-export type ActivityPaymentRowContext = Pick<PaymentRowContext, 'platform' | 'isVN' | 'web3Id'>;
+export type ActivityPaymentRowContext = Pick<PaymentRowContext, 'platform' | 'isVN' | 'web3Id' | 'cardPayable' | 'exchangePayable'>;
 
 /**
  * The methods an activity option offers, in the activity list's fixed order: the card row reads the
@@ -69,9 +76,10 @@ export function activityPaymentRows(options: PaymentOptions, context: ActivityPa
       !!context.web3Id &&
       !context.isVN && { key: 'web3', title: 'walletConnectScreen.payment.title', subtitle: 'walletConnectScreen.payment.content', scene: 'web3Activity', isNew: true, walletCheck: true },
     nonEmpty(options.crypto) && { key: 'crypto', title: 'selectPaymentMethodScreen.crypto', subtitle: 'selectPaymentMethodScreen.cryptoText', scene: 'waasCryptoCheckoutActivity' },
-    Array.isArray(options.creditCard) &&
+    context.cardPayable &&
+      Array.isArray(options.creditCard) &&
       options.creditCard.length > 0 && { key: 'card', title: 'selectPaymentMethodScreen.credit', subtitle: 'selectPaymentMethodScreen.creditText', scene: 'creditActivity' },
-    ios && options.binance_pay === true && { key: 'binancePay', title: 'selectPaymentMethodScreen.binanceTitle', subtitle: 'selectPaymentMethodScreen.binanceDesc', scene: 'binancePayActivities' },
+    ios && context.exchangePayable && options.binance_pay === true && { key: 'binancePay', title: 'selectPaymentMethodScreen.binanceTitle', subtitle: 'selectPaymentMethodScreen.binanceDesc', scene: 'binancePayActivities' },
     options.wallet === true && { key: 'wallet', title: 'selectPaymentMethodScreen.diz', subtitle: 'selectPaymentMethodScreen.dizText', scene: 'walletCheckoutActivity' },
     options.crypto_com === true && { key: 'cryptoCom', title: 'selectPaymentMethodScreen.comTitle', subtitle: 'selectPaymentMethodScreen.comDesc', scene: 'comCheckoutActivity' },
     options.travel_credits === true && { key: 'travelCredit', title: 'selectPaymentMethodScreen.travelTitle', subtitle: 'selectPaymentMethodScreen.travelDesc', scene: 'travelCreditCheckoutActivity' },

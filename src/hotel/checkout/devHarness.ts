@@ -16,12 +16,12 @@ export interface CheckoutHook {
   /** Asks the router to close the top scene, as the header's back does. */
   back(): void;
   /**
-   * Opens a checkout scene as the payment list would: a one-hotel session for the stay, the package
+   * Opens a checkout scene as the payment list would (or the list itself): a one-hotel session for the stay, the package
    * priced, the payment options and a booking request for one room of two adults. With `sessionId` the
    * checkout opens again in that session instead of a new one.
    */
   open(fields: {
-    scene: 'creditCheckOut' | 'travelCredit' | 'dizCheckOut' | 'waasCryptoCheckOut' | 'vnpay' | 'nativePay' | 'binancePay' | 'comPay';
+    scene: 'selectPayment' | 'creditCheckOut' | 'travelCredit' | 'dizCheckOut' | 'waasCryptoCheckOut' | 'vnpay' | 'nativePay' | 'binancePay' | 'comPay';
     hotelId: string;
     packageId: string;
     check_in: string;

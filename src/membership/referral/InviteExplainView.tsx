@@ -1,11 +1,15 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccountGlyph } from '../../component/icon/AccountGlyph';
+import { Settings } from '../../base/config/settings';
+import { standInsEnabled } from '../../base/config/testHooks';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
+import { video } from '../../platform/video';
 import { Highlighted } from './Highlighted';
+import { showsProgrammeVideo } from './inviteRules';
 
 const GREEN_WORDS = ['US$50', 'US$200', 'DIZ', 'Reveviv'];
 
@@ -50,6 +54,9 @@ export function InviteExplainView() {
           <InviteStepInfo title={I18n.t(step.title)} message={I18n.t(step.message)} containerStyle={styles.grow} />
         </View>
       ))}
+      {showsProgrammeVideo(Platform.OS, standInsEnabled()) ? (
+        <video.VideoPlayer source={Settings.REFERRAL_VIDEO_URL} accessibilityLabel={I18n.t('myInviteScreen.video')} style={styles.video} testID="inviteExplain.video" />
+      ) : null}
     </ScrollView>
   );
 }
@@ -76,4 +83,6 @@ const styles = StyleSheet.create({
   stepTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   stepText: { marginTop: RV(4), fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
   green: { color: AppColors.greenText, fontFamily: AppFonts.semibold.family },
+  // The sheet's whole width, past its padding.
+  video: { marginHorizontal: -AppSizes.margin, aspectRatio: 16 / 9, backgroundColor: AppColors.black },
 });

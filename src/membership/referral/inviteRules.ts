@@ -57,3 +57,11 @@ const STATUS_COLOURS: Record<string, string> = {
 /** The colour of an invitation's status name (compared exactly); the default text colour otherwise. */
 export const inviteStatusColour = (statusName: unknown) =>
   (typeof statusName === 'string' && Object.prototype.hasOwnProperty.call(STATUS_COLOURS, statusName) ? STATUS_COLOURS[statusName] : AppColors.blackText);
+
+/**
+ * The programme's video follows the steps on iOS only. Test and sandbox builds show it in the browser too,
+ * so that the iOS layout can be looked at and tested there.
+ */
+export function showsProgrammeVideo(platform: string, standIns: boolean): boolean {
+  return platform === 'ios' || (platform === 'web' && standIns);
+}

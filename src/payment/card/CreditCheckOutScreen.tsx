@@ -2,8 +2,6 @@ import React, { useEffect, useRef, useState, type Ref } from 'react';
 import { Keyboard, type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavBar } from '../../component/navbar';
-import { StripeKey } from '../../base/config/keys';
-import { getCurrentEnv } from '../../base/config/environment';
 import { DialogService } from '../../base/services/dialogService';
 import { AppColors, AppFonts } from '../../base/theme';
 import { getCardType } from '../../helpers/cardBrand';
@@ -21,6 +19,8 @@ import { createCardCheckout } from './cardCheckout';
 import { cardRuleMessage, EMPTY_HOLDER, holderRuleMessage, type HolderFields } from './cardRules';
 import { GuaranteeForm } from './GuaranteeForm';
 import { CardView } from './Card';
+import { useCardPayable } from '../../helpers/cardPayable';
+import { CardUnavailableNotice } from './CardUnavailableNotice';
 import { CreditCardInputView, type CreditCardInputHandle } from './CreditCardInputView';
 import { SecureView } from './SecureView';
 
@@ -71,6 +71,7 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
   const givebackCurrency = useRef<string | undefined>(undefined);
   const heldPrice = useRef<unknown>(undefined);
   const session = product.useSession('creditCheckOut');
+  const { payable: cardPayable, recheck: recheckCard } = useCardPayable(guarantee === undefined);
   const [billing] = useState(() => product.billing(params).catch(() => ({})));
   const [resumeBooking] = useState(() => product.booking(product.request(params, { promotion: {}, fullCredit: false })));
   const { guard, inFlight } = useBookingGuard(screen, (order) => product.openResult(order, params), resumeBooking, {
@@ -129,7 +130,6 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
 
   useEffect(() => {
     screen.open();
-    void cardPayment.setPublishableKey(StripeKey[getCurrentEnv()]);
     // The pay button waits until the pricing has answered; an answer after the screen closed changes nothing.
     void askPrice();
     return () => {
@@ -141,6 +141,15 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
 
   const createBooking = (fullCredit: boolean, promotion: PromotionInfo = promotionInfo) => {
     Keyboard.dismiss();
+    if (fullCredit || guarantee) {
+      book(fullCredit, promotion);
+      return;
+    }
+    // A card this build cannot take now (the processor's script did not load) is said before any order is made.
+    void recheckCard().then((payableNow) => (payableNow ? book(fullCredit, promotion) : tell(I18n.t('creditCheckOutScreen.cardUnavailable'))));
+  };
+
+  const book = (fullCredit: boolean, promotion: PromotionInfo) => {
     if (!fullCredit) {
       const guaranteeProblem = cardRuleMessage(reportOf(guaranteeCard, cardBrand)) ?? holderRuleMessage(holder);
       const problem = guarantee ? (guaranteeProblem && I18n.t(guaranteeProblem)) : (cardInput.current?.validateData() ?? undefined);
@@ -213,7 +222,11 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
           </View>
         ) : (
           <View style={styles.section}>
-            <CreditCardInputView ref={cardInput} containerStyle={styles.cardBox} testID="creditCheckOut.card" />
+            {cardPayable === false ? (
+              <CardUnavailableNotice onRetry={() => void recheckCard()} testID="creditCheckOut.cardUnavailable" />
+            ) : (
+              <CreditCardInputView ref={cardInput} containerStyle={styles.cardBox} testID="creditCheckOut.card" />
+            )}
             <SecureView enMode={product.texts.english} testID="creditCheckOut.secure" />
           </View>
         )}

@@ -47,6 +47,14 @@ describe('the card rules', () => {
     expect(cardRuleMessage(june, new Date(2026, 6, 1))).toBe('creditCheckOutScreen.invalidExpiryDate');
   });
 
+  test.each([
+    ['a whole date it accepts', true, undefined],
+    ['a past or broken date', false, 'creditCheckOutScreen.invalidExpiryDate'],
+  ])("the card processor's own field, which never hands out the date: %s", (_name, expiryAccepted, expected) => {
+    const processor = { brand: 'Visa', numberEmpty: false, numberComplete: true, expiryEmpty: false, expiryAccepted, cvcEmpty: false, cvcComplete: true };
+    expect(cardRuleMessage(processor, NOW)).toBe(expected);
+  });
+
   test('the number rule comes first, then the expiry, then the CVC', () => {
     expect(report('', '', '')).toBe('creditCheckOutScreen.invalidCardNumber');
     expect(report('4242424242424242', '', '')).toBe('creditCheckOutScreen.invalidExpiryDate');

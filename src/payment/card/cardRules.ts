@@ -44,7 +44,8 @@ export function cardRuleMessage(report: CardFieldReport, now: Date = new Date())
   if (report.numberEmpty || report.brand === '' || (!report.numberComplete && report.brand !== CardType.AMEX)) {
     return 'creditCheckOutScreen.invalidCardNumber';
   }
-  if (report.expiryEmpty || !report.expiry || !expiryIsAfter(report.expiry, now)) return 'creditCheckOutScreen.invalidExpiryDate';
+  const expiryGood = report.expiryAccepted ?? (report.expiry !== undefined && expiryIsAfter(report.expiry, now));
+  if (report.expiryEmpty || !expiryGood) return 'creditCheckOutScreen.invalidExpiryDate';
   if (report.cvcEmpty || !report.cvcComplete) return 'creditCheckOutScreen.invalidCvc';
   return undefined;
 }

@@ -67,5 +67,8 @@ export const cardPayment: CardPayment = {
     const status = String(paymentIntent?.status ?? '').replace(/([a-z])([A-Z])/g, '$1_$2').toLowerCase();
     return { status };
   },
+  // The SDK is part of every phone build.
+  canPay: async () => true,
+  knownCanPay: () => true,
   CardField: PhoneCardField,
 };

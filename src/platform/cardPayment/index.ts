@@ -1,79 +1,82 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ApiConfig } from '../../base/config/apiConfig';
-import { forCurrentEnv } from '../../base/config/environment';
 import { standInsEnabled } from '../../base/config/testHooks';
-import { digitsOf, reportOf } from './cardMasks';
-import { EMPTY_CARD_TEXTS, MaskedCardInputs, type CardTexts } from './MaskedCardInputs';
-import type { BillingDetails, CardFieldProps, CardPayment, ConfirmOutcome } from './types';
+import { UNREACHABLE_MESSAGE, type CardFieldProps, type CardPayment } from './types';
 
 export type * from './types';
 export { EMPTY_CARD_REPORT, reportOf, digitsOf } from './cardMasks';
 export { MaskedCardInputs, EMPTY_CARD_TEXTS, type CardTexts } from './MaskedCardInputs';
 
 /**
- * The browser has no card SDK of the phone's kind. Its stand-in field is the app's masked inputs, holding
- * the texts here, inside the port, only while it is mounted. Confirmation goes to the stand-in card
- * processor of the local sandbox, and only in builds with stand-ins; any other build fails it as the
- * SDK would fail without a processor.
+ * In the browser the card goes to the card processor's own browser SDK (`processorCard.tsx`), loaded with
+ * the first card screen and never at start. Browser-test and sandbox builds, which cannot reach the
+ * processor, keep the stand-in (`standInCard.ts`).
  */
 
-let held: CardTexts = EMPTY_CARD_TEXTS;
+let chosen: CardPayment | undefined;
+let choosing: Promise<CardPayment> | undefined;
 let publishableKey = '';
 
-export const STAND_IN_PROCESSOR_PATH = '/stand-in/card-processor/confirm';
-export const UNAVAILABLE_MESSAGE = 'Card payment is not available in this browser.';
-
-const BASE_URLS = {
-  dev: ApiConfig.DEV_API_BASE_URL,
-  beta: ApiConfig.BETA_API_BASE_URL,
-  cert: ApiConfig.CERT_API_BASE_URL,
-  pro: ApiConfig.PRO_API_BASE_URL,
-};
-
-function StandInCardField({ onChange, brandOf, placeholders, labels, style, testID }: CardFieldProps) {
-  const [texts, setTexts] = useState<CardTexts>(EMPTY_CARD_TEXTS);
-  useEffect(
-    () => () => {
-      held = EMPTY_CARD_TEXTS;
+/** The chosen port; a module that failed to load (offline) is fetched again on the next ask. */
+function implementation(): Promise<CardPayment> {
+  choosing ??= load().then(
+    (port) => (chosen = port),
+    (error: unknown) => {
+      choosing = undefined;
+      throw error;
     },
-    [],
   );
-  const change = (next: CardTexts) => {
-    held = next;
-    setTexts(next);
-    onChange(reportOf(next, brandOf));
-  };
-  return React.createElement(MaskedCardInputs, { texts, onChange: change, brandOf, placeholders, labels, style, testID });
+  return choosing;
 }
 
-async function confirmWithStandIn(clientSecret: string, billing: BillingDetails): Promise<ConfirmOutcome> {
-  const base = forCurrentEnv(BASE_URLS);
-  if (!standInsEnabled() || !base) return { error: { message: UNAVAILABLE_MESSAGE, code: 'unavailable' } };
-  const [month, year] = held.expiry.split('/').map((part) => Number(part.trim()));
-  try {
-    const reply = await fetch(`${base}${STAND_IN_PROCESSOR_PATH}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        client_secret: clientSecret,
-        publishable_key: publishableKey,
-        card: { card_number: digitsOf(held.number), exp_month: month, exp_year: year, cvc: held.cvc },
-        billing_details: billing,
-      }),
-    });
-    const body = (await reply.json()) as { status?: string; error?: { message?: string; code?: string } };
-    if (body.error) return { error: { message: body.error.message ?? UNAVAILABLE_MESSAGE, code: body.error.code } };
-    return { status: String(body.status ?? '') };
-  } catch {
-    return { error: { message: 'The card processor could not be reached. Please try again.', code: 'network' } };
+/** The chosen port with the current publishable key. */
+async function ready(): Promise<CardPayment> {
+  const port = await implementation();
+  await port.setPublishableKey(publishableKey);
+  return port;
+}
+
+function load(): Promise<CardPayment> {
+  // The bundler writes the build's values in place of these two settings and drops the branch that cannot
+  // run, so a release build carries no stand-in at all.
+  if (process.env.EXPO_PUBLIC_E2E_HARNESS === 'true' || process.env.EXPO_PUBLIC_SANDBOX_STAND_INS === 'true') {
+    if (standInsEnabled()) return import('./standInCard').then((module) => module.standInCardPayment);
   }
+  return import('./processorCard').then((module) => module.processorCardPayment);
+}
+
+/** The chosen field, once its module has loaded; an empty box of its height until then. */
+function CardField(props: CardFieldProps) {
+  const [port, setPort] = useState(chosen);
+  useEffect(() => {
+    let mounted = true;
+    if (!port) void implementation().then((loaded) => mounted && setPort(loaded));
+    return () => {
+      mounted = false;
+    };
+  }, [port]);
+  if (!port) return React.createElement(View, { style: [styles.waiting, props.style] });
+  return React.createElement(port.CardField, props);
 }
 
 export const cardPayment: CardPayment = {
   async setPublishableKey(key) {
     publishableKey = key;
+    await ready().catch(() => undefined);
   },
-  confirmCardPayment: confirmWithStandIn,
-  CardField: StandInCardField,
+  confirmCardPayment: (clientSecret, billing) =>
+    ready().then(
+      (port) => port.confirmCardPayment(clientSecret, billing),
+      () => ({ error: { message: UNREACHABLE_MESSAGE, code: 'unavailable' } }),
+    ),
+  canPay: () =>
+    ready().then(
+      (port) => port.canPay(),
+      () => false,
+    ),
+  knownCanPay: () => chosen?.knownCanPay(),
+  CardField,
 };
+
+const styles = StyleSheet.create({ waiting: { minHeight: 89 } });

@@ -37,17 +37,63 @@ describe('phone bridge', () => {
     expect(unused.presentCaptcha).not.toHaveBeenCalled();
   });
 
-  test('captcha errors and SDK failures reach the caller unchanged', async () => {
+  test('captcha errors reach the caller unchanged', async () => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     binanceSDK.presentCaptcha.mockRejectedValueOnce(new Error('USER_CLOSE'));
     await expect(nativeSdk().presentCaptcha(request)).rejects.toThrow('USER_CLOSE');
-    binanceSDK.getFingerprint.mockRejectedValueOnce(new Error('no fingerprint'));
-    await expect(nativeSdk().getFingerprint()).rejects.toThrow('no fingerprint');
   });
 
-  test('a build without the native module fails the call, not the start', async () => {
+  test('a build without the native module fails the pay hand-off, not the start, and does not offer it', async () => {
+    expect(nativeSdk().canPayWith()).toBe(true);
     delete NativeModules.BinanceSDK;
-    await expect(nativeSdk().getFingerprint()).rejects.toThrow('not available');
+    expect(nativeSdk().canPayWith()).toBe(false);
+    await expect(nativeSdk().payWith({ merchant_id: 'm', nonce: 'n', prepay_id: 'p', sign: 's', timestamp: '1', certSn: 'c' })).rejects.toThrow('not available');
+  });
+});
+
+describe('the fingerprint a withdrawal is sent with, on phones', () => {
+  const binanceSDK = { payWith: jest.fn(), getFingerprint: jest.fn(), presentCaptcha: jest.fn() };
+  const stored = new Map<string, string>();
+  const store = { getItem: jest.fn(async (name: string) => stored.get(name) ?? null), setItem: jest.fn(async (name: string, value: string) => void stored.set(name, value)) };
+  /** A fresh module, as after a restart of the app: only the secure store remembers. */
+  const freshSdk = (): ExchangeSdk => {
+    let sdk: ExchangeSdk | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../secureStore', () => ({ secureStore: store }));
+      sdk = (jest.requireActual('./index.native.ts') as { exchangeSdk: ExchangeSdk }).exchangeSdk;
+    });
+    return sdk!;
+  };
+  beforeEach(() => stored.clear());
+  afterEach(() => delete NativeModules.BinanceSDK);
+
+  test.each([
+    ['the module present: its fingerprint, nothing stored', 'present', 'exchange-fp', 0],
+    ['the module failing: its failure, no fingerprint of our own', 'failing', 'no fingerprint', 0],
+    ['the module absent: this installation’s own, kept in the secure store', 'absent', /^(ios|android)-[0-9a-f]{32}$/, 1],
+  ])('%s', async (_name, module, expected, writes) => {
+    if (module !== 'absent') NativeModules.BinanceSDK = binanceSDK;
+    if (module === 'present') binanceSDK.getFingerprint.mockResolvedValue('exchange-fp');
+    if (module === 'failing') binanceSDK.getFingerprint.mockRejectedValue(new Error('no fingerprint'));
+    const answer = freshSdk().getFingerprint();
+    if (module === 'failing') await expect(answer).rejects.toThrow(expected as string);
+    else await expect(answer).resolves.toMatch(expected);
+    expect(store.setItem).toHaveBeenCalledTimes(writes);
+  });
+
+  test('the own fingerprint stays the same across calls at once and across restarts', async () => {
+    const sdk = freshSdk();
+    const [first, second] = await Promise.all([sdk.getFingerprint(), sdk.getFingerprint()]);
+    expect(second).toBe(first);
+    expect(await freshSdk().getFingerprint()).toBe(first);
+    expect(store.setItem).toHaveBeenCalledTimes(1);
+  });
+
+  test('a secure store that fails gives no fingerprint, and the next request tries again', async () => {
+    const sdk = freshSdk();
+    store.getItem.mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(sdk.getFingerprint()).rejects.toThrow('keychain locked');
+    await expect(sdk.getFingerprint()).resolves.toMatch(/-[0-9a-f]{32}$/);
   });
 });
 

@@ -42,6 +42,8 @@ export const exchangeSdk: ExchangeSdk = {
     if (outcome === 'success') return;
     throw new Error(outcome || ExchangeSdkError.APP_NOT_INSTALLED);
   },
+  // The browser answers as a device without the exchange app, and test builds script the answer.
+  canPayWith: () => true,
   async getFingerprint() {
     const stored = syncStore.getString(FINGERPRINT);
     if (stored) return stored;

@@ -34,6 +34,12 @@ export const ExchangeSdkError = {
 export interface ExchangeSdk {
   /** Resolves once the exchange app reports the payment done; rejects with the SDK's error otherwise. */
   payWith(order: ExchangePayOrder): Promise<void>;
+  /** Whether the pay hand-off can run in this build: a method that needs it is not offered otherwise. */
+  canPayWith(): boolean;
+  /**
+   * The device fingerprint a withdrawal is sent with: the exchange SDK's own where the build has it, else a
+   * stable identifier of this installation, made once and kept on the device.
+   */
   getFingerprint(): Promise<string>;
   /** Resolves with the solved captcha; rejects with ERROR_VALIDATE, ERROR_LOAD_CAPTCHA or USER_CLOSE. */
   presentCaptcha(request: CaptchaRequest): Promise<CaptchaResult>;

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { ScrollView, ScrollViewProps } from 'react-native';
+import type { ScrollView, ScrollViewProps, ViewProps } from 'react-native';
 
 /** The space a screen keeps between the keyboard and the focused field unless it asks for more. */
 export const DEFAULT_KEYBOARD_DISTANCE = 10;
@@ -16,6 +16,11 @@ export interface KeyboardPort {
   KeyboardProvider: ComponentType<{ children: ReactNode }>;
   /** A scroll area that scrolls the focused field to `distance` units above the keyboard. */
   KeyboardAwareScrollView: ComponentType<KeyboardAwareScrollProps>;
+  /**
+   * An area filling its parent whose bottom gives way to the keyboard while it shows, so what sits at its
+   * bottom (a bottom sheet) rides above the keyboard.
+   */
+  KeyboardLift: ComponentType<ViewProps>;
   /**
    * While the calling screen is mounted, Android pans the window to the focused field instead of
    * resizing it (a form whose bottom bar must not ride up); elsewhere nothing changes.

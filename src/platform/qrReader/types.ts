@@ -11,10 +11,17 @@ export interface QrReaderViewProps {
   testID?: string;
 }
 
+/** The app's own words for the camera prompt, where the platform lets the app give them (Android's explanation before asking again). */
+export interface CameraPrompt {
+  title: string;
+  message: string;
+  confirm: string;
+}
+
 /** The QR-code camera reader. */
 export interface QrReader {
   /** Asks for the camera (the system's prompt when not yet answered) and says whether it may be used. */
-  requestAccess(): Promise<CameraAccess>;
+  requestAccess(prompt?: CameraPrompt): Promise<CameraAccess>;
   /** Opens the app's own page in the system settings. */
   openSettings(): Promise<void>;
 }

@@ -83,6 +83,9 @@ export function ContactUsView({ onSuccess, onError }: ContactUsViewProps) {
   );
 }
 
+/** Units kept between the keyboard and the focused field of the contact form. */
+const CONTACT_KEYBOARD_DISTANCE = RV(90);
+
 /** Opens the contact form in the bottom sheet with the handlers every opener shares. */
 export function showContactUsForm(): void {
   ActionSheet.show({
@@ -99,6 +102,7 @@ export function showContactUsForm(): void {
       />
     ),
     testID: 'contactUsSheet',
+    keyboardDistance: CONTACT_KEYBOARD_DISTANCE,
   });
 }
 

@@ -10,7 +10,7 @@ import { ENABLE_DEBUG, storage } from '../../state/storage';
 import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { useAppFonts } from '../../base/theme/fontFaces';
 import { RV, RVW } from '../../base/theme/sizing';
-import { keyboard } from '../../platform/keyboard';
+import { KeyboardProvider } from '../../platform/keyboard/provider';
 import { networkInspector, NetworkInspectorWrapper } from '../../platform/networkInspector';
 import { WalletConnectView, WalletKitProvider } from '../../platform/web3Kit';
 import { isCoverShown } from '../appLock/lockTransitions';
@@ -59,11 +59,11 @@ function RootStatusBar() {
 function RootRouter() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <keyboard.KeyboardProvider>
+      <KeyboardProvider>
         <Provider store={store}>
           <RouterView screens={getBundledScreens()} />
         </Provider>
-      </keyboard.KeyboardProvider>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

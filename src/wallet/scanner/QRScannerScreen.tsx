@@ -44,7 +44,8 @@ export default function QRScannerScreen({ didReceiveData }: QRScannerParams) {
   const done = useRef(false);
   useEffect(() => {
     let live = true;
-    void qrReader.requestAccess().then((answer) => {
+    const prompt = { title: I18n.t('scanScreen.unauthorizedTitle'), message: I18n.t('scanScreen.unauthorizedContent'), confirm: I18n.t('ok') };
+    void qrReader.requestAccess(prompt).then((answer) => {
       if (live) setAccess(answer);
     });
     return () => {

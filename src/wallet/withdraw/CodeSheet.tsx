@@ -5,6 +5,7 @@ import type { Profile, WithdrawRequest } from '../../base/models';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { I18n } from '../../i18n';
 import { useLeaveGuard } from '../../navigation/router/useLeaveGuard';
+import { DEFAULT_KEYBOARD_DISTANCE } from '../../platform/keyboard';
 import type { WithdrawConfirmation } from './withdrawConfirmation';
 
 export interface CodeSheetProps {
@@ -80,6 +81,7 @@ export function showCodeSheet(props: CodeSheetProps): void {
     testID: 'withdrawCodeSheet',
     disableTapToHide: true,
     showClose: true,
+    keyboardDistance: DEFAULT_KEYBOARD_DISTANCE,
     contentView: <CodeSheet {...props} />,
   });
 }
