@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
+import { WebBasePaths } from './backendForward';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { startTestStack } from './testStack';
@@ -28,7 +29,7 @@ const RUNS = 5;
 const HEAP_ROWS = 1000;
 const PAGE_SIZE = 30;
 const SESSION_WAIT_MS = 3000;
-const SEARCH_PATH = '/searching/search/search-by-location';
+const SEARCH_PATH = `${WebBasePaths.api}/searching/search/search-by-location`;
 const APP_ROW = '[data-testid="searchResult.list"] [data-testid^="resultCell.1"]';
 const APP_SCREEN = '[data-testid="searchResultScreen"]';
 /** Targets: the shown reply's rows painted next to the bare list's, and the tap to the screen painted. */
@@ -324,7 +325,7 @@ export function formatResultsWeb(result: ResultsWebResult): string[] {
  * with ids of its own.
  */
 const FLIGHT_PAGE_SIZE = 45;
-const FLIGHT_PATH = '/flight/v2/partial-offers';
+const FLIGHT_PATH = `${WebBasePaths.flight}/v2/partial-offers`;
 const FLIGHT_APP_ROW = '[data-testid="flightList.list"] [data-testid="flightResultCell.0"]';
 const KEPT_FLIGHT_SEARCH = JSON.stringify({
   returnFlight: true,
@@ -347,7 +348,7 @@ async function flightTimings(page: Page): Promise<{ path: string; start: number;
     return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => paths.includes(new URL(entry.name).pathname) && entry.startTime >= bench.tapAt)
       .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime - bench.tapAt, end: entry.responseEnd - bench.tapAt }));
-  }, ['/flight/v2/offer-requests', FLIGHT_PATH]);
+  }, [`${WebBasePaths.flight}/v2/offer-requests`, FLIGHT_PATH]);
 }
 
 async function feedFlightPages(context: BrowserContext, pages: number[]) {
