@@ -14,9 +14,12 @@ export function setSceneLoaders(table: Partial<Record<SceneKey, { load: Loader }
   loaders = Object.fromEntries(Object.entries(table).map(([key, screen]) => [key, screen?.load]));
 }
 
-/** Loads a screen's chunk, with the English texts of the later screens, and remembers its component. */
-export function loadScreen<M extends { default: ComponentType<any> }>(load: () => Promise<M>): Promise<M> {
-  return Promise.all([load(), I18n.laterTextsReady()]).then(([module]) => {
+/**
+ * Loads a screen's chunk, with the English texts of the later screens unless it draws with the start-up
+ * texts alone, and remembers its component.
+ */
+export function loadScreen<M extends { default: ComponentType<any> }>(load: () => Promise<M>, startTexts = false): Promise<M> {
+  return Promise.all([load(), startTexts ? undefined : I18n.laterTextsReady()]).then(([module]) => {
     loaded.set(load, module.default);
     return module;
   });
