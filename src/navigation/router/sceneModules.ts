@@ -7,11 +7,17 @@ type Loader = () => Promise<{ default: ComponentType<any> }>;
 
 /** The screens whose chunk has arrived, by loader. */
 const loaded = new Map<Loader, ComponentType<any>>();
-/** The loaders of the mounted navigators' scenes (set by `RouterView`). */
-let loaders: Partial<Record<SceneKey, Loader>> = {};
+interface SceneLoad {
+  load: Loader;
+  /** The screen draws with the start-up texts alone. */
+  startTexts?: true;
+}
 
-export function setSceneLoaders(table: Partial<Record<SceneKey, { load: Loader }>>): void {
-  loaders = Object.fromEntries(Object.entries(table).map(([key, screen]) => [key, screen?.load]));
+/** The loaders of the mounted navigators' scenes (set by `RouterView`). */
+let loaders: Partial<Record<SceneKey, SceneLoad>> = {};
+
+export function setSceneLoaders(table: Partial<Record<SceneKey, SceneLoad>>): void {
+  loaders = Object.fromEntries(Object.entries(table).map(([key, screen]) => [key, screen && { load: screen.load, startTexts: screen.startTexts }]));
 }
 
 /**
@@ -36,6 +42,6 @@ export function loadedScreen(load: Loader): ComponentType<any> | undefined {
  * (some 300 ms on the web) after the chunk arrives (a tab's screen waits without suspending, `RouterView`).
  */
 export function preloadScene(key: SceneKey): void {
-  const load = loaders[key];
-  if (load) void loadScreen(load).catch(() => undefined);
+  const scene = loaders[key];
+  if (scene) void loadScreen(scene.load, scene.startTexts === true).catch(() => undefined);
 }
