@@ -18,6 +18,8 @@ export function sandboxBuildEnv(sandboxOrigin: string): Record<string, string> {
     env[`EXPO_PUBLIC_${name}_API_BASE_URL`] = WebBasePaths.api;
     env[`EXPO_PUBLIC_${name}_FLIGHT_BASE_URL`] = WebBasePaths.flight;
   }
+  // The service's own pages (the exchange's connect page) open in the web view on the sandbox's origin.
+  for (const name of ['BETA', 'PRO']) env[`EXPO_PUBLIC_${name}_SERVICE_PAGES_URL`] = sandboxOrigin;
   // The sandbox's bank gateway page returns to its approval page on the sandbox's own origin.
   for (const name of ['DEV', 'BETA', 'CERT', 'PRO']) env[`EXPO_PUBLIC_${name}_PAYMENT_RETURN_ORIGINS`] = sandboxOrigin;
   // Its Crypto.com Pay service, with the key it takes; its bank and Crypto.com Pay pages are then the only payment pages such a build opens.
