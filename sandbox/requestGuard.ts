@@ -53,3 +53,14 @@ export function isAllowedCaller(
   if (caller.control) return named.length === 0;
   return named.every((origin) => appOrigins.has(origin) || ownOrigins.includes(origin));
 }
+
+/**
+ * The page a request comes from: its `Origin`, or, for one the web server forwarded (`x-forwarded-host`),
+ * the origin the browser addressed. A page's same-origin GET names no `Origin`; through the forward it is
+ * still a page's call, never a caller without one, so the controls stay out of its reach.
+ */
+export function callerOrigin(headers: { origin?: string; 'x-forwarded-host'?: string | string[] }): string | undefined {
+  const forwarded = headers['x-forwarded-host'];
+  if (headers.origin !== undefined) return headers.origin;
+  return typeof forwarded === 'string' && forwarded !== '' ? `http://${forwarded}` : undefined;
+}

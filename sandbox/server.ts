@@ -9,7 +9,7 @@ import { createFaultTable, type FaultRule } from './faults';
 import { withMediaOrigin } from './fixtures/media';
 import { createRequestLog } from './requestLog';
 import { fail } from './reply';
-import { isAllowedCaller, isControlPath } from './requestGuard';
+import { callerOrigin, isAllowedCaller, isControlPath } from './requestGuard';
 import { routeModules, type RouteModule } from './routes';
 
 export const SOCKET_PATH = '/notifications';
@@ -57,7 +57,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const io = new SocketServer(app.server, {
     path: SOCKET_PATH,
     transports: ['websocket'],
-    allowRequest: (request, answer) => answer(null, isAllowedOrigin(request.headers.origin, appOrigins)),
+    allowRequest: (request, answer) => answer(null, isAllowedOrigin(callerOrigin(request.headers), appOrigins)),
   });
   const ctx = createContext(io, createRequestLog(), createFaultTable());
   const hangTimers = new Set<NodeJS.Timeout>();
@@ -75,7 +75,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return reply.code(421).send({ error: 'the sandbox answers only to 127.0.0.1 or localhost on its port' });
     }
     const port = listeningPort(app);
-    const caller = { origin: request.headers.origin, referer: request.headers.referer, control: isControlPath(request.url) };
+    const caller = { origin: callerOrigin(request.headers), referer: request.headers.referer, control: isControlPath(request.url) };
     if (!isAllowedCaller(caller, appOrigins, port === undefined ? [] : loopbackOrigins(port))) {
       return reply.code(403).send({ error: 'this page may not call the sandbox' });
     }

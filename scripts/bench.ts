@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { WebBasePaths } from './backendForward';
 import { benchBookings, formatBookingsBench } from './benchBookings';
 import { benchCurrency, formatCurrencyBench } from './benchCurrency';
 import { benchLighthouse, benchLighthouseBlank, formatLighthouse, formatLighthouseBlank } from './benchLighthouse';
@@ -65,7 +66,7 @@ interface StartedPage {
   sandboxScript?: string;
 }
 
-async function coldStart(browser: Browser, target: StartedPage, backend: string): Promise<ColdStart> {
+async function coldStart(browser: Browser, target: StartedPage, backend: readonly string[]): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
   try {
     if (target.sandboxScript) await context.addInitScript(target.sandboxScript);
@@ -75,10 +76,10 @@ async function coldStart(browser: Browser, target: StartedPage, backend: string)
     await page.goto(target.url);
     const { first, ready } = await shownMarks(page);
     const requests = await page.evaluate(
-      (origin) =>
+      (bases) =>
         performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.name.startsWith(origin))
+          .filter((entry) => bases.some((base) => entry.name.startsWith(`${base}/`)))
           .map((entry) => [entry.startTime, (entry as PerformanceResourceTiming).responseEnd] as [number, number]),
       backend,
     );
@@ -93,7 +94,7 @@ async function coldStart(browser: Browser, target: StartedPage, backend: string)
  * alternates), after a round that is not counted: the machine drifts over a run, and a ratio of two
  * figures taken minutes apart would carry the drift.
  */
-async function coldStarts(app: StartedPage, blank: StartedPage, backend: string): Promise<{ app: ColdStart[]; blank: ColdStart[] }> {
+async function coldStarts(app: StartedPage, blank: StartedPage, backend: readonly string[]): Promise<{ app: ColdStart[]; blank: ColdStart[] }> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   const runs = { app: [] as ColdStart[], blank: [] as ColdStart[] };
   try {
@@ -136,7 +137,8 @@ async function main() {
   try {
     const app = entryWeight(BuildDirs.e2e);
     const blank = entryWeight(blankDir);
-    const backend = stack.sandbox.origin;
+    // The backend's base URLs, on the page's own origin.
+    const backend = Object.values(WebBasePaths).map((path) => `${stack.web.url}${path}`);
     const { app: appRuns, blank: blankRuns } = await coldStarts(
       { url: stack.web.url, firstSelector: APP_SPLASH, readySelector: APP_READY, sandboxScript: stack.sandboxScript },
       { url: blankWeb.url, firstSelector: BLANK_READY, readySelector: BLANK_READY },

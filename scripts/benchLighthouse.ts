@@ -8,7 +8,7 @@ import { chromium, type Page } from 'playwright-core';
 import { loopbackOrigins, startSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { exportApp } from './exportApp';
-import { sandboxBuildEnv } from './sandboxEnv';
+import { sandboxBuildEnv, sandboxForward } from './sandboxEnv';
 import { serveWeb } from './serveWeb';
 
 /**
@@ -103,7 +103,7 @@ export async function benchLighthouse(): Promise<LighthouseResult> {
   const build = await exportApp('web', BUILD_DIR, sandboxBuildEnv(sandboxOrigin));
   if (build.code !== 0) throw new Error(`the start build did not build:\n${build.output}`);
   const sandbox = await startSandbox({ port: sandboxPort, appOrigins: loopbackOrigins(webPort) });
-  const web = await serveWeb(BUILD_DIR, webPort);
+  const web = await serveWeb(BUILD_DIR, webPort, sandboxForward(() => sandboxOrigin));
   try {
     return await medianRun(`${web.url}/`, markIntroShown);
   } finally {

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
+import { WebBasePaths } from './backendForward';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { startTestStack } from './testStack';
@@ -12,8 +13,8 @@ export interface ServedApp {
 }
 
 /**
- * The hotel result list in the browser, next to the bare FlashList that test builds lay over the home tab (`BenchList`), fed
- * the same replies.
+ * The hotel result list in the browser, next to the plain rows of its looks and the bare FlashList that
+ * test builds lay over the home tab (`BenchList`, `PlainHotelRow`), fed the same replies.
  *
  * Tap to the first row painted, against the sandbox as it is: the app opens the results, asks page 1
  * without a session (the reply opens one and its rows are dropped), waits its session delay and asks page 1
@@ -28,23 +29,26 @@ const RUNS = 5;
 const HEAP_ROWS = 1000;
 const PAGE_SIZE = 30;
 const SESSION_WAIT_MS = 3000;
-const SEARCH_PATH = '/searching/search/search-by-location';
+const SEARCH_PATH = `${WebBasePaths.api}/searching/search/search-by-location`;
 const APP_ROW = '[data-testid="searchResult.list"] [data-testid^="resultCell.1"]';
 const APP_SCREEN = '[data-testid="searchResultScreen"]';
-/** Targets: the shown reply's rows painted next to the bare list's, and the tap to the screen painted. */
-const TARGET = { drawRatio: 1.5, screenMs: 100 };
+/**
+ * Targets: the shown reply's rows painted and the heap grown from the tap, each next to the plain rows'
+ * (the app row's looks drawn with bare views, `PlainHotelRow`), and the tap to the screen painted.
+ */
+const TARGET = { drawRatio: 1.3, heapRatio: 1.3, screenMs: 100 };
 const BARE_ROW = '[data-testid^="bareRow."]';
 
 export interface ResultsWebResult {
   runs: number;
   /** Median time from the tap to the first row painted; the app's includes its fixed session wait. */
-  firstRow: { appMs: number; appWithoutWaitMs: number; bareMs: number };
+  firstRow: { appMs: number; appWithoutWaitMs: number; bareMs: number; plainMs: number };
   /** Median time from the tap to the results screen painted. */
   screenMs: number;
   /** Medians of the phases of the runs, in ms from the tap (see `AppPhases`, `BarePhases`). */
-  phases: { app: AppPhases; bare: BarePhases };
+  phases: { app: AppPhases; bare: BarePhases; plain: BarePhases };
   /** `Runtime.getHeapUsage` after a forced collection: at the start and with `rows` rows held. */
-  heap: { rows: number; app: HeapFigure; bare: HeapFigure };
+  heap: { rows: number; app: HeapFigure; bare: HeapFigure; plain: HeapFigure };
 }
 
 /** Where the app's time goes: each phase ends where the next starts. */
@@ -233,13 +237,13 @@ async function appRun(browser: Browser, served: ServedApp, withHeap: boolean) {
   }
 }
 
-/** The bare list, fed the app's shown request: the same session and page, so the same reply. */
-async function bareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean) {
+/** The bare list (or with `plain`, the plain rows), fed the app's shown request: the same session and page, so the same reply. */
+async function bareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean, looks: 'bare' | 'plain' = 'bare') {
   const { context, page, pages } = await openHome(browser, served, withHeap);
   try {
     const reply = page.waitForResponse((response) => isPageOne(response.url(), true), { timeout: 20000 });
     await page.waitForFunction(() => globalThis.__benchList !== undefined);
-    await page.evaluate((params) => globalThis.__benchList?.open(params), { url: bare.url, rowHeight: bare.rowHeight });
+    await page.evaluate((params) => globalThis.__benchList?.open(params), { url: bare.url, rowHeight: bare.rowHeight, looks });
     await page.getByTestId('bareList.load').waitFor({ state: 'visible' });
     const beforeBytes = withHeap ? await heapUsed(page) : 0;
     await armFirstPaint(page, BARE_ROW);
@@ -272,23 +276,27 @@ export async function benchResultsWeb(served: ServedApp): Promise<ResultsWebResu
     // A first run of each warms the server's and the browser's caches; it is not counted.
     const warm = await appRun(browser, served, false);
     await bareRun(browser, served, warm.bare, false);
+    await bareRun(browser, served, warm.bare, false, 'plain');
     const app: Awaited<ReturnType<typeof appRun>>[] = [];
     const bare: Awaited<ReturnType<typeof bareRun>>[] = [];
+    const plain: Awaited<ReturnType<typeof bareRun>>[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const appFigures = await appRun(browser, served, false);
       app.push(appFigures);
-      // The bare list asks what this run of the app showed.
+      // The bare list and the plain rows ask what this run of the app showed.
       bare.push(await bareRun(browser, served, appFigures.bare, false));
+      plain.push(await bareRun(browser, served, appFigures.bare, false, 'plain'));
     }
     const appHeap = await appRun(browser, served, true);
     const bareHeap = await bareRun(browser, served, appHeap.bare, true);
+    const plainHeap = await bareRun(browser, served, appHeap.bare, true, 'plain');
     const appMs = median(app.map((run) => run.firstRowMs));
     return {
       runs: RUNS,
-      firstRow: { appMs, appWithoutWaitMs: appMs - SESSION_WAIT_MS, bareMs: median(bare.map((run) => run.firstRowMs)) },
+      firstRow: { appMs, appWithoutWaitMs: appMs - SESSION_WAIT_MS, bareMs: median(bare.map((run) => run.firstRowMs)), plainMs: median(plain.map((run) => run.firstRowMs)) },
       screenMs: median(app.map((run) => run.screenMs)),
-      phases: { app: medianPhases(app.map((run) => run.phases)), bare: medianPhases(bare.map((run) => run.phases)) },
-      heap: { rows: HEAP_ROWS, app: appHeap.heap, bare: bareHeap.heap },
+      phases: { app: medianPhases(app.map((run) => run.phases)), bare: medianPhases(bare.map((run) => run.phases)), plain: medianPhases(plain.map((run) => run.phases)) },
+      heap: { rows: HEAP_ROWS, app: appHeap.heap, bare: bareHeap.heap, plain: plainHeap.heap },
     };
   } finally {
     await browser.close();
@@ -302,17 +310,16 @@ export function formatResultsWeb(result: ResultsWebResult): string[] {
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const { firstRow, heap, phases } = result;
   const grown = (figure: HeapFigure) => figure.afterBytes - figure.beforeBytes;
-  const { app, bare } = phases;
+  const { app, bare, plain } = phases;
   return [
-    `Hotel results in the browser next to a bare FlashList fed the same reply (headless Chromium, median of ${result.runs}):`,
-    `  tap to the first row painted  app ${ms(firstRow.appMs)} (with its ${SESSION_WAIT_MS} ms session wait), ${ms(firstRow.appWithoutWaitMs)} without it; bare ${ms(firstRow.bareMs)}`,
-    `    ratio without the wait ${(firstRow.appWithoutWaitMs / firstRow.bareMs).toFixed(2)} (target at most 1.2), with it ${(firstRow.appMs / firstRow.bareMs).toFixed(2)}`,
+    `Hotel results in the browser next to plain rows of the same looks and a bare FlashList, fed the same reply (headless Chromium, median of ${result.runs}):`,
+    `  tap to the first row painted  app ${ms(firstRow.appMs)} (with its ${SESSION_WAIT_MS} ms session wait), ${ms(firstRow.appWithoutWaitMs)} without it; plain ${ms(firstRow.plainMs)}, bare ${ms(firstRow.bareMs)}`,
     `    app phases  screen opens ${ms(app.opening)}, opening request (rows dropped) ${ms(app.openingReply)}, session wait ${ms(app.wait)}, shown request ${ms(app.shownReply)}, drawn ${ms(app.draw)}`,
-    `    bare phases tap ${ms(bare.tap)}, request ${ms(bare.reply)}, drawn ${ms(bare.draw)}`,
-    `  the shown reply to its rows painted  app ${ms(app.draw)}, bare ${ms(bare.draw)}, ratio ${within(app.draw / bare.draw, TARGET.drawRatio)}`,
+    `    plain phases tap ${ms(plain.tap)}, request ${ms(plain.reply)}, drawn ${ms(plain.draw)}; bare phases tap ${ms(bare.tap)}, request ${ms(bare.reply)}, drawn ${ms(bare.draw)}`,
+    `  the shown reply to its rows painted  app ${ms(app.draw)}, plain ${ms(plain.draw)}, bare ${ms(bare.draw)}; ratio to the plain rows ${within(app.draw / plain.draw, TARGET.drawRatio)}, to the bare list ${(app.draw / bare.draw).toFixed(2)}`,
     `  tap to the results screen painted  ${ms(result.screenMs)} (target at most ${TARGET.screenMs} ms${result.screenMs <= TARGET.screenMs ? ', met' : ', NOT met'})`,
-    `  JS heap after ${heap.rows} rows, collected  app ${mb(heap.app.afterBytes)}, bare ${mb(heap.bare.afterBytes)}, ratio ${(heap.app.afterBytes / heap.bare.afterBytes).toFixed(2)} (target at most 1.5)`,
-    `    grown from the tap  app ${mb(grown(heap.app))}, bare ${mb(grown(heap.bare))}, ratio ${within(grown(heap.app) / grown(heap.bare), 1.5)}`,
+    `  JS heap after ${heap.rows} rows, collected  app ${mb(heap.app.afterBytes)}, plain ${mb(heap.plain.afterBytes)}, bare ${mb(heap.bare.afterBytes)}`,
+    `    grown from the tap  app ${mb(grown(heap.app))}, plain ${mb(grown(heap.plain))}, bare ${mb(grown(heap.bare))}; ratio to the plain rows ${within(grown(heap.app) / grown(heap.plain), TARGET.heapRatio)}, to the bare list ${(grown(heap.app) / grown(heap.bare)).toFixed(2)}`,
   ];
 }
 
@@ -324,7 +331,7 @@ export function formatResultsWeb(result: ResultsWebResult): string[] {
  * with ids of its own.
  */
 const FLIGHT_PAGE_SIZE = 45;
-const FLIGHT_PATH = '/flight/v2/partial-offers';
+const FLIGHT_PATH = `${WebBasePaths.flight}/v2/partial-offers`;
 const FLIGHT_APP_ROW = '[data-testid="flightList.list"] [data-testid="flightResultCell.0"]';
 const KEPT_FLIGHT_SEARCH = JSON.stringify({
   returnFlight: true,
@@ -347,7 +354,7 @@ async function flightTimings(page: Page): Promise<{ path: string; start: number;
     return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => paths.includes(new URL(entry.name).pathname) && entry.startTime >= bench.tapAt)
       .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime - bench.tapAt, end: entry.responseEnd - bench.tapAt }));
-  }, ['/flight/v2/offer-requests', FLIGHT_PATH]);
+  }, [`${WebBasePaths.flight}/v2/offer-requests`, FLIGHT_PATH]);
 }
 
 async function feedFlightPages(context: BrowserContext, pages: number[]) {

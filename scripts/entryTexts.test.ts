@@ -6,11 +6,12 @@ import { test } from 'node:test';
 
 import { laterKeysAtStart } from './entryTexts';
 
-function build(entry: string, lazyChunk: string): string {
+function build(entry: string, lazyChunk: string, firstScreenChunk = ''): string {
   const dir = mkdtempSync(join(tmpdir(), 'entry-texts-'));
   writeFileSync(join(dir, 'index.html'), '<html><script src="/entry.js" defer></script></html>');
   writeFileSync(join(dir, 'entry.js'), entry);
-  writeFileSync(join(dir, 'lazy.js'), lazyChunk);
+  writeFileSync(join(dir, 'lazy-0123456789abcdef.js'), lazyChunk);
+  writeFileSync(join(dir, 'Home-fedcba9876543210.js'), firstScreenChunk);
   return dir;
 }
 
@@ -42,4 +43,11 @@ test("a family split between the parts passes while the start names only its sta
 test('a text of the top level counts only as a lookup\'s argument, not where a library names the same word', () => {
   const dir = build(`Object.defineProperty(e,"all",{get:f});y.I18n.t(ok?"done":'continue',{locale:"en"});x.I18n.tIn(g("copied"),k)`, '');
   assert.deepEqual(laterKeysAtStart(dir, later), ['done', 'copied']);
+});
+
+test("the first screen's chunk is held to the start-up texts too, other chunks are not", () => {
+  const dir = build('a.I18n.t("searchScreen.hotel")', 'a.I18n.t("bookingConfirm.title")', 'a.I18n.t("hotelDetail.title");a.I18n.tIn("payType",code)');
+  assert.deepEqual(laterKeysAtStart(dir, later, ['Home']), ['hotelDetail.title', 'payType']);
+  assert.deepEqual(laterKeysAtStart(dir, later), []);
+  assert.throws(() => laterKeysAtStart(dir, later, ['Missing']), /first screen's chunk Missing/);
 });

@@ -1,20 +1,26 @@
+import { FLIGHT_PREFIX } from '../sandbox/server';
 import { CRYPTO_COM_PAY_PATH, SANDBOX_CRYPTO_COM_KEY } from '../sandbox/routes/payPages';
 import { MAP_STYLE_PATH } from '../sandbox/fixtures/mapTiles';
 import { REFERRAL_VIDEO_PATH } from '../sandbox/routes/media';
 import { SWAP_TERMS_PATH } from '../sandbox/routes/swapTerms';
 import { REMOTE_CONFIG_PATH } from '../sandbox/routes/startupShell';
 import { SANDBOX_TRANSLATION_PROJECT_ID, SANDBOX_TRANSLATION_TOKEN } from '../sandbox/routes/translations';
+import { WebBasePaths, type ForwardRule } from './backendForward';
 
 /**
- * The build settings that point the app at a local sandbox. Every environment's base URL points there,
- * so the developer-mode environment switch keeps working against it.
+ * The build settings of a web build against a local sandbox. Every environment's main and flight service
+ * is a path on the page's own origin, which the web server forwards to the sandbox (`sandboxForward`), so
+ * the developer-mode environment switch keeps working against it; the vendors' stand-ins the sandbox
+ * plays (payment, terms and map pages, texts, remote configuration) are called on its own origin.
  */
 export function sandboxBuildEnv(sandboxOrigin: string): Record<string, string> {
   const env: Record<string, string> = {};
   for (const name of ['DEV', 'BETA', 'CERT', 'PRO']) {
-    env[`EXPO_PUBLIC_${name}_API_BASE_URL`] = sandboxOrigin;
-    env[`EXPO_PUBLIC_${name}_FLIGHT_BASE_URL`] = `${sandboxOrigin}/flight`;
+    env[`EXPO_PUBLIC_${name}_API_BASE_URL`] = WebBasePaths.api;
+    env[`EXPO_PUBLIC_${name}_FLIGHT_BASE_URL`] = WebBasePaths.flight;
   }
+  // The service's own pages (the exchange's connect page) open in the web view on the sandbox's origin.
+  for (const name of ['BETA', 'PRO']) env[`EXPO_PUBLIC_${name}_SERVICE_PAGES_URL`] = sandboxOrigin;
   // The sandbox's bank gateway page returns to its approval page on the sandbox's own origin.
   for (const name of ['DEV', 'BETA', 'CERT', 'PRO']) env[`EXPO_PUBLIC_${name}_PAYMENT_RETURN_ORIGINS`] = sandboxOrigin;
   // Its Crypto.com Pay service, with the key it takes; its bank and Crypto.com Pay pages are then the only payment pages such a build opens.
@@ -32,4 +38,12 @@ export function sandboxBuildEnv(sandboxOrigin: string): Record<string, string> {
   // The sandbox checks no captcha, and the vendors' services are out of reach: their stand-ins answer.
   env.EXPO_PUBLIC_SANDBOX_STAND_INS = 'true';
   return env;
+}
+
+/** What the web server forwards to the sandbox at `sandboxOrigin()`: one rule per backend base URL. */
+export function sandboxForward(sandboxOrigin: () => string): ForwardRule[] {
+  return [
+    { prefix: WebBasePaths.api, target: sandboxOrigin },
+    { prefix: WebBasePaths.flight, target: () => `${sandboxOrigin()}${FLIGHT_PREFIX}` },
+  ];
 }

@@ -2,14 +2,14 @@ import { loopbackOrigins, startSandbox } from '../sandbox/server';
 import { exportApp } from './exportApp';
 import { BuildDirs, Ports } from './ports';
 import { buildProgress } from './startProgress';
-import { sandboxBuildEnv } from './sandboxEnv';
+import { sandboxBuildEnv, sandboxForward } from './sandboxEnv';
 import { serveWeb } from './serveWeb';
 
 /** Longest wait for the servers to close on a stop before the process leaves anyway. */
 const STOP_GRACE_MS = 3000;
 
 /**
- * `npm start`: the sandbox backend plus the web build pointed at it, on loopback only. The build reports
+ * `npm start`: the sandbox backend plus the web build, whose server forwards the backend's paths to it, on loopback only. The build reports
  * its progress; Ctrl+C or SIGTERM/SIGHUP, at any moment, stops the build or both servers and leaves.
  */
 async function main() {
@@ -43,7 +43,7 @@ async function main() {
     console.error(built.output);
     process.exit(built.code);
   }
-  const web = await serveWeb(BuildDirs.start, Ports.start.web);
+  const web = await serveWeb(BuildDirs.start, Ports.start.web, sandboxForward(() => sandboxOrigin));
   running.push(web);
   const sandbox = await startSandbox({ port: Ports.start.sandbox, appOrigins: loopbackOrigins(Ports.start.web) });
   running.push(sandbox);

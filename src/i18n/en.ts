@@ -58,6 +58,10 @@ export const en = {
   invalidInfoTitle: 'Incorrect Email/Password',
   invalidPassword: 'Please enter a valid Password',
   invalidPasswordTitle: 'Incorrect Password ',
+  loginScreen: {
+    register: 'Register',
+    title: 'Login',
+  },
   moreScreen: {
     new: 'NEW',
     airdrop: 'Airdrop ',
@@ -268,6 +272,7 @@ export const en = {
   tryAgain: 'Try again',
   userJourney: {
     error: {
+      claimed: 'This promotion can only be claimed once',
       expired: 'This promotion has been expired',
     },
     explore: 'EXPLORE',

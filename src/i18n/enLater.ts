@@ -558,10 +558,8 @@ export const enLater = {
     or: 'Or',
     password: 'Password',
     privacy: 'Privacy',
-    register: 'Register',
     rule: 'By using our app you acknowledge our Terms and Conditions and our Privacy and Cookie Policy.',
     term: 'Terms and Conditions',
-    title: 'Login',
     welcome: 'Welcome!',
     welcomeTitle: 'Welcome to Reveviv',
     byProceed: "By proceeding, you agreed to our Terms and Conditions, and Privacy Policy.",
@@ -1317,9 +1315,6 @@ export const enLater = {
     },
     apply: 'APPLY TO MY ACCOUNT',
     claim: 'Claim offer',
-    error: {
-      claimed: 'This promotion can only be claimed once',
-    },
     partner: 'Partner logo',
     register: {
       content: 'Reveviv sent you a verification code via email\n %{email}',

@@ -2,6 +2,7 @@ import type { Socket } from 'socket.io-client';
 
 import { AppConfig } from '../../state/appConfig';
 import { getCurrentEnv } from '../../base/config/environment';
+import { splitBaseUrl } from '../../base/config/origin';
 import { platformUserAgent } from '../userAgent';
 import { SocketEvent, type SocketType } from './socketEvent';
 
@@ -77,8 +78,10 @@ export class NotificationSocket {
   }
 
   private connect({ io }: SocketClient, subscription: NotificationSubscription): void {
-    const socket = io(AppConfig.API_BASE_URL[getCurrentEnv()], {
-      path: NOTIFICATION_SOCKET_PATH,
+    // The client reads a path in its address as a namespace: a base URL's own path goes before the socket's.
+    const base = splitBaseUrl(AppConfig.API_BASE_URL[getCurrentEnv()]);
+    const socket = io(base.origin, {
+      path: `${base.path}${NOTIFICATION_SOCKET_PATH}`,
       transports: [SocketEvent.WEBSOCKET_TRANSPORT_TYPE],
       query: { key: subscription.key, type: subscription.type },
       extraHeaders: { 'User-Agent': platformUserAgent() },

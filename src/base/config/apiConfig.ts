@@ -1,7 +1,10 @@
 import { trimOrigin } from './origin';
 import { Settings } from './settings';
 
-/** Main-service base URL of each deployment: an HTTPS origin with no path and no trailing slash. */
+/**
+ * Main-service base URL of each deployment, with no trailing slash: the service's HTTPS origin, or on the
+ * web a path on the page's own origin that the page's server forwards to it.
+ */
 export const ApiConfig = {
   DEV_API_BASE_URL: trimOrigin(Settings.DEV_API_BASE_URL),
   BETA_API_BASE_URL: trimOrigin(Settings.BETA_API_BASE_URL),

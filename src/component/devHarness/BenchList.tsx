@@ -3,6 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { testHooksEnabled } from '../../base/config/testHooks';
+import { OfferPriceUtil } from '../../helpers/offerPrice';
+import { PlainHotelRow, type PlainHotel } from './PlainHotelRow';
 
 
 export interface BenchListParams {
@@ -11,9 +13,14 @@ export interface BenchListParams {
   rowHeight: number;
   /** The rows' kind: hotel search rows (the default) or flight offers. */
   kind?: 'hotel' | 'flight';
+  /**
+   * `bare` (the default): a few texts in a box as tall as the app's row; `plain`: the hotel row's own
+   * elements, texts and pictures, drawn with bare views and inline styles (`PlainHotelRow`).
+   */
+  looks?: 'bare' | 'plain';
 }
 
-interface BareRow {
+interface BareRow extends PlainHotel {
   hotel_id?: string | number;
   name?: string;
   product?: { prices_discount_per_night_all_units?: Record<string, number | string> };
@@ -25,10 +32,10 @@ interface BareRow {
 
 /**
  * Test builds only: the yardstick of the hotel and flight result lists' browser figures in `npm run bench`. A bare
- * FlashList of rows as tall as the result rows, fed the same search replies, with no paging machinery:
- * a tap on Load asks page 1, each end-reached asks the next page.
+ * FlashList of rows as tall as the result rows, or of plain hotel rows of the app's looks, fed the same
+ * search replies, with no paging machinery: a tap on Load asks page 1, each end-reached asks the next page.
  */
-export function BenchList({ url, rowHeight, kind = 'hotel' }: BenchListParams) {
+export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare' }: BenchListParams) {
   const [rows, setRows] = useState<BareRow[]>([]);
   const nextPage = useRef(1);
   const loading = useRef(false);
@@ -41,12 +48,14 @@ export function BenchList({ url, rowHeight, kind = 'hotel' }: BenchListParams) {
       .then((answer) => answer.json() as Promise<{ data?: BareRow[] }>)
       .then((body) => {
         nextPage.current = page + 1;
-        setRows((held) => [...held, ...(body.data ?? [])]);
+        // The plain rows draw what the app's list keeps of a reply: no promotional rows.
+        const shown = looks === 'plain' ? (body.data ?? []).filter((row) => !OfferPriceUtil.isPromo(row.type)) : (body.data ?? []);
+        setRows((held) => [...held, ...shown]);
       })
       .finally(() => {
         loading.current = false;
       });
-  }, [url]);
+  }, [url, looks]);
 
   return (
     <View style={styles.screen} testID="bareList">
@@ -58,7 +67,9 @@ export function BenchList({ url, rowHeight, kind = 'hotel' }: BenchListParams) {
         keyExtractor={(_row, index) => String(index)}
         onEndReached={() => (nextPage.current > 1 ? load() : undefined)}
         renderItem={({ item }) =>
-          kind === 'flight' ? (
+          looks === 'plain' ? (
+            <PlainHotelRow item={item} testID={`bareRow.${String(item.hotel_id)}`} />
+          ) : kind === 'flight' ? (
             <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item._id)}`}>
               <Text>{item.slices?.[0]?.departingAt ?? ''}</Text>
               <Text>{String(item.totalAmount ?? '')}</Text>

@@ -4,6 +4,7 @@ import { SessionType, TimeLimit, type SessionTypeValue } from '../../base/consta
 import { EventBus } from '../../base/events/eventBus';
 import { DialogService } from '../../base/services/dialogService';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { registerSessionTimerStop } from '../../base/services/sessionTimers';
 import { I18n } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
 
@@ -155,3 +156,6 @@ export const SessionUtil = {
     session.sessionType = undefined;
   },
 };
+
+// The scene table stops the timers on leaving the hotel flow, through this registration point.
+registerSessionTimerStop(() => SessionUtil.clearTimeout());

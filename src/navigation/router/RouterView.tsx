@@ -79,7 +79,7 @@ function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
  * The tab bar's own first draw never carries its first tab's screen, even one whose chunk is in: the
  * navigation draws at once, and the bar should not wait for the home tab.
  */
-function arrivingScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
+function arrivingScreen(load: () => Promise<ScreenModule>, startTexts: boolean): ComponentType<any> {
   // A screen still coming may be in already, held for the tab bar's first draw.
   type Arrival = { state: 'coming'; held?: ComponentType<any> } | { state: 'in'; Screen: ComponentType<any> } | { state: 'failed'; failure: unknown };
   return function ArrivingScreen(props: Record<string, unknown> & { sceneKey: SceneKey }) {
@@ -95,7 +95,7 @@ function arrivingScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
       const arrived = (Screen: ComponentType<any>) => mounted && startTransition(() => setArrival({ state: 'in', Screen }));
       if (arrival.held) arrived(arrival.held);
       else
-        loadScreen(load).then(
+        loadScreen(load, startTexts).then(
           (module) => arrived(module.default),
           (failure: unknown) => mounted && setArrival({ state: 'failed', failure }),
         );
@@ -117,12 +117,12 @@ function lazyComponents(screens: Record<SceneKey, SceneScreen>): SceneComponents
   const tabsByLoader = new Map<() => Promise<ScreenModule>, ComponentType<any>>();
   const out = {} as Record<SceneKey, ComponentType<any>>;
   for (const key of SceneKeys) {
-    const { load, component: bundled } = screens[key];
+    const { load, component: bundled, startTexts } = screens[key];
     const tab = TAB_SCENES.has(key);
     const loaded = tab ? tabsByLoader : byLoader;
     let component = bundled ?? loaded.get(load);
     if (!component) {
-      component = tab ? arrivingScreen(load) : lazyScreen(load);
+      component = tab ? arrivingScreen(load, startTexts === true) : lazyScreen(load);
       loaded.set(load, component);
     }
     out[key] = component;

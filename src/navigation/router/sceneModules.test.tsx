@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React, { Component, Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { I18n } from '../../i18n';
 import { Router } from './Router';
 import type { ScreenModule } from '../scenes/sceneScreens';
 import { preloadScene } from './sceneModules';
@@ -112,5 +113,26 @@ describe("the tab bar's first draw", () => {
     await act(async () => Router.open('myBookingTab'));
     expect(commits.some((commit) => commit.loading)).toBe(false);
     expect(screen.getByTestId(`probe-${tabScene('myBookingTab')}`)).toBeTruthy();
+  });
+});
+
+describe('the later English texts', () => {
+  test.each([
+    ['preloaded, as the splash does', true],
+    ['loaded by the tab itself', false],
+  ])('hold a screen back until they are in, but not the home tab, which draws with the start-up texts alone (%s)', async (_name, preloaded) => {
+    const home = probeScreen();
+    const intro = probeScreen();
+    await renderRouter({ search: { load: home.load, startTexts: true }, intro: { load: intro.load } });
+    const stillComing = jest.spyOn(I18n, 'laterTextsReady').mockReturnValue(new Promise<void>(() => undefined));
+    if (preloaded) await act(async () => preloadScene('search'));
+    await act(async () => Router.open('tabbar'));
+    expect(await screen.findByTestId('probe-search')).toBeTruthy();
+    // Nor does anything on its way ask for them (their chunk would share the bandwidth with the first screen).
+    expect(stillComing).not.toHaveBeenCalled();
+    await act(async () => Router.open('intro'));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByTestId('probe-intro')).toBeNull();
+    stillComing.mockRestore();
   });
 });

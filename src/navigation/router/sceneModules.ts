@@ -7,16 +7,25 @@ type Loader = () => Promise<{ default: ComponentType<any> }>;
 
 /** The screens whose chunk has arrived, by loader. */
 const loaded = new Map<Loader, ComponentType<any>>();
-/** The loaders of the mounted navigators' scenes (set by `RouterView`). */
-let loaders: Partial<Record<SceneKey, Loader>> = {};
-
-export function setSceneLoaders(table: Partial<Record<SceneKey, { load: Loader }>>): void {
-  loaders = Object.fromEntries(Object.entries(table).map(([key, screen]) => [key, screen?.load]));
+interface SceneLoad {
+  load: Loader;
+  /** The screen draws with the start-up texts alone. */
+  startTexts?: true;
 }
 
-/** Loads a screen's chunk, with the English texts of the later screens, and remembers its component. */
-export function loadScreen<M extends { default: ComponentType<any> }>(load: () => Promise<M>): Promise<M> {
-  return Promise.all([load(), I18n.laterTextsReady()]).then(([module]) => {
+/** The loaders of the mounted navigators' scenes (set by `RouterView`). */
+let loaders: Partial<Record<SceneKey, SceneLoad>> = {};
+
+export function setSceneLoaders(table: Partial<Record<SceneKey, SceneLoad>>): void {
+  loaders = Object.fromEntries(Object.entries(table).map(([key, screen]) => [key, screen && { load: screen.load, startTexts: screen.startTexts }]));
+}
+
+/**
+ * Loads a screen's chunk, with the English texts of the later screens unless it draws with the start-up
+ * texts alone, and remembers its component.
+ */
+export function loadScreen<M extends { default: ComponentType<any> }>(load: () => Promise<M>, startTexts = false): Promise<M> {
+  return Promise.all([load(), startTexts ? undefined : I18n.laterTextsReady()]).then(([module]) => {
     loaded.set(load, module.default);
     return module;
   });
@@ -33,6 +42,6 @@ export function loadedScreen(load: Loader): ComponentType<any> | undefined {
  * (some 300 ms on the web) after the chunk arrives (a tab's screen waits without suspending, `RouterView`).
  */
 export function preloadScene(key: SceneKey): void {
-  const load = loaders[key];
-  if (load) void loadScreen(load).catch(() => undefined);
+  const scene = loaders[key];
+  if (scene) void loadScreen(scene.load, scene.startTexts === true).catch(() => undefined);
 }

@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import { settingFlag } from '../../base/config/settings';
+import { stopSessionTimers } from '../../base/services/sessionTimers';
 import { afterFirstContent } from '../../helpers/afterFirstContent';
 import { testHooksEnabled } from '../../base/config/testHooks';
 import { Router, type CurrentScene } from '../router/Router';
@@ -24,6 +25,11 @@ export interface SceneScreen {
    * placeholder).
    */
   component?: ComponentType<any>;
+  /**
+   * The screen draws with the start-up texts alone (`en.ts`): it does not wait for the later English
+   * texts (`npm test` checks that its chunk looks none of them up).
+   */
+  startTexts?: true;
   /** Runs each time the scene becomes current. */
   onEnter?: SceneHook;
   /** Runs each time the scene stops being current. */
@@ -72,12 +78,12 @@ const validateSession = screenEnter('validateSession');
 
 /**
  * Leaving the hotel flow for home, the hotel search or the wishlist stops the search session's timers.
- * The hotel folder sits above the scene table, so it is reached by a lazy import: of the session module
- * alone, since the home tab's entry at start would otherwise fetch the whole hotel index for it.
+ * The hotel folder sits above the scene table: the session module registers the stop as it loads, so the
+ * home tab's entry at start fetches nothing for it (before that module loads there is no session).
  */
 function stopsSessionTimers(hook?: SceneHook): SceneHook {
   return (scene) => {
-    void import('../../hotel/session/sessionUtil').then(({ SessionUtil }) => SessionUtil.clearTimeout());
+    stopSessionTimers();
     hook?.(scene);
   };
 }
@@ -256,6 +262,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
 
   search: {
     load: withOverlayHarness(() => import('../../shell/home/routing/RoutedHomeScreen')),
+    // The home tab is the first screen: it waits for nothing it does not draw.
+    startTexts: true,
     onEnter: stopsSessionTimers(screenEnter('onEnter')),
   },
   searchHotel: { load: () => import('../../hotel/search/SearchHotelScreen'), onEnter: stopsSessionTimers() },

@@ -1,19 +1,34 @@
 import { SceneScreens } from './sceneScreens';
 
-const mockClearTimeout = jest.fn();
+let mockSessionModuleLoaded = false;
 let mockHotelIndexLoaded = false;
-jest.mock('../../hotel/session/sessionUtil', () => ({ SessionUtil: { clearTimeout: () => mockClearTimeout() } }));
 jest.mock('../../hotel', () => {
   mockHotelIndexLoaded = true;
   return {};
 });
 
-beforeEach(() => mockClearTimeout.mockClear());
+const scenes = ['search', 'searchHotel', 'myWishlist'] as const;
+const enter = (scene: (typeof scenes)[number]) => SceneScreens[scene].onEnter?.({ scene, routeKey: `${scene}-1` } as never);
 
-// The home tab is entered at every start: its hook must not pull the whole hotel feature in with it.
-test.each(['search', 'searchHotel', 'myWishlist'] as const)('entering %s stops the search session timers, loading only the session module', async (scene) => {
-  SceneScreens[scene].onEnter?.({ scene, routeKey: `${scene}-1` } as never);
+// The home tab is entered at every start: its hook must fetch nothing, neither the hotel feature nor its session module.
+test('entering home before any hotel screen loaded loads nothing of the hotel feature', async () => {
+  jest.isolateModules(() => {
+    jest.doMock('../../hotel/session/sessionUtil', () => {
+      mockSessionModuleLoaded = true;
+      return {};
+    });
+  });
+  enter('search');
   await new Promise(setImmediate);
-  expect(mockClearTimeout).toHaveBeenCalledTimes(1);
+  expect(mockSessionModuleLoaded).toBe(false);
   expect(mockHotelIndexLoaded).toBe(false);
+});
+
+test.each(scenes)('entering %s stops the timers of a loaded search session', (scene) => {
+  jest.dontMock('../../hotel/session/sessionUtil');
+  const { SessionUtil } = jest.requireActual<typeof import('../../hotel/session/sessionUtil')>('../../hotel/session/sessionUtil');
+  const clear = jest.spyOn(SessionUtil, 'clearTimeout').mockImplementation(() => undefined);
+  enter(scene);
+  expect(clear).toHaveBeenCalledTimes(1);
+  clear.mockRestore();
 });

@@ -12,6 +12,11 @@ const mockReply = (name: keyof typeof API, data: unknown) =>
 const mockFailure = (name: keyof typeof API) =>
   jest.spyOn(API as unknown as Record<string, () => Promise<Reply>>, name as string).mockRejectedValue(new Error('offline'));
 
+// Work held for the home tab's first content runs when a test releases it.
+const mockAfterFirstContent: (() => void)[] = [];
+jest.mock('../../helpers/afterFirstContent', () => ({ afterFirstContent: (work: () => void) => void mockAfterFirstContent.push(work) }));
+const releaseFirstContent = () => mockAfterFirstContent.splice(0).forEach((work) => work());
+
 const sheet = jest.spyOn(ActionSheet, 'show').mockImplementation(() => undefined);
 const setUser = jest.spyOn(crashReporter, 'setUser').mockImplementation(() => undefined);
 
@@ -141,12 +146,17 @@ describe('the banners', () => {
   test('the sign-up announcement and the events show, the voting page and the campaigns enter the store', async () => {
     mockReply('getHome', { announcements: [signUp] });
     mockReply('getEvents', [{ type: 'RAVIZ' }, vote]);
-    mockReply('getRavizCampaign', [{ id: 1, ravizLevel: 1, lock: 500 }]);
+    const campaigns = mockReply('getRavizCampaign', [{ id: 1, ravizLevel: 1, lock: 500 }]);
     await account().getEvent();
     await settle();
     expect(view.state.events).toEqual([signUp, { type: 'RAVIZ' }, vote]);
     expect(view.state.loadEvent).toEqual([true, false]);
     expect(store.getState().appstate.votingUrl).toBe('https://www.reveviv.com/vote/7');
+    // The home tab's first screen draws no campaign: they are asked for once it has drawn.
+    expect(campaigns).not.toHaveBeenCalled();
+    releaseFirstContent();
+    await settle();
+    expect(campaigns).toHaveBeenCalledWith(true);
     expect(store.getState().appstate.ravizCampaign).toEqual([{ id: 1, ravizLevel: 1, lock: 500 }]);
   });
 

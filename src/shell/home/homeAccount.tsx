@@ -5,6 +5,7 @@ import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import type { Profile, RavizCampaign, RavizInfo } from '../../base/models';
 import { AppActions, StoreManager, type AnyAppAction } from '../../state/store';
 import { isRecord } from '../../base/pure/isRecord';
+import { afterFirstContent } from '../../helpers/afterFirstContent';
 import { isRaviz } from '../../helpers/membership';
 import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
@@ -138,7 +139,6 @@ export function createHomeAccount({ dispatch, view, onProfile }: HomeAccountOpti
     async getEvent() {
       const request = ++latest.events;
       if (view.events().length === 0) view.setLoadEvent(true);
-      void getRavizCampaigns();
       try {
         const [home, events] = await Promise.all([homeFeedReply('home'), homeFeedReply('events')]);
         if (request !== latest.events || !view.active()) return;
@@ -150,6 +150,8 @@ export function createHomeAccount({ dispatch, view, onProfile }: HomeAccountOpti
       } catch {
         if (request === latest.events && view.active()) view.setLoadEvent(false);
       }
+      // The campaigns are for later screens: at start they wait until the home tab's first content has drawn.
+      afterFirstContent(() => void getRavizCampaigns());
     },
 
     getRavizCampaigns,

@@ -38,3 +38,13 @@ test.each([
   expect(url.pathname).toBe('/users/binance/connect');
   expect(url.searchParams.get('callback_url')).toBe(`${new URL(website).origin}/login`);
 });
+
+test("a web build that calls the service on the page's own origin opens the service's pages on the service's", () => {
+  jest.isolateModules(() => {
+    jest.doMock('../../base/config/settings', () => ({
+      Settings: { ...jest.requireActual('../../base/config/settings').Settings, BETA_API_BASE_URL: 'http://127.0.0.1:8081/api', BETA_SERVICE_PAGES_URL: 'https://api.reveviv-staging.com' },
+    }));
+    const { BinanceLoginUrl: pages } = jest.requireActual<typeof import('./binanceLoginUrl')>('./binanceLoginUrl');
+    expect(pages.beta.startsWith('https://api.reveviv-staging.com/users/binance/connect?')).toBe(true);
+  });
+});

@@ -11,8 +11,10 @@ function connectPage(service: string, website: string): string {
   return `${trimOrigin(service)}${CONNECT_PATH}?${query.toString()}`;
 }
 
-const staging = connectPage(Settings.BETA_API_BASE_URL, Settings.STAGING_WEBSITE_URL);
-const production = connectPage(Settings.PRO_API_BASE_URL, Settings.WEBSITE_URL);
+// A page of the service opens in the web view, which never shows a page of the app's own origin: where the
+// web build calls the service on that origin, its pages keep the service's own (`..._SERVICE_PAGES_URL`).
+const staging = connectPage(Settings.BETA_SERVICE_PAGES_URL || Settings.BETA_API_BASE_URL, Settings.STAGING_WEBSITE_URL);
+const production = connectPage(Settings.PRO_SERVICE_PAGES_URL || Settings.PRO_API_BASE_URL, Settings.WEBSITE_URL);
 
 /** Where signing in with an exchange account, or linking one, starts; the page returns to the website's sign-in page. */
 export const BinanceLoginUrl: Readonly<Record<EnvName, string>> = Object.freeze({

@@ -60,6 +60,20 @@ jest.mock('../../../platform/push', () => {
   };
 });
 
+// Work held for the home tab's first content runs when a test releases it; a cancelled one is dropped.
+const mockAfterFirstContent = new Set<() => void>();
+jest.mock('../../../helpers/afterFirstContent', () => ({
+  afterFirstContent: (work: () => void) => {
+    mockAfterFirstContent.add(work);
+    return () => mockAfterFirstContent.delete(work);
+  },
+}));
+const releaseFirstContent = () => {
+  const held = [...mockAfterFirstContent];
+  mockAfterFirstContent.clear();
+  held.forEach((work) => work());
+};
+
 const api = API as unknown as Record<string, jest.Mock>;
 const links = jest.requireMock('../../../platform/attributionLink') as { report(open: AttributionOpen): void; count(): number };
 const pushes = jest.requireMock('../../../platform/push') as {
@@ -150,6 +164,16 @@ test('a start from a tapped message routes it and skips the update check; otherw
 
   start();
   await settle();
+  // It waits for the home tab's first content, and a home that leaves before that asks nothing.
+  expect(api.getAppConfig).not.toHaveBeenCalled();
+  stop?.();
+  releaseFirstContent();
+  expect(api.getAppConfig).not.toHaveBeenCalled();
+
+  start();
+  await settle();
+  releaseFirstContent();
+  await settle();
   await settle();
   expect(api.getAppConfig).toHaveBeenCalledTimes(1);
   expect(checkStoreVersion).toHaveBeenCalledTimes(1);
@@ -158,6 +182,7 @@ test('a start from a tapped message routes it and skips the update check; otherw
 test('each return to the foreground runs the forced-update check', async () => {
   start();
   await settle();
+  releaseFirstContent();
   api.getAppConfig.mockClear();
   EventBus.emit(Event.APP_ENTER_FOREGROUND);
   expect(api.getAppConfig).toHaveBeenCalledTimes(1);

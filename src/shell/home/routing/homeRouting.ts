@@ -1,4 +1,5 @@
 import { Event } from '../../../base/constants/event';
+import { afterFirstContent } from '../../../helpers/afterFirstContent';
 import { EventBus } from '../../../base/events/eventBus';
 import { attributionLink, type AttributionOpen } from '../../../platform/attributionLink';
 import { push, type PushMessage } from '../../../platform/push';
@@ -60,19 +61,25 @@ export function createHomeRouting(host: RoutingHost) {
 
     const endMessages = push.onMessage((message) => pushes.handleNotification(message, true));
     const endOpened = push.onMessageOpened((message) => pushes.handleNotification(message, false));
+    // The update check draws nothing of the home tab's first screen: its request waits until that has drawn.
+    let cancelUpdateCheck = () => undefined as void;
+    const updateCheck = () => {
+      cancelUpdateCheck = afterFirstContent(() => void checkUpdate(host));
+    };
     push.getInitialMessage().then(
       (message: PushMessage | undefined) => {
         if (stopped) return;
         if (message) pushes.handleNotification(message, false);
-        else void checkUpdate(host);
+        else updateCheck();
       },
       () => {
-        if (!stopped) void checkUpdate(host);
+        if (!stopped) updateCheck();
       },
     );
 
     return () => {
       stopped = true;
+      cancelUpdateCheck();
       listeners.forEach((id) => EventBus.removeEventListener(id));
       endLinks();
       endMessages();

@@ -1,0 +1,4 @@
+/** The origin the app's page was loaded from; a phone build has no page. */
+export function pageOrigin(): string | undefined {
+  return undefined;
+}
