@@ -31,7 +31,7 @@ export interface SceneScreen {
 }
 
 /** Stands in for every screen that is not built yet; it shows the scene key. */
-const placeholder = () => import('./PlaceholderScreen');
+export const placeholder = () => import('./PlaceholderScreen');
 
 type ScreenOperation = (...args: unknown[]) => unknown;
 
@@ -204,6 +204,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   hotelDetail: { load: detailScreen('HotelDetailScreen'), onEnter: validateSession },
   selectRoom: { load: () => import('../../hotel/rooms/SelectRoomScreen'), onEnter: validateSession },
   reviewDetail: { load: () => import('../../hotel/detail/ReviewDetailScreen') },
+  roomDetail: { load: () => import('../../hotel/rooms/RoomDetailScene') },
+  facilitiesList: { load: () => import('../../hotel/detail/FacilitiesListScene') },
   hotelPreview: { load: detailScreen('HotelPreviewScreen') },
   map: { load: () => import('../../hotel/detail/MapViewScreen') },
   mapResult: {
