@@ -377,6 +377,8 @@ export const enLater = {
     duration: 'Duration',
   },
   filterScreen: {
+    // The label of the room list's member filter, a kind that is switched off and never listed.
+    raviz: 'Raviz',
     refundability: 'Refundability',
     amenities: 'Amenities',
     applyFilter: 'Apply Filter',
@@ -1894,6 +1896,7 @@ export const enLater = {
     flightNo: "Flight no:",
     operatedBy: "Operated by:",
     cabin: "Cabin: ",
+    aircraft: "Aircraft:",
     ref: "Airline reference: ",
     arrive: "Arrive at destination",
     book: "Book this trip",

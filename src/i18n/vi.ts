@@ -252,6 +252,7 @@ export const vi: TranslatedTable = {
   error: 'Lỗi',
   errorFetchData: 'Hiện chúng tôi không thể tải thông tin. Vui lòng thử lại.',
   filterScreen: {
+    raviz: 'Raviz',
     refundability: 'Hoàn tiền',
     amenities: 'Tiện nghi',
     applyFilter: 'Áp dụng bộ lọc',
@@ -2084,6 +2085,7 @@ export const vi: TranslatedTable = {
     flightNo: "Số hiệu:",
     operatedBy: "Khai thác bởi:",
     cabin: "Hạng ghế: ",
+    aircraft: "Máy bay:",
     ref: "Mã đặt chỗ hãng: ",
     arrive: "Đến nơi",
     book: "Đặt chuyến này",

@@ -252,6 +252,7 @@ export const zh: TranslatedTable = {
   error: '错误',
   errorFetchData: '暂时无法获取信息，请稍后重试。',
   filterScreen: {
+    raviz: 'Raviz',
     refundability: '退款政策',
     amenities: '设施',
     applyFilter: '应用筛选',
@@ -2084,6 +2085,7 @@ export const zh: TranslatedTable = {
     flightNo: "航班号：",
     operatedBy: "承运方：",
     cabin: "舱位： ",
+    aircraft: "机型：",
     ref: "航空公司订座号： ",
     arrive: "抵达目的地",
     book: "预订此行程",
