@@ -9,7 +9,7 @@ import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import type { ActivityBookingItem } from '../bookings/bookingRecords';
-import { cellStyles as styles, Row, StatusPicture } from './CellBlocks';
+import { cellStyles as styles, Row, StatusPicture, TappableCard } from './CellBlocks';
 import { bookingPriceText, statusLabel } from './cellRules';
 import { getDurationText } from '../../activity';
 import { TripGlyph } from './TripGlyph';
@@ -40,13 +40,10 @@ export function ActivityCell({ item, index, fiats, statusColor }: ActivityCellPr
   const duration = getDurationText(item.productOptionDuration);
   const picture = thumbnailOf(info.imageUrl);
   const testID = `activityCell.${index}`;
+  const open = () => Router.open('activitySummary', { order_id: item.id, fromMyBooking: true });
   return (
-    <View style={styles.card} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => Router.open('activitySummary', { order_id: item.id, fromMyBooking: true })}
-        testID={`${testID}.open`}
-      >
+    <TappableCard onPress={open} style={styles.card} testID={testID}>
+      <Pressable accessibilityRole="button" onPress={open} testID={`${testID}.open`}>
         <Text style={styles.dateLine}>{TimeUtil.dateWithFormat(info.travelDate, 'DD MMM YYYY')}</Text>
         <View style={styles.divider} />
         <View style={styles.upper}>
@@ -84,6 +81,6 @@ export function ActivityCell({ item, index, fiats, statusColor }: ActivityCellPr
         <LoadingButton title={I18n.t('myBookingScreen.view', EN)} disabled containerStyle={styles.button} testID={`${testID}.view`} />
         <LoadingButton title={I18n.t('myBookingScreen.bookAgain', EN)} action={() => bookAgain(item)} containerStyle={styles.button} testID={`${testID}.bookAgain`} />
       </View>
-    </View>
+    </TappableCard>
   );
 }
