@@ -1153,15 +1153,6 @@ export const enLater = {
     rollback: 'Rollback',
     withdraw: 'Withdraw',
   },
-  web3CheckoutScreen: {
-    allCoins: 'All cryptocurrencies',
-    maintenance: 'Under Maintenance',
-    minimum: 'Min. %{amount} USD',
-    noCoin: 'No cryptocurrency matches your search',
-    recent: 'Recently used',
-    search: 'Search cryptocurrency',
-    unavailable: 'Not available for this booking',
-  },
   swapTcScreen: {
     title: 'DIZ TOKEN SWAP TERMS & CONDITIONS',
     read: 'I have read and understood the terms and conditions contained in the DIZ Token Swap Terms & Conditions and agree to be bound by them.',
