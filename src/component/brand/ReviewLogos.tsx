@@ -57,6 +57,8 @@ export function ReviewSourceLogo({ source, testID }: { source: ReviewSource; tes
   );
 }
 
+const PROVIDER_WORD = 'trustyou';
+
 /** The small logo of the service that sums the reviews up, 17 by 6 design units; it is read as its name. */
 export function ReviewProviderLogo({ testID }: { testID?: string }) {
   const width = 17;
@@ -64,7 +66,7 @@ export function ReviewProviderLogo({ testID }: { testID?: string }) {
   return (
     <Svg width={RV(width)} height={RV(height)} viewBox={`0 0 ${width} ${height}`} accessibilityRole="image" accessibilityLabel="TrustYou" testID={testID}>
       <SvgText x={0} y={height * 0.82} fill="#0F7BBD" fontSize={height} fontFamily={AppFonts.bold.family} textLength={width} lengthAdjust="spacingAndGlyphs">
-        trustyou
+        {PROVIDER_WORD}
       </SvgText>
     </Svg>
   );
