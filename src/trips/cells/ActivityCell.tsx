@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CurrencyInfo } from '../../base/models';
 import { CAPTION_GREY } from './tripColors';
@@ -78,9 +78,13 @@ export function ActivityCell({ item, index, fiats, statusColor }: ActivityCellPr
         <Row title={I18n.t('myBookingScreen.departureTime')} text={info.startTime || I18n.t('packageScreen.noFix')} testID={`${testID}.startTime`} />
       </View>
       <View style={styles.buttons}>
-        <LoadingButton title={I18n.t('myBookingScreen.view', EN)} disabled containerStyle={styles.button} testID={`${testID}.view`} />
+        {/* Shown disabled and without an action of its own: a tap on it reaches the card, which opens the booking. */}
+        <LoadingButton title={I18n.t('myBookingScreen.view', EN)} disabled containerStyle={viewStyle} testID={`${testID}.view`} />
         <LoadingButton title={I18n.t('myBookingScreen.bookAgain', EN)} action={() => bookAgain(item)} containerStyle={styles.button} testID={`${testID}.bookAgain`} />
       </View>
     </TappableCard>
   );
 }
+
+// Made once: the cards draw with no style array of their own.
+const viewStyle = StyleSheet.compose(styles.button, { pointerEvents: 'none' as const });
