@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  View,
   type ColorValue,
   type ImageSourcePropType,
   type ImageStyle,
@@ -28,6 +29,11 @@ export interface LoadingButtonProps {
   loading?: boolean;
   /** Taps are refused and the button is dimmed. */
   disabled?: boolean;
+  /**
+   * Dimmed like a disabled button, and no control of its own: a tap on it reaches what it stands on (a
+   * card that opens as a whole). A disabled button swallows its taps, on the web too.
+   */
+  inert?: boolean;
   titleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   round?: boolean;
@@ -48,6 +54,7 @@ export function LoadingButton({
   action,
   loading = false,
   disabled = false,
+  inert = false,
   titleStyle,
   containerStyle,
   round = false,
@@ -67,6 +74,14 @@ export function LoadingButton({
   ) : (
     <Text style={[styles.title, border && styles.borderTitle, titleStyle]}>{title}</Text>
   );
+  const look = [styles.button, round && styles.round, border && styles.border, (disabled || inert) && styles.disabled, containerStyle];
+  if (inert) {
+    return (
+      <View accessibilityRole="button" accessibilityLabel={title} aria-disabled style={look} testID={testID}>
+        {content}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -78,13 +93,7 @@ export function LoadingButton({
       disabled={refused}
       hitSlop={AppStyles.increaseTouch}
       onPress={press}
-      style={[
-        styles.button,
-        round && styles.round,
-        border && styles.border,
-        disabled && styles.disabled,
-        containerStyle,
-      ]}
+      style={look}
       testID={testID}
     >
       {image ? (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { CurrencyInfo } from '../../base/models';
 import { CAPTION_GREY } from './tripColors';
@@ -79,12 +79,9 @@ export function ActivityCell({ item, index, fiats, statusColor }: ActivityCellPr
       </View>
       <View style={styles.buttons}>
         {/* Shown disabled and without an action of its own: a tap on it reaches the card, which opens the booking. */}
-        <LoadingButton title={I18n.t('myBookingScreen.view', EN)} disabled containerStyle={viewStyle} testID={`${testID}.view`} />
+        <LoadingButton title={I18n.t('myBookingScreen.view', EN)} inert containerStyle={styles.button} testID={`${testID}.view`} />
         <LoadingButton title={I18n.t('myBookingScreen.bookAgain', EN)} action={() => bookAgain(item)} containerStyle={styles.button} testID={`${testID}.bookAgain`} />
       </View>
     </TappableCard>
   );
 }
-
-// Made once: the cards draw with no style array of their own.
-const viewStyle = StyleSheet.compose(styles.button, { pointerEvents: 'none' as const });
