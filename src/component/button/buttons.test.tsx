@@ -57,7 +57,7 @@ describe('LoadingButton', () => {
         <LoadingButton title="View Booking" inert testID="view" />
       </Pressable>,
     );
-    expect(screen.getByTestId('view')).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByText('View Booking'));
     expect(openCard).toHaveBeenCalledTimes(1);
   });

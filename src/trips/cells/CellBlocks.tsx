@@ -45,7 +45,7 @@ export interface TappableCardProps {
  */
 export function TappableCard({ onPress, style, testID, children }: TappableCardProps) {
   return (
-    <Pressable onPress={onPress} accessible={false} focusable={false} style={style} testID={testID}>
+    <Pressable onPress={onPress} accessible={false} focusable={false} tabIndex={-1} style={style} testID={testID}>
       {children}
     </Pressable>
   );
