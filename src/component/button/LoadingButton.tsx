@@ -30,8 +30,8 @@ export interface LoadingButtonProps {
   /** Taps are refused and the button is dimmed. */
   disabled?: boolean;
   /**
-   * Dimmed like a disabled button, and no control at all: its label is read as text, and a tap on it
-   * reaches what it stands on (a card that opens as a whole), where a disabled button would swallow it.
+   * Dimmed like a disabled button (and read as disabled), yet no control at all: a tap on it reaches what it
+   * stands on (a card that opens as a whole), where a disabled button would swallow it.
    */
   inert?: boolean;
   titleStyle?: StyleProp<TextStyle>;
@@ -77,7 +77,7 @@ export function LoadingButton({
   const look = [styles.button, round && styles.round, border && styles.border, (disabled || inert) && styles.disabled, containerStyle];
   if (inert) {
     return (
-      <View style={look} testID={testID}>
+      <View aria-disabled style={look} testID={testID}>
         {content}
       </View>
     );
