@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  View,
   type ColorValue,
   type ImageSourcePropType,
   type ImageStyle,
@@ -29,11 +28,6 @@ export interface LoadingButtonProps {
   loading?: boolean;
   /** Taps are refused and the button is dimmed. */
   disabled?: boolean;
-  /**
-   * Dimmed like a disabled button (and read as disabled), yet no control at all: a tap on it reaches what it
-   * stands on (a card that opens as a whole), where a disabled button would swallow it.
-   */
-  inert?: boolean;
   titleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   round?: boolean;
@@ -54,7 +48,6 @@ export function LoadingButton({
   action,
   loading = false,
   disabled = false,
-  inert = false,
   titleStyle,
   containerStyle,
   round = false,
@@ -74,14 +67,6 @@ export function LoadingButton({
   ) : (
     <Text style={[styles.title, border && styles.borderTitle, titleStyle]}>{title}</Text>
   );
-  const look = [styles.button, round && styles.round, border && styles.border, (disabled || inert) && styles.disabled, containerStyle];
-  if (inert) {
-    return (
-      <View aria-disabled style={look} testID={testID}>
-        {content}
-      </View>
-    );
-  }
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -93,7 +78,13 @@ export function LoadingButton({
       disabled={refused}
       hitSlop={AppStyles.increaseTouch}
       onPress={press}
-      style={look}
+      style={[
+        styles.button,
+        round && styles.round,
+        border && styles.border,
+        disabled && styles.disabled,
+        containerStyle,
+      ]}
       testID={testID}
     >
       {image ? (

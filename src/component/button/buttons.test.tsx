@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Pressable, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { ButtonIcon } from './ButtonIcon';
 import { ButtonText } from './ButtonText';
@@ -48,18 +48,6 @@ describe('LoadingButton', () => {
     expect(!!screen.queryByTestId('bouncingDots')).toBe(spinner);
     expect(!!screen.queryByText('Pay')).toBe(!spinner);
     expect(screen.getByTestId('pay')).toHaveStyle({ opacity });
-  });
-
-  test('an inert button is dimmed and no control of its own: a tap reaches the card it stands on', () => {
-    const openCard = jest.fn();
-    render(
-      <Pressable onPress={openCard} testID="card">
-        <LoadingButton title="View Booking" inert testID="view" />
-      </Pressable>,
-    );
-    expect(screen.queryByRole('button')).toBeNull();
-    fireEvent.press(screen.getByText('View Booking'));
-    expect(openCard).toHaveBeenCalledTimes(1);
   });
 
   test('while loading the image stays and a custom title goes like the label', () => {

@@ -47,7 +47,7 @@ describe('the placeholder', () => {
       jest.doMock('../../base/config/settings', () => ({ ...settings, settingFlag: (name: string) => (name === 'ALLOW_CHANGE_SERVER' ? developerBuild : settings.settingFlag(name)) }));
       // The page hooks of test builds would load after the test has ended.
       jest.doMock('../../base/config/testHooks', () => ({ ...jest.requireActual('../../base/config/testHooks'), testHooksEnabled: () => false }));
-      const screens = require('./sceneScreens') as typeof import('./sceneScreens');
+      const screens = jest.requireActual<typeof import('./sceneScreens')>('./sceneScreens');
       onPlaceholder = Object.entries(screens.SceneScreens)
         .filter(([, screen]) => screen.load === screens.placeholder)
         .map(([key]) => key);

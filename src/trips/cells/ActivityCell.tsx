@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CurrencyInfo } from '../../base/models';
+import { AppColors, AppFonts } from '../../base/theme';
 import { CAPTION_GREY } from './tripColors';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -78,10 +79,23 @@ export function ActivityCell({ item, index, fiats, statusColor }: ActivityCellPr
         <Row title={I18n.t('myBookingScreen.departureTime')} text={info.startTime || I18n.t('packageScreen.noFix')} testID={`${testID}.startTime`} />
       </View>
       <View style={styles.buttons}>
-        {/* Shown disabled and without an action of its own: a tap on it reaches the card, which opens the booking. */}
-        <LoadingButton title={I18n.t('myBookingScreen.view', EN)} inert containerStyle={styles.button} testID={`${testID}.view`} />
+        {/*
+          Shown as a disabled button, yet no control at all: a tap on it reaches the card, which opens the
+          booking (a disabled button would take the tap, on the web too).
+        */}
+        <View aria-disabled style={viewStyle} testID={`${testID}.view`}>
+          <Text style={look.title}>{I18n.t('myBookingScreen.view', EN)}</Text>
+        </View>
         <LoadingButton title={I18n.t('myBookingScreen.bookAgain', EN)} action={() => bookAgain(item)} containerStyle={styles.button} testID={`${testID}.bookAgain`} />
       </View>
     </TappableCard>
   );
 }
+
+// The primary button's look, dimmed as when disabled.
+const look = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', borderRadius: RV(5), backgroundColor: AppColors.blue, opacity: 0.5 },
+  title: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.white, textAlign: 'center' },
+});
+// Made once: the cards draw with no style array of their own.
+const viewStyle = StyleSheet.compose(styles.button, look.button);
