@@ -2,6 +2,7 @@ import { coinRowOf, parseRecentKeys } from './coinSheetRows';
 
 it.each([
   ['under maintenance', { status: 'DISABLE', acceptPayment: true }, { isMaintain: true, disabled: false }],
+  ['under maintenance and refusing payments', { status: 'DISABLE', acceptPayment: false }, { isMaintain: true, disabled: false }],
   ['enabled but refusing payments', { status: 'ENABLE', acceptPayment: false }, { isMaintain: false, disabled: true }],
   ['open', { status: 'ENABLE', acceptPayment: true }, { isMaintain: false, disabled: false }],
   ['without a status', {}, { isMaintain: false, disabled: false }],

@@ -58,6 +58,10 @@ describe('aircraftName', () => {
     ['nothing for a code the list lacks', { aircraft: { code: '388' } }, list, undefined],
     ['nothing when the segment names no aircraft', {}, list, undefined],
     ['nothing for a blank name and no code', { aircraft: { name: '  ' } }, list, undefined],
+    ['nothing for a segment without a code, even beside an entry without one', { aircraft: {} }, [{ name: 'Unnamed type' }], undefined],
+    ['nothing when the list is missing', { aircraft: { code: '321' } }, null, undefined],
+    ['the trimmed name past a gap in the list', { aircraft: { code: '321' } }, [null, { code: '321', name: ' Airbus A321 ' }], 'Airbus A321'],
+    ['nothing for a listed code whose name is blank', { aircraft: { code: '321' } }, [{ code: '321', name: ' ' }], undefined],
   ])('%s', (_case, leg, aircrafts, name) => {
     expect(aircraftName(leg, aircrafts)).toBe(name);
   });
