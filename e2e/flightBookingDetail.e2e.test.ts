@@ -23,8 +23,8 @@ interface Seeded {
 const seed = (journey: Journey, booking: Record<string, unknown>) => journey.control<Seeded>('POST', '/flight/bookings', booking);
 const REFUND_PATH = (id: string) => `/flight/v2/orders/${id}/status`;
 
-async function openDetail(journey: Journey, params: Record<string, unknown>, accessToken?: string): Promise<Page> {
-  const page = await journey.openApp('/', { seenIntro: true, accessToken });
+async function openDetail(journey: Journey, params: Record<string, unknown>, accessToken?: string, stored?: Record<string, string>): Promise<Page> {
+  const page = await journey.openApp('/', { seenIntro: true, accessToken, stored });
   await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
   await waitForPageHook(page, '__homeHarness');
   await page.evaluate((opened) => globalThis.__homeHarness!.open('flightBookingDetail', opened), params);
@@ -91,6 +91,24 @@ journeyTest('after the card checkout the detail shows processing, turns Successf
   const sent = await journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(REFUND_PATH(booking.id))}`);
   assert.deepEqual(sent.map((request) => request.body), [{ booking_id: booking.id, signature: '[Filtered]', action: 'REQUEST_REFUND' }]);
   assert.deepEqual(journey.consoleErrors(page), []);
+});
+
+journeyTest('in Vietnamese the texts the detail names English stay English, the others are Vietnamese; the fare rules open in the sheet', async (journey) => {
+  const booking = await seed(journey, { payMethod: 'card', status: 'complete', owner: SANDBOX_MEMBER_TOKEN });
+  const page = await openDetail(journey, { id: booking.id, fromMyBooking: true }, SANDBOX_MEMBER_TOKEN, { LANGUAGE: 'vi-US' });
+  await statusText(page).filter({ hasText: 'Your booking is Successful' }).waitFor();
+  assert.match(await page.getByTestId('flightDetail.orderNumber').innerText(), /^Order number/);
+  assert.match(await page.getByTestId('flightDetail.passengers').innerText(), /Thông tin hành khách/);
+  assert.match(await page.getByTestId('flightDetail.references').innerText(), /^MÃ ĐẶT CHỖ HÃNG BAY/);
+  const fareRules = page.getByTestId('fareRuleButton');
+  assert.match(await fareRules.innerText(), /Điều kiện giá vé/);
+  await fareRules.scrollIntoViewIfNeeded();
+  await journey.screenshot(page, 'detail-vi');
+  await fareRules.click();
+  await page.getByTestId('fareRuleDetail').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'fare-rules-vi');
+  await page.getByTestId('fareRuleDetail.close').click();
+  await page.getByTestId('fareRuleDetail').waitFor({ state: 'detached' });
 });
 
 journeyTest('an airline that declines the refund leaves the request screen open with its message', async (journey) => {

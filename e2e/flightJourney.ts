@@ -22,12 +22,14 @@ export interface SearchOptions {
   accessToken?: string;
   /** another kept form in place of SGN ⇄ BKK for one adult (passengers, trip type) */
   kept?: Record<string, unknown>;
+  /** more device data at the start (a stored language) */
+  stored?: Record<string, string>;
 }
 
 /** The form kept from an earlier search of SGN ⇄ BKK (or SGN → BKK) for one adult, or `kept`, searched again. */
 export async function search(journey: Journey, beforeSearch?: (page: Page) => Promise<void>, options: SearchOptions = {}): Promise<Page> {
   const kept = options.kept ?? { ...KEPT_SEARCH, returnFlight: !options.oneWay };
-  const page = await journey.openApp('/', { seenIntro: true, accessToken: options.accessToken, stored: { cacheFlight: JSON.stringify(kept) } });
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: options.accessToken, stored: { ...options.stored, cacheFlight: JSON.stringify(kept) } });
   await beforeSearch?.(page);
   await page.getByTestId('home.flights').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="searchFlight.to.text"]')?.textContent?.includes('BKK'));

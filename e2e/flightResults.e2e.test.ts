@@ -97,18 +97,50 @@ journeyTest('an outbound → the return list under its card, "+" prices; the pri
   assert.deepEqual((await scene(page)).params.flights.map((flight: { id: string }) => flight.id), [`${outbound}-offer-1`, `${outbound}-return-1-4`]);
 });
 
-journeyTest('a 500 on page 2 keeps page 1 with a retry in the footer; the retry asks page 2 again', async (journey) => {
+journeyTest('the entry-rules notice heads the list while page 2 loads and after it fails; the failure keeps page 1 with a retry in the footer, which asks page 2 again', async (journey) => {
   const page = await search(journey);
   await listShown(page);
-  await journey.control('POST', '/fault', { path: PARTIAL_OFFERS, method: 'GET', mode: 'status', status: 500, times: 1 });
+  const notice = page.getByTestId('flightList.list').getByTestId('travelSafeView');
+  await notice.waitFor({ state: 'visible' });
+  // Page 2 fails with a 500 after 2.5 s: long enough to see the list while it loads.
+  await journey.control('POST', '/fault', { path: PARTIAL_OFFERS, method: 'GET', mode: 'status', status: 500, delayMs: 2500, times: 1 });
   await scrollUntilPage(page, journey, 2);
-  await page.getByTestId('flightList.pageRetry').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await page.getByTestId('flightList.pageError').count(), 0, 'page 2 is still on its way');
+  assert.equal(await notice.count(), 1, 'the notice stays while the page loads');
+  assert.equal(await page.getByTestId('flightList.legHeader').count(), 0, 'the leg header waits for the page');
+  await page.mouse.wheel(0, -30000);
+  await journey.screenshot(page, 'page-2-loading');
+  await page.getByTestId('flightList.pageRetry').waitFor({ state: 'attached', timeout: 20000 });
+  assert.match((await notice.innerText()) ?? '', /Travel to .* is partially allowed from Vietnam/);
   assert.ok((await page.locator('[data-testid^="flightResultCell."][data-testid$=".select"]').count()) > 0, 'the rows of page 1 stay');
   assert.equal(await page.getByTestId('resultEmptyView.error').count(), 0);
   await journey.screenshot(page, 'page-2-failed');
+  await page.getByTestId('flightList.pageRetry').scrollIntoViewIfNeeded();
   await page.getByTestId('flightList.pageRetry').click();
   await until(() => pages(journey), (sent) => sent.filter((request) => request.query.page === '2').length === 2, 'page 2 asked again');
   await page.getByTestId('flightList.pageRetry').waitFor({ state: 'detached' });
+});
+
+journeyTest('in Vietnamese the notice, the sort labels and the flight sheet with its aircraft are Vietnamese; the rest of the results stays English', async (journey) => {
+  const page = await search(journey, undefined, { stored: { LANGUAGE: 'vi-US' } });
+  await listShown(page);
+  // The sentence follows the language; its status word and the list's own texts stay English.
+  assert.match(await text(page, 'travelSafeView.text'), /^Việc đi đến .* là partially allowed từ Vietnam\..* Xem hạn chế/);
+  assert.match(await text(page, 'flightList.legCount'), /^52 flights from /);
+  await journey.screenshot(page, 'results-vi');
+
+  await page.getByTestId('filterBar.sort').click();
+  await page.getByTestId('flightSort.list').getByText('Giá tốt nhất').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'sort-vi');
+  await page.getByTestId('actionSheet.backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('flightSort').waitFor({ state: 'detached' });
+
+  await page.getByTestId('flightResultCell.0.details').click();
+  const sheet = page.getByTestId('flightDetail');
+  await sheet.waitFor({ state: 'visible' });
+  assert.match(await sheet.innerText(), /CHI TIẾT CHUYẾN BAY/);
+  assert.match(await text(page, 'flightDetail.leg.0.facts.aircraft'), /^Máy bay: (Airbus A321|Boeing 787-9)$/);
+  await journey.screenshot(page, 'flight-sheet-vi');
 });
 
 journeyTest('a page with a row the app cannot read shows its other rows', async (journey) => {

@@ -167,12 +167,21 @@ journeyTest('a result row opens the detail, whose skeleton gives way to the cont
   assert.equal((packages.query as Record<string, unknown>).session_id, params?.params?.session_id);
 });
 
-journeyTest('the room sheet, the reviews and the map open from the detail and the room list', async (journey) => {
+journeyTest('the room sheet, the reviews with their sites’ logos, the facilities and the map open from the detail and the room list', async (journey) => {
   const page = await openDetail(journey, { hotelId: HOTEL_ID });
   await page.getByTestId('hotelDetail.reviewSummary').waitFor({ state: 'visible' });
   await page.getByTestId('hotelDetail.reviewSummary').click();
   await page.getByTestId('reviewDetail.review.0').waitFor({ state: 'visible' });
+  const logos = await Promise.all([0, 1, 2].map((index) => page.getByTestId(`reviewDetail.review.${index}.source`).getAttribute('aria-label')));
+  assert.deepEqual(logos, ['Expedia', 'Hotels.com', 'Vrbo']);
+  await journey.screenshot(page, 'review-sources');
   await page.getByTestId('reviewDetail').getByTestId('backButton').click();
+  // The facilities list: its section headers pin while the rows scroll under them.
+  await page.getByTestId('hotelDetail.facilities').click();
+  await page.getByTestId('facilitiesList').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'facilities');
+  await page.getByTestId('actionSheet.backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('facilitiesList').waitFor({ state: 'detached' });
   await page.getByTestId('hotelDetail.mapBlock').click();
   await page.getByTestId('mapScreen').waitFor({ state: 'visible' });
   await page.getByTestId('mapScreen.map').getByTestId('mapMarker.0').waitFor({ state: 'visible' });
@@ -183,4 +192,40 @@ journeyTest('the room sheet, the reviews and the map open from the detail and th
   await page.getByTestId('roomDetailSheet').waitFor({ state: 'visible' });
   await page.getByTestId('roomDetailSheet.close').click();
   await page.getByTestId('roomDetailSheet').waitFor({ state: 'detached' });
+});
+
+journeyTest('a link to the room scene or to the facilities scene shows its screen with the link’s parameters', async (journey) => {
+  const page = await journey.openApp('/', { seenIntro: true });
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await waitForPageHook(page, '__hotelDetailHook');
+  const amenity = (name: string, popular_order?: number) => ({ name, icon: `${journey.sandbox.origin}/media/icons/wifi.svg`, popular: popular_order !== undefined, popular_order });
+  const amenities = [amenity('Wifi', 2), amenity('Pool'), amenity('Air conditioning', 1), amenity('Gym'), amenity('Minibar')];
+  const openScene = (scene: string, params: Record<string, unknown>) =>
+    page.evaluate(([key, opened]) => (window as unknown as { __hotelDetailHook: { openScene(scene: string, params: unknown): void } }).__hotelDetailHook.openScene(key as string, opened), [scene, params] as const);
+
+  await openScene('roomDetail', {
+    packageName: 'Deluxe Double',
+    roomContent: { amenities, description: ['<p>One king bed.</p>', '<p>City view.</p>'] },
+    bestPackage: { packageId: 'P1', prices_discount_all_units: { USD: 120 } },
+  });
+  await page.getByTestId('roomDetail').getByTestId('roomDetailSheet').waitFor({ state: 'visible' });
+  assert.match(await page.getByTestId('roomDetail').innerText(), /Deluxe Double[\s\S]*120[\s\S]*One king bed\.[\s\S]*City view\./);
+  await journey.screenshot(page, 'room-scene');
+  // More than four amenities: all of them, popular ones first by their order, in the list the link opens.
+  await page.getByTestId('roomDetailSheet.allAmenities').click();
+  await page.getByTestId('facilitiesList').waitFor({ state: 'visible' });
+  assert.match(await page.getByTestId('facilitiesList').innerText(), /Popular\s+Air conditioning\s+Wifi\s+Other\s+Pool\s+Gym\s+Minibar/);
+  await page.getByTestId('actionSheet.backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('facilitiesList').waitFor({ state: 'detached' });
+  await page.getByTestId('roomDetailSheet.close').click();
+  await page.getByTestId('roomDetail').waitFor({ state: 'detached' });
+
+  await openScene('facilitiesList', { data: [{ title: 'Popular', data: [], key: 'Popular' }, { title: 'Other', data: amenities, key: 'Other' }] });
+  const sheet = page.getByTestId('facilitiesListSheet');
+  await sheet.getByTestId('facilitiesList').getByText('Minibar').waitFor({ state: 'visible' });
+  assert.equal(await sheet.getByText('Popular').count(), 0, 'an empty section shows no header');
+  await journey.screenshot(page, 'facilities-scene');
+  await page.getByTestId('facilitiesListSheet.backdrop').click({ position: { x: 10, y: 10 } });
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal((await current(page)).scene, 'search');
 });

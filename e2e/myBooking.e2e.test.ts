@@ -107,13 +107,24 @@ journeyTest('typing searches at once; a late reply to an older keystroke never r
   assert.equal(await search.count(), 1);
 });
 
-journeyTest('each card opens its booking by scene key with its parameters', async (journey) => {
+/** A tap on the card's lower half, below its own button at the top: on the line or button given. */
+async function tapLowerHalf(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  assert.ok(box, `${testID} is shown`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+journeyTest('a tap anywhere on a card but its own buttons opens its booking by scene key with its parameters', async (journey) => {
   // An order booked in this run leads the stays list; its summary reads it.
   const order = await journey.control<{ order_id: number }>('POST', '/orders', { owner: SANDBOX_TRIAL_TOKEN, status: 'BOOKING_CONFIRMED' });
   const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
   await waitForPageHook(page, '__checkoutHook');
   await page.getByTestId('bookingCell.0.hotelConfirm.value').filter({ hasText: `HC-${order.order_id}` }).waitFor();
-  await page.getByTestId('bookingCell.0.open').click();
+  // A copy button keeps its own action; the price line opens the summary.
+  await page.getByTestId('bookingCell.0.bookingCode.copy').click();
+  await journey.screenshot(page, 'stay-card');
+  assert.equal((await currentScene(page)).scene, 'myBooking');
+  await tapLowerHalf(page, 'bookingCell.0.price');
   await page.getByTestId('statusView.text').filter({ hasText: 'Your booking is Confirmed' }).waitFor();
   const hotel = await currentScene(page);
   assert.equal(hotel.scene, 'bookingSummary');
@@ -135,7 +146,7 @@ journeyTest('each card opens its booking by scene key with its parameters', asyn
   await page.getByTestId('bookingCell.0.status').filter({ hasText: 'Cancelled' }).waitFor();
 
   await page.getByTestId('myBooking.mode.Flights').click();
-  await page.getByTestId('flightCell.0.open').click();
+  await tapLowerHalf(page, 'flightCell.0.status');
   await page.getByTestId('flightDetail.orderNumber.value').filter({ hasText: 'FB700000' }).waitFor();
   const flight = await currentScene(page);
   assert.equal(flight.params?.fromMyBooking, true);
@@ -143,7 +154,8 @@ journeyTest('each card opens its booking by scene key with its parameters', asyn
   await backToBookings(page, 'flightDetail.done');
 
   await page.getByTestId('myBooking.mode.Activities').click();
-  await page.getByTestId('activityCell.0.open').click();
+  // "View Booking" has no action of its own: the card opens the booking.
+  await tapLowerHalf(page, 'activityCell.0.view');
   await page.getByTestId('activitySummaryScreen').waitFor();
   const activity = await currentScene(page);
   assert.deepEqual(activity.params, { order_id: 900000, fromMyBooking: true });

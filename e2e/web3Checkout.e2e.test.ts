@@ -72,7 +72,7 @@ journeyTest('the coins follow the chain; a switch to BNB Chain books USDT as BEP
   // The new network clears the coin chosen on the old one.
   assert.equal(await page.getByTestId('web3Checkout.coin.content').innerText(), 'Select 100+ Cryptocurrencies');
   assert.deepEqual(await coinsInSheet(page), ['BNB', 'USDT']);
-  await page.getByTestId('coinSheet.search').fill('teth');
+  await page.getByTestId('coinSheet').getByTestId('wrapCryptoView.search.input').fill('teth');
   await page.getByTestId('coinSheet.coin.BNB').waitFor({ state: 'detached' });
   await page.getByTestId('coinSheet.coin.USDT').click();
   await page.getByTestId('coinSheet').waitFor({ state: 'detached' });

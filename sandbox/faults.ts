@@ -13,7 +13,7 @@ export interface FaultRule {
   times?: number;
   /** How long a hung call is held before the connection is dropped; 70000 ms by default. */
   hangMs?: number;
-  /** How long a delayed call waits before it is answered as usual; 1000 ms by default. */
+  /** How long a delayed call waits before it is answered as usual (1000 ms by default), or a `status` call before it fails. */
   delayMs?: number;
 }
 

@@ -178,18 +178,22 @@ async function applyFault(
   reply: import('fastify').FastifyReply,
   hangTimers: Set<NodeJS.Timeout>,
 ) {
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        hangTimers.delete(timer);
+        resolve();
+      }, ms);
+      hangTimers.add(timer);
+    });
   switch (fault.mode) {
     case 'delay':
       // Answered as usual, only later: a newer call can overtake it.
-      await new Promise<void>((resolve) => {
-        const timer = setTimeout(() => {
-          hangTimers.delete(timer);
-          resolve();
-        }, fault.delayMs ?? 1000);
-        hangTimers.add(timer);
-      });
+      await wait(fault.delayMs ?? 1000);
       return undefined;
     case 'status':
+      // A failure that takes its time when asked to: the caller shows its waiting state first.
+      if (fault.delayMs) await wait(fault.delayMs);
       return reply.code(fault.status ?? 500).send(fault.body ?? fail('SANDBOX_FAULT', 'Error', 'Injected failure'));
     case 'malformed':
       return reply.code(fault.status ?? 200).header('content-type', 'application/json').send(MALFORMED_BODY);

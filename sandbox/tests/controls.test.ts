@@ -35,6 +35,13 @@ describe('one-shot faults', () => {
     assert.deepEqual(await again.json(), { success: true, data: 'pong' });
   });
 
+  test('an injected status with a delay fails only after it', async () => {
+    await control('POST', '/fault', { path: '/ping', mode: 'status', status: 500, delayMs: 300 });
+    const started = Date.now();
+    assert.equal((await fetch(`${sandbox.origin}/ping`)).status, 500);
+    assert.ok(Date.now() - started >= 280, 'answered after the delay');
+  });
+
   test('a malformed body is served as JSON that does not parse', async () => {
     await control('POST', '/fault', { path: '/ping', mode: 'malformed' });
     const response = await fetch(`${sandbox.origin}/ping`);

@@ -70,7 +70,8 @@ export { boundValue, endMaxEdit, endMinEdit, type PriceBound } from './filter/pr
 
 // The detail and room-list pieces that the activity detail and option list share.
 export { DetailSkeleton } from './detail/DetailSkeleton';
-export { FacilitiesListScreen, ImportantView, type ImportantViewProps } from './detail/DetailViews';
+export { ImportantView, type ImportantViewProps } from './detail/DetailViews';
+export { FacilitiesListScreen } from './detail/FacilitiesList';
 export { Header, type HeaderProps } from './rooms/Header';
 export { GivebackLine } from './rooms/RoomCell';
 

@@ -267,6 +267,7 @@ export const de: TranslatedTable = {
   errorFetchData: 'Die Informationen konnten gerade nicht abgerufen werden. Bitte versuche es erneut.',
   errorTitle: 'Daten konnten nicht geladen werden',
   filterScreen: {
+    raviz: 'Raviz',
     refundability: 'Erstattung',
     amenities: 'Ausstattung',
     applyFilter: 'Filter anwenden',
@@ -1582,6 +1583,7 @@ export const de: TranslatedTable = {
     flightNo: "Flugnr.:",
     operatedBy: "Durchgeführt von:",
     cabin: "Kabine: ",
+    aircraft: "Flugzeug:",
     ref: "Buchungscode der Airline: ",
     arrive: "Ankunft am Ziel",
     book: "Diese Reise buchen",

@@ -378,6 +378,8 @@ export const enLater = {
     duration: 'Duration',
   },
   filterScreen: {
+    // The label of the room list's member filter, a kind that is switched off and never listed.
+    raviz: 'Raviz',
     refundability: 'Refundability',
     amenities: 'Amenities',
     applyFilter: 'Apply Filter',
@@ -1151,15 +1153,6 @@ export const enLater = {
     rollback: 'Rollback',
     withdraw: 'Withdraw',
   },
-  web3CheckoutScreen: {
-    allCoins: 'All cryptocurrencies',
-    maintenance: 'Under Maintenance',
-    minimum: 'Min. %{amount} USD',
-    noCoin: 'No cryptocurrency matches your search',
-    recent: 'Recently used',
-    search: 'Search cryptocurrency',
-    unavailable: 'Not available for this booking',
-  },
   swapTcScreen: {
     title: 'DIZ TOKEN SWAP TERMS & CONDITIONS',
     read: 'I have read and understood the terms and conditions contained in the DIZ Token Swap Terms & Conditions and agree to be bound by them.',
@@ -1891,6 +1884,7 @@ export const enLater = {
     flightNo: "Flight no:",
     operatedBy: "Operated by:",
     cabin: "Cabin: ",
+    aircraft: "Aircraft:",
     ref: "Airline reference: ",
     arrive: "Arrive at destination",
     book: "Book this trip",

@@ -804,6 +804,7 @@ export const es: TranslatedTable = {
     additionalPayment: 'Pago adicional',
   },
   filterScreen: {
+    raviz: 'Raviz',
     amenities: 'Servicios',
     applyFilter: 'Aplicar filtro',
     clearFilterMessage: '¿Quieres borrar el filtro?',
@@ -1399,6 +1400,7 @@ export const es: TranslatedTable = {
     time: 'Para reclamar, <a href="emailToSupport">escriba a nuestro equipo de soporte</a> con su referencia de reserva <b>al menos 24 horas antes de su primera salida</b>. Consulte los <a href="showCfarTerm">términos y condiciones</a>.',
   },
   flightDetail: {
+    aircraft: "Avión:",
     crossSale: {
       add: 'Añada un hotel ahora',
       special: '¡Tarifas especiales de hotel desbloqueadas!',

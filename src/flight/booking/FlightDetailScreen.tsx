@@ -23,6 +23,7 @@ import { StoreManager } from '../../state/store/storeManager';
 import { createNewestReadLoader, HelpAndDoneBar, NeedHelpContent, RavizTrialView, SummaryRow as Row, summaryStyles, type OrderLoader } from '../../hotel';
 import { InfoView } from '../../trips';
 import { FlightCell, type FlightCellItem } from '../components/FlightCell';
+import { FareRuleButton } from '../review/FareRuleButton';
 import { buildFlightData } from '../utils/bookingSectors';
 import type { FlightExtraInfo } from '../results/resultRecords';
 import {
@@ -31,6 +32,7 @@ import {
   buildExtraInfo,
   cfarService,
   expiresLocally,
+  fareRuleData,
   guestCountText,
   guestText,
   keptBooking,
@@ -322,6 +324,7 @@ export default function FlightDetailScreen(props: FlightBookingDetailParams) {
               <Row title={I18n.t('flightSummary.important', EN)} touchable showArrow onPress={showImportant} testID="flightDetail.important" />
             </>
           ) : null}
+          <FareRuleButton data={fareRuleData(booking, shown.extraInfo)} fromBookingSummary />
         </View>
 
         {showsCrossSell(booking.status, booking.meta?.hotelCrossSellLink) ? (

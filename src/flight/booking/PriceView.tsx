@@ -6,6 +6,7 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { Dialog } from '../../component/dialog/Dialog';
+import { PrepaidAmount } from '../../component/price/PrepaidAmount';
 import { Price } from '../../component/price/Price';
 import { Router } from '../../navigation/router/Router';
 import { DataManager } from '../../state/managers';
@@ -98,10 +99,10 @@ export function PriceView({ data, totalPassenger, guestText, paymentMethod, cred
             title={prepaid.title}
             containerStyle={styles.bandRow} titleStyle={styles.bandTitle}
             rightComponent={
-              <Text style={styles.semibold} testID="priceView.prepaid">
-                {`${prepaid.inToken ? 'DIZ' : 'US$'} ${prepaid.amount}`}
-                <Text style={styles.regular}>{prepaid.inBookingCurrency !== undefined ? ` (${fiat?.symbol ?? ''} ${prepaid.inBookingCurrency})` : ''}</Text>
-              </Text>
+              <View style={styles.pair} testID="priceView.prepaid">
+                <PrepaidAmount amount={prepaid.amount} inToken={prepaid.inToken} textStyle={styles.semibold} />
+                {prepaid.inBookingCurrency !== undefined ? <Price iconStyle={styles.icon} text={prepaid.inBookingCurrency} currency={fiat} convertText textStyle={styles.regular} containerStyle={styles.converted} /> : null}
+              </View>
             }
             testID="priceView.partial"
           />
@@ -126,6 +127,7 @@ export function PriceView({ data, totalPassenger, guestText, paymentMethod, cred
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, paddingVertical: RV(8) },
   icon: { width: RV(14), height: RV(14), marginRight: RV(2) },
+  converted: { marginLeft: RV(4) },
   pair: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'flex-end' },
   semibold: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   regular: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },

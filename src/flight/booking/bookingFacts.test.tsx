@@ -6,12 +6,14 @@ import {
   buildExtraInfo,
   cfarService,
   expiresLocally,
+  fareRuleData,
   guestText,
   keptBooking,
   paymentInfoText,
   purchaseDateText,
   totalOf,
 } from './bookingFacts';
+import { cityName, hasFareRules, severalAirlines } from '../review/fareRuleRules';
 import type { FlightBooking } from './bookingRecord';
 import { StatusStrip } from './StatusStrip';
 
@@ -170,4 +172,18 @@ test('the extra info lists each airline and airport once by name, stops included
     ['SIN', 'Singapore'],
     ['KUL', 'Kuala Lumpur'],
   ]);
+});
+
+test('the fare rules read a booking as a held offer: the supplier, the rules, each leg’s ends and carriers, the airports’ cities', () => {
+  const outbound = [sector(), sector({ id: 'sec-2', airline: 'TG', origin: 'BKK', destination: 'SIN' })];
+  const rules = [{ type: 'changeBeforeDeparture', allowed: true, penaltyAmount: '50.00', penaltyCurrency: 'USD' }];
+  const held = fareRuleData(
+    booking({ gds: 'duffel', fareRules: rules, slices: [{ originIata: 'SGN', destinationIata: 'SIN', fareRules: [], flightSectors: outbound }] }),
+    buildExtraInfo(outbound),
+  );
+  expect(held.data).toMatchObject({ supplier: 'duffel', fareRules: rules, slices: [{ origin: 'SGN', destination: 'SIN', segments: [{ operatingCarrier: 'VN' }, { operatingCarrier: 'TG' }] }] });
+  expect(cityName(held, 'SGN')).toBe('Ho Chi Minh City');
+  expect(severalAirlines(held.data!.slices![0])).toBe(true);
+  expect(hasFareRules(held)).toBe(true);
+  expect(hasFareRules(fareRuleData(booking({ gds: 'pkfare', fareRules: rules }), buildExtraInfo([])))).toBe(false);
 });

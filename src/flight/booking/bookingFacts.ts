@@ -4,6 +4,7 @@ import { I18n } from '../../i18n';
 import type { FlightCity } from '../model/solution';
 import type { FlightSector, SectorAirport } from '../model/sector';
 import type { AirlineInfo, FlightExtraInfo } from '../results/resultRecords';
+import type { FareRuleData } from '../review/fareRuleRules';
 import type { BookingService, FlightBooking, FlightPayment } from './bookingRecord';
 
 const EN = { locale: 'en' } as const;
@@ -167,4 +168,24 @@ export function buildExtraInfo(sectors: readonly FlightSector[] | undefined): Fl
       .map((airport) => ({ name: airport.name, iata: airport.iata ?? '', city: airport.city?.name, country: airport.country as FlightCity['country'] })),
   );
   return { aircrafts: {}, airlines, airports };
+}
+
+/**
+ * What the fare-rules row reads of a booking, in the held offer's shape: the supplier, the booking's and
+ * each leg's rules, each leg's ends and carriers, and the city of each airport the booking names.
+ */
+export function fareRuleData(booking: FlightBooking, extraInfo: FlightExtraInfo): FareRuleData {
+  return {
+    meta: { airports: Object.fromEntries(extraInfo.airports.map((airport) => [airport.iata, { city: { name: airport.city ?? '' } }])) },
+    data: {
+      supplier: booking.gds,
+      fareRules: booking.fareRules,
+      slices: (booking.slices ?? []).map((slice) => ({
+        ...slice,
+        origin: slice.originIata,
+        destination: slice.destinationIata,
+        segments: (slice.flightSectors ?? []).map((sector) => ({ ...sector, operatingCarrier: sector.airline })),
+      })),
+    },
+  };
 }

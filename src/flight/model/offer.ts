@@ -59,6 +59,14 @@ export interface PartialOfferSegment {
   operatingCarrierFlightNumber: string;
   stops?: FlightStop[];
   includedBaggage?: IncludedBaggage[];
+  /** the aircraft type, when the service names it: its code, its name, or both */
+  aircraft?: SegmentAircraft;
+}
+
+/** An aircraft type as a segment names it. */
+export interface SegmentAircraft {
+  code?: string;
+  name?: string;
 }
 
 /** One leg of an offer, in travel order. */

@@ -1,4 +1,4 @@
-import type { FlightStop, IncludedBaggage, LayoverInfo } from './offer';
+import type { FlightStop, IncludedBaggage, LayoverInfo, SegmentAircraft } from './offer';
 
 /** One end of a flight: airport code, local "YYYY-MM-DD" and "HH:mm" there, and the city's name ("" for offers). */
 export interface FlightPoint {
@@ -29,6 +29,8 @@ export interface FlightSegment {
   layoverInfo?: LayoverInfo;
   carrier?: { operating: string; operatingFlightNumber: string };
   airline_pnr?: string;
+  /** the aircraft type, when the offer or the booked sector names it */
+  aircraft?: SegmentAircraft;
   [field: string]: unknown;
 }
 

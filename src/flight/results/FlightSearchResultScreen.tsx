@@ -15,7 +15,7 @@ import { TimeUtil } from '../../helpers/timeUtil';
 import { ChangeCurrencyButton, FilterBar, ResultEmptyView, type FilterBarHandle } from '../../hotel';
 import { I18n } from '../../i18n';
 import { useRowMembership } from '../../membership';
-import { isChosen, FilterView } from '../../wallet';
+import { FilterView } from '../../wallet';
 import { FlightDetailView } from '../components/detail/FlightDetailView';
 import { FlightGlyph } from '../components/FlightGlyph';
 import { FareOptionView } from '../fares/FareOptionView';
@@ -202,7 +202,7 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
           </Text>
           <FilterView<FlightSortOption>
             filterOptions={options}
-            selectedFilter={options.filter((option) => isChosen([current], option))}
+            selectedFilter={options.filter((option) => option.value === current.value && option.orderBy === current.orderBy)}
             singleSelect
             hideTitle
             hideSelectAll
@@ -253,24 +253,29 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
     />
   ) : null;
 
-  let header = null;
+  // The entry-rules notice always opens the header; the leg's header and its empty card need a settled page.
+  const notice = <TravelSafeView travelRestrictions={state.travelRestrictions} activeReturnTab={state.selectedFlight !== undefined} />;
+  let legHeader = null;
   if (!loading && !state.isError) {
-    const notice = <TravelSafeView travelRestrictions={state.travelRestrictions} activeReturnTab={state.selectedFlight !== undefined} />;
-    header = state.selectedFlight ? (
-      <View>
-        {notice}
+    legHeader = state.selectedFlight ? (
+      <>
         <FlightResultCell {...cellProps} item={state.selectedFlight} index={0} mode="card" />
         <HeaderView title={I18n.t('searchFlightResult.return', EN)} count={view.data.length} from={places.from} to={places.to} />
         {emptyLeg}
-      </View>
+      </>
     ) : (
-      <View>
-        {notice}
+      <>
         {oneWay ? null : <HeaderView title={I18n.t('searchFlightResult.depart', EN)} count={state.count ?? 0} from={places.from} to={places.to} />}
         {emptyLeg}
-      </View>
+      </>
     );
   }
+  const header = (
+    <View>
+      {notice}
+      {legHeader}
+    </View>
+  );
 
   const hideList = state.shouldReload || state.changeDepartFlight;
   const showLoadingLayer = hideList || (view.data.length === 0 && loading);

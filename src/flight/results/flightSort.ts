@@ -17,9 +17,9 @@ const SORTS = [
   { key: 'searchFlightResult.sort.arrivalLatest', value: 'arrival', orderBy: 'desc' },
 ] as const;
 
-/** The seven sorts, in the list's order, labelled in English as the flight results are. */
+/** The seven sorts, in the list's order, labelled in the app's language (the rest of the results stays English). */
 export function flightSortOptions(): FlightSortOption[] {
-  return SORTS.map(({ key, ...sort }) => ({ ...sort, text: I18n.t(key, { locale: 'en' }) }));
+  return SORTS.map(({ key, ...sort }) => ({ ...sort, text: I18n.t(key) }));
 }
 
 /** Both legs start sorted by Best Price. */

@@ -5,6 +5,7 @@ import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { Line } from '../../component/line/Line';
+import { SummaryRow } from '../../hotel';
 import { I18n } from '../../i18n';
 import { FlightGlyph } from '../components/FlightGlyph';
 import { hasFareRules, type FareRuleData } from './fareRuleRules';
@@ -28,10 +29,7 @@ export function FareRuleButton({ data, fromBookingSummary = false, onLayout }: F
     return (
       <View>
         <Line />
-        <Pressable accessibilityRole="button" onPress={open} style={styles.summaryRow} testID="fareRuleButton">
-          <Text style={styles.summaryTitle}>{title}</Text>
-          <FlightGlyph name="chevron" size={RV(20)} color={AppColors.gray} />
-        </Pressable>
+        <SummaryRow title={title} touchable showArrow onPress={open} testID="fareRuleButton" />
       </View>
     );
   }
@@ -46,6 +44,4 @@ export function FareRuleButton({ data, fromBookingSummary = false, onLayout }: F
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: RV(4), minHeight: 24 },
   linkText: { fontFamily: AppFonts.medium.family, fontSize: RV(13), color: AppColors.blue, textDecorationLine: 'underline' },
-  summaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: RV(12) },
-  summaryTitle: { fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blue },
 });

@@ -47,6 +47,7 @@ function mapSegment(segment: PartialOfferSegment): OfferFlightSegment {
     flightNumber: segment.marketingCarrierFlightNumber,
     carrier: { operating: segment.operatingCarrier, operatingFlightNumber: segment.operatingCarrierFlightNumber },
     stops: segment.stops ?? [],
+    ...(segment.aircraft ? { aircraft: segment.aircraft } : {}),
   };
 }
 

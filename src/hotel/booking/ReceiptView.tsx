@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PrepaidAmount } from '../../component/price/PrepaidAmount';
 import { Price } from '../../component/price/Price';
 import { DataManager } from '../../state/managers';
 import type { CurrencyInfo, PackageInfo } from '../../base/models';
@@ -83,10 +84,11 @@ export function ReceiptView({ packageInfo: record, customCurrency, isBusiness = 
     DialogService.show({ title: I18n.t('selectRoom.taxAndCharge'), customContent: () => RoomUtil.getTaxAndChargeContent(record.taxes_and_fees?.filter((line) => line.is_included_in_price), true, currency) });
   };
 
+  // The method's own name; one the tables lack reads as the network's description, else as its code.
   const paymentTitle = () => {
     const key = record.payment_method;
-    if (key) return I18n.tIn('payType', key, { defaultValue: key });
-    return record.transaction?.pay_network_description ?? String(record.transaction?.payment_method_key ?? '');
+    const fallback = record.transaction?.pay_network_description || key || String(record.transaction?.payment_method_key ?? '');
+    return key ? I18n.tIn('payType', key, { defaultValue: fallback }) : fallback;
   };
   const remaining = record.transaction?.remaining_prices;
   const paymentRow = (
@@ -180,9 +182,10 @@ export function ReceiptView({ packageInfo: record, customCurrency, isBusiness = 
             <View style={styles.thinLine} />
             <RowView
               title={I18n.t(record.partialTravelCredit ? (record.partialWithPromoCredit ? 'promotionScreen.partialPromoCredit' : 'promotionScreen.partialCredit') : 'promotionScreen.partial')}
+              testID="receipt.partial"
               rightComponent={
-                <View style={styles.inline}>
-                  <Text style={receiptStyles.amount}>{`${record.partialTravelCredit ? 'US$' : 'DIZ'} ${prepaid[record.partialTravelCredit ? 'USD' : 'DIZ'] ?? ''} `}</Text>
+                <View style={styles.partial}>
+                  <PrepaidAmount amount={prepaid[record.partialTravelCredit ? 'USD' : 'DIZ']} inToken={!record.partialTravelCredit} textStyle={receiptStyles.amount} testID="receipt.partial.amount" />
                   <ConvertText text={prepaid[currency.key]} currency={currency} />
                 </View>
               }
@@ -215,6 +218,7 @@ export function ReceiptView({ packageInfo: record, customCurrency, isBusiness = 
 
 const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
+  partial: { flexDirection: 'row', alignItems: 'center', gap: RV(4) },
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blackText },
   deal: { fontFamily: AppFonts.semibold.family, fontSize: RV(11), color: AppColors.darkgray },
   totalPrice: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: RV(15), paddingVertical: RV(5) },

@@ -15,7 +15,8 @@ import { ResultIcon } from '../results/ResultIcon';
 import { ResultUtil } from '../util/resultUtil';
 import { RoomUtil, stayDatePattern } from '../util/roomUtil';
 import { PlaceholderGroup } from './DetailSkeleton';
-import { FacilitiesListScreen, FacilityRow, HTML_TAG_STYLES, ImportantView, TrustYou } from './DetailViews';
+import { FacilityRow, HTML_TAG_STYLES, ImportantView, TrustYou } from './DetailViews';
+import { openFacilitiesList } from './FacilitiesList';
 import {
   DESCRIPTION_MAX_LENGTH,
   descriptionHtml,
@@ -96,16 +97,7 @@ function PropertyManager({ hotel, isRatehawk }: { hotel: Hotel; isRatehawk: bool
 }
 
 function openFacilities(hotel: Hotel) {
-  ActionSheet.show({
-    contentView: (
-      <FacilitiesListScreen
-        sections={[
-          { title: I18n.t('hotelDetail.popular'), data: hotel.popular_amenities ?? [], key: 'Popular' },
-          { title: I18n.t('hotelDetail.other'), data: (hotel.facilities ?? []).filter((facility) => !facility.popular), key: 'Other' },
-        ]}
-      />
-    ),
-  });
+  openFacilitiesList(hotel.popular_amenities ?? [], (hotel.facilities ?? []).filter((facility) => !facility.popular));
 }
 
 /** The hotel card, the stay and price block, the map, the description, the information and the reviews. */

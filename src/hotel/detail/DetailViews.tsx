@@ -120,30 +120,6 @@ export function ImportantView({ title, content, extraContent, isRatehawk = false
   );
 }
 
-/** A sectioned list of amenities, popular first. */
-export function FacilitiesListScreen({ sections }: { sections: { title: string; data: Amenity[]; key: string }[] }) {
-  return (
-    <ScrollView style={styles.facilities} stickyHeaderIndices={[]} testID="facilitiesList">
-      {sections.map((section) =>
-        section.data.length === 0 ? null : (
-          <View key={section.key}>
-            <Text style={styles.facilityHeader}>{section.title}</Text>
-            {section.data.map((amenity, index) => (
-              <View key={`${section.key}-${index}`} style={styles.facilityRow}>
-                <View style={styles.facilityIcon}>
-                  <AmenityIcon icon={amenity.icon} />
-                </View>
-                <Text style={styles.facilityName}>{String(amenity.name ?? '')}</Text>
-              </View>
-            ))}
-          </View>
-        ),
-      )}
-      <View style={{ height: RV(30) }} />
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleTexts: { alignItems: 'center', flexShrink: 1 },
@@ -161,9 +137,4 @@ const styles = StyleSheet.create({
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: AppColors.navBar, padding: RV(15) },
   sheetTitle: { color: 'white', fontFamily: AppFonts.semibold.family, fontSize: RV(15) },
   sheetBody: { paddingHorizontal: RV(15), maxHeight: RV(520) },
-  facilities: { maxHeight: RV(600), backgroundColor: 'white', paddingHorizontal: RV(15) },
-  facilityHeader: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), backgroundColor: 'white', paddingVertical: RV(10) },
-  facilityRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: RV(8) },
-  facilityIcon: { width: '15%' },
-  facilityName: { flex: 1, fontSize: RV(13), color: AppColors.darkgray },
 });

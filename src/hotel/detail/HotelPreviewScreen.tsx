@@ -10,7 +10,8 @@ import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { RoomUtil } from '../util/roomUtil';
 import { HotelMapBlock } from './DetailContent';
-import { FacilitiesListScreen, FacilityRow, HTML_TAG_STYLES, TrustYou } from './DetailViews';
+import { FacilityRow, HTML_TAG_STYLES, TrustYou } from './DetailViews';
+import { openFacilitiesList } from './FacilitiesList';
 import { DESCRIPTION_MAX_LENGTH, descriptionHtml, facilitySections, previewFacilityRow, shortenHtml } from './detailTexts';
 import type { Hotel } from './hotelRecords';
 
@@ -25,16 +26,7 @@ export default function HotelPreviewScreen({ hotel }: { hotel: Hotel }) {
   const description = descriptionHtml(hotel.description);
   const openFacilities = () => {
     const { popular, other } = facilitySections(hotel.facilities);
-    ActionSheet.show({
-      contentView: (
-        <FacilitiesListScreen
-          sections={[
-            { title: I18n.t('hotelDetail.popular'), data: popular, key: 'Popular' },
-            { title: I18n.t('hotelDetail.other'), data: other, key: 'Other' },
-          ]}
-        />
-      ),
-    });
+    openFacilitiesList(popular, other);
   };
   const openDescription = () =>
     ActionSheet.show({

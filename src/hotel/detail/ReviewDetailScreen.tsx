@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ReviewSourceLogo } from '../../component/brand/ReviewLogos';
 import { NavBar } from '../../component/navbar/NavBar';
 import { DialogService } from '../../base/services/dialogService';
 import { AppColors, AppFonts } from '../../base/theme';
@@ -9,8 +10,6 @@ import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import type { HotelReviewSummary } from './hotelRecords';
 import { rateWordKey, reviewSource, scoreOf } from './reviewWords';
-
-const SOURCE_NAMES = { hotels: 'Hotels.com', expedia: 'Expedia', vrbo: 'Vrbo' } as const;
 
 const capitalOnly = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
@@ -41,7 +40,10 @@ export default function ReviewDetailScreen({ hotelReviews }: { hotelReviews: Hot
                 {`${review.reviewer_name ?? ''} - `}
                 <Text style={styles.muted}>{review.date_submitted ? dayjs(review.date_submitted).format('MMM YYYY') : ''}</Text>
               </Text>
-              <Text style={styles.muted}>{`${SOURCE_NAMES[reviewSource(review.verification_source)]}  ${I18n.t('enterDetailScreen.traveller')}`}</Text>
+              <View style={styles.source}>
+                <ReviewSourceLogo source={reviewSource(review.verification_source)} testID={`reviewDetail.review.${index}.source`} />
+                <Text style={styles.muted}>{`  ${I18n.t('enterDetailScreen.traveller')}`}</Text>
+              </View>
               {hasTitle ? <Text style={styles.title}>{review.title}</Text> : null}
               <Text style={[styles.muted, { marginTop: hasTitle ? RV(8) : RV(4) }]}>{review.text ?? ''}</Text>
             </View>
@@ -64,5 +66,6 @@ const styles = StyleSheet.create({
   rate: { color: AppColors.green, fontFamily: AppFonts.bold.family },
   reviewer: { marginTop: RV(4), color: AppColors.blackBold },
   muted: { color: AppColors.promoText, fontSize: RV(12) },
+  source: { flexDirection: 'row', alignItems: 'center', marginTop: RV(4) },
   title: { fontFamily: AppFonts.semibold.family, marginTop: RV(6) },
 });

@@ -15,6 +15,8 @@ export interface HotelDetailHook {
   /** The key and parameters of the current scene, as the router holds them. */
   current(): { scene?: string; params?: Record<string, unknown> };
   open(fields: { hotelId: string; check_in: string; check_out: string; rooms?: RoomOccupancy[]; fromSearchResult?: boolean; popularFilter?: string; sessionId?: string }): Promise<void>;
+  /** Opens a hotel scene by its key with the given parameters, as a link to it would. */
+  openScene(scene: 'roomDetail' | 'facilitiesList', params: Record<string, unknown>): void;
 }
 
 declare global {
@@ -26,6 +28,7 @@ export function installHotelDetailHook(): void {
   if (!testHooksEnabled() || Platform.OS !== 'web') return;
   globalThis.__hotelDetailHook = {
     current: () => ({ scene: Router.currentScene(), params: Router.currentParams() }),
+    openScene: (scene, params) => SceneNavigator.open(scene, params),
     async open({ hotelId, check_in, check_out, rooms = [{ adult: 2, children: 0, childs: [] }], fromSearchResult, popularFilter, sessionId }) {
       const stay = { check_in, check_out, rooms };
       const paramsToRefresh = buildParams(stay);

@@ -5,6 +5,7 @@ import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { NavBar } from '../../component/navbar';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
+import { ReviewProviderLogo } from '../../component/brand/ReviewLogos';
 import { I18n } from '../../i18n';
 import { Dropdown } from './Dropdown';
 import { categoryCount, categoryQuote, convertScore, languageName, ratingWord, shownReview, travellerChoices, travellerName } from './reviewRules';
@@ -121,7 +122,10 @@ export default function HotelReviewScreen({ response, hotelName }: HotelReviewSc
       <View style={styles.overall}>
         <Text style={styles.overallScore}>{convertScore(response.summary.score)}</Text>
         <View>
-          <Text style={styles.overallWord}>{ratingWord(response.summary.score_description)}</Text>
+          <View style={styles.wordLine}>
+            <Text style={styles.overallWord}>{ratingWord(response.summary.score_description)}</Text>
+            <ReviewProviderLogo testID="hotelReview.providerLogo" />
+          </View>
           <Text style={styles.verified}>{`${response.reviews_count ?? 0} ${I18n.t('hotelReviewScreen.verifiedReview')}`}</Text>
         </View>
       </View>
@@ -145,6 +149,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   overall: { flexDirection: 'row', alignItems: 'center', gap: RV(10), margin: RV(16), padding: RV(12), borderWidth: 1, borderColor: '#DDDDDD', borderRadius: RV(8) },
   overallScore: { fontFamily: AppFonts.bold.family, fontSize: RV(24), color: AppColors.green },
+  wordLine: { flexDirection: 'row', alignItems: 'center', gap: RV(6) },
   overallWord: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   verified: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.placeholder },
   dropdowns: { flexDirection: 'row', gap: RV(10), paddingHorizontal: RV(16), marginBottom: RV(10) },

@@ -7,6 +7,7 @@ import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator
 import { createAppStore } from '../../state/store/createAppStore';
 import { StoreManager } from '../../state/store/storeManager';
 import { I18n } from '../../i18n';
+import { clipboard } from '../../platform/clipboard';
 import { RoomCell, type RoomCellProps } from './RoomCell';
 import type { RoomOffer } from './packageRecords';
 
@@ -121,4 +122,31 @@ test('past four items "Show More" opens every item, the board once', () => {
   screen.unmount();
   draw(offer({ amenities: amenities.slice(0, 3) }));
   expect(screen.queryByTestId('roomCell.showMore')).toBeNull();
+});
+
+describe('developer builds', () => {
+  const api = API as { allowChangeServer: boolean };
+  const allowed = api.allowChangeServer;
+  afterEach(() => {
+    api.allowChangeServer = allowed;
+  });
+
+  test('name a Ratehawk offer in red and copy the package id; release builds show neither', async () => {
+    const setText = jest.spyOn(clipboard, 'setText').mockResolvedValue();
+    api.allowChangeServer = true;
+    const { unmount } = draw(offer({ supplier_name: 'RateHawk' }));
+    expect(screen.getByTestId('roomCell.supplier')).toHaveTextContent('Ratehawk');
+    fireEvent.press(screen.getByText('Copy PackageId (p1)'));
+    expect(setText).toHaveBeenCalledWith('p1');
+    unmount();
+
+    draw(offer({ supplier_name: 'Expedia' }));
+    expect(screen.queryByTestId('roomCell.supplier')).toBeNull();
+    expect(screen.getByTestId('roomCell.copyPackage.p1')).toBeTruthy();
+
+    api.allowChangeServer = false;
+    draw(offer({ supplier_name: 'RateHawk', packageId: 'p2' }));
+    expect(screen.queryByTestId('roomCell.supplier')).toBeNull();
+    expect(screen.queryByTestId('roomCell.copyPackage.p2')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { API } from '../../api';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Dialog } from '../../component/dialog/Dialog';
@@ -13,6 +14,7 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { getGiveBackMessage } from '../../helpers/membership';
 import { I18n } from '../../i18n';
+import { clipboard } from '../../platform/clipboard';
 import { GivebackView, RavizView } from '../../membership';
 import { DataManager } from '../../state/managers';
 import { useAppState } from '../../state/store/hooks';
@@ -26,6 +28,9 @@ import { sendAddToCartEvent } from './addToCart';
 import { OffersList, OfferView } from './OfferItems';
 import { FIRST_OFFER_ITEMS, isNonRefundable, offerBadges, offerItems, refundMessage, showsAvailability, taxesIncluded } from './offerRules';
 import type { BookingConfirmParams, RoomContent, RoomOffer } from './packageRecords';
+
+/** Developer builds name the offers of this supplier on their card. */
+const isRatehawk = (offer: RoomOffer) => String(offer.supplier_name ?? '').toLowerCase() === 'ratehawk';
 
 export interface RoomCellProps {
   data: RoomOffer;
@@ -60,6 +65,7 @@ export function GivebackLine({ discount }: { discount: DiscountCondition }) {
 
 /** One offer: its items, refund and badge lines, price lines in the display currency, stay note and Book. */
 export function RoomCell({ data, hotel, roomContent, packageName, isBestPackage, currency, importantContent, isVN }: RoomCellProps) {
+  const developer = API.allowChangeServer;
   const [width, setWidth] = useState(RV(332));
   const { strike, total, pay } = offerPrices(data, currency.key);
   const reference = strike ?? total;
@@ -100,6 +106,11 @@ export function RoomCell({ data, hotel, roomContent, packageName, isBestPackage,
 
   return (
     <View style={[styles.card, isBestPackage && styles.best]} testID={`roomCell.${data.packageId}`}>
+      {developer && isRatehawk(data) ? (
+        <Text style={styles.supplier} testID="roomCell.supplier">
+          Ratehawk
+        </Text>
+      ) : null}
       {isBestPackage ? (
         <View style={styles.bestTab} testID="roomCell.bestPrice">
           <Text style={styles.bestText}>{I18n.t('selectRoom.bestPrice').toUpperCase()}</Text>
@@ -202,6 +213,15 @@ export function RoomCell({ data, hotel, roomContent, packageName, isBestPackage,
         action={book}
         containerStyle={styles.book}
       />
+      {developer ? (
+        <LoadingButton
+          border
+          title={`Copy PackageId (${data.packageId})`}
+          action={() => void clipboard.setText(String(data.packageId))}
+          containerStyle={styles.book}
+          testID={`roomCell.copyPackage.${data.packageId}`}
+        />
+      ) : null}
       {showsAvailability(data.available_rooms) ? (
         <Text style={styles.roomsLeft} testID="roomCell.availability">
           {I18n.t('selectRoom.roomAvailable', { count: Number(data.available_rooms) })}
@@ -242,5 +262,6 @@ const styles = StyleSheet.create({
   link: { fontSize: RV(12), color: LINK_BLUE },
   plusLine: { flexDirection: 'row', alignItems: 'center' },
   book: { marginTop: RV(10), width: '100%' },
+  supplier: { position: 'absolute', top: RV(6), right: RV(10), color: AppColors.red, fontFamily: AppFonts.semibold.family, fontSize: RV(12) },
   roomsLeft: { color: AppColors.red, fontSize: RV(12), marginTop: RV(6) },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { CloseButton } from '../../component/button/CloseButton';
 import { HtmlView } from '../../component/html/HtmlView';
 import { Price } from '../../component/price/Price';
@@ -9,7 +8,8 @@ import type { CurrencyInfo } from '../../base/models';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { AmenityIcon, FacilitiesListScreen } from '../detail/DetailViews';
+import { AmenityIcon } from '../detail/DetailViews';
+import { openFacilitiesList } from '../detail/FacilitiesList';
 import { facilitySections } from '../detail/detailTexts';
 import { offerPrices } from '../detail/priceSummary';
 import type { RoomContent, RoomOffer } from './packageRecords';
@@ -20,34 +20,27 @@ export interface RoomDetailScreenProps {
   bestPackage?: RoomOffer;
   currency: CurrencyInfo;
   onClose: () => void;
+  /** Drawn as a scene of its own: the body takes the whole height instead of a sheet's. */
+  fill?: boolean;
 }
 
 const FIRST_AMENITIES = 4;
 
 /** One room: the price it starts from, its first amenities with the way to all of them, and its description. */
-export function RoomDetailScreen({ packageName, roomContent, bestPackage, currency, onClose }: RoomDetailScreenProps) {
+export function RoomDetailScreen({ packageName, roomContent, bestPackage, currency, onClose, fill = false }: RoomDetailScreenProps) {
   const amenities = roomContent?.amenities ?? [];
   const description = roomContent?.description ?? [];
   const openAll = () => {
     const { popular, other } = facilitySections(amenities);
-    ActionSheet.show({
-      contentView: (
-        <FacilitiesListScreen
-          sections={[
-            { title: I18n.t('hotelDetail.popular'), data: popular, key: 'Popular' },
-            { title: I18n.t('hotelDetail.other'), data: other, key: 'Other' },
-          ]}
-        />
-      ),
-    });
+    openFacilitiesList(popular, other);
   };
   return (
-    <View style={styles.sheet} testID="roomDetailSheet">
+    <View style={fill ? styles.fill : styles.sheet} testID="roomDetailSheet">
       <View style={styles.header}>
         <Text style={styles.title}>{packageName}</Text>
         <CloseButton onPress={onClose} testID="roomDetailSheet.close" />
       </View>
-      <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+      <ScrollView style={fill ? styles.fillBody : styles.body} showsVerticalScrollIndicator={false}>
         <Text style={styles.label}>{I18n.t('roomDetailScreen.startFrom')}</Text>
         <Price text={offerPrices(bestPackage, currency.key).pay} textStyle={styles.price} iconStyle={styles.icon} testID="roomDetailSheet.price" />
         {amenities.length > 0 ? (
@@ -81,6 +74,8 @@ export function RoomDetailScreen({ packageName, roomContent, bestPackage, curren
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: 'white' },
+  fill: { flex: 1, backgroundColor: 'white' },
+  fillBody: { flex: 1, padding: RV(15) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: AppColors.navBar, padding: RV(15) },
   title: { color: 'white', fontFamily: AppFonts.semibold.family, fontSize: RV(15), flex: 1 },
   body: { padding: RV(15), maxHeight: RV(500) },

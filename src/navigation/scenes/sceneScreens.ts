@@ -37,7 +37,7 @@ export interface SceneScreen {
 }
 
 /** Stands in for every screen that is not built yet; it shows the scene key. */
-const placeholder = () => import('./PlaceholderScreen');
+export const placeholder = () => import('./PlaceholderScreen');
 
 type ScreenOperation = (...args: unknown[]) => unknown;
 
@@ -127,8 +127,8 @@ function flightListScreen(name: FlightListScreen): () => Promise<ScreenModule> {
   return () => import('../../flight/results/FlightSearchResultScreen').then((results) => ({ default: results[name] }));
 }
 
-/** The hotel detail and the hotel preview share one chunk. */
-function detailScreen(name: 'HotelDetailScreen' | 'HotelPreviewScreen'): () => Promise<ScreenModule> {
+/** The hotel detail, the hotel preview, the facilities scene and the room scene share one chunk. */
+function detailScreen(name: 'HotelDetailScreen' | 'HotelPreviewScreen' | 'FacilitiesListScene' | 'RoomDetailScene'): () => Promise<ScreenModule> {
   return () => import('../../hotel/detail/detailScreens').then((screens) => ({ default: screens[name] }));
 }
 
@@ -210,6 +210,8 @@ const Built: Partial<Record<SceneKey, SceneScreen>> = {
   hotelDetail: { load: detailScreen('HotelDetailScreen'), onEnter: validateSession },
   selectRoom: { load: () => import('../../hotel/rooms/SelectRoomScreen'), onEnter: validateSession },
   reviewDetail: { load: () => import('../../hotel/detail/ReviewDetailScreen') },
+  roomDetail: { load: detailScreen('RoomDetailScene') },
+  facilitiesList: { load: detailScreen('FacilitiesListScene') },
   hotelPreview: { load: detailScreen('HotelPreviewScreen') },
   map: { load: () => import('../../hotel/detail/MapViewScreen') },
   mapResult: {

@@ -38,3 +38,27 @@ test('every scene has a screen to load, and every screen a scene', () => {
   for (const key of SceneKeys) expect([key, typeof SceneScreens[key].load]).toEqual([key, 'function']);
   expect(new Set(SceneKeys).size).toBe(SceneKeys.length);
 });
+
+describe('the placeholder', () => {
+  const scenesOnPlaceholder = (developerBuild: boolean) => {
+    let onPlaceholder: string[] = [];
+    jest.isolateModules(() => {
+      const settings = jest.requireActual('../../base/config/settings');
+      jest.doMock('../../base/config/settings', () => ({ ...settings, settingFlag: (name: string) => (name === 'ALLOW_CHANGE_SERVER' ? developerBuild : settings.settingFlag(name)) }));
+      // The page hooks of test builds would load after the test has ended.
+      jest.doMock('../../base/config/testHooks', () => ({ ...jest.requireActual('../../base/config/testHooks'), testHooksEnabled: () => false }));
+      const screens = jest.requireActual<typeof import('./sceneScreens')>('./sceneScreens');
+      onPlaceholder = Object.entries(screens.SceneScreens)
+        .filter(([, screen]) => screen.load === screens.placeholder)
+        .map(([key]) => key);
+    });
+    jest.dontMock('../../base/config/settings');
+    jest.dontMock('../../base/config/testHooks');
+    return onPlaceholder;
+  };
+
+  test('stands only for the wallet demo, which release builds leave out; a developer build has none', () => {
+    expect(scenesOnPlaceholder(false)).toEqual(['wc']);
+    expect(scenesOnPlaceholder(true)).toEqual([]);
+  });
+});

@@ -1,51 +1,65 @@
 import React from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
 
-import { WordMark, type WordMarkLogo } from '../../component/brand/WordMark';
+import { RV } from '../../base/theme/sizing';
 
-/** One bank's logo: its word mark's colours and its size in design units (scaled by `RV` when drawn). */
-export type BankLogoEntry = WordMarkLogo;
-
-const logo = (mark: string, background: string, width = 24, height = 24, foreground = '#FFFFFF'): BankLogoEntry => ({ mark, background, foreground, width, height });
+/** One bank's logo: its image and the size it is drawn at, in design units (scaled by `RV`). */
+export interface BankLogoEntry {
+  image: ImageSourcePropType;
+  width: number;
+  height: number;
+}
 
 /** The logo of each bank code of the gateway; a bank whose code is not here is drawn without a logo. */
 export const BankLogos: Readonly<Record<string, BankLogoEntry>> = Object.freeze({
-  ABBANK: logo('ABBANK', '#00665E', 71, 8),
-  ACB: logo('ACB', '#1E4A9C', 35, 14),
-  AGRIBANK: logo('AG', '#A6192E'),
-  BACABANK: logo('BA', '#C8102E'),
-  BIDC: logo('BIDC', '#003B71', 42, 14),
-  BIDV: logo('BV', '#006B68'),
-  DONGABANK: logo('DA', '#0071BC', 23),
-  EXIMBANK: logo('EX', '#0056A4'),
-  HDBANK: logo('HD', '#E30613', 30),
-  IVB: logo('IVB', '#004B8D', 43, 22),
-  MBBANK: logo('MB', '#1C3F94', 49, 20),
-  MSBANK: logo('MSB', '#E4002B', 35, 20),
-  NAMABANK: logo('NA', '#00529C', 25),
-  NCB: logo('NCB', '#005BAA', 30),
-  OCB: logo('OCB', '#00833E'),
-  OJB: logo('OJ', '#005DAB'),
-  PVCOMBANK: logo('PV', '#0064A8', 22),
-  SACOMBANK: logo('SC', '#0066B3'),
-  SAIGONBANK: logo('SG', '#0D4C92'),
-  SCB: logo('SCB', '#005BAC'),
-  SEABANK: logo('SE', '#D71920'),
-  SHB: logo('SHB', '#F26F21', 28),
-  TECHCOMBANK: logo('TCB', '#E41F26', 36),
-  TPBANK: logo('TP', '#5E2E86', 27),
-  VIB: logo('VIB', '#005AAB', 28),
-  VIETBANK: logo('VB', '#00457C', 20),
-  VIETABANK: logo('VA', '#00509E', 28),
-  VIETCAPITALBANK: logo('VC', '#002F6C', 28),
-  VIETCOMBANK: logo('VCB', '#006A3F', 25),
-  VIETINBANK: logo('VT', '#005BAA'),
-  VNPAYQR: logo('VNPAYQR', '#005BAA', 67, 12),
-  VPBANK: logo('VP', '#00A651', 30),
+  ABBANK: { image: require('../../images/bank/abbank.png'), width: 71, height: 8 },
+  ACB: { image: require('../../images/bank/acb.png'), width: 35, height: 14 },
+  AGRIBANK: { image: require('../../images/bank/agribank.png'), width: 24, height: 24 },
+  BACABANK: { image: require('../../images/bank/bacabank.png'), width: 24, height: 24 },
+  BIDC: { image: require('../../images/bank/bidc.png'), width: 42, height: 14 },
+  BIDV: { image: require('../../images/bank/bidv.png'), width: 24, height: 24 },
+  DONGABANK: { image: require('../../images/bank/dongabank.png'), width: 23, height: 24 },
+  EXIMBANK: { image: require('../../images/bank/eximbank.png'), width: 24, height: 24 },
+  HDBANK: { image: require('../../images/bank/hdbank.png'), width: 30, height: 24 },
+  IVB: { image: require('../../images/bank/ivb.png'), width: 43, height: 22 },
+  MBBANK: { image: require('../../images/bank/mbbank.png'), width: 49, height: 20 },
+  MSBANK: { image: require('../../images/bank/msbank.png'), width: 35, height: 20 },
+  NAMABANK: { image: require('../../images/bank/namabank.png'), width: 25, height: 24 },
+  NCB: { image: require('../../images/bank/ncb.png'), width: 30, height: 24 },
+  OCB: { image: require('../../images/bank/ocb.png'), width: 24, height: 24 },
+  OJB: { image: require('../../images/bank/ojb.png'), width: 24, height: 24 },
+  PVCOMBANK: { image: require('../../images/bank/pvcombank.png'), width: 22, height: 24 },
+  SACOMBANK: { image: require('../../images/bank/sacombank.png'), width: 24, height: 24 },
+  SAIGONBANK: { image: require('../../images/bank/saigonbank.png'), width: 24, height: 24 },
+  SCB: { image: require('../../images/bank/scb.png'), width: 24, height: 24 },
+  SEABANK: { image: require('../../images/bank/seabank.png'), width: 24, height: 24 },
+  SHB: { image: require('../../images/bank/shb.png'), width: 28, height: 24 },
+  TECHCOMBANK: { image: require('../../images/bank/techcombank.png'), width: 36, height: 24 },
+  TPBANK: { image: require('../../images/bank/tpbank.png'), width: 27, height: 24 },
+  VIB: { image: require('../../images/bank/vib.png'), width: 28, height: 24 },
+  VIETBANK: { image: require('../../images/bank/vietbank.png'), width: 20, height: 24 },
+  VIETABANK: { image: require('../../images/bank/vietabank.png'), width: 28, height: 24 },
+  VIETCAPITALBANK: { image: require('../../images/bank/vietcapitalbank.png'), width: 28, height: 24 },
+  VIETCOMBANK: { image: require('../../images/bank/vietcombank.png'), width: 25, height: 24 },
+  VIETINBANK: { image: require('../../images/bank/vietinbank.png'), width: 24, height: 24 },
+  VNPAYQR: { image: require('../../images/bank/vnpayqr.png'), width: 67, height: 12 },
+  VPBANK: { image: require('../../images/bank/vpbank.png'), width: 30, height: 24 },
 });
 
 /** A bank's logo at its table size, or nothing for a code the table lacks. It is decoration: the cell names the bank. */
 export function BankLogo({ bankKey }: { bankKey: string }) {
   const entry = BankLogos[bankKey];
   if (!entry) return null;
-  return <WordMark logo={entry} cornerDivisor={5} testID={`bankLogo.${bankKey}`} />;
+  return (
+    <Image
+      source={entry.image}
+      resizeMode="contain"
+      style={{ width: RV(entry.width), height: RV(entry.height) }}
+      accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      testID={`bankLogo.${bankKey}`}
+    />
+  );
 }

@@ -26,6 +26,8 @@ export interface CryptoCoinRowProps {
   locale?: TranslateOptions;
   /** no choice mark */
   noShowSelect?: boolean;
+  /** `cryptoCoin.<key>` unless given */
+  testID?: string;
 }
 
 /**
@@ -33,7 +35,7 @@ export interface CryptoCoinRowProps {
  * brackets), the discount in English, the minimum it needs or its maintenance, and the choice mark. A coin
  * that cannot be chosen is dimmed and ignores taps.
  */
-export function CryptoCoinRow({ coin, selected, onPress, index, discount, locale, noShowSelect = false }: CryptoCoinRowProps) {
+export function CryptoCoinRow({ coin, selected, onPress, index, discount, locale, noShowSelect = false, testID }: CryptoCoinRowProps) {
   if (!coin) return <View />;
   const disabled = coin.disabled === true;
   const isMaintain = coin.isMaintain === true;
@@ -47,7 +49,7 @@ export function CryptoCoinRow({ coin, selected, onPress, index, discount, locale
       accessibilityState={{ checked: selected, disabled: off }}
       aria-checked={selected}
       style={[styles.row, Platform.OS === 'android' && index === 0 ? styles.first : null, off ? styles.off : null]}
-      testID={`cryptoCoin.${coin.key}`}
+      testID={testID ?? `cryptoCoin.${coin.key}`}
     >
       <CoinIcon uri={coin.symbol} size={25} />
       <View style={styles.middle}>
@@ -57,7 +59,7 @@ export function CryptoCoinRow({ coin, selected, onPress, index, discount, locale
         {disabled ? <Text style={styles.note}>{I18n.t('cryptoCheckOutScreen.minimum', { ...locale, value: coin.min_price, key: minimumKey(coin.key) })}</Text> : null}
         {isMaintain ? <Text style={styles.note}>{I18n.t('cryptoCheckOutScreen.underMaintain')}</Text> : null}
       </View>
-      {noShowSelect ? null : isMaintain ? <WalletGlyph name="maintenance" size={20} color={AppColors.placeholder} testID={`cryptoCoin.${coin.key}.maintain`} /> : <ChoiceMark selected={selected} />}
+      {noShowSelect ? null : isMaintain ? <WalletGlyph name="maintenance" size={20} color={AppColors.placeholder} testID={`${testID ?? `cryptoCoin.${coin.key}`}.maintain`} /> : <ChoiceMark selected={selected} />}
     </Pressable>
   );
 }

@@ -95,7 +95,8 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
 
   const openCoins = () => {
     if (!network) return showError(I18n.t('cryptoCheckOutScreen.missingNetwork'));
-    openCoinSheet(coins, recentKeys, coin?.key, chooseCoin);
+    // The coins' minimum text follows the product's checkout texts.
+    openCoinSheet(coins, recentKeys, coin?.key, chooseCoin, product.texts.english ? { locale: 'en' } : undefined);
   };
 
   const book = () => {

@@ -1,35 +1,13 @@
-import type { CryptoCoin } from '../../base/models';
-import { coinState, parseRecentKeys, searchCoins, splitRecent } from './coinSheetRows';
-
-const coins: CryptoCoin[] = [
-  { key: 'ETH', name: 'Ethereum' },
-  { key: 'USDT', name: 'Tether (Ethereum)' },
-  { key: 'USDC', name: 'USD Coin' },
-];
-const keys = (list: CryptoCoin[]) => list.map((coin) => coin.key);
-
-it('the recent coins still offered come first, newest first, and not again below', () => {
-  const { recent, rest } = splitRecent(coins, ['USDC', 'BTC', 'ETH']);
-  expect(keys(recent)).toEqual(['USDC', 'ETH']);
-  expect(keys(rest)).toEqual(['USDT']);
-});
+import { coinRowOf, parseRecentKeys } from './coinSheetRows';
 
 it.each([
-  ['', ['ETH', 'USDT', 'USDC']],
-  ['  usd ', ['USDT', 'USDC']],
-  ['ETHER', ['ETH', 'USDT']],
-  ['doge', []],
-])('a search for "%s" shows the coins whose key or name holds it', (query, expected) => {
-  expect(keys(searchCoins(coins, query))).toEqual(expected);
-});
-
-it.each([
-  [{ status: 'DISABLE', acceptPayment: true }, 'maintenance'],
-  [{ status: 'ENABLE', acceptPayment: false }, 'disabled'],
-  [{ status: 'ENABLE', acceptPayment: true }, 'open'],
-  [{}, 'open'],
-])('a coin %o is %s', (fields, state) => {
-  expect(coinState({ key: 'X', ...fields })).toBe(state);
+  ['under maintenance', { status: 'DISABLE', acceptPayment: true }, { isMaintain: true, disabled: false }],
+  ['under maintenance and refusing payments', { status: 'DISABLE', acceptPayment: false }, { isMaintain: true, disabled: false }],
+  ['enabled but refusing payments', { status: 'ENABLE', acceptPayment: false }, { isMaintain: false, disabled: true }],
+  ['open', { status: 'ENABLE', acceptPayment: true }, { isMaintain: false, disabled: false }],
+  ['without a status', {}, { isMaintain: false, disabled: false }],
+])('a coin %s is drawn so, against its lowest minimum', (_case, fields, state) => {
+  expect(coinRowOf({ key: 'X', min_price: 50, lowest_min_price: 20, ...fields })).toMatchObject({ ...state, min_price: 20 });
 });
 
 it.each([

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { CryptoCoin } from '../../base/models';
+import type { TranslateOptions } from '../../i18n/types';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import type { WalletChain } from '../../platform/web3Kit';
 import { CoinSheet } from './CoinSheet';
@@ -24,6 +25,16 @@ export function openNetworkSheet(chains: readonly WalletChain[], selected: Walle
 }
 
 /** The coin sheet of a web3 checkout: the chain's coins, the recent ones first. */
-export function openCoinSheet(coins: readonly CryptoCoin[], recentKeys: readonly string[], chosenKey: string | undefined, onChoose: (coin: CryptoCoin) => void): void {
-  ActionSheet.show({ contentView: <CoinSheet coins={coins} recentKeys={recentKeys} chosenKey={chosenKey} onChoose={onChoose} />, showClose: true, testID: 'web3Checkout.coinSheet' });
+export function openCoinSheet(
+  coins: readonly CryptoCoin[],
+  recentKeys: readonly string[],
+  chosenKey: string | undefined,
+  onChoose: (coin: CryptoCoin) => void,
+  locale?: TranslateOptions,
+): void {
+  ActionSheet.show({
+    contentView: <CoinSheet coins={coins} recentKeys={recentKeys} chosenKey={chosenKey} onChoose={onChoose} locale={locale} />,
+    showClose: true,
+    testID: 'web3Checkout.coinSheet',
+  });
 }

@@ -78,7 +78,7 @@ export default function BookingDetailScreen({ booking, hotel, scene, currency = 
   const canRebook = hotel !== undefined && hotel !== null && !manual;
   const done = () => Router.popTo((scene ?? 'search') as Parameters<typeof Router.popTo>[0]);
   const showFacilities = () =>
-    ActionSheet.show({ contentView: <FacilitiesListScreen sections={facilitySections(facilities) as never} />, contentStyle: styles.sheet });
+    ActionSheet.show({ contentView: <FacilitiesListScreen data={facilitySections(facilities) as never} />, contentStyle: styles.sheet });
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="bookingDetail">

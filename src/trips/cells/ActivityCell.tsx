@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CurrencyInfo } from '../../base/models';
+import { AppColors, AppFonts } from '../../base/theme';
 import { CAPTION_GREY } from './tripColors';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -9,7 +10,7 @@ import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import type { ActivityBookingItem } from '../bookings/bookingRecords';
-import { cellStyles as styles, Row, StatusPicture } from './CellBlocks';
+import { cellStyles as styles, Row, StatusPicture, TappableCard } from './CellBlocks';
 import { bookingPriceText, statusLabel } from './cellRules';
 import { getDurationText } from '../../activity';
 import { TripGlyph } from './TripGlyph';
@@ -40,13 +41,10 @@ export function ActivityCell({ item, index, fiats, statusColor }: ActivityCellPr
   const duration = getDurationText(item.productOptionDuration);
   const picture = thumbnailOf(info.imageUrl);
   const testID = `activityCell.${index}`;
+  const open = () => Router.open('activitySummary', { order_id: item.id, fromMyBooking: true });
   return (
-    <View style={styles.card} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => Router.open('activitySummary', { order_id: item.id, fromMyBooking: true })}
-        testID={`${testID}.open`}
-      >
+    <TappableCard onPress={open} style={styles.card} testID={testID}>
+      <Pressable accessibilityRole="button" onPress={open} testID={`${testID}.open`}>
         <Text style={styles.dateLine}>{TimeUtil.dateWithFormat(info.travelDate, 'DD MMM YYYY')}</Text>
         <View style={styles.divider} />
         <View style={styles.upper}>
@@ -81,9 +79,23 @@ export function ActivityCell({ item, index, fiats, statusColor }: ActivityCellPr
         <Row title={I18n.t('myBookingScreen.departureTime')} text={info.startTime || I18n.t('packageScreen.noFix')} testID={`${testID}.startTime`} />
       </View>
       <View style={styles.buttons}>
-        <LoadingButton title={I18n.t('myBookingScreen.view', EN)} disabled containerStyle={styles.button} testID={`${testID}.view`} />
+        {/*
+          Shown as a disabled button, yet no control at all: a tap on it reaches the card, which opens the
+          booking (a disabled button would take the tap, on the web too).
+        */}
+        <View aria-disabled style={viewStyle} testID={`${testID}.view`}>
+          <Text style={look.title}>{I18n.t('myBookingScreen.view', EN)}</Text>
+        </View>
         <LoadingButton title={I18n.t('myBookingScreen.bookAgain', EN)} action={() => bookAgain(item)} containerStyle={styles.button} testID={`${testID}.bookAgain`} />
       </View>
-    </View>
+    </TappableCard>
   );
 }
+
+// The primary button's look, dimmed as when disabled.
+const look = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', borderRadius: RV(5), backgroundColor: AppColors.blue, opacity: 0.5 },
+  title: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.white, textAlign: 'center' },
+});
+// Made once: the cards draw with no style array of their own.
+const viewStyle = StyleSheet.compose(styles.button, look.button);

@@ -15,7 +15,7 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { browser } from '../../platform/browser';
 import type { HotelBookingItem } from '../bookings/bookingRecords';
-import { cellStyles as styles, Row, StatusPicture } from './CellBlocks';
+import { cellStyles as styles, Row, StatusPicture, TappableCard } from './CellBlocks';
 import { canBookAgain, hotelPriceText, mapLink, nightsOf, nightsText, rebookPayload, statusLabel } from './cellRules';
 import { TripGlyph } from './TripGlyph';
 
@@ -75,7 +75,7 @@ export function BookingCell({ item, index, fiats, statusColor }: BookingCellProp
   const photo = hotel.photos?.[0];
   const testID = `bookingCell.${index}`;
   return (
-    <View style={styles.card} testID={testID}>
+    <TappableCard onPress={() => openSummary(item)} style={styles.card} testID={testID}>
       <Pressable accessibilityRole="button" onPress={() => openSummary(item)} testID={`${testID}.open`}>
         <Text style={styles.dateLine}>{`${hotelDate(item.from_date)} - ${hotelDate(item.to_date)}`}</Text>
         <View style={styles.divider} />
@@ -131,7 +131,7 @@ export function BookingCell({ item, index, fiats, statusColor }: BookingCellProp
           testID={`${testID}.bookAgain`}
         />
       </View>
-    </View>
+    </TappableCard>
   );
 }
 

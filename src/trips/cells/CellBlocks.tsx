@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CopyButton } from '../../component/copy/CopyButton';
 import { AppColors, AppFonts } from '../../base/theme';
@@ -28,6 +28,26 @@ export function Row({ title, text, textStyle, containerStyle, enableCopy = false
       </Text>
       {enableCopy ? <CopyButton text={text} label={`${title} ${text ?? ''}`} testID={testID ? `${testID}.copy` : undefined} /> : null}
     </View>
+  );
+}
+
+export interface TappableCardProps {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}
+
+/**
+ * A booking card that a tap anywhere opens; the buttons inside keep their own actions (a press on one is
+ * theirs alone). The card itself is no control: screen readers and keyboards open the booking by the
+ * card's own button at its top, so no button stands inside another.
+ */
+export function TappableCard({ onPress, style, testID, children }: TappableCardProps) {
+  return (
+    <Pressable onPress={onPress} accessible={false} focusable={false} tabIndex={-1} style={style} testID={testID}>
+      {children}
+    </Pressable>
   );
 }
 

@@ -11,7 +11,7 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { DataManager } from '../../state/managers';
 import type { FlightBookingItem } from '../bookings/bookingRecords';
-import { cellStyles, Row } from './CellBlocks';
+import { cellStyles, Row, TappableCard } from './CellBlocks';
 import { flightPrice, flightStatusLabel, sameSectors, tripKindOf } from './cellRules';
 import { flightDatePattern, FlightView } from './FlightView';
 import { InfoView } from './InfoView';
@@ -44,13 +44,10 @@ export function FlightCell({ item, index, departureFlights, returnFlights }: Fli
   const price = flightPrice(item, (key) => DataManager.getFiatWithKey(key), USD);
   const testID = `flightCell.${index}`;
   const slices = item.slices ?? [];
+  const open = () => Router.open('flightBookingDetail', { flight: item, fromMyBooking: true });
   return (
-    <View style={cardStyle} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => Router.open('flightBookingDetail', { flight: item, fromMyBooking: true })}
-        testID={`${testID}.open`}
-      >
+    <TappableCard onPress={open} style={cardStyle} testID={testID}>
+      <Pressable accessibilityRole="button" onPress={open} testID={`${testID}.open`}>
         <View style={styles.header}>
           <Text style={styles.city}>{origin}</Text>
           <TripGlyph name={kind === 'twoWay' ? 'swap' : 'arrowForward'} size={RV(16)} color={AppColors.white} />
@@ -89,7 +86,7 @@ export function FlightCell({ item, index, departureFlights, returnFlights }: Fli
           <Price text={price.amount} currency={price.currency} textStyle={styles.price} iconStyle={styles.icon} testID={`${testID}.price`} />
         </View>
       </View>
-    </View>
+    </TappableCard>
   );
 }
 

@@ -19,7 +19,7 @@ import { FlightGlyph } from '../FlightGlyph';
 import { stopText } from '../journeyText';
 import { MenuItem } from '../MenuItem';
 import { OperateView } from './OperateView';
-import { confirmButtonKind, isSelfTransfer, timedLegs, type TimedLeg } from './timelineLegs';
+import { aircraftName, confirmButtonKind, isSelfTransfer, timedLegs, type TimedLeg } from './timelineLegs';
 
 /** What the sheet reads of a flight: its journeys and the chips' flags. */
 export interface DetailFlight {
@@ -33,6 +33,8 @@ export interface DetailFlight {
 export interface DetailExtraInfo {
   airports?: readonly FlightCity[];
   airlines?: readonly { iata?: string; name?: string }[];
+  /** the list's aircraft types (`{code, name}`), as a list or by code */
+  aircrafts?: unknown;
 }
 
 export interface FlightDetailViewProps {
@@ -177,7 +179,13 @@ function FlightView({ timed, extraInfo, index }: { timed: TimedLeg; extraInfo?: 
           <FlightGlyph name="plane" size={RV(16)} color={AppColors.gray} />
           <View style={styles.line} />
         </View>
-        <OperateView item={leg} airline={airlineName(extraInfo, leg.airline) ?? ''} operatedName={operating} testID={`flightDetail.leg.${index}.facts`} />
+        <OperateView
+          item={leg}
+          airline={airlineName(extraInfo, leg.airline) ?? ''}
+          operatedName={operating}
+          aircraft={aircraftName(leg, extraInfo?.aircrafts)}
+          testID={`flightDetail.leg.${index}.facts`}
+        />
       </View>
       <TimeRow time={leg.arrival.time} title={cityOf(leg.arrival.airport)} subTitle={airportLine(extraInfo, leg.arrival.airport)} />
     </View>

@@ -28,11 +28,13 @@ export interface OperateViewProps {
   /** the marketing airline's name */
   airline: string;
   operatedName?: string;
+  /** the aircraft type's name, when known */
+  aircraft?: string;
   testID: string;
 }
 
-/** The facts of one leg: airline, travel time and, expanded, flight number, operator, cabin and the airline's reference. */
-export function OperateView({ item, airline, operatedName, testID }: OperateViewProps) {
+/** The facts of one leg: airline, travel time and, expanded, flight number, operator, cabin, aircraft and the airline's reference. */
+export function OperateView({ item, airline, operatedName, aircraft, testID }: OperateViewProps) {
   const [expanded, setExpanded] = useState(true);
   const duration = minutes_to_hhmm(item.flightTime, true);
   const flightNo = `${item.airline}${item.flightNumber}`;
@@ -53,6 +55,7 @@ export function OperateView({ item, airline, operatedName, testID }: OperateView
             <FactRow text={`${I18n.t('flightDetail.flightNo')} ${flightNo}`} value={flightNo} valueStyle={styles.accent} testID={`${testID}.flightNo`} />
             {operatedName ? <FactRow text={`${I18n.t('flightDetail.operatedBy')} ${operatedName}`} value={operatedName} valueStyle={styles.accent} testID={`${testID}.operatedBy`} /> : null}
             {cabin.trim() ? <FactRow text={`${I18n.t('flightDetail.cabin')} ${cabin}`} value={cabin} valueStyle={styles.dark} testID={`${testID}.cabin`} /> : null}
+            {aircraft ? <FactRow text={`${I18n.t('flightDetail.aircraft')} ${aircraft}`} value={aircraft} valueStyle={styles.dark} testID={`${testID}.aircraft`} /> : null}
           </View>
         ) : null}
       </Pressable>

@@ -1,5 +1,5 @@
 import type { FlightSegment } from '../../model';
-import { confirmButtonKind, timedLegs } from './timelineLegs';
+import { aircraftName, confirmButtonKind, timedLegs } from './timelineLegs';
 
 function segment(from: string, departs: string, to: string, arrives: string, fields: Partial<FlightSegment> = {}): FlightSegment {
   const point = (airport: string, at: string) => ({ airport, date: at.slice(0, 10), time: at.slice(11, 16), city: '' });
@@ -47,4 +47,22 @@ test.each<[string, Parameters<typeof confirmButtonKind>[0], boolean, string]>([
   ['with a flight selection there is no button', { preInfo: {}, showInfoOnly: true }, false, 'none'],
 ])('the sheet’s button: %s', (_name, props, isReturn, kind) => {
   expect(confirmButtonKind(props, isReturn)).toBe(kind);
+});
+
+describe('aircraftName', () => {
+  const list = [{ code: '321', name: 'Airbus A321' }];
+  test.each([
+    ['the name the segment gives', { aircraft: { code: '789', name: 'Boeing 787-9' } }, list, 'Boeing 787-9'],
+    ['the list’s name for the segment’s code', { aircraft: { code: '321' } }, list, 'Airbus A321'],
+    ['the name for the code in a map by code', { aircraft: { code: '321' } }, { 321: list[0] }, 'Airbus A321'],
+    ['nothing for a code the list lacks', { aircraft: { code: '388' } }, list, undefined],
+    ['nothing when the segment names no aircraft', {}, list, undefined],
+    ['nothing for a blank name and no code', { aircraft: { name: '  ' } }, list, undefined],
+    ['nothing for a segment without a code, even beside an entry without one', { aircraft: {} }, [{ name: 'Unnamed type' }], undefined],
+    ['nothing when the list is missing', { aircraft: { code: '321' } }, null, undefined],
+    ['the trimmed name past a gap in the list', { aircraft: { code: '321' } }, [null, { code: '321', name: ' Airbus A321 ' }], 'Airbus A321'],
+    ['nothing for a listed code whose name is blank', { aircraft: { code: '321' } }, [{ code: '321', name: ' ' }], undefined],
+  ])('%s', (_case, leg, aircrafts, name) => {
+    expect(aircraftName(leg, aircrafts)).toBe(name);
+  });
 });

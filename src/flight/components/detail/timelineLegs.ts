@@ -73,6 +73,20 @@ export function timedLegs(segments: readonly FlightSegment[]): TimedLeg[] {
 export const isSelfTransfer = (leg: FlightSegment): boolean =>
   leg.bags_recheck_required === true || (leg.meta as { bags_recheck_required?: boolean } | undefined)?.bags_recheck_required === true;
 
+/**
+ * The aircraft a leg flies: the name its segment gives, else the name of its code in the list's aircraft
+ * (a list or a map of `{code, name}` records), else nothing.
+ */
+export function aircraftName(leg: { aircraft?: { code?: string; name?: string } }, aircrafts: unknown): string | undefined {
+  const name = leg.aircraft?.name?.trim();
+  if (name) return name;
+  const code = leg.aircraft?.code;
+  if (!code || typeof aircrafts !== 'object' || aircrafts === null) return undefined;
+  const known = (Array.isArray(aircrafts) ? aircrafts : Object.values(aircrafts)) as { code?: unknown; name?: unknown }[];
+  const found = known.find((entry) => entry?.code === code)?.name;
+  return typeof found === 'string' && found.trim() ? found.trim() : undefined;
+}
+
 /** The cabin as shown: two names get display texts, any other is shown as it comes. */
 export function cabinText(cabinClass: string | undefined, first: () => string): string {
   if (cabinClass === 'PremiumEconomy') return 'Premium Economy';

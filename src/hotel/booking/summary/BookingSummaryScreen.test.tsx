@@ -216,6 +216,17 @@ describe('rows and actions', () => {
     expect(Router.popTo).toHaveBeenCalledWith('myBooking');
   });
 
+  test('an order paid in a coin shows the coin amount under the total, with the coin’s icon and in the number format', async () => {
+    const btc = { key: 'BTC', symbol: 'https://static.example/btc.png', no_decimal: 8 };
+    jest.spyOn(DataManager, 'getCurrencies').mockResolvedValue({ main_currencies: [USD], accepted_coins: [btc] });
+    getOrderDetail.mockResolvedValue(reply(makeOrder({ payment_method: 'BTC', total_prices: { USD: 1240, BTC: 0.0215 } })));
+    await open();
+    const coin = screen.getByTestId('summary.total.coin');
+    expect(coin).toHaveTextContent('(0.0215)');
+    expect(screen.getByLabelText('BTC')).toBeTruthy();
+    expect(screen.getByTestId('summary.total.value')).toHaveTextContent('US$ 1,240.00');
+  });
+
   test('an unpaid bank-gateway order shows its pay panel; a card order does not', async () => {
     getOrderDetail.mockResolvedValue(reply(makeOrder({ transaction: { payment_method_key: 'VNPAY', payment_url: 'https://pay.vnpay.vn/1' } }), 300000));
     const view = await open();

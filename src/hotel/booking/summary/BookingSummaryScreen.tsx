@@ -20,6 +20,7 @@ import { RV } from '../../../base/theme/sizing';
 import { getGuestInfoView } from '../../../helpers/guestInfoView';
 import { formatNumber } from '../../../helpers/numbers';
 import { paymentPageHref } from '../../../helpers/paymentPage';
+import { Price } from '../../../component/price/Price';
 import { I18n } from '../../../i18n';
 import { Router } from '../../../navigation/router/Router';
 import { SessionUtil } from '../../session/sessionUtil';
@@ -390,8 +391,8 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
             <Text style={styles.totalValue} testID="summary.total.value">
               {currency && total !== undefined && total !== null ? `${currency.symbol} ${formatNumber(total, currency.no_decimal ?? 2, true)}` : ''}
             </Text>
-            {coinValue !== undefined ? (
-              <Text style={styles.coin} testID="summary.total.coin">{`(${coinValue} ${coin?.key ?? ''})`}</Text>
+            {coinValue !== undefined && coin ? (
+              <Price text={coinValue} currency={coin} convertText textStyle={styles.coin} iconStyle={styles.coinIcon} containerStyle={styles.coinLine} testID="summary.total.coin" />
             ) : null}
           </View>
           <View aria-hidden>
@@ -466,7 +467,9 @@ const styles = StyleSheet.create({
   breakdown: { marginTop: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textTitle },
   totalRight: { alignItems: 'flex-end', marginRight: RV(6) },
   totalValue: { fontFamily: AppFonts.bold.family, fontSize: RV(16), color: AppColors.blackText },
-  coin: { marginTop: RV(2), fontFamily: AppFonts.medium.family, fontSize: RV(12), color: AppColors.textTitle },
+  coin: { fontFamily: AppFonts.medium.family, fontSize: RV(12), color: AppColors.textTitle },
+  coinLine: { marginTop: RV(2) },
+  coinIcon: { width: RV(12), height: RV(12), marginRight: RV(2) },
   pdf: { marginTop: RV(16), marginHorizontal: RV(16), width: undefined },
   note: { marginTop: RV(12), marginHorizontal: RV(16), fontFamily: AppFonts.italic.family, fontSize: RV(12), lineHeight: RV(18), color: AppColors.blackText },
   noteRed: { color: AppColors.redCancel },
