@@ -1,7 +1,7 @@
 import { API } from '../api';
 import { biometricKeys, biometrics, type BiometricPromptResult } from '../platform/biometrics';
 import { Binance } from '../state/bridges/binance';
-import { AccessTokenManager, DataManager } from '../state/managers';
+import { DataManager } from '../state/managers';
 import { SceneNavigator } from '../base/services/sceneNavigator';
 import { LocalStorage, LocalStorageKey } from '../state/storage';
 import { ErrorHandler } from '../helpers/errorHandler';
@@ -42,14 +42,28 @@ export function biometricKeyTag(email: string): string {
 }
 
 /**
- * How the server is shown that a switch-off comes from the account holder: a signature by the device's
- * key, which signs only after a passing biometric check, or the signed-in session's access token, which
- * the request carries (for a device that can no longer pass the check). For the session proof, the text
- * shown when there is no session.
+ * `deviceWhenUnsigned`: where the device's key cannot sign the switch-off (no usable biometrics, a
+ * check that does not pass, no key), biometric sign-in is switched off on this device alone and `onDone`
+ * runs, instead of the failure being shown. The server is never asked without a signature.
  */
-export type SwitchOffOptions = { proof: 'signature' } | { proof: 'session'; signedOutMessage: string };
+export interface SwitchOffOptions {
+  deviceWhenUnsigned?: boolean;
+}
 
-async function turnOff(showProgress: boolean, onDone: () => void, options: SwitchOffOptions): Promise<void> {
+/** The server's nonce for a switch-off, signed by the device's key; undefined when the key cannot sign. */
+async function signSwitchOff(email: string, tag: string, deviceWhenUnsigned: boolean): Promise<string | undefined> {
+  // The key signs only after a passing biometric check, which a device without usable biometrics cannot give.
+  if (deviceWhenUnsigned && !(await biometrics.isAvailable().catch(() => false))) return undefined;
+  const nonce = (await API.getNonceBioLogin({ email, for_disable: true })).data?.data ?? '';
+  try {
+    return await biometricKeys.sign(tag, nonce, BIOMETRIC_PROMPT_TITLE);
+  } catch (error) {
+    if (deviceWhenUnsigned) return undefined;
+    throw error;
+  }
+}
+
+async function turnOff(showProgress: boolean, onDone: () => void, { deviceWhenUnsigned = false }: SwitchOffOptions): Promise<void> {
   if (showProgress) SceneNavigator.open('loading');
   const closeLoading = () => {
     if (showProgress) hideLoading();
@@ -61,26 +75,22 @@ async function turnOff(showProgress: boolean, onDone: () => void, options: Switc
   }
   const tag = biometricKeyTag(email);
   try {
-    if (options.proof === 'session') {
-      // Without a session there is nothing to show the server: biometric sign-in stays on, on both sides.
-      if (!AccessTokenManager.getAccessToken()) throw new Error(options.signedOutMessage);
-      await API.disableBioLogin({ email, finger_print: await Binance.getFingerprint() });
-    } else {
-      const nonce = (await API.getNonceBioLogin({ email, for_disable: true })).data?.data ?? '';
-      const signature = await biometricKeys.sign(tag, nonce, BIOMETRIC_PROMPT_TITLE);
-      const fingerPrint = await Binance.getFingerprint();
-      await API.disableBioLogin({ signature, email, finger_print: fingerPrint });
-    }
+    const signature = await signSwitchOff(email, tag, deviceWhenUnsigned);
+    if (signature !== undefined) await API.disableBioLogin({ signature, email, finger_print: await Binance.getFingerprint() });
   } catch (error) {
     closeLoading();
     later(300, () => ErrorHandler.handle(error));
     return;
   }
-  // The server has switched it off: clearing the device's copy must not turn that into a failure.
-  await LocalStorage.remove(LocalStorageKey.SAVED_ACCOUNT).catch(() => undefined);
-  await biometricKeys.deleteKeys(tag).catch(() => undefined);
+  // Off on the server, or on this device alone: clearing the device's copy must not turn that into a failure.
+  await forget(email);
   onDone();
   closeLoading();
+}
+
+async function forget(email: string): Promise<void> {
+  await LocalStorage.remove(LocalStorageKey.SAVED_ACCOUNT).catch(() => undefined);
+  await biometricKeys.deleteKeys(biometricKeyTag(email)).catch(() => undefined);
 }
 
 /**
@@ -89,16 +99,16 @@ async function turnOff(showProgress: boolean, onDone: () => void, options: Switc
  */
 export async function forgetBioLogin(): Promise<void> {
   const email = await LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT).catch(() => null);
-  await LocalStorage.remove(LocalStorageKey.SAVED_ACCOUNT).catch(() => undefined);
-  if (email) await biometricKeys.deleteKeys(biometricKeyTag(email)).catch(() => undefined);
+  if (email) await forget(email);
+  else await LocalStorage.remove(LocalStorageKey.SAVED_ACCOUNT).catch(() => undefined);
 }
 
 /**
- * Turns biometric sign-in off on the server and then on the device. Ends with `onDone` on success; on
- * any failure the error dialog says why and the device keeps its key and saved account, so it never
- * shows off while the server has it on. Without a saved account it only closes the loading overlay.
+ * Turns biometric sign-in off on the server, by a switch-off the device's key signs, and then on the
+ * device. Ends with `onDone` on success; on any other failure the error dialog says why and the device
+ * keeps its key and saved account. Without a saved account it only closes the loading overlay.
  */
-export function disableBioLogin(showProgress: boolean, onDone: () => void, options: SwitchOffOptions = { proof: 'signature' }): void {
+export function disableBioLogin(showProgress: boolean, onDone: () => void, options: SwitchOffOptions = {}): void {
   const start = () => void turnOff(showProgress, onDone, options);
   if (SceneNavigator.currentScene() === 'actionSheet') {
     SceneNavigator.pop();

@@ -932,9 +932,6 @@ export const enLater = {
     disabled: {
       content: "%{typeText} login has been disabled for the email <b>%{savedAccount}</b>. Tap OK to return to the regular login screen.",
       title: "%{typeText} login has been disabled",
-      needsSession: "Please log in to turn off biometric login for your account.",
-      stillOn: "%{typeText} login is still on for the email <b>%{savedAccount}</b>: turning it off needs a successful %{typeText} check. Log in with your email and password, then turn it off in the 'Security' section.",
-      stillOnTitle: "%{typeText} login is still on",
     },
     disableHint: "Your account is more secure when you use 2FA. Removing this extra layer of security makes it easier for your account to be compromised.",
     disableOtpConfirm: "Disable OTP Confirmation",
