@@ -1,5 +1,5 @@
 import { standardlizeAmount } from '../../helpers/numbers';
-import { validateLegacyWithdraw, type LegacyCheckInput } from './legacyWithdrawChecks';
+import { needsVerification, validateLegacyWithdraw, type LegacyCheckInput } from './legacyWithdrawChecks';
 
 const ADDRESS = `bnb${'k'.repeat(39)}`;
 const valid: LegacyCheckInput = {
@@ -46,4 +46,15 @@ describe('the legacy withdraw checks, in order', () => {
     expect(validateLegacyWithdraw({ ...bnb, amount: '6.' })).toBeUndefined();
     expect(validateLegacyWithdraw({ ...valid, coin: 'BTC', amount: '1', info: { minimum: { BTC: 2 } } })?.message).toBe('Minimum withdrawal: 2 BUSD');
   });
+});
+
+test.each([
+  ['an account not active, in dev', { is_active: false }, 'dev', true],
+  ['an account without the flag, in beta', {}, 'beta', true],
+  ['an active account, in dev', { is_active: true }, 'dev', false],
+  ['an account not active, in cert', { is_active: false }, 'cert', false],
+  ['an account not active, in pro', { is_active: false }, 'pro', false],
+  ['no profile known yet, in dev', undefined, 'dev', false],
+] as const)('the verification view before the legacy form: %s -> %s', (_case, profile, env, shown) => {
+  expect(needsVerification(profile, env)).toBe(shown);
 });

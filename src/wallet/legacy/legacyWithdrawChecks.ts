@@ -1,4 +1,5 @@
-import type { WithdrawInfo } from '../../base/models';
+import type { EnvName } from '../../base/config/environment';
+import type { Profile, WithdrawInfo } from '../../base/models';
 import { formatNumber } from '../../helpers/numbers';
 import { Validater } from '../../helpers/validater';
 import { I18n } from '../../i18n';
@@ -15,6 +16,14 @@ export interface LegacyCheckInput extends WithdrawForm {
 }
 
 const blank = (text: string) => text.trim() === '';
+
+/**
+ * Whether the page asks the user to verify the account before its form: only in the test environments
+ * (`dev`, `beta`), for a known profile that is not active; `cert` and `pro` leave that to the server.
+ */
+export function needsVerification(profile: Pick<Profile, 'is_active'> | undefined, env: EnvName): boolean {
+  return profile !== undefined && profile.is_active !== true && env !== 'cert' && env !== 'pro';
+}
 
 function coinAmount(map: unknown, coin: string): unknown {
   return map && typeof map === 'object' ? (map as Record<string, unknown>)[coin] : undefined;
