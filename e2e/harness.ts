@@ -13,6 +13,12 @@ export const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 
 /** The design's reference phone: 375 by 820, touch on. */
 export const PHONE_VIEWPORT = { width: 375, height: 820 };
+/**
+ * The zone every journey's page runs in: east of UTC (UTC+7, no summer time), so a time the service
+ * sends in UTC and the app writes in the device's zone shows as another hour, and late in the UTC
+ * evening as another day. The test runner and the sandbox keep their own zone.
+ */
+export const JOURNEY_TIME_ZONE = 'Asia/Ho_Chi_Minh';
 
 export interface OpenAppOptions {
   /** Starts as a returning user: the intro was shown, so the app goes straight to the tabs. */
@@ -77,7 +83,7 @@ export function describeJourney(file: string) {
   });
 
   journey.openApp = async (path = '/', options = {}) => {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true, timezoneId: JOURNEY_TIME_ZONE });
     contexts.push(context);
     await context.addInitScript(stack.sandboxScript);
     const page = await context.newPage();
