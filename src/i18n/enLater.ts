@@ -2268,7 +2268,7 @@ export const enLater = {
       },
       notRaviz: "You are not currently a Raviz member",
       bookingCondition: "You've completed %{count}/2 bookings",
-      spentCondition: "You've spent US$%{amount}/US$1000",
+      spentCondition: "You've spent US$%{count}/US$1000",
     },
     add: "Add an ERC20 wallet address",
     provide: "Register the <b>Ethereum (ERC20)</b> wallet address that will receive your NFT.",
