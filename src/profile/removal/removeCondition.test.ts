@@ -1,4 +1,5 @@
-import { checkContinue, heldAssets, removalBody, removalEntryScene, removalRefusal } from './removeCondition';
+import { USD } from '../../base/models/currency';
+import { checkContinue, heldAmount, heldAssets, removalBody, removalEntryScene, removalRefusal } from './removeCondition';
 
 const condition = (wallet: number, credit: number, booking: Record<string, unknown> = {}, valueType?: string) => ({
   balance: { total_wallets: { USD: wallet, EUR: wallet * 0.9 }, travel_credit: { USD: credit }, my_wallet_value_type: valueType },
@@ -49,5 +50,18 @@ describe('the removal form', () => {
       feedback: 'Too many mails',
       two_factor_key: '654321',
     });
+  });
+});
+
+describe('the amount a held card shows, with the sign of the entry it comes from', () => {
+  const euro = { key: 'EUR', symbol: '€', main: true };
+  test.each([
+    ['the display currency’s entry', { USD: 12, EUR: 11 }, { value: 11, currency: euro }],
+    ['no entry of the display currency: the US dollar entry with its own sign', { USD: 12 }, { value: 12, currency: USD }],
+    ['an empty entry of the display currency', { USD: 12, EUR: null }, { value: 12, currency: USD }],
+    ['neither entry', {}, { value: 0, currency: USD }],
+    ['no map', undefined, { value: 0, currency: USD }],
+  ])('%s', (_case, map, shown) => {
+    expect(heldAmount(map, euro)).toEqual(shown);
   });
 });
