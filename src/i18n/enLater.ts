@@ -1180,6 +1180,8 @@ export const enLater = {
       title2: 'Input Amount',
       title3: 'Withdrawal Confirmation',
       understand: 'I understand',
+      // `title` and `content` are looked up with a suffix, never bare: the guide's step (0 to 3) and the network
+      // reminder's network name (BEP20, ERC20, TRC20, BTC, BEP2; BEP2's message is `contentBEP2New`).
       titleBEP20: "The network you selected is BNB Smart Chain (BEP20)",
       contentBEP20: "Please ensure that the receiving platform supports the token and the BEP20 network. Otherwise your assets may be <b>LOST</b>.",
       titleERC20: "The network you selected is Ethereum (ERC20)",
@@ -1383,6 +1385,7 @@ export const enLater = {
     addWalletHint: "Connect a web3 wallet to your account to enable it as an alternative sign-in option.",
     info: {
       title: "Add Wallet",
+      // The rows look up `title` and `content` with the row's number as suffix (0 to 2): there is no bare `content`.
       title0: "Wallet Sign In",
       content0: "Sign in with your connected wallet instead of your email and password",
       title1: "Pay with Wallet",
@@ -2398,6 +2401,7 @@ export const enLater = {
     enterEmail: "Enter your email",
     addEmail: "Add Email",
     currentEmail: "Current email",
+    // `currentEmailhint` has no text: the current e-mail field is read-only and shows the account's address (empty when it has none).
     newEmail: "New email: ",
     resendConfirmation: "Resend confirmation",
     cancel: "Cancel this change",
