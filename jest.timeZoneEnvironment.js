@@ -7,7 +7,7 @@
  */
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
+class TimeZoneEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     this.timeZone = config.projectConfig.testEnvironmentOptions.timeZone;
@@ -25,4 +25,8 @@ module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
     else process.env.TZ = this.previousZone;
     await super.teardown();
   }
-};
+}
+
+// Under mutation testing (a StrykerJS worker) the environment reports which test ran each mutant, as the
+// environments Stryker swaps in itself do.
+module.exports = process.env.STRYKER_MUTATOR_WORKER === undefined ? TimeZoneEnvironment : require('@stryker-mutator/jest-runner').mixinJestEnvironment(TimeZoneEnvironment);

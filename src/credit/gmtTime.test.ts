@@ -20,6 +20,8 @@ test.each([
   ['an empty time', '', ''],
   ['an unreadable time', 'soon', ''],
   ['no time', null, ''],
+  ['nothing at all', undefined, ''],
+  ['a record', {}, ''],
 ])('a time labelled GMT is the UTC one whatever the zone: %s', (_case, value, shown) => {
   expect(gmtTime(value, 'DD/MM/YYYY - HH:mm')).toBe(shown);
 });

@@ -138,3 +138,12 @@ test('kept up until stopped: past the last pause it asks again at that pause, ne
   await jest.advanceTimersByTimeAsync(10_000);
   expect(request).toHaveBeenCalledTimes(asked);
 });
+
+test('kept up until stopped without any pause given, a failed load gives up as before', async () => {
+  const request = jest.fn().mockRejectedValue(new Error('down'));
+  const onGiveUp = jest.fn();
+  createRetryingLoad({ request, onReply: jest.fn(), onGiveUp, delays: [], untilStopped: true }).start();
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(request).toHaveBeenCalledTimes(1);
+  expect(onGiveUp).toHaveBeenCalledTimes(1);
+});

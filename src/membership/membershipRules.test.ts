@@ -117,5 +117,6 @@ describe('the lock line of a tier, on its slide and in the hub', () => {
     const info = { deactivatable_time: new Date(Date.now() - 86400000).toISOString() };
     expect(lockLine(entry, info, true)).toBe(`Lock 1000 DIZ - ${activatedLine(info.deactivatable_time)}`);
     expect(lockLine(entry, info, false)).toBe('Lock 1000 DIZ');
+    expect(lockLine(entry, undefined, true)).toBe('Lock 1000 DIZ');
   });
 });

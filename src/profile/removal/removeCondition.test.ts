@@ -11,7 +11,8 @@ test.each([
   ['no reply data', undefined, 'rule', 'rule'],
   ['a cent of credit', condition(0, 0.01), 'check', 'rule'],
   ['a hotel in progress', condition(0, 0, { hotel: [1] }), 'check', 'rule'],
-  ['bookings marked false, zero or empty', condition(0, 0, { hotel: false, flight: 0, activities: '' }), 'rule', 'rule'],
+  ['bookings marked false, zero, empty or null', condition(0, 0, { hotel: false, flight: 0, activities: '' }), 'rule', 'rule'],
+  ['a booking field left null', condition(0, 0, { hotel: null }), 'rule', 'rule'],
   ['a wallet of 5 USD', condition(5, 0), 'check', 'withdrawFirst'],
   ['a wallet below the withdrawal minimum', condition(5, 0, {}, 'LESS_THAN_WITHDRAWAL_MINIMUM'), 'check', 'warnThenRule'],
   // the warning holds whatever the amount
@@ -42,7 +43,7 @@ describe('the removal form', () => {
   });
 
   test('the body leaves out a feedback never typed and the authenticator code without two-factor', () => {
-    expect(removalBody(form, false)).toEqual({ email_code: '123456', password: 'Sandbox#2026' });
+    expect(removalBody(form, false)).toStrictEqual({ email_code: '123456', password: 'Sandbox#2026' });
     expect(removalBody({ ...form, feedback: '' }, false)).toEqual({ email_code: '123456', password: 'Sandbox#2026', feedback: '' });
     expect(removalBody({ ...form, googleCode: '654321', feedback: 'Too many mails' }, true)).toEqual({
       email_code: '123456',

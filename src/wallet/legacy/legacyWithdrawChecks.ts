@@ -25,14 +25,13 @@ export function needsVerification(profile: Pick<Profile, 'is_active'> | undefine
   return profile !== undefined && profile.is_active !== true && env !== 'cert' && env !== 'pro';
 }
 
-function coinAmount(map: unknown, coin: string): unknown {
-  return map && typeof map === 'object' ? (map as Record<string, unknown>)[coin] : undefined;
-}
+// A reply's limit maps may be absent (or, read from loose data, no map at all: a number or text has no coin entry).
+const coinAmount = (map: unknown, coin: string): unknown => (map as Readonly<Record<string, unknown>> | null | undefined)?.[coin];
 
 /** Whether the amount text is one the coin takes: six decimals (a final point allowed) for BNB, ten otherwise. */
 export function legacyAmountValid(amount: string, coin: string): boolean {
   const text = amount.trim();
-  if (text === '') return false;
+  // A blank amount passes the patterns but is no number: `amountOnWire` refuses it.
   const shaped = coin === 'BNB' ? Validater.validateAmountBNB(text) : Validater.validateAmount(text);
   return shaped && amountOnWire(text.replace(/\.$/, '')) !== undefined;
 }
