@@ -248,7 +248,7 @@ export default function MyRavizScreen({ page }: HubParams) {
                               <Text style={[styles.rowTitle, rowDiamond && styles.diamondTitle]}>
                                 {rowDiamond ? I18n.t(`ravizNewBranding.ravizText.${rowLevel}` as TranslationKey).toUpperCase() : I18n.t(`ravizNewBranding.ravizText.${rowLevel}` as TranslationKey)}
                               </Text>
-                              {current ? <Text style={styles.activated} testID={`myRaviz.tier.${rowLevel}.activated`}>{I18n.t('myRavizScreen.activated')}</Text> : null}
+                              {current ? <Text style={[styles.activated, rowDiamond && styles.activatedOnDark]} testID={`myRaviz.tier.${rowLevel}.activated`}>{I18n.t('myRavizScreen.activated')}</Text> : null}
                             </View>
                             <Text style={[styles.rowSub, rowDiamond && styles.white]}>{lockLine(entry, ravizInfo, current)}</Text>
                           </View>
@@ -279,13 +279,16 @@ export default function MyRavizScreen({ page }: HubParams) {
   );
 }
 
+/** The green that reads on the navigation-bar colour. */
+const LIGHT_GREEN = '#4CD964';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   flex: { flex: 1 },
   band: { backgroundColor: AppColors.navBar, paddingHorizontal: RV(16), paddingBottom: RV(14) },
   bandTitle: { color: 'white', fontFamily: AppFonts.bold.family, fontSize: RV(15) },
   bandText: { color: 'white', fontFamily: AppFonts.base.family, fontSize: RV(13), marginTop: RV(4) },
-  green: { color: '#4CD964', fontFamily: AppFonts.semibold.family },
+  green: { color: LIGHT_GREEN, fontFamily: AppFonts.semibold.family },
   tabSlot: { flexDirection: 'row', alignItems: 'center' },
   tabDivider: { width: 1, height: RV(18), backgroundColor: AppColors.divider },
   pager: { flex: 1 },
@@ -294,7 +297,8 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   cardTitle: { fontFamily: AppFonts.bold.family, fontSize: RV(18), color: AppColors.navBar },
   cardSub: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.promoText, marginTop: RV(4) },
-  lockLink: { flexDirection: 'row', alignItems: 'center', marginTop: RV(6) },
+  // A link of its own inside the card: at least 24 points high, so a finger finds it beside the card's head.
+  lockLink: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: RV(2) },
   link: { color: AppColors.blue, fontFamily: AppFonts.semibold.family, fontSize: RV(13) },
   newBadge: { marginLeft: RV(6) },
   hint: { borderWidth: 1, borderColor: AppColors.divider, borderRadius: RV(6), padding: RV(10), marginTop: RV(10), fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
@@ -307,6 +311,8 @@ const styles = StyleSheet.create({
   rowTitleLine: { flexDirection: 'row', alignItems: 'center' },
   rowTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   diamondTitle: { fontFamily: AppFonts.bold.family, color: '#DFF6FF' },
+  // The Diamond row's dark band needs a lighter green to read.
+  activatedOnDark: { color: LIGHT_GREEN },
   activated: { marginLeft: RV(8), color: AppColors.greenText, fontFamily: AppFonts.semibold.family, fontSize: RV(11) },
   rowSub: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.promoText, marginTop: RV(2) },
   white: { color: 'white' },
