@@ -298,7 +298,7 @@ const styles = StyleSheet.create({
   cardTitle: { fontFamily: AppFonts.bold.family, fontSize: RV(18), color: AppColors.navBar },
   cardSub: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.promoText, marginTop: RV(4) },
   // A link of its own inside the card: at least 24 points high, so a finger finds it beside the card's head.
-  lockLink: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: RV(2) },
+  lockLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 24, marginTop: RV(2) },
   link: { color: AppColors.blue, fontFamily: AppFonts.semibold.family, fontSize: RV(13) },
   newBadge: { marginLeft: RV(6) },
   hint: { borderWidth: 1, borderColor: AppColors.divider, borderRadius: RV(6), padding: RV(10), marginTop: RV(10), fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
