@@ -79,7 +79,7 @@ journeyTest('three failed prompts turn biometric sign-in off by a signed switch-
   assert.equal((await requests(journey, '/users/biometric/login/disable')).length, 1);
   assert.equal((await requests(journey, '/users/biometric/login')).length, 0, 'no sign-in was tried');
   await page.getByTestId('dialog.confirm').click();
-  await page.getByTestId('bioLoginButton').click();
+  await page.getByTestId('signInMethod.biometric').click();
   await page.getByTestId('dialog.title').filter({ hasText: 'Touch ID login not enabled' }).waitFor({ state: 'visible' });
 });
 
