@@ -1,14 +1,12 @@
-import { API } from '../api';
-import { biometricKeys, biometrics, type BiometricPromptResult } from '../platform/biometrics';
-import { Binance } from '../state/bridges/binance';
+import { biometrics, type BiometricPromptResult } from '../platform/biometrics';
 import { DataManager } from '../state/managers';
 import { SceneNavigator } from '../base/services/sceneNavigator';
 import { LocalStorage, LocalStorageKey } from '../state/storage';
 import { ErrorHandler } from '../helpers/errorHandler';
+import { BIOMETRIC_PROMPT_TITLE, forgetSavedAccount, type SwitchOffOptions } from './bioKeys';
 import { hideLoading, later } from './scenes';
 
-/** The title of every biometric prompt of the app. */
-export const BIOMETRIC_PROMPT_TITLE = 'Biometric Authentication';
+export { BIOMETRIC_PROMPT_TITLE, biometricKeyTag, type SwitchOffOptions } from './bioKeys';
 
 export interface BioAuthenticationResult extends BiometricPromptResult {
   /** false when the device offers no biometric check (the app lock is then switched off) */
@@ -36,70 +34,13 @@ export async function bioAuthentication(): Promise<BioAuthenticationResult> {
   }
 }
 
-/** The tag of the biometric sign-in key pair: the push token followed by the account's e-mail. */
-export function biometricKeyTag(email: string): string {
-  return `${DataManager.getDeviceToken() ?? ''}${email}`;
-}
-
-/**
- * `deviceWhenUnsigned`: where the device's key cannot sign the switch-off (no usable biometrics, a
- * check that does not pass, no key), biometric sign-in is switched off on this device alone and `onDone`
- * runs, instead of the failure being shown. The server is never asked without a signature.
- */
-export interface SwitchOffOptions {
-  deviceWhenUnsigned?: boolean;
-}
-
-/** The server's nonce for a switch-off, signed by the device's key; undefined when the key cannot sign. */
-async function signSwitchOff(email: string, tag: string, deviceWhenUnsigned: boolean): Promise<string | undefined> {
-  // The key signs only after a passing biometric check, which a device without usable biometrics cannot give.
-  if (deviceWhenUnsigned && !(await biometrics.isAvailable().catch(() => false))) return undefined;
-  const nonce = (await API.getNonceBioLogin({ email, for_disable: true })).data?.data ?? '';
-  try {
-    return await biometricKeys.sign(tag, nonce, BIOMETRIC_PROMPT_TITLE);
-  } catch (error) {
-    if (deviceWhenUnsigned) return undefined;
-    throw error;
-  }
-}
-
-async function turnOff(showProgress: boolean, onDone: () => void, { deviceWhenUnsigned = false }: SwitchOffOptions): Promise<void> {
-  if (showProgress) SceneNavigator.open('loading');
-  const closeLoading = () => {
-    if (showProgress) hideLoading();
-  };
-  const email = await LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT).catch(() => null);
-  if (!email) {
-    closeLoading();
-    return;
-  }
-  const tag = biometricKeyTag(email);
-  try {
-    const signature = await signSwitchOff(email, tag, deviceWhenUnsigned);
-    if (signature !== undefined) await API.disableBioLogin({ signature, email, finger_print: await Binance.getFingerprint() });
-  } catch (error) {
-    closeLoading();
-    later(300, () => ErrorHandler.handle(error));
-    return;
-  }
-  // Off on the server, or on this device alone: clearing the device's copy must not turn that into a failure.
-  await forget(email);
-  onDone();
-  closeLoading();
-}
-
-async function forget(email: string): Promise<void> {
-  await LocalStorage.remove(LocalStorageKey.SAVED_ACCOUNT).catch(() => undefined);
-  await biometricKeys.deleteKeys(biometricKeyTag(email)).catch(() => undefined);
-}
-
 /**
  * Turns biometric sign-in off on this device only: the saved account and its key pair are removed and
  * nothing is sent (the server has it off already, or can no longer be shown a signature).
  */
 export async function forgetBioLogin(): Promise<void> {
   const email = await LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT).catch(() => null);
-  if (email) await forget(email);
+  if (email) await forgetSavedAccount(email);
   else await LocalStorage.remove(LocalStorageKey.SAVED_ACCOUNT).catch(() => undefined);
 }
 
@@ -109,7 +50,16 @@ export async function forgetBioLogin(): Promise<void> {
  * keeps its key and saved account. Without a saved account it only closes the loading overlay.
  */
 export function disableBioLogin(showProgress: boolean, onDone: () => void, options: SwitchOffOptions = {}): void {
-  const start = () => void turnOff(showProgress, onDone, options);
+  const start = () => {
+    if (showProgress) SceneNavigator.open('loading');
+    void import('./bioSwitchOff').then(
+      ({ turnOff }) => turnOff(showProgress, onDone, options),
+      (error: unknown) => {
+        if (showProgress) hideLoading();
+        later(300, () => ErrorHandler.handle(error));
+      },
+    );
+  };
   if (SceneNavigator.currentScene() === 'actionSheet') {
     SceneNavigator.pop();
     later(300, start);
