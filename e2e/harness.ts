@@ -173,6 +173,15 @@ export function pageDate(page: Page, days: number): Promise<string> {
   })()`);
 }
 
+/**
+ * "YYYY-MM-DD" of today plus `days` on the pages' calendar (the zone `JOURNEY_TIME_ZONE`, which keeps no
+ * summer time), computed by the runner: for a date the app must find stored before its page opens.
+ */
+export function journeyDate(days: number): string {
+  const format = new Intl.DateTimeFormat('en-CA', { timeZone: JOURNEY_TIME_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' });
+  return format.format(Date.now() + days * 86_400_000);
+}
+
 export async function waitForPageHook(page: Page, name: string) {
   await page.waitForFunction((hook) => Boolean((globalThis as Record<string, unknown>)[hook]), name);
 }
