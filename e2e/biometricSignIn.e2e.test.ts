@@ -62,8 +62,9 @@ journeyTest('enabled by the e-mail code, signed out, then signed in by biometric
   await page.waitForFunction(() => window.localStorage.getItem('LOGIN_TYPE') === 'EMAIL');
 });
 
-journeyTest('three failed prompts leave biometric sign-in on, on both sides, and say why', async (journey) => {
+journeyTest('three failed prompts turn biometric sign-in off by a signed switch-off; the button then says it is not enabled', async (journey) => {
   const page = await enableThenSignOut(journey);
+  // The switch-off's own signature asks once more, and that check passes.
   await scriptSensor(page, ['fail', 'fail', 'fail']);
   await openBioSheet(page);
   for (let attempt = 0; attempt < 3; attempt += 1) {
@@ -71,12 +72,15 @@ journeyTest('three failed prompts leave biometric sign-in on, on both sides, and
     await page.waitForTimeout(THROTTLE_MS);
     await page.getByTestId('bioLogin.login').click();
   }
-  // The key signs only after a passing check and a signed-out device has no session to show instead.
-  await page.getByTestId('dialog.title').filter({ hasText: 'Touch ID login is still on' }).waitFor({ state: 'visible' });
-  assert.equal(await page.evaluate(() => window.localStorage.getItem('SAVED_ACCOUNT')), SANDBOX_MEMBER_EMAIL);
-  assert.equal(await serverEnabled(journey), true);
-  assert.equal((await requests(journey, '/users/biometric/login/disable')).length, 0, 'no switch-off was sent');
+  await page.getByTestId('dialog.title').filter({ hasText: 'Touch ID login has been disabled' }).waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'biometric-disabled');
+  await page.waitForFunction(() => window.localStorage.getItem('SAVED_ACCOUNT') === null);
+  assert.equal(await serverEnabled(journey), false);
+  assert.equal((await requests(journey, '/users/biometric/login/disable')).length, 1);
   assert.equal((await requests(journey, '/users/biometric/login')).length, 0, 'no sign-in was tried');
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('signInMethod.biometric').click();
+  await page.getByTestId('dialog.title').filter({ hasText: 'Touch ID login not enabled' }).waitFor({ state: 'visible' });
 });
 
 journeyTest('BIOMETRIC_NOT_ENABLED removes it on the device only', async (journey) => {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
-import { describeJourney, waitForPageHook, type Journey } from './harness';
+import { describeJourney, journeyDate, waitForPageHook, type Journey } from './harness';
 import { until, waitForScene } from './flightJourney';
 
 /**
@@ -187,7 +187,8 @@ journeyTest('a booking with a hotel offer hands a hotel search for its destinati
   const lookups = await journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent('/suggestion/info')}`);
   assert.deepEqual(lookups.map((request) => request.query), [{ id: 'place-han' }]);
   const stored = JSON.parse((await page.evaluate(() => window.localStorage.getItem('RECENT_SEARCH'))) ?? '{}');
-  const departs = new Date(Date.now() + 5 * 86400000).toISOString().slice(0, 10);
+  // Between today and the departure, on either calendar: the runner's (UTC) or the page's (a day ahead late in the UTC evening).
+  const departs = journeyDate(5);
   assert.equal(stored.check_in <= departs && stored.check_in >= new Date().toISOString().slice(0, 10), true);
   assert.deepEqual(stored.rooms, [{ adult: 2, children: 1, childs: [{ age: '7' }] }]);
 });

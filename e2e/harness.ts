@@ -13,6 +13,12 @@ export const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 
 /** The design's reference phone: 375 by 820, touch on. */
 export const PHONE_VIEWPORT = { width: 375, height: 820 };
+/**
+ * The zone every journey's page runs in: east of UTC (UTC+7, no summer time), so a time the service
+ * sends in UTC and the app writes in the device's zone shows as another hour, and late in the UTC
+ * evening as another day. The test runner and the sandbox keep their own zone.
+ */
+export const JOURNEY_TIME_ZONE = 'Asia/Ho_Chi_Minh';
 
 export interface OpenAppOptions {
   /** Starts as a returning user: the intro was shown, so the app goes straight to the tabs. */
@@ -77,7 +83,7 @@ export function describeJourney(file: string) {
   });
 
   journey.openApp = async (path = '/', options = {}) => {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true, timezoneId: JOURNEY_TIME_ZONE });
     contexts.push(context);
     await context.addInitScript(stack.sandboxScript);
     const page = await context.newPage();
@@ -165,6 +171,15 @@ export function pageDate(page: Page, days: number): Promise<string> {
     date.setDate(date.getDate() + ${days});
     return [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
   })()`);
+}
+
+/**
+ * "YYYY-MM-DD" of today plus `days` on the pages' calendar (the zone `JOURNEY_TIME_ZONE`, which keeps no
+ * summer time), computed by the runner: for a date the app must find stored before its page opens.
+ */
+export function journeyDate(days: number): string {
+  const format = new Intl.DateTimeFormat('en-CA', { timeZone: JOURNEY_TIME_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' });
+  return format.format(Date.now() + days * 86_400_000);
 }
 
 export async function waitForPageHook(page: Page, name: string) {

@@ -68,7 +68,7 @@ journeyTest('help search: two characters send nothing and say Not Found, three s
   await page.getByTestId('questionDetail.title').filter({ hasText: 'Which payment methods can I use?' }).waitFor();
 });
 
-journeyTest('contact form: an empty form says so over the sheet, a valid one is sent as typed and thanked; the hotel summary opens the same form', async (journey) => {
+journeyTest('contact form: an empty form says so over the sheet; a failed send keeps the sheet and the texts, and the next send is thanked; the hotel summary opens the same form', async (journey) => {
   const page = await openScene(journey, 'help');
   await page.getByTestId('contactUs').click();
   await page.getByTestId('contactUsView').waitFor();
@@ -106,9 +106,16 @@ journeyTest('contact form: an empty form says so over the sheet, a valid one is 
   await until(() => bottomOf('contactUsView.message.input'), (bottom) => bottom <= PHONE_VIEWPORT.height - TALL_KEYBOARD_HEIGHT - CONTACT_DISTANCE, 'the message field its distance above the keyboard');
   await showKeyboard(0);
 
+  await journey.control('POST', '/fault', { path: '/users/mobile/app/contact-us', method: 'POST', mode: 'status', status: 500, times: 1 });
+  await page.getByTestId('contactUsView.submit').click();
+  await page.getByTestId('dialog').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'contact-failed');
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('contactUsView.message.input').inputValue(), '  Where is my refund?');
   await page.getByTestId('contactUsView.submit').click();
   await page.getByTestId('contactUsSent').filter({ hasText: 'Thank you for messaging Reveviv. We will reply shortly.' }).waitFor();
-  const [sent] = await journey.control<LoggedRequest[]>('GET', '/requests?path=/users/mobile/app/contact-us');
+  const [, sent] = await journey.control<LoggedRequest[]>('GET', '/requests?path=/users/mobile/app/contact-us');
   assert.deepEqual(sent.body, { name: 'Ann Lee', email: 'ann@sandbox.test', message: '  Where is my refund?' });
 
   const order = await journey.control<{ order_id: number }>('POST', '/orders', { payMethod: 'CREDIT_CARD', status: 'BOOKING_CONFIRMED', offer: 1, owner: SANDBOX_MEMBER_TOKEN, manual: true });

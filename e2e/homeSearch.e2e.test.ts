@@ -2,17 +2,12 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { describeJourney, type Journey } from './harness';
+import { describeJourney, journeyDate, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
 
-/** "YYYY-MM-DD" of today plus `offset` days, in the browser's local time (the same machine's). */
-function day(offset: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+/** The page's day `offset` days from today: the page runs in a zone of its own, not the runner's. */
+const day = journeyDate;
 
 /** A returning guest (the intro was shown) with the given device storage, on the home tab once its destinations show. */
 async function openHome(journey: Journey, stored: Record<string, string> = {}): Promise<Page> {

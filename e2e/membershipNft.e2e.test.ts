@@ -18,14 +18,16 @@ async function diamondWithEntry(journey: Journey) {
   await journey.control('POST', '/membership/marketing', { token, entry: { task_data: { twitter_handle: '@linh' } } });
 }
 
-journeyTest('More → Rudev NFT lists the holdings, and a card opens its traits', async (journey) => {
-  await diamondWithEntry(journey);
+journeyTest('More → Rudev NFT lists the holdings of a Diamond member without a marketing entry, and a card opens its traits', async (journey) => {
+  // The sandbox's member has no marketing entry: the screen needs none to show the holdings.
+  await journey.control('POST', '/membership', { token, preset: 'diamond' });
   await journey.control('POST', '/routing/app-config', { enable_buy_nft: true });
   const page = await journey.openApp('/', { seenIntro: true, accessToken: token });
   await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
   await page.getByTestId('tab-moreTab').click();
   await page.getByTestId('more.rudev').click();
   await page.getByTestId('nftCard.1207').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'nft-holdings');
   assert.equal(await page.getByTestId('nftCard.88').count(), 1);
   // From the More tab there is no whitelist tab, and no whitelist is read.
   assert.equal(await page.getByTestId('nft.tab.whitelist').count(), 0);
@@ -73,5 +75,10 @@ journeyTest('the whitelist banner opens Mint NFT; a submitted address is confirm
   const thanks = page.getByTestId('contactUsSent');
   await thanks.waitFor({ state: 'visible' });
   assert.match(await thanks.innerText(), /Thank you for messaging Reveviv/);
+  await page.getByTestId('contactUsSent.confirm').click();
+  // The refused change left the registered address on the server, and on the page: typed again, it is no change.
+  await address.fill('0x2222222222222222222222222222222222222222');
+  assert.equal(await page.getByTestId('whitelist.submit').getAttribute('aria-disabled'), 'true');
+  await journey.screenshot(page, 'whitelist-kept');
   assert.deepEqual(journey.consoleErrors(page), []);
 });

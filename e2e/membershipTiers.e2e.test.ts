@@ -42,6 +42,13 @@ journeyTest('a non-member takes up Gold from the hub with a mailed code, sees De
   const page = await journey.openApp('/', { seenIntro: true, accessToken: token });
   await openHubFromMore(page);
   assert.equal(await page.getByTestId('myRaviz.summary.subtitle').innerText(), 'Non member');
+  // A press anywhere on the summary card opens the tier screen, not only on its title.
+  await page.getByTestId('myRaviz.summary.hint').click();
+  await page.getByTestId('ravizScreen').waitFor({ state: 'visible' });
+  await back(page);
+  await page.getByTestId('ravizScreen').waitFor({ state: 'detached' });
+  // The amount to lock is written as the service sends it.
+  assert.match(await page.getByTestId('myRaviz.tier.4').innerText(), /Lock \d+ DIZ/);
 
   await page.getByTestId('myRaviz.tier.4').click();
   const activate = page.getByTestId('ravizSlide.4.activate');

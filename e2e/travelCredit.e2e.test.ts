@@ -152,6 +152,25 @@ journeyTest('faults: a purchase that hangs, then the sheet closed by hand: no la
   assert.deepEqual(intents.flatMap((intent) => intent.attempts), [], 'no card was confirmed');
 });
 
+/** A time as the app writes one labelled GMT: "DD/MM/YYYY - HH:mm" of its UTC clock. */
+function utcText(time: string): string {
+  const at = new Date(time);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(at.getUTCDate())}/${two(at.getUTCMonth() + 1)}/${at.getUTCFullYear()} - ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
+}
+
+journeyTest('expiring credit: the total card carries its mark, and the sheet lists each lot with its UTC expiry (the page runs at UTC+7)', async (journey) => {
+  const page = await openCredits(journey);
+  await page.getByTestId('myTravelCredit.total.expiring').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'credit-expiring');
+  const lots = page.waitForResponse((response) => response.url().includes('/paygate/credits/credits-expire-soon'));
+  await page.getByTestId('myTravelCredit.total').click();
+  const [first] = ((await (await lots).json()) as { data: { expire_on: string }[] }).data;
+  await page.getByTestId('amountDetail.lot.0.expiry').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('amountDetail.lot.0.expiry').innerText(), `${utcText(first.expire_on)} GMT`);
+  await journey.screenshot(page, 'credit-lots');
+});
+
 journeyTest('redeem: "AB/C?1" goes as one encoded segment and the dialog shows its expiry; a blank code keeps the button off', async (journey) => {
   const page = await openCredits(journey);
   await page.getByTestId('myTravelCredit.tab.WITHDRAW').click();
@@ -161,6 +180,7 @@ journeyTest('redeem: "AB/C?1" goes as one encoded segment and the dialog shows i
   await page.getByTestId('redeem.code.input').fill('AB/C?1');
   await page.getByTestId('redeem.button').click();
   await page.getByTestId('dialog').waitFor({ state: 'visible' });
+  // 23:30 UTC on 1 March is already 2 March at UTC+7: the GMT date is the UTC one.
   assert.match(await page.getByTestId('dialog').innerText(), /expires at 01\/03\/2027 GMT/);
   const sent = await requests(journey, '/promotions/promotion/giftcard/redemption');
   assert.deepEqual(sent.map((row) => row.path), ['/promotions/promotion/giftcard/redemption/AB%2FC%3F1']);

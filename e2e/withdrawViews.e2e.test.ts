@@ -11,6 +11,7 @@ import {
   made,
   MEMBER_EMAIL,
   openWithdraw,
+  requestBep20Code,
   requests,
   submitAndRequestCode,
   text,
@@ -39,15 +40,16 @@ journeyTest('withdraw gate: without an authenticator the page offers its set-up,
   assert.equal(await page.getByTestId('withdrawGate').count(), 0);
 });
 
-journeyTest('withdraw: a failed profile load keeps the form hidden until Retry loads it', async (journey) => {
+journeyTest('withdraw: with the profile read failing the form shows, and its code sheet asks for the e-mail code only', async (journey) => {
   const page = await openWithdraw(journey, {
-    beforeTab: () => journey.control('POST', '/fault', { path: '/users/profile', method: 'GET', mode: 'status', status: 500, times: 2 }),
+    beforeTab: () => journey.control('POST', '/fault', { path: '/users/profile', method: 'GET', mode: 'status', status: 500, times: 50 }),
   });
-  await page.getByTestId('withdrawScreen.profileFailed').waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId('withdrawScreen.form').count(), 0);
-  assert.equal(await page.getByTestId('withdrawGate').count(), 0);
-  await page.getByTestId('withdrawScreen.profileFailed.retry').click();
   await page.getByTestId('withdrawScreen.form').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('withdrawGate').count(), 0);
+  await journey.screenshot(page, 'withdraw-form-without-profile');
+  await requestBep20Code(journey, page, '20');
+  await page.getByTestId('withdrawCode.email.field.input').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('withdrawCode.google.field.input').count(), 0);
 });
 
 journeyTest('withdraw: a limit refusal of a fee check shows its text and disables Submit until a fee check succeeds', async (journey) => {

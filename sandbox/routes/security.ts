@@ -240,10 +240,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const nonce = record.disableNonce;
     record.disableNonce = undefined;
     if (!record.publicKey) return reply.send(fail('BIOMETRIC_NOT_ENABLED', 'Error', 'Biometric login is not enabled for this account.'));
-    // Without a signature the signed-in session of the same account is the proof (a device whose biometrics are gone).
-    const user = userOf(request);
-    const bySession = text(params.signature) === '' && user !== undefined && emailOf(user) === email;
-    if (!bySession && (!nonce || !verifiesSignature(record.publicKey, nonce, text(params.signature)))) {
+    // Only the device's key shows that the switch-off comes from the account holder: a signed-in session does not.
+    if (!nonce || !verifiesSignature(record.publicKey, nonce, text(params.signature))) {
       return reply.send(fail('INVALID_SIGNATURE', 'Error', 'The signature could not be verified.'));
     }
     state().bio.delete(email);

@@ -3,7 +3,7 @@ import { createSign, generateKeyPairSync } from 'node:crypto';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { SANDBOX_MEMBER_EMAIL, SANDBOX_PASSWORD } from '../fixtures/accounts';
-import { SANDBOX_MEMBER_TOKEN, SANDBOX_TRIAL_TOKEN } from '../fixtures/home';
+import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import { backupCode, emailCode, smsCode, totpCode, twoFactorSecret } from '../fixtures/security';
 import accounts from '../routes/accounts';
 import home from '../routes/home';
@@ -110,13 +110,14 @@ test('biometric sign-in: enabled by the mailed code with a public key; only a si
   assert.equal((await call('POST', '/users/biometric/login/disable', { email, signature: sign(forDisable) })).success, true);
   assert.equal(codeOf(await nonce()), 'BIOMETRIC_NOT_ENABLED');
 
-  // Without a signature only the account's own session turns it off.
+  // Without a signature nothing turns it off, not even the account's own session.
   await call('GET', '/users/biometric/login/enable/otp?biometric_type=TOUCH', undefined, signedIn);
   await call('POST', '/users/biometric/login/enable', { otp: emailCode(email, 'bio-enable'), public_key: spki, biometric_type: 'TOUCH' }, signedIn);
+  await nonce(true);
   assert.equal(codeOf(await call('POST', '/users/biometric/login/disable', { email })), 'INVALID_SIGNATURE');
-  assert.equal(codeOf(await call('POST', '/users/biometric/login/disable', { email }, { token: SANDBOX_TRIAL_TOKEN })), 'INVALID_SIGNATURE');
-  assert.equal((await call('POST', '/users/biometric/login/disable', { email }, signedIn)).success, true);
-  assert.equal(codeOf(await nonce()), 'BIOMETRIC_NOT_ENABLED');
+  await nonce(true);
+  assert.equal(codeOf(await call('POST', '/users/biometric/login/disable', { email }, signedIn)), 'INVALID_SIGNATURE');
+  assert.equal(typeof (await nonce()).data, 'string', 'still on');
 });
 
 test('linking and unlinking social accounts changes the profile list', async () => {

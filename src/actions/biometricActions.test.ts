@@ -4,7 +4,7 @@ import { biometricKeys, biometrics } from '../platform/biometrics';
 import { Binance } from '../state/bridges/binance';
 import { Event } from '../base/constants/event';
 import { EventBus } from '../base/events/eventBus';
-import { AccessTokenManager, DataManager } from '../state/managers';
+import { DataManager } from '../state/managers';
 import { DialogService } from '../base/services/dialogService';
 import { LocalStorage, LocalStorageKey } from '../state/storage';
 import { bioAuthentication, disableBioLogin } from './biometricActions';
@@ -138,39 +138,40 @@ describe('disableBioLogin', () => {
     expect(biometricKeys.deleteKeys).not.toHaveBeenCalled();
   });
 
-  describe('with the session as the proof, for a device that can no longer pass the check', () => {
-    afterEach(() => AccessTokenManager.clear());
-
-    it('sends the switch-off without a signature or a prompt, then clears the device', async () => {
-      await AccessTokenManager.saveAccessToken('member-token');
-      disableBioLogin(false, onDone, { proof: 'session', signedOutMessage: 'Please log in to turn off biometric login for your account.' });
-      await settle();
-      expect(biometricKeys.sign).not.toHaveBeenCalled();
-      expect(api.getNonceBioLogin).not.toHaveBeenCalled();
-      expect(api.disableBioLogin).toHaveBeenCalledWith({ email: 'me@example.com', finger_print: 'finger-1' });
-      expect(onDone).toHaveBeenCalledTimes(1);
-      await expect(LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT)).resolves.toBeNull();
-    });
-
+  describe('where the key may be unable to sign (deviceWhenUnsigned)', () => {
     test.each([
-      ['signed out: nothing is sent', async () => undefined, 'Please log in to turn off biometric login for your account.'],
-      [
-        'the service refuses it',
-        async () => {
-          await AccessTokenManager.saveAccessToken('member-token');
-          api.disableBioLogin.mockRejectedValue({ status: 200, data: { success: false, error: { desc: 'A signature is required.' } } });
-        },
-        'A signature is required.',
-      ],
-    ])('%s: the dialog says why and the device keeps it on', async (_case, arrange, message) => {
-      await arrange();
-      disableBioLogin(false, onDone, { proof: 'session', signedOutMessage: 'Please log in to turn off biometric login for your account.' });
+      ['no usable biometrics: no request at all', () => mocked(biometrics.isAvailable).mockResolvedValue(false), false],
+      ['a check that does not pass', () => mocked(biometricKeys.sign).mockRejectedValue(new Error('BIOMETRIC_PROMPT_FAILED')), true],
+      ['no key', () => mocked(biometricKeys.sign).mockRejectedValue(new Error('No biometric key for this account on this device')), true],
+    ])('%s: nothing unsigned is sent, and the device forgets it', async (_case, arrange, askedNonce) => {
+      mocked(biometrics.isAvailable).mockResolvedValue(true);
+      arrange();
+      disableBioLogin(false, onDone, { deviceWhenUnsigned: true });
       await settle();
       await jest.advanceTimersByTimeAsync(300);
-      expect(show).toHaveBeenCalledWith(expect.objectContaining({ message }));
-      expect(onDone).not.toHaveBeenCalled();
+      expect(api.getNonceBioLogin).toHaveBeenCalledTimes(askedNonce ? 1 : 0);
+      expect(api.disableBioLogin).not.toHaveBeenCalled();
+      expect(show).not.toHaveBeenCalled();
+      expect(onDone).toHaveBeenCalledTimes(1);
+      await expect(LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT)).resolves.toBeNull();
+      expect(biometricKeys.deleteKeys).toHaveBeenCalledWith('push-token:me@example.com');
+    });
+
+    it('a key that signs switches it off on the server; a refused switch-off keeps it on the device', async () => {
+      mocked(biometrics.isAvailable).mockResolvedValue(true);
+      disableBioLogin(false, onDone, { deviceWhenUnsigned: true });
+      await settle();
+      expect(api.disableBioLogin).toHaveBeenCalledWith({ signature: 'signed-nonce', email: 'me@example.com', finger_print: 'finger-1' });
+      expect(onDone).toHaveBeenCalledTimes(1);
+
+      await LocalStorage.set(LocalStorageKey.SAVED_ACCOUNT, 'me@example.com');
+      api.disableBioLogin.mockRejectedValue({ status: 200, data: { success: false, error: { desc: 'The signature could not be verified.' } } });
+      disableBioLogin(false, onDone, { deviceWhenUnsigned: true });
+      await settle();
+      await jest.advanceTimersByTimeAsync(300);
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ message: 'The signature could not be verified.' }));
+      expect(onDone).toHaveBeenCalledTimes(1);
       await expect(LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT)).resolves.toBe('me@example.com');
-      expect(biometricKeys.deleteKeys).not.toHaveBeenCalled();
     });
   });
 });

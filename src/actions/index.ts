@@ -2,7 +2,8 @@
  * The actions layer: app actions that call the client and show dialogs or open scenes through the
  * registration points (`DialogService`, `SceneNavigator`), importing nothing of the kit or above.
  * `webPages.ts` web pages and links (the user's token only on an https page of the product's own sites),
- * `biometricActions.ts` the biometric prompt and sign-in key, `updatePrompts.ts` the store version prompts,
+ * `biometricActions.ts` the biometric prompt, with the sign-in key's tag in `bioKeys.ts` and the switch-off
+ * in `bioSwitchOff.ts` (loaded on its first use), `updatePrompts.ts` the store version prompts,
  * `refundNotice.tsx` with `RefundCheckRow.tsx` the one-time refund notice (loaded with the first
  * checkout that shows it), `campaignClaim.tsx` the partner campaign claim, `signInEvents.ts` the sign-in
  * events. `AppActions` below is spread into `Utils`.

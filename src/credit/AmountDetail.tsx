@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
   lotMark: { width: RV(3), height: RV(16), borderRadius: RV(2) },
   cell: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
   right: { textAlign: 'right' },
-  grey: { fontFamily: AppFonts.base.family, fontSize: RV(11), color: '#8A8A8A' },
+  grey: { fontFamily: AppFonts.base.family, fontSize: RV(11), color: AppColors.promoText },
 });

@@ -16,7 +16,7 @@ import { I18n } from '../i18n';
 import type { TranslationKey } from '../i18n/types';
 import { AmountView } from '../payment';
 import { TabPager } from '../wallet';
-import { AmountDetail } from './AmountDetail';
+import { AmountDetail, PROMO_COLOR } from './AmountDetail';
 import { BuyCreditScreen } from './buy/BuyCreditScreen';
 import { CreditGlyph } from './CreditGlyph';
 import { CreditSummaryScreen, type CreditSummaryHandle } from './history/CreditSummaryScreen';
@@ -57,7 +57,7 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
   const mounted = useRef(true);
   const pendingPage = useRef<number | undefined>(openPage);
   const pagerShown = useRef(false);
-  const lots = useRef<CreditLot[]>([]);
+  const [expiredData, setExpiredData] = useState<CreditLot[]>([]);
   const current = useRef<CreditBalance | undefined>(undefined);
 
   const getExpiredData = useCallback(() => {
@@ -65,7 +65,7 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
       (reply) => {
         const data = reply?.data?.data;
         if (!mounted.current || !Array.isArray(data)) return;
-        lots.current = data;
+        setExpiredData(data);
       },
       () => undefined,
     );
@@ -158,7 +158,7 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
   }, [refresh, scrollToPage]);
 
   const openBalanceSheet = () =>
-    ActionSheet.show({ testID: 'balanceSheet', contentView: <AmountDetail balance={current.current} lots={lots.current} /> });
+    ActionSheet.show({ testID: 'balanceSheet', contentView: <AmountDetail balance={current.current} lots={expiredData} /> });
 
   const info = (
     <Pressable
@@ -185,6 +185,7 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
               title={I18n.t('myTravelCreditScreen.total')}
               showTotal
               fiatOnly
+              customImage={expiredData.length > 0 ? <CreditGlyph name="clock" size={RV(20)} color={PROMO_COLOR} testID="myTravelCredit.total.expiring" /> : undefined}
               onPress={openBalanceSheet}
               testID="myTravelCredit.total"
             />

@@ -8,7 +8,8 @@ dayjs.extend(utc);
  * without a zone is read as UTC). An empty or unreadable time gives the empty text.
  */
 export function gmtTime(value: unknown, pattern: string): string {
-  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') return '';
+  // An empty text reads as no valid time; without this guard no value at all would read as now.
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
   const time = dayjs.utc(value);
   return time.isValid() ? time.format(pattern) : '';
 }

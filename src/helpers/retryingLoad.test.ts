@@ -116,3 +116,34 @@ test('a final failure or the last one without a handler ends quietly', async () 
   await flush();
   expect(request).toHaveBeenCalledTimes(2);
 });
+
+test('kept up until stopped: past the last pause it asks again at that pause, never gives up, and a reply still lands; stop ends it', async () => {
+  const request = jest.fn().mockRejectedValue(new Error('down'));
+  const onReply = jest.fn();
+  const onGiveUp = jest.fn();
+  const load = createRetryingLoad({ request, onReply, onGiveUp, delays: [100, 300], untilStopped: true });
+  load.start();
+  await jest.advanceTimersByTimeAsync(100 + 300 + 300 * 5);
+  expect(request).toHaveBeenCalledTimes(8);
+  expect(onGiveUp).not.toHaveBeenCalled();
+  request.mockResolvedValueOnce('back');
+  await jest.advanceTimersByTimeAsync(300);
+  expect(onReply).toHaveBeenCalledWith('back');
+
+  request.mockRejectedValue(new Error('down'));
+  load.start();
+  await jest.advanceTimersByTimeAsync(100);
+  load.stop();
+  const asked = request.mock.calls.length;
+  await jest.advanceTimersByTimeAsync(10_000);
+  expect(request).toHaveBeenCalledTimes(asked);
+});
+
+test('kept up until stopped without any pause given, a failed load gives up as before', async () => {
+  const request = jest.fn().mockRejectedValue(new Error('down'));
+  const onGiveUp = jest.fn();
+  createRetryingLoad({ request, onReply: jest.fn(), onGiveUp, delays: [], untilStopped: true }).start();
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(request).toHaveBeenCalledTimes(1);
+  expect(onGiveUp).toHaveBeenCalledTimes(1);
+});

@@ -1,4 +1,4 @@
-/** Pauses before each new attempt after a failure, in milliseconds; after the last one the load gives up. */
+/** Pauses before each new attempt after a failure, in milliseconds; after the last one the load gives up (or, kept up until stopped, repeats the last pause). */
 export const RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000, 8000];
 
 export interface RetryingLoadOptions<T> {
@@ -10,6 +10,11 @@ export interface RetryingLoadOptions<T> {
   /** Every attempt failed. */
   onGiveUp?: (failure: unknown) => void;
   delays?: readonly number[];
+  /**
+   * Asks again for as long as the screen is open: once the pauses run out the last one repeats, and
+   * the load never gives up (`onGiveUp` does not run); `stop` ends it.
+   */
+  untilStopped?: boolean;
 }
 
 /**
@@ -36,11 +41,12 @@ export function createRetryingLoad<T>(options: RetryingLoadOptions<T>) {
       (failure: unknown) => {
         if (stopped || own !== generation) return;
         if (options.isFinal?.(failure)) return options.onFinal?.(failure);
-        if (failures >= delays.length) return options.onGiveUp?.(failure);
+        const keepUp = options.untilStopped === true && delays.length > 0;
+        if (failures >= delays.length && !keepUp) return options.onGiveUp?.(failure);
         timer = setTimeout(() => {
           timer = undefined;
           if (!stopped && own === generation) attempt(own, failures + 1);
-        }, delays[failures]);
+        }, delays[Math.min(failures, delays.length - 1)]);
       },
     );
   }

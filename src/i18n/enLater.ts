@@ -934,9 +934,6 @@ export const enLater = {
     disabled: {
       content: "%{typeText} login has been disabled for the email <b>%{savedAccount}</b>. Tap OK to return to the regular login screen.",
       title: "%{typeText} login has been disabled",
-      needsSession: "Please log in to turn off biometric login for your account.",
-      stillOn: "%{typeText} login is still on for the email <b>%{savedAccount}</b>: turning it off needs a successful %{typeText} check. Log in with your email and password, then turn it off in the 'Security' section.",
-      stillOnTitle: "%{typeText} login is still on",
     },
     disableHint: "Your account is more secure when you use 2FA. Removing this extra layer of security makes it easier for your account to be compromised.",
     disableOtpConfirm: "Disable OTP Confirmation",
@@ -1176,6 +1173,8 @@ export const enLater = {
       title2: 'Input Amount',
       title3: 'Withdrawal Confirmation',
       understand: 'I understand',
+      // `title` and `content` are looked up with a suffix, never bare: the guide's step (0 to 3) and the network
+      // reminder's network name (BEP20, ERC20, TRC20, BTC, BEP2; BEP2's message is `contentBEP2New`).
       titleBEP20: "The network you selected is BNB Smart Chain (BEP20)",
       contentBEP20: "Please ensure that the receiving platform supports the token and the BEP20 network. Otherwise your assets may be <b>LOST</b>.",
       titleERC20: "The network you selected is Ethereum (ERC20)",
@@ -1376,6 +1375,7 @@ export const enLater = {
     addWalletHint: "Connect a web3 wallet to your account to enable it as an alternative sign-in option.",
     info: {
       title: "Add Wallet",
+      // The rows look up `title` and `content` with the row's number as suffix (0 to 2): there is no bare `content`.
       title0: "Wallet Sign In",
       content0: "Sign in with your connected wallet instead of your email and password",
       title1: "Pay with Wallet",
@@ -2262,7 +2262,7 @@ export const enLater = {
       },
       notRaviz: "You are not currently a Raviz member",
       bookingCondition: "You've completed %{count}/2 bookings",
-      spentCondition: "You've spent US$%{amount}/US$1000",
+      spentCondition: "You've spent US$%{count}/US$1000",
     },
     add: "Add an ERC20 wallet address",
     provide: "Register the <b>Ethereum (ERC20)</b> wallet address that will receive your NFT.",
@@ -2392,6 +2392,7 @@ export const enLater = {
     enterEmail: "Enter your email",
     addEmail: "Add Email",
     currentEmail: "Current email",
+    // `currentEmailhint` has no text: the current e-mail field is read-only and shows the account's address (empty when it has none).
     newEmail: "New email: ",
     resendConfirmation: "Resend confirmation",
     cancel: "Cancel this change",

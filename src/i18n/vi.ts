@@ -2524,7 +2524,7 @@ export const vi: TranslatedTable = {
       },
       notRaviz: "Bạn hiện không phải hội viên Raviz",
       bookingCondition: "Bạn đã hoàn tất %{count}/2 đặt chỗ",
-      spentCondition: "Bạn đã chi US$%{amount}/US$1000",
+      spentCondition: "Bạn đã chi US$%{count}/US$1000",
     },
     add: "Thêm địa chỉ ví ERC20",
     provide: "Đăng ký địa chỉ ví <b>Ethereum (ERC20)</b> sẽ nhận NFT của bạn.",

@@ -2524,7 +2524,7 @@ export const zh: TranslatedTable = {
       },
       notRaviz: "您目前不是 Raviz 会员",
       bookingCondition: "您已完成 %{count}/2 笔预订",
-      spentCondition: "您已消费 US$%{amount}/US$1000",
+      spentCondition: "您已消费 US$%{count}/US$1000",
     },
     add: "添加 ERC20 钱包地址",
     provide: "登记将接收 NFT 的 <b>以太坊（ERC20）</b>钱包地址。",

@@ -9,6 +9,7 @@ import { RV } from '../../base/theme/sizing';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
+import { keyboard } from '../../platform/keyboard';
 import { CodeField } from '../code/CodeField';
 import { isTwoFactorKey } from '../twoFactor/twoFactorKey';
 import { BackupCodeHint } from './BackupCodeHint';
@@ -23,6 +24,8 @@ export interface TwoFactorCodeViewProps {
 }
 
 const FOCUS_DELAY_MS = 100;
+/** Design units kept between the keyboard and the focused field: the set-up form has its Submit row below the fields. */
+const KEYBOARD_DISTANCE = { setup: 120, removal: 90 } as const;
 const keyboardType = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'default';
 
 /**
@@ -80,52 +83,55 @@ export function TwoFactorCodeView({ setup, setupData, onEnableSuccess, onDisable
   };
 
   return (
-    <View style={styles.body} testID="twoFactorCode">
-      <Text style={styles.title} accessibilityRole="header">
-        {I18n.t(setup ? 'securityScreen.setup' : 'securityScreen.disableAuthenticator')}
-      </Text>
-      <Text style={styles.hint}>{I18n.t('securityScreen.disableHint')}</Text>
-      <CodeField
-        ref={codeField}
-        title={I18n.t(setup ? 'securityScreen.step6' : 'securityScreen.enterAuthenticationCode')}
-        placeholder={I18n.t('loginScreen.code')}
-        value={code}
-        onChangeText={setCode}
-        onFocus={clearMarks}
-        invalid={codeInvalid}
-        keyboardType={keyboardType}
-        action={{ label: I18n.t('paste'), onPress: pasteInto(setCode), testID: 'twoFactorCode.paste' }}
-        testID="twoFactorCode.code"
-      />
-      {setup ? (
+    <View style={styles.sheet} testID="twoFactorCode">
+      <keyboard.KeyboardAwareScrollView distance={RV(setup ? KEYBOARD_DISTANCE.setup : KEYBOARD_DISTANCE.removal)} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          {I18n.t(setup ? 'securityScreen.setup' : 'securityScreen.disableAuthenticator')}
+        </Text>
+        <Text style={styles.hint}>{I18n.t('securityScreen.disableHint')}</Text>
         <CodeField
-          title={I18n.t('securityScreen.codeTitle')}
-          placeholder={I18n.t('securityScreen.codeContent')}
-          value={backup}
-          onChangeText={setBackup}
+          ref={codeField}
+          title={I18n.t(setup ? 'securityScreen.step6' : 'securityScreen.enterAuthenticationCode')}
+          placeholder={I18n.t('loginScreen.code')}
+          value={code}
+          onChangeText={setCode}
           onFocus={clearMarks}
-          invalid={backupInvalid}
-          keyboardType="default"
-          action={{ label: I18n.t('paste'), onPress: pasteInto(setBackup), testID: 'twoFactorCode.backupPaste' }}
-          testID="twoFactorCode.backup"
+          invalid={codeInvalid}
+          keyboardType={keyboardType}
+          action={{ label: I18n.t('paste'), onPress: pasteInto(setCode), testID: 'twoFactorCode.paste' }}
+          testID="twoFactorCode.code"
         />
-      ) : (
-        <BackupCodeHint />
-      )}
-      {setup ? (
-        <View style={styles.row}>
-          <LoadingButton border title={I18n.t('securityScreen.previous')} action={onBack} containerStyle={styles.half} testID="twoFactorCode.previous" />
-          <LoadingButton title={I18n.t('securityScreen.submit')} action={submit} loading={loading} containerStyle={styles.half} testID="twoFactorCode.submit" />
-        </View>
-      ) : (
-        <LoadingButton title={I18n.t('securityScreen.disable')} action={submit} loading={loading} containerStyle={styles.full} testID="twoFactorCode.disable" />
-      )}
+        {setup ? (
+          <CodeField
+            title={I18n.t('securityScreen.codeTitle')}
+            placeholder={I18n.t('securityScreen.codeContent')}
+            value={backup}
+            onChangeText={setBackup}
+            onFocus={clearMarks}
+            invalid={backupInvalid}
+            keyboardType="default"
+            action={{ label: I18n.t('paste'), onPress: pasteInto(setBackup), testID: 'twoFactorCode.backupPaste' }}
+            testID="twoFactorCode.backup"
+          />
+        ) : (
+          <BackupCodeHint />
+        )}
+        {setup ? (
+          <View style={styles.row}>
+            <LoadingButton border title={I18n.t('securityScreen.previous')} action={onBack} containerStyle={styles.half} testID="twoFactorCode.previous" />
+            <LoadingButton title={I18n.t('securityScreen.submit')} action={submit} loading={loading} containerStyle={styles.half} testID="twoFactorCode.submit" />
+          </View>
+        ) : (
+          <LoadingButton title={I18n.t('securityScreen.disable')} action={submit} loading={loading} containerStyle={styles.full} testID="twoFactorCode.disable" />
+        )}
+      </keyboard.KeyboardAwareScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: RV(16), paddingTop: RV(16), paddingBottom: RV(24), backgroundColor: AppColors.white },
+  sheet: { flexShrink: 1, backgroundColor: AppColors.white },
+  body: { paddingHorizontal: RV(16), paddingTop: RV(16), paddingBottom: RV(24) },
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(17), color: AppColors.blackBold, textAlign: 'center' },
   hint: { marginTop: RV(8), fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: RV(20) },

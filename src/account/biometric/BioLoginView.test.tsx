@@ -4,6 +4,7 @@ import React from 'react';
 import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
 import { biometricKeys, biometrics, PROMPT_FAILED } from '../../platform/biometrics';
+import { Binance } from '../../state/bridges/binance';
 import { DataManager } from '../../state/managers';
 import { LocalStorage, LocalStorageKey } from '../../state/storage';
 import { BioLoginView, MAX_FAILED_PROMPTS } from './BioLoginView';
@@ -25,6 +26,7 @@ beforeEach(async () => {
   jest.spyOn(biometricKeys, 'sign').mockRejectedValue(new Error(PROMPT_FAILED));
   jest.spyOn(biometricKeys, 'deleteKeys').mockResolvedValue(undefined);
   jest.spyOn(biometrics, 'isAvailable').mockResolvedValue(true);
+  jest.spyOn(Binance, 'getFingerprint').mockResolvedValue('finger-1');
 });
 
 afterEach(() => {
@@ -43,26 +45,42 @@ async function pressLogin(view: ReturnType<typeof render>) {
 const sheetView = (didDisable = jest.fn()) =>
   render(<BioLoginView savedAccount={EMAIL} bioType="FaceID" typeText="Face ID" didDisable={didDisable} didLogin={jest.fn()} />);
 
-describe('a switch-off the key cannot sign', () => {
-  test.each([
-    ['three failed checks', MAX_FAILED_PROMPTS, () => undefined],
-    ['biometrics no longer usable', 1, () => mocked(biometrics.isAvailable).mockResolvedValue(false)],
-  ])('%s: nothing is sent or forgotten, the sheet closes and says why it stays on', async (_case, presses, arrange) => {
-    arrange();
-    const didDisable = jest.fn();
+describe('turned off from the sheet', () => {
+  async function failThenCheck(presses: number, didDisable: jest.Mock) {
     const view = sheetView(didDisable);
     for (let press = 1; press < presses; press += 1) {
       await pressLogin(view);
       expect(fake.keys()).toEqual(['search', 'actionSheet']);
+      expect(didDisable).not.toHaveBeenCalled();
     }
     await pressLogin(view);
     expect(fake.keys()).toEqual(['search', 'dialog']);
-    expect(fake.stack.at(-1)?.params).toMatchObject({ title: 'Face ID login is still on', message: expect.stringContaining('turning it off needs a successful Face ID check') });
-    expect(API.disableBioLogin).not.toHaveBeenCalled();
+    expect(fake.stack.at(-1)?.params).toMatchObject({ title: 'Face ID login has been disabled', message: expect.stringContaining(`<b>${EMAIL}</b>`) });
+    expect(didDisable).toHaveBeenCalledTimes(1);
     expect(API.bioLogin).not.toHaveBeenCalled();
-    expect(didDisable).not.toHaveBeenCalled();
-    expect(biometricKeys.deleteKeys).not.toHaveBeenCalled();
-    await expect(LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT)).resolves.toBe(EMAIL);
+  }
+
+  test('three failed checks, then a check that passes: the switch-off is signed and sent', async () => {
+    mocked(biometricKeys.sign)
+      .mockRejectedValueOnce(new Error(PROMPT_FAILED))
+      .mockRejectedValueOnce(new Error(PROMPT_FAILED))
+      .mockRejectedValueOnce(new Error(PROMPT_FAILED))
+      .mockResolvedValue('signed-off');
+    await failThenCheck(MAX_FAILED_PROMPTS, jest.fn());
+    expect(API.getNonceBioLogin).toHaveBeenLastCalledWith({ email: EMAIL, for_disable: true });
+    expect(API.disableBioLogin).toHaveBeenCalledWith({ signature: 'signed-off', email: EMAIL, finger_print: 'finger-1' });
+    await expect(LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT)).resolves.toBeNull();
+  });
+
+  test.each([
+    ['three failed checks and no passing one', MAX_FAILED_PROMPTS, () => undefined],
+    ['biometrics no longer usable', 1, () => mocked(biometrics.isAvailable).mockResolvedValue(false)],
+  ])('%s: off on this device alone, nothing unsigned is sent', async (_case, presses, arrange) => {
+    arrange();
+    await failThenCheck(presses, jest.fn());
+    expect(API.disableBioLogin).not.toHaveBeenCalled();
+    expect(biometricKeys.deleteKeys).toHaveBeenCalledWith(`push:${EMAIL}`);
+    await expect(LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT)).resolves.toBeNull();
   });
 });
 

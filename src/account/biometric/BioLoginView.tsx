@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BIOMETRIC_PROMPT_TITLE, biometricKeyTag, forgetBioLogin } from '../../actions';
+import { AppActions, BIOMETRIC_PROMPT_TITLE, biometricKeyTag, forgetBioLogin } from '../../actions';
 import { later } from '../../actions/scenes';
 import { API, type LoginResult } from '../../api';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
@@ -29,15 +29,20 @@ export interface BioLoginViewProps {
 
 /**
  * The biometric sign-in sheet: the server's nonce for the saved e-mail is signed by the device's key
- * (which asks for the biometric check first) and exchanged for a sign-in. Three failed checks leave it
- * on and say why; a server that has it off already makes the device forget it.
+ * (which asks for the biometric check first) and exchanged for a sign-in. Three failed checks, or no
+ * usable biometrics, turn biometric sign-in off; a server that has it off already makes the device forget it.
  */
 export function BioLoginView({ savedAccount, bioType, typeText, didDisable, didLogin }: BioLoginViewProps) {
   const [loading, setLoading] = useState(false);
   const failures = useRef(0);
 
-  /** The server has it off already: the device forgets the account and its key. */
-  const forgetOnDevice = () => {
+  /**
+   * Biometric sign-in is turned off from the sheet: the sheet closes, the traveller is told, and the
+   * button takes it as not enabled. `server`: the switch-off is signed and sent, or, where the key can
+   * sign nothing (no usable biometrics, no passing check), made on this device alone; otherwise the
+   * server has it off already and only the device forgets it.
+   */
+  const disableAutoLogin = (where: 'server' | 'device') => {
     ActionSheet.hide();
     later(OVERLAY_GAP_MS, () =>
       Dialog.show({
@@ -47,23 +52,8 @@ export function BioLoginView({ savedAccount, bioType, typeText, didDisable, didL
       }),
     );
     didDisable();
-    void forgetBioLogin();
-  };
-
-  /**
-   * Three failed checks, or no usable biometrics: the key cannot sign the switch-off and a signed-out
-   * device has no session to show instead, so biometric sign-in stays on, on both sides, and the
-   * traveller is told why and how to turn it off.
-   */
-  const cannotSwitchOff = () => {
-    ActionSheet.hide();
-    later(OVERLAY_GAP_MS, () =>
-      Dialog.show({
-        title: I18n.t('securityScreen.disabled.stillOnTitle', { typeText }),
-        message: I18n.t('securityScreen.disabled.stillOn', { typeText, savedAccount }),
-        html: true,
-      }),
-    );
+    if (where === 'device') void forgetBioLogin();
+    else AppActions.disableBioLogin(false, () => undefined, { deviceWhenUnsigned: true });
   };
 
   const failWith = (error: unknown) => {
@@ -76,7 +66,7 @@ export function BioLoginView({ savedAccount, bioType, typeText, didDisable, didL
     setLoading(true);
     if (!(await biometrics.isAvailable())) {
       setLoading(false);
-      cannotSwitchOff();
+      disableAutoLogin('server');
       return;
     }
     let signature: string;
@@ -88,10 +78,10 @@ export function BioLoginView({ savedAccount, bioType, typeText, didDisable, didL
       setLoading(false);
       if ((error as Error | undefined)?.message === PROMPT_FAILED) {
         failures.current += 1;
-        if (failures.current >= MAX_FAILED_PROMPTS) cannotSwitchOff();
+        if (failures.current >= MAX_FAILED_PROMPTS) disableAutoLogin('server');
         return;
       }
-      if (errorCodeOf(error) === 'BIOMETRIC_NOT_ENABLED') forgetOnDevice();
+      if (errorCodeOf(error) === 'BIOMETRIC_NOT_ENABLED') disableAutoLogin('device');
       else failWith(error);
       return;
     }

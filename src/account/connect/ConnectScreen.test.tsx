@@ -5,8 +5,9 @@ import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
 import { socialLink } from '../../platform/socialLink';
 import { socialSignOut } from '../../platform/socialSignOut';
-import { DataManager } from '../../state/managers';
+import { AccessTokenManager, DataManager } from '../../state/managers';
 import { LocalStorage, LocalStorageKey } from '../../state/storage';
+import { Router } from '../../navigation/router/Router';
 import ConnectScreen from './ConnectScreen';
 
 let fake: ReturnType<typeof installFakeNavigator>;
@@ -56,4 +57,17 @@ test.each([
   render(<ConnectScreen />);
   await act(async () => undefined);
   expect(screen.queryAllByTestId('connect.APPLE')).toHaveLength(rows);
+});
+
+test('the rows carry their provider marks and names; the exchange opens its linking page titled as its sign-in button', async () => {
+  jest.spyOn(socialLink, 'trackingAllowed').mockResolvedValue(false);
+  await AccessTokenManager.saveAccessToken('member-token');
+  const open = jest.spyOn(Router, 'open').mockImplementation(() => undefined);
+  render(<ConnectScreen />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('brandMark.BINANCE', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByText('Binance')).toBeTruthy();
+  await act(async () => fireEvent(screen.getByTestId('connect.BINANCE.switch'), 'valueChange', true));
+  expect(open).toHaveBeenCalledWith('webView', expect.objectContaining({ title: 'Continue with Binance', loginWithBinance: true }));
+  AccessTokenManager.clear();
 });

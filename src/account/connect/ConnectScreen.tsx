@@ -12,11 +12,14 @@ import type { Profile } from '../../base/models';
 import { LocalStorage, LocalStorageKey } from '../../state/storage';
 import { StoreManager } from '../../state/store';
 import { AppColors } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { socialLink, type LinkProvider } from '../../platform/socialLink';
 import { socialSignOut } from '../../platform/socialSignOut';
 import { Router } from '../../navigation/router/Router';
+import { BrandMark } from '../social/BrandMark';
+import { PROVIDER_LOOK, type SocialButtonType } from '../social/providerLook';
 import { attemptState } from '../social/providerSteps';
 import { exchangeLinkAddress } from './exchangeLink';
 import { Item } from './Item';
@@ -92,7 +95,7 @@ export default function ConnectScreen() {
         return;
       }
       Router.open('webView', {
-        title: capitalised(LoginType.BINANCE),
+        title: I18n.t('loginScreen.binance'),
         uri,
         loginWithBinance: true,
         exchangeState: state,
@@ -142,7 +145,13 @@ export default function ConnectScreen() {
           {rows.map((type, index) => (
             <View key={type}>
               {index > 0 ? <Line /> : null}
-              <Item type={capitalised(type)} keepTextOriginal selected={linked(type)} onChange={() => processWithType(type)} testID={`connect.${type}`} />
+              <Item
+                type={type}
+                icon={<BrandMark type={type as SocialButtonType} size={RV(24)} color={PROVIDER_LOOK[type as SocialButtonType].colour} />}
+                selected={linked(type)}
+                onChange={() => processWithType(type)}
+                testID={`connect.${type}`}
+              />
             </View>
           ))}
         </ScrollView>

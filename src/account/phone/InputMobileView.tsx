@@ -8,6 +8,7 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
+import { keyboard } from '../../platform/keyboard';
 import { useCaptchaTokens } from '../code/useCaptchaTokens';
 import { showCaptchaFailed } from '../signIn/captchaMessages';
 import { TickRow } from '../TickRow';
@@ -19,6 +20,8 @@ export interface InputMobileViewProps {
 }
 
 const FOCUS_DELAY_MS = 300;
+/** Design units kept between the keyboard and the focused field while the view shows. */
+const KEYBOARD_DISTANCE = 130;
 
 /** The first step of SMS codes: the number, a fresh captcha token, then the set-up request. */
 export function InputMobileView({ profile, dataDidLoad }: InputMobileViewProps) {
@@ -69,31 +72,34 @@ export function InputMobileView({ profile, dataDidLoad }: InputMobileViewProps) 
   };
 
   return (
-    <View style={styles.body} pointerEvents={busy ? 'none' : 'auto'} testID="inputMobile">
-      {captcha.element}
-      <Text style={styles.title} accessibilityRole="header">
-        {I18n.t('securityScreen.setupOtp')}
-      </Text>
-      <MobileInputField
-        ref={field}
-        countryCode={profile?.nationality || undefined}
-        clearError={() => setValid(true)}
-        containerStyle={valid ? null : styles.invalid}
-        testID="inputMobile.phone"
-      />
-      {valid ? null : (
-        <Text style={styles.error} testID="inputMobile.invalid">
-          {I18n.t('enterDetailScreen.invalidPhoneNumber')}
+    <View style={styles.sheet} pointerEvents={busy ? 'none' : 'auto'} testID="inputMobile">
+      <keyboard.KeyboardAwareScrollView distance={RV(KEYBOARD_DISTANCE)} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        {captcha.element}
+        <Text style={styles.title} accessibilityRole="header">
+          {I18n.t('securityScreen.setupOtp')}
         </Text>
-      )}
-      <TickRow text={I18n.t('securityScreen.also')} ticked={updateMainPhone} onToggle={() => setUpdateMainPhone((on) => !on)} testID="inputMobile.also" />
-      <LoadingButton title={I18n.t('next')} action={next} loading={busy} containerStyle={styles.next} testID="inputMobile.next" />
+        <MobileInputField
+          ref={field}
+          countryCode={profile?.nationality || undefined}
+          clearError={() => setValid(true)}
+          containerStyle={valid ? null : styles.invalid}
+          testID="inputMobile.phone"
+        />
+        {valid ? null : (
+          <Text style={styles.error} testID="inputMobile.invalid">
+            {I18n.t('enterDetailScreen.invalidPhoneNumber')}
+          </Text>
+        )}
+        <TickRow text={I18n.t('securityScreen.also')} ticked={updateMainPhone} onToggle={() => setUpdateMainPhone((on) => !on)} testID="inputMobile.also" />
+        <LoadingButton title={I18n.t('next')} action={next} loading={busy} containerStyle={styles.next} testID="inputMobile.next" />
+      </keyboard.KeyboardAwareScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: RV(16), paddingTop: RV(16), paddingBottom: RV(24), backgroundColor: AppColors.white },
+  sheet: { flexShrink: 1, backgroundColor: AppColors.white },
+  body: { paddingHorizontal: RV(16), paddingTop: RV(16), paddingBottom: RV(24) },
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(17), color: AppColors.blackBold, textAlign: 'center' },
   invalid: { borderColor: AppColors.textRed },
   error: { marginTop: RV(6), fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textRed },

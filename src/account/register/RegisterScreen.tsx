@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -12,6 +12,7 @@ import { RV } from '../../base/theme/sizing';
 import { Utils } from '../../hubs';
 import { I18n } from '../../i18n';
 import { analytics } from '../../platform/analytics';
+import { keyboard } from '../../platform/keyboard';
 import { Router } from '../../navigation/router/Router';
 import { accountStyles, EMAIL_INPUT, labelled, PASSWORD_INPUT, NEXT_KEY } from '../fieldProps';
 import type { SceneKey } from '../../navigation/scenes/sceneTable';
@@ -33,6 +34,8 @@ registerSocialButtons();
 
 /** The keyboard closes before the form is checked. */
 const VALIDATE_AFTER_MS = 200;
+/** Design units kept between the keyboard and the focused field of the sign-up form. */
+const SIGN_UP_KEYBOARD_DISTANCE = 150;
 const AFTER_DIALOG_MS = 100;
 const NAME_MAX = 25;
 
@@ -143,7 +146,7 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
   return (
     <View style={styles.screen} pointerEvents={attempt.loading ? 'none' : 'auto'} testID="registerScreen">
       <NavBar title={I18n.t('loginScreen.welcomeTitle')} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <keyboard.KeyboardAwareScrollView distance={RV(SIGN_UP_KEYBOARD_DISTANCE)} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <InfoView isRegister />
         <View style={accountStyles.card}>
           <Text accessibilityRole="header" style={styles.title}>
@@ -212,7 +215,7 @@ export default function RegisterScreen({ scene, isFromLogin = false, didRegister
           />
           <SignUpFooter onLogin={openLogin} testID="register" host={host} scene={scene} />
         </View>
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
     </View>
   );
 }

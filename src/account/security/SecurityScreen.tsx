@@ -92,9 +92,9 @@ export default function SecurityScreen() {
     }
     const [available, type] = await Promise.all([biometrics.isAvailable().catch(() => false), biometrics.biometryType().catch(() => undefined)]);
     if (!mounted.current) return;
-    // The key signs only after a biometric check the device can no longer give: the signed-in session is the proof.
+    // The key signs only after a biometric check the device can no longer give: off on this device alone.
     if (deviceRef.current.available === true && !available) {
-      Utils.disableBioLogin(false, () => mounted.current && setSavedAccount(undefined), { proof: 'session', signedOutMessage: I18n.t('securityScreen.disabled.needsSession') });
+      Utils.disableBioLogin(false, () => mounted.current && setSavedAccount(undefined), { deviceWhenUnsigned: true });
     }
     setDevice({ supported, available, type });
   }, []);

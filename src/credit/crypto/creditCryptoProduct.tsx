@@ -55,7 +55,8 @@ function useCreditCoinPurchase(params: Record<string, unknown>, choice: CoinChoi
   };
   const { guard, busy } = usePurchaseGuard(screen, openDetail, (order) => showMessageBar(I18n.t('creditPurchaseCheck.made'), () => openDetail(order)));
 
-  const [catalogue] = useState(() => createRetryingLoad({ request: () => DataManager.getCurrencies(true), onReply: () => undefined }));
+  // Both loads ask again for as long as the checkout is open.
+  const [catalogue] = useState(() => createRetryingLoad({ request: () => DataManager.getCurrencies(true), onReply: () => undefined, untilStopped: true }));
 
   useEffect(() => {
     screen.open();
@@ -81,7 +82,7 @@ function useCreditCoinPurchase(params: Record<string, unknown>, choice: CoinChoi
         setPriced(reply);
         setCoins(reply.coins);
       },
-      onGiveUp: (failure) => screen.isShown() && ErrorHandler.handle(failure),
+      untilStopped: true,
     });
     load.start();
     return () => load.stop();

@@ -21,6 +21,8 @@ interface Priced {
 }
 
 const sheetError = (message: string) => ActionSheet.showDialog(I18n.t('error'), message);
+/** A wallet purchase closes its sheet at once: there is no card confirmation to let settle. */
+const atOnce = () => Promise.resolve();
 
 function useCreditWalletPurchase(input: Record<string, unknown>, coin: WalletMethod): WalletPurchase {
   const params = input as unknown as CreditSheetParams;
@@ -33,7 +35,7 @@ function useCreditWalletPurchase(input: Record<string, unknown>, coin: WalletMet
     if (!params.sheet || params.sheet.isOpen()) ActionSheet.hide();
   };
   // A purchase found in the history after a lost reply went through.
-  const { guard, busy } = usePurchaseGuard(screen, () => void completePurchase(params));
+  const { guard, busy } = usePurchaseGuard(screen, () => void completePurchase(params, atOnce));
 
   useEffect(() => {
     screen.open();
@@ -49,7 +51,8 @@ function useCreditWalletPurchase(input: Record<string, unknown>, coin: WalletMet
           methods: options.sortedWalletMethods ?? [],
         })),
       onReply: (reply) => screen.isShown() && setPriced(reply),
-      onGiveUp: (failure) => screen.isShown() && sheetError(ErrorHandler.errorMessage(failure)),
+      // Asked again for as long as the sheet is open; the purchase stays disabled meanwhile.
+      untilStopped: true,
     });
     load.start();
     return () => load.stop();
@@ -60,7 +63,7 @@ function useCreditWalletPurchase(input: Record<string, unknown>, coin: WalletMet
     if (!estimate) return;
     void guard.book({
       ...purchaseBooking({ body: purchaseRequest(params, estimate, coin.key), amount }),
-      proceed: () => completePurchase(params),
+      proceed: () => completePurchase(params, atOnce),
       refused: (error) => {
         if (isEstimationInvalid(error)) {
           setPriced(undefined);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { API } from '../../api';
 import { Event } from '../../base/constants/event';
@@ -27,7 +27,7 @@ import { RavizLargeIcon } from '../programme/largeIcons';
 import { New } from '../programme/New';
 import { openPage } from '../programme/openPage';
 import { loungeArticlePage } from '../programme/programmePages';
-import { activatedLine } from '../tiers/activatedLine';
+import { lockLine } from '../tiers/lockLine';
 import { BASIC_LEVEL, DIAMOND_LEVEL, levelOf } from '../tiers/slideRules';
 import { BonusView } from './BonusView';
 import { summaryDate } from './summaryLine';
@@ -158,6 +158,7 @@ export default function MyRavizScreen({ page }: HubParams) {
   const lastLevel = ravizCampaign?.[ravizCampaign.length - 1]?.ravizLevel;
   const bonus = dizProgram?.find((entry) => entry.type === 'DIZ_RAVIZ_BONUS');
   const ambassador = dizProgram?.find((entry) => entry.type === 'AMBASSADOR_BONUS');
+  const openTiers = () => goToRaviz(member ? { level } : { level: lastLevel === undefined ? undefined : levelOf(lastLevel) });
 
   return (
     <View style={styles.screen} testID="myRavizScreen">
@@ -187,13 +188,10 @@ export default function MyRavizScreen({ page }: HubParams) {
       </View>
       <ScrollView ref={pager} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.pager} testID="myRaviz.pager">
         <ScrollView style={{ width }} contentContainerStyle={styles.page} testID="myRaviz.introduction">
-          <View style={styles.card} testID="myRaviz.summary">
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.cardHead}
-              onPress={() => goToRaviz(member ? { level } : { level: lastLevel === undefined ? undefined : levelOf(lastLevel) })}
-              testID="myRaviz.summary.open"
-            >
+          {/* A press anywhere on the card opens the tier screen; its head is the control assistive tools
+              reach, and the links inside the card keep their own presses. */}
+          <Pressable accessible={false} focusable={false} style={styles.card} onPress={openTiers} testID="myRaviz.summary">
+            <TouchableOpacity accessibilityRole="button" style={styles.cardHead} onPress={openTiers} testID="myRaviz.summary.open">
               <View style={styles.flex}>
                 <Text style={styles.cardTitle} testID="myRaviz.summary.title">
                   {member ? I18n.t(`ravizNewBranding.ravizText.${level}` as TranslationKey) : I18n.t('myRavizScreen.ravizProgram')}
@@ -214,7 +212,11 @@ export default function MyRavizScreen({ page }: HubParams) {
                 <New containerStyle={styles.newBadge} />
               </TouchableOpacity>
             ) : null}
-            {!member ? <Text style={styles.hint}>{I18n.t('ravizNewBranding.nonMemberHint')}</Text> : null}
+            {!member ? (
+              <Text style={styles.hint} testID="myRaviz.summary.hint">
+                {I18n.t('ravizNewBranding.nonMemberHint')}
+              </Text>
+            ) : null}
             {diamond && typeof ravizInfo?.priorityPassCode === 'string' && ravizInfo.priorityPassCode !== '' ? (
               <>
                 <Line />
@@ -224,7 +226,7 @@ export default function MyRavizScreen({ page }: HubParams) {
                 </TouchableOpacity>
               </>
             ) : null}
-          </View>
+          </Pressable>
           {ravizInfo !== undefined ? (
             <>
               <Text style={styles.heading}>{I18n.t('ravizNewBranding.select')}</Text>
@@ -236,13 +238,6 @@ export default function MyRavizScreen({ page }: HubParams) {
                     const rowLevel = levelOf(entry.ravizLevel);
                     const current = member && rowLevel === level;
                     const rowDiamond = rowLevel === DIAMOND_LEVEL;
-                    const lockText =
-                      entry.buy_diamond === null
-                        ? rowLevel === BASIC_LEVEL
-                          ? I18n.t('free')
-                          : I18n.t('ravizNewBranding.lock', { lock: entry.lock })
-                        : I18n.t('myRavizScreen.buy', { lock: entry.lock, amount: entry.buy_diamond });
-                    const activated = current ? activatedLine(ravizInfo?.deactivatable_time) : undefined;
                     return (
                       <View key={String(entry.id)}>
                         {position > 0 ? <Line /> : null}
@@ -253,9 +248,9 @@ export default function MyRavizScreen({ page }: HubParams) {
                               <Text style={[styles.rowTitle, rowDiamond && styles.diamondTitle]}>
                                 {rowDiamond ? I18n.t(`ravizNewBranding.ravizText.${rowLevel}` as TranslationKey).toUpperCase() : I18n.t(`ravizNewBranding.ravizText.${rowLevel}` as TranslationKey)}
                               </Text>
-                              {current ? <Text style={styles.activated} testID={`myRaviz.tier.${rowLevel}.activated`}>{I18n.t('myRavizScreen.activated')}</Text> : null}
+                              {current ? <Text style={[styles.activated, rowDiamond && styles.activatedOnDark]} testID={`myRaviz.tier.${rowLevel}.activated`}>{I18n.t('myRavizScreen.activated')}</Text> : null}
                             </View>
-                            <Text style={[styles.rowSub, rowDiamond && styles.white]}>{activated ? `${lockText} - ${activated}` : lockText}</Text>
+                            <Text style={[styles.rowSub, rowDiamond && styles.white]}>{lockLine(entry, ravizInfo, current)}</Text>
                           </View>
                           <Text style={[styles.chevron, rowDiamond && styles.white]} aria-hidden>
                             ›
@@ -284,13 +279,16 @@ export default function MyRavizScreen({ page }: HubParams) {
   );
 }
 
+/** The green that reads on the navigation-bar colour. */
+const LIGHT_GREEN = '#4CD964';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   flex: { flex: 1 },
   band: { backgroundColor: AppColors.navBar, paddingHorizontal: RV(16), paddingBottom: RV(14) },
   bandTitle: { color: 'white', fontFamily: AppFonts.bold.family, fontSize: RV(15) },
   bandText: { color: 'white', fontFamily: AppFonts.base.family, fontSize: RV(13), marginTop: RV(4) },
-  green: { color: '#4CD964', fontFamily: AppFonts.semibold.family },
+  green: { color: LIGHT_GREEN, fontFamily: AppFonts.semibold.family },
   tabSlot: { flexDirection: 'row', alignItems: 'center' },
   tabDivider: { width: 1, height: RV(18), backgroundColor: AppColors.divider },
   pager: { flex: 1 },
@@ -299,7 +297,8 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   cardTitle: { fontFamily: AppFonts.bold.family, fontSize: RV(18), color: AppColors.navBar },
   cardSub: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.promoText, marginTop: RV(4) },
-  lockLink: { flexDirection: 'row', alignItems: 'center', marginTop: RV(6) },
+  // A link of its own inside the card: at least 24 points high, so a finger finds it beside the card's head.
+  lockLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 24, marginTop: RV(2) },
   link: { color: AppColors.blue, fontFamily: AppFonts.semibold.family, fontSize: RV(13) },
   newBadge: { marginLeft: RV(6) },
   hint: { borderWidth: 1, borderColor: AppColors.divider, borderRadius: RV(6), padding: RV(10), marginTop: RV(10), fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
@@ -312,6 +311,8 @@ const styles = StyleSheet.create({
   rowTitleLine: { flexDirection: 'row', alignItems: 'center' },
   rowTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackText },
   diamondTitle: { fontFamily: AppFonts.bold.family, color: '#DFF6FF' },
+  // The Diamond row's dark band needs a lighter green to read.
+  activatedOnDark: { color: LIGHT_GREEN },
   activated: { marginLeft: RV(8), color: AppColors.greenText, fontFamily: AppFonts.semibold.family, fontSize: RV(11) },
   rowSub: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.promoText, marginTop: RV(2) },
   white: { color: 'white' },

@@ -18,8 +18,6 @@ export interface NFTScreenParams {
   forceViewNFT?: boolean;
 }
 
-const isPresent = (entry: unknown) => entry !== null && entry !== undefined && (typeof entry !== 'object' || Object.keys(entry).length > 0);
-
 /** Scene `nft`: the member's NFTs and, from the whitelist banner, the minting whitelist. */
 export default function NFTScreen({ goToWhitelist = false, isRaviz = false }: NFTScreenParams) {
   const [state, setState] = useState<'loading' | 'failed' | 'shown'>('loading');
@@ -37,12 +35,11 @@ export default function NFTScreen({ goToWhitelist = false, isRaviz = false }: NF
     [width],
   );
 
+  // The screen reads none of the marketing entry's fields: an answer, with an entry or without one (a
+  // member who has none), lets the holdings show; only a failed request offers Retry.
   const load = useCallback(() => {
     API.getMakertingInfo().then(
-      (reply) => {
-        if (!shown.current) return;
-        setState(isPresent((reply.data as { data?: unknown } | undefined)?.data) ? 'shown' : 'failed');
-      },
+      () => shown.current && setState('shown'),
       () => shown.current && setState('failed'),
     );
   }, []);

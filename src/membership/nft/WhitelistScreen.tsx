@@ -10,6 +10,7 @@ import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Dialog } from '../../component/dialog/Dialog';
 import { HtmlView } from '../../component/html/HtmlView';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 import { InputField } from '../../component/input/InputField';
 import { Line } from '../../component/line/Line';
 import { EmptyView, ListMode } from '../../component/list';
@@ -28,6 +29,12 @@ const CONTACT_DELAY_MS = 100;
 const INELIGIBLE = new Set(['NFT_WHITELIST_NOT_MET_CONDITION', 'NFT_WHITELIST_ALREADY_BOUGHT']);
 const GREEN = '#267E18';
 const TAGS = { b: { fontFamily: AppFonts.semibold.family }, bold: { fontFamily: AppFonts.semibold.family } };
+
+/**
+ * The spend line's figure goes in as `count`, the placeholder its text uses; it is the amount written with
+ * two decimals (a text), which a text without plural forms takes as it is.
+ */
+const spentCount = (check: NftCheck) => ({ count: spentText(check) }) as unknown as { count: number };
 
 const openMint = () => openPage(mintPage(), I18n.t('moreScreen.buyNft'));
 
@@ -153,7 +160,7 @@ export function WhitelistScreen() {
       (error: unknown) => {
         submitting.current = false;
         setLoading(false);
-        setCheck((now) => (now ? { ...now, submitted_address: '' } : now));
+        // The address registered before stays shown: a refused or lost submission leaves it on the server.
         if (!INELIGIBLE.has(refusalCode(error) ?? '')) {
           ErrorHandler.handle(error);
           return;
@@ -216,7 +223,7 @@ export function WhitelistScreen() {
           testID="whitelist.req1"
         />
         <Requirement mark="🧳" text={I18n.t('nftWhitelist.requirement.2')} pass={check.pass_booking_count === true} subText={I18n.t('nftWhitelist.requirement.bookingCondition', { count: bookingCount(check) })} testID="whitelist.req2" />
-        <Requirement mark="$" text={I18n.t('nftWhitelist.requirement.3')} pass={check.pass_booking_price === true} subText={I18n.t('nftWhitelist.requirement.spentCondition', { amount: spentText(check) })} testID="whitelist.req3" />
+        <Requirement mark="$" text={I18n.t('nftWhitelist.requirement.3')} pass={check.pass_booking_price === true} subText={I18n.t('nftWhitelist.requirement.spentCondition', spentCount(check))} testID="whitelist.req3" />
       </View>
 
       <View style={styles.box} testID="whitelist.step2">
@@ -224,9 +231,9 @@ export function WhitelistScreen() {
           <View style={styles.flex}>
             <Step step="2" text={I18n.t('nftWhitelist.add')} pass={everyMet} />
           </View>
-          <Text style={styles.eye} aria-hidden>
-            {expanded ? '▴' : '▾'}
-          </Text>
+          <View style={[styles.eye, expanded && styles.turned]} aria-hidden>
+            <MaterialGlyph name="expand-more" size={RV(24)} color={AppColors.promoText} />
+          </View>
         </TouchableOpacity>
         {registered ? null : <HtmlView html={I18n.t(everyMet ? 'nftWhitelist.provide' : 'nftWhitelist.step2missingCondition')} baseFontStyle={styles.text} tagsStyles={TAGS} />}
         {expanded ? (
@@ -301,7 +308,8 @@ const styles = StyleSheet.create({
   stepOpen: { borderWidth: 1, borderColor: AppColors.gray },
   stepNumber: { fontFamily: AppFonts.semibold.family, color: AppColors.promoText },
   stepText: { flex: 1, marginLeft: RV(10), fontFamily: AppFonts.bold.family, fontSize: RV(14), color: AppColors.blackText },
-  eye: { fontSize: RV(18), color: AppColors.promoText, paddingHorizontal: RV(6) },
+  eye: { paddingHorizontal: RV(4) },
+  turned: { transform: [{ rotate: '180deg' }] },
   text: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText, lineHeight: RV(19) },
   passText: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: GREEN, marginBottom: RV(8) },
   requirement: { flexDirection: 'row', alignItems: 'center', paddingVertical: RV(8) },

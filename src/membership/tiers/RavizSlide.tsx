@@ -11,8 +11,8 @@ import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
 import { RavizLargeIcon } from '../programme/largeIcons';
-import { activatedLine } from './activatedLine';
-import { BASIC_LEVEL, benefitRows, bonusPercent, DIAMOND_LEVEL, GOLD_LEVEL, levelOf, PLATINUM_LEVEL, slideButtons, type BenefitRow } from './slideRules';
+import { lockLine } from './lockLine';
+import { benefitRows, bonusPercent, DIAMOND_LEVEL, GOLD_LEVEL, levelOf, PLATINUM_LEVEL, slideButtons, type BenefitRow } from './slideRules';
 
 export interface RavizSlideProps {
   entry: RavizCampaign;
@@ -73,20 +73,6 @@ function benefitTexts(row: BenefitRow, entry: RavizCampaign): [string, string] {
     case 'drops':
       return [I18n.t('ravizNewBranding.dropTitle'), I18n.t('ravizNewBranding.drop')];
   }
-}
-
-/** The lock line of a slide, with the activation age on the slide of the level held. */
-export function lockLine(entry: RavizCampaign, info: RavizInfo | undefined, held: boolean): string {
-  const level = levelOf(entry.ravizLevel);
-  const buy = entry.buy_diamond;
-  const base =
-    buy === null
-      ? level === BASIC_LEVEL
-        ? I18n.t('free')
-        : I18n.t('ravizNewBranding.lock', { lock: formatNumber(entry.lock as number) })
-      : I18n.t('myRavizScreen.buy', { amount: formatNumber(buy as number), lock: formatNumber(entry.lock as number) });
-  const activated = held ? activatedLine(info?.deactivatable_time) : undefined;
-  return activated ? `${base} - ${activated}` : base;
 }
 
 /** One tier's slide: icon, name, lock line, benefits and the buttons for the membership as it stands. */

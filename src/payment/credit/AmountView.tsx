@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { isValidElement, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle, Image } from 'react-native';
 
 import { LoadingView } from '../../component/loading/LoadingView';
@@ -16,7 +16,8 @@ export interface AmountViewProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** with a coin as display currency, the second amount in US dollars */
   fiatOnly?: boolean;
-  customImage?: ImageSourcePropType;
+  /** the picture beside the amount in place of the credit's own mark: an image, or a drawn element */
+  customImage?: ImageSourcePropType | ReactElement;
   /** all credit instead of the permanent credit */
   showTotal?: boolean;
   testID?: string;
@@ -40,8 +41,12 @@ export function AmountView({ balance, title, onPress, containerStyle, fiatOnly =
         {onPress ? <Text style={styles.info}> ⓘ</Text> : null}
       </Text>
       <View style={styles.amountRow}>
-        {customImage ? (
-          <Image source={customImage} style={styles.mark} accessibilityElementsHidden importantForAccessibility="no" />
+        {isValidElement(customImage) ? (
+          <View style={styles.mark} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            {customImage}
+          </View>
+        ) : customImage ? (
+          <Image source={customImage as ImageSourcePropType} style={styles.mark} accessibilityElementsHidden importantForAccessibility="no" />
         ) : (
           <View style={[styles.mark, styles.markBox]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
             <Text style={styles.markText}>TC</Text>

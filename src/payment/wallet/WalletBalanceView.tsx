@@ -15,12 +15,14 @@ export interface WalletBalanceViewProps {
   balance?: WalletBalance;
   coinKey: string;
   didCreateWallet?: () => void;
+  /** a failed wallet creation; by default the error dialog */
+  didFailCreateWallet?: (error: unknown) => void;
   currentCoin?: CurrencyInfo;
   locale?: TranslateOptions;
 }
 
 /** The balance of one wallet coin; a spinner while it loads, and the create-wallet offer when there is no wallet of it. */
-export function WalletBalanceView({ balance, coinKey, didCreateWallet, currentCoin, locale }: WalletBalanceViewProps) {
+export function WalletBalanceView({ balance, coinKey, didCreateWallet, didFailCreateWallet = (error) => ErrorHandler.handle(error), currentCoin, locale }: WalletBalanceViewProps) {
   const [creating, setCreating] = useState(false);
   if (!balance) {
     return (
@@ -41,7 +43,7 @@ export function WalletBalanceView({ balance, coinKey, didCreateWallet, currentCo
         },
         (error: unknown) => {
           setCreating(false);
-          ErrorHandler.handle(error);
+          didFailCreateWallet(error);
         },
       );
     };

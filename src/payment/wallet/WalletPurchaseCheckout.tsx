@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WalletMethod } from '../../base/models/credit';
 import { AppColors } from '../../base/theme';
+import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
+import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { DataManager } from '../../state/managers';
 import { useAppState } from '../../state/store/hooks';
@@ -26,7 +28,7 @@ export const isWalletPurchase = (product: unknown): boolean => typeof (product a
 export function WalletPurchaseCheckout({ product, ...params }: WalletPurchaseParams) {
   const isWaas = useAppState('isWaas');
   const [chosen, setChosen] = useState<WalletMethod | undefined>(undefined);
-  const { balance, reload } = useWalletBalance();
+  const { balance, reload } = useWalletBalance({ untilStopped: true });
   // The coin's decimals (for the shortfall) and icon come from the currency list.
   const [, setCatalogue] = useState<unknown>(undefined);
   useEffect(() => {
@@ -57,11 +59,14 @@ export function WalletPurchaseCheckout({ product, ...params }: WalletPurchasePar
     setTimeout(() => handOverShortfall({ coin: name, missing, balance, isWaas, didDismissDepositView: () => purchase.didDismissDepositView?.() }), DEPOSIT_AFTER_MS);
   };
 
+  // The checkout sits in a sheet: the failure shows over it, and the sheet stays.
+  const createFailed = (error: unknown) => ActionSheet.showDialog(I18n.t('error'), ErrorHandler.errorMessage(error));
+
   const disabled = purchase.price === undefined || noWallet || !isUsable(method) || purchase.methods === undefined;
   return (
     <View style={styles.body} testID="walletPurchase" pointerEvents={purchase.busy ? 'none' : 'auto'}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <WalletBalanceView balance={balance} coinKey={name} currentCoin={coin} didCreateWallet={reload} />
+        <WalletBalanceView balance={balance} coinKey={name} currentCoin={coin} didCreateWallet={reload} didFailCreateWallet={createFailed} />
         {purchase.methods ? <WalletPaymentView data={purchase.methods} selectedCoin={method} didSelectCoin={(next) => next.name !== name && setChosen(next)} /> : null}
         {purchase.panel}
       </ScrollView>

@@ -14,9 +14,10 @@ import { createRetryingLoad } from '../../helpers/retryingLoad';
  * The signed-in traveller's wallet balance while a checkout shows it: loaded on opening, again on the
  * user's "balance_changed" message, on `REFRESH_BALANCE` and after a wallet was created (`reload`). A user
  * without a wallet gets a balance without coins at once (no retry: the create-wallet offer shows); other
- * failures are asked again with growing pauses, up to a cap, until the checkout closes.
+ * failures are asked again with growing pauses, up to a cap (or, `untilStopped`, for as long as the
+ * checkout is open).
  */
-export function useWalletBalance(): { balance: WalletBalance | undefined; reload(): void } {
+export function useWalletBalance({ untilStopped = false }: { untilStopped?: boolean } = {}): { balance: WalletBalance | undefined; reload(): void } {
   const [balance, setBalance] = useState<WalletBalance | undefined>(undefined);
   const [load] = useState(() => {
     let shown = true;
@@ -25,6 +26,7 @@ export function useWalletBalance(): { balance: WalletBalance | undefined; reload
       onReply: (reply) => shown && setBalance(reply),
       isFinal: (failure) => refusalCode(failure) === ErrorCode.WALLET_NOT_FOUND,
       onFinal: () => shown && setBalance({}),
+      untilStopped,
     });
     return {
       start: () => retrying.start(),

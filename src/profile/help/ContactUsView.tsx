@@ -86,7 +86,10 @@ export function ContactUsView({ onSuccess, onError }: ContactUsViewProps) {
 /** Units kept between the keyboard and the focused field of the contact form. */
 const CONTACT_KEYBOARD_DISTANCE = RV(90);
 
-/** Opens the contact form in the bottom sheet with the handlers every opener shares. */
+/**
+ * Opens the contact form in the bottom sheet with the handlers every opener shares. A failed send shows
+ * its error over the sheet, which stays with what was typed, so the message can be sent again.
+ */
 export function showContactUsForm(): void {
   ActionSheet.show({
     contentView: (
@@ -95,10 +98,7 @@ export function showContactUsForm(): void {
           ActionSheet.hide();
           Dialog.show({ title: I18n.t('success'), message: I18n.t('helpScreen.success'), testID: 'contactUsSent' });
         }}
-        onError={(error) => {
-          ActionSheet.hide();
-          ErrorHandler.handle(error);
-        }}
+        onError={(error) => ErrorHandler.handle(error)}
       />
     ),
     testID: 'contactUsSheet',

@@ -13,7 +13,8 @@ import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { DataManager } from '../../state/managers';
-import { checkContinue, heldAssets, type RemoveCondition } from './removeCondition';
+import type { CurrencyInfo } from '../../base/models';
+import { checkContinue, heldAmount, heldAssets, type RemoveCondition } from './removeCondition';
 
 export interface CheckScreenProps {
   info?: RemoveCondition | null;
@@ -31,12 +32,12 @@ interface CardProps {
   title: string;
   held: boolean;
   okText: string;
-  amount?: string | number;
+  /** the amount and the currency of the entry it was taken from */
+  amount?: { value: string | number; currency: CurrencyInfo };
   hint?: { mark: Mark; text: string };
 }
 
 function Card({ mode, glyph, title, held, okText, amount, hint }: CardProps) {
-  const currency = DataManager.getCurrency();
   return (
     <View style={styles.card} testID={`check.${mode}`}>
       <View style={styles.cardRow}>
@@ -47,7 +48,11 @@ function Card({ mode, glyph, title, held, okText, amount, hint }: CardProps) {
             {held ? I18n.t('myTravelCreditScreen.total') : okText}
           </Text>
         </View>
-        {held && amount !== undefined ? <Price text={amount} currency={currency} textStyle={styles.amount} iconStyle={styles.coin} /> : null}
+        {held && amount !== undefined ? (
+          <View testID={`check.${mode}.amount`}>
+            <Price text={amount.value} currency={amount.currency} textStyle={styles.amount} iconStyle={styles.coin} />
+          </View>
+        ) : null}
       </View>
       {held && hint ? (
         <View style={styles.hintRow} testID={`check.${mode}.hint`}>
@@ -71,8 +76,7 @@ function goWithdraw() {
 export default function CheckScreen({ info }: CheckScreenProps) {
   const record = info ?? {};
   const held = heldAssets(record);
-  const key = DataManager.getCurrency().key;
-  const amountOf = (map: Record<string, unknown> | null | undefined) => (map?.[key] ?? map?.USD ?? 0) as number | string;
+  const amountOf = (map: Record<string, unknown> | null | undefined) => heldAmount(map, DataManager.getCurrency());
 
   const onContinue = () => {
     switch (checkContinue(record)) {

@@ -1,4 +1,5 @@
-import { checkContinue, heldAssets, removalBody, removalEntryScene, removalRefusal } from './removeCondition';
+import { USD } from '../../base/models/currency';
+import { checkContinue, heldAmount, heldAssets, removalBody, removalEntryScene, removalRefusal } from './removeCondition';
 
 const condition = (wallet: number, credit: number, booking: Record<string, unknown> = {}, valueType?: string) => ({
   balance: { total_wallets: { USD: wallet, EUR: wallet * 0.9 }, travel_credit: { USD: credit }, my_wallet_value_type: valueType },
@@ -10,7 +11,8 @@ test.each([
   ['no reply data', undefined, 'rule', 'rule'],
   ['a cent of credit', condition(0, 0.01), 'check', 'rule'],
   ['a hotel in progress', condition(0, 0, { hotel: [1] }), 'check', 'rule'],
-  ['bookings marked false, zero or empty', condition(0, 0, { hotel: false, flight: 0, activities: '' }), 'rule', 'rule'],
+  ['bookings marked false, zero, empty or null', condition(0, 0, { hotel: false, flight: 0, activities: '' }), 'rule', 'rule'],
+  ['a booking field left null', condition(0, 0, { hotel: null }), 'rule', 'rule'],
   ['a wallet of 5 USD', condition(5, 0), 'check', 'withdrawFirst'],
   ['a wallet below the withdrawal minimum', condition(5, 0, {}, 'LESS_THAN_WITHDRAWAL_MINIMUM'), 'check', 'warnThenRule'],
   // the warning holds whatever the amount
@@ -41,7 +43,7 @@ describe('the removal form', () => {
   });
 
   test('the body leaves out a feedback never typed and the authenticator code without two-factor', () => {
-    expect(removalBody(form, false)).toEqual({ email_code: '123456', password: 'Sandbox#2026' });
+    expect(removalBody(form, false)).toStrictEqual({ email_code: '123456', password: 'Sandbox#2026' });
     expect(removalBody({ ...form, feedback: '' }, false)).toEqual({ email_code: '123456', password: 'Sandbox#2026', feedback: '' });
     expect(removalBody({ ...form, googleCode: '654321', feedback: 'Too many mails' }, true)).toEqual({
       email_code: '123456',
@@ -49,5 +51,18 @@ describe('the removal form', () => {
       feedback: 'Too many mails',
       two_factor_key: '654321',
     });
+  });
+});
+
+describe('the amount a held card shows, with the sign of the entry it comes from', () => {
+  const euro = { key: 'EUR', symbol: '€', main: true };
+  test.each([
+    ['the display currency’s entry', { USD: 12, EUR: 11 }, { value: 11, currency: euro }],
+    ['no entry of the display currency: the US dollar entry with its own sign', { USD: 12 }, { value: 12, currency: USD }],
+    ['an empty entry of the display currency', { USD: 12, EUR: null }, { value: 12, currency: USD }],
+    ['neither entry', {}, { value: 0, currency: USD }],
+    ['no map', undefined, { value: 0, currency: USD }],
+  ])('%s', (_case, map, shown) => {
+    expect(heldAmount(map, euro)).toEqual(shown);
   });
 });

@@ -1,4 +1,5 @@
 import type { RemoveAccountParams } from '../../api/operations/records';
+import { USD, type CurrencyInfo } from '../../base/models/currency';
 
 type MoneyMap = Record<string, number | string | null | undefined>;
 
@@ -19,6 +20,17 @@ export const BELOW_WITHDRAWAL_MINIMUM = 'LESS_THAN_WITHDRAWAL_MINIMUM';
 export function usdOf(map: MoneyMap | null | undefined): number {
   const value = Number(map?.USD ?? 0);
   return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The amount a held card shows: the map's entry under the display currency, drawn with that currency's
+ * sign, or else its `USD` entry with the US dollar's sign (never one entry with the other's sign); 0 US$
+ * when the map has neither.
+ */
+export function heldAmount(map: MoneyMap | Record<string, unknown> | null | undefined, display: CurrencyInfo): { value: number | string; currency: CurrencyInfo } {
+  const own = map?.[display.key];
+  if (own !== undefined && own !== null) return { value: own as number | string, currency: display };
+  return { value: (map?.USD ?? 0) as number | string, currency: USD };
 }
 
 /** Set, and not false, zero or an empty text. */

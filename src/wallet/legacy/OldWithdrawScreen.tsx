@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useStat
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API, NotificationSocket, SocketEvent } from '../../api';
+import { getCurrentEnv } from '../../base/config/environment';
 import { Settings } from '../../base/config/settings';
 import { type SavedWithdrawWallet, type WalletBalance, type WithdrawRequest } from '../../base/models';
 import { AppColors, AppFonts } from '../../base/theme';
@@ -27,7 +28,7 @@ import { WithdrawConfirmation } from '../withdraw/withdrawConfirmation';
 import { showSuccessDialog } from '../withdraw/withdrawDialogs';
 import { FormField, formStyles, IconButton, TickRow } from '../withdraw/WithdrawParts';
 import { AvailableRow, LabelSection, refreshAfterWithdraw, UnderstandSection, NoWalletCard, UsdEstimate, useUsdEstimate, withdrawGate, WithdrawCard, withdrawPageStyles } from '../withdraw/withdrawSections';
-import { legacyAmountValid, validateLegacyWithdraw } from './legacyWithdrawChecks';
+import { legacyAmountValid, needsVerification, validateLegacyWithdraw } from './legacyWithdrawChecks';
 
 export interface OldWithdrawScreenProps {
   balance?: WalletBalance;
@@ -173,8 +174,7 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
     });
   };
 
-  const known = profile.profile;
-  if (known && known.is_active !== true) {
+  if (needsVerification(profile.profile, getCurrentEnv())) {
     return (
       <ScrollView style={styles.page} testID="oldWithdrawScreen">
         <WithdrawCard

@@ -1,4 +1,5 @@
-import type { WithdrawInfo } from '../../base/models';
+import type { EnvName } from '../../base/config/environment';
+import type { Profile, WithdrawInfo } from '../../base/models';
 import { formatNumber } from '../../helpers/numbers';
 import { Validater } from '../../helpers/validater';
 import { I18n } from '../../i18n';
@@ -16,14 +17,21 @@ export interface LegacyCheckInput extends WithdrawForm {
 
 const blank = (text: string) => text.trim() === '';
 
-function coinAmount(map: unknown, coin: string): unknown {
-  return map && typeof map === 'object' ? (map as Record<string, unknown>)[coin] : undefined;
+/**
+ * Whether the page asks the user to verify the account before its form: only in the test environments
+ * (`dev`, `beta`), for a known profile that is not active; `cert` and `pro` leave that to the server.
+ */
+export function needsVerification(profile: Pick<Profile, 'is_active'> | undefined, env: EnvName): boolean {
+  return profile !== undefined && profile.is_active !== true && env !== 'cert' && env !== 'pro';
 }
+
+// A reply's limit maps may be absent (or, read from loose data, no map at all: a number or text has no coin entry).
+const coinAmount = (map: unknown, coin: string): unknown => (map as Readonly<Record<string, unknown>> | null | undefined)?.[coin];
 
 /** Whether the amount text is one the coin takes: six decimals (a final point allowed) for BNB, ten otherwise. */
 export function legacyAmountValid(amount: string, coin: string): boolean {
   const text = amount.trim();
-  if (text === '') return false;
+  // A blank amount passes the patterns but is no number: `amountOnWire` refuses it.
   const shaped = coin === 'BNB' ? Validater.validateAmountBNB(text) : Validater.validateAmount(text);
   return shaped && amountOnWire(text.replace(/\.$/, '')) !== undefined;
 }

@@ -76,29 +76,23 @@ export function useWithdrawInfo(coin: string) {
 
 export interface ProfileState {
   profile: Profile | undefined;
-  /** the load failed and no profile is known */
-  failed: boolean;
 }
 
-/** The user's profile, loaded at mount and on each two-factor change elsewhere; a failure keeps the last one. */
+/** The user's profile, loaded at mount and on each two-factor change elsewhere; a failure keeps the last one, silently. */
 export function useWithdrawProfile() {
-  const [state, setState] = useState<ProfileState>({ profile: undefined, failed: false });
+  const [state, setState] = useState<ProfileState>({ profile: undefined });
   const latest = useRef(0);
   const mounted = useRef(true);
 
   const load = useCallback(() => {
     const mine = ++latest.current;
-    setState((now) => ({ ...now, failed: false }));
     API.getProfile().then(
       (reply) => {
         if (!mounted.current || mine !== latest.current) return;
         const profile = (reply as { data?: { data?: Profile } }).data?.data;
-        setState((now) => ({ profile: profile ?? now.profile, failed: !profile && !now.profile }));
+        if (profile) setState({ profile });
       },
-      () => {
-        if (!mounted.current || mine !== latest.current) return;
-        setState((now) => ({ ...now, failed: !now.profile }));
-      },
+      () => undefined,
     );
   }, []);
 

@@ -28,6 +28,10 @@ describe('the withdraw checks, in order', () => {
     ['the own address with its blank memo on a memo network', { network: BEP2, address: MEMO_ADDRESS, memo: ' ' }, 'You have entered an invalid withdrawal address. Please try again'],
     ['an amount with a sign', { amount: '-5' }, 'Please enter a valid amount'],
     ['16 significant digits', { amount: '123456.1234567891' }, 'Please enter a valid amount'],
+    ['11 whole digits', { amount: '12345678901' }, 'Please enter a valid amount'],
+    ['a point without decimals', { amount: '20.' }, 'Please enter a valid amount'],
+    ['an exponent', { amount: '2e1' }, 'Please enter a valid amount'],
+    ['no amount', { amount: '  ' }, 'Please enter a valid amount'],
     ['more than the wallet holds', { amount: '900.0000000001' }, 'You do not have enough funds in your Reveviv wallet to make withdrawal request'],
     ['"0" against a minimum', { amount: '0' }, 'Minimum withdrawal: 10 DIZ'],
     ['above the network maximum, naming the available amount', { amount: '500.5' }, 'Maximum withdrawal: 800 DIZ'],
@@ -36,6 +40,29 @@ describe('the withdraw checks, in order', () => {
     ['the risks not ticked', { understand: false }, 'Please tick on the checkbox'],
   ])('%s', (_, change, message) => {
     expect(validateWithdraw({ ...valid, ...change })?.message).toBe(message);
+  });
+
+  describe('the own deposit address', () => {
+    const OWN_MEMO = [{ network: 'BNB', address: MEMO_ADDRESS, memo: '778899' }];
+    const memoForm = { ...valid, network: BEP2, address: MEMO_ADDRESS, ownDeposits: OWN_MEMO };
+    test.each<[string, Partial<WithdrawCheckInput>, boolean]>([
+      ['on a memo network, with its own memo', { memo: '778899' }, true],
+      ['on a memo network, with its own memo in blanks', { address: ` ${MEMO_ADDRESS} `, memo: ' 778899 ' }, true],
+      ['on a memo network, with another memo (another account at the same exchange)', { memo: '112233' }, false],
+      ['on a memo network, with no memo', { memo: '' }, false],
+      ['the address of the memo network, withdrawn over another network', { network: { ...BEP2, network: 'BNB2' } }, false],
+      ['with no own address known', { ownDeposits: [{ network: 'BNB', memo: '778899' }], memo: '778899' }, false],
+      ['with no own deposits at all', { ownDeposits: undefined, memo: '778899' }, false],
+      ['saved with blanks around its address and memo', { ownDeposits: [{ network: 'BNB', address: ` ${MEMO_ADDRESS} `, memo: ' 778899 ' }], memo: '778899' }, true],
+      ['saved without a memo, withdrawn without one', { ownDeposits: [{ network: 'BNB', address: MEMO_ADDRESS }], memo: '' }, true],
+    ])('%s: refused as the own address: %s', (_case, change, own) => {
+      expect(validateWithdraw({ ...memoForm, ...change })?.key === 'withdrawScreen.selfContent').toBe(own);
+    });
+    test('a network without a memo compares the address alone, whatever memo is typed or saved', () => {
+      const own = [{ network: 'BSC', address: OWN[0].address, memo: 'saved' }];
+      expect(validateWithdraw({ ...valid, address: ` ${OWN[0].address}`, memo: 'other', ownDeposits: own })?.key).toBe('withdrawScreen.selfContent');
+      expect(validateWithdraw({ ...valid, ownDeposits: own })).toBeUndefined();
+    });
   });
 
   test('a blank memo passes on a memo network, a network without a memo pattern refuses a typed memo', () => {
@@ -48,8 +75,17 @@ describe('the withdraw checks, in order', () => {
     expect(validateWithdraw({ ...valid, network: { ...BEP20, addressRegex: '0x[' } })?.key).toBe('withdrawScreen.addressInvalid');
   });
 
+  test('an amount typed with blanks around it is read without them', () => {
+    expect(validateWithdraw({ ...valid, amount: ' 20 ' })).toBeUndefined();
+  });
+
   test('limits the reply leaves out are not enforced; the limit texts name the chosen coin', () => {
-    expect(validateWithdraw({ ...valid, amount: '99999', info: {}, network: { ...BEP20, min_withdraw: undefined, max_withdraw: undefined } })).toBeUndefined();
+    const unlimited = { ...BEP20, min_withdraw: undefined, max_withdraw: undefined };
+    for (const info of [{}, undefined, { balances: {} }, { balances: { DIZ: {} }, available: 7 }] as (WithdrawInfo | undefined)[]) {
+      expect(validateWithdraw({ ...valid, amount: '99999', info, network: unlimited })).toBeUndefined();
+    }
+    expect(validateWithdraw({ ...valid, amount: '5' })?.key).toBe('withdrawScreen.minimum');
+    expect(validateWithdraw({ ...valid, amount: '850' })?.key).toBe('withdrawScreen.maximumWithdrawal');
     expect(validateWithdraw({ ...valid, coin: 'USDT', amount: '1', info: {}, network: { ...BEP20, min_withdraw: { USDT: 5 } } })?.message).toBe('Minimum withdrawal: 5 USDT');
   });
 });

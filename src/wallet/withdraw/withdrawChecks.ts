@@ -33,15 +33,17 @@ export interface CheckFailure {
 
 const blank = (text: string) => text.trim() === '';
 
-function coinAmount(map: unknown, coin: string): unknown {
-  return map && typeof map === 'object' ? (map as Record<string, unknown>)[coin] : undefined;
-}
+// A reply's limit maps may be absent (or, read from loose data, no map at all: a number or text has no coin entry).
+const coinAmount = (map: unknown, coin: string): unknown => (map as Readonly<Record<string, unknown>> | null | undefined)?.[coin];
 
-/** Whether the destination is the user's own deposit address (with its memo on a memo network). */
-function isOwnAddress({ address, memo, network, ownDeposits }: WithdrawCheckInput): boolean {
-  const own = ownDeposits?.find((entry) => entry.network === network?.network);
+/**
+ * Whether the destination is the user's own deposit address of the network: the same address, and on a
+ * memo network the same memo too (another memo is another account at the same address, so it passes).
+ */
+function isOwnAddress(address: string, memo: string, network: WalletNetwork, ownDeposits: readonly WalletNetwork[] | undefined): boolean {
+  const own = ownDeposits?.find((entry) => entry.network === network.network);
   if (!own?.address || address.trim() !== own.address.trim()) return false;
-  return network?.has_memo === true ? memo.trim() === String(own.memo ?? '').trim() : true;
+  return network.has_memo === true ? memo.trim() === String(own.memo ?? '').trim() : true;
 }
 
 /** The checks Submit runs, in order; the first that fails is the message shown. */
@@ -54,8 +56,9 @@ export function validateWithdraw(input: WithdrawCheckInput): CheckFailure | unde
   if (!network) return fail('cryptoCheckOutScreen.missingNetwork');
   if (!matchesPattern(network.addressRegex, address)) return fail('withdrawScreen.addressInvalid');
   if (network.has_memo === true && !blank(memo) && !matchesPattern(network.memo_regex, memo)) return fail('withdrawScreen.memoEmpty');
-  if (isOwnAddress(input)) return fail('withdrawScreen.selfContent');
-  if (blank(amount) || !Validater.validateAmount(amount.trim()) || amountOnWire(amount) === undefined) return fail('withdrawScreen.amountEmpty');
+  if (isOwnAddress(address, memo, network, input.ownDeposits)) return fail('withdrawScreen.selfContent');
+  // A blank amount is no number: `amountOnWire` refuses it, as it refuses more digits than a number carries.
+  if (!Validater.validateAmount(amount.trim()) || amountOnWire(amount) === undefined) return fail('withdrawScreen.amountEmpty');
 
   const value = amountValue(amount);
   if (above(value, coinAmount(info?.balances?.[coin]?.available, coin))) return fail('withdrawScreen.notEnough');

@@ -21,8 +21,9 @@ type InfoLoads = ReturnType<typeof useWithdrawInfo>;
 type ProfileLoads = ReturnType<typeof useWithdrawProfile>;
 
 /**
- * What a withdraw page shows before its form: the information loading (or its failure), the profile
- * loading (or its failure), the authenticator set-up; undefined once the form may show.
+ * What a withdraw page shows before its form: the information loading (or its failure), or the
+ * authenticator set-up once the profile says it is off; undefined once the form may show. While no
+ * profile is known (loading, or its read failed) the form shows: the server checks the codes it gets.
  */
 export function withdrawGate(loads: InfoLoads, profile: ProfileLoads, testID: string): ReactElement | undefined {
   if (!loads.info && !loads.needCreateWallet) {
@@ -33,14 +34,7 @@ export function withdrawGate(loads: InfoLoads, profile: ProfileLoads, testID: st
     );
   }
   const known = profile.profile;
-  if (!known) {
-    return (
-      <View style={styles.page} testID={testID}>
-        {profile.failed ? <LoadFailedView onRetry={profile.load} testID={`${testID}.profileFailed`} /> : <LoadingView />}
-      </View>
-    );
-  }
-  if (known.is_enable_2fa !== true) {
+  if (known && known.is_enable_2fa !== true) {
     return (
       <ScrollView style={styles.page} testID={testID}>
         <TwoFactorGate email={known.email} onEnabled={() => profile.update({ is_enable_2fa: true })} />
