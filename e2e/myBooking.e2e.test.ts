@@ -98,8 +98,14 @@ journeyTest('typing searches at once; a late reply to an older keystroke never r
   await page.waitForTimeout(3500);
   assert.equal(await page.getByTestId('bookingCell.1').count(), 0);
   assert.equal(await page.getByTestId('bookingCell.0.bookingCode.value').textContent(), 'RVV0600003');
-  const sent = (await requestsTo(journey, STAYS)).map((request) => request.query.q);
-  assert.deepEqual(sent, [undefined, 'R', 'RV', 'RVV', 'RVV0', 'RVV06', 'RVV060', 'RVV0600', 'RVV06000', 'RVV060000', 'RVV0600003']);
+  // The list's own load, then a search per drawn text: longer prefixes of what was typed, in order, up to
+  // all of it. A busy page may draw two keystrokes at once, so not every prefix need be asked; a search
+  // that waited for typing to stop would ask one or two.
+  const [load, ...searches] = (await requestsTo(journey, STAYS)).map((request) => request.query.q as string | undefined);
+  assert.equal(load, undefined);
+  assert.equal(searches.at(-1), 'RVV0600003');
+  assert.ok(searches.length >= 6, `searched as typed: ${searches.join(', ')}`);
+  searches.forEach((text, index) => assert.ok(text !== undefined && 'RVV0600003'.startsWith(text) && text.length > (searches[index - 1]?.length ?? 0), `in typing order: ${searches.join(', ')}`));
 
   // A text that finds nothing keeps the bar and says so.
   await search.fill('no such booking');

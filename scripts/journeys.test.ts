@@ -1,17 +1,20 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { failureReason, journeyFiles, journeySummary, journeyWorkers, runJourneys, shuffled } from './journeys';
 
-test('all journey files in name order, or only the named ones; an unknown name is refused', () => {
+test('all journey files largest first, or only the named ones in that order; an unknown name is refused', () => {
   const all = journeyFiles({});
   assert.ok(all.length > 10);
-  assert.deepEqual(all, [...all].sort());
+  const sizes = all.map((file) => statSync(file).size);
+  assert.deepEqual(sizes, [...sizes].sort((a, b) => b - a));
   assert.ok(all.every((file) => file.startsWith('e2e/') && file.endsWith('.e2e.test.ts')));
-  assert.deepEqual(journeyFiles({ E2E_ONLY: 'startup, appOpens.e2e.test.ts' }), ['e2e/appOpens.e2e.test.ts', 'e2e/startup.e2e.test.ts']);
+  const named = ['e2e/appOpens.e2e.test.ts', 'e2e/startup.e2e.test.ts'];
+  assert.deepEqual(journeyFiles({ E2E_ONLY: 'startup, appOpens.e2e.test.ts' }), all.filter((file) => named.includes(file)));
+  assert.equal(journeyFiles({ E2E_ONLY: 'startup, appOpens' }).length, 2);
   assert.throws(() => journeyFiles({ E2E_ONLY: 'startup,nosuchJourney' }), /nosuchJourney/);
 });
 
@@ -20,17 +23,17 @@ test('a seed shuffles the same way each time and keeps every file once', () => {
   const once = journeyFiles({ E2E_SHUFFLE: '7' });
   assert.deepEqual(journeyFiles({ E2E_SHUFFLE: '7' }), once);
   assert.notDeepEqual(once, all);
-  assert.deepEqual([...once].sort(), all);
+  assert.deepEqual([...once].sort(), [...all].sort());
   assert.notDeepEqual(shuffled(all, 8), once);
 });
 
-test('workers: as asked, else half the cores and at least two', () => {
+test('workers: as asked, else three quarters of the cores and at least two', () => {
   assert.equal(journeyWorkers({ E2E_WORKERS: '3' }, 16), 3);
-  assert.equal(journeyWorkers({}, 16), 8);
-  assert.equal(journeyWorkers({}, 15), 7);
+  assert.equal(journeyWorkers({}, 16), 12);
+  assert.equal(journeyWorkers({}, 15), 11);
   assert.equal(journeyWorkers({}, 2), 2);
-  assert.equal(journeyWorkers({ E2E_WORKERS: 'many' }, 8), 4);
-  assert.equal(journeyWorkers({ E2E_WORKERS: '0' }, 8), 4);
+  assert.equal(journeyWorkers({ E2E_WORKERS: 'many' }, 8), 6);
+  assert.equal(journeyWorkers({ E2E_WORKERS: '0' }, 8), 6);
 });
 
 test('the files run in the order given, and every failure is counted, named and explained, a file that dies included', async () => {

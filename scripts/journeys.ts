@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
@@ -8,12 +8,17 @@ const SUFFIX = '.e2e.test.ts';
 
 /**
  * The browser journey files to run: all of them, or those that `E2E_ONLY` names (comma-separated file
- * names without `.e2e.test.ts`), in name order or shuffled by the seed in `E2E_SHUFFLE`.
+ * names without `.e2e.test.ts`), largest first or shuffled by the seed in `E2E_SHUFFLE`. A file's size
+ * is a fair guess at how long it runs, and the run ends soonest when the long files start first rather
+ * than one of them starting last.
  */
 export function journeyFiles(env: Partial<Record<string, string>> = process.env): string[] {
+  const size = (name: string) => statSync(join(JOURNEY_DIR, name)).size;
   const all = readdirSync(JOURNEY_DIR)
     .filter((name) => name.endsWith(SUFFIX))
-    .sort();
+    .map((name) => ({ name, size: size(name) }))
+    .sort((a, b) => b.size - a.size || a.name.localeCompare(b.name))
+    .map(({ name }) => name);
   const only = (env.E2E_ONLY ?? '')
     .split(',')
     .map((name) => name.trim().replace(SUFFIX, ''))
@@ -25,11 +30,15 @@ export function journeyFiles(env: Partial<Record<string, string>> = process.env)
   return (seed === undefined ? chosen : shuffled(chosen, seed)).map((name) => join(JOURNEY_DIR, name));
 }
 
-/** How many journey files run at once: `E2E_WORKERS`, else half the cores, at least 2. */
+/**
+ * How many journey files run at once: `E2E_WORKERS`, else three quarters of the cores, at least 2. A
+ * journey spends most of its time waiting on its page and its sandbox (four files at once kept fewer than
+ * two cores busy), so more files than half the cores still leave the pages room to draw.
+ */
 export function journeyWorkers(env: Partial<Record<string, string>> = process.env, cores = availableParallelism()): number {
   const asked = Number(env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(2, Math.floor(cores / 2));
+  return Math.max(2, Math.floor((cores * 3) / 4));
 }
 
 /** A Fisher–Yates shuffle driven by a small seeded generator, so a failing order can be run again. */
