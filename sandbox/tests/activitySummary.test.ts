@@ -71,6 +71,15 @@ describe('cancellation', () => {
     assert.equal(Math.round((quote.penaltyAmount.USD + quote.refundAmount.USD) * 100), Math.round(quote.pricePaid.USD * 100));
   });
 
+  test('free cancellation holds until 24 hours before the start; later a fifth of the price is kept', async () => {
+    const penalty = async (travelInDays: number) => {
+      const seeded = await control('/activity-orders', { status: 'BOOKING_CONFIRMED', travelInDays });
+      const quote = (await call('GET', `activities-orders/booking/${seeded.partnerBookingRef}/pre-cancel`)).body.data;
+      return Math.round((quote.penaltyAmount.USD / quote.pricePaid.USD) * 100) / 100;
+    };
+    assert.deepEqual([await penalty(9), await penalty(2), await penalty(0)], [0, 0, 0.2]);
+  });
+
   test('an order that may not be cancelled has no quote', async () => {
     for (const seed of [{ status: 'PAID' }, { status: 'BOOKING_CONFIRMED', refundable: false }]) {
       const seeded = await control('/activity-orders', seed);
