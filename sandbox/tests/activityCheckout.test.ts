@@ -79,6 +79,7 @@ describe('one activity story', () => {
     assert.deepEqual(held.discounts.filter((entry: Record<string, any>) => (entry.conditions?.[entry.type] ?? entry.fallback_condition)?.price === undefined).map((entry: Record<string, any>) => entry.type), ['STANDARD_GIVEBACK'], 'a giveback takes nothing off');
 
     const booked = (await call('POST', 'activities-orders/booking', request(id, { type: 'CREDIT_CARD' }, { stripeToken: 'enwryy_cicl_dkuhy' }), member)).body.data;
+    await call('POST', 'stand-in/card-processor/confirm', { client_secret: booked.client_secret, card: { card_number: TEST_CARDS.SUCCEEDS, exp_month: 12, exp_year: 2040, cvc: '123' } });
     const receipt = (await call('GET', `activities-orders/receipt/my-order?token=${booked.token}`)).body.data;
     assert.deepEqual(receipt.priceDetail, held.priceDetail);
     assert.deepEqual(receipt.productOptionBookingInfo.discounts, held.discounts);
