@@ -91,15 +91,15 @@ journeyTest('typing searches at once; a late reply to an older keystroke never r
   // The next stays request (the first keystroke's) answers 3 s late.
   await journey.control('POST', '/fault', { path: STAYS, mode: 'delay', delayMs: 3000, times: 1 });
   const search = page.getByTestId('myBooking.search');
-  await search.pressSequentially('RVV06000', { delay: 20 });
+  await search.pressSequentially('RV6000', { delay: 20 });
   await search.press('0');
   await search.press('3');
-  await page.getByTestId('bookingCell.0.bookingCode.value').filter({ hasText: 'RVV0600003' }).waitFor();
+  await page.getByTestId('bookingCell.0.bookingCode.value').filter({ hasText: 'RV600003' }).waitFor();
   await page.waitForTimeout(3500);
   assert.equal(await page.getByTestId('bookingCell.1').count(), 0);
-  assert.equal(await page.getByTestId('bookingCell.0.bookingCode.value').textContent(), 'RVV0600003');
+  assert.equal(await page.getByTestId('bookingCell.0.bookingCode.value').textContent(), 'RV600003');
   const sent = (await requestsTo(journey, STAYS)).map((request) => request.query.q);
-  assert.deepEqual(sent, [undefined, 'R', 'RV', 'RVV', 'RVV0', 'RVV06', 'RVV060', 'RVV0600', 'RVV06000', 'RVV060000', 'RVV0600003']);
+  assert.deepEqual(sent, [undefined, 'R', 'RV', 'RV6', 'RV60', 'RV600', 'RV6000', 'RV60000', 'RV600003']);
 
   // A text that finds nothing keeps the bar and says so.
   await search.fill('no such booking');
