@@ -161,6 +161,23 @@ journeyTest('a tap anywhere on a card but its own buttons opens its booking by s
   assert.deepEqual(activity.params, { order_id: 900000, fromMyBooking: true });
 });
 
+journeyTest('a seeded stay opens its detail; a detail that answers 404 shows the error with a way back, not a spinner', async (journey) => {
+  const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
+  await page.getByTestId('bookingCell.0.bookingCode.value').filter({ hasText: 'RV600000' }).waitFor();
+  await tapLowerHalf(page, 'bookingCell.0.price');
+  await page.getByTestId('summary.orderNumber').filter({ hasText: 'RV600000' }).waitFor();
+  await backToBookings(page, 'summary.done');
+
+  await journey.control('POST', '/fault', { path: `${STAYS}/600000`, mode: 'status', status: 404, body: { success: false, error: { error_code: 'ORDER_NOT_FOUND' } } });
+  await tapLowerHalf(page, 'bookingCell.0.price');
+  await page.getByTestId('bookingSummaryScreen.loadFailed').filter({ hasText: 'Unable to Load Data' }).waitFor();
+  await page.getByTestId('bookingSummaryScreen.failedDone').waitFor();
+  assert.equal(await page.getByTestId('bookingSummaryScreen.loading').count(), 0);
+  assert.equal((await requestsTo(journey, `${STAYS}/600000`)).length, 2, 'a missing order is not read again and again');
+  await journey.screenshot(page, 'stay-detail-missing');
+  await backToBookings(page, 'bookingSummaryScreen.failedDone');
+});
+
 journeyTest('Book Again: a hotel is searched again from the home tab, an activity opens its detail', async (journey) => {
   const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
   await waitForPageHook(page, '__checkoutHook');
