@@ -239,6 +239,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
               setGaveUp(false);
               loader.current?.load();
             }}
+            style={styles.failedBox}
             testID="bookingSummaryScreen.loadFailed"
           />
           <LoadingButton title={I18n.t('done')} border action={done} containerStyle={styles.failedDone} testID="bookingSummaryScreen.failedDone" />
@@ -478,8 +479,9 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
-  failedDone: { width: '60%' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: RV(24), backgroundColor: AppColors.white },
+  failedBox: { alignSelf: 'stretch', padding: 0 },
+  failedDone: { width: '60%', marginTop: RV(12) },
   screen: { flex: 1, backgroundColor: AppColors.white },
   scroll: { paddingBottom: RV(24) },
   guests: { alignItems: 'flex-end' },
