@@ -152,6 +152,16 @@ test('a new nonce, which replaces the pending one, needs a page of the app or th
   assert.equal((await call('POST', '/users/biometric/login', { email: SANDBOX_MEMBER_EMAIL, signature })).data.token, SANDBOX_MEMBER_TOKEN);
 });
 
+test('every GET that changes state refuses a caller that names no page and shows no token', async () => {
+  const paths = [
+    '/users/biometric/login/enable/otp?biometric_type=TOUCH',
+    '/users/resend-email-verify-otp/any-request',
+    '/users/resend-sms-verify-otp/any-request',
+    `/users/biometric/login/nonce/generate?email=${encodeURIComponent(SANDBOX_MEMBER_EMAIL)}`,
+  ];
+  for (const path of paths) assert.equal((await fetch(`${sandbox.origin}${path}`)).status, 401, path);
+});
+
 test('linking and unlinking social accounts changes the profile list', async () => {
   assert.equal(codeOf(await call('POST', '/users/social-connect', { type: 'GOOGLE', social_token: '' }, signedIn)), 'INVALID_SOCIAL');
   await call('POST', '/users/social-connect', { type: 'GOOGLE', social_token: 'g-token' }, signedIn);
