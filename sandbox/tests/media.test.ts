@@ -116,6 +116,6 @@ describe("the sandbox's own pictures and documents", () => {
     assert.equal(pdf.slice(xref, xref + 4), 'xref');
     const offsets = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
     offsets.forEach((offset, index) => assert.equal(pdf.slice(offset, offset + `${index + 1} 0 obj`.length), `${index + 1} 0 obj`));
-    assert.equal((await fetch(`${sandbox.origin}/media/bookings/RVV9999999.pdf`)).status, 404);
+    assert.equal((await fetch(`${sandbox.origin}/media/bookings/RV999999.pdf`)).status, 404);
   });
 });
