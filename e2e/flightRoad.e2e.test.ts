@@ -40,7 +40,16 @@ async function tapUntilScene(page: Page, testID: string, key: string) {
 
 journeyTest('booked from the results by travel credit, the flight is in Bookings with its route, day, traveller and price, and turns confirmed', async (journey) => {
   const creditBefore = await creditOf(journey);
-  const page = await search(journey, undefined, { kept: ONE_ADULT_ONE_WAY, accessToken: SANDBOX_MEMBER_TOKEN });
+  const offSandbox: string[] = [];
+  const page = await search(
+    journey,
+    async (opened) => {
+      opened.on('request', (request) => {
+        if (!/^(http:\/\/(127\.0\.0\.1|localhost)[:/]|data:|blob:)/.test(request.url())) offSandbox.push(request.url());
+      });
+    },
+    { kept: ONE_ADULT_ONE_WAY, accessToken: SANDBOX_MEMBER_TOKEN },
+  );
   const row = page.getByTestId('flightResultCell.0');
   await row.waitFor({ state: 'visible', timeout: 20000 });
   const rowPrice = amountIn(await textOf(row.getByTestId('flightResultCell.price')));
@@ -58,6 +67,7 @@ journeyTest('booked from the results by travel credit, the flight is in Bookings
   assert.ok(reviewText.includes(departs), 'the review flies at the row’s time');
   const day = /\b\d{1,2} [A-Z][a-z]{2}\b/.exec(reviewText)?.[0];
   assert.ok(day, `the review names the day: ${reviewText}`);
+  for (const city of ['Ho Chi Minh City', 'Bangkok']) assert.ok(reviewText.includes(city), `the review names ${city}`);
 
   // The included carry-on, confirmed as it is; the traveller from the profile.
   await page.getByTestId('flightConfirm.addBaggage').click();
@@ -97,18 +107,22 @@ journeyTest('booked from the results by travel credit, the flight is in Bookings
   assert.ok((await textOf(detail.getByTestId('flightDetail.orderNumber'))).includes(orderNumber));
   assert.match(await textOf(detail.getByTestId('flightDetail.method')), /Travel Credits/);
   assert.equal(amountIn(await textOf(detail.getByTestId('flightDetail.total.value'))), reviewTotal);
-  assert.match(await textOf(detail.getByTestId('flightDetail.guests')), /^.*\b1\b/);
+  assert.match(await textOf(detail.getByTestId('flightDetail.guests')), /1 guest\s*1 adult/);
   const detailText = await textOf(detail);
-  for (const fact of ['SGN', 'BKK', departs, day!]) assert.ok(detailText.includes(fact), `the detail shows ${fact}: ${detailText}`);
+  for (const fact of ['Ho Chi Minh City', 'Bangkok', departs, day!]) assert.ok(detailText.includes(fact), `the detail shows ${fact}: ${detailText}`);
   assert.match(await textOf(detail.getByTestId('flightDetail.references')), /[A-Z]{6}/);
   assert.equal(Math.round((creditBefore - (await creditOf(journey))) * 100) / 100, reviewTotal, 'the credit paid the booking');
-  await detail.getByTestId('statusView').filter({ hasText: /Confirmed|Ticketed|Completed/i }).waitFor({ timeout: 20000 });
+  await detail.getByTestId('statusView').filter({ hasText: /Your booking is Processing/ }).waitFor();
+  await detail.getByTestId('statusView').filter({ hasText: /Your booking is Successful/ }).waitFor({ timeout: 20000 });
   await journey.screenshot(page, 'booking-confirmed');
 
   await detail.getByTestId('flightDetail.passengers').click();
-  await page.getByText(firstName, { exact: false }).last().waitFor();
-  assert.ok((await textOf(page.locator('body'))).includes(lastName), 'the passengers are the traveller');
-  await page.getByTestId('backButton').last().click();
+  const passengers = page.getByTestId('passengerSheet.body');
+  await passengers.waitFor({ state: 'visible' });
+  const passengerText = await textOf(passengers);
+  assert.ok(passengerText.includes(firstName) && passengerText.includes(lastName), `the passengers are the traveller: ${passengerText}`);
+  await page.getByTestId('passengerSheet.close').click();
+  await page.getByTestId('passengerSheet').waitFor({ state: 'detached' });
 
   // Bookings → Flights: the booking comes first with its own figures.
   await page.getByTestId('flightDetail.done').last().click();
@@ -118,9 +132,11 @@ journeyTest('booked from the results by travel credit, the flight is in Bookings
   const cell = page.getByTestId('flightCell.0');
   await until(() => textOf(cell.getByTestId('flightCell.0.orderNumber')).catch(() => ''), (shown) => shown.includes(orderNumber), 'the booking heads the Flights list');
   const cellText = await textOf(cell);
-  for (const fact of ['SGN', 'BKK', departs]) assert.ok(cellText.includes(fact), `the list row shows ${fact}: ${cellText}`);
+  for (const fact of ['Ho Chi Minh City', 'Bangkok', departs]) assert.ok(cellText.includes(fact), `the list row shows ${fact}: ${cellText}`);
   assert.equal(amountIn(await textOf(cell.getByTestId('flightCell.0.price'))), reviewTotal);
-  assert.match(await textOf(cell.getByTestId('flightCell.0.status')), /Confirmed|Ticketed|Completed|Success/i);
+  assert.match(await textOf(cell.getByTestId('flightCell.0.status')), /Successful|Confirmed/);
   await journey.screenshot(page, 'bookings-flights');
+  assert.ok((await cell.getByTestId('airlineLogo.VJ').locator('img').count()) > 0 || (await page.locator('img[src*="/airline_logos/"]').count()) > 0, 'the airline logo is drawn');
+  assert.deepEqual(offSandbox, [], 'every picture and call stays on the sandbox');
   assert.deepEqual(journey.consoleErrors(page), []);
 });
