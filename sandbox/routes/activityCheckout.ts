@@ -69,7 +69,7 @@ export function bookedActivityRows(ctx: SandboxContext, token: string) {
         priceDetail: { discountPrice: receipt.priceDetail.discountPrice },
         productOptionBookingInfo: { productTitle: activity.name, travelDate: order.travelDate, startTime: order.startTime, imageUrl: activity.thumbnailUrl, slug: activity.slug },
         productOptionAddress: receipt.productOptionAddress,
-        productOptionDuration: receipt.productOptionDuration,
+        productOptionDuration: { fixedValueInMinutes: receipt.productOptionDuration.fixedValueInMinutes },
       };
     });
 }
