@@ -6,6 +6,7 @@ import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { FLIGHT_BOOKING_STATUS } from '../../src/api/socket/socketEvent';
 import { creditOf, paymentState } from '../fixtures/cardProcessor';
+import { flightSolutionId } from '../fixtures/flightBookings';
 import { previewOrder, type PreviewAsk } from '../fixtures/flightPreview';
 import { chargeWallet } from '../fixtures/wallet';
 import { WEB3_COINS } from '../fixtures/web3';
@@ -155,9 +156,6 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return state().orders.map(({ id, signature, offerId, status, total, attempts, body }) => ({ id, signature, offerId, status, total, attempts, body }));
   });
 }
-
-/** The solution id a flight order's booking is followed by. */
-export const flightSolutionId = (orderId: string) => `sol-${orderId}`;
 
 /**
  * A flight order is paid: its booking is ticketing now, and ticketed a little later, as the supplier
