@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { io as connect } from 'socket.io-client';
 
+import { sandboxBuildEnv } from '../../scripts/sandboxEnv';
 import { API_PATH } from '../../src/api/apiPath';
 import { TEST_CARDS } from '../fixtures/cardProcessor';
 import registerHotelRoad from '../routes/hotelRoad';
@@ -98,6 +99,14 @@ describe("the sandbox's own pictures and documents", () => {
     const drawing = async (address: string) => (await fetch(address)).text();
     assert.notEqual(await drawing(one.photos[0]), await drawing(two.photos[0]), 'two hotels look different');
     assert.notEqual(await drawing(one.photos[0]), await drawing(one.photos[1]), "a hotel's photos differ");
+  });
+
+  test("an airline's logo answers at the address the app builds from a sandbox build's static-content address, one per airline", async () => {
+    const root = sandboxBuildEnv(sandbox.origin).EXPO_PUBLIC_STATIC_CONTENT_URL;
+    const logo = async (code: string) => fetch(`${root}/airline_logos/${code}.png`);
+    const vn = await logo('VN');
+    assert.deepEqual([vn.status, vn.headers.get('content-type')?.split(';')[0]], [200, 'image/svg+xml']);
+    assert.notEqual(await vn.text(), await (await logo('TG')).text());
   });
 
   test("an order's confirmation PDF is a PDF of that order; its booking code is not its order number", async () => {
