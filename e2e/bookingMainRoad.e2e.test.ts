@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
+import { stayOrderNumber } from '../sandbox/fixtures/orders';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { describeJourney, waitForPageHook, type Journey } from './harness';
 
@@ -100,7 +101,7 @@ journeyTest('signed in: results to the card checkout, one booking per press, and
   const pdf = await opened;
   assert.deepEqual([pdf.status(), await pdf.headerValue('content-type')], [200, 'application/pdf']);
   const document = Buffer.from(await (await fetch(pdf.url())).arrayBuffer()).toString('latin1');
-  assert.ok(document.startsWith('%PDF-') && document.includes(`(RVV${String(orderId).padStart(7, '0')})`), 'the PDF is the order\'s');
+  assert.ok(document.startsWith('%PDF-') && document.includes(`(${stayOrderNumber(orderId)})`), 'the PDF is the order\'s');
   assert.equal((await requests(journey, '/orders/booking/stay')).length, 1, 'the status change books nothing');
   assert.deepEqual(journey.consoleErrors(page), []);
 });

@@ -58,9 +58,12 @@ journeyTest('two brands per leg: the sheet opens on the first cards; another out
   const { flights } = (await scene(page)).params;
   assert.deepEqual(flights.map((flight: any) => flight.meta.fareBrandName), ['Flex', 'Basic']);
   // The third option of the reply is the first that starts with Flex.
-  assert.equal(flights.at(-1).id, `${offerRequest}-offer-3`);
+  assert.equal(flights.at(-1).id, `${offerRequest}-return-1-2-fare-3`);
   assert.equal(flights.at(-1).totalPrice, flexTotal);
   assert.equal(flights[0].id, `${offerRequest}-offer-1`);
+  // The review re-reads that fare and costs what the sheet said.
+  await page.getByTestId('flightConfirm.total.amount').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(amount(await text(page, 'flightConfirm.total.amount')), flexTotal);
 });
 
 journeyTest('a row with a technical stop: two legs and the stop’s dialog; the button selects on the outbound list and books on the return list', async (journey) => {

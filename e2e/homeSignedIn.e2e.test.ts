@@ -60,4 +60,12 @@ journeyTest('a pending trial welcome shows its sheet; continuing with the trial 
   await page.getByTestId('trialSheet').waitFor({ state: 'detached' });
   assert.match((await page.getByTestId('home.trialExpired').textContent()) ?? '', /^Your Trial level expires on: 31\/01\/2027$/);
   assert.equal((await appState(page)).ravizInfo?.raviz_type, 'RAVIZ_TRIAL');
+
+  // The next launch: the notice was delivered, the sheet stays closed.
+  const noticesRead = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/promotions/popup'));
+  await page.reload();
+  assert.deepEqual(((await (await noticesRead).json()) as { data?: unknown }).data, []);
+  await page.getByTestId('home.trialExpired').waitFor();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  assert.equal(await page.getByTestId('trialSheet').count(), 0);
 });

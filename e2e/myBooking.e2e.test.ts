@@ -91,21 +91,21 @@ journeyTest('typing searches at once; a late reply to an older keystroke never r
   // The next stays request (the first keystroke's) answers 3 s late.
   await journey.control('POST', '/fault', { path: STAYS, mode: 'delay', delayMs: 3000, times: 1 });
   const search = page.getByTestId('myBooking.search');
-  await search.pressSequentially('RVV06000', { delay: 20 });
+  await search.pressSequentially('RV6000', { delay: 20 });
   await search.press('0');
   await search.press('3');
-  await page.getByTestId('bookingCell.0.bookingCode.value').filter({ hasText: 'RVV0600003' }).waitFor();
+  await page.getByTestId('bookingCell.0.bookingCode.value').filter({ hasText: 'RV600003' }).waitFor();
   await page.waitForTimeout(3500);
   assert.equal(await page.getByTestId('bookingCell.1').count(), 0);
-  assert.equal(await page.getByTestId('bookingCell.0.bookingCode.value').textContent(), 'RVV0600003');
+  assert.equal(await page.getByTestId('bookingCell.0.bookingCode.value').textContent(), 'RV600003');
   // The list's own load, then a search per drawn text: longer prefixes of what was typed, in order, up to
   // all of it. A busy page may draw two keystrokes at once, so not every prefix need be asked; a search
   // that waited for typing to stop would ask one or two.
   const [load, ...searches] = (await requestsTo(journey, STAYS)).map((request) => request.query.q as string | undefined);
   assert.equal(load, undefined);
-  assert.equal(searches.at(-1), 'RVV0600003');
-  assert.ok(searches.length >= 6, `searched as typed: ${searches.join(', ')}`);
-  searches.forEach((text, index) => assert.ok(text !== undefined && 'RVV0600003'.startsWith(text) && text.length > (searches[index - 1]?.length ?? 0), `in typing order: ${searches.join(', ')}`));
+  assert.equal(searches.at(-1), 'RV600003');
+  assert.ok(searches.length >= 5, `searched as typed: ${searches.join(', ')}`);
+  searches.forEach((text, index) => assert.ok(text !== undefined && 'RV600003'.startsWith(text) && text.length > (searches[index - 1]?.length ?? 0), `in typing order: ${searches.join(', ')}`));
 
   // A text that finds nothing keeps the bar and says so.
   await search.fill('no such booking');
@@ -165,6 +165,23 @@ journeyTest('a tap anywhere on a card but its own buttons opens its booking by s
   await page.getByTestId('activitySummaryScreen').waitFor();
   const activity = await currentScene(page);
   assert.deepEqual(activity.params, { order_id: 900000, fromMyBooking: true });
+});
+
+journeyTest('a seeded stay opens its detail; a detail that answers 404 shows the error with a way back, not a spinner', async (journey) => {
+  const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
+  await page.getByTestId('bookingCell.0.bookingCode.value').filter({ hasText: 'RV600000' }).waitFor();
+  await tapLowerHalf(page, 'bookingCell.0.price');
+  await page.getByTestId('summary.orderNumber').filter({ hasText: 'RV600000' }).waitFor();
+  await backToBookings(page, 'summary.done');
+
+  await journey.control('POST', '/fault', { path: `${STAYS}/600000`, mode: 'status', status: 404, body: { success: false, error: { error_code: 'ORDER_NOT_FOUND' } } });
+  await tapLowerHalf(page, 'bookingCell.0.price');
+  await page.getByTestId('bookingSummaryScreen.loadFailed').filter({ hasText: 'Unable to Load Data' }).waitFor();
+  await page.getByTestId('bookingSummaryScreen.failedDone').waitFor();
+  assert.equal(await page.getByTestId('bookingSummaryScreen.loading').count(), 0);
+  assert.equal((await requestsTo(journey, `${STAYS}/600000`)).length, 2, 'a missing order is not read again and again');
+  await journey.screenshot(page, 'stay-detail-missing');
+  await backToBookings(page, 'bookingSummaryScreen.failedDone');
 });
 
 journeyTest('Book Again: a hotel is searched again from the home tab, an activity opens its detail', async (journey) => {

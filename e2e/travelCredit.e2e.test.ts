@@ -177,9 +177,12 @@ journeyTest('redeem: "AB/C?1" goes as one encoded segment and the dialog shows i
   await page.getByTestId('redeem.code.input').waitFor({ state: 'visible' });
   await page.getByTestId('redeem.code.input').fill('   ');
   assert.equal(await page.getByTestId('redeem.button').isEnabled(), false);
+  const balanceReads = (await requests(journey, '/paygate/credits/balances')).length;
   await page.getByTestId('redeem.code.input').fill('AB/C?1');
   await page.getByTestId('redeem.button').click();
   await page.getByTestId('dialog').waitFor({ state: 'visible' });
+  // The balance and the history are read again at once: the card's value is in both.
+  await until(() => requests(journey, '/paygate/credits/balances'), (sent) => sent.length > balanceReads, 'the balance read again');
   // 23:30 UTC on 1 March is already 2 March at UTC+7: the GMT date is the UTC one.
   assert.match(await page.getByTestId('dialog').innerText(), /expires at 01\/03\/2027 GMT/);
   const sent = await requests(journey, '/promotions/promotion/giftcard/redemption');

@@ -97,7 +97,7 @@ journeyTest('wallet history: Raviz asks its two types, an empty result keeps the
   await page.getByTestId('historyTypes').waitFor({ state: 'detached' });
   await until(() => historyQueries(journey), (queries) => queries.at(-1)?.type === 'RAVIZ_LOCK,RAVIZ_UNLOCK', 'the Raviz request');
   await page.getByTestId('walletCell.0').waitFor({ state: 'visible' });
-  assert.match(await text(page, 'walletCell.0.type'), /^RAVIZ_(UN)?LOCK$/);
+  assert.equal(await text(page, 'walletCell.0.type'), 'Raviz');
   assert.equal(await text(page, 'historyFilter.type.text'), 'Raviz');
 
   await page.getByTestId('historyFilter.type').click();

@@ -168,3 +168,33 @@ journeyTest('legacy withdraw: a BEP2 address with No Memo is confirmed with the 
   const [withdrawal] = await made(journey);
   assert.deepEqual([withdrawal.amount, withdrawal.to_address], [15, BEP2_ADDRESS]);
 });
+
+journeyTest('address book: a saved 0x address keeps its saved network, another choice warns; an address no network takes says why', async (journey) => {
+  await journey.control('POST', '/withdrawals/addresses', {
+    token: SANDBOX_MEMBER_TOKEN,
+    entries: [{ coin: 'USDT', label: 'Ledger', address: BEP20_ADDRESS, memo: '', network: 'ERC20' }],
+  });
+  const page = await openWithdraw(journey);
+  await page.getByTestId('withdrawCoin').click();
+  await page.getByTestId('withdrawCoin.USDT').click();
+  await page.getByTestId('withdrawScreen.addressBook').click();
+  await page.getByTestId('addressBook.entry.0.select').click();
+  await page.getByTestId('addressBook').waitFor({ state: 'detached' });
+  // The address fits ERC20 and BEP20 alike: the saved ERC20 is chosen, with its reminder.
+  await page.getByTestId('networkReminder.title').filter({ hasText: 'Ethereum (ERC20)' }).waitFor({ state: 'visible' });
+  await page.getByTestId('networkReminder.confirm').click();
+  assert.match(await text(page, 'withdrawNetwork.value'), /ERC20/);
+  assert.equal(await page.getByTestId('withdrawScreen.savedNetworkDiffers').count(), 0);
+
+  await page.getByTestId('withdrawNetwork').click();
+  await page.getByTestId('withdrawNetwork.BSC').click();
+  await page.getByTestId('networkReminder.title').filter({ hasText: 'BEP20' }).waitFor({ state: 'visible' });
+  await page.getByTestId('networkReminder.confirm').click();
+  await page.getByTestId('withdrawScreen.savedNetworkDiffers').filter({ hasText: 'saved with the ERC20 network' }).waitFor();
+  await journey.screenshot(page, 'saved-network-differs');
+
+  await page.getByTestId('withdrawScreen.address').fill('0x12');
+  await page.getByTestId('withdrawScreen.addressUnmatched').filter({ hasText: 'The withdrawal address format is wrong' }).waitFor();
+  assert.equal(await page.getByTestId('withdrawScreen.savedNetworkDiffers').count(), 0, 'a typed address is no saved one');
+  await journey.screenshot(page, 'address-unmatched');
+});

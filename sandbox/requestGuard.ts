@@ -64,3 +64,13 @@ export function callerOrigin(headers: { origin?: string; 'x-forwarded-host'?: st
   if (headers.origin !== undefined) return headers.origin;
   return typeof forwarded === 'string' && forwarded !== '' ? `http://${forwarded}` : undefined;
 }
+
+/**
+ * Whether a request names no page at all: no `Origin` (nor a forward's host) and no `Referer`. A test or a
+ * script calls so, and so does a page's no-referrer image; a browser's other requests always name their
+ * page (a POST carries `Origin`, "null" at least). A GET that changes state therefore asks such a caller
+ * for the user's token, which an image cannot send.
+ */
+export function namesNoPage(headers: { origin?: string; referer?: string; 'x-forwarded-host'?: string | string[] }): boolean {
+  return callerOrigin(headers) === undefined && refererOrigin(headers.referer) === undefined;
+}

@@ -1,6 +1,7 @@
 import { FLIGHT_PREFIX } from '../sandbox/server';
 import { CRYPTO_COM_PAY_PATH, SANDBOX_CRYPTO_COM_KEY } from '../sandbox/routes/payPages';
 import { MAP_STYLE_PATH } from '../sandbox/fixtures/mapTiles';
+import { AIRLINE_LOGO_ROOT } from '../sandbox/fixtures/media';
 import { REFERRAL_VIDEO_PATH } from '../sandbox/routes/media';
 import { SWAP_TERMS_PATH } from '../sandbox/routes/swapTerms';
 import { REMOTE_CONFIG_PATH } from '../sandbox/routes/startupShell';
@@ -32,6 +33,8 @@ export function sandboxBuildEnv(sandboxOrigin: string): Record<string, string> {
   // The web map draws the sandbox's own style and tiles.
   env.EXPO_PUBLIC_MAP_STYLE_URL = `${sandboxOrigin}${MAP_STYLE_PATH}`;
   env.EXPO_PUBLIC_REMOTE_CONFIG_URL = `${sandboxOrigin}${REMOTE_CONFIG_PATH}`;
+  // Its static content: the airlines' logos.
+  env.EXPO_PUBLIC_STATIC_CONTENT_URL = `${sandboxOrigin}${AIRLINE_LOGO_ROOT}`;
   env.EXPO_PUBLIC_REFERRAL_VIDEO_URL = `${sandboxOrigin}${REFERRAL_VIDEO_PATH}`;
   env.EXPO_PUBLIC_TRANSLATION_PROJECT_ID = SANDBOX_TRANSLATION_PROJECT_ID;
   env.EXPO_PUBLIC_TRANSLATION_TOKEN = SANDBOX_TRANSLATION_TOKEN;

@@ -31,7 +31,7 @@ async function main() {
   setInterval(() => process.ppid !== parent && stop('SIGHUP'), 1000).unref();
 
   const sandboxOrigin = `http://127.0.0.1:${Ports.start.sandbox}`;
-  console.log('Building the web app against the local sandbox (about a minute and a half)…');
+  console.log('Building the web app against the local sandbox (about 40 s on a quiet machine)…');
   const progress = buildProgress((line) => console.log(line));
   const built = await exportApp('web', BuildDirs.start, sandboxBuildEnv(sandboxOrigin), process.cwd(), {
     onOutput: progress.take,

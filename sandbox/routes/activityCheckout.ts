@@ -4,7 +4,7 @@ import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { SANDBOX_ACTIVITIES } from '../fixtures/activities';
 import { DEFAULT_PARTY, heldOption, heldOptionWithVoucher } from '../fixtures/activityHold';
-import { activityCountdown, type SandboxActivityOrder } from '../fixtures/activityOrders';
+import { activityCountdown, activityReceipt, type SandboxActivityOrder } from '../fixtures/activityOrders';
 import { CARD_MESSAGES, cardOutcome, creditOf, paymentState } from '../fixtures/cardProcessor';
 import { sandboxUsers } from '../fixtures/home';
 import { money, RATES, withMethodKey } from '../fixtures/money';
@@ -55,19 +55,23 @@ export function bookedActivityRows(ctx: SandboxContext, token: string) {
     .map(([id, record]) => ({ order: orders.get(id), record }))
     .filter((entry): entry is { order: SandboxActivityOrder; record: CheckoutRecord } => entry.order?.ownerToken === token)
     .sort((a, b) => b.order.createdAtMs - a.order.createdAtMs)
-    .map(({ order, record }) => ({
-      id: order.id,
-      bookingId: order.bookingId,
-      status: order.status,
-      productOptionHoldCacheId: record.holdId,
-      created_at: record.createdAt,
-      productOptionBookingInfo: {
-        productTitle: SANDBOX_ACTIVITIES[order.activityIndex % SANDBOX_ACTIVITIES.length].name,
-        travelDate: order.travelDate,
-        startTime: order.startTime,
-        slug: SANDBOX_ACTIVITIES[order.activityIndex % SANDBOX_ACTIVITIES.length].slug,
-      },
-    }));
+    .map(({ order, record }) => {
+      const activity = SANDBOX_ACTIVITIES[order.activityIndex % SANDBOX_ACTIVITIES.length];
+      const receipt = activityReceipt(order);
+      return {
+        id: order.id,
+        bookingId: order.bookingId,
+        status: order.status,
+        userCurrency: order.userCurrency,
+        productOptionHoldCacheId: record.holdId,
+        created_at: record.createdAt,
+        // The picture, place and price the order's receipt has.
+        priceDetail: { discountPrice: receipt.priceDetail.discountPrice },
+        productOptionBookingInfo: { productTitle: activity.name, travelDate: order.travelDate, startTime: order.startTime, imageUrl: activity.thumbnailUrl, slug: activity.slug },
+        productOptionAddress: receipt.productOptionAddress,
+        productOptionDuration: { fixedValueInMinutes: receipt.productOptionDuration.fixedValueInMinutes },
+      };
+    });
 }
 
 /**

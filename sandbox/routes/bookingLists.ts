@@ -6,7 +6,7 @@ import { bookingListRow, paymentCountdown } from '../fixtures/orders';
 import { fail, ok } from '../reply';
 import { FLIGHT_PREFIX } from './flight';
 import { bookedActivityRows } from './activityCheckout';
-import { bookedFlightRows } from './flightOrders';
+import { bookedFlightRows } from './flightBookings';
 import { hotelRoadState } from './hotelRoad';
 
 type Query = Record<string, unknown>;

@@ -134,6 +134,19 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     entry.used = true;
     const account = creditOf(ctx, user.token);
     paymentState(ctx)().credits.set(user.token, { ...account, permanentUsd: account.permanentUsd + entry.value });
+    // The redemption is listed in the credit history as the gift card's movement, newest first.
+    const rows = state().movements.get(user.token) ?? [];
+    rows.unshift({
+      id: `tc-new-${state().nextId++}`,
+      status: 'SUCCESSFUL',
+      amount: entry.value,
+      createdAt: new Date().toISOString(),
+      type: 'GIFT_CARD',
+      tc_type: 'PERMANENT',
+      note: 'Gift card redeemed',
+      ...(entry.expiredOn ? { expired_on: entry.expiredOn } : {}),
+    });
+    state().movements.set(user.token, rows);
     return ok({ expired_on: entry.expiredOn });
   });
 

@@ -5,7 +5,7 @@ import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { seededBookingLists, type AccountBookings } from '../fixtures/bookingLists';
 import { web3Transaction } from '../fixtures/web3';
-import { makeFlightBooking, type FlightBookingSeed, type FlightPayMethod, type SandboxFlightBooking } from '../fixtures/flightBookings';
+import { bookingOfOrder, makeFlightBooking, type FlightBookingSeed, type FlightPayMethod, type SandboxFlightBooking } from '../fixtures/flightBookings';
 import { FLIGHT_PREFIX } from './flight';
 import { flightState } from './flightState';
 
@@ -20,6 +20,8 @@ const bearer = (request: FastifyRequest) => String(request.headers.authorization
 function moveBooking(ctx: SandboxContext, booking: SandboxFlightBooking, status: string): number {
   booking.record.status = status;
   booking.moved = true;
+  const order = flightState(ctx)().orders.find((candidate) => candidate.id === booking.record.id);
+  if (order) order.moved = true;
   return ctx.emit(booking.record.solutionId, FLIGHT_BOOKING_STATUS, { status });
 }
 
@@ -33,6 +35,7 @@ function moveBooking(ctx: SandboxContext, booking: SandboxFlightBooking, status:
 function payMethodOfOrder(body: Record<string, unknown>): FlightPayMethod {
   const main = (Array.isArray(body.payments) ? (body.payments as Record<string, any>[]) : []).find((entry) => entry?.type === 'main');
   if (main?.method === 'APPLE') return 'apple';
+  if (main?.method === 'TRAVEL_CREDIT') return 'credit';
   if (main?.method !== 'CRYPTO') return 'card';
   if (main.cryptoInfo?.crypto === 'BINANCE_PAY') return 'binance';
   return main.cryptoInfo?.network ? 'crypto' : 'card';
@@ -57,7 +60,8 @@ function web3PaymentInfo(body: Record<string, unknown>, total: number): Record<s
   };
 }
 
-export default function register(app: FastifyInstance, ctx: SandboxContext): void {
+/** The run's flight bookings: each read by id, an order of the run as its own booking, a list row as the list holds it. */
+function flightBookingStore(ctx: SandboxContext) {
   const state = ctx.keep<FlightBookingState>('flightBookings', () => ({ bookings: new Map(), next: 5301 }));
   const orders = flightState(ctx);
   const lists = ctx.keep<Map<string, AccountBookings>>('bookingLists', seededBookingLists);
@@ -75,14 +79,46 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const order = orders().orders.find((candidate) => candidate.id === id);
     let booking = state().bookings.get(id);
     if (!booking && order) {
-      booking = makeFlightBooking(0, { owner: order.ownerToken || undefined, payMethod: payMethodOfOrder(order.body) }, order.createdAtMs, order);
+      booking = bookingOfOrder({ ...order, owner: order.ownerToken || undefined, payMethod: payMethodOfOrder(order.body) });
       const web3 = web3PaymentInfo(order.body, order.total);
       if (web3) booking.record.paymentInfo = { ...(booking.record.paymentInfo as object), ...web3 };
       state().bookings.set(id, booking);
     }
-    if (booking && order && !booking.moved) booking.record.status = order.status === 'paid' ? 'ticketing' : 'awaiting_payment';
+    if (booking && order && !booking.moved) booking.record.status = order.status === 'paid' ? (order.ticketed ? 'ticketed' : 'ticketing') : 'awaiting_payment';
     return booking;
   };
+
+  return { state, orders, listedBooking, bookingOf };
+}
+
+/** The run's flight orders of one traveller, newest first, as rows of the flight bookings list: their bookings' list fields. */
+export function bookedFlightRows(ctx: SandboxContext, token: string) {
+  const { orders, bookingOf } = flightBookingStore(ctx);
+  return orders()
+    .orders.filter((order) => order.ownerToken === token && token !== '')
+    .sort((a, b) => b.createdAtMs - a.createdAtMs)
+    .flatMap((order) => {
+      const record = bookingOf(order.id)?.record as Record<string, any> | undefined;
+      if (!record) return [];
+      const sectors = record.flightSectors as { departure: string; arrival: string }[];
+      return [
+        {
+          id: record.id,
+          status: record.status,
+          tripType: record.tripType as string,
+          createdAt: record.createdAt as string,
+          departure: sectors[0].departure,
+          arrival: sectors[sectors.length - 1].arrival,
+          total: record.total as number,
+          paymentInfo: { currency: 'USD', exchangeRate: 1 },
+          flightSectors: sectors,
+        },
+      ];
+    });
+}
+
+export default function register(app: FastifyInstance, ctx: SandboxContext): void {
+  const { state, listedBooking, bookingOf } = flightBookingStore(ctx);
 
   app.register(
     async (flight) => {

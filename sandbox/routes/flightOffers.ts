@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
-import { offerDocumentTypes, offerIdParts, offerMeta, offerPassengers, offerServices, sandboxOffer, sellsGuarantee, SESSION_SECONDS, type SandboxOfferRequest } from '../fixtures/flightOffers';
+import { offerDocumentTypes, offerMeta, offerPassengers, offerServices, sellsGuarantee, SESSION_SECONDS } from '../fixtures/flightOffers';
 import { airportFor } from '../fixtures/flightPlaces';
 import { previewOrder, voucherCheck, type PreviewAsk } from '../fixtures/flightPreview';
-import { outboundNumber, outboundRow, returnRow, RETURN_ROWS, travelRestrictions } from '../fixtures/flightResults';
+import { bookableOffer, requestIdOfOffer, travelRestrictions } from '../fixtures/flightResults';
 import { FLIGHT_PREFIX } from './flight';
 import { flightState, type HeldOfferArming } from './flightState';
 
@@ -21,44 +21,19 @@ const SLICE_FARE_RULES = [
   { type: 'refundBeforeDeparture', allowed: false, penaltyAmount: null, penaltyCurrency: null },
 ];
 
-/**
- * The offer an id names in its session: an offer `<request>-offer-<k>` (priced as its outbound row on a
- * one-way search), or a round trip's return row `<request>-return-<n>-<j>` with both its legs.
- */
-function offerFor(request: SandboxOfferRequest, id: string) {
-  const back = /-return-(\d+)-(\d+)$/.exec(id);
-  if (back && id.startsWith(`${request._id}-return-`)) {
-    const [n, j] = [Number(back[1]), Number(back[2])];
-    if (request.slices.length < 2 || !outboundNumber(request, `${request._id}-offer-${n}`) || j < 1 || j > RETURN_ROWS) return undefined;
-    const row = returnRow(request, n, j);
-    return { ...sandboxOffer(request, j), _id: id, totalAmount: row.totalAmount, slices: [outboundRow(request, n).slices[0], row.slices[0]] };
-  }
-  const parts = offerIdParts(id);
-  if (!parts || parts.requestId !== request._id) return undefined;
-  const offer = sandboxOffer(request, parts.k);
-  return request.slices.length === 1 ? { ...offer, totalAmount: outboundRow(request, parts.k).totalAmount } : offer;
-}
-
-const requestIdOf = (id: string) => /^(.+?)-(?:offer-\d+|return-\d+-\d+)$/.exec(id)?.[1];
-
-/**
- * Held offers read again before each booking step: the offer with its passengers, extras and fare
- * rules, and the price when listed against now (`meta.priceChangeInfo`, always there). A control arms an
- * offer's price rise, an expired or missing extra, or failing reads.
- */
-export default function register(app: FastifyInstance, ctx: SandboxContext): void {
+/** The held offer an id of any form names, as its re-read answers it, or nothing for an unknown one. */
+export function heldOfferReader(ctx: SandboxContext) {
   const state = flightState(ctx);
-
-  const heldOffer = (id: string) => {
-    const requestId = requestIdOf(id);
+  return (id: string) => {
+    const requestId = requestIdOfOffer(id);
     const request = requestId === undefined ? undefined : state().requests.get(requestId);
-    const offer = request && offerFor(request, id);
+    const offer = request && bookableOffer(request, id);
     if (!request || !offer) return undefined;
     const arming = state().arming.get(id) ?? emptyArming();
     const passengers = offerPassengers(request);
     const duffel = offer.supplier === 'duffel';
-    // The offer's number: `k` of an offer, `j` of a return row.
-    const k = Number(/-(\d+)$/.exec(id)?.[1]);
+    // The offer's number: `k` of an offer, `j` of a return row, that of the choice of a fare.
+    const k = Number(/-(\d+)(?:-fare-\d+)?$/.exec(id)?.[1]);
     // What the search session has left, unless a test armed the offer's own.
     const ends = state().sessionEnds.get(request._id);
     const expireInSecond = arming.expireInSecond ?? (ends === undefined ? SESSION_SECONDS : Math.max(0, Math.round((ends - Date.now()) / 1000)));
@@ -105,6 +80,16 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       acceptedPayments: ACCEPTED_PAYMENTS,
     };
   };
+}
+
+/**
+ * Held offers read again before each booking step: the offer with its passengers, extras and fare
+ * rules, and the price when listed against now (`meta.priceChangeInfo`, always there). A control arms an
+ * offer's price rise, an expired or missing extra, or failing reads.
+ */
+export default function register(app: FastifyInstance, ctx: SandboxContext): void {
+  const state = flightState(ctx);
+  const heldOffer = heldOfferReader(ctx);
 
   app.register(
     async (flight) => {

@@ -4,16 +4,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
-import { offerIdParts, offerPassengers, offerServices, sandboxOffer } from '../fixtures/flightOffers';
+import { FLIGHT_BOOKING_STATUS } from '../../src/api/socket/socketEvent';
+import { creditOf, paymentState } from '../fixtures/cardProcessor';
+import { flightSolutionId } from '../fixtures/flightBookings';
+import { previewOrder, type PreviewAsk } from '../fixtures/flightPreview';
 import { chargeWallet } from '../fixtures/wallet';
 import { WEB3_COINS } from '../fixtures/web3';
 import { FLIGHT_PREFIX } from './flight';
+import { heldOfferReader } from './flightOffers';
 import { flightState, type SandboxFlightOrder } from './flightState';
+import { orderProgressState } from './orderProgress';
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
-
-/** The card's service fee, as a share of the charge. */
-export const CARD_FEE_RATE = 0.03;
 /** Minutes an unpaid flight order can still be paid. */
 export const FLIGHT_PAYMENT_MINUTES = 20;
 
@@ -65,53 +67,19 @@ function servicePayment(body: Body, id: string) {
   return null;
 }
 
+const mainMethodOf = (body: Body) => (Array.isArray(body.payments) ? (body.payments as Body[]) : []).find((entry) => entry.type === 'main')?.method;
+
 const bearerOf = (request: FastifyRequest) => String(request.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
 
 /**
  * The flight checkout's service side: the payment methods (`GET /paygate/public-payment-options`,
- * `page=FLIGHT`), the order preview (`POST /flight/v2/offers/:id/preview-orders`: the held price, the
- * services and the card fee of a main card payment) and the order (`POST /flight/v2/orders`), whose card
- * order carries a payment intent the stand-in card processor confirms. A control lists the orders made.
+ * `page=FLIGHT`) and the order (`POST /flight/v2/orders`) on a held offer of any form, priced as its
+ * preview prices it. A wallet coin or travel credit pays it at once; a card order carries a payment intent
+ * the stand-in card processor confirms. A control lists the orders made.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const state = flightState(ctx);
-
-  /** The held offer's price as listed now, and the price of the services named, or nothing for an unknown offer. */
-  const priceOf = (offerId: string, services: unknown): { fare: number; extras: number } | undefined => {
-    const parts = offerIdParts(offerId);
-    const request = parts && state().requests.get(parts.requestId);
-    if (!parts || !request) return undefined;
-    const fare = round2(sandboxOffer(request, parts.k).totalAmount + (state().arming.get(offerId)?.priceRise ?? 0));
-    const sold = offerServices(offerId, offerPassengers(request));
-    const chosen = Array.isArray(services) ? services : [];
-    const extras = chosen.reduce((sum: number, entry) => sum + (sold.find((service) => service._id === (entry as { id?: unknown })?.id)?.amount ?? 0), 0);
-    return { fare, extras: round2(extras) };
-  };
-
-  const preview = (offerId: string, body: Body) => {
-    const price = priceOf(offerId, body.services);
-    if (!price) return undefined;
-    const net = round2(price.fare + price.extras);
-    const payments = Array.isArray(body.payments) ? (body.payments as Body[]) : [];
-    const card = payments.some((entry) => entry.type === 'main' && (entry.method === 'CARD' || entry.method === 'APPLE'));
-    const fee = card ? round2(net * CARD_FEE_RATE) : 0;
-    return {
-      data: { marketingCampaignCode: null },
-      meta: {
-        previewOrderPrices: {
-          total: round2(net + fee),
-          netPrice: net,
-          addedServiceFees: { baggage: price.extras, carryOnBaggage: 0, checkedBaggage: 0, paidGuarantee: 0 },
-          promotionDiscountInfo: [],
-          cardPayment: { fee },
-          cryptoPayment: { fee: 0 },
-          givebackInfo: { amount: 0 },
-        },
-        faresAndTaxes: { totalPrice: price.fare, totalTax: 0, invalidBreakdown: true },
-        allowVoucher: true,
-      },
-    };
-  };
+  const heldOffer = heldOfferReader(ctx);
 
   app.get<{ Querystring: { page?: string } }>('/paygate/public-payment-options', async (request, reply) => {
     if (request.query.page !== 'FLIGHT') return reply.code(400).send({ success: false, error: { code: 'BAD_PAGE', message: 'Unknown page' } });
@@ -120,14 +88,15 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
 
   app.register(
     async (flight) => {
-      // The review's preview may already be served by the offers' module.
-      // The order preview is served with the held offers (`flightOffers.ts`), from the same prices.
-
+      // The order preview is served with the held offers (`flightOffers.ts`); the order is priced as it is.
       flight.post<{ Body: Body | undefined }>('/v2/orders', async (request, reply) => {
         const body = request.body ?? {};
         const offerId = Array.isArray(body.selectedOffers) ? String(body.selectedOffers[0] ?? '') : '';
-        const price = priceOf(offerId, body.services);
-        if (!price) return reply.code(422).send({ statusCode: 422, code: 'QVR_ERR_OFFER_NOT_FOUND', message: 'The offer is no longer available.' });
+        const held = heldOffer(offerId);
+        if (!held) return reply.code(422).send({ statusCode: 422, code: 'QVR_ERR_OFFER_NOT_FOUND', message: 'The offer is no longer available.' });
+        const priced = previewOrder(held, body as PreviewAsk);
+        if ('error' in priced) return reply.code(422).send({ statusCode: 422, code: 'QVR_ERR_INVALID_SERVICE', message: priced.error });
+        const total = priced.meta.previewOrderPrices.total;
         if (typeof body.contactEmail !== 'string' || !Array.isArray(body.passengers) || body.passengers.length === 0) {
           return reply.code(422).send({ statusCode: 422, code: 'QVR_ERR_VALIDATION', message: 'Contact and passengers are required.' });
         }
@@ -139,22 +108,40 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
           const refusal = chargeWallet(ctx, bearerOf(request), walletCoin, Number(main?.amount ?? 0));
           if (refusal) return reply.code(422).send({ statusCode: 422, code: 'QVR_ERR_WALLET_BALANCE', message: refusal });
         }
+        // Travel credit pays at once too, from the booker's permanent credit.
+        const byCredit = mainMethodOf(body) === 'TRAVEL_CREDIT';
+        if (byCredit) {
+          const token = bearerOf(request);
+          if (token === '') return reply.code(401).send({ statusCode: 401, message: 'Unauthorized' });
+          const credit = creditOf(ctx, token);
+          if (credit.permanentUsd < total) return reply.code(422).send({ statusCode: 422, code: 'QVR_ERR_CREDIT_BALANCE', message: 'You do not have enough travel credits for this booking.' });
+          paymentState(ctx)().credits.set(token, { ...credit, permanentUsd: round2(credit.permanentUsd - total) });
+        }
         const id = `FB${String(70001 + orders.length)}`;
         const card = Array.isArray(body.payments) && (body.payments as Body[]).some((entry) => entry.type === 'main' && entry.method === 'CARD');
-        const total = preview(offerId, body)?.meta.previewOrderPrices.total ?? price.fare;
         const order: SandboxFlightOrder = {
           id,
           signature: createHash('sha256').update(`flight-order:${id}`).digest('hex').slice(0, 24),
           offerId,
           ownerToken: bearerOf(request),
           createdAtMs: Date.now(),
-          status: walletCoin ? 'paid' : 'awaiting_payment',
+          status: 'awaiting_payment',
           total,
           clientSecret: card ? `fpi_${id}_secret_${createHash('sha256').update(id).digest('hex').slice(0, 8)}` : undefined,
           attempts: [],
           body,
+          trip: {
+            supplier: held.data.supplier,
+            slices: held.data.slices,
+            passengers: (body.passengers as unknown[]).filter((passenger): passenger is Body => typeof passenger === 'object' && passenger !== null),
+            contactEmail: body.contactEmail,
+            partialType: (body.payments as Body[] | undefined)?.find((entry) => entry.type === 'partial')?.partialPaymentType as string | undefined,
+            prices: priced.meta.previewOrderPrices,
+            faresAndTaxes: priced.meta.faresAndTaxes,
+          },
         };
         orders.push(order);
+        if (walletCoin || byCredit) payFlightOrder(ctx, order);
         return {
           data: { id: order.id, signature: order.signature, status: order.status },
           meta: { payment: card ? { data: { client_secret: order.clientSecret } } : servicePayment(body, id), paymentTimeout: FLIGHT_PAYMENT_MINUTES },
@@ -170,21 +157,20 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   });
 }
 
-/** The run's flight orders of one traveller, newest first, as rows of the flight bookings list. */
-export function bookedFlightRows(ctx: SandboxContext, token: string) {
-  return flightState(ctx)()
-    .orders.filter((order) => order.ownerToken === token && token !== '')
-    .sort((a, b) => b.createdAtMs - a.createdAtMs)
-    .map((order) => ({
-      id: order.id,
-      signature: order.signature,
-      offer_id: order.offerId,
-      status: order.status,
-      created_at: new Date(order.createdAtMs).toISOString(),
-      departure: '2031-06-01T08:00:00Z',
-      arrival: '2031-06-01T10:00:00Z',
-      total: order.total,
-    }));
+/**
+ * A flight order is paid: its booking is ticketing now, and ticketed a little later, as the supplier
+ * confirms a stay's order; its listeners hear each step. An order moved on meanwhile is left as it is.
+ */
+export function payFlightOrder(ctx: SandboxContext, order: SandboxFlightOrder): void {
+  order.status = 'paid';
+  ctx.emit(flightSolutionId(order.id), FLIGHT_BOOKING_STATUS, { status: 'ticketing' });
+  const wait = orderProgressState(ctx)().confirmAfterMs;
+  if (wait === null) return;
+  ctx.later(wait, () => {
+    if (order.ticketed || order.moved) return;
+    order.ticketed = true;
+    ctx.emit(flightSolutionId(order.id), FLIGHT_BOOKING_STATUS, { status: 'ticketed' });
+  });
 }
 
 /** Confirms a flight order's card intent: the stand-in processor's answer for a flight order, or nothing when the secret is not one. */

@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../context';
+import type { OrderedTrip } from '../fixtures/flightBookings';
 import { LINKED_OFFER_REQUESTS, type SandboxOfferRequest } from '../fixtures/flightOffers';
 
 /** What a test armed for one held offer's next reads. */
@@ -34,12 +35,18 @@ export interface SandboxFlightOrder {
   ownerToken: string;
   createdAtMs: number;
   status: 'awaiting_payment' | 'paid';
+  /** set once the paid order's tickets were issued */
+  ticketed?: boolean;
+  /** set once a control or a refund request moved its booking: it no longer follows the order */
+  moved?: boolean;
   total: number;
   /** the card-payment intent's secret, when a card pays the order */
   clientSecret?: string;
   /** each card confirmation tried, by the last four digits */
   attempts: string[];
   body: Record<string, unknown>;
+  /** what it booked, as its booking reads it */
+  trip: OrderedTrip;
 }
 
 export interface FlightState {

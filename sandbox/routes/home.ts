@@ -53,9 +53,14 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const user = userOf(request);
     return user ? ok(user.ravizInfo) : unauthorized(reply);
   });
+  // A pending notice is handed out once: the app keeps no record of sheets it showed, so the service stops
+  // listing a notice it delivered (the trial welcome then stays closed on the next launch).
   app.get('/promotions/popup', async (request, reply) => {
     const user = userOf(request);
-    return user ? ok(user.popups) : unauthorized(reply);
+    if (!user) return unauthorized(reply);
+    const delivered = user.popups;
+    user.popups = [];
+    return ok(delivered);
   });
   // The wallet-mode check; the wallet tab's balance call shares the path and may take it over.
   if (!app.hasRoute({ method: 'GET', url: '/paygate/wallet/balance/v2' })) {

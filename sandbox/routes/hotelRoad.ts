@@ -15,6 +15,7 @@ import {
   SANDBOX_DESTINATIONS,
   type SandboxHotel,
 } from '../fixtures/hotels';
+import { seededStayBooking } from '../fixtures/bookingLists';
 import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, paymentPageUrl, type SandboxBooking } from '../fixtures/orders';
 import { creditOf, paymentState } from '../fixtures/cardProcessor';
 import { chargeWallet, walletCoinOf } from '../fixtures/wallet';
@@ -414,7 +415,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   app.get<{ Params: { orderId: string } }>('/orders/receipt/:orderId', async (request, reply) => {
     const token = request.headers.token;
     if (typeof token !== 'string' || token === '') return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
-    const booking = state().bookings.get(Number(request.params.orderId));
+    const orderId = Number(request.params.orderId);
+    const booking = state().bookings.get(orderId) ?? seededStayBooking(token, orderId);
     if (!booking || booking.ownerToken !== token) return reply.code(404).send(fail('ORDER_NOT_FOUND', 'Booking', 'This booking cannot be found.'));
     return ok(makeOrder(withLiveStatus(booking)), { countdown: paymentCountdown(booking) });
   });

@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SandboxContext } from '../context';
 import { bookingPdf } from '../fixtures/bookingPdf';
 import { MAP_STYLE_PATH, mapStyle, mapTile } from '../fixtures/mapTiles';
-import { activitySvg, facilityIconSvg, hotelPhotoSvg, roomPhotoSvg } from '../fixtures/media';
+import { activitySvg, AIRLINE_LOGO_ROOT, airlineLogoSvg, facilityIconSvg, hotelPhotoSvg, roomPhotoSvg } from '../fixtures/media';
 import { usd } from '../fixtures/money';
 import type { SandboxBooking } from '../fixtures/orders';
 import { hotelRoadState } from './hotelRoad';
@@ -15,7 +15,7 @@ import { hotelRoadState } from './hotelRoad';
 export const REFERRAL_VIDEO_PATH = '/media/videos/referral-programme.webm';
 const REFERRAL_VIDEO = readFileSync(join(__dirname, '..', 'fixtures', 'referralVideo.webm'));
 
-const withoutExtension = (name: string) => name.replace(/\.(svg|pdf)$/, '');
+const withoutExtension = (name: string) => name.replace(/\.(svg|pdf|png)$/, '');
 const sendSvg = (reply: FastifyReply, body: string) => reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(body);
 
 /** The facts the confirmation PDF lists, in its order. */
@@ -37,7 +37,7 @@ export function bookingPdfLines(booking: SandboxBooking) {
 }
 
 /**
- * The sandbox's own pictures and documents: hotel and room photos, facility icons, activity
+ * The sandbox's own pictures and documents: hotel and room photos, facility icons, airline logos, activity
  * pictures, the booking confirmation PDF of an order of the run, and the web map's style and tiles.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
@@ -51,6 +51,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return sendSvg(reply, roomPhotoSvg(request.params.id, room, Number(n) || 1));
   });
   app.get<{ Params: { name: string } }>('/media/icons/:name', async (request, reply) => sendSvg(reply, facilityIconSvg(withoutExtension(request.params.name))));
+  // The airlines' logos, at the path the app builds from the static-content address.
+  app.get<{ Params: { code: string } }>(`${AIRLINE_LOGO_ROOT}/airline_logos/:code`, async (request, reply) => sendSvg(reply, airlineLogoSvg(withoutExtension(request.params.code))));
   app.get<{ Params: { size: string; name: string } }>('/media/activities/:size/:name', async (request, reply) =>
     sendSvg(reply, activitySvg(withoutExtension(request.params.name), request.params.size)),
   );

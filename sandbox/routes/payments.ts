@@ -6,7 +6,7 @@ import { CARD_MESSAGES, cardOutcome, creditBalance, creditOf, paymentState } fro
 import { paymentCountdown } from '../fixtures/orders';
 import { fail, ok } from '../reply';
 import { confirmActivityIntent } from './activityCheckout';
-import { flightOrderOfSecret } from './flightOrders';
+import { flightOrderOfSecret, payFlightOrder } from './flightOrders';
 import { hotelRoadState } from './hotelRoad';
 import { payOrder } from './orderProgress';
 import { confirmCreditIntent, creditIntentOf } from './credits';
@@ -33,7 +33,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       if (flightOrder.status === 'paid') return reply.code(400).send({ error: { code: 'payment_intent_unexpected_state', message: CARD_MESSAGES.alreadyPaid } });
       const outcome = cardOutcome(card);
       if ('error' in outcome) return reply.code(402).send(outcome);
-      if (outcome.status === 'succeeded') flightOrder.status = 'paid';
+      if (outcome.status === 'succeeded') payFlightOrder(ctx, flightOrder);
       return { id: `pi_${flightOrder.id}`, status: outcome.status };
     }
     const activity = booking ? undefined : confirmActivityIntent(ctx, secret, (body.card ?? {}) as Record<string, unknown>);

@@ -8,6 +8,7 @@ import { loginResult, type SandboxAccount } from '../fixtures/accounts';
 import { sandboxUsers, type SandboxUser } from '../fixtures/home';
 import { acceptsTwoFactorKey, backupCode, emailCode, smsCode, twoFactorSecret } from '../fixtures/security';
 import { fail, ok } from '../reply';
+import { namesNoPage } from '../requestGuard';
 import { accountsState } from './accounts';
 
 /** An OTP set-up or removal under way: the number, and whether its two codes went out. */
@@ -210,8 +211,11 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     Object.assign(bioOf(email), { publicKey, biometricType: text(params.biometric_type), nonce: undefined, disableNonce: undefined });
     return ok(null);
   }));
+  // A new nonce replaces the pending one: a caller that names no page must show the account's own token.
   app.get('/users/biometric/login/nonce/generate', async (request, reply) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
+    const caller = userOf(request);
+    if (namesNoPage(request.headers) && (!caller || emailOf(caller) !== text(query.email).toLowerCase())) return unauthorized(reply);
     const record = bioOf(text(query.email));
     if (!record.publicKey) return reply.send(fail('BIOMETRIC_NOT_ENABLED', 'Error', 'Biometric login is not enabled for this account.'));
     const nonce = randomText('nonce');

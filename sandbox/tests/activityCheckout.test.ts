@@ -57,6 +57,11 @@ describe('activity checkout', () => {
     const listed = (await call('GET', 'activities-orders/receipt?page=1&per_page=20', undefined, member)).body.data;
     assert.equal(listed[0].id, order_id);
     assert.equal(listed[0].productOptionHoldCacheId, `hold-${id}`);
+    // The row shows the picture, place and price the order's receipt has.
+    const receipt = (await call('GET', `activities-orders/receipt/${order_id}`, undefined, member)).body.data;
+    assert.match(listed[0].productOptionBookingInfo.imageUrl, /\/media\/activities\//);
+    assert.deepEqual([listed[0].productOptionAddress, listed[0].priceDetail.discountPrice], [receipt.productOptionAddress, receipt.priceDetail.discountPrice]);
+    assert.ok(Number(listed[0].priceDetail.discountPrice.USD) > 0);
   });
 
   test('refusals: no card marker, web3 without its standard, an unknown hold', async () => {

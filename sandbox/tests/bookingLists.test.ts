@@ -35,7 +35,7 @@ test('each list pages by its own numbering and ends where the app expects', asyn
 test('search and filter fields narrow each list in its own dialect', async () => {
   const confirmed = (await sandbox.call('GET', 'orders/receipt?page=1&per_page=20&status=BOOKING_CONFIRMED', undefined, trial)).body.data;
   assert.ok(confirmed.length > 0 && confirmed.every((row: { status: string }) => row.status === 'BOOKING_CONFIRMED'));
-  const one = (await sandbox.call('GET', 'orders/receipt?page=1&per_page=20&q=RVV0600003', undefined, trial)).body.data;
+  const one = (await sandbox.call('GET', 'orders/receipt?page=1&per_page=20&q=RV600003', undefined, trial)).body.data;
   assert.deepEqual(one.map((row: { id: number }) => row.id), [600003]);
   const from = confirmed[0].from_date;
   const inRange = (await sandbox.call('GET', `orders/receipt?page=1&per_page=20&checkin_from=${from}&checkin_to=${from}`, undefined, trial)).body.data;
@@ -65,4 +65,19 @@ test("a user's booked orders lead the stays list; a token without bookings reads
   }
   assert.equal((await sandbox.call('POST', 'flight/v2/bookings', { page: 1 })).status, 401);
   assert.deepEqual((await flights('someone-new', { page: 1 })).body.rows, []);
+});
+
+test('every seeded stay opens: its detail is the row’s stay, and its number has the eight characters Find my trip takes', async () => {
+  const rows = (await sandbox.call('GET', 'orders/receipt?page=1&per_page=100', undefined, trial)).body.data as Record<string, any>[];
+  assert.equal(rows.length, 45);
+  for (const row of rows) {
+    const detail = await sandbox.call('GET', `orders/receipt/${row.id}`, undefined, trial);
+    assert.equal(detail.status, 200, `stay ${row.id}`);
+    const order = detail.body.data;
+    assert.deepEqual([order.booking_id, order.status, order.from_date, order.to_date, order.total_nights], [row.booking_code, row.status, row.from_date, row.to_date, row.total_nights]);
+    assert.deepEqual(order.total_prices, row.total_discount_prices ?? row.total_prices);
+    assert.match(row.booking_code, /^RV\d{6}$/);
+  }
+  // Another account reads none of them.
+  assert.equal((await sandbox.call('GET', `orders/receipt/${rows[0].id}`, undefined, { token: SANDBOX_MEMBER_TOKEN })).status, 404);
 });

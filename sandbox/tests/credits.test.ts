@@ -120,4 +120,12 @@ describe('gift-card redemption', () => {
     assert.deepEqual([refused.status, refused.body.error.error_code], [400, 'GIFT_CARD_INVALID']);
     assert.equal((await call('POST', 'promotions/promotion/giftcard/redemption/GIFT-NOEXP', undefined, member)).status, 400);
   });
+
+  test('a redemption is listed first in the credit history with the card’s value; a refused one is not', async () => {
+    await call('POST', 'promotions/promotion/giftcard/redemption/GIFT-100', undefined, member);
+    await call('POST', 'promotions/promotion/giftcard/redemption/NOPE', undefined, member);
+    const [first, second] = (await call('GET', 'paygate/credits?page=1&size=20', undefined, member)).body.data.content;
+    assert.deepEqual([first.type, first.status, first.amount, first.expired_on], ['GIFT_CARD', 'SUCCESSFUL', 100, '2027-06-30T16:30:00Z']);
+    assert.equal(second.id, 'tc-1000', 'the refused code added nothing');
+  });
 });

@@ -131,7 +131,7 @@ describe('fares of a choice', () => {
     assert.deepEqual(replies.map((reply) => reply.status), [200, 200, 200, 500]);
     assert.equal(replies[0].body.data.length, 1);
     assert.deepEqual(replies[1].body.data.map((fare: Json) => fare.slices.map((slice: Json) => slice.fareBrandName).join('+')), ['Basic+Basic', 'Basic+Flex', 'Flex+Basic', 'Flex+Flex']);
-    assert.match(replies[1].body.data[0]._id, new RegExp(`^${offerRequestId}-offer-\\d+$`));
+    assert.deepEqual(replies[1].body.data.map((fare: Json) => fare._id), [1, 2, 3, 4].map((i) => `${returns[1]}-fare-${i}`));
     assert.deepEqual(replies[2].body.data, []);
     assert.equal((await fares(offerRequestId, [])).status, 400);
   });

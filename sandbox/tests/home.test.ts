@@ -91,6 +91,8 @@ describe('the signed-in user', () => {
     assert.deepEqual((await get(API_PATH.CHECK_RAVIZ_POPUP, SANDBOX_TRIAL_TOKEN)).body.data.map((popup: Json) => popup.code), [
       'RAVIZ_TRIAL_WELCOME',
     ]);
+    // Delivered once: the next launch finds no notice.
+    assert.deepEqual((await get(API_PATH.CHECK_RAVIZ_POPUP, SANDBOX_TRIAL_TOKEN)).body.data, []);
   });
 
   test('the notices control replaces a user\u2019s pending notices until the next reset', async () => {

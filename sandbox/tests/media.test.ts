@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { io as connect } from 'socket.io-client';
 
+import { sandboxBuildEnv } from '../../scripts/sandboxEnv';
 import { API_PATH } from '../../src/api/apiPath';
 import { TEST_CARDS } from '../fixtures/cardProcessor';
 import registerHotelRoad from '../routes/hotelRoad';
@@ -100,6 +101,14 @@ describe("the sandbox's own pictures and documents", () => {
     assert.notEqual(await drawing(one.photos[0]), await drawing(one.photos[1]), "a hotel's photos differ");
   });
 
+  test("an airline's logo answers at the address the app builds from a sandbox build's static-content address, one per airline", async () => {
+    const root = sandboxBuildEnv(sandbox.origin).EXPO_PUBLIC_STATIC_CONTENT_URL;
+    const logo = async (code: string) => fetch(`${root}/airline_logos/${code}.png`);
+    const vn = await logo('VN');
+    assert.deepEqual([vn.status, vn.headers.get('content-type')?.split(';')[0]], [200, 'image/svg+xml']);
+    assert.notEqual(await vn.text(), await (await logo('TG')).text());
+  });
+
   test("an order's confirmation PDF is a PDF of that order; its booking code is not its order number", async () => {
     const { token } = await paidCardBooking();
     const order = (await call('GET', `${API_PATH.MY_ORDER_GUEST}?token=${encodeURIComponent(token)}`)).body.data;
@@ -116,6 +125,6 @@ describe("the sandbox's own pictures and documents", () => {
     assert.equal(pdf.slice(xref, xref + 4), 'xref');
     const offsets = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
     offsets.forEach((offset, index) => assert.equal(pdf.slice(offset, offset + `${index + 1} 0 obj`.length), `${index + 1} 0 obj`));
-    assert.equal((await fetch(`${sandbox.origin}/media/bookings/RVV9999999.pdf`)).status, 404);
+    assert.equal((await fetch(`${sandbox.origin}/media/bookings/RV999999.pdf`)).status, 404);
   });
 });

@@ -11,9 +11,10 @@ import security from '../routes/security';
 import { startSandbox, type RunningSandbox } from '../server';
 
 let sandbox: RunningSandbox;
+const APP_ORIGIN = 'http://127.0.0.1:8081';
 
 before(async () => {
-  sandbox = await startSandbox({ routes: [home, accounts, security] });
+  sandbox = await startSandbox({ routes: [home, accounts, security], appOrigins: [APP_ORIGIN] });
 });
 after(() => sandbox.close());
 beforeEach(() => call('POST', '/__sandbox/reset'));
@@ -92,7 +93,7 @@ test('biometric sign-in: enabled by the mailed code with a public key; only a si
   const sign = (text: string) => createSign('RSA-SHA256').update(text).sign(privateKey).toString('base64');
   const email = SANDBOX_MEMBER_EMAIL;
   const nonce = async (forDisable = false) =>
-    (await call('GET', `/users/biometric/login/nonce/generate?email=${encodeURIComponent(email)}${forDisable ? '&for_disable=true' : ''}`)) as any;
+    (await call('GET', `/users/biometric/login/nonce/generate?email=${encodeURIComponent(email)}${forDisable ? '&for_disable=true' : ''}`, undefined, signedIn)) as any;
 
   assert.equal(codeOf(await nonce()), 'BIOMETRIC_NOT_ENABLED');
   await call('GET', '/users/biometric/login/enable/otp?biometric_type=TOUCH', undefined, signedIn);
@@ -118,6 +119,47 @@ test('biometric sign-in: enabled by the mailed code with a public key; only a si
   await nonce(true);
   assert.equal(codeOf(await call('POST', '/users/biometric/login/disable', { email }, signedIn)), 'INVALID_SIGNATURE');
   assert.equal(typeof (await nonce()).data, 'string', 'still on');
+});
+
+test('a new nonce, which replaces the pending one, needs a page of the app or the account’s own token', async () => {
+  const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const spki = publicKey.export({ format: 'der', type: 'spki' }).toString('base64');
+  await call('GET', '/users/biometric/login/enable/otp?biometric_type=TOUCH', undefined, signedIn);
+  await call('POST', '/users/biometric/login/enable', { otp: emailCode(SANDBOX_MEMBER_EMAIL, 'bio-enable'), public_key: spki, biometric_type: 'TOUCH' }, signedIn);
+  const path = `/users/biometric/login/nonce/generate?email=${encodeURIComponent(SANDBOX_MEMBER_EMAIL)}`;
+  const ask = async (headers: Record<string, string>) => {
+    const response = await fetch(`${sandbox.origin}${path}`, { headers });
+    return { status: response.status, body: (await response.json()) as { data?: unknown } };
+  };
+  const cases: [string, Record<string, string>, number][] = [
+    ['no page and no token (a no-referrer image)', {}, 401],
+    ['no page, another account’s token', { token: 'not-the-members-token' }, 401],
+    ['no page, the account’s own token', signedIn, 200],
+    ['the app’s page, signed out (the sign-in sheet)', { origin: APP_ORIGIN }, 200],
+    ['the app’s page named only by its referer', { referer: `${APP_ORIGIN}/` }, 200],
+    ['the app’s page through the web server’s forward', { 'x-forwarded-host': '127.0.0.1:8081' }, 200],
+    ['another page', { referer: 'http://evil.example/' }, 403],
+  ];
+  for (const [name, headers, status] of cases) {
+    const { status: got, body } = await ask(headers);
+    assert.equal(got, status, name);
+    if (status === 200) assert.equal(typeof body.data, 'string', name);
+  }
+  // A refused ask leaves the pending nonce in place: its signature still signs in.
+  const pending = String((await ask(signedIn)).body.data);
+  await ask({});
+  const signature = createSign('RSA-SHA256').update(pending).sign(privateKey).toString('base64');
+  assert.equal((await call('POST', '/users/biometric/login', { email: SANDBOX_MEMBER_EMAIL, signature })).data.token, SANDBOX_MEMBER_TOKEN);
+});
+
+test('every GET that changes state refuses a caller that names no page and shows no token', async () => {
+  const paths = [
+    '/users/biometric/login/enable/otp?biometric_type=TOUCH',
+    '/users/resend-email-verify-otp/any-request',
+    '/users/resend-sms-verify-otp/any-request',
+    `/users/biometric/login/nonce/generate?email=${encodeURIComponent(SANDBOX_MEMBER_EMAIL)}`,
+  ];
+  for (const path of paths) assert.equal((await fetch(`${sandbox.origin}${path}`)).status, 401, path);
 });
 
 test('linking and unlinking social accounts changes the profile list', async () => {

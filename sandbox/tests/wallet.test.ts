@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 import { io as connect } from 'socket.io-client';
 
 import { API_PATH } from '../../src/api/apiPath';
-import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
+import { SANDBOX_MEMBER_TOKEN, SANDBOX_TRIAL_TOKEN } from '../fixtures/home';
+import { SEEDED_WALLET_AMOUNTS } from '../fixtures/wallet';
 import registerHome from '../routes/home';
 import registerHotelRoad from '../routes/hotelRoad';
 import registerWallet from '../routes/wallet';
@@ -45,6 +46,16 @@ describe('the custodial wallet', () => {
     assert.deepEqual(Object.keys(balances).sort(), ['DIZ', 'USDT']);
     assert.equal(balances.DIZ.available.DIZ, 0);
     assert.ok(balances.DIZ.address && balances.DIZ.memo);
+  });
+
+  test('the trial member starts with a wallet of the wallet service, with its seeded amounts', async () => {
+    const seeded = (await call('GET', API_PATH.GET_BALANCE, undefined, { token: SANDBOX_TRIAL_TOKEN })).body;
+    assert.equal(seeded.success, true);
+    assert.equal(seeded.data.beta_user, true);
+    assert.deepEqual(
+      Object.fromEntries(Object.entries(seeded.data.balances as Record<string, Json>).map(([coin, entry]) => [coin, entry.available[coin]])),
+      SEEDED_WALLET_AMOUNTS,
+    );
   });
 
   test('the balance control sets amounts and the wallet mode and tells the user\'s "balance_changed" listeners', async () => {

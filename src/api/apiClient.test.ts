@@ -175,6 +175,15 @@ describe('reply handling', () => {
     for (const carried of [reply.config, error.config]) expect(JSON.stringify(carried.headers)).not.toContain('tok-1');
   });
 
+  test('the failure a caller receives no longer names the gift-card code or the new e-mail address its path carried', async () => {
+    http.answerWith(() => ({ status: 500, body: {} }));
+    const redeem = await settle(API.redeemGiftCard('GIFT-SECRET-77'));
+    const check = await settle(API.verifyEmail(70001, 'new.me+trips@mail.test'));
+    expect(http.sent.map((request) => request.url).join(' ')).toMatch(/GIFT-SECRET-77.*new\.me%2Btrips%40mail\.test/);
+    expect(redeem.error.config?.url).toBe(`${API_PATH.REDEEM_GIFTCARD}/[Filtered]`);
+    expect(check.error.config?.url).toBe(`${API_PATH.CHANGE_EMAIL}/70001/[Filtered]`);
+  });
+
   test('a 401 on the log-out call itself starts no further sign-out', async () => {
     http.answerWith(() => ({ status: 401, body: { success: false, error: { error_code: 'UNAUTHORIZED' } } }));
     const { error } = await settle(API.logOut('tok-1'));

@@ -1,4 +1,4 @@
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter, scrubText } from '../platform/crashReporter';
 import { whenIdle } from '../helpers/whenIdle';
 import { safeHeaders, safeRecord } from './redact';
 import type { HttpFailure, HttpReply, SentRequest } from './types';
@@ -56,7 +56,7 @@ function requestRecord(config: SentRequest | undefined) {
     method: config?.method,
     headers: safeHeaders(config?.headers),
     params: safeRecord(config?.params),
-    url: config?.url,
+    url: config?.url === undefined ? undefined : scrubText(config.url),
   };
 }
 

@@ -1,4 +1,4 @@
-import { isSecretName, scrubSecrets } from '../platform/crashReporter';
+import { isSecretName, scrubSecrets, scrubText } from '../platform/crashReporter';
 import { toHttpFailure } from './failure';
 import type { HttpFailure } from './types';
 
@@ -60,9 +60,11 @@ export const REDACTED = '[redacted]';
 
 /**
  * Once a request has been answered, the credentials it carried are blanked in the request record
- * that the reply or failure hands to callers, so a logged or displayed failure cannot leak them.
+ * that the reply or failure hands to callers, so a logged or displayed failure cannot leak them; its
+ * address loses the secrets it carried (a gift-card code or an e-mail address in the path, a token in the query).
  */
-export function redactSentCredentials(config: { headers?: unknown } | undefined): void {
+export function redactSentCredentials(config: { headers?: unknown; url?: string } | undefined): void {
+  if (typeof config?.url === 'string') config.url = scrubText(config.url);
   const headers = config?.headers as { has?: (name: string) => boolean; set?: (name: string, value: string) => void } | undefined;
   if (!headers) return;
   for (const name of SENT_CREDENTIALS) {

@@ -1396,6 +1396,7 @@ export const de: TranslatedTable = {
     dizBold: "benötigen für Einzahlungen ein Memo",
     addressEmpty: "Bitte gib die Adresse des Empfängers ein",
     addressInvalid: "Das Format der Auszahlungsadresse ist falsch. Bitte prüfe die eingegebenen Zeichen und versuche es erneut",
+    savedNetworkDiffers: "Diese Adresse wurde mit dem Netzwerk %{network} gespeichert. Prüfe, ob das Ziel das gewählte Netzwerk annimmt.",
     memoEmpty: "Bitte gib ein gültiges Memo ein",
     selfContent: "Du hast eine ungültige Auszahlungsadresse eingegeben. Bitte versuche es erneut",
     notEnough: "Dein Reveviv-Wallet-Guthaben reicht für diese Auszahlung nicht aus",

@@ -1244,6 +1244,7 @@ export const enLater = {
     dizBold: "require a Memo",
     addressEmpty: "Please enter recipient's address",
     addressInvalid: "The withdrawal address format is wrong. Please check the withdrawal character content and try again",
+    savedNetworkDiffers: "This address was saved with the %{network} network. Make sure the destination accepts the network you chose.",
     memoEmpty: "Please enter valid Memo",
     selfContent: "You have entered an invalid withdrawal address. Please try again",
     notEnough: "You do not have enough funds in your Reveviv wallet to make withdrawal request",

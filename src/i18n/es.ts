@@ -1087,6 +1087,7 @@ export const es: TranslatedTable = {
     dizBold: "requieren un Memo",
     addressEmpty: "Introduce la dirección del destinatario",
     addressInvalid: "El formato de la dirección de retiro es incorrecto. Revisa los caracteres e inténtalo de nuevo",
+    savedNetworkDiffers: "Esta dirección se guardó con la red %{network}. Asegúrate de que el destino acepte la red que elegiste.",
     memoEmpty: "Introduce un Memo válido",
     selfContent: "Has introducido una dirección de retiro no válida. Inténtalo de nuevo",
     notEnough: "No tienes fondos suficientes en tu billetera Reveviv para solicitar el retiro",

@@ -1276,6 +1276,7 @@ export const vi: TranslatedTable = {
     dizBold: "yêu cầu Memo",
     addressEmpty: "Vui lòng nhập địa chỉ người nhận",
     addressInvalid: "Định dạng địa chỉ rút không đúng. Vui lòng kiểm tra lại các ký tự và thử lại",
+    savedNetworkDiffers: "Địa chỉ này được lưu với mạng %{network}. Hãy chắc chắn nơi nhận chấp nhận mạng bạn đã chọn.",
     memoEmpty: "Vui lòng nhập Memo hợp lệ",
     selfContent: "Bạn đã nhập địa chỉ rút không hợp lệ. Vui lòng thử lại",
     notEnough: "Ví Reveviv của bạn không đủ số dư để yêu cầu rút",

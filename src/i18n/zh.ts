@@ -1276,6 +1276,7 @@ export const zh: TranslatedTable = {
     dizBold: "需要 Memo",
     addressEmpty: "请输入收款地址",
     addressInvalid: "提现地址格式错误，请检查字符后重试",
+    savedNetworkDiffers: "此地址保存时使用的是 %{network} 网络。请确认接收方支持您选择的网络。",
     memoEmpty: "请输入有效的 Memo",
     selfContent: "您输入的提现地址无效，请重试",
     notEnough: "您的 Reveviv 钱包余额不足，无法发起提现",

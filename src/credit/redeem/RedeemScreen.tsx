@@ -4,6 +4,8 @@ import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 import { AppActions } from '../../actions';
 import { API } from '../../api';
 import { GIFT_CARD_INFO_URL } from '../creditPages';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
 import { DialogService } from '../../base/services/dialogService';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
@@ -42,6 +44,8 @@ export function RedeemScreen() {
       (reply) => {
         setLoading(false);
         setCode('');
+        // The credit screen reads its balance and history again: the card's value is in both now.
+        EventBus.emit(Event.REFRESH_TRAVEL_CREDIT);
         const { message, html } = redeemSuccess(reply?.data?.data?.expired_on);
         DialogService.show({ title: I18n.t('redeemGiftCardScreen.congrat'), message, html, confirmText: I18n.t('ok') });
       },

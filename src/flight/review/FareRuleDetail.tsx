@@ -53,7 +53,7 @@ export function FareRuleDetail({ data }: { data: FareRuleData }) {
                 {severalAirlines(slice) ? (
                   <FlightGlyph name="plane" size={RV(22)} color={AppColors.blue} />
                 ) : (
-                  <Image source={{ uri: getLogoUrl(carrier) }} contentFit="contain" cachePolicy="memory-disk" accessible={false} style={styles.logo} />
+                  <Image source={{ uri: getLogoUrl(carrier) }} contentFit="contain" cachePolicy="memory-disk" accessibilityLabel="" accessible={false} style={styles.logo} />
                 )}
                 <PlaceView departure={cityName(data, slice.origin)} arrival={cityName(data, slice.destination)} />
               </Band>

@@ -122,6 +122,22 @@ describe('scrubbing', () => {
     expect(scrubText(text)).toBe(scrubbed);
   });
 
+  test.each([
+    ['a redeemed gift-card code', 'POST https://api.x/promotions/promotion/giftcard/redemption/GIFT-2026?lang=en', 'POST https://api.x/promotions/promotion/giftcard/redemption/[Filtered]?lang=en'],
+    ['the change-email check, address encoded', 'GET users/profile/change-email/70001/new.me%40mail.test', 'GET users/profile/change-email/70001/[Filtered]'],
+    ['the same, address encoded twice', '/users/profile/change-email/70001/new%2540mail.test failed', '/users/profile/change-email/70001/[Filtered] failed'],
+    ['an address on another path, encoded', 'GET /users/exists/a.b%40mail.test/status', 'GET /users/exists/[Filtered]/status'],
+    ['the change-email confirmation keeps its path', 'POST users/profile/change-email/confirm', 'POST users/profile/change-email/confirm'],
+    ['other paths keep their segments', 'GET /searching/hotel/70001/rooms', 'GET /searching/hotel/70001/rooms'],
+  ])('path segments: %s', (_case, text, scrubbed) => {
+    expect(scrubText(text)).toBe(scrubbed);
+  });
+
+  test('a breadcrumb of the redemption call loses the code in every field that names the address', () => {
+    const breadcrumb = { category: 'xhr', data: { method: 'POST', url: '/api/promotions/promotion/giftcard/redemption/ABC%20123', status_code: 400 } };
+    expect(JSON.stringify(scrubSecrets(breadcrumb))).not.toContain('ABC');
+  });
+
   test('secret fields of JSON written out in a text are masked, other fields kept', () => {
     expect(scrubText('POST users/login {"email":"a@b.c","password":"hun\\"ter2","otp": 483920,"error_code":"E1"}')).toBe(
       'POST users/login {"email":"a@b.c","password":"[Filtered]","otp": "[Filtered]","error_code":"E1"}',

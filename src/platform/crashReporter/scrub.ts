@@ -1,3 +1,5 @@
+import { maskSecretPathSegments } from './secretPaths';
+
 /** What a masked field or text part is replaced with. */
 export const FILTERED = '[Filtered]';
 
@@ -139,13 +141,13 @@ const TWO_FACTOR_REPLY = /"backup_?code"/i;
 const isTwoFactorSecret = (name: string) => name === 'key';
 
 /**
- * Masks secret JSON fields (`"password":"..."`, escaped or not, and the two-factor reply's `key`), secret
- * parameters (`?token=...`, `a=1;otp=...`), credentials after a scheme word or an Authorization header,
+ * Masks the secret path segments of `secretPaths.ts` (gift-card codes, e-mail addresses), secret JSON
+ * fields (`"password":"..."`, escaped or not, and the two-factor reply's `key`), secret parameters (`?token=...`, `a=1;otp=...`), credentials after a scheme word or an Authorization header,
  * JSON web tokens and card-number-shaped digits inside a text.
  */
 export function scrubText(text: string): string {
   const secret = TWO_FACTOR_REPLY.test(text) ? (name: string) => isSecretName(name) || isTwoFactorSecret(name) : isSecretName;
-  return maskJsonFields(text, secret)
+  return maskJsonFields(maskSecretPathSegments(text, FILTERED), secret)
     .replace(ESCAPED_JSON_FIELD_IN_TEXT, (match, lead: string, slashes: string, name: string) =>
       isSecretName(name) ? `${lead}${slashes}"${FILTERED}${slashes}"` : match,
     )

@@ -7,6 +7,7 @@ import { AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
+import { typeLabel } from './filterOptions';
 import { HistoryRow, historyRowText } from './HistoryRow';
 import { TransactionUtil } from './transactionUtil';
 
@@ -42,7 +43,7 @@ export const WalletCell = memo(function WalletCell({ item, index, onPress }: Wal
         <>
           <Text style={historyRowText.label}>{I18n.t('walletScreen.type')}</Text>
           <Text style={historyRowText.type} numberOfLines={1} testID={`walletCell.${index}.type`}>
-            {item.transaction_type}
+            {typeLabel(item.transaction_type)}
           </Text>
           <Text style={historyRowText.label}>{transactionDay(item.created_at)}</Text>
         </>

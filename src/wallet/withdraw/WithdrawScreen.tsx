@@ -26,7 +26,7 @@ import type { CoinConfig, WithdrawPageHandle } from '../walletRecords';
 import { showCodeSheet } from './CodeSheet';
 import { getConvertText } from './coinWording';
 import { FeeChecks, type FeeCheckKind } from './feeChecks';
-import { matchesPattern, matchNetwork } from './networkMatch';
+import { differsFromSaved, fitsNoNetwork, matchesPattern, matchSavedAddress } from './networkMatch';
 import { showNetworkReminder } from './networkReminder';
 import { useWithdrawInfo, useWithdrawProfile } from './useWithdrawLoads';
 import { amountOnWire, netAmountText, netIsPositive, useMaxText, netAmount } from './withdrawAmount';
@@ -51,6 +51,8 @@ interface Match {
   selectedNetwork: WalletNetwork | undefined;
   autoMatching: boolean;
   matchButSuspended: string | undefined;
+  /** the network the address-book entry was saved with, while its address stands unchanged */
+  savedNetwork?: string;
 }
 const NO_MATCH: Match = { selectedNetwork: undefined, autoMatching: false, matchButSuspended: undefined };
 
@@ -179,24 +181,24 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
     });
   };
 
-  const checkAutoMatching = (values: WithdrawForm) => {
-    const found = matchNetwork(networks, values.address);
+  const checkAutoMatching = (values: WithdrawForm, savedNetwork?: string) => {
+    const found = matchSavedAddress(networks, values.address, savedNetwork);
     if (found.matching.length > 0) {
       runCheck('networks', checkBody(values), (data) => {
         setNetworkFees((data ?? {}) as NetworkFees);
         setDisableWithdrawButton(false);
       });
     }
-    setMatch({ selectedNetwork: found.selected, autoMatching: found.autoMatching, matchButSuspended: found.matchButSuspended });
+    setMatch({ selectedNetwork: found.selected, autoMatching: found.autoMatching, matchButSuspended: found.matchButSuspended, savedNetwork });
     checkNetwork(found.selected, values, true);
   };
 
   // Form changes
 
-  const changeAddress = (address: string, memo?: string) => {
+  const changeAddress = (address: string, memo?: string, savedNetwork?: string) => {
     const next = { ...held.current.form, address, ...(memo !== undefined ? { memo } : {}) };
     setForm(next);
-    checkAutoMatching(next);
+    checkAutoMatching(next, savedNetwork);
   };
 
   const changeMemo = (memo: string, check: boolean) => {
@@ -208,7 +210,7 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
   const pickNetwork = (network: WalletNetwork) => {
     const next = { ...held.current.form, memo: '' };
     setForm(next);
-    setMatch({ selectedNetwork: network, autoMatching: false, matchButSuspended: undefined });
+    setMatch({ selectedNetwork: network, autoMatching: false, matchButSuspended: undefined, savedNetwork: held.current.match.savedNetwork });
     checkNetwork(network, next, true);
   };
 
@@ -350,7 +352,7 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
               <IconButton
                 name="book"
                 label={I18n.t('withdrawScreen.addressBook')}
-                onPress={() => Router.open('address', { currency: coin, didSelectAddress: (entry: SavedWithdrawWallet) => changeAddress(entry.address, entry.memo ?? '') })}
+                onPress={() => Router.open('address', { currency: coin, didSelectAddress: (entry: SavedWithdrawWallet) => changeAddress(entry.address, entry.memo ?? '', entry.network) })}
                 testID="withdrawScreen.addressBook"
               />
             ) : null}
@@ -372,6 +374,10 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
         <ContractRemindView selectedNetwork={selected} />
         {match.autoMatching ? <Notice tone="ok" text={I18n.t('withdrawScreen.autoMatch')} testID="withdrawScreen.autoMatch" /> : null}
         {match.matchButSuspended ? <Notice tone="error" text={I18n.t('withdrawScreen.maintain.suspend', { network: match.matchButSuspended })} testID="withdrawScreen.suspended" /> : null}
+        {fitsNoNetwork(networks, form.address) ? <Notice tone="error" text={I18n.t('withdrawScreen.addressInvalid')} testID="withdrawScreen.addressUnmatched" /> : null}
+        {differsFromSaved(selected, match.savedNetwork) ? (
+          <Notice tone="error" text={I18n.t('withdrawScreen.savedNetworkDiffers', { network: match.savedNetwork ?? '' })} testID="withdrawScreen.savedNetworkDiffers" />
+        ) : null}
         {selected?.has_memo === true ? (
           <View style={formStyles.section}>
             <Pressable onPress={showMemoInfo} accessibilityRole="button" style={formStyles.infoRow} testID="withdrawScreen.memoInfo">

@@ -172,7 +172,7 @@ function FlightView({ timed, extraInfo, index }: { timed: TimedLeg; extraInfo?: 
       <TimeRow time={leg.departure.time} title={cityOf(leg.departure.airport)} subTitle={airportLine(extraInfo, leg.departure.airport)} />
       <View style={styles.planeRow}>
         <View style={styles.logoColumn}>
-          <Image source={{ uri: getLogoUrl(leg.airline) }} contentFit="contain" cachePolicy="memory-disk" accessible={false} style={styles.logo} />
+          <Image source={{ uri: getLogoUrl(leg.airline) }} contentFit="contain" cachePolicy="memory-disk" accessibilityLabel="" accessible={false} style={styles.logo} />
         </View>
         <View style={styles.lineColumn}>
           <View style={styles.line} />

@@ -27,7 +27,8 @@ import { SessionUtil } from '../../session/sessionUtil';
 import { canCancel, startCancellation, type CancellationContext } from './cancellation';
 import { NeedHelpContent, supportMailbox } from './NeedHelpContent';
 import { openOrderLink, openSystemAddress, orderLinkHref } from './orderLinks';
-import { createOrderLoader, type OrderLoader } from './orderLoader';
+import { LoadFailedView } from '../../../component/loading/LoadFailedView';
+import { createOrderLoader, isMissingRecord, type OrderLoader } from './orderLoader';
 import { walletTransfers } from './walletTransfers';
 import {
   bookingCodeTitle,
@@ -90,6 +91,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
   const { ref, order_id, token, hotel, scene, refreshMyBooking: fromCheckout, fromNoti, fromMyTrip } = props;
   const [booking, setBooking] = useState<HotelOrder | undefined>(fromMyTrip ? props.booking : undefined);
   const [countdown, setCountdown] = useState(0);
+  const [gaveUp, setGaveUp] = useState(false);
   const [fiats, setFiats] = useState<CurrencyInfo[]>([]);
   const [coins, setCoins] = useState<CurrencyInfo[]>([]);
   const [loading, setLoading] = useState(false);
@@ -137,9 +139,12 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
       fetch: () => (StoreManager.isLogin() ? API.getOrderDetail(order_id ?? '') : API.getGuestBookingSummaryHotel(token ?? '')),
       onLoaded: ({ order, countdown: left }) => {
         if (!mounted.current) return;
+        setGaveUp(false);
         setBooking(transform(order));
         setCountdown(left);
       },
+      onGaveUp: () => mounted.current && setGaveUp(true),
+      isFinal: isMissingRecord,
     });
 
     const socket = new NotificationSocket();
@@ -217,7 +222,30 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
 
   const currency = useMemo(() => (booking ? bookingCurrency(booking, fiats) : undefined), [booking, fiats]);
 
+  const done = () => {
+    if (scene) Router.popTo(scene as Parameters<typeof Router.popTo>[0]);
+    else if (DataManager.needPopToWishlist()) {
+      DataManager.setPopToWishlist(false);
+      Router.popTo('myWishlist');
+    } else Router.popTo('search');
+  };
+
   if (!booking) {
+    if (gaveUp) {
+      return (
+        <SafeAreaView style={styles.failed} edges={['top', 'bottom']} testID="bookingSummaryScreen.failed">
+          <LoadFailedView
+            onRetry={() => {
+              setGaveUp(false);
+              loader.current?.load();
+            }}
+            style={styles.failedBox}
+            testID="bookingSummaryScreen.loadFailed"
+          />
+          <LoadingButton title={I18n.t('done')} border action={done} containerStyle={styles.failedDone} testID="bookingSummaryScreen.failedDone" />
+        </SafeAreaView>
+      );
+    }
     return (
       <View style={styles.spinner} testID="bookingSummaryScreen.loading">
         <ActivityIndicator size="large" color={AppColors.blue} accessibilityLabel={I18n.t('accessibility.loading')} />
@@ -294,13 +322,6 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
       scene,
       currency,
     });
-  const done = () => {
-    if (scene) Router.popTo(scene as Parameters<typeof Router.popTo>[0]);
-    else if (DataManager.needPopToWishlist()) {
-      DataManager.setPopToWishlist(false);
-      Router.popTo('myWishlist');
-    } else Router.popTo('search');
-  };
   const contactShown = phone !== undefined && (order.status === 'BOOKING_SUCCESS' || order.status === 'BOOKING_CONFIRMED');
 
   return (
@@ -458,6 +479,9 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: RV(24), backgroundColor: AppColors.white },
+  failedBox: { alignSelf: 'stretch', padding: 0 },
+  failedDone: { width: '60%', marginTop: RV(12) },
   screen: { flex: 1, backgroundColor: AppColors.white },
   scroll: { paddingBottom: RV(24) },
   guests: { alignItems: 'flex-end' },

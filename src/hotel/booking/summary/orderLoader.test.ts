@@ -1,4 +1,4 @@
-import { createOrderLoader, type LoadedOrder } from './orderLoader';
+import { createOrderLoader, isMissingRecord, type LoadedOrder } from './orderLoader';
 
 type Reply = { data: { data: unknown; meta?: { countdown?: unknown } } };
 
@@ -95,5 +95,18 @@ test('only the newest read that fails through all its repeats reports giving up'
   expect(onGaveUp).not.toHaveBeenCalled();
   calls[3].reject(new Error('offline'));
   await jest.advanceTimersByTimeAsync(0);
+  expect(onGaveUp).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['a record that is not there (404) gives up at once', 404, 1],
+  ['another refusal is repeated as any failure', 500, 4],
+])('%s', async (_case, status, reads) => {
+  const onGaveUp = jest.fn();
+  const fetch = jest.fn(() => Promise.reject({ response: { status } }));
+  const loader = createOrderLoader({ fetch, onLoaded: () => undefined, onGaveUp, isFinal: isMissingRecord, retryDelaysMs: [10, 20, 30] });
+  loader.load();
+  await jest.runAllTimersAsync();
+  expect(fetch).toHaveBeenCalledTimes(reads);
   expect(onGaveUp).toHaveBeenCalledTimes(1);
 });

@@ -16,6 +16,8 @@ export interface OrderLoaderOptions<Order = HotelOrder> {
   /** the newest read failed and its repeats too (the screen may offer a retry) */
   onGaveUp?: () => void;
   retryDelaysMs?: readonly number[];
+  /** a failure that no repeat can mend: the loader gives up at once */
+  isFinal?: (error: unknown) => boolean;
 }
 
 export interface OrderLoader {
@@ -32,6 +34,13 @@ export interface NewestReadOptions<T> {
   /** the newest read failed and its repeats too */
   onGaveUp?: () => void;
   retryDelaysMs?: readonly number[];
+  /** a failure that no repeat can mend: the loader gives up at once */
+  isFinal?: (error: unknown) => boolean;
+}
+
+/** A reply that says the record is not there (404): reading it again cannot find it. */
+export function isMissingRecord(error: unknown): boolean {
+  return (error as { response?: { status?: unknown } } | undefined)?.response?.status === 404;
 }
 
 /**
@@ -39,7 +48,7 @@ export interface NewestReadOptions<T> {
  * foreground): only the reply to the newest read is shown, so an older status never replaces a newer
  * one. A failed read is repeated a few times with growing pauses, silently; then `onGaveUp` is told.
  */
-export function createNewestReadLoader<T>({ fetch, onLoaded, onGaveUp, retryDelaysMs = LOAD_RETRY_DELAYS_MS }: NewestReadOptions<T>): OrderLoader {
+export function createNewestReadLoader<T>({ fetch, onLoaded, onGaveUp, retryDelaysMs = LOAD_RETRY_DELAYS_MS, isFinal }: NewestReadOptions<T>): OrderLoader {
   let latest = 0;
   let disposed = false;
   let retry: ReturnType<typeof setTimeout> | undefined;
@@ -50,9 +59,9 @@ export function createNewestReadLoader<T>({ fetch, onLoaded, onGaveUp, retryDela
         if (disposed || request !== latest || record === undefined) return;
         onLoaded(record);
       },
-      () => {
+      (error: unknown) => {
         if (disposed || request !== latest) return;
-        if (failures >= retryDelaysMs.length) {
+        if (failures >= retryDelaysMs.length || isFinal?.(error) === true) {
           onGaveUp?.();
           return;
         }
@@ -76,7 +85,7 @@ export function createNewestReadLoader<T>({ fetch, onLoaded, onGaveUp, retryDela
 }
 
 /** A summary's reads of its order (a hotel order unless told), on the newest-read loader. */
-export function createOrderLoader<Order = HotelOrder>({ fetch, onLoaded, onGaveUp, retryDelaysMs }: OrderLoaderOptions<Order>): OrderLoader {
+export function createOrderLoader<Order = HotelOrder>({ fetch, onLoaded, onGaveUp, retryDelaysMs, isFinal }: OrderLoaderOptions<Order>): OrderLoader {
   return createNewestReadLoader<LoadedOrder<Order>>({
     fetch: () =>
       fetch().then((reply) => {
@@ -89,5 +98,6 @@ export function createOrderLoader<Order = HotelOrder>({ fetch, onLoaded, onGaveU
     onLoaded,
     onGaveUp,
     retryDelaysMs,
+    isFinal,
   });
 }

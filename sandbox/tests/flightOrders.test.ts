@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { API_PATH } from '../../src/api/apiPath';
+import bookingLists from '../routes/bookingLists';
+import flight from '../routes/flight';
+import flightBookings from '../routes/flightBookings';
+import flightOffers from '../routes/flightOffers';
+import flightOrders from '../routes/flightOrders';
+import flightResults from '../routes/flightResults';
+import flightSearch from '../routes/flightSearch';
+import hotelRoad from '../routes/hotelRoad';
+import payments from '../routes/payments';
+import { sandboxSuite } from './sandboxSuite';
+
+const sandbox = sandboxSuite([flight, flightSearch, flightResults, flightOffers, flightOrders, flightBookings, bookingLists, payments, hotelRoad]);
+
+type Json = any;
+
+const MEMBER = 'sandbox-member-token';
+const asMember = { authorization: `Bearer ${MEMBER}` };
+
+const ROUND_TRIP = {
+  cabinClass: 'Economy',
+  adults: 1,
+  partial: true,
+  slices: [
+    { departureDate: '2031-07-10', origin: 'SGN', destination: 'BKK' },
+    { departureDate: '2031-07-17', origin: 'BKK', destination: 'SGN' },
+  ],
+};
+const ONE_WAY = { ...ROUND_TRIP, slices: [ROUND_TRIP.slices[0]] };
+
+async function openSession(body: unknown): Promise<string> {
+  return (await sandbox.call('POST', `flight/${API_PATH.OFFER_REQUEST}`, body)).body.data._id;
+}
+
+const query = (params: Record<string, string | string[]>) => {
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) for (const entry of [value].flat()) search.append(key, entry);
+  return search.toString();
+};
+const listRows = async (params: Record<string, string | string[]>) => (await sandbox.call('GET', `flight/${API_PATH.PARTIAL_OFFER}?${query({ page: '1', limit: '45', ...params })}`)).body.data as Json[];
+const fares = async (session: string, ids: string[]) => (await sandbox.call('GET', `flight/${API_PATH.OFFER_REQUEST}/${session}/fares?${query({ selectedPartialOfferIds: ids })}`)).body.data as Json[];
+const held = async (id: string) => (await sandbox.call('GET', `flight/v2/offers/${id}`)).body;
+const preview = async (id: string, body: unknown) => (await sandbox.call('POST', `flight/v2/offers/${id}/preview-orders`, body)).body.meta.previewOrderPrices;
+const shown = (row: Json) => row.totalAmountDiscount ?? row.totalAmount;
+
+const PASSENGER = { _id: 'pax-1', type: 'ADT', salutation: 'Ms', firstName: 'Linh', middleName: '', lastName: 'Vo', dob: '1991-04-02', gender: 'F', nationality: 'VN', baggage: [] };
+const order = (offerId: string, payments: unknown[], headers = asMember) =>
+  sandbox.call('POST', 'flight/v2/orders', { currency: 'USD', selectedOffers: [offerId], contactEmail: 'linh@mail.co', passengers: [PASSENGER], services: [], payments }, headers);
+const booking = async (id: string) => (await sandbox.call('GET', `flight/v2/bookings/${id}`, undefined, asMember)).body;
+
+describe('one offer, one price', () => {
+  test('a one-way row (the discounted one too), its fares, its held offer and its preview agree; each further fare costs the step more', async () => {
+    const session = await openSession(ONE_WAY);
+    const rows = await listRows({ offerRequestId: session });
+    for (const row of [rows.find((candidate) => candidate._id === `${session}-offer-2`), rows.find((candidate) => candidate.totalAmountDiscount !== undefined)]) {
+      const fareList = await fares(session, [row._id]);
+      assert.equal((await held(row._id)).data.totalAmount, shown(row));
+      if (fareList.length > 1) {
+        assert.deepEqual(fareList.map((fare) => fare.totalAmount), [shown(row), shown(row) + 25]);
+        const flex = fareList[1];
+        assert.equal((await held(flex._id)).data.totalAmount, flex.totalAmount);
+        assert.equal((await held(flex._id)).data.slices[0].fareBrandName, 'Flex');
+        assert.equal((await preview(flex._id, { services: [], payments: [{ type: 'main', method: 'CRYPTO', cryptoInfo: { crypto: 'USDT' } }] })).total, flex.totalAmount);
+      }
+    }
+  });
+
+  test('a round trip: the return row, its fares and the held offers price the whole trip as the row does', async () => {
+    const session = await openSession(ROUND_TRIP);
+    const [, returnRow] = await listRows({ offerRequestId: session, selectedPartialOfferIds: `${session}-offer-1` });
+    const fareList = await fares(session, [`${session}-offer-1`, returnRow._id]);
+    assert.deepEqual(fareList.map((fare) => fare.totalAmount), [0, 25, 50, 75].map((step) => returnRow.totalAmount + step));
+    assert.deepEqual((await held(fareList[3]._id)).data.slices.map((slice: Json) => [slice.origin, slice.fareBrandName]), [['SGN', 'Flex'], ['BKK', 'Flex']]);
+    assert.equal((await held(returnRow._id)).data.totalAmount, returnRow.totalAmount);
+  });
+});
+
+describe('orders and their bookings', () => {
+  test('a return row booked by its own id (one fare): the order costs its preview, and its booking is that trip, traveller and amount', async () => {
+    const session = await openSession(ROUND_TRIP);
+    const returnId = `${session}-return-1-1`;
+    assert.equal((await fares(session, [`${session}-offer-1`, returnId])).length, 1);
+    const card = [{ type: 'main', method: 'CARD', amount: 0 }];
+    const priced = await preview(returnId, { services: [], payments: card });
+    const made = await order(returnId, card);
+    assert.equal(made.status, 200);
+    const detail = await booking(made.body.data.id);
+    const heldTrip = (await held(returnId)).data;
+    assert.equal(detail.total, priced.total);
+    assert.equal(detail.tripType, 'ROUND_TRIP');
+    assert.deepEqual(detail.slices.map((slice: Json) => [slice.originIata, slice.destinationIata, slice.localDeparture]), heldTrip.slices.map((slice: Json) => [slice.origin, slice.destination, slice.departingAt]));
+    assert.deepEqual(detail.travellers.map((traveller: Json) => [traveller.type, traveller.first_name, traveller.last_name]), [['ADT', 'Linh', 'Vo']]);
+    assert.equal(detail.contactEmail, 'linh@mail.co');
+    const first = detail.flightSectors[0];
+    assert.equal(new Date(Date.parse(first.departure) + first.departureOffset * 60000).toISOString().slice(0, 16), heldTrip.slices[0].departingAt.slice(0, 16));
+    const references = detail.flightSectors.flatMap((sector: Json) => (sector.airline_pnr ? [sector.airline_pnr] : []));
+    assert.equal(references.length, 1);
+    assert.match(references[0], /^[A-Z]{6}$/);
+    assert.equal(detail.status, 'awaiting_payment');
+  });
+
+  test('paid by travel credit: the credit is taken, the booking says so, it is ticketing at once and ticketed after the confirmation wait, its listeners told; it lists first with its own fields', async () => {
+    await sandbox.control('/orders/confirm-after', { ms: 150 });
+    const session = await openSession(ONE_WAY);
+    const offerId = `${session}-offer-1`;
+    const credit = [{ type: 'main', method: 'TRAVEL_CREDIT', amount: 0 }];
+    const priced = await preview(offerId, { services: [], payments: credit });
+    const before = (await sandbox.call('GET', 'paygate/credits/balances', undefined, { token: MEMBER })).body.data.permanent_credits.USD;
+    const made = await order(offerId, credit);
+    const id = made.body.data.id;
+    const after = (await sandbox.call('GET', 'paygate/credits/balances', undefined, { token: MEMBER })).body.data.permanent_credits.USD;
+    assert.equal(Math.round((before - after) * 100) / 100, priced.total);
+    const paid = await booking(id);
+    assert.deepEqual([paid.paymentType, paid.status, paid.total], ['BANK', 'ticketing', priced.total]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.equal((await booking(id)).status, 'ticketed');
+
+    const list = (await sandbox.call('POST', 'flight/v2/bookings', { page: 1, limit: 15 }, asMember)).body.rows;
+    assert.equal(list[0].id, id);
+    assert.deepEqual([list[0].status, list[0].total, list[0].tripType, list[0].flightSectors[0].origin], ['ticketed', priced.total, 'ONE_WAY', 'SGN']);
+
+    const broke = await sandbox.control('/credits', { token: MEMBER, permanent_usd: 1 });
+    assert.ok(broke);
+    assert.equal((await order(offerId, credit)).status, 422);
+  });
+});
