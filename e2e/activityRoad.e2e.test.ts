@@ -52,6 +52,16 @@ journeyTest('an activity booked by card agrees on its prices and free cancellati
   assert.equal(await amountOf(page.getByTestId('activityDetail.price')), from, 'the detail starts at the list price');
   await journey.screenshot(page, 'detail');
 
+  // Its information: the excluded and the not-accessible items carry the plain grey check, not a green tick.
+  await page.getByTestId('activityDetail.info').click();
+  await page.getByTestId('activityInfo').waitFor({ state: 'visible' });
+  const fills = await page.getByTestId('activityInfo.check').locator('path').evaluateAll((paths) => [...new Set(paths.map((path) => path.getAttribute('fill')))]);
+  assert.deepEqual(fills, ['#777777']);
+  await page.getByTestId('activityInfo.policy').scrollIntoViewIfNeeded();
+  await journey.screenshot(page, 'information');
+  await page.getByTestId('activityInfo').getByTestId('backButton').click();
+  await page.getByTestId('activityInfo').waitFor({ state: 'detached' });
+
   // Two adults, ten days ahead.
   await page.getByTestId('activityDetail.selectOptions').click();
   await page.getByTestId('activityConfig').waitFor({ state: 'visible' });

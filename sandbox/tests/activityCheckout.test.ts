@@ -88,6 +88,8 @@ describe('one activity story', () => {
     const receipt = (await call('GET', `activities-orders/receipt/my-order?token=${booked.token}`)).body.data;
     assert.deepEqual(receipt.priceDetail, held.priceDetail);
     assert.deepEqual(receipt.productOptionBookingInfo.discounts, held.discounts);
+    assert.deepEqual(receipt.bookingRequest.bookerInfo, { firstName: 'An', lastName: 'Le' }, 'the booker the booking named');
+    assert.equal(receipt.bookingRequest.communication.email, 'an.le@sandbox.test');
     const quote = (await call('GET', `activities-orders/booking/${receipt.partnerBookingRef}/pre-cancel`)).body.data;
     assert.deepEqual([quote.pricePaid.USD, quote.penaltyAmount.USD, quote.refundAmount.USD], [discountPrice.USD, 0, discountPrice.USD], 'ten days ahead');
   });
