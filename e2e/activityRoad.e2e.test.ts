@@ -42,6 +42,8 @@ journeyTest('an activity booked by card agrees on its prices and free cancellati
   const cell = page.getByTestId(`activityCell.${SLUG}`);
   const cellText = await textOf(cell);
   const from = await amountOf(cell.getByTestId('activityCell.price'));
+  const duration = await textOf(cell.getByTestId('activityCell.duration'));
+  assert.ok(duration !== '', 'the row says how long it lasts');
   assert.match(cellText, /Free Cancellation/);
   await cell.getByTestId('activityCell.open').click();
 
@@ -77,6 +79,7 @@ journeyTest('an activity booked by card agrees on its prices and free cancellati
   assert.ok((await amountOf(page.getByTestId('optionCard.0.priceText'))) >= passPrice, 'no option undercuts the "from" price');
   assert.equal(await textOf(pass.getByTestId('optionCard.1.unit')), 'per group');
   assert.match(await textOf(pass.getByTestId('optionCard.1.refund')), /^Refundable/);
+  assert.equal(await textOf(pass.getByTestId('optionCard.1.duration')), `${duration} (Approx)`);
   await journey.screenshot(page, 'options');
   await pass.getByTestId('optionCard.1.book').click();
 
@@ -84,6 +87,7 @@ journeyTest('an activity booked by card agrees on its prices and free cancellati
   await page.getByTestId('activityConfirm.enterDetails').waitFor({ state: 'visible', timeout: 15000 });
   assert.match(await textOf(page.getByTestId('activityConfirm.refund')), /Free Cancellation/);
   assert.match(await textOf(page.getByTestId('activityConfirm.guests')), /2 guests/);
+  assert.equal(await textOf(page.getByTestId('activityConfirm.duration')), duration);
   const receipt = page.getByTestId('activityReceipt');
   const bands = await amountsOf(receipt, 'activityReceipt.band.');
   const totalPrice = await amountOf(receipt.getByTestId('activityReceipt.totalPrice'));
@@ -165,6 +169,7 @@ journeyTest('an activity booked by card agrees on its prices and free cancellati
   assert.ok(rowText.includes(shownDay), `the row shows the day booked, ${shownDay}: ${rowText}`);
   assert.equal(await amountOf(row.getByTestId('activityCell.0.price')), charged, 'the row costs what was charged');
   assert.match(rowText, /Confirmed|Successful/i);
+  assert.equal(await textOf(row.getByTestId('activityCell.0.duration')), duration);
   await journey.screenshot(page, 'bookings-activities');
   assert.deepEqual(journey.consoleErrors(page), []);
 });

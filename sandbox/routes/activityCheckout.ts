@@ -222,6 +222,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       // The receipt shows what the held option charged, fees and discounts as priced for the method.
       priceDetail: option.priceDetail,
       discounts: option.discounts,
+      productOptionDuration: option.productOptionDuration,
       bookerInfo: body.bookerInfo as Record<string, unknown>,
       communication: typeof body.communication === 'object' && body.communication !== null ? (body.communication as Record<string, unknown>) : undefined,
     };
