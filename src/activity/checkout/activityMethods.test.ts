@@ -3,7 +3,19 @@ import { MODE, shortfall, type MethodChoice, type PromotionInfo } from '../../pa
 import { DataManager } from '../../state/managers';
 import type { ActivityBookingResult } from './activityBooking';
 import type { ActivityCheckoutParams, ActivityPackageRecord } from './activityProduct';
-import { activityCharge, activityCoinNetworks, activityCoinPrice, activityHandOver, activityMethodCheckout, activityMethodRefusal, activityPaymentCoin, activityPromotionPayType, type ActivityMethod } from './activityMethods';
+import {
+  activityCharge,
+  activityCoinNetworks,
+  activityCoinPrice,
+  activityCreditOnly,
+  activityHandOver,
+  activityMethodCheckout,
+  activityMethodRefusal,
+  activityPaymentCoin,
+  activityPromotionPayType,
+  fullTokenDiscountOf,
+  type ActivityMethod,
+} from './activityMethods';
 
 jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), popTo: jest.fn() } }));
 
@@ -22,11 +34,13 @@ const PAYMENT_METHODS: ActivityCheckoutParams['paymentMethods'] = {
   sorted_wallet: [
     { key: 'WALLET_USDT', name: 'USDT', status: 'ENABLE' },
     { key: 'WALLET_DIZ', name: 'DIZ', status: 'ENABLE' },
+    { key: 'WALLET_BNB', name: 'BNB', status: 'ENABLE' },
   ],
   otherPaymentMethodMinPrice: [
     { key: 'CRYPTO_COM', min_price: 50, min_price_currency: 'USD' },
     { key: 'BINANCE_PAY', min_price: 10, min_price_currency: 'USD' },
     { key: 'WALLET', name: 'DIZ', min_price: 100, min_price_currency: 'DIZ' },
+    { key: 'WALLET', name: 'USDT', min_price: 2 },
   ],
 };
 const params = { paymentMethods: PAYMENT_METHODS };
@@ -55,7 +69,10 @@ describe('what stops a press before anything is sent', () => {
     ['Crypto.com Pay without a partial, whatever the total', 'comPay', {}, totalOf(1), {}, undefined],
     ['Binance Pay below its rule after a travel-credit partial', 'binancePay', {}, totalOf(100), left(MODE.TRAVEL_CREDIT, { USD: 9 }), /Binance Pay is 10 USD/],
     ["the wallet coin's own rule, in its coin", 'wallet', { coin: 'WALLET_DIZ' }, totalOf(100), left(MODE.TRAVEL_CREDIT, { USD: 500, DIZ: 99 }), /DIZ is 100/],
-    ['another wallet coin has no rule', 'wallet', { coin: 'WALLET_USDT' }, totalOf(100), left(MODE.TRAVEL_CREDIT, { USD: 1, DIZ: 1 }), undefined],
+    // The rule names no currency: the remainder is still read in its coin, never in US dollars.
+    ['a rule without a currency compares coin units', 'wallet', { coin: 'WALLET_USDT' }, totalOf(100), left(MODE.TRAVEL_CREDIT, { USD: 500, USDT: 1.99 }), /USDT is 2/],
+    ['a rule without a currency, a remainder at its minimum', 'wallet', { coin: 'WALLET_USDT' }, totalOf(100), left(MODE.TRAVEL_CREDIT, { USD: 0.5, USDT: 2 }), undefined],
+    ['a coin without a rule', 'wallet', { coin: 'WALLET_BNB' }, totalOf(100), left(MODE.TRAVEL_CREDIT, { USD: 1, BNB: 0.001 }), undefined],
     ['travel credit has no minimum', 'travelCredit', {}, totalOf(0.01), left(MODE.TRAVEL_CREDIT, { USD: 0.01 }), undefined],
   ])('%s', (_, method, choice, price, promotion, message) => {
     const refusal = activityMethodRefusal(method, params, price, choice, promotion);
@@ -238,7 +255,10 @@ describe('the coin the panel and the sheet price in', () => {
     ['a crypto coin without a network: none yet', 'crypto', { coin: 'USDT' }, undefined],
     ['a web3 token on its chain', 'web3', { coin: 'USDC', network: { network: 'ETH', payment_method: 'USDCERC20' }, chain: ETHEREUM }, { key: 'USDC', display_name: 'USDC' }],
     ['nothing chosen', 'web3', { chain: ETHEREUM }, undefined],
-    ['the wallet keeps its own panel', 'wallet', { coin: 'WALLET_DIZ' }, undefined],
+    ['the token wallet prices in the token', 'wallet', { coin: 'WALLET_DIZ' }, { key: 'DIZ', display_name: 'DIZ' }],
+    ['another wallet coin prices in that coin', 'wallet', { coin: 'WALLET_USDT' }, { key: 'USDT', display_name: 'USDT' }],
+    ['a wallet key the option does not offer', 'wallet', { coin: 'WALLET_XRP' }, undefined],
+    ['travel credit stays in the display currency', 'travelCredit', { coin: 'USDT' }, undefined],
   ])('%s', (_, method, choice, coin) => {
     const found = activityPaymentCoin(method, withBitcoin, choice);
     if (coin) expect(found).toMatchObject(coin);
@@ -264,5 +284,63 @@ describe('the pay type the promotion sheet prices with', () => {
     const methods: ActivityMethod[] = ['crypto', 'web3', 'wallet', 'travelCredit', 'comPay', 'binancePay'];
     expect(methods.filter((method) => activityMethodCheckout(method).keepBusyAfterFullCredit)).toEqual(methods);
     expect(methods.filter((method) => activityMethodCheckout(method).keepVoucherOnCoinChange)).toEqual(['wallet']);
+  });
+});
+
+describe('each method as the wallet, crypto, web3 and travel-credit checkouts price and book it', () => {
+  const getPackageDetail = jest.spyOn(API, 'getPackageDetail');
+  const held = { optionId: 'opt-1', total_charge_price_all_units: { USD: 100 } } as unknown as ActivityPackageRecord;
+  const onBsc: MethodChoice = { coin: 'BNB', network: { network: 'BSC', payment_method: 'BNBBEP20' }, chain: BSC };
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(DataManager, 'getCurrency').mockReturnValue({ key: 'EUR' } as never);
+    getPackageDetail.mockResolvedValue({ data: { data: { priceDetail: { discountPrice: { USD: 90 }, price: { USD: 95 } }, discounts: [] } } } as never);
+  });
+  const travelPartial = { amount: '10', mode: MODE.TRAVEL_CREDIT, voucher: 'SAVE5' };
+  const tokenPartial = { amount: '30', mode: MODE.DIZ };
+
+  test.each<[string, ActivityMethod, MethodChoice, PromotionInfo, Record<string, string> | undefined, string | undefined, boolean, Record<string, unknown>]>([
+    ['wallet DIZ', 'wallet', { coin: 'WALLET_DIZ' }, {}, { paymentMethod: 'WALLET_DIZ' }, 'DIZ', true, { payType: { type: 'WALLET_DIZ' } }],
+    ['wallet DIZ with a travel-credit partial', 'wallet', { coin: 'WALLET_DIZ' }, travelPartial, { paymentMethod: 'WALLET_DIZ,PARTIAL_CREDIT', voucherCode: 'SAVE5' }, 'DIZ', true, { payType: { type: 'WALLET_DIZ' }, prepaidAmountCredit: 10 }],
+    ['wallet USDT with a token partial', 'wallet', { coin: 'WALLET_USDT' }, tokenPartial, { paymentMethod: 'WALLET_USDT,PARTIAL_DIZ' }, 'USDT', false, { payType: { type: 'WALLET_USDT' }, prepaidAmountDiz: 30 }],
+    ['crypto on a network', 'crypto', onTrx, tokenPartial, { paymentMethod: 'USDTTRC20,PARTIAL_DIZ' }, 'USDTTRC20', false, { payType: { type: 'USDTTRC20' }, prepaidAmountDiz: 30 }],
+    ['web3 on BNB Chain', 'web3', onBsc, {}, { paymentMethod: 'BNBBEP20' }, 'BNB', false, { payType: { type: 'BNBBEP20', sub_type: 'WEB3_PAYMENT_BEP20' } }],
+    ['travel credit with a token partial', 'travelCredit', {}, tokenPartial, undefined, undefined, false, { payType: { type: 'TRAVEL_CREDIT' }, prepaidAmountDiz: 30 }],
+  ])('%s: the package query, the panel coin, the token partial and the payment booked', async (_, method, choice, promotion, query, panelCoin, creditOnly, payment) => {
+    const checkout = activityMethodCheckout(method);
+    await checkout.price({ ...params, id: 'opt-1', data: {} } as never, held, choice, promotion);
+    if (query) expect(getPackageDetail).toHaveBeenCalledWith('opt-1', query);
+    else expect(getPackageDetail).not.toHaveBeenCalled();
+    expect(activityPaymentCoin(method, PAYMENT_METHODS, choice)?.key).toBe(panelCoin);
+    expect(activityCreditOnly(method, PAYMENT_METHODS, choice)).toBe(creditOnly);
+    const request = checkout.request({ params: {} } as ActivityCheckoutParams, { promotion, fullCredit: false, choice }) as unknown as Record<string, unknown>;
+    expect(request.payment).toEqual({ ...payment, userCurrency: 'EUR' });
+  });
+
+  test('the full-token discount a wallet package was priced with', () => {
+    const fullToken = { type: 'PAYMENT_FULL_TOKEN', fallback_condition: { name: 'Pay in full with DIZ', discount: 5 } };
+    expect(fullTokenDiscountOf({ discount_info: [{ type: 'SEASONAL', fallback_condition: {} }, fullToken], supplier_type: 'NET' })).toMatchObject({ type: 'PAYMENT_FULL_TOKEN', discount: 5 });
+    // The held option's own discounts count while no re-pricing has answered.
+    expect(fullTokenDiscountOf({ discounts: [fullToken] })).toMatchObject({ type: 'PAYMENT_FULL_TOKEN' });
+    expect(fullTokenDiscountOf({ discount_info: [{ type: 'SEASONAL', fallback_condition: {} }] })).toBeUndefined();
+    expect(fullTokenDiscountOf(undefined)).toBeUndefined();
+  });
+});
+
+describe('what each checkout names of itself', () => {
+  const methods: ActivityMethod[] = ['crypto', 'web3', 'wallet', 'travelCredit', 'comPay', 'binancePay'];
+  test("every refund notice's Learn more opens the activity article; card and travel credit show none", () => {
+    expect(methods.map((method) => activityMethodCheckout(method).refundNotice?.flow)).toEqual(['activities', 'activities', 'activities', undefined, 'activities', 'activities']);
+  });
+
+  test('only the web3 checkout names its own title', () => {
+    expect(methods.filter((method) => activityMethodCheckout(method).title).map((method) => activityMethodCheckout(method).title)).toEqual(['cryptoCheckOutScreen.title']);
+  });
+
+  test('the crypto coin list: an option without one keeps the loading view, an empty one is an empty list', async () => {
+    const { coins } = activityMethodCheckout('crypto').coinRules!;
+    await expect(coins({ paymentMethods: {} })).rejects.toThrow();
+    await expect(coins({ paymentMethods: { cryptoMinPrice: [] } })).resolves.toEqual([]);
+    await expect(coins({ paymentMethods: PAYMENT_METHODS })).resolves.toEqual([USDT]);
   });
 });

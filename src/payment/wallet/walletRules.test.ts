@@ -67,6 +67,26 @@ test.each([
   expect(walletMinimumRefusal(rules as never, 'DIZ', { dizPriceObject: partial } as never, false)?.min_price).toBe(refusedAt);
 });
 
+describe('the wallet minimum read in the coin the rule is named after', () => {
+  const rule = (extra = {}) => [{ key: 'WALLET', name: 'DIZ', min_price: 50, ...extra }] as never;
+  test.each([
+    ['below in the coin, whatever the dollars', rule(), { USD: 500, DIZ: 49.99 }, 50],
+    ['at the minimum in the coin', rule(), { USD: 1, DIZ: 50 }, undefined],
+    ["the rule's currency is not read", rule({ min_price_currency: 'USD' }), { USD: 1, DIZ: 60 }, undefined],
+    ['no remainder in the coin', rule(), { USD: 1 }, undefined],
+  ])('%s', (_case, rules, remaining, refusedAt) => {
+    const promotion = { dizPriceObject: { mode: MODE.TRAVEL_CREDIT, remaining } } as never;
+    expect(walletMinimumRefusal(rules, 'DIZ', promotion, false, 'ruleName')?.min_price).toBe(refusedAt);
+  });
+
+  test('paying in full with credit, or a token partial, is never refused', () => {
+    const promotion = (mode: string) => ({ dizPriceObject: { mode, remaining: { DIZ: 1 } } }) as never;
+    expect(walletMinimumRefusal(rule(), 'DIZ', promotion(MODE.TRAVEL_CREDIT), true, 'ruleName')).toBeUndefined();
+    expect(walletMinimumRefusal(rule(), 'DIZ', promotion(MODE.DIZ), false, 'ruleName')).toBeUndefined();
+    expect(walletMinimumRefusal(rule(), 'DIZ', promotion(MODE.TRAVEL_CREDIT), false, 'ruleName')?.min_price).toBe(50);
+  });
+});
+
 test.each([
   ['no coin', undefined, true],
   ['a coin without a status', { name: 'USDT' }, true],

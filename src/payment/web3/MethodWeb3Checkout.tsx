@@ -12,8 +12,8 @@ import { I18n } from '../../i18n';
 import { currentWalletKit, type WalletChain, type WalletKit } from '../../platform/web3Kit';
 import { DataManager } from '../../state/managers';
 import { StoreManager } from '../../state/store/storeManager';
-import { AgreeRule } from '../agree/AgreeRule';
 import type { MethodCheckoutProduct } from '../checkout/checkoutProduct';
+import { ProductNotes } from '../checkout/ProductNotes';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { useMethodCheckout } from '../checkout/useMethodCheckout';
 import { parseRecentKeys } from './coinSheetRows';
@@ -111,7 +111,7 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
   const { PayPanel } = product;
   return (
     <View style={styles.screen} testID="web3Flight" pointerEvents={loading ? 'none' : 'auto'}>
-      <NavBar title={I18n.t('walletConnectScreen.payment.wallet', { address })} />
+      <NavBar title={product.checkout.title ? I18n.t(product.checkout.title, { locale: 'en' }) : I18n.t('walletConnectScreen.payment.wallet', { address })} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SelectView title={I18n.t('depositScreen.selectNetwork')} content={network?.name} placeholder={I18n.t('depositScreen.selectNetwork')} onPress={openNetworks} testID="web3Checkout.network" />
         {hint ? (
@@ -128,7 +128,7 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
           testID="web3Checkout.coin"
         />
         {coin ? promotionRow(choice) : null}
-        <AgreeRule style={styles.agree} enMode />
+        <ProductNotes product={product} params={params} />
       </ScrollView>
       <PayPanel price={price} pricing={pricing} loading={loading} disabled={!coin} promotion={promotion} choice={choice} params={params} onPress={book} />
       <BookingBusyLayer shown={inFlight} />
@@ -140,5 +140,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   content: { paddingHorizontal: 15, paddingBottom: 16 },
   hint: { marginTop: RV(6), fontFamily: AppFonts.base.family, fontSize: RV(13), lineHeight: RV(18), color: '#B3261E' },
-  agree: { width: '90%', alignSelf: 'center', marginVertical: 10 },
 });
