@@ -411,6 +411,38 @@ journeyTest('wallet: a coin balance short of the price in that coin asks a depos
   assert.equal((await bookings(journey)).length, 0);
 });
 
+journeyTest('wallet DIZ: the totals are in DIZ, the sheet offers no DIZ partial, and the amount confirmed and booked is the DIZ total', async (journey) => {
+  const { id } = await heldOption(journey, SANDBOX_MEMBER_TOKEN);
+  const priced = await sandboxGet(journey, `activities/search/product-options/${encodeURIComponent(id)}?paymentMethod=WALLET_DIZ`, SANDBOX_MEMBER_TOKEN);
+  const dizTotal = Number(priced.data.priceDetail.discountPrice.DIZ);
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 100_000, USDT: 0 }, waas: true });
+  const page = await openMethods(journey);
+  await openMethod(page, 'wallet', /Refunds, where applicable, will be made in travel credit/);
+  const checkout = page.getByTestId('myWalletFlightCheckOut').last();
+  await checkout.getByTestId('walletBalanceView.amount').waitFor({ timeout: 20_000 });
+  await until(() => panelTotal(page), (shown) => shown.coin === 'DIZ' && shown.amount === dizTotal, 'the total in DIZ');
+  const rowCoin = page.getByTestId('reserveView').last().getByTestId('receipt.totalPrice').getByTestId('priceCoinIcon');
+  assert.equal(await rowCoin.getAttribute('aria-label'), 'DIZ', 'the total price row in DIZ too');
+  await journey.screenshot(page, 'activity-wallet-diz');
+
+  await page.getByTestId('promotionButton.open').last().click();
+  await page.getByTestId('promotionSheet').waitFor({ state: 'visible' });
+  await page.getByTestId('partialOptions.TRAVEL_CREDIT').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(await page.getByTestId('partialOptions.DIZ').count(), 0, 'no partial payment in the coin paid with');
+  await journey.screenshot(page, 'activity-wallet-diz-sheet');
+  await page.getByTestId('actionSheet.close').last().click();
+  await page.getByTestId('promotionSheet').waitFor({ state: 'detached' });
+
+  await page.getByTestId('reserveView.pay').last().click();
+  await page.getByTestId('dialog').waitFor({ state: 'visible' });
+  assert.equal((await page.getByTestId('dialog.message').innerText()).replace(/\s+/g, ' '), `Your payment amount is ${dizTotal} DIZ. Are you sure you want to continue?`);
+  await page.getByTestId('dialog.confirm').click();
+  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the activity summary');
+  const booked = await bookings(journey);
+  assert.equal(booked.length, 1);
+  assert.deepEqual((booked[0].body as Json).payment, { payType: { type: 'WALLET_DIZ' }, userCurrency: 'USD' });
+});
+
 /** Types a voucher into the promotion sheet and confirms it once the sheet has priced it. */
 async function applyVoucher(page: Page, code: string) {
   await page.getByTestId('promotionButton.open').last().click();
