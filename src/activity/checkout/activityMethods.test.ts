@@ -339,8 +339,8 @@ describe('what each checkout names of itself', () => {
 
   test('the crypto coin list: an option without one keeps the loading view, an empty one is an empty list', async () => {
     const { coins } = activityMethodCheckout('crypto').coinRules!;
-    await expect(coins({ paymentMethods: {} })).rejects.toThrow();
-    await expect(coins({ paymentMethods: { cryptoMinPrice: [] } })).resolves.toEqual([]);
-    await expect(coins({ paymentMethods: PAYMENT_METHODS })).resolves.toEqual([USDT]);
+    await expect(coins({ paymentMethods: {} } as never)).rejects.toThrow();
+    await expect(coins({ paymentMethods: { cryptoMinPrice: [] } } as never)).resolves.toEqual([]);
+    await expect(coins({ paymentMethods: PAYMENT_METHODS } as never)).resolves.toEqual([USDT]);
   });
 });

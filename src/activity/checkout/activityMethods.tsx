@@ -365,9 +365,7 @@ function useTokenDiscount(id: string, wanted: boolean) {
 /** The first value given that is not undefined, kept from then on. */
 function useFirstOf<Value>(value: Value | undefined): Value | undefined {
   const [kept, setKept] = useState<Value | undefined>(value);
-  useEffect(() => {
-    if (kept === undefined && value !== undefined) setKept(value);
-  }, [kept, value]);
+  if (kept === undefined && value !== undefined) setKept(value);
   return kept ?? value;
 }
 

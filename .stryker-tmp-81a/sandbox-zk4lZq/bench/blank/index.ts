@@ -1,0 +1,6 @@
+// @ts-nocheck
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+registerRootComponent(App);

@@ -1,0 +1,49 @@
+// @ts-nocheck
+import type { Page } from 'playwright-core';
+
+import { pageDate, type Journey } from './harness';
+
+/** What the activity journeys share: home → Activities, a place picked by the text typed, searched. */
+
+/** A returning guest (or the holder of `accessToken`) opens Activities from the home tab. */
+export async function openActivities(journey: Journey, accessToken?: string): Promise<Page> {
+  const page = await journey.openApp('/', { seenIntro: true, accessToken });
+  await page.getByTestId('home.activities').click();
+  await page.getByTestId('searchActivities').waitFor({ state: 'visible' });
+  return page;
+}
+
+/** Picks suggestion `row` for `typed` as the place of the open search form. */
+export async function pickPlace(page: Page, typed: string, row = 0): Promise<void> {
+  await page.getByTestId('searchActivitiesView.place').click();
+  await page.getByTestId('searchDetail.input').fill(typed);
+  await page.getByTestId(`searchDetail.row.${row}`).click();
+  await page.getByTestId('searchDetail').waitFor({ state: 'detached' });
+}
+
+/** Home → Activities → the first suggestion for `typed`, searched: a destination's list or a product's detail. */
+export async function searchActivities(journey: Journey, typed: string, accessToken?: string): Promise<Page> {
+  const page = await openActivities(journey, accessToken);
+  await pickPlace(page, typed);
+  await page.getByTestId('searchActivitiesView.search').click();
+  return page;
+}
+
+/** Home → Activities → a destination (Ho Chi Minh City unless `typed` says another) → its list with a row shown. */
+export async function openActivityList(journey: Journey, typed = 'minh', accessToken?: string): Promise<Page> {
+  const page = await searchActivities(journey, typed, accessToken);
+  await page.getByTestId('activitiesList').waitFor({ state: 'visible' });
+  await page.locator('[data-testid^="activityCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
+  return page;
+}
+
+/** In the options panel: the page's day `daysAhead` from today picked in the calendar, then Show options; answers the day picked. */
+export async function pickDateAndShow(page: Page, daysAhead: number): Promise<string> {
+  const date = await pageDate(page, daysAhead);
+  await page.getByTestId('activityConfig.date').click();
+  await page.getByTestId(`calendar.day_${date}`).click();
+  await page.getByTestId('selectDateOk').click();
+  await page.getByTestId('selectDateScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('activityConfig.show').click();
+  return date;
+}

@@ -1,0 +1,97 @@
+// @ts-nocheck
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
+import { openMethodChoiceOn, scene, waitForScene } from './flightJourney';
+import { describeJourney, type Journey } from './harness';
+
+/**
+ * The flight checkouts that pay from the traveller's own money: travel credit and the wallet. The traveller step is
+ * built elsewhere, so the journey enters at the payment method choice of a signed-in member.
+ */
+const { journeyTest } = describeJourney(__filename);
+
+const OFFER = 'or-sandbox-1-offer-1';
+type Json = any;
+
+const orders = (journey: Journey) => journey.control<{ id: string; signature: string; body: Json }[]>('GET', '/flight/orders');
+
+/** What the flight service charges for the offer paid with `method`, as the checkout's first preview asks. */
+async function chargeOf(journey: Journey, method: string): Promise<number> {
+  const reply = await fetch(`${journey.sandbox.origin}/flight/v2/offers/${OFFER}/preview-orders`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ services: [], payments: [{ amount: 0, method, type: 'main' }] }),
+  });
+  return Number(((await reply.json()) as Json).meta.previewOrderPrices.total);
+}
+
+async function openCredit(journey: Journey, page: Page): Promise<void> {
+  await openMethodChoiceOn(journey, page, OFFER);
+  await page.getByTestId('selectPaymentFlight.row.travelCredit').last().click();
+  await waitForScene(page, 'travelCreditFlightCheckOut');
+  await page.getByTestId('creditFlight.total.amount').last().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('balanceView').last().getByTestId('amountView').waitFor({ timeout: 20_000 });
+}
+
+journeyTest('travel credit: one cent short disables Book with the notice; an equal balance books with credit as the main payment', async (journey) => {
+  const charge = await chargeOf(journey, 'TRAVEL_CREDIT');
+  await journey.control('POST', '/credits', { token: SANDBOX_MEMBER_TOKEN, permanent_usd: Math.round((charge - 0.01) * 100) / 100, promo_usd: 5000 });
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await openCredit(journey, page);
+  const checkout = page.getByTestId('travelCreditFlightCheckOut').last();
+  await checkout.getByTestId('balanceView.notEnough').waitFor();
+  assert.equal(await checkout.getByTestId('creditFlight.book').isDisabled(), true, 'promo credit does not count');
+  await journey.screenshot(page, 'flight-credit-short');
+
+  await journey.control('POST', '/credits', { token: SANDBOX_MEMBER_TOKEN, permanent_usd: charge });
+  await page.getByTestId('backButton').last().click();
+  await openCredit(journey, page);
+  const again = page.getByTestId('travelCreditFlightCheckOut').last();
+  assert.equal(await again.getByTestId('balanceView.notEnough').count(), 0);
+  await again.getByTestId('creditFlight.book').click();
+  await waitForScene(page, 'flightBookingDetail');
+  const [order] = await orders(journey);
+  assert.deepEqual((order.body.payments as Json[]).map(({ method, type }) => ({ method, type })), [{ method: 'TRAVEL_CREDIT', type: 'main' }]);
+  assert.deepEqual((await scene(page)).params, { id: order.id, signature: order.signature });
+});
+
+async function openWallet(journey: Journey, page: Page): Promise<Page> {
+  await openMethodChoiceOn(journey, page, OFFER);
+  await page.getByTestId('selectPaymentFlight.row.wallet').last().click();
+  // The one-time refund notice comes first (the dialog is a scene of its own).
+  await page.getByTestId('dialog.confirm').click({ timeout: 20_000 });
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  await waitForScene(page, 'myWalletFlightCheckOut');
+  const checkout = page.getByTestId('myWalletFlightCheckOut').last();
+  await checkout.getByTestId('walletPaymentView.USDT').click();
+  await checkout.getByTestId('creditFlight.total.amount').waitFor({ state: 'visible', timeout: 20_000 });
+  await checkout.getByTestId('walletBalanceView.amount').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+journeyTest('wallet: a short coin opens the deposit route and books nothing; an equal balance books and is paid at once', async (journey) => {
+  const charge = await chargeOf(journey, 'CRYPTO');
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 0, USDT: Math.round((charge - 0.01) * 100) / 100 }, waas: true });
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await openWallet(journey, page);
+  await journey.screenshot(page, 'flight-wallet');
+  await page.getByTestId('myWalletFlightCheckOut').last().getByTestId('creditFlight.book').click();
+  await waitForScene(page, 'deposit');
+  const { params } = await scene(page);
+  assert.equal(params.currency, 'USDT');
+  assert.equal(params.title, 'Dear customer, you do not have enough funds in your USDT wallet. Kindly recharge your account');
+  assert.equal((await orders(journey)).length, 0);
+
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 0, USDT: charge }, waas: true });
+  await openWallet(journey, page);
+  await page.getByTestId('myWalletFlightCheckOut').last().getByTestId('creditFlight.book').click();
+  await waitForScene(page, 'flightBookingDetail');
+  const [order] = await orders(journey);
+  assert.deepEqual((order.body.payments as Json[]).map(({ method, cryptoInfo }) => ({ method, cryptoInfo })), [{ method: 'CRYPTO', cryptoInfo: { crypto: 'USDT' } }]);
+  assert.equal((await journey.control<{ status: string }[]>('GET', '/flight/orders'))[0].status, 'paid');
+});

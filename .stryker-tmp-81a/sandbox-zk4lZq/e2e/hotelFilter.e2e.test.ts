@@ -1,0 +1,123 @@
+// @ts-nocheck
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../sandbox/requestLog';
+import { describeJourney, type Journey } from './harness';
+
+const { journeyTest } = describeJourney(__filename);
+
+const SEARCH = '/searching/search/search-by-location';
+const COUNT = `${SEARCH}/filter-count`;
+
+async function logged(journey: Journey, path: string): Promise<LoggedRequest[]> {
+  return (await journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`)).filter((request) => request.path === path);
+}
+
+async function when(journey: Journey, path: string, done: (sent: LoggedRequest[]) => boolean): Promise<LoggedRequest[]> {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    const sent = await logged(journey, path);
+    if (done(sent)) return sent;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${path} never reached the expected state: ${JSON.stringify(await logged(journey, path))}`);
+}
+
+/** The next filter-count reply to reach the page. */
+const countReply = (page: Page) => page.waitForResponse((response) => response.url().includes('/filter-count'));
+
+journeyTest('five stars and a price range reload the list in its session with a chip; removing the chip reloads without it', async (journey) => {
+  const page = await journey.openApp('/', { seenIntro: true });
+  await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
+  await page.locator('[data-testid^="home.destination."]', { hasText: 'Bangkok' }).first().click();
+  await page.locator('[data-testid^="resultCell.1"]').first().waitFor({ state: 'visible', timeout: 15000 });
+  const [, opened] = await when(journey, SEARCH, (sent) => sent.length >= 2);
+  const session = opened.query.session_id;
+
+  await page.getByTestId('filterBar.filter').click();
+  const fiveStars = page.locator('[data-testid="filter.group.star_rating"] [data-testid="tag-5"]');
+  await fiveStars.waitFor({ state: 'visible' });
+  const [reply] = await Promise.all([countReply(page), fiveStars.click()]);
+  await page.getByTestId('chip.5').waitFor({ state: 'visible' });
+
+  // Narrow both bounds inside the five-star limits; each field's end of editing asks for counts.
+  const range = ((await reply.json()) as { meta: { price_range: { min_prices: { USD: number }; max_prices: { USD: number } } } }).meta.price_range;
+  const low = Math.trunc(range.min_prices.USD);
+  const high = Math.trunc(range.max_prices.USD);
+  assert.ok(high - low > 2, `five-star limits ${low} to ${high} leave no range`);
+  const min = low + 1;
+  const max = high - 1;
+  await page.getByTestId('filter.min_price').fill(String(min));
+  await Promise.all([countReply(page), page.getByTestId('filter.min_price').blur()]);
+  await page.getByTestId('filter.max_price').fill(String(max));
+  await Promise.all([countReply(page), page.getByTestId('filter.max_price').blur()]);
+  await when(journey, COUNT, (sent) => sent.at(-1)!.query.max_price === String(max) && sent.at(-1)!.query.min_price === String(min));
+  await journey.screenshot(page, 'filter');
+  const searchesBefore = (await logged(journey, SEARCH)).length;
+  await page.getByTestId('filter.apply').click();
+
+  const [applied] = (await when(journey, SEARCH, (sent) => sent.length > searchesBefore)).slice(searchesBefore);
+  assert.equal(applied.query.session_id, session);
+  assert.equal(applied.query.star_rating, '5');
+  assert.equal(applied.query.min_price, String(min));
+  assert.equal(applied.query.max_price, String(max));
+  await page.getByTestId('selectedFilterView').getByTestId('chip.5').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'results-with-chip');
+
+  const beforeRemoval = (await logged(journey, SEARCH)).length;
+  await page.getByTestId('chip.5').click();
+  const [reloaded] = (await when(journey, SEARCH, (sent) => sent.length > beforeRemoval)).slice(beforeRemoval);
+  assert.equal(reloaded.query.session_id, session);
+  assert.equal(reloaded.query.star_rating, undefined);
+  assert.equal(reloaded.query.min_price, String(min));
+  await page.getByTestId('chip.5').waitFor({ state: 'detached' });
+  assert.deepEqual(journey.consoleErrors(page).filter((text) => !text.includes('404')), []);
+});
+
+journeyTest('the price slider and the price fields move together, and Apply sends the chosen range', async (journey) => {
+  const page = await journey.openApp('/', { seenIntro: true });
+  await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
+  await page.locator('[data-testid^="home.destination."]', { hasText: 'Bangkok' }).first().click();
+  await page.locator('[data-testid^="resultCell.1"]').first().waitFor({ state: 'visible', timeout: 15000 });
+  await when(journey, SEARCH, (sent) => sent.length >= 2);
+  await page.getByTestId('filterBar.filter').click();
+  const low = page.getByTestId('filter.slider.low');
+  const high = page.getByTestId('filter.slider.high');
+  await low.waitFor({ state: 'visible' });
+  const minField = page.getByTestId('filter.min_price');
+  const digits = async (field: typeof minField) => Number((await field.inputValue()).replace(/[^0-9]/g, ''));
+  const startMin = await digits(minField);
+
+  // A finger drags the low thumb to the right: the Min field follows, in steps of 10; the release asks for counts once.
+  const counted = (await logged(journey, COUNT)).length;
+  const box = (await low.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.move(box.x + box.width / 2 + 80, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  const slidMin = await digits(minField);
+  assert.ok(slidMin > startMin, `the Min field follows the thumb (${startMin} to ${slidMin})`);
+  assert.equal((slidMin - startMin) % 10, 0);
+  const afterSlide = await when(journey, COUNT, (sent) => sent.length > counted);
+  assert.equal(afterSlide.length, counted + 1);
+  assert.equal(afterSlide.at(-1)!.query.min_price, String(slidMin));
+
+  // A typed Max moves the high thumb.
+  const highBefore = (await high.boundingBox())!.x;
+  const maxTyped = slidMin + 50;
+  await page.getByTestId('filter.max_price').fill(String(maxTyped));
+  await Promise.all([countReply(page), page.getByTestId('filter.max_price').blur()]);
+  await page.waitForFunction(
+    ([id, before]) => (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().x ?? before) < before,
+    ['filter.slider.high', highBefore] as const,
+  );
+  await journey.screenshot(page, 'filter-slider');
+
+  const searchesBefore = (await logged(journey, SEARCH)).length;
+  await page.getByTestId('filter.apply').click();
+  const [applied] = (await when(journey, SEARCH, (sent) => sent.length > searchesBefore)).slice(searchesBefore);
+  assert.equal(applied.query.min_price, String(slidMin));
+  assert.equal(applied.query.max_price, String(maxTyped));
+});

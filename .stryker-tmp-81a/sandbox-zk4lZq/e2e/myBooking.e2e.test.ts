@@ -1,0 +1,208 @@
+// @ts-nocheck
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { SANDBOX_ACTIVITIES } from '../sandbox/fixtures/activities';
+import { SANDBOX_MEMBER_TOKEN, SANDBOX_TRIAL_TOKEN } from '../sandbox/fixtures/home';
+import type { LoggedRequest } from '../sandbox/requestLog';
+import { currentScene } from './checkoutHook';
+import { describeJourney, until, waitForPageHook, type Journey } from './harness';
+
+/**
+ * The bookings tab: a signed-in traveller's stays, flights and activities (the sandbox seeds 45 of each
+ * for the trial user, 29 flights and no activity for the member, whose stays are those it books), paged,
+ * searched as typed, each card opening its booking; signed out, the sign-in card.
+ */
+const { journeyTest } = describeJourney(__filename);
+
+const STAYS = '/orders/receipt';
+const FLIGHTS = '/flight/v2/bookings';
+const ACTIVITIES = '/activities-orders/receipt';
+
+const requestsTo = async (journey: Journey, path: string) =>
+  (await journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`)).filter((request) => request.path === path);
+
+async function openBookings(journey: Journey, accessToken?: string): Promise<Page> {
+  // The trial user's welcome sheet would stand over the tab.
+  if (accessToken === SANDBOX_TRIAL_TOKEN) await journey.control('POST', '/home/popups', { token: SANDBOX_TRIAL_TOKEN, popups: [] });
+  const page = await journey.openApp('/', { seenIntro: true, accessToken });
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await page.getByTestId('tab-myBookingTab').click();
+  await page.getByTestId('myBookingScreen').waitFor({ state: 'visible' });
+  return page;
+}
+
+/** Back from an opened booking to the tab, by the opened screen's own control. */
+async function backToBookings(page: Page, control = 'backButton') {
+  await page.locator(`[data-testid="${control}"] >> visible=true`).last().click();
+  await page.getByTestId('myBookingScreen').waitFor();
+}
+
+const card = (page: Page, kind: string, index: number) => page.getByTestId(`${kind}.${index}`);
+
+/** Scrolls the list until a request for `pageNumber` of `path` went out. */
+async function scrollUntilPage(page: Page, journey: Journey, path: string, pageNumber: number, read: (request: LoggedRequest) => unknown) {
+  await until(
+    async () => {
+      await page.getByTestId('myBooking.list').hover().catch(() => undefined);
+      await page.mouse.wheel(0, 5000).catch(() => undefined);
+      return requestsTo(journey, path);
+    },
+    (sent) => sent.some((request) => Number(read(request)) === pageNumber),
+    `page ${pageNumber} of ${path}`,
+  );
+}
+
+journeyTest('signed in, the three modes load; flights page by 15 and a 14-row page ends the list', async (journey) => {
+  // The member's stays are the two it booked; it has 29 flights and no activity.
+  for (let order = 0; order < 2; order += 1) await journey.control('POST', '/orders', { owner: SANDBOX_MEMBER_TOKEN });
+  const page = await openBookings(journey, SANDBOX_MEMBER_TOKEN);
+  await card(page, 'bookingCell', 0).waitFor();
+  assert.equal(await page.getByTestId('bookingCell.1').count(), 1);
+  const [stays] = await requestsTo(journey, STAYS);
+  assert.deepEqual(stays.query, { page: '1', per_page: '20' });
+  await page.getByTestId('myBooking.search').waitFor();
+  await journey.screenshot(page, 'stays');
+
+  await page.getByTestId('myBooking.mode.Flights').click();
+  await card(page, 'flightCell', 0).waitFor();
+  await journey.screenshot(page, 'flights');
+  const [first] = await requestsTo(journey, FLIGHTS);
+  assert.deepEqual(first.body, { limit: 15, page: 1 });
+  await scrollUntilPage(page, journey, FLIGHTS, 2, (request) => (request.body as { page: number }).page);
+  await card(page, 'flightCell', 28).waitFor({ state: 'attached' });
+  // The 14-row second page was the last: scrolling on asks for nothing more.
+  for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 5000);
+  await page.waitForTimeout(500);
+  assert.deepEqual((await requestsTo(journey, FLIGHTS)).map((request) => (request.body as { page: number }).page), [1, 2]);
+
+  // No activity: the empty card, and neither search bar nor filter button.
+  await page.getByTestId('myBooking.mode.Activities').click();
+  await page.getByTestId('myBooking.empty').filter({ hasText: 'You have no reservation yet.' }).waitFor();
+  assert.equal(await page.getByTestId('myBooking.search').count(), 0);
+  assert.equal(await page.getByTestId('myBooking.filter').count(), 0);
+  await journey.screenshot(page, 'no-activity');
+  assert.deepEqual(journey.consoleErrors(page), []);
+});
+
+journeyTest('typing searches at once; a late reply to an older keystroke never replaces the newest', async (journey) => {
+  const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
+  await card(page, 'bookingCell', 0).waitFor();
+  // The next stays request (the first keystroke's) answers 3 s late.
+  await journey.control('POST', '/fault', { path: STAYS, mode: 'delay', delayMs: 3000, times: 1 });
+  const search = page.getByTestId('myBooking.search');
+  await search.pressSequentially('RVV06000', { delay: 20 });
+  await search.press('0');
+  await search.press('3');
+  await page.getByTestId('bookingCell.0.bookingCode.value').filter({ hasText: 'RVV0600003' }).waitFor();
+  await page.waitForTimeout(3500);
+  assert.equal(await page.getByTestId('bookingCell.1').count(), 0);
+  assert.equal(await page.getByTestId('bookingCell.0.bookingCode.value').textContent(), 'RVV0600003');
+  const sent = (await requestsTo(journey, STAYS)).map((request) => request.query.q);
+  assert.deepEqual(sent, [undefined, 'R', 'RV', 'RVV', 'RVV0', 'RVV06', 'RVV060', 'RVV0600', 'RVV06000', 'RVV060000', 'RVV0600003']);
+
+  // A text that finds nothing keeps the bar and says so.
+  await search.fill('no such booking');
+  await page.getByTestId('myBooking.empty').filter({ hasText: 'There are no results for your search.' }).waitFor();
+  assert.equal(await search.count(), 1);
+});
+
+/** A tap on the card's lower half, below its own button at the top: on the line or button given. */
+async function tapLowerHalf(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  assert.ok(box, `${testID} is shown`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+journeyTest('a tap anywhere on a card but its own buttons opens its booking by scene key with its parameters', async (journey) => {
+  // An order booked in this run leads the stays list; its summary reads it.
+  const order = await journey.control<{ order_id: number }>('POST', '/orders', { owner: SANDBOX_TRIAL_TOKEN, status: 'BOOKING_CONFIRMED' });
+  const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
+  await waitForPageHook(page, '__checkoutHook');
+  await page.getByTestId('bookingCell.0.hotelConfirm.value').filter({ hasText: `HC-${order.order_id}` }).waitFor();
+  // A copy button keeps its own action; the price line opens the summary.
+  await page.getByTestId('bookingCell.0.bookingCode.copy').click();
+  await journey.screenshot(page, 'stay-card');
+  assert.equal((await currentScene(page)).scene, 'myBooking');
+  await tapLowerHalf(page, 'bookingCell.0.price');
+  await page.getByTestId('statusView.text').filter({ hasText: 'Your booking is Confirmed' }).waitFor();
+  const hotel = await currentScene(page);
+  assert.equal(hotel.scene, 'bookingSummary');
+  assert.equal(hotel.params?.order_id, order.order_id);
+  assert.equal(hotel.params?.scene, 'myBooking');
+  assert.equal(typeof hotel.params?.hotel?.name, 'string');
+
+  // A status change the summary hears reloads the tab in place through its scene reference.
+  await until(
+    () => journey.control<{ key?: string; type?: string }[]>('GET', '/sockets'),
+    (sockets) => sockets.some((socket) => socket.type === 'order' && socket.key === String(order.order_id)),
+    'the order status socket',
+  );
+  const before = (await requestsTo(journey, STAYS)).length;
+  await journey.control('POST', `/orders/${order.order_id}/status`, { status: 'BOOKING_CANCELED' });
+  await until(() => requestsTo(journey, STAYS), (sent) => sent.length > before, 'the tab reloaded by the summary');
+  // The summary's Done returns to the scene it was given: the tab, with the new status.
+  await backToBookings(page, 'summary.done');
+  await page.getByTestId('bookingCell.0.status').filter({ hasText: 'Cancelled' }).waitFor();
+
+  await page.getByTestId('myBooking.mode.Flights').click();
+  await tapLowerHalf(page, 'flightCell.0.status');
+  await page.getByTestId('flightDetail.orderNumber.value').filter({ hasText: 'FB700000' }).waitFor();
+  const flight = await currentScene(page);
+  assert.equal(flight.params?.fromMyBooking, true);
+  assert.equal(flight.params?.flight?.id, 'FB700000');
+  await backToBookings(page, 'flightDetail.done');
+
+  await page.getByTestId('myBooking.mode.Activities').click();
+  // "View Booking" has no action of its own: the card opens the booking.
+  await tapLowerHalf(page, 'activityCell.0.view');
+  await page.getByTestId('activitySummaryScreen').waitFor();
+  const activity = await currentScene(page);
+  assert.deepEqual(activity.params, { order_id: 900000, fromMyBooking: true });
+});
+
+journeyTest('Book Again: a hotel is searched again from the home tab, an activity opens its detail', async (journey) => {
+  const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
+  await waitForPageHook(page, '__checkoutHook');
+  const hotelName = await page.getByTestId('bookingCell.0.name').textContent();
+  await page.getByTestId('bookingCell.0.bookAgain').click();
+  // The home screen answers the event with the hotel search, which searches that one hotel at once.
+  await until(() => currentScene(page), (current) => current.scene === 'hotelDetail', 'the searched hotel');
+  const detail = await currentScene(page);
+  assert.deepEqual(detail.params?.place, { name: hotelName, code: detail.params?.params?.code, id: detail.params?.params?.code, type: 'PROPERTIES' });
+  assert.deepEqual(detail.params?.rooms, [{ adult: 2, children: 0, childs: [] }]);
+
+  const again = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
+  await waitForPageHook(again, '__checkoutHook');
+  await again.getByTestId('myBooking.mode.Activities').click();
+  await again.getByTestId('activityCell.0.bookAgain').click();
+  // The activity search form opens the booked activity's detail at once.
+  await until(() => currentScene(again), (current) => current.scene === 'activityDetail', 'the activity detail');
+  const activity = await currentScene(again);
+  assert.deepEqual(activity.params?.place, { slug: SANDBOX_ACTIVITIES[0].slug, name: SANDBOX_ACTIVITIES[0].name });
+});
+
+journeyTest('a failed second page keeps the cards and offers a retry', async (journey) => {
+  const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
+  await page.getByTestId('myBooking.mode.Activities').click();
+  await card(page, 'activityCell', 0).waitFor();
+  await journey.control('POST', '/fault', { path: ACTIVITIES, mode: 'status', status: 500, times: 1 });
+  await scrollUntilPage(page, journey, ACTIVITIES, 2, (request) => request.query.page);
+  const retry = page.getByTestId('placeHolder.error');
+  await retry.waitFor();
+  assert.ok((await page.locator('[data-testid^="activityCell."][data-testid$=".open"]').count()) > 0, 'the cards stay');
+  await journey.screenshot(page, 'page-2-failed');
+  await retry.click();
+  await card(page, 'activityCell', 20).waitFor({ state: 'attached' });
+  assert.equal((await requestsTo(journey, ACTIVITIES)).filter((request) => request.query.page === '2').length, 2);
+});
+
+journeyTest('signed out, the tab shows the sign-in card and asks for nothing', async (journey) => {
+  const page = await openBookings(journey);
+  await page.getByTestId('authPlaceholder').waitFor();
+  await journey.screenshot(page, 'signed-out');
+  await page.getByTestId('authPlaceholder.login').click();
+  await page.getByTestId('loginScreen').waitFor();
+  assert.equal((await requestsTo(journey, STAYS)).length, 0);
+});

@@ -1,0 +1,69 @@
+// @ts-nocheck
+const { readFileSync } = require('node:fs');
+const Module = require('node:module');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/**
+ * The web export puts every module that two lazily loaded screens share into one "common" script
+ * that the page loads at start, so the start would grow with each screen that lands. Here each lazy
+ * chunk keeps its own copy of what it shares instead (the module runtime runs a module once, however
+ * many chunks define it), and the page loads only what the first screen needs.
+ *
+ * The chunk builder is not configurable, so its module is recompiled with the one function changed.
+ * When an upgrade renames it, this throws: check whether the common script came back before mending.
+ */
+function keepSharedModulesInLazyChunks() {
+  const path = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+    paths: [require.resolve('expo/metro-config')],
+  });
+  const original = require(path);
+  const source = readFileSync(path, 'utf8');
+  const header = 'function extractCommonChunk(chunks, graph, options) {';
+  if (!source.includes(header)) throw new Error(`metro.config.js: ${path} no longer has extractCommonChunk`);
+  const patched = new Module(path, module);
+  patched.filename = path;
+  patched.paths = Module._nodeModulePaths(require('node:path').dirname(path));
+  patched._compile(source.replace(header, `${header}\n    return undefined;`), path);
+  original.graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
+}
+
+keepSharedModulesInLazyChunks();
+
+const config = getDefaultConfig(__dirname);
+
+/**
+ * On the web, an imported module runs at its first use rather than when the importing module runs, so
+ * the start-up script evaluates only what the splash and the first screens touch.
+ */
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+
+/**
+ * The crash reporter's packages both import and require their core, whose package gives an ES build to
+ * the one and a CommonJS build to the other: the bundle then carried the core twice (on the web, the SDK
+ * chunk loaded when a DSN is set was half copies). Every request for one of them takes the ES build.
+ */
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  return resolve(moduleName.startsWith('@sentry/') ? { ...context, isESMImport: true } : context, moduleName, platform);
+};
+
+// The web build's faces (src/base/theme/webFonts) are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+/**
+ * Each checkout keeps its own transform cache. Expo's default is one folder under the system's temp
+ * directory for every project on the machine, and its keys do not follow the build settings the bundle
+ * carries, so two checkouts building side by side could take each other's settings.
+ */
+const { FileStore } = require(require.resolve('@expo/metro-config/build/binary-file-store', { paths: [require.resolve('expo/metro-config')] }));
+// A tool that bundles with other settings beside a build (scripts/cardPortBundle.ts) names a cache of its own.
+const cacheRoot = process.env.APP_METRO_CACHE ?? require('node:path').join(__dirname, 'node_modules', '.cache', 'metro');
+config.cacheStores = [new FileStore({ root: cacheRoot })];
+
+module.exports = config;

@@ -1,0 +1,144 @@
+// @ts-nocheck
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { FLIGHT_BOOKING_STATUS } from '../../src/api/socket/socketEvent';
+import type { SandboxContext } from '../context';
+import { CONTROL_PREFIX, isLoopback } from '../controls';
+import { seededBookingLists, type AccountBookings } from '../fixtures/bookingLists';
+import { web3Transaction } from '../fixtures/web3';
+import { makeFlightBooking, type FlightBookingSeed, type FlightPayMethod, type SandboxFlightBooking } from '../fixtures/flightBookings';
+import { FLIGHT_PREFIX } from './flight';
+import { flightState } from './flightState';
+
+interface FlightBookingState {
+  bookings: Map<string, SandboxFlightBooking>;
+  next: number;
+}
+
+const bearer = (request: FastifyRequest) => String(request.headers.authorization ?? '').replace(/^Bearer /, '');
+
+/** Sets a booking's status and tells its listeners, keyed by the booking's solution id, as the flight service does. */
+function moveBooking(ctx: SandboxContext, booking: SandboxFlightBooking, status: string): number {
+  booking.record.status = status;
+  booking.moved = true;
+  return ctx.emit(booking.record.solutionId, FLIGHT_BOOKING_STATUS, { status });
+}
+
+/**
+ * The flight service's booking reads and refund request, with controls that seed a booking by payment
+ * method and move its status. A booking is read by id with its owner's token, or as a guest with its
+ * signature; anything else finds nothing. An order made by a checkout reads as a booking of its own,
+ * processing once paid, until a control moves it; so does a row of the signed-in account's bookings list.
+ */
+/** How a checkout's order is paid, by its main payment: a coin on a network is a crypto transfer, the exchange and Apple Pay theirs. */
+function payMethodOfOrder(body: Record<string, unknown>): FlightPayMethod {
+  const main = (Array.isArray(body.payments) ? (body.payments as Record<string, any>[]) : []).find((entry) => entry?.type === 'main');
+  if (main?.method === 'APPLE') return 'apple';
+  if (main?.method !== 'CRYPTO') return 'card';
+  if (main.cryptoInfo?.crypto === 'BINANCE_PAY') return 'binance';
+  return main.cryptoInfo?.network ? 'crypto' : 'card';
+}
+
+/** What the booking tells the wallet of a web3 order: the coin, its chain, the receiver, the amount and the token contract. */
+function web3PaymentInfo(body: Record<string, unknown>, total: number): Record<string, unknown> | undefined {
+  const main = (Array.isArray(body.payments) ? (body.payments as Record<string, any>[]) : []).find((entry) => entry?.type === 'main');
+  const info = main?.cryptoInfo as { networkMethod?: string; web3NetworkMethod?: string } | undefined;
+  if (!info?.web3NetworkMethod || !info.networkMethod) return undefined;
+  const transaction = web3Transaction(info.networkMethod, info.web3NetworkMethod, total) as Record<string, any>;
+  if (!transaction.to_address) return undefined;
+  return {
+    crypto: transaction.pay_currency,
+    cryptoNetwork: transaction.pay_network,
+    address: transaction.to_address,
+    memo: '',
+    amountCrypto: String(transaction.amount),
+    subPaymentType: transaction.sub_type,
+    contract_address: transaction.network?.contract_address,
+    no_decimal: transaction.network?.decimal,
+  };
+}
+
+export default function register(app: FastifyInstance, ctx: SandboxContext): void {
+  const state = ctx.keep<FlightBookingState>('flightBookings', () => ({ bookings: new Map(), next: 5301 }));
+  const orders = flightState(ctx);
+  const lists = ctx.keep<Map<string, AccountBookings>>('bookingLists', seededBookingLists);
+
+  /** A row of the account's bookings list, read in full as the list holds it. */
+  const listedBooking = (id: string, token: string): SandboxFlightBooking | undefined => {
+    const row = lists().get(token)?.flights.find((candidate) => candidate.id === id);
+    if (!row) return undefined;
+    const booking: SandboxFlightBooking = { record: { ...structuredClone(row), signature: `sig-${row.id}`, solutionId: `sol-${row.id}` }, owner: token, declineRefund: false };
+    state().bookings.set(id, booking);
+    return booking;
+  };
+
+  const bookingOf = (id: string): SandboxFlightBooking | undefined => {
+    const order = orders().orders.find((candidate) => candidate.id === id);
+    let booking = state().bookings.get(id);
+    if (!booking && order) {
+      booking = makeFlightBooking(0, { owner: order.ownerToken || undefined, payMethod: payMethodOfOrder(order.body) }, order.createdAtMs, order);
+      const web3 = web3PaymentInfo(order.body, order.total);
+      if (web3) booking.record.paymentInfo = { ...(booking.record.paymentInfo as object), ...web3 };
+      state().bookings.set(id, booking);
+    }
+    if (booking && order && !booking.moved) booking.record.status = order.status === 'paid' ? 'ticketing' : 'awaiting_payment';
+    return booking;
+  };
+
+  app.register(
+    async (flight) => {
+      flight.get<{ Querystring: { bookingId?: string; signature?: string } }>('/v2/bookings/my-trip/guest', async (request, reply) => {
+        const booking = bookingOf(String(request.query.bookingId ?? ''));
+        if (!booking || !request.query.signature || request.query.signature !== booking.record.signature) {
+          return reply.code(403).send({ code: 'QVR_ERR_FORBIDDEN', message: 'The booking and signature do not match' });
+        }
+        return booking.record;
+      });
+      flight.get<{ Params: { id: string } }>('/v2/bookings/:id', async (request, reply) => {
+        const booking = bookingOf(request.params.id) ?? listedBooking(request.params.id, bearer(request));
+        if (!booking || !booking.owner || bearer(request) !== booking.owner) return reply.code(404).send({ code: 'QVR_ERR_NOT_FOUND', message: 'No such booking' });
+        return booking.record;
+      });
+      flight.post<{ Params: { id: string }; Body: { booking_id?: string; signature?: string; action?: string } | undefined }>(
+        '/v2/orders/:id/status',
+        async (request, reply) => {
+          const booking = bookingOf(request.params.id);
+          const body = request.body ?? {};
+          if (!booking || body.signature !== booking.record.signature || body.action !== 'REQUEST_REFUND') {
+            return reply.code(404).send({ code: 'QVR_ERR_NOT_FOUND', message: 'No such booking' });
+          }
+          if (booking.declineRefund) {
+            booking.declineRefund = false;
+            return reply.code(400).send({ code: 'QVR_ERR_REFUND_DECLINED', message: 'The airline declined the refund' });
+          }
+          booking.record.status = 'refund_requested';
+          booking.moved = true;
+          return { success: true };
+        },
+      );
+    },
+    { prefix: FLIGHT_PREFIX },
+  );
+
+  app.register(
+    async (controls) => {
+      controls.addHook('onRequest', async (request, reply) => {
+        if (!isLoopback(request)) await reply.code(403).send({ error: 'sandbox controls answer only on loopback' });
+      });
+      controls.post<{ Body: FlightBookingSeed | undefined }>('/flight/bookings', async (request) => {
+        const run = state();
+        const booking = makeFlightBooking(run.next++, request.body ?? {});
+        run.bookings.set(booking.record.id, booking);
+        const { id, signature, solutionId, status } = booking.record;
+        return { id, signature, solutionId, status };
+      });
+      controls.post<{ Params: { id: string }; Body: { status?: string } | undefined }>('/flight/bookings/:id/status', async (request, reply) => {
+        const booking = bookingOf(request.params.id);
+        const status = request.body?.status;
+        if (!booking || !status) return reply.code(400).send({ error: 'a seeded booking and a status are required' });
+        return { delivered: moveBooking(ctx, booking, status) };
+      });
+    },
+    { prefix: CONTROL_PREFIX },
+  );
+}

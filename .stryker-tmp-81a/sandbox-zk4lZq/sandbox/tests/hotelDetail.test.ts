@@ -1,0 +1,72 @@
+// @ts-nocheck
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { API_PATH } from '../../src/api/apiPath';
+import registerHotelRoad from '../routes/hotelRoad';
+import { startSandbox, type RunningSandbox } from '../server';
+
+let sandbox: RunningSandbox;
+
+before(async () => {
+  sandbox = await startSandbox({ routes: [registerHotelRoad] });
+});
+after(() => sandbox.close());
+beforeEach(() => fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' }));
+
+type Json = any;
+
+async function get(path: string, query: Record<string, unknown> = {}) {
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) search.append(key, String(value));
+  const response = await fetch(`${sandbox.origin}/${path}?${search}`);
+  return { status: response.status, body: (await response.json()) as Json };
+}
+
+const STAY = { check_in: '2026-03-10', check_out: '2026-03-12', r1: '2' };
+
+async function packagesOf(hotelId: string) {
+  const session = await get(API_PATH.SEARCH_PROPERTY, { ...STAY, hotel_id: hotelId });
+  assert.equal(session.body.success, true);
+  assert.ok(session.body.data, 'a one-hotel session opens');
+  return (await get(API_PATH.GET_PACKAGE, { hotel_id: hotelId, session_id: session.body.data, user_currency_showing: 'EUR' })).body;
+}
+
+test('the detail edge cases: a hotel without rooms and one whose offers total 0 still open a session', async () => {
+  const roomless = await packagesOf('900001');
+  assert.deepEqual(roomless.data, []);
+  assert.equal(roomless.meta.lowest_package_price, null);
+
+  const priceless = await packagesOf('900002');
+  assert.ok(priceless.data.length > 0);
+  for (const offer of priceless.data.flatMap((group: Json) => group.results)) assert.equal(offer.prices_all_units.EUR, 0);
+
+  const hotel = await get(API_PATH.SEARCH_HOTEL, { code: '900001' });
+  assert.equal(hotel.body.data.name, 'Empty Rooms Hotel');
+  const listed = await get(API_PATH.SEARCH_BY_LOCATION, { ...STAY, location: 'place-sin', page: 1, per_page: 30 });
+  assert.ok(!JSON.stringify(listed.body).includes('900001'), 'no search lists the special hotels');
+});
+
+test('a one-hotel session: an unknown hotel is not found, a sold-out one gives an empty answer', async () => {
+  const missing = await get(API_PATH.SEARCH_PROPERTY, { ...STAY, hotel_id: '1' });
+  assert.equal(missing.status, 404);
+  assert.equal(missing.body.error.errorCode, 'RESOURCE_NOT_FOUND');
+  const hotelMissing = await get(API_PATH.SEARCH_HOTEL, { code: '1' });
+  assert.equal(hotelMissing.status, 404);
+
+  const soldOut = await get(API_PATH.SEARCH_PROPERTY, { ...STAY, hotel_id: '100012' });
+  assert.equal(soldOut.body.success, true);
+  assert.equal(soldOut.body.data, '');
+});
+
+test('a hotel with rooms offers refundable and non-refundable, pay-at-property and voucher offers, priced in every currency', async () => {
+  const body = await packagesOf('100001');
+  const offers = body.data.flatMap((group: Json) => group.results);
+  assert.deepEqual(new Set(offers.map((offer: Json) => offer.refundability)), new Set(['refundable', 'non-refundable']));
+  assert.ok(offers.some((offer: Json) => offer.hotel_collect) && offers.some((offer: Json) => offer.voucher_supported));
+  for (const key of ['USD', 'EUR', 'VND']) assert.ok(offers.every((offer: Json) => typeof offer.prices_discount_all_units[key] === 'number'));
+  const cheapest = Math.min(...offers.map((offer: Json) => offer.prices_all_units.USD));
+  assert.equal(body.meta.lowest_package_price.prices_all_units.USD, cheapest);
+  const info = await get(API_PATH.GET_PACKAGE_INFO, { session_id: (await get(API_PATH.SEARCH_PROPERTY, { ...STAY, hotel_id: '100001' })).body.data, package_id: body.meta.lowest_package_price.packageId });
+  assert.equal(info.body.data.package_id, body.meta.lowest_package_price.packageId);
+});

@@ -1,0 +1,81 @@
+// @ts-nocheck
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { failureReason, journeyFiles, journeySummary, journeyWorkers, runJourneys, shuffled } from './journeys';
+
+test('all journey files in name order, or only the named ones; an unknown name is refused', () => {
+  const all = journeyFiles({});
+  assert.ok(all.length > 10);
+  assert.deepEqual(all, [...all].sort());
+  assert.ok(all.every((file) => file.startsWith('e2e/') && file.endsWith('.e2e.test.ts')));
+  assert.deepEqual(journeyFiles({ E2E_ONLY: 'startup, appOpens.e2e.test.ts' }), ['e2e/appOpens.e2e.test.ts', 'e2e/startup.e2e.test.ts']);
+  assert.throws(() => journeyFiles({ E2E_ONLY: 'startup,nosuchJourney' }), /nosuchJourney/);
+});
+
+test('a seed shuffles the same way each time and keeps every file once', () => {
+  const all = journeyFiles({});
+  const once = journeyFiles({ E2E_SHUFFLE: '7' });
+  assert.deepEqual(journeyFiles({ E2E_SHUFFLE: '7' }), once);
+  assert.notDeepEqual(once, all);
+  assert.deepEqual([...once].sort(), all);
+  assert.notDeepEqual(shuffled(all, 8), once);
+});
+
+test('workers: as asked, else half the cores and at least two', () => {
+  assert.equal(journeyWorkers({ E2E_WORKERS: '3' }, 16), 3);
+  assert.equal(journeyWorkers({}, 16), 8);
+  assert.equal(journeyWorkers({}, 15), 7);
+  assert.equal(journeyWorkers({}, 2), 2);
+  assert.equal(journeyWorkers({ E2E_WORKERS: 'many' }, 8), 4);
+  assert.equal(journeyWorkers({ E2E_WORKERS: '0' }, 8), 4);
+});
+
+test('the files run in the order given, and every failure is counted, named and explained, a file that dies included', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'journeys-test-'));
+  const log = join(dir, 'order.log');
+  const file = (name: string, body: string) => {
+    const path = join(dir, `${name}.e2e.test.ts`);
+    writeFileSync(path, `import { test } from 'node:test';\nimport { appendFileSync } from 'node:fs';\nappendFileSync(${JSON.stringify(log)}, '${name}\\n');\n${body}\n`);
+    return path;
+  };
+  try {
+    const files = [
+      file('zeta', "test('zeta: passes', () => {});"),
+      file('alpha', "test('alpha: fails', () => { throw new Error('planted'); });\ntest('alpha: passes', () => {});"),
+      file('mid', "process.exit(3);"),
+    ];
+    const run = await runJourneys(files, 1);
+    assert.deepEqual(readFileSync(log, 'utf8').trim().split('\n'), ['zeta', 'alpha', 'mid']);
+    assert.equal(run.passed, 2);
+    assert.equal(run.failed, 2);
+    assert.equal(run.failures.length, 2);
+    assert.equal(run.failures[0], 'alpha: fails');
+    assert.match(run.failures[1], /mid\.e2e\.test\.ts/);
+    // The reason: the error's message and the journey's own line that threw it.
+    assert.match(run.reasons[0], /^planted at alpha\.e2e\.test\.ts:4:\d+$/);
+    assert.match(journeySummary(run), /✖ alpha: fails\n {6}planted at alpha[^\n]*\n[\s\S]*journeys: 2 passed, 2 failed/);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test("a browser timeout's reason names what it waited for, without the terminal's colours", () => {
+  const esc = String.fromCharCode(27);
+  const block = [
+    "  duration_ms: 31000.5",
+    "  error: |-",
+    "    locator.click: Timeout 30000ms exceeded.",
+    "    Call log:",
+    `    ${esc}[2m  - waiting for getByTestId('mapResult.card.close')${esc}[22m`,
+    "    ",
+    "  code: 'ERR_TEST_FAILURE'",
+    "  stack: |-",
+    "    <anonymous> (/repo/e2e/hotelMap.e2e.test.ts:87:52)",
+    "    async keepScreenshotOnFailure (/repo/e2e/harness.ts:182:5)",
+  ].join('\n');
+  assert.equal(failureReason(block), "locator.click: Timeout 30000ms exceeded. - waiting for getByTestId('mapResult.card.close') at hotelMap.e2e.test.ts:87:52");
+});

@@ -1,0 +1,56 @@
+// @ts-nocheck
+import { act, render, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import type { MethodChoice, PromotionInfo } from '../../payment';
+import { createAppStore } from '../../state/store/createAppStore';
+import { activityMethodProduct } from './activityMethods';
+import type { ActivityPackageRecord } from './activityProduct';
+
+jest.mock('../../api', () => ({ API: {} }));
+jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), popTo: jest.fn() } }));
+
+const paymentMethods = {
+  cryptoMinPrice: [
+    { key: 'USDT', symbol: 'usdt.png', network_support: [{ network: 'BSC', payment_method: 'USDT_BSC', status: 'ENABLE' }] },
+    { key: 'BTC', symbol: 'btc.png', network_support: [{ network: 'BTC', payment_method: 'BTC_BITCOIN', status: 'ENABLE' }] },
+  ],
+};
+const price = {
+  optionId: 'opt-1',
+  total_charge_price_all_units: { USD: 80, USDT_BSC: 80, BTC: 0.0013 },
+  prices_all_units: { USD: 80, USDT_BSC: 80, BTC: 0.0013 },
+} as unknown as ActivityPackageRecord;
+const { PayPanel } = activityMethodProduct('crypto');
+
+function panel(choice: MethodChoice, promotion: PromotionInfo = {}) {
+  return (
+    <Provider store={createAppStore()}>
+      <PayPanel price={price} pricing={false} loading={false} promotion={promotion} choice={choice} params={{ paymentMethods }} onPress={() => undefined} />
+    </Provider>
+  );
+}
+
+/** The total's amount text and the coin its icon names. */
+const totalOf = (view: ReturnType<typeof render>) => {
+  const total = within(view.getByTestId('receipt.total.amount'));
+  return { text: total.getByText(/\d/).props.children, coin: total.queryByTestId('priceCoinIcon')?.props.accessibilityLabel };
+};
+
+test('the total is shown in the payment coin, and follows the partial payment the record carries', async () => {
+  const onBsc = { coin: 'USDT', network: { network: 'BSC', payment_method: 'USDT_BSC' } };
+  const view = render(panel(onBsc));
+  expect(totalOf(view)).toEqual({ text: '80', coin: 'USDT_BSC' });
+  view.rerender(panel(onBsc, { amount: '20', mode: 'DIZ', dizPriceObject: { mode: 'DIZ', remaining: { USD: 60, USDT_BSC: 61.5 }, prepaid: { USD: 20, USDT_BSC: 20 } } }));
+  await act(async () => undefined);
+  expect(totalOf(view)).toEqual({ text: '61.5', coin: 'USDT_BSC' });
+  expect(view.getByTestId('receipt.partial')).toBeTruthy();
+});
+
+test('a bitcoin network reads the BTC amounts; before a network the panel stays in the display currency', () => {
+  const onBitcoin = render(panel({ coin: 'BTC', network: { network: 'BTC', payment_method: 'BTC_BITCOIN' } }));
+  expect(totalOf(onBitcoin).coin).toBe('BTC');
+  expect(totalOf(onBitcoin).text).toMatch(/^0\.0013/);
+  expect(totalOf(render(panel({ coin: 'USDT' }))).coin).toBeUndefined();
+});

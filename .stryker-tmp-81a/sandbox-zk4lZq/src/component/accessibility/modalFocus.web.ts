@@ -1,0 +1,17 @@
+// @ts-nocheck
+import { useEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+/**
+ * Moves the keyboard focus into the modal view once it is drawn (the view needs `tabIndex={-1}`), and
+ * gives it back to the element that had it when the view goes, if that element is still on the page.
+ */
+export function useModalFocus(modal: RefObject<View | null>): void {
+  useEffect(() => {
+    const before = document.activeElement;
+    (modal.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [modal]);
+}

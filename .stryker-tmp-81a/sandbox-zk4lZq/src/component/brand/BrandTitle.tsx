@@ -1,0 +1,24 @@
+// @ts-nocheck
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { BrandMark, type BrandName } from './BrandMark';
+
+/** A pay button's title: a brand's mark beside the words (before them unless `markAfter`). */
+export function BrandTitle({ name, text, markColor, textStyle, markAfter = false, size = RV(20) }: { name: BrandName; text?: string; markColor?: string; textStyle?: StyleProp<TextStyle>; markAfter?: boolean; size?: number }) {
+  const mark = <BrandMark name={name} size={size} color={markColor} />;
+  return (
+    <View style={styles.row}>
+      {markAfter ? null : mark}
+      {text ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
+      {markAfter ? mark : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: RV(8) },
+  text: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: 'white' },
+});

@@ -1,0 +1,26 @@
+// @ts-nocheck
+import React from 'react';
+import BasicDay from 'react-native-calendars/src/calendar/day/basic';
+
+import type { DayCellProps } from './types';
+
+/**
+ * The plain cell: a day marked `selected` filled in its `selectedColor`, disabled days in the disabled colour,
+ * no taps on a day marked `disableTouchEvent`.
+ */
+export function PlainDay({ state, theme, marking, date, onPress, onLongPress, markingType, testID, children }: DayCellProps) {
+  return (
+    <BasicDay
+      state={state || undefined}
+      theme={theme as never}
+      marking={marking}
+      markingType={markingType === 'plain' ? undefined : (markingType as never)}
+      date={date.dateString}
+      onPress={onPress ? () => onPress(date) : undefined}
+      onLongPress={onLongPress ? () => onLongPress(date) : undefined}
+      testID={testID}
+    >
+      {children ?? String(date.day)}
+    </BasicDay>
+  );
+}

@@ -1,0 +1,117 @@
+// @ts-nocheck
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { testHooksEnabled } from '../../base/config/testHooks';
+import { OfferPriceUtil } from '../../helpers/offerPrice';
+import { PlainHotelRow, type PlainHotel } from './PlainHotelRow';
+
+
+export interface BenchListParams {
+  /** The search request, with `PAGE_NUMBER` where the page number goes. */
+  url: string;
+  rowHeight: number;
+  /** The rows' kind: hotel search rows (the default) or flight offers. */
+  kind?: 'hotel' | 'flight';
+  /**
+   * `bare` (the default): a few texts in a box as tall as the app's row; `plain`: the hotel row's own
+   * elements, texts and pictures, drawn with bare views and inline styles (`PlainHotelRow`).
+   */
+  looks?: 'bare' | 'plain';
+}
+
+interface BareRow extends PlainHotel {
+  hotel_id?: string | number;
+  name?: string;
+  product?: { prices_discount_per_night_all_units?: Record<string, number | string> };
+  /** a flight offer's */
+  _id?: string;
+  totalAmount?: number;
+  slices?: { departingAt?: string }[];
+}
+
+/**
+ * Test builds only: the yardstick of the hotel and flight result lists' browser figures in `npm run bench`. A bare
+ * FlashList of rows as tall as the result rows, or of plain hotel rows of the app's looks, fed the same
+ * search replies, with no paging machinery: a tap on Load asks page 1, each end-reached asks the next page.
+ */
+export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare' }: BenchListParams) {
+  const [rows, setRows] = useState<BareRow[]>([]);
+  const nextPage = useRef(1);
+  const loading = useRef(false);
+
+  const load = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    const page = nextPage.current;
+    void fetch(url.replace('PAGE_NUMBER', String(page)))
+      .then((answer) => answer.json() as Promise<{ data?: BareRow[] }>)
+      .then((body) => {
+        nextPage.current = page + 1;
+        // The plain rows draw what the app's list keeps of a reply: no promotional rows.
+        const shown = looks === 'plain' ? (body.data ?? []).filter((row) => !OfferPriceUtil.isPromo(row.type)) : (body.data ?? []);
+        setRows((held) => [...held, ...shown]);
+      })
+      .finally(() => {
+        loading.current = false;
+      });
+  }, [url, looks]);
+
+  return (
+    <View style={styles.screen} testID="bareList">
+      <Pressable accessibilityRole="button" onPress={load} style={styles.load} testID="bareList.load">
+        <Text>Load</Text>
+      </Pressable>
+      <FlashList
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        onEndReached={() => (nextPage.current > 1 ? load() : undefined)}
+        renderItem={({ item }) =>
+          looks === 'plain' ? (
+            <PlainHotelRow item={item} testID={`bareRow.${String(item.hotel_id)}`} />
+          ) : kind === 'flight' ? (
+            <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item._id)}`}>
+              <Text>{item.slices?.[0]?.departingAt ?? ''}</Text>
+              <Text>{String(item.totalAmount ?? '')}</Text>
+            </View>
+          ) : (
+            <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item.hotel_id)}`}>
+              <Text numberOfLines={2}>{item.name ?? ''}</Text>
+              <Text>{String(item.product?.prices_discount_per_night_all_units?.USD ?? '')}</Text>
+            </View>
+          )
+        }
+      />
+    </View>
+  );
+}
+
+declare global {
+  var __benchList: { open(params: BenchListParams): void } | undefined;
+}
+
+/** Lays the bare list over the screen when the page hook `__benchList.open` is called (test builds in a browser only). */
+export function BenchListHost() {
+  const [params, setParams] = useState<BenchListParams>();
+  useEffect(() => {
+    if (!testHooksEnabled() || Platform.OS !== 'web') return undefined;
+    globalThis.__benchList = { open: setParams };
+    return () => {
+      globalThis.__benchList = undefined;
+    };
+  }, []);
+  if (!params) return null;
+  return (
+    <View style={styles.over}>
+      <BenchList {...params} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  over: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  screen: { flex: 1, backgroundColor: 'white' },
+  load: { padding: 16 },
+  row: { marginHorizontal: 10, marginBottom: 10, borderWidth: 1, borderColor: '#ddd' },
+});

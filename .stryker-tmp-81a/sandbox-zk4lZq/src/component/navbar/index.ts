@@ -1,0 +1,3 @@
+// @ts-nocheck
+export { BackButton, type BackButtonProps } from './BackButton';
+export { NavBar, type NavBarProps } from './NavBar';

@@ -1,0 +1,2 @@
+// @ts-nocheck
+export { ParallaxHeader, DEFAULT_MIN_HEIGHT, type ParallaxHeaderProps } from './ParallaxHeader';

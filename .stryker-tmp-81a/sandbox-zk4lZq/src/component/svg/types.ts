@@ -1,0 +1,6 @@
+// @ts-nocheck
+export interface RemoteSvgProps {
+  uri?: string;
+  width?: number | string;
+  height?: number | string;
+}

@@ -1,0 +1,84 @@
+// @ts-nocheck
+import { belowCardMinimum, type FlightPaymentMethod } from '../payment/paymentMethods';
+import { bookingResultOf } from './checkoutRecords';
+import { flightOutcomeUnknown, newestFlightOrder } from './flightBookings';
+import { billingOfProfile } from './flightProduct';
+import { checkoutPreviewParams } from './orderPayments';
+
+const card = (min_price: number): FlightPaymentMethod[] => [
+  { key: 'CRYPTO', name: 'Crypto', options: [{ key: 'BTC', min_price: 9999 }] },
+  { key: 'CREDIT_CARD', name: 'Credit Card', options: [{ key: 'CARD', min_price, min_price_currency: 'USD' }, { key: 'OTHER', min_price: 1 }] },
+];
+
+describe('the card minimum', () => {
+  test.each<[string, FlightPaymentMethod[] | undefined, number | undefined, number | string | undefined, boolean]>([
+    ['a preview below the first card option', card(50), 49.99, undefined, true],
+    ['a preview at the minimum', card(50), 50, undefined, false],
+    ['a partial total of 0 leaves the preview to decide', card(50), 100, 0, false],
+    ['a partial total below it refuses', card(50), 100, 20, true],
+    ['no card method: no minimum', [{ key: 'CRYPTO', name: 'Crypto', options: [{ key: 'BTC', min_price: 9999 }] }], 1, undefined, false],
+    ['no list: no minimum', undefined, 1, undefined, false],
+  ])('%s', (_case, methods, preview, partial, refused) => {
+    expect(belowCardMinimum(methods, preview, partial) !== undefined).toBe(refused);
+  });
+});
+
+describe('the booking reply reader', () => {
+  const body = { data: { id: 'FB1', signature: 'sig' }, meta: { payment: { data: { client_secret: 'fpi_1' } }, paymentTimeout: 20 } };
+  test.each([
+    ['the body', body],
+    ['the whole reply (data.data)', { data: body, status: 200 }],
+  ])('reads %s', (_case, reply) => {
+    expect(bookingResultOf(reply)).toEqual({ id: 'FB1', signature: 'sig', clientSecret: 'fpi_1', paymentTimeout: 20 });
+  });
+
+  test('a reply without a booking id reads as nothing; one without a secret has none', () => {
+    expect(bookingResultOf({ data: {} })).toBeUndefined();
+    expect(bookingResultOf({ data: { id: 'FB2' }, meta: { payment: null } })).toEqual({ id: 'FB2', signature: undefined, clientSecret: undefined, paymentTimeout: undefined });
+  });
+});
+
+describe('the card preview', () => {
+  test('the first preview carries 0, a later one the held total; the services always go', () => {
+    const services = [{ id: 'bag', passengerId: 'pax-1', quantity: 1 as const }];
+    expect(checkoutPreviewParams('creditFlight', services, undefined)).toEqual({ services, payments: [{ amount: 0, method: 'CARD', type: 'main' }] });
+    expect(checkoutPreviewParams('creditFlight', services, { previewOrderPrices: { total: '212.5' } }).payments).toEqual([{ amount: 212.5, method: 'CARD', type: 'main' }]);
+    expect(checkoutPreviewParams('binancePayFlight', [], undefined).payments?.[0].cryptoInfo).toEqual({ crypto: 'BINANCE_PAY' });
+  });
+});
+
+describe('the billing details from the profile', () => {
+  test.each([
+    ['a whole profile', { first_name: 'An', last_name: 'Tran', city: 'Hanoi', email: 'an@x.vn', phone: '+84901', nationality: 'VN' }, { name: 'An Tran', city: 'Hanoi', email: 'an@x.vn', phone: '+84901', country: 'VN' }],
+    ['an empty city, phone and nationality', { first_name: 'An', last_name: 'Tran', city: '', phone: '', nationality: ' ' }, { name: 'An Tran', city: 'Unknown' }],
+    ['no profile (a guest)', undefined, {}],
+  ])('%s', (_case, profile, billing) => {
+    expect(billingOfProfile(profile)).toEqual(billing);
+  });
+});
+
+describe('the look for a flight order after an unknown outcome', () => {
+  const at = (iso: string) => Date.parse(iso);
+  const rows = [
+    { id: 'FB3', signature: 's3', offer_id: 'off-1', created_at: '2026-12-29T01:00:05Z' },
+    { id: 'FB2', signature: 's2', offer_id: 'off-2', created_at: '2026-12-29T01:00:09Z' },
+    { id: 'FB1', signature: 's1', offer_id: 'off-1', created_at: '2026-12-29T00:00:00Z' },
+    { id: 'FB4', signature: 's4', offer_id: 'off-1', created_at: '2026-12-29T01:00:02Z' },
+  ];
+  test.each<[string, number, string[], string | undefined]>([
+    ['the newest of the offer made since the press', at('2026-12-29T01:00:00Z'), [], 'FB3'],
+    ['an order the app knows is left out', at('2026-12-29T01:00:00Z'), ['FB3'], 'FB4'],
+    ['nothing made since the press', at('2026-12-29T01:00:06Z'), [], undefined],
+  ])('%s', (_case, since, skip, found) => {
+    expect(newestFlightOrder(rows, 'off-1', since, new Set(skip))?.order_id).toBe(found);
+  });
+
+  test.each([
+    ['no reply at all', { code: 'ECONNABORTED' }, true],
+    ['a bare server error', { response: { status: 500, data: { message: 'Internal server error' } } }, true],
+    ['a server error the service worded with its code', { response: { status: 500, data: { code: 'QVR_ERR_SUPPLIER', message: 'x' } } }, false],
+    ['a refusal', { response: { status: 422, data: { code: 'QVR_ERR_BOOKING_IN_PROGRESS' } } }, false],
+  ])('%s: unknown %s', (_case, error, unknown) => {
+    expect(flightOutcomeUnknown(error)).toBe(unknown);
+  });
+});

@@ -1,0 +1,52 @@
+// @ts-nocheck
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { outboundRow } from '../../../sandbox/fixtures/flightResults';
+import { API } from '../../api';
+import { AppActions } from '../../state/store/actions';
+import { createAppStore } from '../../state/store/createAppStore';
+import FlightSearchResultScreen from './FlightSearchResultScreen';
+import { FILTER_METADATA, RESULTS_PARAMS, SANDBOX_REQUEST } from './testing/resultsScreenFixture';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 250 }),
+);
+
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  const offers = Array.from({ length: 3 }, (_, index) => outboundRow(SANDBOX_REQUEST, index + 1));
+  jest.spyOn(API, 'getPartialOffers').mockResolvedValue({ data: { data: offers, meta: { total: 3, page: 1, userPromotions: [], travelRestrictions: [] } } } as never);
+  jest.spyOn(API, 'getFilterMetaData').mockResolvedValue(FILTER_METADATA as never);
+  jest.spyOn(API, 'getFlightConfig').mockResolvedValue({ data: { data: [] } } as never);
+});
+afterEach(() => jest.useRealTimers());
+
+test("the rows' Basic activation link follows the store's sign-in, read once by the list", async () => {
+  const store = createAppStore();
+  store.dispatch(AppActions.updateUserLogin(true));
+  store.dispatch(AppActions.updateRavizCampaign([{ id: 1, ravizLevel: -1, lock: 0, loyalty: 2, fullDIZ: 3 }] as never));
+  store.dispatch(AppActions.updateRavizInfo({ level: 0 } as never));
+  render(
+    <Provider store={store}>
+      <FlightSearchResultScreen {...RESULTS_PARAMS} />
+    </Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  const rows = screen.getAllByTestId(/^flightResultCell\.\d+$/);
+  expect(rows.length).toBeGreaterThan(0);
+  // Every drawn row offers the activation to a signed-in non-member.
+  expect(screen.getAllByTestId('givebackView.activate')).toHaveLength(rows.length);
+
+  act(() => {
+    store.dispatch(AppActions.updateUserLogin(false));
+  });
+  expect(screen.queryAllByTestId('givebackView.activate')).toHaveLength(0);
+
+  act(() => {
+    store.dispatch(AppActions.updateUserLogin(true));
+  });
+  expect(screen.getAllByTestId('givebackView.activate')).toHaveLength(rows.length);
+});

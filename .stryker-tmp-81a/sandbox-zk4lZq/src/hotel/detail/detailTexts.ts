@@ -1,0 +1,61 @@
+// @ts-nocheck
+import type { Amenity } from '../rooms/packageRecords';
+import type { Hotel } from './hotelRecords';
+
+/** Characters of a description or information text shown before "Show More". */
+export const DESCRIPTION_MAX_LENGTH = 200;
+/** Facility icons shown in a hotel's facility row. */
+export const FACILITY_ICONS = 5;
+
+const capitalFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The hotel's description as one HTML text: each titled section under its title in bold. */
+export function descriptionHtml(description: Hotel['description']): string {
+  return Object.entries(description ?? {})
+    .map(([title, text]) => (title ? `<b>${capitalFirst(title)}</b><p>${text}</p>` : `<p>${text}</p>`))
+    .join('');
+}
+
+/** A text of up to 200 characters whole; a longer one cut to 197 and "...". */
+export function shortenHtml(html: string): string {
+  return html.length <= DESCRIPTION_MAX_LENGTH ? html : `${html.slice(0, DESCRIPTION_MAX_LENGTH - 3)}...`;
+}
+
+/**
+ * The detail card's facility icons: the first five highlighted amenities, topped up with the hotel's
+ * non-popular facilities; `more` is how many facilities the row leaves out.
+ */
+export function facilityRow(hotel: Hotel): { icons: Amenity[]; more: number } {
+  const popular = hotel.popular_amenities ?? [];
+  const others = (hotel.facilities ?? []).filter((facility) => !facility.popular);
+  const icons = popular.length >= FACILITY_ICONS ? popular.slice(0, FACILITY_ICONS) : [...popular, ...others].slice(0, FACILITY_ICONS);
+  const total = hotel.facilities?.length ?? 0;
+  return { icons, more: total > FACILITY_ICONS ? total - icons.length : 0 };
+}
+
+/** "+7..." for seven facilities left out; nothing when none is. */
+export function facilityCountText(more: number): string {
+  return more > 0 ? `+${more}...` : '';
+}
+
+/** The popular amenities by their rank (ties keep their order), and the others as received. */
+export function facilitySections(amenities: readonly Amenity[] | undefined) {
+  const list = amenities ?? [];
+  const popular = list.filter((amenity) => amenity.popular === true).sort((a, b) => Number(a.popular_order ?? 0) - Number(b.popular_order ?? 0));
+  const other = list.filter((amenity) => amenity.popular !== true);
+  return { popular, other };
+}
+
+/** Icons whose address names a PNG are drawn as bitmaps, the rest as SVG documents. */
+export const isPngIcon = (icon: string | undefined) => typeof icon === 'string' && icon.includes('.png');
+
+/**
+ * The hotel preview's facility icons: the popular facilities by rank, then the others in order, five at
+ * most; `more` is how many of all the facilities the row leaves out.
+ */
+export function previewFacilityRow(facilities: readonly Amenity[] | undefined): { icons: Amenity[]; more: number } {
+  const { popular, other } = facilitySections(facilities);
+  const icons = [...popular, ...other].slice(0, FACILITY_ICONS);
+  const total = facilities?.length ?? 0;
+  return { icons, more: total > FACILITY_ICONS ? total - icons.length : 0 };
+}

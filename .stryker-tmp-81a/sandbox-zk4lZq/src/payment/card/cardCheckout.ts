@@ -1,0 +1,179 @@
+// @ts-nocheck
+import type { BillingDetails, ConfirmOutcome } from '../../platform/cardPayment';
+import type { TranslationKey } from '../../i18n/types';
+import type { BookingAdapter, BookingGuard, PlacedOrder } from '../checkout/bookingOnce';
+import type { CardHandOver } from '../checkout/checkoutProduct';
+import { orderTermsOf, type PromotionInfo } from '../promotion/promotionInfo';
+
+/** The order fields the result scene is opened with. */
+export type OrderHandOver = PlacedOrder;
+
+/** What a booking call answers, as far as the checkout reads it when the product reads no other form. */
+export interface BookingReply {
+  data: OrderHandOver & { client_secret?: string };
+  meta?: { countdown?: number };
+}
+
+/** The reading of a `BookingReply`: the order under `data`, the time left to pay under `meta.countdown`. */
+export function bookingReplyHandOver(reply: BookingReply): CardHandOver {
+  const { client_secret, ...order } = reply.data;
+  return { order, clientSecret: client_secret, payableForMs: Math.max(0, Number(reply.meta?.countdown) || 0) };
+}
+
+export interface CardCheckoutDeps<Request = unknown, Reply = BookingReply> {
+  /** the booking guard of the screen: one press at a time, and an unknown outcome is looked up, never sent again */
+  guard: Pick<BookingGuard, 'book' | 'isBusy'>;
+  booking(request: Request): BookingAdapter<Reply>;
+  /** reads the product's booking reply; a `BookingReply` by default */
+  handOver?(reply: Reply): CardHandOver;
+  /** a pay-now reply without a payment intent; by default the traveller is told it is not completed and nothing is kept */
+  withoutSecret?(order: OrderHandOver): void;
+  /** the product's last look before a new order (its dialog is shown): true stops the press */
+  recheck?(): Promise<boolean>;
+  /** a new booking request is about to go out */
+  beforeBooking?(): void;
+  confirm(clientSecret: string, billing: BillingDetails): Promise<ConfirmOutcome>;
+  openSummary(order: OrderHandOver): void;
+  /** a card paid after the screen closed: the message bar that opens the summary */
+  showBooked(order: OrderHandOver): void;
+  /** a dialog titled "Error" with this text */
+  showMessage(message: string): void;
+  /** the standard dialog of a failed request */
+  showFailure(error: unknown): void;
+  t(key: TranslationKey): string;
+  setLoading(loading: boolean): void;
+  /** an order paid in full with credit keeps the pay button busy: coming back to the screen books nothing more */
+  keepBusyAfterFullCredit?: boolean;
+  /** whether the screen is still shown; answers after it closed change nothing */
+  isShown(): boolean;
+}
+
+export interface PayRequest<Request = unknown> {
+  /** the booking request to send when no order is held */
+  request: Request;
+  /** the promotion choice the request was built from */
+  promotion: PromotionInfo;
+  billing: BillingDetails;
+  /** pay at property or the whole price in credit: the reply opens the summary without confirming a card */
+  withoutCard: boolean;
+  /** the whole price in credit */
+  fullCredit?: boolean;
+  /** a rule that only a new booking must pass (the card minimum); its message stops the press */
+  bookingRefusal?: () => string | undefined;
+}
+
+interface HeldOrder {
+  clientSecret: string;
+  order: OrderHandOver;
+  /** the voucher and partial terms the order was made with */
+  terms: string;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * The pay action of the card checkout. One order per press: a press while a request runs is refused. A
+ * pay-now booking keeps its order and payment intent while the order can be paid, so a failed card is
+ * confirmed again on the same order; a new voucher or partial choice, or a choice to pay in full with
+ * credit, drops the held order and books anew.
+ */
+export function createCardCheckout<Request, Reply = BookingReply>(deps: CardCheckoutDeps<Request, Reply>) {
+  const handOverOf = deps.handOver ?? ((reply: Reply) => bookingReplyHandOver(reply as BookingReply));
+  let held: HeldOrder | undefined;
+  let busy = false;
+  let settled = false;
+
+  const drop = () => {
+    if (held) clearTimeout(held.timer);
+    held = undefined;
+  };
+
+  const finish = () => {
+    busy = false;
+    if (deps.isShown()) deps.setLoading(false);
+  };
+
+  async function confirm(current: HeldOrder, billing: BillingDetails): Promise<void> {
+    const outcome = await deps.confirm(current.clientSecret, billing);
+    const paid = !('error' in outcome) && (outcome.status === 'succeeded' || outcome.status === 'processing');
+    if (!deps.isShown()) {
+      if (paid) deps.showBooked(current.order);
+      return;
+    }
+    if ('error' in outcome) {
+      deps.showMessage(outcome.error.message);
+      return;
+    }
+    if (paid) {
+      drop();
+      deps.openSummary(current.order);
+      return;
+    }
+    deps.showMessage(deps.t('creditCheckOutScreen.notCompleted'));
+  }
+
+  async function book({ request, promotion, billing, withoutCard, fullCredit = false, bookingRefusal }: PayRequest<Request>): Promise<void> {
+    const refusal = bookingRefusal?.();
+    if (refusal) {
+      deps.showMessage(refusal);
+      return;
+    }
+    // A re-check that stopped the flow, or a screen closed while it ran: no order.
+    if (deps.recheck && ((await deps.recheck()) || !deps.isShown())) return;
+    deps.beforeBooking?.();
+    await deps.guard.book({
+      ...deps.booking(request),
+      proceed: (reply) => afterBooking(reply, promotion, billing, withoutCard, fullCredit),
+      refused: (error) => deps.showFailure(error),
+    });
+  }
+
+  async function afterBooking(reply: Reply, promotion: PromotionInfo, billing: BillingDetails, withoutCard: boolean, fullCredit: boolean): Promise<void> {
+    const { order, clientSecret, payableForMs } = handOverOf(reply);
+    if (withoutCard) {
+      settled = fullCredit && deps.keepBusyAfterFullCredit === true;
+      deps.openSummary(order);
+      return;
+    }
+    if (!clientSecret) {
+      if (deps.withoutSecret) deps.withoutSecret(order);
+      // A pay-now order without its payment intent is not paid: nothing is kept, so the next press books again.
+      else deps.showMessage(deps.t('creditCheckOutScreen.notCompleted'));
+      return;
+    }
+    const current: HeldOrder = { clientSecret, order, terms: orderTermsOf(promotion), timer: setTimeout(() => held === current && drop(), payableForMs ?? 0) };
+    held = current;
+    await confirm(current, billing);
+  }
+
+  return {
+    /** Runs one press; the caller has validated the form. */
+    async pay(press: PayRequest<Request>): Promise<void> {
+      if (busy || deps.guard.isBusy()) return;
+      busy = true;
+      deps.setLoading(true);
+      try {
+        if (held && (press.withoutCard || held.terms !== orderTermsOf(press.promotion))) drop();
+        if (held) await confirm(held, press.billing);
+        else await book(press);
+      } finally {
+        if (!settled) finish();
+      }
+    },
+    /** A new promotion choice: an order made with other terms is no longer the one to pay. */
+    promotionChanged(promotion: PromotionInfo): void {
+      if (held && held.terms !== orderTermsOf(promotion)) drop();
+    },
+    hasHeldOrder(): boolean {
+      return held !== undefined;
+    },
+    isBusy(): boolean {
+      return busy;
+    },
+    /** The screen closed: forget the intent and its timer. */
+    close(): void {
+      drop();
+    },
+  };
+}
+
+export type CardCheckout<Request = unknown, Reply = BookingReply> = ReturnType<typeof createCardCheckout<Request, Reply>>;

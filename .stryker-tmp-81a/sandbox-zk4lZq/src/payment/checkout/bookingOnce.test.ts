@@ -1,0 +1,199 @@
+// @ts-nocheck
+import { CLOCK_SKEW_MS, createBookingGuard, LOOKUP_PAUSES_MS, type BookingPress, type PlacedOrder } from './bookingOnce';
+import { guardFixture, timedOut } from './testing/guardFixture';
+
+const PRESSED_AT = 1_000_000;
+type Reply = { data: PlacedOrder };
+
+function pressOf(send: () => Promise<Reply>, find: (since: number, skip: ReadonlySet<string>) => Promise<PlacedOrder | undefined> = async () => undefined) {
+  return {
+    key: 'stay:s-1:p-1',
+    send: jest.fn(send),
+    orderOf: (reply: Reply) => reply.data,
+    findSince: jest.fn(find),
+    onBooked: jest.fn(),
+    proceed: jest.fn(),
+    refused: jest.fn(),
+  } satisfies BookingPress<Reply>;
+}
+
+function setUp() {
+  let shown = true;
+  const fixture = guardFixture(() => shown);
+  return { ...fixture, close: () => (shown = false) };
+}
+
+describe('the booking guard', () => {
+  test('an unknown outcome is never sent again: the orders are read after each pause and the order found opens', async () => {
+    const { guard, guardDeps } = setUp();
+    const press = pressOf(() => Promise.reject(timedOut()));
+    press.findSince.mockResolvedValueOnce(undefined).mockResolvedValueOnce(undefined).mockResolvedValueOnce({ order_id: 5003 });
+    await guard.book(press);
+    expect(press.send).toHaveBeenCalledTimes(1);
+    expect(guardDeps.wait.mock.calls.map(([ms]) => ms)).toEqual(LOOKUP_PAUSES_MS.filter((ms) => ms > 0));
+    expect(press.findSince).toHaveBeenCalledTimes(LOOKUP_PAUSES_MS.length);
+    expect(press.findSince.mock.calls[0][0]).toBe(PRESSED_AT - CLOCK_SKEW_MS);
+    expect(guardDeps.openSummary).toHaveBeenCalledWith({ order_id: 5003 });
+    expect(guardDeps.showNotFound).not.toHaveBeenCalled();
+    expect(press.proceed).not.toHaveBeenCalled();
+  });
+
+  test('none found: Pay comes back with the message; the next press looks again first and books only when still nothing is there', async () => {
+    const { guard, guardDeps } = setUp();
+    const press = pressOf(() => Promise.reject(timedOut()));
+    await guard.book(press);
+    expect(guardDeps.showNotFound).toHaveBeenCalledTimes(1);
+    expect(guardDeps.setInFlight.mock.calls).toEqual([[true], [false]]);
+
+    guardDeps.now.mockReturnValue(PRESSED_AT + 90_000);
+    press.send.mockResolvedValueOnce({ data: { order_id: 5004 } });
+    await guard.book(press);
+    // The later press counts from the first one: the order of the lost request may still turn up.
+    expect(press.findSince.mock.calls.at(-1)?.[0]).toBe(PRESSED_AT - CLOCK_SKEW_MS);
+    expect(press.send).toHaveBeenCalledTimes(2);
+    expect(press.proceed).toHaveBeenCalledWith({ data: { order_id: 5004 } });
+
+    // Settled: a third press books without looking, and the order made is never taken for a lost one.
+    press.send.mockResolvedValueOnce({ data: { order_id: 5005 } });
+    const looks = press.findSince.mock.calls.length;
+    await guard.book(press);
+    expect(press.findSince).toHaveBeenCalledTimes(looks);
+    press.send.mockRejectedValueOnce(timedOut());
+    await guard.book(press);
+    expect([...press.findSince.mock.calls.at(-1)![1]]).toEqual(expect.arrayContaining(['5004', '5005']));
+  });
+
+  test('an order found by the press that looks first opens without a second booking', async () => {
+    const { guard, guardDeps } = setUp();
+    const press = pressOf(() => Promise.reject(timedOut()));
+    await guard.book(press);
+    press.findSince.mockResolvedValueOnce({ order_id: 5010 });
+    await guard.book(press);
+    expect(press.send).toHaveBeenCalledTimes(1);
+    expect(guardDeps.openSummary).toHaveBeenCalledWith({ order_id: 5010 });
+  });
+
+  test.each([
+    ['a guest has no list', false, undefined],
+    ['a member buying what no list shows (a gift card)', true, false],
+  ])('%s: the guest message, nothing read, also not on the next press or on coming back', async (_, signedIn, listed) => {
+    const { guard, guardDeps } = setUp();
+    guardDeps.signedIn.mockReturnValue(signedIn);
+    const press = { ...pressOf(() => Promise.reject(timedOut())), listed };
+    await guard.book(press);
+    expect(guardDeps.showGuestUnknown).toHaveBeenCalledTimes(1);
+    expect(guardDeps.showNotFound).not.toHaveBeenCalled();
+    await guard.resume(press);
+    press.send.mockResolvedValueOnce({ data: { order_id: 5020 } });
+    await guard.book(press);
+    expect(press.findSince).not.toHaveBeenCalled();
+  });
+
+  test('a refusal the service worded is shown as it is, and the next press books without looking', async () => {
+    const { guard, guardDeps } = setUp();
+    const refusal = { response: { status: 400, data: { success: false, error: { error_code: 'B011' } } } };
+    const press = pressOf(() => Promise.reject(refusal));
+    await guard.book(press);
+    expect(press.refused).toHaveBeenCalledWith(refusal);
+    await guard.book(press);
+    expect(press.findSince).not.toHaveBeenCalled();
+    expect(press.send).toHaveBeenCalledTimes(2);
+    expect(guardDeps.openSummary).not.toHaveBeenCalled();
+  });
+
+  test('a lookup that fails counts as nothing found', async () => {
+    const { guard, guardDeps } = setUp();
+    const press = pressOf(() => Promise.reject(timedOut()), () => Promise.reject(new Error('offline')));
+    await guard.book(press);
+    expect(guardDeps.showNotFound).toHaveBeenCalledTimes(1);
+  });
+
+  test('one press at a time; the busy layer is off before the checkout goes on with the order', async () => {
+    const { guard, guardDeps } = setUp();
+    let answer: (reply: Reply) => void = () => undefined;
+    const press = pressOf(() => new Promise((done) => (answer = done)));
+    press.proceed.mockImplementation(() => expect(guardDeps.setInFlight.mock.calls).toEqual([[true], [false]]));
+    const first = guard.book(press);
+    await guard.book(press);
+    expect(press.send).toHaveBeenCalledTimes(1);
+    expect(guard.isBusy()).toBe(true);
+    answer({ data: { order_id: 1 } });
+    await first;
+    expect(press.proceed).toHaveBeenCalledTimes(1);
+    expect(press.onBooked).toHaveBeenCalledTimes(1);
+    expect(guard.isBusy()).toBe(false);
+    // The layer went off once, before the checkout went on; the end of the press changes nothing more.
+    expect(guardDeps.setInFlight.mock.calls).toEqual([[true], [false]]);
+  });
+
+  test.each([
+    ['a guest’s unknown outcome', () => Promise.reject(timedOut()), false],
+    ['a member’s unknown outcome with nothing found', () => Promise.reject(timedOut()), true],
+    ['a refusal', () => Promise.reject({ response: { status: 400, data: { success: false, error: { error_code: 'B011' } } } }), true],
+  ])('%s after the screen closed shows no dialog', async (_name, send, member) => {
+    const { guard, guardDeps, close } = setUp();
+    guardDeps.signedIn.mockReturnValue(member);
+    const press = pressOf(send as () => Promise<Reply>);
+    press.send.mockImplementationOnce(async () => {
+      close();
+      return send() as Promise<Reply>;
+    });
+    await guard.book(press);
+    expect(guardDeps.showGuestUnknown).not.toHaveBeenCalled();
+    expect(guardDeps.showNotFound).not.toHaveBeenCalled();
+    expect(press.refused).not.toHaveBeenCalled();
+  });
+
+  test('a success without an order after the screen closed shows no bar and breaks nothing', async () => {
+    const { guard, guardDeps, close } = setUp();
+    const press = pressOf(async () => {
+      close();
+      return {} as Reply;
+    });
+    press.orderOf = (reply: Reply) => reply.data;
+    await guard.book(press);
+    expect(guardDeps.showBooked).not.toHaveBeenCalled();
+    expect(press.onBooked).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a success', (answer: (reply: Reply) => void) => answer({ data: { order_id: 6001 } }), [] as PlacedOrder[]],
+    ['an unknown outcome whose order turns up', (_answer: unknown, fail: (error: unknown) => void) => fail(timedOut()), [{ order_id: 6001 }]],
+  ])('%s after the screen closed shows the bar that opens the summary', async (_name, settle, found) => {
+    const { guard, guardDeps, close } = setUp();
+    let answer: (reply: Reply) => void = () => undefined;
+    let fail: (error: unknown) => void = () => undefined;
+    const press = pressOf(() => new Promise((done, reject) => ((answer = done), (fail = reject))));
+    found.forEach((order) => press.findSince.mockResolvedValueOnce(order));
+    const booking = guard.book(press);
+    close();
+    settle(answer, fail);
+    await booking;
+    expect(guardDeps.showBooked).toHaveBeenCalledWith({ order_id: 6001 });
+    expect(guardDeps.openSummary).not.toHaveBeenCalled();
+    expect(press.proceed).not.toHaveBeenCalled();
+    expect(guardDeps.setInFlight.mock.calls).toEqual([[true]]);
+  });
+
+  test('coming back to a checkout whose press ended unknown shows its order once it exists', async () => {
+    const first = setUp();
+    const press = pressOf(() => Promise.reject(timedOut()));
+    await first.guard.book(press);
+    first.close();
+
+    const earlyBar = jest.fn();
+    const again = createBookingGuard({ ...first.guardDeps, isShown: () => true, showBooked: earlyBar });
+    press.findSince.mockResolvedValueOnce(undefined);
+    await again.resume(press);
+    expect(earlyBar).not.toHaveBeenCalled();
+    press.findSince.mockResolvedValueOnce({ order_id: 7001 });
+    const bar = jest.fn();
+    const later = createBookingGuard({ ...first.guardDeps, isShown: () => true, showBooked: bar });
+    await later.resume(press);
+    await later.resume(press);
+    expect(bar).toHaveBeenCalledTimes(1);
+    expect(bar).toHaveBeenCalledWith({ order_id: 7001 });
+    expect(press.findSince).toHaveBeenCalledTimes(LOOKUP_PAUSES_MS.length + 2);
+    expect(press.send).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,192 @@
+// @ts-nocheck
+import { isUnknownOutcome } from './unknownOutcome';
+
+/** An order as the summary opens it. */
+export interface PlacedOrder {
+  order_id: string | number;
+  booking_id?: string;
+  last_name?: string;
+  token?: string;
+  /** a flight booking's access signature, with which a guest opens it */
+  signature?: string;
+}
+
+/**
+ * What one product's checkout tells the guard about a booking: stays, flights, activities and credit
+ * purchases each bring their own.
+ */
+export interface BookingAdapter<Reply> {
+  /** the same for every press that would make the same order (product, package or offer, search session) */
+  key: string;
+  send(): Promise<Reply>;
+  orderOf(reply: Reply): PlacedOrder | undefined;
+  /** the traveller's newest order of this key made at or after `since`, or nothing (also when the list fails) */
+  findSince(since: number, skip: ReadonlySet<string>): Promise<PlacedOrder | undefined>;
+  /** whether a failed call may still have made the order, where the product's service words its refusals its own way */
+  unknownOutcome?(error: unknown): boolean;
+  /** false: these orders are in no list the app can read (a gift card), so an unknown outcome is told as a guest's */
+  listed?: boolean;
+}
+
+export interface BookingPress<Reply> extends BookingAdapter<Reply> {
+  /** runs on every booking made, also when the screen has closed meanwhile */
+  onBooked?(reply: Reply): void;
+  /** what the checkout does with a booking made while it is shown (confirm the card, open the summary) */
+  proceed(reply: Reply): Promise<void> | void;
+  /** the service refused: its own message */
+  refused(error: unknown): void;
+}
+
+export interface BookingGuardDeps {
+  now(): number;
+  wait(ms: number): Promise<void>;
+  isShown(): boolean;
+  /** guests have no order list to look in */
+  signedIn(): boolean;
+  /** the busy layer and the leave guard: on while a booking request or a look in the orders runs */
+  setInFlight(inFlight: boolean): void;
+  openSummary(order: PlacedOrder): void;
+  /** a message bar whose tap opens the order's summary: the screen is gone or the order turned up later */
+  showBooked(order: PlacedOrder): void;
+  /** nothing was found after an unknown outcome: Pay is back */
+  showNotFound(): void;
+  /** a guest's unknown outcome: the message and the way to find the trip by e-mail */
+  showGuestUnknown(): void;
+}
+
+/** The pauses before each look in the order list after an unknown outcome: an order can take a moment to be listed. */
+export const LOOKUP_PAUSES_MS: readonly number[] = [0, 2000, 4000];
+
+/** The device and the service may disagree on the time: an order this much older than the press still counts. */
+export const CLOCK_SKEW_MS = 120000;
+
+/** Presses whose outcome is unknown, by booking key, with the moment of their first press; they outlive the screen. */
+const unresolved = new Map<string, number>();
+/** Orders this app has seen made: a later look never takes them for the unknown one. */
+const seenOrders = new Set<string>();
+
+function remember(order: PlacedOrder | undefined): void {
+  if (order) seenOrders.add(String(order.order_id));
+}
+
+/** Forgets every unknown press (a sign-out, or a test). */
+export function forgetUnknownBookings(): void {
+  unresolved.clear();
+  seenOrders.clear();
+}
+
+/**
+ * Money moves once: one booking per press, refused while one runs; after an unknown outcome (time limit,
+ * dropped connection, a server error without the service's refusal) nothing is sent again until the
+ * traveller's orders have been read. An order of the same key made since the press opens its summary;
+ * only when none turns up does Pay come back, with a message. A press after that looks again first.
+ */
+export function createBookingGuard(deps: BookingGuardDeps) {
+  /** a press runs (refused presses change nothing) */
+  let busy = false;
+
+  async function look<Reply>(adapter: BookingAdapter<Reply>, since: number, pauses: readonly number[]): Promise<PlacedOrder | undefined> {
+    for (const pause of pauses) {
+      if (pause > 0) await deps.wait(pause);
+      const found = await adapter.findSince(since - CLOCK_SKEW_MS, seenOrders).catch(() => undefined);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  function settleFound(key: string, order: PlacedOrder): void {
+    unresolved.delete(key);
+    remember(order);
+    if (deps.isShown()) deps.openSummary(order);
+    else deps.showBooked(order);
+  }
+
+  const canLook = (adapter: Pick<BookingAdapter<unknown>, 'listed'>) => deps.signedIn() && adapter.listed !== false;
+
+  async function resolveUnknown<Reply>(adapter: BookingAdapter<Reply>, since: number): Promise<void> {
+    if (!canLook(adapter)) {
+      if (deps.isShown()) deps.showGuestUnknown();
+      return;
+    }
+    const found = await look(adapter, since, LOOKUP_PAUSES_MS);
+    if (found) settleFound(adapter.key, found);
+    else if (deps.isShown()) deps.showNotFound();
+  }
+
+  async function run<Reply>(press: BookingPress<Reply>): Promise<void> {
+    const earlier = unresolved.get(press.key);
+    if (earlier !== undefined && canLook(press)) {
+      const found = await look(press, earlier, [0]);
+      if (found) {
+        settleFound(press.key, found);
+        return;
+      }
+    }
+    const pressedAt = earlier ?? deps.now();
+    let reply: Reply;
+    try {
+      reply = await press.send();
+    } catch (error) {
+      if (!(press.unknownOutcome ?? isUnknownOutcome)(error)) {
+        if (deps.isShown()) press.refused(error);
+        return;
+      }
+      unresolved.set(press.key, pressedAt);
+      await resolveUnknown(press, pressedAt);
+      return;
+    }
+    unresolved.delete(press.key);
+    const order = press.orderOf(reply);
+    remember(order);
+    press.onBooked?.(reply);
+    // What follows the booking (the card, the payment page, the summary) may leave the screen.
+    endFlight();
+    if (deps.isShown()) await press.proceed(reply);
+    else if (order) deps.showBooked(order);
+  }
+
+  let inFlight = false;
+  function endFlight(): void {
+    if (!inFlight) return;
+    inFlight = false;
+    if (deps.isShown()) deps.setInFlight(false);
+  }
+
+  async function guarded(task: () => Promise<void>): Promise<void> {
+    if (busy) return;
+    busy = true;
+    inFlight = true;
+    deps.setInFlight(true);
+    try {
+      await task();
+    } finally {
+      busy = false;
+      endFlight();
+    }
+  }
+
+  return {
+    /** One press: nothing while another runs. */
+    book<Reply>(press: BookingPress<Reply>): Promise<void> {
+      return guarded(() => run(press));
+    },
+    /**
+     * The checkout opens again for a key whose last press ended unknown: an order made since then shows
+     * in a message bar that opens its summary.
+     */
+    resume<Reply>(adapter: BookingAdapter<Reply>): Promise<void> {
+      const since = unresolved.get(adapter.key);
+      if (since === undefined || !canLook(adapter)) return Promise.resolve();
+      return guarded(async () => {
+        const found = await look(adapter, since, [0]);
+        if (!found) return;
+        unresolved.delete(adapter.key);
+        remember(found);
+        deps.showBooked(found);
+      });
+    },
+    isBusy: () => busy,
+  };
+}
+
+export type BookingGuard = ReturnType<typeof createBookingGuard>;

@@ -1,0 +1,84 @@
+// @ts-nocheck
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { DialogService } from '../../base/services/dialogService';
+import { showMessageBar } from '../../component/messageBar';
+import { I18n } from '../../i18n';
+import { Router } from '../../navigation/router/Router';
+import { useLeaveGuard } from '../../navigation/router/useLeaveGuard';
+import { StoreManager } from '../../state/store';
+import { createBookingGuard, type BookingAdapter, type BookingGuard, type PlacedOrder } from './bookingOnce';
+import type { ScreenLife } from './screenLife';
+
+/** Opens the summary of an order, with what the product's summary needs beside its fields (the one of the first render). */
+export type OpenOrderSummary = (order: PlacedOrder) => void;
+
+function showError(message: string) {
+  DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
+}
+
+/**
+ * The booking guard of a checkout screen, for the screen's life: while a booking request or a look in the
+ * orders runs, the scene cannot be left and `inFlight` is true (draw `BookingBusyLayer` with it). When the
+ * last press of `booking` ended unknown, opening the screen looks for its order once more.
+ */
+export interface BookingGuardOptions {
+  /** the scene cannot be left while a request runs (true by default; a bottom sheet can always be closed) */
+  holdScene?: boolean;
+  /** the guard's own messages in the checkout's frame; the app's dialog by default */
+  showMessage?(message: string): void;
+  /** a product that is not a trip: its own words for a guest's unknown outcome, in place of the way to find a trip */
+  guestUnknownMessage?: string;
+}
+
+export function useBookingGuard<Reply>(
+  screen: ScreenLife,
+  openSummary: OpenOrderSummary,
+  booking?: BookingAdapter<Reply>,
+  { holdScene = true, showMessage = showError, guestUnknownMessage }: BookingGuardOptions = {},
+): { guard: BookingGuard; inFlight: boolean } {
+  const [inFlight, setInFlight] = useState(false);
+  useLeaveGuard(holdScene && inFlight);
+  const [resumeWith] = useState(() => booking);
+  const [guard] = useState(() =>
+    createBookingGuard({
+      now: () => Date.now(),
+      wait: (ms) => new Promise((done) => setTimeout(done, ms)),
+      isShown: () => screen.isShown(),
+      signedIn: () => StoreManager.isLogin() === true,
+      setInFlight,
+      openSummary: (order) => openSummary(order),
+      showBooked: (order) => showMessageBar(I18n.t('bookingCheck.booked'), () => openSummary(order)),
+      showNotFound: () => showMessage(I18n.t('bookingCheck.notFound')),
+      showGuestUnknown: () =>
+        guestUnknownMessage !== undefined
+          ? showMessage(guestUnknownMessage)
+          : DialogService.show({
+              title: I18n.t('error'),
+              message: I18n.t('bookingCheck.guest'),
+              confirmText: I18n.t('bookingCheck.findTrip'),
+              confirmAction: () => Router.switchTab('myBookingTab'),
+              cancelText: I18n.t('ok'),
+            }),
+    }),
+  );
+  useEffect(() => {
+    if (resumeWith) void guard.resume(resumeWith);
+  }, [guard, resumeWith]);
+  return { guard, inFlight };
+}
+
+/** Takes every touch over the checkout while its booking runs. */
+export function BookingBusyLayer({ shown }: { shown: boolean }) {
+  if (!shown) return null;
+  return (
+    <View style={styles.layer} testID="bookingBusy" onStartShouldSetResponder={() => true}>
+      <ActivityIndicator size="large" accessibilityLabel={I18n.t('bookingCheck.checking')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.35)', zIndex: 10 },
+});

@@ -1,0 +1,103 @@
+// @ts-nocheck
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { API } from '../../api';
+import { refusalCode } from '../../api/refusalCode';
+import { ErrorCode } from '../../base/constants/errorCode';
+import type { WalletMethod } from '../../base/models/credit';
+import type { WalletBalance } from '../../base/models/wallet';
+import { DialogService } from '../../base/services/dialogService';
+import { AppColors } from '../../base/theme';
+import { NavBar } from '../../component/navbar';
+import { I18n } from '../../i18n';
+import { useAppState } from '../../state/store/hooks';
+import type { MethodCheckoutProduct } from '../checkout/checkoutProduct';
+import { ProductNotes } from '../checkout/ProductNotes';
+import { BookingBusyLayer } from '../checkout/useBookingGuard';
+import { useMethodCheckout } from '../checkout/useMethodCheckout';
+import { withoutPartialPayment } from '../promotion/promotionInfo';
+import { handOverShortfall } from './handOverShortfall';
+import { WalletBalanceView } from './WalletBalanceView';
+import { WalletPaymentView } from './WalletPaymentView';
+import { availableOf, initialCoin, isUsable, shortfall, walletShortInUsd } from './walletRules';
+import { walletCoinInfo } from './walletCoinInfo';
+
+/**
+ * The wallet checkout of a product bound by the scene table: a wallet coin priced as the main payment;
+ * a coin whose spendable amount (in US dollars) is short of the charge sends the traveller to top up
+ * instead of booking.
+ */
+export function MethodWalletCheckout({ product, ...rest }: { product: MethodCheckoutProduct } & Record<string, unknown>) {
+  const [params] = useState(() => rest);
+  const isWaas = useAppState('isWaas');
+  const [coins] = useState(() => (product.checkout.walletCoins?.(params) ?? []).map((coin) => ({ ...coin, name: coin.name ?? coin.key }) as WalletMethod));
+  const [coin, setCoin] = useState<WalletMethod | undefined>(() => initialCoin(coins));
+  const { controller, screen, price, pricing, loading, inFlight, promotion, clearPromotion, promotionRow, book } = useMethodCheckout(product, params, { coin: initialCoin(coins)?.key });
+  const [balance, setBalance] = useState<WalletBalance | undefined>(undefined);
+
+  const readBalance = () =>
+    API.getBalance().then(
+      (reply) => screen.isShown() && setBalance((reply.data.data ?? {}) as WalletBalance),
+      // No custodial wallet yet: a balance without coins, so the balance block offers to create one.
+      (failure) => screen.isShown() && refusalCode(failure) === ErrorCode.WALLET_NOT_FOUND && setBalance({}),
+    );
+  useEffect(() => {
+    void readBalance();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const name = coin?.name ?? '';
+  const chooseCoin = (next: WalletMethod) => {
+    if (next.name === coin?.name) return;
+    setCoin(next);
+    const kept = product.checkout.keepVoucherOnCoinChange ? withoutPartialPayment(promotion) : {};
+    clearPromotion(kept);
+    void controller.preview({ coin: next.key }, kept);
+  };
+
+  const pay = () => {
+    if (!coin) return;
+    // A product that prices in the coin compares the coin's own balance and names what is missing.
+    const coinPrice = product.checkout.walletCoinPrice?.(price, promotion, name);
+    const missing = coinPrice === undefined ? undefined : shortfall(availableOf(balance, name), coinPrice, walletCoinInfo(name).no_decimal);
+    if (coinPrice === undefined ? walletShortInUsd(balance, name, product.checkout.charge(price, promotion)) : missing !== undefined) {
+      handOverShortfall({ coin: name, missing, balance, isWaas });
+      return;
+    }
+    if (product.checkout.confirmWalletAmount) confirmAmount(coinPrice, name, () => book({ coin: coin.key }));
+    else book({ coin: coin.key });
+  };
+
+  const { PayPanel } = product;
+  return (
+    <View style={styles.screen} testID="myWalletFlightCheckOut" pointerEvents={loading ? 'none' : 'auto'}>
+      <NavBar title={I18n.t('dizCheckOutScreen.title', { name })} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <WalletBalanceView balance={balance} coinKey={name} currentCoin={walletCoinInfo(name)} didCreateWallet={() => void readBalance()} />
+        <WalletPaymentView data={coins} selectedCoin={coin} didSelectCoin={chooseCoin} />
+        {price ? promotionRow({ coin: coin?.key }) : null}
+        {price ? <ProductNotes product={product} params={params} /> : null}
+      </ScrollView>
+      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!isUsable(coin)} promotion={promotion} choice={{ coin: coin?.key }} params={params} onPress={pay} />
+      <BookingBusyLayer shown={inFlight} />
+    </View>
+  );
+}
+
+/** The amount about to be paid from the wallet, in the coin: OK books. */
+function confirmAmount(amount: number | string | undefined, coin: string, proceed: () => void) {
+  DialogService.show({
+    title: I18n.t('dizCheckOutScreen.proceedTitle'),
+    message: I18n.t('dizCheckOutScreen.proceedContent', { amount: amount ?? '', coin }),
+    html: true,
+    cancelText: I18n.t('cancel'),
+    confirmText: I18n.t('ok'),
+    confirmAction: proceed,
+  });
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bg },
+  content: { flexGrow: 1, paddingBottom: 16 },
+});

@@ -1,0 +1,34 @@
+// @ts-nocheck
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { ScrollView, ScrollViewProps, ViewProps } from 'react-native';
+
+/** The space a screen keeps between the keyboard and the focused field unless it asks for more. */
+export const DEFAULT_KEYBOARD_DISTANCE = 10;
+
+export interface KeyboardAwareScrollProps extends ScrollViewProps {
+  /** design units kept between the keyboard and the focused field while the keyboard shows */
+  distance?: number;
+  ref?: Ref<ScrollView>;
+}
+
+/** The keyboard as the screens see it: a scroll area that keeps the focused field clear of it. */
+export interface KeyboardPort {
+  /** Wraps the app once, above every screen: the keyboard's movements reach each aware scroll area. */
+  KeyboardProvider: ComponentType<{ children: ReactNode }>;
+  /** A scroll area that scrolls the focused field to `distance` units above the keyboard. */
+  KeyboardAwareScrollView: ComponentType<KeyboardAwareScrollProps>;
+  /**
+   * An area filling its parent whose bottom gives way to the keyboard while it shows, so what sits at its
+   * bottom (a bottom sheet) rides above the keyboard.
+   */
+  KeyboardLift: ComponentType<ViewProps>;
+  /**
+   * While the calling screen is mounted, Android pans the window to the focused field instead of
+   * resizing it (a form whose bottom bar must not ride up); elsewhere nothing changes.
+   */
+  usePanMode(): void;
+  /** From now on Android pans the window to the focused field (a screen that stays mounted, on entering it). */
+  panWindow(): void;
+  /** From now on Android resizes the window above the keyboard (on leaving that screen). */
+  resizeWindow(): void;
+}

@@ -1,0 +1,58 @@
+// @ts-nocheck
+import React from 'react';
+import RNMapView, { Marker } from 'react-native-maps';
+
+import { MarkerBubble } from './MarkerBubble';
+import type { MapViewProps } from './types';
+
+export type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types';
+export { projectOnRegion } from './project';
+
+/**
+ * The phone's map: the platform map view with one marker per entry. Markers with a text draw it in a box;
+ * they redraw their view only while `tracksViewChanges` is on.
+ */
+export function MapView({ initialRegion, region, markers, interactive = true, onMarkerPress, onRegionChange, tracksViewChanges = false, style, testID = 'mapView' }: MapViewProps) {
+  return (
+    <RNMapView
+      style={style}
+      testID={testID}
+      initialRegion={initialRegion}
+      region={region}
+      scrollEnabled={interactive}
+      zoomEnabled={interactive}
+      rotateEnabled={interactive}
+      pitchEnabled={interactive}
+      pointerEvents={interactive ? 'auto' : 'none'}
+      onRegionChangeComplete={onRegionChange}
+    >
+      {markers.map((marker) =>
+        marker.text !== undefined ? (
+          <Marker
+            key={marker.id}
+            identifier={marker.id}
+            testID={`mapMarker.${marker.id}`}
+            accessibilityLabel={marker.label}
+            coordinate={marker.coordinate}
+            anchor={marker.round ? { x: 0.5, y: 0.5 } : { x: 0.5, y: 1 }}
+            tracksViewChanges={tracksViewChanges}
+            zIndex={marker.selected ? 1 : 0}
+            onPress={() => onMarkerPress?.(marker)}
+          >
+            <MarkerBubble marker={marker} />
+          </Marker>
+        ) : (
+          <Marker
+            key={marker.id}
+            testID={`mapMarker.${marker.id}`}
+            accessibilityLabel={marker.label}
+            coordinate={marker.coordinate}
+            title={marker.label}
+            pinColor={marker.selected ? '#2A85D5' : undefined}
+            onPress={() => onMarkerPress?.(marker)}
+          />
+        ),
+      )}
+    </RNMapView>
+  );
+}

@@ -1,0 +1,111 @@
+// @ts-nocheck
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+
+import { API } from '../../api';
+import { HtmlView } from '../../component/html/HtmlView';
+import { LoadingView } from '../../component/loading/LoadingView';
+import { NavBar } from '../../component/navbar/NavBar';
+import { openWebView } from '../../actions/webPages';
+import { isWebAddress } from '../../base/pure/webUrl';
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { I18n } from '../../i18n';
+import { HtmlPage } from '../../platform/webPage';
+import { articleParts } from './articleParts';
+import { ContactUs } from './ContactUs';
+import type { HelpArticle, HelpQuestionRef } from './helpRecords';
+import { HelpRow, helpStyles } from './HelpRows';
+import { HelpSearchButton } from './HelpSearchButton';
+
+export interface QuestionDetailScreenProps {
+  data: HelpQuestionRef;
+}
+
+/** A link of a help text: only a web page opens, in the in-app browser. */
+export function openHelpLink(_event: GestureResponderEvent, href: string): void {
+  const address = href.trim();
+  if (isWebAddress(address)) openWebView(address);
+}
+
+const TABLE_PAGE = (table: string) =>
+  `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>body{margin:0;font:14px sans-serif;color:#333}table{border-collapse:collapse;width:100%}td,th{border:1px solid #D9D9D9;padding:6px;text-align:left}</style></head><body>${table}</body></html>`;
+
+/** A frame tall enough for the table's rows (a frame does not size itself to its page). */
+const tableHeight = (table: string) => RV(12 + 30 * Math.max(1, (table.match(/<tr\b/gi) ?? []).length));
+
+/** One help article (scene `questionDetail`); a related question or a search choice loads in its place. */
+export default function QuestionDetailScreen({ data }: QuestionDetailScreenProps) {
+  const [article, setArticle] = useState<HelpArticle>();
+  const asked = useRef(0);
+
+  const request = useCallback((slug: string) => {
+    // Only the article asked for last is shown.
+    asked.current += 1;
+    const own = asked.current;
+    API.getQuestionDetail(slug).then(
+      (reply) => {
+        if (own === asked.current) setArticle((reply.data as { data?: HelpArticle } | undefined)?.data);
+      },
+      () => undefined,
+    );
+  }, []);
+
+  useEffect(() => {
+    request(data?.slug ?? '');
+    return () => {
+      asked.current += 1;
+    };
+  }, [request, data?.slug]);
+
+  // Another question loads into this screen: the spinner until it arrives.
+  const load = (slug: string) => {
+    setArticle(undefined);
+    request(slug);
+  };
+
+  const shown = article?.content ? article : undefined;
+  return (
+    <View style={helpStyles.screen} testID="questionDetail">
+      <NavBar title={I18n.t('helpScreen.title')} rightComponent={() => <HelpSearchButton didSelectQuestion={(result) => load(result.slug)} />} />
+      {shown ? (
+        <ScrollView contentContainerStyle={styles.page} testID="questionDetail.article">
+          <Text style={styles.title} accessibilityRole="header" testID="questionDetail.title">
+            {shown.title ?? ''}
+          </Text>
+          {articleParts(shown.content ?? '').map((part, index) =>
+            part.kind === 'table' ? (
+              <HtmlPage key={index} html={TABLE_PAGE(part.html)} style={[styles.table, { height: tableHeight(part.html) }]} testID="questionDetail.table" />
+            ) : (
+              <HtmlView key={index} html={part.html} baseFontStyle={styles.text} onLinkPress={openHelpLink} containerStyle={styles.html} />
+            ),
+          )}
+          {shown.related_questions?.length ? (
+            <View style={[helpStyles.card, styles.related]} testID="questionDetail.related">
+              <Text style={styles.relatedTitle}>{I18n.t('helpScreen.related')}</Text>
+              {shown.related_questions.map((question) => (
+                <View key={question.slug}>
+                  <View style={helpStyles.divider} />
+                  <HelpRow title={question.title ?? ''} onPress={() => load(question.slug)} testID={`related.${question.slug}`} />
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <ContactUs />
+        </ScrollView>
+      ) : (
+        <LoadingView />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: RV(16) },
+  title: { paddingHorizontal: RV(16), fontFamily: AppFonts.bold.family, fontSize: RV(18), color: AppColors.blackBold },
+  html: { paddingHorizontal: RV(16), marginTop: RV(10) },
+  text: { fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackText, lineHeight: RV(20) },
+  table: { marginHorizontal: RV(16), marginTop: RV(10) },
+  related: { marginTop: RV(20) },
+  relatedTitle: { paddingHorizontal: RV(16), paddingVertical: RV(10), fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.textTitle },
+});

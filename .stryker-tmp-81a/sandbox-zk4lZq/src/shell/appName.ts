@@ -1,0 +1,5 @@
+// @ts-nocheck
+export const AppName = {
+  name: 'RevevivMobile',
+  displayName: 'RevevivMobile',
+} as const;

@@ -1,0 +1,81 @@
+// @ts-nocheck
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RavizInfo } from '../../base/models';
+import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { TimeUtil } from '../../helpers/timeUtil';
+import { I18n } from '../../i18n';
+import { HomeIcon } from './HomeIcon';
+
+/** "Welcome back, Linh!", or "Hi there!" without a first name. */
+export function greetingText(firstName: string | undefined): string {
+  return firstName ? `${I18n.t('searchScreen.welcome')}${firstName}!` : I18n.t('hi');
+}
+
+/** The trial's end line, for a free-trial membership only. */
+export function trialExpiredText(info: RavizInfo | undefined): string | undefined {
+  if (info?.raviz_type !== 'RAVIZ_TRIAL') return undefined;
+  return I18n.t('searchScreen.trialExpiredText', { time: TimeUtil.dateWithFormat(info.expired_date, 'DD/MM/YYYY') });
+}
+
+/** The membership badge of the greeting: the level's name, for a member. */
+function MembershipBadge({ info }: { info: RavizInfo | undefined }) {
+  if (!info?.raviz_name) return null;
+  return (
+    <View style={styles.badge} testID="home.ravizBadge">
+      <HomeIcon name="diamond" size={RV(12)} color={AppColors.navBar} />
+      <Text style={styles.badgeText} numberOfLines={1}>
+        {info.raviz_name}
+      </Text>
+    </View>
+  );
+}
+
+export interface GreetingProps {
+  firstName?: string;
+  ravizInfo?: RavizInfo;
+}
+
+/** The signed-in user's greeting with the membership badge, and the trial's end date under it. */
+export function Greeting({ firstName, ravizInfo }: GreetingProps) {
+  const trial = trialExpiredText(ravizInfo);
+  return (
+    <View style={styles.container} testID="home.greeting">
+      <View style={styles.row}>
+        <Text style={styles.welcome} numberOfLines={1} testID="home.welcome">
+          {greetingText(firstName)}
+        </Text>
+        <MembershipBadge info={ravizInfo} />
+      </View>
+      {trial ? (
+        <Text style={styles.trial} testID="home.trialExpired">
+          {trial}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: RV(16), paddingTop: RV(14) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  welcome: {
+    maxWidth: AppSizes.screen.width * 0.6,
+    fontFamily: AppFonts.bold.family,
+    fontSize: RV(18),
+    color: AppColors.white,
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: RV(10),
+    paddingHorizontal: RV(8),
+    paddingVertical: RV(3),
+    borderRadius: RV(10),
+    backgroundColor: '#F5C344',
+  },
+  badgeText: { marginLeft: RV(4), fontFamily: AppFonts.bold.family, fontSize: RV(11), color: AppColors.navBar },
+  trial: { marginTop: RV(4), fontFamily: AppFonts.medium.family, fontSize: RV(12), color: 'rgba(255,255,255,0.8)' },
+});

@@ -1,0 +1,152 @@
+// @ts-nocheck
+import isEqual from 'lodash/isEqual';
+
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
+import { ListController, type ListHooks } from '../../component/list/listController';
+import type { PagingData } from '../../component/list/PagingData';
+import { StoreManager } from '../../state/store/storeManager';
+import { isEmptyFilter, type BookingFilter } from '../filter/bookingFilter';
+import { MODE, type BookingListMode } from './bookingListMode';
+import type { BookingRow } from './bookingRecords';
+import { bookingRequest, firstPagingData, isLastPage, listOf, pageRows, rowsOf, showsSearchBar, type BookingRequest, type ListReply } from './bookingSources';
+
+/** What the tab draws besides the list's own state. */
+export interface BookingListState {
+  mode: BookingListMode;
+  searchText: string;
+  filter: BookingFilter;
+  showSearch: boolean;
+  checkToShowSearch: boolean;
+}
+
+export type SendBookingRequest = (list: ReturnType<typeof listOf>, request: BookingRequest, signal: AbortSignal) => Promise<ListReply>;
+
+const EMPTY_FILTER: BookingFilter = Object.freeze({});
+
+/**
+ * The bookings tab's list: which of the four lists it shows, the search text and the filter, the paging of
+ * the current list, and the bus reactions. It draws nothing. A new first page supersedes every request on
+ * its way: the list controller drops older replies, and the request itself is cancelled.
+ */
+export class BookingListModel {
+  readonly list: ListController<BookingRow, ListReply>;
+  state: BookingListState = { mode: MODE.HOTEL, searchText: '', filter: EMPTY_FILTER, showSearch: false, checkToShowSearch: false };
+
+  private readonly listeners = new Set<() => void>();
+  private busIds: number[] = [];
+  private inFlight?: AbortController;
+
+  constructor(private readonly send: SendBookingRequest) {
+    this.list = new ListController<BookingRow, ListReply>(this.hooks());
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private setState(patch: Partial<BookingListState>) {
+    const state = this.state as unknown as Record<string, unknown>;
+    if (Object.entries(patch).every(([key, value]) => state[key] === value)) return;
+    this.state = { ...this.state, ...patch };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** The list shown now: the store says whether the account is a business one. */
+  currentList() {
+    return listOf(this.state.mode, StoreManager.isBusiness() === true);
+  }
+
+  private hooks(): ListHooks<BookingRow, ListReply> {
+    return {
+      firstPagingData: () => firstPagingData(this.state.mode),
+      pagingFunction: (_reply, paging) => ({ ...paging, pageIndex: paging.pageIndex + 1 }),
+      source: (paging) => this.source(paging),
+      noMoreData: (reply, paging) => {
+        const list = this.currentList();
+        if (paging.pageIndex === 1) this.decideSearchBar(rowsOf(list, reply).length);
+        return isLastPage(list, reply, paging);
+      },
+      transformer: (reply) => pageRows(this.currentList(), reply),
+    };
+  }
+
+  private source(paging: PagingData): Promise<ListReply> {
+    this.inFlight?.abort();
+    const controller = new AbortController();
+    this.inFlight = controller;
+    const list = this.currentList();
+    const request = bookingRequest(list, paging, this.state.searchText, this.state.filter);
+    return this.send(list, request, controller.signal).finally(() => {
+      if (this.inFlight === controller) this.inFlight = undefined;
+    });
+  }
+
+  private decideSearchBar(rowCount: number) {
+    const { checkToShowSearch, filter, searchText } = this.state;
+    if (showsSearchBar({ alreadyDecided: checkToShowSearch, rowCount, filterSet: !isEmptyFilter(filter), searchText })) {
+      this.setState({ showSearch: true, checkToShowSearch: true });
+    }
+  }
+
+  mount(): void {
+    this.list.mount();
+    if (StoreManager.isLogin()) this.list.start();
+    this.busIds = [
+      EventBus.on(Event.DID_LOGIN, () => {
+        this.setState({ filter: EMPTY_FILTER });
+        this.list.refresh(true);
+      }),
+      EventBus.on(Event.REFRESH_BOOKING_LIST, () => {
+        if (!StoreManager.isLogin()) return;
+        this.setState({ checkToShowSearch: false });
+        this.list.refresh(true);
+      }),
+    ];
+  }
+
+  unmount(): void {
+    this.busIds.forEach(EventBus.removeEventListener);
+    this.busIds = [];
+    this.inFlight?.abort();
+    this.list.unmount();
+  }
+
+  /** Reloads the current list from page 1, keeping the rows on screen until it arrives. Nothing while signed out. */
+  refreshData(): void {
+    if (!StoreManager.isLogin()) return;
+    this.list.refresh(false);
+  }
+
+  selectMode(mode: BookingListMode): void {
+    if (mode === this.state.mode) return;
+    this.setState({ mode, showSearch: false, checkToShowSearch: false, filter: EMPTY_FILTER, searchText: '' });
+    this.list.refresh(true);
+  }
+
+  /** Every keystroke reloads at once. */
+  changeSearchText(text: string): void {
+    this.setState({ searchText: text });
+    this.list.refresh(true);
+  }
+
+  /** A filter equal to the current one changes nothing. */
+  changeFilter(filter: BookingFilter): void {
+    if (isEqual(filter, this.state.filter)) return;
+    this.setState({ filter, showSearch: false, checkToShowSearch: false });
+    this.list.refresh(true);
+  }
+
+  /** The retry of the empty area's error view. */
+  retryAll(): void {
+    this.setState({ showSearch: false, checkToShowSearch: false });
+    this.list.refresh(true);
+  }
+
+  /** Signed out: back to stays without search; the filter stays until the next sign-in empties it. */
+  signedOut(): void {
+    this.inFlight?.abort();
+    this.setState({ mode: MODE.HOTEL, searchText: '', showSearch: false, checkToShowSearch: false });
+  }
+}

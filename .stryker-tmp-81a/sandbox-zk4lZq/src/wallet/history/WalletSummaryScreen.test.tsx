@@ -1,0 +1,124 @@
+// @ts-nocheck
+import { act, fireEvent, render } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { API } from '../../api';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
+import { ActionSheet, type ActionSheetProps } from '../../component/actionSheet/ActionSheet';
+import { I18n } from '../../i18n';
+import { Router } from '../../navigation/router/Router';
+import { StoreManager } from '../../state/store';
+import { createAppStore } from '../../state/store/createAppStore';
+import { WalletSummaryScreen } from './WalletSummaryScreen';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('../../component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 90 }),
+);
+
+const row = (id: number, type = 'DEPOSIT') => ({ id, status: 'success', amount: 1.5, currency: 'DIZ', created_at: '2026-12-20T09:30:00Z', transaction_type: type });
+const page = (rows: unknown[], meta: Record<string, unknown>) => Promise.resolve({ data: { success: true, data: rows, meta } });
+
+let queries: Record<string, unknown>[] = [];
+let sheets: ActionSheetProps[] = [];
+const store = createAppStore();
+
+beforeEach(() => {
+  queries = [];
+  sheets = [];
+  StoreManager.register(store);
+  jest.spyOn(API, 'getListTransaction').mockImplementation(((query: Record<string, unknown>) => {
+    queries.push(query);
+    return page(query.page === 1 ? [row(1), row(2, 'RAVIZ_LOCK')] : [], { page: query.page, filter_currency: ['DIZ', 'BNB'], first_transaction_date: '2026-09-03T10:00:00' });
+  }) as never);
+  jest.spyOn(ActionSheet, 'show').mockImplementation((props) => void sheets.push(props));
+  jest.spyOn(ActionSheet, 'hide').mockImplementation(() => undefined);
+  jest.spyOn(Router, 'open').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  I18n.changeLocale('en-US');
+});
+
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
+
+async function drawHistory() {
+  const view = render(
+    <Provider store={store}>
+      <WalletSummaryScreen />
+    </Provider>,
+  );
+  await settle();
+  return view;
+}
+
+type Drawn = ReturnType<typeof render>;
+
+/** Draws the last sheet's content and runs `step` on it. */
+function inSheet(step: (sheet: Drawn) => void) {
+  const sheet = render(sheets.at(-1)!.contentView as ReactElement);
+  step(sheet);
+  sheet.unmount();
+}
+
+const ticked = (node: { props: Record<string, any> }) => node.props['aria-checked'] === true || node.props.accessibilityState?.checked === true;
+
+test('a type choice reloads page 1 with its backend types, and the chosen label follows a language change', async () => {
+  const view = await drawHistory();
+  fireEvent.press(view.getByTestId('historyFilter.type'));
+  inSheet((sheet) => fireEvent.press(sheet.getByText('Raviz')));
+  await settle();
+  expect(ActionSheet.hide).toHaveBeenCalled();
+  expect(queries.at(-1)).toMatchObject({ page: 1, type: 'RAVIZ_LOCK,RAVIZ_UNLOCK' });
+  expect(view.getByTestId('historyFilter.type.text').props.children).toBe('Raviz');
+
+  act(() => {
+    I18n.changeLocale('vi-US');
+    EventBus.emit(Event.LANGUAGE_CHANGE);
+  });
+  const vietnamese = I18n.t('walletSummaryScreen.raviz');
+  expect(view.getByTestId('historyFilter.type.text').props.children).toBe(vietnamese);
+});
+
+test('with no coin chosen the coin sheet ticks only its select-all row; a coin choice is sent, select-all clears it', async () => {
+  const view = await drawHistory();
+  fireEvent.press(view.getByTestId('historyFilter.coin'));
+  inSheet((sheet) => {
+    expect(ticked(sheet.getByTestId('historyCoins.all'))).toBe(true);
+    expect(sheet.getAllByTestId(/^historyCoins\.option\.\d+$/).map(ticked)).toEqual([false, false]);
+    fireEvent.press(sheet.getByText('BNB'));
+  });
+  await settle();
+  expect(queries.at(-1)).toMatchObject({ page: 1, currencies: 'BNB' });
+
+  fireEvent.press(view.getByTestId('historyFilter.coin'));
+  inSheet((sheet) => fireEvent.press(sheet.getByTestId('historyCoins.all')));
+  await settle();
+  expect(queries.at(-1)).not.toHaveProperty('currencies');
+});
+
+test('a confirmed range is sent from then on, its start moved to the first transaction\'s day', async () => {
+  const view = await drawHistory();
+  expect(queries[0]).not.toHaveProperty('from_date');
+  fireEvent.press(view.getByTestId('historyFilter.date'));
+  const [, params] = jest.mocked(Router.open).mock.calls.at(-1)! as [string, { walletRange: boolean; selectedDate(from: string, to: string): void }];
+  expect(params.walletRange).toBe(true);
+  await act(async () => params.selectedDate('2026-12-01', '2026-12-10'));
+  await settle();
+  expect(queries.at(-1)).toMatchObject({ page: 1, from_date: '20261201', to_date: '20261210' });
+  // That first page said the history starts on 3 September: the next reload starts there.
+  act(() => EventBus.emit(Event.REFRESH_TRANSACTION_LIST));
+  await settle();
+  expect(queries.at(-1)).toMatchObject({ page: 1, from_date: '20260903', to_date: '20261210' });
+});
+
+test.each([
+  [true, 'transactionDetail'],
+  [false, 'oldTransactionDetail'],
+])('a row of a wallet-service user (%p) opens %s with its record', async (waas, scene) => {
+  StoreManager.updateWaas(waas);
+  const view = await drawHistory();
+  fireEvent.press(await view.findByTestId('walletCell.1'));
+  expect(Router.open).toHaveBeenCalledWith(scene, { data: row(2, 'RAVIZ_LOCK') });
+});

@@ -1,0 +1,52 @@
+/**
+ * The custodial wallet: the wallet tab (scene `wallet`, `WalletScreen.tsx`) with its overview, history,
+ * deposit and withdraw slots, and the transaction details of both wallet backends (`transactionDetail`,
+ * `oldTransactionDetail`). This file is the folder's public face: the widgets and readings other folders
+ * reuse; its screens load lazily through the scene table. Sub-folders:
+ * - `tab/` the tab's parts: the loads (balance, the user's "balance_changed" socket, the five-minute
+ *   tick, the bus; a sign-out closes the socket and drops late replies), the page choice of the deposit
+ *   and withdraw slots, the top bar and the withdraw guide;
+ * - `overview/` the coin list; `history/` the paged history with its filter bar, rows and request builder
+ *   (the row card, the filter state with its reloads and the page of rows serve the travel credit too);
+ * - `detail/` both transaction details (one chunk), the record load with its Retry, the explorer links
+ *   (https only); `components/` the shared widgets (`FilterView` is the app's one pick list, also for
+ *   flight sorts, booking filters and document types; `TabPager` the tab strip over a pager, also the
+ *   travel credit's);
+ * - `picker/` the coin and network picker (`SelectView`, also the crypto checkouts' network field) and the
+ *   token-contract reminder; `deposit/` the deposit page with its address block; `legacy/` the legacy
+ *   wallet's deposit page and withdraw page (`OldWithdrawScreen`, its nine checks); `shortfall/` the
+ *   scene `deposit` that tops up a coin a checkout found short; `swapTerms/` the scene `swapTc` with the
+ *   terms page's load decision;
+ * - `withdraw/` the withdraw page (`WithdrawScreen`): the network match (`networkMatch.ts`, whole trimmed
+ *   value against the server's pattern), the eleven Submit checks (`withdrawChecks.ts`), exact amounts
+ *   (`withdrawAmount.ts`), the quiet fee checks, the two-factor gate with its set-up in place, and the
+ *   code sheet whose `WithdrawConfirmation` keeps the `verify_code` to the form values it was asked for
+ *   and confirms once (after an unanswered confirmation nothing is sent until a new code; the reloaded
+ *   history tells the outcome); `addressBook/` the scenes `address` and `oldAddress`; `scanner/` the
+ *   scene `scan` over the `qrReader` port.
+ */
+// @ts-nocheck
+
+export { Button, type ButtonProps } from './components/Button';
+export { FilterView, isChosen, SELECT_ALL_VALUE, type FilterOption, type FilterViewProps } from './components/FilterView';
+export { MaintainView, type MaintainViewProps } from './components/MaintainView';
+export { WalletGlyph, type WalletGlyphName } from './components/WalletGlyph';
+export { MenuButton, type MenuButtonProps } from './components/MenuButton';
+export { PlaceHolder } from './components/PlaceHolder';
+export { historyEmptyViewProps } from './components/HistoryStates';
+export { TabPager, type PagerTab, type TabPagerProps } from './components/TabPager';
+export { HistoryRow, historyRowText, type HistoryRowProps } from './history/HistoryRow';
+export { HistoryPage, type HistoryPageProps } from './history/HistoryPage';
+export { useHistoryFilters, useHistoryReloads, type HistoryRange } from './history/useHistoryFilters';
+export { AddressView, type AddressViewProps } from './deposit/AddressView';
+export { ImportantView } from './deposit/ImportantView';
+export { ContractRemindView } from './picker/ContractRemindView';
+export { getCurrencies, type CoinOption } from './picker/pickerOptions';
+export { SelectView, type PickerNetworkRecord, type SelectViewHandle, type SelectViewProps } from './picker/SelectView';
+export type { ShortfallDepositParams } from './shortfall/shortfallNotice';
+export { generateCoinConfig } from './coinConfig';
+export { CURRENCIES } from './history/filterOptions';
+export { TransactionUtil } from './history/transactionUtil';
+export { nFormatter, type ShortAmount } from './nFormatter';
+export { WalletPage, type CoinConfig, type WalletPageValue } from './walletRecords';
+export type { WalletBalance, WalletTransaction } from '../base/models';
