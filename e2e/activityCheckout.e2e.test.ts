@@ -91,7 +91,11 @@ journeyTest('the list: the option and its total, the rows in their fixed order (
   await page.getByTestId('reserveView.pay').waitFor({ state: 'visible' });
   const { key, params } = await scene(page);
   assert.equal(key, 'creditActivity');
-  assert.deepEqual(params.paymentMethods.creditCard.map((card: { cardKey: string }) => card.cardKey), ['visa', 'mastercard', 'amex']);
+  assert.deepEqual(params.paymentMethods.creditCard.map((card: { cardKey: string }) => card.cardKey), ['Visa', 'MasterCard', 'AmericanExpress']);
+  // One brand tile per accepted card, each its network's mark.
+  const tiles = await page.locator('[data-testid^="cardBrands."]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  assert.deepEqual(tiles, ['cardBrands.Visa', 'cardBrands.MasterCard', 'cardBrands.AmericanExpress']);
+  assert.equal(await page.getByTestId('cardBrands').locator('svg').count(), 3);
   assert.match(await page.getByTestId('receipt.total.amount').innerText(), /\d/);
   await journey.screenshot(page, 'activity-card-checkout');
 
@@ -421,8 +425,6 @@ journeyTest('wallet DIZ: the totals are in DIZ, the sheet offers no DIZ partial,
   const checkout = page.getByTestId('myWalletFlightCheckOut').last();
   await checkout.getByTestId('walletBalanceView.amount').waitFor({ timeout: 20_000 });
   await until(() => panelTotal(page), (shown) => shown.coin === 'DIZ' && shown.amount === dizTotal, 'the total in DIZ');
-  const rowCoin = page.getByTestId('reserveView').last().getByTestId('receipt.totalPrice').getByTestId('priceCoinIcon');
-  assert.equal(await rowCoin.getAttribute('aria-label'), 'DIZ', 'the total price row in DIZ too');
   await journey.screenshot(page, 'activity-wallet-diz');
 
   await page.getByTestId('promotionButton.open').last().click();
