@@ -337,6 +337,13 @@ describe('what each checkout names of itself', () => {
     expect(methods.filter((method) => activityMethodCheckout(method).title).map((method) => activityMethodCheckout(method).title)).toEqual(['cryptoCheckOutScreen.title']);
   });
 
+  test("the web3 coin list: an option without the chain's list keeps the loading view", () => {
+    const { web3Coins } = activityMethodCheckout('web3');
+    expect(web3Coins!({ paymentMethods: { web3_payment_bep20: [] } } as never, BSC)).toEqual([]);
+    expect(web3Coins!({ paymentMethods: { web3_payment_bep20: [] } } as never, ETHEREUM)).toBeUndefined();
+    expect(web3Coins!({ paymentMethods: PAYMENT_METHODS } as never, ETHEREUM)?.map((coin) => coin.key)).toEqual(['USDC']);
+  });
+
   test('the crypto coin list: an option without one keeps the loading view, an empty one is an empty list', async () => {
     const { coins } = activityMethodCheckout('crypto').coinRules!;
     await expect(coins({ paymentMethods: {} } as never)).rejects.toThrow();

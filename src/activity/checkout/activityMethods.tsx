@@ -340,7 +340,11 @@ export function activityMethodCheckout(method: ActivityMethod): MethodCheckout<A
     // An order paid in full with travel credit is settled: coming back to the screen must not book it again.
     keepBusyAfterFullCredit: true,
     keepVoucherOnCoinChange: method === 'wallet',
-    web3Coins: method === 'web3' ? ({ paymentMethods }, chain) => activityWeb3Coins(paymentMethods, chain) as MethodCoin[] : undefined,
+    // An option without the chain's list keeps the loading view.
+    web3Coins:
+      method === 'web3'
+        ? ({ paymentMethods }, chain) => (Array.isArray(isMainnet(chain) ? paymentMethods?.web3_payment_erc20 : paymentMethods?.web3_payment_bep20) ? (activityWeb3Coins(paymentMethods, chain) as MethodCoin[]) : undefined)
+        : undefined,
   };
 }
 

@@ -269,8 +269,8 @@ export interface MethodCheckout<Params = any, Price = any, Request = any, Reply 
   keepBusyAfterFullCredit?: boolean;
   /** the wallet checkout keeps the voucher when another coin is chosen (the partial payment is dropped); else the whole choice goes */
   keepVoucherOnCoinChange?: boolean;
-  /** the web3 checkout's coins on the wallet's chain, each with the network it is paid on */
-  web3Coins?(params: Params, chain: MethodChoice['chain']): (MethodCoin & { network_info?: { network: string; payment_method: string } })[];
+  /** the web3 checkout's coins on the wallet's chain, each with the network it is paid on; nothing while there is no list (the screen keeps its loading view) */
+  web3Coins?(params: Params, chain: MethodChoice['chain']): (MethodCoin & { network_info?: { network: string; payment_method: string } })[] | undefined;
 }
 
 /** A product bound to one of its method checkouts. */

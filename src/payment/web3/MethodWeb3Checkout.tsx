@@ -6,6 +6,7 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { Dialog } from '../../component/dialog/Dialog';
+import { LoadingView } from '../../component/loading/LoadingView';
 import { NavBar } from '../../component/navbar';
 import { truncate } from '../../helpers/stringUtil';
 import { I18n } from '../../i18n';
@@ -47,7 +48,8 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
   const coin = coinChoice && coinChoice.chainId === network?.id ? coinChoice.coin : undefined;
   const [recentKeys, setRecentKeys] = useState<string[]>([]);
   const [hint, setHint] = useState(false);
-  const coins = (product.checkout.web3Coins?.(params, network) ?? []) as Web3Coin[];
+  const offered = product.checkout.web3Coins?.(params, network) as Web3Coin[] | undefined;
+  const coins = offered ?? [];
 
   const [networkSwitch] = useState(() =>
     createNetworkSwitch({
@@ -109,9 +111,18 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
   const choice = { coin: coin?.key, network: coin?.network_info, chain: network };
   const address = truncate(StoreManager.getProfile()?.web3_id as string | undefined);
   const { PayPanel } = product;
+  const title = product.checkout.title ? I18n.t(product.checkout.title, { locale: 'en' }) : I18n.t('walletConnectScreen.payment.wallet', { address });
+  if (!offered) {
+    return (
+      <View style={styles.screen} testID="web3Flight">
+        <NavBar title={title} />
+        <LoadingView />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="web3Flight" pointerEvents={loading ? 'none' : 'auto'}>
-      <NavBar title={product.checkout.title ? I18n.t(product.checkout.title, { locale: 'en' }) : I18n.t('walletConnectScreen.payment.wallet', { address })} />
+      <NavBar title={title} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SelectView title={I18n.t('depositScreen.selectNetwork')} content={network?.name} placeholder={I18n.t('depositScreen.selectNetwork')} onPress={openNetworks} testID="web3Checkout.network" />
         {hint ? (
