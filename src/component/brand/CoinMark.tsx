@@ -12,13 +12,13 @@ export const hasCoinMark = (coin: string, icon?: string): boolean => !!icon || C
 
 /**
  * A coin's picture: its icon address (an SVG file or a bitmap), else the coin's vector mark; nothing for
- * a coin with neither. Decoration: the text beside it names the coin, and the picture carries its key.
+ * a coin with neither. It stands for the coin's code, so it is read as the coin's key.
  */
 export function CoinMark({ coin, icon, size, testID }: { coin: string; icon?: string; size: number; testID?: string }) {
   const mark = COIN_MARKS[coin];
   if (!icon && !mark) return null;
   return (
-    <View style={{ width: size, height: size }} accessibilityLabel={coin} aria-label={coin} testID={testID ?? 'coinMark'}>
+    <View style={{ width: size, height: size }} accessible accessibilityRole="image" accessibilityLabel={coin} testID={testID ?? 'coinMark'}>
       {icon ? icon.includes('.svg') ? <SvgCssUri uri={icon} width={size} height={size} /> : <Image source={{ uri: icon }} style={{ width: size, height: size }} /> : <BrandMark name={mark!} size={size} />}
     </View>
   );

@@ -1,6 +1,0 @@
-// @ts-nocheck
-import { registerRootComponent } from 'expo';
-
-import App from './App';
-
-registerRootComponent(App);

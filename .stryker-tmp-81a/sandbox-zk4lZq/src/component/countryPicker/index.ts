@@ -1,3 +1,0 @@
-// @ts-nocheck
-export { Countries, flagOf, type CountryEntry } from './countries';
-export type { PickerEntry, SelectCountryParams } from './types';

@@ -1,3 +1,0 @@
-// @ts-nocheck
-export { ImageViewScreen, type ImageViewScreenProps } from './ImageViewScreen';
-export type { ImageViewParams } from './types';

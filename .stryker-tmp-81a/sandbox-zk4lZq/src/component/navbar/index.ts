@@ -1,3 +1,0 @@
-// @ts-nocheck
-export { BackButton, type BackButtonProps } from './BackButton';
-export { NavBar, type NavBarProps } from './NavBar';

@@ -1,2 +1,0 @@
-// @ts-nocheck
-export { ParallaxHeader, DEFAULT_MIN_HEIGHT, type ParallaxHeaderProps } from './ParallaxHeader';

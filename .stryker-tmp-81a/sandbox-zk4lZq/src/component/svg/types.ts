@@ -1,6 +1,0 @@
-// @ts-nocheck
-export interface RemoteSvgProps {
-  uri?: string;
-  width?: number | string;
-  height?: number | string;
-}

@@ -1,3 +1,0 @@
-// @ts-nocheck
-export { TabFocus, Tabbar, type TabbarProps } from './Tabbar';
-export { TabIcon, type TabIconProps } from './TabIcon';

@@ -1,5 +1,0 @@
-// @ts-nocheck
-export const AppName = {
-  name: 'RevevivMobile',
-  displayName: 'RevevivMobile',
-} as const;

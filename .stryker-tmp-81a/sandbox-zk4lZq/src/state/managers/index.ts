@@ -1,4 +1,0 @@
-// @ts-nocheck
-export { AccessTokenManager } from './accessTokenManager';
-export { DataManager, USD, type ReferenceCalls, type ServerLogout } from './dataManager';
-export { DeviceInfoManager } from './deviceInfoManager';
