@@ -432,7 +432,7 @@ journeyTest('wallet DIZ: the totals are in DIZ, the sheet offers no DIZ partial,
   await page.getByTestId('partialOptions.TRAVEL_CREDIT').waitFor({ state: 'visible', timeout: 20_000 });
   assert.equal(await page.getByTestId('partialOptions.DIZ').count(), 0, 'no partial payment in the coin paid with');
   await journey.screenshot(page, 'activity-wallet-diz-sheet');
-  await page.getByTestId('actionSheet.backdrop').last().click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('promotionActionSheet.backdrop').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('promotionSheet').waitFor({ state: 'detached' });
 
   await page.getByTestId('reserveView.pay').last().click();
