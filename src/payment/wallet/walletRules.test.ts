@@ -1,5 +1,14 @@
 import { MODE } from '../promotion/promotionInfo';
-import { availableOf, initialCoin, isUsable, shortfall, walletMinimumRefusal, walletPayEnabled, walletShortInUsd } from './walletRules';
+import { availableOf, initialCoin, isUsable, purchaseCoin, shortfall, walletMinimumRefusal, walletPayEnabled, walletShortInUsd } from './walletRules';
+
+test.each([
+  ['the token wherever it stands', [{ name: 'USDT', key: 'WALLET_USDT' }, { name: 'DIZ', key: 'WALLET_DIZ', status: 'DISABLE' }], 'DIZ'],
+  ['else the first usable coin', [{ name: 'BNB', key: 'WALLET_BNB', status: 'DISABLE' }, { name: 'USDT', key: 'WALLET_USDT', status: 'ENABLE' }], 'USDT'],
+  ['else the first coin', [{ name: 'BNB', key: 'WALLET_BNB', status: 'DISABLE' }, { name: 'BTC', key: 'WALLET_BTC', status: 'DISABLE' }], 'BNB'],
+  ['nothing without coins', undefined, undefined],
+])('a purchase starts with %s', (_case, coins, name) => {
+  expect(purchaseCoin(coins as never)?.name).toBe(name);
+});
 
 test('the token is preselected when offered, else the first coin', () => {
   expect(initialCoin([{ name: 'USDT', key: 'WALLET_USDT' }, { name: 'DIZ', key: 'WALLET_DIZ' }])?.name).toBe('DIZ');
@@ -109,5 +118,13 @@ describe('a coin short in US dollars', () => {
 
   test('another coin of the wallet is not looked at', () => {
     expect(walletShortInUsd({ balances: { DIZ: { available: { USD: 0 } } } } as never, 'USDT', 5)).toBe(false);
+  });
+
+  test.each([
+    ['no balance yet', undefined],
+    ['a balance without coins', {}],
+    ['a coin without amounts', { balances: { USDT: {} } }],
+  ])('%s is not short', (_case, balance) => {
+    expect(walletShortInUsd(balance as never, 'USDT', 5)).toBe(false);
   });
 });
