@@ -13,6 +13,7 @@ import {
   activityMethodRefusal,
   activityPaymentCoin,
   activityPromotionPayType,
+  activityWeb3Coins,
   fullTokenDiscountOf,
   type ActivityMethod,
 } from './activityMethods';
@@ -429,5 +430,61 @@ describe('what each method hands the shared screens', () => {
     const { web3Coins } = activityMethodCheckout('web3');
     expect(web3Coins!(params as never, { id: 5 })?.map((coin) => coin.key)).toEqual(['BNB']);
     expect(web3Coins!(params as never, undefined)?.map((coin) => coin.key)).toEqual(['BNB']);
+  });
+});
+
+describe('the edges the mutants showed', () => {
+  test('the recent coin is kept after a crypto or web3 order not paid in full with credit, with a coin', () => {
+    const save = jest.spyOn(DataManager, 'saveListRecentCrypto').mockResolvedValue(undefined as never);
+    const cases: [ActivityMethod, boolean, string | undefined][] = [
+      ['crypto', false, 'USDT'],
+      ['web3', false, 'USDC'],
+      ['crypto', true, 'USDT'],
+      ['crypto', false, undefined],
+      ['wallet', false, 'WALLET_DIZ'],
+      ['comPay', false, 'USDT'],
+    ];
+    const saved = cases.map(([method, fullCredit, coin]) => {
+      save.mockClear();
+      activityMethodCheckout(method).onBooked!({ coin }, fullCredit);
+      return save.mock.calls.map(([key]) => key);
+    });
+    expect(saved).toEqual([['USDT'], ['USDC'], [], [], [], []]);
+  });
+
+  test('an option without payment options lists no coins and names no wallet coin', () => {
+    expect(activityWeb3Coins(undefined, ETHEREUM)).toEqual([]);
+    expect(activityWeb3Coins(undefined, BSC)).toEqual([]);
+    expect(activityWeb3Coins({ web3_payment_bep20: 'none' }, BSC)).toEqual([]);
+    expect(activityMethodCheckout('web3').web3Coins!({} as never, BSC)).toBeUndefined();
+    expect(activityPaymentCoin('wallet', undefined, { coin: 'WALLET_DIZ' })).toBeUndefined();
+    expect(activityPaymentCoin('wallet', { sorted_wallet: 'none' }, { coin: 'WALLET_DIZ' })).toBeUndefined();
+  });
+
+  test('a network minimum that names no currency is held against the dollar total', () => {
+    const noCurrency = { cryptoMinPrice: [{ key: 'USDT', network_support: [{ network: 'TRX', payment_method: 'USDTTRC20', status: 'ENABLE', min_price: 5 }] }] };
+    expect(activityMethodRefusal('crypto', { paymentMethods: noCurrency }, totalOf(4), onTrx, {})).toMatch(/USDTTRC20 is 5/);
+  });
+
+  test('a voucher package without a total in the coin leaves the package total', () => {
+    const priced = { total_charge_price_all_units: { USDT: 10.5 } } as unknown as ActivityPackageRecord;
+    expect(activityCoinPrice(priced, { voucher: 'V', discountPackage: {} } as PromotionInfo, 'USDT')).toBe(10.5);
+  });
+
+  test('Crypto.com Pay without a payment id asks the page of an empty id', async () => {
+    const refresh = jest.fn().mockResolvedValue('https://pay.crypto.com/p/x');
+    const reply = { data: { order_id: 7, booking_id: 'B7', last_name: 'Le', token: 't7' } } as ActivityBookingResult;
+    await activityHandOver('comPay', reply, false, { refresh, askAgain: jest.fn(), leave: jest.fn(), isShown: () => true });
+    expect(refresh).toHaveBeenCalledWith('');
+  });
+
+  test('the summary gets only the extras that are set', () => {
+    const { Router } = jest.requireMock('../../navigation/router/Router') as { Router: { open: jest.Mock } };
+    activityMethodCheckout('wallet').openResult({ order_id: 8 } as never, {} as never, { booking_id: undefined, token: 't8' });
+    expect(Router.open.mock.calls.at(-1)?.[1]).toStrictEqual({ order_id: 8, needRefreshMyBooking: true, token: 't8' });
+  });
+
+  test('a coin that is not enabled is never dimmed as below its minimum', () => {
+    expect(activityMethodCheckout('crypto').coinRules!.cell({ key: 'D', status: 'DISABLE', acceptPayment: false } as never, undefined).disabled).toBe(false);
   });
 });
