@@ -91,7 +91,11 @@ journeyTest('the list: the option and its total, the rows in their fixed order (
   await page.getByTestId('reserveView.pay').waitFor({ state: 'visible' });
   const { key, params } = await scene(page);
   assert.equal(key, 'creditActivity');
-  assert.deepEqual(params.paymentMethods.creditCard.map((card: { cardKey: string }) => card.cardKey), ['visa', 'mastercard', 'amex']);
+  assert.deepEqual(params.paymentMethods.creditCard.map((card: { cardKey: string }) => card.cardKey), ['Visa', 'MasterCard', 'AmericanExpress']);
+  // One brand tile per accepted card, each its network's mark.
+  const tiles = await page.locator('[data-testid^="cardBrands."]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  assert.deepEqual(tiles, ['cardBrands.Visa', 'cardBrands.MasterCard', 'cardBrands.AmericanExpress']);
+  assert.equal(await page.getByTestId('cardBrands').locator('svg').count(), 3);
   assert.match(await page.getByTestId('receipt.total.amount').innerText(), /\d/);
   await journey.screenshot(page, 'activity-card-checkout');
 
@@ -409,6 +413,36 @@ journeyTest('wallet: a coin balance short of the price in that coin asks a depos
   assert.equal(deposit.params.amount, '7.25');
   assert.equal(deposit.params.currency, 'USDT');
   assert.equal((await bookings(journey)).length, 0);
+});
+
+journeyTest('wallet DIZ: the totals are in DIZ, the sheet offers no DIZ partial, and the amount confirmed and booked is the DIZ total', async (journey) => {
+  const { id } = await heldOption(journey, SANDBOX_MEMBER_TOKEN);
+  const priced = await sandboxGet(journey, `activities/search/product-options/${encodeURIComponent(id)}?paymentMethod=WALLET_DIZ`, SANDBOX_MEMBER_TOKEN);
+  const dizTotal = Number(priced.data.priceDetail.discountPrice.DIZ);
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 100_000, USDT: 0 }, waas: true });
+  const page = await openMethods(journey);
+  await openMethod(page, 'wallet', /Refunds, where applicable, will be made in travel credit/);
+  const checkout = page.getByTestId('myWalletFlightCheckOut').last();
+  await checkout.getByTestId('walletBalanceView.amount').waitFor({ timeout: 20_000 });
+  await until(() => panelTotal(page), (shown) => shown.coin === 'DIZ' && shown.amount === dizTotal, 'the total in DIZ');
+  await journey.screenshot(page, 'activity-wallet-diz');
+
+  await page.getByTestId('promotionButton.open').last().click();
+  await page.getByTestId('promotionSheet').waitFor({ state: 'visible' });
+  await page.getByTestId('partialOptions.TRAVEL_CREDIT').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(await page.getByTestId('partialOptions.DIZ').count(), 0, 'no partial payment in the coin paid with');
+  await journey.screenshot(page, 'activity-wallet-diz-sheet');
+  await page.getByTestId('promotionActionSheet.backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('promotionSheet').waitFor({ state: 'detached' });
+
+  await page.getByTestId('reserveView.pay').last().click();
+  await page.getByTestId('dialog').waitFor({ state: 'visible' });
+  assert.equal((await page.getByTestId('dialog.message').innerText()).replace(/\s+/g, ' '), `Your payment amount is ${dizTotal} DIZ. Are you sure you want to continue?`);
+  await page.getByTestId('dialog.confirm').click();
+  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the activity summary');
+  const booked = await bookings(journey);
+  assert.equal(booked.length, 1);
+  assert.deepEqual((booked[0].body as Json).payment, { payType: { type: 'WALLET_DIZ' }, userCurrency: 'USD' });
 });
 
 /** Types a voucher into the promotion sheet and confirms it once the sheet has priced it. */

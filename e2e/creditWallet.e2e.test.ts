@@ -28,6 +28,8 @@ journeyTest('a wallet user 7.25 DIZ short goes to the deposit; with enough DIZ t
   await setWallet(journey, 3.25, true);
   const page = await startCheckoutApp(journey, SANDBOX_MEMBER_TOKEN);
   await openWalletSheet(page);
+  // The balance row: the title with a colon, the coin amount and its dollar value in brackets.
+  assert.match((await page.getByTestId('walletBalanceView').innerText()).replace(/\s+/g, ' '), /^DIZ Balance: .*3\.25 ?\( ?US\$ ?0\.3\d+ ?\)$/);
   await journey.screenshot(page, 'credit-wallet');
   await page.getByTestId('walletPurchase.purchase').click();
   await waitForScene(page, 'deposit');

@@ -47,7 +47,9 @@ journeyTest('wallet tab: the abbreviated total, the locked token, the coins in t
   const page = await openWallet(journey);
   // 1234.56 + 800 + 2 US dollars.
   assert.equal(await text(page, 'walletTopBar.total'), 'US$2.04K');
-  assert.equal(await text(page, 'walletTopBar.lockedAmount'), '500 DIZ');
+  // The token's icon (a picture of its own, named for the coin), then the locked amount.
+  assert.equal(await text(page, 'walletTopBar.lockedAmount'), '500');
+  assert.equal(await page.getByTestId('walletTopBar.lockedCoin').getAttribute('aria-label'), 'DIZ');
   assert.match(await text(page, 'walletTopBar.locked'), /\(US\$50\.00\)/);
   const rows = await page.locator('[data-testid^="currencyView."][data-testid$=".amount"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   assert.deepEqual(rows, ['currencyView.DIZ.amount', 'currencyView.USDT.amount', 'currencyView.BNB.amount']);

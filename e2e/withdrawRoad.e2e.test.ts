@@ -46,7 +46,9 @@ journeyTest('withdraw: the address matches BEP20 with its notice and reminder, f
   const [withdrawal, ...others] = await made(journey);
   assert.equal(others.length, 0);
   assert.deepEqual([withdrawal.amount, withdrawal.currency, withdrawal.to_address], [20.3, 'DIZ', BEP20_ADDRESS]);
-  await page.getByTestId('withdrawScreen.available').filter({ hasText: '79.7 DIZ' }).waitFor({ state: 'visible' });
+  await page.getByTestId('withdrawScreen.available').filter({ hasText: '79.7)' }).waitFor({ state: 'visible' });
+  // The coin's icon in place of its code.
+  assert.equal(await page.getByTestId('withdrawScreen.available.coin').getAttribute('aria-label'), 'DIZ');
   await page.getByTestId('walletMenu.SUMMARY').click();
   await page.getByTestId('walletCell.0').filter({ hasText: '20.3' }).waitFor({ state: 'visible' });
   assert.match(await text(page, 'walletCell.0.type'), /Withdraw/i);

@@ -37,7 +37,8 @@ export function activityPaymentOptions(overrides: Record<string, unknown> = {}) 
   const { credit_cards: _cards, credit_card_externals: _externals, apple_pay: _apple, vnpay: _vnpay, otherPaymentMethodMinPrice: _minimums, ...hotel } = makePaymentOptions({ hotel_collect: false });
   return {
     ...hotel,
-    creditCard: [{ cardKey: 'visa' }, { cardKey: 'mastercard' }, { cardKey: 'amex' }],
+    // Card brands by their card-type names, one logo each on the card checkout.
+    creditCard: [{ cardKey: 'Visa' }, { cardKey: 'MasterCard' }, { cardKey: 'AmericanExpress' }],
     otherPaymentMethodMinPrice: [
       { key: 'CREDIT_CARD', min_price: 1, min_price_currency: 'USD' },
       { key: 'CRYPTO_COM', min_price: 5, min_price_currency: 'USD' },

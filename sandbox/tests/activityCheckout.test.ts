@@ -31,7 +31,7 @@ describe('activity checkout', () => {
   test('the options list every method with the activity card list, and a control lays flags over them', async () => {
     const id = await optionId();
     const options = (await call('POST', `activities-orders/booking/${encodeURIComponent(id)}/payment-options`, {}, member)).body.data;
-    assert.deepEqual(options.creditCard.map((card: { cardKey: string }) => card.cardKey), ['visa', 'mastercard', 'amex']);
+    assert.deepEqual(options.creditCard.map((card: { cardKey: string }) => card.cardKey), ['Visa', 'MasterCard', 'AmericanExpress']);
     assert.equal(options.credit_cards, undefined);
     assert.ok(options.web3_payment_erc20.length > 0 && options.cryptoMinPrice.length > 0);
     await control('/activity-payment-options', { wallet: false, creditCard: [] });

@@ -5,7 +5,7 @@
  * with captcha, toast, message bar), the HTML view, paged lists, tags and price, the star row of a star class (`stars/StarRow`), calendar and date
  * screens, image viewer, photo carousel, parallax header, country picker, the web-view scene, nav bar and
  * tab bar, the filters' two-thumb `RangeSlider` (over a pure-JS slider that runs on the web too), brand
- * marks (`brand/`: card networks, wallets and coins, the app's own, and the word-mark tiles of banks and card brands) and the load-failed view with Retry;
+ * marks (`brand/`: card networks, wallets and coins, and the app's own) and the load-failed view with Retry;
  * `accessibility/` (the modal marking of overlays and the focus they take, `.web` for the browser's
  * keyboard focus and its return on close; the smallest touch target, and `targetAround` for the 24 by 24
  * box of a small icon that keeps the icon's room); `devHarness/` test-build panels (the overlay harness,

@@ -13,6 +13,7 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import {
   brokenMinimum,
+  COIN,
   partialPreviewCall,
   panelCoin,
   paymentPageOf,
@@ -130,7 +131,7 @@ export function activityMethodRefusal(method: ActivityMethod, { paymentMethods }
       return coinMinimumMessage(minimum, paymentMethod, price, promotion);
     }
     case 'wallet': {
-      const broken = walletMinimumRefusal(rules, walletCoinName(paymentMethods, choice.coin) ?? '', promotion, false);
+      const broken = walletMinimumRefusal(rules, walletCoinName(paymentMethods, choice.coin) ?? '', promotion, false, 'ruleName');
       return broken ? I18n.t('minPrice.crypto', { coin: broken.name, amount: broken.min_price }) : undefined;
     }
     case 'comPay':
@@ -217,8 +218,8 @@ export type PaymentCoin = CryptoCoin & { display_name: string };
 
 /**
  * What the panel and the promotion sheet price in: for crypto the chosen coin's record keyed by its
- * network's payment method, for web3 the chosen token; nothing before a coin (and network) is chosen
- * and for the other methods.
+ * network's payment method, for web3 the chosen token, for the wallet the wallet coin's currency record;
+ * nothing before a coin (and network) is chosen and for the other methods.
  */
 export function activityPaymentCoin(method: ActivityMethod, paymentMethods: ActivityCheckoutParams['paymentMethods'], choice: MethodChoice): PaymentCoin | undefined {
   if (!choice.coin) return undefined;
@@ -230,7 +231,23 @@ export function activityPaymentCoin(method: ActivityMethod, paymentMethods: Acti
     const coin = activityWeb3Coins(paymentMethods, choice.chain).find((entry) => entry.key === choice.coin);
     return coin && { ...coin, display_name: coin.key };
   }
+  if (method === 'wallet') {
+    const name = walletCoinName(paymentMethods, choice.coin);
+    return name === undefined ? undefined : { ...(DataManager.getCoinWithKey(name) ?? { key: name, symbol: name }), display_name: name };
+  }
   return undefined;
+}
+
+/** The wallet coin is the token itself: its promotion sheet offers no partial payment in the token. */
+export function activityCreditOnly(method: ActivityMethod, paymentMethods: ActivityCheckoutParams['paymentMethods'], choice: MethodChoice): boolean {
+  return method === 'wallet' && walletCoinName(paymentMethods, choice.coin) === COIN.DIZ.name;
+}
+
+/** The full-token-payment discount a package record was priced with, if any. */
+export function fullTokenDiscountOf(record: { discount_info?: unknown; discounts?: unknown; supplier_type?: unknown } | undefined): unknown {
+  if (!record) return undefined;
+  const discounts = OfferPriceUtil.getDiscounts((record.discount_info ?? record.discounts) as never, record.supplier_type as string | undefined);
+  return OfferPriceUtil.getDiscountWithType(discounts, DiscountType.PAYMENT_FULL_TOKEN);
 }
 
 /** What the summary gets beside the order, by method; nothing when the traveller gave up on the Crypto.com Pay page. */
@@ -254,11 +271,11 @@ export async function activityHandOver(method: ActivityMethod, { data }: Activit
 }
 
 const REFUND_NOTICES: Partial<Record<ActivityMethod, MethodCheckout['refundNotice']>> = {
-  crypto: { kind: RefundChangingKey.CRYPTO, message: 'flightConfirm.refundCrypto' },
-  web3: { kind: RefundChangingKey.CRYPTO, message: 'flightConfirm.refundCrypto' },
-  wallet: { kind: RefundChangingKey.MY_WALLET, message: 'flightConfirm.refundWallet' },
-  comPay: { kind: RefundChangingKey.CRYPTO_COM, message: 'flightConfirm.refundCryptoCom_update' },
-  binancePay: { kind: RefundChangingKey.BINANCE, message: 'flightConfirm.refundBinance' },
+  crypto: { kind: RefundChangingKey.CRYPTO, message: 'flightConfirm.refundCrypto', flow: 'activities' },
+  web3: { kind: RefundChangingKey.CRYPTO, message: 'flightConfirm.refundCrypto', flow: 'activities' },
+  wallet: { kind: RefundChangingKey.MY_WALLET, message: 'flightConfirm.refundWallet', flow: 'activities' },
+  comPay: { kind: RefundChangingKey.CRYPTO_COM, message: 'flightConfirm.refundCryptoCom_update', flow: 'activities' },
+  binancePay: { kind: RefundChangingKey.BINANCE, message: 'flightConfirm.refundBinance', flow: 'activities' },
 };
 
 function openSummary(order: PlacedOrder, extras: Record<string, unknown>): void {
@@ -270,6 +287,7 @@ function openSummary(order: PlacedOrder, extras: Record<string, unknown>): void 
 export function activityMethodCheckout(method: ActivityMethod): MethodCheckout<ActivityCheckoutParams, ActivityPackageRecord, ReturnType<typeof activityBookingRequest>, ActivityBookingResult> {
   return {
     method: method as CheckoutMethod,
+    title: method === 'web3' ? 'cryptoCheckOutScreen.title' : undefined,
     refundNotice: REFUND_NOTICES[method],
     price: ({ data, id }, held, choice, promotion) => {
       const base = held ?? packageRecordOf(data, id);
@@ -302,7 +320,11 @@ export function activityMethodCheckout(method: ActivityMethod): MethodCheckout<A
     coinRules:
       method === 'crypto'
         ? {
-            coins: async ({ paymentMethods }) => cryptoCoinsOf(paymentMethods) as MethodCoin[],
+            // Without the option's coin list the screen keeps its loading view.
+            coins: async ({ paymentMethods }) => {
+              if (!Array.isArray(paymentMethods?.cryptoMinPrice)) throw new Error('The payment options name no coins');
+              return cryptoCoinsOf(paymentMethods) as MethodCoin[];
+            },
             cell: (coin) => {
               const record = coin as MethodCoin & CryptoCoin;
               return { isMaintain: record.status === 'DISABLE', disabled: record.status === 'ENABLE' && record.acceptPayment === false, lowest: record.lowest_min_price as string | undefined };
@@ -318,7 +340,11 @@ export function activityMethodCheckout(method: ActivityMethod): MethodCheckout<A
     // An order paid in full with travel credit is settled: coming back to the screen must not book it again.
     keepBusyAfterFullCredit: true,
     keepVoucherOnCoinChange: method === 'wallet',
-    web3Coins: method === 'web3' ? ({ paymentMethods }, chain) => activityWeb3Coins(paymentMethods, chain) as MethodCoin[] : undefined,
+    // An option without the chain's list keeps the loading view.
+    web3Coins:
+      method === 'web3'
+        ? ({ paymentMethods }, chain) => (Array.isArray(isMainnet(chain) ? paymentMethods?.web3_payment_erc20 : paymentMethods?.web3_payment_bep20) ? (activityWeb3Coins(paymentMethods, chain) as MethodCoin[]) : undefined)
+        : undefined,
   };
 }
 
@@ -340,10 +366,19 @@ function useTokenDiscount(id: string, wanted: boolean) {
   return discount;
 }
 
+/** The first value given that is not undefined, kept from then on. */
+function useFirstOf<Value>(value: Value | undefined): Value | undefined {
+  const [kept, setKept] = useState<Value | undefined>(value);
+  if (kept === undefined && value !== undefined) setKept(value);
+  return kept ?? value;
+}
+
 /** The promotion row of one activity method: the sheet asks about this option, priced for the method. */
 function promotionRowFor(method: ActivityMethod) {
   function ActivityMethodPromotionRow({ price, params, promotion, choice, didReceiveData, didSelectCurrency }: PromotionRowProps<ActivityPackageRecord, ActivityCheckoutParams>) {
-    const dizDiscount = useTokenDiscount(price?.optionId ?? '', (method === 'crypto' || method === 'web3') && price !== undefined);
+    const loadedDiscount = useTokenDiscount(price?.optionId ?? '', (method === 'crypto' || method === 'web3') && price !== undefined);
+    const pricedDiscount = useFirstOf(method === 'wallet' ? fullTokenDiscountOf(price) : undefined);
+    const dizDiscount = method === 'wallet' ? pricedDiscount : loadedDiscount;
     if (!price) return null;
     return (
       <PromotionButton
@@ -355,6 +390,7 @@ function promotionRowFor(method: ActivityMethod) {
         payWithTravelCredit={method === 'travelCredit'}
         coin={activityPaymentCoin(method, params?.paymentMethods, choice ?? {}) as never}
         dizDiscount={dizDiscount as never}
+        creditOnly={activityCreditOnly(method, params?.paymentMethods, choice ?? {})}
         activityId={price.optionId}
         containerStyle={styles.promotion}
       />

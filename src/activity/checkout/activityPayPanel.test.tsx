@@ -4,13 +4,18 @@ import { Provider } from 'react-redux';
 
 import type { MethodChoice, PromotionInfo } from '../../payment';
 import { createAppStore } from '../../state/store/createAppStore';
-import { activityMethodProduct } from './activityMethods';
+import { activityMethodProduct, type ActivityMethod } from './activityMethods';
 import type { ActivityPackageRecord } from './activityProduct';
 
 jest.mock('../../api', () => ({ API: {} }));
 jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), popTo: jest.fn() } }));
 
 const paymentMethods = {
+  sorted_wallet: [
+    { key: 'WALLET_DIZ', name: 'DIZ', status: 'ENABLE' },
+    { key: 'WALLET_USDT', name: 'USDT', status: 'ENABLE' },
+  ],
+  web3_payment_bep20: [{ key: 'BNB', symbol: 'bnb.png', network_info: { network: 'BSC', payment_method: 'BNB_BSC' } }],
   cryptoMinPrice: [
     { key: 'USDT', symbol: 'usdt.png', network_support: [{ network: 'BSC', payment_method: 'USDT_BSC', status: 'ENABLE' }] },
     { key: 'BTC', symbol: 'btc.png', network_support: [{ network: 'BTC', payment_method: 'BTC_BITCOIN', status: 'ENABLE' }] },
@@ -23,10 +28,11 @@ const price = {
 } as unknown as ActivityPackageRecord;
 const { PayPanel } = activityMethodProduct('crypto');
 
-function panel(choice: MethodChoice, promotion: PromotionInfo = {}) {
+function panel(choice: MethodChoice, promotion: PromotionInfo = {}, method: ActivityMethod = 'crypto', shown: ActivityPackageRecord = price) {
+  const Panel = method === 'crypto' ? PayPanel : activityMethodProduct(method).PayPanel;
   return (
     <Provider store={createAppStore()}>
-      <PayPanel price={price} pricing={false} loading={false} promotion={promotion} choice={choice} params={{ paymentMethods }} onPress={() => undefined} />
+      <Panel price={shown} pricing={false} loading={false} promotion={promotion} choice={choice} params={{ paymentMethods }} onPress={() => undefined} />
     </Provider>
   );
 }
@@ -52,4 +58,28 @@ test('a bitcoin network reads the BTC amounts; before a network the panel stays 
   expect(totalOf(onBitcoin).coin).toBe('BTC');
   expect(totalOf(onBitcoin).text).toMatch(/^0\.0013/);
   expect(totalOf(render(panel({ coin: 'USDT' }))).coin).toBeUndefined();
+});
+
+describe('the panel of each coin method shows its total in the coin paid with', () => {
+  const priced = {
+    optionId: 'opt-1',
+    total_charge_price_all_units: { USD: 80, DIZ: 800, USDT: 80, BNB: 0.13 },
+    prices_all_units: { USD: 80, DIZ: 800, USDT: 80, BNB: 0.13 },
+  } as unknown as ActivityPackageRecord;
+  test.each<[string, ActivityMethod, MethodChoice, PromotionInfo, { text: string; coin: string | undefined }]>([
+    ['the token wallet', 'wallet', { coin: 'WALLET_DIZ' }, {}, { text: '800', coin: 'DIZ' }],
+    ['the token wallet after a travel-credit partial', 'wallet', { coin: 'WALLET_DIZ' }, { amount: '20', mode: 'TRAVEL_CREDIT', dizPriceObject: { mode: 'TRAVEL_CREDIT', remaining: { USD: 60, DIZ: 600 }, prepaid: { USD: 20, DIZ: 200 } } }, { text: '600', coin: 'DIZ' }],
+    ['the USDT wallet', 'wallet', { coin: 'WALLET_USDT' }, {}, { text: '80', coin: 'USDT' }],
+    ['a web3 token', 'web3', { coin: 'BNB', network: { network: 'BSC', payment_method: 'BNB_BSC' }, chain: { id: 56, name: 'BNB Smart Chain' } }, {}, { text: '0.13', coin: 'BNB' }],
+  ])('%s', async (_, method, choice, promotion, total) => {
+    const view = render(panel(choice, promotion, method, priced));
+    await act(async () => undefined);
+    expect(totalOf(view)).toEqual(total);
+  });
+
+  test('travel credit: the total in credit, its value in the display currency beside it', () => {
+    const view = render(panel({}, {}, 'travelCredit', priced));
+    expect(view.getByTestId('receipt.total.credit')).toBeTruthy();
+    expect(view.queryByTestId('priceCoinIcon')).toBeNull();
+  });
 });

@@ -76,6 +76,12 @@ export function activityCardMinimumRefusal(rules: readonly MinPriceRule[] | unde
   return rule ? I18n.t('minPrice.credit', { amount: rule.min_price, currency: rule.min_price_currency }) : undefined;
 }
 
+/** The card brands the option accepts, one logo each, as its payment options name them. */
+export function activityCardBrands(paymentMethods: ActivityCheckoutParams['paymentMethods']): string[] {
+  const cards = Array.isArray(paymentMethods?.creditCard) ? (paymentMethods.creditCard as { cardKey?: unknown }[]) : [];
+  return cards.flatMap((card) => (typeof card?.cardKey === 'string' && card.cardKey !== '' ? [card.cardKey] : []));
+}
+
 /** The summary of a paid (or found) order; the bookings tab reloads. */
 export function openActivitySummary(order: PlacedOrder): void {
   const { order_id, booking_id, last_name, token } = order;
@@ -100,6 +106,7 @@ export const activityProduct: CheckoutProduct<ActivityCheckoutParams, ActivityPa
       () => base,
     );
   },
+  brands: ({ paymentMethods }) => activityCardBrands(paymentMethods),
   minimumRefusal: ({ paymentMethods }, _price, promotion) => activityCardMinimumRefusal(paymentMethods?.otherPaymentMethodMinPrice, promotion),
   billing: async (params) => activityBilling(params),
   request: ({ params }, { promotion, givebackCoin, fullCredit }) =>

@@ -195,7 +195,7 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
         showsVerticalScrollIndicator={guarantee !== undefined}
         contentContainerStyle={styles.content}
       >
-        <CardView cards={product.brands} />
+        <CardView cards={typeof product.brands === 'function' ? product.brands(params) : product.brands} />
         {guarantee ? (
           <View style={styles.section}>
             <Text style={styles.heading} accessibilityRole="header">

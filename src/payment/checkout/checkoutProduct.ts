@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode, Ref } from 'react';
 
 import type { WalletMethod } from '../../base/models/credit';
 import type { CryptoCoin } from '../../base/models/hotelBooking';
-import type { RefundChangingKeyValue } from '../../base/constants/refund';
+import type { RefundChangingKeyValue, RefundFlow } from '../../base/constants/refund';
 
 import type { TranslationKey } from '../../i18n/types';
 import type { SceneKey } from '../../navigation/scenes/sceneTable';
@@ -121,8 +121,8 @@ export interface CheckoutProduct<Params = any, Price = any, Request = any, Reply
    * request runs) or a bottom sheet (no header; the sheet can be closed by hand at any time).
    */
   presentation?: 'scene' | 'sheet';
-  /** the brand tiles over the card box, by card-type name; none by default */
-  brands?: readonly string[];
+  /** the brand tiles over the card box, by card-type name (or as the scene's parameters name them); none by default */
+  brands?: readonly string[] | ((params: Params) => readonly string[]);
   /** a failed check or card, in the product's own frame (the sheet's dialog); the app's dialog by default */
   showMessage?(message: string): void;
   /** a refusal after which the held price no longer applies: the screen drops it and prices again */
@@ -232,8 +232,10 @@ export interface MethodCoinRules<Params = any, Price = any> {
  */
 export interface MethodCheckout<Params = any, Price = any, Request = any, Reply = any> {
   method: CheckoutMethod;
-  /** the one-time notice on how this method is refunded, shown at entry */
-  refundNotice?: { kind: RefundChangingKeyValue; message: TranslationKey };
+  /** the screen's title when the product names its own (looked up in English), else the method's */
+  title?: TranslationKey;
+  /** the one-time notice on how this method is refunded, shown at entry; its "Learn more" opens the article of `flow` (flights by default) */
+  refundNotice?: { kind: RefundChangingKeyValue; message: TranslationKey; flow?: RefundFlow };
   /**
    * prices the order with the method's main payment for the choice; `held` is the price held so far and
    * `promotion` the partial payment or voucher that stays applied (empty when the choice dropped it)
@@ -267,8 +269,8 @@ export interface MethodCheckout<Params = any, Price = any, Request = any, Reply 
   keepBusyAfterFullCredit?: boolean;
   /** the wallet checkout keeps the voucher when another coin is chosen (the partial payment is dropped); else the whole choice goes */
   keepVoucherOnCoinChange?: boolean;
-  /** the web3 checkout's coins on the wallet's chain, each with the network it is paid on */
-  web3Coins?(params: Params, chain: MethodChoice['chain']): (MethodCoin & { network_info?: { network: string; payment_method: string } })[];
+  /** the web3 checkout's coins on the wallet's chain, each with the network it is paid on; nothing while there is no list (the screen keeps its loading view) */
+  web3Coins?(params: Params, chain: MethodChoice['chain']): (MethodCoin & { network_info?: { network: string; payment_method: string } })[] | undefined;
 }
 
 /** A product bound to one of its method checkouts. */

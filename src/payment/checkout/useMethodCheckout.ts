@@ -73,7 +73,7 @@ export function useMethodCheckout<Params extends object, Price>(product: MethodC
   useEffect(() => {
     screen.open();
     const notice = product.checkout.refundNotice;
-    if (notice) void AppActions.refundChanging(notice.kind, I18n.t(notice.message, { locale: 'en' }));
+    if (notice) void AppActions.refundChanging(notice.kind, I18n.t(notice.message, { locale: 'en' }), notice.flow);
     void controller.start(initialChoice);
     return () => screen.close();
     // The entry runs once, with the choice the screen opened with.

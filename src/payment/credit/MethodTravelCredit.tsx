@@ -6,8 +6,8 @@ import type { CreditBalance } from '../../base/models/credit';
 import { AppColors } from '../../base/theme';
 import { NavBar } from '../../component/navbar';
 import { I18n } from '../../i18n';
-import { AgreeRule } from '../agree/AgreeRule';
 import type { MethodCheckoutProduct } from '../checkout/checkoutProduct';
+import { ProductNotes } from '../checkout/ProductNotes';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { useMethodCheckout } from '../checkout/useMethodCheckout';
 import { BalanceView } from './BalanceView';
@@ -38,16 +38,10 @@ export function MethodTravelCredit({ product, ...rest }: { product: MethodChecko
       <ScrollView contentContainerStyle={styles.content}>
         <BalanceView balance={balance} notEnough={notEnough} isLoading={!balance} locale="en" />
         {balance ? promotionRow({}) : null}
-        {balance ? <AgreeRule style={styles.agree} enMode /> : null}
+        {balance ? <ProductNotes product={product} params={params} /> : null}
       </ScrollView>
-      <PayPanel
-        price={price}
-        pricing={pricing}
-        loading={loading}
-        disabled={!balance || notEnough}
-        promotion={promotion}
-        onPress={() => book({})}
-      />
+      {/* The pay panel waits for the balance, as the promotion row and the terms do. */}
+      {balance ? <PayPanel price={price} pricing={pricing} loading={loading} disabled={notEnough} promotion={promotion} onPress={() => book({})} /> : null}
       <BookingBusyLayer shown={inFlight} />
     </View>
   );
@@ -56,5 +50,4 @@ export function MethodTravelCredit({ product, ...rest }: { product: MethodChecko
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   content: { flexGrow: 1, paddingBottom: 16 },
-  agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
 });

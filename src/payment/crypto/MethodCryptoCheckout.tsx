@@ -8,6 +8,7 @@ import { I18n } from '../../i18n';
 import { DataManager } from '../../state/managers';
 import { AgreeRule } from '../agree/AgreeRule';
 import type { MethodCheckoutProduct, MethodCoin } from '../checkout/checkoutProduct';
+import { ProductNotes } from '../checkout/ProductNotes';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { useMethodCheckout } from '../checkout/useMethodCheckout';
 import { CryptoCoinRow, type CoinRowCoin } from './CryptoCoinRow';
@@ -93,11 +94,12 @@ export function MethodCryptoCheckout({ product, ...rest }: { product: MethodChec
             <ScrollView keyboardShouldPersistTaps="always" accessibilityRole="radiogroup" testID="cryptoFlightCheckOut.list">
               <RecentlyCryptoView data={shown} needConvertData isShowFooter={rows.length > 0} renderCell={({ item }) => renderRow(item as MethodCoin)} />
               {rows.map(renderRow)}
-              <AgreeRule style={styles.agree} enMode />
+              {product.Notes ? null : <AgreeRule style={styles.agree} enMode />}
             </ScrollView>
           </WrapCryptoView>
           {coin ? <NetworkPicker key={coin.key} networks={networks} selected={network} didSelectCurrency={chooseNetwork} openAtStart={networks.length > 1} /> : null}
           {coin ? promotionRow(choice) : null}
+          {product.Notes ? <ProductNotes product={product} params={params} /> : null}
         </>
       )}
       <PayPanel price={price} pricing={pricing} loading={loading} disabled={!coin} promotion={promotion} choice={choice} params={params} onPress={() => book(choice)} />

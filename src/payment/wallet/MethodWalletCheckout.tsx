@@ -11,8 +11,8 @@ import { AppColors } from '../../base/theme';
 import { NavBar } from '../../component/navbar';
 import { I18n } from '../../i18n';
 import { useAppState } from '../../state/store/hooks';
-import { AgreeRule } from '../agree/AgreeRule';
 import type { MethodCheckoutProduct } from '../checkout/checkoutProduct';
+import { ProductNotes } from '../checkout/ProductNotes';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { useMethodCheckout } from '../checkout/useMethodCheckout';
 import { withoutPartialPayment } from '../promotion/promotionInfo';
@@ -76,9 +76,9 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
         <WalletBalanceView balance={balance} coinKey={name} currentCoin={walletCoinInfo(name)} didCreateWallet={() => void readBalance()} />
         <WalletPaymentView data={coins} selectedCoin={coin} didSelectCoin={chooseCoin} />
         {price ? promotionRow({ coin: coin?.key }) : null}
-        {price ? <AgreeRule style={styles.agree} enMode /> : null}
+        {price ? <ProductNotes product={product} params={params} /> : null}
       </ScrollView>
-      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!isUsable(coin)} promotion={promotion} onPress={pay} />
+      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!isUsable(coin)} promotion={promotion} choice={{ coin: coin?.key }} params={params} onPress={pay} />
       <BookingBusyLayer shown={inFlight} />
     </View>
   );
@@ -99,5 +99,4 @@ function confirmAmount(amount: number | string | undefined, coin: string, procee
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   content: { flexGrow: 1, paddingBottom: 16 },
-  agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
 });

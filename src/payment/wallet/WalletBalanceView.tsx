@@ -19,10 +19,12 @@ export interface WalletBalanceViewProps {
   didFailCreateWallet?: (error: unknown) => void;
   currentCoin?: CurrencyInfo;
   locale?: TranslateOptions;
+  /** one line: the title with ":", the coin amount and, in brackets, its value in this currency */
+  valueIn?: CurrencyInfo;
 }
 
 /** The balance of one wallet coin; a spinner while it loads, and the create-wallet offer when there is no wallet of it. */
-export function WalletBalanceView({ balance, coinKey, didCreateWallet, didFailCreateWallet = (error) => ErrorHandler.handle(error), currentCoin, locale }: WalletBalanceViewProps) {
+export function WalletBalanceView({ balance, coinKey, didCreateWallet, didFailCreateWallet = (error) => ErrorHandler.handle(error), currentCoin, locale, valueIn }: WalletBalanceViewProps) {
   const [creating, setCreating] = useState(false);
   if (!balance) {
     return (
@@ -55,6 +57,26 @@ export function WalletBalanceView({ balance, coinKey, didCreateWallet, didFailCr
       </View>
     );
   }
+  if (valueIn) {
+    const value = coinBalance.available?.[valueIn.key] as number | string | undefined;
+    return (
+      <View style={[styles.block, styles.row]} testID="walletBalanceView">
+        <Text style={styles.rowTitle}>{`${title}:`}</Text>
+        <Price text={coinBalance.available?.[coinKey] as number | string | undefined} currency={currentCoin} textStyle={styles.rowAmount} iconStyle={styles.rowIcon} testID="walletBalanceView.amount" />
+        {value === undefined || value === null ? null : (
+        <Price
+          text={value}
+          currency={valueIn}
+          leftText="("
+          extraText=")"
+          textStyle={styles.rowValue}
+          iconStyle={styles.rowIcon}
+          testID="walletBalanceView.value"
+        />
+        )}
+      </View>
+    );
+  }
   return (
     <View style={styles.block} testID="walletBalanceView">
       <Text style={[styles.grey, styles.left]}>{title}</Text>
@@ -75,4 +97,9 @@ const styles = StyleSheet.create({
   create: { marginTop: 12, width: '50%' },
   amount: { marginTop: 6, fontFamily: AppFonts.bold.family, fontSize: 28, color: AppColors.blackBold },
   icon: { width: 25, height: 25 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6 },
+  rowTitle: { fontFamily: AppFonts.semibold.family, fontSize: 15, color: AppColors.blackBold },
+  rowAmount: { fontFamily: AppFonts.bold.family, fontSize: 15, color: AppColors.blackBold },
+  rowValue: { fontFamily: AppFonts.base.family, fontSize: 14, color: '#666666' },
+  rowIcon: { width: 16, height: 16 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -58,4 +58,26 @@ test('a wallet that could not be created says so inside the sheet, which stays; 
   await act(() => new Promise(jest.requireActual('timers').setImmediate));
   expect(screen.getByTestId('walletBalanceView.amount')).toBeTruthy();
   DialogService.register(undefined);
+});
+
+test('the balance row: the title with ":", the coin amount and its value in the display currency in brackets', async () => {
+  jest.spyOn(DataManager, 'getCurrency').mockReturnValue({ key: 'EUR', symbol: '€' } as never);
+  jest.spyOn(API, 'getBalance').mockResolvedValue({ status: 200, data: { success: true, data: { balances: { DIZ: { available: { DIZ: 250, USD: 25, EUR: 23 } } } } } } as never);
+  const store = createAppStore();
+  StoreManager.register(store);
+  render(
+    <Provider store={store}>
+      <WalletPurchaseCheckout product={product} />
+    </Provider>,
+  );
+  await act(() => new Promise(jest.requireActual('timers').setImmediate));
+  expect(screen.getByText('DIZ Balance:')).toBeTruthy();
+  const textOf = (id: string) =>
+    within(screen.getByTestId(id))
+      .queryAllByText(/./)
+      .map((node) => ([] as unknown[]).concat(node.props.children).filter((part) => typeof part === 'string' || typeof part === 'number').join(''))
+      .join(' ');
+  expect(textOf('walletBalanceView.amount')).toMatch(/250/);
+  expect(textOf('walletBalanceView.value')).toMatch(/^\(.*\b23\)$/);
+  expect(textOf('walletBalanceView.value')).not.toMatch(/25/);
 });

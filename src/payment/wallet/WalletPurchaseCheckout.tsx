@@ -66,7 +66,7 @@ export function WalletPurchaseCheckout({ product, ...params }: WalletPurchasePar
   return (
     <View style={styles.body} testID="walletPurchase" pointerEvents={purchase.busy ? 'none' : 'auto'}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <WalletBalanceView balance={balance} coinKey={name} currentCoin={coin} didCreateWallet={reload} didFailCreateWallet={createFailed} />
+        <WalletBalanceView balance={balance} coinKey={name} currentCoin={coin} valueIn={DataManager.getCurrency()} didCreateWallet={reload} didFailCreateWallet={createFailed} />
         {purchase.methods ? <WalletPaymentView data={purchase.methods} selectedCoin={method} didSelectCoin={(next) => next.name !== name && setChosen(next)} /> : null}
         {purchase.panel}
       </ScrollView>

@@ -1,5 +1,14 @@
 import { MODE } from '../promotion/promotionInfo';
-import { availableOf, initialCoin, isUsable, shortfall, walletMinimumRefusal, walletPayEnabled, walletShortInUsd } from './walletRules';
+import { availableOf, initialCoin, isUsable, purchaseCoin, shortfall, walletMinimumRefusal, walletPayEnabled, walletShortInUsd } from './walletRules';
+
+test.each([
+  ['the token wherever it stands', [{ name: 'USDT', key: 'WALLET_USDT' }, { name: 'DIZ', key: 'WALLET_DIZ', status: 'DISABLE' }], 'DIZ'],
+  ['else the first usable coin', [{ name: 'BNB', key: 'WALLET_BNB', status: 'DISABLE' }, { name: 'USDT', key: 'WALLET_USDT', status: 'ENABLE' }], 'USDT'],
+  ['else the first coin', [{ name: 'BNB', key: 'WALLET_BNB', status: 'DISABLE' }, { name: 'BTC', key: 'WALLET_BTC', status: 'DISABLE' }], 'BNB'],
+  ['nothing without coins', undefined, undefined],
+])('a purchase starts with %s', (_case, coins, name) => {
+  expect(purchaseCoin(coins as never)?.name).toBe(name);
+});
 
 test('the token is preselected when offered, else the first coin', () => {
   expect(initialCoin([{ name: 'USDT', key: 'WALLET_USDT' }, { name: 'DIZ', key: 'WALLET_DIZ' }])?.name).toBe('DIZ');
@@ -67,6 +76,26 @@ test.each([
   expect(walletMinimumRefusal(rules as never, 'DIZ', { dizPriceObject: partial } as never, false)?.min_price).toBe(refusedAt);
 });
 
+describe('the wallet minimum read in the coin the rule is named after', () => {
+  const rule = (extra = {}) => [{ key: 'WALLET', name: 'DIZ', min_price: 50, ...extra }] as never;
+  test.each([
+    ['below in the coin, whatever the dollars', rule(), { USD: 500, DIZ: 49.99 }, 50],
+    ['at the minimum in the coin', rule(), { USD: 1, DIZ: 50 }, undefined],
+    ["the rule's currency is not read", rule({ min_price_currency: 'USD' }), { USD: 1, DIZ: 60 }, undefined],
+    ['no remainder in the coin', rule(), { USD: 1 }, undefined],
+  ])('%s', (_case, rules, remaining, refusedAt) => {
+    const promotion = { dizPriceObject: { mode: MODE.TRAVEL_CREDIT, remaining } } as never;
+    expect(walletMinimumRefusal(rules, 'DIZ', promotion, false, 'ruleName')?.min_price).toBe(refusedAt);
+  });
+
+  test('paying in full with credit, or a token partial, is never refused', () => {
+    const promotion = (mode: string) => ({ dizPriceObject: { mode, remaining: { DIZ: 1 } } }) as never;
+    expect(walletMinimumRefusal(rule(), 'DIZ', promotion(MODE.TRAVEL_CREDIT), true, 'ruleName')).toBeUndefined();
+    expect(walletMinimumRefusal(rule(), 'DIZ', promotion(MODE.DIZ), false, 'ruleName')).toBeUndefined();
+    expect(walletMinimumRefusal(rule(), 'DIZ', promotion(MODE.TRAVEL_CREDIT), false, 'ruleName')?.min_price).toBe(50);
+  });
+});
+
 test.each([
   ['no coin', undefined, true],
   ['a coin without a status', { name: 'USDT' }, true],
@@ -89,5 +118,13 @@ describe('a coin short in US dollars', () => {
 
   test('another coin of the wallet is not looked at', () => {
     expect(walletShortInUsd({ balances: { DIZ: { available: { USD: 0 } } } } as never, 'USDT', 5)).toBe(false);
+  });
+
+  test.each([
+    ['no balance yet', undefined],
+    ['a balance without coins', {}],
+    ['a coin without amounts', { balances: { USDT: {} } }],
+  ])('%s is not short', (_case, balance) => {
+    expect(walletShortInUsd(balance as never, 'USDT', 5)).toBe(false);
   });
 });

@@ -59,15 +59,23 @@ export function walletPayEnabled(coin: WalletMethod | undefined, available: numb
 
 /**
  * The wallet minimum: only what remains after a partial payment in travel credit must reach the coin's
- * "WALLET" rule. Returns the rule that refuses the booking.
+ * "WALLET" rule. The remainder is read in the rule's currency (US dollars when it names none), or with
+ * `comparedIn` 'ruleName' in the coin the rule is named after. Returns the rule that refuses the booking.
  */
-export function walletMinimumRefusal(rules: readonly MinPriceRule[] | undefined, coinName: string, promotion: PromotionInfo, fullCredit: boolean): MinPriceRule | undefined {
+export function walletMinimumRefusal(
+  rules: readonly MinPriceRule[] | undefined,
+  coinName: string,
+  promotion: PromotionInfo,
+  fullCredit: boolean,
+  comparedIn: 'ruleCurrency' | 'ruleName' = 'ruleCurrency',
+): MinPriceRule | undefined {
   if (fullCredit) return undefined;
   const partial = promotion.dizPriceObject;
   if (partial?.mode !== MODE.TRAVEL_CREDIT) return undefined;
   const rule = rules?.find((entry) => entry.key === 'WALLET' && entry.name === coinName);
   if (!rule) return undefined;
-  const remaining = partial.remaining?.[rule.min_price_currency ?? 'USD'];
+  const entry = comparedIn === 'ruleName' ? rule.name : rule.min_price_currency;
+  const remaining = partial.remaining?.[entry ?? 'USD'];
   return known(remaining) && Number(remaining) < rule.min_price ? rule : undefined;
 }
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../base/theme';
 import { NavBar } from '../../component/navbar';
-import { AgreeRule } from '../agree/AgreeRule';
 import type { MethodCheckoutProduct } from '../checkout/checkoutProduct';
+import { ProductNotes } from '../checkout/ProductNotes';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { useMethodCheckout } from '../checkout/useMethodCheckout';
 import { MethodPicture } from './MethodPicture';
@@ -34,7 +34,7 @@ export function MethodWalletPayCheckout({ method, title, product, ...rest }: Met
       <ScrollView contentContainerStyle={styles.content}>
         <MethodPicture scene={method.scene} />
         {promotionRow({})}
-        <AgreeRule style={styles.agree} enMode />
+        <ProductNotes product={product} params={params} />
       </ScrollView>
       <PayPanel price={price} pricing={pricing} loading={loading} promotion={promotion} onPress={() => book({})} />
       <BookingBusyLayer shown={inFlight} />
@@ -45,5 +45,4 @@ export function MethodWalletPayCheckout({ method, title, product, ...rest }: Met
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   content: { flexGrow: 1, paddingBottom: 10 },
-  agree: { width: '90%', alignSelf: 'center', marginVertical: 15 },
 });

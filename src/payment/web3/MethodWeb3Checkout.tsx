@@ -6,14 +6,15 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { Dialog } from '../../component/dialog/Dialog';
+import { LoadingView } from '../../component/loading/LoadingView';
 import { NavBar } from '../../component/navbar';
 import { truncate } from '../../helpers/stringUtil';
 import { I18n } from '../../i18n';
 import { currentWalletKit, type WalletChain, type WalletKit } from '../../platform/web3Kit';
 import { DataManager } from '../../state/managers';
 import { StoreManager } from '../../state/store/storeManager';
-import { AgreeRule } from '../agree/AgreeRule';
 import type { MethodCheckoutProduct } from '../checkout/checkoutProduct';
+import { ProductNotes } from '../checkout/ProductNotes';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { useMethodCheckout } from '../checkout/useMethodCheckout';
 import { parseRecentKeys } from './coinSheetRows';
@@ -47,7 +48,8 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
   const coin = coinChoice && coinChoice.chainId === network?.id ? coinChoice.coin : undefined;
   const [recentKeys, setRecentKeys] = useState<string[]>([]);
   const [hint, setHint] = useState(false);
-  const coins = (product.checkout.web3Coins?.(params, network) ?? []) as Web3Coin[];
+  const offered = product.checkout.web3Coins?.(params, network) as Web3Coin[] | undefined;
+  const coins = offered ?? [];
 
   const [networkSwitch] = useState(() =>
     createNetworkSwitch({
@@ -109,9 +111,18 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
   const choice = { coin: coin?.key, network: coin?.network_info, chain: network };
   const address = truncate(StoreManager.getProfile()?.web3_id as string | undefined);
   const { PayPanel } = product;
+  const title = product.checkout.title ? I18n.t(product.checkout.title, { locale: 'en' }) : I18n.t('walletConnectScreen.payment.wallet', { address });
+  if (!offered) {
+    return (
+      <View style={styles.screen} testID="web3Flight">
+        <NavBar title={title} />
+        <LoadingView />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="web3Flight" pointerEvents={loading ? 'none' : 'auto'}>
-      <NavBar title={I18n.t('walletConnectScreen.payment.wallet', { address })} />
+      <NavBar title={title} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SelectView title={I18n.t('depositScreen.selectNetwork')} content={network?.name} placeholder={I18n.t('depositScreen.selectNetwork')} onPress={openNetworks} testID="web3Checkout.network" />
         {hint ? (
@@ -128,7 +139,7 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
           testID="web3Checkout.coin"
         />
         {coin ? promotionRow(choice) : null}
-        <AgreeRule style={styles.agree} enMode />
+        <ProductNotes product={product} params={params} />
       </ScrollView>
       <PayPanel price={price} pricing={pricing} loading={loading} disabled={!coin} promotion={promotion} choice={choice} params={params} onPress={book} />
       <BookingBusyLayer shown={inFlight} />
@@ -140,5 +151,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   content: { paddingHorizontal: 15, paddingBottom: 16 },
   hint: { marginTop: RV(6), fontFamily: AppFonts.base.family, fontSize: RV(13), lineHeight: RV(18), color: '#B3261E' },
-  agree: { width: '90%', alignSelf: 'center', marginVertical: 10 },
 });

@@ -12,6 +12,11 @@ export interface ExchangePayHandoff {
 
 /** Promise wrapper of the exchange's native SDK: pay hand-off, device fingerprint and slide captcha. */
 export const Binance = {
+  /** Whether this build holds the exchange's pay hand-off (phone builds without its module do not). */
+  canPayWith(): boolean {
+    return exchangeSdk.canPayWith();
+  },
+
   /** Opens the exchange app to pay; rejects with the SDK's error ("binanceAppNotInstalled" without the app). */
   payWith(handoff: ExchangePayHandoff): Promise<void> {
     return exchangeSdk.payWith({

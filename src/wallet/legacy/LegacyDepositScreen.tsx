@@ -8,6 +8,7 @@ import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { ErrorHandler } from '../../helpers/errorHandler';
+import { CoinMark } from '../../component/brand/CoinMark';
 import { I18n } from '../../i18n';
 import { FilterView, type FilterOption } from '../components/FilterView';
 import { WalletGlyph } from '../components/WalletGlyph';
@@ -67,9 +68,12 @@ export function LegacyDepositScreen({ data }: LegacyDepositScreenProps) {
       <View style={styles.pickerRow}>
         <Text style={styles.pickerLabel}>{I18n.t('depositScreen.select')}</Text>
         <Pressable onPress={pickCoin} accessibilityRole="button" accessibilityLabel={`${I18n.t('depositScreen.select')}: ${coin}`} style={styles.picker} testID="legacyDeposit.coin">
-          <Text style={styles.pickerText} testID="legacyDeposit.coin.value">
-            {coin}
-          </Text>
+          <View style={styles.coinValue}>
+            <CoinMark coin={coin} icon={data?.coins?.[coin]?.icon} size={RV(20)} testID="legacyDeposit.coin.icon" />
+            <Text style={styles.pickerText} testID="legacyDeposit.coin.value">
+              {coin}
+            </Text>
+          </View>
           <WalletGlyph name="dropDown" size={RV(22)} color={AppColors.blackText} />
         </Pressable>
       </View>
@@ -102,6 +106,7 @@ const styles = StyleSheet.create({
   pickerRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: RV(12), borderBottomWidth: 1, borderBottomColor: AppColors.divider },
   pickerLabel: { maxWidth: '35%', marginRight: RV(10), fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blackBold },
   picker: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: RV(40), paddingHorizontal: RV(10), borderRadius: RV(6), borderWidth: 1, borderColor: AppColors.divider },
+  coinValue: { flexDirection: 'row', alignItems: 'center', columnGap: RV(8) },
   pickerText: { fontFamily: AppFonts.medium.family, fontSize: RV(14), color: AppColors.blackText },
   notice: { marginTop: RV(15), minHeight: RV(30), padding: RV(10), borderRadius: RV(6), borderWidth: 1, borderColor: ALERT_RED, backgroundColor: '#FDEDEE' },
   noticeIcon: { position: 'absolute', top: RV(10), left: RV(10) },

@@ -285,7 +285,7 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
               <Text style={formStyles.useMaxText}>{I18n.t('withdrawScreen.useMax')}</Text>
             </Pressable>
           </FormField>
-          <AvailableRow usd={info?.available?.USD} coinAmount={`${word} ${formatNumber(available) || '0'}`} testID="oldWithdrawScreen.available" />
+          <AvailableRow usd={info?.available?.USD} coin={word} amount={formatNumber(available) || '0'} testID="oldWithdrawScreen.available" />
         </View>
         {form.save ? <LabelSection value={form.label} onChange={(label) => setForm((now) => ({ ...now, label }))} testID="oldWithdrawScreen.label" /> : null}
         {showSummary ? (

@@ -7,6 +7,7 @@ import { RV } from '../../base/theme/sizing';
 import { HtmlView } from '../../component/html/HtmlView';
 import { Price } from '../../component/price/Price';
 import { ShimmerBlock } from '../../component/price/ShimmerBlock';
+import { CoinMark } from '../../component/brand/CoinMark';
 import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
 import { WalletGlyph } from '../components/WalletGlyph';
@@ -60,9 +61,10 @@ export function TopBar({ balance, currency, showBUSDReminder }: TopBarProps) {
               <WalletGlyph name="locked" size={RV(40)} color={AppColors.navBar} opacity={0.1} />
             </View>
             <Text style={styles.lockedLabel}>{I18n.t('overviewScreen.dizLocked')}</Text>
-            <View style={styles.amountRow}>
+            <View style={[styles.amountRow, styles.lockedRow]}>
+              <CoinMark coin="DIZ" icon={balance.coins?.DIZ?.icon} size={RV(20)} testID="walletTopBar.lockedCoin" />
               <Text style={styles.lockedAmount} testID="walletTopBar.lockedAmount">
-                {formatNumber(locked.DIZ) || '0'} DIZ
+                {formatNumber(locked.DIZ) || '0'}
               </Text>
             </View>
             <Price text={locked[display.key] ?? 0} currency={display} convertText textStyle={styles.lockedValue} iconStyle={styles.icon} />
@@ -93,6 +95,7 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', right: RV(6), bottom: RV(6) },
   label: { fontFamily: AppFonts.medium.family, fontSize: RV(12), color: '#B9B9B9' },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: RV(6) },
+  lockedRow: { alignItems: 'center', columnGap: RV(6) },
   total: { fontFamily: AppFonts.semibold.family, fontSize: RV(22), color: AppColors.white },
   suffix: { marginLeft: RV(2) },
   icon: { width: RV(18), height: RV(18) },

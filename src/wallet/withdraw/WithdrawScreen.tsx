@@ -20,7 +20,7 @@ import { MaintainView } from '../components/MaintainView';
 import { WalletGlyph } from '../components/WalletGlyph';
 import { CURRENCIES } from '../history/filterOptions';
 import { ContractRemindView } from '../picker/ContractRemindView';
-import { getCurrencies, type CoinOption, type NetworkFees } from '../picker/pickerOptions';
+import { coinIcon, getCurrencies, type CoinOption, type NetworkFees } from '../picker/pickerOptions';
 import { SelectView } from '../picker/SelectView';
 import type { CoinConfig, WithdrawPageHandle } from '../walletRecords';
 import { showCodeSheet } from './CodeSheet';
@@ -428,7 +428,7 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
               <Text style={[formStyles.useMaxText, Number(available) > 0 ? null : styles.dim]}>{I18n.t('withdrawScreen.useMax')}</Text>
             </Pressable>
           </FormField>
-          <AvailableRow usd={info?.available?.USD} coinAmount={`${formatNumber(available) || '0'} ${coin}`} testID="withdrawScreen.available" />
+          <AvailableRow usd={info?.available?.USD} coin={coin} icon={coinIcon(balance, coin)} amount={formatNumber(available) || '0'} testID="withdrawScreen.available" />
         </View>
         {form.save ? <LabelSection value={form.label} onChange={(label) => setForm((now) => ({ ...now, label }))} maxLength={255} testID="withdrawScreen.label" /> : null}
         {showFee ? (

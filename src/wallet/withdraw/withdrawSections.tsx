@@ -10,6 +10,7 @@ import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { LoadFailedView } from '../../component/loading/LoadFailedView';
 import { LoadingView } from '../../component/loading/LoadingView';
+import { CoinMark, hasCoinMark } from '../../component/brand/CoinMark';
 import { Price } from '../../component/price/Price';
 import { I18n } from '../../i18n';
 import { WalletGlyph } from '../components/WalletGlyph';
@@ -70,13 +71,19 @@ export function NoWalletCard({ action, loading, testID }: { action(): void; load
   );
 }
 
-/** The "available" line under the amount: its US$ value, then the coin amount as the page words it. */
-export function AvailableRow({ usd, coinAmount, testID }: { usd: unknown; coinAmount: string; testID: string }) {
+/**
+ * The "available" line under the amount: its US$ value, then in brackets the coin's icon and the amount
+ * (the coin's code in place of a coin without a picture).
+ */
+export function AvailableRow({ usd, coin, icon, amount, testID }: { usd: unknown; coin: string; icon?: string; amount: string; testID: string }) {
+  const pictured = hasCoinMark(coin, icon);
   return (
     <View style={[formStyles.row, styles.available]} testID={testID}>
       <Text style={[formStyles.small, formStyles.italic]}>{I18n.t('withdrawScreen.available')}</Text>
       <Price text={usd as string | undefined} currency={USD} textStyle={formStyles.small} iconStyle={styles.priceIcon} />
-      <Text style={formStyles.small}>{` (${coinAmount})`}</Text>
+      <Text style={formStyles.small}>{' ('}</Text>
+      {pictured ? <CoinMark coin={coin} icon={icon} size={RV(14)} testID={`${testID}.coin`} /> : null}
+      <Text style={formStyles.small}>{pictured ? ` ${amount})` : `${amount} ${coin})`}</Text>
     </View>
   );
 }

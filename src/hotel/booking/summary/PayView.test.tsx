@@ -13,7 +13,7 @@ jest.mock('../../../api', () => ({ API: { nativePay: jest.fn(), getCryptoComPaym
 jest.mock('../../../platform/nativePay', () => ({
   nativePay: { configure: jest.fn(async () => undefined), canMakePayments: jest.fn(async () => true), present: jest.fn(), complete: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../state/bridges/binance', () => ({ Binance: { payWith: jest.fn() } }));
+jest.mock('../../../state/bridges/binance', () => ({ Binance: { payWith: jest.fn(), canPayWith: jest.fn(() => true) } }));
 jest.mock('../../../navigation/router/Router', () => ({ Router: { open: jest.fn(), currentScene: jest.fn(() => 'bookingSummary') } }));
 
 const applePay = { payment_method_key: 'APPLE_PAY', transaction_id: 'tx-9', remaining_prices: { USD: 120.5 } };
@@ -129,6 +129,18 @@ describe('exchange pay', () => {
     await act(async () => undefined);
     expect(payWith).toHaveBeenCalledWith({ merchant_id: 'm', nonce: 'n', prepay_id: 'p', sign: 's', timestamp: 't' });
     expect(screen.getByTestId('payView.binancePay')).toBeTruthy();
+  });
+
+  test('a build without the hand-off shows no button for it and starts none', async () => {
+    (Binance.canPayWith as jest.Mock).mockReturnValue(false);
+    try {
+      render(<PayView transaction={binance} countdown={600000} openBinancePay />);
+      await act(async () => undefined);
+      expect(screen.queryByTestId('payView.binancePay')).toBeNull();
+      expect(payWith).not.toHaveBeenCalled();
+    } finally {
+      (Binance.canPayWith as jest.Mock).mockReturnValue(true);
+    }
   });
 
   test.each([

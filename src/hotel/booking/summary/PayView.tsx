@@ -110,7 +110,7 @@ export function PayView({
   };
 
   const showBinancePay = () => {
-    if (!transaction) return;
+    if (!transaction || !Binance.canPayWith()) return;
     // After the hand-off the panel stays: the order's status message removes it once the payment is in.
     Binance.payWith({
       merchant_id: transaction.merchant_id ?? '',
@@ -192,6 +192,8 @@ export function PayView({
           />
         );
       case PayType.BINANCE_PAY:
+        // An order made with the exchange's pay on another device: this build cannot hand it off.
+        if (!Binance.canPayWith()) return null;
         return (
           <LoadingButton
             title="Binance Pay"
