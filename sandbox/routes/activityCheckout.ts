@@ -220,6 +220,12 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       adults: Number(party.ADULT ?? 0) + Number(party.SENIOR ?? 0) + Number(party.YOUTH ?? 0) + Number(party.TRAVELER ?? 0),
       children: Number(party.CHILD ?? 0) + Number(party.INFANT ?? 0),
       createdAtMs: Date.now(),
+      // The receipt shows what the held option charged, fees and discounts as priced for the method.
+      priceDetail: option.priceDetail,
+      discounts: option.discounts,
+      productOptionDuration: option.productOptionDuration,
+      bookerInfo: body.bookerInfo as Record<string, unknown>,
+      communication: typeof body.communication === 'object' && body.communication !== null ? (body.communication as Record<string, unknown>) : undefined,
     };
     state.orders.set(id, order);
     const record: CheckoutRecord = { holdId, attempts: [], createdAt: new Date(order.createdAtMs).toISOString() };

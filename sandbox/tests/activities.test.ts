@@ -136,10 +136,19 @@ describe('the activity detail, reviews and options', () => {
     const { body } = await options(`travelDate=${date}&adult=2&child=1`);
     const [tour, pass] = body.data.productOptions;
     assert.deepEqual(tour.options.map((time: Json) => time.startTime), ['08:00', '10:30', '14:00']);
-    assert.deepEqual(tour.options[0].priceDetail.items.map((item: Json) => [item.ageBand, item.numberOfTravelers, item.discountPrice.USD]), [['ADULT', 2, 80], ['CHILD', 1, 25]]);
+    // hcm-street-food-tour is "from US$15": an adult on the pass; the 08:00 tour costs a quarter more, a child 0.625 of an adult.
+    assert.deepEqual(tour.options[0].priceDetail.items.map((item: Json) => [item.ageBand, item.numberOfTravelers, item.discountPrice.USD]), [['ADULT', 2, 37.5], ['CHILD', 1, 11.72]]);
+    for (const time of [...tour.options, ...pass.options]) {
+      const items = time.priceDetail.items.reduce((sum: number, item: Json) => sum + item.totalPrice.USD, 0);
+      assert.equal(Math.round(items * 100) / 100, time.priceDetail.discountPrice.USD, 'the party total is the sum of its bands');
+      assert.equal(time.priceDetail.price.USD, time.priceDetail.discountPrice.USD, 'no undeclared cut');
+    }
     assert.equal(new Set(tour.options.map((time: Json) => time.priceDetail.discountPrice.USD)).size, 3);
     assert.equal(new Set(tour.options.map((time: Json) => time.productOptionCacheId)).size, 3);
     assert.equal(pass.options[0].startTime, '');
+    const from = (await get('activities/product/hcm-street-food-tour')).body.data.discountPrice.USD;
+    const alone = (await options(`travelDate=${date}&adult=1`)).body.data.productOptions.flatMap((entry: Json) => entry.options.map((time: Json) => time.priceDetail.discountPrice.USD));
+    assert.equal(Math.min(...alone), from, 'the cheapest option for one adult is the "from" price');
     const soldOut = new Date(Date.now() + 6 * 86400000).toISOString().slice(0, 10);
     assert.deepEqual((await options(`travelDate=${soldOut}&adult=1`)).body.data.productOptions, []);
     assert.equal((await options(`travelDate=${date}`)).status, 400);

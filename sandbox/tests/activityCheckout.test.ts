@@ -74,6 +74,27 @@ describe('activity checkout', () => {
   });
 });
 
+describe('one activity story', () => {
+  test('the receipt of a booked option is its held price; cancelling costs nothing until 24 hours before the start', async () => {
+    const id = await optionId();
+    const held = (await call('GET', `activities/search/product-options/${encodeURIComponent(id)}?paymentMethod=CREDIT_CARD`, undefined, member)).body.data;
+    const { price, discountPrice, credit_card_fee: fee } = held.priceDetail;
+    const cut = held.discounts[0].conditions.RAVIZ.price.USD;
+    assert.equal(Math.round((price.USD - cut + fee.USD) * 100) / 100, discountPrice.USD, 'total price, less the member cut, plus the fee is the charge');
+    assert.deepEqual(held.discounts.filter((entry: Record<string, any>) => (entry.conditions?.[entry.type] ?? entry.fallback_condition)?.price === undefined).map((entry: Record<string, any>) => entry.type), ['STANDARD_GIVEBACK'], 'a giveback takes nothing off');
+
+    const booked = (await call('POST', 'activities-orders/booking', request(id, { type: 'CREDIT_CARD' }, { stripeToken: 'enwryy_cicl_dkuhy' }), member)).body.data;
+    await call('POST', 'stand-in/card-processor/confirm', { client_secret: booked.client_secret, card: { card_number: TEST_CARDS.SUCCEEDS, exp_month: 12, exp_year: 2040, cvc: '123' } });
+    const receipt = (await call('GET', `activities-orders/receipt/my-order?token=${booked.token}`)).body.data;
+    assert.deepEqual(receipt.priceDetail, held.priceDetail);
+    assert.deepEqual(receipt.productOptionBookingInfo.discounts, held.discounts);
+    assert.deepEqual(receipt.bookingRequest.bookerInfo, { firstName: 'An', lastName: 'Le' }, 'the booker the booking named');
+    assert.equal(receipt.bookingRequest.communication.email, 'an.le@sandbox.test');
+    const quote = (await call('GET', `activities-orders/booking/${receipt.partnerBookingRef}/pre-cancel`)).body.data;
+    assert.deepEqual([quote.pricePaid.USD, quote.penaltyAmount.USD, quote.refundAmount.USD], [discountPrice.USD, 0, discountPrice.USD], 'ten days ahead');
+  });
+});
+
 describe('activity previews', () => {
   test('a credit partial leaves the rest with the card fee on it; more than the total or the balance is refused', async () => {
     const id = await optionId();

@@ -5,6 +5,7 @@ import { io } from 'socket.io-client';
 
 import { SANDBOX_MEMBER_TOKEN, SANDBOX_TRIAL_TOKEN } from '../fixtures/home';
 import activitySummary from '../routes/activitySummary';
+import { cancelQuote, type SandboxActivityOrder } from '../fixtures/activityOrders';
 import { sandboxSuite } from './sandboxSuite';
 
 const sandbox = sandboxSuite([activitySummary]);
@@ -69,6 +70,22 @@ describe('cancellation', () => {
     assert.equal(quote.cancelReasons.length, 2);
     assert.ok(quote.pricePaid.USD > 0 && quote.pricePaid.EUR > 0);
     assert.equal(Math.round((quote.penaltyAmount.USD + quote.refundAmount.USD) * 100), Math.round(quote.pricePaid.USD * 100));
+  });
+
+  test('free cancellation holds until 24 hours before the start; later a fifth of the price is kept', async () => {
+    const penalty = async (travelInDays: number) => {
+      const seeded = await control('/activity-orders', { status: 'BOOKING_CONFIRMED', travelInDays });
+      const quote = (await call('GET', `activities-orders/booking/${seeded.partnerBookingRef}/pre-cancel`)).body.data;
+      return Math.round((quote.penaltyAmount.USD / quote.pricePaid.USD) * 100) / 100;
+    };
+    assert.deepEqual([await penalty(9), await penalty(2), await penalty(0)], [0, 0, 0.2]);
+    // At the edge: 25 and 23 hours before a 09:00 start.
+    const order = { travelDate: '2030-01-10', startTime: '09:00', activityIndex: 0, adults: 2, children: 0 } as SandboxActivityOrder;
+    const shareAt = (hour: number) => {
+      const quote = cancelQuote(order, new Date(2030, 0, 9, hour).getTime());
+      return Math.round((quote.penaltyAmount.USD / quote.pricePaid.USD) * 100) / 100;
+    };
+    assert.deepEqual([shareAt(8), shareAt(9), shareAt(10)], [0, 0, 0.2]);
   });
 
   test('an order that may not be cancelled has no quote', async () => {

@@ -88,5 +88,5 @@ export { SummaryButtonView } from './booking/summary/SummaryButtonView';
 export { Row as SummaryRow, type RowProps as SummaryRowProps } from './booking/summary/Row';
 export { openOrderLink, openSystemAddress, orderLinkHref } from './booking/summary/orderLinks';
 export { propertyPhone } from './booking/summary/propertyPhone';
-export { createNewestReadLoader, createOrderLoader, type LoadedOrder, type NewestReadOptions, type OrderLoader } from './booking/summary/orderLoader';
+export { createNewestReadLoader, createOrderLoader, isMissingRecord, type LoadedOrder, type NewestReadOptions, type OrderLoader } from './booking/summary/orderLoader';
 export { HelpAndDoneBar, summaryStyles, type HelpAndDoneBarProps } from './booking/summary/HelpAndDoneBar';

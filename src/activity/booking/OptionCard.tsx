@@ -157,7 +157,7 @@ export const OptionCard = memo(function OptionCard({ option, index, currency, ac
                 <Price text={shown} currency={currency} textStyle={styles.price} iconStyle={styles.coin} testID={`${testID}.priceText`} />
                 <InfoMark />
               </Pressable>
-              {activity.pricingUnitType ? <Text style={styles.small}>{`per ${activity.pricingUnitType.toLowerCase()}`}</Text> : null}
+              {activity.pricingUnitType ? <Text style={styles.small} testID={`${testID}.unit`}>{`per ${activity.pricingUnitType.toLowerCase()}`}</Text> : null}
             </View>
           </View>
           <Line style={styles.divider} />

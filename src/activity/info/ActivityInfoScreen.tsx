@@ -137,7 +137,8 @@ function RouteInfo({ title, data }: { title: string; data: string[] }) {
 function CheckItem({ text }: { text: string }) {
   return (
     <View style={styles.check}>
-      <ActivityIcon name="tick" size={RV(14)} color={AppColors.green} />
+      {/* Neutral, not the green tick: the same item stands under "What's Excluded" and "Not wheelchair accessible". */}
+      <ActivityIcon name="check" size={RV(14)} color={AppColors.placeholder} testID="activityInfo.check" />
       <Text style={[styles.body, styles.checkText]}>{text.trim()}</Text>
     </View>
   );

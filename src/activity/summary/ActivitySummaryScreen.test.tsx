@@ -138,6 +138,17 @@ test('a first read that fails through its repeats offers Retry, which shows the 
   expect(screen.getByTestId('summary.orderNumber.value')).toBeTruthy();
 });
 
+test('a booking the service does not have (404) gives up at once, read once, and Done leads back', async () => {
+  byId.mockRejectedValue(Object.assign(new Error('Not Found'), { response: { status: 404 } }));
+  await open({ order_id: 700404, fromMyBooking: true });
+  await act(async () => undefined);
+  expect(screen.getByTestId('activitySummary.failed')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTimeAsync(17000));
+  expect(byId).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('activitySummary.failedDone'));
+  expect(Router.pop).toHaveBeenCalled();
+});
+
 test('several methods read "Multi Payment", and its dialog names the method and the partial payment', async () => {
   byId.mockResolvedValue(
     reply(

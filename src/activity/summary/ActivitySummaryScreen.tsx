@@ -19,6 +19,7 @@ import { formatNumber } from '../../helpers/numbers';
 import { paymentPageHref } from '../../helpers/paymentPage';
 import {
   createOrderLoader,
+  isMissingRecord,
   openOrderLink,
   orderLinkHref,
   PayView,
@@ -117,6 +118,8 @@ export default function ActivitySummaryScreen(props: ActivitySummaryParams) {
         setGaveUp(false);
       },
       onGaveUp: () => mounted.current && setGaveUp(true),
+      // A booking that is not there will not appear on a second read.
+      isFinal: isMissingRecord,
     });
     const load = () => loader.current?.load();
 
