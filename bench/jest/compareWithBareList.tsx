@@ -79,6 +79,8 @@ function bareListScreen<Row>({ page, key, texts, rowHeight }: BareList<Row>, pla
     }, []);
     return (
       <FlashList
+        // The app's lists draw a screenful first and rows ahead once idle: the plain rows draw the same rows.
+        drawDistance={plainRow ? 0 : undefined}
         data={rows}
         keyExtractor={key}
         renderItem={({ item }) =>

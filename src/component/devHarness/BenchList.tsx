@@ -66,6 +66,8 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
         <Text>Load</Text>
       </Pressable>
       <FlashList
+        // The app's result lists draw a screenful first and rows ahead once idle: the plain rows paint the same rows.
+        drawDistance={looks === 'plain' ? 0 : undefined}
         data={rows}
         keyExtractor={(_row, index) => String(index)}
         onEndReached={() => (nextPage.current > 1 ? load() : undefined)}
