@@ -8,9 +8,10 @@ export function benchActivityResults(): Promise<ListFigures> {
 
 export function formatActivityResultsBench(result: ListFigures): string[] {
   return formatListFigures(result, {
-    title: 'Activity results next to a bare FlashList fed the same sandbox reply',
+    title: 'Activity results next to plain rows of the same looks and a bare FlashList, fed the same sandbox reply',
     firstRow: 'tap to the first row',
     targets: { firstRow: 1.5, heap: 1.5 },
+    plainTargets: { firstRow: 1.3, heap: 1.3 },
   });
 }
 

@@ -324,11 +324,11 @@ export function formatResultsWeb(result: ResultsWebResult): string[] {
 }
 
 /**
- * The flight list in the browser, next to the same bare FlashList fed the same reply. Tap on the flight
- * form's Search (the form kept from an earlier SGN ⇄ BKK search) to the first row painted: the app opens
- * the search session, asks page 1 and its filter metadata; the bare list asks that very page 1 with a tap
- * on Load. The JS heap after 1000 rows, after a forced collection: past page 1 every page is page 1 again
- * with ids of its own.
+ * The flight list in the browser, next to plain rows of its looks (`PlainFlightRow`) and the same bare
+ * FlashList, fed the same reply. Tap on the flight form's Search (the form kept from an earlier SGN ⇄ BKK
+ * search) to the first row painted: the app opens the search session, asks page 1 and its filter metadata;
+ * the plain and bare lists ask that very page 1 with a tap on Load. The JS heap after 1000 rows, after a
+ * forced collection: past page 1 every page is page 1 again with ids of its own.
  */
 const FLIGHT_PAGE_SIZE = 45;
 const FLIGHT_PATH = `${WebBasePaths.flight}/v2/partial-offers`;
@@ -341,10 +341,13 @@ const KEPT_FLIGHT_SEARCH = JSON.stringify({
 
 export interface FlightResultsWebResult {
   runs: number;
-  firstRow: { appMs: number; bareMs: number };
-  /** Medians, in ms from the tap: the app's offer request (the search form's), then its page 1, then the draw. */
-  phases: { offerRequest: number; toPage: number; page: number; draw: number; bareRequest: number; bareDraw: number };
-  heap: { rows: number; app: HeapFigure; bare: HeapFigure };
+  firstRow: { appMs: number; bareMs: number; plainMs: number };
+  /**
+   * Medians, in ms from the tap: the app's offer request (the search form's), then its page 1, then the
+   * draw; the plain and bare lists' page 1 and draw.
+   */
+  phases: { offerRequest: number; toPage: number; page: number; draw: number; bareRequest: number; bareDraw: number; plainRequest: number; plainDraw: number };
+  heap: { rows: number; app: HeapFigure; bare: HeapFigure; plain: HeapFigure };
 }
 
 /** The flight requests' timings in the page, in ms from the tap, in the order they were sent. */
@@ -428,12 +431,12 @@ async function flightAppRun(browser: Browser, served: ServedApp, withHeap: boole
   }
 }
 
-async function flightBareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean) {
+async function flightBareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean, looks: 'bare' | 'plain' = 'bare') {
   const { context, page, pages } = await openFlightForm(browser, served, withHeap, false);
   try {
     const reply = page.waitForResponse((response) => new URL(response.url()).pathname === FLIGHT_PATH, { timeout: 20000 });
     await page.waitForFunction(() => globalThis.__benchList !== undefined);
-    await page.evaluate((params) => globalThis.__benchList?.open(params), { url: bare.url, rowHeight: bare.rowHeight, kind: 'flight' as const });
+    await page.evaluate((params) => globalThis.__benchList?.open(params), { url: bare.url, rowHeight: bare.rowHeight, kind: 'flight' as const, looks, roundTrip: true });
     await page.getByTestId('bareList.load').waitFor({ state: 'visible' });
     const beforeBytes = withHeap ? await heapUsed(page) : 0;
     await armFirstPaint(page, BARE_ROW);
@@ -458,22 +461,27 @@ export async function benchFlightResultsWeb(served: ServedApp): Promise<FlightRe
   try {
     const warm = await flightAppRun(browser, served, false);
     await flightBareRun(browser, served, warm.bare, false);
+    await flightBareRun(browser, served, warm.bare, false, 'plain');
     const app: Awaited<ReturnType<typeof flightAppRun>>[] = [];
     const bare: Awaited<ReturnType<typeof flightBareRun>>[] = [];
+    const plain: Awaited<ReturnType<typeof flightBareRun>>[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const appFigures = await flightAppRun(browser, served, false);
       app.push(appFigures);
       bare.push(await flightBareRun(browser, served, appFigures.bare, false));
+      plain.push(await flightBareRun(browser, served, appFigures.bare, false, 'plain'));
     }
     const appHeap = await flightAppRun(browser, served, true);
     const bareHeap = await flightBareRun(browser, served, appHeap.bare, true);
+    const plainHeap = await flightBareRun(browser, served, appHeap.bare, true, 'plain');
     const appPhases = medianPhases(app.map((run) => run.phases));
     const barePhases = medianPhases(bare.map((run) => run.phases));
+    const plainPhases = medianPhases(plain.map((run) => run.phases));
     return {
       runs: RUNS,
-      firstRow: { appMs: median(app.map((run) => run.firstRowMs)), bareMs: median(bare.map((run) => run.firstRowMs)) },
-      phases: { ...appPhases, bareRequest: barePhases.request, bareDraw: barePhases.draw },
-      heap: { rows: HEAP_ROWS, app: appHeap.heap, bare: bareHeap.heap },
+      firstRow: { appMs: median(app.map((run) => run.firstRowMs)), bareMs: median(bare.map((run) => run.firstRowMs)), plainMs: median(plain.map((run) => run.firstRowMs)) },
+      phases: { ...appPhases, bareRequest: barePhases.request, bareDraw: barePhases.draw, plainRequest: plainPhases.request, plainDraw: plainPhases.draw },
+      heap: { rows: HEAP_ROWS, app: appHeap.heap, bare: bareHeap.heap, plain: plainHeap.heap },
     };
   } finally {
     await browser.close();
@@ -485,12 +493,15 @@ export function formatFlightResultsWeb(result: FlightResultsWebResult): string[]
   const { firstRow, heap, phases } = result;
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const fromPage = phases.page + phases.draw;
+  const grown = (figure: HeapFigure) => figure.afterBytes - figure.beforeBytes;
   return [
-    `Flight results in the browser next to a bare FlashList fed the same reply (headless Chromium, median of ${result.runs}):`,
-    `  search tap to the first row painted  app ${ms(firstRow.appMs)}, bare ${ms(firstRow.bareMs)}, ratio ${(firstRow.appMs / firstRow.bareMs).toFixed(2)} (target at most 1.5)`,
+    `Flight results in the browser next to plain rows of the same looks and a bare FlashList, fed the same reply (headless Chromium, median of ${result.runs}):`,
+    `  search tap to the first row painted  app ${ms(firstRow.appMs)}, plain ${ms(firstRow.plainMs)}, bare ${ms(firstRow.bareMs)}, ratio to the bare list ${(firstRow.appMs / firstRow.bareMs).toFixed(2)} (target at most 1.5)`,
     `    app phases  the form's offer request ${ms(phases.offerRequest)}, results open to page 1 asked ${ms(phases.toPage)}, page 1 ${ms(phases.page)}, drawn ${ms(phases.draw)}`,
-    `    bare phases request ${ms(phases.bareRequest)}, drawn ${ms(phases.bareDraw)}; from the page request on: app ${ms(fromPage)}, bare ${ms(firstRow.bareMs)}, ratio ${(fromPage / firstRow.bareMs).toFixed(2)}`,
-    `  JS heap after ${heap.rows} rows, collected  app ${mb(heap.app.afterBytes)}, bare ${mb(heap.bare.afterBytes)}, ratio ${(heap.app.afterBytes / heap.bare.afterBytes).toFixed(2)} (target at most 1.5)`,
+    `    plain phases request ${ms(phases.plainRequest)}, drawn ${ms(phases.plainDraw)}; bare phases request ${ms(phases.bareRequest)}, drawn ${ms(phases.bareDraw)}; from the page request on: app ${ms(fromPage)}, bare ${ms(firstRow.bareMs)}, ratio ${(fromPage / firstRow.bareMs).toFixed(2)}`,
+    `  page 1's reply to its rows painted  app ${ms(phases.draw)}, plain ${ms(phases.plainDraw)}, bare ${ms(phases.bareDraw)}; ratio to the plain rows ${within(phases.draw / phases.plainDraw, TARGET.drawRatio)}, to the bare list ${(phases.draw / phases.bareDraw).toFixed(2)}`,
+    `  JS heap after ${heap.rows} rows, collected  app ${mb(heap.app.afterBytes)}, plain ${mb(heap.plain.afterBytes)}, bare ${mb(heap.bare.afterBytes)}, ratio to the bare list ${(heap.app.afterBytes / heap.bare.afterBytes).toFixed(2)} (target at most 1.5)`,
+    `    grown from the tap  app ${mb(grown(heap.app))}, plain ${mb(grown(heap.plain))}, bare ${mb(grown(heap.bare))}; ratio to the plain rows ${within(grown(heap.app) / grown(heap.plain), TARGET.heapRatio)}, to the bare list ${(grown(heap.app) / grown(heap.bare)).toFixed(2)}`,
   ];
 }
 

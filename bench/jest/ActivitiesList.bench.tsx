@@ -1,7 +1,7 @@
 /**
  * The activity list figures of `npm run bench` (run by scripts/benchActivityResults.ts, not by the unit
- * tests): the activity result screen next to a bare FlashList screen fed the same sandbox reply, measured
- * with the React profiler — the render work from the tap that opens the list to its first row, the rows
+ * tests): the activity result screen next to plain rows of its looks (`PlainActivityRow`) and a bare
+ * FlashList screen, fed the same sandbox reply, measured with the React profiler — the render work from the tap that opens the list to its first row, the rows
  * drawn again when page 2 arrives, and the heap after 1000 rows.
  */
 import React from 'react';
@@ -9,6 +9,7 @@ import React from 'react';
 import { ACTIVITY_TAGS, destinationProducts, listedProduct } from '../../sandbox/fixtures/activities';
 import { API } from '../../src/api';
 import { compareWithBareList, latestModel, standIn } from './compareWithBareList';
+import { PlainActivityRow } from './PlainActivityRow';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../src/component/testing/phoneListLayout').phoneListLayout({ width: 375, height: 820, rowWidth: 375, rowHeight: 200 }),
@@ -37,7 +38,7 @@ const reply = (page: number) => ({ data: { success: true, data: { searchResponse
 
 const PARAMS = { place: { code: 'place-hcm', name: 'Ho Chi Minh City', type: 'CITY' }, checkIn: '2027-01-04' };
 
-test('the activity list next to a bare FlashList fed the same reply', async () => {
+test('the activity list next to plain rows of its looks and a bare FlashList fed the same reply', async () => {
   standIn(API, 'searchActivities', (query: { page: number }) => Promise.resolve(reply(Number(query.page))));
   const { default: ActivitiesResultListScreen } = await import('../../src/activity/results/ActivitiesResultListScreen');
   const { ActivityListModel } = await import('../../src/activity/results/activityListModel');
@@ -49,6 +50,7 @@ test('the activity list next to a bare FlashList fed the same reply', async () =
       key: (row) => row.slug,
       texts: (row) => [row.title, String(row.discountPrice.USD)],
       rowHeight: 200,
+      plainRow: (row, testID) => <PlainActivityRow item={row} testID={testID} />,
     },
     app: {
       Screen: () => <ActivitiesResultListScreen {...PARAMS} />,

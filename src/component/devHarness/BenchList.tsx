@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { testHooksEnabled } from '../../base/config/testHooks';
 import { OfferPriceUtil } from '../../helpers/offerPrice';
+import { PlainFlightRow, type PlainFlight } from './PlainFlightRow';
 import { PlainHotelRow, type PlainHotel } from './PlainHotelRow';
 
 
@@ -14,28 +15,30 @@ export interface BenchListParams {
   /** The rows' kind: hotel search rows (the default) or flight offers. */
   kind?: 'hotel' | 'flight';
   /**
-   * `bare` (the default): a few texts in a box as tall as the app's row; `plain`: the hotel row's own
-   * elements, texts and pictures, drawn with bare views and inline styles (`PlainHotelRow`).
+   * `bare` (the default): a few texts in a box as tall as the app's row; `plain`: the result row's own
+   * elements, texts and pictures, drawn with bare views and inline styles (`PlainHotelRow`, `PlainFlightRow`).
    */
   looks?: 'bare' | 'plain';
+  /** Flight rows of a return search: the plain row names its price the return trip's total. */
+  roundTrip?: boolean;
 }
 
-interface BareRow extends PlainHotel {
+interface BareRow extends PlainHotel, Omit<PlainFlight, 'slices'> {
   hotel_id?: string | number;
   name?: string;
   product?: { prices_discount_per_night_all_units?: Record<string, number | string> };
   /** a flight offer's */
   _id?: string;
   totalAmount?: number;
-  slices?: { departingAt?: string }[];
+  slices?: PlainFlight['slices'];
 }
 
 /**
  * Test builds only: the yardstick of the hotel and flight result lists' browser figures in `npm run bench`. A bare
- * FlashList of rows as tall as the result rows, or of plain hotel rows of the app's looks, fed the same
+ * FlashList of rows as tall as the result rows, or of plain rows of the app's looks, fed the same
  * search replies, with no paging machinery: a tap on Load asks page 1, each end-reached asks the next page.
  */
-export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare' }: BenchListParams) {
+export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roundTrip = false }: BenchListParams) {
   const [rows, setRows] = useState<BareRow[]>([]);
   const nextPage = useRef(1);
   const loading = useRef(false);
@@ -48,14 +51,14 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare' }: Be
       .then((answer) => answer.json() as Promise<{ data?: BareRow[] }>)
       .then((body) => {
         nextPage.current = page + 1;
-        // The plain rows draw what the app's list keeps of a reply: no promotional rows.
-        const shown = looks === 'plain' ? (body.data ?? []).filter((row) => !OfferPriceUtil.isPromo(row.type)) : (body.data ?? []);
+        // The plain hotel rows draw what the app's list keeps of a reply: no promotional rows.
+        const shown = looks === 'plain' && kind === 'hotel' ? (body.data ?? []).filter((row) => !OfferPriceUtil.isPromo(row.type)) : (body.data ?? []);
         setRows((held) => [...held, ...shown]);
       })
       .finally(() => {
         loading.current = false;
       });
-  }, [url, looks]);
+  }, [url, looks, kind]);
 
   return (
     <View style={styles.screen} testID="bareList">
@@ -63,11 +66,15 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare' }: Be
         <Text>Load</Text>
       </Pressable>
       <FlashList
+        // The app's result lists draw a screenful first and rows ahead once idle: the plain rows paint the same rows.
+        drawDistance={looks === 'plain' ? 0 : undefined}
         data={rows}
         keyExtractor={(_row, index) => String(index)}
         onEndReached={() => (nextPage.current > 1 ? load() : undefined)}
         renderItem={({ item }) =>
-          looks === 'plain' ? (
+          looks === 'plain' && kind === 'flight' ? (
+            <PlainFlightRow item={item} roundTrip={roundTrip} testID={`bareRow.${String(item._id)}`} />
+          ) : looks === 'plain' ? (
             <PlainHotelRow item={item} testID={`bareRow.${String(item.hotel_id)}`} />
           ) : kind === 'flight' ? (
             <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item._id)}`}>

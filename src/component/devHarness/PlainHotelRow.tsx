@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { I18n } from '../../i18n';
+import { HEART, PIN } from './plainPictures';
 
 /** The fields of a hotel search row that the plain row draws. */
 export interface PlainHotel {
@@ -34,15 +35,6 @@ const STARS = [
   require('../../images/searchResult/stars_5.png'),
 ];
 const TICK = require('../../images/searchResult/tick.png');
-const svg = (path: string, color: string) =>
-  `data:image/svg+xml;base64,${btoa(`<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="${path}" fill="${color}"/></svg>`)}`;
-const HEART = {
-  uri: svg(
-    'M16.5 3c-1.74 0-3.41.81-4.5 2.09C10.91 3.81 9.24 3 7.5 3 4.42 3 2 5.42 2 8.5c0 3.78 3.4 6.86 8.55 11.54L12 21.35l1.45-1.32C18.6 15.36 22 12.28 22 8.5 22 5.42 19.58 3 16.5 3',
-    '#FFFFFF',
-  ),
-};
-const PIN = { uri: svg('M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7m0 9.5a2.5 2.5 0 0 1 0-5 2.5 2.5 0 0 1 0 5', '#8E8E93') };
 const plainText = (html: string) => html.replace(/<[^>]+>/g, '');
 const usd = (prices: Record<string, number | string> | undefined) => (prices?.USD === undefined ? undefined : Number(prices.USD).toFixed(2));
 
