@@ -78,7 +78,7 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
         {price ? promotionRow({ coin: coin?.key }) : null}
         {price ? <AgreeRule style={styles.agree} enMode /> : null}
       </ScrollView>
-      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!isUsable(coin)} promotion={promotion} onPress={pay} />
+      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!isUsable(coin)} promotion={promotion} choice={{ coin: coin?.key }} params={params} onPress={pay} />
       <BookingBusyLayer shown={inFlight} />
     </View>
   );

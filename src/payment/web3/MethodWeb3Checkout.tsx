@@ -111,7 +111,7 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
   const { PayPanel } = product;
   return (
     <View style={styles.screen} testID="web3Flight" pointerEvents={loading ? 'none' : 'auto'}>
-      <NavBar title={I18n.t('walletConnectScreen.payment.wallet', { address })} />
+      <NavBar title={I18n.t('walletConnectScreen.payment.wallet', { address, locale: 'en' })} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SelectView title={I18n.t('depositScreen.selectNetwork')} content={network?.name} placeholder={I18n.t('depositScreen.selectNetwork')} onPress={openNetworks} testID="web3Checkout.network" />
         {hint ? (
