@@ -17,12 +17,12 @@ type Json = any;
 
 const orders = (journey: Journey) => journey.control<{ id: string; signature: string; body: Json }[]>('GET', '/flight/orders');
 
-/** What the flight service charges for the offer paid with `method`, as the checkout's first preview asks. */
-async function chargeOf(journey: Journey, method: string): Promise<number> {
+/** What the flight service charges for the offer paid with `method` (on a coin), as the checkout's first preview asks. */
+async function chargeOf(journey: Journey, method: string, crypto?: string): Promise<number> {
   const reply = await fetch(`${journey.sandbox.origin}/flight/v2/offers/${OFFER}/preview-orders`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ services: [], payments: [{ amount: 0, method, type: 'main' }] }),
+    body: JSON.stringify({ services: [], payments: [{ amount: 0, method, type: 'main', ...(crypto ? { cryptoInfo: { crypto } } : {}) }] }),
   });
   return Number(((await reply.json()) as Json).meta.previewOrderPrices.total);
 }
@@ -73,7 +73,7 @@ async function openWallet(journey: Journey, page: Page): Promise<Page> {
 }
 
 journeyTest('wallet: a short coin opens the deposit route and books nothing; an equal balance books and is paid at once', async (journey) => {
-  const charge = await chargeOf(journey, 'CRYPTO');
+  const charge = await chargeOf(journey, 'CRYPTO', 'USDT');
   await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 0, USDT: Math.round((charge - 0.01) * 100) / 100 }, waas: true });
   const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
   await page.getByTestId('tabbar').waitFor({ state: 'visible' });
