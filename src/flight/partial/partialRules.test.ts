@@ -75,6 +75,13 @@ describe('the amount rules', () => {
     ['credit: above the maximum', '60', MODE.TRAVEL_CREDIT, 100, '50', 'promotionScreen.maxErrorCredit'],
     ['an unknown balance and maximum break nothing', '60', MODE.TRAVEL_CREDIT, undefined, undefined, undefined],
     ['an empty text breaks nothing', '', MODE.DIZ, 0, '0', undefined],
+    ['token: the whole balance, which is the maximum, passes', '1000', MODE.DIZ, 1000, '1000', undefined],
+    ['token: the least amount passes', '2', MODE.DIZ, 100, '50', undefined],
+    ['credit: the whole balance passes', '40', MODE.TRAVEL_CREDIT, 40, '50', undefined],
+    ['credit: the maximum passes, a cent more does not', '50', MODE.TRAVEL_CREDIT, 100, '50', undefined],
+    ['credit: a cent over the maximum', '50.01', MODE.TRAVEL_CREDIT, 100, '50', 'promotionScreen.maxErrorCredit'],
+    ['credit: a cent over the balance', '40.01', MODE.TRAVEL_CREDIT, 40, '50', 'promotionScreen.notEnoughCredit'],
+    ['credit: the least amount passes', '5', MODE.TRAVEL_CREDIT, 100, '50', undefined],
   ])('%s', (_case, text, mode, balance, maximum, key) => {
     expect(validateAmount(text, mode, balance, maximum, DEFAULTS)?.key).toBe(key);
   });
@@ -153,6 +160,7 @@ describe('the preview body of each sheet action', () => {
     ['promo credit, or no mode', { amount: '25', voucher: '', clearAmount: false, clearVoucher: false }, noVoucher, { payments: [main, { type: 'partial', amount: 25, method: 'TRAVEL_CREDIT', partialPaymentType: 'PROMO_CREDIT' }] }],
     ['the voucher cleared keeps the amount', { amount: '40', voucher: '', clearAmount: false, clearVoucher: true, mode: MODE.TRAVEL_CREDIT }, working, { payments: [main, { type: 'partial', amount: 40, method: 'TRAVEL_CREDIT', partialPaymentType: 'PERMANENT_CREDIT' }] }],
     ['Confirm without an amount: the main payment and the voucher', { amount: '0', voucher: 'FLY10', clearAmount: false, clearVoucher: false, mode: MODE.DIZ }, working, { payments: [main], discountCode: 'FLY10' }],
+    ['a voucher that took nothing off is not sent', { amount: '40', voucher: '', clearAmount: false, clearVoucher: false, mode: MODE.TRAVEL_CREDIT }, { amount: '40', voucher: 'NOPE', amountVoucher: 0 }, { payments: [main, { type: 'partial', amount: 40, method: 'TRAVEL_CREDIT', partialPaymentType: 'PERMANENT_CREDIT' }] }],
   ])('%s', (_case, ask, state, expected) => {
     expect(previewBody(checkout, '310', ask, state)).toEqual({ services: checkout.services, ...expected });
   });
