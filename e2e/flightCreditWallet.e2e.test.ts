@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
-import { openMethodChoiceOn, scene, waitForScene } from './flightJourney';
+import { openMethodChoiceOn, scene, until, waitForScene } from './flightJourney';
 import { describeJourney, type Journey } from './harness';
 
 /**
@@ -93,4 +93,55 @@ journeyTest('wallet: a short coin opens the deposit route and books nothing; an 
   const [order] = await orders(journey);
   assert.deepEqual((order.body.payments as Json[]).map(({ method, cryptoInfo }) => ({ method, cryptoInfo })), [{ method: 'CRYPTO', cryptoInfo: { crypto: 'USDT' } }]);
   assert.equal((await journey.control<{ status: string }[]>('GET', '/flight/orders'))[0].status, 'paid');
+});
+
+journeyTest('the USDT wallet with a DIZ partial payment: fee and discount rows in USDT, and the order carries the previewed amounts', async (journey) => {
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1000, USDT: 5000 }, waas: true });
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await openWallet(journey, page);
+  const checkout = page.getByTestId('myWalletFlightCheckOut').last();
+  const inUsdt = (row: string) => checkout.locator(`[data-testid="creditFlight.panel"] [data-testid="detailPrice.${row}"] [aria-label="USDT"]`).first().waitFor();
+  await inUsdt('cryptoFee');
+  await inUsdt('fullToken');
+  assert.match(await checkout.getByTestId('detailPrice.fullToken').innerText(), /USDT discount 2%/);
+
+  await page.waitForFunction(() => document.querySelector('[data-testid="promotionButton.open"]')?.getAttribute('aria-disabled') !== 'true');
+  await checkout.getByTestId('promotionButton.open').click();
+  await page.getByTestId('partialSheet').waitFor({ state: 'visible' });
+  await page.getByTestId('partialOptions.DIZ').click();
+  await page.getByTestId('partialSheet.balance').filter({ hasText: '1,000' }).waitFor();
+  const input = page.getByTestId('partialSheet.amount.input');
+  await input.click();
+  await input.fill('100');
+  await input.blur();
+  const previewsOf = () => journey.control<{ body: Json }[]>('GET', `/requests?path=${encodeURIComponent(`/flight/v2/offers/${OFFER}/preview-orders`)}`);
+  const withPartial = (list: { body: Json }[]) => list.map((entry) => entry.body).filter((body) => body?.payments?.some((payment: Json) => payment.type === 'partial'));
+  const [sheetPreview] = withPartial(await until(previewsOf, (list) => withPartial(list).length === 1, 'the sheet’s preview of 100 DIZ'));
+  // The sheet prices with the checkout's coin: the main payment is the USDT wallet's.
+  assert.deepEqual(sheetPreview.payments, [
+    { amount: sheetPreview.payments[0].amount, method: 'CRYPTO', type: 'main', cryptoInfo: { crypto: 'USDT' } },
+    { amount: 100, type: 'partial', method: 'CRYPTO', partialPaymentType: 'DIZ' },
+  ]);
+  await page.getByTestId('partialSheet.breakdown').getByTestId('detailPrice.partial').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.querySelector('[data-testid="partialSheet.confirm"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.getByTestId('partialSheet.confirm').click();
+  await page.getByTestId('partialSheet').waitFor({ state: 'detached' });
+
+  await checkout.getByTestId('creditFlight.panel').getByTestId('detailPrice.partial').waitFor({ state: 'visible' });
+  await inUsdt('cryptoFee');
+  await inUsdt('fullToken');
+  await inUsdt('partial');
+  await journey.screenshot(page, 'flight-wallet-usdt-diz-partial');
+  const previewed: Json = await (
+    await fetch(`${journey.sandbox.origin}/flight/v2/offers/${OFFER}/preview-orders`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(sheetPreview) })
+  ).json();
+
+  await checkout.getByTestId('creditFlight.book').click();
+  await waitForScene(page, 'flightBookingDetail');
+  const [order] = await orders(journey);
+  assert.deepEqual(order.body.payments, [
+    { amount: previewed.meta.previewOrderPrices.total, method: 'CRYPTO', type: 'main', cryptoInfo: { crypto: 'USDT' } },
+    { amount: 100, type: 'partial', method: 'CRYPTO', partialPaymentType: 'DIZ' },
+  ]);
 });

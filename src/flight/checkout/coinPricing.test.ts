@@ -182,8 +182,8 @@ describe('the promotion row of a method checkout', () => {
   test('uses the choice the checkout holds: another coin, another main payment and currency', () => {
     const usdt = rowOf('wallet', { coin: 'WALLET_USDT' }).element.props;
     const diz = rowOf('wallet', { coin: 'WALLET_DIZ' }).element.props;
-    expect([usdt.currency?.key, usdt.notShowDIZ, usdt.previewParams.payments[0].cryptoInfo]).toEqual(['USDT', false, { crypto: 'WALLET_USDT' }]);
-    expect([diz.currency?.key, diz.notShowDIZ, diz.previewParams.payments[0].cryptoInfo]).toEqual(['DIZ', true, { crypto: 'WALLET_DIZ' }]);
+    expect([usdt.currency?.key, usdt.notShowDIZ, usdt.previewParams.payments?.[0].cryptoInfo]).toEqual(['USDT', false, { crypto: 'WALLET_USDT' }]);
+    expect([diz.currency?.key, diz.notShowDIZ, diz.previewParams.payments?.[0].cryptoInfo]).toEqual(['DIZ', true, { crypto: 'WALLET_DIZ' }]);
     expect(rowOf('crypto', {}).element.props.disabled).toBe(true);
   });
 
@@ -201,7 +201,7 @@ describe('the coin rules', () => {
   test('the wallet always takes the full-token discount; crypto only while nothing but the token pays beside the coin', () => {
     const credit = { amountUSD: 10, mode: 'TRAVEL_CREDIT' } as never;
     expect([paysWithToken('wallet', OWN, credit), paysWithToken('crypto', OWN, credit), paysWithToken('web3', OWN, { amountUSD: 10, mode: 'DIZ' } as never), paysWithToken('crypto', OWN, {})]).toEqual([true, false, true, true]);
-    expect(paysWithToken('wallet', { previewOrderPrices: { promotionDiscountInfo: [] } }, {})).toBe(false);
+    expect(paysWithToken('wallet', { previewOrderPrices: { total: 1, promotionDiscountInfo: [] } }, {})).toBe(false);
   });
 
   test('an unknown coin is shown by its key; methods without a coin have no currency', () => {
