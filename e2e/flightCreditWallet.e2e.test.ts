@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { openMethodChoiceOn, scene, until, waitForScene } from './flightJourney';
-import { describeJourney, type Journey } from './harness';
+import { describeJourney, waitForPageHook, type Journey } from './harness';
 
 /**
  * The flight checkouts that pay from the traveller's own money: travel credit and the wallet. The traveller step is
@@ -99,6 +99,9 @@ journeyTest('the USDT wallet with a DIZ partial payment: fee and discount rows i
   await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1000, USDT: 5000 }, waas: true });
   const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
   await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  // A search session's rates convert the flight amounts into the coin.
+  await waitForPageHook(page, '__flightHook');
+  await page.evaluate(() => globalThis.__flightHook!.newSearch({ from: 'SGN', to: 'SIN', depart: '2031-06-01', adults: 1 }));
   await openWallet(journey, page);
   const checkout = page.getByTestId('myWalletFlightCheckOut').last();
   const inUsdt = (row: string) => checkout.locator(`[data-testid="creditFlight.panel"] [data-testid="detailPrice.${row}"] [aria-label="USDT"]`).first().waitFor();
@@ -136,6 +139,13 @@ journeyTest('the USDT wallet with a DIZ partial payment: fee and discount rows i
   const previewed: Json = await (
     await fetch(`${journey.sandbox.origin}/flight/v2/offers/${OFFER}/preview-orders`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(sheetPreview) })
   ).json();
+  // One USDT is one US dollar in the sandbox's rates: the rows read the previewed amounts.
+  const shown = async (row: string) => Number((await checkout.getByTestId('creditFlight.panel').getByTestId(`detailPrice.${row}.amount`).innerText()).replace(/[^\d.]/g, ''));
+  const prices = previewed.meta.previewOrderPrices;
+  assert.deepEqual(
+    [await shown('cryptoFee'), await shown('fullToken'), await shown('partial'), Number((await checkout.getByTestId('creditFlight.total.amount').innerText()).replace(/[^\d.]/g, ''))],
+    [prices.cryptoPayment.fee, prices.promotionDiscountInfo[0].amount, prices.partialPayment.prepaid.USD, prices.partialPayment.remaining.USD],
+  );
 
   await checkout.getByTestId('creditFlight.book').click();
   await waitForScene(page, 'flightBookingDetail');
