@@ -27,6 +27,12 @@ async function chargeOf(journey: Journey, method: string, crypto?: string): Prom
   return Number(((await reply.json()) as Json).meta.previewOrderPrices.total);
 }
 
+/** A search session's rates, with which the flight screens convert their amounts. */
+async function withSearchRates(page: Page): Promise<void> {
+  await waitForPageHook(page, '__flightHook');
+  await page.evaluate(() => globalThis.__flightHook!.newSearch({ from: 'SGN', to: 'SIN', depart: '2031-06-01', adults: 1 }));
+}
+
 async function openCredit(journey: Journey, page: Page): Promise<void> {
   await openMethodChoiceOn(journey, page, OFFER);
   await page.getByTestId('selectPaymentFlight.row.travelCredit').last().click();
@@ -40,9 +46,14 @@ journeyTest('travel credit: one cent short disables Book with the notice; an equ
   await journey.control('POST', '/credits', { token: SANDBOX_MEMBER_TOKEN, permanent_usd: Math.round((charge - 0.01) * 100) / 100, promo_usd: 5000 });
   const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
   await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await withSearchRates(page);
   await openCredit(journey, page);
   const checkout = page.getByTestId('travelCreditFlightCheckOut').last();
   await checkout.getByTestId('balanceView.notEnough').waitFor();
+  // The charge in credits with two decimals, and in brackets in the display currency.
+  const credits = charge.toFixed(2);
+  assert.equal(await checkout.getByTestId('creditFlight.total.amount').innerText(), Number(credits).toLocaleString('en-US', { minimumFractionDigits: 2 }));
+  await checkout.getByTestId('creditFlight.total.display').filter({ hasText: /^\(US\$[\d,]+(\.\d+)?\)$/ }).waitFor();
   assert.equal(await checkout.getByTestId('creditFlight.book').isDisabled(), true, 'promo credit does not count');
   await journey.screenshot(page, 'flight-credit-short');
 
@@ -99,9 +110,7 @@ journeyTest('the USDT wallet with a DIZ partial payment: fee and discount rows i
   await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1000, USDT: 5000 }, waas: true });
   const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
   await page.getByTestId('tabbar').waitFor({ state: 'visible' });
-  // A search session's rates convert the flight amounts into the coin.
-  await waitForPageHook(page, '__flightHook');
-  await page.evaluate(() => globalThis.__flightHook!.newSearch({ from: 'SGN', to: 'SIN', depart: '2031-06-01', adults: 1 }));
+  await withSearchRates(page);
   await openWallet(journey, page);
   const checkout = page.getByTestId('myWalletFlightCheckOut').last();
   const inUsdt = (row: string) => checkout.locator(`[data-testid="creditFlight.panel"] [data-testid="detailPrice.${row}"] [aria-label="USDT"]`).first().waitFor();
