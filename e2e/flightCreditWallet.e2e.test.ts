@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
-import { openMethodChoiceOn, scene, until, waitForScene } from './flightJourney';
-import { describeJourney, waitForPageHook, type Journey } from './harness';
+import { openMethodChoiceOn, scene, until, waitForScene, withSearchRates } from './flightJourney';
+import { describeJourney, type Journey } from './harness';
 
 /**
  * The flight checkouts that pay from the traveller's own money: travel credit and the wallet. The traveller step is
@@ -25,12 +25,6 @@ async function chargeOf(journey: Journey, method: string, crypto?: string): Prom
     body: JSON.stringify({ services: [], payments: [{ amount: 0, method, type: 'main', ...(crypto ? { cryptoInfo: { crypto } } : {}) }] }),
   });
   return Number(((await reply.json()) as Json).meta.previewOrderPrices.total);
-}
-
-/** A search session's rates, with which the flight screens convert their amounts. */
-async function withSearchRates(page: Page): Promise<void> {
-  await waitForPageHook(page, '__flightHook');
-  await page.evaluate(() => globalThis.__flightHook!.newSearch({ from: 'SGN', to: 'SIN', depart: '2031-06-01', adults: 1 }));
 }
 
 async function openCredit(journey: Journey, page: Page): Promise<void> {
