@@ -206,3 +206,42 @@ describe('the giveback estimate', () => {
     expect(givebackEstimate(preview, reward === undefined ? [] : [{ type: 'RAVIZ', reward }], 103, 3)).toBe(estimate);
   });
 });
+
+describe('odd inputs the service or the sheet can hand over', () => {
+  test('configuration rows with holes, and unreadable prices or rates: defaults and no maximum', () => {
+    expect(partialLimits([null, { field_name: 'min_partial_diz', field_value: 4 }])).toEqual({ ...DEFAULTS, minDiz: 4 });
+    const unknown = [null, '', undefined] as unknown as number[];
+    expect(unknown.map((totalPrice) => creditMaximum(figures(totalPrice), 100))).toEqual([undefined, undefined, undefined]);
+    expect(unknown.map((rate) => tokenMaximum(figures(300), rate, 100, false))).toEqual([undefined, undefined, undefined]);
+  });
+
+  test('promo chips follow the smaller of the credit maximum and the balance', () => {
+    const { values } = promoChipsFor({ amount: '', promoAmount: 130 }, { totalPrice: 650, ravizPromoteAmount: 0 }, '60');
+    expect(values.map((chip) => chip.value)).toEqual([25, 50]);
+  });
+
+  test('voucher refusals without a reply, or with a blank message, read as incorrect', () => {
+    expect(voucherMessageOf(undefined)).toEqual({ key: 'promotionScreen.incorrectVoucher' });
+    expect(voucherMessageOf({ response: { data: { message: '   ' } } })).toEqual({ key: 'promotionScreen.incorrectVoucher' });
+  });
+
+  test('a preview body without a main payment or services, with the main payment not first, and a blank voucher typed', () => {
+    const ask = { amount: '', voucher: '', clearAmount: false, clearVoucher: false };
+    const working = { amount: '', voucher: 'FLY10', amountVoucher: 10 };
+    expect(previewBody({}, '100', ask, working)).toEqual({ services: [], payments: [], discountCode: 'FLY10' });
+    const partialFirst = { payments: [{ type: 'partial', method: 'CRYPTO', amount: 5 }, { type: 'main', method: 'CARD', amount: 0 }] };
+    expect(previewBody(partialFirst, '100', { ...ask, voucher: '  ' }, working)).toEqual({ services: [], payments: [{ type: 'main', method: 'CARD', amount: 100 }], discountCode: 'FLY10' });
+  });
+
+  test('the legacy check prefers the amount given to the working one, and leaves out null, blank and missing fields', () => {
+    const body = legacyCheckBody({ paxes: null, payment_type: '', coin: undefined }, { amount: '30', voucher: '', clearAmount: false, clearVoucher: false, mode: MODE.TRAVEL_CREDIT }, { amount: '40', voucher: '', amountVoucher: 0 });
+    expect(Object.keys(body).sort()).toEqual(['partial_amount', 'partial_type']);
+    expect(body.partial_amount).toBe(30);
+  });
+
+  test('the giveback estimate without promotions, with the reward not first, and without a charge', () => {
+    expect(givebackEstimate(0, undefined, 103, 3)).toBeUndefined();
+    expect(givebackEstimate(0, [{ type: 'OTHER', reward: 50 }, { type: 'RAVIZ', reward: 3 }], 103, 3)).toBe('3.00');
+    expect(givebackEstimate(0, [{ type: 'RAVIZ', reward: 3 }], undefined, 3)).toBeUndefined();
+  });
+});
