@@ -5,7 +5,7 @@ import { DataManager } from '../../state/managers';
 import type { PartialButtonFlightProps } from '../partial/PartialButtonFlight';
 import type { FlightPaymentMethod } from '../payment/paymentMethods';
 import type { PricePreview } from './checkoutRecords';
-import { creditChargeOf, methodBreakdown, methodCurrency, paysWithToken } from './coinPricing';
+import { coinRowInputs, creditChargeOf, methodBreakdown, methodCurrency, paysWithToken } from './coinPricing';
 import { detailPriceRows } from './detailPriceRows';
 import { flightMethodCheckout, flightMethodProduct, methodRowInputs } from './flightMethods';
 import { creditsText } from './FlightMethodPayPanel';
@@ -215,5 +215,30 @@ describe('the coin rules', () => {
     expect(creditChargeOf(OWN, { totalCharge: 0, priceInfo: OWN } as never)).toBe(198.04);
     expect(creditChargeOf(undefined, {})).toBeUndefined();
     expect([creditsText(12.5), creditsText(12), creditsText(12.345)]).toEqual(['12.50', '12.00', '12.35']);
+  });
+});
+
+describe('odd previews', () => {
+  test('unreadable discount lists and amounts count as none; the membership promotion is its own entry', () => {
+    const odd = { previewOrderPrices: { total: 10, netPrice: 10, cryptoPayment: {}, promotionDiscountInfo: [null, { type: 'RAVIZ', amount: 3 }, { type: 'PAYMENT_FULL_TOKEN', amount: null, discount: '' }] } } as never;
+    const breakdown = methodBreakdown('crypto', odd, {}, COINS.USDT);
+    expect([breakdown.ravizPromoteAmount, breakdown.discountDIZPrice, breakdown.discountValue, breakdown.cryptoFee]).toEqual([3, 0, 0, 0]);
+    expect(coinRowInputs('crypto', { previewOrderPrices: { total: 1, promotionDiscountInfo: [{ type: 'PAYMENT_FULL_TOKEN', amount: 'x' }] } } as never, COINS.USDT)).toMatchObject({ dizDiscount: 0, discountValue: 0 });
+    expect(methodBreakdown('wallet', { previewOrderPrices: { total: 1, promotionDiscountInfo: 'none' } } as never, {}, COINS.USDT)).toMatchObject({ payWithDiz: false, ravizPromoteAmount: 0, fullTokenDiscount: undefined });
+  });
+
+  test('every panel draws its own total line, in English; travel credit and the pay services in the display currency', () => {
+    for (const method of ['wallet', 'travelCredit', 'comPay'] as const) expect(methodBreakdown(method, OWN, {}, undefined)).toMatchObject({ isShowTotal: false, enMode: true });
+    expect(methodBreakdown('comPay', OWN, { totalCharge: 0, priceInfo: OWN } as never, undefined).totalCharge).toBe(0);
+    expect(coinRowInputs('travelCredit', OWN, undefined)).toEqual({});
+  });
+
+  test('an unknown coin takes the option’s icon; the web3 option is looked up on the chain; crypto without a currency is disabled', () => {
+    const none = () => undefined;
+    expect(methodCurrency('wallet', [{ key: 'WALLET', name: 'Wallet', options: [{ key: 'WALLET_GALA', name: 'GALA', symbol: 'gala.png' }] }], { coin: 'WALLET_GALA' }, none)).toEqual({ key: 'GALA', symbol: 'gala.png', display_name: 'GALA' });
+    expect(methodCurrency('crypto', [{ key: 'CRYPTO', name: 'Crypto', options: [{ key: 'XRP', symbol: 'xrp.png' }] }], { coin: 'XRP' }, none)?.symbol).toBe('xrp.png');
+    expect(methodCurrency('web3', [{ key: 'WEB3_PAYMENT_ERC20', name: 'Web3', options: [{ key: 'ETH', symbol: 'eth.png' }] }], { coin: 'ETH', chain: { id: 1, name: 'Ethereum' } }, none)?.symbol).toBe('eth.png');
+    expect(methodCurrency('wallet', [], { coin: 'DIZ' }, none)).toEqual({ key: 'DIZ', symbol: '', display_name: 'DIZ' });
+    expect([coinRowInputs('crypto', OWN, undefined), coinRowInputs('wallet', OWN, undefined)].map((inputs) => (inputs as { disabled?: boolean }).disabled)).toEqual([true, false]);
   });
 });
