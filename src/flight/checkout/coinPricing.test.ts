@@ -227,6 +227,11 @@ describe('odd previews', () => {
     expect(methodBreakdown('wallet', { previewOrderPrices: { total: 1, promotionDiscountInfo: 'none' } } as never, {}, COINS.USDT)).toMatchObject({ payWithDiz: false, ravizPromoteAmount: 0, fullTokenDiscount: undefined });
   });
 
+  test('the full-token discount is its own entry, wherever it stands in the list', () => {
+    const both = { previewOrderPrices: { total: 10, promotionDiscountInfo: [{ type: 'RAVIZ', amount: 3 }, { type: 'PAYMENT_FULL_TOKEN', amount: 4, discount: 2 }] } } as never;
+    expect(methodBreakdown('wallet', both, {}, COINS.USDT)).toMatchObject({ ravizPromoteAmount: 3, discountDIZPrice: 4, discountValue: 2 });
+  });
+
   test('every panel draws its own total line, in English; travel credit and the pay services in the display currency', () => {
     for (const method of ['wallet', 'travelCredit', 'comPay'] as const) expect(methodBreakdown(method, OWN, {}, undefined)).toMatchObject({ isShowTotal: false, enMode: true });
     expect(methodBreakdown('comPay', OWN, { totalCharge: 0, priceInfo: OWN } as never, undefined).totalCharge).toBe(0);

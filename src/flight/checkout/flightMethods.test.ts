@@ -276,3 +276,24 @@ describe('the adapter of each method', () => {
     expect((methodRowInputs('crypto', { paymentOptions: methods }, priced(10), { coin: 'BTC' }) as { currency?: { symbol: string } }).currency?.symbol).toBe('BTC.svg');
   });
 });
+
+describe('the web3 minimum and the hand-over without a reply’s extras', () => {
+  test('a web3 coin is held to its own chain option’s minimum', () => {
+    const web3: FlightPaymentMethod[] = [{ key: 'WEB3_PAYMENT_ERC20', name: 'Web3 ERC20', options: [{ key: 'ETH', min_price: 1, min_price_currency: 'ETH' }] }];
+    const choice = { coin: 'ETH', network: { network: 'ETH', payment_method: 'WEB3_ETH_ERC20' }, chain: { id: 1, name: 'Ethereum' } };
+    expect(methodRefusal('web3', web3, priced(100), choice, { ETH: 0.000294 })).toBe("Sorry, you can't use this option because the minimum payment for ETH is 1");
+  });
+
+  test('the adapter hands over by method; a reply without meta still asks for the Crypto.com Pay page', async () => {
+    const steps = { refresh: async () => 'https://pay.crypto.com/checkout/pay-1', askAgain: async () => false, leave: () => undefined, isShown: () => true };
+    const bare = { data: { id: 'FB1', signature: 's' } } as never;
+    expect(await flightMethodCheckout('web3').handOver(bare, { fullCredit: false, pageSteps: steps })).toEqual({ openWeb3Pay: true });
+    expect(await methodHandOver('comPay', bare, false, steps)).toEqual({ payment_url: 'https://pay.crypto.com/checkout/pay-1', time_out: undefined });
+    expect(await methodHandOver('comPay', { data: { id: 'FB1', signature: 's' }, meta: {} } as never, false, steps)).toEqual({ payment_url: 'https://pay.crypto.com/checkout/pay-1', time_out: undefined });
+  });
+
+  test('a method list reply without data offers no crypto coin', async () => {
+    (API as Record<string, unknown>).getPaymentMethodFlight = jest.fn(async () => ({}));
+    expect(await flightMethodCheckout('crypto').coinRules!.coins({ paramPrebook: { id: 'p' }, paymentOptions: [] } as never)).toEqual([]);
+  });
+});
