@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
-import { openMethodChoiceOn, scene, waitForScene } from './flightJourney';
+import { openMethodChoiceOn, scene, until, waitForScene, withSearchRates } from './flightJourney';
 import { describeJourney, type Journey } from './harness';
 
 /**
@@ -17,12 +17,12 @@ type Json = any;
 
 const orders = (journey: Journey) => journey.control<{ id: string; signature: string; body: Json }[]>('GET', '/flight/orders');
 
-/** What the flight service charges for the offer paid with `method`, as the checkout's first preview asks. */
-async function chargeOf(journey: Journey, method: string): Promise<number> {
+/** What the flight service charges for the offer paid with `method` (on a coin), as the checkout's first preview asks. */
+async function chargeOf(journey: Journey, method: string, crypto?: string): Promise<number> {
   const reply = await fetch(`${journey.sandbox.origin}/flight/v2/offers/${OFFER}/preview-orders`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ services: [], payments: [{ amount: 0, method, type: 'main' }] }),
+    body: JSON.stringify({ services: [], payments: [{ amount: 0, method, type: 'main', ...(crypto ? { cryptoInfo: { crypto } } : {}) }] }),
   });
   return Number(((await reply.json()) as Json).meta.previewOrderPrices.total);
 }
@@ -40,9 +40,14 @@ journeyTest('travel credit: one cent short disables Book with the notice; an equ
   await journey.control('POST', '/credits', { token: SANDBOX_MEMBER_TOKEN, permanent_usd: Math.round((charge - 0.01) * 100) / 100, promo_usd: 5000 });
   const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
   await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await withSearchRates(page);
   await openCredit(journey, page);
   const checkout = page.getByTestId('travelCreditFlightCheckOut').last();
   await checkout.getByTestId('balanceView.notEnough').waitFor();
+  // The charge in credits with two decimals, and in brackets in the display currency.
+  const credits = charge.toFixed(2);
+  assert.equal(await checkout.getByTestId('creditFlight.total.amount').innerText(), Number(credits).toLocaleString('en-US', { minimumFractionDigits: 2 }));
+  await checkout.getByTestId('creditFlight.total.display').filter({ hasText: /^\(US\$[\d,]+(\.\d+)?\)$/ }).waitFor();
   assert.equal(await checkout.getByTestId('creditFlight.book').isDisabled(), true, 'promo credit does not count');
   await journey.screenshot(page, 'flight-credit-short');
 
@@ -73,7 +78,7 @@ async function openWallet(journey: Journey, page: Page): Promise<Page> {
 }
 
 journeyTest('wallet: a short coin opens the deposit route and books nothing; an equal balance books and is paid at once', async (journey) => {
-  const charge = await chargeOf(journey, 'CRYPTO');
+  const charge = await chargeOf(journey, 'CRYPTO', 'USDT');
   await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 0, USDT: Math.round((charge - 0.01) * 100) / 100 }, waas: true });
   const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
   await page.getByTestId('tabbar').waitFor({ state: 'visible' });
@@ -93,4 +98,63 @@ journeyTest('wallet: a short coin opens the deposit route and books nothing; an 
   const [order] = await orders(journey);
   assert.deepEqual((order.body.payments as Json[]).map(({ method, cryptoInfo }) => ({ method, cryptoInfo })), [{ method: 'CRYPTO', cryptoInfo: { crypto: 'USDT' } }]);
   assert.equal((await journey.control<{ status: string }[]>('GET', '/flight/orders'))[0].status, 'paid');
+});
+
+journeyTest('the USDT wallet with a DIZ partial payment: fee and discount rows in USDT, and the order carries the previewed amounts', async (journey) => {
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 1000, USDT: 5000 }, waas: true });
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await withSearchRates(page);
+  await openWallet(journey, page);
+  const checkout = page.getByTestId('myWalletFlightCheckOut').last();
+  const inUsdt = (row: string) => checkout.locator(`[data-testid="creditFlight.panel"] [data-testid="detailPrice.${row}"] [aria-label="USDT"]`).first().waitFor();
+  await inUsdt('cryptoFee');
+  await inUsdt('fullToken');
+  assert.match(await checkout.getByTestId('detailPrice.fullToken').innerText(), /USDT discount 2%/);
+
+  await page.waitForFunction(() => document.querySelector('[data-testid="promotionButton.open"]')?.getAttribute('aria-disabled') !== 'true');
+  await checkout.getByTestId('promotionButton.open').click();
+  await page.getByTestId('partialSheet').waitFor({ state: 'visible' });
+  await page.getByTestId('partialOptions.DIZ').click();
+  await page.getByTestId('partialSheet.balance').filter({ hasText: '1,000' }).waitFor();
+  const input = page.getByTestId('partialSheet.amount.input');
+  await input.click();
+  await input.fill('100');
+  await input.blur();
+  const previewsOf = () => journey.control<{ body: Json }[]>('GET', `/requests?path=${encodeURIComponent(`/flight/v2/offers/${OFFER}/preview-orders`)}`);
+  const withPartial = (list: { body: Json }[]) => list.map((entry) => entry.body).filter((body) => body?.payments?.some((payment: Json) => payment.type === 'partial'));
+  const [sheetPreview] = withPartial(await until(previewsOf, (list) => withPartial(list).length === 1, 'the sheet’s preview of 100 DIZ'));
+  // The sheet prices with the checkout's coin: the main payment is the USDT wallet's.
+  assert.deepEqual(sheetPreview.payments, [
+    { amount: sheetPreview.payments[0].amount, method: 'CRYPTO', type: 'main', cryptoInfo: { crypto: 'USDT' } },
+    { amount: 100, type: 'partial', method: 'CRYPTO', partialPaymentType: 'DIZ' },
+  ]);
+  await page.getByTestId('partialSheet.breakdown').getByTestId('detailPrice.partial').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.querySelector('[data-testid="partialSheet.confirm"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.getByTestId('partialSheet.confirm').click();
+  await page.getByTestId('partialSheet').waitFor({ state: 'detached' });
+
+  await checkout.getByTestId('creditFlight.panel').getByTestId('detailPrice.partial').waitFor({ state: 'visible' });
+  await inUsdt('cryptoFee');
+  await inUsdt('fullToken');
+  await inUsdt('partial');
+  await journey.screenshot(page, 'flight-wallet-usdt-diz-partial');
+  const previewed: Json = await (
+    await fetch(`${journey.sandbox.origin}/flight/v2/offers/${OFFER}/preview-orders`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(sheetPreview) })
+  ).json();
+  // One USDT is one US dollar in the sandbox's rates: the rows read the previewed amounts.
+  const shown = async (row: string) => Number((await checkout.getByTestId('creditFlight.panel').getByTestId(`detailPrice.${row}.amount`).innerText()).replace(/[^\d.]/g, ''));
+  const prices = previewed.meta.previewOrderPrices;
+  assert.deepEqual(
+    [await shown('cryptoFee'), await shown('fullToken'), await shown('partial'), Number((await checkout.getByTestId('creditFlight.total.amount').innerText()).replace(/[^\d.]/g, ''))],
+    [prices.cryptoPayment.fee, prices.promotionDiscountInfo[0].amount, prices.partialPayment.prepaid.USD, prices.partialPayment.remaining.USD],
+  );
+
+  await checkout.getByTestId('creditFlight.book').click();
+  await waitForScene(page, 'flightBookingDetail');
+  const [order] = await orders(journey);
+  assert.deepEqual(order.body.payments, [
+    { amount: previewed.meta.previewOrderPrices.total, method: 'CRYPTO', type: 'main', cryptoInfo: { crypto: 'USDT' } },
+    { amount: 100, type: 'partial', method: 'CRYPTO', partialPaymentType: 'DIZ' },
+  ]);
 });

@@ -72,7 +72,12 @@ journeyTest('USDT on TRC20: a double tap books once on the network picked last, 
   const posts = await orderPosts(journey);
   assert.equal(posts.length, 1, 'one order for a double tap');
   const [order] = await orders(journey);
-  assert.deepEqual((posts[0].body as Json).payments, [{ amount: order.total, method: 'CRYPTO', type: 'main', cryptoInfo: { crypto: 'USDT', network: 'TRX', networkMethod: 'USDTTRC20' } }]);
+  const onTron = { method: 'CRYPTO', type: 'main', cryptoInfo: { crypto: 'USDT', network: 'TRX', networkMethod: 'USDTTRC20' } };
+  // The main payment is the charge the checkout previewed for the coin (its fee and discount included).
+  const previewed: Json = await (
+    await fetch(`${journey.sandbox.origin}/flight/v2/offers/${offer}/preview-orders`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ services: [], payments: [{ amount: 0, ...onTron }] }) })
+  ).json();
+  assert.deepEqual((posts[0].body as Json).payments, [{ amount: previewed.meta.previewOrderPrices.total, ...onTron }]);
   assert.equal((posts[0].body as Json).selectedOffers[0], offer);
   assert.deepEqual((await scene(page)).params, { id: order.id, signature: order.signature });
 

@@ -65,6 +65,12 @@ export const PASSENGER = {
 type Json = any;
 
 /** Opens the method choice with the traveller step's record for `offer`, in a page already open. */
+/** A search session's rates, with which the flight screens convert their amounts (a journey that enters past the search). */
+export async function withSearchRates(page: Page): Promise<void> {
+  await waitForPageHook(page, '__flightHook');
+  await page.evaluate(() => globalThis.__flightHook!.newSearch({ from: 'SGN', to: 'SIN', depart: '2031-06-01', adults: 1 }));
+}
+
 export async function openMethodChoiceOn(journey: Journey, page: Page, offer: string): Promise<Page> {
   await waitForPageHook(page, '__homeHarness');
   const preInfo: Json = await (await fetch(`${journey.sandbox.origin}/flight/v2/offers/${offer}`)).json();

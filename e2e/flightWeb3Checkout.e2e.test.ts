@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { WEB3_RECEIVER } from '../sandbox/fixtures/web3';
-import { openMethodChoiceOn, scene, waitForScene } from './flightJourney';
+import { openMethodChoiceOn, scene, waitForScene, withSearchRates } from './flightJourney';
 import { describeJourney, type Journey } from './harness';
 import { TEST_WALLET_ADDRESS, TEST_WALLET_KEY } from './testWallets';
 
@@ -27,6 +27,7 @@ async function openWeb3(journey: Journey, wallet: Record<string, string> = {}): 
   // The More tab loads the profile whose wallet the check compares with.
   await page.getByTestId('tab-moreTab').click();
   await page.getByTestId('walletView').waitFor({ state: 'visible' });
+  await withSearchRates(page);
   await openMethodChoiceOn(journey, page, OFFER);
   await page.getByTestId('selectPaymentFlight.row.web3').last().click();
   await page.getByTestId('walletValidation.continue').click();

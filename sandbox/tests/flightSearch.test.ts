@@ -235,7 +235,18 @@ describe('partial payments and vouchers on a held offer', () => {
     const full = (await preview(id, { services: [], payments: [card, { type: 'partial', amount: net, method: 'TRAVEL_CREDIT', partialPaymentType: 'PERMANENT_CREDIT' }] })).body.meta.previewOrderPrices;
     assert.equal(full.partialPayment.remaining.USD, 0);
     const wholeToken = (await preview(id, { services: [], payments: [{ type: 'main', method: 'CRYPTO', amount: 0, cryptoInfo: { crypto: 'DIZ' } }] })).body.meta.previewOrderPrices;
-    assert.deepEqual(wholeToken.promotionDiscountInfo, [{ type: 'PAYMENT_FULL_TOKEN', amount: Math.round(net * 5) / 100 }]);
+    assert.deepEqual(wholeToken.promotionDiscountInfo, [{ type: 'PAYMENT_FULL_TOKEN', amount: Math.round(net * 5) / 100, discount: 5 }]);
+    // USDT with a token partial payment still pays wholly in coins; the coin's fee is on what it pays.
+    const coins = (await preview(id, { services: [], payments: [{ type: 'main', method: 'CRYPTO', amount: 0, cryptoInfo: { crypto: 'USDT' } }, { type: 'partial', amount: 100, method: 'CRYPTO', partialPaymentType: 'DIZ' }] })).body.meta.previewOrderPrices;
+    const usdtDue = Math.round(net * 100) - Math.round(net * 2);
+    assert.deepEqual(coins.promotionDiscountInfo, [{ type: 'PAYMENT_FULL_TOKEN', amount: Math.round(net * 2) / 100, discount: 2 }]);
+    assert.equal(coins.cryptoPayment.fee, Math.round((usdtDue - 1000) / 100) / 100);
+    assert.equal(Math.round((coins.total - coins.partialPayment.remaining.USD) * 100), 1000);
+    // Credit beside the coin is no payment in coins: no discount; a pay service charges no fee.
+    const mixed = (await preview(id, { services: [], payments: [{ type: 'main', method: 'CRYPTO', amount: 0, cryptoInfo: { crypto: 'USDT' } }, { type: 'partial', amount: 20, method: 'TRAVEL_CREDIT', partialPaymentType: 'PERMANENT_CREDIT' }] })).body.meta.previewOrderPrices;
+    assert.deepEqual(mixed.promotionDiscountInfo, []);
+    const service = (await preview(id, { services: [], payments: [{ type: 'main', method: 'CRYPTO', amount: 0, cryptoInfo: { crypto: 'BINANCE_PAY' } }] })).body.meta.previewOrderPrices;
+    assert.deepEqual([service.cryptoPayment.fee, service.promotionDiscountInfo], [0, []]);
   });
 
   test('the older partial check prices a typed amount with the checkout’s method and the voucher', async () => {

@@ -1,7 +1,12 @@
 import type { FlightPaymentMethod } from '../payment/paymentMethods';
 import type { FlightBookingResult, PricePreview } from './checkoutRecords';
 import { API } from '../../api';
-import { flightMethodCheckout, methodHandOver, methodMainPayment, methodPaymentParams, methodRefusal, refundNoticeOf } from './flightMethods';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
+import { Router } from '../../navigation/router/Router';
+import { DataManager } from '../../state/managers';
+import { StoreManager } from '../../state/store';
+import { binancePayInfoOf, flightMethodCheckout, flightMethodProduct, methodHandOver, methodMainPayment, methodPaymentParams, methodRefusal, methodRowInputs, refundNoticeOf } from './flightMethods';
 
 jest.mock('../../api', () => ({ API: {} }));
 
@@ -176,5 +181,119 @@ describe('a re-price after another network keeps the confirmed partial payment',
     const price = await checkout.price(params, priced(100), eth, {});
     expect((previewOrder.mock.calls[0][0] as { payments: unknown[] }).payments).toEqual([methodMainPayment('crypto', priced(100), eth)]);
     expect(await checkout.promotionAfterPricing!(params, price, eth, {})).toBeUndefined();
+  });
+});
+
+describe('the adapter of each method', () => {
+  const methods: FlightPaymentMethod[] = [
+    { key: 'WALLET', name: 'Wallet', options: [{ key: 'WALLET_USDT', name: 'USDT' }] },
+    { key: 'CRYPTO', name: 'Crypto', options: [{ key: 'USDT', name: 'Tether' }, { key: 'BTC', name: 'Bitcoin' }] },
+    { key: 'WEB3_PAYMENT_ERC20', name: 'Web3 ERC20', options: [{ key: 'ETH', name: 'Ethereum' }] },
+    { key: 'CRYPTO_COM', name: 'Crypto.com Pay', options: [{ key: 'CRYPTO_COM', min_price: 30 }] },
+  ];
+  const params = { paramPrebook: { id: 'pre-1' }, services: [], paymentOptions: methods } as never;
+  afterEach(() => jest.restoreAllMocks());
+
+  test('only the crypto checkout has coin rules, the wallet its coins, web3 the coins of the chain', () => {
+    const [wallet, crypto, web3, credit] = (['wallet', 'crypto', 'web3', 'travelCredit'] as const).map(flightMethodCheckout);
+    expect([!!wallet.coinRules, !!crypto.coinRules, !!web3.coinRules]).toEqual([false, true, false]);
+    expect(wallet.walletCoins!(params).map((coin) => coin.key)).toEqual(['WALLET_USDT']);
+    expect([crypto.walletCoins, credit.walletCoins, crypto.web3Coins]).toEqual([undefined, undefined, undefined]);
+    expect(web3.web3Coins!(params, { id: 1, name: 'Ethereum' }).map((coin) => coin.key)).toEqual(['ETH']);
+    expect(crypto.coinRules!.cell({ key: 'USDT' }, undefined)).toMatchObject({ isMaintain: false, disabled: false });
+    jest.spyOn(StoreManager, 'getRate').mockReturnValue({ USDTTRC20: 1 } as never);
+    const usdt = { key: 'USDT', network_support: [{ network: 'TRX', payment_method: 'USDTTRC20', min_price: 10, status: 'ENABLE' }] };
+    expect([crypto.coinRules!.cell(usdt, priced(9.99)).disabled, crypto.coinRules!.networks(usdt, priced(10)).length]).toEqual([true, 1]);
+  });
+
+  test('the crypto coins are the fresh list’s, as far as the list the checkout opened with offers them', async () => {
+    const fresh = jest.fn(async (_query: unknown) => ({ data: { data: [{ key: 'CRYPTO', name: 'Crypto', options: [{ key: 'USDT' }, { key: 'XRP' }] }] } }));
+    (API as Record<string, unknown>).getPaymentMethodFlight = fresh;
+    expect((await flightMethodCheckout('crypto').coinRules!.coins(params)).map((coin) => coin.key)).toEqual(['USDT']);
+    expect(fresh).toHaveBeenCalledWith({ page: 'FLIGHT', authorized: true });
+  });
+
+  test('the charge: travel credit falls back to the preview’s total when the choice leaves 0; the others keep the choice’s', () => {
+    const paidInFull = { totalCharge: 0, priceInfo: priced(80) } as never;
+    expect([flightMethodCheckout('travelCredit').charge(priced(80), paidInFull), flightMethodCheckout('wallet').charge(priced(80), paidInFull)]).toEqual([80, 0]);
+  });
+
+  test('a press is refused by the method’s own rule, with the store’s rates', () => {
+    jest.spyOn(StoreManager, 'getRate').mockReturnValue({ USDTTRC20: 1 } as never);
+    expect(flightMethodCheckout('crypto').refusal(params, priced(100), {}, {})).toBe('Please select one payment method');
+    expect(flightMethodCheckout('comPay').refusal(params, priced(20), {}, {})).toBe("Sorry, you can't use this option because the minimum payment for Crypto.com Pay is 30 USD");
+  });
+
+  test.each<[string, Parameters<typeof methodMainPayment>[0], boolean, string | undefined, boolean]>([
+    ['crypto with a coin', 'crypto', false, 'USDT', true],
+    ['web3 with a coin', 'web3', false, 'ETH', true],
+    ['crypto paid in full with credit', 'crypto', true, 'USDT', false],
+    ['crypto without a coin', 'crypto', false, undefined, false],
+    ['the wallet', 'wallet', false, 'WALLET_USDT', false],
+  ])('the recent coins after an order: %s', (_case, method, fullCredit, coin, saved) => {
+    const save = jest.spyOn(DataManager, 'saveListRecentCrypto').mockResolvedValue(undefined as never);
+    flightMethodCheckout(method).onBooked!({ coin }, fullCredit);
+    expect(save.mock.calls).toEqual(saved ? [[coin]] : []);
+  });
+
+  test('the result is the booking detail of the order, and the flight timer is cleared', () => {
+    const open = jest.spyOn(Router, 'open').mockImplementation(() => undefined as never);
+    const emit = jest.spyOn(EventBus, 'emit').mockImplementation(() => undefined as never);
+    flightMethodCheckout('web3').openResult({ order_id: 70001, signature: 'sig' }, params, { openWeb3Pay: true });
+    expect(open).toHaveBeenCalledWith('flightBookingDetail', { id: '70001', signature: 'sig', openWeb3Pay: true });
+    expect(emit).toHaveBeenCalledWith(Event.CLEAR_FLIGHT_TIMER);
+  });
+
+  test('a preview reply without prices is a failed preview', async () => {
+    (API as Record<string, unknown>).previewOrder = jest.fn(async () => ({ data: {} }));
+    await expect(flightMethodCheckout('wallet').price(params, undefined, { coin: 'WALLET_USDT' }, {})).rejects.toThrow('The preview names no price');
+    (API as Record<string, unknown>).previewOrder = jest.fn(async () => ({}));
+    await expect(flightMethodCheckout('wallet').price(params, undefined, { coin: 'WALLET_USDT' }, {})).rejects.toThrow('The preview names no price');
+  });
+
+  test('odd shapes: a network named without its method, a wallet without a coin, a reply without meta, Crypto.com Pay paid in full', async () => {
+    expect(methodMainPayment('crypto', undefined, { coin: 'USDT', network: { network: 'TRX' } }).cryptoInfo).toEqual({ crypto: 'USDT', network: 'TRX', networkMethod: undefined });
+    expect(methodMainPayment('wallet', undefined, {}).cryptoInfo).toBeUndefined();
+    expect(methodPaymentParams('wallet', undefined, undefined, { coin: 'WALLET_USDT' }, undefined).services).toEqual([]);
+    expect(binancePayInfoOf({ data: { id: 'FB1', signature: 's' } } as never)).toEqual({ id: 'FB1', paymentInfo: undefined, timeout: undefined, currency: undefined });
+    expect(binancePayInfoOf({ data: { id: 'FB1', signature: 's' }, meta: { payment: {} } } as never).currency).toBeUndefined();
+    const asked: string[] = [];
+    const steps = { refresh: async (id: string) => (asked.push(id), undefined), askAgain: async () => false, leave: () => undefined, isShown: () => true };
+    expect(await methodHandOver('comPay', { data: { id: 'FB1', signature: 's' } } as never, true, steps)).toEqual({});
+    await methodHandOver('comPay', { data: { id: 'FB1', signature: 's' }, meta: { payment: {} } } as never, false, steps);
+    expect(asked).toEqual(['']);
+  });
+
+  test('a pay service’s minimum without its currency is in US dollars; a travel-credit row offers no credit', () => {
+    const noCurrency: FlightPaymentMethod[] = [{ key: 'BINANCE_PAY', name: 'Binance Pay', options: [{ key: 'BINANCE_PAY', min_price: 30 }] }];
+    expect(methodRefusal('binancePay', noCurrency, priced(10), {}, {})).toMatch(/is 30 USD$/);
+    const Row = flightMethodProduct('travelCredit').PromotionRow as unknown as (props: object) => { props: { payWithTravelCredit?: boolean } };
+    expect(Row({ price: priced(10), params, promotion: {}, choice: {}, didReceiveData: jest.fn(), didSelectCurrency: jest.fn() }).props.payWithTravelCredit).toBe(true);
+  });
+
+  test('the row takes the coin from the app’s currency list by default', () => {
+    jest.spyOn(DataManager, 'getCoinWithKey').mockImplementation((key) => ({ key, symbol: `${key}.svg` }));
+    expect((methodRowInputs('crypto', { paymentOptions: methods }, priced(10), { coin: 'BTC' }) as { currency?: { symbol: string } }).currency?.symbol).toBe('BTC.svg');
+  });
+});
+
+describe('the web3 minimum and the hand-over without a reply’s extras', () => {
+  test('a web3 coin is held to its own chain option’s minimum', () => {
+    const web3: FlightPaymentMethod[] = [{ key: 'WEB3_PAYMENT_ERC20', name: 'Web3 ERC20', options: [{ key: 'ETH', min_price: 1, min_price_currency: 'ETH' }] }];
+    const choice = { coin: 'ETH', network: { network: 'ETH', payment_method: 'WEB3_ETH_ERC20' }, chain: { id: 1, name: 'Ethereum' } };
+    expect(methodRefusal('web3', web3, priced(100), choice, { ETH: 0.000294 })).toBe("Sorry, you can't use this option because the minimum payment for ETH is 1");
+  });
+
+  test('the adapter hands over by method; a reply without meta still asks for the Crypto.com Pay page', async () => {
+    const steps = { refresh: async () => 'https://pay.crypto.com/checkout/pay-1', askAgain: async () => false, leave: () => undefined, isShown: () => true };
+    const bare = { data: { id: 'FB1', signature: 's' } } as never;
+    expect(await flightMethodCheckout('web3').handOver(bare, { fullCredit: false, pageSteps: steps })).toEqual({ openWeb3Pay: true });
+    expect(await methodHandOver('comPay', bare, false, steps)).toEqual({ payment_url: 'https://pay.crypto.com/checkout/pay-1', time_out: undefined });
+    expect(await methodHandOver('comPay', { data: { id: 'FB1', signature: 's' }, meta: {} } as never, false, steps)).toEqual({ payment_url: 'https://pay.crypto.com/checkout/pay-1', time_out: undefined });
+  });
+
+  test('a method list reply without data offers no crypto coin', async () => {
+    (API as Record<string, unknown>).getPaymentMethodFlight = jest.fn(async () => ({}));
+    expect(await flightMethodCheckout('crypto').coinRules!.coins({ paramPrebook: { id: 'p' }, paymentOptions: [] } as never)).toEqual([]);
   });
 });

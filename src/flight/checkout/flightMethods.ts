@@ -5,6 +5,7 @@ import { EventBus } from '../../base/events/eventBus';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { paymentPageOf, type CheckoutMethod, type PromotionInfo, type MethodCheckout, type MethodCheckoutProduct, type MethodChoice, type PlacedOrder } from '../../payment';
+import type { CurrencyInfo } from '../../base/models';
 import { DataManager } from '../../state/managers';
 import { StoreManager } from '../../state/store';
 import type { OrderPayment, PricePreview, SelectedService } from '../model';
@@ -15,6 +16,8 @@ import { belowCardMinimum } from '../payment/paymentMethods';
 import { buildFlightParams } from '../utils/bookingRequest';
 import type { FlightBookingDetailParams, FlightBookingResult, PreviewOrderParams } from './checkoutRecords';
 import { coinCellState, coinMinimumRefusal, eligibleNetworks, offeredCoins, optionsOf, totalInCoin, web3CoinsOf, web3NetworkMethod } from './coinRules';
+import { coinRowInputs, creditChargeOf, methodCurrency } from './coinPricing';
+import { methodPayPanelFor } from './FlightMethodPayPanel';
 import { flightProduct, type FlightCardParams } from './flightProduct';
 import { MAIN_PAYMENT_BY_SCENE, previewTotal, type FlightCheckoutScene } from './orderPayments';
 
@@ -55,6 +58,24 @@ function cryptoInfoOf(method: CheckoutMethod, choice: MethodChoice): OrderPaymen
 export function methodMainPayment(method: CheckoutMethod, held: PricePreview | undefined, choice: MethodChoice): OrderPayment {
   const cryptoInfo = cryptoInfoOf(method, choice);
   return { amount: previewTotal(held) ?? 0, method: MAIN_PAYMENT_BY_SCENE[FLIGHT_METHOD_SCENES[method]].method, type: 'main', ...(cryptoInfo ? { cryptoInfo } : {}) };
+}
+
+/**
+ * What a method checkout's promotion row prices with for the choice so far: its own preview body (the
+ * main payment on the coin and network, no partial payment), and for a coin method the coin, the
+ * full-token discount and its percent.
+ */
+export function methodRowInputs(
+  method: CheckoutMethod,
+  { services, paymentOptions }: { services?: readonly SelectedService[]; paymentOptions?: readonly FlightPaymentMethod[] },
+  held: PricePreview | undefined,
+  choice: MethodChoice,
+  coinWithKey: (key: string) => CurrencyInfo | undefined = (key) => DataManager.getCoinWithKey(key),
+) {
+  return {
+    previewParams: methodPaymentParams(method, services, held, choice, undefined),
+    ...coinRowInputs(method, held, methodCurrency(method, paymentOptions, choice, coinWithKey)),
+  };
 }
 
 /**
@@ -184,7 +205,7 @@ export function flightMethodCheckout(method: CheckoutMethod): MethodCheckout<Fli
       }),
     // The new preview is the one the partial choice shows and books with from now on.
     promotionAfterPricing: async (_params, price, _choice, promotion) => (partialOf(promotion) ? { ...promotion, priceInfo: price } : undefined),
-    charge: (price, promotion) => chargeOf(price, promotion),
+    charge: (price, promotion) => (method === 'travelCredit' ? creditChargeOf(price, promotion) : chargeOf(price, promotion)),
     refusal: ({ paymentOptions }, price, choice, promotion) => methodRefusal(method, paymentOptions, price, choice, rates(), promotion),
     request: ({ paramPrebook, contactInfo, services }, { price, promotion, givebackCoin, fullCredit, choice }) =>
       buildFlightParams({
@@ -216,7 +237,11 @@ export function flightMethodCheckout(method: CheckoutMethod): MethodCheckout<Fli
 /** The flight adapter bound to one method checkout, as the scene table hands it to the shared screen. */
 export function flightMethodProduct(method: CheckoutMethod): MethodCheckoutProduct<FlightCardParams, PricePreview> {
   const scene = FLIGHT_METHOD_SCENES[method];
-  // The sheet prices with the method's main payment; the travel-credit checkout offers no credit in it.
-  const PromotionRow = promotionRowFor(scene, method === 'travelCredit' ? { payWithTravelCredit: true } : {});
-  return { ...flightProduct, PromotionRow, checkout: flightMethodCheckout(method) };
+  // The sheet prices with the method's main payment on the coin chosen; the travel-credit checkout offers no
+  // credit in it, and a payment in full confirmed there is booked with the button.
+  const PromotionRow = promotionRowFor(scene, {
+    forChoice: (held, choice, params) => methodRowInputs(method, params, held, choice),
+    ...(method === 'travelCredit' ? { payWithTravelCredit: true, booksOnPayFull: false } : {}),
+  });
+  return { ...flightProduct, PromotionRow, PayPanel: methodPayPanelFor(method), checkout: flightMethodCheckout(method) };
 }

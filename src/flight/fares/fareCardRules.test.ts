@@ -1,7 +1,7 @@
 import { DataManager } from '../../state/managers/dataManager';
 import type { FareOption, FareRule } from '../model';
 import { getPartialFareOptionOffers } from '../utils/fareCards';
-import { bagLines, cardDifference, feeText, findRule, ruleLabel, ruleMessage } from './fareCardRules';
+import { bagLines, cardDifference, cardTotal, feeText, findRule, ruleLabel, ruleMessage } from './fareCardRules';
 
 const rule = (type: string, allowed: boolean, penaltyAmount: string | null = null, penaltyCurrency: string | null = null): FareRule => ({ type, allowed, penaltyAmount, penaltyCurrency });
 
@@ -38,10 +38,16 @@ describe('fare cards of a return trip', () => {
     ['the row’s first card', 'a', { sign: '+', amount: 0 }],
     ['a dearer card, by its discounted total', 'c', { sign: '+', amount: 90 }],
     ['a cheaper card reads minus, not plus a negative amount', 'z', { sign: '−', amount: 20.5 }],
+    ['a discounted total of 0 is none: the full total counts', 'y', { sign: '+', amount: 60 }],
   ])('difference: %s', (_name, id, expected) => {
-    const cards = getPartialFareOptionOffers([...options, option('z', 479.5, ['Cheap', 'Basic'])]);
+    const cards = getPartialFareOptionOffers([...options, option('z', 479.5, ['Cheap', 'Basic']), option('y', 560, ['Zero', 'Basic'], { discount: 0 })]);
     const card = cards.find((entry) => entry._id === id)!;
     expect(cardDifference(card, cards[0])).toEqual(expected);
+  });
+
+  test('a first card whose discounted total is 0 is compared by its full total; the card shows it', () => {
+    const [first, dearer] = getPartialFareOptionOffers([option('f', 500, ['Basic'], { discount: 0 }), option('g', 540, ['Flex'])]);
+    expect([cardTotal(first), cardDifference(dearer, first)]).toEqual([500, { sign: '+', amount: 40 }]);
   });
 });
 

@@ -75,6 +75,13 @@ describe('the amount rules', () => {
     ['credit: above the maximum', '60', MODE.TRAVEL_CREDIT, 100, '50', 'promotionScreen.maxErrorCredit'],
     ['an unknown balance and maximum break nothing', '60', MODE.TRAVEL_CREDIT, undefined, undefined, undefined],
     ['an empty text breaks nothing', '', MODE.DIZ, 0, '0', undefined],
+    ['token: the whole balance, which is the maximum, passes', '1000', MODE.DIZ, 1000, '1000', undefined],
+    ['token: the least amount passes', '2', MODE.DIZ, 100, '50', undefined],
+    ['credit: the whole balance passes', '40', MODE.TRAVEL_CREDIT, 40, '50', undefined],
+    ['credit: the maximum passes, a cent more does not', '50', MODE.TRAVEL_CREDIT, 100, '50', undefined],
+    ['credit: a cent over the maximum', '50.01', MODE.TRAVEL_CREDIT, 100, '50', 'promotionScreen.maxErrorCredit'],
+    ['credit: a cent over the balance', '40.01', MODE.TRAVEL_CREDIT, 40, '50', 'promotionScreen.notEnoughCredit'],
+    ['credit: the least amount passes', '5', MODE.TRAVEL_CREDIT, 100, '50', undefined],
   ])('%s', (_case, text, mode, balance, maximum, key) => {
     expect(validateAmount(text, mode, balance, maximum, DEFAULTS)?.key).toBe(key);
   });
@@ -153,6 +160,7 @@ describe('the preview body of each sheet action', () => {
     ['promo credit, or no mode', { amount: '25', voucher: '', clearAmount: false, clearVoucher: false }, noVoucher, { payments: [main, { type: 'partial', amount: 25, method: 'TRAVEL_CREDIT', partialPaymentType: 'PROMO_CREDIT' }] }],
     ['the voucher cleared keeps the amount', { amount: '40', voucher: '', clearAmount: false, clearVoucher: true, mode: MODE.TRAVEL_CREDIT }, working, { payments: [main, { type: 'partial', amount: 40, method: 'TRAVEL_CREDIT', partialPaymentType: 'PERMANENT_CREDIT' }] }],
     ['Confirm without an amount: the main payment and the voucher', { amount: '0', voucher: 'FLY10', clearAmount: false, clearVoucher: false, mode: MODE.DIZ }, working, { payments: [main], discountCode: 'FLY10' }],
+    ['a voucher that took nothing off is not sent', { amount: '40', voucher: '', clearAmount: false, clearVoucher: false, mode: MODE.TRAVEL_CREDIT }, { amount: '40', voucher: 'NOPE', amountVoucher: 0 }, { payments: [main, { type: 'partial', amount: 40, method: 'TRAVEL_CREDIT', partialPaymentType: 'PERMANENT_CREDIT' }] }],
   ])('%s', (_case, ask, state, expected) => {
     expect(previewBody(checkout, '310', ask, state)).toEqual({ services: checkout.services, ...expected });
   });
@@ -196,5 +204,44 @@ describe('the giveback estimate', () => {
     ['no preview amount, no reward: none', undefined, undefined, undefined],
   ])('%s', (_case, preview, reward, estimate) => {
     expect(givebackEstimate(preview, reward === undefined ? [] : [{ type: 'RAVIZ', reward }], 103, 3)).toBe(estimate);
+  });
+});
+
+describe('odd inputs the service or the sheet can hand over', () => {
+  test('configuration rows with holes, and unreadable prices or rates: defaults and no maximum', () => {
+    expect(partialLimits([null, { field_name: 'min_partial_diz', field_value: 4 }])).toEqual({ ...DEFAULTS, minDiz: 4 });
+    const unknown = [null, '', undefined] as unknown as number[];
+    expect(unknown.map((totalPrice) => creditMaximum(figures(totalPrice), 100))).toEqual([undefined, undefined, undefined]);
+    expect(unknown.map((rate) => tokenMaximum(figures(300), rate, 100, false))).toEqual([undefined, undefined, undefined]);
+  });
+
+  test('promo chips follow the smaller of the credit maximum and the balance', () => {
+    const { values } = promoChipsFor({ amount: '', promoAmount: 130 }, { totalPrice: 650, ravizPromoteAmount: 0 }, '60');
+    expect(values.map((chip) => chip.value)).toEqual([25, 50]);
+  });
+
+  test('voucher refusals without a reply, or with a blank message, read as incorrect', () => {
+    expect(voucherMessageOf(undefined)).toEqual({ key: 'promotionScreen.incorrectVoucher' });
+    expect(voucherMessageOf({ response: { data: { message: '   ' } } })).toEqual({ key: 'promotionScreen.incorrectVoucher' });
+  });
+
+  test('a preview body without a main payment or services, with the main payment not first, and a blank voucher typed', () => {
+    const ask = { amount: '', voucher: '', clearAmount: false, clearVoucher: false };
+    const working = { amount: '', voucher: 'FLY10', amountVoucher: 10 };
+    expect(previewBody({}, '100', ask, working)).toEqual({ services: [], payments: [], discountCode: 'FLY10' });
+    const partialFirst = { payments: [{ type: 'partial', method: 'CRYPTO', amount: 5 }, { type: 'main', method: 'CARD', amount: 0 }] };
+    expect(previewBody(partialFirst, '100', { ...ask, voucher: '  ' }, working)).toEqual({ services: [], payments: [{ type: 'main', method: 'CARD', amount: 100 }], discountCode: 'FLY10' });
+  });
+
+  test('the legacy check prefers the amount given to the working one, and leaves out null, blank and missing fields', () => {
+    const body = legacyCheckBody({ paxes: null, payment_type: '', coin: undefined }, { amount: '30', voucher: '', clearAmount: false, clearVoucher: false, mode: MODE.TRAVEL_CREDIT }, { amount: '40', voucher: '', amountVoucher: 0 });
+    expect(Object.keys(body).sort()).toEqual(['partial_amount', 'partial_type']);
+    expect(body.partial_amount).toBe(30);
+  });
+
+  test('the giveback estimate without promotions, with the reward not first, and without a charge', () => {
+    expect(givebackEstimate(0, undefined, 103, 3)).toBeUndefined();
+    expect(givebackEstimate(0, [{ type: 'OTHER', reward: 50 }, { type: 'RAVIZ', reward: 3 }], 103, 3)).toBe('3.00');
+    expect(givebackEstimate(0, [{ type: 'RAVIZ', reward: 3 }], undefined, 3)).toBeUndefined();
   });
 });

@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { PromotionRowProps } from '../../payment';
+import type { MethodChoice, PromotionRowProps } from '../../payment';
+import type { PreviewOrderParams } from '../checkout/checkoutRecords';
 import { checkoutPreviewParams, type FlightCheckoutScene } from '../checkout/orderPayments';
+import type { FlightPaymentMethod } from '../payment/paymentMethods';
 import type { PrebookInfo, PrebookParams, PricePreview, SelectedService } from '../model';
 import { heldPreviewOf } from './partialChoice';
 import { PartialButtonFlight, type PartialButtonFlightProps } from './PartialButtonFlight';
@@ -14,27 +16,38 @@ export interface PromotionRowParams {
   services?: SelectedService[];
   preInfo?: PrebookInfo;
   showTravelCredit?: boolean;
+  paymentOptions?: FlightPaymentMethod[];
 }
 
-type RowOptions = Pick<PartialButtonFlightProps, 'notShowDIZ' | 'payWithTravelCredit' | 'currency' | 'dizDiscount' | 'discountValue' | 'disabled'> & { crypto?: string };
+type CoinInputs = Pick<PartialButtonFlightProps, 'notShowDIZ' | 'currency' | 'dizDiscount' | 'discountValue' | 'disabled'>;
+
+type RowOptions = CoinInputs &
+  Pick<PartialButtonFlightProps, 'payWithTravelCredit'> & {
+    crypto?: string;
+    /** a method checkout's sheet: its own preview body and coin inputs for the traveller's choice so far */
+    forChoice?(held: PricePreview | undefined, choice: MethodChoice, params: PromotionRowParams): CoinInputs & { previewParams: PreviewOrderParams };
+    /** a payment in full confirmed in the sheet books at once (true unless said otherwise) */
+    booksOnPayFull?: boolean;
+  };
 
 /**
  * The promotion row of one flight checkout scene: the sheet prices with that scene's main payment, and
  * the choice goes back to the checkout as its promotion record (paying in full when the sheet says so).
  */
 export function promotionRowFor(scene: FlightCheckoutScene, options: RowOptions = {}) {
-  const { crypto, ...rowOptions } = options;
-  function FlightPromotionRow({ price, params, promotion, didReceiveData, didSelectCurrency }: PromotionRowProps<PricePreview, PromotionRowParams>) {
+  const { crypto, forChoice, booksOnPayFull = true, ...rowOptions } = options;
+  function FlightPromotionRow({ price, params, promotion, choice, didReceiveData, didSelectCurrency }: PromotionRowProps<PricePreview, PromotionRowParams>) {
     if (!params) return null;
     const held = heldPreviewOf(price, promotion);
+    const chosen = forChoice?.(held, choice ?? {}, params) ?? { previewParams: checkoutPreviewParams(scene, params.services, held, crypto) };
     return (
       <PartialButtonFlight
         {...rowOptions}
+        {...chosen}
         priceInfo={held}
-        previewParams={checkoutPreviewParams(scene, params.services, held, crypto)}
         id={params.paramPrebook.id}
         partialInfo={(promotion ?? {}) as PartialPaymentInfo}
-        onConfirm={(info) => didReceiveData({ ...info, payFullWithTravelCredit: info.isPayFull === true })}
+        onConfirm={(info) => didReceiveData({ ...info, payFullWithTravelCredit: booksOnPayFull && info.isPayFull === true })}
         didSelectCurrency={didSelectCurrency}
         showTravelCredit={params.showTravelCredit}
         paxes={params.paramPrebook.passengers}

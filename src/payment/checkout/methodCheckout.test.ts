@@ -178,6 +178,18 @@ describe('a press', () => {
     expect(seen.loading).toEqual([true, false]);
   });
 
+  test('a request that cannot be built (in full, without a price) shows the failure, sends nothing and gives the button back', async () => {
+    const error = new Error('A payment in full needs the price preview’s total');
+    const { controller, checkout, product, send, seen } = fixture({ request: jest.fn(() => { throw error; }) });
+    await expect(controller.pay({ ...press, fullCredit: true })).resolves.toBeUndefined();
+    expect(product.showFailure).toHaveBeenCalledWith(error);
+    expect(send).not.toHaveBeenCalled();
+    expect([seen.loading, controller.isBusy()]).toEqual([[true, false], false]);
+    checkout.request.mockImplementation(() => ({}));
+    await controller.pay(press);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   test('the traveller giving up on the hand-over opens nothing; a refused booking shows the product’s failure', async () => {
     const gaveUp = fixture({ handOver: jest.fn(async () => undefined) });
     await gaveUp.controller.pay(press);

@@ -86,7 +86,14 @@ export function createMethodCheckout<Params, Price>(deps: MethodCheckoutDeps<Par
       try {
         if (await product.recheck?.(params, 'booking')) return;
         product.beforeBooking?.();
-        const request = checkout.request(params, { price: held, promotion, givebackCoin, fullCredit, choice });
+        let request: ReturnType<typeof checkout.request>;
+        try {
+          request = checkout.request(params, { price: held, promotion, givebackCoin, fullCredit, choice });
+        } catch (error) {
+          // A request that cannot be built (a payment in full without a price) is refused like a failed booking.
+          product.showFailure(error);
+          return;
+        }
         const booking = product.booking(request);
         await deps.guard.book({
           ...booking,

@@ -78,7 +78,7 @@ export function MethodCryptoCheckout({ product, ...rest }: { product: MethodChec
     const state = rules.cell(entry, price);
     return { ...(entry as CryptoCoin), isMaintain: state.isMaintain, disabled: state.disabled, min_price: state.lowest };
   };
-  const renderRow = (entry: MethodCoin) => <CryptoCoinRow key={entry.key} coin={cellOf(entry)} selected={entry.key === coin?.key} onPress={() => chooseCoin(entry)} />;
+  const renderRow = (entry: MethodCoin) => <CryptoCoinRow key={entry.key} coin={cellOf(entry)} selected={entry.key === coin?.key} locale={english} onPress={() => chooseCoin(entry)} />;
   const { PayPanel } = product;
 
   return (

@@ -111,7 +111,7 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
   const choice = { coin: coin?.key, network: coin?.network_info, chain: network };
   const address = truncate(StoreManager.getProfile()?.web3_id as string | undefined);
   const { PayPanel } = product;
-  const title = product.checkout.title ? I18n.t(product.checkout.title, { locale: 'en' }) : I18n.t('walletConnectScreen.payment.wallet', { address });
+  const title = product.checkout.title ? I18n.t(product.checkout.title, { locale: 'en' }) : I18n.t('walletConnectScreen.payment.wallet', { address, locale: 'en' });
   if (!offered) {
     return (
       <View style={styles.screen} testID="web3Flight">
