@@ -199,7 +199,7 @@ describe('the adapter of each method', () => {
     expect([!!wallet.coinRules, !!crypto.coinRules, !!web3.coinRules]).toEqual([false, true, false]);
     expect(wallet.walletCoins!(params).map((coin) => coin.key)).toEqual(['WALLET_USDT']);
     expect([crypto.walletCoins, credit.walletCoins, crypto.web3Coins]).toEqual([undefined, undefined, undefined]);
-    expect(web3.web3Coins!(params, { id: 1, name: 'Ethereum' }).map((coin) => coin.key)).toEqual(['ETH']);
+    expect(web3.web3Coins!(params, { id: 1, name: 'Ethereum' })?.map((coin) => coin.key)).toEqual(['ETH']);
     expect(crypto.coinRules!.cell({ key: 'USDT' }, undefined)).toMatchObject({ isMaintain: false, disabled: false });
     jest.spyOn(StoreManager, 'getRate').mockReturnValue({ USDTTRC20: 1 } as never);
     const usdt = { key: 'USDT', network_support: [{ network: 'TRX', payment_method: 'USDTTRC20', min_price: 10, status: 'ENABLE' }] };
