@@ -229,6 +229,8 @@ export function createBookingGuard(deps: BookingGuardDeps) {
       remember(order);
       markMade(adapter, order);
     },
+    /** whether the trip of `key` is booked already: its checkout asks and prices nothing */
+    isMade: (key: string) => deps.showAlreadyBooked !== undefined && madeOrders.has(key),
     isBusy: () => busy,
   };
 }

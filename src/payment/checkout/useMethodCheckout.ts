@@ -72,6 +72,8 @@ export function useMethodCheckout<Params extends object, Price>(product: MethodC
 
   useEffect(() => {
     screen.open();
+    // A booked trip's checkout opens that booking at once (the guard's entry): no notice, no pricing.
+    if (guard.isMade(resumeBooking.key)) return () => screen.close();
     const notice = product.checkout.refundNotice;
     if (notice) void AppActions.refundChanging(notice.kind, I18n.t(notice.message, { locale: 'en' }));
     void controller.start(initialChoice);

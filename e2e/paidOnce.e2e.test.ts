@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
+import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
+import { currentScene, HOTEL_ID, openCheckoutScene, requestsTo, startCheckoutApp } from './checkoutHook';
+import { openMethodChoiceOn, scene, waitForScene } from './flightJourney';
+import { describeJourney, type Journey } from './harness';
+
+/**
+ * A paid order ends its checkout: back of any kind never returns to its Pay, and every way to pay the same
+ * stay or offer again opens the booking made instead of making a second one.
+ */
+const { journeyTest } = describeJourney(__filename);
+
+const PACKAGE_ID = `${HOTEL_ID}-R0-O1`;
+const STAY_BOOKING = '/orders/booking/stay';
+const OFFER = 'or-sandbox-1-offer-1';
+const FLIGHT_ORDERS = '/flight/v2/orders';
+const EXPIRY = `12${(new Date().getFullYear() + 2) % 100}`;
+const CHECKOUTS = ['dizCheckOut', 'creditCheckOut', 'myWalletFlightCheckOut', 'creditFlight'];
+
+type Json = any;
+
+const walletBalance = async (journey: Journey, coin: string) =>
+  Number(((await (await fetch(`${journey.sandbox.origin}/paygate/wallet/balance/v2`, { headers: { token: SANDBOX_MEMBER_TOKEN } })).json()) as Json).data.balances[coin].available[coin]);
+const posts = async (journey: Journey, path: string) => (await requestsTo(journey, path)).filter((request) => request.method === 'POST' && request.path === path);
+
+/** The router's pop (the hardware back of the test build), then the browser's back: neither shows a checkout. */
+async function backTwice(page: Page, sceneNow: () => Promise<string | undefined>): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __checkoutHook: { back(): void } }).__checkoutHook.back());
+  await page.waitForTimeout(300);
+  assert.ok(!CHECKOUTS.includes((await sceneNow()) ?? ''), `router back shows ${await sceneNow()}`);
+  await page.goBack().catch(() => undefined);
+  await page.waitForTimeout(300);
+  assert.ok(!CHECKOUTS.includes((await sceneNow()) ?? ''), `browser back shows ${await sceneNow()}`);
+}
+
+async function typeCard(page: Page, prefix: string) {
+  await page.getByTestId(`${prefix}.number`).last().pressSequentially(TEST_CARDS.SUCCEEDS);
+  await page.getByTestId(`${prefix}.expiry`).last().pressSequentially(EXPIRY);
+  await page.getByTestId(`${prefix}.cvc`).last().pressSequentially('123');
+}
+
+const alreadyBooked = (page: Page) => page.getByTestId('messageBarText').filter({ hasText: 'You have already booked this' }).waitFor();
+
+async function stayReentries(journey: Journey, page: Page, sessionId: string, orderId: unknown): Promise<void> {
+  for (const checkout of ['dizCheckOut', 'creditCheckOut']) {
+    await openCheckoutScene(page, checkout, PACKAGE_ID, { sessionId, country: 'VN' });
+    await alreadyBooked(page);
+    await page.getByTestId('bookingSummaryScreen').last().waitFor({ state: 'visible' });
+    const shown = await currentScene(page);
+    assert.equal(shown.scene, 'bookingSummary', `${checkout} opens the booking`);
+    assert.equal(String(shown.params?.order_id), String(orderId));
+    await backTwice(page, async () => (await currentScene(page)).scene);
+  }
+  assert.equal((await posts(journey, STAY_BOOKING)).length, 1, 'one stay booking');
+}
+
+journeyTest('a stay paid from the wallet, then back, then the wallet and the card checkouts again: one order, one debit', async (journey) => {
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 5000, USDT: 0 }, waas: true });
+  const page = await startCheckoutApp(journey, SANDBOX_MEMBER_TOKEN);
+  await openCheckoutScene(page, 'dizCheckOut', PACKAGE_ID);
+  await page.getByTestId('receipt.total.amount').waitFor({ state: 'visible' });
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  const sessionId = String((await currentScene(page)).params?.params?.session_id);
+  const price = Number((await page.getByTestId('receipt.total.amount').innerText()).replace(/[^0-9.]/g, ''));
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('dialog.title').filter({ hasText: 'Proceed Payment' }).waitFor();
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('bookingSummaryScreen').waitFor({ state: 'visible', timeout: 20_000 });
+  const orderId = (await currentScene(page)).params?.order_id;
+
+  await backTwice(page, async () => (await currentScene(page)).scene);
+  await stayReentries(journey, page, sessionId, orderId);
+  assert.ok(Math.abs(5000 - (await walletBalance(journey, 'DIZ')) - price) < 0.01, 'one debit');
+});
+
+journeyTest('a stay paid by card, then back, then the card and the wallet checkouts again: one order, one charge', async (journey) => {
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 5000, USDT: 0 }, waas: true });
+  const page = await startCheckoutApp(journey, SANDBOX_MEMBER_TOKEN);
+  await openCheckoutScene(page, 'creditCheckOut', PACKAGE_ID, { country: 'VN' });
+  await page.getByTestId('reserveView.pay').waitFor({ state: 'visible' });
+  const sessionId = String((await currentScene(page)).params?.params?.session_id);
+  await typeCard(page, 'creditCheckOut.card');
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('bookingSummaryScreen').waitFor({ state: 'visible', timeout: 20_000 });
+  const orderId = (await currentScene(page)).params?.order_id;
+
+  await backTwice(page, async () => (await currentScene(page)).scene);
+  await stayReentries(journey, page, sessionId, orderId);
+  assert.equal((await requestsTo(journey, '/stand-in/card-processor/confirm')).length, 1, 'one card charge');
+  assert.equal(await walletBalance(journey, 'DIZ'), 5000, 'the wallet is untouched');
+});
+
+async function openFlightCheckout(journey: Journey, page: Page, row: 'wallet' | 'card'): Promise<void> {
+  await openMethodChoiceOn(journey, page, OFFER);
+  await page.getByTestId(`selectPaymentFlight.row.${row}`).last().click();
+}
+
+async function flightReentries(journey: Journey, page: Page, orderId: string): Promise<void> {
+  await backTwice(page, async () => (await scene(page)).key);
+  for (const row of ['wallet', 'card'] as const) {
+    await openFlightCheckout(journey, page, row);
+    await alreadyBooked(page);
+    await waitForScene(page, 'flightBookingDetail');
+    assert.equal((await scene(page)).params.id, orderId, `the ${row} checkout opens the booking`);
+    await backTwice(page, async () => (await scene(page)).key);
+  }
+  assert.equal((await posts(journey, FLIGHT_ORDERS)).length, 1, 'one flight order');
+}
+
+journeyTest('a flight paid from the wallet, then back, then the wallet and the card checkouts again: one order, one debit', async (journey) => {
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 0, USDT: 5000 }, waas: true });
+  const page = await startCheckoutApp(journey, SANDBOX_MEMBER_TOKEN);
+  await openFlightCheckout(journey, page, 'wallet');
+  await page.getByTestId('dialog.confirm').click({ timeout: 20_000 });
+  await waitForScene(page, 'myWalletFlightCheckOut');
+  const checkout = page.getByTestId('myWalletFlightCheckOut').last();
+  await checkout.getByTestId('walletPaymentView.USDT').click();
+  await checkout.getByTestId('walletBalanceView.amount').waitFor({ timeout: 20_000 });
+  await checkout.getByTestId('creditFlight.total.amount').waitFor({ state: 'visible', timeout: 20_000 });
+  await checkout.getByTestId('creditFlight.book').click();
+  await waitForScene(page, 'flightBookingDetail');
+  const [order] = await journey.control<{ id: string; total: number }[]>('GET', '/flight/orders');
+
+  await flightReentries(journey, page, order.id);
+  assert.ok(Math.abs(5000 - (await walletBalance(journey, 'USDT')) - Number(order.total)) < 0.01, 'one debit');
+});
+
+journeyTest('a flight paid by card, then back, then the card and the wallet checkouts again: one order, one charge', async (journey) => {
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 0, USDT: 5000 }, waas: true });
+  const page = await startCheckoutApp(journey, SANDBOX_MEMBER_TOKEN);
+  await openFlightCheckout(journey, page, 'card');
+  await waitForScene(page, 'creditFlight');
+  await page.getByTestId('creditFlight.total.amount').last().waitFor({ state: 'visible', timeout: 20_000 });
+  await typeCard(page, 'creditCheckOut.card');
+  await page.getByTestId('creditFlight.book').last().click();
+  await waitForScene(page, 'flightBookingDetail');
+  const [order] = await journey.control<{ id: string }[]>('GET', '/flight/orders');
+
+  await flightReentries(journey, page, order.id);
+  assert.equal(await walletBalance(journey, 'USDT'), 5000, 'the wallet is untouched');
+});
