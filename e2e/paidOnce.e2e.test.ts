@@ -27,14 +27,19 @@ const walletBalance = async (journey: Journey, coin: string) =>
   Number(((await (await fetch(`${journey.sandbox.origin}/paygate/wallet/balance/v2`, { headers: { token: SANDBOX_MEMBER_TOKEN } })).json()) as Json).data.balances[coin].available[coin]);
 const posts = async (journey: Journey, path: string) => (await requestsTo(journey, path)).filter((request) => request.method === 'POST' && request.path === path);
 
-/** The router's pop (the hardware back of the test build), then the browser's back: neither shows a checkout. */
-async function backTwice(page: Page, sceneNow: () => Promise<string | undefined>): Promise<void> {
+/** The router's pop (the hardware back of the test build) shows no checkout. */
+async function routerBack(page: Page, sceneNow: () => Promise<string | undefined>): Promise<void> {
   await page.evaluate(() => (window as unknown as { __checkoutHook: { back(): void } }).__checkoutHook.back());
   await page.waitForTimeout(300);
   assert.ok(!CHECKOUTS.includes((await sceneNow()) ?? ''), `router back shows ${await sceneNow()}`);
+}
+
+/** The browser's back, last: it shows no checkout, whether it pops a scene or leaves the app's page. */
+async function browserBack(page: Page, sceneNow: () => Promise<string | undefined>): Promise<void> {
   await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(300);
-  assert.ok(!CHECKOUTS.includes((await sceneNow()) ?? ''), `browser back shows ${await sceneNow()}`);
+  await page.waitForTimeout(500);
+  const shown = await sceneNow().catch(() => undefined);
+  assert.ok(!CHECKOUTS.includes(shown ?? ''), `browser back shows ${shown}`);
 }
 
 async function typeCard(page: Page, prefix: string) {
@@ -53,8 +58,9 @@ async function stayReentries(journey: Journey, page: Page, sessionId: string, or
     const shown = await currentScene(page);
     assert.equal(shown.scene, 'bookingSummary', `${checkout} opens the booking`);
     assert.equal(String(shown.params?.order_id), String(orderId));
-    await backTwice(page, async () => (await currentScene(page)).scene);
+    await routerBack(page, async () => (await currentScene(page)).scene);
   }
+  await browserBack(page, async () => (await currentScene(page)).scene);
   assert.equal((await posts(journey, STAY_BOOKING)).length, 1, 'one stay booking');
 }
 
@@ -73,7 +79,7 @@ journeyTest('a stay paid from the wallet, then back, then the wallet and the car
   await page.getByTestId('bookingSummaryScreen').waitFor({ state: 'visible', timeout: 20_000 });
   const orderId = (await currentScene(page)).params?.order_id;
 
-  await backTwice(page, async () => (await currentScene(page)).scene);
+  await routerBack(page, async () => (await currentScene(page)).scene);
   await stayReentries(journey, page, sessionId, orderId);
   assert.ok(Math.abs(5000 - (await walletBalance(journey, 'DIZ')) - price) < 0.01, 'one debit');
 });
@@ -89,7 +95,7 @@ journeyTest('a stay paid by card, then back, then the card and the wallet checko
   await page.getByTestId('bookingSummaryScreen').waitFor({ state: 'visible', timeout: 20_000 });
   const orderId = (await currentScene(page)).params?.order_id;
 
-  await backTwice(page, async () => (await currentScene(page)).scene);
+  await routerBack(page, async () => (await currentScene(page)).scene);
   await stayReentries(journey, page, sessionId, orderId);
   assert.equal((await requestsTo(journey, '/stand-in/card-processor/confirm')).length, 1, 'one card charge');
   assert.equal(await walletBalance(journey, 'DIZ'), 5000, 'the wallet is untouched');
@@ -101,14 +107,15 @@ async function openFlightCheckout(journey: Journey, page: Page, row: 'wallet' | 
 }
 
 async function flightReentries(journey: Journey, page: Page, orderId: string): Promise<void> {
-  await backTwice(page, async () => (await scene(page)).key);
+  await routerBack(page, async () => (await scene(page)).key);
   for (const row of ['wallet', 'card'] as const) {
     await openFlightCheckout(journey, page, row);
     await alreadyBooked(page);
     await waitForScene(page, 'flightBookingDetail');
     assert.equal((await scene(page)).params.id, orderId, `the ${row} checkout opens the booking`);
-    await backTwice(page, async () => (await scene(page)).key);
+    await routerBack(page, async () => (await scene(page)).key);
   }
+  await browserBack(page, async () => (await scene(page)).key);
   assert.equal((await posts(journey, FLIGHT_ORDERS)).length, 1, 'one flight order');
 }
 
@@ -124,10 +131,15 @@ journeyTest('a flight paid from the wallet, then back, then the wallet and the c
   await checkout.getByTestId('creditFlight.total.amount').waitFor({ state: 'visible', timeout: 20_000 });
   await checkout.getByTestId('creditFlight.book').click();
   await waitForScene(page, 'flightBookingDetail');
-  const [order] = await journey.control<{ id: string; total: number }[]>('GET', '/flight/orders');
+  const [order] = await journey.control<{ id: string; total: number; body: Json }[]>('GET', '/flight/orders');
 
   await flightReentries(journey, page, order.id);
-  assert.ok(Math.abs(5000 - (await walletBalance(journey, 'USDT')) - Number(order.total)) < 0.01, 'one debit');
+  const debit = Number((order.body.payments as Json[]).find((payment) => payment.type === 'main').amount);
+  assert.ok(Math.abs(5000 - (await walletBalance(journey, 'USDT')) - debit) < 0.01, 'one debit');
+  // The paid order consumed the offer: the service refuses another order of it.
+  const again = await fetch(`${journey.sandbox.origin}/flight/v2/orders`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${SANDBOX_MEMBER_TOKEN}` }, body: JSON.stringify(order.body) });
+  assert.equal(again.status, 400);
+  assert.equal(((await again.json()) as Json).code, 'QVR_ERR_BOOKING_IN_PROGRESS');
 });
 
 journeyTest('a flight paid by card, then back, then the card and the wallet checkouts again: one order, one charge', async (journey) => {

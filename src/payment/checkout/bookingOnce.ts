@@ -84,6 +84,11 @@ function remember(order: PlacedOrder | undefined): void {
   if (order) seenOrders.add(String(order.order_id));
 }
 
+/** Whether the trip of `key` is booked already: its checkout, opened again, shows no entry notice. */
+export function isTripBooked(key: string): boolean {
+  return madeOrders.has(key);
+}
+
 /** Forgets every unknown press (a sign-out, or a test). */
 export function forgetUnknownBookings(): void {
   unresolved.clear();
@@ -229,8 +234,6 @@ export function createBookingGuard(deps: BookingGuardDeps) {
       remember(order);
       markMade(adapter, order);
     },
-    /** whether the trip of `key` is booked already: its checkout asks and prices nothing */
-    isMade: (key: string) => deps.showAlreadyBooked !== undefined && madeOrders.has(key),
     isBusy: () => busy,
   };
 }
