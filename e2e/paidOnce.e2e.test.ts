@@ -6,7 +6,7 @@ import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { currentScene, HOTEL_ID, openCheckoutScene, requestsTo, startCheckoutApp } from './checkoutHook';
 import { openMethodChoiceOn, scene, waitForScene } from './flightJourney';
-import { describeJourney, type Journey } from './harness';
+import { describeJourney, until, waitForPageHook, type Journey } from './harness';
 
 /**
  * A paid order ends its checkout: back of any kind never returns to its Pay, and every way to pay the same
@@ -19,7 +19,9 @@ const STAY_BOOKING = '/orders/booking/stay';
 const OFFER = 'or-sandbox-1-offer-1';
 const FLIGHT_ORDERS = '/flight/v2/orders';
 const EXPIRY = `12${(new Date().getFullYear() + 2) % 100}`;
-const CHECKOUTS = ['dizCheckOut', 'creditCheckOut', 'myWalletFlightCheckOut', 'creditFlight'];
+const CHECKOUTS = ['dizCheckOut', 'creditCheckOut', 'myWalletFlightCheckOut', 'creditFlight', 'creditActivity', 'travelCreditFlightCheckOut'];
+const ACTIVITY = 'hcm-street-food-tour';
+const ACTIVITY_BOOKING = '/activities-orders/booking';
 
 type Json = any;
 
@@ -55,6 +57,7 @@ async function stayReentries(journey: Journey, page: Page, sessionId: string, or
     await openCheckoutScene(page, checkout, PACKAGE_ID, { sessionId, country: 'VN' });
     await alreadyBooked(page);
     await page.getByTestId('bookingSummaryScreen').last().waitFor({ state: 'visible' });
+    if (checkout === 'dizCheckOut') await journey.screenshot(page, 'stay-already-booked');
     const shown = await currentScene(page);
     assert.equal(shown.scene, 'bookingSummary', `${checkout} opens the booking`);
     assert.equal(String(shown.params?.order_id), String(orderId));
@@ -155,4 +158,77 @@ journeyTest('a flight paid by card, then back, then the card and the wallet chec
 
   await flightReentries(journey, page, order.id);
   assert.equal(await walletBalance(journey, 'USDT'), 5000, 'the wallet is untouched');
+});
+
+/** The first start time of the street-food tour ten days ahead, held for two adults, with the booker's request. */
+async function heldActivity(journey: Journey) {
+  const read = async (path: string) => ((await (await fetch(`${journey.sandbox.origin}/${path}`, { headers: { token: SANDBOX_MEMBER_TOKEN } })).json()) as Json).data;
+  const day = new Date(Date.now() + 10 * 86400000).toISOString().slice(0, 10);
+  const id: string = (await read(`activities/search/product-options?slug=${ACTIVITY}&travelDate=${day}&adult=2`)).productOptions[0].options[0].productOptionCacheId;
+  const data = await read(`activities/search/product-options/${encodeURIComponent(id)}`);
+  const params = {
+    productOptionHoldCacheId: data.productOptionHoldCacheId,
+    bookerInfo: { prefixName: 'Ms', firstName: 'An', lastName: 'Le' },
+    communication: { countryCode: 'VN', email: 'an.le@sandbox.test', phone: '+84901234567' },
+    bookingQuestionAnswers: [],
+  };
+  return { id, data, params };
+}
+
+type Held = Awaited<ReturnType<typeof heldActivity>>;
+
+async function openActivityMethod(page: Page, held: Held, row: 'travelCredit' | 'card'): Promise<void> {
+  await page.evaluate((open) => globalThis.__homeHarness!.open('paymentOptionActivity', open), held);
+  await page.getByTestId('paymentOptionActivity.rows').last().waitFor({ state: 'visible' });
+  await page.getByTestId(`paymentOptionActivity.row.${row}`).last().click();
+}
+
+async function activityReentries(journey: Journey, page: Page, held: Held, orderId: unknown): Promise<void> {
+  await routerBack(page, async () => (await scene(page)).key);
+  for (const row of ['travelCredit', 'card'] as const) {
+    await openActivityMethod(page, held, row);
+    await alreadyBooked(page);
+    await waitForScene(page, 'activitySummary');
+    assert.equal(String((await scene(page)).params.order_id), String(orderId), `the ${row} checkout opens the booking`);
+    await routerBack(page, async () => (await scene(page)).key);
+  }
+  await browserBack(page, async () => (await scene(page)).key);
+  assert.equal((await posts(journey, ACTIVITY_BOOKING)).length, 1, 'one activity booking');
+}
+
+async function startActivity(journey: Journey): Promise<{ page: Page; held: Held }> {
+  const page = await startCheckoutApp(journey, SANDBOX_MEMBER_TOKEN);
+  await waitForPageHook(page, '__homeHarness');
+  return { page, held: await heldActivity(journey) };
+}
+
+const permanentCredit = async (journey: Journey) =>
+  Number(((await (await fetch(`${journey.sandbox.origin}/paygate/credits/balances`, { headers: { token: SANDBOX_MEMBER_TOKEN } })).json()) as Json).data.permanent_credits.USD);
+
+journeyTest('an activity paid in travel credit, then back, then the credit and the card checkouts again: one order, one debit', async (journey) => {
+  await journey.control('POST', '/credits', { token: SANDBOX_MEMBER_TOKEN, permanent_usd: 5000, promo_usd: 0 });
+  const { page, held } = await startActivity(journey);
+  await openActivityMethod(page, held, 'travelCredit');
+  await page.getByTestId('travelCreditFlightCheckOut').last().getByTestId('balanceView').waitFor({ timeout: 20_000 });
+  await page.getByTestId('reserveView.pay').last().click();
+  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the activity summary');
+  const orderId = (await scene(page)).params.order_id;
+
+  await activityReentries(journey, page, held, orderId);
+  assert.ok(Math.abs(5000 - (await permanentCredit(journey)) - Number(held.data.priceDetail.discountPrice.USD)) < 0.01, 'one debit');
+});
+
+journeyTest('an activity paid by card, then back, then the card and the credit checkouts again: one order, one charge', async (journey) => {
+  await journey.control('POST', '/credits', { token: SANDBOX_MEMBER_TOKEN, permanent_usd: 5000, promo_usd: 0 });
+  const { page, held } = await startActivity(journey);
+  await openActivityMethod(page, held, 'card');
+  await page.getByTestId('reserveView.pay').last().waitFor({ state: 'visible' });
+  await typeCard(page, 'creditCheckOut.card');
+  await page.getByTestId('reserveView.pay').last().click();
+  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the activity summary');
+  const orderId = (await scene(page)).params.order_id;
+
+  await activityReentries(journey, page, held, orderId);
+  assert.equal((await requestsTo(journey, '/stand-in/card-processor/confirm')).length, 1, 'one card charge');
+  assert.equal(await permanentCredit(journey), 5000, 'the credit is untouched');
 });
