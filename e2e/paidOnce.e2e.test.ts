@@ -38,7 +38,7 @@ async function routerBack(page: Page, sceneNow: () => Promise<string | undefined
 
 /** The browser's back, last: it shows no checkout, whether it pops a scene or leaves the app's page. */
 async function browserBack(page: Page, sceneNow: () => Promise<string | undefined>): Promise<void> {
-  await page.goBack().catch(() => undefined);
+  await page.goBack({ timeout: 5000 }).catch(() => undefined);
   await page.waitForTimeout(500);
   const shown = await sceneNow().catch(() => undefined);
   assert.ok(!CHECKOUTS.includes(shown ?? ''), `browser back shows ${shown}`);
@@ -231,4 +231,21 @@ journeyTest('an activity paid by card, then back, then the card and the credit c
   await activityReentries(journey, page, held, orderId);
   assert.equal((await requestsTo(journey, '/stand-in/card-processor/confirm')).length, 1, 'one card charge');
   assert.equal(await permanentCredit(journey), 5000, 'the credit is untouched');
+});
+
+journeyTest('the flight wallet checkout books nothing unchecked: Complete Reservation stays off while the balance cannot be read', async (journey) => {
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 0, USDT: 5000 }, waas: true });
+  const page = await startCheckoutApp(journey, SANDBOX_MEMBER_TOKEN);
+  // Every read of the balance fails from here on.
+  await journey.control('POST', '/fault', { path: '/paygate/wallet/balance/v2', method: 'GET', mode: 'status', status: 500, times: 1000 });
+  await openFlightCheckout(journey, page, 'wallet');
+  await page.getByTestId('dialog.confirm').click({ timeout: 20_000 });
+  await waitForScene(page, 'myWalletFlightCheckOut');
+  const checkout = page.getByTestId('myWalletFlightCheckOut').last();
+  await checkout.getByTestId('walletPaymentView.USDT').click();
+  await checkout.getByTestId('creditFlight.total.amount').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(await checkout.getByTestId('creditFlight.book').isDisabled(), true);
+  await journey.screenshot(page, 'flight-wallet-balance-unread');
+  await checkout.getByTestId('creditFlight.book').click({ force: true });
+  assert.equal((await posts(journey, FLIGHT_ORDERS)).length, 0, 'no order');
 });
