@@ -1,4 +1,4 @@
-import { CLOCK_SKEW_MS, createBookingGuard, LOOKUP_PAUSES_MS, type BookingPress, type PlacedOrder } from './bookingOnce';
+import { CLOCK_SKEW_MS, createBookingGuard, isTripBooked, LOOKUP_PAUSES_MS, type BookingPress, type PlacedOrder } from './bookingOnce';
 import { guardFixture, timedOut } from './testing/guardFixture';
 
 const PRESSED_AT = 1_000_000;
@@ -70,7 +70,7 @@ describe('the booking guard', () => {
       ['the look-up after an unknown outcome', (press: ReturnType<typeof pressOf>) => press.send.mockRejectedValueOnce(timedOut()) && press.findSince.mockResolvedValueOnce(ORDER), undefined],
       ['the card paid after its reply', (press: ReturnType<typeof pressOf>) => press.send.mockResolvedValueOnce({ data: ORDER }), false],
     ])('made by %s: every later press, and a new checkout for the key, opens it and sends nothing', async (_, answer, madeOnReply) => {
-      const { guard, guardDeps } = setUp();
+      const { guard, guardDeps, close } = setUp();
       const press = { ...pressOf(() => Promise.resolve({ data: { order_id: 1 } })), madeOnReply };
       answer(press);
       await guard.book(press);
@@ -79,14 +79,22 @@ describe('the booking guard', () => {
         guard.made(press, ORDER);
       }
       expect(guardDeps.ended).toHaveBeenCalledTimes(1);
+      expect(isTripBooked(press.key)).toBe(true);
       await guard.book(press);
       expect(press.send).toHaveBeenCalledTimes(1);
       expect(guardDeps.showAlreadyBooked).toHaveBeenLastCalledWith(ORDER);
 
-      const again = createBookingGuard({ ...guardDeps, showAlreadyBooked: jest.fn(), ended: jest.fn() });
-      await again.resume(press);
-      await again.book(press);
+      const entry = { ...guardDeps, showAlreadyBooked: jest.fn(), ended: jest.fn() };
+      await createBookingGuard(entry).resume(press);
+      expect(entry.showAlreadyBooked).toHaveBeenCalledWith(ORDER);
+      expect(entry.ended).toHaveBeenCalledTimes(1);
+      await createBookingGuard(entry).book(press);
       expect(press.send).toHaveBeenCalledTimes(1);
+
+      // A screen that closed meanwhile opens nothing.
+      close();
+      await guard.book(press);
+      expect(guardDeps.showAlreadyBooked).toHaveBeenCalledTimes(1);
     });
 
     test('what may be bought again, or a guard that books no trips, remembers nothing', async () => {
@@ -102,6 +110,7 @@ describe('the booking guard', () => {
       await purchases.book(press);
       expect(press.send).toHaveBeenCalledTimes(2);
       expect(guardDeps.ended).not.toHaveBeenCalled();
+      expect(isTripBooked(press.key)).toBe(false);
     });
   });
 
