@@ -35,9 +35,9 @@ async function sandboxGet(journey: Journey, path: string, token: string): Promis
   return (await fetch(`${journey.sandbox.origin}/${path}`, { headers: { token } })).json();
 }
 
-/** The first start time of the street-food tour ten days ahead, held for two adults, as the checkout parameters carry it. */
-async function heldOption(journey: Journey, token: string) {
-  const day = new Date(Date.now() + 10 * 86400000).toISOString().slice(0, 10);
+/** The first start time of the street-food tour `daysAhead` days ahead, held for two adults, as the checkout parameters carry it. */
+async function heldOption(journey: Journey, token: string, daysAhead = 10) {
+  const day = new Date(Date.now() + daysAhead * 86400000).toISOString().slice(0, 10);
   const list = await sandboxGet(journey, `activities/search/product-options?slug=${SLUG}&travelDate=${day}&adult=2`, token);
   const id: string = list.data.productOptions[0].options[0].productOptionCacheId;
   const data = (await sandboxGet(journey, `activities/search/product-options/${encodeURIComponent(id)}`, token)).data;
@@ -288,7 +288,8 @@ journeyTest('crypto: a coin on two networks opens the picker; the minimum names 
   assert.equal(params.needRefreshMyBooking, true);
   assert.match(params.token, /^aguest-\d+$/);
 
-  const held = await heldOption(journey, SANDBOX_MEMBER_TOKEN);
+  // Another tour date: the one booked opens its booking instead.
+  const held = await heldOption(journey, SANDBOX_MEMBER_TOKEN, 11);
   await page.evaluate((open) => globalThis.__homeHarness!.open('paymentOptionActivity', open), held);
   await page.getByTestId('paymentOptionActivity.rows').last().waitFor({ state: 'visible' });
   await page.getByTestId('paymentOptionActivity.row.crypto').last().click();
@@ -554,7 +555,7 @@ journeyTest('wallet: another coin keeps the voucher, prices with it and books wi
   await confirmBooksWithVoucher(journey, page);
 });
 
-journeyTest('Binance Pay: the summary is asked to start the payment, and back on the checkout Book stays busy and books nothing more', async (journey) => {
+journeyTest('Binance Pay: the summary is asked to start the payment; back never shows the checkout, and opening it again opens the booking', async (journey) => {
   const held = await heldOption(journey, SANDBOX_MEMBER_TOKEN);
   const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
   await page.getByTestId('tabbar').waitFor({ state: 'visible' });
@@ -575,11 +576,11 @@ journeyTest('Binance Pay: the summary is asked to start the payment, and back on
   assert.equal((await bookings(journey)).length, 1);
 
   await page.evaluate(() => globalThis.__checkoutHook!.back());
-  await until(() => scene(page), (shown) => shown.key === 'binancePayActivities', 'the Binance Pay checkout again');
-  const back = page.getByTestId('reserveView.pay').last();
-  assert.equal(await back.getAttribute('aria-busy'), 'true');
-  await back.click({ force: true });
-  await page.waitForTimeout(500);
+  await until(() => scene(page), (shown) => shown.key !== 'activitySummary', 'the scene under the summary');
+  assert.notEqual((await scene(page)).key, 'binancePayActivities');
+  await page.evaluate((open) => globalThis.__homeHarness!.open('binancePayActivities', open), { ...held, paymentMethods });
+  await until(() => scene(page), (shown) => shown.key === 'activitySummary', 'the booking again');
+  assert.equal((await scene(page)).params.order_id, params.order_id);
   assert.equal((await bookings(journey)).length, 1, 'nothing booked twice');
 });
 

@@ -86,7 +86,8 @@ journeyTest('USDT on TRC20: a double tap books once on the network picked last, 
   assert.equal(await page.getByTestId('cryptoPay.memo.value').textContent(), `M${order.id}`);
   await journey.screenshot(page, 'flight-crypto-detail');
 
-  await openMethodChoiceOn(journey, page, offer);
+  // Another offer: the one booked opens its booking instead.
+  await openMethodChoiceOn(journey, page, offer.replace(/-offer-1$/, '-offer-2'));
   await enterCrypto(page);
   const recent = newest(page).getByTestId('recentlyCryptoView');
   await recent.waitFor({ state: 'visible' });

@@ -101,6 +101,10 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
           return reply.code(422).send({ statusCode: 422, code: 'QVR_ERR_VALIDATION', message: 'Contact and passengers are required.' });
         }
         const orders = state().orders;
+        // A paid order has consumed the offer: the service answers a second order with its booking-in-progress refusal.
+        if (orders.some((order) => order.offerId === offerId && order.status === 'paid')) {
+          return reply.code(400).send({ statusCode: 400, code: 'QVR_ERR_BOOKING_IN_PROGRESS', message: 'A booking of this offer is already in progress.' });
+        }
         // A wallet coin pays at once, from the booker's wallet, or the order is refused.
         const walletCoin = walletCoinOfOrder(body);
         if (walletCoin) {

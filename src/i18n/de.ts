@@ -1450,6 +1450,7 @@ export const de: TranslatedTable = {
     guest: 'Die Verbindung brach ab, bevor Ihre Buchung bestätigt wurde, sie wurde möglicherweise angelegt. Bitte suchen Sie unsere Bestätigungs-E-Mail oder finden Sie Ihre Reise mit der E-Mail-Adresse Ihrer Buchung, bevor Sie erneut buchen.',
     findTrip: 'Meine Reise finden',
     booked: 'Ihre Buchung ist eingegangen. Tippen Sie hier, um sie anzusehen.',
+    alreadyBooked: 'Sie haben dies bereits gebucht. Hier ist Ihre Buchung.',
   },
   walletTransfer: {
     pending: 'Ihre Wallet hat diese Zahlung. Wir zeigen sie hier, sobald sie eingeht; es wird nichts weiter gesendet.',

@@ -1617,6 +1617,7 @@ export const enLater = {
     guest: 'We lost the connection before your booking was confirmed, so it may have been made. Please look for our confirmation e-mail, or find your trip with the e-mail address you booked with, before you book again.',
     findTrip: 'Find my trip',
     booked: 'Your booking went through. Tap here to see it.',
+    alreadyBooked: 'You have already booked this. Here is your booking.',
   },
   walletTransfer: {
     pending: 'Your wallet has this payment. We will show it here as soon as it arrives; nothing more will be sent.',

@@ -1151,6 +1151,7 @@ export const es: TranslatedTable = {
     guest: 'Se perdió la conexión antes de confirmar tu reserva, así que es posible que se haya realizado. Busca nuestro correo de confirmación o encuentra tu viaje con el correo electrónico con el que reservaste antes de volver a reservar.',
     findTrip: 'Encontrar mi viaje',
     booked: 'Tu reserva se ha realizado. Toca aquí para verla.',
+    alreadyBooked: 'Ya has reservado esto. Aquí está tu reserva.',
   },
   walletTransfer: {
     pending: 'Tu billetera tiene este pago. Lo mostraremos aquí en cuanto llegue; no se enviará nada más.',

@@ -1948,6 +1948,7 @@ export const vi: TranslatedTable = {
     guest: 'Kết nối bị gián đoạn trước khi đặt phòng của bạn được xác nhận, có thể đặt phòng đã được tạo. Vui lòng tìm email xác nhận của chúng tôi hoặc tìm chuyến đi bằng địa chỉ email bạn đã dùng để đặt trước khi đặt lại.',
     findTrip: 'Tìm chuyến đi của tôi',
     booked: 'Đặt phòng của bạn đã thành công. Nhấn vào đây để xem.',
+    alreadyBooked: 'Bạn đã đặt mục này rồi. Đây là đặt chỗ của bạn.',
   },
   walletTransfer: {
     pending: 'Ví của bạn đã nhận lệnh thanh toán này. Chúng tôi sẽ hiển thị ở đây ngay khi nhận được; sẽ không gửi thêm gì nữa.',

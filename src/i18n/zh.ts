@@ -1948,6 +1948,7 @@ export const zh: TranslatedTable = {
     guest: '您的预订确认前连接中断，预订可能已经完成。再次预订前，请查找我们的确认邮件，或使用预订时的电子邮箱查找您的行程。',
     findTrip: '查找我的行程',
     booked: '您的预订已完成。点按此处查看。',
+    alreadyBooked: '您已预订过此项。这是您的预订。',
   },
   walletTransfer: {
     pending: '您的钱包已收到此笔付款请求。付款到账后我们会在此显示，不会再发送任何款项。',

@@ -318,9 +318,8 @@ describe('the pay type the promotion sheet prices with', () => {
     expect(activityPromotionPayType(method, choice)).toBe(payType);
   });
 
-  test('every activity method stays busy after an order paid in full with travel credit; only the wallet keeps the voucher on a coin change', () => {
+  test('only the wallet keeps the voucher on a coin change', () => {
     const methods: ActivityMethod[] = ['crypto', 'web3', 'wallet', 'travelCredit', 'comPay', 'binancePay'];
-    expect(methods.filter((method) => activityMethodCheckout(method).keepBusyAfterFullCredit)).toEqual(methods);
     expect(methods.filter((method) => activityMethodCheckout(method).keepVoucherOnCoinChange)).toEqual(['wallet']);
   });
 });

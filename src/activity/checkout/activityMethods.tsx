@@ -335,10 +335,6 @@ export function activityMethodCheckout(method: ActivityMethod): MethodCheckout<A
     walletCoins: method === 'wallet' ? ({ paymentMethods }) => walletCoinsOf(paymentMethods) : undefined,
     walletCoinPrice: method === 'wallet' ? activityCoinPrice : undefined,
     confirmWalletAmount: method === 'wallet',
-    // Binance Pay's payment goes on in the summary: back on this screen, Book stays busy.
-    keepBusyAfterBooking: method === 'binancePay',
-    // An order paid in full with travel credit is settled: coming back to the screen must not book it again.
-    keepBusyAfterFullCredit: true,
     keepVoucherOnCoinChange: method === 'wallet',
     // An option without the chain's list keeps the loading view.
     web3Coins:

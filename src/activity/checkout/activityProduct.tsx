@@ -117,8 +117,6 @@ export const activityProduct: CheckoutProduct<ActivityCheckoutParams, ActivityPa
     return { order: { order_id, booking_id, last_name, token }, clientSecret: client_secret, payableForMs: Math.max(0, Number(meta?.countdown) || 0) };
   },
   openResult: (order) => openActivitySummary(order),
-  // An order paid in full with travel credit is settled: coming back to the screen must not book it again.
-  keepBusyAfterFullCredit: true,
   showFailure: (error) => ErrorHandler.handle(error),
   PayPanel: ({ price, pricing, loading, disabled, onPress, ref }) => (
     <ReserveView ref={ref as never} packageInfo={pricing ? undefined : (price as never)} activityId={price?.optionId} loading={loading} disabled={disabled} onPress={onPress} />

@@ -96,6 +96,8 @@ export function purchaseBooking({ body: request, amount }: CreditPurchase): Book
     // no history the app reads: their unknown outcome is told as a guest's, and nothing is looked up.
     orderOf: () => undefined,
     listed: !gift,
+    // Credit and gift cards are bought again and again: a made purchase stops no later one.
+    repeatable: true,
     findSince: async (since, skip) => {
       if (gift) return undefined;
       const reply = (await API.getTravelCreditList({ ...LOOKUP_PAGE, type: 'BUY_CREDITS' })) as { data?: { data?: { content?: unknown } } };

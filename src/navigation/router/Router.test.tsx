@@ -256,3 +256,27 @@ test('a bundled first screen draws in the first render, without waiting for its 
   );
   expect(screen.getByTestId('bundled-splash')).toBeTruthy();
 });
+
+test('an ended scene stays under a dialog and leaves the stack once a full scene covers it; back then skips it', async () => {
+  await renderRouter({ dizCheckOut: probeScreen(), bookingSummary: probeScreen(), selectPayment: probeScreen() });
+  await openTabs();
+  await act(async () => Router.open('selectPayment'));
+  await act(async () => Router.open('dizCheckOut'));
+  await settle();
+  const checkout = navigationRef.getCurrentRoute()!.key;
+  await act(async () => Router.open('dialog', { message: 'Proceed Payment' }));
+  await act(async () => Router.end(checkout));
+  await settle();
+  expect(rootRoutes()).toEqual(['tabbar', 'selectPayment', 'dizCheckOut', 'dialog']);
+
+  act(() => Router.pop());
+  await act(async () => Router.open('bookingSummary'));
+  await settle();
+  expect(rootRoutes()).toEqual(['tabbar', 'selectPayment', 'bookingSummary']);
+  act(() => Router.pop());
+  expect(Router.currentScene()).toBe('selectPayment');
+  await act(async () => Router.open('dizCheckOut'));
+  await act(async () => Router.open('bookingSummary'));
+  await settle();
+  expect(rootRoutes()).toEqual(['tabbar', 'selectPayment', 'dizCheckOut', 'bookingSummary']);
+});

@@ -53,6 +53,8 @@ const mountWaiters = new Map<SceneKey, Set<(screen: unknown) => void>>();
 const sceneListeners = new Set<SceneChangeListener>();
 let pending: (() => void)[] = [];
 let current: CurrentScene | undefined;
+/** Scenes that leave the stack as soon as a full scene covers them (a checkout whose order is made). */
+const ending = new Set<string>();
 
 function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
@@ -179,6 +181,27 @@ function replace(key: OpenKey, params?: SceneParams) {
   dispatch({ ...StackActions.replace(key, params), target: state.key });
 }
 
+/**
+ * Takes the ending scenes out of the root stack once a scene that is neither a lightbox nor a modal stands
+ * above them; the scenes above stay where they are, so back goes to what lay beneath.
+ */
+function removeCoveredEndings() {
+  const state = rootState();
+  if (!state || !ending.size) return;
+  const open = new Set(state.routes.map((route) => route.key));
+  [...ending].filter((key) => !open.has(key)).forEach((key) => ending.delete(key));
+  let top = state.routes.length - 1;
+  while (top > 0 && isOverlay(state.routes[top].name)) top -= 1;
+  const covered = (route: AnyRoute, index: number) => ending.has(route.key) && index < top;
+  if (!state.routes.some(covered)) return;
+  const routes = state.routes.filter((route, index) => {
+    if (!covered(route, index)) return true;
+    ending.delete(route.key);
+    return false;
+  });
+  dispatch({ ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }), target: state.key });
+}
+
 /** Closes the lightbox and modal scenes on top, then opens `key` where they stood. */
 function switchTo(key: OpenKey, params?: SceneParams) {
   const state = rootState();
@@ -231,6 +254,14 @@ export const Router = {
   /** Opens a scene in place of the dialogs, sheets and modal scenes shown on top (which close). */
   switchTo(key: OpenKey, params?: SceneParams): void {
     whenReady(() => switchTo(key, params));
+  },
+  /**
+   * The scene of `routeKey` has done its part: it leaves the stack once a full scene opens above it (now,
+   * when one already does), so no back of any kind returns to it.
+   */
+  end(routeKey: string): void {
+    ending.add(routeKey);
+    whenReady(removeCoveredEndings);
   },
   /** Merges `params` into the current scene's parameters; the screen draws again with them. */
   refresh(params: SceneParams): void {
@@ -322,6 +353,7 @@ export const Router = {
       pending = [];
       queued.forEach((run) => run());
     }
+    removeCoveredEndings();
     const found = readCurrent();
     // The tab container reports its first tab only once it has mounted.
     if (!found?.routeKey) return undefined;
@@ -336,6 +368,7 @@ export const Router = {
   detached(): void {
     current = undefined;
     pending = [];
+    ending.clear();
     const waiting = [...mountWaiters.values()];
     mountWaiters.clear();
     waiting.forEach((waiters) => waiters.forEach((done) => done(undefined)));

@@ -112,7 +112,6 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
       withoutSecret: product.withoutSecret ? (order) => product.withoutSecret?.(order, params) : undefined,
       recheck: product.recheck ? () => product.recheck!(params, 'booking') : undefined,
       beforeBooking: product.beforeBooking,
-      keepBusyAfterFullCredit: product.keepBusyAfterFullCredit,
       confirm: (secret, details) => cardPayment.confirmCardPayment(secret, details),
       openSummary: (order) => product.openResult(order, params),
       showBooked: (order) =>
@@ -172,7 +171,6 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
         promotion,
         billing: details,
         withoutCard: guarantee !== undefined || fullCredit,
-        fullCredit,
         bookingRefusal: fullCredit ? undefined : () => product.minimumRefusal(params, heldPrice.current, promotion),
       }),
     );

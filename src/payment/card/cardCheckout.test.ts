@@ -9,7 +9,7 @@ const request: BookingParams = { package_id: 'p-1', session_id: 's-1' };
 const billing = { name: 'An Tran', country: 'VN' };
 const COUNTDOWN_MS = 600000;
 
-function setUp(answers: { book?: () => Promise<BookingReply>; confirm?: ConfirmOutcome[]; keepBusyAfterFullCredit?: boolean } = {}) {
+function setUp(answers: { book?: () => Promise<BookingReply>; confirm?: ConfirmOutcome[] } = {}) {
   let order = 5000;
   const outcomes = [...(answers.confirm ?? [])];
   const book = jest.fn(
@@ -34,7 +34,7 @@ function setUp(answers: { book?: () => Promise<BookingReply>; confirm?: ConfirmO
     setLoading: jest.fn(),
     isShown,
   } satisfies CardCheckoutDeps;
-  return { deps: { ...deps, book, find }, guardDeps, checkout: createCardCheckout({ ...deps, keepBusyAfterFullCredit: answers.keepBusyAfterFullCredit }) };
+  return { deps: { ...deps, book, find }, guardDeps, checkout: createCardCheckout(deps) };
 }
 
 const press = (promotion: PromotionInfo = {}, withoutCard = false) => ({ request, promotion, billing, withoutCard });
@@ -117,22 +117,31 @@ describe('the card pay action', () => {
   });
 
   test.each([
-    ['in full with credit, by a product that keeps the screen busy', true, true, true],
-    ['at the property (no card, no credit), by the same product', true, false, false],
-    ['in full with credit, by a product that frees the screen', false, true, false],
-  ])('after an order paid %s', async (_, keepBusyAfterFullCredit, fullCredit, keptBusy) => {
-    const { deps, checkout } = setUp({ keepBusyAfterFullCredit });
-    await checkout.pay({ ...press({ payFullWithTravelCredit: fullCredit }, true), fullCredit });
-    expect(deps.openSummary).toHaveBeenCalledTimes(1);
-    expect(checkout.isBusy()).toBe(keptBusy);
-    expect(deps.setLoading.mock.calls).toEqual(keptBusy ? [[true]] : [[true], [false]]);
-    await checkout.pay({ ...press({ payFullWithTravelCredit: fullCredit }, true), fullCredit });
-    expect(deps.book).toHaveBeenCalledTimes(keptBusy ? 1 : 2);
+    ['in full with credit', press({ payFullWithTravelCredit: true }, true), []],
+    ['at the property', press({}, true), []],
+    ['by card', press(), [{ status: 'succeeded' } as const]],
+  ])('an order paid %s is booked: the next press sends nothing and opens it', async (_, paid, confirm) => {
+    const { deps, guardDeps, checkout } = setUp({ confirm });
+    await checkout.pay(paid);
+    expect(guardDeps.ended).toHaveBeenCalledTimes(1);
+    await checkout.pay(paid);
+    await checkout.pay(press({}, true));
+    expect(deps.book).toHaveBeenCalledTimes(1);
+    expect(deps.confirm).toHaveBeenCalledTimes(confirm.length);
+    expect(guardDeps.showAlreadyBooked).toHaveBeenCalledWith(expect.objectContaining({ order_id: 5001 }));
+    expect(deps.setLoading.mock.calls.at(-1)).toEqual([false]);
   });
 
-  test('a refused full-credit booking frees the screen even where the product keeps it busy', async () => {
-    const { deps, checkout } = setUp({ keepBusyAfterFullCredit: true, book: async () => Promise.reject(Object.assign(new Error('refused'), { response: { status: 422, data: {} } })) });
-    await checkout.pay({ ...press({ payFullWithTravelCredit: true }, true), fullCredit: true });
+  test('a card not paid yet leaves its order open to be paid: it has not ended the checkout', async () => {
+    const { guardDeps, checkout } = setUp({ confirm: [{ error: { message: 'declined' } }] });
+    await checkout.pay(press());
+    expect(guardDeps.ended).not.toHaveBeenCalled();
+    expect(checkout.hasHeldOrder()).toBe(true);
+  });
+
+  test('a refused full-credit booking frees the screen', async () => {
+    const { deps, checkout } = setUp({ book: async () => Promise.reject(Object.assign(new Error('refused'), { response: { status: 422, data: {} } })) });
+    await checkout.pay(press({ payFullWithTravelCredit: true }, true));
     expect(deps.showFailure).toHaveBeenCalledTimes(1);
     expect(checkout.isBusy()).toBe(false);
   });

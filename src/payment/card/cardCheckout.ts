@@ -21,7 +21,7 @@ export function bookingReplyHandOver(reply: BookingReply): CardHandOver {
 
 export interface CardCheckoutDeps<Request = unknown, Reply = BookingReply> {
   /** the booking guard of the screen: one press at a time, and an unknown outcome is looked up, never sent again */
-  guard: Pick<BookingGuard, 'book' | 'isBusy'>;
+  guard: Pick<BookingGuard, 'book' | 'isBusy' | 'made'>;
   booking(request: Request): BookingAdapter<Reply>;
   /** reads the product's booking reply; a `BookingReply` by default */
   handOver?(reply: Reply): CardHandOver;
@@ -41,8 +41,6 @@ export interface CardCheckoutDeps<Request = unknown, Reply = BookingReply> {
   showFailure(error: unknown): void;
   t(key: TranslationKey): string;
   setLoading(loading: boolean): void;
-  /** an order paid in full with credit keeps the pay button busy: coming back to the screen books nothing more */
-  keepBusyAfterFullCredit?: boolean;
   /** whether the screen is still shown; answers after it closed change nothing */
   isShown(): boolean;
 }
@@ -55,14 +53,14 @@ export interface PayRequest<Request = unknown> {
   billing: BillingDetails;
   /** pay at property or the whole price in credit: the reply opens the summary without confirming a card */
   withoutCard: boolean;
-  /** the whole price in credit */
-  fullCredit?: boolean;
   /** a rule that only a new booking must pass (the card minimum); its message stops the press */
   bookingRefusal?: () => string | undefined;
 }
 
 interface HeldOrder {
   clientSecret: string;
+  /** the booking it was made by: its key counts as booked once the card is paid */
+  booking: BookingAdapter<unknown>;
   order: OrderHandOver;
   /** the voucher and partial terms the order was made with */
   terms: string;
@@ -79,7 +77,6 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
   const handOverOf = deps.handOver ?? ((reply: Reply) => bookingReplyHandOver(reply as BookingReply));
   let held: HeldOrder | undefined;
   let busy = false;
-  let settled = false;
 
   const drop = () => {
     if (held) clearTimeout(held.timer);
@@ -94,6 +91,7 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
   async function confirm(current: HeldOrder, billing: BillingDetails): Promise<void> {
     const outcome = await deps.confirm(current.clientSecret, billing);
     const paid = !('error' in outcome) && (outcome.status === 'succeeded' || outcome.status === 'processing');
+    if (paid) deps.guard.made(current.booking, current.order);
     if (!deps.isShown()) {
       if (paid) deps.showBooked(current.order);
       return;
@@ -110,7 +108,7 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
     deps.showMessage(deps.t('creditCheckOutScreen.notCompleted'));
   }
 
-  async function book({ request, promotion, billing, withoutCard, fullCredit = false, bookingRefusal }: PayRequest<Request>): Promise<void> {
+  async function book({ request, promotion, billing, withoutCard, bookingRefusal }: PayRequest<Request>): Promise<void> {
     const refusal = bookingRefusal?.();
     if (refusal) {
       deps.showMessage(refusal);
@@ -119,17 +117,19 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
     // A re-check that stopped the flow, or a screen closed while it ran: no order.
     if (deps.recheck && ((await deps.recheck()) || !deps.isShown())) return;
     deps.beforeBooking?.();
+    const booking = deps.booking(request);
     await deps.guard.book({
-      ...deps.booking(request),
-      proceed: (reply) => afterBooking(reply, promotion, billing, withoutCard, fullCredit),
+      ...booking,
+      // A pay-now order is booked once its card is paid; until then a failed card is confirmed again on it.
+      madeOnReply: withoutCard,
+      proceed: (reply) => afterBooking(reply, booking, promotion, billing, withoutCard),
       refused: (error) => deps.showFailure(error),
     });
   }
 
-  async function afterBooking(reply: Reply, promotion: PromotionInfo, billing: BillingDetails, withoutCard: boolean, fullCredit: boolean): Promise<void> {
+  async function afterBooking(reply: Reply, booking: BookingAdapter<unknown>, promotion: PromotionInfo, billing: BillingDetails, withoutCard: boolean): Promise<void> {
     const { order, clientSecret, payableForMs } = handOverOf(reply);
     if (withoutCard) {
-      settled = fullCredit && deps.keepBusyAfterFullCredit === true;
       deps.openSummary(order);
       return;
     }
@@ -139,7 +139,7 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
       else deps.showMessage(deps.t('creditCheckOutScreen.notCompleted'));
       return;
     }
-    const current: HeldOrder = { clientSecret, order, terms: orderTermsOf(promotion), timer: setTimeout(() => held === current && drop(), payableForMs ?? 0) };
+    const current: HeldOrder = { clientSecret, booking, order, terms: orderTermsOf(promotion), timer: setTimeout(() => held === current && drop(), payableForMs ?? 0) };
     held = current;
     await confirm(current, billing);
   }
@@ -155,7 +155,7 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
         if (held) await confirm(held, press.billing);
         else await book(press);
       } finally {
-        if (!settled) finish();
+        finish();
       }
     },
     /** A new promotion choice: an order made with other terms is no longer the one to pay. */

@@ -1,4 +1,4 @@
-import { CLOCK_SKEW_MS, createBookingGuard, LOOKUP_PAUSES_MS, type BookingPress, type PlacedOrder } from './bookingOnce';
+import { CLOCK_SKEW_MS, createBookingGuard, isTripBooked, LOOKUP_PAUSES_MS, type BookingPress, type PlacedOrder } from './bookingOnce';
 import { guardFixture, timedOut } from './testing/guardFixture';
 
 const PRESSED_AT = 1_000_000;
@@ -52,14 +52,66 @@ describe('the booking guard', () => {
     expect(press.send).toHaveBeenCalledTimes(2);
     expect(press.proceed).toHaveBeenCalledWith({ data: { order_id: 5004 } });
 
-    // Settled: a third press books without looking, and the order made is never taken for a lost one.
-    press.send.mockResolvedValueOnce({ data: { order_id: 5005 } });
+    // Booked: a third press sends and looks up nothing, and the order made is never taken for another's lost one.
     const looks = press.findSince.mock.calls.length;
     await guard.book(press);
+    expect(press.send).toHaveBeenCalledTimes(2);
     expect(press.findSince).toHaveBeenCalledTimes(looks);
-    press.send.mockRejectedValueOnce(timedOut());
-    await guard.book(press);
-    expect([...press.findSince.mock.calls.at(-1)![1]]).toEqual(expect.arrayContaining(['5004', '5005']));
+    expect(guardDeps.showAlreadyBooked).toHaveBeenCalledWith({ order_id: 5004 });
+    const other = { ...pressOf(() => Promise.reject(timedOut())), key: 'stay:s-1:p-2' };
+    await guard.book(other);
+    expect([...other.findSince.mock.calls.at(-1)![1]]).toContain('5004');
+  });
+
+  describe('a trip is booked once', () => {
+    const ORDER = { order_id: 5010 };
+    test.each([
+      ['its reply', (press: ReturnType<typeof pressOf>) => press.send.mockResolvedValueOnce({ data: ORDER }), undefined],
+      ['the look-up after an unknown outcome', (press: ReturnType<typeof pressOf>) => press.send.mockRejectedValueOnce(timedOut()) && press.findSince.mockResolvedValueOnce(ORDER), undefined],
+      ['the card paid after its reply', (press: ReturnType<typeof pressOf>) => press.send.mockResolvedValueOnce({ data: ORDER }), false],
+    ])('made by %s: every later press, and a new checkout for the key, opens it and sends nothing', async (_, answer, madeOnReply) => {
+      const { guard, guardDeps, close } = setUp();
+      const press = { ...pressOf(() => Promise.resolve({ data: { order_id: 1 } })), madeOnReply };
+      answer(press);
+      await guard.book(press);
+      if (madeOnReply === false) {
+        expect(guardDeps.ended).not.toHaveBeenCalled();
+        guard.made(press, ORDER);
+      }
+      expect(guardDeps.ended).toHaveBeenCalledTimes(1);
+      expect(isTripBooked(press.key)).toBe(true);
+      await guard.book(press);
+      expect(press.send).toHaveBeenCalledTimes(1);
+      expect(guardDeps.showAlreadyBooked).toHaveBeenLastCalledWith(ORDER);
+
+      const entry = { ...guardDeps, showAlreadyBooked: jest.fn(), ended: jest.fn() };
+      await createBookingGuard(entry).resume(press);
+      expect(entry.showAlreadyBooked).toHaveBeenCalledWith(ORDER);
+      expect(entry.ended).toHaveBeenCalledTimes(1);
+      await createBookingGuard(entry).book(press);
+      expect(press.send).toHaveBeenCalledTimes(1);
+
+      // A screen that closed meanwhile opens nothing.
+      close();
+      await guard.book(press);
+      expect(guardDeps.showAlreadyBooked).toHaveBeenCalledTimes(1);
+    });
+
+    test('what may be bought again, or a guard that books no trips, remembers nothing', async () => {
+      const { guard, guardDeps } = setUp();
+      const repeatable = { ...pressOf(async () => ({ data: ORDER })), repeatable: true };
+      await guard.book(repeatable);
+      await guard.book(repeatable);
+      expect(repeatable.send).toHaveBeenCalledTimes(2);
+      const { showAlreadyBooked: _told, ended: _ended, ...purchaseDeps } = guardDeps;
+      const purchases = createBookingGuard(purchaseDeps);
+      const press = pressOf(async () => ({ data: ORDER }));
+      await purchases.book(press);
+      await purchases.book(press);
+      expect(press.send).toHaveBeenCalledTimes(2);
+      expect(guardDeps.ended).not.toHaveBeenCalled();
+      expect(isTripBooked(press.key)).toBe(false);
+    });
   });
 
   test('an order found by the press that looks first opens without a second booking', async () => {

@@ -25,6 +25,8 @@ export interface BookingAdapter<Reply> {
   unknownOutcome?(error: unknown): boolean;
   /** false: these orders are in no list the app can read (a gift card), so an unknown outcome is told as a guest's */
   listed?: boolean;
+  /** true: what it sells may be bought again (travel credit), so a made order neither ends the checkout nor stops the next press */
+  repeatable?: boolean;
 }
 
 export interface BookingPress<Reply> extends BookingAdapter<Reply> {
@@ -34,6 +36,11 @@ export interface BookingPress<Reply> extends BookingAdapter<Reply> {
   proceed(reply: Reply): Promise<void> | void;
   /** the service refused: its own message */
   refused(error: unknown): void;
+  /**
+   * false: the reply leaves the order to be paid on this screen (a card's pay-now order, confirmed next), so the
+   * order counts as made only once the product tells the guard `made`
+   */
+  madeOnReply?: boolean;
 }
 
 export interface BookingGuardDeps {
@@ -51,6 +58,13 @@ export interface BookingGuardDeps {
   showNotFound(): void;
   /** a guest's unknown outcome: the message and the way to find the trip by e-mail */
   showGuestUnknown(): void;
+  /**
+   * A trip is booked once: with this, a press or an entry for a key whose order was made tells so and opens
+   * that order instead of booking (credit purchases, which may be bought again, leave it out).
+   */
+  showAlreadyBooked?(order: PlacedOrder): void;
+  /** this checkout's order is made (paid, held, to be paid later, or found after an unknown outcome): the checkout has ended */
+  ended?(): void;
 }
 
 /** The pauses before each look in the order list after an unknown outcome: an order can take a moment to be listed. */
@@ -63,15 +77,23 @@ export const CLOCK_SKEW_MS = 120000;
 const unresolved = new Map<string, number>();
 /** Orders this app has seen made: a later look never takes them for the unknown one. */
 const seenOrders = new Set<string>();
+/** The order made for each booking key of a trip; it outlives the screen, as unknown presses do. */
+const madeOrders = new Map<string, PlacedOrder>();
 
 function remember(order: PlacedOrder | undefined): void {
   if (order) seenOrders.add(String(order.order_id));
+}
+
+/** Whether the trip of `key` is booked already: its checkout, opened again, shows no entry notice. */
+export function isTripBooked(key: string): boolean {
+  return madeOrders.has(key);
 }
 
 /** Forgets every unknown press (a sign-out, or a test). */
 export function forgetUnknownBookings(): void {
   unresolved.clear();
   seenOrders.clear();
+  madeOrders.clear();
 }
 
 /**
@@ -79,6 +101,8 @@ export function forgetUnknownBookings(): void {
  * dropped connection, a server error without the service's refusal) nothing is sent again until the
  * traveller's orders have been read. An order of the same key made since the press opens its summary;
  * only when none turns up does Pay come back, with a message. A press after that looks again first.
+ * With `showAlreadyBooked`, an order made (or found) for a key is remembered: a later press or entry for that
+ * key opens it and sends nothing.
  */
 export function createBookingGuard(deps: BookingGuardDeps) {
   /** a press runs (refused presses change nothing) */
@@ -93,11 +117,28 @@ export function createBookingGuard(deps: BookingGuardDeps) {
     return undefined;
   }
 
-  function settleFound(key: string, order: PlacedOrder): void {
-    unresolved.delete(key);
+  function settleFound(adapter: Pick<BookingAdapter<unknown>, 'key' | 'repeatable'>, order: PlacedOrder): void {
+    unresolved.delete(adapter.key);
     remember(order);
+    markMade(adapter, order);
     if (deps.isShown()) deps.openSummary(order);
     else deps.showBooked(order);
+  }
+
+  /** the trip of `key` is booked: nothing more is sent for it */
+  function markMade(adapter: Pick<BookingAdapter<unknown>, 'key' | 'repeatable'>, order: PlacedOrder | undefined): void {
+    if (!deps.showAlreadyBooked || !order || adapter.repeatable) return;
+    madeOrders.set(adapter.key, order);
+    deps.ended?.();
+  }
+
+  /** true when the key's order was made: the traveller is told and its order opens */
+  function openMade(key: string): boolean {
+    const made = deps.showAlreadyBooked && madeOrders.get(key);
+    if (!made) return false;
+    deps.ended?.();
+    if (deps.isShown()) deps.showAlreadyBooked?.(made);
+    return true;
   }
 
   const canLook = (adapter: Pick<BookingAdapter<unknown>, 'listed'>) => deps.signedIn() && adapter.listed !== false;
@@ -108,16 +149,17 @@ export function createBookingGuard(deps: BookingGuardDeps) {
       return;
     }
     const found = await look(adapter, since, LOOKUP_PAUSES_MS);
-    if (found) settleFound(adapter.key, found);
+    if (found) settleFound(adapter, found);
     else if (deps.isShown()) deps.showNotFound();
   }
 
   async function run<Reply>(press: BookingPress<Reply>): Promise<void> {
+    if (openMade(press.key)) return;
     const earlier = unresolved.get(press.key);
     if (earlier !== undefined && canLook(press)) {
       const found = await look(press, earlier, [0]);
       if (found) {
-        settleFound(press.key, found);
+        settleFound(press, found);
         return;
       }
     }
@@ -137,6 +179,7 @@ export function createBookingGuard(deps: BookingGuardDeps) {
     unresolved.delete(press.key);
     const order = press.orderOf(reply);
     remember(order);
+    if (press.madeOnReply !== false) markMade(press, order);
     press.onBooked?.(reply);
     // What follows the booking (the card, the payment page, the summary) may leave the screen.
     endFlight();
@@ -174,6 +217,7 @@ export function createBookingGuard(deps: BookingGuardDeps) {
      * in a message bar that opens its summary.
      */
     resume<Reply>(adapter: BookingAdapter<Reply>): Promise<void> {
+      if (openMade(adapter.key)) return Promise.resolve();
       const since = unresolved.get(adapter.key);
       if (since === undefined || !canLook(adapter)) return Promise.resolve();
       return guarded(async () => {
@@ -181,8 +225,14 @@ export function createBookingGuard(deps: BookingGuardDeps) {
         if (!found) return;
         unresolved.delete(adapter.key);
         remember(found);
+        markMade(adapter, found);
         deps.showBooked(found);
       });
+    },
+    /** The order of `key` was paid on the screen after its reply (`madeOnReply` false): it is made. */
+    made(adapter: Pick<BookingAdapter<unknown>, 'key' | 'repeatable'>, order: PlacedOrder): void {
+      remember(order);
+      markMade(adapter, order);
     },
     isBusy: () => busy,
   };

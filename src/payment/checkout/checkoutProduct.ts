@@ -104,8 +104,6 @@ export interface CheckoutProduct<Params = any, Price = any, Request = any, Reply
   handOver(reply: Reply): CardHandOver;
   /** a pay-now reply without a payment intent; the shared default tells the traveller it is not completed */
   withoutSecret?(order: PlacedOrder, params: Params): void;
-  /** after an order paid in full with credit the card checkout stays busy and takes no more touches */
-  keepBusyAfterFullCredit?: boolean;
   /** a new booking request is about to go out */
   beforeBooking?(): void;
   /** the result scene of a paid (or found) order */
@@ -263,10 +261,6 @@ export interface MethodCheckout<Params = any, Price = any, Request = any, Reply 
   walletCoinPrice?(price: Price | undefined, promotion: PromotionInfo, coinName: string): number | string | undefined;
   /** the wallet checkout asks the traveller to confirm the amount in the coin before it books (the balance covers it) */
   confirmWalletAmount?: boolean;
-  /** after an order is made the pay button keeps its busy state and the screen takes no more touches */
-  keepBusyAfterBooking?: boolean;
-  /** the same, only after an order paid in full with travel credit */
-  keepBusyAfterFullCredit?: boolean;
   /** the wallet checkout keeps the voucher when another coin is chosen (the partial payment is dropped); else the whole choice goes */
   keepVoucherOnCoinChange?: boolean;
   /** the web3 checkout's coins on the wallet's chain, each with the network it is paid on; nothing while there is no list (the screen keeps its loading view) */

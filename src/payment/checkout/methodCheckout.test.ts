@@ -14,7 +14,7 @@ function deferred<T>() {
 
 function fixture(overrides: Record<string, jest.Mock | boolean> = {}, product: Record<string, jest.Mock> = {}) {
   let shown = true;
-  const { guard } = guardFixture(() => shown);
+  const { guard, guardDeps } = guardFixture(() => shown);
   const send = jest.fn(async () => ({ data: { order_id: 'FB1' } }));
   const checkout: Record<string, jest.Mock> & { method: 'crypto' } = {
     method: 'crypto',
@@ -50,7 +50,7 @@ function fixture(overrides: Record<string, jest.Mock | boolean> = {}, product: R
     showMessage: (message) => seen.messages.push(message),
     pageSteps: { refresh: async () => undefined, askAgain: async () => false, leave: () => undefined, isShown: () => shown },
   });
-  return { controller, checkout, product: full, send, seen, close: () => (shown = false), choose: (record: PromotionInfo) => (promotion = record) };
+  return { controller, checkout, product: full, send, guardDeps, seen, close: () => (shown = false), choose: (record: PromotionInfo) => (promotion = record) };
 }
 
 describe('previews', () => {
@@ -203,39 +203,24 @@ describe('a press', () => {
     expect(refused.checkout.openResult).not.toHaveBeenCalled();
   });
 
-  test('a product that keeps the screen busy after its order: loading stays on and another press books nothing; a refusal still frees it', async () => {
-    const kept = fixture({ keepBusyAfterBooking: true });
-    await kept.controller.pay(press);
-    expect(kept.checkout.openResult).toHaveBeenCalledTimes(1);
-    expect(kept.seen.loading).toEqual([true]);
-    expect(kept.controller.isBusy()).toBe(true);
-    await kept.controller.pay(press);
-    expect(kept.send).toHaveBeenCalledTimes(1);
+  test.each([
+    ['paid with the method itself', false],
+    ['paid in full with travel credit', true],
+  ])('an order %s ends the checkout: every later press books nothing and opens it; a refusal books again', async (_, fullCredit) => {
+    const paid = fixture();
+    await paid.controller.pay({ ...press, fullCredit });
+    expect(paid.checkout.openResult).toHaveBeenCalledTimes(1);
+    expect(paid.guardDeps.ended).toHaveBeenCalledTimes(1);
+    await paid.controller.pay({ ...press, fullCredit });
+    await paid.controller.pay({ ...press, fullCredit: !fullCredit });
+    expect(paid.send).toHaveBeenCalledTimes(1);
+    expect(paid.guardDeps.showAlreadyBooked).toHaveBeenCalledWith({ order_id: 'FB1' });
+    expect(paid.seen.loading).toEqual([true, false, true, false, true, false]);
 
-    const refused = fixture({ keepBusyAfterBooking: true });
+    const refused = fixture();
     refused.send.mockRejectedValueOnce(Object.assign(new Error('sold out'), { response: { status: 422, data: {} } }));
     await refused.controller.pay(press);
-    expect(refused.seen.loading).toEqual([true, false]);
     await refused.controller.pay(press);
     expect(refused.send).toHaveBeenCalledTimes(2);
-
-    const plain = fixture();
-    await plain.controller.pay(press);
-    expect(plain.seen.loading).toEqual([true, false]);
-    expect(plain.controller.isBusy()).toBe(false);
-  });
-
-  test.each([
-    ['paid in full with travel credit', { keepBusyAfterFullCredit: true }, true, true],
-    ['paid with the method itself', { keepBusyAfterFullCredit: true }, false, false],
-    ['in full, by a product that frees the screen', {}, true, false],
-  ])('busy after an order %s: %s', async (_, options, fullCredit, keptBusy) => {
-    const checkout = fixture(options);
-    await checkout.controller.pay({ ...press, fullCredit });
-    expect(checkout.checkout.openResult).toHaveBeenCalledTimes(1);
-    expect(checkout.controller.isBusy()).toBe(keptBusy);
-    expect(checkout.seen.loading).toEqual(keptBusy ? [true] : [true, false]);
-    await checkout.controller.pay({ ...press, fullCredit });
-    expect(checkout.send).toHaveBeenCalledTimes(keptBusy ? 1 : 2);
   });
 });

@@ -82,7 +82,6 @@ export function createMethodCheckout<Params, Price>(deps: MethodCheckoutDeps<Par
       }
       busy = true;
       deps.setLoading(true);
-      let ordered = false;
       try {
         if (await product.recheck?.(params, 'booking')) return;
         product.beforeBooking?.();
@@ -97,10 +96,7 @@ export function createMethodCheckout<Params, Price>(deps: MethodCheckoutDeps<Par
         const booking = product.booking(request);
         await deps.guard.book({
           ...booking,
-          onBooked: () => {
-            ordered = true;
-            checkout.onBooked?.(choice, fullCredit);
-          },
+          onBooked: () => checkout.onBooked?.(choice, fullCredit),
           proceed: async (reply) => {
             const order = booking.orderOf(reply);
             if (!order) return product.showFailure(new Error('The booking reply names no order'));
@@ -110,11 +106,9 @@ export function createMethodCheckout<Params, Price>(deps: MethodCheckoutDeps<Par
           refused: (error) => product.showFailure(error),
         });
       } finally {
-        // A product may keep the screen busy once its order is made: coming back to it pays nothing twice.
-        if (!(ordered && (checkout.keepBusyAfterBooking || (fullCredit && checkout.keepBusyAfterFullCredit)))) {
-          busy = false;
-          if (deps.isShown()) deps.setLoading(false);
-        }
+        // A made order ends the checkout: the guard opens that order for any later press.
+        busy = false;
+        if (deps.isShown()) deps.setLoading(false);
       }
     },
   };

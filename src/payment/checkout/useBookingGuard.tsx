@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DialogService } from '../../base/services/dialogService';
@@ -39,6 +40,7 @@ export function useBookingGuard<Reply>(
 ): { guard: BookingGuard; inFlight: boolean } {
   const [inFlight, setInFlight] = useState(false);
   useLeaveGuard(holdScene && inFlight);
+  const routeKey = useContext(NavigationRouteContext)?.key;
   const [resumeWith] = useState(() => booking);
   const [guard] = useState(() =>
     createBookingGuard({
@@ -48,6 +50,14 @@ export function useBookingGuard<Reply>(
       signedIn: () => StoreManager.isLogin() === true,
       setInFlight,
       openSummary: (order) => openSummary(order),
+      showAlreadyBooked: (order) => {
+        showMessageBar(I18n.t('bookingCheck.alreadyBooked'));
+        openSummary(order);
+      },
+      // The result opens over the checkout, which then leaves the stack: back never returns to its Pay.
+      ended: () => {
+        if (routeKey) Router.end(routeKey);
+      },
       showBooked: (order) => showMessageBar(I18n.t('bookingCheck.booked'), () => openSummary(order)),
       showNotFound: () => showMessage(I18n.t('bookingCheck.notFound')),
       showGuestUnknown: () =>

@@ -7,6 +7,7 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import type { PromotionInfo } from '../promotion/promotionInfo';
 import type { MethodCheckoutProduct, MethodChoice } from './checkoutProduct';
+import { isTripBooked } from './bookingOnce';
 import { createMethodCheckout, type MethodCheckoutController } from './methodCheckout';
 import { askPageAgain } from './pageDialog';
 import { createScreenLife, type ScreenLife } from './screenLife';
@@ -72,6 +73,8 @@ export function useMethodCheckout<Params extends object, Price>(product: MethodC
 
   useEffect(() => {
     screen.open();
+    // A booked trip's checkout opens that booking at once (the guard's entry): no notice, no pricing.
+    if (isTripBooked(resumeBooking.key)) return () => screen.close();
     const notice = product.checkout.refundNotice;
     if (notice) void AppActions.refundChanging(notice.kind, I18n.t(notice.message, { locale: 'en' }), notice.flow);
     void controller.start(initialChoice);

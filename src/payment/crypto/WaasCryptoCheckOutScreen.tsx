@@ -20,6 +20,8 @@ import { createScreenPricing } from '../checkout/screenPricing';
 import { createScreenLife } from '../checkout/screenLife';
 import { isMethodProduct } from '../checkout/checkoutProduct';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
+import { isTripBooked } from '../checkout/bookingOnce';
+import { stayBookingKey } from '../checkout/stayBooking';
 import { useStayBookingGuard } from '../checkout/useStayBookingGuard';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
@@ -78,7 +80,8 @@ function StayCryptoCheckout({ product, params, data, hotel, paymentMethods, ref 
 
   useEffect(() => {
     screen.open();
-    void AppActions.refundChanging(RefundChangingKey.CRYPTO, I18n.t('flightConfirm.refundCrypto'), 'hotel');
+    // A booked stay's checkout opens that booking at once: no notice over it.
+    if (!isTripBooked(stayBookingKey(params))) void AppActions.refundChanging(RefundChangingKey.CRYPTO, I18n.t('flightConfirm.refundCrypto'), 'hotel');
     const prices = createScreenPricing(data, {
       sessionId: () => product.sessionId(),
       screen,

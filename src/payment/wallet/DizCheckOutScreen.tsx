@@ -21,6 +21,8 @@ import type { PackagePricing } from '../checkout/packagePricing';
 import { createScreenPricing } from '../checkout/screenPricing';
 import { createScreenLife } from '../checkout/screenLife';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
+import { isTripBooked } from '../checkout/bookingOnce';
+import { stayBookingKey } from '../checkout/stayBooking';
 import { useStayBookingGuard } from '../checkout/useStayBookingGuard';
 import { receiptFigures } from '../panel/receiptFigures';
 import { RiskFreeView } from '../panel/RiskFreeView';
@@ -84,7 +86,8 @@ function StayWalletCheckout({ product, params, data, hotel, paymentMethods, ref 
 
   useEffect(() => {
     screen.open();
-    void AppActions.refundChanging(RefundChangingKey.MY_WALLET, I18n.t('flightConfirm.refundWallet'), 'hotel');
+    // A booked stay's checkout opens that booking at once: no notice over it.
+    if (!isTripBooked(stayBookingKey(params))) void AppActions.refundChanging(RefundChangingKey.MY_WALLET, I18n.t('flightConfirm.refundWallet'), 'hotel');
     const prices = createScreenPricing(data, {
       sessionId: () => product.sessionId(),
       screen,

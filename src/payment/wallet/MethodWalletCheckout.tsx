@@ -68,6 +68,8 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
     else book({ coin: coin.key });
   };
 
+  // Nothing is booked unchecked: Pay waits for the coin's balance, and stays off when it cannot be read.
+  const balanceIn = hasComparedBalance(balance, name, product.checkout.walletCoinPrice !== undefined);
   const { PayPanel } = product;
   return (
     <View style={styles.screen} testID="myWalletFlightCheckOut" pointerEvents={loading ? 'none' : 'auto'}>
@@ -78,10 +80,17 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
         {price ? promotionRow({ coin: coin?.key }) : null}
         {price ? <ProductNotes product={product} params={params} /> : null}
       </ScrollView>
-      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!isUsable(coin)} promotion={promotion} choice={{ coin: coin?.key }} params={params} onPress={pay} />
+      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!isUsable(coin) || !balanceIn} promotion={promotion} choice={{ coin: coin?.key }} params={params} onPress={pay} />
       <BookingBusyLayer shown={inFlight} />
     </View>
   );
+}
+
+/** Whether the balance the press compares is in: the coin's own amount, or its worth in US dollars. */
+function hasComparedBalance(balance: WalletBalance | undefined, name: string, inCoin: boolean): boolean {
+  const available = balance?.balances?.[name]?.available;
+  const amount: unknown = inCoin ? available?.[name] : available?.USD;
+  return amount !== undefined && amount !== null && String(amount).trim() !== '' && Number.isFinite(Number(amount));
 }
 
 /** The amount about to be paid from the wallet, in the coin: OK books. */

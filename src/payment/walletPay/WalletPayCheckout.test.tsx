@@ -6,6 +6,7 @@ import { API } from '../../api';
 import { DialogService, type DialogProps } from '../../base/services/dialogService';
 import { Router } from '../../navigation/router/Router';
 import { MODE } from '../promotion/promotionInfo';
+import { forgetUnknownBookings } from '../checkout/bookingOnce';
 import { WalletPayCheckout, type WalletPayHandle } from './WalletPayCheckout';
 import { WALLET_PAY_METHODS } from './walletPayMethods';
 
@@ -42,6 +43,8 @@ beforeEach(() => {
   bookRoom.mockResolvedValue({ data: { success: true, data: RESULT } });
 });
 afterEach(() => {
+  // Each test books the same package anew.
+  forgetUnknownBookings();
   DialogService.register(undefined);
   jest.useRealTimers();
 });

@@ -11,6 +11,8 @@ import { createRetryingLoad } from '../../helpers/retryingLoad';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { AgreeRule } from '../agree/AgreeRule';
+import { isTripBooked } from '../checkout/bookingOnce';
+import { stayBookingKey } from '../checkout/stayBooking';
 import { methodBookingRequest } from '../checkout/bookingRequest';
 import { brokenMinimum } from '../checkout/methodMinimum';
 import type { PaymentPageSteps } from '../checkout/payLaterCheckout';
@@ -57,6 +59,7 @@ function StayWalletPayCheckout({ method, product, params, data, hotel, paymentMe
   const panel = useRef<ReserveViewHandle>(null);
   const givebackCurrency = useRef<string | undefined>(undefined);
   const [screen] = useState(createScreenLife);
+  const [openedBooked] = useState(() => isTripBooked(stayBookingKey(params)));
   const session = product.useSession(method.scene);
 
   const { checkout, inFlight } = usePayLaterCheckout(params, hotel, screen, setLoading);
@@ -71,12 +74,13 @@ function StayWalletPayCheckout({ method, product, params, data, hotel, paymentMe
   useEffect(() => {
     screen.open();
     if (method.repriced) packageLoad.start();
-    if (method.refundNotice) void AppActions.refundChanging(method.refundNotice.kind, I18n.t(method.refundNotice.message), 'hotel');
+    // A booked stay's checkout opens that booking at once: no notice over it.
+    if (method.refundNotice && !openedBooked) void AppActions.refundChanging(method.refundNotice.kind, I18n.t(method.refundNotice.message), 'hotel');
     return () => {
       screen.close();
       packageLoad.stop();
     };
-  }, [method, packageLoad, screen]);
+  }, [method, openedBooked, packageLoad, screen]);
 
   const pageSteps: PaymentPageSteps = {
     refresh: (paymentId) => API.getCryptoComPaymentUrl(paymentId).then((reply) => reply.data?.payment_url),

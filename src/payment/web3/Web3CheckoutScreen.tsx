@@ -24,7 +24,8 @@ import { AgreeRule } from '../agree/AgreeRule';
 import type { CheckoutHandle, CheckoutParams } from '../checkout/checkoutScreen';
 import { isMethodProduct } from '../checkout/checkoutProduct';
 import { createScreenLife } from '../checkout/screenLife';
-import { stayBooking } from '../checkout/stayBooking';
+import { isTripBooked } from '../checkout/bookingOnce';
+import { stayBooking, stayBookingKey } from '../checkout/stayBooking';
 import { BookingBusyLayer, useBookingGuard } from '../checkout/useBookingGuard';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
@@ -84,6 +85,7 @@ export default function Web3CheckoutScreen(props: Web3CheckoutParams) {
 function StayWeb3Checkout({ product, params, data, hotel, paymentMethods, ref }: Web3CheckoutParams) {
   const [kit] = useState(currentWalletKit);
   const [screen] = useState(createScreenLife);
+  const [openedBooked] = useState(() => isTripBooked(stayBookingKey(params)));
   const session = product.useSession('web3Checkout');
   const { guard, inFlight } = useBookingGuard(screen, (order) => Router.open('bookingSummary', { ...order, hotel, refreshMyBooking: true, openWeb3Pay: true }), stayBooking(params));
   const panel = useRef<ReserveViewHandle>(null);
@@ -144,7 +146,8 @@ function StayWeb3Checkout({ product, params, data, hotel, paymentMethods, ref }:
   // Once when shown: the refund notice, the full-token discount, the recent coins; released on close.
   useEffect(() => {
     screen.open();
-    void AppActions.refundChanging(RefundChangingKey.CRYPTO, I18n.t('flightConfirm.refundCrypto'), 'hotel');
+    // A booked stay's checkout opens that booking at once: no notice over it.
+    if (!openedBooked) void AppActions.refundChanging(RefundChangingKey.CRYPTO, I18n.t('flightConfirm.refundCrypto'), 'hotel');
     const discountLoad = createRetryingLoad({
       request: () => API.getPackageInfo({ session_id: product.sessionId(), package_id: data.package_id ?? '', payment_method: 'DIZ' }),
       onReply: (reply) => {
@@ -162,7 +165,7 @@ function StayWeb3Checkout({ product, params, data, hotel, paymentMethods, ref }:
       discountLoad.stop();
       networkSwitch.close();
     };
-  }, [data.package_id, networkSwitch, product, screen]);
+  }, [data.package_id, networkSwitch, openedBooked, product, screen]);
 
   // The network follows the wallet: a chain it cannot be paid on leaves none selected.
   useEffect(

@@ -14,6 +14,8 @@ export function guardFixture(isShown: () => boolean) {
     showBooked: jest.fn(),
     showNotFound: jest.fn(),
     showGuestUnknown: jest.fn(),
+    showAlreadyBooked: jest.fn(),
+    ended: jest.fn(),
   } satisfies BookingGuardDeps;
   return { guardDeps: deps, guard: createBookingGuard(deps) };
 }
