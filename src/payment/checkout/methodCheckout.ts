@@ -87,7 +87,7 @@ export function createMethodCheckout<Params, Price>(deps: MethodCheckoutDeps<Par
         if (await product.recheck?.(params, 'booking')) return;
         product.beforeBooking?.();
         const request = checkout.request(params, { price: held, promotion, givebackCoin, fullCredit, choice });
-        const booking = product.booking(request);
+        const booking = product.booking(request, params);
         await deps.guard.book({
           ...booking,
           onBooked: () => {
