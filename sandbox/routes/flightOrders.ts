@@ -170,7 +170,22 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   });
 }
 
-/** The run's flight orders of one traveller, newest first, as rows of the flight bookings list. */
+/** The passengers of an order as the booking record names them. */
+function travellersOf(body: Body) {
+  const passengers = Array.isArray(body.passengers) ? (body.passengers as Body[]) : [];
+  return passengers.map((passenger) => ({
+    type: String(passenger.type ?? 'ADT'),
+    first_name: String(passenger.firstName ?? ''),
+    middle_name: String(passenger.middleName ?? ''),
+    last_name: String(passenger.lastName ?? ''),
+    ticket_num: '',
+  }));
+}
+
+/**
+ * The run's flight orders of one traveller, newest first, as rows of the flight bookings list: only the
+ * booking record's fields (not the offer it booked, which the service's records do not name).
+ */
 export function bookedFlightRows(ctx: SandboxContext, token: string) {
   return flightState(ctx)()
     .orders.filter((order) => order.ownerToken === token && token !== '')
@@ -178,12 +193,13 @@ export function bookedFlightRows(ctx: SandboxContext, token: string) {
     .map((order) => ({
       id: order.id,
       signature: order.signature,
-      offer_id: order.offerId,
       status: order.status,
-      created_at: new Date(order.createdAtMs).toISOString(),
+      createdAt: new Date(order.createdAtMs).toISOString(),
       departure: '2031-06-01T08:00:00Z',
       arrival: '2031-06-01T10:00:00Z',
       total: order.total,
+      ...(typeof order.body.contactEmail === 'string' ? { contactEmail: order.body.contactEmail } : {}),
+      travellers: travellersOf(order.body),
     }));
 }
 

@@ -56,7 +56,7 @@ describe('activity checkout', () => {
     assert.equal((await call('GET', `activities-orders/receipt/my-order?token=${token}`)).body.data.status, 'BOOKING_CONFIRMED');
     const listed = (await call('GET', 'activities-orders/receipt?page=1&per_page=20', undefined, member)).body.data;
     assert.equal(listed[0].id, order_id);
-    assert.equal(listed[0].productOptionHoldCacheId, `hold-${id}`);
+    assert.equal(listed[0].bookingId, `ACT${order_id}`);
   });
 
   test('refusals: no card marker, web3 without its standard, an unknown hold', async () => {

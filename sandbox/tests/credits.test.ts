@@ -107,7 +107,7 @@ describe('the travel-credit history', () => {
     assert.ok(failed.data.content.length > 0 && failed.data.content.every((row: Json) => row.status === 'FAILED'));
     const day = all[3].createdAt.slice(0, 10);
     const oneDay = await history({ fromDate: day, toDate: day });
-    assert.deepEqual(oneDay.data.content.map((row: Json) => row.id), [all[3].id]);
+    assert.deepEqual(oneDay.data.content, [all[3]]);
   });
 });
 
