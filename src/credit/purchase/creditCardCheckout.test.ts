@@ -23,7 +23,7 @@ function setUp(outcomes: ConfirmOutcome[]) {
     guard,
     booking: (request: Parameters<typeof product.booking>[0]) => ({ ...product.booking(request, params), send }),
     handOver: product.handOver,
-    confirm: jest.fn(async (): Promise<ConfirmOutcome> => outcomes.shift() ?? { status: 'succeeded' }),
+    confirm: jest.fn(async (_secret: string, _billing: unknown): Promise<ConfirmOutcome> => outcomes.shift() ?? { status: 'succeeded' }),
     openSummary: jest.fn(),
     showBooked: jest.fn(),
     showMessage: jest.fn(),
@@ -43,7 +43,7 @@ test.each<[string, ConfirmOutcome]>([
 ])('%s: the next press, a minute on, confirms the same intent (which tells whether it went through) and buys nothing more', async (_case, failure) => {
   const { send, deps, press } = setUp([failure, { status: 'succeeded' }]);
   await press();
-  expect(deps.showMessage).toHaveBeenCalledWith(failure && 'error' in failure ? failure.error.message : '');
+  expect(deps.showMessage).toHaveBeenCalledWith('error' in failure ? failure.error.message : '');
   jest.advanceTimersByTime(60_000);
   await press();
   expect(send).toHaveBeenCalledTimes(1);
