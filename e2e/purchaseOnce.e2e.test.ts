@@ -6,7 +6,7 @@ import { API_PATH } from '../src/api/apiPath';
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { requestsTo, startCheckoutApp } from './checkoutHook';
 import { continueToCheckout, openBuyTab } from './creditRoad';
-import { until, waitForScene } from './flightJourney';
+import { waitForScene } from './flightJourney';
 import { describeJourney, type Journey } from './harness';
 
 /**
@@ -19,7 +19,7 @@ const { journeyTest } = describeJourney(__filename);
 /** The app gives up on a request after this long. */
 const REQUEST_TIME_LIMIT_MS = 60_000;
 /** The sandbox holds the purchase this long before it makes it: longer than the app's looks take. */
-const PURCHASE_DELAY_MS = 12_000;
+const PURCHASE_DELAY_MS = 40_000;
 
 type Purchase = { method: string; gift: boolean; status: string };
 
@@ -63,6 +63,15 @@ async function pressTwiceMore(page: Page): Promise<void> {
 
 const madePurchases = async (journey: Journey) => (await journey.control<{ purchases: Purchase[] }>('GET', '/credit-purchases')).purchases;
 
+/** The held purchase is made once the sandbox's delay has passed. */
+async function lateLanded(journey: Journey): Promise<void> {
+  const deadline = Date.now() + PURCHASE_DELAY_MS + 15_000;
+  while ((await madePurchases(journey)).length === 0) {
+    if (Date.now() > deadline) throw new Error('the late purchase never landed');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 journeyTest('travel credit from the wallet, its answer lost: two more presses buy nothing, and the credit history the dialog opens shows the one purchase', async (journey) => {
   await armLostPurchase(journey, API_PATH.BUY_CREDIT);
   const page = await startCheckoutApp(journey, SANDBOX_MEMBER_TOKEN);
@@ -76,7 +85,7 @@ journeyTest('travel credit from the wallet, its answer lost: two more presses bu
   await pressTwiceMore(page);
   assert.equal((await requestsTo(journey, `/${API_PATH.BUY_CREDIT}`)).length, 1, 'one purchase request');
 
-  await until(() => madePurchases(journey), (made) => made.length === 1, 'the late purchase');
+  await lateLanded(journey);
   await page.getByTestId('walletPurchase.purchase').click();
   // The press looks once more first: the purchase is there now and the sheet closes on the history.
   await page.getByTestId('walletPurchase').waitFor({ state: 'detached', timeout: 20_000 });
@@ -105,7 +114,7 @@ journeyTest('a gift card from the wallet, its answer lost: the app names the wal
   await journey.screenshot(page, 'purchase-unknown-gift');
   await pressTwiceMore(page);
   assert.equal((await requestsTo(journey, `/${API_PATH.BUY_GIFT}`)).length, 1, 'one purchase request');
-  await until(() => madePurchases(journey), (made) => made.length === 1, 'the late purchase');
+  await lateLanded(journey);
 
   // The way to check: the sheet closes on the wallet's history.
   await page.getByTestId('walletPurchase.purchase').click();

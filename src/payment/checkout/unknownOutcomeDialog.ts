@@ -18,14 +18,15 @@ interface PlaceTexts {
 }
 
 const PLACES: Record<CheckPlace, PlaceTexts> = {
-  trips: { message: 'bookingCheck.notFound', button: 'bookingCheck.openTrips', go: () => Router.switchTab('myBookingTab') },
-  findTrip: { message: 'bookingCheck.guest', button: 'bookingCheck.findTrip', go: () => Router.switchTab('myBookingTab') },
+  // The checkout scenes sit above the tab container: going to a tab closes them.
+  trips: { message: 'bookingCheck.notFound', button: 'bookingCheck.openTrips', go: () => Router.popTo('myBookingTab') },
+  findTrip: { message: 'bookingCheck.guest', button: 'bookingCheck.findTrip', go: () => Router.popTo('myBookingTab') },
   creditHistory: { message: 'creditPurchaseCheck.notFound', button: 'creditPurchaseCheck.openHistory', go: () => Router.open('myTravelCredit', { page: CREDIT_HISTORY_PAGE }) },
   walletHistory: {
     message: 'creditPurchaseCheck.wallet',
     button: 'creditPurchaseCheck.openWallet',
     go: () => {
-      Router.switchTab('walletTab');
+      Router.popTo('walletTab');
       setTimeout(() => {
         void Router.whenMounted<{ scrollToPage(page: number): void }>('wallet').then((wallet) => wallet?.scrollToPage(WALLET_HISTORY_PAGE));
       }, WALLET_PAGE_DELAY_MS);
