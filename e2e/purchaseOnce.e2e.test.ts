@@ -46,6 +46,8 @@ async function pressAndLoseTheReply(page: Page): Promise<string> {
 }
 
 async function unknownDialog(page: Page): Promise<string> {
+  // The dialog opens on a timer of the page's installed clock.
+  await page.clock.runFor(1000);
   await page.getByTestId('dialog.message').filter({ hasText: 'We lost the connection' }).waitFor({ timeout: 15_000 });
   return page.getByTestId('dialog.message').innerText();
 }
