@@ -93,6 +93,9 @@ journeyTest('travel credit from the wallet, its answer lost: two more presses bu
   await page.getByTestId('walletPurchase').waitFor({ state: 'detached', timeout: 20_000 });
   await waitForScene(page, 'myTravelCredit');
   await page.getByTestId('myTravelCredit.tab.SUMMARY').and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 20_000 });
+  // The history, read again, leads with the purchase.
+  await page.getByTestId('creditCell.0.type').filter({ hasText: 'Buy Credits' }).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('creditCell.0.amount').innerText(), '100');
   assert.deepEqual((await madePurchases(journey)).map((purchase) => [purchase.method, purchase.gift]), [['WALLET_DIZ', false]]);
   assert.equal((await requestsTo(journey, `/${API_PATH.BUY_CREDIT}`)).length, 1, 'still one purchase request');
 });
