@@ -19,6 +19,10 @@ test.each<[string, ReturnType<typeof row>[], string[], unknown]>([
   expect(newestActivityOrder(rows, HELD, new Set(skip))).toEqual(found);
 });
 
+test('an option with no fixed time finds the order whose time is empty', () => {
+  expect(newestActivityOrder([row(11, { startTime: '09:00' }), row(10, { startTime: '' })], { ...HELD, startTime: undefined }, new Set())).toEqual({ order_id: 10, booking_id: 'ACT10' });
+});
+
 test('an option whose activity or day is unknown finds nothing rather than any order', () => {
   expect(newestActivityOrder([row(4, { productTitle: undefined, travelDate: undefined })], { startTime: '09:00' }, new Set())).toBeUndefined();
 });

@@ -35,6 +35,8 @@ describe('the purchase an unknown outcome may have made, in the history newest f
     ['another amount', [row({ amount: 50 })], 'WALLET_DIZ', undefined],
     ['another wallet coin', [row({ payment_method: 'WALLET_USDT' })], 'WALLET_DIZ', undefined],
     ['a card purchase for a crypto press', [row({ payment_method: 'CREDIT_CARD' })], 'BTC', undefined],
+    ['a wallet purchase for a crypto press', [row({ payment_method: 'WALLET_DIZ' })], 'BTC', undefined],
+    ['an empty transaction id: known by what it is', [row({ payment_method: 'BTC', info: { internal_tx_id: '' } })], 'BTC', 'BUY_CREDITS:2026-12-29T10:00:05Z:100'],
     ['made before the press', [row({ createdAt: '2026-12-29T09:59:00Z' })], 'WALLET_DIZ', undefined],
     ['another type', [row({ type: 'GIFT_CARD' })], 'WALLET_DIZ', undefined],
     ['one already known', [row({ createdAt: '2026-12-29T10:00:07Z' })], 'WALLET_DIZ', undefined],

@@ -83,6 +83,12 @@ describe('the look for a flight order after an unknown outcome', () => {
     expect(newestFlightOrder(rows, request, at('2026-12-29T01:00:00Z'), new Set())).toEqual({ order_id: 'FB3', signature: 's3' });
   });
 
+  test('a request without passengers, or a row without travellers, is no match', () => {
+    const bare = [{ id: 'FB7', createdAt: '2026-12-29T01:00:05Z' }];
+    expect(newestFlightOrder(bare, { contactEmail: 'an@x.vn' }, at('2026-12-29T01:00:00Z'), new Set())).toBeUndefined();
+    expect(newestFlightOrder(bare, request, at('2026-12-29T01:00:00Z'), new Set())).toBeUndefined();
+  });
+
   test.each([
     ['no reply at all', { code: 'ECONNABORTED' }, true],
     ['a bare server error', { response: { status: 500, data: { message: 'Internal server error' } } }, true],
