@@ -13,7 +13,8 @@ test.each<[string, ReturnType<typeof row>[], string[], unknown]>([
   ['the first listed order of the option', [row(5, { startTime: '14:00' }), row(4), row(3)], [], { order_id: 4, booking_id: 'ACT4' }],
   ['an order the app knows is left out', [row(4), row(3)], ['4'], { order_id: 3, booking_id: 'ACT3' }],
   ['another day, time or activity is not it', [row(6, { travelDate: '2027-01-11' }), row(7, { startTime: '' }), row(8, { productTitle: 'Old Quarter Walk - Evening' })], [], undefined],
-  ['a row without an id never counts', [row(undefined), row('')], [], undefined],
+  ['a row without an id never counts', [row(undefined), row(''), { ...row(12), id: { value: 12 } as never }], [], undefined],
+  ['an order id in text counts', [row('A-13')], [], { order_id: 'A-13', booking_id: 'ACTA-13' }],
   ['spaces around the texts do not matter', [row(9, { productTitle: ` ${HELD.productTitle} ` })], [], { order_id: 9, booking_id: 'ACT9' }],
 ])('%s', (_case, rows, skip, found) => {
   expect(newestActivityOrder(rows, HELD, new Set(skip))).toEqual(found);
@@ -25,6 +26,12 @@ test('an option with no fixed time finds the order whose time is empty', () => {
 
 test('an option whose activity or day is unknown finds nothing rather than any order', () => {
   expect(newestActivityOrder([row(4, { productTitle: undefined, travelDate: undefined })], { startTime: '09:00' }, new Set())).toBeUndefined();
+  expect(newestActivityOrder([row(4, { productTitle: undefined })], { ...HELD, productTitle: undefined }, new Set())).toBeUndefined();
+  expect(newestActivityOrder([row(4, { travelDate: undefined })], { ...HELD, travelDate: undefined }, new Set())).toBeUndefined();
+});
+
+test('a row without an order number opens without one', () => {
+  expect(newestActivityOrder([{ ...row(14), bookingId: undefined }], HELD, new Set())).toStrictEqual({ order_id: 14 });
 });
 
 test('one key per held option', () => {

@@ -36,6 +36,9 @@ describe('the purchase an unknown outcome may have made, in the history newest f
     ['another wallet coin', [row({ payment_method: 'WALLET_USDT' })], 'WALLET_DIZ', undefined],
     ['a card purchase for a crypto press', [row({ payment_method: 'CREDIT_CARD' })], 'BTC', undefined],
     ['a wallet purchase for a crypto press', [row({ payment_method: 'WALLET_DIZ' })], 'BTC', undefined],
+    ['a null transaction id: known by what it is', [row({ payment_method: 'BTC', info: { internal_tx_id: null } })], 'BTC', 'BUY_CREDITS:2026-12-29T10:00:05Z:100'],
+    ['made at the very moment of the press', [row({ createdAt: '2026-12-29T10:00:00Z' })], 'WALLET_DIZ', 'BUY_CREDITS:2026-12-29T10:00:00Z:100'],
+    ['of two at the same moment, the first listed', [row({ info: { internal_tx_id: 'first' }, payment_method: 'BTC' }), row({ info: { internal_tx_id: 'second' }, payment_method: 'BTC' })], 'BTC', 'first'],
     ['an empty transaction id: known by what it is', [row({ payment_method: 'BTC', info: { internal_tx_id: '' } })], 'BTC', 'BUY_CREDITS:2026-12-29T10:00:05Z:100'],
     ['made before the press', [row({ createdAt: '2026-12-29T09:59:00Z' })], 'WALLET_DIZ', undefined],
     ['another type', [row({ type: 'GIFT_CARD' })], 'WALLET_DIZ', undefined],
@@ -55,6 +58,7 @@ test('after an unknown outcome the purchase is checked in the credit history, a 
     'email',
     'email',
   ]);
+  expect([purchaseBooking({ body: { estimate_id: 'e', method: 'WALLET_DIZ' }, amount: 100 }).listed, purchaseBooking({ body: { estimate_id: 'e', method: 'WALLET_DIZ', type: 'GIFT_CARD' }, amount: 100 }).listed]).toEqual([true, false]);
   expect(purchaseBooking({ body: { estimate_id: 'e', method: 'WALLET_DIZ' }, amount: 100 }).usedUp?.({ data: { success: false, error: { error_code: 'BUY_CREDITS_ESTIMATION_INVALID' } } })).toBe(true);
 });
 

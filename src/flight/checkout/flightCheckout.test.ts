@@ -79,8 +79,17 @@ describe('the look for a flight order after an unknown outcome', () => {
     expect(newestFlightOrder(rows, request, since, new Set(skip))?.order_id).toBe(found);
   });
 
-  test('the order found opens with its signature', () => {
+  test('the order found opens with its signature, when the row has one', () => {
     expect(newestFlightOrder(rows, request, at('2026-12-29T01:00:00Z'), new Set())).toEqual({ order_id: 'FB3', signature: 's3' });
+    const unsigned = [{ id: 'FB8', createdAt: '2026-12-29T01:00:05Z', travellers: both }];
+    expect(newestFlightOrder(unsigned, request, at('2026-12-29T01:00:00Z'), new Set())).toStrictEqual({ order_id: 'FB8' });
+  });
+
+  test('names with spaces around them match; a row without a usable id never counts', () => {
+    const spaced = [traveller('ADT', ' An ', 'Tran '), traveller('CHD', 'Binh', ' Tran')];
+    const made = '2026-12-29T01:00:05Z';
+    expect(newestFlightOrder([{ id: 'FB9', createdAt: made, travellers: spaced }], request, at('2026-12-29T01:00:00Z'), new Set())?.order_id).toBe('FB9');
+    expect(newestFlightOrder([{ id: '', createdAt: made, travellers: both }, { id: 70001, createdAt: made, travellers: both }], request, at('2026-12-29T01:00:00Z'), new Set())).toBeUndefined();
   });
 
   test('a request without passengers, or a row without travellers, is no match', () => {
@@ -93,6 +102,7 @@ describe('the look for a flight order after an unknown outcome', () => {
     ['no reply at all', { code: 'ECONNABORTED' }, true],
     ['a bare server error', { response: { status: 500, data: { message: 'Internal server error' } } }, true],
     ['a server error the service worded with its code', { response: { status: 500, data: { code: 'QVR_ERR_SUPPLIER', message: 'x' } } }, false],
+    ['a server error with an empty code', { response: { status: 500, data: { code: '' } } }, true],
     ['a refusal', { response: { status: 422, data: { code: 'QVR_ERR_BOOKING_IN_PROGRESS' } } }, false],
   ])('%s: unknown %s', (_case, error, unknown) => {
     expect(flightOutcomeUnknown(error)).toBe(unknown);
