@@ -190,7 +190,7 @@ journeyTest('a booking whose reply outlives the time limit: back is refused mean
   await page.clock.runFor(REQUEST_TIME_LIMIT_MS);
   await page.getByTestId('activitySummaryScreen').waitFor({ state: 'visible', timeout: 20_000 });
   const orders = await until(
-    async () => (await sandboxGet(journey, 'activities-orders/receipt?page=1&per_page=20', SANDBOX_MEMBER_TOKEN)).data.filter((row: Json) => typeof row.productOptionHoldCacheId === 'string'),
+    async () => (await sandboxGet(journey, 'activities-orders/receipt?page=1&per_page=20', SANDBOX_MEMBER_TOKEN)).data as Json[],
     (rows: Json[]) => rows.length > 0,
     'the order made',
   );
@@ -209,7 +209,8 @@ journeyTest('a booking that hangs: back is refused while it runs, and after the 
   assert.equal((await scene(page)).key, 'creditActivity');
   await page.clock.runFor(REQUEST_TIME_LIMIT_MS);
   await page.clock.runFor(10_000);
-  assert.match(await dialogSays(page), /not in My Bookings/);
+  // OK, not the way to My Bookings: the checkout stays.
+  assert.match(await dialogSays(page, 'cancel'), /not in My Bookings/);
   await page.getByTestId('bookingBusy').waitFor({ state: 'detached' });
   assert.equal((await bookings(journey)).length, 1, 'nothing sent again on its own');
 });

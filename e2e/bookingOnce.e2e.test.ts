@@ -71,7 +71,7 @@ journeyTest('a booking that outlives the time limit is made once, charged once, 
   assert.ok(Math.abs(before - after - price) < 0.01, `one debit of ${price} DIZ, not ${before - after}`);
 });
 
-journeyTest('nothing found yet: Pay comes back with a message; leaving and coming back once the order exists shows it', async (journey) => {
+journeyTest('nothing found yet: the outcome is told unknown with the way to My Bookings; leaving and coming back once the order exists shows it', async (journey) => {
   const page = await startMember(journey);
   const { params } = await currentScene(page);
   const sessionId = String(params?.params?.session_id);
@@ -86,7 +86,7 @@ journeyTest('nothing found yet: Pay comes back with a message; leaving and comin
   await page.getByTestId('dialog.message').filter({ hasText: 'it is not in My Bookings' }).waitFor({ timeout: 15_000 });
   assert.doesNotMatch(await page.getByTestId('dialog.message').innerText(), /timeout/i);
   await journey.screenshot(page, 'booking-not-found');
-  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog.cancel').click();
   await page.getByTestId('bookingBusy').waitFor({ state: 'detached' });
   await page.getByTestId('backButton').click();
   await until(() => currentScene(page), (shown) => shown.scene !== 'dizCheckOut', 'the checkout closed');

@@ -41,10 +41,10 @@ export const currentScene = (page: Page) => page.evaluate(() => (window as unkno
 export const requestsTo = (journey: Journey, path: string) => journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent(path)}`);
 
 /** The message of the dialog shown now, which is then closed with its confirm button. */
-export async function dialogSays(page: Page): Promise<string> {
+export async function dialogSays(page: Page, leaveBy: 'confirm' | 'cancel' = 'confirm'): Promise<string> {
   await page.getByTestId('dialog.message').waitFor({ state: 'visible' });
   const message = await page.getByTestId('dialog.message').innerText();
-  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId(`dialog.${leaveBy}`).click();
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
   return message;
 }

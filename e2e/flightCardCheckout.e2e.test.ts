@@ -210,7 +210,9 @@ journeyTest('a hang whose order never comes: after the time limit and the looks,
     await page.waitForTimeout(300);
     await page.clock.runFor(pause);
   }
-  assert.match(await dialogSays(page), /it is not in My Bookings/);
+  assert.match(await dialogSays(page, false), /it is not in My Bookings/);
+  // OK, not the way to My Bookings: the checkout stays.
+  await page.getByTestId('dialog.cancel').click();
   await page.getByTestId('bookingBusy').waitFor({ state: 'detached' });
   assert.equal((await scene(page)).key, 'creditFlight');
   assert.equal((await orderPosts(journey)).length, 1);

@@ -136,7 +136,8 @@ journeyTest('a hang whose order never comes: the timed-out message, and the chec
     await page.clock.runFor(pause);
   }
   assert.match(await dialogSays(page), /it is not in My Bookings/);
-  await page.getByTestId('dialog.confirm').click();
+  // OK, not the way to My Bookings: the checkout stays.
+  await page.getByTestId('dialog.cancel').click();
   await page.getByTestId('bookingBusy').waitFor({ state: 'detached' });
   assert.equal((await scene(page)).key, 'cryptoFlightCheckOut');
   assert.equal(await page.getByTestId('networkPicker.value').innerText(), 'TRX');

@@ -204,7 +204,7 @@ journeyTest('a lost reply to a member\'s gift purchase by card: no credit histor
   await sheet.getByTestId('feeView.total.value').waitFor({ state: 'visible', timeout: 20_000 });
   await typeCard(page, TEST_CARDS.SUCCEEDS);
   await sheet.getByTestId('creditPurchase.buy').click();
-  assert.match(await dialogSays(page, 'creditSheet.dialog'), /may have been made\. Please look for our confirmation e-mail/);
+  assert.match(await dialogSays(page), /may have been made\. Please look for our confirmation e-mail/);
   const lookups = (await requestsTo(journey, '/paygate/credits')).filter((row) => (row as { query?: Body }).query?.type === 'BUY_CREDITS');
   assert.equal(lookups.length, 0, 'a gift card is in no credit history');
   assert.equal((await requestsTo(journey, '/paygate/buy-promote/buy')).length, 1);

@@ -18,6 +18,8 @@ type Body = Record<string, unknown> | undefined;
 /** A booked activity order beside what the receipt shows: its held option, card intent and when it was made. */
 interface CheckoutRecord {
   holdId: string;
+  /** the held option's title, which its order row shows */
+  productTitle: string;
   clientSecret?: string;
   /** each card confirmation tried, by the last four digits of its card */
   attempts: string[];
@@ -49,7 +51,10 @@ export function activityPaymentOptions(overrides: Record<string, unknown> = {}) 
   };
 }
 
-/** The activity orders booked in the run by this token, newest first, as the activity order list shows them. */
+/**
+ * The activity orders booked in the run by this token, newest first, as the activity order list shows
+ * them: only the order row's fields (neither the hold nor the booking time, which the service's rows lack).
+ */
 export function bookedActivityRows(ctx: SandboxContext, token: string) {
   const orders = activityOrdersState(ctx)().orders;
   return [...state(ctx)().records.entries()]
@@ -64,11 +69,15 @@ export function bookedActivityRows(ctx: SandboxContext, token: string) {
         bookingId: order.bookingId,
         status: order.status,
         userCurrency: order.userCurrency,
-        productOptionHoldCacheId: record.holdId,
-        created_at: record.createdAt,
         // The picture, place and price the order's receipt has.
         priceDetail: { discountPrice: receipt.priceDetail.discountPrice },
-        productOptionBookingInfo: { productTitle: activity.name, travelDate: order.travelDate, startTime: order.startTime, imageUrl: activity.thumbnailUrl, slug: activity.slug },
+        productOptionBookingInfo: {
+          productTitle: record.productTitle || activity.name,
+          travelDate: order.travelDate,
+          startTime: order.startTime,
+          imageUrl: activity.thumbnailUrl,
+          slug: activity.slug,
+        },
         productOptionAddress: receipt.productOptionAddress,
         productOptionDuration: { fixedValueInMinutes: receipt.productOptionDuration.fixedValueInMinutes },
       };
@@ -228,7 +237,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       communication: typeof body.communication === 'object' && body.communication !== null ? (body.communication as Record<string, unknown>) : undefined,
     };
     state.orders.set(id, order);
-    const record: CheckoutRecord = { holdId, attempts: [], createdAt: new Date(order.createdAtMs).toISOString() };
+    const record: CheckoutRecord = { holdId, productTitle: String(option.productTitle ?? ''), attempts: [], createdAt: new Date(order.createdAtMs).toISOString() };
     if (payType === 'CREDIT_CARD') record.clientSecret = `pi_a${id}_secret_sandbox`;
     run().records.set(id, record);
     return ok(

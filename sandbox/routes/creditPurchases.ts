@@ -11,6 +11,7 @@ import {
   isCryptoMethod,
   type CreditPurchaseRecord,
 } from '../fixtures/creditPurchases';
+import { creditState } from '../fixtures/credits';
 import { walletOf } from '../fixtures/wallet';
 import { fail, ok } from '../reply';
 
@@ -88,8 +89,24 @@ export function coinPurchaseRoutes(ctx: SandboxContext) {
       additional_user_info: body.additional_user_info,
     };
     state().purchases.push(record);
-    if (method.startsWith('WALLET_')) return ok({ payment_method: method, payment_info: {}, ...bought });
-    const deposit = depositOf(method, id);
+    const deposit = method.startsWith('WALLET_') ? undefined : depositOf(method, id);
+    // Travel credit bought by coin or from the wallet is in the buyer's credit history, as a card purchase is.
+    if (!gift && token) {
+      const rows = creditState(ctx)().movements.get(token) ?? [];
+      rows.unshift({
+        id: internalTxId,
+        status: record.status,
+        amount: held.amount,
+        createdAt: new Date().toISOString(),
+        type: 'BUY_CREDITS',
+        tc_type: 'PERMANENT',
+        note: method.startsWith('WALLET_') ? 'Wallet purchase' : 'Crypto purchase',
+        payment_method: method.startsWith('WALLET_') ? method : (coinOfMethod(method) ?? method),
+        info: deposit ? { wallet_address: deposit.payment_address, memo: deposit.memo, internal_tx_id: internalTxId, pay_network: deposit.network?.network } : {},
+      });
+      creditState(ctx)().movements.set(token, rows);
+    }
+    if (!deposit) return ok({ payment_method: method, payment_info: {}, ...bought });
     return ok({
       payment_method: method,
       payment_info: {
@@ -157,6 +174,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         if (!found) return reply.code(404).send({ error: 'no such purchase' });
         if (!PURCHASE_STATUSES.includes(next)) return reply.code(400).send({ error: `status must be one of ${PURCHASE_STATUSES.join(', ')}` });
         found.status = next;
+        const movement = found.token ? creditState(ctx)().movements.get(found.token)?.find((row) => row.id === found.internal_tx_id) : undefined;
+        if (movement) movement.status = next === 'DONE' ? 'SUCCESSFUL' : next;
         const delivered = request.body?.silent ? 0 : ctx.emit(found.internal_tx_id, 'transaction', { event: 'statusChanged' });
         return { internal_tx_id: found.internal_tx_id, status: found.status, delivered };
       });

@@ -104,9 +104,12 @@ export function bookedFlightRows(ctx: SandboxContext, token: string) {
       return [
         {
           id: record.id,
+          signature: record.signature as string,
           status: record.status,
           tripType: record.tripType as string,
           createdAt: record.createdAt as string,
+          contactEmail: record.contactEmail as string,
+          travellers: record.travellers as unknown[],
           departure: sectors[0].departure,
           arrival: sectors[sectors.length - 1].arrival,
           total: record.total as number,

@@ -56,7 +56,7 @@ describe('activity checkout', () => {
     assert.equal((await call('GET', `activities-orders/receipt/my-order?token=${token}`)).body.data.status, 'BOOKING_CONFIRMED');
     const listed = (await call('GET', 'activities-orders/receipt?page=1&per_page=20', undefined, member)).body.data;
     assert.equal(listed[0].id, order_id);
-    assert.equal(listed[0].productOptionHoldCacheId, `hold-${id}`);
+    assert.equal(listed[0].bookingId, `ACT${order_id}`);
     // The row shows the picture, place and price the order's receipt has.
     const receipt = (await call('GET', `activities-orders/receipt/${order_id}`, undefined, member)).body.data;
     assert.match(listed[0].productOptionBookingInfo.imageUrl, /\/media\/activities\//);

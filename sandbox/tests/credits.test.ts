@@ -107,7 +107,7 @@ describe('the travel-credit history', () => {
     assert.ok(failed.data.content.length > 0 && failed.data.content.every((row: Json) => row.status === 'FAILED'));
     const day = all[3].createdAt.slice(0, 10);
     const oneDay = await history({ fromDate: day, toDate: day });
-    assert.deepEqual(oneDay.data.content.map((row: Json) => row.id), [all[3].id]);
+    assert.deepEqual(oneDay.data.content, [all[3]]);
   });
 });
 
@@ -122,10 +122,12 @@ describe('gift-card redemption', () => {
   });
 
   test('a redemption is listed first in the credit history with the card’s value; a refused one is not', async () => {
+    const history = async () => (await call('GET', 'paygate/credits?page=1&size=20', undefined, member)).body.data.content;
+    const before = await history();
     await call('POST', 'promotions/promotion/giftcard/redemption/GIFT-100', undefined, member);
     await call('POST', 'promotions/promotion/giftcard/redemption/NOPE', undefined, member);
-    const [first, second] = (await call('GET', 'paygate/credits?page=1&size=20', undefined, member)).body.data.content;
+    const [first, ...rest] = await history();
     assert.deepEqual([first.type, first.status, first.amount, first.expired_on], ['GIFT_CARD', 'SUCCESSFUL', 100, '2027-06-30T16:30:00Z']);
-    assert.equal(second.id, 'tc-1000', 'the refused code added nothing');
+    assert.deepEqual(rest.slice(0, 5), before.slice(0, 5), 'the refused code added nothing');
   });
 });

@@ -63,7 +63,8 @@ describe('one offer, one price', () => {
         const flex = fareList[1];
         assert.equal((await held(flex._id)).data.totalAmount, flex.totalAmount);
         assert.equal((await held(flex._id)).data.slices[0].fareBrandName, 'Flex');
-        assert.equal((await preview(flex._id, { services: [], payments: [{ type: 'main', method: 'CRYPTO', cryptoInfo: { crypto: 'USDT' } }] })).total, flex.totalAmount);
+        // A pay service as the coin: no transaction fee and no full-token discount, so the fare's own price.
+        assert.equal((await preview(flex._id, { services: [], payments: [{ type: 'main', method: 'CRYPTO', cryptoInfo: { crypto: 'BINANCE_PAY' } }] })).total, flex.totalAmount);
       }
     }
   });
@@ -124,6 +125,7 @@ describe('orders and their bookings', () => {
 
     const broke = await sandbox.control('/credits', { token: MEMBER, permanent_usd: 1 });
     assert.ok(broke);
-    assert.equal((await order(offerId, credit)).status, 422);
+    // Another offer (the paid one is consumed): credit short of its price is refused.
+    assert.equal((await order(`${session}-offer-2`, credit)).status, 422);
   });
 });

@@ -1446,7 +1446,8 @@ export const de: TranslatedTable = {
   },
   bookingCheck: {
     checking: 'Ihre Buchung wird geprüft',
-    notFound: 'Die Verbindung brach ab, bevor Ihre Buchung bestätigt wurde, und sie ist nicht in Meine Buchungen. Sie können daher erneut auf Bezahlen tippen.',
+    notFound: 'Die Verbindung brach ab, bevor Ihre Buchung bestätigt wurde, und wir können nicht sagen, ob sie angelegt wurde: In Meine Buchungen steht sie noch nicht. Bitte prüfen Sie Meine Buchungen und Ihre E-Mails, bevor Sie erneut bezahlen.',
+    openTrips: 'Meine Buchungen öffnen',
     guest: 'Die Verbindung brach ab, bevor Ihre Buchung bestätigt wurde, sie wurde möglicherweise angelegt. Bitte suchen Sie unsere Bestätigungs-E-Mail oder finden Sie Ihre Reise mit der E-Mail-Adresse Ihrer Buchung, bevor Sie erneut buchen.',
     findTrip: 'Meine Reise finden',
     booked: 'Ihre Buchung ist eingegangen. Tippen Sie hier, um sie anzusehen.',
@@ -1905,7 +1906,10 @@ export const de: TranslatedTable = {
   },
   creditPurchaseCheck: {
     inHistory: "Ihr Kauf ist eingegangen. Ihr Verlauf zeigt ihn und wie Sie ihn bezahlen.",
-    notFound: "Die Verbindung brach ab, bevor Ihr Kauf bestätigt wurde, und er steht nicht in Ihrem Verlauf. Sie können erneut kaufen.",
+    notFound: "Die Verbindung brach ab, bevor Ihr Kauf bestätigt wurde, und wir können nicht sagen, ob er ausgeführt wurde: In Ihrem Verlauf steht er noch nicht. Bitte prüfen Sie Ihren Guthabenverlauf, bevor Sie erneut kaufen.",
+    wallet: "Die Verbindung brach ab, bevor Ihr Kauf bestätigt wurde; er könnte ausgeführt worden sein. Bitte prüfen Sie Ihren Wallet-Verlauf und Ihre E-Mails, bevor Sie erneut kaufen.",
+    openHistory: "Guthabenverlauf öffnen",
+    openWallet: "Wallet-Verlauf öffnen",
     guest: "Die Verbindung brach ab, bevor Ihr Kauf bestätigt wurde; er könnte ausgeführt worden sein. Bitte prüfen Sie Ihre E-Mails, bevor Sie erneut kaufen.",
     made: "Ihr Kauf ist eingegangen. Tippen Sie hier, um zu sehen, wie Sie ihn bezahlen.",
   },

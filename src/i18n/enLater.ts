@@ -1613,7 +1613,8 @@ export const enLater = {
   },
   bookingCheck: {
     checking: 'Checking your booking',
-    notFound: 'We lost the connection before your booking was confirmed, and it is not in My Bookings, so you can press Pay again.',
+    notFound: 'We lost the connection before your booking was confirmed, and we cannot tell whether it was made: it is not in My Bookings yet. Please check My Bookings and your e-mail before you pay again.',
+    openTrips: 'Open My Bookings',
     guest: 'We lost the connection before your booking was confirmed, so it may have been made. Please look for our confirmation e-mail, or find your trip with the e-mail address you booked with, before you book again.',
     findTrip: 'Find my trip',
     booked: 'Your booking went through. Tap here to see it.',
@@ -2472,7 +2473,10 @@ export const enLater = {
   },
   creditPurchaseCheck: {
     inHistory: "Your purchase went through. Your credit history shows it, with how to pay it.",
-    notFound: "We lost the connection before your purchase was confirmed, and it is not in your credit history, so you can buy again.",
+    notFound: "We lost the connection before your purchase was confirmed, and we cannot tell whether it was made: it is not in your credit history yet. Please check your credit history before you buy again.",
+    wallet: "We lost the connection before your purchase was confirmed, so it may have been made. Please check your wallet history and your e-mail before you buy again.",
+    openHistory: "Open credit history",
+    openWallet: "Open wallet history",
     guest: "We lost the connection before your purchase was confirmed, so it may have been made. Please look for our confirmation e-mail before you buy again.",
     made: "Your purchase went through. Tap here to see how to pay it.",
   },

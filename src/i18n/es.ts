@@ -1147,7 +1147,8 @@ export const es: TranslatedTable = {
   },
   bookingCheck: {
     checking: 'Comprobando tu reserva',
-    notFound: 'Se perdió la conexión antes de confirmar tu reserva y no aparece en Mis reservas, así que puedes pulsar Pagar de nuevo.',
+    notFound: 'Se perdió la conexión antes de confirmar tu reserva y no sabemos si se hizo: todavía no aparece en Mis reservas. Revisa Mis reservas y tu correo antes de pagar de nuevo.',
+    openTrips: 'Abrir Mis reservas',
     guest: 'Se perdió la conexión antes de confirmar tu reserva, así que es posible que se haya realizado. Busca nuestro correo de confirmación o encuentra tu viaje con el correo electrónico con el que reservaste antes de volver a reservar.',
     findTrip: 'Encontrar mi viaje',
     booked: 'Tu reserva se ha realizado. Toca aquí para verla.',
@@ -1523,7 +1524,10 @@ export const es: TranslatedTable = {
   },
   creditPurchaseCheck: {
     inHistory: "Su compra se ha realizado. Su historial la muestra, con cómo pagarla.",
-    notFound: "Se perdió la conexión antes de confirmar su compra y no aparece en su historial, así que puede comprar de nuevo.",
+    notFound: "Se perdió la conexión antes de confirmar su compra y no sabemos si se hizo: todavía no aparece en su historial. Revise su historial de crédito antes de comprar de nuevo.",
+    wallet: "Se perdió la conexión antes de confirmar su compra, así que puede que se haya hecho. Revise el historial de su billetera y su correo antes de comprar de nuevo.",
+    openHistory: "Abrir historial de crédito",
+    openWallet: "Abrir historial de la billetera",
     guest: "Se perdió la conexión antes de confirmar su compra, por lo que puede haberse realizado. Revise su correo de confirmación antes de volver a comprar.",
     made: "Su compra se ha realizado. Toque aquí para ver cómo pagarla.",
   },

@@ -1944,7 +1944,8 @@ export const vi: TranslatedTable = {
   },
   bookingCheck: {
     checking: 'Đang kiểm tra đặt phòng của bạn',
-    notFound: 'Kết nối bị gián đoạn trước khi đặt phòng của bạn được xác nhận và đặt phòng không có trong Đặt chỗ của tôi, vì vậy bạn có thể nhấn Thanh toán lại.',
+    notFound: 'Kết nối bị gián đoạn trước khi đặt chỗ của bạn được xác nhận và chúng tôi chưa biết đặt chỗ đã được tạo hay chưa: nó chưa có trong Đặt chỗ của tôi. Vui lòng kiểm tra Đặt chỗ của tôi và email trước khi thanh toán lại.',
+    openTrips: 'Mở Đặt chỗ của tôi',
     guest: 'Kết nối bị gián đoạn trước khi đặt phòng của bạn được xác nhận, có thể đặt phòng đã được tạo. Vui lòng tìm email xác nhận của chúng tôi hoặc tìm chuyến đi bằng địa chỉ email bạn đã dùng để đặt trước khi đặt lại.',
     findTrip: 'Tìm chuyến đi của tôi',
     booked: 'Đặt phòng của bạn đã thành công. Nhấn vào đây để xem.',
@@ -2640,7 +2641,10 @@ export const vi: TranslatedTable = {
   },
   creditPurchaseCheck: {
     inHistory: "Giao dịch mua của bạn đã thành công. Lịch sử tín dụng hiển thị giao dịch và cách thanh toán.",
-    notFound: "Kết nối bị mất trước khi giao dịch mua được xác nhận và nó không có trong lịch sử của bạn, bạn có thể mua lại.",
+    notFound: "Kết nối bị mất trước khi giao dịch mua được xác nhận và chúng tôi chưa biết nó đã được thực hiện hay chưa: nó chưa có trong lịch sử của bạn. Vui lòng kiểm tra lịch sử tín dụng trước khi mua lại.",
+    wallet: "Kết nối bị mất trước khi giao dịch mua được xác nhận, có thể nó đã được thực hiện. Vui lòng kiểm tra lịch sử ví và email trước khi mua lại.",
+    openHistory: "Mở lịch sử tín dụng",
+    openWallet: "Mở lịch sử ví",
     guest: "Kết nối bị mất trước khi giao dịch mua được xác nhận, có thể giao dịch đã được thực hiện. Vui lòng kiểm tra email xác nhận trước khi mua lại.",
     made: "Giao dịch mua của bạn đã thành công. Chạm vào đây để xem cách thanh toán.",
   },

@@ -36,7 +36,7 @@ export type {
   WalletPurchaseProduct,
 } from './checkout/checkoutProduct';
 export type { CheckoutMethod, MethodCheckout, MethodCheckoutProduct, MethodChoice, MethodCoin } from './checkout/checkoutProduct';
-export type { BookingAdapter, PlacedOrder } from './checkout/bookingOnce';
+export type { BookingAdapter, CheckPlace, PlacedOrder } from './checkout/bookingOnce';
 export { newestOrderSince, type OrderRowReading } from './checkout/newestOrderSince';
 export { isUnknownOutcome } from './checkout/unknownOutcome';
 export { stayBooking, type StayBookingReply } from './checkout/stayBooking';
@@ -101,6 +101,7 @@ export { RecentlyCryptoView, type RecentlyCryptoViewProps } from './crypto/Recen
 export { WrapCryptoView, type WrapCryptoViewProps } from './crypto/WrapCryptoView';
 export { createBookingGuard, type BookingGuard } from './checkout/bookingOnce';
 export { BookingBusyLayer } from './checkout/useBookingGuard';
+export { showUnknownOutcome, type UnknownOutcomeOptions } from './checkout/unknownOutcomeDialog';
 export { createScreenLife, type ScreenLife } from './checkout/screenLife';
 export { TransferField, type TransferFieldProps } from './crypto/TransferField';
 export { CoinCell, type CoinCellProps } from './wallet/CoinCell';

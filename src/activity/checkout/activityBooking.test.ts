@@ -1,27 +1,39 @@
 import { activityBookingKey, newestActivityOrder } from './activityBooking';
 
-const HOLD = 'hold-tour|2027-01-10|tour|0';
-const SINCE = Date.parse('2026-12-29T10:00:00Z');
-const row = (id: number, at: string, hold = HOLD, extra: Record<string, unknown> = {}) => ({ id, bookingId: `ACT${id}`, productOptionHoldCacheId: hold, created_at: at, ...extra });
-
-test('the newest order of the held option made since the press, leaving out known orders and other options', () => {
-  const rows = [
-    row(5, '2026-12-29T10:00:03Z', 'hold-other'),
-    row(4, '2026-12-29T10:00:02Z'),
-    row(3, '2026-12-29T10:00:01Z'),
-    row(2, '2026-12-29T09:59:59Z'),
-  ];
-  expect(newestActivityOrder(rows, HOLD, SINCE, new Set())).toEqual({ order_id: 4, booking_id: 'ACT4' });
-  expect(newestActivityOrder(rows, HOLD, SINCE, new Set(['4']))).toEqual({ order_id: 3, booking_id: 'ACT3' });
-  expect(newestActivityOrder(rows, HOLD, SINCE, new Set(['4', '3']))).toBeUndefined();
+const HELD = { productTitle: 'Old Quarter Walk - Morning', travelDate: '2027-01-10', startTime: '09:00' };
+// Rows carry only fields of the activity order row, newest first.
+const row = (id: number | string | undefined, info: Partial<typeof HELD> = {}) => ({
+  id,
+  bookingId: `ACT${id}`,
+  status: 'BOOKING_CONFIRMED',
+  productOptionBookingInfo: { ...HELD, imageUrl: 'https://img/xxxx.jpg', slug: 'old-quarter-walk', ...info },
 });
 
-test('the hold may sit in the booking info; rows without an id or a readable time never count', () => {
-  const nested = { id: 9, created_at: '2026-12-29T10:05:00Z', productOptionBookingInfo: { productOptionHoldCacheId: HOLD } };
-  expect(newestActivityOrder([nested], HOLD, SINCE, new Set())).toEqual({ order_id: 9 });
-  expect(newestActivityOrder([row(7, 'not a date'), { ...row(8, '2026-12-29T10:05:00Z'), id: undefined }], HOLD, SINCE, new Set())).toBeUndefined();
+test.each<[string, ReturnType<typeof row>[], string[], unknown]>([
+  ['the first listed order of the option', [row(5, { startTime: '14:00' }), row(4), row(3)], [], { order_id: 4, booking_id: 'ACT4' }],
+  ['an order the app knows is left out', [row(4), row(3)], ['4'], { order_id: 3, booking_id: 'ACT3' }],
+  ['another day, time or activity is not it', [row(6, { travelDate: '2027-01-11' }), row(7, { startTime: '' }), row(8, { productTitle: 'Old Quarter Walk - Evening' })], [], undefined],
+  ['a row without an id never counts', [row(undefined), row(''), { ...row(12), id: { value: 12 } as never }], [], undefined],
+  ['an order id in text counts', [row('A-13')], [], { order_id: 'A-13', booking_id: 'ACTA-13' }],
+  ['spaces around the texts do not matter', [row(9, { productTitle: ` ${HELD.productTitle} ` })], [], { order_id: 9, booking_id: 'ACT9' }],
+])('%s', (_case, rows, skip, found) => {
+  expect(newestActivityOrder(rows, HELD, new Set(skip))).toEqual(found);
+});
+
+test('an option with no fixed time finds the order whose time is empty', () => {
+  expect(newestActivityOrder([row(11, { startTime: '09:00' }), row(10, { startTime: '' })], { ...HELD, startTime: undefined }, new Set())).toEqual({ order_id: 10, booking_id: 'ACT10' });
+});
+
+test('an option whose activity or day is unknown finds nothing rather than any order', () => {
+  expect(newestActivityOrder([row(4, { productTitle: undefined, travelDate: undefined })], { startTime: '09:00' }, new Set())).toBeUndefined();
+  expect(newestActivityOrder([row(4, { productTitle: undefined })], { ...HELD, productTitle: undefined }, new Set())).toBeUndefined();
+  expect(newestActivityOrder([row(4, { travelDate: undefined })], { ...HELD, travelDate: undefined }, new Set())).toBeUndefined();
+});
+
+test('a row without an order number opens without one', () => {
+  expect(newestActivityOrder([{ ...row(14), bookingId: undefined }], HELD, new Set())).toStrictEqual({ order_id: 14 });
 });
 
 test('one key per held option', () => {
-  expect(activityBookingKey({ productOptionHoldCacheId: HOLD })).not.toBe(activityBookingKey({ productOptionHoldCacheId: 'hold-x' }));
+  expect(activityBookingKey({ productOptionHoldCacheId: 'hold-tour|2027-01-10|tour|0' })).not.toBe(activityBookingKey({ productOptionHoldCacheId: 'hold-x' }));
 });

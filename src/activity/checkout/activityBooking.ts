@@ -1,6 +1,6 @@
 import { API } from '../../api';
 import type { ActivityBookingRequest } from '../../api/operations/records';
-import { newestOrderSince, type BookingAdapter, type PlacedOrder } from '../../payment';
+import type { BookingAdapter, PlacedOrder } from '../../payment';
 
 /** What the activity booking call answers: the order under `data`, the time a card intent stays usable under `meta`. */
 export interface ActivityBookingResult {
@@ -27,25 +27,38 @@ export function activityBookingKey(request: Pick<ActivityBookingRequest, 'produc
   return `activity:${request.productOptionHoldCacheId ?? ''}`;
 }
 
-/** The newest order of the held option made at or after `since`, leaving out the orders the app already knows of. */
-export function newestActivityOrder(rows: readonly Row[], holdId: string, since: number, skip: ReadonlySet<string>): PlacedOrder | undefined {
-  const found = newestOrderSince(rows, since, skip, {
-    idOf: (row) => {
-      const id = row.id ?? row.order_id;
-      return (typeof id === 'string' || typeof id === 'number') && id !== '' ? id : undefined;
-    },
-    matches: (row) => String(row.productOptionHoldCacheId ?? row.productOptionBookingInfo?.productOptionHoldCacheId) === holdId,
-  });
-  if (!found) return undefined;
-  const { row, id } = found;
-  const order: PlacedOrder = { order_id: id };
-  if (typeof row.bookingId === 'string') order.booking_id = row.bookingId;
-  return order;
+/** What a listed order tells of the option it booked: the activity, its day and its start time. */
+export interface HeldOptionFacts {
+  productTitle?: string;
+  /** "YYYY-MM-DD" */
+  travelDate?: string;
+  /** empty when there is no fixed time */
+  startTime?: string;
+}
+
+const same = (listed: unknown, held: string | undefined) => String(listed ?? '').trim() === String(held ?? '').trim();
+
+/**
+ * The first listed order (the list is newest first) of the held option's activity, day and start time,
+ * leaving out the orders the app already knows of. An order row names neither the hold nor the time it
+ * was made, so these are what it can be known by.
+ */
+export function newestActivityOrder(rows: readonly Row[], held: HeldOptionFacts, skip: ReadonlySet<string>): PlacedOrder | undefined {
+  if (!held.productTitle || !held.travelDate) return undefined;
+  for (const row of rows) {
+    const id = row.id;
+    if ((typeof id !== 'string' && typeof id !== 'number') || id === '' || skip.has(String(id))) continue;
+    const info = row.productOptionBookingInfo ?? {};
+    if (!same(info.productTitle, held.productTitle) || !same(info.travelDate, held.travelDate) || !same(info.startTime, held.startTime)) continue;
+    const order: PlacedOrder = { order_id: id };
+    if (typeof row.bookingId === 'string') order.booking_id = row.bookingId;
+    return order;
+  }
+  return undefined;
 }
 
 /** The booking adapter of an activity order: the one booking call and the lookup in the traveller's activity orders. */
-export function activityBooking(request: ActivityBookingRequest): BookingAdapter<ActivityBookingResult> {
-  const holdId = request.productOptionHoldCacheId ?? '';
+export function activityBooking(request: ActivityBookingRequest, { data: held }: { data: HeldOptionFacts }): BookingAdapter<ActivityBookingResult> {
   return {
     key: activityBookingKey(request),
     send: () => API.bookActivity(request).then((reply) => reply.data as ActivityBookingResult),
@@ -55,10 +68,11 @@ export function activityBooking(request: ActivityBookingRequest): BookingAdapter
       const { order_id, booking_id, last_name, token } = order;
       return { order_id, ...(booking_id ? { booking_id } : {}), ...(last_name ? { last_name } : {}), ...(token ? { token } : {}) };
     },
-    findSince: (since, skip) =>
+    // The rows carry no time: the first of the option's orders the app does not know of is the newest.
+    findSince: (_since, skip) =>
       API.getListActivity(LOOKUP_PAGE).then((reply) => {
         const rows = (reply.data as { data?: unknown } | undefined)?.data;
-        return Array.isArray(rows) ? newestActivityOrder(rows as Row[], holdId, since, skip) : undefined;
+        return Array.isArray(rows) ? newestActivityOrder(rows as Row[], held, skip) : undefined;
       }),
   };
 }

@@ -396,12 +396,12 @@ describe('what each checkout names of itself', () => {
 
 describe('what each method hands the shared screens', () => {
   const methods: ActivityMethod[] = ['crypto', 'web3', 'wallet', 'travelCredit', 'comPay', 'binancePay'];
-  const having = (field: 'walletCoins' | 'walletCoinPrice' | 'confirmWalletAmount' | 'keepBusyAfterBooking' | 'coinRules' | 'web3Coins') =>
+  const having = (field: 'walletCoins' | 'walletCoinPrice' | 'confirmWalletAmount' | 'coinRules' | 'web3Coins') =>
     methods.filter((method) => !!activityMethodCheckout(method)[field]);
 
-  test('the wallet fields only on the wallet, the coin rules only on crypto, the chain lists only on web3, busy after booking only on Binance Pay', () => {
+  test('the wallet fields only on the wallet, the coin rules only on crypto, the chain lists only on web3', () => {
     expect([having('walletCoins'), having('walletCoinPrice'), having('confirmWalletAmount')]).toEqual([['wallet'], ['wallet'], ['wallet']]);
-    expect([having('coinRules'), having('web3Coins'), having('keepBusyAfterBooking')]).toEqual([['crypto'], ['web3'], ['binancePay']]);
+    expect([having('coinRules'), having('web3Coins')]).toEqual([['crypto'], ['web3']]);
     expect(activityMethodCheckout('wallet').walletCoins!(params as never).map((coin) => coin.key)).toEqual(['WALLET_USDT', 'WALLET_DIZ', 'WALLET_BNB']);
     expect(activityMethodCheckout('wallet').walletCoinPrice!({ total_charge_price_all_units: { DIZ: 800 } } as never, {}, 'DIZ')).toBe(800);
     expect(activityMethodCheckout('web3').web3Coins!({} as never, ETHEREUM)).toBeUndefined();

@@ -21,6 +21,8 @@ import { RuleView } from './RuleView';
 export const AFTER_PURCHASE_MS = 500;
 
 const NO_SESSION = { validateSession: () => undefined };
+/** How long a purchase's card intent is confirmed again rather than a new purchase made (the reply names no time). */
+export const CARD_INTENT_KEPT_MS = 15 * 60000;
 
 /** The bottom sheet a credit checkout sits in, as the opener tracks it. */
 export interface CheckoutSheet {
@@ -85,7 +87,7 @@ function CreditPayPanel({ price, pricing, loading, onPress, giftMode }: PayPanel
 export function creditCardProduct(giftMode: boolean): CheckoutProduct<CreditSheetParams, CreditEstimate, CreditPurchase, CreditPurchaseResult> {
   const method = PAY_TYPE.CREDIT_CARD;
   return {
-    texts: { title: 'creditCheckOutScreen.title', english: false, guestUnknown: 'creditPurchaseCheck.guest' },
+    texts: { title: 'creditCheckOutScreen.title', english: false },
     presentation: 'sheet',
     brands: [CardType.VISA, CardType.MASTER, CardType.AMEX],
     useSession: () => NO_SESSION,
@@ -102,8 +104,9 @@ export function creditCardProduct(giftMode: boolean): CheckoutProduct<CreditShee
     handOver: (reply) => ({
       order: { order_id: String(reply.payment_info?.internal_tx_id ?? '') },
       clientSecret: reply.payment_info?.client_secret,
-      // A failed card buys again with the same estimate: the intent is not kept.
-      payableForMs: 0,
+      // The intent is kept: a press after a confirmation that failed confirms it again, which also tells
+      // whether the lost one went through, instead of buying anew.
+      payableForMs: CARD_INTENT_KEPT_MS,
     }),
     openResult: (_order, params) => void completePurchase(params),
     paidAfterClose: (_order, params) => params.didBuyCredit?.(),

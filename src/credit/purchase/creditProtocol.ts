@@ -4,6 +4,7 @@ import { ErrorCode } from '../../base/constants/errorCode';
 import type { BookingAdapter, PlacedOrder } from '../../payment';
 import {
   GIFT_CARD_TYPE,
+  PAY_TYPE,
   type CreditCheckoutParams,
   type CreditEstimate,
   type CreditEstimateRequest,
@@ -46,24 +47,39 @@ export function isEstimationInvalid(error: unknown): boolean {
   return refusalCode(error) === ErrorCode.ESTIMATION_INVALID;
 }
 
+/** The method keys of the wallet coins ("WALLET_DIZ"). */
+const WALLET_METHOD_PREFIX = 'WALLET_';
 /** Movements that a purchase whose reply was lost may have left in the history. */
 const LIVE_STATUSES: readonly string[] = ['SUCCESSFUL', 'PENDING'];
 /** The newest movements are enough: a purchase made a moment ago is at the top. */
 const LOOKUP_PAGE = { page: 1, size: 20 };
 
+/** A movement's key among the ones the app knows of: a crypto purchase's transaction id, else its type, time and amount. */
 function movementId(row: CreditTransaction): string {
-  const id = row.id ?? row._id ?? row.internal_tx_id ?? (row.info as { internal_tx_id?: unknown } | undefined)?.internal_tx_id;
-  return id === undefined || id === null ? `${row.type}:${row.createdAt}:${row.amount}` : String(id);
+  const id = (row.info as { internal_tx_id?: unknown } | undefined)?.internal_tx_id;
+  return id === undefined || id === null || id === '' ? `${row.type}:${row.createdAt}:${row.amount}` : String(id);
 }
 
 /**
- * The newest movement of the history that is a purchase of this amount made at or after `since`, leaving
- * out the movements the app already knows of. A failed, cancelled or expired one made nothing.
+ * Whether a movement was paid by the purchase's method. The history names a card or a wallet coin by the
+ * key the purchase sent, but a crypto purchase by its coin where the purchase sent the network's method
+ * ("USDTTRC20"): any crypto movement may be it.
  */
-export function newestPurchase(rows: readonly CreditTransaction[], amount: number, since: number, skip: ReadonlySet<string>): PlacedOrder | undefined {
+function paidBy(row: CreditTransaction, method: string): boolean {
+  const named = method === PAY_TYPE.CREDIT_CARD || method.startsWith(WALLET_METHOD_PREFIX);
+  if (named) return row.payment_method === method;
+  return row.payment_method !== PAY_TYPE.CREDIT_CARD && !String(row.payment_method ?? '').startsWith(WALLET_METHOD_PREFIX);
+}
+
+/**
+ * The newest movement of the history that is a purchase of this amount by this method made at or after
+ * `since`, leaving out the movements the app already knows of. A failed, cancelled or expired one made
+ * nothing.
+ */
+export function newestPurchase(rows: readonly CreditTransaction[], amount: number, method: string, since: number, skip: ReadonlySet<string>): PlacedOrder | undefined {
   let best: { id: string; at: number } | undefined;
   for (const row of rows) {
-    if (row.type !== 'BUY_CREDITS' || !LIVE_STATUSES.includes(row.status) || Number(row.amount) !== amount) continue;
+    if (row.type !== 'BUY_CREDITS' || !LIVE_STATUSES.includes(row.status) || Number(row.amount) !== amount || !paidBy(row, method)) continue;
     const id = movementId(row);
     const at = Date.parse(String(row.createdAt));
     if (skip.has(id) || !(at >= since) || (best && best.at >= at)) continue;
@@ -81,8 +97,9 @@ export interface CreditPurchase {
 /**
  * The purchase call as the once-only guard runs it. A purchase is keyed by what it buys (kind, amount,
  * method), so a press after an unknown outcome first reads the history, newest first, whatever estimate it
- * carries. Gift cards leave no movement in the buyer's history: after an unknown outcome nothing turns up
- * and the buyer is told so before buying again.
+ * carries; its estimate refused then means the first purchase used it up. Gift cards leave no movement in
+ * the buyer's history: after an unknown outcome the buyer is sent to the wallet history (a wallet coin
+ * paid) or the e-mail before buying again.
  */
 export function purchaseBooking({ body: request, amount }: CreditPurchase): BookingAdapter<CreditPurchaseResult> {
   const gift = request.type === GIFT_CARD_TYPE;
@@ -98,11 +115,13 @@ export function purchaseBooking({ body: request, amount }: CreditPurchase): Book
     listed: !gift,
     // Credit and gift cards are bought again and again: a made purchase stops no later one.
     repeatable: true,
+    checkPlace: !gift ? 'creditHistory' : request.method.startsWith(WALLET_METHOD_PREFIX) ? 'walletHistory' : 'email',
+    usedUp: isEstimationInvalid,
     findSince: async (since, skip) => {
       if (gift) return undefined;
       const reply = (await API.getTravelCreditList({ ...LOOKUP_PAGE, type: 'BUY_CREDITS' })) as { data?: { data?: { content?: unknown } } };
       const rows = reply?.data?.data?.content;
-      return Array.isArray(rows) ? newestPurchase(rows as CreditTransaction[], amount, since, skip) : undefined;
+      return Array.isArray(rows) ? newestPurchase(rows as CreditTransaction[], amount, request.method, since, skip) : undefined;
     },
   };
 }

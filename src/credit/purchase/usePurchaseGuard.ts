@@ -1,19 +1,16 @@
 import { useState } from 'react';
 
-import { DialogService } from '../../base/services/dialogService';
-import { I18n } from '../../i18n';
-import { createBookingGuard, type PlacedOrder, type ScreenLife } from '../../payment';
+import { createBookingGuard, showUnknownOutcome, type PlacedOrder, type ScreenLife, type UnknownOutcomeOptions } from '../../payment';
 import { StoreManager } from '../../state/store';
-
-const showError = (message: string) => DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
 
 /**
  * The once-only guard of a credit checkout: one purchase per press, none while one runs, and after an
  * unknown outcome nothing is sent again before the credit history was read. The checkout may be left
  * while a purchase runs: a purchase that answers later opens nothing by itself; `late` (when given) is
- * told of it with a message bar.
+ * told of it with a message bar. `leave` takes the traveller out of the sheet to where an unknown
+ * outcome is checked.
  */
-export function usePurchaseGuard(screen: ScreenLife, open: (order: PlacedOrder) => void, late?: (order: PlacedOrder) => void) {
+export function usePurchaseGuard(screen: ScreenLife, open: (order: PlacedOrder) => void, late?: (order: PlacedOrder) => void, leave?: UnknownOutcomeOptions['leave']) {
   const [busy, setBusy] = useState(false);
   const [guard] = useState(() =>
     createBookingGuard({
@@ -24,8 +21,8 @@ export function usePurchaseGuard(screen: ScreenLife, open: (order: PlacedOrder) 
       setInFlight: (inFlight) => screen.isShown() && setBusy(inFlight),
       openSummary: (order) => open(order),
       showBooked: (order) => late?.(order),
-      showNotFound: () => showError(I18n.t('creditPurchaseCheck.notFound')),
-      showGuestUnknown: () => showError(I18n.t('creditPurchaseCheck.guest')),
+      showNotFound: (place, opened) => showUnknownOutcome(place, opened, { leave }),
+      showGuestUnknown: (place, opened) => showUnknownOutcome(place, opened, { leave }),
     }),
   );
   return { guard, busy };

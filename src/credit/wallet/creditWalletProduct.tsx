@@ -34,8 +34,18 @@ function useCreditWalletPurchase(input: Record<string, unknown>, coin: WalletMet
   const closeSheet = () => {
     if (!params.sheet || params.sheet.isOpen()) ActionSheet.hide();
   };
-  // A purchase found in the history after a lost reply went through.
-  const { guard, busy } = usePurchaseGuard(screen, () => void completePurchase(params, atOnce));
+  // A purchase found in the history after a lost reply went through. Going to check an unknown outcome
+  // closes the sheet; the credit history is the Summary page beneath it where the opener turns to it.
+  const { guard, busy } = usePurchaseGuard(
+    screen,
+    () => void completePurchase(params, atOnce),
+    undefined,
+    (go) => {
+      closeSheet();
+      if (!giftMode && params.didBuyCredit) params.didBuyCredit();
+      else go();
+    },
+  );
 
   useEffect(() => {
     screen.open();

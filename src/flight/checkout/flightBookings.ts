@@ -14,11 +14,37 @@ export function flightBookingKey(request: Pick<FlightBookingRequest, 'selectedOf
   return `flight:${request.selectedOffers[0]}`;
 }
 
-/** The newest booking of the offer made at or after `since`, leaving out the bookings the app already knows of. */
-export function newestFlightOrder(rows: readonly Row[], offerId: string, since: number, skip: ReadonlySet<string>): PlacedOrder | undefined {
+const clean = (value: unknown) => (typeof value === 'string' ? value.trim().toUpperCase() : '');
+
+/** The passengers of a booking, each as type, first and last name, in one order: the same set reads the same. */
+function travellerSet(people: readonly { type: unknown; first: unknown; last: unknown }[]): string {
+  return people
+    .map(({ type, first, last }) => `${clean(type)}|${clean(first)}|${clean(last)}`)
+    .sort()
+    .join(';');
+}
+
+/**
+ * Whether a listed booking is one the request may have made: the same passengers (type and names) and,
+ * where the row names one, the same contact e-mail. The booking record names neither the offer nor the
+ * request, so these are what it can be known by.
+ */
+export function isBookingOf(row: Row, request: Pick<FlightBookingRequest, 'passengers' | 'contactEmail'>): boolean {
+  const travellers = Array.isArray(row.travellers) ? (row.travellers as Row[]) : [];
+  const passengers = request.passengers ?? [];
+  if (travellers.length === 0 || travellers.length !== passengers.length) return false;
+  const listed = travellerSet(travellers.map((person) => ({ type: person.type, first: person.first_name, last: person.last_name })));
+  const asked = travellerSet(passengers.map((person) => ({ type: person.type, first: person.firstName, last: person.lastName })));
+  if (listed !== asked) return false;
+  const email = clean(row.contactEmail);
+  return email === '' || email === clean(request.contactEmail);
+}
+
+/** The newest booking of these passengers made at or after `since`, leaving out the bookings the app already knows of. */
+export function newestFlightOrder(rows: readonly Row[], request: Pick<FlightBookingRequest, 'passengers' | 'contactEmail'>, since: number, skip: ReadonlySet<string>): PlacedOrder | undefined {
   const found = newestOrderSince(rows, since, skip, {
     idOf: (row) => (typeof row.id === 'string' && row.id !== '' ? row.id : undefined),
-    matches: (row) => String(row.offer_id ?? row.offerId) === offerId,
+    matches: (row) => isBookingOf(row, request),
   });
   if (!found) return undefined;
   const { row, id } = found;
@@ -33,7 +59,6 @@ export function flightOutcomeUnknown(error: unknown): boolean {
 
 /** The booking adapter of a flight order: the one order call and the lookup in the traveller's flight bookings. */
 export function flightBooking(request: FlightBookingRequest): BookingAdapter<FlightBookingResult> {
-  const offerId = request.selectedOffers[0];
   return {
     key: flightBookingKey(request),
     send: () => API.bookFlight(request).then((reply) => reply.data as FlightBookingResult),
@@ -44,7 +69,7 @@ export function flightBooking(request: FlightBookingRequest): BookingAdapter<Fli
     findSince: (since, skip) =>
       API.getFlights(LOOKUP_PAGE).then((reply) => {
         const rows = (reply.data as { rows?: unknown }).rows;
-        return Array.isArray(rows) ? newestFlightOrder(rows as Row[], offerId, since, skip) : undefined;
+        return Array.isArray(rows) ? newestFlightOrder(rows as Row[], request, since, skip) : undefined;
       }),
     unknownOutcome: flightOutcomeUnknown,
   };

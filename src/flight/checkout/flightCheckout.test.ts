@@ -58,24 +58,51 @@ describe('the billing details from the profile', () => {
 
 describe('the look for a flight order after an unknown outcome', () => {
   const at = (iso: string) => Date.parse(iso);
+  const pax = (type: string, firstName: string, lastName: string) => ({ type, firstName, lastName }) as never;
+  const request = { contactEmail: 'an@x.vn', passengers: [pax('ADT', 'An', 'Tran'), pax('CHD', 'Binh', 'Tran')] };
+  const traveller = (type: string, first_name: string, last_name: string) => ({ type, first_name, last_name, ticket_num: '' });
+  const both = [traveller('CHD', 'BINH', 'TRAN'), traveller('ADT', 'An', 'Tran')];
+  // Rows carry only fields of the flight booking record.
   const rows = [
-    { id: 'FB3', signature: 's3', offer_id: 'off-1', created_at: '2026-12-29T01:00:05Z' },
-    { id: 'FB2', signature: 's2', offer_id: 'off-2', created_at: '2026-12-29T01:00:09Z' },
-    { id: 'FB1', signature: 's1', offer_id: 'off-1', created_at: '2026-12-29T00:00:00Z' },
-    { id: 'FB4', signature: 's4', offer_id: 'off-1', created_at: '2026-12-29T01:00:02Z' },
+    { id: 'FB3', signature: 's3', createdAt: '2026-12-29T01:00:05Z', contactEmail: 'AN@x.vn', travellers: both },
+    { id: 'FB2', signature: 's2', createdAt: '2026-12-29T01:00:09Z', contactEmail: 'an@x.vn', travellers: [traveller('ADT', 'An', 'Tran')] },
+    { id: 'FB5', signature: 's5', createdAt: '2026-12-29T01:00:08Z', contactEmail: 'other@x.vn', travellers: both },
+    { id: 'FB6', signature: 's6', createdAt: '2026-12-29T01:00:07Z', travellers: [traveller('ADT', 'An', 'Tran'), traveller('ADT', 'Binh', 'Tran')] },
+    { id: 'FB1', signature: 's1', createdAt: '2026-12-29T00:00:00Z', contactEmail: 'an@x.vn', travellers: both },
+    { id: 'FB4', signature: 's4', createdAt: '2026-12-29T01:00:02Z', travellers: both },
   ];
   test.each<[string, number, string[], string | undefined]>([
-    ['the newest of the offer made since the press', at('2026-12-29T01:00:00Z'), [], 'FB3'],
-    ['an order the app knows is left out', at('2026-12-29T01:00:00Z'), ['FB3'], 'FB4'],
-    ['nothing made since the press', at('2026-12-29T01:00:06Z'), [], undefined],
+    ['the newest of these passengers made since the press, in any order and case', at('2026-12-29T01:00:00Z'), [], 'FB3'],
+    ['an order the app knows is left out; a row without the e-mail still counts', at('2026-12-29T01:00:00Z'), ['FB3'], 'FB4'],
+    ['nothing made since the press (fewer passengers, another e-mail, another age band do not count)', at('2026-12-29T01:00:06Z'), [], undefined],
   ])('%s', (_case, since, skip, found) => {
-    expect(newestFlightOrder(rows, 'off-1', since, new Set(skip))?.order_id).toBe(found);
+    expect(newestFlightOrder(rows, request, since, new Set(skip))?.order_id).toBe(found);
+  });
+
+  test('the order found opens with its signature, when the row has one', () => {
+    expect(newestFlightOrder(rows, request, at('2026-12-29T01:00:00Z'), new Set())).toEqual({ order_id: 'FB3', signature: 's3' });
+    const unsigned = [{ id: 'FB8', createdAt: '2026-12-29T01:00:05Z', travellers: both }];
+    expect(newestFlightOrder(unsigned, request, at('2026-12-29T01:00:00Z'), new Set())).toStrictEqual({ order_id: 'FB8' });
+  });
+
+  test('names with spaces around them match; a row without a usable id never counts', () => {
+    const spaced = [traveller('ADT', ' An ', 'Tran '), traveller('CHD', 'Binh', ' Tran')];
+    const made = '2026-12-29T01:00:05Z';
+    expect(newestFlightOrder([{ id: 'FB9', createdAt: made, travellers: spaced }], request, at('2026-12-29T01:00:00Z'), new Set())?.order_id).toBe('FB9');
+    expect(newestFlightOrder([{ id: '', createdAt: made, travellers: both }, { id: 70001, createdAt: made, travellers: both }], request, at('2026-12-29T01:00:00Z'), new Set())).toBeUndefined();
+  });
+
+  test('a request without passengers, or a row without travellers, is no match', () => {
+    const bare = [{ id: 'FB7', createdAt: '2026-12-29T01:00:05Z' }];
+    expect(newestFlightOrder(bare, { contactEmail: 'an@x.vn' }, at('2026-12-29T01:00:00Z'), new Set())).toBeUndefined();
+    expect(newestFlightOrder(bare, request, at('2026-12-29T01:00:00Z'), new Set())).toBeUndefined();
   });
 
   test.each([
     ['no reply at all', { code: 'ECONNABORTED' }, true],
     ['a bare server error', { response: { status: 500, data: { message: 'Internal server error' } } }, true],
     ['a server error the service worded with its code', { response: { status: 500, data: { code: 'QVR_ERR_SUPPLIER', message: 'x' } } }, false],
+    ['a server error with an empty code', { response: { status: 500, data: { code: '' } } }, true],
     ['a refusal', { response: { status: 422, data: { code: 'QVR_ERR_BOOKING_IN_PROGRESS' } } }, false],
   ])('%s: unknown %s', (_case, error, unknown) => {
     expect(flightOutcomeUnknown(error)).toBe(unknown);

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState, type Ref } from 'react';
 import { Keyboard, type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavBar } from '../../component/navbar';
+import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { DialogService } from '../../base/services/dialogService';
 import { AppColors, AppFonts } from '../../base/theme';
 import { getCardType } from '../../helpers/cardBrand';
@@ -73,11 +74,16 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
   const session = product.useSession('creditCheckOut');
   const { payable: cardPayable, recheck: recheckCard } = useCardPayable(guarantee === undefined);
   const [billing] = useState(() => product.billing(params).catch(() => ({})));
-  const [resumeBooking] = useState(() => product.booking(product.request(params, { promotion: {}, fullCredit: false })));
+  const [resumeBooking] = useState(() => product.booking(product.request(params, { promotion: {}, fullCredit: false }), params));
   const { guard, inFlight } = useBookingGuard(screen, (order) => product.openResult(order, params), resumeBooking, {
     holdScene: !inSheet,
-    showMessage: product.showMessage,
-    guestUnknownMessage: product.texts.guestUnknown && I18n.t(product.texts.guestUnknown),
+    // A sheet closes before the way to the place where the purchase is checked is taken.
+    leave: inSheet
+      ? (go) => {
+          ActionSheet.hide();
+          go();
+        }
+      : undefined,
   });
   // Only the answer to the latest pricing applies.
   const [askPrice] = useState(() => {
@@ -107,7 +113,7 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
   const [checkout] = useState(() =>
     createCardCheckout<unknown, unknown>({
       guard,
-      booking: (request) => product.booking(request),
+      booking: (request) => product.booking(request, params),
       handOver: (reply) => product.handOver(reply),
       withoutSecret: product.withoutSecret ? (order) => product.withoutSecret?.(order, params) : undefined,
       recheck: product.recheck ? () => product.recheck!(params, 'booking') : undefined,

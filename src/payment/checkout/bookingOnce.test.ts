@@ -37,18 +37,28 @@ describe('the booking guard', () => {
     expect(press.proceed).not.toHaveBeenCalled();
   });
 
-  test('none found: Pay comes back with the message; the next press looks again first and books only when still nothing is there', async () => {
+  test('none found: the outcome is told unknown with where to check; presses send nothing until the traveller went there, then the press reads again and books', async () => {
     const { guard, guardDeps } = setUp();
     const press = pressOf(() => Promise.reject(timedOut()));
     await guard.book(press);
-    expect(guardDeps.showNotFound).toHaveBeenCalledTimes(1);
+    expect(guardDeps.showNotFound).toHaveBeenCalledWith('trips', expect.any(Function));
     expect(guardDeps.setInFlight.mock.calls).toEqual([[true], [false]]);
 
+    // Two more presses before the check was opened: each looks once and tells it again, nothing is sent.
+    await guard.book(press);
+    await guard.book(press);
+    expect(press.send).toHaveBeenCalledTimes(1);
+    expect(guardDeps.showNotFound).toHaveBeenCalledTimes(3);
+    expect(press.findSince).toHaveBeenCalledTimes(LOOKUP_PAUSES_MS.length + 2);
+
+    const [, opened] = guardDeps.showNotFound.mock.calls.at(-1)!;
+    opened();
     guardDeps.now.mockReturnValue(PRESSED_AT + 90_000);
     press.send.mockResolvedValueOnce({ data: { order_id: 5004 } });
     await guard.book(press);
     // The later press counts from the first one: the order of the lost request may still turn up.
     expect(press.findSince.mock.calls.at(-1)?.[0]).toBe(PRESSED_AT - CLOCK_SKEW_MS);
+    expect(press.findSince).toHaveBeenCalledTimes(LOOKUP_PAUSES_MS.length + 3);
     expect(press.send).toHaveBeenCalledTimes(2);
     expect(press.proceed).toHaveBeenCalledWith({ data: { order_id: 5004 } });
 
@@ -114,6 +124,39 @@ describe('the booking guard', () => {
     });
   });
 
+  test('a check opened for one unknown outcome does not carry over to the next one', async () => {
+    const { guard, guardDeps } = setUp();
+    const press = pressOf(() => Promise.reject(timedOut()));
+    await guard.book(press);
+    guardDeps.showNotFound.mock.calls[0][1]();
+    await guard.book(press);
+    expect(press.send).toHaveBeenCalledTimes(2);
+    await guard.book(press);
+    expect(press.send).toHaveBeenCalledTimes(2);
+  });
+
+  test('the new attempt refused as used up (the first purchase took the estimate) is looked up again, not shown as a refusal', async () => {
+    const { guard, guardDeps } = setUp();
+    const usedUp = { data: { success: false, error: { error_code: 'BUY_CREDITS_ESTIMATION_INVALID' } } };
+    const press = { ...pressOf(() => Promise.reject(timedOut())), usedUp: (error: unknown) => error === usedUp };
+    await guard.book(press);
+    guardDeps.showNotFound.mock.calls[0][1]();
+    press.send.mockRejectedValueOnce(usedUp);
+    press.findSince.mockResolvedValueOnce(undefined).mockResolvedValueOnce(undefined).mockResolvedValueOnce({ order_id: 'tc-9' });
+    await guard.book(press);
+    expect(press.refused).not.toHaveBeenCalled();
+    expect(guardDeps.openSummary).toHaveBeenCalledWith({ order_id: 'tc-9' });
+  });
+
+  test('the same refusal without an unknown outcome before it is the service’s refusal', async () => {
+    const { guard } = setUp();
+    const usedUp = { data: { success: false, error: { error_code: 'BUY_CREDITS_ESTIMATION_INVALID' } } };
+    const press = { ...pressOf(() => Promise.reject(usedUp)), usedUp: (error: unknown) => error === usedUp };
+    await guard.book(press);
+    expect(press.refused).toHaveBeenCalledWith(usedUp);
+    expect(press.findSince).not.toHaveBeenCalled();
+  });
+
   test('an order found by the press that looks first opens without a second booking', async () => {
     const { guard, guardDeps } = setUp();
     const press = pressOf(() => Promise.reject(timedOut()));
@@ -125,18 +168,22 @@ describe('the booking guard', () => {
   });
 
   test.each([
-    ['a guest has no list', false, undefined],
-    ['a member buying what no list shows (a gift card)', true, false],
-  ])('%s: the guest message, nothing read, also not on the next press or on coming back', async (_, signedIn, listed) => {
+    ['a guest has no list', false, undefined, undefined, 'findTrip'],
+    ['a member buying what no list shows (a gift card by wallet)', true, false, 'walletHistory' as const, 'walletHistory'],
+  ])('%s: told where to check, nothing read, and nothing sent before the check was opened', async (_, signedIn, listed, checkPlace, place) => {
     const { guard, guardDeps } = setUp();
     guardDeps.signedIn.mockReturnValue(signedIn);
-    const press = { ...pressOf(() => Promise.reject(timedOut())), listed };
+    const press = { ...pressOf(() => Promise.reject(timedOut())), listed, checkPlace };
     await guard.book(press);
-    expect(guardDeps.showGuestUnknown).toHaveBeenCalledTimes(1);
+    expect(guardDeps.showGuestUnknown).toHaveBeenCalledWith(place, expect.any(Function));
     expect(guardDeps.showNotFound).not.toHaveBeenCalled();
     await guard.resume(press);
+    await guard.book(press);
+    expect(press.send).toHaveBeenCalledTimes(1);
+    guardDeps.showGuestUnknown.mock.calls.at(-1)![1]();
     press.send.mockResolvedValueOnce({ data: { order_id: 5020 } });
     await guard.book(press);
+    expect(press.send).toHaveBeenCalledTimes(2);
     expect(press.findSince).not.toHaveBeenCalled();
   });
 

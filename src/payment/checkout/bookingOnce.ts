@@ -11,6 +11,12 @@ export interface PlacedOrder {
 }
 
 /**
+ * Where the traveller can see whether a booking whose outcome is unknown was made: the bookings tab, find
+ * my trip (a guest), the credit history, the wallet history, or only the confirmation e-mail.
+ */
+export type CheckPlace = 'trips' | 'findTrip' | 'creditHistory' | 'walletHistory' | 'email';
+
+/**
  * What one product's checkout tells the guard about a booking: stays, flights, activities and credit
  * purchases each bring their own.
  */
@@ -27,6 +33,13 @@ export interface BookingAdapter<Reply> {
   listed?: boolean;
   /** true: what it sells may be bought again (travel credit), so a made order neither ends the checkout nor stops the next press */
   repeatable?: boolean;
+  /** where a signed-in traveller checks an unknown outcome; the bookings tab by default */
+  checkPlace?: CheckPlace;
+  /**
+   * A refusal saying the request itself was already used up (the estimate a purchase redeemed): sent again
+   * after an unknown outcome, it means the first one most likely went through.
+   */
+  usedUp?(error: unknown): boolean;
 }
 
 export interface BookingPress<Reply> extends BookingAdapter<Reply> {
@@ -54,10 +67,13 @@ export interface BookingGuardDeps {
   openSummary(order: PlacedOrder): void;
   /** a message bar whose tap opens the order's summary: the screen is gone or the order turned up later */
   showBooked(order: PlacedOrder): void;
-  /** nothing was found after an unknown outcome: Pay is back */
-  showNotFound(): void;
-  /** a guest's unknown outcome: the message and the way to find the trip by e-mail */
-  showGuestUnknown(): void;
+  /**
+   * Nothing was found after an unknown outcome: the outcome is unknown, where to check it and a way there;
+   * `opened` when the traveller goes to look.
+   */
+  showNotFound(place: CheckPlace, opened: () => void): void;
+  /** the same where no list can be read (a guest, a gift card): the message and the way to check */
+  showGuestUnknown(place: CheckPlace, opened: () => void): void;
   /**
    * A trip is booked once: with this, a press or an entry for a key whose order was made tells so and opens
    * that order instead of booking (credit purchases, which may be bought again, leave it out).
@@ -73,8 +89,14 @@ export const LOOKUP_PAUSES_MS: readonly number[] = [0, 2000, 4000];
 /** The device and the service may disagree on the time: an order this much older than the press still counts. */
 export const CLOCK_SKEW_MS = 120000;
 
-/** Presses whose outcome is unknown, by booking key, with the moment of their first press; they outlive the screen. */
-const unresolved = new Map<string, number>();
+/** A press whose outcome is unknown: the moment of its first press, and whether the traveller went to check it. */
+interface Unresolved {
+  since: number;
+  checked: boolean;
+}
+
+/** Presses whose outcome is unknown, by booking key; they outlive the screen. */
+const unresolved = new Map<string, Unresolved>();
 /** Orders this app has seen made: a later look never takes them for the unknown one. */
 const seenOrders = new Set<string>();
 /** The order made for each booking key of a trip; it outlives the screen, as unknown presses do. */
@@ -99,10 +121,12 @@ export function forgetUnknownBookings(): void {
 /**
  * Money moves once: one booking per press, refused while one runs; after an unknown outcome (time limit,
  * dropped connection, a server error without the service's refusal) nothing is sent again until the
- * traveller's orders have been read. An order of the same key made since the press opens its summary;
- * only when none turns up does Pay come back, with a message. A press after that looks again first.
- * With `showAlreadyBooked`, an order made (or found) for a key is remembered: a later press or entry for that
- * key opens it and sends nothing.
+ * traveller's orders have been read. An order of the same key made since the press opens its summary.
+ * When none turns up (or no list can be read) the traveller is told the outcome is unknown and where to
+ * check it; presses send nothing until the traveller went there, and the press after that reads the
+ * orders once more and only then books anew. That new attempt refused as used up (the first went through)
+ * is an unknown outcome again. With `showAlreadyBooked`, an order made (or found) for a key is remembered:
+ * a later press or entry for that key opens it and sends nothing.
  */
 export function createBookingGuard(deps: BookingGuardDeps) {
   /** a press runs (refused presses change nothing) */
@@ -143,37 +167,53 @@ export function createBookingGuard(deps: BookingGuardDeps) {
 
   const canLook = (adapter: Pick<BookingAdapter<unknown>, 'listed'>) => deps.signedIn() && adapter.listed !== false;
 
-  async function resolveUnknown<Reply>(adapter: BookingAdapter<Reply>, since: number): Promise<void> {
-    if (!canLook(adapter)) {
-      if (deps.isShown()) deps.showGuestUnknown();
-      return;
-    }
-    const found = await look(adapter, since, LOOKUP_PAUSES_MS);
+  function placeOf(adapter: Pick<BookingAdapter<unknown>, 'checkPlace'>): CheckPlace {
+    const place = adapter.checkPlace ?? 'trips';
+    return place === 'trips' && !deps.signedIn() ? 'findTrip' : place;
+  }
+
+  function tellUnknown<Reply>(adapter: BookingAdapter<Reply>, entry: Unresolved): void {
+    if (!deps.isShown()) return;
+    const opened = () => {
+      entry.checked = true;
+    };
+    if (canLook(adapter)) deps.showNotFound(placeOf(adapter), opened);
+    else deps.showGuestUnknown(placeOf(adapter), opened);
+  }
+
+  async function resolveUnknown<Reply>(adapter: BookingAdapter<Reply>, entry: Unresolved): Promise<void> {
+    entry.checked = false;
+    unresolved.set(adapter.key, entry);
+    const found = canLook(adapter) ? await look(adapter, entry.since, LOOKUP_PAUSES_MS) : undefined;
     if (found) settleFound(adapter, found);
-    else if (deps.isShown()) deps.showNotFound();
+    else tellUnknown(adapter, entry);
   }
 
   async function run<Reply>(press: BookingPress<Reply>): Promise<void> {
     if (openMade(press.key)) return;
     const earlier = unresolved.get(press.key);
-    if (earlier !== undefined && canLook(press)) {
-      const found = await look(press, earlier, [0]);
+    if (earlier !== undefined) {
+      const found = canLook(press) ? await look(press, earlier.since, [0]) : undefined;
       if (found) {
         settleFound(press, found);
         return;
       }
+      if (!earlier.checked) {
+        tellUnknown(press, earlier);
+        return;
+      }
     }
-    const pressedAt = earlier ?? deps.now();
+    const entry: Unresolved = earlier ?? { since: deps.now(), checked: false };
     let reply: Reply;
     try {
       reply = await press.send();
     } catch (error) {
-      if (!(press.unknownOutcome ?? isUnknownOutcome)(error)) {
+      const usedUp = earlier !== undefined && press.usedUp?.(error) === true;
+      if (!usedUp && !(press.unknownOutcome ?? isUnknownOutcome)(error)) {
         if (deps.isShown()) press.refused(error);
         return;
       }
-      unresolved.set(press.key, pressedAt);
-      await resolveUnknown(press, pressedAt);
+      await resolveUnknown(press, entry);
       return;
     }
     unresolved.delete(press.key);
@@ -218,10 +258,10 @@ export function createBookingGuard(deps: BookingGuardDeps) {
      */
     resume<Reply>(adapter: BookingAdapter<Reply>): Promise<void> {
       if (openMade(adapter.key)) return Promise.resolve();
-      const since = unresolved.get(adapter.key);
-      if (since === undefined || !canLook(adapter)) return Promise.resolve();
+      const entry = unresolved.get(adapter.key);
+      if (entry === undefined || !canLook(adapter)) return Promise.resolve();
       return guarded(async () => {
-        const found = await look(adapter, since, [0]);
+        const found = await look(adapter, entry.since, [0]);
         if (!found) return;
         unresolved.delete(adapter.key);
         remember(found);

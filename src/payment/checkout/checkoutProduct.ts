@@ -86,8 +86,6 @@ export interface CheckoutProduct<Params = any, Price = any, Request = any, Reply
     title: TranslationKey;
     /** the screen's own texts are looked up in English whatever the app's language */
     english: boolean;
-    /** what a guest hears after an unknown outcome, when the product is not a trip to find by e-mail */
-    guestUnknown?: TranslationKey;
   };
   /** reads again what is sold, before pricing and before a new order; true: it stopped with its own dialog */
   recheck?(params: Params, moment: 'pricing' | 'booking'): Promise<boolean>;
@@ -99,8 +97,8 @@ export interface CheckoutProduct<Params = any, Price = any, Request = any, Reply
   minimumRefusal(params: Params, price: Price | undefined, promotion: PromotionInfo): string | undefined;
   billing(params: Params): Promise<BillingDetails>;
   request(params: Params, inputs: BookingInputs<Price>): Request;
-  /** the booking call with its key and its lookup in the traveller's orders */
-  booking(request: Request): BookingAdapter<Reply>;
+  /** the booking call with its key and its lookup in the traveller's orders (what was booked is in `params`) */
+  booking(request: Request, params: Params): BookingAdapter<Reply>;
   handOver(reply: Reply): CardHandOver;
   /** a pay-now reply without a payment intent; the shared default tells the traveller it is not completed */
   withoutSecret?(order: PlacedOrder, params: Params): void;

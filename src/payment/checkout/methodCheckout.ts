@@ -93,7 +93,7 @@ export function createMethodCheckout<Params, Price>(deps: MethodCheckoutDeps<Par
           product.showFailure(error);
           return;
         }
-        const booking = product.booking(request);
+        const booking = product.booking(request, params);
         await deps.guard.book({
           ...booking,
           onBooked: () => checkout.onBooked?.(choice, fullCredit),

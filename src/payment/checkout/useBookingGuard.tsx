@@ -2,7 +2,6 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { DialogService } from '../../base/services/dialogService';
 import { showMessageBar } from '../../component/messageBar';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
@@ -10,13 +9,10 @@ import { useLeaveGuard } from '../../navigation/router/useLeaveGuard';
 import { StoreManager } from '../../state/store';
 import { createBookingGuard, type BookingAdapter, type BookingGuard, type PlacedOrder } from './bookingOnce';
 import type { ScreenLife } from './screenLife';
+import { showUnknownOutcome, type UnknownOutcomeOptions } from './unknownOutcomeDialog';
 
 /** Opens the summary of an order, with what the product's summary needs beside its fields (the one of the first render). */
 export type OpenOrderSummary = (order: PlacedOrder) => void;
-
-function showError(message: string) {
-  DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') });
-}
 
 /**
  * The booking guard of a checkout screen, for the screen's life: while a booking request or a look in the
@@ -26,17 +22,15 @@ function showError(message: string) {
 export interface BookingGuardOptions {
   /** the scene cannot be left while a request runs (true by default; a bottom sheet can always be closed) */
   holdScene?: boolean;
-  /** the guard's own messages in the checkout's frame; the app's dialog by default */
-  showMessage?(message: string): void;
-  /** a product that is not a trip: its own words for a guest's unknown outcome, in place of the way to find a trip */
-  guestUnknownMessage?: string;
+  /** how the checkout is left for the place where an unknown outcome is checked (a sheet closes first) */
+  leave?: UnknownOutcomeOptions['leave'];
 }
 
 export function useBookingGuard<Reply>(
   screen: ScreenLife,
   openSummary: OpenOrderSummary,
   booking?: BookingAdapter<Reply>,
-  { holdScene = true, showMessage = showError, guestUnknownMessage }: BookingGuardOptions = {},
+  { holdScene = true, leave }: BookingGuardOptions = {},
 ): { guard: BookingGuard; inFlight: boolean } {
   const [inFlight, setInFlight] = useState(false);
   useLeaveGuard(holdScene && inFlight);
@@ -59,17 +53,8 @@ export function useBookingGuard<Reply>(
         if (routeKey) Router.end(routeKey);
       },
       showBooked: (order) => showMessageBar(I18n.t('bookingCheck.booked'), () => openSummary(order)),
-      showNotFound: () => showMessage(I18n.t('bookingCheck.notFound')),
-      showGuestUnknown: () =>
-        guestUnknownMessage !== undefined
-          ? showMessage(guestUnknownMessage)
-          : DialogService.show({
-              title: I18n.t('error'),
-              message: I18n.t('bookingCheck.guest'),
-              confirmText: I18n.t('bookingCheck.findTrip'),
-              confirmAction: () => Router.switchTab('myBookingTab'),
-              cancelText: I18n.t('ok'),
-            }),
+      showNotFound: (place, opened) => showUnknownOutcome(place, opened, { leave }),
+      showGuestUnknown: (place, opened) => showUnknownOutcome(place, opened, { leave }),
     }),
   );
   useEffect(() => {

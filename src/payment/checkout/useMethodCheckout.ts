@@ -48,7 +48,7 @@ export function useMethodCheckout<Params extends object, Price>(product: MethodC
     heldPromotion.current = record;
     setPromotion(record);
   };
-  const [resumeBooking] = useState(() => product.booking(product.checkout.request(params, { promotion: {}, fullCredit: false, choice: {} })));
+  const [resumeBooking] = useState(() => product.booking(product.checkout.request(params, { promotion: {}, fullCredit: false, choice: {} }), params));
   const { guard, inFlight } = useBookingGuard(screen, (order) => product.openResult(order, params), resumeBooking);
   const [controller] = useState(() =>
     createMethodCheckout<Params, Price>({
