@@ -24,7 +24,10 @@ export function OneLineText({ style, children, ...props }: TextProps) {
   useLayoutEffect(() => {
     const element = node.current;
     if (!element) return;
-    const scale = nextFontScale(current.scale, element.clientWidth, element.scrollWidth);
+    // Fractional widths: a line that overflows by less than a pixel is cut as well.
+    const glyphs = document.createRange();
+    glyphs.selectNodeContents(element);
+    const scale = nextFontScale(current.scale, element.getBoundingClientRect().width, glyphs.getBoundingClientRect().width);
     if (scale !== current.scale) setFit({ text: current.text, scale });
   }, [current.text, current.scale, facesIn]);
 

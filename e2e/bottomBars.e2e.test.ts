@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { SANDBOX_TRIAL_TOKEN } from '../sandbox/fixtures/home';
+import { openActivityList } from './activityJourney';
+import { HOTEL_ID, openCheckoutScene, startCheckoutApp } from './checkoutHook';
+import { openBuyTab } from './creditRoad';
+import { describeJourney, type Journey } from './harness';
+
+/** Each bottom bar's button spans its bar, in English and in German (longer words), on the phone's width. */
+const { journeyTest } = describeJourney(__filename);
+
+/** The gaps, in pixels, between a button and the inner edges of the bar that holds it (less the button's margins). */
+async function barGaps(page: Page, testId: string): Promise<{ left: number; right: number }> {
+  return page
+    .getByTestId(testId)
+    .last()
+    .evaluate((button) => {
+      const bar = button.parentElement as HTMLElement;
+      const own = button.getBoundingClientRect();
+      const outer = bar.getBoundingClientRect();
+      const buttonStyle = getComputedStyle(button);
+      const barStyle = getComputedStyle(bar);
+      // Plain sums: a helper function here would be given the test runner's name helper, which the page lacks.
+      const innerLeft = outer.left + parseFloat(barStyle.borderLeftWidth) + parseFloat(barStyle.paddingLeft) + parseFloat(buttonStyle.marginLeft);
+      const innerRight = outer.right - parseFloat(barStyle.borderRightWidth) - parseFloat(barStyle.paddingRight) - parseFloat(buttonStyle.marginRight);
+      return { left: Math.round(own.left - innerLeft), right: Math.round(innerRight - own.right) };
+    });
+}
+
+/** Waits for the bar's button, checks that it spans the bar and keeps a screenshot named after the screen and language. */
+async function checkBar(journey: Journey, page: Page, language: string, screen: string, testId: string): Promise<void> {
+  await page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 20_000 });
+  const gaps = await barGaps(page, testId);
+  assert.ok(Math.abs(gaps.left) <= 1 && Math.abs(gaps.right) <= 1, `${screen} (${language}): the button leaves ${gaps.left} px on the left, ${gaps.right} px on the right`);
+  await journey.screenshot(page, `${screen}-${language}`);
+}
+
+/**
+ * Whether a one-line text shows whole: its glyphs are no wider than its box (to the fraction of a pixel;
+ * the browser cuts a line that overflows by less than the pixel its whole-pixel widths round away).
+ */
+const showsWhole = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .evaluate((root) => {
+      const text = [root, ...root.querySelectorAll('*')].filter((node) => [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim())).pop();
+      if (!text) return false;
+      const glyphs = document.createRange();
+      glyphs.selectNodeContents(text);
+      return glyphs.getBoundingClientRect().width <= text.getBoundingClientRect().width + 0.05;
+    });
+
+const LANGUAGES = [
+  { name: 'en', stored: {} },
+  { name: 'de', stored: { LANGUAGE: 'de-US' } },
+];
+
+for (const language of LANGUAGES) {
+  journeyTest(`the bars of the activity road span the phone's width (${language.name})`, async (journey) => {
+    const page = await openActivityList(journey, 'minh', undefined, language.stored);
+    await page.getByTestId('filterBar.filter').click();
+    await checkBar(journey, page, language.name, 'activity-filter', 'activitiesFilter.apply');
+    await page.goBack();
+    await page.locator('[data-testid^="activityCell."] [data-testid="activityCell.open"]').first().click();
+    await checkBar(journey, page, language.name, 'activity-detail', 'activityDetail.selectOptions');
+    await page.getByTestId('activityDetail.selectOptions').click();
+    await checkBar(journey, page, language.name, 'activity-travellers', 'activityConfig.show');
+  });
+
+  journeyTest(`the home page's lines fit, and the bars of the trial sheet, the bookings filter, the credit purchase and the checkout span the phone's width (${language.name})`, async (journey) => {
+    // The trial member: the welcome sheet of the trial, and activity bookings to filter.
+    await journey.control('POST', '/wallets', { token: SANDBOX_TRIAL_TOKEN, balances: { DIZ: 5000, USDT: 0 }, waas: true });
+    const page = await startCheckoutApp(journey, SANDBOX_TRIAL_TOKEN, language.stored);
+    await checkBar(journey, page, language.name, 'trial-sheet', 'trialSheet.explore');
+    await page.getByTestId('trialSheet.continue').click();
+    await page.getByTestId('trialSheet.explore').waitFor({ state: 'detached' });
+
+    // The greeting with the member's name and the search tiles fit their lines in every language.
+    await page.getByTestId('home.welcome').waitFor({ state: 'visible' });
+    for (const line of ['home.welcome', 'home.stays', 'home.flights', 'home.activities']) assert.ok(await showsWhole(page, line), `${line} is cut`);
+    await journey.screenshot(page, `home-${language.name}`);
+
+    await page.getByTestId('tab-myBookingTab').click();
+    await page.getByTestId('myBooking.mode.Activities').click();
+    await page.getByTestId('activityCell.0').waitFor();
+    await page.getByTestId('myBooking.filter').click();
+    await checkBar(journey, page, language.name, 'bookings-filter', 'filterBooking.apply');
+    await page.goBack();
+
+    await openBuyTab(page);
+    await checkBar(journey, page, language.name, 'buy-credit', 'buyCredit.continue');
+
+    await openCheckoutScene(page, 'dizCheckOut', `${HOTEL_ID}-R0-O1`);
+    await page.getByTestId('receipt.total.amount').waitFor({ state: 'visible' });
+    await checkBar(journey, page, language.name, 'checkout', 'reserveView.pay');
+  });
+}
