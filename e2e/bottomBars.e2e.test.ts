@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { SANDBOX_TRIAL_TOKEN } from '../sandbox/fixtures/home';
+import { SANDBOX_MEMBER_TOKEN, SANDBOX_TRIAL_TOKEN } from '../sandbox/fixtures/home';
 import { openActivityList } from './activityJourney';
 import { HOTEL_ID, openCheckoutScene, startCheckoutApp } from './checkoutHook';
 import { openBuyTab } from './creditRoad';
+import { openMethodChoiceOn, search } from './flightJourney';
 import { describeJourney, type Journey } from './harness';
 
 /** Each bottom bar's button spans its bar, in English and in German (longer words), on the phone's width. */
@@ -95,5 +96,18 @@ for (const language of LANGUAGES) {
     await openCheckoutScene(page, 'dizCheckOut', `${HOTEL_ID}-R0-O1`);
     await page.getByTestId('receipt.total.amount').waitFor({ state: 'visible' });
     await checkBar(journey, page, language.name, 'checkout', 'reserveView.pay');
+  });
+
+  journeyTest(`the flight list, and the bars of the flight detail and the flight checkout span the phone's width (${language.name})`, async (journey) => {
+    const page = await search(journey, undefined, { stored: language.stored, accessToken: SANDBOX_MEMBER_TOKEN });
+    await page.getByTestId('flightResultCell.0.details').waitFor({ state: 'visible', timeout: 20_000 });
+    await journey.screenshot(page, `flight-list-${language.name}`);
+    await page.getByTestId('flightResultCell.2.details').click();
+    await checkBar(journey, page, language.name, 'flight-detail', 'flightDetail.confirm');
+
+    await openMethodChoiceOn(journey, page, 'or-sandbox-1-offer-1');
+    await page.getByTestId('selectPaymentFlight.row.travelCredit').last().click();
+    await page.getByTestId('creditFlight.total.amount').last().waitFor({ state: 'visible', timeout: 20_000 });
+    await checkBar(journey, page, language.name, 'flight-checkout', 'creditFlight.book');
   });
 }
