@@ -6,8 +6,9 @@ import { SANDBOX_MEMBER_TOKEN, SANDBOX_TRIAL_TOKEN } from '../sandbox/fixtures/h
 import { openActivityList } from './activityJourney';
 import { HOTEL_ID, openCheckoutScene, startCheckoutApp } from './checkoutHook';
 import { openBuyTab } from './creditRoad';
-import { openMethodChoiceOn, search } from './flightJourney';
+import { openMethodChoiceOn, openTravellerDetails, search } from './flightJourney';
 import { describeJourney, type Journey } from './harness';
+import { BEP20_ADDRESS, openWithdraw } from './withdrawJourney';
 
 /** Each bottom bar's button spans its bar, in English and in German (longer words), on the phone's width. */
 const { journeyTest } = describeJourney(__filename);
@@ -109,5 +110,17 @@ for (const language of LANGUAGES) {
     await page.getByTestId('selectPaymentFlight.row.travelCredit').last().click();
     await page.getByTestId('creditFlight.total.amount').last().waitFor({ state: 'visible', timeout: 20_000 });
     await checkBar(journey, page, language.name, 'flight-checkout', 'creditFlight.book');
+  });
+
+  journeyTest(`the bars of the traveller details, the withdrawal and its address book span the phone's width (${language.name})`, async (journey) => {
+    const { page: flightPage } = await openTravellerDetails(journey, SANDBOX_MEMBER_TOKEN, language.stored);
+    await checkBar(journey, flightPage, language.name, 'flight-travellers', 'enterDetail.continue');
+    await flightPage.close();
+
+    await journey.control('POST', '/withdrawals/addresses', { token: SANDBOX_MEMBER_TOKEN, entries: [{ coin: 'DIZ', label: 'Cold store', address: BEP20_ADDRESS, memo: '', network: 'BEP20' }] });
+    const page = await openWithdraw(journey, { stored: language.stored });
+    await checkBar(journey, page, language.name, 'withdraw', 'withdrawScreen.submit');
+    await page.getByTestId('withdrawScreen.addressBook').click();
+    await checkBar(journey, page, language.name, 'address-book', 'addressBook.entry.0.select');
   });
 }
