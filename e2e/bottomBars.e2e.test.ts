@@ -7,7 +7,7 @@ import { openActivityList } from './activityJourney';
 import { HOTEL_ID, openCheckoutScene, startCheckoutApp } from './checkoutHook';
 import { openBuyTab } from './creditRoad';
 import { openMethodChoiceOn, openTravellerDetails, search } from './flightJourney';
-import { describeJourney, type Journey } from './harness';
+import { describeJourney, PHONE_VIEWPORT, until, type Journey } from './harness';
 import { BEP20_ADDRESS, openWithdraw } from './withdrawJourney';
 
 /** Each bottom bar's button spans its bar, in English and in German (longer words), on the phone's width. */
@@ -33,7 +33,10 @@ async function barGaps(page: Page, testId: string): Promise<{ left: number; righ
 
 /** Waits for the bar's button, checks that it spans the bar and keeps a screenshot named after the screen and language. */
 async function checkBar(journey: Journey, page: Page, language: string, screen: string, testId: string): Promise<void> {
-  await page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 20_000 });
+  const button = page.getByTestId(testId).last();
+  await button.waitFor({ state: 'visible', timeout: 20_000 });
+  // A page of a pager slides in: the screenshot waits until the button stands inside the screen.
+  await until(() => button.boundingBox(), (box) => box !== null && box.x >= 0 && box.x + box.width <= PHONE_VIEWPORT.width, `${testId} inside the screen`);
   const gaps = await barGaps(page, testId);
   assert.ok(Math.abs(gaps.left) <= 1 && Math.abs(gaps.right) <= 1, `${screen} (${language}): the button leaves ${gaps.left} px on the left, ${gaps.right} px on the right`);
   await journey.screenshot(page, `${screen}-${language}`);
@@ -47,14 +50,14 @@ const showsWhole = (page: Page, testId: string) =>
   page
     .getByTestId(testId)
     .evaluate((root) => {
-      const text = [root, ...root.querySelectorAll('*')].filter((node) => [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim())).pop();
+      const text = [root, ...Array.from(root.querySelectorAll('*'))].filter((node) => Array.from(node.childNodes).some((child) => child.nodeType === 3 && child.textContent?.trim())).pop();
       if (!text) return false;
       const glyphs = document.createRange();
       glyphs.selectNodeContents(text);
       return glyphs.getBoundingClientRect().width <= text.getBoundingClientRect().width + 0.05;
     });
 
-const LANGUAGES = [
+const LANGUAGES: { name: string; stored: Record<string, string> }[] = [
   { name: 'en', stored: {} },
   { name: 'de', stored: { LANGUAGE: 'de-US' } },
 ];
