@@ -4,9 +4,9 @@ import { pageDate, type Journey } from './harness';
 
 /** What the activity journeys share: home → Activities, a place picked by the text typed, searched. */
 
-/** A returning guest (or the holder of `accessToken`) opens Activities from the home tab. */
-export async function openActivities(journey: Journey, accessToken?: string): Promise<Page> {
-  const page = await journey.openApp('/', { seenIntro: true, accessToken });
+/** A returning guest (or the holder of `accessToken`) opens Activities from the home tab; `stored` is the device data it starts with. */
+export async function openActivities(journey: Journey, accessToken?: string, stored?: Record<string, string>): Promise<Page> {
+  const page = await journey.openApp('/', { seenIntro: true, accessToken, stored });
   await page.getByTestId('home.activities').click();
   await page.getByTestId('searchActivities').waitFor({ state: 'visible' });
   return page;
@@ -21,16 +21,16 @@ export async function pickPlace(page: Page, typed: string, row = 0): Promise<voi
 }
 
 /** Home → Activities → the first suggestion for `typed`, searched: a destination's list or a product's detail. */
-export async function searchActivities(journey: Journey, typed: string, accessToken?: string): Promise<Page> {
-  const page = await openActivities(journey, accessToken);
+export async function searchActivities(journey: Journey, typed: string, accessToken?: string, stored?: Record<string, string>): Promise<Page> {
+  const page = await openActivities(journey, accessToken, stored);
   await pickPlace(page, typed);
   await page.getByTestId('searchActivitiesView.search').click();
   return page;
 }
 
 /** Home → Activities → a destination (Ho Chi Minh City unless `typed` says another) → its list with a row shown. */
-export async function openActivityList(journey: Journey, typed = 'minh', accessToken?: string): Promise<Page> {
-  const page = await searchActivities(journey, typed, accessToken);
+export async function openActivityList(journey: Journey, typed = 'minh', accessToken?: string, stored?: Record<string, string>): Promise<Page> {
+  const page = await searchActivities(journey, typed, accessToken, stored);
   await page.getByTestId('activitiesList').waitFor({ state: 'visible' });
   await page.locator('[data-testid^="activityCell."]').first().waitFor({ state: 'visible', timeout: 15000 });
   return page;

@@ -14,9 +14,9 @@ export function day(offset: number): string {
   return new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
 }
 
-/** Opens the app past the intro (signed in with `accessToken` when given) and waits for the checkout hook. */
-export async function startCheckoutApp(journey: Journey, accessToken?: string): Promise<Page> {
-  const page = await journey.openApp('/', accessToken ? { seenIntro: true, accessToken } : { seenIntro: true });
+/** Opens the app past the intro (signed in with `accessToken` when given, with `stored` device data) and waits for the checkout hook. */
+export async function startCheckoutApp(journey: Journey, accessToken?: string, stored?: Record<string, string>): Promise<Page> {
+  const page = await journey.openApp('/', { seenIntro: true, ...(accessToken ? { accessToken } : {}), stored });
   await page.getByTestId('tabbar').waitFor({ state: 'visible' });
   await waitForPageHook(page, '__checkoutHook');
   return page;

@@ -90,3 +90,33 @@ export async function openMethodChoiceOn(journey: Journey, page: Page, offer: st
   return page;
 }
 
+/**
+ * The traveller details are entered as the review hands them over: the review is built beside this work,
+ * so the journey takes the real road to `flightConfirm` and opens `flightDetail` from there with the
+ * review's parameters and the offer as the service reads it.
+ */
+const KIND: Record<string, string> = { ADT: 'ADULT', CHD: 'KID', INF: 'INFANT' };
+
+export async function openTravellerDetails(journey: Journey, accessToken?: string, stored?: Record<string, string>): Promise<{ page: Page; offerId: string }> {
+  const page = await search(journey, undefined, { oneWay: true, accessToken, stored });
+  await page.getByTestId('flightResultCell.0.select').click();
+  await waitForScene(page, 'flightConfirm');
+  const review = (await scene(page)).params;
+  const offerId = review.flights.at(-1).id as string;
+  const preInfo = await (await fetch(`${journey.sandbox.origin}/flight/v2/offers/${offerId}`)).json();
+  const paxData = preInfo.data.passengers.map((slot: { _id: string; type: string }) => ({
+    id: slot._id,
+    type: KIND[slot.type],
+    isValid: true,
+    carryon_bag_id: '',
+    checked_bag_id: '',
+    priceCarryOn: 0,
+    priceChecked: 0,
+  }));
+  const params = { ...review, flightInfo: review.extraInfo, preInfo, paxData, paramPrebook: { id: offerId }, services: [], isLogin: accessToken !== undefined };
+  await page.evaluate((opened) => globalThis.__homeHarness!.open('flightDetail', opened as never), params);
+  await page.getByTestId('covidAlert.gotIt').click();
+  await page.getByTestId('covidAlert').waitFor({ state: 'detached' });
+  await page.getByTestId('enterDetail.passenger.0').waitFor();
+  return { page, offerId };
+}

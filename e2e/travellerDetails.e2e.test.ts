@@ -4,41 +4,10 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
-import { scene, search, until, waitForScene } from './flightJourney';
+import { openTravellerDetails, scene, until, waitForScene } from './flightJourney';
 import { describeJourney, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
-
-/**
- * The traveller details are entered as the review hands them over: the review is built beside this work,
- * so the journey takes the real road to `flightConfirm` and opens `flightDetail` from there with the
- * review's parameters and the offer as the service reads it.
- */
-const KIND: Record<string, string> = { ADT: 'ADULT', CHD: 'KID', INF: 'INFANT' };
-
-async function openTravellerDetails(journey: Journey, accessToken?: string): Promise<{ page: Page; offerId: string }> {
-  const page = await search(journey, undefined, { oneWay: true, accessToken });
-  await page.getByTestId('flightResultCell.0.select').click();
-  await waitForScene(page, 'flightConfirm');
-  const review = (await scene(page)).params;
-  const offerId = review.flights.at(-1).id as string;
-  const preInfo = await (await fetch(`${journey.sandbox.origin}/flight/v2/offers/${offerId}`)).json();
-  const paxData = preInfo.data.passengers.map((slot: { _id: string; type: string }) => ({
-    id: slot._id,
-    type: KIND[slot.type],
-    isValid: true,
-    carryon_bag_id: '',
-    checked_bag_id: '',
-    priceCarryOn: 0,
-    priceChecked: 0,
-  }));
-  const params = { ...review, flightInfo: review.extraInfo, preInfo, paxData, paramPrebook: { id: offerId }, services: [], isLogin: accessToken !== undefined };
-  await page.evaluate((opened) => globalThis.__homeHarness!.open('flightDetail', opened as never), params);
-  await page.getByTestId('covidAlert.gotIt').click();
-  await page.getByTestId('covidAlert').waitFor({ state: 'detached' });
-  await page.getByTestId('enterDetail.passenger.0').waitFor();
-  return { page, offerId };
-}
 
 const value = (page: Page, testID: string) => page.getByTestId(`${testID}.input`).inputValue();
 const dialogSays = async (page: Page, message: string) => {

@@ -29,13 +29,15 @@ export interface OpenOptions {
   tab?: Record<string, unknown>;
   /** runs once home is shown, before the wallet tab opens */
   beforeTab?: () => Promise<unknown>;
+  /** more device data at the start (a stored language) */
+  stored?: Record<string, string>;
 }
 
 /** A member on the wallet tab's withdraw page (the withdraw guide already dismissed for good). */
-export async function openWithdraw(journey: Journey, { waas = true, balances = { DIZ: 100, USDT: 50 }, twoFactor = true, tab = {}, beforeTab }: OpenOptions = {}): Promise<Page> {
+export async function openWithdraw(journey: Journey, { waas = true, balances = { DIZ: 100, USDT: 50 }, twoFactor = true, tab = {}, beforeTab, stored }: OpenOptions = {}): Promise<Page> {
   await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances, waas });
   await journey.control('POST', '/wallets/tab', { token: SANDBOX_MEMBER_TOKEN, twoFactor, ...tab });
-  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN, stored: { NOT_SHOW_WITHDRAW_GUIDE: 'YES' } });
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN, stored: { ...stored, NOT_SHOW_WITHDRAW_GUIDE: 'YES' } });
   await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
   await beforeTab?.();
   await page.getByTestId('tab-walletTab').click();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { API, CaptchaKey, type LoginResult, type WalletSignature } from '../../api';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
@@ -11,6 +11,7 @@ import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { truncate } from '../../helpers/stringUtil';
 import { I18n } from '../../i18n';
+import { Router } from '../../navigation/router/Router';
 import { InvisibleCaptcha } from '../../platform/captcha';
 import { currentWalletKit, type WalletConnection } from '../../platform/web3Kit';
 import { showCaptchaFailed } from '../signIn/captchaMessages';
@@ -87,12 +88,12 @@ export function WalletConnectView(props: WalletConnectViewProps) {
     };
     if (kit?.account()) kit.disconnect().then(ready, () => state.mounted && (clearTimeout(limit), setStuck(true)));
     else ready();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const removeBack = Router.addBackHandler(() => true);
     const pending = timers.current;
     return () => {
       state.mounted = false;
       clearTimeout(limit);
-      back.remove();
+      removeBack();
       pending.forEach(clearTimeout);
     };
     // Once per sheet.

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SceneNavigator } from '../../base/services/sceneNavigator';
-import { AppColors, AppFonts } from '../../base/theme';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Dialog } from '../../component/dialog/Dialog';
@@ -81,7 +81,7 @@ export default function ActivityConfigScreen({ data, didUpdatePassengerInfo }: A
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <LoadingButton title={I18n.t('activitiesDetail.showOption')} action={confirm} testID="activityConfig.show" />
+        <LoadingButton title={I18n.t('activitiesDetail.showOption')} action={confirm} containerStyle={AppStyles.barButton} testID="activityConfig.show" />
       </View>
       {error ? (
         <Dialog title={I18n.t('error', { locale: 'en' })} message={error} disablePop confirmAction={() => setError(undefined)} testID="activityConfig.error" />

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
-import { AppColors, AppFonts } from '../../base/theme';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { NavBar } from '../../component/navbar/NavBar';
@@ -201,7 +201,7 @@ export default function ActivityDetailScreen({ place, checkIn, favoriteParams }:
           <Price text={toPay} currency={currency} textStyle={styles.price} iconStyle={styles.coin} testID="activityDetail.price" />
         </View>
         <View style={styles.buttonSide}>
-          <LoadingButton title={I18n.t('activitiesDetail.selectOption')} action={selectOptions} testID="activityDetail.selectOptions" />
+          <LoadingButton title={I18n.t('activitiesDetail.selectOption')} action={selectOptions} containerStyle={AppStyles.barButton} testID="activityDetail.selectOptions" />
         </View>
       </View>
     </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleShee
 
 import { API } from '../../api';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
-import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { AppColors, AppFonts, AppSizes, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { NavBar } from '../../component/navbar';
@@ -270,7 +270,7 @@ export default function ActivitiesFilterScreen({ didUpdateFilter, _things, place
         </View>
       </ScrollView>
       <View style={styles.applyBar}>
-        <LoadingButton title={I18n.t('filterScreen.applyFilter', en)} action={apply} testID="activitiesFilter.apply" />
+        <LoadingButton title={I18n.t('filterScreen.applyFilter', en)} action={apply} containerStyle={AppStyles.barButton} testID="activitiesFilter.apply" />
       </View>
     </View>
   );

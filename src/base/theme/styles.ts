@@ -57,6 +57,9 @@ export function createAppStyles(metrics: WindowMetrics) {
       paddingBottom: hasNotch(metrics) ? RV(30) : RV(16),
       ...shadow,
     },
+    // The primary button is 88 % wide by default and sits at the start of its row; in a bar it spans the
+    // bar's width less the bar's padding and its own margins.
+    barButton: { alignSelf: 'stretch', width: 'auto' },
     cellContainer: { paddingHorizontal: sizes.paddingXSml, paddingVertical: sizes.paddingMedium },
     cell: { paddingVertical: sizes.paddingSml, paddingHorizontal: sizes.paddingXSml },
     containerCell: {

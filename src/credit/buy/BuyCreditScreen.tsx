@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../base/theme';
+import { AppColors, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { useCardPayable } from '../../helpers/cardPayable';
@@ -48,6 +48,7 @@ export function BuyCreditScreen({ paymentMethods, didBuyCredit }: BuyCreditScree
           action={showCheckOutView}
           loading={opening}
           disabled={Number.isNaN(amount) || method === undefined}
+          containerStyle={AppStyles.barButton}
           testID="buyCredit.continue"
         />
       </View>

@@ -6,7 +6,7 @@ import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
 import type { Profile } from '../../base/models';
 import { DialogService } from '../../base/services/dialogService';
-import { AppColors, AppFonts } from '../../base/theme';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Price } from '../../component/price/Price';
 import { ErrorHandler } from '../../helpers/errorHandler';
@@ -76,7 +76,7 @@ function FlightPayPanel({ price, pricing, loading, disabled, onPress, promotion 
           <Price text={total} flightMode textStyle={styles.total} iconStyle={styles.totalIcon} testID="creditFlight.total.amount" />
         )}
       </Row>
-      <LoadingButton title={I18n.t('creditFlight.book', english)} action={onPress} loading={loading} disabled={disabled || pricing || total === undefined} containerStyle={styles.button} testID="creditFlight.book" />
+      <LoadingButton title={I18n.t('creditFlight.book', english)} action={onPress} loading={loading} disabled={disabled || pricing || total === undefined} containerStyle={[styles.button, AppStyles.barButton]} testID="creditFlight.book" />
     </View>
   );
 }
@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
   totalLabel: { fontFamily: AppFonts.semibold.family, fontSize: 15, color: AppColors.blackBold },
   total: { fontFamily: AppFonts.bold.family, fontSize: 20, color: AppColors.greenText },
   totalIcon: { width: 20, height: 20, marginRight: 2 },
-  button: { marginTop: 10, alignSelf: 'stretch' },
+  button: { marginTop: 10 },
 });

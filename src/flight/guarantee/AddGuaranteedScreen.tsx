@@ -8,7 +8,7 @@ import { PROTECTION_HELP_URL, PROTECTION_TERM_URL } from '../../base/config/link
 import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
 import { DialogService } from '../../base/services/dialogService';
-import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { AppColors, AppFonts, AppSizes, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -239,7 +239,7 @@ export default function AddGuaranteedScreen(params: AddGuaranteedParams) {
           )}
           <Icon path={ARROW} size={20} color={AppColors.greenText} />
         </TouchableOpacity>
-        <LoadingButton title={I18n.t('enterDetail.continue')} action={onContinue} disabled={busy} containerStyle={styles.button} testID="addPaid.continue" />
+        <LoadingButton title={I18n.t('enterDetail.continue')} action={onContinue} disabled={busy} containerStyle={[styles.button, AppStyles.barButton]} testID="addPaid.continue" />
       </View>
     </View>
   );
@@ -272,6 +272,6 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: RV(10), minHeight: 44 },
   totalLabel: { flex: 1, fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.blackBold },
   total: { fontFamily: AppFonts.bold.family, fontSize: RV(18), color: AppColors.greenText, marginRight: RV(4) },
-  button: { marginTop: RV(8), alignSelf: 'stretch' },
+  button: { marginTop: RV(8) },
   priceIcon: { width: RV(16), height: RV(16), marginRight: 2 },
 });

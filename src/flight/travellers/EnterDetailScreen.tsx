@@ -6,7 +6,7 @@ import type { ApiResponse } from '../../api/types';
 import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
 import type { Profile } from '../../base/models';
-import { AppColors, AppFonts, AppSizes } from '../../base/theme';
+import { AppColors, AppFonts, AppSizes, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -228,7 +228,7 @@ export default function EnterDetailScreen(params: FlightCheckoutParams) {
         action={() => void handleContinue()}
         loading={loading}
         disabled={disabled}
-        containerStyle={styles.continue}
+        containerStyle={[styles.continue, AppStyles.barButton]}
         testID="enterDetail.continue"
       />
     </View>

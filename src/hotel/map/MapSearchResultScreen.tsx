@@ -1,5 +1,5 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore, type Ref } from 'react';
-import { ActivityIndicator, Animated, BackHandler, Pressable, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton } from '../../component/button/CloseButton';
 import { AppColors, AppFonts } from '../../base/theme';
@@ -48,13 +48,13 @@ export default function MapSearchResultScreen({ ref, ...params }: MapSearchResul
   const membership = useRowMembership();
   const openHotel = useMemo(() => (row: HotelResultItem) => model.openHotel(row), [model]);
   const [initialRegion] = useState(() => initialRegionOf(params));
-  const backSubscription = useRef<NativeEventSubscription | undefined>(undefined);
+  const backSubscription = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     model.mount();
     return () => {
       model.unmount();
-      backSubscription.current?.remove();
+      backSubscription.current?.();
     };
   }, [model]);
 
@@ -63,15 +63,15 @@ export default function MapSearchResultScreen({ ref, ...params }: MapSearchResul
     () => ({
       validateSession: () => void model.validateSession(),
       addBackHandler: () => {
-        backSubscription.current?.remove();
-        backSubscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
+        backSubscription.current?.();
+        backSubscription.current = Router.addBackHandler(() => {
           if (!model.state.showChangeInfo) return false;
           model.closeChangeInfo();
           return true;
         });
       },
       removeBackHandler: () => {
-        backSubscription.current?.remove();
+        backSubscription.current?.();
         backSubscription.current = undefined;
       },
     }),

@@ -9,9 +9,8 @@ import {
   type PartialState,
   type Route,
 } from '@react-navigation/native';
-import { BackHandler } from 'react-native';
-
 import type { SceneNavigatorImpl } from '../../base/services/sceneNavigator';
+import { backButton } from '../../platform/backButton';
 import {
   isSceneKey,
   isTabKey,
@@ -335,12 +334,22 @@ export const Router = {
     return () => sceneListeners.delete(listener);
   },
   /**
-   * Installs an Android back-button handler: the one installed last is asked first; returning true stops the press.
-   * When no handler takes it, the top scene closes (and on the tab container's base the app leaves).
+   * Installs a back-press handler (Android's back button, the browser's Back on the web): the one installed
+   * last is asked first; returning true stops the press. When no handler takes it, the top scene closes
+   * (and on the tab container's base the app leaves).
    */
   addBackHandler(handler: () => boolean): () => void {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-    return () => subscription.remove();
+    return backButton.addHandler(handler);
+  },
+  /** Leaves the app, as the back press on its last screen does. */
+  leaveApp(): void {
+    backButton.leaveApp();
+  },
+  /** The back press no handler took: a step back in the navigators, refused by a held leave guard; false when there is none. */
+  goBack(): boolean {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
   },
 
   /**

@@ -6,6 +6,7 @@ import { Keyboard, LogBox, Platform } from 'react-native';
 
 import { Tabbar } from '../../component/tabbar';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { backButton } from '../../platform/backButton';
 import { AppColors } from '../../base/theme';
 import { SceneScreens, type SceneHook, type SceneScreen, type ScreenModule } from '../scenes/sceneScreens';
 import { SceneKeys, sceneRow, TABBAR, TabKeys, tabScene, type SceneKey } from '../scenes/sceneTable';
@@ -164,9 +165,13 @@ export function RouterView({ screens }: RouterViewProps) {
     };
   }, []);
 
+  // On the web the browser's Back is the back press (phones: the container hears the button itself).
+  useEffect(() => backButton.followBrowserBack(Router.goBack), []);
+
   const stateChanged = useCallback(() => {
     const change = Router.stateChanged();
     if (!change) return;
+    backButton.sceneShown();
     if (Platform.OS === 'android') Keyboard.dismiss();
     if (change.previous) runHook(table[change.previous.scene].onExit, change.previous);
     runHook(table[change.current.scene].onEnter, change.current);

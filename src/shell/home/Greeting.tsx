@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RavizInfo } from '../../base/models';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
+import { OneLineText } from '../../component/fitText/OneLineText';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { HomeIcon } from './HomeIcon';
@@ -43,9 +44,9 @@ export function Greeting({ firstName, ravizInfo }: GreetingProps) {
   return (
     <View style={styles.container} testID="home.greeting">
       <View style={styles.row}>
-        <Text style={styles.welcome} numberOfLines={1} testID="home.welcome">
+        <OneLineText style={styles.welcome} testID="home.welcome">
           {greetingText(firstName)}
-        </Text>
+        </OneLineText>
         <MembershipBadge info={ravizInfo} />
       </View>
       {trial ? (

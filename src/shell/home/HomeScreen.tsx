@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { API } from '../../api';
 import { NavBar } from '../../component/navbar';
@@ -218,7 +218,7 @@ export default function HomeScreen({ ref, onProfile }: HomeScreenProps) {
     void getAttPermission();
     const removeBack = Router.addBackHandler(() => {
       if (Router.currentScene() !== 'search') return false;
-      BackHandler.exitApp();
+      Router.leaveApp();
       return true;
     });
     return () => {

@@ -6,7 +6,7 @@ import { LoadingButton } from '../../component/button/LoadingButton';
 import { HtmlView } from '../../component/html/HtmlView';
 import { later } from '../../actions/scenes';
 import type { RavizInfo } from '../../base/models';
-import { AppColors, AppFonts } from '../../base/theme';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n, type TranslationKey } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
@@ -97,14 +97,14 @@ export function RavizTrialInfoView({ popup, firstName, ravizInfo }: RavizTrialIn
       <LoadingButton
         title={I18n.t('searchScreen.trialWelcome.explore')}
         action={openHubAfterHide}
-        containerStyle={styles.primary}
+        containerStyle={[styles.primary, AppStyles.barButton]}
         testID="trialSheet.explore"
       />
       <LoadingButton
         title={I18n.t('searchScreen.trialWelcome.continue')}
         action={() => ActionSheet.hide()}
         border
-        containerStyle={styles.secondary}
+        containerStyle={[styles.secondary, AppStyles.barButton]}
         testID="trialSheet.continue"
       />
     </View>

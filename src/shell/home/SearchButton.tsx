@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThrottledAction } from '../../component/button/useThrottledAction';
+import { OneLineText } from '../../component/fitText/OneLineText';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { HomeIcon, type HomeIconName } from './HomeIcon';
@@ -33,9 +34,7 @@ export function SearchButton({ icon, title, onPress, tint, containerStyle, testI
       <View style={[styles.disc, { backgroundColor: tint }]}>
         <HomeIcon name={icon} size={RV(22)} color={AppColors.white} />
       </View>
-      <Text style={styles.title} numberOfLines={1}>
-        {title.toUpperCase()}
-      </Text>
+      <OneLineText style={styles.title}>{title.toUpperCase()}</OneLineText>
     </TouchableOpacity>
   );
 }

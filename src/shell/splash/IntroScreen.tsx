@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { BackHandler, Image, PermissionsAndroid, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, PermissionsAndroid, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -27,7 +27,7 @@ function askPermissions() {
 /** The Android back button leaves the app while the intro is the current scene. */
 export function handleBackPress(): boolean {
   if (Router.currentScene() !== 'intro') return false;
-  BackHandler.exitApp();
+  Router.leaveApp();
   return true;
 }
 

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, AppFonts } from '../../base/theme';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { CAPTION_GREY } from '../cells/tripColors';
 import { RV } from '../../base/theme/sizing';
 import { touchTarget } from '../../component/accessibility/touchTarget';
@@ -185,7 +185,7 @@ export default function FilterBookingScreen({ filter: applied, filterDidChange, 
         {dateField('first', firstPlaceholder, I18n.t('filterBookingScreen.date', locale))}
         {filterActivity ? null : dateField('second', secondPlaceholder)}
       </ScrollView>
-      <LoadingButton title={I18n.t('filterBookingScreen.applyFilter', locale)} action={apply} containerStyle={styles.apply} testID="filterBooking.apply" />
+      <LoadingButton title={I18n.t('filterBookingScreen.applyFilter', locale)} action={apply} containerStyle={[styles.apply, AppStyles.barButton]} testID="filterBooking.apply" />
       {showStatusView ? (
         <ActionSheet
           testID="filterBooking.statusSheet"

@@ -160,7 +160,7 @@ function AddressBook({ currency, didSelectAddress, legacy }: AddressBookParams &
                   didSelectAddress(item);
                   Router.pop();
                 }}
-                containerStyle={styles.select}
+                containerStyle={[styles.select, AppStyles.barButton]}
                 testID={`addressBook.entry.${index}.select`}
               />
             </View>

@@ -5,7 +5,7 @@ import { API, NotificationSocket, SocketEvent } from '../../api';
 import { getCurrentEnv } from '../../base/config/environment';
 import { Settings } from '../../base/config/settings';
 import { type SavedWithdrawWallet, type WalletBalance, type WithdrawRequest } from '../../base/models';
-import { AppColors, AppFonts } from '../../base/theme';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Dialog } from '../../component/dialog/Dialog';
@@ -303,7 +303,7 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
           onRiskInfo={() => Dialog.show({ title: I18n.t('warning'), message: text('withdrawScreen.risk') })}
           testID="oldWithdrawScreen"
         />
-        <LoadingButton title={I18n.t('withdrawScreen.submit')} action={submit} loading={loading} containerStyle={formStyles.submit} testID="oldWithdrawScreen.submit" />
+        <LoadingButton title={I18n.t('withdrawScreen.submit')} action={submit} loading={loading} containerStyle={[formStyles.submit, AppStyles.barButton]} testID="oldWithdrawScreen.submit" />
       </View>
     );
   };

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput
 import { API } from '../../api';
 import { Settings } from '../../base/config/settings';
 import { type SavedWithdrawWallet, type WalletBalance, type WalletNetwork, type WithdrawRequest } from '../../base/models';
-import { AppColors } from '../../base/theme';
+import { AppColors, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Dialog } from '../../component/dialog/Dialog';
@@ -460,7 +460,7 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
           action={submit}
           loading={loading}
           disabled={disableWithdrawButton}
-          containerStyle={formStyles.submit}
+          containerStyle={[formStyles.submit, AppStyles.barButton]}
           testID="withdrawScreen.submit"
         />
       </View>

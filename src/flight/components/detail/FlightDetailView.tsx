@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../base/theme';
+import { AppColors, AppFonts, AppStyles } from '../../../base/theme';
 import { DeviceUtil } from '../../../base/theme/deviceUtil';
 import { CloseButton } from '../../../component/button/CloseButton';
 import { RV } from '../../../base/theme/sizing';
@@ -258,7 +258,7 @@ export function FlightDetailView(props: FlightDetailViewProps) {
       </ScrollView>
       {button === 'none' ? null : (
         <View style={styles.buttonBar}>
-          <LoadingButton title={buttonTitle} action={props.onPressConfirm} testID="flightDetail.confirm" />
+          <LoadingButton title={buttonTitle} action={props.onPressConfirm} containerStyle={AppStyles.barButton} testID="flightDetail.confirm" />
         </View>
       )}
     </View>

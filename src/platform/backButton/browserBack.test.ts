@@ -1,0 +1,95 @@
+import { createBrowserBack, type BrowserWindow } from './browserBack';
+
+/** A browser history of entries with a cursor, whose Back tells the listeners as the browser does. */
+function fakeWindow() {
+  const entries: unknown[] = [null];
+  let index = 0;
+  const listeners = new Set<(event: { state: unknown }) => void>();
+  const target: BrowserWindow = {
+    history: {
+      get state() {
+        return entries[index];
+      },
+      pushState(state: unknown) {
+        entries.splice(index + 1, entries.length, state);
+        index += 1;
+      },
+      back() {
+        if (index === 0) return;
+        index -= 1;
+        listeners.forEach((listener) => listener({ state: entries[index] }));
+      },
+    },
+    addEventListener: (_type, listener) => listeners.add(listener),
+    removeEventListener: (_type, listener) => listeners.delete(listener),
+  };
+  return { target, at: () => index, length: () => entries.length, listeners };
+}
+
+describe('the browser Back as the back press', () => {
+  it('steps back in the app and stays ready for the next Back, one entry above the page', () => {
+    const browser = fakeWindow();
+    const goBack = jest.fn(() => true);
+    createBrowserBack(browser.target).followBrowserBack(goBack);
+    expect(browser.at()).toBe(1);
+    browser.target.history.back();
+    browser.target.history.back();
+    expect(goBack).toHaveBeenCalledTimes(2);
+    expect([browser.at(), browser.length()]).toEqual([1, 2]);
+  });
+
+  it('asks the handlers last installed first; a taken press never reaches the app, a removed handler is not asked', () => {
+    const browser = fakeWindow();
+    const back = createBrowserBack(browser.target);
+    const goBack = jest.fn(() => true);
+    const first = jest.fn(() => true);
+    const second = jest.fn(() => false);
+    back.addHandler(first);
+    const removeSecond = back.addHandler(second);
+    back.followBrowserBack(goBack);
+    browser.target.history.back();
+    expect(second.mock.invocationCallOrder[0]).toBeLessThan(first.mock.invocationCallOrder[0]);
+    expect(goBack).not.toHaveBeenCalled();
+    removeSecond();
+    back.addHandler(() => false);
+    browser.target.history.back();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(browser.at()).toBe(1);
+  });
+
+  it('with nothing to go back to, the browser goes back past the page; a later scene listens again', () => {
+    const browser = fakeWindow();
+    const back = createBrowserBack(browser.target);
+    const goBack = jest.fn(() => false);
+    back.followBrowserBack(goBack);
+    browser.target.history.back();
+    expect(browser.at()).toBe(0);
+    back.sceneShown();
+    back.sceneShown();
+    expect([browser.at(), browser.length()]).toEqual([1, 2]);
+  });
+
+  it('a handler that leaves the app is not undone by putting the entry back', () => {
+    const browser = fakeWindow();
+    const back = createBrowserBack(browser.target);
+    back.addHandler(() => {
+      back.leaveApp();
+      return true;
+    });
+    back.followBrowserBack(() => true);
+    browser.target.history.back();
+    expect(browser.at()).toBe(0);
+  });
+
+  it('a reload finds its entry and adds none; forward onto it is no press; stopping stops listening', () => {
+    const browser = fakeWindow();
+    browser.target.history.pushState({ appBack: true }, '');
+    const goBack = jest.fn(() => true);
+    const stop = createBrowserBack(browser.target).followBrowserBack(goBack);
+    expect(browser.length()).toBe(2);
+    browser.listeners.forEach((listener) => listener({ state: { appBack: true } }));
+    expect(goBack).not.toHaveBeenCalled();
+    stop();
+    expect(browser.listeners.size).toBe(0);
+  });
+});
