@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../base/theme';
+import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Price } from '../../component/price/Price';
 import { decimal } from '../../helpers/decimals';
@@ -63,7 +63,7 @@ export function methodPayPanelFor(method: CheckoutMethod) {
             <Price text={total} currency={currency} flightMode textStyle={styles.total} iconStyle={styles.totalIcon} testID="creditFlight.total.amount" />
           )}
         </Row>
-        <LoadingButton title={I18n.t('creditFlight.book', english)} action={onPress} loading={loading} disabled={disabled || pricing || total === undefined} containerStyle={styles.button} testID="creditFlight.book" />
+        <LoadingButton title={I18n.t('creditFlight.book', english)} action={onPress} loading={loading} disabled={disabled || pricing || total === undefined} containerStyle={[styles.button, AppStyles.barButton]} testID="creditFlight.book" />
       </View>
     );
   }
