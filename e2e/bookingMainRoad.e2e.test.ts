@@ -6,7 +6,7 @@ import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { stayOrderNumber } from '../sandbox/fixtures/orders';
 import type { LoggedRequest } from '../sandbox/requestLog';
-import { describeJourney, until, waitForPageHook, type Journey } from './harness';
+import { describeJourney, journeyDate, until, waitForPageHook, type Journey } from './harness';
 
 /**
  * The booking road end to end, as the seeded member walks it: results, hotel detail, rooms, Book, the
@@ -25,6 +25,13 @@ const textOf = async (locator: Locator) => ((await locator.first().textContent()
 /** The last amount in a line: the Bookings row writes it without trailing zeros ("US$ 74.2"). */
 const amountIn = (line: string) => Number(/([\d,]+(?:\.\d+)?)(?!.*\d)/.exec(line)?.[1]?.replace(/,/g, ''));
 const amountOf = async (locator: Locator) => amountIn(await textOf(locator));
+const perNightOf = (stay: number, nights: number) => Math.round((stay / nights) * 100) / 100;
+
+/** The member's last search, offered again on the home tab: Bangkok, three nights a week ahead, two adults. */
+const STAY = { check_in: journeyDate(7), check_out: journeyDate(10) };
+const LAST_SEARCH = { ...STAY, place: { id: 'place-bkk', name: 'Bangkok' }, rooms: [{ adult: 2, children: 0, childs: [] }], searchMode: 'NORMAL' };
+/** A day as the summary writes it: "06 Jan 2027". */
+const summaryDay = (isoDay: string) => new Date(`${isoDay}T00:00:00Z`).toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' });
 
 const EXPIRY = `12${(new Date().getFullYear() + 2) % 100}`;
 /** The first room's breakfast offer: refundable, paid now. */
@@ -39,18 +46,23 @@ async function waitForValue(page: Page, testID: string, value: string) {
 }
 
 journeyTest('signed in: results to the card checkout, one booking per press, the same hotel, dates, guest and prices on every screen, Confirmed with the hotel code and first in Bookings', async (journey) => {
-  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
-  await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN, stored: { RECENT_SEARCH: JSON.stringify(LAST_SEARCH) } });
+  await page.getByTestId('home.continueSearch').waitFor({ state: 'visible' });
   await waitForPageHook(page, '__checkoutHook');
 
   // Results → hotel detail → rooms → Book.
-  await page.locator('[data-testid^="home.destination."]', { hasText: 'Bangkok' }).first().click();
+  await page.getByTestId('home.continueSearch').click();
   const row = page.locator('[data-testid^="resultCell.1"]').first();
   await row.waitFor({ state: 'visible', timeout: 15000 });
   const hotelId = String(await row.getAttribute('data-testid')).replace('resultCell.', '');
   const rowText = await textOf(row);
   const rowPerNight = await amountOf(row.getByTestId('resultCell.price'));
-  assert.match(rowText, /Price per night/, 'the row prices a night');
+  // A night's price, and the stay's for the nights searched.
+  const [, rowStayText, rowNights] = /US\$([\d,.]+) for (\d+) nights, 1 room/.exec(rowText) ?? [];
+  const nights = Number(rowNights);
+  const rowStay = amountIn(rowStayText ?? '');
+  assert.equal(nights, 3, `the row prices the three nights searched: ${rowText}`);
+  assert.equal(perNightOf(rowStay, nights), rowPerNight, 'the row’s night is its stay spread over the nights');
   await row.click();
 
   // The detail's bar: "from" the cheapest offer's price for the stay; the rooms list that offer.
@@ -71,14 +83,13 @@ journeyTest('signed in: results to the card checkout, one booking per press, the
   const hotelName = await textOf(page.getByTestId('bookingConfirm.hotelName'));
   assert.ok(hotelName !== '' && rowText.startsWith(hotelName), `the confirmation is the row's hotel: ${hotelName} / ${rowText}`);
   const confirmText = await textOf(page.getByTestId('bookingConfirm'));
-  const nights = Number(/\((\d+) nights?\)/.exec(confirmText)?.[1]);
-  assert.ok(nights > 0, `the confirmation counts the nights: ${confirmText}`);
-  assert.equal(offerNote, nights > 1 ? `Price for ${nights} nights, 1 room` : 'Price per night, 1 room', 'the offer says what its price covers');
-  assert.equal(from, Math.round(rowPerNight * nights * 100) / 100, 'the bar prices the stay the row prices a night');
+  assert.ok(confirmText.includes(`(${nights} nights)`), `the confirmation counts the nights: ${confirmText}`);
+  assert.equal(offerNote, `Price for ${nights} nights, 1 room`, 'the offer says what its price covers');
+  assert.equal(from, rowStay, 'the bar starts at the stay price of the row');
   const perNight = await amountOf(page.getByTestId('receipt.perNight'));
   const stayPrice = await amountOf(page.getByTestId('receipt.totalPrice'));
   assert.equal(stayPrice, offerPrice, 'the confirmation costs what the offer said');
-  assert.equal(Math.round(perNight * nights * 100) / 100, stayPrice, 'a night times the nights is the stay');
+  assert.equal(perNightOf(stayPrice, nights), perNight, 'the night is the stay spread over the nights');
   assert.equal(await amountOf(page.getByTestId('receipt.totalCharge')), stayPrice, 'nothing is added before a method is chosen');
   const dates = await textOf(page.getByTestId('bookingConfirm.dates'));
   await journey.screenshot(page, 'confirmation');
@@ -131,10 +142,11 @@ journeyTest('signed in: results to the card checkout, one booking per press, the
   const checkIn = await textOf(page.getByTestId('summary.checkin.value'));
   const checkOut = await textOf(page.getByTestId('summary.checkout.value'));
   const dayOf = (shown: string) => /(\d{2}) ([A-Z][a-z]{2}) (\d{4})/.exec(shown)?.slice(1) ?? [];
+  assert.deepEqual([checkIn.slice(5), checkOut.slice(5)], [summaryDay(STAY.check_in), summaryDay(STAY.check_out)], 'the stay is the days searched');
   const [[inDay, inMonth, inYear], [outDay, outMonth, outYear]] = [dayOf(checkIn), dayOf(checkOut)];
   assert.equal(dates, `${checkIn.slice(0, 5)}${Number(inDay)} ${inMonth} - ${checkOut.slice(0, 5)}${Number(outDay)} ${outMonth}`, 'the summary keeps the confirmed dates');
   assert.equal((Date.parse(`${outDay} ${outMonth} ${outYear}`) - Date.parse(`${inDay} ${inMonth} ${inYear}`)) / 86400000, nights);
-  assert.equal(await textOf(page.getByTestId('summary.nights.value')), nights > 1 ? `${nights} nights` : '1 night');
+  assert.equal(await textOf(page.getByTestId('summary.nights.value')), `${nights} nights`);
   await journey.screenshot(page, 'summary-processing');
 
   // A few seconds later the supplier confirms the paid order by itself: its message turns the summary Confirmed.
@@ -157,7 +169,7 @@ journeyTest('signed in: results to the card checkout, one booking per press, the
   await page.getByTestId('summary.details').click();
   await page.getByTestId('bookingDetail').waitFor({ state: 'visible' });
   assert.equal(await textOf(page.getByTestId('bookingDetail.guests.value')), 'Linh Nguyen', 'the detail names the guest booked');
-  assert.equal(await textOf(page.getByTestId('bookingDetail.nights.value')), nights > 1 ? `${nights} nights` : '1 night');
+  assert.equal(await textOf(page.getByTestId('bookingDetail.nights.value')), `${nights} nights`);
   assert.equal(await amountOf(page.getByTestId('bookingDetail.price.value')), perNight, 'the detail prices a night as the confirmation did');
   await journey.screenshot(page, 'booking-detail');
 
@@ -171,7 +183,7 @@ journeyTest('signed in: results to the card checkout, one booking per press, the
   const cellText = await textOf(cell);
   const stayDays = `${Number(inDay)} ${inMonth} ${inYear} - ${Number(outDay)} ${outMonth} ${outYear}`;
   assert.ok(cellText.includes(stayDays), `the row shows the stay's dates, ${stayDays}: ${cellText}`);
-  assert.match(await textOf(cell.getByTestId('bookingCell.0.caption')), new RegExp(`\\(${nights > 1 ? `${nights} nights` : '1 night'}, 1 room\\)`));
+  assert.match(await textOf(cell.getByTestId('bookingCell.0.caption')), new RegExp(`\\(${`${nights} nights`}, 1 room\\)`));
   assert.equal(await amountOf(cell.getByTestId('bookingCell.0.price')), charged, 'the row costs what was charged');
   assert.equal(await textOf(cell.getByTestId('bookingCell.0.status')), 'Confirmed');
   await journey.screenshot(page, 'bookings-stays');
