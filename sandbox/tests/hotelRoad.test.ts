@@ -121,6 +121,12 @@ describe('the hotel road', () => {
     assert.equal(receipt.body.data.status, 'UN_PAID');
     assert.equal(receipt.body.data.total_prices.USD, byCard.total_charge_price_all_units.USD);
     assert.ok(receipt.body.meta.countdown > 0);
+    // The order names the guest it was booked for, and its nightly price is the room's, without the card fee.
+    assert.deepEqual(
+      receipt.body.data.guests_infomation.map((room: Json) => room.PersonDetails.Name),
+      [{ GivenName: 'An', Surname: 'Tran' }],
+    );
+    assert.equal(receipt.body.data.package_info.price_per_night_all_unit.USD, info.prices_per_night_all_units.USD);
 
     const guest = await get(API_PATH.MY_ORDER_GUEST, { token: result.token });
     assert.equal(guest.body.data.booking_id, result.booking_id);
