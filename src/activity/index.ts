@@ -51,21 +51,7 @@
  */
 export { SearchActivitiesView, type SearchActivitiesViewProps } from './search/SearchActivitiesView';
 export { getDurationText } from './results/durationText';
-export type {
-  ActivityCancellationPolicy,
-  ActivityDetail,
-  ActivityFavoriteParams,
-  ActivityFilter,
-  ActivityInfoData,
-  ActivityPlace,
-  ActivityProduct,
-  ActivityReview,
-  ActivityReviewPage,
-  ActivitySearchParams,
-  AgeBand,
-  PassengerCount,
-  PassengerInfo,
-} from './records';
+export type { ActivityCancellationPolicy, ActivityDetail, ActivityFilter, ActivityInfoData, ActivityProduct, ActivityReview, ActivityReviewPage, ActivitySearchParams, AgeBand, PassengerCount, PassengerInfo } from './records';
 export type { ActivityOptionTime, ActivityPriceDetail, ActivityPriceItem, ActivityProductOption } from './booking/packageRules';
 export { Row, type ActivityRowProps } from './booking/Row';
 export { ActivityReceiptView, type ActivityReceiptViewProps } from './booking/ActivityReceiptView';

@@ -1,4 +1,4 @@
-import type { ActivityPlace } from '../hotel';
+import type { ActivityPlace } from '../travel/search/places';
 
 export type { ActivityPlace };
 
@@ -39,18 +39,6 @@ export interface ActivityProduct {
   campaign?: { code?: string; status?: string } | null;
   favorite?: boolean;
   [field: string]: unknown;
-}
-
-/** The record a row hands to the activity detail and to the wishlist heart (snake case, as the wishlist reads it). */
-export interface ActivityFavoriteParams {
-  travel_date: string;
-  duration: string;
-  description?: string;
-  image?: string;
-  location?: string;
-  product_code?: string;
-  slug?: string;
-  title?: string;
 }
 
 export type PopularCode = 'FREE' | 'PRIVATE' | 'SKIP' | 'EXCELLENT';

@@ -9,7 +9,7 @@ import { Price } from '../component/price/Price';
 import { I18n } from '../i18n';
 import { DataManager } from '../state/managers';
 import { gmtTime } from './gmtTime';
-import type { CreditBalance, CreditLot } from './purchase/records';
+import type { CreditBalance, CreditLot } from '../base/models/credit';
 
 /** Permanent credit's colour; promo credit's is `PROMO_COLOR`. */
 export const PERMANENT_COLOR = '#329223';

@@ -21,7 +21,7 @@ import { BuyCreditScreen } from './buy/BuyCreditScreen';
 import { CreditGlyph } from './CreditGlyph';
 import { CreditSummaryScreen, type CreditSummaryHandle } from './history/CreditSummaryScreen';
 import { modeAt, pagerModes, SUMMARY_PAGE_WITH_BUY, type CreditMode } from './pagerTabs';
-import type { CreditBalance, CreditLot, CreditPaymentOptions } from './purchase/records';
+import type { CreditBalance, CreditLot, CreditPaymentOptions } from '../base/models/credit';
 import { localePage } from './purchase/RuleView';
 import { RedeemScreen } from './redeem/RedeemScreen';
 

@@ -37,24 +37,5 @@ export {
   type CreditPurchase,
 } from './purchase/creditProtocol';
 export { AFTER_PURCHASE_MS, completePurchase, type CheckoutSheet, type CreditSheetParams } from './purchase/creditCardProduct';
-export {
-  DEFAULT_PURCHASE_LIMITS,
-  GIFT_CARD_TYPE,
-  PAY_TYPE,
-  PAY_TYPE_ORDER,
-  type CreditBalance,
-  type CreditCheckoutParams,
-  type CreditEstimate,
-  type CreditEstimateRequest,
-  type CreditLot,
-  type CreditPaymentOptions,
-  type CreditPurchaseLimits,
-  type CreditPurchaseRequest,
-  type CreditPurchaseResult,
-  type CreditRateTable,
-  type CreditTransaction,
-  type GiftUserInfo,
-  type PayType,
-  type WalletMethod,
-} from './purchase/records';
+export { DEFAULT_PURCHASE_LIMITS, GIFT_CARD_TYPE, PAY_TYPE, PAY_TYPE_ORDER, type CreditCheckoutParams, type CreditEstimateRequest, type CreditPurchaseLimits, type CreditPurchaseRequest, type CreditPurchaseResult, type CreditRateTable, type GiftUserInfo, type PayType } from './purchase/records';
 export { CreditGlyph, type CreditGlyphName } from './CreditGlyph';

@@ -1,5 +1,5 @@
 import { shouldHaveBuyTab } from './buy/paymentChoice';
-import type { CreditPaymentOptions } from './purchase/records';
+import type { CreditPaymentOptions } from '../base/models/credit';
 
 /** The highlighted tab: Buy, Summary, Redeem. */
 export type CreditMode = 'DEPOSIT' | 'SUMMARY' | 'WITHDRAW';

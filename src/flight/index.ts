@@ -52,13 +52,9 @@
  */
 export type * from './model';
 export { FlightUtils } from './flightUtils';
-export { SEAT_LEVEL, type SeatLevel, type SeatLevelKey } from '../base/constants/seatLevel';
-export { Field, type FieldProps } from './search/Field';
 export { FlightCell, type FlightCellItem, type FlightCellProps } from './components/FlightCell';
 export { PlaceView, type PlaceViewProps } from './components/PlaceView';
-export { AirlineView, type AirlineViewProps } from './components/AirlineView';
 export { BaggageAndMultiPNR, type BaggageAndMultiPNRProps } from './components/BaggageAndMultiPNR';
-export { MenuItem, type MenuItemProps } from './components/MenuItem';
 export { FlightDetailView, type FlightDetailViewProps } from './components/detail/FlightDetailView';
 export { TravelSafeView, type TravelSafeViewProps } from './components/travelSafe/TravelSafeView';
 export { TravelSafeContent, type TravelSafeContentProps } from './components/travelSafe/TravelSafeContent';
@@ -97,5 +93,4 @@ export type { PartialPaymentInfo } from './partial/partialInfo';
 export { flightBooking } from './checkout/flightBookings';
 export { belowCardMinimum, cardMinimum, CARD_METHOD_NAME, type FlightPaymentMethod, type FlightPaymentOption } from './payment/paymentMethods';
 export { INFO_MODE, NEW_PASSENGER, type DraftPassenger, type IdentityCard, type InfoMode, type PassengerInfo, type PassengerKind, type PassengerTemplate } from './passengers/passengerInfo';
-export { PassengerView, type PassengerViewProps } from './travellers/PassengerView';
 export type { FlightCheckoutParams } from './travellers/checkoutParams';

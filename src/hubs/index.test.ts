@@ -1,13 +1,15 @@
 import { AppActions } from '../actions';
 import { usePaymentSocket } from '../api/socket/usePaymentSocket';
-import { ResultUtil, RoomUtil, SessionUtil } from '../hotel';
+import { ResultUtil } from '../travel/util/resultUtil';
+import { RoomUtil } from '../travel/util/roomUtil';
+import { SessionUtil } from '../travel/session/sessionUtil';
 import { Binance } from '../state/bridges/binance';
 import { SubscribeUtil } from '../state/bridges/subscribeUtil';
 import { DeviceUtil } from '../base/theme/deviceUtil';
 import { FormatUtils } from '../helpers/formatUtils';
 import * as UtilitiesIndex from './index';
 import { UnmountMixin } from '../helpers/unmountMixin';
-import { Utils } from './utils';
+import { Utils } from '../actions/utils';
 import { Validater } from '../helpers/validater';
 
 // The groups of the utilities index, each the very group of its own module. The helper groups of the

@@ -17,5 +17,4 @@ export { ActiveRavizView, type ActiveRavizViewProps } from './basic/ActiveRavizV
 export { getRavizIcon, RavizLargeIcon, type LargeRavizIcon } from './programme/largeIcons';
 export { New, type NewProps } from './programme/New';
 export { HowItWork, type HowItWorkProps } from './programme/HowItWork';
-export { SelectView, type SelectViewProps } from './giveback/SelectView';
 export { MenuTitle, type MenuTitleProps } from './nft/MenuTitle';

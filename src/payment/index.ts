@@ -47,13 +47,12 @@ export { AmountView, type AmountViewProps } from './credit/AmountView';
 export { BalanceView, type BalanceViewProps } from './credit/BalanceView';
 export { creditNotEnough } from './credit/creditRules';
 // The refund notices' check row is the app actions' own.
-export { CustomContentRefund, type RefundCheckRowProps as CustomContentRefundProps } from '../actions/RefundCheckRow';
 export { DiscountText, type DiscountTextProps } from './panel/DiscountText';
 export { ReceiptView as CheckoutReceiptView, type CheckoutReceiptProps } from './panel/ReceiptView';
 export { receiptFigures, type ReceiptFigures } from './panel/receiptFigures';
 export { ReserveView, type ReserveViewHandle, type ReserveViewProps } from './panel/ReserveView';
 export { isRiskFree, RiskFreeView, type RiskFreeViewProps } from './panel/RiskFreeView';
-export { MODE, isCreditMode, orderTermsOf, type ModeValue, type PartialPreview, type PromotionInfo } from './promotion/promotionInfo';
+export { orderTermsOf } from './promotion/promotionInfo';
 export { PromotionButton, type PartialRowInput, type PromotionButtonProps } from './promotion/PromotionButton';
 export type { PartialOpening } from './promotion/partialSheetModel';
 export type {

@@ -14,7 +14,7 @@ import type { PhoneNumbers } from '../helpers/phoneNumbers';
 import { I18n } from '../i18n';
 import { Router } from '../navigation/router/Router';
 import type { PhoneTools } from './phoneTools';
-import { fieldTitle } from './fieldTitle';
+import { fieldTitle } from '../component/input/fieldTitle';
 
 /** The library's example mobile number of the country, without its "+" and calling code. */
 export function examplePhone(tools: PhoneTools | undefined, country: CountryEntry): string {

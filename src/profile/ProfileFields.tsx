@@ -12,7 +12,7 @@ import { TimeUtil } from '../helpers/timeUtil';
 import { I18n } from '../i18n';
 import { Router } from '../navigation/router/Router';
 import { CAN_STATES, US_STATES } from '../payment';
-import { FilterView, type FilterOption } from '../wallet';
+import { FilterView, type FilterOption } from '../component/filter/FilterView';
 import { openDateSheet } from './datePicker/openDateSheet';
 import { IDENTITY_TEXT, IDENTITY_TYPE, minimumDate, type IdentityType } from './datePicker/identity';
 import { PhoneField } from './PhoneField';

@@ -19,7 +19,7 @@ import type { CountryEntry } from '../helpers/countries';
 import { isBusiness as isBusinessRecord } from '../helpers/membership';
 import { truncate } from '../helpers/stringUtil';
 import { I18n } from '../i18n';
-import { MenuItem } from '../flight';
+import { MenuItem } from '../component/menu/MenuItem';
 import { RavizView } from '../membership';
 import { Router } from '../navigation/router/Router';
 import { imagePicker } from '../platform/imagePicker';
@@ -88,7 +88,6 @@ export default function ProfileScreen() {
       open.current = false;
     };
   }, []);
-
 
   const updateProfile = (change: Partial<Profile>) => setForm((held) => (held ? { ...held, profile: { ...held.profile, ...change } } : held));
   const updateForm = (change: Partial<ProfileForm>) => setForm((held) => (held ? { ...held, ...change } : held));

@@ -23,9 +23,7 @@
  *   sheets come from the account folder, which reaches this index through the hubs);
  * - `removal/` scenes `check`, `rule` and `removeAccount`.
  */
-export { openCurrencyPicker, type CurrencyPickerOptions } from './currency/openCurrencyPicker';
 export { ContactUs, type ContactUsProps } from './help/ContactUs';
-export { ContactUsView, showContactUsForm, type ContactUsViewProps } from './help/ContactUsView';
 export type { HelpQuestionRef } from './help/helpRecords';
 export type { TravellerRecord } from './travellers/travellerRecord';
 export { DatePickerView, type DatePickerViewProps } from './datePicker/DatePickerView';

@@ -25,6 +25,3 @@ export type {
 } from './bookings/bookingRecords';
 export type { BookingFilter, BookingStatusOption } from './filter/bookingFilter';
 export type { MyBookingHandle } from './bookings/MyBookingScreen';
-export { InfoView, type InfoViewProps } from './cells/InfoView';
-export { Heart, favoriteCall, heartInCorner, type FavoriteChange, type HeartProps } from './heart/Heart';
-export { HeartGlyph, HEART_RED } from './heart/HeartGlyph';

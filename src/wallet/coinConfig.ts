@@ -1,5 +1,5 @@
 import type { WalletNetwork } from '../base/models';
-import type { CoinConfig } from './walletRecords';
+import type { CoinConfig } from '../base/models/coinConfig';
 
 type NetworkMap = Record<string, readonly WalletNetwork[] | null | undefined> | null | undefined;
 

@@ -26,9 +26,6 @@
  *   scene `scan` over the `qrReader` port.
  */
 export { Button, type ButtonProps } from './components/Button';
-export { FilterView, isChosen, SELECT_ALL_VALUE, type FilterOption, type FilterViewProps } from './components/FilterView';
-export { MaintainView, type MaintainViewProps } from './components/MaintainView';
-export { WalletGlyph, type WalletGlyphName } from './components/WalletGlyph';
 export { MenuButton, type MenuButtonProps } from './components/MenuButton';
 export { PlaceHolder } from './components/PlaceHolder';
 export { historyEmptyViewProps } from './components/HistoryStates';
@@ -39,12 +36,8 @@ export { useHistoryFilters, useHistoryReloads, type HistoryRange } from './histo
 export { AddressView, type AddressViewProps } from './deposit/AddressView';
 export { ImportantView } from './deposit/ImportantView';
 export { ContractRemindView } from './picker/ContractRemindView';
-export { getCurrencies, type CoinOption } from './picker/pickerOptions';
-export { SelectView, type PickerNetworkRecord, type SelectViewHandle, type SelectViewProps } from './picker/SelectView';
-export type { ShortfallDepositParams } from './shortfall/shortfallNotice';
 export { generateCoinConfig } from './coinConfig';
 export { CURRENCIES } from './history/filterOptions';
 export { TransactionUtil } from './history/transactionUtil';
 export { nFormatter, type ShortAmount } from './nFormatter';
-export { WalletPage, type CoinConfig, type WalletPageValue } from './walletRecords';
-export type { WalletBalance, WalletTransaction } from '../base/models';
+export { WalletPage, type WalletPageValue } from './walletRecords';

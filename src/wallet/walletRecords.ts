@@ -1,12 +1,5 @@
 import type { WalletBalance } from '../base/models';
 
-/** Per coin, whether it can be deposited and withdrawn at all (on any of its networks). */
-export interface CoinConfig {
-  coin: string;
-  deposit_enable: boolean;
-  withdraw_enable: boolean;
-}
-
 /** The wallet tab's pages, in pager order. */
 export const WalletPage = {
   OVERVIEW: 'OVERVIEW',

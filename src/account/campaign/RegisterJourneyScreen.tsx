@@ -9,7 +9,7 @@ import { NavBar } from '../../component/navbar';
 import type { CampData } from '../../base/models';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { Validater } from '../../hubs';
+import { Validater } from '../../helpers/validater';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import type { SceneKey } from '../../navigation/scenes/sceneTable';

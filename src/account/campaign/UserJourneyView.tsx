@@ -12,7 +12,7 @@ import { DataManager } from '../../state/managers';
 import type { CampData } from '../../base/models';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { Utils } from '../../hubs';
+import { Utils } from '../../actions/utils';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { parseAddress } from '../../base/pure/webUrl';
 import { I18n } from '../../i18n';

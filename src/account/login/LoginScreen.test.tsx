@@ -7,7 +7,7 @@ import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
 import { DataManager } from '../../state/managers';
 import { createAppStore, StoreManager } from '../../state/store';
-import { Binance } from '../../hubs';
+import { Binance } from '../../state/bridges/binance';
 import { Router } from '../../navigation/router/Router';
 import * as completion from '../signIn/completion';
 import LoginScreen, { type LoginScreenProps } from './LoginScreen';

@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { Binance, Utils } from '../../hubs';
+import { Binance } from '../../state/bridges/binance';
+import { Utils } from '../../actions/utils';
 import { Router } from '../../navigation/router/Router';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 

@@ -10,7 +10,7 @@ import { LoginType } from '../../base/constants/account';
 import { DataManager } from '../../state/managers';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { Validater } from '../../hubs';
+import { Validater } from '../../helpers/validater';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { ExchangeSdkError } from '../../platform/exchangeSdk';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { API } from '../../api';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
 import { createAppStore, StoreManager } from '../../state/store';
-import { Utils } from '../../hubs';
+import { Utils } from '../../actions/utils';
 import { Router } from '../../navigation/router/Router';
 import RegisterScreen, { type RegisterScreenProps } from './RegisterScreen';
 

@@ -9,7 +9,7 @@ import { NavBar } from '../../component/navbar';
 import { quietly } from '../../state/managers/quietly';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { Utils } from '../../hubs';
+import { Utils } from '../../actions/utils';
 import { I18n } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 import { keyboard } from '../../platform/keyboard';
@@ -52,7 +52,6 @@ function reportSignUp() {
   if (API.env === 'pro') quietly(analytics.logEvent('sign_up_all'));
   quietly(API.sendBranchEvent('COMPLETE_REGISTRATION', { custom_data: { created_at: Date.now() } }));
 }
-
 
 /** Creates an account by e-mail (confirmed by a mail, then signed in on the login screen), or signs in with a provider. */
 export default function RegisterScreen({ scene, isFromLogin = false, didRegister, binanceData }: RegisterScreenProps) {

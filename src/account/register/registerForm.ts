@@ -1,4 +1,4 @@
-import { Validater } from '../../hubs';
+import { Validater } from '../../helpers/validater';
 import type { TranslationKey } from '../../i18n/types';
 
 export interface RegisterForm {

@@ -1,5 +1,5 @@
 import { ErrorCode } from '../../base/constants/errorCode';
-import { Utils } from '../../hubs';
+import { Utils } from '../../actions/utils';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { ExchangeSdkError } from '../../platform/exchangeSdk';
 import { showCaptchaFailed } from '../signIn/captchaMessages';

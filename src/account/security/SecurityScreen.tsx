@@ -17,7 +17,7 @@ import { StoreManager, useAppState } from '../../state/store';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ErrorHandler } from '../../helpers/errorHandler';
-import { Utils } from '../../hubs/utils';
+import { Utils } from '../../actions/utils';
 import { I18n } from '../../i18n';
 import { biometricKeys, biometrics } from '../../platform/biometrics';
 import { Router } from '../../navigation/router/Router';

@@ -4,7 +4,7 @@ import { EventBus } from '../../base/events/eventBus';
 import { AccessTokenManager } from '../../state/managers';
 import { LocalStorage } from '../../state/storage';
 import { StoreManager } from '../../state/store';
-import { Utils } from '../../hubs';
+import { Utils } from '../../actions/utils';
 import { analytics } from '../../platform/analytics';
 import { Router } from '../../navigation/router/Router';
 import { proceedWithAccount, type CompletionKind } from './completion';

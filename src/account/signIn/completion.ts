@@ -6,7 +6,7 @@ import { quietly } from '../../state/managers/quietly';
 import type { CampData } from '../../base/models';
 import { LocalStorage, LocalStorageKey } from '../../state/storage';
 import { StoreManager } from '../../state/store';
-import { Utils } from '../../hubs';
+import { Utils } from '../../actions/utils';
 import { analytics } from '../../platform/analytics';
 import { Router } from '../../navigation/router/Router';
 import type { SceneKey } from '../../navigation/scenes/sceneTable';

@@ -1,4 +1,4 @@
-import { Binance } from '../../hubs';
+import { Binance } from '../../state/bridges/binance';
 import { withSlideCaptcha } from './slideCaptcha';
 
 const demand = (sessionId: string) => ({ status: 200, data: { success: false, error: { error_code: 'CAPTCHA' }, meta: { session_id: sessionId } } });

@@ -1,5 +1,5 @@
 import type { CaptchaRetryParams } from '../../api';
-import { Binance } from '../../hubs';
+import { Binance } from '../../state/bridges/binance';
 import { I18n } from '../../i18n';
 import type { CaptchaBizId } from '../../platform/exchangeSdk';
 import { readFailure } from './failure';

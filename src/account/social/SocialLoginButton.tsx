@@ -12,7 +12,7 @@ import { DataManager } from '../../state/managers';
 import { useAppState } from '../../state/store';
 import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { Utils } from '../../hubs';
+import { Utils } from '../../actions/utils';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { appleSignIn } from '../../platform/appleSignIn';

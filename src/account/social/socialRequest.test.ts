@@ -1,5 +1,5 @@
 import { API } from '../../api';
-import { Binance } from '../../hubs';
+import { Binance } from '../../state/bridges/binance';
 import { invisibleCaptchaToken } from '../signIn/invisibleCaptcha';
 import { signInWithSocialAccount } from './socialRequest';
 

@@ -18,7 +18,7 @@ import { NavBar } from '../../component/navbar/NavBar';
 import { deviceTimeZone, examplePhone, loadPhoneExamples, type PhoneExamples } from '../../helpers/contactPhone';
 import { loadCountryList, type CountryEntry } from '../../helpers/countries';
 import { loadPhoneNumbers, type PhoneNumbers } from '../../helpers/phoneNumbers';
-import { EnterDetailView, type EnterDetailViewHandle } from '../../hotel';
+import { EnterDetailView, type EnterDetailViewHandle } from '../../travel/booking/EnterDetailView';
 import { I18n } from '../../i18n';
 import { inEnglish } from '../../i18n/english';
 import { keyboard } from '../../platform/keyboard';
@@ -39,7 +39,7 @@ import {
   type PerBookingState,
 } from './bookerRules';
 import { contactFromMetadata, contactFromProfile, UNITED_STATES, type Contact, type TouchedContact } from './contactPrefill';
-import { PassengerView } from '../../flight';
+import { PassengerView } from '../../component/passenger/PassengerView';
 import { QuestionField } from './QuestionField';
 import type { ActivityTraveller, BookingQuestion, LanguageGuide } from './questionRecords';
 import { SelectUnitView } from './SelectUnitView';

@@ -8,7 +8,7 @@ import { LoadingButton } from '../../component/button/LoadingButton';
 import { Dialog } from '../../component/dialog/Dialog';
 import { NavBar } from '../../component/navbar/NavBar';
 import { TimeUtil } from '../../helpers/timeUtil';
-import { InfoCell } from '../../hotel';
+import { InfoCell } from '../../travel/search/InfoCell';
 import { I18n } from '../../i18n';
 import type { ActivityDetail, PassengerInfo } from '../records';
 import { bandWord, buildPassengerInfo, maxFor, validateData } from './travellerRules';

@@ -6,7 +6,7 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { LoadingView } from '../../component/loading/LoadingView';
 import { NavBar } from '../../component/navbar/NavBar';
-import { ResultEmptyView } from '../../hotel';
+import { ResultEmptyView } from '../../travel/results/ResultEmptyView';
 import { I18n } from '../../i18n';
 import { DataManager } from '../../state/managers';
 import { ActivityIcon } from '../ActivityIcon';

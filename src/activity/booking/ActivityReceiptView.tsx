@@ -6,7 +6,7 @@ import { DialogService } from '../../base/services/dialogService';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { Price } from '../../component/price/Price';
-import type { DiscountEntry } from '../../hotel';
+import type { DiscountEntry } from '../../helpers/offerPrice';
 import { I18n } from '../../i18n';
 import { inEnglish } from '../../i18n/english';
 import type { ActivityPriceDetail } from './packageRules';

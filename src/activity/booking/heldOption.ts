@@ -1,4 +1,4 @@
-import type { DiscountEntry } from '../../hotel';
+import type { DiscountEntry } from '../../helpers/offerPrice';
 import type { ActivityCancellationPolicy, MoneyMap } from '../records';
 import type { BookingLocation, BookingQuestion, LanguageGuide } from '../booker/questionRecords';
 import type { ActivityPriceDetail } from './packageRules';

@@ -1,4 +1,4 @@
-import type { DiscountEntry } from '../../hotel';
+import type { DiscountEntry } from '../../helpers/offerPrice';
 import { I18n } from '../../i18n';
 import { partialTitle, receiptDiscountRows, receiptFeeRows, receiptTotal } from './receiptRules';
 

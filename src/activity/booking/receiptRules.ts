@@ -1,5 +1,6 @@
 import type { CurrencyInfo } from '../../base/models';
-import { ResultUtil, type DiscountCondition, type DiscountEntry } from '../../hotel';
+import { ResultUtil } from '../../travel/util/resultUtil';
+import { type DiscountCondition, type DiscountEntry } from '../../helpers/offerPrice';
 import { I18n } from '../../i18n';
 import { inEnglish } from '../../i18n/english';
 import type { MoneyMap } from '../records';

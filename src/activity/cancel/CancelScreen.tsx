@@ -18,7 +18,7 @@ import { AppActions } from '../../actions';
 import { I18n } from '../../i18n';
 import type { TranslateOptions } from '../../i18n/types';
 import { Router } from '../../navigation/router/Router';
-import { FilterView, type FilterOption } from '../../wallet';
+import { FilterView, type FilterOption } from '../../component/filter/FilterView';
 import { Row } from '../booking/Row';
 import type { ActivityCancelInfo } from '../summary/bookingRecords';
 import { cancelFromUrl, reasonOptions } from './cancelRules';

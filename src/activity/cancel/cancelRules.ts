@@ -1,4 +1,4 @@
-import type { FilterOption } from '../../wallet';
+import type { FilterOption } from '../../component/filter/FilterView';
 import type { ActivityCancelInfo } from '../summary/bookingRecords';
 
 /** Where the cancellation was asked from, as the service records it. */

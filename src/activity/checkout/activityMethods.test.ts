@@ -1,5 +1,6 @@
 import { API } from '../../api';
-import { MODE, shortfall, type MethodChoice, type PromotionInfo } from '../../payment';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
+import { shortfall, type MethodChoice } from '../../payment';
 import { DataManager } from '../../state/managers';
 import type { ActivityBookingResult } from './activityBooking';
 import type { ActivityCheckoutParams, ActivityPackageRecord } from './activityProduct';

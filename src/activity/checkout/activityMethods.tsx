@@ -11,28 +11,8 @@ import { OfferPriceUtil } from '../../helpers/offerPrice';
 import { createRetryingLoad } from '../../helpers/retryingLoad';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import {
-  brokenMinimum,
-  COIN,
-  partialPreviewCall,
-  panelCoin,
-  paymentPageOf,
-  pricedMethod,
-  PromotionButton,
-  type CheckoutMethod,
-  type MethodChoice,
-  type MethodCheckout,
-  type MethodCheckoutProduct,
-  type MethodCoin,
-  type PlacedOrder,
-  type PartialPreview,
-  type PromotionInfo,
-  type PayPanelProps,
-  type ReserveViewHandle,
-  type PromotionRowProps,
-  ReserveView,
-  walletMinimumRefusal,
-} from '../../payment';
+import { brokenMinimum, COIN, partialPreviewCall, panelCoin, paymentPageOf, pricedMethod, PromotionButton, type CheckoutMethod, type MethodChoice, type MethodCheckout, type MethodCheckoutProduct, type MethodCoin, type PlacedOrder, type PayPanelProps, type ReserveViewHandle, type PromotionRowProps, ReserveView, walletMinimumRefusal } from '../../payment';
+import { type PartialPreview, type PromotionInfo } from '../../base/models/promotion';
 import { DataManager } from '../../state/managers';
 import type { ActivityPackageDetail } from '../booking/heldOption';
 import type { ActivityBookingResult } from './activityBooking';

@@ -2,7 +2,8 @@ import { act, render, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { MethodChoice, PromotionInfo } from '../../payment';
+import type { MethodChoice } from '../../payment';
+import type { PromotionInfo } from '../../base/models/promotion';
 import { createAppStore } from '../../state/store/createAppStore';
 import { activityMethodProduct, type ActivityMethod } from './activityMethods';
 import type { ActivityPackageRecord } from './activityProduct';

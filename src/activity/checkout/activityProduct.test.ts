@@ -1,5 +1,5 @@
 import { API } from '../../api';
-import { MODE } from '../../payment';
+import { MODE } from '../../base/models/promotion';
 import { Router } from '../../navigation/router/Router';
 import { activityBilling, activityCardMinimumRefusal, activityProduct } from './activityProduct';
 

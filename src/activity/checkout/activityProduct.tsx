@@ -8,16 +8,8 @@ import type { MinPriceRule } from '../../base/models';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import {
-  AgreeRule,
-  brokenMinimum,
-  PromotionButton,
-  ReserveView,
-  RiskFreeView,
-  type CheckoutProduct,
-  type PlacedOrder,
-  type PromotionInfo,
-} from '../../payment';
+import { AgreeRule, brokenMinimum, PromotionButton, ReserveView, RiskFreeView, type CheckoutProduct, type PlacedOrder } from '../../payment';
+import { type PromotionInfo } from '../../base/models/promotion';
 import type { BillingDetails } from '../../platform/cardPayment';
 import { DataManager } from '../../state/managers';
 import type { ActivityPackageDetail } from '../booking/heldOption';

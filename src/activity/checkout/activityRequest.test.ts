@@ -1,4 +1,5 @@
-import { MODE, PAY_NOW_CARD_TOKEN, type PromotionInfo } from '../../payment';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
+import { PAY_NOW_CARD_TOKEN } from '../../payment';
 import { activityBookingRequest, type ActivityRequestInput } from './activityRequest';
 
 const PARAMS = { productOptionHoldCacheId: 'hold-1', bookerInfo: { firstName: 'An', lastName: 'Le' }, payment: { stale: true } };

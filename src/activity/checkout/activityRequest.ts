@@ -1,6 +1,7 @@
 import type { ActivityBookingRequest } from '../../api/operations/records';
 import { PayType } from '../../base/constants/payType';
-import { MODE, PAY_NOW_CARD_TOKEN, type PromotionInfo } from '../../payment';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
+import { PAY_NOW_CARD_TOKEN } from '../../payment';
 
 export interface ActivityRequestInput {
   /** the booker's request as the booker screen built it, without payment fields */

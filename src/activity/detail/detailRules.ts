@@ -1,7 +1,8 @@
 import type { ImageProps } from 'expo-image';
 
 import { I18n } from '../../i18n';
-import type { ActivityDetail, ActivityFavoriteParams, SafetyMember } from '../records';
+import type { ActivityDetail, SafetyMember } from '../records';
+import type { ActivityFavoriteParams } from '../../travel/heart/favoriteRecords';
 import { getDurationText } from '../results/durationText';
 
 /** The gallery's photo size, put in place of each URL's size placeholder. */

@@ -10,10 +10,12 @@ import { NavBar } from '../../component/navbar';
 import { RangeSlider } from '../../component/rangeSlider/RangeSlider';
 import { TagView, type TagItem } from '../../component/tag';
 import { formatNumber, getDigitFrom } from '../../helpers/numbers';
-import { boundValue, ResultIcon, type PriceBound } from '../../hotel';
+import { boundValue, type PriceBound } from '../../travel/filter/priceRules';
+import { ResultIcon } from '../../component/icon/ResultIcon';
 import { I18n, type TranslationKey } from '../../i18n';
 import { DataManager } from '../../state/managers';
-import type { ActivityFilter, ActivityPlace, ActivityTag, DurationCode, PopularCode } from '../records';
+import type { ActivityFilter, ActivityTag, DurationCode, PopularCode } from '../records';
+import type { ActivityPlace } from '../../travel/search/places';
 import { CategoryTree } from './CategoryTree';
 import {
   appliedFilter,

@@ -1,6 +1,6 @@
 import type { CurrencyInfo } from '../../base/models';
 import { decimal } from '../../helpers/decimals';
-import { boundValue, endMaxEdit, endMinEdit, type PriceBound } from '../../hotel';
+import { boundValue, endMaxEdit, endMinEdit, type PriceBound } from '../../travel/filter/priceRules';
 import type { ActivityFilter, ActivityTag, DurationCode, PopularCode } from '../records';
 
 /** The price range of the filter, in the filter's currency. */

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { ActivityPaymentRowContext } from '../../hotel';
+import type { ActivityPaymentRowContext } from '../../travel/booking/paymentRows';
 import { exchangeSdk } from '../../platform/exchangeSdk';
 import { StoreManager } from '../../state/store';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { TimeUtil } from '../../helpers/timeUtil';
-import { ResultsBar } from '../../hotel';
+import { ResultsBar } from '../../travel/results/TopBar';
 
 export interface ActivityTopBarProps {
   name?: string;

@@ -9,7 +9,8 @@ import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { ListController, type ListHooks, type PageRows } from '../../component/list/listController';
 import type { PagingData } from '../../component/list/PagingData';
 import { DataManager } from '../../state/managers';
-import type { ActivityFilter, ActivityPlace, ActivityProduct, ActivityTag } from '../records';
+import type { ActivityFilter, ActivityProduct, ActivityTag } from '../records';
+import type { ActivityPlace } from '../../travel/search/places';
 import { buildActivityQuery, compactActivityFilter, hasPriceBound, PAGE_SIZE, sameActivityFilter } from './activityQuery';
 
 export const BANNER_TYPE = 'BTC_BANNER';

@@ -1,5 +1,6 @@
-import { boundValue } from '../../hotel';
-import type { ActivityFilter, ActivityPlace, ActivitySearchParams, DurationCode, PopularCode } from '../records';
+import { boundValue } from '../../travel/filter/priceRules';
+import type { ActivityFilter, ActivitySearchParams, DurationCode, PopularCode } from '../records';
+import type { ActivityPlace } from '../../travel/search/places';
 
 export const PAGE_SIZE = 20;
 

@@ -1,4 +1,5 @@
-import type { ActivityFavoriteParams, ActivityProduct } from '../records';
+import type { ActivityFavoriteParams } from '../../travel/heart/favoriteRecords';
+import type { ActivityProduct } from '../records';
 import { getDurationText } from './durationText';
 
 /** The record a row hands to the detail and to its heart. */

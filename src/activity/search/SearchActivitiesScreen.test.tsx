@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SceneNavigator } from '../../base/services/sceneNavigator';
-import { default_check_in } from '../../hotel';
+import { default_check_in } from '../../base/constants/hotelSearch';
 import { placeText } from './placeText';
 import SearchActivitiesScreen from './SearchActivitiesScreen';
 import { SearchActivitiesView } from './SearchActivitiesView';

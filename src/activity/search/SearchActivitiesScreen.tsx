@@ -7,10 +7,10 @@ import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { Dialog } from '../../component/dialog/Dialog';
 import { NavBar } from '../../component/navbar';
-import { default_check_in } from '../../hotel';
+import { default_check_in } from '../../base/constants/hotelSearch';
 import { I18n } from '../../i18n';
 import { keyboard } from '../../platform/keyboard';
-import type { ActivityPlace } from '../records';
+import type { ActivityPlace } from '../../travel/search/places';
 import { SearchActivitiesView } from './SearchActivitiesView';
 
 export interface SearchActivitiesParams {

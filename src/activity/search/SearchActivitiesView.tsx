@@ -5,11 +5,11 @@ import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
-import { Field } from '../../flight';
+import { Field } from '../../component/field/Field';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { ActivityIcon } from '../ActivityIcon';
-import type { ActivityPlace } from '../records';
+import type { ActivityPlace } from '../../travel/search/places';
 import { placeText } from './placeText';
 
 export interface SearchActivitiesViewProps {

@@ -17,17 +17,12 @@ import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 import { Price } from '../../component/price/Price';
 import { formatNumber } from '../../helpers/numbers';
 import { paymentPageHref } from '../../helpers/paymentPage';
-import {
-  createOrderLoader,
-  isMissingRecord,
-  openOrderLink,
-  orderLinkHref,
-  PayView,
-  RavizTrialView,
-  StatusView,
-  SummaryButtonView,
-  type OrderLoader,
-} from '../../hotel';
+import { createOrderLoader, isMissingRecord, type OrderLoader } from '../../travel/summary/orderLoader';
+import { openOrderLink, orderLinkHref } from '../../travel/summary/orderLinks';
+import { PayView } from '../../travel/summary/PayView';
+import { RavizTrialView } from '../../travel/summary/RavizTrialView';
+import { StatusView } from '../../travel/summary/StatusView';
+import { SummaryButtonView } from '../../travel/summary/SummaryButtonView';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { DataManager } from '../../state/managers';

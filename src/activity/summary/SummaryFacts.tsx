@@ -6,7 +6,7 @@ import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { Dialog } from '../../component/dialog/Dialog';
 import { TimeUtil } from '../../helpers/timeUtil';
-import { SummaryRow as Row } from '../../hotel';
+import { SummaryRow as Row } from '../../travel/summary/SummaryRow';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { getDurationText } from '../results/durationText';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
-import { SummaryRow as Row } from '../../hotel';
+import { SummaryRow as Row } from '../../travel/summary/SummaryRow';
 import { I18n } from '../../i18n';
 import type { ActivityBooking, ActivityTravellerDetail } from './bookingRecords';
 import { transferRows, travellerAnswers, travellerTitle } from './summaryRules';

@@ -6,7 +6,8 @@ import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
 import { CreditGlyph, type CreditGlyphName } from '../CreditGlyph';
-import { PAY_TYPE, type CreditPaymentOptions, type PayType } from '../purchase/records';
+import { PAY_TYPE, type PayType } from '../purchase/records';
+import { type CreditPaymentOptions } from '../../base/models/credit';
 import { offeredMethods } from './paymentChoice';
 
 export interface SelectPaymentViewProps {

@@ -1,4 +1,5 @@
-import { PAY_TYPE, PAY_TYPE_ORDER, type CreditPaymentOptions, type PayType } from '../purchase/records';
+import { PAY_TYPE, PAY_TYPE_ORDER, type PayType } from '../purchase/records';
+import { type CreditPaymentOptions } from '../../base/models/credit';
 
 /** A method is offered when its entry is present and neither false nor null (a list counts even when empty). */
 export function isOffered(options: CreditPaymentOptions | undefined, method: PayType): boolean {

@@ -12,7 +12,7 @@ import { LoadingButton } from '../../component/button/LoadingButton';
 import { BouncingDots } from '../../component/loading/BouncingDots';
 import { NavBar } from '../../component/navbar';
 import { formatNumber } from '../../helpers/numbers';
-import { MemoRemindView } from '../../hotel';
+import { MemoRemindView } from '../../travel/summary/MemoRemindView';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { TransferField } from '../../payment';

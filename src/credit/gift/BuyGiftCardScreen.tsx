@@ -19,7 +19,8 @@ import { SelectAmountView } from '../buy/SelectAmountView';
 import { SelectPaymentView } from '../buy/SelectPaymentView';
 import { CreditGlyph, type CreditGlyphName } from '../CreditGlyph';
 import { creditPaymentOptions } from '../purchase/coinPurchaseCalls';
-import type { CreditPaymentOptions, PayType } from '../purchase/records';
+import type { CreditPaymentOptions } from '../../base/models/credit';
+import type { PayType } from '../purchase/records';
 import { EMPTY_GIFT_FORM, fillBuyer, withGift, type GiftForm } from './giftForm';
 import { giftFormRefusal, giftUserInfo } from './giftChecks';
 

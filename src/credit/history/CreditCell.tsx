@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
 import { HistoryRow, historyRowText } from '../../wallet';
-import type { CreditTransaction } from '../purchase/records';
+import type { CreditTransaction } from '../../base/models/credit';
 import { amountSign, statusColor } from './creditHistory';
 
 export interface CreditCellProps {

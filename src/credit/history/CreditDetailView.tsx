@@ -8,7 +8,7 @@ import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
 import { CreditGlyph } from '../CreditGlyph';
 import { gmtTime } from '../gmtTime';
-import type { CreditTransaction } from '../purchase/records';
+import type { CreditTransaction } from '../../base/models/credit';
 import { amountSign, showsNote, statusColor } from './creditHistory';
 import { movementDay, typeLabel } from './CreditCell';
 

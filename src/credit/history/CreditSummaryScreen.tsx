@@ -10,8 +10,9 @@ import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { useAppState } from '../../state/store';
-import { Button, FilterView, HistoryPage, useHistoryFilters, useHistoryReloads } from '../../wallet';
-import type { CreditTransaction, WalletMethod } from '../purchase/records';
+import { Button, HistoryPage, useHistoryFilters, useHistoryReloads } from '../../wallet';
+import { FilterView } from '../../component/filter/FilterView';
+import type { CreditTransaction, WalletMethod } from '../../base/models/credit';
 import { CreditCell } from './CreditCell';
 import { CreditDetailView } from './CreditDetailView';
 import {

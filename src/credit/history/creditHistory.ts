@@ -4,7 +4,8 @@ import type { QueryRecord } from '../../api';
 import type { PagingData } from '../../component/list';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
-import { PAY_TYPE, type CreditTransaction, type WalletMethod } from '../purchase/records';
+import { PAY_TYPE } from '../purchase/records';
+import { type CreditTransaction, type WalletMethod } from '../../base/models/credit';
 
 /** One choice of a filter sheet. */
 export interface CreditFilterOption {

@@ -10,7 +10,7 @@ import { Price } from '../../component/price/Price';
 import { I18n } from '../../i18n';
 import { DataManager } from '../../state/managers';
 import { coinKeyOf, displayKey, feeRows, itemText, type FeeRow } from './feeRows';
-import type { CreditEstimate } from './records';
+import type { CreditEstimate } from '../../base/models/credit';
 
 export interface FeeViewProps {
   /** the estimate; absent while it is asked for */

@@ -14,7 +14,8 @@ import { I18n } from '../../i18n';
 import { billingOfProfile, type CheckoutProduct, type PayPanelProps } from '../../payment';
 import { estimateRequest, isEstimationInvalid, purchaseBooking, purchaseRequest, requestEstimate, type CreditPurchase } from './creditProtocol';
 import { FeeView } from './FeeView';
-import { PAY_TYPE, type CreditCheckoutParams, type CreditEstimate, type CreditPurchaseResult } from './records';
+import { PAY_TYPE, type CreditCheckoutParams, type CreditPurchaseResult } from './records';
+import { type CreditEstimate } from '../../base/models/credit';
 import { RuleView } from './RuleView';
 
 /** The pause between a confirmed card and closing the sheet. */

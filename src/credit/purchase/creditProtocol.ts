@@ -2,16 +2,8 @@ import { API } from '../../api';
 import { refusalCode } from '../../api/refusalCode';
 import { ErrorCode } from '../../base/constants/errorCode';
 import type { BookingAdapter, PlacedOrder } from '../../payment';
-import {
-  GIFT_CARD_TYPE,
-  PAY_TYPE,
-  type CreditCheckoutParams,
-  type CreditEstimate,
-  type CreditEstimateRequest,
-  type CreditPurchaseRequest,
-  type CreditPurchaseResult,
-  type CreditTransaction,
-} from './records';
+import { GIFT_CARD_TYPE, PAY_TYPE, type CreditCheckoutParams, type CreditEstimateRequest, type CreditPurchaseRequest, type CreditPurchaseResult } from './records';
+import { type CreditEstimate, type CreditTransaction } from '../../base/models/credit';
 
 type Reply<T> = { data?: { data?: T } };
 

@@ -1,5 +1,5 @@
 import { coinKeyOf, displayKey, feeRows, itemText } from './feeRows';
-import type { CreditEstimate } from './records';
+import type { CreditEstimate } from '../../base/models/credit';
 
 const estimate = (price_info: Record<string, unknown>, extra: Partial<CreditEstimate> = {}): CreditEstimate => ({
   estimate_id: 'est-1',

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../i18n/types';
-import type { CreditEstimate } from './records';
+import type { CreditEstimate } from '../../base/models/credit';
 
 type Amount = number | string;
 type AmountMapLike = Record<string, unknown> | undefined;

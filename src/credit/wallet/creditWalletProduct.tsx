@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import type { WalletMethod } from '../../base/models/credit';
+import type { WalletMethod , CreditEstimate } from '../../base/models/credit';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { createRetryingLoad } from '../../helpers/retryingLoad';
@@ -10,7 +10,6 @@ import { creditPaymentOptions } from '../purchase/coinPurchaseCalls';
 import { completePurchase, type CreditSheetParams } from '../purchase/creditCardProduct';
 import { estimateRequest, isEstimationInvalid, purchaseBooking, purchaseRequest, requestEstimate } from '../purchase/creditProtocol';
 import { FeeView } from '../purchase/FeeView';
-import type { CreditEstimate } from '../purchase/records';
 import { RuleView } from '../purchase/RuleView';
 import { usePurchaseGuard } from '../purchase/usePurchaseGuard';
 

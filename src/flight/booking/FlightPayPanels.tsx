@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RV } from '../../base/theme/sizing';
-import { CryptoPayView, PayView } from '../../hotel';
+import { CryptoPayView } from '../../travel/summary/CryptoPayView';
+import { PayView } from '../../travel/summary/PayView';
 import type { FlightPayPanel } from './payPanels';
 import { useSecondsLeft } from './useSecondsLeft';
 

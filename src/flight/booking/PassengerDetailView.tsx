@@ -5,7 +5,7 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 import { I18n } from '../../i18n';
-import { SummaryRow as Row } from '../../hotel';
+import { SummaryRow as Row } from '../../travel/summary/SummaryRow';
 import { travellerBags, type BagLine } from './bagLines';
 import type { FlightBooking, FlightTraveller } from './bookingRecord';
 

@@ -11,7 +11,7 @@ import { Price } from '../../component/price/Price';
 import { Router } from '../../navigation/router/Router';
 import { DataManager } from '../../state/managers';
 import { I18n } from '../../i18n';
-import { SummaryRow as Row } from '../../hotel';
+import { SummaryRow as Row } from '../../travel/summary/SummaryRow';
 import { mainPayment, totalOf } from './bookingFacts';
 import type { BookingService, DiscountInfoEntry, FlightBooking, FlightPayment } from './bookingRecord';
 import { fullTokenMessage, prepaidPart, priceLines } from './priceLines';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 
-import { StatusView } from '../../hotel';
+import { StatusView } from '../../travel/summary/StatusView';
 import { shownStatus } from './bookingFacts';
 import { useSecondsLeft } from './useSecondsLeft';
 

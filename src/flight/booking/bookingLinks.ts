@@ -1,5 +1,6 @@
 import { parseAddress } from '../../base/pure/webUrl';
-import { openSystemAddress, supportMailbox } from '../../hotel';
+import { openSystemAddress } from '../../travel/summary/orderLinks';
+import { supportMailbox } from '../../travel/summary/NeedHelpContent';
 import { browser } from '../../platform/browser';
 
 const MAIL_SUBJECT = 'Help with order number ';

@@ -1,4 +1,4 @@
-import { default_check_in, default_check_out } from '../../hotel';
+import { default_check_in, default_check_out } from '../../base/constants/hotelSearch';
 import { getCrossSellCheckInOutData, getLinkToExecute, showsCrossSell } from './crossSell';
 
 // 10:00 local time on 15 June 2026.

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { websiteBase } from '../../actions/webPages';
-import { default_check_in, default_check_out } from '../../hotel';
+import { default_check_in, default_check_out } from '../../base/constants/hotelSearch';
 
 const DAY = 'YYYY-MM-DD';
 /** A cross-sell session booked longer ago than this no longer gets its rates. */

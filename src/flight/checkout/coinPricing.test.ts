@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { CheckoutMethod, MethodChoice, PromotionInfo } from '../../payment';
+import type { CheckoutMethod, MethodChoice } from '../../payment';
+import type { PromotionInfo } from '../../base/models/promotion';
 import { DataManager } from '../../state/managers';
 import type { PartialButtonFlightProps } from '../partial/PartialButtonFlight';
 import type { FlightPaymentMethod } from '../payment/paymentMethods';

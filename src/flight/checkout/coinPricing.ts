@@ -1,5 +1,6 @@
 import type { CurrencyInfo } from '../../base/models';
-import type { CheckoutMethod, MethodChoice, PromotionInfo } from '../../payment';
+import type { CheckoutMethod, MethodChoice } from '../../payment';
+import type { PromotionInfo } from '../../base/models/promotion';
 import { chargeOf, heldPreviewOf, partialOf } from '../partial/partialChoice';
 import type { PricePreview } from '../model';
 import type { FlightPaymentMethod } from '../payment/paymentMethods';

@@ -1,7 +1,7 @@
 import { belowCardMinimum, type FlightPaymentMethod } from '../payment/paymentMethods';
 import { bookingResultOf } from './checkoutRecords';
 import { flightOutcomeUnknown, newestFlightOrder } from './flightBookings';
-import { billingOfProfile } from './flightProduct';
+import { billingOfProfile } from '../../payment';
 import { checkoutPreviewParams } from './orderPayments';
 
 const card = (min_price: number): FlightPaymentMethod[] => [

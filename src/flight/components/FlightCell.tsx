@@ -7,7 +7,7 @@ import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { Line } from '../../component/line/Line';
 import { I18n } from '../../i18n';
 import type { FlightCity, FlightJourney } from '../model';
-import { AirlineView } from './AirlineView';
+import { AirlineView } from '../../travel/airline/AirlineView';
 import { BaggageAndMultiPNR } from './BaggageAndMultiPNR';
 import { FlightDetailView } from './detail/FlightDetailView';
 import { dayOffsetText, journeyDateLine } from './journeyText';

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { DialogService, type DialogProps } from '../../base/services/dialogService';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
-import { AirlineView } from './AirlineView';
-import { airlineLine } from './airlineNames';
+import { AirlineView } from '../../travel/airline/AirlineView';
+import { airlineLine } from '../../travel/airline/airlineNames';
 import { BaggageAndMultiPNR } from './BaggageAndMultiPNR';
 import BaggageInfo, { getDimensions } from './BaggageInfo';
 import { baggageChips, canExplainBrand, fareBrandChip } from './baggageRules';

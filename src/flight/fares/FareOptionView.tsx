@@ -9,7 +9,7 @@ import { HtmlView } from '../../component/html/HtmlView';
 import { Price } from '../../component/price/Price';
 import { minutes_to_hhmm } from '../../helpers/durations';
 import { I18n } from '../../i18n';
-import { AirlineView } from '../components/AirlineView';
+import { AirlineView } from '../../travel/airline/AirlineView';
 import { stopText } from '../components/journeyText';
 import { getPartialFareOptionOffers } from '../utils/fareCards';
 import type { FareCard, FareOption, FlightSolution } from '../model';

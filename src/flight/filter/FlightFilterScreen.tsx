@@ -9,7 +9,7 @@ import { NavBar } from '../../component/navbar';
 import { RangeSlider } from '../../component/rangeSlider/RangeSlider';
 import { TagView } from '../../component/tag';
 import { minutes_to_hhmm, toHHmm } from '../../helpers/durations';
-import { SortItem } from '../../hotel';
+import { SortItem } from '../../component/sort/SortItem';
 import { I18n } from '../../i18n';
 import { DataManager } from '../../state/managers/dataManager';
 import { StoreManager } from '../../state/store/storeManager';

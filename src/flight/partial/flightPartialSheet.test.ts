@@ -1,6 +1,6 @@
 import { API } from '../../api';
 import { I18n } from '../../i18n';
-import { MODE } from '../../payment';
+import { MODE } from '../../base/models/promotion';
 import { BALANCE_RETRY_PAUSES_MS, createPartialSheet, type PartialOpening } from '../../payment/promotion/partialSheetModel';
 import { StoreManager } from '../../state/store';
 import { createAppStore } from '../../state/store/createAppStore';

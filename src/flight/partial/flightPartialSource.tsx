@@ -2,7 +2,7 @@ import React from 'react';
 
 import { API } from '../../api';
 import { I18n } from '../../i18n';
-import { MODE } from '../../payment';
+import { MODE } from '../../base/models/promotion';
 import type { PartialBalances, PartialBreakdownProps, PartialFigures, PartialPricingSource, VoucherRecord } from '../../payment';
 import { DataManager } from '../../state/managers';
 import { StoreManager } from '../../state/store/storeManager';

@@ -1,4 +1,4 @@
-import type { PromotionInfo } from '../../payment';
+import type { PromotionInfo } from '../../base/models/promotion';
 import { previewTotal } from '../checkout/orderPayments';
 import type { PricePreview } from '../model';
 import type { PartialPaymentInfo } from './partialInfo';

@@ -1,4 +1,4 @@
-import { MODE } from '../../payment';
+import { MODE } from '../../base/models/promotion';
 import {
   creditMaximum,
   givebackEstimate,

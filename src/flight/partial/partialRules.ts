@@ -1,6 +1,7 @@
 import { cutTo, decimal, roundedText, type Decimal } from '../../helpers/decimals';
 import { Validater } from '../../helpers/validater';
-import { FIXED_MIN_PROMO_PRICE, getNearestPromoValue, MIN_PROMO_AMOUNT, MODE, PROMO_AMOUNT_MULTIPLIER } from '../../payment';
+import { FIXED_MIN_PROMO_PRICE, getNearestPromoValue, MIN_PROMO_AMOUNT, PROMO_AMOUNT_MULTIPLIER } from '../../payment';
+import { MODE } from '../../base/models/promotion';
 import type { AmountMessage, PartialAsk, PartialChoice } from '../../payment';
 import type { OrderPayment, SelectedService } from '../model';
 import type { PreviewOrderParams } from '../checkout/checkoutRecords';

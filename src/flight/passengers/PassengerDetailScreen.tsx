@@ -18,7 +18,7 @@ import { inEnglish } from '../../i18n/english';
 import { Router } from '../../navigation/router/Router';
 import { ChoiceRow, FormField, IDENTITY_TYPE, minimumDate, openDateSheet, ProfileMark, TitleChoice, type IdentityType } from '../../profile';
 import { DataManager } from '../../state/managers';
-import { FilterView } from '../../wallet';
+import { FilterView } from '../../component/filter/FilterView';
 import { DraftPassengerSelectionView } from './DraftPassengerSelectionView';
 import { NEW_PASSENGER, type DraftPassenger, type InfoMode, type PassengerInfo, type PassengerTemplate } from './passengerInfo';
 import {

@@ -14,7 +14,7 @@ import { Price } from '../../component/price/Price';
 import { createRetryingLoad } from '../../helpers/retryingLoad';
 import { truncate } from '../../helpers/stringUtil';
 import { TimeUtil } from '../../helpers/timeUtil';
-import { PAYMENT_ROW_ICONS, PaymentItem } from '../../hotel';
+import { PAYMENT_ROW_ICONS, PaymentItem } from '../../travel/booking/PaymentItem';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { useCardPayable } from '../../helpers/cardPayable';
@@ -51,7 +51,6 @@ export interface SelectPaymentFlightParams {
 export const METHOD_LIST_PAUSES_MS: readonly number[] = [1000, 2000];
 
 const english = { locale: 'en' } as const;
-
 
 const cityOf = (info: FlightExtraInfo | undefined, iata: string | undefined) => info?.airports?.find((airport) => airport.iata === iata)?.city ?? iata ?? '';
 const when = (journey: { departureDate?: string; departureTime?: string } | undefined) =>

@@ -13,8 +13,9 @@ import { RunsText } from '../../component/runsText/RunsText';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import { openSystemAddress, supportMailbox } from '../../hotel';
-import { showContactUsForm } from '../../profile';
+import { openSystemAddress } from '../../travel/summary/orderLinks';
+import { supportMailbox } from '../../travel/summary/NeedHelpContent';
+import { showContactUsForm } from '../../travel/help/ContactUsView';
 import { refundOutcome } from './refundOutcome';
 
 const EN = { locale: 'en' } as const;

@@ -2,7 +2,7 @@ import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
 import { DialogService } from '../../base/services/dialogService';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
-import { SCENES_NEED_POP_BEFORE_NAVIGATE } from '../../hotel';
+import { SCENES_NEED_POP_BEFORE_NAVIGATE } from '../../base/constants/hotelSearch';
 import { I18n } from '../../i18n';
 
 /** The booking scenes on which the end of a flight search session shows the time-out dialog. */

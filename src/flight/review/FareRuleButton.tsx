@@ -5,7 +5,7 @@ import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { Line } from '../../component/line/Line';
-import { SummaryRow } from '../../hotel';
+import { SummaryRow } from '../../travel/summary/SummaryRow';
 import { I18n } from '../../i18n';
 import { FlightGlyph } from '../components/FlightGlyph';
 import { hasFareRules, type FareRuleData } from './fareRuleRules';

@@ -14,7 +14,7 @@ import { NavBar } from '../../component/navbar/NavBar';
 import { Price } from '../../component/price/Price';
 import { PromoItem } from '../../component/promo/PromoItem';
 import { formatNumber } from '../../helpers/numbers';
-import { JanuaryCampaignView } from '../../hotel';
+import { JanuaryCampaignView } from '../../travel/results/badges';
 import { I18n } from '../../i18n';
 import { inEnglish } from '../../i18n/english';
 import { ActiveRavizView } from '../../membership';

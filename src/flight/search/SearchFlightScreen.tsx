@@ -12,9 +12,10 @@ import { inEnglish } from '../../i18n/english';
 import { Router } from '../../navigation/router/Router';
 import { preloadScene } from '../../navigation/router/sceneModules';
 import { keyboard } from '../../platform/keyboard';
-import type { FlightPlace, OfferRequestInfo, SeatInfo } from '../model';
+import type { FlightPlace, OfferRequestInfo } from '../model';
+import type { SeatInfo } from '../../base/models/search';
 import { defaultFlightDates } from './defaultDates';
-import { Field } from './Field';
+import { Field } from '../../component/field/Field';
 import { FlightIcon, type FlightIconName } from './FlightIcon';
 import { FLIP_BUTTON_SIZE, FlipButton } from './FlipButton';
 import {

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { SEAT_LEVEL } from '../../base/constants/seatLevel';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
-import type { FlightPlace, FlightSupplier, SeatInfo } from '../model';
+import type { FlightPlace, FlightSupplier } from '../model';
+import type { SeatInfo } from '../../base/models/search';
 import type { FlightDates } from './defaultDates';
 
 /** The flight search form's values. */

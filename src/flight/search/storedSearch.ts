@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { SEAT_LEVEL, type SeatLevel } from '../../base/constants/seatLevel';
 import { isRecord } from '../../base/pure/isRecord';
 import { LocalStorage, OtherStorageName, parseStored } from '../../state/storage';
-import type { FlightPlace, SeatInfo } from '../model';
+import type { FlightPlace } from '../model';
+import type { SeatInfo } from '../../base/models/search';
 import type { FlightDates } from './defaultDates';
 import { defaultSeatInfo, type FlightSearchForm } from './flightForm';
 

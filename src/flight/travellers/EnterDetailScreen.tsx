@@ -31,7 +31,7 @@ import type { HeldPrebook } from '../utils/readOrder';
 import { newPriceFlight } from '../utils/repriceGuard';
 import { showUnavailableDialog } from '../utils/repriceDialogs';
 import type { FlightCheckoutParams } from './checkoutParams';
-import { PassengerView } from './PassengerView';
+import { PassengerView } from '../../component/passenger/PassengerView';
 import { passengerSubText, passengerTitle } from './passengerRows';
 import { buildParamsV2, contactProblem, formThresholds, groupAgeProblem, heldAfterUpdate, infoModeOf, nextStepOf, profilePrefill, replacePassenger, tripDates } from './travellerParams';
 

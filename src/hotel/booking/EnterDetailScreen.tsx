@@ -18,10 +18,10 @@ import { loadCountryList, type CountryEntry } from '../../helpers/countries';
 import { loadPhoneNumbers, type PhoneNumbers } from '../../helpers/phoneNumbers';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import { SessionUtil } from '../session/sessionUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
 import { useBookingSession } from './bookingSession';
-import { BedOption, EnterDetailView, LoginView, type EnterDetailViewHandle } from './EnterDetailView';
-import { applyPerson, buildBookingParams, guestFormProblem, type PersonRecord } from './guestRules';
+import { BedOption, EnterDetailView, LoginView, type EnterDetailViewHandle } from '../../travel/booking/EnterDetailView';
+import { applyPerson, buildBookingParams, guestFormProblem, type PersonRecord } from '../../travel/booking/guestRules';
 import { sendInitiatePurchase } from './initiatePurchase';
 import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 

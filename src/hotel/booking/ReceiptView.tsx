@@ -10,10 +10,10 @@ import { useAppState } from '../../state/store/hooks';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { ResultUtil } from '../util/resultUtil';
-import { RoomUtil } from '../util/roomUtil';
+import { ResultUtil } from '../../travel/util/resultUtil';
+import { RoomUtil } from '../../travel/util/roomUtil';
 import { InfoButton } from './InfoButton';
-import { JanuaryCampaignView } from '../results/badges';
+import { JanuaryCampaignView } from '../../travel/results/badges';
 import { ConvertText, DiscountRow, RowView, VoucherRow, receiptStyles } from './ReceiptRows';
 import { discountLines, feeLines, receiptDiscounts, showsTaxesIncluded, stayCountText, taxBlock } from './receiptRules';
 

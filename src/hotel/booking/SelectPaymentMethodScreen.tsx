@@ -24,15 +24,15 @@ import { useCardPayable } from '../../helpers/cardPayable';
 import { exchangeSdk } from '../../platform/exchangeSdk';
 import { nativePay } from '../../platform/nativePay';
 import { Router } from '../../navigation/router/Router';
-import { SessionUtil } from '../session/sessionUtil';
-import { ResultUtil } from '../util/resultUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
+import { ResultUtil } from '../../travel/util/resultUtil';
 import { backToHotel } from './bookingSession';
 import type { BrandName } from '../../component/brand/BrandMark';
-import { PAYMENT_ROW_ICONS, PaymentItem } from './PaymentItem';
-import { paymentRows, truncate, type PaymentRow, type PaymentRowKey } from './paymentRows';
+import { PAYMENT_ROW_ICONS, PaymentItem } from '../../travel/booking/PaymentItem';
+import { paymentRows, truncate, type PaymentRow, type PaymentRowKey } from '../../travel/booking/paymentRows';
 import { stayCountText } from './receiptRules';
 import { LoadFailedView } from '../../component/loading/LoadFailedView';
-import { createRetryingLoad } from './retryingLoad';
+import { createRetryingLoad } from '../../helpers/retryingLoad';
 
 export interface SelectPaymentParams {
   hotel: BookedHotel;

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
 import { Router } from '../../navigation/router/Router';
-import { SessionUtil } from '../session/sessionUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
 
 /** The pause between asking the hotel detail for a new session and popping back to it. */
 export const BACK_TO_HOTEL_DELAY_MS = 100;

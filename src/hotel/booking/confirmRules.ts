@@ -1,5 +1,5 @@
 import type { PackageInfo } from '../../base/models';
-import { ResultUtil, type DiscountCondition } from '../util/resultUtil';
+import { ResultUtil, type DiscountCondition } from '../../travel/util/resultUtil';
 
 /** What the confirmation works out of its package and hotel each time it draws. */
 export interface ConfirmView {

@@ -8,7 +8,7 @@ import { I18n } from '../../i18n';
 import { createAppStore } from '../../state/store/createAppStore';
 import { StoreManager } from '../../state/store/storeManager';
 import BookingConfirmScreen from './BookingConfirmScreen';
-import { RETRY_DELAYS_MS } from './retryingLoad';
+import { RETRY_DELAYS_MS } from '../../helpers/retryingLoad';
 import SelectPaymentMethodScreen from './SelectPaymentMethodScreen';
 
 const HOTEL = { id: 'h1', name: 'Lotus', photos: [] };

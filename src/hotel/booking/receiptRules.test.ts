@@ -1,6 +1,6 @@
 import type { PackageInfo } from '../../base/models';
 import { I18n } from '../../i18n';
-import type { DiscountCondition } from '../util/resultUtil';
+import type { DiscountCondition } from '../../travel/util/resultUtil';
 import { confirmView, preparePackage, readCancelPolicy } from './confirmRules';
 import { discountLines, feeLines, showsTaxesIncluded, stayCountText, taxBlock } from './receiptRules';
 

@@ -1,8 +1,8 @@
 import type { CurrencyInfo, PackageInfo, PackageTaxLine } from '../../base/models';
 import { formatNumber } from '../../helpers/numbers';
 import { I18n, type TranslationKey } from '../../i18n';
-import { ResultUtil, type DiscountCondition } from '../util/resultUtil';
-import { RoomUtil } from '../util/roomUtil';
+import { ResultUtil, type DiscountCondition } from '../../travel/util/resultUtil';
+import { RoomUtil } from '../../travel/util/roomUtil';
 
 type AmountMap = Record<string, number | string | undefined> | null | undefined;
 

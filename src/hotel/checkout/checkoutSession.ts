@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
-import { SessionUtil } from '../session/sessionUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
 import { Router } from '../../navigation/router/Router';
 import type { SceneKey } from '../../navigation/scenes/sceneTable';
 

@@ -4,7 +4,7 @@ import { API } from '../../api';
 import type { ApiResponse } from '../../api/types';
 import { testHooksEnabled } from '../../base/config/testHooks';
 import { SessionType } from '../../base/constants/searchSession';
-import { SessionUtil } from '../session/sessionUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
 import { Router } from '../../navigation/router/Router';
 
 /** The guest of the hook's bookings. */

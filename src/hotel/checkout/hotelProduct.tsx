@@ -8,22 +8,12 @@ import type { MinPriceRule } from '../../base/models';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import {
-  AgreeRule,
-  cardBookingRequest,
-  MODE,
-  PromotionButton,
-  ReserveView,
-  RiskFreeView,
-  stayBooking,
-  type CheckoutProduct,
-  type PromotionInfo,
-  type StayBookingReply,
-} from '../../payment';
+import { AgreeRule, cardBookingRequest, PromotionButton, ReserveView, RiskFreeView, stayBooking, type CheckoutProduct, type StayBookingReply } from '../../payment';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
 import { DataManager } from '../../state/managers';
-import { SessionUtil } from '../session/sessionUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
 import { useCheckoutSession } from './checkoutSession';
-import type { OfferPrice } from '../util/resultUtil';
+import type { OfferPrice } from '../../travel/util/resultUtil';
 
 /** The hotel card checkout's parameters, as the hotel payment list opens the scene. */
 export interface HotelCardParams {

@@ -10,13 +10,13 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { MapView } from '../../platform/maps';
-import { Heart } from '../../trips';
-import { ResultIcon } from '../results/ResultIcon';
-import { ResultUtil } from '../util/resultUtil';
-import { RoomUtil, stayDatePattern } from '../util/roomUtil';
-import { PlaceholderGroup } from './DetailSkeleton';
-import { FacilityRow, HTML_TAG_STYLES, ImportantView, TrustYou } from './DetailViews';
-import { openFacilitiesList } from './FacilitiesList';
+import { Heart } from '../../travel/heart/Heart';
+import { ResultIcon } from '../../component/icon/ResultIcon';
+import { ResultUtil } from '../../travel/util/resultUtil';
+import { RoomUtil, stayDatePattern } from '../../travel/util/roomUtil';
+import { PlaceholderGroup } from '../../travel/detail/DetailSkeleton';
+import { FacilityRow, HTML_TAG_STYLES, ImportantView, TrustYou } from '../../travel/detail/DetailViews';
+import { openFacilitiesList } from '../../travel/detail/FacilitiesList';
 import {
   DESCRIPTION_MAX_LENGTH,
   descriptionHtml,

@@ -8,10 +8,10 @@ import { NavBar } from '../../component/navbar/NavBar';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { RoomUtil } from '../util/roomUtil';
+import { RoomUtil } from '../../travel/util/roomUtil';
 import { HotelMapBlock } from './DetailContent';
-import { FacilityRow, HTML_TAG_STYLES, TrustYou } from './DetailViews';
-import { openFacilitiesList } from './FacilitiesList';
+import { FacilityRow, HTML_TAG_STYLES, TrustYou } from '../../travel/detail/DetailViews';
+import { openFacilitiesList } from '../../travel/detail/FacilitiesList';
 import { DESCRIPTION_MAX_LENGTH, descriptionHtml, facilitySections, previewFacilityRow, shortenHtml } from './detailTexts';
 import type { Hotel } from './hotelRecords';
 

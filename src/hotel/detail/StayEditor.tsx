@@ -5,7 +5,7 @@ import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { RV } from '../../base/theme/sizing';
 import { getRoomText } from '../../helpers/searchParams';
 import { SearchView } from '../../shell/home';
-import { SearchOverlayFrame } from '../results/SearchOverlayFrame';
+import { SearchOverlayFrame } from '../../travel/results/SearchOverlayFrame';
 import type { Stay } from './hotelRecords';
 
 export interface StayEditorProps {

@@ -1,5 +1,6 @@
 import { I18n } from '../../i18n';
-import { descriptionHtml, facilityCountText, facilityRow, facilitySections, previewFacilityRow, shortenHtml } from './detailTexts';
+import { descriptionHtml, facilityRow, facilitySections, previewFacilityRow, shortenHtml } from './detailTexts';
+import { facilityCountText } from '../../travel/detail/facilityTexts';
 import type { Hotel } from './hotelRecords';
 import { getCommonParams, strikePriceExplains } from './priceSummary';
 import { transformReviewData } from './reviewSummary';

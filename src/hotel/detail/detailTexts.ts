@@ -1,4 +1,4 @@
-import type { Amenity } from '../rooms/packageRecords';
+import type { Amenity } from '../../travel/detail/detailRecords';
 import type { Hotel } from './hotelRecords';
 
 /** Characters of a description or information text shown before "Show More". */
@@ -32,11 +32,6 @@ export function facilityRow(hotel: Hotel): { icons: Amenity[]; more: number } {
   return { icons, more: total > FACILITY_ICONS ? total - icons.length : 0 };
 }
 
-/** "+7..." for seven facilities left out; nothing when none is. */
-export function facilityCountText(more: number): string {
-  return more > 0 ? `+${more}...` : '';
-}
-
 /** The popular amenities by their rank (ties keep their order), and the others as received. */
 export function facilitySections(amenities: readonly Amenity[] | undefined) {
   const list = amenities ?? [];
@@ -44,9 +39,6 @@ export function facilitySections(amenities: readonly Amenity[] | undefined) {
   const other = list.filter((amenity) => amenity.popular !== true);
   return { popular, other };
 }
-
-/** Icons whose address names a PNG are drawn as bitmaps, the rest as SVG documents. */
-export const isPngIcon = (icon: string | undefined) => typeof icon === 'string' && icon.includes('.png');
 
 /**
  * The hotel preview's facility icons: the popular facilities by rank, then the others in order, five at

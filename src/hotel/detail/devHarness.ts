@@ -8,7 +8,7 @@ import type { RoomOccupancy } from '../../base/models';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { buildParams } from '../../helpers/searchParams';
 import { Router } from '../../navigation/router/Router';
-import { SessionUtil } from '../session/sessionUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
 
 export interface HotelDetailHook {
   /** Starts a one-hotel session for the stay and opens the hotel's detail in it, as a single-hotel search does. */

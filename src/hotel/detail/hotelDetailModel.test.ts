@@ -4,7 +4,7 @@ import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
 import { DataManager } from '../../state/managers';
 import { DialogService, type DialogProps } from '../../base/services/dialogService';
-import { SessionUtil } from '../session/sessionUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
 import { createHotelDetailModel, DETAIL_DELAYS } from './hotelDetailModel';
 import type { HotelDetailParams } from './hotelRecords';
 

@@ -10,7 +10,7 @@ import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { buildParams } from '../../helpers/searchParams';
 import { I18n } from '../../i18n';
 import type { HotelPackages } from '../rooms/packageRecords';
-import { SessionUtil } from '../session/sessionUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
 import type { Hotel, HotelDetailParams, HotelReviewSummary, Stay } from './hotelRecords';
 import { transformReviewData, type ReviewReply } from './reviewSummary';
 import { hotelShareUrl } from './shareLink';

@@ -1,21 +1,6 @@
-import type { HotelPolicyRecord } from '../util/policyText';
+import type { HotelPolicyRecord } from '../../travel/util/policyText';
 import type { RoomOccupancy } from '../../base/models';
-
-/** An amenity or facility as the hotel and room records carry it. */
-export interface Amenity {
-  key?: string;
-  name?: string;
-  /** absolute URL of a PNG or SVG icon */
-  icon?: string;
-  popular?: boolean;
-  popular_order?: number;
-}
-
-export interface TripAdvisorRating {
-  rating?: number | null;
-  reviews_count?: number;
-  type?: string;
-}
+import { Amenity, TripAdvisorRating } from '../../travel/detail/detailRecords';
 
 /** A hotel's content as the hotel call gives it (the fields the app reads). */
 export interface Hotel {

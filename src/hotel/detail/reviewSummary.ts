@@ -1,4 +1,4 @@
-import { RoomUtil } from '../util/roomUtil';
+import { RoomUtil } from '../../travel/util/roomUtil';
 import type { Hotel, HotelReviewSummary, ReviewItem } from './hotelRecords';
 
 /** Keys of the review overview that are totals, not categories. */

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { ResultIcon } from '../results/ResultIcon';
+import { ResultIcon } from '../../component/icon/ResultIcon';
 
 /** The hotel mark at the start of the hotel-name field. */
 export function NameIcon() {

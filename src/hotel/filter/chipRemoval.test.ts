@@ -1,5 +1,6 @@
 import { isStarChip, removeChip } from './chipRemoval';
-import type { FilterSelection, FilterTag } from '../results/resultTypes';
+import type { FilterSelection } from '../../travel/filter/filterSelection';
+import type { FilterTag } from '../results/resultTypes';
 
 const settings = {
   facilities: [

@@ -1,4 +1,5 @@
-import type { FilterCode, FilterSelection, FilterSettings, FilterTag } from '../results/resultTypes';
+import type { FilterCode, FilterSelection } from '../../travel/filter/filterSelection';
+import type { FilterSettings, FilterTag } from '../results/resultTypes';
 import { NAME_LINKED_GROUPS, POPULAR_STAR } from './filterTags';
 
 /** The filter groups a chip's name is looked up in: the guest rating's and those tied by name. */

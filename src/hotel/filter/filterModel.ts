@@ -2,11 +2,12 @@ import { API } from '../../api';
 import { DataManager } from '../../state/managers';
 import type { CurrencyInfo } from '../../base/models';
 import { isRecord } from '../../base/pure/isRecord';
-import type { FilterCounts, FilterSelection, FilterSettings, FilterTag } from '../results/resultTypes';
-import { SessionUtil } from '../session/sessionUtil';
+import type { FilterCounts, FilterSettings, FilterTag } from '../results/resultTypes';
+import type { FilterSelection } from '../../travel/filter/filterSelection';
+import { SessionUtil } from '../../travel/session/sessionUtil';
 import { deleteChip, pressTag, type TagGroup } from './filterRules';
 import { guestRatingTags } from './filterTags';
-import { appliedSelection, boundAfterCounts, countQuery, endMaxEdit, endMinEdit } from './priceRules';
+import { appliedSelection, boundAfterCounts, countQuery, endMaxEdit, endMinEdit } from '../../travel/filter/priceRules';
 
 export type DialogMode = 'CLEAR_FILTER' | 'FETCH_SETTING_ERROR';
 

@@ -1,4 +1,5 @@
-import type { FilterSelection, FilterSettings, FilterTag } from '../results/resultTypes';
+import type { FilterSelection } from '../../travel/filter/filterSelection';
+import type { FilterSettings, FilterTag } from '../results/resultTypes';
 import { deleteChip, pressTag, type ChipState, type TagGroup } from './filterRules';
 import { getStarFilterData, guestRatingTags } from './filterTags';
 

@@ -1,4 +1,5 @@
-import type { CodeGroup, FilterCode, FilterSelection, FilterSettings, FilterTag } from '../results/resultTypes';
+import type { CodeGroup, FilterCode, FilterSelection } from '../../travel/filter/filterSelection';
+import type { FilterSettings, FilterTag } from '../results/resultTypes';
 import { removeChip } from './chipRemoval';
 import { EXCELLENT, getStarFilterData, guestRatingTags, NAME_LINKED_GROUPS, POPULAR_STAR, sameCode } from './filterTags';
 

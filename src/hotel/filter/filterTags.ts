@@ -1,5 +1,6 @@
 import { I18n } from '../../i18n';
-import type { CodeGroup, FilterCode, FilterTag } from '../results/resultTypes';
+import type { CodeGroup, FilterCode } from '../../travel/filter/filterSelection';
+import type { FilterTag } from '../results/resultTypes';
 
 export const EXCELLENT = 'EXCELLENT_EXCEPTIONAL';
 

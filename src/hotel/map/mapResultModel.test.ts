@@ -3,7 +3,7 @@ import { SessionType } from '../../base/constants/searchSession';
 import { DialogService, type DialogProps } from '../../base/services/dialogService';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
 import type { HotelResultItem } from '../results/resultTypes';
-import { SessionUtil } from '../session/sessionUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
 import { MapResultModel, type MapResultParams } from './mapResultModel';
 
 type Query = Record<string, unknown>;

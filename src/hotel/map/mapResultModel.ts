@@ -11,13 +11,14 @@ import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { isRecord } from '../../base/pure/isRecord';
 import { buildParams } from '../../helpers/searchParams';
 import { I18n } from '../../i18n';
-import type { FilterSelection, FilterTag, HotelResultItem, SearchReplyBody } from '../results/resultTypes';
+import type { FilterSelection } from '../../travel/filter/filterSelection';
+import type { FilterTag, HotelResultItem, SearchReplyBody } from '../results/resultTypes';
 import { customizeData, keptRows } from '../results/rowShaping';
 import { buildSearchRequest, compactFilter, convertPriceBounds } from '../results/searchQuery';
 import { bodyOf, isSameSearch, type SearchData } from '../results/searchResultModel';
 import { checkScreenSession } from '../session/sessionCheck';
-import { SessionUtil } from '../session/sessionUtil';
-import { RoomUtil } from '../util/roomUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
+import { RoomUtil } from '../../travel/util/roomUtil';
 import type { MapRegion } from '../../platform/maps';
 import { regionFitting } from './mapClusters';
 import { fetchMapPages, MAP_PAGE_SIZE } from './mapPages';
@@ -74,7 +75,6 @@ export function initialRegionOf(params: Pick<MapResultParams, 'initialLatLong'>)
 export function hasCoordinate<T extends { lat?: unknown; lng?: unknown }>(row: T): row is T & { lat: number; lng: number } {
   return typeof row.lat === 'number' && typeof row.lng === 'number' && Number.isFinite(row.lat) && Number.isFinite(row.lng);
 }
-
 
 /**
  * The hotels of the list's search on a map: every page up to the list's total, the selected hotel's card,

@@ -1,7 +1,7 @@
 import type { CurrencyInfo } from '../../base/models';
 import { priceText } from '../../component/price/priceText';
 import type { HotelResultItem } from '../results/resultTypes';
-import { ResultUtil } from '../util/resultUtil';
+import { ResultUtil } from '../../travel/util/resultUtil';
 
 /**
  * A price marker's text: the currency's symbol (a coin's key) and, when the row has one, its price per

@@ -8,9 +8,9 @@ import { ShimmerBlock } from '../../component/price/ShimmerBlock';
 import { DataManager } from '../../state/managers';
 import type { CurrencyInfo, RoomOccupancy } from '../../base/models';
 import { I18n } from '../../i18n';
-import { ResultUtil } from '../util/resultUtil';
-import { RoomUtil } from '../util/roomUtil';
-import { resultStyles as styles } from './resultStyles';
+import { ResultUtil } from '../../travel/util/resultUtil';
+import { RoomUtil } from '../../travel/util/roomUtil';
+import { resultStyles as styles } from '../../travel/results/resultStyles';
 import type { HotelResultItem } from './resultTypes';
 
 export interface CacheCellProps {

@@ -5,8 +5,8 @@ import { getRoomText } from '../../helpers/searchParams';
 import { I18n } from '../../i18n';
 import { SearchView } from '../../shell/home';
 import type { SearchData } from './searchResultModel';
-import { SearchOverlayFrame } from './SearchOverlayFrame';
-import { shortPlaceName } from './TopBar';
+import { SearchOverlayFrame } from '../../travel/results/SearchOverlayFrame';
+import { shortPlaceName } from '../../travel/results/TopBar';
 
 export interface ChangeSearchOverlayProps {
   top: number;

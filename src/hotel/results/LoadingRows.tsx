@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CurrencyInfo } from '../../base/models';
 import { RV } from '../../base/theme/sizing';
 import { CacheCell, type CacheCellProps } from './CacheCell';
-import { PlaceHolder } from './PlaceHolder';
+import { PlaceHolder } from '../../travel/results/PlaceHolder';
 import type { HotelResultItem } from './resultTypes';
 
 export interface LoadingRowsProps {

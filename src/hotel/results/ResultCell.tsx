@@ -11,9 +11,9 @@ import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { GivebackSlot, RavizBadge, type BasicActivation, type RowMembership } from '../../membership';
-import { Heart, heartInCorner } from '../../trips';
-import { ResultUtil } from '../util/resultUtil';
-import { RoomUtil } from '../util/roomUtil';
+import { Heart, heartInCorner } from '../../travel/heart/Heart';
+import { ResultUtil } from '../../travel/util/resultUtil';
+import { RoomUtil } from '../../travel/util/roomUtil';
 import {
   CryptoAcceptedText,
   EssentialView,
@@ -29,10 +29,10 @@ import {
   PrivateView,
   PromotionView,
   showsJanuaryCampaign,
-} from './badges';
-import { createCardSpot, type CardSpot } from './cardSpot';
-import { highlightedPhotoBox, photoBox, resultStyles as styles } from './resultStyles';
-import { ResultIcon } from './ResultIcon';
+} from '../../travel/results/badges';
+import { createCardSpot, type CardSpot } from '../../travel/results/cardSpot';
+import { highlightedPhotoBox, photoBox, resultStyles as styles } from '../../travel/results/resultStyles';
+import { ResultIcon } from '../../component/icon/ResultIcon';
 import { ResultPhoto } from './ResultPhoto';
 import type { HotelResultItem } from './resultTypes';
 import { priceColumn, showsMemberBadge, showsRating, type PriceColumn } from './rowRules';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { API } from '../../api';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { createAppStore } from '../../state/store/createAppStore';
-import { SessionUtil } from '../session/sessionUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
 import type { HotelResultItem } from './resultTypes';
 import SearchScreen from './SearchScreen';
 import { SearchResultModel, SESSION_RELOAD_MS } from './searchResultModel';

@@ -13,24 +13,25 @@ import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { useRowMembership } from '../../membership';
 import { useAppState } from '../../state/store/hooks';
-import { hotelSortChoices } from '../sort/sortValues';
-import { RoomUtil } from '../util/roomUtil';
+import { hotelSortChoices } from '../../travel/sort/sortValues';
+import { RoomUtil } from '../../travel/util/roomUtil';
 import { ChangeSearchOverlay } from './ChangeSearchOverlay';
-import { FilterBar, type FilterBarHandle } from './FilterBar';
+import { FilterBar, type FilterBarHandle } from '../../travel/results/FilterBar';
 import { LoadingRows } from './LoadingRows';
-import { PlaceHolder } from './PlaceHolder';
+import { PlaceHolder } from '../../travel/results/PlaceHolder';
 import ResultCell from './ResultCell';
-import { BtcBanner, ResultEmptyView } from './ResultEmptyView';
-import { resultStyles } from './resultStyles';
+import { BtcBanner, ResultEmptyView } from '../../travel/results/ResultEmptyView';
+import { resultStyles } from '../../travel/results/resultStyles';
 import { BTC_BANNER, type HotelResultItem, type SearchResultParams } from './resultTypes';
 import { SearchResultModel, type SearchData } from './searchResultModel';
-import { isPropertyPlace } from './searchQuery';
+import { isPropertyPlace } from '../../travel/search/placeKinds';
 import { SelectedFilterView } from '../filter/SelectedFilterView';
 import { SortChoiceList } from './SortChoiceList';
-import { TopBar } from './TopBar';
-import { badgeLinesNeedHtmlRenderer } from './badges';
+import { TopBar } from '../../travel/results/TopBar';
+import { badgeLinesNeedHtmlRenderer } from '../../travel/results/badges';
 
-export { getConvertPrice, needShowDistance } from './searchQuery';
+export { getConvertPrice } from './searchQuery';
+export { needShowDistance } from '../../travel/search/placeKinds';
 export { BtcBanner, ResultEmptyView as _EmptyView, resultStyles as styles };
 
 /** What the router's entry hook and other screens reach through the registered reference. */

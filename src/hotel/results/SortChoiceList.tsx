@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { SortItem } from '../sort/SortItem';
-import type { SortChoice } from './resultTypes';
+import { SortItem } from '../../component/sort/SortItem';
+import type { SortChoice } from '../../travel/sort/sortChoice';
 
 /** The result list's sort sheet: one tick list, the chosen sort ticked. */
 export function SortChoiceList({ choices, selected, onChoose }: { choices: SortChoice[]; selected?: string; onChoose: (choice: SortChoice) => void }) {

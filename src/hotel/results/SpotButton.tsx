@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppStyles } from '../../base/theme';
-import { targetOver, type CardSpot } from './cardSpot';
+import { targetOver, type CardSpot } from '../../travel/results/cardSpot';
 
 export interface SpotButtonProps {
   spot: CardSpot;

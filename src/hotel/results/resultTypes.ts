@@ -1,6 +1,7 @@
 import type { CurrencyInfo, Place, RoomOccupancy } from '../../base/models';
-import type { OfferPrice } from '../util/resultUtil';
-import type { TripAdvisor } from '../util/roomUtil';
+import type { OfferPrice } from '../../travel/util/resultUtil';
+import type { TripAdvisor } from '../../travel/util/roomUtil';
+import { FilterCode } from '../../travel/filter/filterSelection';
 
 /** One hotel of a hotel search or of the cached rows. */
 export interface HotelResultItem {
@@ -34,30 +35,6 @@ export interface HotelResultItem {
 
 export const BTC_BANNER = 'BTC_BANNER';
 
-/** The filter groups sent as comma-joined code lists. */
-export const CODE_GROUPS = [
-  'amenities',
-  'trustyou_rating',
-  'hotel_types',
-  'hotel_chains',
-  'star_rating',
-  'popular',
-  'room_types',
-  'room_classes',
-  'room_boards',
-  'payment_types',
-] as const;
-export type CodeGroup = (typeof CODE_GROUPS)[number];
-
-export type FilterCode = string | number;
-
-/** The filter chosen on the filter screen: the groups' codes, a hotel name and price bounds. */
-export type FilterSelection = Partial<Record<CodeGroup, FilterCode[]>> & {
-  hotel_name?: string;
-  min_price?: number | string;
-  max_price?: number | string;
-};
-
 /** One chip: a chosen filter value. */
 export interface FilterTag {
   code: FilterCode;
@@ -76,12 +53,6 @@ export interface AdsBanner {
   campaign?: string;
   condition?: { popular?: string };
   url?: string;
-}
-
-/** A sort choice of the result list: its label and the value sent. */
-export interface SortChoice {
-  text: string;
-  value: string;
 }
 
 /** What `searchResult` is opened with. */

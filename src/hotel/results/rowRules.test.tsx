@@ -12,7 +12,7 @@ import { DataManager } from '../../state/managers';
 import { ActionType } from '../../state/store/actionTypes';
 import { createAppStore } from '../../state/store/createAppStore';
 import { StoreManager } from '../../state/store/storeManager';
-import { OffView } from './badges';
+import { OffView } from '../../travel/results/badges';
 import { useRowMembership } from '../../membership';
 import ResultCell from './ResultCell';
 import type { HotelResultItem } from './resultTypes';

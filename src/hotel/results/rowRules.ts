@@ -1,5 +1,5 @@
 import { DiscountType } from '../../base/constants/discountType';
-import { ResultUtil, type OfferPrice, type PriceValue } from '../util/resultUtil';
+import { ResultUtil, type OfferPrice, type PriceValue } from '../../travel/util/resultUtil';
 import type { HotelResultItem } from './resultTypes';
 
 /** Rooms left at or below this show "Only n left". */

@@ -1,8 +1,8 @@
 import type { Place } from '../../base/models';
-import { ResultUtil } from '../util/resultUtil';
-import { RoomUtil } from '../util/roomUtil';
+import { ResultUtil } from '../../travel/util/resultUtil';
+import { RoomUtil } from '../../travel/util/roomUtil';
 import { BTC_BANNER, type HotelResultItem } from './resultTypes';
-import { isCity, isPropertyPlace, needShowDistance } from './searchQuery';
+import { isCity, isPropertyPlace, needShowDistance } from '../../travel/search/placeKinds';
 
 /** Where the rows were searched: what decides whether a row shows its distance. */
 export interface ShapingContext {

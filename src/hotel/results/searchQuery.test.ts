@@ -1,4 +1,5 @@
-import { buildCacheQuery, buildSearchRequest, getConvertPrice, needShowDistance, type SearchRequestInput } from './searchQuery';
+import { buildCacheQuery, buildSearchRequest, getConvertPrice, type SearchRequestInput } from './searchQuery';
+import { needShowDistance } from '../../travel/search/placeKinds';
 
 const USD = { key: 'USD', symbol: 'US$', main: true };
 const BTC = { key: 'BTC', symbol: 'https://icons/btc.svg', main: false };

@@ -1,41 +1,19 @@
 import { USD } from '../../state/managers';
 import type { CurrencyInfo, Place } from '../../base/models';
-import { CODE_GROUPS, type CodeGroup, type FilterSelection, type SortChoice } from './resultTypes';
+import { CODE_GROUPS, type CodeGroup, type FilterSelection } from '../../travel/filter/filterSelection';
+import { type SortChoice } from '../../travel/sort/sortChoice';
+import { isPropertyPlace } from '../../travel/search/placeKinds';
 
 /** Rows per page of the hotel search. */
 export const PAGE_SIZE = 30;
 
 const LATLONG = 'LATLONG';
-const PROPERTY_PLACE = 'PROPERTIES';
 
 /** Groups sent even when chips emptied them (with an empty value); the others only with a code. */
 const ALWAYS_SENT: readonly CodeGroup[] = ['amenities', 'trustyou_rating', 'hotel_types', 'hotel_chains'];
 
-/** Place types of a point, where the distance of each hotel means something. */
-const POINT_TYPES: readonly string[] = [
-  'establishment', 'general_contractor', 'point_of_interest', 'route', 'street_address', 'street_number', 'address',
-  'premise', 'landmark', 'sublocality_level_1', 'sublocality', 'airport', 'train_station', 'metro_station',
-  'bus_station', 'property', 'neighborhood', 'intersection', 'colloquial_area', 'subpremise', 'plus_code',
-  'postal_code', 'natural_feature', 'park',
-];
-
 export function isEmptyPlace(place: Place | null | undefined): boolean {
   return !place || Object.keys(place).length === 0;
-}
-
-/** A single hotel chosen as the place. */
-export function isPropertyPlace(place: Place | null | undefined): boolean {
-  return place?.type === PROPERTY_PLACE;
-}
-
-export function isCity(place: Place | null | undefined): boolean {
-  const types = place?.types ?? [];
-  return types.includes('locality') || types.includes('political');
-}
-
-/** Around the user, or at a point-like place, each hotel's distance is shown. */
-export function needShowDistance(searchMode: string | undefined, types: readonly string[] = []): boolean {
-  return searchMode === LATLONG || types.some((type) => POINT_TYPES.includes(type));
 }
 
 /**

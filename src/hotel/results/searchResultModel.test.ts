@@ -4,7 +4,7 @@ import { Event } from '../../base/constants/event';
 import { SessionType } from '../../base/constants/searchSession';
 import { EventBus } from '../../base/events/eventBus';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
-import { SessionUtil } from '../session/sessionUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
 import type { HotelResultItem } from './resultTypes';
 import { SearchResultModel, SESSION_RELOAD_MS } from './searchResultModel';
 

@@ -12,20 +12,12 @@ import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { isRecord } from '../../base/pure/isRecord';
 import { buildParams } from '../../helpers/searchParams';
 import { checkScreenSession } from '../session/sessionCheck';
-import { SessionUtil } from '../session/sessionUtil';
-import { RoomUtil } from '../util/roomUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
+import { RoomUtil } from '../../travel/util/roomUtil';
 import { removeChip } from '../filter/chipRemoval';
-import type {
-  AdsBanner,
-  FilterCounts,
-  FilterSelection,
-  FilterSettings,
-  FilterTag,
-  HotelResultItem,
-  SearchReplyBody,
-  SearchResultParams,
-  SortChoice,
-} from './resultTypes';
+import type { AdsBanner, FilterCounts, FilterSettings, FilterTag, HotelResultItem, SearchReplyBody, SearchResultParams } from './resultTypes';
+import type { FilterSelection } from '../../travel/filter/filterSelection';
+import type { SortChoice } from '../../travel/sort/sortChoice';
 import { customizeData, keptRows, withBannerSlot } from './rowShaping';
 import { buildCacheQuery, buildSearchRequest, compactFilter, convertPriceBounds, PAGE_SIZE } from './searchQuery';
 

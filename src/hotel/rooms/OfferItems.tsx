@@ -6,8 +6,8 @@ import { SvgCssUri } from '../../component/svg/SvgCssUri';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { isPngIcon } from '../detail/detailTexts';
-import { ResultIcon } from '../results/ResultIcon';
+import { isPngIcon } from '../../travel/detail/facilityTexts';
+import { ResultIcon } from '../../component/icon/ResultIcon';
 import type { OfferItem } from './offerRules';
 
 /** One item of "Room offers:": its icon (the board's is the tick) and its name, the board in green. */

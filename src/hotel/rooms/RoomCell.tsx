@@ -12,22 +12,19 @@ import { DialogService } from '../../base/services/dialogService';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { getGiveBackMessage } from '../../helpers/membership';
 import { I18n } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
 import { GivebackView, RavizView } from '../../membership';
-import { DataManager } from '../../state/managers';
-import { useAppState } from '../../state/store/hooks';
 import type { Hotel } from '../detail/hotelRecords';
 import { offerPrices } from '../detail/priceSummary';
-import { CryptoAcceptedText, IncludeText, InviteRewardView, JanuaryCampaignView, MobileDealView, OffView, PromotionView } from '../results/badges';
-import { ResultIcon } from '../results/ResultIcon';
-import { RoomUtil } from '../util/roomUtil';
-import type { DiscountCondition } from '../util/resultUtil';
+import { CryptoAcceptedText, IncludeText, InviteRewardView, JanuaryCampaignView, MobileDealView, OffView, PromotionView } from '../../travel/results/badges';
+import { ResultIcon } from '../../component/icon/ResultIcon';
+import { RoomUtil } from '../../travel/util/roomUtil';
 import { sendAddToCartEvent } from './addToCart';
 import { OffersList, OfferView } from './OfferItems';
 import { FIRST_OFFER_ITEMS, isNonRefundable, offerBadges, offerItems, refundMessage, showsAvailability, taxesIncluded } from './offerRules';
 import type { BookingConfirmParams, RoomContent, RoomOffer } from './packageRecords';
+import { GivebackLine } from '../../travel/results/GivebackLine';
 
 /** Developer builds name the offers of this supplier on their card. */
 const isRatehawk = (offer: RoomOffer) => String(offer.supplier_name ?? '').toLowerCase() === 'ratehawk';
@@ -45,23 +42,6 @@ export interface RoomCellProps {
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const INFO_SIZE = RV(13);
-
-/** The card's giveback line: the discount's name (or the invitation) that explains itself. */
-export function GivebackLine({ discount }: { discount: DiscountCondition }) {
-  const userLogin = useAppState('userLogin') === true;
-  const text = DataManager.isLogin() ? String(discount.name ?? '') : I18n.t('activeRavizBasic.up');
-  return (
-    <PromoItem
-      promo
-      text={text}
-      textStyle={styles.green}
-      touchable
-      onPress={() => Dialog.show({ title: text, message: getGiveBackMessage(discount, userLogin), html: true, htmlTitle: 'Reveviv' })}
-      rightComponent={() => <ResultIcon name="info" size={INFO_SIZE} color={AppColors.green} />}
-      containerStyle={styles.badge}
-    />
-  );
-}
 
 /** One offer: its items, refund and badge lines, price lines in the display currency, stay note and Book. */
 export function RoomCell({ data, hotel, roomContent, packageName, isBestPackage, currency, importantContent, isVN }: RoomCellProps) {

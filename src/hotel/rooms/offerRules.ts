@@ -2,7 +2,7 @@ import { DiscountType } from '../../base/constants/discountType';
 import type { CurrencyInfo } from '../../base/models';
 import { I18n } from '../../i18n';
 import { offerPrices } from '../detail/priceSummary';
-import { ResultUtil, type DiscountCondition } from '../util/resultUtil';
+import { ResultUtil, type DiscountCondition } from '../../travel/util/resultUtil';
 import type { Amounts, RoomOffer } from './packageRecords';
 
 /** The offer cannot be refunded: its policy (or, without one, the offer) says so. */

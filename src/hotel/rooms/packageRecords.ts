@@ -1,6 +1,7 @@
-import type { Amenity, Hotel } from '../detail/hotelRecords';
-import type { CancellationWindow, DiscountEntry } from '../util/resultUtil';
-import type { TaxFeeLine } from '../util/roomUtil';
+import type { Amenity } from '../../travel/detail/detailRecords';
+import type { Hotel } from '../detail/hotelRecords';
+import type { CancellationWindow, DiscountEntry } from '../../travel/util/resultUtil';
+import type { TaxFeeLine } from '../../travel/util/roomUtil';
 
 export type { Amenity };
 

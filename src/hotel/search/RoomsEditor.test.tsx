@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { SEAT_LEVEL } from '../../flight';
+import { SEAT_LEVEL } from '../../base/constants/seatLevel';
 import type { RoomOccupancy } from '../../base/models';
 import { Router } from '../../navigation/router/Router';
 import { RoomsEditor } from './RoomsEditor';

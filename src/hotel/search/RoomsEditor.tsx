@@ -9,25 +9,11 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import { InfoCell } from './InfoCell';
+import { InfoCell } from '../../travel/search/InfoCell';
 import { Picker } from './Picker';
-import {
-  addRoom,
-  adultBounds,
-  canAddRoomAfter,
-  childBounds,
-  copyRooms,
-  deleteRoom,
-  hasUnsetAge,
-  isAgeSet,
-  seatBounds,
-  setAdults,
-  setChildAge,
-  setChildren,
-  setSeatCount,
-  type SeatInfo,
-} from './roomRules';
-import { SearchIcon } from './SearchIcon';
+import { addRoom, adultBounds, canAddRoomAfter, childBounds, copyRooms, deleteRoom, hasUnsetAge, isAgeSet, seatBounds, setAdults, setChildAge, setChildren, setSeatCount } from './roomRules';
+import { type SeatInfo } from '../../base/models/search';
+import { SearchIcon } from '../../travel/search/SearchIcon';
 
 export interface RoomsEditorParams {
   flightMode?: boolean;

@@ -8,7 +8,7 @@ import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
 import { geolocationStandIn } from '../../platform/geolocation/standIn';
 import { Router } from '../../navigation/router/Router';
-import { SessionUtil } from '../session/sessionUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
 import SearchHotelScreen from './SearchHotelScreen';
 import type { SearchHotelParams } from './searchHotelForm';
 
@@ -19,7 +19,7 @@ jest.mock('../../platform/geolocation', () => {
 jest.mock('../../api', () => ({ API: { searchProperty: jest.fn(), sendBranchEvent: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../component/dialog/Dialog', () => ({ Dialog: { show: jest.fn() } }));
 jest.mock('../../navigation/router/Router', () => ({ Router: { open: jest.fn(), pop: jest.fn(), currentScene: jest.fn(() => 'searchHotel') } }));
-jest.mock('../session/sessionUtil', () => ({ SessionUtil: { saveSessionId: jest.fn() } }));
+jest.mock('../../travel/session/sessionUtil', () => ({ SessionUtil: { saveSessionId: jest.fn() } }));
 
 const router = Router as unknown as Record<'open' | 'pop' | 'currentScene', jest.Mock>;
 const HANOI = { id: 'place-han', name: 'Hanoi', type: 'city' };

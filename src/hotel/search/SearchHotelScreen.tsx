@@ -19,8 +19,8 @@ import { geolocation } from '../../platform/geolocation';
 import { searchEventData, SearchView } from '../../shell/home';
 import { SEARCH_MODE } from '../../base/constants/hotelSearch';
 import { Router } from '../../navigation/router/Router';
-import { SessionUtil } from '../session/sessionUtil';
-import { RoomUtil } from '../util/roomUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
+import { RoomUtil } from '../../travel/util/roomUtil';
 import { createLocationFlow, type LocationFlow } from './locationFlow';
 import {
   hasPlace,

@@ -13,8 +13,8 @@ import { getTypeAheadDestinationResource } from '../../helpers/places';
 import { getRoomText } from '../../helpers/searchParams';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
-import { ACTIVITY_PLACE_TYPE, FLIGHT_PLACE_TYPE, type ActivityPlace, type AirportPlace, type Place } from './places';
-import { SearchIcon } from './SearchIcon';
+import { ACTIVITY_PLACE_TYPE, FLIGHT_PLACE_TYPE, type ActivityPlace, type AirportPlace, type Place } from '../../travel/search/places';
+import { SearchIcon } from '../../travel/search/SearchIcon';
 import { activityThumbnail, flightRowAirports, flightRowText, hotelRowKind, hotelRowText } from './suggestionRows';
 
 const Icons = {

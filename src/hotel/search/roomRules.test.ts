@@ -1,4 +1,4 @@
-import { SEAT_LEVEL } from '../../flight';
+import { SEAT_LEVEL } from '../../base/constants/seatLevel';
 import type { RoomOccupancy } from '../../base/models';
 import {
   addRoom,

@@ -9,7 +9,7 @@ import {
   type ActivityPlace,
   type AirportPlace,
   type Place,
-} from './places';
+} from '../../travel/search/places';
 
 /** Most city rows a flight reply gives. */
 export const FLIGHT_CITY_ROWS = 5;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { API } from '../../api';
 import { getAlphabetFrom } from '../../helpers/numbers';
-import type { ChosenPlace } from './places';
+import type { ChosenPlace } from '../../travel/search/places';
 import { activityRows, flightRows, hotelRows } from './suggestionRows';
 
 export type SuggestionMode = 'hotel' | 'flight' | 'activity';

@@ -1,5 +1,5 @@
 import { SessionType } from '../../base/constants/searchSession';
-import { SessionUtil } from './sessionUtil';
+import { SessionUtil } from '../../travel/session/sessionUtil';
 
 /** What a screen searching in a session does when it becomes current again. */
 export type SessionCheck =

@@ -5,9 +5,9 @@ import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { SortList } from './sortGroups';
+import { SortList } from '../../travel/sort/sortGroups';
 
-export { sortGroups, SortView, type SortOption, type SortViewProps } from './sortGroups';
+export { sortGroups, SortView, type SortOption, type SortViewProps } from '../../travel/sort/sortGroups';
 
 export interface SortScreenProps {
   selected?: string;

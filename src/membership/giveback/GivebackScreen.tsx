@@ -22,7 +22,7 @@ import { DataManager } from '../../state/managers';
 import { New } from '../programme/New';
 import { openPage } from '../programme/openPage';
 import { questionTarget, upgradeTarget, viewerLook } from './givebackViewer';
-import { SelectView } from './SelectView';
+import { SelectView } from '../../travel/giveback/GivebackSelectView';
 
 export interface GivebackScreenProps {
   ravizInfo?: RavizInfo;

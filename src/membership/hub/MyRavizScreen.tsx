@@ -18,7 +18,7 @@ import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
 import { Router } from '../../navigation/router/Router';
 import { useAppState } from '../../state/store/hooks';
-import { MaintainView } from '../../wallet';
+import { MaintainView } from '../../component/maintain/MaintainView';
 import { RavizIcon } from '../badge/RavizIcon';
 import { GivebackScreen } from '../giveback/GivebackScreen';
 import { MenuTitle } from '../nft/MenuTitle';

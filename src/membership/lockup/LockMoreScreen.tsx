@@ -15,7 +15,7 @@ import { EventBus } from '../../base/events/eventBus';
 import type { WalletBalance } from '../../base/models';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { MenuItem } from '../../flight';
+import { MenuItem } from '../../component/menu/MenuItem';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';

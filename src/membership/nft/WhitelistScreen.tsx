@@ -20,7 +20,7 @@ import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
 import { Router } from '../../navigation/router/Router';
-import { showContactUsForm } from '../../profile';
+import { showContactUsForm } from '../../travel/help/ContactUsView';
 import { openPage } from '../programme/openPage';
 import { mintPage } from '../programme/programmePages';
 import { allMet, bannerClosing, bookingCount, canMintNow, firstOfNextMonth, hasAddress, lockDays, metCount, nextStep, spentText, walletLinkTitle } from './whitelistValues';

@@ -13,7 +13,7 @@ const enter = (scene: (typeof scenes)[number]) => SceneScreens[scene].onEnter?.(
 // The home tab is entered at every start: its hook must fetch nothing, neither the hotel feature nor its session module.
 test('entering home before any hotel screen loaded loads nothing of the hotel feature', async () => {
   jest.isolateModules(() => {
-    jest.doMock('../../hotel/session/sessionUtil', () => {
+    jest.doMock('../../travel/session/sessionUtil', () => {
       mockSessionModuleLoaded = true;
       return {};
     });
@@ -25,8 +25,8 @@ test('entering home before any hotel screen loaded loads nothing of the hotel fe
 });
 
 test.each(scenes)('entering %s stops the timers of a loaded search session', (scene) => {
-  jest.dontMock('../../hotel/session/sessionUtil');
-  const { SessionUtil } = jest.requireActual<typeof import('../../hotel/session/sessionUtil')>('../../hotel/session/sessionUtil');
+  jest.dontMock('../../travel/session/sessionUtil');
+  const { SessionUtil } = jest.requireActual<typeof import('../../travel/session/sessionUtil')>('../../travel/session/sessionUtil');
   const clear = jest.spyOn(SessionUtil, 'clearTimeout').mockImplementation(() => undefined);
   enter(scene);
   expect(clear).toHaveBeenCalledTimes(1);

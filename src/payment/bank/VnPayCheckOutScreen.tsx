@@ -18,7 +18,7 @@ import { usePayLaterCheckout } from '../checkout/usePayLaterCheckout';
 import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
-import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../../base/models/promotion';
 import { BankCell } from './BankCell';
 import { gridBanks, parseRecentBanks, type VnPayBank } from './bankRules';
 import { RecentlyVNPayView } from './RecentlyVNPayView';
@@ -29,7 +29,6 @@ export type VnPayCheckOutParams = CheckoutParams;
 export type VnPayCheckOutHandle = CheckoutHandle;
 
 type BankList = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; all: VnPayBank[] };
-
 
 /** Pays a hotel booking through the Vietnamese bank gateway: the traveller picks a bank, books, and pays on the gateway's page. */
 export default function VnPayCheckOutScreen({ product, params, data, hotel, paymentMethods, ref }: VnPayCheckOutParams) {

@@ -15,7 +15,7 @@ import type { CheckoutProduct, PayPanelHandle } from '../checkout/checkoutProduc
 import { useCheckoutHandle, type CheckoutHandle } from '../checkout/checkoutScreen';
 import { createScreenLife } from '../checkout/screenLife';
 import { BookingBusyLayer, useBookingGuard } from '../checkout/useBookingGuard';
-import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../../base/models/promotion';
 import { createCardCheckout } from './cardCheckout';
 import { cardRuleMessage, EMPTY_HOLDER, holderRuleMessage, type HolderFields } from './cardRules';
 import { GuaranteeForm } from './GuaranteeForm';

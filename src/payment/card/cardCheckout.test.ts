@@ -1,6 +1,6 @@
 import type { BookingParams } from '../../api/operations/records';
 import type { ConfirmOutcome } from '../../platform/cardPayment';
-import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
 import { forgetUnknownBookings } from '../checkout/bookingOnce';
 import { adapterOver, guardFixture, timedOut } from '../checkout/testing/guardFixture';
 import { createCardCheckout, type BookingReply, type CardCheckoutDeps } from './cardCheckout';

@@ -2,7 +2,8 @@ import type { BillingDetails, ConfirmOutcome } from '../../platform/cardPayment'
 import type { TranslationKey } from '../../i18n/types';
 import type { BookingAdapter, BookingGuard, PlacedOrder } from '../checkout/bookingOnce';
 import type { CardHandOver } from '../checkout/checkoutProduct';
-import { orderTermsOf, type PromotionInfo } from '../promotion/promotionInfo';
+import { orderTermsOf } from '../promotion/promotionInfo';
+import { type PromotionInfo } from '../../base/models/promotion';
 
 /** The order fields the result scene is opened with. */
 export type OrderHandOver = PlacedOrder;

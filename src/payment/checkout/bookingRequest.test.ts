@@ -1,7 +1,7 @@
 import { getCardType } from '../../helpers/cardBrand';
 import { PAY_NOW_CARD_TOKEN } from '../card/cardProtocol';
 import { EMPTY_HOLDER } from '../card/cardRules';
-import { MODE } from '../promotion/promotionInfo';
+import { MODE } from '../../base/models/promotion';
 import { cardBookingRequest, guaranteeCardOf, methodBookingRequest, travelCreditBookingRequest } from './bookingRequest';
 
 const params = { package_id: 'p-1', session_id: 's-1', total_rooms: 1, contact: { sur_name: 'Tran' } };

@@ -3,7 +3,7 @@ import { PayType } from '../../base/constants/payType';
 import { digitsOf, type CardTexts } from '../../platform/cardPayment';
 import { PAY_NOW_CARD_TOKEN } from '../card/cardProtocol';
 import type { HolderFields } from '../card/cardRules';
-import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
 
 /** The guarantee card of a pay-at-property booking, as the booking service reads it. */
 export interface GuaranteeCard {

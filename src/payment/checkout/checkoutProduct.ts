@@ -8,7 +8,7 @@ import type { TranslationKey } from '../../i18n/types';
 import type { SceneKey } from '../../navigation/scenes/sceneTable';
 import type { BillingDetails } from '../../platform/cardPayment';
 import type { PickerNetwork } from '../crypto/cryptoRules';
-import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../../base/models/promotion';
 import type { BookingAdapter, PlacedOrder } from './bookingOnce';
 import type { GuaranteeCard } from './bookingRequest';
 import type { PaymentPageSteps } from './payLaterCheckout';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React, { createRef, type RefObject } from 'react';
 
 import type { ReserveViewHandle } from '../panel/ReserveView';
-import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
 import { useCheckoutHandle, type CheckoutHandle, type PromotionChoice } from './checkoutScreen';
 
 function mount(withBooking: boolean) {

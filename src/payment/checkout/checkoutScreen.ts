@@ -3,7 +3,7 @@ import type { BookingParams } from '../../api/operations/records';
 import type { MinPriceRule } from '../../base/models';
 import type { OfferPrice } from '../../helpers/offerPrice';
 import type { ReserveViewHandle } from '../panel/ReserveView';
-import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../../base/models/promotion';
 import type { CheckoutSession } from './checkoutProduct';
 
 /** What the scene holding a checkout may ask of it. */

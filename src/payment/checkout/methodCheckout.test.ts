@@ -1,4 +1,4 @@
-import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../../base/models/promotion';
 import type { MethodCheckoutProduct } from './checkoutProduct';
 import { createMethodCheckout } from './methodCheckout';
 import { guardFixture } from './testing/guardFixture';

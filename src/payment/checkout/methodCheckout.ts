@@ -1,4 +1,4 @@
-import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../../base/models/promotion';
 import type { BookingGuard } from './bookingOnce';
 import type { MethodCheckoutProduct, MethodChoice } from './checkoutProduct';
 import type { PaymentPageSteps } from './payLaterCheckout';

@@ -1,4 +1,4 @@
-import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
 import { brokenMinimum, type MinimumCheck } from './methodMinimum';
 
 const RULES = [

@@ -1,5 +1,5 @@
 import type { MinPriceRule } from '../../base/models';
-import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
 
 export interface MinimumCheck {
   /** the method's rules, as the payment options list them */

@@ -1,5 +1,5 @@
 import { belowNetworkMinimum } from '../crypto/cryptoRules';
-import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
 import { walletMinimumRefusal } from '../wallet/walletRules';
 
 describe('the wallet minimum applies only to what travel credit leaves', () => {

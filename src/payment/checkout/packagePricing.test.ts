@@ -1,4 +1,4 @@
-import { MODE } from '../promotion/promotionInfo';
+import { MODE } from '../../base/models/promotion';
 import { createPackagePricing, type PackagePricingDeps } from './packagePricing';
 import type { PreviewCall } from './partialPricing';
 

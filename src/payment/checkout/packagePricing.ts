@@ -1,6 +1,6 @@
 import { createRetryingLoad } from '../../helpers/retryingLoad';
 import type { OfferPrice } from '../../helpers/offerPrice';
-import type { PartialPreview, PromotionInfo } from '../promotion/promotionInfo';
+import type { PartialPreview, PromotionInfo } from '../../base/models/promotion';
 import { packageQuery, previewCall, type PreviewCall } from './partialPricing';
 
 export interface PackagePricingDeps {

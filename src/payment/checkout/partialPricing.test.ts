@@ -1,4 +1,4 @@
-import { MODE } from '../promotion/promotionInfo';
+import { MODE } from '../../base/models/promotion';
 import { packageQuery, previewCall } from './partialPricing';
 
 const priced = { total_charge_price_all_units: { USD: 100.456, DIZ: 401.239 } };

@@ -1,7 +1,7 @@
 import { PayType } from '../../base/constants/payType';
 import { cutTo, decimal, roundedText } from '../../helpers/decimals';
 import { OfferPriceUtil, type OfferPrice } from '../../helpers/offerPrice';
-import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
 
 const filled = (text: string | undefined): text is string => typeof text === 'string' && text.trim() !== '';
 

@@ -1,6 +1,6 @@
 import { API } from '../../api';
 import type { OfferPrice } from '../../helpers/offerPrice';
-import type { PartialPreview } from '../promotion/promotionInfo';
+import type { PartialPreview } from '../../base/models/promotion';
 import type { PackagePricingDeps } from './packagePricing';
 
 const dataOf = <T>(reply: { data: unknown }): T => (((reply.data as { data?: T }).data ?? {}) as T);

@@ -1,5 +1,5 @@
-import type { PromotionInfo } from '../promotion/promotionInfo';
-import { MODE } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../../base/models/promotion';
+import { MODE } from '../../base/models/promotion';
 import { createScreenLife } from './screenLife';
 import { createScreenPricing } from './screenPricing';
 

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import type { OfferPrice } from '../../helpers/offerPrice';
 import type { ReserveViewHandle } from '../panel/ReserveView';
-import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../../base/models/promotion';
 import { createPackagePricing, type PackagePricing } from './packagePricing';
 import { pricingCalls } from './pricingCalls';
 import type { ScreenLife } from './screenLife';

@@ -5,7 +5,7 @@ import { API } from '../../api';
 import { DialogService } from '../../base/services/dialogService';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../../base/models/promotion';
 import type { MethodCheckoutProduct, MethodChoice } from './checkoutProduct';
 import { isTripBooked } from './bookingOnce';
 import { createMethodCheckout, type MethodCheckoutController } from './methodCheckout';

@@ -19,7 +19,7 @@ import { useStayBookingGuard } from '../checkout/useStayBookingGuard';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
-import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../../base/models/promotion';
 import { BalanceView } from './BalanceView';
 import { creditNotEnough } from './creditRules';
 import { MethodTravelCredit } from './MethodTravelCredit';

@@ -1,7 +1,7 @@
 import type { CreditBalance } from '../../base/models/credit';
 import { decimal } from '../../helpers/decimals';
 import { OfferPriceUtil, type OfferPrice } from '../../helpers/offerPrice';
-import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../../base/models/promotion';
 
 const isEmpty = (record: object | undefined | null) => !record || Object.keys(record).length === 0;
 

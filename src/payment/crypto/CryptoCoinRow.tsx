@@ -5,7 +5,7 @@ import type { CryptoCoin } from '../../base/models/hotelBooking';
 import { AppColors } from '../../base/theme';
 import { I18n } from '../../i18n';
 import type { TranslateOptions } from '../../i18n/types';
-import { WalletGlyph } from '../../wallet';
+import { WalletGlyph } from '../../component/icon/WalletGlyph';
 import { CoinIcon } from '../wallet/CoinIcon';
 import { ChoiceMark, coinRowStyles } from '../wallet/coinRowParts';
 import { coinLabel, minimumKey } from './cryptoRules';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 
-import { SelectView, type SelectViewHandle } from '../../wallet';
+import { SelectView, type SelectViewHandle } from '../../travel/coinPicker/SelectView';
 import type { PickerNetwork } from './cryptoRules';
 
 export interface NetworkPickerProps {

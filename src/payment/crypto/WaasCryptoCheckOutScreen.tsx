@@ -26,7 +26,7 @@ import { useStayBookingGuard } from '../checkout/useStayBookingGuard';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
-import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../../base/models/promotion';
 import { CoinList } from './CoinList';
 import { CoinPurchaseCheckout, isCoinPurchase, type CoinPurchaseParams } from './CoinPurchaseCheckout';
 import { CryptoCoinRow } from './CryptoCoinRow';

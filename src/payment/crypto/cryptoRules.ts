@@ -1,7 +1,8 @@
 import type { CoinNetwork, CryptoCoin } from '../../base/models/hotelBooking';
 import { decimal } from '../../helpers/decimals';
 import type { OfferPrice } from '../../helpers/offerPrice';
-import { isEmptyRecord, type PromotionInfo } from '../promotion/promotionInfo';
+import { isEmptyRecord } from '../promotion/promotionInfo';
+import { type PromotionInfo } from '../../base/models/promotion';
 
 export const ENABLE = 'ENABLE';
 

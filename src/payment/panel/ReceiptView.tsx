@@ -12,7 +12,7 @@ import { formatNumber } from '../../helpers/numbers';
 import type { DiscountCondition, OfferPrice } from '../../helpers/offerPrice';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
-import type { PartialPreview } from '../promotion/promotionInfo';
+import type { PartialPreview } from '../../base/models/promotion';
 import { DISCOUNT_GREEN, DiscountText, VoucherText } from './DiscountText';
 import { discountRowShown, receiptFigures, type ReceiptFigures } from './receiptFigures';
 

@@ -9,7 +9,7 @@ import { useAppState } from '../../state/store/hooks';
 import { AppColors, AppFonts } from '../../base/theme';
 import type { OfferPrice } from '../../helpers/offerPrice';
 import { I18n } from '../../i18n';
-import type { PartialPreview, PromotionInfo } from '../promotion/promotionInfo';
+import type { PartialPreview, PromotionInfo } from '../../base/models/promotion';
 import type { ReceiptFigures } from './receiptFigures';
 import { ReceiptView } from './ReceiptView';
 

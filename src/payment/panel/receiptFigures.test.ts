@@ -1,5 +1,5 @@
 import { creditNotEnough } from '../credit/creditRules';
-import { MODE } from '../promotion/promotionInfo';
+import { MODE } from '../../base/models/promotion';
 import { receiptFigures } from './receiptFigures';
 
 const usd = (amount: number) => ({ USD: amount, EUR: amount * 0.9 });

@@ -1,7 +1,8 @@
 import { DiscountType } from '../../base/constants/discountType';
 import { OfferPriceUtil, type DiscountCondition, type OfferPrice } from '../../helpers/offerPrice';
 import type { TranslationKey } from '../../i18n/types';
-import { isEmptyRecord, MODE, type PartialPreview } from '../promotion/promotionInfo';
+import { isEmptyRecord } from '../promotion/promotionInfo';
+import { MODE, type PartialPreview } from '../../base/models/promotion';
 
 type Amount = number | string | null | undefined;
 type Amounts = Record<string, Amount> | null | undefined;

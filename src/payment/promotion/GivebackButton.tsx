@@ -13,7 +13,7 @@ import { RV } from '../../base/theme/sizing';
 import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
 import type { TranslateOptions } from '../../i18n/types';
-import { SelectView } from '../../membership';
+import { SelectView } from '../../travel/giveback/GivebackSelectView';
 import { PROMO_ACCENT, PROMO_MUTED } from './sheetPieces';
 
 const givebackMark = require('../../images/promo_icon.png');

@@ -14,7 +14,7 @@ import type { TranslationKey } from '../../i18n/types';
 import { createPartialSheet, type PartialOpening, type PartialSheet as Sheet } from './partialSheetModel';
 import type { PartialChoice, PartialPricingSource } from './partialSource';
 import { showExplainView, PromoInfoText, PromoItem } from './promoCreditPieces';
-import { MODE } from './promotionInfo';
+import { MODE } from '../../base/models/promotion';
 import { sheetStyles } from './sheetStyles';
 import { CloseButton, PartialOptionsView, PROMO_MUTED, RadioButton } from './sheetPieces';
 

@@ -12,7 +12,7 @@ import { type OfferPrice } from '../../helpers/offerPrice';
 import { I18n } from '../../i18n';
 import { GivebackButton } from './GivebackButton';
 import LegacyPromotionScreen from './LegacyPromotionScreen';
-import type { PromotionInfo } from './promotionInfo';
+import type { PromotionInfo } from '../../base/models/promotion';
 import PromotionScreen from './PromotionScreen';
 import type { PartialOpening } from './partialSheetModel';
 import type { PartialChoice, PartialPricingSource } from './partialSource';

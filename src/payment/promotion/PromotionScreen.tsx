@@ -17,7 +17,7 @@ import { I18n } from '../../i18n';
 import type { TranslateOptions, TranslationKey } from '../../i18n/types';
 import { ReceiptView } from '../panel/ReceiptView';
 import { showExplainView, PromoInfoText, PromoItem } from './promoCreditPieces';
-import { MODE, type PromotionInfo } from './promotionInfo';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
 import { promoChips, remainingBalance, type SheetKind } from './promotionRules';
 import { createPromotionSheet, type PromotionSheet, type SheetApi, type SheetInput } from './promotionSheetModel';
 import PartialSheet, { type PartialSheetProps } from './PartialSheet';

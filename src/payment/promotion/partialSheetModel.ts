@@ -1,5 +1,5 @@
 import type { TranslateOptions, TranslationKey } from '../../i18n/types';
-import { MODE } from './promotionInfo';
+import { MODE } from '../../base/models/promotion';
 import type { AmountMessage, PartialAsk, PartialChoice, PartialFigures, PartialPricingSource, VoucherRecord } from './partialSource';
 
 /** What the checkout opens the sheet with: its held choice and its own figures. */

@@ -1,4 +1,5 @@
-import { MODE, withoutPartialPayment, type PromotionInfo } from './promotionInfo';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
+import { withoutPartialPayment } from './promotionInfo';
 
 describe('a choice without its partial payment', () => {
   const voucherPackage = { total_charge_price_all_units: { USD: 90 } };

@@ -2,7 +2,7 @@ import type { OfferPrice } from '../../helpers/offerPrice';
 import { I18n } from '../../i18n';
 import { checkoutPartialCap } from '../checkout/partialPricing';
 import { maxPartialAmount as web3Cap } from '../web3/web3Rules';
-import { MODE } from './promotionInfo';
+import { MODE } from '../../base/models/promotion';
 import {
   amountProblem,
   coinMethod,

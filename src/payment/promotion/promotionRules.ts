@@ -5,7 +5,7 @@ import { round } from '../../helpers/numbers';
 import { Validater } from '../../helpers/validater';
 import { OfferPriceUtil, type OfferPrice } from '../../helpers/offerPrice';
 import type { TranslationKey } from '../../i18n/types';
-import { isCreditMode, MODE } from './promotionInfo';
+import { isCreditMode, MODE } from '../../base/models/promotion';
 
 /** The promo-credit step, in US$. */
 export const PROMO_AMOUNT_MULTIPLIER = 25;

@@ -1,5 +1,5 @@
 import { I18n } from '../../i18n';
-import { MODE, type PromotionInfo } from './promotionInfo';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
 import { createPromotionSheet, type SheetApi, type SheetInput } from './promotionSheetModel';
 
 type Call = { name: keyof SheetApi; params: Record<string, unknown>; resolve(data: unknown): void; reject(error: unknown): void };

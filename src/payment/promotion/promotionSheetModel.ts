@@ -4,7 +4,8 @@ import type { CampData, CurrencyInfo, MinPriceRule } from '../../base/models';
 import type { OfferPrice } from '../../helpers/offerPrice';
 import type { TranslateOptions, TranslationKey } from '../../i18n/types';
 import { receiptFigures } from '../panel/receiptFigures';
-import { isCreditMode, isEmptyRecord, MODE, paysFullWithCredit, type PartialPreview, type PromotionInfo } from './promotionInfo';
+import { isCreditMode, MODE, paysFullWithCredit, type PartialPreview, type PromotionInfo } from '../../base/models/promotion';
+import { isEmptyRecord } from './promotionInfo';
 import {
   amountProblem,
   byCoin,

@@ -6,7 +6,7 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import type { TranslateOptions } from '../../i18n/types';
-import { MODE } from './promotionInfo';
+import { MODE } from '../../base/models/promotion';
 
 const radioOn = require('../../images/common/radio_on.png');
 const radioOff = require('../../images/common/radio_off.png');

@@ -28,7 +28,7 @@ import { receiptFigures } from '../panel/receiptFigures';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
-import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../../base/models/promotion';
 import { handOverShortfall } from './handOverShortfall';
 import { walletCoinInfo } from './walletCoinInfo';
 import { useWalletBalance } from './useWalletBalance';

@@ -5,7 +5,7 @@ import type { WalletBalance } from '../../base/models/wallet';
 import { DialogService } from '../../base/services/dialogService';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import type { ShortfallDepositParams } from '../../wallet';
+import type { ShortfallDepositParams } from '../../travel/coinPicker/shortfallDeposit';
 import { DepositView } from './DepositView';
 
 /** The pause between the older wallet's deposit dialog and the checkout shown again. */

@@ -1,4 +1,4 @@
-import { MODE } from '../promotion/promotionInfo';
+import { MODE } from '../../base/models/promotion';
 import { availableOf, initialCoin, isUsable, purchaseCoin, shortfall, walletMinimumRefusal, walletPayEnabled, walletShortInUsd } from './walletRules';
 
 test.each([

@@ -2,7 +2,7 @@ import type { MinPriceRule } from '../../base/models/hotelBooking';
 import { decimal, roundedUpText } from '../../helpers/decimals';
 import type { WalletMethod } from '../../base/models/credit';
 import type { WalletBalance } from '../../base/models/wallet';
-import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
 
 /** The wallet coins the deposit texts know, in this order; the token is the default coin. */
 export const COIN = {

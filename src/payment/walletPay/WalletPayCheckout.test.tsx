@@ -5,7 +5,7 @@ import { AppActions } from '../../actions';
 import { API } from '../../api';
 import { DialogService, type DialogProps } from '../../base/services/dialogService';
 import { Router } from '../../navigation/router/Router';
-import { MODE } from '../promotion/promotionInfo';
+import { MODE } from '../../base/models/promotion';
 import { forgetUnknownBookings } from '../checkout/bookingOnce';
 import { WalletPayCheckout, type WalletPayHandle } from './WalletPayCheckout';
 import { WALLET_PAY_METHODS } from './walletPayMethods';

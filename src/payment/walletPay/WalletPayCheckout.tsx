@@ -24,7 +24,7 @@ import { BookingBusyLayer } from '../checkout/useBookingGuard';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
-import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../../base/models/promotion';
 import { isMethodProduct } from '../checkout/checkoutProduct';
 import { MethodPicture } from './MethodPicture';
 import { MethodWalletPayCheckout, type MethodWalletPayProps } from './MethodWalletPayCheckout';
@@ -33,7 +33,6 @@ import { walletHandOver, type WalletPayMethod } from './walletPayMethods';
 export type WalletPayParams = CheckoutParams;
 
 export type WalletPayHandle = CheckoutHandle;
-
 
 function titleOf(method: WalletPayMethod): string {
   if (method.scene === 'binancePay') return I18n.t('selectPaymentMethodScreen.binanceTitle');

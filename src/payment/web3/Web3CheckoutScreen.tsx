@@ -30,7 +30,7 @@ import { BookingBusyLayer, useBookingGuard } from '../checkout/useBookingGuard';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
 import { PromotionButton } from '../promotion/PromotionButton';
-import { MODE, type PromotionInfo } from '../promotion/promotionInfo';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
 import { MethodWeb3Checkout } from './MethodWeb3Checkout';
 import { parseRecentKeys } from './coinSheetRows';
 import { createNetworkSwitch } from './networkSwitch';

@@ -4,7 +4,7 @@ import type { OfferPrice } from '../../helpers/offerPrice';
 import type { WalletChain } from '../../platform/web3Kit/types';
 import type { BookingReply, OrderHandOver } from '../card/cardCheckout';
 import type { BookingAdapter, BookingGuard } from '../checkout/bookingOnce';
-import type { PromotionInfo } from '../promotion/promotionInfo';
+import type { PromotionInfo } from '../../base/models/promotion';
 import { isSupportedChain, minimumRefusal, web3BookingRequest, type MinimumRefusal } from './web3Rules';
 
 /** Why a press books nothing. */

@@ -1,5 +1,5 @@
 import type { CryptoCoin } from '../../base/models';
-import { MODE } from '../promotion/promotionInfo';
+import { MODE } from '../../base/models/promotion';
 import { cappedPartial, coinsOf, hasVoucher, maxPartialAmount, minimumRefusal, panelCoinOf, pricedMethod, web3BookingRequest } from './web3Rules';
 
 const ETHEREUM = { id: 1, name: 'Ethereum' };

@@ -5,7 +5,8 @@ import { cutTo, decimal, roundedText } from '../../helpers/decimals';
 import { OfferPriceUtil, type OfferPrice } from '../../helpers/offerPrice';
 import type { WalletChain } from '../../platform/web3Kit/types';
 import { promotionFields } from '../checkout/bookingRequest';
-import { isEmptyRecord, MODE, type PromotionInfo } from '../promotion/promotionInfo';
+import { isEmptyRecord } from '../promotion/promotionInfo';
+import { MODE, type PromotionInfo } from '../../base/models/promotion';
 
 /** The chain a web3 booking is paid on, as the booking names it. */
 export const WEB3_SUB_TYPE = { ERC20: 'WEB3_PAYMENT_ERC20', BEP20: 'WEB3_PAYMENT_BEP20' } as const;

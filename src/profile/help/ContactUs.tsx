@@ -5,7 +5,7 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { highlightWords } from '../../helpers/highlight';
 import { I18n } from '../../i18n';
-import { showContactUsForm } from './ContactUsView';
+import { showContactUsForm } from '../../travel/help/ContactUsView';
 
 export interface ContactUsProps {
   /** The lookup options of the texts: { locale: 'en' } for English; the user's language otherwise. */

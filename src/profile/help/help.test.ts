@@ -1,6 +1,6 @@
 import { I18n } from '../../i18n';
 import { articleParts } from './articleParts';
-import { contactProblem } from './contactChecks';
+import { contactProblem } from '../../travel/help/contactChecks';
 import { helpEntries, isGroup, questionLocale, type HelpCategory } from './helpRecords';
 
 beforeAll(() => I18n.changeLocale('en'));

@@ -24,7 +24,7 @@ import { DebuggerRow, debuggerEnabled } from '../developer/DebuggerRow';
 import { EnvironmentSwitcher } from '../developer/EnvironmentSwitcher';
 import { switchEnvironment } from '../developer/switchEnvironment';
 import { Router } from '../../navigation/router/Router';
-import { openCurrencyPicker } from '../../profile';
+import { openCurrencyPicker } from '../../travel/currency/openCurrencyPicker';
 import {
   communityChatLink,
   confirmSignOut,

@@ -9,7 +9,7 @@ import { DataManager, DeviceInfoManager } from '../../state/managers';
 import { ActionType, appAction, StoreManager, type AppStore } from '../../state/store';
 import { afterFirstContent } from '../../helpers/afterFirstContent';
 import { prepareNumberFormat } from '../../helpers/numbers';
-import { Utils } from '../../hubs/utils';
+import { Utils } from '../../actions/utils';
 import { reloadRemoteTexts } from '../../i18n';
 import { orientation } from '../../platform/orientation';
 import { push } from '../../platform/push';

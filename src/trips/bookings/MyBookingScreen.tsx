@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CurrencyInfo } from '../../base/models';
 import { AppColors, AppFonts } from '../../base/theme';
-import { CAPTION_GREY } from '../cells/tripColors';
+import { CAPTION_GREY } from '../../component/info/tripColors';
 import { RV } from '../../base/theme/sizing';
 import { AuthPlaceholder } from '../../account';
 import { ListMode } from '../../component/list/ListMode';
 import { touchTarget } from '../../component/accessibility/touchTarget';
 import { PagedList } from '../../component/list/PagedList';
-import { MenuItem } from '../../flight';
+import { MenuItem } from '../../component/menu/MenuItem';
 import { NavBar } from '../../component/navbar';
-import { PlaceHolder } from '../../hotel';
+import { PlaceHolder } from '../../travel/results/PlaceHolder';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { DataManager } from '../../state/managers';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../base/theme';
-import { CAPTION_GREY } from './tripColors';
+import { CAPTION_GREY } from '../../component/info/tripColors';
 import { RV } from '../../base/theme/sizing';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 
 import { CopyButton } from '../../component/copy/CopyButton';
 import { AppColors, AppFonts } from '../../base/theme';
-import { CAPTION_GREY } from './tripColors';
+import { CAPTION_GREY } from '../../component/info/tripColors';
 import { RV } from '../../base/theme/sizing';
 import { TripGlyph } from './TripGlyph';
 import { tintedStyle } from '../../base/theme/tintedStyle';

@@ -14,7 +14,7 @@ import type { FlightBookingItem } from '../bookings/bookingRecords';
 import { cellStyles, Row, TappableCard } from './CellBlocks';
 import { flightPrice, flightStatusLabel, sameSectors, tripKindOf } from './cellRules';
 import { flightDatePattern, FlightView } from './FlightView';
-import { InfoView } from './InfoView';
+import { InfoView } from '../../component/info/InfoView';
 import { getStatusBackgroundColor } from './statusColor';
 import { TripGlyph } from './TripGlyph';
 

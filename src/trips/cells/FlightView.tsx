@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, AppFonts } from '../../base/theme';
-import { CAPTION_GREY } from './tripColors';
+import { CAPTION_GREY } from '../../component/info/tripColors';
 import { RV } from '../../base/theme/sizing';
-import { AirlineView, type FlightSector } from '../../flight';
+import { AirlineView } from '../../travel/airline/AirlineView';
+import { type FlightSector } from '../../flight';
 import { minutes_to_hhmm } from '../../helpers/durations';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';

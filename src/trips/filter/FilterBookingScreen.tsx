@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, AppFonts, AppStyles } from '../../base/theme';
-import { CAPTION_GREY } from '../cells/tripColors';
+import { CAPTION_GREY } from '../../component/info/tripColors';
 import { RV } from '../../base/theme/sizing';
 import { touchTarget } from '../../component/accessibility/touchTarget';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
@@ -14,7 +14,7 @@ import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { useAppState } from '../../state/store/hooks';
-import { FilterView } from '../../wallet';
+import { FilterView } from '../../component/filter/FilterView';
 import { TripGlyph } from '../cells/TripGlyph';
 import {
   compactFilter,

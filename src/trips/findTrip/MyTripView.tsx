@@ -11,7 +11,7 @@ import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { DataManager } from '../../state/managers';
-import { CAPTION_GREY } from '../cells/tripColors';
+import { CAPTION_GREY } from '../../component/info/tripColors';
 import { DropDown } from './DropDown';
 import { foundTripScene, isTripNotFound, lookUpTrip, needsCaptcha, tripTypeOf, validateInfoBooking } from './tripLookup';
 

@@ -7,9 +7,10 @@ import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { touchTarget } from '../../component/accessibility/touchTarget';
 import { ErrorHandler } from '../../helpers/errorHandler';
-import { resultStyles, RoomUtil } from '../../hotel';
+import { resultStyles } from '../../travel/results/resultStyles';
+import { RoomUtil } from '../../travel/util/roomUtil';
 import { I18n } from '../../i18n';
-import { CAPTION_GREY } from '../cells/tripColors';
+import { CAPTION_GREY } from '../../component/info/tripColors';
 import { TripGlyph } from '../cells/TripGlyph';
 import type { WishlistActivityItem, WishlistHotelItem } from './wishlistRules';
 

@@ -3,7 +3,7 @@ import type { RoomOccupancy } from '../../base/models';
 import { checkInDateIsValid } from '../../helpers/bookingChecks';
 import type { ListHooks } from '../../component/list/listController';
 import { DefaultPagingData, type PagingData } from '../../component/list/PagingData';
-import { defaultDates } from '../../hotel';
+import { defaultDates } from '../../base/constants/hotelSearch';
 
 /** A saved hotel, as the wishlist lists it. */
 export interface WishlistHotelItem {

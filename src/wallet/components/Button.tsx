@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { WalletGlyph } from './WalletGlyph';
+import { WalletGlyph } from '../../component/icon/WalletGlyph';
 
 export interface ButtonProps {
   title: string;

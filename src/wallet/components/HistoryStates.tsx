@@ -6,7 +6,7 @@ import { RV } from '../../base/theme/sizing';
 import type { EmptyViewProps } from '../../component/list';
 import { I18n } from '../../i18n';
 import { PlaceHolder } from './PlaceHolder';
-import { WalletGlyph } from './WalletGlyph';
+import { WalletGlyph } from '../../component/icon/WalletGlyph';
 
 const SKELETONS = Array.from({ length: 10 }, (_, index) => index);
 

@@ -7,7 +7,7 @@ import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { I18n } from '../../i18n';
 import { BlurCover } from '../../platform/blur';
-import { networkLabel } from '../picker/pickerOptions';
+import { networkLabel } from '../../travel/coinPicker/pickerOptions';
 import { AddressField } from './AddressField';
 import { positiveAmountText } from './amountText';
 import { Note } from './Note';

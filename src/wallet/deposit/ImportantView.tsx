@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { WalletGlyph } from '../components/WalletGlyph';
+import { WalletGlyph } from '../../component/icon/WalletGlyph';
 
 /** The notice's content: check the deposit address every time. */
 export function ImportantContent() {

@@ -1,5 +1,5 @@
 import type { WalletBalance, WalletNetwork } from '../../base/models';
-import { getCurrencies, type CoinOption } from '../picker/pickerOptions';
+import { getCurrencies, type CoinOption } from '../../travel/coinPicker/pickerOptions';
 import { getAddresses, getNetworks, type CoinAddresses } from './depositLists';
 
 /** The coin that is swapped into the token when deposited; choosing it may first need the swap terms. */

@@ -12,7 +12,7 @@ import { SvgCssUri } from '../../component/svg/SvgCssUri';
 import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
 import { DataManager } from '../../state/managers';
-import { WalletGlyph } from '../components/WalletGlyph';
+import { WalletGlyph } from '../../component/icon/WalletGlyph';
 import { transactionDay } from '../history/WalletCell';
 import { TransactionUtil } from '../history/transactionUtil';
 import type { TransactionRecordState } from './useTransactionRecord';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { Button } from '../components/Button';
-import type { FilterOption } from '../components/FilterView';
+import type { FilterOption } from '../../component/filter/FilterView';
 import { TYPE_OPTION_COUNT } from './filterOptions';
 import type { HistoryFilters } from './historyRequest';
 

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../base/theme';
 import { PagedList, type PagedListBinding, type PagedListState } from '../../component/list';
-import { ResultPlaceHolder } from '../../hotel';
+import { PlaceHolder as ResultPlaceHolder } from '../../travel/results/PlaceHolder';
 import { historyEmptyViewProps } from '../components/HistoryStates';
 
 export interface HistoryPageProps<Row> {

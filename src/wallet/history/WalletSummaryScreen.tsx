@@ -11,7 +11,7 @@ import { useListController } from '../../component/list/useListController';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { StoreManager, useAppState } from '../../state/store';
-import { FilterView, type FilterOption } from '../components/FilterView';
+import { FilterView, type FilterOption } from '../../component/filter/FilterView';
 import { FilterBar } from './FilterBar';
 import { getFilterOptions, relabelTypes } from './filterOptions';
 import {

@@ -1,6 +1,6 @@
 import { API } from '../../api';
 import { I18n, type TranslationKey } from '../../i18n';
-import type { FilterOption } from '../components/FilterView';
+import type { FilterOption } from '../../component/filter/FilterView';
 
 /** The history's transaction types: label key and the backend types each stands for, in menu order. */
 const TYPE_OPTIONS: readonly (readonly [TranslationKey, string])[] = [

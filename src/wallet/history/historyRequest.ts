@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { WalletTransaction } from '../../base/models';
 import type { QueryRecord } from '../../api';
 import type { PagingData } from '../../component/list';
-import type { FilterOption } from '../components/FilterView';
+import type { FilterOption } from '../../component/filter/FilterView';
 import { coinOptions, TYPE_OPTION_COUNT } from './filterOptions';
 
 /** The history's filters: chosen types and coins (none means all), and the date range once confirmed. */

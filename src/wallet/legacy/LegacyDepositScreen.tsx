@@ -10,11 +10,11 @@ import { LoadingButton } from '../../component/button/LoadingButton';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { CoinMark } from '../../component/brand/CoinMark';
 import { I18n } from '../../i18n';
-import { FilterView, type FilterOption } from '../components/FilterView';
-import { WalletGlyph } from '../components/WalletGlyph';
+import { FilterView, type FilterOption } from '../../component/filter/FilterView';
+import { WalletGlyph } from '../../component/icon/WalletGlyph';
 import { AddressField } from '../deposit/AddressField';
 import { CURRENCIES } from '../history/filterOptions';
-import type { CoinConfig } from '../walletRecords';
+import type { CoinConfig } from '../../base/models/coinConfig';
 import { legacyCoinTexts, showsLegacyMemo } from './legacyCoinTexts';
 import { ALERT_RED } from '../components/alertRed';
 

@@ -8,7 +8,7 @@ import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { CrossButton } from '../../component/button/CrossButton';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import { WalletGlyph } from '../components/WalletGlyph';
+import { WalletGlyph } from '../../component/icon/WalletGlyph';
 import { contractEnding, contractPage } from './contractPage';
 
 /** The wait between hiding the sheet and opening the contract's page over it. */

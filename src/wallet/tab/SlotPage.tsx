@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import type { WalletBalance } from '../../base/models';
 import { I18n } from '../../i18n';
-import { MaintainView } from '../components/MaintainView';
+import { MaintainView } from '../../component/maintain/MaintainView';
 import { chooseSlot, type WalletDirection } from './pageChoice';
 
 export interface SlotPageProps {

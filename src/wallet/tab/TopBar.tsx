@@ -10,7 +10,7 @@ import { ShimmerBlock } from '../../component/price/ShimmerBlock';
 import { CoinMark } from '../../component/brand/CoinMark';
 import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
-import { WalletGlyph } from '../components/WalletGlyph';
+import { WalletGlyph } from '../../component/icon/WalletGlyph';
 import { nFormatter } from '../nFormatter';
 import { fiatDisplayCurrency } from './displayCurrency';
 

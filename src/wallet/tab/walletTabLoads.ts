@@ -5,7 +5,8 @@ import { Event } from '../../base/constants/event';
 import { EventBus, type ListenerId } from '../../base/events/eventBus';
 import type { CurrencyInfo, Profile, WalletBalance } from '../../base/models';
 import { generateCoinConfig } from '../coinConfig';
-import { noWalletBalance, type CoinConfig } from '../walletRecords';
+import { noWalletBalance } from '../walletRecords';
+import { type CoinConfig } from '../../base/models/coinConfig';
 
 /** How often the tab reloads the balance and the withdraw page while signed in. */
 export const BALANCE_TICK_MS = 300000;

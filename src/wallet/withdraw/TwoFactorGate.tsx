@@ -9,7 +9,7 @@ import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
-import { WalletGlyph } from '../components/WalletGlyph';
+import { WalletGlyph } from '../../component/icon/WalletGlyph';
 
 export interface TwoFactorGateProps {
   email: string | undefined;

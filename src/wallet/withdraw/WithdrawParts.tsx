@@ -5,7 +5,7 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { touchTarget } from '../../component/accessibility/touchTarget';
 import { highlightWords } from '../../helpers/highlight';
-import { WalletGlyph, type WalletGlyphName } from '../components/WalletGlyph';
+import { WalletGlyph, type WalletGlyphName } from '../../component/icon/WalletGlyph';
 
 /** A tick row of the withdraw forms: a tap anywhere flips it. */
 export function TickRow({ text, selected, onPress, extraView, testID }: { text: string; selected: boolean; onPress(next: boolean): void; extraView?: ReactNode; testID: string }) {

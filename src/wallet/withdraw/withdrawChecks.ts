@@ -3,7 +3,7 @@ import { formatNumber } from '../../helpers/numbers';
 import { Validater } from '../../helpers/validater';
 import { I18n } from '../../i18n';
 import { getConvertText } from './coinWording';
-import { matchesPattern } from './networkMatch';
+import { matchesPattern } from '../../helpers/networkMatch';
 import { above, amountOnWire, amountValue, below } from './withdrawAmount';
 
 export interface WithdrawForm {

@@ -13,7 +13,7 @@ import { LoadingView } from '../../component/loading/LoadingView';
 import { CoinMark, hasCoinMark } from '../../component/brand/CoinMark';
 import { Price } from '../../component/price/Price';
 import { I18n } from '../../i18n';
-import { WalletGlyph } from '../components/WalletGlyph';
+import { WalletGlyph } from '../../component/icon/WalletGlyph';
 import { TwoFactorGate } from './TwoFactorGate';
 import type { useWithdrawInfo, useWithdrawProfile } from './useWithdrawLoads';
 import { FormField, formStyles, IconButton, TickRow } from './WithdrawParts';

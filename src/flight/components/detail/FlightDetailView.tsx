@@ -17,7 +17,7 @@ import { BaggageAndMultiPNR } from '../BaggageAndMultiPNR';
 import BaggageInfo, { type PaxBagChoice } from '../BaggageInfo';
 import { FlightGlyph } from '../FlightGlyph';
 import { stopText } from '../journeyText';
-import { MenuItem } from '../MenuItem';
+import { MenuItem } from '../../../component/menu/MenuItem';
 import { OperateView } from './OperateView';
 import { aircraftName, confirmButtonKind, isSelfTransfer, timedLegs, type TimedLeg } from './timelineLegs';
 

@@ -37,7 +37,7 @@ jest.mock('../../../navigation/router/Router', () => ({
   Router: { open: jest.fn(), pop: jest.fn(), popTo: jest.fn(), currentScene: jest.fn(() => 'bookingSummary'), ref: jest.fn() },
 }));
 jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));
-jest.mock('../../session/sessionUtil', () => ({ SessionUtil: { clearTimeout: jest.fn() } }));
+jest.mock('../../../travel/session/sessionUtil', () => ({ SessionUtil: { clearTimeout: jest.fn() } }));
 
 const mockSubscriptions: unknown[] = [];
 const mockClosed: boolean[] = [];

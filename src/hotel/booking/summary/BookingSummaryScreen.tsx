@@ -23,13 +23,13 @@ import { paymentPageHref } from '../../../helpers/paymentPage';
 import { Price } from '../../../component/price/Price';
 import { I18n } from '../../../i18n';
 import { Router } from '../../../navigation/router/Router';
-import { SessionUtil } from '../../session/sessionUtil';
+import { SessionUtil } from '../../../travel/session/sessionUtil';
 import { canCancel, startCancellation, type CancellationContext } from './cancellation';
-import { NeedHelpContent, supportMailbox } from './NeedHelpContent';
-import { openOrderLink, openSystemAddress, orderLinkHref } from './orderLinks';
+import { NeedHelpContent, supportMailbox } from '../../../travel/summary/NeedHelpContent';
+import { openOrderLink, openSystemAddress, orderLinkHref } from '../../../travel/summary/orderLinks';
 import { LoadFailedView } from '../../../component/loading/LoadFailedView';
-import { createOrderLoader, isMissingRecord, type OrderLoader } from './orderLoader';
-import { walletTransfers } from './walletTransfers';
+import { createOrderLoader, isMissingRecord, type OrderLoader } from '../../../travel/summary/orderLoader';
+import { walletTransfers } from '../../../travel/summary/walletTransfers';
 import {
   bookingCodeTitle,
   bookedRooms,
@@ -52,16 +52,16 @@ import {
   utcTimeText,
   isRefundable,
 } from './orderView';
-import { PayView } from './PayView';
-import { propertyPhone } from './propertyPhone';
+import { PayView } from '../../../travel/summary/PayView';
+import { propertyPhone } from '../../../travel/summary/propertyPhone';
 import { logPurchase, sendEventToBranch } from './purchaseEvents';
-import { RavizTrialView } from './RavizTrialView';
-import { Row } from './Row';
-import { HelpAndDoneBar, summaryStyles } from './HelpAndDoneBar';
-import { StatusView } from './StatusView';
+import { RavizTrialView } from '../../../travel/summary/RavizTrialView';
+import { SummaryRow as Row } from '../../../travel/summary/SummaryRow';
+import { HelpAndDoneBar, summaryStyles } from '../../../travel/summary/HelpAndDoneBar';
+import { StatusView } from '../../../travel/summary/StatusView';
 import { isDeveloperMode } from '../../../base/config/developerMode';
-import { showContactUsForm } from '../../../profile';
-import { ImportantView } from '../../detail/DetailViews';
+import { showContactUsForm } from '../../../travel/help/ContactUsView';
+import { ImportantView } from '../../../travel/detail/DetailViews';
 import { ReceiptView } from '../ReceiptView';
 
 /** What the summary offers other screens through its scene reference. */

@@ -8,9 +8,9 @@ import { getBookingCurrency } from '../../../helpers/numbers';
 import { TimeUtil } from '../../../helpers/timeUtil';
 import { I18n } from '../../../i18n';
 import type { ReceiptRecord } from '../ReceiptView';
-import type { CancellationWindow } from '../../util/resultUtil';
-import { getHotelPolicy, getImportantInformation, type HotelPolicyRecord } from '../../util/policyText';
-import { getRefundMessage, type NonRefundableRange } from '../../util/refundText';
+import type { CancellationWindow } from '../../../travel/util/resultUtil';
+import { getHotelPolicy, getImportantInformation, type HotelPolicyRecord } from '../../../travel/util/policyText';
+import { getRefundMessage, type NonRefundableRange } from '../../../travel/util/refundText';
 
 dayjs.extend(utc);
 

@@ -1,5 +1,0 @@
-import { AppActions } from '../actions';
-import { FormatUtils } from '../helpers/formatUtils';
-
-/** The app's shared helper functions: the formatting helpers and the app actions. */
-export const Utils = { ...FormatUtils, ...AppActions };
