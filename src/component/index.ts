@@ -65,7 +65,7 @@ export const CreditCardInputView = lazy(() => import('../payment').then((payment
 export const WrapVNPayView = lazy(() => import('../payment').then((payment) => ({ default: payment.WrapVNPayView })));
 export const RecentlyVNPayView = lazy(() => import('../payment').then((payment) => ({ default: payment.RecentlyVNPayView })));
 export const FlightCell = lazy(() => import('../flight').then((flight) => ({ default: flight.FlightCell })));
-export const AirlineView = lazy(() => import('../flight').then((flight) => ({ default: flight.AirlineView })));
+export const AirlineView = lazy(() => import('../travel/airline/AirlineView').then((airline) => ({ default: airline.AirlineView })));
 export const BaggageAndMultiPNR = lazy(() => import('../flight').then((flight) => ({ default: flight.BaggageAndMultiPNR })));
 export const TravelSafeView = lazy(() => import('../flight').then((flight) => ({ default: flight.TravelSafeView })));
 export const TravelSafeContent = lazy(() => import('../flight').then((flight) => ({ default: flight.TravelSafeContent })));
@@ -81,7 +81,7 @@ export const startWalletLink = (profile: Profile | undefined, onLinked: (address
 };
 
 // The wishlist heart of hotel and activity screens, loaded on first use.
-export const Heart = lazy(() => import('../trips').then((trips) => ({ default: trips.Heart })));
+export const Heart = lazy(() => import('../travel/heart/Heart').then((heart) => ({ default: heart.Heart })));
 
 export type { ActionSheetHandle, ActionSheetProps } from './actionSheet/ActionSheet';
 export type { ButtonIconProps } from './button/ButtonIcon';

@@ -1,8 +1,8 @@
 /**
  * The utilities index: the one import through which screens reach the shared helper groups.
- * Each name is the group itself; the index adds nothing of its own. `utils.ts` is the `Utils` group
- * (the formatting helpers and the app actions). The hubs re-export names of several layers (feature
- * helpers among them), so they sit in the top layer and no lower layer imports them.
+ * Each name is the group itself; the index adds nothing of its own. The groups live below the features
+ * (`Utils`, the formatting helpers and the app actions, in `actions/utils.ts`; the stay's utilities in
+ * `travel/`), so the index imports no feature, and no feature imports it: each takes a group from its home.
  */
 export { usePaymentSocket } from '../api/socket/usePaymentSocket';
 export { Binance } from '../state/bridges/binance';
