@@ -59,20 +59,28 @@ const layers = [
   { name: 'actions', holds: 'app actions: web pages, biometrics, update prompts, campaign claim', folders: ['src/actions'] },
   { name: 'kit', holds: 'the shared UI kit and its catalogue', folders: ['src/component'] },
   { name: 'navigation', holds: 'the Router facade and the scene table', folders: ['src/navigation'] },
+  { name: 'travel', holds: 'what the features share: result, detail, booking and summary pieces, the heart, the help form', folders: ['src/travel'] },
   {
     name: 'screens',
-    // The hubs re-export names of several layers (the utilities index and the `Utils` group it spreads,
-    // which take in the app actions and feature helpers), so they live in the top layer.
+    // The hubs re-export names of several layers (the utilities index), so they live in the top layer;
+    // they import no feature and no feature imports them.
     holds: 'shell screens, feature folders, the hubs',
     folders: ['src/shell', 'src/hubs', ...features.map((feature) => `src/${feature}`)],
   },
 ];
 
 /**
- * Declared exception: the scene table (with its product checkout bindings) and the kit's catalogue name
- * screens and widgets of higher layers as lazily loaded entries. Only their dynamic imports may point up.
+ * Declared exception: the scene table (with its product checkout bindings), the kit's catalogue and the
+ * display-currency sheet name screens and widgets of higher layers as lazily loaded entries. Only their
+ * dynamic imports may point up.
  */
-const lazyEntries = ['src/navigation/scenes/sceneScreens.ts', 'src/navigation/scenes/productCheckouts.ts', 'src/component/index.ts'];
+const lazyEntries = [
+  'src/navigation/scenes/sceneScreens.ts',
+  'src/navigation/scenes/productCheckouts.ts',
+  'src/component/index.ts',
+  // the display-currency sheet, whose list is profile's screen
+  'src/travel/currency/openCurrencyPicker.tsx',
+];
 
 /** One pattern per layer that matches exactly its modules. */
 function layerPattern(layer) {
@@ -99,7 +107,7 @@ function layerRules() {
         comment: `${lazy.join(', ')} reach higher layers only through lazily loaded entries.`,
         severity: 'error',
         from: { path: lazy.map(exactly) },
-        to: { ...upward, dependencyTypesNot: ['dynamic-import'] },
+        to: { ...upward, dependencyTypesNot: ['dynamic-import', 'type-import'] },
       });
     }
     return rules;
@@ -107,8 +115,65 @@ function layerRules() {
 }
 
 const featureFolders = `src/(${features.join('|')})`;
-/** The folders of what is sold; the payment folder serves them all and imports none of them. */
-const productFeatures = ['hotel', 'flight', 'activity', 'credit', 'trips'];
+
+/**
+ * The feature order: products may import the checkouts, money and member; money may import the checkouts
+ * and member; member imports neither products nor money; the checkouts import no feature. A product
+ * imports no other product, except that trips lists the others' bookings (through their index).
+ * Within money and member, each folder imports only those after it in its list, so no two feature
+ * folders import each other.
+ */
+const featureGroups = {
+  products: ['trips', 'hotel', 'flight', 'activity'],
+  money: ['credit', 'wallet'],
+  member: ['profile', 'membership', 'account'],
+  checkouts: ['payment'],
+};
+const folders = (names) => `^src/(${names.join('|')})/`;
+
+function featureOrderRules() {
+  const { products, money, member, checkouts } = featureGroups;
+  const groupRules = [
+    { name: 'payment-imports-no-feature', from: checkouts, to: [...products, ...money, ...member], comment: 'The checkouts serve every product: a product hands them its adapter through the scene table; what they need of the wallet or membership lives below the features.' },
+    { name: 'money-imports-no-product', from: money, to: products, comment: 'Wallet and travel credit may import the checkouts and member, never a product.' },
+    { name: 'member-imports-no-product-or-money', from: member, to: [...products, ...money], comment: 'Account, membership and profile import neither products nor money.' },
+  ].map(({ name, from, to, comment }) => ({ name, comment, severity: 'error', from: { path: folders(from) }, to: { path: folders(to) } }));
+  const sellers = products.filter((product) => product !== 'trips');
+  const oneWay = [money, member].flatMap((group) =>
+    group.slice(1).map((feature, index) => ({
+      name: `feature-order-${feature}`,
+      comment: `${feature} imports none of ${group.slice(0, index + 1).join(', ')} (each folder of its group imports only those after it).`,
+      severity: 'error',
+      from: { path: folders([feature]) },
+      to: { path: folders(group.slice(0, index + 1)) },
+    })),
+  );
+  return [
+    ...groupRules,
+    {
+      name: 'product-imports-no-product',
+      comment: 'A product imports no other product: what two products share lives below the features (src/travel/, the kit, helpers); only trips lists the others, through their index.',
+      severity: 'error',
+      from: { path: folders(sellers) },
+      to: { path: folders(products), pathNot: '^src/$1/' },
+    },
+    ...oneWay,
+    {
+      name: 'hubs-import-no-feature',
+      comment: 'The utilities index offers helpers of the layers below the features.',
+      severity: 'error',
+      from: { path: '^src/hubs/' },
+      to: { path: `^${featureFolders}/` },
+    },
+    {
+      name: 'feature-imports-no-hubs',
+      comment: 'No feature imports the utilities index back: each name is taken from its home.',
+      severity: 'error',
+      from: { path: `^${featureFolders}/` },
+      to: { path: '^src/hubs/' },
+    },
+  ];
+}
 
 module.exports = {
   forbidden: [
@@ -147,7 +212,7 @@ module.exports = {
       comment: 'The scene table and the catalogue reach inside a feature only by dynamic import.',
       severity: 'error',
       from: { path: lazyEntries.map(exactly) },
-      to: { path: `^${featureFolders}/`, pathNot: `^${featureFolders}/index\\.ts$`, dependencyTypesNot: ['dynamic-import'] },
+      to: { path: `^${featureFolders}/`, pathNot: `^${featureFolders}/index\\.ts$`, dependencyTypesNot: ['dynamic-import', 'type-import'] },
     },
     {
       name: 'home-tab-takes-no-feature',
@@ -157,13 +222,7 @@ module.exports = {
       from: { path: '^src/shell/home/' },
       to: { path: `^${featureFolders}/`, dependencyTypesNot: ['dynamic-import', 'type-only'] },
     },
-    {
-      name: 'payment-knows-no-product',
-      comment: 'The checkouts serve every product: a product hands them its adapter through the scene table, so the payment folder imports no product folder.',
-      severity: 'error',
-      from: { path: '^src/payment/' },
-      to: { path: `^src/(${productFeatures.join('|')})/` },
-    },
+    ...featureOrderRules(),
     {
       name: 'feature-index-exports-no-screens',
       comment: 'Features open each other\'s screens by scene key, so an index exports no screen (types aside).',

@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
  * The module boundaries of `.dependency-cruiser.cjs`, run on a small made-up tree: each row is one
  * import and the rule it breaks (none for an allowed one). The rows sit at the edges the generated
  * patterns must get right: an upward import out of each layer's folder, the hubs, the lazy entries,
- * feature indexes, the tooling outside src/.
+ * feature indexes, the feature order, cycles, the tooling outside src/.
  */
 interface Row {
   from: string;
@@ -48,13 +48,46 @@ const rows: Row[] = [
   { from: 'src/shell/home/HomeScreen.tsx', to: 'src/membership/index.ts', form: 'type' },
   { from: 'src/shell/home/bannerTap.ts', to: 'src/hotel/index.ts', form: 'dynamic' },
   { from: 'src/shell/home/makeSearch.ts', to: 'src/hotel/search/searchInfo.ts', broken: ['feature-only-through-index', 'home-tab-takes-no-feature'] },
-  { from: 'src/payment/checkout/Checkout.tsx', to: 'src/hotel/booking/bookingRecord.ts', broken: ['feature-only-through-index', 'payment-knows-no-product'] },
-  { from: 'src/payment/card/CardScreen.tsx', to: 'src/flight/index.ts', broken: ['payment-knows-no-product'] },
-  { from: 'src/payment/card/CardScreen.tsx', to: 'src/trips/index.ts', form: 'type', broken: ['payment-knows-no-product'] },
-  { from: 'src/payment/card/CardScreen.tsx', to: 'src/account/index.ts' },
+  { from: 'src/payment/checkout/Checkout.tsx', to: 'src/hotel/booking/bookingRecord.ts', broken: ['feature-only-through-index', 'payment-imports-no-feature'] },
+  { from: 'src/payment/card/CardScreen.tsx', to: 'src/flight/index.ts', broken: ['payment-imports-no-feature'] },
+  { from: 'src/payment/card/CardScreen.tsx', to: 'src/trips/index.ts', form: 'type', broken: ['payment-imports-no-feature'] },
+  { from: 'src/payment/card/CardScreen.tsx', to: 'src/account/index.ts', broken: ['payment-imports-no-feature'] },
+  { from: 'src/payment/crypto/CoinRow.tsx', to: 'src/wallet/index.ts', broken: ['payment-imports-no-feature'] },
+  { from: 'src/payment/card/CardScreen.tsx', to: 'src/travel/coinPicker/SelectView.tsx' },
   { from: 'src/hotel/checkout/stayProduct.ts', to: 'src/payment/index.ts' },
   { from: 'src/hotel/booking/Summary.tsx', to: 'src/hotel/search/searchInfo.ts' },
-  { from: 'src/hubs/index.ts', to: 'src/hotel/index.ts' },
+  // the feature order: products over money and member, money over member, one way inside each group
+  { from: 'src/hotel/results/ResultCell.tsx', to: 'src/trips/index.ts', broken: ['product-imports-no-product'] },
+  { from: 'src/activity/booker/EnterDetailScreen.tsx', to: 'src/flight/index.ts', broken: ['product-imports-no-product'] },
+  { from: 'src/flight/booking/FlightDetailScreen.tsx', to: 'src/hotel/index.ts', form: 'type', broken: ['product-imports-no-product'] },
+  { from: 'src/trips/bookings/MyBookingScreen.tsx', to: 'src/activity/index.ts' },
+  { from: 'src/flight/review/FlightConfirmScreen.tsx', to: 'src/membership/index.ts' },
+  { from: 'src/activity/booking/ActivityConfirmScreen.tsx', to: 'src/wallet/index.ts' },
+  { from: 'src/wallet/history/HistoryPage.tsx', to: 'src/hotel/index.ts', broken: ['money-imports-no-product'] },
+  { from: 'src/credit/detail/CreditDetailScreen.tsx', to: 'src/wallet/index.ts' },
+  { from: 'src/credit/detail/CreditDetailScreen.tsx', to: 'src/trips/index.ts', form: 'type', broken: ['money-imports-no-product'] },
+  { from: 'src/wallet/deposit/DepositScreen.tsx', to: 'src/credit/index.ts', broken: ['feature-order-wallet'] },
+  { from: 'src/wallet/deposit/DepositScreen.tsx', to: 'src/account/index.ts' },
+  { from: 'src/membership/hub/MyRavizScreen.tsx', to: 'src/wallet/index.ts', broken: ['member-imports-no-product-or-money'] },
+  { from: 'src/profile/ProfileScreen.tsx', to: 'src/flight/index.ts', broken: ['member-imports-no-product-or-money'] },
+  { from: 'src/profile/ProfileScreen.tsx', to: 'src/membership/index.ts' },
+  { from: 'src/membership/nft/WhitelistScreen.tsx', to: 'src/profile/index.ts', broken: ['feature-order-membership'] },
+  { from: 'src/account/login/LoginScreen.tsx', to: 'src/membership/index.ts', form: 'type', broken: ['feature-order-account'] },
+  { from: 'src/membership/tiers/TierCodeSheet.tsx', to: 'src/account/index.ts' },
+  // the utilities index and the shared travel pieces below the features
+  { from: 'src/hubs/index.ts', to: 'src/hotel/index.ts', broken: ['hubs-import-no-feature'] },
+  { from: 'src/hubs/index.ts', to: 'src/travel/util/resultUtil.ts' },
+  { from: 'src/account/login/LoginScreen.tsx', to: 'src/hubs/index.ts', broken: ['feature-imports-no-hubs'] },
+  { from: 'src/shell/more/MoreScreen.tsx', to: 'src/hubs/index.ts' },
+  { from: 'src/travel/summary/PayView.tsx', to: 'src/navigation/router/Router.ts' },
+  { from: 'src/travel/results/FilterBar.tsx', to: 'src/hotel/index.ts', broken: ['layer-travel'] },
+  { from: 'src/component/sort/SortItem.tsx', to: 'src/travel/results/resultStyles.ts', broken: ['layer-kit'] },
+  { from: 'src/component/index.ts', to: 'src/travel/heart/Heart.tsx', form: 'dynamic' },
+  { from: 'src/travel/currency/openCurrencyPicker.tsx', to: 'src/profile/currency/SelectCurrencyScreen.tsx', form: 'dynamic' },
+  { from: 'src/travel/currency/openCurrencyPicker.tsx', to: 'src/profile/currency/currencySections.ts', broken: ['layer-travel-lazy-entries', 'feature-only-through-index-lazily'] },
+  // a new cycle: the cruise names it once, at the module it reaches first
+  { from: 'src/helpers/dates.ts', to: 'src/helpers/times.ts', broken: ['no-circular'] },
+  { from: 'src/helpers/times.ts', to: 'src/helpers/dates.ts' },
   { from: 'src/hotel/index.ts', to: 'src/hotel/detail/HotelDetailScreen.tsx', broken: ['feature-index-exports-no-screens'] },
   { from: 'src/hotel/index.ts', to: 'src/hotel/search/SearchScreen.tsx', form: 'type' },
   { from: 'src/loose/thing.ts', to: 'src/base/theme/colors.ts', broken: ['module-has-a-layer'] },

@@ -1,8 +1,9 @@
 /**
  * The flight feature. This file is what the flight folder shares with other folders: the records, the
  * helpers `FlightUtils`, the cabin table `SEAT_LEVEL` (defined in the base layer, beside `SeatInfo`, so
- * the hotel folder's travellers editor needs no flight import) and the form row `Field`. Its screens load
- * lazily through the scene table.
+ * the hotel folder's travellers editor needs no flight import). Its screens load lazily through the scene
+ * table. The form row `Field`, the passenger row `PassengerView`, the tab item `MenuItem` (kit) and the
+ * airline view `AirlineView` (`src/travel/airline/`) live below the features, since other folders draw them.
  * - `model/` the records: offers, bookable flights and journeys, fares and fare cards, booked sectors, the
  *   held offer `PrebookInfo` and the `FLIGHT_UPDATE` payload `FlightUpdate`, the search and booking requests.
  * - `flightUtils.ts` `FlightUtils`, one module per job in `utils/`: `offerMapping.ts` (an unreadable row is
@@ -15,7 +16,7 @@
  * - `search/` scene `searchFlight` (`SearchFlightScreen`): the form's values and moves (`flightForm.ts`),
  *   the default dates, taken once per run (`defaultDates.ts`), the kept search `cacheFlight`
  *   (`storedSearch.ts`), a flight-search link's offer request (`linkPrefill.ts`), the requests
- *   (`searchRequest.ts`) and the search itself (`runFlightSearch.ts`); `Field`, `FlipButton`, `Ticker`.
+ *   (`searchRequest.ts`) and the search itself (`runFlightSearch.ts`); `FlipButton`, `Ticker`.
  * - `results/` scene `flightList` (`FlightSearchResultScreen`): `FlightResultModel` pages the outbound and
  *   the return list on the kit's list controller (each page's reply tagged by the list it was asked for; a
  *   reply of an earlier leg, sort, filter, date or session is dropped), builds the page query
@@ -27,9 +28,8 @@
  * - `fares/` the fare brand sheet `FareOptionView`: a row of cards per journey (`FlightUtils.getPartialFareOptionOffers`),
  *   their bags, change and refund lines and the difference to the row's first card (`fareCardRules.ts`).
  * - `filter/` scene `flightFilter` (`FlightFilterScreen`): the values and rules in `filterRules.ts`.
- * - `components/` `FlightCell`, `PlaceView`, `AirlineView` (logos from the static host through expo-image),
- *   `BaggageAndMultiPNR` (rules in `baggageRules.ts`), `BaggageInfo` with `getDimensions`; the tab item `MenuItem`
- *   (tab rows elsewhere reuse it); `detail/` the segment timeline sheet `FlightDetailView` (legs, layovers and
+ * - `components/` `FlightCell`, `PlaceView`,
+ *   `BaggageAndMultiPNR` (rules in `baggageRules.ts`), `BaggageInfo` with `getDimensions`; `detail/` the segment timeline sheet `FlightDetailView` (legs, layovers and
  *   overnight waits in `timelineLegs.ts`); `travelSafe/` the entry-rules notice `TravelSafeView`, its sheet
  *   `TravelSafeContent` and the notice `CovidAlert` (sentences and safe links in `travelSafeText.ts`).
  * - `passengers/` scene `passengerDetail` (`PassengerDetailScreen`): the passenger records and `INFO_MODE`
@@ -37,7 +37,7 @@
  *   document rule (`passengerRules.ts`), the templates (`passengerTemplates.ts`, listed by
  *   `DraftPassengerSelectionView`).
  * - `travellers/` scene `flightDetail` (`EnterDetailScreen`): the contact and the passenger rows
- *   (`PassengerView`, texts in `passengerRows.ts`), the booking passengers, the prebooking parameters, the
+ *   (texts in `passengerRows.ts`), the booking passengers, the prebooking parameters, the
  *   contact checks and the profile prefill (`travellerParams.ts`), and `FlightCheckoutParams`
  *   (`checkoutParams.ts`), the record every later step carries.
  * - `partial/` the promotion row of the flight checkouts (`PartialButtonFlight` on the payment folder's row,

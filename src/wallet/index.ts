@@ -9,11 +9,10 @@
  * - `overview/` the coin list; `history/` the paged history with its filter bar, rows and request builder
  *   (the row card, the filter state with its reloads and the page of rows serve the travel credit too);
  * - `detail/` both transaction details (one chunk), the record load with its Retry, the explorer links
- *   (https only); `components/` the shared widgets (`FilterView` is the app's one pick list, also for
- *   flight sorts, booking filters and document types; `TabPager` the tab strip over a pager, also the
- *   travel credit's);
- * - `picker/` the coin and network picker (`SelectView`, also the crypto checkouts' network field) and the
- *   token-contract reminder; `deposit/` the deposit page with its address block; `legacy/` the legacy
+ *   (https only); `components/` the wallet's widgets (`TabPager` the tab strip over a pager, also the
+ *   travel credit's; the pick list `FilterView`, `WalletGlyph` and `MaintainView` are the kit's);
+ * - `picker/` the token-contract reminder (the coin and network picker `SelectView`, also the crypto
+ *   checkouts' network field, is in `src/travel/coinPicker/`); `deposit/` the deposit page with its address block; `legacy/` the legacy
  *   wallet's deposit page and withdraw page (`OldWithdrawScreen`, its nine checks); `shortfall/` the
  *   scene `deposit` that tops up a coin a checkout found short; `swapTerms/` the scene `swapTc` with the
  *   terms page's load decision;
