@@ -1,4 +1,4 @@
-import { maskSecretPathSegments } from './secretPaths';
+import { maskSecretPathSegments, percentDecoded } from './secretPaths';
 
 /** What a masked field or text part is replaced with. */
 export const FILTERED = '[Filtered]';
@@ -65,25 +65,13 @@ const SECRET_PAIRS: readonly (readonly [string, string])[] = [['finger', 'print'
 const SECRET_NAMES = new Set(['session']);
 const CARD_NUMBER_WORDS = new Set(['number', 'num', 'no', 'pan']);
 
-/** A name as its sender meant it: percent-encoding (even twice over) undone; text that does not decode stays. */
-function decodedName(name: string): string {
-  let text = name;
-  for (let round = 0; round < 3 && text.includes('%'); round += 1) {
-    try {
-      text = decodeURIComponent(text);
-    } catch {
-      break;
-    }
-  }
-  return text;
-}
 
 /**
  * The lower-case words of a field name, after percent-decoding: `userToken`, `user_token`, `USER-TOKEN`,
  * `TOKENValue` and `user%5Ftoken` all give their words ["user", "token"], ["token", "value"].
  */
 export function nameWords(name: string): string[] {
-  return decodedName(name)
+  return percentDecoded(name)
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .toLowerCase()

@@ -12,9 +12,9 @@ const SECRET_SEGMENT_ROUTES: readonly RegExp[] = [
 const PATH_SEGMENT = /(\/)([^/?#\s"'\\]+)/g;
 const EMAIL_ADDRESS = /^[^@\s/]+@[^@\s/]+\.[^@\s/]+$/;
 
-/** A segment as its sender meant it: percent-encoding undone (even twice over); text that does not decode stays. */
-function decodedSegment(segment: string): string {
-  let text = segment;
+/** A name or path segment as its sender meant it: percent-encoding undone (even twice over); text that does not decode stays. */
+export function percentDecoded(encoded: string): string {
+  let text = encoded;
   for (let round = 0; round < 3 && text.includes('%'); round += 1) {
     try {
       text = decodeURIComponent(text);
@@ -33,5 +33,5 @@ export function maskSecretPathSegments(text: string, mask: string): string {
   if (!text.includes('/')) return text;
   let masked = text;
   for (const route of SECRET_SEGMENT_ROUTES) masked = masked.replace(route, (_match, lead: string) => `${lead}${mask}`);
-  return masked.replace(PATH_SEGMENT, (match, slash: string, segment: string) => (EMAIL_ADDRESS.test(decodedSegment(segment)) ? `${slash}${mask}` : match));
+  return masked.replace(PATH_SEGMENT, (match, slash: string, segment: string) => (EMAIL_ADDRESS.test(percentDecoded(segment)) ? `${slash}${mask}` : match));
 }
