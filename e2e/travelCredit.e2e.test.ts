@@ -106,8 +106,10 @@ journeyTest('faults: the decline card shows its message and keeps the sheet; "re
   assert.match(await sheetDialogSays(page), /not completed/i);
   assert.equal(await page.getByTestId('creditCheckoutSheet').count(), 1);
   assert.equal(await page.getByTestId('myTravelCredit.tab.DEPOSIT').getAttribute('aria-selected'), 'true');
+  // The declined purchase's intent is confirmed again with the next card: one purchase, one intent.
   const intents = await journey.control<{ status: string }[]>('GET', '/credits/intents');
-  assert.deepEqual(intents.map((intent) => intent.status), ['requires_payment_method', 'requires_action']);
+  assert.deepEqual(intents.map((intent) => intent.status), ['requires_action']);
+  assert.equal((await requests(journey, '/paygate/credits/buy')).length, 1);
 });
 
 journeyTest('faults: a refused purchase shows the service text; a bare server error looks in the history, sends nothing again; both keep the estimate and the card', async (journey) => {
@@ -120,18 +122,19 @@ journeyTest('faults: a refused purchase shows the service text; a bare server er
 
   await journey.control('POST', '/fault', { path: '/paygate/credits/buy', method: 'POST', mode: 'status', status: 500, body: {}, times: 1 });
   await page.getByTestId('creditPurchase.buy').click();
-  const message = await sheetDialogSays(page);
-  assert.notEqual(message.trim(), '');
+  // An outcome the app cannot tell: it says so and names the credit history, after reading it.
+  await page.getByTestId('dialog.message').filter({ hasText: 'credit history' }).waitFor({ timeout: 20_000 });
   assert.equal((await requests(journey, '/paygate/credits/buy')).length, 2);
   const lookups = (await requests(journey, '/paygate/credits')).filter((row) => row.query?.type === 'BUY_CREDITS');
-  assert.ok(lookups.length >= 1, 'the history was read before Purchase came back');
+  assert.ok(lookups.length >= 1, 'the history was read before the outcome was told');
+  await page.getByTestId('dialog.cancel').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('creditCheckOut.card.number').inputValue(), '4242 4242 4242 4242');
-  assert.equal(await page.getByTestId('creditPurchase.buy').isEnabled(), true);
   assert.equal((await requests(journey, '/paygate/credits/estimate-prices')).length, 1, 'the estimate is kept');
-  // Nothing turned up: the next press looks once more, then buys.
+  // Until the history was opened, a press only looks again and tells the same: nothing more is bought.
   await page.getByTestId('creditPurchase.buy').click();
-  await page.getByTestId('creditCheckoutSheet').waitFor({ state: 'detached', timeout: 20_000 });
-  assert.equal((await requests(journey, '/paygate/credits/buy')).length, 3);
+  await page.getByTestId('dialog.message').filter({ hasText: 'credit history' }).waitFor({ timeout: 20_000 });
+  assert.equal((await requests(journey, '/paygate/credits/buy')).length, 2);
 });
 
 journeyTest('faults: a purchase that hangs, then the sheet closed by hand: no late pager move, no dialog, no card confirmed', async (journey) => {
