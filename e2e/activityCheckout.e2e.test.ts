@@ -6,6 +6,7 @@ import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
 import { CRYPTO_COM_PAY_PATH } from '../sandbox/routes/payPages';
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { dialogSays, requestsTo } from './checkoutHook';
+import { heldActivityOption as heldOption } from './activityJourney';
 import { describeJourney, until, waitForPageHook, type Journey } from './harness';
 import { TEST_WALLET_ADDRESS, TEST_WALLET_KEY } from './testWallets';
 
@@ -16,7 +17,6 @@ import { TEST_WALLET_ADDRESS, TEST_WALLET_KEY } from './testWallets';
  */
 const { journeyTest } = describeJourney(__filename);
 
-const SLUG = 'hcm-street-food-tour';
 const BOOKING_PATH = '/activities-orders/booking';
 const CONFIRM_PATH = '/stand-in/card-processor/confirm';
 const EXPIRY = `12${(new Date().getFullYear() + 2) % 100}`;
@@ -33,21 +33,6 @@ const scene = (page: Page): Promise<Scene> => page.evaluate(() => globalThis.__h
 
 async function sandboxGet(journey: Journey, path: string, token: string): Promise<Json> {
   return (await fetch(`${journey.sandbox.origin}/${path}`, { headers: { token } })).json();
-}
-
-/** The first start time of the street-food tour `daysAhead` days ahead, held for two adults, as the checkout parameters carry it. */
-async function heldOption(journey: Journey, token: string, daysAhead = 10) {
-  const day = new Date(Date.now() + daysAhead * 86400000).toISOString().slice(0, 10);
-  const list = await sandboxGet(journey, `activities/search/product-options?slug=${SLUG}&travelDate=${day}&adult=2`, token);
-  const id: string = list.data.productOptions[0].options[0].productOptionCacheId;
-  const data = (await sandboxGet(journey, `activities/search/product-options/${encodeURIComponent(id)}`, token)).data;
-  const params = {
-    productOptionHoldCacheId: data.productOptionHoldCacheId,
-    bookerInfo: { prefixName: 'Ms', firstName: 'An', lastName: 'Le' },
-    communication: { countryCode: 'VN', email: 'an.le@sandbox.test', phone: '+84901234567' },
-    bookingQuestionAnswers: [],
-  };
-  return { id, data, params };
 }
 
 async function openMethods(journey: Journey, options: { token?: string; clock?: boolean } = {}): Promise<Page> {

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { pageDate, type Journey } from './harness';
 
+type Json = any;
+
 /** What the activity journeys share: home → Activities, a place picked by the text typed, searched. */
 
 /** A returning guest (or the holder of `accessToken`) opens Activities from the home tab; `stored` is the device data it starts with. */
@@ -45,4 +47,23 @@ export async function pickDateAndShow(page: Page, daysAhead: number): Promise<st
   await page.getByTestId('selectDateScreen').waitFor({ state: 'detached' });
   await page.getByTestId('activityConfig.show').click();
   return date;
+}
+
+/**
+ * The first start time of the street-food tour `daysAhead` days ahead, held for two adults, with the
+ * booker's request: what the payment list and its checkouts open with (the booker screen is driven in
+ * the activity booking journey).
+ */
+export async function heldActivityOption(journey: Journey, token: string, daysAhead = 10) {
+  const read = async (path: string): Promise<Json> => ((await (await fetch(`${journey.sandbox.origin}/${path}`, { headers: { token } })).json()) as { data: unknown }).data;
+  const day = new Date(Date.now() + daysAhead * 86400000).toISOString().slice(0, 10);
+  const id: string = (await read(`activities/search/product-options?slug=hcm-street-food-tour&travelDate=${day}&adult=2`)).productOptions[0].options[0].productOptionCacheId;
+  const data = await read(`activities/search/product-options/${encodeURIComponent(id)}`);
+  const params = {
+    productOptionHoldCacheId: data.productOptionHoldCacheId,
+    bookerInfo: { prefixName: 'Ms', firstName: 'An', lastName: 'Le' },
+    communication: { countryCode: 'VN', email: 'an.le@sandbox.test', phone: '+84901234567' },
+    bookingQuestionAnswers: [],
+  };
+  return { id, data, params };
 }

@@ -6,6 +6,7 @@ import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { currentScene, HOTEL_ID, openCheckoutScene, requestsTo, startCheckoutApp } from './checkoutHook';
 import { openMethodChoiceOn, scene, waitForScene } from './flightJourney';
+import { heldActivityOption } from './activityJourney';
 import { describeJourney, until, waitForPageHook, type Journey } from './harness';
 
 /**
@@ -20,7 +21,6 @@ const OFFER = 'or-sandbox-1-offer-1';
 const FLIGHT_ORDERS = '/flight/v2/orders';
 const EXPIRY = `12${(new Date().getFullYear() + 2) % 100}`;
 const CHECKOUTS = ['dizCheckOut', 'creditCheckOut', 'myWalletFlightCheckOut', 'creditFlight', 'creditActivity', 'travelCreditFlightCheckOut'];
-const ACTIVITY = 'hcm-street-food-tour';
 const ACTIVITY_BOOKING = '/activities-orders/booking';
 
 type Json = any;
@@ -160,20 +160,7 @@ journeyTest('a flight paid by card, then back, then the card and the wallet chec
   assert.equal(await walletBalance(journey, 'USDT'), 5000, 'the wallet is untouched');
 });
 
-/** The first start time of the street-food tour ten days ahead, held for two adults, with the booker's request. */
-async function heldActivity(journey: Journey) {
-  const read = async (path: string) => ((await (await fetch(`${journey.sandbox.origin}/${path}`, { headers: { token: SANDBOX_MEMBER_TOKEN } })).json()) as Json).data;
-  const day = new Date(Date.now() + 10 * 86400000).toISOString().slice(0, 10);
-  const id: string = (await read(`activities/search/product-options?slug=${ACTIVITY}&travelDate=${day}&adult=2`)).productOptions[0].options[0].productOptionCacheId;
-  const data = await read(`activities/search/product-options/${encodeURIComponent(id)}`);
-  const params = {
-    productOptionHoldCacheId: data.productOptionHoldCacheId,
-    bookerInfo: { prefixName: 'Ms', firstName: 'An', lastName: 'Le' },
-    communication: { countryCode: 'VN', email: 'an.le@sandbox.test', phone: '+84901234567' },
-    bookingQuestionAnswers: [],
-  };
-  return { id, data, params };
-}
+const heldActivity = (journey: Journey) => heldActivityOption(journey, SANDBOX_MEMBER_TOKEN);
 
 type Held = Awaited<ReturnType<typeof heldActivity>>;
 
