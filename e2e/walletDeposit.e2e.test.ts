@@ -142,8 +142,8 @@ journeyTest('swap terms from home: no back control, the browser back stays, Cont
 
   // A file of the terms' own host loads inside; a link to another site opens the browser, the terms stay.
   await frame.locator('#annex').click();
-  // Back to the terms by their address (the referrer): the frame's own history step is not what this checks.
-  await frame.locator('#annexText').evaluate(() => location.replace(document.referrer));
+  // After the browser's Back above, the frame still steps back through its own history.
+  await frame.locator('#annexText').evaluate(() => history.back());
   await frame.locator('#foundation').waitFor();
   const popup = page.waitForEvent('popup');
   await frame.locator('#foundation').click();

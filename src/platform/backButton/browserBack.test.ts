@@ -19,6 +19,11 @@ function fakeWindow() {
         index -= 1;
         listeners.forEach((listener) => listener({ state: entries[index] }));
       },
+      forward() {
+        if (index === entries.length - 1) return;
+        index += 1;
+        listeners.forEach((listener) => listener({ state: entries[index] }));
+      },
     },
     addEventListener: (_type, listener) => listeners.add(listener),
     removeEventListener: (_type, listener) => listeners.delete(listener),
@@ -30,12 +35,15 @@ describe('the browser Back as the back press', () => {
   it('steps back in the app and stays ready for the next Back, one entry above the page', () => {
     const browser = fakeWindow();
     const goBack = jest.fn(() => true);
+    const pushState = jest.spyOn(browser.target.history, 'pushState');
     createBrowserBack(browser.target).followBrowserBack(goBack);
     expect(browser.at()).toBe(1);
     browser.target.history.back();
     browser.target.history.back();
     expect(goBack).toHaveBeenCalledTimes(2);
     expect([browser.at(), browser.length()]).toEqual([1, 2]);
+    // The browser steps forward onto the same entry: a new one would leave framed pages unable to step back.
+    expect(pushState).toHaveBeenCalledTimes(1);
   });
 
   it('asks the handlers last installed first; a taken press never reaches the app, a removed handler is not asked', () => {

@@ -2,7 +2,7 @@ import type { BackButton, BackPressHandler } from './types';
 
 /** The part of the browser's window the back press needs. */
 export interface BrowserWindow {
-  history: Pick<History, 'state' | 'pushState' | 'back'>;
+  history: Pick<History, 'state' | 'pushState' | 'back' | 'forward'>;
   addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
   removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
 }
@@ -17,9 +17,11 @@ function isBackEntry(state: unknown): boolean {
 /**
  * The browser's Back as a phone's back press. The app keeps one history entry of its own above the
  * page's, at the same address: Back leaves it, which the app hears as the press and answers as the
- * back button would (a handler, else a step back in the app). When the app stays, the entry is put back,
- * so the next Back is heard again; when there is nothing to go back to, the browser goes back past the
- * page. A reload keeps the entry it finds instead of adding another.
+ * back button would (a handler, else a step back in the app). When the app stays, the browser steps
+ * forward onto the entry again, so the next Back is heard again; when there is nothing to go back to, the
+ * browser goes back past the page. A reload keeps the entry it finds instead of adding another. Stepping
+ * forward rather than adding a new entry keeps the session history as the browser made it: a new entry
+ * added while the browser answers a Back leaves a framed page (the swap terms) unable to step back.
  */
 export function createBrowserBack(target: BrowserWindow | undefined): BackButton {
   const handlers: BackPressHandler[] = [];
@@ -50,7 +52,7 @@ export function createBrowserBack(target: BrowserWindow | undefined): BackButton
         if (isBackEntry(event.state)) return;
         leaving = false;
         if (!press(fallback)) leave();
-        if (!leaving) arm();
+        if (!leaving) target.history.forward();
       };
       target.addEventListener('popstate', heard);
       arm();
