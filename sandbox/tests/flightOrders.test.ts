@@ -11,37 +11,20 @@ import flightResults from '../routes/flightResults';
 import flightSearch from '../routes/flightSearch';
 import hotelRoad from '../routes/hotelRoad';
 import payments from '../routes/payments';
+import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
+import { flightQuery, ONE_WAY, openFlightSession, ROUND_TRIP } from './flightSessions';
 import { sandboxSuite } from './sandboxSuite';
 
 const sandbox = sandboxSuite([flight, flightSearch, flightResults, flightOffers, flightOrders, flightBookings, bookingLists, payments, hotelRoad]);
 
 type Json = any;
 
-const MEMBER = 'sandbox-member-token';
-const asMember = { authorization: `Bearer ${MEMBER}` };
+const asMember = { authorization: `Bearer ${SANDBOX_MEMBER_TOKEN}` };
 
-const ROUND_TRIP = {
-  cabinClass: 'Economy',
-  adults: 1,
-  partial: true,
-  slices: [
-    { departureDate: '2031-07-10', origin: 'SGN', destination: 'BKK' },
-    { departureDate: '2031-07-17', origin: 'BKK', destination: 'SGN' },
-  ],
-};
-const ONE_WAY = { ...ROUND_TRIP, slices: [ROUND_TRIP.slices[0]] };
+const openSession = (body: unknown) => openFlightSession(sandbox, body);
 
-async function openSession(body: unknown): Promise<string> {
-  return (await sandbox.call('POST', `flight/${API_PATH.OFFER_REQUEST}`, body)).body.data._id;
-}
-
-const query = (params: Record<string, string | string[]>) => {
-  const search = new URLSearchParams();
-  for (const [key, value] of Object.entries(params)) for (const entry of [value].flat()) search.append(key, entry);
-  return search.toString();
-};
-const listRows = async (params: Record<string, string | string[]>) => (await sandbox.call('GET', `flight/${API_PATH.PARTIAL_OFFER}?${query({ page: '1', limit: '45', ...params })}`)).body.data as Json[];
-const fares = async (session: string, ids: string[]) => (await sandbox.call('GET', `flight/${API_PATH.OFFER_REQUEST}/${session}/fares?${query({ selectedPartialOfferIds: ids })}`)).body.data as Json[];
+const listRows = async (params: Record<string, string | string[]>) => (await sandbox.call('GET', `flight/${API_PATH.PARTIAL_OFFER}?${flightQuery({ page: '1', limit: '45', ...params })}`)).body.data as Json[];
+const fares = async (session: string, ids: string[]) => (await sandbox.call('GET', `flight/${API_PATH.OFFER_REQUEST}/${session}/fares?${flightQuery({ selectedPartialOfferIds: ids })}`)).body.data as Json[];
 const held = async (id: string) => (await sandbox.call('GET', `flight/v2/offers/${id}`)).body;
 const preview = async (id: string, body: unknown) => (await sandbox.call('POST', `flight/v2/offers/${id}/preview-orders`, body)).body.meta.previewOrderPrices;
 const shown = (row: Json) => row.totalAmountDiscount ?? row.totalAmount;
@@ -109,10 +92,10 @@ describe('orders and their bookings', () => {
     const offerId = `${session}-offer-1`;
     const credit = [{ type: 'main', method: 'TRAVEL_CREDIT', amount: 0 }];
     const priced = await preview(offerId, { services: [], payments: credit });
-    const before = (await sandbox.call('GET', 'paygate/credits/balances', undefined, { token: MEMBER })).body.data.permanent_credits.USD;
+    const before = (await sandbox.call('GET', 'paygate/credits/balances', undefined, { token: SANDBOX_MEMBER_TOKEN })).body.data.permanent_credits.USD;
     const made = await order(offerId, credit);
     const id = made.body.data.id;
-    const after = (await sandbox.call('GET', 'paygate/credits/balances', undefined, { token: MEMBER })).body.data.permanent_credits.USD;
+    const after = (await sandbox.call('GET', 'paygate/credits/balances', undefined, { token: SANDBOX_MEMBER_TOKEN })).body.data.permanent_credits.USD;
     assert.equal(Math.round((before - after) * 100) / 100, priced.total);
     const paid = await booking(id);
     assert.deepEqual([paid.paymentType, paid.status, paid.total], ['BANK', 'ticketing', priced.total]);
@@ -123,7 +106,7 @@ describe('orders and their bookings', () => {
     assert.equal(list[0].id, id);
     assert.deepEqual([list[0].status, list[0].total, list[0].tripType, list[0].flightSectors[0].origin], ['ticketed', priced.total, 'ONE_WAY', 'SGN']);
 
-    const broke = await sandbox.control('/credits', { token: MEMBER, permanent_usd: 1 });
+    const broke = await sandbox.control('/credits', { token: SANDBOX_MEMBER_TOKEN, permanent_usd: 1 });
     assert.ok(broke);
     // Another offer (the paid one is consumed): credit short of its price is refused.
     assert.equal((await order(`${session}-offer-2`, credit)).status, 422);

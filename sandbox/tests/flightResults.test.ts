@@ -5,34 +5,17 @@ import { API_PATH } from '../../src/api/apiPath';
 import flight from '../routes/flight';
 import flightResults from '../routes/flightResults';
 import flightSearch from '../routes/flightSearch';
+import { flightQuery, ONE_WAY, openFlightSession } from './flightSessions';
 import { sandboxSuite } from './sandboxSuite';
 
 const sandbox = sandboxSuite([flight, flightSearch, flightResults]);
 
 type Json = any;
 
-const ROUND_TRIP = {
-  cabinClass: 'Economy',
-  adults: 1,
-  partial: true,
-  slices: [
-    { departureDate: '2031-07-10', origin: 'SGN', destination: 'BKK' },
-    { departureDate: '2031-07-17', origin: 'BKK', destination: 'SGN' },
-  ],
-};
+const openSession = (body?: unknown) => openFlightSession(sandbox, body);
 
-async function openSession(body: unknown = ROUND_TRIP): Promise<string> {
-  const { body: reply } = await sandbox.call('POST', `flight/${API_PATH.OFFER_REQUEST}`, body);
-  return reply.data._id;
-}
-
-const query = (params: Record<string, string | number | (string | number)[]>) => {
-  const search = new URLSearchParams();
-  for (const [key, value] of Object.entries(params)) for (const entry of [value].flat()) search.append(key, String(entry));
-  return search.toString();
-};
-const list = (params: Record<string, any>) => sandbox.call('GET', `flight/${API_PATH.PARTIAL_OFFER}?${query(params)}`);
-const metadata = (params: Record<string, any>) => sandbox.call('GET', `flight/${API_PATH.FILTER_METADATA}?${query(params)}`);
+const list = (params: Record<string, any>) => sandbox.call('GET', `flight/${API_PATH.PARTIAL_OFFER}?${flightQuery(params)}`);
+const metadata = (params: Record<string, any>) => sandbox.call('GET', `flight/${API_PATH.FILTER_METADATA}?${flightQuery(params)}`);
 const shown = (row: Json) => row.totalAmountDiscount ?? row.totalAmount;
 const minuteOf = (local: string) => Number(local.slice(11, 13)) * 60 + Number(local.slice(14, 16));
 
@@ -92,7 +75,7 @@ describe('result lists', () => {
     const { body } = await list({ offerRequestId, page: 1, limit: 45, selectedPartialOfferIds: outbound._id });
     assert.equal(body.data.length, 8);
     assert.deepEqual([body.data[0].slices[0].origin, body.data[0].totalAmount - shown(outbound)], ['BKK', 150]);
-    const oneWay = await openSession({ ...ROUND_TRIP, slices: [ROUND_TRIP.slices[0]] });
+    const oneWay = await openSession(ONE_WAY);
     assert.equal((await list({ offerRequestId: oneWay, selectedPartialOfferIds: `${oneWay}-offer-1` })).status, 400);
     assert.equal((await list({ offerRequestId, selectedPartialOfferIds: 'or-other-offer-1' })).status, 400);
     assert.equal((await list({ offerRequestId: 'or-none' })).status, 404);
@@ -121,7 +104,7 @@ describe('result lists', () => {
 });
 
 describe('fares of a choice', () => {
-  const fares = (offerRequestId: string, ids: string[]) => sandbox.call('GET', `flight/${API_PATH.OFFER_REQUEST}/${offerRequestId}/fares?${query({ selectedPartialOfferIds: ids })}`);
+  const fares = (offerRequestId: string, ids: string[]) => sandbox.call('GET', `flight/${API_PATH.OFFER_REQUEST}/${offerRequestId}/fares?${flightQuery({ selectedPartialOfferIds: ids })}`);
 
   test('by the last id: one fare, two brands per leg, none, a failure; each fare a held offer of the session', async () => {
     const offerRequestId = await openSession();
@@ -140,7 +123,7 @@ describe('fares of a choice', () => {
 describe('the extras of a return search', () => {
   test('fares: a refund rule for the whole option, a change fee in a coin out and an unstated one back', async () => {
     const offerRequestId = await openSession();
-    const { body } = await sandbox.call('GET', `flight/${API_PATH.OFFER_REQUEST}/${offerRequestId}/fares?${query({ selectedPartialOfferIds: [`${offerRequestId}-offer-1`, `${offerRequestId}-return-1-2`] })}`);
+    const { body } = await sandbox.call('GET', `flight/${API_PATH.OFFER_REQUEST}/${offerRequestId}/fares?${flightQuery({ selectedPartialOfferIds: [`${offerRequestId}-offer-1`, `${offerRequestId}-return-1-2`] })}`);
     const flexFlex = body.data[3];
     assert.deepEqual(flexFlex.fareRules.map((rule: Json) => [rule.type, rule.allowed]), [['refundBeforeDeparture', true]]);
     assert.deepEqual(flexFlex.slices.map((slice: Json) => [slice.fareRules[0].penaltyAmount, slice.fareRules[0].penaltyCurrency]), [['30.00', 'USDT'], [null, null]]);
