@@ -1,19 +1,15 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { API } from '../../api';
 import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
 import type { Profile } from '../../base/models';
 import { DialogService } from '../../base/services/dialogService';
-import { AppColors, AppFonts, AppStyles } from '../../base/theme';
-import { LoadingButton } from '../../component/button/LoadingButton';
 import { Price } from '../../component/price/Price';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { billingOfProfile, type CheckoutProduct, type PayPanelProps } from '../../payment';
-import { Row } from '../components/PriceRow';
 import { buildFlightParams } from '../utils/bookingRequest';
 import { newPriceFlight } from '../utils/repriceGuard';
 import type { ContactInfo, FlightBookingRequest, PrebookInfo, PrebookParams, PricePreview, SelectedService } from '../model';
@@ -21,6 +17,7 @@ import type { FlightPaymentMethod } from '../payment/paymentMethods';
 import { belowCardMinimum } from '../payment/paymentMethods';
 import { bookingResultOf, type FlightBookingDetailParams, type FlightBookingResult } from './checkoutRecords';
 import { DetailPriceView } from './DetailPriceView';
+import { FlightPanelFrame, flightTotalStyles } from './FlightPanelFrame';
 import { flightBooking } from './flightBookings';
 import { checkoutPreviewParams, previewTotal } from './orderPayments';
 import { chargeOf, heldPreviewOf, partialOf } from '../partial/partialChoice';
@@ -57,27 +54,27 @@ function FlightPayPanel({ price, pricing, loading, disabled, onPress, promotion 
   const raviz = (prices?.promotionDiscountInfo as { type?: string; amount?: number }[] | undefined)?.find((entry) => entry.type === 'RAVIZ')?.amount ?? 0;
   const total = chargeOf(price, promotion);
   return (
-    <View style={styles.panel} testID="creditFlight.panel">
-      <DetailPriceView
-        ravizPromoteAmount={raviz}
-        totalPrice={prices?.netPrice}
-        totalCharge={total}
-        creditCardFee={partial?.creditCardFee ?? prices?.cardPayment?.fee}
-        partialAmount={partial?.amountUSD}
-        mode={partial?.amountUSD ? partial.mode : undefined}
-        voucherObject={partial?.voucherObject}
-        isShowTotal={false}
-        enMode
-      />
-      <Row label={I18n.t('totalCharge', english)} labelStyle={styles.totalLabel} testID="creditFlight.total">
-        {pricing || total === undefined ? (
-          <ActivityIndicator accessibilityLabel={I18n.t('accessibility.loading')} testID="creditFlight.total.loading" />
-        ) : (
-          <Price text={total} flightMode textStyle={styles.total} iconStyle={styles.totalIcon} testID="creditFlight.total.amount" />
-        )}
-      </Row>
-      <LoadingButton title={I18n.t('creditFlight.book', english)} action={onPress} loading={loading} disabled={disabled || pricing || total === undefined} containerStyle={[styles.button, AppStyles.barButton]} testID="creditFlight.book" />
-    </View>
+    <FlightPanelFrame
+      breakdown={
+        <DetailPriceView
+          ravizPromoteAmount={raviz}
+          totalPrice={prices?.netPrice}
+          totalCharge={total}
+          creditCardFee={partial?.creditCardFee ?? prices?.cardPayment?.fee}
+          partialAmount={partial?.amountUSD}
+          mode={partial?.amountUSD ? partial.mode : undefined}
+          voucherObject={partial?.voucherObject}
+          isShowTotal={false}
+          enMode
+        />
+      }
+      total={total}
+      amount={(charge) => <Price text={charge} flightMode textStyle={flightTotalStyles.total} iconStyle={flightTotalStyles.totalIcon} testID="creditFlight.total.amount" />}
+      pricing={pricing}
+      loading={loading}
+      disabled={disabled}
+      onPress={onPress}
+    />
   );
 }
 
@@ -137,10 +134,3 @@ export const flightProduct: CheckoutProduct<FlightCardParams, PricePreview, Flig
   PromotionRow: promotionRowFor('creditFlight'),
 };
 
-const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15, backgroundColor: AppColors.white, borderTopWidth: 1, borderTopColor: AppColors.divider },
-  totalLabel: { fontFamily: AppFonts.semibold.family, fontSize: 15, color: AppColors.blackBold },
-  total: { fontFamily: AppFonts.bold.family, fontSize: 20, color: AppColors.greenText },
-  totalIcon: { width: 20, height: 20, marginRight: 2 },
-  button: { marginTop: 10 },
-});
