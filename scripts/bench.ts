@@ -7,7 +7,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { WebBasePaths } from './backendForward';
 import { benchBookings, formatBookingsBench } from './benchBookings';
 import { benchCurrency, formatCurrencyBench } from './benchCurrency';
-import { benchLighthouse, benchLighthouseBlank, formatLighthouse, formatLighthouseBlank } from './benchLighthouse';
+import { benchLighthouse, benchLighthouseBlank, formatLighthouse } from './benchLighthouse';
 import { benchList, formatListBench } from './benchList';
 import { benchActivityResults, formatActivityResultsBench } from './benchActivityResults';
 import { benchFlightResults, benchResults, formatFlightResultsBench, formatResultsBench } from './benchResults';
@@ -175,8 +175,8 @@ async function main() {
     await Promise.all([stack.close(), blankWeb.close()]);
   }
   // Its own build (the one `npm start` serves), after the others: two builds of one checkout share a cache.
-  console.log(formatLighthouse(await benchLighthouse()).join('\n'));
-  console.log(formatLighthouseBlank(await benchLighthouseBlank(blankDir)));
+  const lighthouse = await benchLighthouse();
+  console.log(formatLighthouse(lighthouse, await benchLighthouseBlank(blankDir)).join('\n'));
 }
 
 main().catch((error: unknown) => {

@@ -53,7 +53,7 @@ export function decodeSegment(segment: string): number[] {
   return values;
 }
 
-interface SourceMap {
+export interface SourceMap {
   sources: string[];
   mappings: string;
 }

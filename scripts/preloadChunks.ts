@@ -5,11 +5,12 @@ import { entryScripts } from './entryWeight';
 import { oneHashedFile } from './hashedFile';
 
 /**
- * Chunks the app asks for while it starts (their modules start the load on import). The page names them
- * for preloading, so the browser fetches them beside the start-up scripts instead of after them: the
- * splash's first request then finds the HTTP client loaded.
+ * Chunks the app asks for while it starts. The page names them for preloading, so the browser fetches
+ * them beside the start-up scripts instead of after them: the splash's first request then finds the HTTP
+ * client loaded, and the home tab (a returning user's first screen, the next one after the intro) is in
+ * when the splash ends instead of being asked for then, a round trip later.
  */
-export const START_CHUNKS = ['httpClients'];
+export const START_CHUNKS = ['httpClients', 'RoutedHomeScreen'];
 
 /**
  * Adds a `<link rel="preload" as="script">` per start chunk to the exported page's head. It must run

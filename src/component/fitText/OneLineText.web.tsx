@@ -6,6 +6,13 @@ import { nextFontScale } from './fitScale';
 /** The font size a text is drawn at when its style gives none. */
 const DEFAULT_FONT_SIZE = 14;
 
+/** The line's box and its glyphs' width; fractional, so a line that overflows by less than a pixel is cut as well. */
+function widths(element: HTMLElement): [room: number, needed: number] {
+  const glyphs = document.createRange();
+  glyphs.selectNodeContents(element);
+  return [element.getBoundingClientRect().width, glyphs.getBoundingClientRect().width];
+}
+
 /**
  * A text on one line that shrinks its font to fit its width (longer translations), and is cut only below
  * the minimum. The browser has no shrink-to-fit: the line is measured after each draw and when the web
@@ -21,13 +28,16 @@ export function OneLineText({ style, children, ...props }: TextProps) {
   if (current !== fit) setFit(current);
   const fontSize = (StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE) * current.scale;
 
+  // What is drawn now, for the faces' handler.
+  const shown = useRef(current);
+  useLayoutEffect(() => {
+    shown.current = current;
+  });
+
   useLayoutEffect(() => {
     const element = node.current;
     if (!element) return;
-    // Fractional widths: a line that overflows by less than a pixel is cut as well.
-    const glyphs = document.createRange();
-    glyphs.selectNodeContents(element);
-    const scale = nextFontScale(current.scale, element.getBoundingClientRect().width, glyphs.getBoundingClientRect().width);
+    const scale = nextFontScale(current.scale, ...widths(element));
     if (scale !== current.scale) setFit({ text: current.text, scale });
   }, [current.text, current.scale, facesIn]);
 
@@ -35,11 +45,19 @@ export function OneLineText({ style, children, ...props }: TextProps) {
     const faces = typeof document === 'undefined' ? undefined : document.fonts;
     if (!faces) return undefined;
     let live = true;
-    // Measured again at full size whenever faces arrive: the fallback face has other widths.
+    // Faces that arrive change the widths: a shrunk line starts again at full size; a full-size one is
+    // measured where it stands and draws again only when it no longer fits.
     const measureAgain = () => {
-      if (!live) return;
-      setFit((was) => ({ ...was, scale: 1 }));
-      setFacesIn((count) => count + 1);
+      const element = node.current;
+      if (!live || !element) return;
+      const drawn = shown.current;
+      if (drawn.scale !== 1) {
+        setFit({ text: drawn.text, scale: 1 });
+        setFacesIn((count) => count + 1);
+        return;
+      }
+      const scale = nextFontScale(1, ...widths(element));
+      if (scale !== 1) setFit({ text: drawn.text, scale });
     };
     void faces.ready.then(measureAgain);
     faces.addEventListener('loadingdone', measureAgain);
