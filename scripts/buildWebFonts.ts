@@ -7,8 +7,8 @@ import { WEB_FONT_RANGES } from '../src/base/theme/webFontRanges';
 
 /**
  * Writes the web build's font files (`src/base/theme/webFonts/`): each face of the app as WOFF2 with
- * only the Latin and Vietnamese characters its texts use. Run again after a face or the ranges change:
- * `npx tsx scripts/buildWebFonts.ts`.
+ * only the Latin and Vietnamese characters its texts use, and only the layout features a browser applies
+ * by itself. Run again after a face, the ranges or the features change: `npx tsx scripts/buildWebFonts.ts`.
  */
 const OUT_DIR = 'src/base/theme/webFonts';
 
@@ -21,6 +21,13 @@ const WEB_FONT_FILES = {
   'Montserrat-Italic': '@expo-google-fonts/montserrat/400Regular_Italic/Montserrat_400Regular_Italic.ttf',
   'Montserrat-BoldItalic': '@expo-google-fonts/montserrat/700Bold_Italic/Montserrat_700Bold_Italic.ttf',
 } as const;
+
+/**
+ * The OpenType features browsers turn on by default for horizontal text. The app asks for no other
+ * (no font variants or feature settings in its styles), and the others (stylistic sets, alternates,
+ * figures, fractions, small capitals) bring their own glyphs: kept, they made the faces about 40% heavier.
+ */
+export const DEFAULT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rclt', 'rvrn'];
 
 /** Every character of `U+XXXX` and `U+XXXX-YYYY` ranges. */
 export function charactersOf(ranges: readonly string[]): string {
@@ -36,7 +43,7 @@ async function main() {
   const characters = charactersOf(WEB_FONT_RANGES);
   for (const [family, source] of Object.entries(WEB_FONT_FILES)) {
     const file = join(OUT_DIR, `${family}.woff2`);
-    const subset = await subsetFont(readFileSync(require.resolve(source)), characters, { targetFormat: 'woff2' });
+    const subset = await subsetFont(readFileSync(require.resolve(source)), characters, { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES });
     writeFileSync(file, subset);
     console.log(`${file}  ${(subset.length / 1024).toFixed(1)} KB`);
   }
