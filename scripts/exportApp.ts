@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { resolve as resolvePath } from 'node:path';
 
 import { fillLaunchScreen } from './launchScreenPage';
+import { entryScripts } from './entryWeight';
 import { precompressBuild } from './precompress';
 import { preloadStartChunks, START_CHUNKS } from './preloadChunks';
 import { preloadStartFonts, START_FONTS } from './preloadFonts';
@@ -60,14 +61,16 @@ export function exportApp(
     child.on('close', (code) => {
       if (code !== 0 || platform !== 'web') return resolve({ code: code ?? 1, output });
       const buildDir = resolvePath(cwd, outputDir);
+      let startFiles: string[];
       try {
-        preloadStartChunks(buildDir, options.startChunks ?? START_CHUNKS);
+        const chunks = preloadStartChunks(buildDir, options.startChunks ?? START_CHUNKS);
         preloadStartFonts(buildDir, options.startFonts ?? START_FONTS);
         fillLaunchScreen(buildDir);
+        startFiles = [...entryScripts(buildDir), ...chunks.map((href) => href.replace(/^\//, ''))];
       } catch (error) {
         return resolve({ code: 1, output: `${output}\npreparing the page (start chunks, faces, launch screen) failed: ${String(error)}` });
       }
-      precompressBuild(buildDir).then(
+      precompressBuild(buildDir, startFiles).then(
         () => resolve({ code: 0, output }),
         (error: unknown) => resolve({ code: 1, output: `${output}\ncompressing the build failed: ${String(error)}` }),
       );

@@ -10,8 +10,10 @@ const gzipAsync = promisify(gzip);
 const COMPRESSED = /\.(js|css|html|json|svg|txt)$/;
 /** Smaller files gain less than the headers cost. */
 const MIN_BYTES = 1024;
-// Quality 11 takes about ten times as long for some 8% less; every test build runs this.
+// Quality 11 takes about ten times as long for some 8% less; every test build runs this, so only the
+// scripts the page loads at start, which every visit waits for, get it.
 const BROTLI_QUALITY = 9;
+const START_BROTLI_QUALITY = 11;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -34,15 +36,18 @@ function writeWhole(path: string, bytes: Buffer) {
 
 /**
  * Writes a brotli and a gzip copy beside each compressible file of an exported web build, for the web
- * server to send to browsers that accept them (see `serveWeb.ts`).
+ * server to send to browsers that accept them (see `serveWeb.ts`). `startFiles` (paths inside the build)
+ * are compressed hardest.
  */
-export async function precompressBuild(buildDir: string): Promise<number> {
+export async function precompressBuild(buildDir: string, startFiles: readonly string[] = []): Promise<number> {
   const files = compressibleFiles(buildDir);
+  const hardest = new Set(startFiles.map((file) => join(buildDir, file)));
   await Promise.all(
     files.map(async (path) => {
       const bytes = readFileSync(path);
+      const quality = hardest.has(path) ? START_BROTLI_QUALITY : BROTLI_QUALITY;
       const [br, gz] = await Promise.all([
-        brotli(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } }),
+        brotli(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: quality, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } }),
         gzipAsync(bytes, { level: 9 }),
       ]);
       writeWhole(`${path}.br`, br);

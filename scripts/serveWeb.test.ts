@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { get } from 'node:http';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -88,5 +88,20 @@ describe('cache lifetimes', () => {
       ['/assets/logo-2024.png', false],
     ];
     for (const [path, forever] of cases) assert.equal(cacheControlFor(path) === 'public, max-age=31536000, immutable', forever, path);
+  });
+});
+
+describe('compressing the build', () => {
+  it('compresses the start-up files hardest and every file so that it decodes to itself', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'precompress-'));
+    const code = readFileSync(__filename);
+    for (const name of ['start.js', 'later.js']) writeFileSync(join(dir, name), code);
+    await precompressBuild(dir, ['start.js']);
+    const brotliOf = (name: string) => readFileSync(join(dir, `${name}.br`));
+    assert.ok(brotliOf('start.js').length < brotliOf('later.js').length, 'the start file is compressed no harder than the others');
+    for (const name of ['start.js', 'later.js']) {
+      assert.deepEqual(brotliDecompressSync(brotliOf(name)), code, name);
+      assert.deepEqual(gunzipSync(readFileSync(join(dir, `${name}.gz`))), code, name);
+    }
   });
 });
