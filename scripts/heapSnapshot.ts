@@ -28,11 +28,23 @@ export interface SnapshotSizes {
   totalBytes: number;
   byKind: SizeTable;
   byHolder: SizeTable;
+  /** Per family: compiled code and object shapes, scripts' sources, page elements, the rest (objects, strings, closures). */
+  byFamily: SizeTable;
   /** The names of the scripts the heap holds. */
   scripts: Set<string>;
 }
 
 const SHAPE_NAMES = 4;
+
+export const FAMILIES = { code: 'compiled code and object shapes', source: "scripts' sources", elements: 'page elements', objects: 'objects, strings, closures' };
+
+function familyOf(kind: string, heldBy: string): string {
+  if (heldBy.includes('Script /') && heldBy.endsWith('.source')) return FAMILIES.source;
+  if (kind === 'native system / ExternalStringData') return FAMILIES.source;
+  if (kind.startsWith('(code)') || kind.startsWith('(object shape)')) return FAMILIES.code;
+  if (kind.startsWith('native ') && !kind.startsWith('native system')) return FAMILIES.elements;
+  return FAMILIES.objects;
+}
 const NO_HOLDER = -1;
 
 function add(table: SizeTable, label: string, bytes: number) {
@@ -103,6 +115,7 @@ export function readSnapshot(raw: RawSnapshot): SnapshotSizes {
 
   const byKind: SizeTable = new Map();
   const byHolder: SizeTable = new Map();
+  const byFamily: SizeTable = new Map();
   let totalBytes = 0;
   for (let node = 0; node < nodeCount; node += 1) {
     const bytes = nodes[node * nodeWidth + sizeAt];
@@ -110,9 +123,11 @@ export function readSnapshot(raw: RawSnapshot): SnapshotSizes {
     totalBytes += bytes;
     add(byKind, kinds[node], bytes);
     const holder = holderNode[node];
-    add(byHolder, holder === NO_HOLDER ? '(none)' : `${kinds[holder]}.${edgeName(holderEdge[node])} → ${kinds[node]}`, bytes);
+    const heldBy = holder === NO_HOLDER ? '(none)' : `${kinds[holder]}.${edgeName(holderEdge[node])}`;
+    add(byHolder, `${heldBy} → ${kinds[node]}`, bytes);
+    add(byFamily, familyOf(kinds[node], heldBy), bytes);
   }
-  return { totalBytes, byKind, byHolder, scripts };
+  return { totalBytes, byKind, byHolder, byFamily, scripts };
 }
 
 /** `after` minus `before`, per label. */

@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core';
 import { appRun, bareRun, flightAppRun, flightBareRun, heapUsed, type HeapProbe, type ServedApp } from './benchResultsWeb';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { grownBetween, largestDifferences, readSnapshot, type RawSnapshot, type SizeTable, type SnapshotSizes } from './heapSnapshot';
+import { FAMILIES, grownBetween, largestDifferences, readSnapshot, type RawSnapshot, type SizeTable, type SnapshotSizes } from './heapSnapshot';
 import { startTestStack } from './testStack';
 
 /**
@@ -59,7 +59,7 @@ function tracer(): { probe: HeapProbe; traced: Traced } {
   return { probe, traced };
 }
 
-function grown(traced: Traced, table: 'byKind' | 'byHolder'): SizeTable {
+function grown(traced: Traced, table: 'byKind' | 'byHolder' | 'byFamily'): SizeTable {
   const { tap, held } = traced.sizes;
   if (!tap || !held) throw new Error('a run took no snapshot');
   return grownBetween(tap[table], held[table]);
@@ -79,6 +79,12 @@ function report(list: string, app: Traced, plain: Traced, top: number): string[]
       return `  ${String(name)}: ${facts?.rowsMounted ?? 0} rows and ${facts?.elements ?? 0} elements in the page; scripts fetched after the tap: ${facts?.scriptsAfterTap.join(', ') || 'none'}; scripts run after the tap: ${newScripts.join(', ') || 'none'}`;
     }),
   ];
+  const families = (traced: Traced) => grown(traced, 'byFamily');
+  lines.push(
+    `  grown by family (app / plain): ${Object.values(FAMILIES)
+      .map((family) => `${family} ${kb(families(app).get(family)?.bytes ?? 0)} / ${kb(families(plain).get(family)?.bytes ?? 0)}`)
+      .join('; ')}`,
+  );
   for (const [table, title] of [['byKind', 'by kind'], ['byHolder', 'by holder']] as const) {
     lines.push(`  grown ${title}, where the app differs most from the plain rows (app / plain: bytes, count):`);
     for (const row of largestDifferences(grown(app, table), grown(plain, table), top)) {
