@@ -38,7 +38,7 @@ const SHAPE_NAMES = 4;
 
 export const FAMILIES = { code: 'compiled code and object shapes', source: "scripts' sources", elements: 'page elements', objects: 'objects, strings, closures' };
 
-function familyOf(kind: string, heldBy: string): string {
+export function familyOf(kind: string, heldBy: string): string {
   if (heldBy.includes('Script /') && heldBy.endsWith('.source')) return FAMILIES.source;
   if (kind === 'native system / ExternalStringData') return FAMILIES.source;
   if (kind.startsWith('(code)') || kind.startsWith('(object shape)')) return FAMILIES.code;

@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core';
 import { appRun, bareRun, flightAppRun, flightBareRun, heapUsed, type HeapProbe, type ServedApp } from './benchResultsWeb';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { FAMILIES, grownBetween, largestDifferences, readSnapshot, type RawSnapshot, type SizeTable, type SnapshotSizes } from './heapSnapshot';
+import { FAMILIES, familyOf, grownBetween, largestDifferences, readSnapshot, type RawSnapshot, type SizeTable, type SnapshotSizes } from './heapSnapshot';
 import { startTestStack } from './testStack';
 
 /**
@@ -13,7 +13,9 @@ import { startTestStack } from './testStack';
  * Prints what grew from the tap, per kind of object and per holder, where the app's growth differs most
  * from the plain rows'.
  *
- *   npx tsx scripts/heapTrace.ts [hotel|flight] [--build] [--top N]
+ *   npx tsx scripts/heapTrace.ts [hotel|flight] [--build] [--top N] [--objects]
+ *
+ * With `--objects`, the lists by kind and by holder leave out the other families (code, sources, elements).
  *
  * Reuses the last browser-test build (`scripts/buildE2e.ts`) unless told `--build`.
  */
@@ -67,7 +69,7 @@ function grown(traced: Traced, table: 'byKind' | 'byHolder' | 'byFamily'): SizeT
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-function report(list: string, app: Traced, plain: Traced, top: number): string[] {
+function report(list: string, app: Traced, plain: Traced, top: number, objectsOnly: boolean): string[] {
   const used = (traced: Traced) => traced.usedBytes.held - traced.usedBytes.tap;
   const snapshotGrowth = (traced: Traced) => (traced.sizes.held?.totalBytes ?? 0) - (traced.sizes.tap?.totalBytes ?? 0);
   const lines = [
@@ -87,14 +89,22 @@ function report(list: string, app: Traced, plain: Traced, top: number): string[]
   );
   for (const [table, title] of [['byKind', 'by kind'], ['byHolder', 'by holder']] as const) {
     lines.push(`  grown ${title}, where the app differs most from the plain rows (app / plain: bytes, count):`);
-    for (const row of largestDifferences(grown(app, table), grown(plain, table), top)) {
+    const listed = (table: SizeTable): SizeTable => {
+      if (!objectsOnly) return table;
+      const isObject = (label: string) => {
+        const [heldBy, kind] = label.includes(' → ') ? label.split(' → ') : ['', label];
+        return familyOf(kind, heldBy) === FAMILIES.objects;
+      };
+      return new Map([...table].filter(([label]) => isObject(label)));
+    };
+    for (const row of largestDifferences(listed(grown(app, table)), listed(grown(plain, table)), top)) {
       lines.push(`    ${row.bytes >= 0 ? '+' : ''}${kb(row.bytes).padStart(8)}  ${row.label}  (${kb(row.app.bytes)} × ${row.app.count} / ${kb(row.plain.bytes)} × ${row.plain.count})`);
     }
   }
   return lines;
 }
 
-async function traceLists(served: ServedApp, lists: string[], top: number) {
+async function traceLists(served: ServedApp, lists: string[], top: number, objectsOnly: boolean) {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
   try {
     if (lists.includes('hotel')) {
@@ -102,14 +112,14 @@ async function traceLists(served: ServedApp, lists: string[], top: number) {
       const shown = await appRun(browser, served, true, app.probe);
       const plain = tracer();
       await bareRun(browser, served, shown.bare, true, 'plain', plain.probe);
-      console.log(report('Hotel results', app.traced, plain.traced, top).join('\n'));
+      console.log(report('Hotel results', app.traced, plain.traced, top, objectsOnly).join('\n'));
     }
     if (lists.includes('flight')) {
       const app = tracer();
       const shown = await flightAppRun(browser, served, true, app.probe);
       const plain = tracer();
       await flightBareRun(browser, served, shown.bare, true, 'plain', plain.probe);
-      console.log(report('Flight results', app.traced, plain.traced, top).join('\n'));
+      console.log(report('Flight results', app.traced, plain.traced, top, objectsOnly).join('\n'));
     }
   } finally {
     await browser.close();
@@ -127,7 +137,7 @@ async function main() {
   }
   const stack = await startTestStack();
   try {
-    await traceLists({ url: stack.web.url, sandboxScript: stack.sandboxScript }, named.length ? named : ['hotel', 'flight'], top);
+    await traceLists({ url: stack.web.url, sandboxScript: stack.sandboxScript }, named.length ? named : ['hotel', 'flight'], top, args.includes('--objects'));
   } finally {
     await stack.close();
   }
