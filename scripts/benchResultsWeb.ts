@@ -169,8 +169,11 @@ async function paintedAfterTap(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-/** Reads the JS heap at the tap and with the rows held; `scripts/heapTrace.ts` hands one that also takes snapshots. */
-export type HeapProbe = (page: Page, moment: 'tap' | 'held') => Promise<number>;
+/**
+ * Reads the JS heap at the tap, once the first row is painted and with the rows held; the bench reads the
+ * first and the last (`benchProbe`), `scripts/heapTrace.ts` hands one that also takes snapshots.
+ */
+export type HeapProbe = (page: Page, moment: 'tap' | 'shown' | 'held') => Promise<number>;
 
 export async function heapUsed(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -180,6 +183,8 @@ export async function heapUsed(page: Page): Promise<number> {
   await cdp.detach();
   return usedSize;
 }
+
+const benchProbe: HeapProbe = (page, moment) => (moment === 'shown' ? Promise.resolve(0) : heapUsed(page));
 
 /** Scrolls the list until `rows` rows have been served and drawn into the list's data. */
 async function scrollUntil(page: Page, pages: number[], rows: number) {
@@ -206,7 +211,7 @@ export interface BareFeed {
   rows: unknown[];
 }
 
-export async function appRun(browser: Browser, served: ServedApp, withHeap: boolean, probe: HeapProbe = heapUsed) {
+export async function appRun(browser: Browser, served: ServedApp, withHeap: boolean, probe: HeapProbe = benchProbe) {
   const { context, page, pages } = await openHome(browser, served, withHeap);
   try {
     const shownReply = page.waitForResponse((response) => isPageOne(response.url(), true), { timeout: 20000 });
@@ -233,6 +238,7 @@ export async function appRun(browser: Browser, served: ServedApp, withHeap: bool
     search.searchParams.set('page', 'PAGE_NUMBER');
     const bare: BareFeed = { url: search.href, rowHeight, rows: ((await (await shownReply).json()) as ReplyBody).data };
     if (!withHeap) return { firstRowMs, screenMs, phases, bare, heap: { beforeBytes, afterBytes: 0 } };
+    await probe(page, 'shown');
     await scrollUntil(page, pages, HEAP_ROWS);
     return { firstRowMs, screenMs, phases, bare, heap: { beforeBytes, afterBytes: await probe(page, 'held') } };
   } finally {
@@ -241,7 +247,7 @@ export async function appRun(browser: Browser, served: ServedApp, withHeap: bool
 }
 
 /** The bare list (or with `plain`, the plain rows), fed the app's shown request: the same session and page, so the same reply. */
-export async function bareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean, looks: 'bare' | 'plain' = 'bare', probe: HeapProbe = heapUsed) {
+export async function bareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean, looks: 'bare' | 'plain' = 'bare', probe: HeapProbe = benchProbe) {
   const { context, page, pages } = await openHome(browser, served, withHeap);
   try {
     const reply = page.waitForResponse((response) => isPageOne(response.url(), true), { timeout: 20000 });
@@ -258,6 +264,7 @@ export async function bareRun(browser: Browser, served: ServedApp, bare: BareFee
     const rows = ((await (await reply).json()) as ReplyBody).data;
     if (JSON.stringify(rows) !== JSON.stringify(bare.rows)) throw new Error("the bare list's reply differs from the one the app showed");
     if (!withHeap) return { firstRowMs, phases, heap: { beforeBytes, afterBytes: 0 } };
+    await probe(page, 'shown');
     await scrollUntil(page, pages, HEAP_ROWS);
     return { firstRowMs, phases, heap: { beforeBytes, afterBytes: await probe(page, 'held') } };
   } finally {
@@ -406,7 +413,7 @@ async function scrollFlightsUntil(page: Page, pages: number[], rows: number) {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300))));
 }
 
-export async function flightAppRun(browser: Browser, served: ServedApp, withHeap: boolean, probe: HeapProbe = heapUsed) {
+export async function flightAppRun(browser: Browser, served: ServedApp, withHeap: boolean, probe: HeapProbe = benchProbe) {
   const { context, page, pages } = await openFlightForm(browser, served, withHeap);
   try {
     const shown = page.waitForResponse((response) => new URL(response.url()).pathname === FLIGHT_PATH, { timeout: 20000 });
@@ -427,6 +434,7 @@ export async function flightAppRun(browser: Browser, served: ServedApp, withHeap
     const rowHeight = (await page.locator(FLIGHT_APP_ROW).first().boundingBox())?.height ?? 0;
     const bare: BareFeed = { url: url.href, rowHeight, rows: ((await reply.json()) as ReplyBody).data };
     if (!withHeap) return { firstRowMs, phases, bare, heap: { beforeBytes, afterBytes: 0 } };
+    await probe(page, 'shown');
     await scrollFlightsUntil(page, pages, HEAP_ROWS);
     return { firstRowMs, phases, bare, heap: { beforeBytes, afterBytes: await probe(page, 'held') } };
   } finally {
@@ -434,7 +442,7 @@ export async function flightAppRun(browser: Browser, served: ServedApp, withHeap
   }
 }
 
-export async function flightBareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean, looks: 'bare' | 'plain' = 'bare', probe: HeapProbe = heapUsed) {
+export async function flightBareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean, looks: 'bare' | 'plain' = 'bare', probe: HeapProbe = benchProbe) {
   const { context, page, pages } = await openFlightForm(browser, served, withHeap, false);
   try {
     const reply = page.waitForResponse((response) => new URL(response.url()).pathname === FLIGHT_PATH, { timeout: 20000 });
@@ -451,6 +459,7 @@ export async function flightBareRun(browser: Browser, served: ServedApp, bare: B
     const rows = ((await (await reply).json()) as ReplyBody).data;
     if (JSON.stringify(rows) !== JSON.stringify(bare.rows)) throw new Error("the bare list's reply differs from the one the app showed");
     if (!withHeap) return { firstRowMs, phases, heap: { beforeBytes, afterBytes: 0 } };
+    await probe(page, 'shown');
     await scrollFlightsUntil(page, pages, HEAP_ROWS);
     return { firstRowMs, phases, heap: { beforeBytes, afterBytes: await probe(page, 'held') } };
   } finally {

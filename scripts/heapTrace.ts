@@ -30,11 +30,13 @@ async function takeSnapshot(page: Page): Promise<RawSnapshot> {
   return JSON.parse(chunks.join('')) as RawSnapshot;
 }
 
+type Moment = 'tap' | 'shown' | 'held';
+
 interface Traced {
-  usedBytes: { tap: number; held: number };
+  usedBytes: Record<Moment, number>;
   /** Rows in the page and scripts fetched after the tap, with the rows held. */
   page?: { rowsMounted: number; elements: number; scriptsAfterTap: string[] };
-  sizes: { tap?: SnapshotSizes; held?: SnapshotSizes };
+  sizes: Partial<Record<Moment, SnapshotSizes>>;
 }
 
 /** Runs in the page: no named helpers in here (the transpiler would wrap them in one the page does not have). */
@@ -50,8 +52,10 @@ const pageFacts = () => {
 };
 
 function tracer(): { probe: HeapProbe; traced: Traced } {
-  const traced: Traced = { usedBytes: { tap: 0, held: 0 }, sizes: {} };
+  const traced: Traced = { usedBytes: { tap: 0, shown: 0, held: 0 }, sizes: {} };
   const probe: HeapProbe = async (page, moment) => {
+    // The first page is read once the list has drawn its rows ahead, as it does when the page idles.
+    if (moment === 'shown') await page.evaluate(() => new Promise((done) => requestIdleCallback(() => setTimeout(done, 300), { timeout: 3000 })));
     const used = await heapUsed(page);
     traced.usedBytes[moment] = used;
     if (moment === 'held') traced.page = await page.evaluate(pageFacts);
@@ -61,10 +65,10 @@ function tracer(): { probe: HeapProbe; traced: Traced } {
   return { probe, traced };
 }
 
-function grown(traced: Traced, table: 'byKind' | 'byHolder' | 'byFamily'): SizeTable {
-  const { tap, held } = traced.sizes;
-  if (!tap || !held) throw new Error('a run took no snapshot');
-  return grownBetween(tap[table], held[table]);
+function grown(traced: Traced, table: 'byKind' | 'byHolder' | 'byFamily', from: Moment = 'tap', to: Moment = 'held'): SizeTable {
+  const [before, after] = [traced.sizes[from], traced.sizes[to]];
+  if (!before || !after) throw new Error('a run took no snapshot');
+  return grownBetween(before[table], after[table]);
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -81,12 +85,17 @@ function report(list: string, app: Traced, plain: Traced, top: number, objectsOn
       return `  ${String(name)}: ${facts?.rowsMounted ?? 0} rows and ${facts?.elements ?? 0} elements in the page; scripts fetched after the tap: ${facts?.scriptsAfterTap.join(', ') || 'none'}; scripts run after the tap: ${newScripts.join(', ') || 'none'}`;
     }),
   ];
-  const families = (traced: Traced) => grown(traced, 'byFamily');
-  lines.push(
-    `  grown by family (app / plain): ${Object.values(FAMILIES)
-      .map((family) => `${family} ${kb(families(app).get(family)?.bytes ?? 0)} / ${kb(families(plain).get(family)?.bytes ?? 0)}`)
-      .join('; ')}`,
-  );
+  const usedBetween = (traced: Traced, from: Moment, to: Moment) => traced.usedBytes[to] - traced.usedBytes[from];
+  const stretch = (from: Moment, to: Moment) => `app ${kb(usedBetween(app, from, to))}, plain ${kb(usedBetween(plain, from, to))}, ratio ${(usedBetween(app, from, to) / usedBetween(plain, from, to)).toFixed(2)}`;
+  lines.push(`  tap to the first page painted and drawn ahead  ${stretch('tap', 'shown')}; from there to the rows held  ${stretch('shown', 'held')}`);
+  for (const [from, to, title] of [['tap', 'held', 'from the tap'], ['tap', 'shown', 'to the first page'], ['shown', 'held', 'from the first page']] as const) {
+    const families = (traced: Traced) => grown(traced, 'byFamily', from, to);
+    lines.push(
+      `  grown ${title} by family (app / plain): ${Object.values(FAMILIES)
+        .map((family) => `${family} ${kb(families(app).get(family)?.bytes ?? 0)} / ${kb(families(plain).get(family)?.bytes ?? 0)}`)
+        .join('; ')}`,
+    );
+  }
   for (const [table, title] of [['byKind', 'by kind'], ['byHolder', 'by holder']] as const) {
     lines.push(`  grown ${title}, where the app differs most from the plain rows (app / plain: bytes, count):`);
     const listed = (table: SizeTable): SizeTable => {
