@@ -13,9 +13,10 @@ import { startTestStack } from './testStack';
  * Prints what grew from the tap, per kind of object and per holder, where the app's growth differs most
  * from the plain rows'.
  *
- *   npx tsx scripts/heapTrace.ts [hotel|flight] [--build] [--top N] [--objects]
+ *   npx tsx scripts/heapTrace.ts [hotel|flight] [--build] [--top N] [--objects] [--between tap,shown]
  *
- * With `--objects`, the lists by kind and by holder leave out the other families (code, sources, elements).
+ * With `--objects`, the lists by kind and by holder leave out the other families (code, sources, elements);
+ * with `--between shown,held` (or `tap,shown`), they list what grew between those moments instead of from the tap.
  *
  * Reuses the last browser-test build (`scripts/buildE2e.ts`) unless told `--build`.
  */
@@ -73,7 +74,13 @@ function grown(traced: Traced, table: 'byKind' | 'byHolder' | 'byFamily', from: 
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-function report(list: string, app: Traced, plain: Traced, top: number, objectsOnly: boolean): string[] {
+interface Listing {
+  top: number;
+  objectsOnly: boolean;
+  between: [Moment, Moment];
+}
+
+function report(list: string, app: Traced, plain: Traced, { top, objectsOnly, between }: Listing): string[] {
   const used = (traced: Traced) => traced.usedBytes.held - traced.usedBytes.tap;
   const snapshotGrowth = (traced: Traced) => (traced.sizes.held?.totalBytes ?? 0) - (traced.sizes.tap?.totalBytes ?? 0);
   const lines = [
@@ -97,7 +104,7 @@ function report(list: string, app: Traced, plain: Traced, top: number, objectsOn
     );
   }
   for (const [table, title] of [['byKind', 'by kind'], ['byHolder', 'by holder']] as const) {
-    lines.push(`  grown ${title}, where the app differs most from the plain rows (app / plain: bytes, count):`);
+    lines.push(`  grown ${title} from ${between[0]} to ${between[1]}, where the app differs most from the plain rows (app / plain: bytes, count):`);
     const listed = (table: SizeTable): SizeTable => {
       if (!objectsOnly) return table;
       const isObject = (label: string) => {
@@ -106,14 +113,14 @@ function report(list: string, app: Traced, plain: Traced, top: number, objectsOn
       };
       return new Map([...table].filter(([label]) => isObject(label)));
     };
-    for (const row of largestDifferences(listed(grown(app, table)), listed(grown(plain, table)), top)) {
+    for (const row of largestDifferences(listed(grown(app, table, ...between)), listed(grown(plain, table, ...between)), top)) {
       lines.push(`    ${row.bytes >= 0 ? '+' : ''}${kb(row.bytes).padStart(8)}  ${row.label}  (${kb(row.app.bytes)} × ${row.app.count} / ${kb(row.plain.bytes)} × ${row.plain.count})`);
     }
   }
   return lines;
 }
 
-async function traceLists(served: ServedApp, lists: string[], top: number, objectsOnly: boolean) {
+async function traceLists(served: ServedApp, lists: string[], listing: Listing) {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
   try {
     if (lists.includes('hotel')) {
@@ -121,14 +128,14 @@ async function traceLists(served: ServedApp, lists: string[], top: number, objec
       const shown = await appRun(browser, served, true, app.probe);
       const plain = tracer();
       await bareRun(browser, served, shown.bare, true, 'plain', plain.probe);
-      console.log(report('Hotel results', app.traced, plain.traced, top, objectsOnly).join('\n'));
+      console.log(report('Hotel results', app.traced, plain.traced, listing).join('\n'));
     }
     if (lists.includes('flight')) {
       const app = tracer();
       const shown = await flightAppRun(browser, served, true, app.probe);
       const plain = tracer();
       await flightBareRun(browser, served, shown.bare, true, 'plain', plain.probe);
-      console.log(report('Flight results', app.traced, plain.traced, top, objectsOnly).join('\n'));
+      console.log(report('Flight results', app.traced, plain.traced, listing).join('\n'));
     }
   } finally {
     await browser.close();
@@ -140,13 +147,17 @@ async function main() {
   const named = args.filter((arg) => arg === 'hotel' || arg === 'flight');
   const topAt = args.indexOf('--top');
   const top = topAt >= 0 ? Number(args[topAt + 1]) : 25;
+  const betweenAt = args.indexOf('--between');
+  const moments: Moment[] = ['tap', 'shown', 'held'];
+  const between = (betweenAt >= 0 ? args[betweenAt + 1].split(',') : ['tap', 'held']) as [Moment, Moment];
+  if (between.length !== 2 || !between.every((moment) => moments.includes(moment))) throw new Error(`--between takes two of ${moments.join(', ')}`);
   if (args.includes('--build')) {
     const build = await exportE2eWeb();
     if (build.code !== 0) throw new Error(`app did not build:\n${build.output}`);
   }
   const stack = await startTestStack();
   try {
-    await traceLists({ url: stack.web.url, sandboxScript: stack.sandboxScript }, named.length ? named : ['hotel', 'flight'], top, args.includes('--objects'));
+    await traceLists({ url: stack.web.url, sandboxScript: stack.sandboxScript }, named.length ? named : ['hotel', 'flight'], { top, objectsOnly: args.includes('--objects'), between });
   } finally {
     await stack.close();
   }
