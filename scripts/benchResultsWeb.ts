@@ -169,7 +169,13 @@ async function paintedAfterTap(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-async function heapUsed(page: Page): Promise<number> {
+/**
+ * Reads the JS heap at the tap, once the first row is painted and with the rows held; the bench reads the
+ * first and the last (`benchProbe`), `scripts/heapTrace.ts` hands one that also takes snapshots.
+ */
+export type HeapProbe = (page: Page, moment: 'tap' | 'shown' | 'held') => Promise<number>;
+
+export async function heapUsed(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -177,6 +183,8 @@ async function heapUsed(page: Page): Promise<number> {
   await cdp.detach();
   return usedSize;
 }
+
+const benchProbe: HeapProbe = (page, moment) => (moment === 'shown' ? Promise.resolve(0) : heapUsed(page));
 
 /** Scrolls the list until `rows` rows have been served and drawn into the list's data. */
 async function scrollUntil(page: Page, pages: number[], rows: number) {
@@ -195,7 +203,7 @@ function isPageOne(href: string, withSession: boolean): boolean {
   return url.pathname === SEARCH_PATH && url.searchParams.get('page') === '1' && url.searchParams.has('session_id') === withSession;
 }
 
-interface BareFeed {
+export interface BareFeed {
   /** The app's shown request, with `PAGE_NUMBER` for the page. */
   url: string;
   rowHeight: number;
@@ -203,13 +211,13 @@ interface BareFeed {
   rows: unknown[];
 }
 
-async function appRun(browser: Browser, served: ServedApp, withHeap: boolean) {
+export async function appRun(browser: Browser, served: ServedApp, withHeap: boolean, probe: HeapProbe = benchProbe) {
   const { context, page, pages } = await openHome(browser, served, withHeap);
   try {
     const shownReply = page.waitForResponse((response) => isPageOne(response.url(), true), { timeout: 20000 });
     // A failure below closes the page: its own error is the one to report, not this wait's.
     shownReply.catch(() => undefined);
-    const beforeBytes = withHeap ? await heapUsed(page) : 0;
+    const beforeBytes = withHeap ? await probe(page, 'tap') : 0;
     await armFirstPaint(page, APP_ROW, APP_SCREEN);
     await page.locator('[data-testid^="home.destination."]', { hasText: 'Bangkok' }).first().click();
     const firstRowMs = await paintedAfterTap(page);
@@ -230,22 +238,23 @@ async function appRun(browser: Browser, served: ServedApp, withHeap: boolean) {
     search.searchParams.set('page', 'PAGE_NUMBER');
     const bare: BareFeed = { url: search.href, rowHeight, rows: ((await (await shownReply).json()) as ReplyBody).data };
     if (!withHeap) return { firstRowMs, screenMs, phases, bare, heap: { beforeBytes, afterBytes: 0 } };
+    await probe(page, 'shown');
     await scrollUntil(page, pages, HEAP_ROWS);
-    return { firstRowMs, screenMs, phases, bare, heap: { beforeBytes, afterBytes: await heapUsed(page) } };
+    return { firstRowMs, screenMs, phases, bare, heap: { beforeBytes, afterBytes: await probe(page, 'held') } };
   } finally {
     await context.close();
   }
 }
 
 /** The bare list (or with `plain`, the plain rows), fed the app's shown request: the same session and page, so the same reply. */
-async function bareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean, looks: 'bare' | 'plain' = 'bare') {
+export async function bareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean, looks: 'bare' | 'plain' = 'bare', probe: HeapProbe = benchProbe) {
   const { context, page, pages } = await openHome(browser, served, withHeap);
   try {
     const reply = page.waitForResponse((response) => isPageOne(response.url(), true), { timeout: 20000 });
     await page.waitForFunction(() => globalThis.__benchList !== undefined);
     await page.evaluate((params) => globalThis.__benchList?.open(params), { url: bare.url, rowHeight: bare.rowHeight, looks });
     await page.getByTestId('bareList.load').waitFor({ state: 'visible' });
-    const beforeBytes = withHeap ? await heapUsed(page) : 0;
+    const beforeBytes = withHeap ? await probe(page, 'tap') : 0;
     await armFirstPaint(page, BARE_ROW);
     await page.getByTestId('bareList.load').click();
     const firstRowMs = await paintedAfterTap(page);
@@ -255,8 +264,9 @@ async function bareRun(browser: Browser, served: ServedApp, bare: BareFeed, with
     const rows = ((await (await reply).json()) as ReplyBody).data;
     if (JSON.stringify(rows) !== JSON.stringify(bare.rows)) throw new Error("the bare list's reply differs from the one the app showed");
     if (!withHeap) return { firstRowMs, phases, heap: { beforeBytes, afterBytes: 0 } };
+    await probe(page, 'shown');
     await scrollUntil(page, pages, HEAP_ROWS);
-    return { firstRowMs, phases, heap: { beforeBytes, afterBytes: await heapUsed(page) } };
+    return { firstRowMs, phases, heap: { beforeBytes, afterBytes: await probe(page, 'held') } };
   } finally {
     await context.close();
   }
@@ -403,13 +413,13 @@ async function scrollFlightsUntil(page: Page, pages: number[], rows: number) {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300))));
 }
 
-async function flightAppRun(browser: Browser, served: ServedApp, withHeap: boolean) {
+export async function flightAppRun(browser: Browser, served: ServedApp, withHeap: boolean, probe: HeapProbe = benchProbe) {
   const { context, page, pages } = await openFlightForm(browser, served, withHeap);
   try {
     const shown = page.waitForResponse((response) => new URL(response.url()).pathname === FLIGHT_PATH, { timeout: 20000 });
     // Buttons drop a press within half a second of the form's first draw.
     await page.waitForTimeout(600);
-    const beforeBytes = withHeap ? await heapUsed(page) : 0;
+    const beforeBytes = withHeap ? await probe(page, 'tap') : 0;
     await armFirstPaint(page, FLIGHT_APP_ROW);
     await page.getByTestId('searchFlight.search').click();
     const firstRowMs = await paintedAfterTap(page);
@@ -424,21 +434,22 @@ async function flightAppRun(browser: Browser, served: ServedApp, withHeap: boole
     const rowHeight = (await page.locator(FLIGHT_APP_ROW).first().boundingBox())?.height ?? 0;
     const bare: BareFeed = { url: url.href, rowHeight, rows: ((await reply.json()) as ReplyBody).data };
     if (!withHeap) return { firstRowMs, phases, bare, heap: { beforeBytes, afterBytes: 0 } };
+    await probe(page, 'shown');
     await scrollFlightsUntil(page, pages, HEAP_ROWS);
-    return { firstRowMs, phases, bare, heap: { beforeBytes, afterBytes: await heapUsed(page) } };
+    return { firstRowMs, phases, bare, heap: { beforeBytes, afterBytes: await probe(page, 'held') } };
   } finally {
     await context.close();
   }
 }
 
-async function flightBareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean, looks: 'bare' | 'plain' = 'bare') {
+export async function flightBareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean, looks: 'bare' | 'plain' = 'bare', probe: HeapProbe = benchProbe) {
   const { context, page, pages } = await openFlightForm(browser, served, withHeap, false);
   try {
     const reply = page.waitForResponse((response) => new URL(response.url()).pathname === FLIGHT_PATH, { timeout: 20000 });
     await page.waitForFunction(() => globalThis.__benchList !== undefined);
     await page.evaluate((params) => globalThis.__benchList?.open(params), { url: bare.url, rowHeight: bare.rowHeight, kind: 'flight' as const, looks, roundTrip: true });
     await page.getByTestId('bareList.load').waitFor({ state: 'visible' });
-    const beforeBytes = withHeap ? await heapUsed(page) : 0;
+    const beforeBytes = withHeap ? await probe(page, 'tap') : 0;
     await armFirstPaint(page, BARE_ROW);
     await page.getByTestId('bareList.load').click();
     const firstRowMs = await paintedAfterTap(page);
@@ -448,8 +459,9 @@ async function flightBareRun(browser: Browser, served: ServedApp, bare: BareFeed
     const rows = ((await (await reply).json()) as ReplyBody).data;
     if (JSON.stringify(rows) !== JSON.stringify(bare.rows)) throw new Error("the bare list's reply differs from the one the app showed");
     if (!withHeap) return { firstRowMs, phases, heap: { beforeBytes, afterBytes: 0 } };
+    await probe(page, 'shown');
     await scrollFlightsUntil(page, pages, HEAP_ROWS);
-    return { firstRowMs, phases, heap: { beforeBytes, afterBytes: await heapUsed(page) } };
+    return { firstRowMs, phases, heap: { beforeBytes, afterBytes: await probe(page, 'held') } };
   } finally {
     await context.close();
   }

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { testHooksEnabled } from '../../base/config/testHooks';
 import { OfferPriceUtil } from '../../helpers/offerPrice';
+import { useRowsAheadOnceIdle } from '../list/useRowsAheadOnceIdle';
 import { PlainFlightRow, type PlainFlight } from './PlainFlightRow';
 import { PlainHotelRow, type PlainHotel } from './PlainHotelRow';
 
@@ -42,6 +43,9 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
   const [rows, setRows] = useState<BareRow[]>([]);
   const nextPage = useRef(1);
   const loading = useRef(false);
+  // The app's result lists draw a screenful first and rows ahead once idle: the plain rows draw the same rows,
+  // so that they paint, and hold, what the app's list does.
+  const rowsAhead = useRowsAheadOnceIdle(looks === 'plain' && rows.length > 0);
 
   const load = useCallback(() => {
     if (loading.current) return;
@@ -66,8 +70,7 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
         <Text>Load</Text>
       </Pressable>
       <FlashList
-        // The app's result lists draw a screenful first and rows ahead once idle: the plain rows paint the same rows.
-        drawDistance={looks === 'plain' ? 0 : undefined}
+        drawDistance={looks === 'plain' ? rowsAhead : undefined}
         data={rows}
         keyExtractor={(_row, index) => String(index)}
         onEndReached={() => (nextPage.current > 1 ? load() : undefined)}
