@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { testHooksEnabled } from '../../base/config/testHooks';
 import { OfferPriceUtil } from '../../helpers/offerPrice';
+import { useRowsAheadOnceIdle } from '../list/useRowsAheadOnceIdle';
 import { PlainActivityRow, type PlainActivity } from './PlainActivityRow';
 import { PlainFlightRow, type PlainFlight } from './PlainFlightRow';
 import { PlainHotelRow, type PlainHotel } from './PlainHotelRow';
@@ -58,6 +59,7 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
   const [rows, setRows] = useState<BareRow[]>([]);
   const nextPage = useRef(1);
   const loading = useRef(false);
+  const rowsAhead = useRowsAheadOnceIdle(looks === 'plain' && rows.length > 0);
 
   const load = useCallback(() => {
     if (loading.current) return;
@@ -81,8 +83,8 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
         <Text>Load</Text>
       </Pressable>
       <FlashList
-        // The app's result lists draw a screenful first and rows ahead once idle: the plain rows paint the same rows.
-        drawDistance={looks === 'plain' ? 0 : undefined}
+        // The app's result lists draw a screenful first and rows ahead once idle: the plain rows paint and hold the same rows.
+        drawDistance={looks === 'plain' ? rowsAhead : undefined}
         data={rows}
         keyExtractor={(_row, index) => String(index)}
         onEndReached={() => (nextPage.current > 1 ? load() : undefined)}
