@@ -9,8 +9,8 @@ import { benchBookings, formatBookingsBench } from './benchBookings';
 import { benchCurrency, formatCurrencyBench } from './benchCurrency';
 import { benchLighthouse, benchLighthouseBlank, formatLighthouse } from './benchLighthouse';
 import { benchList, formatListBench } from './benchList';
-import { benchActivityResults, formatActivityResultsBench } from './benchActivityResults';
 import { benchFlightResults, benchResults, formatFlightResultsBench, formatResultsBench } from './benchResults';
+import { benchActivityWeb, formatActivityWeb } from './benchActivityWeb';
 import { benchFlightResultsWeb, benchResultsWeb, formatFlightResultsWeb, formatResultsWeb } from './benchResultsWeb';
 import { benchCreditHistory, benchWallet, formatWalletBench } from './benchWallet';
 import { exportE2eWeb } from './buildE2e';
@@ -163,13 +163,13 @@ async function main() {
     console.log(formatBreakdown(entryBreakdown(BuildDirs.e2e)).join('\n'));
     console.log(formatListBench(await benchList()).join('\n'));
     console.log(formatResultsBench(await benchResults()).join('\n'));
-    console.log(formatActivityResultsBench(await benchActivityResults()).join('\n'));
     console.log(formatWalletBench(await benchWallet()).join('\n'));
     console.log(formatWalletBench(await benchCreditHistory(), 'Travel-credit history').join('\n'));
     console.log(formatBookingsBench(await benchBookings()).join('\n'));
     console.log(formatResultsWeb(await benchResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
     console.log(formatFlightResultsBench(await benchFlightResults()).join('\n'));
     console.log(formatFlightResultsWeb(await benchFlightResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
+    console.log(formatActivityWeb(await benchActivityWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
     console.log(formatCurrencyBench(await benchCurrency()).join('\n'));
   } finally {
     await Promise.all([stack.close(), blankWeb.close()]);

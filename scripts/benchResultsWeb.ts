@@ -72,7 +72,7 @@ interface BarePhases {
   draw: number;
 }
 
-interface HeapFigure {
+export interface HeapFigure {
   beforeBytes: number;
   afterBytes: number;
 }
@@ -103,7 +103,7 @@ async function feedSearches(context: BrowserContext, pages: number[]) {
 }
 
 /** The home tab of a fresh page; with `feed`, the search replies of the heap figures. */
-async function openHome(browser: Browser, served: ServedApp, feed: boolean) {
+export async function openHome(browser: Browser, served: ServedApp, feed: boolean) {
   const context = await browser.newContext({ viewport: { width: 375, height: 820 }, hasTouch: true, isMobile: true });
   await context.addInitScript(served.sandboxScript);
   await context.addInitScript(() => window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN'));
@@ -132,7 +132,7 @@ async function searchTimings(page: Page): Promise<{ url: string; start: number; 
  * Times from the next pointer-down to the first `selector` painted (a frame, then the task after it), and
  * to the first `screenSelector` painted where one is given.
  */
-async function armFirstPaint(page: Page, selector: string, screenSelector?: string) {
+export async function armFirstPaint(page: Page, selector: string, screenSelector?: string) {
   await page.evaluate(
     ([rowSelector, screen]) => {
       const bench: { tapAt?: number; paintAt?: number; screenAt?: number } = {};
@@ -154,14 +154,14 @@ async function armFirstPaint(page: Page, selector: string, screenSelector?: stri
   );
 }
 
-async function screenPaintedAfterTap(page: Page): Promise<number> {
+export async function screenPaintedAfterTap(page: Page): Promise<number> {
   return page.evaluate(() => {
     const bench = (window as unknown as { __bench: { tapAt: number; screenAt?: number } }).__bench;
     return bench.screenAt === undefined ? NaN : bench.screenAt - bench.tapAt;
   });
 }
 
-async function paintedAfterTap(page: Page): Promise<number> {
+export async function paintedAfterTap(page: Page): Promise<number> {
   const handle = await page.waitForFunction(() => {
     const bench = (window as unknown as { __bench: { tapAt?: number; paintAt?: number } }).__bench;
     return bench.paintAt !== undefined && bench.tapAt !== undefined ? bench.paintAt - bench.tapAt : undefined;
@@ -186,10 +186,10 @@ export async function heapUsed(page: Page): Promise<number> {
 
 const benchProbe: HeapProbe = (page, moment) => (moment === 'shown' ? Promise.resolve(0) : heapUsed(page));
 
-/** Scrolls the list until `rows` rows have been served and drawn into the list's data. */
-async function scrollUntil(page: Page, pages: number[], rows: number) {
+/** Scrolls the list until `rows` rows have been served (in pages of `pageSize`) and drawn into the list's data. */
+export async function scrollUntil(page: Page, pages: number[], rows: number, pageSize = PAGE_SIZE) {
   await page.mouse.move(187, 600);
-  for (let turn = 0; pages.length * PAGE_SIZE < rows; turn += 1) {
+  for (let turn = 0; pages.length * pageSize < rows; turn += 1) {
     if (turn > 2000) throw new Error(`the list stopped paging at ${pages.length} pages`);
     await page.mouse.wheel(0, 6000);
     await page.waitForTimeout(30);
@@ -272,9 +272,9 @@ export async function bareRun(browser: Browser, served: ServedApp, bare: BareFee
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function medianPhases<P extends object>(runs: P[]): P {
+export function medianPhases<P extends object>(runs: P[]): P {
   const keys = Object.keys(runs[0]) as (keyof P)[];
   return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key] as number))])) as P;
 }
@@ -313,7 +313,7 @@ export async function benchResultsWeb(served: ServedApp): Promise<ResultsWebResu
   }
 }
 
-const within = (ratio: number, target: number) => `${ratio.toFixed(2)} (target at most ${target}${ratio <= target ? ', met' : ', NOT met'})`;
+export const within = (ratio: number, target: number) => `${ratio.toFixed(2)} (target at most ${target}${ratio <= target ? ', met' : ', NOT met'})`;
 
 export function formatResultsWeb(result: ResultsWebResult): string[] {
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;

@@ -9,8 +9,8 @@
  * `accessibility/` (the modal marking of overlays and the focus they take, `.web` for the browser's
  * keyboard focus and its return on close; the smallest touch target, and `targetAround` for the 24 by 24
  * box of a small icon that keeps the icon's room); `devHarness/` test-build panels (the overlay harness,
- * the bare list `BenchList` and the plain hotel and flight rows that `npm run bench` measures the hotel and
- * flight results against); `testing/` helpers
+ * the bare list `BenchList` and the plain hotel, flight and activity rows that `npm run bench` measures the
+ * hotel, flight and activity results against); `testing/` helpers
  * for tests.
  *
  * This file is the component catalogue: the one import through which screens take the shared widgets, by name.

@@ -7,6 +7,12 @@ import { placeText } from './placeText';
 import SearchActivitiesScreen from './SearchActivitiesScreen';
 import { SearchActivitiesView } from './SearchActivitiesView';
 
+const mockPreload = jest.fn();
+jest.mock('../../navigation/router/sceneModules', () => ({
+  ...jest.requireActual('../../navigation/router/sceneModules'),
+  preloadScene: (scene: string) => mockPreload(scene),
+}));
+
 const open = jest.fn();
 const lastOpened = (scene: string) => open.mock.calls.filter(([key]) => key === scene).at(-1)?.[1];
 const text = (testID: string) => screen.getByTestId(`${testID}.text`).props.children;
@@ -20,6 +26,12 @@ beforeEach(() => {
   SceneNavigator.register({ open, pop: jest.fn(), popTo: jest.fn(), replace: jest.fn(), refresh: jest.fn(), currentScene: () => 'searchActivities' });
 });
 afterEach(() => SceneNavigator.register(undefined));
+
+test("the list's chunk is fetched while the form is filled in, so SEARCH opens the list at once", () => {
+  mockPreload.mockReset();
+  render(<SearchActivitiesScreen />);
+  expect(mockPreload.mock.calls).toEqual([['activitiesList']]);
+});
 
 test('with no place SEARCH is off and the field invites a search', () => {
   render(<SearchActivitiesScreen />);

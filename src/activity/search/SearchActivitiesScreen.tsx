@@ -9,6 +9,7 @@ import { Dialog } from '../../component/dialog/Dialog';
 import { NavBar } from '../../component/navbar';
 import { default_check_in } from '../../base/constants/hotelSearch';
 import { I18n } from '../../i18n';
+import { preloadScene } from '../../navigation/router/sceneModules';
 import { keyboard } from '../../platform/keyboard';
 import type { ActivityPlace } from '../../travel/search/places';
 import { SearchActivitiesView } from './SearchActivitiesView';
@@ -54,6 +55,9 @@ export default function SearchActivitiesScreen({ place: given }: SearchActivitie
     // Mount only: the opening parameter is read once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The list's chunk comes while the place is picked, so SEARCH opens it without waiting for it.
+  useEffect(() => preloadScene('activitiesList'), []);
 
   const search = () => {
     if (!place) return;

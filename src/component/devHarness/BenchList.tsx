@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { testHooksEnabled } from '../../base/config/testHooks';
 import { OfferPriceUtil } from '../../helpers/offerPrice';
 import { useRowsAheadOnceIdle } from '../list/useRowsAheadOnceIdle';
+import { PlainActivityRow, type PlainActivity } from './PlainActivityRow';
 import { PlainFlightRow, type PlainFlight } from './PlainFlightRow';
 import { PlainHotelRow, type PlainHotel } from './PlainHotelRow';
 
@@ -13,18 +14,21 @@ export interface BenchListParams {
   /** The search request, with `PAGE_NUMBER` where the page number goes. */
   url: string;
   rowHeight: number;
-  /** The rows' kind: hotel search rows (the default) or flight offers. */
-  kind?: 'hotel' | 'flight';
+  /** The rows' kind: hotel search rows (the default), flight offers or activity products. */
+  kind?: BenchKind;
   /**
    * `bare` (the default): a few texts in a box as tall as the app's row; `plain`: the result row's own
-   * elements, texts and pictures, drawn with bare views and inline styles (`PlainHotelRow`, `PlainFlightRow`).
+   * elements, texts and pictures, drawn with bare views and inline styles (`PlainHotelRow`, `PlainFlightRow`,
+   * `PlainActivityRow`).
    */
   looks?: 'bare' | 'plain';
   /** Flight rows of a return search: the plain row names its price the return trip's total. */
   roundTrip?: boolean;
 }
 
-interface BareRow extends PlainHotel, Omit<PlainFlight, 'slices'> {
+export type BenchKind = 'hotel' | 'flight' | 'activity';
+
+interface BareRow extends PlainHotel, Omit<PlainFlight, 'slices'>, Omit<PlainActivity, 'campaign'> {
   hotel_id?: string | number;
   name?: string;
   product?: { prices_discount_per_night_all_units?: Record<string, number | string> };
@@ -32,10 +36,22 @@ interface BareRow extends PlainHotel, Omit<PlainFlight, 'slices'> {
   _id?: string;
   totalAmount?: number;
   slices?: PlainFlight['slices'];
+  campaign?: unknown;
 }
 
 /**
- * Test builds only: the yardstick of the hotel and flight result lists' browser figures in `npm run bench`. A bare
+ * The rows of one search reply as the list holds them: an activity reply keeps its products under
+ * `data.searchResponse`; the plain hotel rows draw what the app's list keeps of a reply, no promotional rows.
+ */
+export function rowsOfReply(body: unknown, kind: BenchKind, looks: 'bare' | 'plain'): BareRow[] {
+  const reply = (body ?? {}) as { data?: BareRow[] | { searchResponse?: { products?: BareRow[] } } };
+  if (kind === 'activity') return (Array.isArray(reply.data) ? undefined : reply.data?.searchResponse?.products) ?? [];
+  const rows = Array.isArray(reply.data) ? reply.data : [];
+  return looks === 'plain' && kind === 'hotel' ? rows.filter((row) => !OfferPriceUtil.isPromo(row.type)) : rows;
+}
+
+/**
+ * Test builds only: the yardstick of the hotel, flight and activity result lists' browser figures in `npm run bench`. A bare
  * FlashList of rows as tall as the result rows, or of plain rows of the app's looks, fed the same
  * search replies, with no paging machinery: a tap on Load asks page 1, each end-reached asks the next page.
  */
@@ -52,11 +68,10 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
     loading.current = true;
     const page = nextPage.current;
     void fetch(url.replace('PAGE_NUMBER', String(page)))
-      .then((answer) => answer.json() as Promise<{ data?: BareRow[] }>)
+      .then((answer) => answer.json() as Promise<unknown>)
       .then((body) => {
         nextPage.current = page + 1;
-        // The plain hotel rows draw what the app's list keeps of a reply: no promotional rows.
-        const shown = looks === 'plain' && kind === 'hotel' ? (body.data ?? []).filter((row) => !OfferPriceUtil.isPromo(row.type)) : (body.data ?? []);
+        const shown = rowsOfReply(body, kind, looks);
         setRows((held) => [...held, ...shown]);
       })
       .finally(() => {
@@ -75,10 +90,17 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
         keyExtractor={(_row, index) => String(index)}
         onEndReached={() => (nextPage.current > 1 ? load() : undefined)}
         renderItem={({ item }) =>
-          looks === 'plain' && kind === 'flight' ? (
+          looks === 'plain' && kind === 'activity' ? (
+            <PlainActivityRow item={item as PlainActivity} testID={`bareRow.${String(item.slug)}`} />
+          ) : looks === 'plain' && kind === 'flight' ? (
             <PlainFlightRow item={item} roundTrip={roundTrip} testID={`bareRow.${String(item._id)}`} />
           ) : looks === 'plain' ? (
             <PlainHotelRow item={item} testID={`bareRow.${String(item.hotel_id)}`} />
+          ) : kind === 'activity' ? (
+            <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item.slug)}`}>
+              <Text numberOfLines={2}>{item.title ?? ''}</Text>
+              <Text>{String(item.discountPrice?.USD ?? '')}</Text>
+            </View>
           ) : kind === 'flight' ? (
             <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item._id)}`}>
               <Text>{item.slices?.[0]?.departingAt ?? ''}</Text>

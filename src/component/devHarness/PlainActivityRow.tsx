@@ -1,16 +1,33 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { getDurationText, type ActivityProduct } from '../../src/activity';
-import { HEART, PIN, svgPicture } from '../../src/component/devHarness/plainPictures';
-import { I18n } from '../../src/i18n';
+import { getTimeText } from '../../helpers/durations';
+import { I18n } from '../../i18n';
+import { HEART, PIN, svgPicture } from './plainPictures';
+
+type Prices = Record<string, number | string>;
+
+/** The fields of an activity search row that the plain row draws. */
+export interface PlainActivity {
+  slug?: string;
+  title?: string;
+  imageUrl?: string;
+  location?: string;
+  productOptionDuration?: { unstructuredDuration?: string; fixedValueInMinutes?: number; fromMinutes?: number; toMinutes?: number } | null;
+  freeCancellation?: boolean;
+  price?: Prices;
+  discountPrice?: Prices;
+  discounts?: { conditions?: Record<string, { reward?: number | string } | undefined> }[];
+  safetyMeasureDTO?: { healthOther?: unknown; safetyFeatures?: unknown; safetyOther?: unknown } | null;
+  campaign?: { code?: string; status?: string } | null;
+}
 
 const GRAY = '#8E8E93';
 const GREEN = '#2E9E4F';
 const CLOCK = svgPicture('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20m0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16m.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z', GRAY);
 const SHIELD = svgPicture('M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5zm-2 16-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9z', GREEN);
 const TICK = svgPicture('M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z', GREEN);
-const usd = (prices: ActivityProduct['price']) => (prices?.USD === undefined ? undefined : Number(prices.USD).toFixed(2));
+const usd = (prices: Prices | undefined) => (prices?.USD === undefined ? undefined : Number(prices.USD).toFixed(2));
 
 function Badge({ text }: { text: string }) {
   return (
@@ -21,14 +38,25 @@ function Badge({ text }: { text: string }) {
   );
 }
 
+const given = (minutes: number | undefined): minutes is number => typeof minutes === 'number' && Number.isFinite(minutes) && minutes !== 0;
+
+/** The row's duration line: the supplier's words, a fixed length or a range. */
+function durationOf(duration: PlainActivity['productOptionDuration']): string {
+  const { unstructuredDuration, fixedValueInMinutes, fromMinutes, toMinutes } = duration ?? {};
+  if (unstructuredDuration) return unstructuredDuration;
+  if (given(fixedValueInMinutes)) return getTimeText(fixedValueInMinutes);
+  if (given(fromMinutes) && given(toMinutes)) return I18n.t('activitiesList.timeText', { from: getTimeText(fromMinutes), to: getTimeText(toMinutes) });
+  return '';
+}
+
 /**
- * The activity result row's elements, texts and pictures (photo and heart, title, place and duration,
+ * Test builds only: the activity result row's elements, texts and pictures (photo and heart, title, place and duration,
  * free cancellation, giveback, safety and campaign badges, struck and shown price) drawn with bare `View`,
  * `Text` and `Image` and inline styles, with no component of the app: what those looks cost at the least,
- * the yardstick of the activity list's bench.
+ * the yardstick of the activity list in `npm run bench`.
  */
-export function PlainActivityRow({ item, testID }: { item: ActivityProduct; testID: string }) {
-  const duration = getDurationText(item.productOptionDuration);
+export function PlainActivityRow({ item, testID }: { item: PlainActivity; testID: string }) {
+  const duration = durationOf(item.productOptionDuration);
   const price = usd(item.discountPrice);
   const listPrice = usd(item.price);
   const notes = item.safetyMeasureDTO;
