@@ -60,6 +60,29 @@ export interface SourceMap {
 
 export const UNMAPPED = '(module wrappers, runtime)';
 
+/** A mapped position of the generated code: its column and its source's index (-1 for a segment with none). */
+export interface Segment {
+  column: number;
+  source: number;
+}
+
+/** The map's segments line by line, their columns and source indexes made absolute. */
+export function decodeMappings(map: SourceMap): Segment[][] {
+  let source = 0;
+  return map.mappings.split(';').map((mappings) => {
+    const segments: Segment[] = [];
+    let column = 0;
+    for (const segment of mappings.split(',')) {
+      if (segment === '') continue;
+      const values = decodeSegment(segment);
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      segments.push({ column, source: values.length > 1 ? source : -1 });
+    }
+    return segments;
+  });
+}
+
 /**
  * The generated code cut into slices by source file: a segment runs to the next one on its line, or
  * to the line's end; code before a line's first segment and segments without a source are UNMAPPED.
@@ -67,23 +90,13 @@ export const UNMAPPED = '(module wrappers, runtime)';
 export function sourceSlices(code: string, map: SourceMap): [source: string, slice: string][] {
   const slices: [string, string][] = [];
   const lines = code.split('\n');
-  let source = 0;
-  map.mappings.split(';').forEach((mappings, lineIndex) => {
+  decodeMappings(map).forEach((segments, lineIndex) => {
     const line = lines[lineIndex] ?? '';
-    const segments: { column: number; source: string }[] = [];
-    let column = 0;
-    for (const segment of mappings.split(',')) {
-      if (segment === '') continue;
-      const values = decodeSegment(segment);
-      column += values[0];
-      if (values.length > 1) source += values[1];
-      segments.push({ column, source: values.length > 1 ? (map.sources[source] ?? UNMAPPED) : UNMAPPED });
-    }
     const firstColumn = segments[0]?.column ?? line.length;
     if (firstColumn > 0) slices.push([UNMAPPED, line.slice(0, firstColumn)]);
     segments.forEach((segment, index) => {
       const slice = line.slice(segment.column, segments[index + 1]?.column ?? line.length);
-      if (slice !== '') slices.push([segment.source, slice]);
+      if (slice !== '') slices.push([segment.source >= 0 ? (map.sources[segment.source] ?? UNMAPPED) : UNMAPPED, slice]);
     });
   });
   return slices;
