@@ -89,7 +89,8 @@ async function oneRun(url: string, beforeVisit: BeforeVisit): Promise<Lighthouse
       lcpMs: audit('largest-contentful-paint'),
       tbtMs: audit('total-blocking-time'),
       transferredBytes: audit('total-byte-weight'),
-      lcpElement: report.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? 'none',
+      // This Lighthouse cannot read the element from every Chromium's trace (its audit then errs).
+      lcpElement: report.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? 'not named (scripts/startTrace.ts lists the paints)',
     };
   } finally {
     chrome.kill();
