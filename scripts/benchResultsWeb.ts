@@ -184,7 +184,7 @@ export async function heapUsed(page: Page): Promise<number> {
   return usedSize;
 }
 
-const benchProbe: HeapProbe = (page, moment) => (moment === 'shown' ? Promise.resolve(0) : heapUsed(page));
+export const benchProbe: HeapProbe = (page, moment) => (moment === 'shown' ? Promise.resolve(0) : heapUsed(page));
 
 /** Scrolls the list until `rows` rows have been served (in pages of `pageSize`) and drawn into the list's data. */
 export async function scrollUntil(page: Page, pages: number[], rows: number, pageSize = PAGE_SIZE) {
