@@ -115,6 +115,13 @@ function ActivityCellView({ item, index, currency, checkIn, onPress, membership 
 
 export const ActivityCell = memo(ActivityCellView);
 
+/**
+ * What a row draws with. On the web an imported module runs at its first use (`metro.config.js`), which
+ * for these would be the first row's draw, after the first page's reply is in: the list asks for them
+ * ahead of that.
+ */
+export const activityCellParts = () => [Image, Price, PromoItem, GivebackItem, JanuaryCampaignView, ResultIcon, ResultUtil, RavizBadge, GivebackSlot, Heart, ActivityIcon, Line, getDurationText, favoriteParamsOf];
+
 const styles = StyleSheet.create({
   photo: { width: RV(100), height: RV(100), borderRadius: RV(6), backgroundColor: AppColors.imageBackground },
   photoSize: { width: RV(100), height: RV(100) },
