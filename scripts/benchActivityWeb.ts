@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core';
 import { WebBasePaths } from './backendForward';
 import {
   armFirstPaint,
-  heapUsed,
+  benchProbe,
   median,
   medianPhases,
   openHome,
@@ -14,6 +14,7 @@ import {
   within,
   type BareFeed,
   type HeapFigure,
+  type HeapProbe,
   type ServedApp,
 } from './benchResultsWeb';
 import { exportE2eWeb } from './buildE2e';
@@ -113,13 +114,13 @@ async function openActivities(browser: Browser, served: ServedApp, feed: boolean
   return opened;
 }
 
-async function appRun(browser: Browser, served: ServedApp, withHeap: boolean) {
+export async function activityAppRun(browser: Browser, served: ServedApp, withHeap: boolean, probe: HeapProbe = benchProbe) {
   const { context, page, pages } = await openActivities(browser, served, withHeap, true);
   try {
     const shown = page.waitForResponse((response) => isPageOne(response.url()), { timeout: 20000 });
     // A failure below closes the page: its own error is the one to report, not this wait's.
     shown.catch(() => undefined);
-    const beforeBytes = withHeap ? await heapUsed(page) : 0;
+    const beforeBytes = withHeap ? await probe(page, 'tap') : 0;
     await armFirstPaint(page, APP_ROW, APP_SCREEN);
     await page.getByTestId('searchActivitiesView.search').click();
     const firstRowMs = await paintedAfterTap(page);
@@ -132,15 +133,16 @@ async function appRun(browser: Browser, served: ServedApp, withHeap: boolean) {
     const rowHeight = (await page.locator(APP_ROW).first().boundingBox())?.height ?? 0;
     const bare: BareFeed = { url: url.href, rowHeight, rows: await productsOf(shown) };
     if (!withHeap) return { firstRowMs, screenMs, phases, bare, heap: { beforeBytes, afterBytes: 0 } };
+    await probe(page, 'shown');
     await scrollUntil(page, pages, HEAP_ROWS, PAGE_SIZE);
-    return { firstRowMs, screenMs, phases, bare, heap: { beforeBytes, afterBytes: await heapUsed(page) } };
+    return { firstRowMs, screenMs, phases, bare, heap: { beforeBytes, afterBytes: await probe(page, 'held') } };
   } finally {
     await context.close();
   }
 }
 
 /** The bare list (or with `plain`, the plain rows), fed the app's request: the same page, so the same reply. */
-async function bareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean, looks: 'bare' | 'plain') {
+export async function activityBareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean, looks: 'bare' | 'plain', probe: HeapProbe = benchProbe) {
   const { context, page, pages } = await openActivities(browser, served, withHeap, false);
   try {
     const reply = page.waitForResponse((response) => isPageOne(response.url()), { timeout: 20000 });
@@ -148,7 +150,7 @@ async function bareRun(browser: Browser, served: ServedApp, bare: BareFeed, with
     await page.waitForFunction(() => globalThis.__benchList !== undefined);
     await page.evaluate((params) => globalThis.__benchList?.open(params), { url: bare.url, rowHeight: bare.rowHeight, kind: 'activity' as const, looks });
     await page.getByTestId('bareList.load').waitFor({ state: 'visible' });
-    const beforeBytes = withHeap ? await heapUsed(page) : 0;
+    const beforeBytes = withHeap ? await probe(page, 'tap') : 0;
     await armFirstPaint(page, BARE_ROW);
     await page.getByTestId('bareList.load').click();
     const firstRowMs = await paintedAfterTap(page);
@@ -157,8 +159,9 @@ async function bareRun(browser: Browser, served: ServedApp, bare: BareFeed, with
     const phases: Phases = { tap: request.start, reply: request.end - request.start, draw: firstRowMs - request.end };
     if (JSON.stringify(await productsOf(reply)) !== JSON.stringify(bare.rows)) throw new Error("the bare list's reply differs from the one the app showed");
     if (!withHeap) return { firstRowMs, phases, heap: { beforeBytes, afterBytes: 0 } };
+    await probe(page, 'shown');
     await scrollUntil(page, pages, HEAP_ROWS, PAGE_SIZE);
-    return { firstRowMs, phases, heap: { beforeBytes, afterBytes: await heapUsed(page) } };
+    return { firstRowMs, phases, heap: { beforeBytes, afterBytes: await probe(page, 'held') } };
   } finally {
     await context.close();
   }
@@ -169,21 +172,21 @@ export async function benchActivityWeb(served: ServedApp): Promise<ActivityResul
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
   try {
     // A first run of each warms the server's and the browser's caches; it is not counted.
-    const warm = await appRun(browser, served, false);
-    await bareRun(browser, served, warm.bare, false, 'bare');
-    await bareRun(browser, served, warm.bare, false, 'plain');
-    const app: Awaited<ReturnType<typeof appRun>>[] = [];
-    const bare: Awaited<ReturnType<typeof bareRun>>[] = [];
-    const plain: Awaited<ReturnType<typeof bareRun>>[] = [];
+    const warm = await activityAppRun(browser, served, false);
+    await activityBareRun(browser, served, warm.bare, false, 'bare');
+    await activityBareRun(browser, served, warm.bare, false, 'plain');
+    const app: Awaited<ReturnType<typeof activityAppRun>>[] = [];
+    const bare: Awaited<ReturnType<typeof activityBareRun>>[] = [];
+    const plain: Awaited<ReturnType<typeof activityBareRun>>[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      const appFigures = await appRun(browser, served, false);
+      const appFigures = await activityAppRun(browser, served, false);
       app.push(appFigures);
-      bare.push(await bareRun(browser, served, appFigures.bare, false, 'bare'));
-      plain.push(await bareRun(browser, served, appFigures.bare, false, 'plain'));
+      bare.push(await activityBareRun(browser, served, appFigures.bare, false, 'bare'));
+      plain.push(await activityBareRun(browser, served, appFigures.bare, false, 'plain'));
     }
-    const appHeap = await appRun(browser, served, true);
-    const bareHeap = await bareRun(browser, served, appHeap.bare, true, 'bare');
-    const plainHeap = await bareRun(browser, served, appHeap.bare, true, 'plain');
+    const appHeap = await activityAppRun(browser, served, true);
+    const bareHeap = await activityBareRun(browser, served, appHeap.bare, true, 'bare');
+    const plainHeap = await activityBareRun(browser, served, appHeap.bare, true, 'plain');
     const firstRow = (runs: { firstRowMs: number }[]) => median(runs.map((run) => run.firstRowMs));
     return {
       runs: RUNS,

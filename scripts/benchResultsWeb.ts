@@ -115,6 +115,9 @@ export async function openHome(browser: Browser, served: ServedApp, feed: boolea
   // A person reads the tab before tapping: the tap comes once its idle work (the results' chunk) has run.
   // Two idle turns: one for the app's idle work, one for the chunk it fetched to arrive and run.
   await page.evaluate(() => new Promise((done) => requestIdleCallback(() => setTimeout(() => requestIdleCallback(done, { timeout: 3000 }), 100), { timeout: 3000 })));
+  // Playwright's first wait for a function puts its own script (some 330 KB of source) into the page: it comes
+  // here, before any heap is read, not into the app's growth from the tap alone (the plain rows wait before theirs).
+  await page.waitForFunction(() => true);
   return { context, page, pages };
 }
 
@@ -184,7 +187,7 @@ export async function heapUsed(page: Page): Promise<number> {
   return usedSize;
 }
 
-const benchProbe: HeapProbe = (page, moment) => (moment === 'shown' ? Promise.resolve(0) : heapUsed(page));
+export const benchProbe: HeapProbe = (page, moment) => (moment === 'shown' ? Promise.resolve(0) : heapUsed(page));
 
 /** Scrolls the list until `rows` rows have been served (in pages of `pageSize`) and drawn into the list's data. */
 export async function scrollUntil(page: Page, pages: number[], rows: number, pageSize = PAGE_SIZE) {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
+import { activityAppRun, activityBareRun } from './benchActivityWeb';
 import { appRun, bareRun, flightAppRun, flightBareRun, heapUsed, type HeapProbe, type ServedApp } from './benchResultsWeb';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -8,12 +9,12 @@ import { FAMILIES, familyOf, grownBetween, largestDifferences, readSnapshot, typ
 import { startTestStack } from './testStack';
 
 /**
- * Where the hotel and flight result lists' heap goes, next to the plain rows of their looks: the runs of the
+ * Where the hotel, flight and activity result lists' heap goes, next to the plain rows of their looks: the runs of the
  * bench's heap figures (`benchResultsWeb.ts`), with a heap snapshot at the tap and with the 1000 rows held.
  * Prints what grew from the tap, per kind of object and per holder, where the app's growth differs most
  * from the plain rows'.
  *
- *   npx tsx scripts/heapTrace.ts [hotel|flight] [--build] [--top N] [--objects] [--between tap,shown]
+ *   npx tsx scripts/heapTrace.ts [hotel|flight|activity] [--build] [--top N] [--objects] [--between tap,shown]
  *
  * With `--objects`, the lists by kind and by holder leave out the other families (code, sources, elements);
  * with `--between shown,held` (or `tap,shown`), they list what grew between those moments instead of from the tap.
@@ -44,7 +45,7 @@ interface Traced {
 const pageFacts = () => {
   const tapAt = (window as unknown as { __bench?: { tapAt?: number } }).__bench?.tapAt ?? 0;
   return {
-    rowsMounted: document.querySelectorAll('[data-testid="resultCell.card"], [data-testid^="flightResultCell."][data-testid$=".select"], [data-testid^="bareRow."]').length,
+    rowsMounted: document.querySelectorAll('[data-testid="resultCell.card"], [data-testid^="flightResultCell."][data-testid$=".select"], [data-testid="activityCell.open"], [data-testid^="bareRow."]').length,
     elements: document.getElementsByTagName('*').length,
     scriptsAfterTap: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.initiatorType === 'script' && entry.startTime >= tapAt)
@@ -137,6 +138,13 @@ async function traceLists(served: ServedApp, lists: string[], listing: Listing) 
       await flightBareRun(browser, served, shown.bare, true, 'plain', plain.probe);
       console.log(report('Flight results', app.traced, plain.traced, listing).join('\n'));
     }
+    if (lists.includes('activity')) {
+      const app = tracer();
+      const shown = await activityAppRun(browser, served, true, app.probe);
+      const plain = tracer();
+      await activityBareRun(browser, served, shown.bare, true, 'plain', plain.probe);
+      console.log(report('Activity results', app.traced, plain.traced, listing).join('\n'));
+    }
   } finally {
     await browser.close();
   }
@@ -144,7 +152,7 @@ async function traceLists(served: ServedApp, lists: string[], listing: Listing) 
 
 async function main() {
   const args = process.argv.slice(2);
-  const named = args.filter((arg) => arg === 'hotel' || arg === 'flight');
+  const named = args.filter((arg) => arg === 'hotel' || arg === 'flight' || arg === 'activity');
   const topAt = args.indexOf('--top');
   const top = topAt >= 0 ? Number(args[topAt + 1]) : 25;
   const betweenAt = args.indexOf('--between');

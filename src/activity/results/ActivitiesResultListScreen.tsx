@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { AppColors, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { PagedList, type PagedListBinding } from '../../component/list/PagedList';
+import { whenIdle } from '../../helpers/whenIdle';
 import { useRowMembership } from '../../membership';
 import { usePreloadOnceShown } from '../../navigation/router/usePreloadOnceShown';
 import { BtcBanner, ResultEmptyView } from '../../travel/results/ResultEmptyView';
@@ -16,12 +18,17 @@ import { SortList } from '../../travel/sort/sortGroups';
 import type { ActivityFilter, ActivityProduct } from '../records';
 import { SearchActivitiesView } from '../search/SearchActivitiesView';
 import { hasFilter } from './activityQuery';
-import { ActivityCell } from './ActivityCell';
+import { ActivityCell, activityCellParts } from './ActivityCell';
 import { ActivityListModel, isBannerRow, type ActivitiesListParams, type ActivityRow } from './activityListModel';
 import { ActivityTopBar } from './ActivityTopBar';
 import { favoriteParamsOf } from './favoriteParams';
 
 const FIRST_PAGE_PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+// The activity form fetches this chunk while the place is picked. Once the page idles after it, the modules
+// the screen's first draw and its rows use run (on the web each runs at its first use), so that neither the
+// tap nor the first page's reply waits for them. The costliest is FlashList, which `PagedList` draws.
+whenIdle(() => void [FlashList, PagedList, FilterBar, PlaceHolder, ActivityTopBar, ActivityListModel, BtcBanner, ResultEmptyView, activityCellParts()]);
 
 function useModel(params: ActivitiesListParams) {
   const [model] = useState(() => new ActivityListModel(params));

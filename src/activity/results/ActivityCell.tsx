@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CurrencyInfo } from '../../base/models';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { Line } from '../../component/line/Line';
+import { LINE_COLOR } from '../../component/line/Line';
 import { Price } from '../../component/price/Price';
 import { PromoItem } from '../../component/promo/PromoItem';
-import { GivebackItem, JanuaryCampaignView } from '../../travel/results/badges';
+import { GivebackItem, JanuaryCampaignView, showsJanuaryCampaign } from '../../travel/results/badges';
 import { photoBox, resultStyles } from '../../travel/results/resultStyles';
 import { ResultIcon } from '../../component/icon/ResultIcon';
 import { ResultUtil } from '../../travel/util/resultUtil';
@@ -88,17 +88,18 @@ function ActivityCellView({ item, index, currency, checkIn, onPress, membership 
           </View>
         </Pressable>
         <Heart data={item} activityParams={favoriteParamsOf(item, checkIn)} containerStyle={heartStyles.corner} testID="activityCell.heart" />
-        <Line />
+        <View style={styles.divider} testID="line" />
         <View style={resultStyles.lower}>
           <View style={resultStyles.badges}>
             {item.freeCancellation ? <PromoItem text={I18n.t('activitiesList.freeCancellation')} textStyle={resultStyles.greenText} /> : null}
-            <GivebackSlot givebackInfoView={() => <GivebackItem discount={discount} />} activation={membership.activation} />
+            {/* The slot draws the row's own line unless it shows the activation link: the row draws that line itself. */}
+            {membership.activation.shows ? <GivebackSlot givebackInfoView={noGivebackLine} activation={membership.activation} /> : <GivebackItem discount={discount} />}
             {hasSafetyNotes(item) ? (
               <View style={styles.safety} accessibilityRole="image" accessibilityLabel={I18n.t('accessibility.safetyMeasures')} accessible testID="activityCell.safety">
                 <ActivityIcon name="shield" size={RV(18)} color={AppColors.green} />
               </View>
             ) : null}
-            <JanuaryCampaignView campaign={item.campaign} />
+            {showsJanuaryCampaign(item.campaign) ? <JanuaryCampaignView campaign={item.campaign} /> : null}
           </View>
           <Pressable accessibilityRole="button" onPress={open} style={resultStyles.prices} testID="activityCell.prices">
             {struck ? <Price discount text={listPrice} currency={currency} textStyle={resultStyles.wasPrice} iconStyle={resultStyles.smallCoin} testID="activityCell.listPrice" /> : null}
@@ -115,7 +116,18 @@ function ActivityCellView({ item, index, currency, checkIn, onPress, membership 
 
 export const ActivityCell = memo(ActivityCellView);
 
+const noGivebackLine = () => null;
+
+/**
+ * What a row draws with. On the web an imported module runs at its first use (`metro.config.js`), which
+ * for these would be the first row's draw, after the first page's reply is in: the list asks for them
+ * ahead of that.
+ */
+export const activityCellParts = () => [Image, Price, PromoItem, GivebackItem, JanuaryCampaignView, ResultIcon, ResultUtil, RavizBadge, GivebackSlot, Heart, ActivityIcon, getDurationText, favoriteParamsOf];
+
 const styles = StyleSheet.create({
+  // A divider as the kit's `Line` draws it, with no component of its own in each row.
+  divider: { flexGrow: 1, height: 1, backgroundColor: LINE_COLOR, marginLeft: 0 },
   photo: { width: RV(100), height: RV(100), borderRadius: RV(6), backgroundColor: AppColors.imageBackground },
   photoSize: { width: RV(100), height: RV(100) },
   badge: { marginTop: RV(3) },
