@@ -33,15 +33,6 @@ test("the list's chunk is fetched while the form is filled in, so SEARCH opens t
   expect(mockPreload.mock.calls).toEqual([['activitiesList']]);
 });
 
-test("once a place is picked, the detail's chunk is fetched too, once", () => {
-  mockPreload.mockReset();
-  render(<SearchActivitiesScreen />);
-  fireEvent.press(screen.getByTestId('searchActivitiesView.place'));
-  act(() => lastOpened('searchDetail').didSelectPlace(DESTINATION));
-  act(() => lastOpened('searchDetail').didSelectPlace(PRODUCT));
-  expect(mockPreload.mock.calls).toEqual([['activitiesList'], ['activityDetail']]);
-});
-
 test('with no place SEARCH is off and the field invites a search', () => {
   render(<SearchActivitiesScreen />);
   expect(text('searchActivitiesView.place')).toBe('Find amazing things to do...');

@@ -58,12 +58,6 @@ export default function SearchActivitiesScreen({ place: given }: SearchActivitie
 
   // The list's chunk comes while the place is picked, so SEARCH opens it without waiting for it.
   useEffect(() => preloadScene('activitiesList'), []);
-  // Once a place is picked, SEARCH opens the product's detail, or the list whose rows open it: its chunk comes
-  // while the date is picked, not on the phone's network and main thread as the list's first rows load.
-  const picked = place !== undefined;
-  useEffect(() => {
-    if (picked) preloadScene('activityDetail');
-  }, [picked]);
 
   const search = () => {
     if (!place) return;
