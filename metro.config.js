@@ -1,5 +1,6 @@
 const { readFileSync } = require('node:fs');
 const Module = require('node:module');
+const nodePath = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /**
@@ -42,12 +43,26 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 /**
+ * On the web, a package that requires `react-native` whole (the transform names that the web library's
+ * index) gets its exports one by one at first use (`metro/reactNativeWebOnDemand.js`) instead of the
+ * library's index, which runs every module it names.
+ */
+const WHOLE_LIBRARY = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+function reactNativeOnDemand(origin, moduleName, platform) {
+  const fromPackage = origin.includes(`${nodePath.sep}node_modules${nodePath.sep}`) && !origin.includes(`${nodePath.sep}react-native-web${nodePath.sep}`);
+  if (platform !== 'web' || !WHOLE_LIBRARY.includes(moduleName) || !fromPackage) return undefined;
+  return { type: 'sourceFile', filePath: nodePath.join(__dirname, 'metro', 'reactNativeWebOnDemand.js') };
+}
+
+/**
  * The crash reporter's packages both import and require their core, whose package gives an ES build to
  * the one and a CommonJS build to the other: the bundle then carried the core twice (on the web, the SDK
  * chunk loaded when a DSN is set was half copies). Every request for one of them takes the ES build.
  */
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const onDemand = reactNativeOnDemand(context.originModulePath, moduleName, platform);
+  if (onDemand) return onDemand;
   const resolve = resolveRequest ?? context.resolveRequest;
   return resolve(moduleName.startsWith('@sentry/') ? { ...context, isESMImport: true } : context, moduleName, platform);
 };

@@ -115,8 +115,8 @@ export async function openHome(browser: Browser, served: ServedApp, feed: boolea
   // A person reads the tab before tapping: the tap comes once its idle work (the results' chunk) has run.
   // Two idle turns: one for the app's idle work, one for the chunk it fetched to arrive and run.
   await page.evaluate(() => new Promise((done) => requestIdleCallback(() => setTimeout(() => requestIdleCallback(done, { timeout: 3000 }), 100), { timeout: 3000 })));
-  // Playwright's first wait for a function puts its own script (some 330 KB of source) into the page: it comes
-  // here, before any heap is read, not into the app's growth from the tap alone (the plain rows wait before theirs).
+  // The browser driver's own script for waiting in the page (about 330 KB of source and its compiled code, in
+  // the page's heap) is set up by its first wait: before the tap, so that no run counts it as grown after the tap.
   await page.waitForFunction(() => true);
   return { context, page, pages };
 }
