@@ -59,6 +59,8 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
   const [rows, setRows] = useState<BareRow[]>([]);
   const nextPage = useRef(1);
   const loading = useRef(false);
+  // The list mounts with the tap on Load, as the app's result screen mounts its list with the tap that opens it.
+  const [opened, setOpened] = useState(false);
   // The app's result lists draw a screenful first and rows ahead once idle: the plain rows draw the same rows,
   // so that they paint, and hold, what the app's list does.
   const rowsAhead = useRowsAheadOnceIdle(looks === 'plain' && rows.length > 0);
@@ -66,6 +68,7 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
   const load = useCallback(() => {
     if (loading.current) return;
     loading.current = true;
+    setOpened(true);
     const page = nextPage.current;
     void fetch(url.replace('PAGE_NUMBER', String(page)))
       .then((answer) => answer.json() as Promise<unknown>)
@@ -84,36 +87,38 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
       <Pressable accessibilityRole="button" onPress={load} style={styles.load} testID="bareList.load">
         <Text>Load</Text>
       </Pressable>
-      <FlashList
-        drawDistance={looks === 'plain' ? rowsAhead : undefined}
-        data={rows}
-        keyExtractor={(_row, index) => String(index)}
-        onEndReached={() => (nextPage.current > 1 ? load() : undefined)}
-        renderItem={({ item }) =>
-          looks === 'plain' && kind === 'activity' ? (
-            <PlainActivityRow item={item as PlainActivity} testID={`bareRow.${String(item.slug)}`} />
-          ) : looks === 'plain' && kind === 'flight' ? (
-            <PlainFlightRow item={item} roundTrip={roundTrip} testID={`bareRow.${String(item._id)}`} />
-          ) : looks === 'plain' ? (
-            <PlainHotelRow item={item} testID={`bareRow.${String(item.hotel_id)}`} />
-          ) : kind === 'activity' ? (
-            <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item.slug)}`}>
-              <Text numberOfLines={2}>{item.title ?? ''}</Text>
-              <Text>{String(item.discountPrice?.USD ?? '')}</Text>
-            </View>
-          ) : kind === 'flight' ? (
-            <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item._id)}`}>
-              <Text>{item.slices?.[0]?.departingAt ?? ''}</Text>
-              <Text>{String(item.totalAmount ?? '')}</Text>
-            </View>
-          ) : (
-            <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item.hotel_id)}`}>
-              <Text numberOfLines={2}>{item.name ?? ''}</Text>
-              <Text>{String(item.product?.prices_discount_per_night_all_units?.USD ?? '')}</Text>
-            </View>
-          )
-        }
-      />
+      {opened ? (
+        <FlashList
+          drawDistance={looks === 'plain' ? rowsAhead : undefined}
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          onEndReached={() => (nextPage.current > 1 ? load() : undefined)}
+          renderItem={({ item }) =>
+            looks === 'plain' && kind === 'activity' ? (
+              <PlainActivityRow item={item as PlainActivity} testID={`bareRow.${String(item.slug)}`} />
+            ) : looks === 'plain' && kind === 'flight' ? (
+              <PlainFlightRow item={item} roundTrip={roundTrip} testID={`bareRow.${String(item._id)}`} />
+            ) : looks === 'plain' ? (
+              <PlainHotelRow item={item} testID={`bareRow.${String(item.hotel_id)}`} />
+            ) : kind === 'activity' ? (
+              <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item.slug)}`}>
+                <Text numberOfLines={2}>{item.title ?? ''}</Text>
+                <Text>{String(item.discountPrice?.USD ?? '')}</Text>
+              </View>
+            ) : kind === 'flight' ? (
+              <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item._id)}`}>
+                <Text>{item.slices?.[0]?.departingAt ?? ''}</Text>
+                <Text>{String(item.totalAmount ?? '')}</Text>
+              </View>
+            ) : (
+              <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item.hotel_id)}`}>
+                <Text numberOfLines={2}>{item.name ?? ''}</Text>
+                <Text>{String(item.product?.prices_discount_per_night_all_units?.USD ?? '')}</Text>
+              </View>
+            )
+          }
+        />
+      ) : null}
     </View>
   );
 }
