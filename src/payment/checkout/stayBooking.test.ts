@@ -49,24 +49,26 @@ test.each([
   ['an order paid after its window (money moved) may be it', [row(19, { status: 'PAID_EXPIRED' })], 19],
   ['a row without an id is passed over', [row(20, { order_id: undefined, id: undefined })], undefined],
   ['the id stands in for a missing order id', [row(21, { order_id: undefined })], 21],
+  ['an order id in text is an id; an empty one is none', [row(0, { order_id: '', id: '' }), row(0, { order_id: 'RV-22' })], 'RV-22'],
+  ['a room without child ages has no children; a row without a room count counts its rooms', [row(23, { total_rooms: undefined, room_info: { rooms: [{ adults_count: 2 }, { adults_count: 1, kids_ages: [4, 9] }] } })], 23],
+  ['ages run together are other children', [row(24, { room_info: { rooms: [{ adults_count: 2, kids_ages: [] }, { adults_count: 1, kids_ages: [49] }] } })], undefined],
 ])('%s', (_name, rows, expected) => {
   const found = newestStayOrder(rows as never, STAY, new Set(['7']));
   expect(found).toEqual(expected === undefined ? undefined : { order_id: expected });
 });
 
-test('a stay that names no hotel, no dates or no rooms finds nothing', () => {
-  const rows = [row(30), row(31, { room_info: { rooms: [] } })];
-  for (const stay of [{ ...STAY, hotelId: undefined }, { ...STAY, from_date: undefined }, { ...STAY, to_date: undefined }, { ...STAY, rooms: [] }]) {
-    expect(newestStayOrder(rows, stay, new Set())).toBeUndefined();
-  }
+test('a stay that names no hotel, no dates or no rooms finds nothing, not even a row that names none either', () => {
+  const rows = [row(30), row(31, { room_info: { rooms: [] }, total_rooms: undefined }), row(32, { property_info: {} }), row(33, { from_date: undefined }), row(34, { to_date: undefined })];
+  const stays = [{ hotelId: undefined }, { hotelId: '' }, { from_date: undefined }, { from_date: '' }, { to_date: undefined }, { to_date: '' }, { rooms: [] }];
+  for (const gap of stays) expect(newestStayOrder(rows, { ...STAY, ...gap }, new Set())).toBeUndefined();
 });
 
 test("the stay is the package's dates and rooms at the hotel", () => {
   const rooms = [{ room_id: 'r-1', adults_count: 2, kids_ages: [] }];
-  expect(bookedStayOf({ from_date: '20260601', to_date: '20260604', room_info: rooms, rooms: [] }, { id: '100101' })).toEqual({ hotelId: '100101', from_date: '20260601', to_date: '20260604', rooms });
-  // The confirmation's copy of the rooms stands in; nothing known leaves the stay empty.
-  expect(bookedStayOf({ rooms }, { id: 7 })).toEqual({ hotelId: 7, rooms });
-  expect(bookedStayOf(undefined, undefined)).toEqual({ rooms: [] });
+  expect(bookedStayOf({ from_date: '20260601', to_date: '20260604', room_info: rooms, rooms: [] }, { id: '100101' })).toStrictEqual({ hotelId: '100101', from_date: '20260601', to_date: '20260604', rooms });
+  // The confirmation's copy of the rooms stands in; what is missing or of another form is left out.
+  expect(bookedStayOf({ rooms, from_date: 20260601 }, { id: 7 })).toStrictEqual({ hotelId: 7, rooms });
+  expect(bookedStayOf(undefined, { id: null })).toStrictEqual({ rooms: [] });
 });
 
 test('the lookup reads the first page of the stays and finds the stay in it; a page without rows finds nothing', async () => {
@@ -76,6 +78,8 @@ test('the lookup reads the first page of the stays and finds the stay in it; a p
   await expect(booking.findSince(0, new Set())).resolves.toEqual({ order_id: 41 });
   expect(getBookings).toHaveBeenCalledWith({ page: 1, per_page: 20 });
   getBookings.mockResolvedValueOnce({ data: {} });
+  await expect(booking.findSince(0, new Set())).resolves.toBeUndefined();
+  getBookings.mockResolvedValueOnce({});
   await expect(booking.findSince(0, new Set())).resolves.toBeUndefined();
 });
 

@@ -64,7 +64,7 @@ const ENDED_STATUSES: ReadonlySet<string> = new Set([
   'PAYMENT_REFUNDED',
 ]);
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The rooms as adults and sorted child ages, in one order: the same rooms read the same. */
 function roomSet(rooms: readonly StayRoom[]): string {
@@ -89,7 +89,7 @@ export function isOrderOfStay(row: Row, stay: BookedStay): boolean {
   if (!stay.from_date || !stay.to_date || text(row.from_date) !== stay.from_date || text(row.to_date) !== stay.to_date) return false;
   if (ENDED_STATUSES.has(text(row.status))) return false;
   const listedRooms = (row.room_info as { rooms?: unknown } | undefined)?.rooms;
-  if (!Array.isArray(listedRooms) || listedRooms.length === 0 || listedRooms.length !== stay.rooms.length) return false;
+  if (!Array.isArray(listedRooms) || listedRooms.length === 0) return false;
   if (row.total_rooms !== undefined && Number(row.total_rooms) !== stay.rooms.length) return false;
   return roomSet(listedRooms as StayRoom[]) === roomSet(stay.rooms);
 }
