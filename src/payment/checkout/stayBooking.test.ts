@@ -69,6 +69,7 @@ test("the stay is the package's dates and rooms at the hotel", () => {
   // The confirmation's copy of the rooms stands in; what is missing or of another form is left out.
   expect(bookedStayOf({ rooms, from_date: 20260601 }, { id: 7 })).toStrictEqual({ hotelId: 7, rooms });
   expect(bookedStayOf(undefined, { id: null })).toStrictEqual({ rooms: [] });
+  expect(bookedStayOf({ rooms }, undefined)).toStrictEqual({ rooms });
 });
 
 test('the lookup reads the first page of the stays and finds the stay in it; a page without rows finds nothing', async () => {
