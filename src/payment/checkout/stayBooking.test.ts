@@ -63,6 +63,13 @@ test('a stay that names no hotel, no dates or no rooms finds nothing, not even a
   for (const gap of stays) expect(newestStayOrder(rows, { ...STAY, ...gap }, new Set())).toBeUndefined();
 });
 
+test('rooms whose counts run together are other rooms', () => {
+  const stay = { ...STAY, rooms: [{ adults_count: 1, kids_ages: [2] }, { adults_count: 3, kids_ages: [] }] };
+  const listed = row(25, { room_info: { rooms: [{ adults_count: 1, kids_ages: [] }, { adults_count: 23, kids_ages: [] }] } });
+  expect(newestStayOrder([listed], stay, new Set())).toBeUndefined();
+  expect(newestStayOrder([row(26, { room_info: { rooms: stay.rooms } })], stay, new Set())).toEqual({ order_id: 26 });
+});
+
 test("the stay is the package's dates and rooms at the hotel", () => {
   const rooms = [{ room_id: 'r-1', adults_count: 2, kids_ages: [] }];
   expect(bookedStayOf({ from_date: '20260601', to_date: '20260604', room_info: rooms, rooms: [] }, { id: '100101' })).toStrictEqual({ hotelId: '100101', from_date: '20260601', to_date: '20260604', rooms });
