@@ -71,10 +71,12 @@ journeyTest('a booking that outlives the time limit is made once, charged once, 
   assert.ok(Math.abs(before - after - price) < 0.01, `one debit of ${price} DIZ, not ${before - after}`);
 });
 
-journeyTest('nothing found yet: the outcome is told unknown with the way to My Bookings; leaving and coming back once the order exists shows it', async (journey) => {
+journeyTest('nothing found yet (a cancelled order of the same stay is not it): the outcome is told unknown with the way to My Bookings; leaving and coming back once the order exists shows it', async (journey) => {
   const page = await startMember(journey);
   const { params } = await currentScene(page);
   const sessionId = String(params?.params?.session_id);
+  // The same hotel, dates and rooms, booked and cancelled before.
+  const cancelled = await journey.control<{ order_id: number }>('POST', '/orders', { owner: SANDBOX_MEMBER_TOKEN, hotelId: HOTEL_ID, checkInInDays: 30, nights: 2, status: 'BOOKING_CANCELED' });
   await journey.control('POST', '/fault', { path: BOOKING_PATH, method: 'POST', mode: 'delay', delayMs: 8000 });
   await payFromWallet(page);
   await page.clock.runFor(REQUEST_TIME_LIMIT_MS);
@@ -91,12 +93,13 @@ journeyTest('nothing found yet: the outcome is told unknown with the way to My B
   await page.getByTestId('backButton').click();
   await until(() => currentScene(page), (shown) => shown.scene !== 'dizCheckOut', 'the checkout closed');
 
-  await until(() => memberStays(journey), (stays) => stays.length === 1, 'the late order');
+  await until(() => memberStays(journey), (stays) => stays.length === 2, 'the late order');
   await openWalletCheckout(journey, page, sessionId);
   await page.getByTestId('messageBarText').filter({ hasText: 'Your booking went through' }).waitFor();
   await page.getByTestId('messageBarTap').click();
   await page.getByTestId('bookingSummaryScreen').waitFor({ state: 'visible' });
   const [stay] = await memberStays(journey);
+  assert.notEqual(stay.order_id, cancelled.order_id);
   assert.equal(String((await currentScene(page)).params?.order_id), String(stay.order_id));
   assert.equal((await requestsTo(journey, BOOKING_PATH)).length, 1, 'one booking request');
 });

@@ -40,9 +40,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   const unauthorised = (reply: FastifyReply) => reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
 
   /**
-   * The hotel orders of the run that this user booked, newest first, as list rows (with the package and
-   * search session of each, which a checkout's look-up after an unknown outcome reads); an unpaid order
-   * whose payment window has passed lists as expired.
+   * The hotel orders of the run that this user booked, newest first, as list rows; an unpaid order whose
+   * payment window has passed lists as expired.
    */
   const bookedStays = (token: string) =>
     [...hotelRoad().bookings.values()]
@@ -50,7 +49,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       .sort((a, b) => b.createdAtMs - a.createdAtMs || b.order_id - a.order_id)
       .map((booking) => {
         if (booking.status === 'UN_PAID' && paymentCountdown(booking) === 0) booking.status = 'EXPIRED';
-        return { ...bookingListRow(booking), property_exists: true, source_type: 0 };
+        return bookingListRow(booking);
       });
 
   app.get<{ Querystring: Query }>('/orders/receipt', async (request: FastifyRequest<{ Querystring: Query }>, reply) => {

@@ -22,6 +22,8 @@ interface SeedBody {
   offer?: number;
   manual?: boolean;
   cancellable?: boolean;
+  /** the hotel of the catalogue booked; the first bookable one by default */
+  hotelId?: string;
   checkInInDays?: number;
   nights?: number;
   rooms?: { adults: number; childAges?: number[] }[];
@@ -89,7 +91,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
 
       controls.post<{ Body: SeedBody | undefined }>('/orders', async (request, reply) => {
         const body = request.body ?? {};
-        const hotel = HOTEL_CATALOGUE.find((candidate) => !candidate.unavailable)!;
+        const hotel = HOTEL_CATALOGUE.find((candidate) => !candidate.unavailable && (body.hotelId === undefined || candidate.id === body.hotelId));
+        if (!hotel) return reply.code(400).send({ error: 'no bookable hotel of that id' });
         const nights = Math.max(0, Math.min(30, Number(body.nights ?? 2)));
         const checkIn = Date.now() + Number(body.checkInInDays ?? 7) * DAY_MS;
         const rooms = (body.rooms ?? [{ adults: 2 }]).map((room) => ({ adults: room.adults, childAges: room.childAges ?? [] }));

@@ -55,7 +55,7 @@ test("a user's booked orders lead the stays list; a token without bookings reads
   const seeded = await sandbox.control('/orders', { owner: SANDBOX_TRIAL_TOKEN, status: 'BOOKING_CONFIRMED' });
   const first = (await sandbox.call('GET', 'orders/receipt?page=1&per_page=20', undefined, trial)).body.data[0];
   assert.equal(first.order_id, seeded.order_id);
-  assert.equal(first.booking_id, seeded.booking_id);
+  assert.equal(first.status, seeded.status);
   assert.equal(first.hotel_confirmation_code, `HC-${seeded.order_id}`);
   // The member books nothing seeded: its stays are the run's orders alone.
   assert.deepEqual((await sandbox.call('GET', 'orders/receipt?page=1&per_page=20', undefined, { token: SANDBOX_MEMBER_TOKEN })).body.data, []);

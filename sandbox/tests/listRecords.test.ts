@@ -13,6 +13,7 @@ import flight from '../routes/flight';
 import flightOffers from '../routes/flightOffers';
 import flightOrders from '../routes/flightOrders';
 import flightSearch from '../routes/flightSearch';
+import hotelRoad from '../routes/hotelRoad';
 import payments from '../routes/payments';
 import wallet from '../routes/wallet';
 import { sandboxSuite } from './sandboxSuite';
@@ -21,11 +22,18 @@ import { sandboxSuite } from './sandboxSuite';
  * The booking lists and the credit history answer only the fields of their records, so that no look-up
  * of the app (after an unknown outcome) can lean on a field the real service may not send.
  */
-const sandbox = sandboxSuite([flight, flightSearch, flightOffers, flightOrders, activities, activitySummary, activityCheckout, bookingLists, payments, wallet, credits, creditPurchases]);
+const sandbox = sandboxSuite([hotelRoad, flight, flightSearch, flightOffers, flightOrders, activities, activitySummary, activityCheckout, bookingLists, payments, wallet, credits, creditPurchases]);
 const { call, control } = sandbox;
 
 type Json = any;
 
+/** A stay order row's fields, its hotel block and its rooms. */
+const STAY_ROW = [
+  'order_id', 'id', 'status', 'from_date', 'to_date', 'total_discount_prices', 'total_prices', 'user_currency', 'property_info', 'property_exists', 'booking_code',
+  'hotel_confirmation_code', 'room_info', 'total_rooms', 'source_type', 'package_info', 'total_nights', 'no_nights',
+];
+const STAY_HOTEL = ['id', 'name', 'street_address', 'photos', 'star_rating', 'lat', 'lng', 'manual'];
+const STAY_ROOM = ['adults_count', 'kids_ages'];
 /** A flight booking record's fields, and the departure and arrival the bookings list reads beside them. */
 const FLIGHT_BOOKING = [
   'id', 'signature', 'status', 'extra_status', 'total', 'adtTax', 'createdAt', 'tripType', 'gds', 'solutionId', 'showRefund', 'refundType', 'fareRules',
@@ -46,6 +54,24 @@ function assertFields(rows: Json[], fields: readonly string[], what: string): vo
 }
 
 const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
+
+/** Two rooms in a one-hotel session: two adults, and one adult with a child of 5. */
+async function bookStay(token: string): Promise<void> {
+  const stay = 'check_in=2027-03-10&check_out=2027-03-12&r1=2&r2=1,5&hotel_id=100101';
+  const session = (await call('GET', `${API_PATH.SEARCH_PROPERTY}?${stay}`)).body.data;
+  const packageId = '100101-R0-O1';
+  const passengers = [1, 2].map((room) => ({ allocation: `${packageId}-${room}`, person_details: { name: { given_name: 'An', sur_name: 'Tran' }, type: 0 } }));
+  const body = {
+    package_id: packageId,
+    session_id: session,
+    total_rooms: 2,
+    contact: { given_name: 'An', sur_name: 'Tran', phone: '901234567', area_code: '84', email: 'an@sandbox.test', country_code: 'VN' },
+    passengers,
+    payment: { pay_type: { type: 'CREDIT_CARD' }, user_currency: 'USD', stripe_token: 'enwryy_cicl_dkuhy' },
+  };
+  const booked = await call('POST', API_PATH.BOOK_ROOM, body, { token });
+  assert.equal(booked.body.success, true, JSON.stringify(booked.body));
+}
 
 async function bookFlight(token: string): Promise<void> {
   const session = await call('POST', `flight/${API_PATH.OFFER_REQUEST}`, { cabinClass: 'Economy', adults: 1, children: 0, infants: 0, slices: [{ departureDate: day(30), origin: 'SGN', destination: 'HAN' }] });
@@ -71,6 +97,23 @@ async function bookActivity(token: string): Promise<void> {
   );
   assert.equal(booked.status, 200);
 }
+
+test('the stays, seeded and booked in the run, carry only the order row: the stay, its rooms and hotel, and no package, session or time', async () => {
+  await bookStay(SANDBOX_MEMBER_TOKEN);
+  for (const token of [SANDBOX_MEMBER_TOKEN, SANDBOX_TRIAL_TOKEN]) {
+    const rows: Json[] = (await call('GET', 'orders/receipt?page=1&per_page=20', undefined, { token })).body.data;
+    assertFields(rows, STAY_ROW, 'a stay');
+    assertFields(rows.map((row) => row.property_info), STAY_HOTEL, 'a stay’s hotel');
+    assertFields(rows.flatMap((row) => row.room_info.rooms), STAY_ROOM, 'a stay’s room');
+    assertFields(rows.map((row) => row.package_info), ['night'], 'a stay’s package');
+  }
+  // What the checkout knows the stay by after an unknown outcome.
+  const [booked] = (await call('GET', 'orders/receipt?page=1&per_page=20', undefined, { token: SANDBOX_MEMBER_TOKEN })).body.data;
+  assert.deepEqual(
+    [booked.property_info.id, booked.from_date, booked.to_date, booked.total_rooms, booked.room_info.rooms],
+    ['100101', '20270310', '20270312', 2, [{ adults_count: 2, kids_ages: [] }, { adults_count: 1, kids_ages: [5] }]],
+  );
+});
 
 test('the flight bookings, seeded and booked in the run, carry only the booking record', async () => {
   await bookFlight(SANDBOX_MEMBER_TOKEN);

@@ -39,7 +39,7 @@ export type { CheckoutMethod, MethodCheckout, MethodCheckoutProduct, MethodChoic
 export type { BookingAdapter, CheckPlace, PlacedOrder } from './checkout/bookingOnce';
 export { newestOrderSince, type OrderRowReading } from './checkout/newestOrderSince';
 export { isUnknownOutcome } from './checkout/unknownOutcome';
-export { stayBooking, type StayBookingReply } from './checkout/stayBooking';
+export { bookedStayOf, stayBooking, type StayBookingReply } from './checkout/stayBooking';
 export { SecureView, type SecureViewProps } from './card/SecureView';
 export { brokenMinimum, type MinimumCheck } from './checkout/methodMinimum';
 export { createPayLaterCheckout, paymentPageOf, type PayLaterCheckout, type PaymentPageSteps } from './checkout/payLaterCheckout';

@@ -44,7 +44,7 @@ export default function VnPayCheckOutScreen({ product, params, data, hotel, paym
   const [screen] = useState(createScreenLife);
   const session = product.useSession('vnpay');
 
-  const { checkout, inFlight } = usePayLaterCheckout(params, hotel, screen, setLoading);
+  const { checkout, inFlight } = usePayLaterCheckout(params, hotel, data, screen, setLoading);
 
   // The bank list repeats after a failure, with growing pauses, until it arrives or the screen closes.
   const [bankLoad] = useState(() =>

@@ -12,6 +12,18 @@ const bookRoom = API.bookRoom as jest.Mock;
 const getBookings = API.getBookings as jest.Mock;
 const ORDER = { order_id: 7001, booking_id: 'RVV0007001', last_name: 'Tran', token: 'guest-7001' };
 const request = { package_id: 'p-1', session_id: 's-1' };
+const PACKAGE = { from_date: '20260601', to_date: '20260603', room_info: [{ room_id: 'r-1', adults_count: 2, kids_ages: [] }] };
+/** A listed stay of hotel 1 on the package's dates and rooms. */
+const stayRow = (order_id: number, fields: Record<string, unknown> = {}) => ({
+  order_id,
+  status: 'BOOKING_SUCCESS',
+  from_date: '20260601',
+  to_date: '20260603',
+  property_info: { id: 1 },
+  room_info: { rooms: [{ adults_count: 2, kids_ages: [] }] },
+  total_rooms: 1,
+  ...fields,
+});
 
 function deferred() {
   let resolve!: (value: unknown) => void;
@@ -24,7 +36,7 @@ function setUp() {
   const fixture = guardFixture(() => shown);
   const setLoading = jest.fn();
   const press = (extra: { onBooked?: () => void; summaryExtras?: (order: unknown) => Record<string, unknown> } = {}) =>
-    bookAndOpenSummary({ guard: fixture.guard, request, hotel: { id: 1 }, setLoading, isShown: () => shown, ...extra });
+    bookAndOpenSummary({ guard: fixture.guard, request, hotel: { id: 1 }, packageInfo: PACKAGE, setLoading, isShown: () => shown, ...extra });
   return { ...fixture, setLoading, press, close: () => (shown = false) };
 }
 
@@ -45,22 +57,14 @@ test('books once while the booking runs, then opens the summary with the extras 
   expect(setLoading.mock.calls).toEqual([[true], [false]]);
 });
 
-test('a timed-out booking reads the stays and opens the order of this package and session made since the press', async () => {
+test("a timed-out booking reads the stays and opens the newest order of the package's stay at the hotel", async () => {
   bookRoom.mockRejectedValue(timedOut());
   const { press, guardDeps } = setUp();
-  guardDeps.now.mockReturnValue(Date.parse('2026-05-01T10:00:00Z'));
-  getBookings.mockResolvedValue({
-    data: {
-      data: [
-        { order_id: 7002, package_id: 'p-1', session_id: 's-1', created_at: '2026-05-01T10:00:30Z', booking_id: 'RVV0007002' },
-        { order_id: 6900, package_id: 'p-1', session_id: 's-1', created_at: '2026-04-30T10:00:00Z' },
-      ],
-    },
-  });
+  getBookings.mockResolvedValue({ data: { data: [stayRow(7003, { property_info: { id: 2 } }), stayRow(7002), stayRow(6900)] } });
   await press();
   expect(bookRoom).toHaveBeenCalledTimes(1);
   expect(getBookings).toHaveBeenCalledWith({ page: 1, per_page: 20 });
-  expect(guardDeps.openSummary).toHaveBeenCalledWith({ order_id: 7002, booking_id: 'RVV0007002' });
+  expect(guardDeps.openSummary).toHaveBeenCalledWith({ order_id: 7002 });
   expect(ErrorHandler.handle).not.toHaveBeenCalled();
 });
 

@@ -3,13 +3,15 @@ import type { BookingParams } from '../../api/operations/records';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { Router } from '../../navigation/router/Router';
 import type { BookingGuard } from './bookingOnce';
-import { stayBooking } from './stayBooking';
+import { bookedStayOf, stayBooking } from './stayBooking';
 
 export interface BookAndOpenSummary {
   guard: BookingGuard;
   request: BookingParams;
   /** what the booked hotel shows in the summary */
   hotel: unknown;
+  /** the package booked: its dates and rooms find the order after an unknown outcome */
+  packageInfo: unknown;
   setLoading(busy: boolean): void;
   isShown(): boolean;
   /** summary parameters beyond the order id, from the booking's answer */
@@ -22,12 +24,12 @@ export interface BookAndOpenSummary {
  * Books a stay once for a checkout whose money moves with the booking or later, and opens the booking
  * summary. The guard refuses a press while one runs and settles an unknown outcome by reading the orders.
  */
-export function bookAndOpenSummary({ guard, request, hotel, setLoading, isShown, summaryExtras, onBooked }: BookAndOpenSummary): Promise<void> {
+export function bookAndOpenSummary({ guard, request, hotel, packageInfo, setLoading, isShown, summaryExtras, onBooked }: BookAndOpenSummary): Promise<void> {
   if (guard.isBusy()) return Promise.resolve();
   setLoading(true);
   return guard
     .book({
-      ...stayBooking(request),
+      ...stayBooking(request, bookedStayOf(packageInfo, hotel)),
       onBooked: () => onBooked?.(),
       proceed: (reply) => {
         const order = reply.data;

@@ -2,7 +2,6 @@ import { API } from '../../api';
 import type { BookingResult } from '../../api/operations/bookingOperations';
 import type { BookingParams } from '../../api/operations/records';
 import type { BookingAdapter, PlacedOrder } from './bookingOnce';
-import { newestOrderSince } from './newestOrderSince';
 
 /** What the stay booking call answers: the order under `data`, the time left to pay under `meta`. */
 export interface StayBookingReply {
@@ -13,7 +12,87 @@ export interface StayBookingReply {
 /** The first page of the traveller's stays is enough: an order made a moment ago is at its top. */
 const LOOKUP_PAGE = { page: 1, per_page: 20 };
 
-type Row = Record<string, unknown> & { package_info?: Record<string, unknown> };
+type Row = Record<string, unknown>;
+
+/** One booked room: its adults and the ages of its children. */
+export interface StayRoom {
+  adults_count?: unknown;
+  kids_ages?: unknown;
+}
+
+/** What a listed order can tell of the stay being booked: the hotel, the dates and the rooms. */
+export interface BookedStay {
+  hotelId?: string | number;
+  /** "YYYYMMDD" */
+  from_date?: string;
+  to_date?: string;
+  rooms: readonly StayRoom[];
+}
+
+/** The stay of a checkout's package (its dates and rooms) at its hotel. */
+export function bookedStayOf(packageInfo: unknown, hotel: unknown): BookedStay {
+  const info = (packageInfo ?? {}) as { from_date?: unknown; to_date?: unknown; room_info?: unknown; rooms?: unknown };
+  const hotelId = (hotel as { id?: unknown } | undefined)?.id;
+  const rooms = Array.isArray(info.room_info) ? info.room_info : Array.isArray(info.rooms) ? info.rooms : [];
+  return {
+    ...(typeof hotelId === 'string' || typeof hotelId === 'number' ? { hotelId } : {}),
+    ...(typeof info.from_date === 'string' ? { from_date: info.from_date } : {}),
+    ...(typeof info.to_date === 'string' ? { to_date: info.to_date } : {}),
+    rooms: rooms as StayRoom[],
+  };
+}
+
+/**
+ * Orders that ended by a cancellation, a refund or an unpaid payment window running out. The order just
+ * made may be found later in none of these but the last, and a stay whose order expired unpaid moved no
+ * money, so it may be booked again; an older order of the same stay in any of them is not the lost one.
+ */
+const ENDED_STATUSES: ReadonlySet<string> = new Set([
+  'EXPIRED',
+  'CANCELLED',
+  'CANCELLED_NOT_REFUND',
+  'BOOKING_CANCELED',
+  'BOOKING_CANCEL_PENDING',
+  'REFUNDED',
+  'BOOKING_REFUNDED',
+  'REFUND_REQUESTED',
+  'PARTIALLY_REFUND_REQUESTED',
+  'REFUND_IN_PROGRESS',
+  'REFUND_ACCEPTED',
+  'REFUND_REJECTED',
+  'PARTIALLY_REFUNDED',
+  'PAYMENT_REFUNDED',
+]);
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The rooms as adults and sorted child ages, in one order: the same rooms read the same. */
+function roomSet(rooms: readonly StayRoom[]): string {
+  return rooms
+    .map((room) => {
+      const ages = Array.isArray(room.kids_ages) ? room.kids_ages.map(Number).sort((a, b) => a - b) : [];
+      return `${Number(room.adults_count)}:${ages.join(',')}`;
+    })
+    .sort()
+    .join(';');
+}
+
+/**
+ * Whether a listed stay is one the booking may have made: the same hotel, check-in, check-out and rooms
+ * (adults and children's ages), and an order not cancelled, refunded or expired. The order row names
+ * neither the package, the search session, the guest nor the time it was made, so these are what it can
+ * be known by.
+ */
+export function isOrderOfStay(row: Row, stay: BookedStay): boolean {
+  const listedHotel = text((row.property_info as Row | undefined)?.id);
+  if (listedHotel === '' || listedHotel !== text(stay.hotelId)) return false;
+  if (!stay.from_date || !stay.to_date || text(row.from_date) !== stay.from_date || text(row.to_date) !== stay.to_date) return false;
+  if (ENDED_STATUSES.has(text(row.status))) return false;
+  const listedRooms = (row.room_info as { rooms?: unknown } | undefined)?.rooms;
+  if (!Array.isArray(listedRooms) || listedRooms.length === 0) return false;
+  if (row.total_rooms !== undefined && Number(row.total_rooms) !== stay.rooms.length) return false;
+  return roomSet(listedRooms as StayRoom[]) === roomSet(stay.rooms);
+}
 
 /** The key of a stay booking: the package and the search session it was priced in. */
 export function stayBookingKey(request: Pick<BookingParams, 'package_id' | 'session_id'>): string {
@@ -21,41 +100,36 @@ export function stayBookingKey(request: Pick<BookingParams, 'package_id' | 'sess
 }
 
 /**
- * The newest row of the traveller's stays that is an order of this package and search session made at or
- * after `since`, leaving out the orders the app already knows of.
+ * The first listed order of the stay (the list is newest first), leaving out the orders the app already
+ * knows of. The rows carry no time, so an order of the same stay made earlier elsewhere may be taken for
+ * the lost one: that only stops a second booking, never sends one.
  */
-export function newestStayOrder(rows: readonly Row[], request: Pick<BookingParams, 'package_id' | 'session_id'>, since: number, skip: ReadonlySet<string>): PlacedOrder | undefined {
-  const found = newestOrderSince(rows, since, skip, {
-    idOf: (row) => {
-      const id = row.order_id ?? row.id;
-      return id === undefined || id === null ? undefined : (id as string | number);
-    },
-    matches: (row) => String(row.package_id ?? row.package_info?.package_id) === request.package_id && String(row.session_id) === request.session_id,
-  });
-  if (!found) return undefined;
-  const { row, id } = found;
-  const order: PlacedOrder = { order_id: id };
-  if (typeof row.booking_id === 'string') order.booking_id = row.booking_id;
-  if (typeof row.last_name === 'string') order.last_name = row.last_name;
-  return order;
+export function newestStayOrder(rows: readonly Row[], stay: BookedStay, skip: ReadonlySet<string>): PlacedOrder | undefined {
+  for (const row of rows) {
+    const id = row.order_id ?? row.id;
+    if ((typeof id !== 'string' && typeof id !== 'number') || id === '' || skip.has(String(id))) continue;
+    if (isOrderOfStay(row, stay)) return { order_id: id };
+  }
+  return undefined;
 }
 
 /** The booking adapter of a hotel stay: the one booking call and the lookup in the traveller's stays. */
-export function stayBooking(request: BookingParams): BookingAdapter<StayBookingReply> {
+export function stayBooking(request: BookingParams, stay: BookedStay): BookingAdapter<StayBookingReply> {
   return {
     key: stayBookingKey(request),
     send: () => API.bookRoom(request).then((reply) => reply.data as StayBookingReply),
     orderOf: (reply) => (reply?.data?.order_id === undefined ? undefined : reply.data),
-    findSince: (since, skip) =>
+    // The rows carry no time: the first of the stay's orders the app does not know of is the newest.
+    findSince: (_since, skip) =>
       API.getBookings(LOOKUP_PAGE).then((reply) => {
-        const rows = (reply.data as { data?: unknown }).data;
-        return Array.isArray(rows) ? newestStayOrder(rows as Row[], request, since, skip) : undefined;
+        const rows = (reply.data as { data?: unknown } | undefined)?.data;
+        return Array.isArray(rows) ? newestStayOrder(rows as Row[], stay, skip) : undefined;
       }),
   };
 }
 
 /** The same booking, answering the order itself (the pay-later checkouts read no `meta`). */
-export function stayBookingOrder(request: BookingParams): BookingAdapter<BookingResult> {
-  const booking = stayBooking(request);
+export function stayBookingOrder(request: BookingParams, stay: BookedStay): BookingAdapter<BookingResult> {
+  const booking = stayBooking(request, stay);
   return { ...booking, send: () => booking.send().then((reply) => reply.data), orderOf: (result) => (result?.order_id === undefined ? undefined : result) };
 }

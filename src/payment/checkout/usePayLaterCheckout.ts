@@ -7,7 +7,7 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { createPayLaterCheckout, type PayLaterCheckout } from './payLaterCheckout';
 import type { ScreenLife } from './screenLife';
-import { stayBookingOrder } from './stayBooking';
+import { bookedStayOf, stayBookingOrder } from './stayBooking';
 import { useStayBookingGuard } from './useStayBookingGuard';
 
 /**
@@ -18,14 +18,15 @@ import { useStayBookingGuard } from './useStayBookingGuard';
 export function usePayLaterCheckout(
   params: BookingParams,
   hotel: Record<string, unknown> | undefined,
+  packageInfo: unknown,
   screen: ScreenLife,
   setLoading: (loading: boolean) => void,
 ): { checkout: PayLaterCheckout; inFlight: boolean } {
-  const { guard, inFlight } = useStayBookingGuard(screen, params, hotel);
+  const { guard, inFlight } = useStayBookingGuard(screen, params, hotel, packageInfo);
   const [checkout] = useState(() =>
     createPayLaterCheckout({
       guard,
-      booking: stayBookingOrder,
+      booking: (request) => stayBookingOrder(request, bookedStayOf(packageInfo, hotel)),
       openSummary: (handOver) => Router.open('bookingSummary', { ...handOver, hotel, refreshMyBooking: true } as never),
       showMessage: (message) => DialogService.show({ title: I18n.t('error'), message, confirmText: I18n.t('ok') }),
       showFailure: (error) => ErrorHandler.handle(error),

@@ -44,7 +44,7 @@ function StayTravelCredit({ product, params, data, hotel, ref }: TravelCreditPar
   // Whether the screen is still shown, and whether a booking runs: replies after closing change nothing.
   const [screen] = useState(createScreenLife);
   const session = product.useSession('travelCredit');
-  const { guard, inFlight } = useStayBookingGuard(screen, params, hotel);
+  const { guard, inFlight } = useStayBookingGuard(screen, params, hotel, data);
 
   useEffect(() => {
     screen.open();
@@ -66,7 +66,7 @@ function StayTravelCredit({ product, params, data, hotel, ref }: TravelCreditPar
 
   const createBooking = () => {
     const request = travelCreditBookingRequest(params, promotionInfo, DataManager.getCurrency().key, givebackCurrency.current);
-    void bookAndOpenSummary({ guard, request, hotel, setLoading, isShown: screen.isShown });
+    void bookAndOpenSummary({ guard, request, hotel, packageInfo: data, setLoading, isShown: screen.isShown });
   };
 
   // A full payment in credit chosen in the sheet still waits for the pay button here.

@@ -71,7 +71,7 @@ function StayCryptoCheckout({ product, params, data, hotel, paymentMethods, ref 
   const pricing = useRef<PackagePricing | undefined>(undefined);
   const [screen] = useState(createScreenLife);
   const session = product.useSession('waasCryptoCheckOut');
-  const { guard, inFlight } = useStayBookingGuard(screen, params, hotel);
+  const { guard, inFlight } = useStayBookingGuard(screen, params, hotel, data);
 
   const keep = (next: PromotionInfo) => {
     promotion.current = next;
@@ -139,6 +139,7 @@ function StayCryptoCheckout({ product, params, data, hotel, paymentMethods, ref 
       isShown: screen.isShown,
       request,
       hotel,
+      packageInfo: data,
       setLoading,
       // The guest's access to the order, so the summary can show the transfer's address and memo.
       summaryExtras: (order) => ({ booking_id: order?.booking_id, last_name: order?.last_name, token: order?.token }),

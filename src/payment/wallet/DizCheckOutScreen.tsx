@@ -75,7 +75,7 @@ function StayWalletCheckout({ product, params, data, hotel, paymentMethods, ref 
   const panel = useRef<ReserveViewHandle>(null);
   const [screen] = useState(createScreenLife);
   const session = product.useSession('dizCheckOut');
-  const { guard, inFlight } = useStayBookingGuard(screen, params, hotel);
+  const { guard, inFlight } = useStayBookingGuard(screen, params, hotel, data);
 
   const updatePromotion = (next: PromotionInfo) => {
     promotion.current = next;
@@ -124,7 +124,7 @@ function StayWalletCheckout({ product, params, data, hotel, paymentMethods, ref 
       return;
     }
     const request = methodBookingRequest({ params, promotion: choice, currencyKey: DataManager.getCurrency().key, payType: selectedCoin.key, fullCredit, givebackCoin: givebackCoin.current });
-    void bookAndOpenSummary({ guard, request, hotel, setLoading, isShown: screen.isShown });
+    void bookAndOpenSummary({ guard, request, hotel, packageInfo: data, setLoading, isShown: screen.isShown });
   };
 
   const pay = () => {

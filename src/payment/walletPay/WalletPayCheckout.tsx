@@ -61,7 +61,7 @@ function StayWalletPayCheckout({ method, product, params, data, hotel, paymentMe
   const [openedBooked] = useState(() => isTripBooked(stayBookingKey(params)));
   const session = product.useSession(method.scene);
 
-  const { checkout, inFlight } = usePayLaterCheckout(params, hotel, screen, setLoading);
+  const { checkout, inFlight } = usePayLaterCheckout(params, hotel, data, screen, setLoading);
 
   const [packageLoad] = useState(() =>
     createRetryingLoad({

@@ -25,7 +25,7 @@ import type { CheckoutHandle, CheckoutParams } from '../checkout/checkoutScreen'
 import { isMethodProduct } from '../checkout/checkoutProduct';
 import { createScreenLife } from '../checkout/screenLife';
 import { isTripBooked } from '../checkout/bookingOnce';
-import { stayBooking, stayBookingKey } from '../checkout/stayBooking';
+import { bookedStayOf, stayBooking, stayBookingKey } from '../checkout/stayBooking';
 import { BookingBusyLayer, useBookingGuard } from '../checkout/useBookingGuard';
 import { RiskFreeView } from '../panel/RiskFreeView';
 import { ReserveView, type ReserveViewHandle } from '../panel/ReserveView';
@@ -87,7 +87,8 @@ function StayWeb3Checkout({ product, params, data, hotel, paymentMethods, ref }:
   const [screen] = useState(createScreenLife);
   const [openedBooked] = useState(() => isTripBooked(stayBookingKey(params)));
   const session = product.useSession('web3Checkout');
-  const { guard, inFlight } = useBookingGuard(screen, (order) => Router.open('bookingSummary', { ...order, hotel, refreshMyBooking: true, openWeb3Pay: true }), stayBooking(params));
+  const [stay] = useState(() => bookedStayOf(data, hotel));
+  const { guard, inFlight } = useBookingGuard(screen, (order) => Router.open('bookingSummary', { ...order, hotel, refreshMyBooking: true, openWeb3Pay: true }), stayBooking(params, stay));
   const panel = useRef<ReserveViewHandle>(null);
 
   const [network, setNetwork] = useState(() => supportedChainOf(kit, kit?.account()?.chainId));
@@ -133,7 +134,7 @@ function StayWeb3Checkout({ product, params, data, hotel, paymentMethods, ref }:
     createWeb3Checkout({
       walletChain: () => chainOf(kit, kit?.account()?.chainId),
       guard,
-      booking: stayBooking,
+      booking: (request) => stayBooking(request, stay),
       saveRecentCoin: (key) => void DataManager.saveListRecentCrypto(key),
       openSummary: (order) => Router.open('bookingSummary', { ...order, hotel, refreshMyBooking: true, openWeb3Pay: true }),
       showRefusal,
