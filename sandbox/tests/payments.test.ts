@@ -105,7 +105,7 @@ describe('travel credit', () => {
 describe('the stay list', () => {
   const member = { token: SANDBOX_MEMBER_TOKEN };
 
-  test('lists only the booker’s own stays, newest first, with the package and search session each was booked from', async () => {
+  test('lists only the booker’s own stays, newest first, each with its hotel and dates and no package or search session', async () => {
     assert.equal((await call('GET', API_PATH.GET_BOOKINGS)).status, 401);
     await control('/credits', { permanent_usd: 5000 });
     const first = (await book('TRAVEL_CREDIT', {}, member)).body.data;
@@ -113,9 +113,12 @@ describe('the stay list', () => {
     await book('VNPAY');
     const rows = (await call('GET', `${API_PATH.GET_BOOKINGS}?page=1&per_page=20`, undefined, member)).body.data as Json[];
     assert.deepEqual(rows.map((row) => row.order_id), [second.order_id, first.order_id]);
-    assert.match(rows[0].package_id, /-R0-O0$/);
-    assert.ok(rows[0].session_id);
-    assert.ok(Date.parse(rows[0].created_at) >= Date.parse(rows[1].created_at));
+    for (const row of rows) {
+      assert.ok(row.property_info?.id, 'the hotel');
+      assert.match(String(row.from_date), /\d/);
+      assert.match(String(row.to_date), /\d/);
+      assert.equal(row.package_id ?? row.session_id ?? row.created_at, undefined);
+    }
     const secondPage = (await call('GET', `${API_PATH.GET_BOOKINGS}?page=2&per_page=1`, undefined, member)).body.data as Json[];
     assert.deepEqual(secondPage.map((row) => row.order_id), [first.order_id]);
   });
