@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RavizInfo } from '../../base/models';
@@ -45,11 +45,14 @@ export interface FlightResultCellProps {
   didActivateRaviz: () => void;
   /** The signed-in user's membership, read once by the list (`useRowMembership`), not by each row. */
   membership: RowMembership;
+  /** The store's flight rate table, read once by the list, not by each row's prices. */
+  rate: Readonly<Record<string, number>>;
 }
 
 const ZOOMED_ROWS = 4;
 const ZOOM_STEP_MS = 200;
 const JANUARY_CAMPAIGN = { code: 'JANUARY_PUSH', status: 'ENABLED' };
+const DISABLED = { disabled: true };
 
 const cityOf = (extraInfo: FlightExtraInfo, code: string) => extraInfo.airports.find((airport) => airport.iata === code)?.city ?? '';
 
@@ -114,7 +117,19 @@ function Giveback({ promotions, membership }: { promotions: readonly UserPromoti
       </Text>
     );
   }
-  return <GivebackSlot givebackInfoView={noGivebackInfo} activation={membership.activation} />;
+  // Without the activation link the slot draws nothing: a row holds no component for it.
+  return membership.activation.shows ? <GivebackSlot givebackInfoView={noGivebackInfo} activation={membership.activation} /> : null;
+}
+
+/** The first rows grow into place one after the other; the rest draw in a plain view, with no animation to hold. */
+function ZoomIn({ index, children }: { index: number; children: ReactNode }) {
+  const [scale] = useState(() => new Animated.Value(0.9));
+  useEffect(() => {
+    const zoom = Animated.timing(scale, { toValue: 1, duration: 250, delay: index * ZOOM_STEP_MS, useNativeDriver: true });
+    zoom.start();
+    return () => zoom.stop();
+  }, [index, scale]);
+  return <Animated.View style={[outerStyle, { transform: [{ scale }] }]}>{children}</Animated.View>;
 }
 
 /**
@@ -122,18 +137,7 @@ function Giveback({ promotions, membership }: { promotions: readonly UserPromoti
  * above the return list, or a return row priced by what it adds to the outbound.
  */
 export const FlightResultCell = memo(function FlightResultCell(props: FlightResultCellProps) {
-  const { item, index, mode, roundTrip, extraInfo, userPromotions, ravizInfo, selectedFlight, developer } = props;
-  const [scale] = useState(() => new Animated.Value(index < ZOOMED_ROWS ? 0.9 : 1));
-  useEffect(() => {
-    if (index >= ZOOMED_ROWS) return undefined;
-    const zoom = Animated.timing(scale, { toValue: 1, duration: 250, delay: index * ZOOM_STEP_MS, useNativeDriver: true });
-    zoom.start();
-    return () => zoom.stop();
-  }, [index, scale]);
-
-  // Only the first rows zoom in; the others draw in a plain view.
-  const zooms = index < ZOOMED_ROWS;
-  const Frame = zooms ? Animated.View : View;
+  const { item, index, mode, roundTrip, extraInfo, userPromotions, ravizInfo, selectedFlight, developer, rate } = props;
   const isCard = mode === 'card';
   const isReturnRow = mode === 'return';
   const shown = shownPrice(item);
@@ -141,76 +145,81 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
   const departureCity = cityOf(extraInfo, item.departureAirport);
   const arrivalCity = cityOf(extraInfo, item.arrivalAirport);
 
+  const priceLine = (
+    <>
+      <Text style={resultStyles.from} testID="flightResultCell.from">{isReturnRow ? '+ ' : `${I18n.t('searchFlightResult.from', EN).toLowerCase()} `}</Text>
+      <Price text={amount} flightMode rate={rate} textStyle={resultStyles.price} iconStyle={styles.coin} />
+    </>
+  );
   const priceBlock = isCard ? null : (
     <View style={styles.priceBlock} pointerEvents="box-none">
       <Giveback promotions={userPromotions} membership={props.membership} />
       {item.marketingCampaignCode === 'JANUARY_PUSH' ? <JanuaryCampaignView campaign={JANUARY_CAMPAIGN} /> : null}
-      <PressableOpacity
-        disabled={!isReturnRow}
-        accessibilityRole={isReturnRow ? 'button' : 'text'}
-        onPress={() => props.onPricePress(item)}
-        style={styles.priceLine}
-        testID="flightResultCell.price"
-      >
-        <Text style={resultStyles.from} testID="flightResultCell.from">{isReturnRow ? '+ ' : `${I18n.t('searchFlightResult.from', EN).toLowerCase()} `}</Text>
-        <Price text={amount} flightMode textStyle={resultStyles.price} iconStyle={styles.coin} />
-      </PressableOpacity>
+      {isReturnRow ? (
+        <PressableOpacity accessibilityRole="button" onPress={() => props.onPricePress(item)} style={styles.priceLine} testID="flightResultCell.price">
+          {priceLine}
+        </PressableOpacity>
+      ) : (
+        // An outbound row's price explains nothing: a line of text, as a disabled button would read.
+        <View accessibilityRole="text" accessibilityState={DISABLED} style={styles.priceLine} testID="flightResultCell.price">
+          {priceLine}
+        </View>
+      )}
       {roundTrip ? <Text style={styles.priceNote}>{I18n.t(isReturnRow ? 'searchFlightResult.add' : 'searchFlightResult.total', EN)}</Text> : null}
     </View>
   );
 
   const label = `${item.meta.departureTime} ${item.departureAirport} – ${item.meta.arrivalTime} ${item.arrivalAirport}, ${stopText(item.transferCount)}`;
-  return (
-    <Frame style={zooms ? [outerStyle, { transform: [{ scale }] }] : outerStyle}>
-      <View style={isCard ? cardContainerStyle : AppStyles.containerCell} testID={isCard ? 'flightResultCell.card' : `flightResultCell.${index}`}>
-        {/* The card's touch target lies under its content, so the chips and buttons on it are not nested in it. */}
-        {isCard ? null : (
-          <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => props.onPress(item)} style={StyleSheet.absoluteFill} testID={`flightResultCell.${index}.select`} />
-        )}
-        {isCard ? (
-          <View style={resultStyles.departureTag}>
-            <Text style={resultStyles.departureText}>{I18n.t('searchFlightResult.depart', EN)}</Text>
+  const row = (
+    <View style={isCard ? cardContainerStyle : AppStyles.containerCell} testID={isCard ? 'flightResultCell.card' : `flightResultCell.${index}`}>
+      {/* The card's touch target lies under its content, so the chips and buttons on it are not nested in it. */}
+      {isCard ? null : (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => props.onPress(item)} style={StyleSheet.absoluteFill} testID={`flightResultCell.${index}.select`} />
+      )}
+      {isCard ? (
+        <View style={resultStyles.departureTag}>
+          <Text style={resultStyles.departureText}>{I18n.t('searchFlightResult.depart', EN)}</Text>
+        </View>
+      ) : null}
+      <View pointerEvents="none">
+        {developer ? <Text style={styles.gds}>{item.gds.toUpperCase()}</Text> : null}
+        <AirlineView segments={item.segments} metaData={extraInfo} showAirlineName containerStyle={isCard ? styles.cardAirline : undefined} />
+        {isCard ? <CardRoute item={item} extraInfo={extraInfo} /> : <RouteLine item={item} />}
+        {mode === 'outbound' && isRaviz(ravizInfo) ? (
+          <View style={styles.memberLine}>
+            {item.totalPriceDiscount !== undefined ? <Price text={item.totalPrice} flightMode rate={rate} discount textStyle={styles.struck} iconStyle={styles.coin} /> : null}
+            <RavizBadge info={props.membership.info} signedIn={props.membership.signedIn} />
           </View>
         ) : null}
-        <View pointerEvents="none">
-          {developer ? <Text style={styles.gds}>{item.gds.toUpperCase()}</Text> : null}
-          <AirlineView segments={item.segments} metaData={extraInfo} showAirlineName containerStyle={isCard ? styles.cardAirline : undefined} />
-          {isCard ? <CardRoute item={item} extraInfo={extraInfo} /> : <RouteLine item={item} />}
-          {mode === 'outbound' && isRaviz(ravizInfo) ? (
-            <View style={styles.memberLine}>
-              {item.totalPriceDiscount !== undefined ? <Price text={item.totalPrice} flightMode discount textStyle={styles.struck} iconStyle={styles.coin} /> : null}
-              <RavizBadge info={props.membership.info} signedIn={props.membership.signedIn} />
-            </View>
-          ) : null}
-        </View>
-        {priceBlock}
-        <View style={styles.bottom} pointerEvents="box-none">
-          {isCard ? (
-            <View style={styles.cardBottom}>
-              <View>
-                <Price text={shown} flightMode textStyle={resultStyles.price} iconStyle={styles.coin} />
-                <Text style={styles.priceNote}>{I18n.t('searchFlightResult.low', EN)}</Text>
-              </View>
-              <PressableOpacity accessibilityRole="button" onPress={props.onChange} style={styles.change} testID="flightResultCell.change">
-                <Text style={styles.changeText}>{I18n.t('searchFlightResult.change', EN)}</Text>
-              </PressableOpacity>
-            </View>
-          ) : (
-            <BaggageAndMultiPNR flightData={item} origin={departureCity} destination={arrivalCity} showTooltip hideFare customStyle={styles.chips} />
-          )}
-          <PressableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('searchFlightResult.details', EN)}
-            onPress={() => props.onDetails(item, mode)}
-            style={styles.detailsButton}
-            testID={isCard ? 'flightResultCell.card.details' : `flightResultCell.${index}.details`}
-          >
-            <FlightGlyph name="chevron" size={RV(20)} color={AppColors.blue} />
-          </PressableOpacity>
-        </View>
       </View>
-    </Frame>
+      {priceBlock}
+      <View style={styles.bottom} pointerEvents="box-none">
+        {isCard ? (
+          <View style={styles.cardBottom}>
+            <View>
+              <Price text={shown} flightMode rate={rate} textStyle={resultStyles.price} iconStyle={styles.coin} />
+              <Text style={styles.priceNote}>{I18n.t('searchFlightResult.low', EN)}</Text>
+            </View>
+            <PressableOpacity accessibilityRole="button" onPress={props.onChange} style={styles.change} testID="flightResultCell.change">
+              <Text style={styles.changeText}>{I18n.t('searchFlightResult.change', EN)}</Text>
+            </PressableOpacity>
+          </View>
+        ) : (
+          <BaggageAndMultiPNR flightData={item} origin={departureCity} destination={arrivalCity} showTooltip hideFare customStyle={styles.chips} />
+        )}
+        <PressableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('searchFlightResult.details', EN)}
+          onPress={() => props.onDetails(item, mode)}
+          style={styles.detailsButton}
+          testID={isCard ? 'flightResultCell.card.details' : `flightResultCell.${index}.details`}
+        >
+          <FlightGlyph name="chevron" size={RV(20)} color={AppColors.blue} />
+        </PressableOpacity>
+      </View>
+    </View>
   );
+  return index < ZOOMED_ROWS ? <ZoomIn index={index}>{row}</ZoomIn> : <View style={outerStyle}>{row}</View>;
 });
 
 const styles = StyleSheet.create({
