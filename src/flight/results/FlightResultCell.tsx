@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { RavizInfo } from '../../base/models';
 import { AppColors, AppFonts, AppStyles } from '../../base/theme';
@@ -15,6 +15,7 @@ import { BaggageAndMultiPNR } from '../components/BaggageAndMultiPNR';
 import { FlightGlyph } from '../components/FlightGlyph';
 import { dayOffsetText, stopText } from '../components/journeyText';
 import { PressableOpacity } from '../components/PressableOpacity';
+import { RowButton } from '../components/RowButton';
 import type { FlightSolution } from '../model';
 import { returnDifference, shownPrice } from './fareAmounts';
 import type { FlightExtraInfo, UserPromotion } from './resultRecords';
@@ -156,9 +157,9 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
       <Giveback promotions={userPromotions} membership={props.membership} />
       {item.marketingCampaignCode === 'JANUARY_PUSH' ? <JanuaryCampaignView campaign={JANUARY_CAMPAIGN} /> : null}
       {isReturnRow ? (
-        <PressableOpacity accessibilityRole="button" onPress={() => props.onPricePress(item)} style={styles.priceLine} testID="flightResultCell.price">
+        <RowButton onPress={() => props.onPricePress(item)} style={styles.priceLine} testID="flightResultCell.price">
           {priceLine}
-        </PressableOpacity>
+        </RowButton>
       ) : (
         // An outbound row's price explains nothing: a line of text, as a disabled button would read.
         <View accessibilityRole="text" accessibilityState={DISABLED} style={styles.priceLine} testID="flightResultCell.price">
@@ -174,7 +175,7 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
     <View style={isCard ? cardContainerStyle : AppStyles.containerCell} testID={isCard ? 'flightResultCell.card' : `flightResultCell.${index}`}>
       {/* The card's touch target lies under its content, so the chips and buttons on it are not nested in it. */}
       {isCard ? null : (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => props.onPress(item)} style={StyleSheet.absoluteFill} testID={`flightResultCell.${index}.select`} />
+        <RowButton plain accessibilityLabel={label} onPress={() => props.onPress(item)} style={StyleSheet.absoluteFill} testID={`flightResultCell.${index}.select`} />
       )}
       {isCard ? (
         <View style={resultStyles.departureTag}>
@@ -207,15 +208,14 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
         ) : (
           <BaggageAndMultiPNR flightData={item} origin={departureCity} destination={arrivalCity} showTooltip hideFare customStyle={styles.chips} />
         )}
-        <PressableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('searchFlightResult.details', EN)}
+        <RowButton
+                    accessibilityLabel={I18n.t('searchFlightResult.details', EN)}
           onPress={() => props.onDetails(item, mode)}
           style={styles.detailsButton}
           testID={isCard ? 'flightResultCell.card.details' : `flightResultCell.${index}.details`}
         >
           <FlightGlyph name="chevron" size={RV(20)} color={AppColors.blue} />
-        </PressableOpacity>
+        </RowButton>
       </View>
     </View>
   );
