@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState, type ReactNode } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { RavizInfo } from '../../base/models';
@@ -122,23 +122,21 @@ function Giveback({ promotions, membership }: { promotions: readonly UserPromoti
   return membership.activation.shows ? <GivebackSlot givebackInfoView={noGivebackInfo} activation={membership.activation} /> : null;
 }
 
-/** The first rows grow into place one after the other; the rest draw in a plain view, with no animation to hold. */
-function ZoomIn({ index, children }: { index: number; children: ReactNode }) {
-  const [scale] = useState(() => new Animated.Value(0.9));
-  useEffect(() => {
-    const zoom = Animated.timing(scale, { toValue: 1, duration: 250, delay: index * ZOOM_STEP_MS, useNativeDriver: true });
-    zoom.start();
-    return () => zoom.stop();
-  }, [index, scale]);
-  return <Animated.View style={[outerStyle, { transform: [{ scale }] }]}>{children}</Animated.View>;
-}
-
 /**
  * One row of the flight results, in one of three modes: an outbound row, the chosen outbound's card
  * above the return list, or a return row priced by what it adds to the outbound.
  */
 export const FlightResultCell = memo(function FlightResultCell(props: FlightResultCellProps) {
   const { item, index, mode, roundTrip, extraInfo, userPromotions, ravizInfo, selectedFlight, developer, rate } = props;
+  // A row first drawn among the first ones grows into place; a row drawn further down holds no animation.
+  // The cell keeps its scale when the list hands it another row, so a row zooms once.
+  const [scale] = useState(() => (index < ZOOMED_ROWS ? new Animated.Value(0.9) : undefined));
+  useEffect(() => {
+    if (!scale || index >= ZOOMED_ROWS) return undefined;
+    const zoom = Animated.timing(scale, { toValue: 1, duration: 250, delay: index * ZOOM_STEP_MS, useNativeDriver: true });
+    zoom.start();
+    return () => zoom.stop();
+  }, [index, scale]);
   const isCard = mode === 'card';
   const isReturnRow = mode === 'return';
   const shown = shownPrice(item);
@@ -219,7 +217,7 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
       </View>
     </View>
   );
-  return index < ZOOMED_ROWS ? <ZoomIn index={index}>{row}</ZoomIn> : <View style={outerStyle}>{row}</View>;
+  return scale && index < ZOOMED_ROWS ? <Animated.View style={[outerStyle, { transform: [{ scale }] }]}>{row}</Animated.View> : <View style={outerStyle}>{row}</View>;
 });
 
 const styles = StyleSheet.create({
