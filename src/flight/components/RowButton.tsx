@@ -4,7 +4,10 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { PressableOpacity } from './PressableOpacity';
 
 export interface RowButtonProps {
-  onPress: () => void;
+  onPress?: () => void;
+  /** Presses nothing and reads as `accessibilityRole` says (a row's price that explains nothing). */
+  disabled?: boolean;
+  accessibilityRole?: 'button' | 'text';
   accessibilityLabel?: string;
   style: StyleProp<ViewStyle>;
   testID: string;
@@ -14,6 +17,6 @@ export interface RowButtonProps {
 }
 
 /** A button of a result row: it dims while pressed unless `plain`. The browser draws a lighter one (`RowButton.web.tsx`). */
-export function RowButton({ plain = false, ...props }: RowButtonProps) {
-  return plain ? <Pressable accessibilityRole="button" {...props} /> : <PressableOpacity accessibilityRole="button" {...props} />;
+export function RowButton({ plain = false, accessibilityRole = 'button', ...props }: RowButtonProps) {
+  return plain ? <Pressable accessibilityRole={accessibilityRole} {...props} /> : <PressableOpacity accessibilityRole={accessibilityRole} {...props} />;
 }

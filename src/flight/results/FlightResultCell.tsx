@@ -53,7 +53,6 @@ export interface FlightResultCellProps {
 const ZOOMED_ROWS = 4;
 const ZOOM_STEP_MS = 200;
 const JANUARY_CAMPAIGN = { code: 'JANUARY_PUSH', status: 'ENABLED' };
-const DISABLED = { disabled: true };
 
 const cityOf = (extraInfo: FlightExtraInfo, code: string) => extraInfo.airports.find((airport) => airport.iata === code)?.city ?? '';
 
@@ -154,16 +153,9 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
     <View style={styles.priceBlock} pointerEvents="box-none">
       <Giveback promotions={userPromotions} membership={props.membership} />
       {item.marketingCampaignCode === 'JANUARY_PUSH' ? <JanuaryCampaignView campaign={JANUARY_CAMPAIGN} /> : null}
-      {isReturnRow ? (
-        <RowButton onPress={() => props.onPricePress(item)} style={styles.priceLine} testID="flightResultCell.price">
-          {priceLine}
-        </RowButton>
-      ) : (
-        // An outbound row's price explains nothing: a line of text, as a disabled button would read.
-        <View accessibilityRole="text" accessibilityState={DISABLED} style={styles.priceLine} testID="flightResultCell.price">
-          {priceLine}
-        </View>
-      )}
+      <RowButton disabled={!isReturnRow} accessibilityRole={isReturnRow ? 'button' : 'text'} onPress={() => props.onPricePress(item)} style={styles.priceLine} testID="flightResultCell.price">
+        {priceLine}
+      </RowButton>
       {roundTrip ? <Text style={styles.priceNote}>{I18n.t(isReturnRow ? 'searchFlightResult.add' : 'searchFlightResult.total', EN)}</Text> : null}
     </View>
   );
