@@ -40,6 +40,13 @@ journeyTest('search → page 1 of 45, scrolling asks page 2, its 7 rows end the 
   const [first] = await pages(journey);
   assert.deepEqual([first.query.page, first.query.limit, first.query.sort, first.query.sortDir, first.query.currency], ['1', '45', 'price', 'ASC', 'USD']);
   await journey.screenshot(page, 'outbound-list');
+  // A row's chip is a button of its own: a key opens its explanation as a click does, and the row stays.
+  await row(page, 0).locator('[data-testid^="baggageChips."]').first().focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  assert.equal((await pages(journey)).length, 1);
+  assert.equal((await scene(page)).key, 'flightList', 'the chip chose no flight');
 
   await scrollUntilPage(page, journey, 2);
   // The short page ends the paging: scrolling on asks nothing more.

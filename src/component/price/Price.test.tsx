@@ -69,6 +69,25 @@ describe('flight mode', () => {
     expect(amountText()).toBe('2,400,000');
   });
 
+  test('a rate table handed in converts in place of the store\'s, and the price draws not again when the store\'s changes', () => {
+    const store = createAppStore();
+    StoreManager.register(store);
+    StoreManager.updateRate({ VND: 24000 });
+    let draws = 0;
+    render(
+      <Provider store={store}>
+        <React.Profiler id="handed" onRender={() => (draws += 1)}>
+          <Price text={100} currency={vnd} flightMode rate={{ VND: 23000 }} textStyle={{ color: '#123456' }} iconStyle={{ width: 12, height: 12 }} />
+        </React.Profiler>
+      </Provider>,
+    );
+    expect(amountText()).toBe('2,300,000');
+    const before = draws;
+    act(() => StoreManager.updateRate({ VND: 25000 }));
+    expect(draws).toBe(before);
+    expect(amountText()).toBe('2,300,000');
+  });
+
   test('in the shimmer form a missing rate gives the empty text', () => {
     renderPrice({ text: 100, currency: vnd, flightMode: true, enableShimmer: true });
     expect(screen.queryByTestId('priceLoading')).toBeNull();

@@ -35,6 +35,11 @@ export interface PriceProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** A flight-service amount, converted with the store's flight rate table. */
   flightMode?: boolean;
+  /**
+   * The flight rate table, read once by a list for all its rows; without it a flight amount reads the
+   * store's itself.
+   */
+  rate?: Readonly<Record<string, number>>;
   /** Struck through (the full price beside a discounted one). */
   discount?: boolean;
   /** Honoured only with `discount`. */
@@ -76,8 +81,9 @@ function CurrencyMark({ currency, textStyle, iconStyle }: Pick<PriceProps, 'text
 
 /** One amount in one currency: the fiat symbol or the coin icon, then the amount in the current locale. */
 export function Price(props: PriceProps) {
-  // Only a flight amount reads the store's rate table: a row of prices subscribes to nothing.
-  return props.flightMode ? <FlightPrice {...props} /> : drawPrice(props, undefined);
+  // Only a flight amount reads the store's rate table, and only when not handed one: a row of prices subscribes to nothing.
+  if (props.flightMode && !props.rate) return <FlightPrice {...props} />;
+  return drawPrice(props, props.flightMode ? props.rate : undefined);
 }
 
 function FlightPrice(props: PriceProps) {

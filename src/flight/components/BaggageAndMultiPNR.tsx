@@ -10,6 +10,7 @@ import { I18n } from '../../i18n';
 import { baggageChips, canExplainBrand, fareBrandChip, type ChipKind } from './baggageRules';
 import { FlightGlyph, type FlightGlyphName } from './FlightGlyph';
 import { PressableOpacity } from './PressableOpacity';
+import { RowButton } from './RowButton';
 
 export interface BaggageAndMultiPNRProps {
   flightData?: Parameters<typeof baggageChips>[0];
@@ -82,23 +83,18 @@ export const BaggageAndMultiPNR = memo(function BaggageAndMultiPNR({ flightData,
             <Text style={styles.sheetChipText}>{chip.text}</Text>
           </PressableOpacity>
         ) : (
-          <PressableOpacity
-            key={kind}
-            accessibilityRole="button"
-            accessibilityLabel={chip.text}
-            onPress={() => explain(chip.title, chip.message, chip.html)}
-            style={targetAround(RV(22))}
-            testID={`baggageChips.${kind}`}
-          >
+          <RowButton key={kind} accessibilityLabel={chip.text} onPress={() => explain(chip.title, chip.message, chip.html)} style={CHIP_TARGET} testID={`baggageChips.${kind}`}>
             <View style={styles.iconButton}>
               <FlightGlyph name={chip.icon} size={RV(14)} color={AppColors.blue} />
             </View>
-          </PressableOpacity>
+          </RowButton>
         );
       })}
     </View>
   );
 });
+
+const CHIP_TARGET = targetAround(RV(22));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: RV(6) },

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { RavizInfo } from '../../base/models';
 import { AppColors, AppFonts, AppStyles } from '../../base/theme';
@@ -15,6 +15,7 @@ import { BaggageAndMultiPNR } from '../components/BaggageAndMultiPNR';
 import { FlightGlyph } from '../components/FlightGlyph';
 import { dayOffsetText, stopText } from '../components/journeyText';
 import { PressableOpacity } from '../components/PressableOpacity';
+import { RowButton } from '../components/RowButton';
 import type { FlightSolution } from '../model';
 import { returnDifference, shownPrice } from './fareAmounts';
 import type { FlightExtraInfo, UserPromotion } from './resultRecords';
@@ -45,6 +46,8 @@ export interface FlightResultCellProps {
   didActivateRaviz: () => void;
   /** The signed-in user's membership, read once by the list (`useRowMembership`), not by each row. */
   membership: RowMembership;
+  /** The store's flight rate table, read once by the list, not by each row's prices. */
+  rate: Readonly<Record<string, number>>;
 }
 
 const ZOOMED_ROWS = 4;
@@ -114,7 +117,8 @@ function Giveback({ promotions, membership }: { promotions: readonly UserPromoti
       </Text>
     );
   }
-  return <GivebackSlot givebackInfoView={noGivebackInfo} activation={membership.activation} />;
+  // Without the activation link the slot draws nothing: a row holds no component for it.
+  return membership.activation.shows ? <GivebackSlot givebackInfoView={noGivebackInfo} activation={membership.activation} /> : null;
 }
 
 /**
@@ -122,18 +126,16 @@ function Giveback({ promotions, membership }: { promotions: readonly UserPromoti
  * above the return list, or a return row priced by what it adds to the outbound.
  */
 export const FlightResultCell = memo(function FlightResultCell(props: FlightResultCellProps) {
-  const { item, index, mode, roundTrip, extraInfo, userPromotions, ravizInfo, selectedFlight, developer } = props;
-  const [scale] = useState(() => new Animated.Value(index < ZOOMED_ROWS ? 0.9 : 1));
+  const { item, index, mode, roundTrip, extraInfo, userPromotions, ravizInfo, selectedFlight, developer, rate } = props;
+  // A row first drawn among the first ones grows into place; a row drawn further down holds no animation.
+  // The cell keeps its scale when the list hands it another row, so a row zooms once.
+  const [scale] = useState(() => (index < ZOOMED_ROWS ? new Animated.Value(0.9) : undefined));
   useEffect(() => {
-    if (index >= ZOOMED_ROWS) return undefined;
+    if (!scale || index >= ZOOMED_ROWS) return undefined;
     const zoom = Animated.timing(scale, { toValue: 1, duration: 250, delay: index * ZOOM_STEP_MS, useNativeDriver: true });
     zoom.start();
     return () => zoom.stop();
   }, [index, scale]);
-
-  // Only the first rows zoom in; the others draw in a plain view.
-  const zooms = index < ZOOMED_ROWS;
-  const Frame = zooms ? Animated.View : View;
   const isCard = mode === 'card';
   const isReturnRow = mode === 'return';
   const shown = shownPrice(item);
@@ -141,76 +143,73 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
   const departureCity = cityOf(extraInfo, item.departureAirport);
   const arrivalCity = cityOf(extraInfo, item.arrivalAirport);
 
+  const priceLine = (
+    <>
+      <Text style={resultStyles.from} testID="flightResultCell.from">{isReturnRow ? '+ ' : `${I18n.t('searchFlightResult.from', EN).toLowerCase()} `}</Text>
+      <Price text={amount} flightMode rate={rate} textStyle={resultStyles.price} iconStyle={styles.coin} />
+    </>
+  );
   const priceBlock = isCard ? null : (
     <View style={styles.priceBlock} pointerEvents="box-none">
       <Giveback promotions={userPromotions} membership={props.membership} />
       {item.marketingCampaignCode === 'JANUARY_PUSH' ? <JanuaryCampaignView campaign={JANUARY_CAMPAIGN} /> : null}
-      <PressableOpacity
-        disabled={!isReturnRow}
-        accessibilityRole={isReturnRow ? 'button' : 'text'}
-        onPress={() => props.onPricePress(item)}
-        style={styles.priceLine}
-        testID="flightResultCell.price"
-      >
-        <Text style={resultStyles.from} testID="flightResultCell.from">{isReturnRow ? '+ ' : `${I18n.t('searchFlightResult.from', EN).toLowerCase()} `}</Text>
-        <Price text={amount} flightMode textStyle={resultStyles.price} iconStyle={styles.coin} />
-      </PressableOpacity>
+      <RowButton disabled={!isReturnRow} accessibilityRole={isReturnRow ? 'button' : 'text'} onPress={() => props.onPricePress(item)} style={styles.priceLine} testID="flightResultCell.price">
+        {priceLine}
+      </RowButton>
       {roundTrip ? <Text style={styles.priceNote}>{I18n.t(isReturnRow ? 'searchFlightResult.add' : 'searchFlightResult.total', EN)}</Text> : null}
     </View>
   );
 
   const label = `${item.meta.departureTime} ${item.departureAirport} – ${item.meta.arrivalTime} ${item.arrivalAirport}, ${stopText(item.transferCount)}`;
-  return (
-    <Frame style={zooms ? [outerStyle, { transform: [{ scale }] }] : outerStyle}>
-      <View style={isCard ? cardContainerStyle : AppStyles.containerCell} testID={isCard ? 'flightResultCell.card' : `flightResultCell.${index}`}>
-        {/* The card's touch target lies under its content, so the chips and buttons on it are not nested in it. */}
-        {isCard ? null : (
-          <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => props.onPress(item)} style={StyleSheet.absoluteFill} testID={`flightResultCell.${index}.select`} />
-        )}
-        {isCard ? (
-          <View style={resultStyles.departureTag}>
-            <Text style={resultStyles.departureText}>{I18n.t('searchFlightResult.depart', EN)}</Text>
+  const row = (
+    <View style={isCard ? cardContainerStyle : AppStyles.containerCell} testID={isCard ? 'flightResultCell.card' : `flightResultCell.${index}`}>
+      {/* The card's touch target lies under its content, so the chips and buttons on it are not nested in it. */}
+      {isCard ? null : (
+        <RowButton plain accessibilityLabel={label} onPress={() => props.onPress(item)} style={StyleSheet.absoluteFill} testID={`flightResultCell.${index}.select`} />
+      )}
+      {isCard ? (
+        <View style={resultStyles.departureTag}>
+          <Text style={resultStyles.departureText}>{I18n.t('searchFlightResult.depart', EN)}</Text>
+        </View>
+      ) : null}
+      <View pointerEvents="none">
+        {developer ? <Text style={styles.gds}>{item.gds.toUpperCase()}</Text> : null}
+        <AirlineView segments={item.segments} metaData={extraInfo} showAirlineName containerStyle={isCard ? styles.cardAirline : undefined} />
+        {isCard ? <CardRoute item={item} extraInfo={extraInfo} /> : <RouteLine item={item} />}
+        {mode === 'outbound' && isRaviz(ravizInfo) ? (
+          <View style={styles.memberLine}>
+            {item.totalPriceDiscount !== undefined ? <Price text={item.totalPrice} flightMode rate={rate} discount textStyle={styles.struck} iconStyle={styles.coin} /> : null}
+            <RavizBadge info={props.membership.info} signedIn={props.membership.signedIn} />
           </View>
         ) : null}
-        <View pointerEvents="none">
-          {developer ? <Text style={styles.gds}>{item.gds.toUpperCase()}</Text> : null}
-          <AirlineView segments={item.segments} metaData={extraInfo} showAirlineName containerStyle={isCard ? styles.cardAirline : undefined} />
-          {isCard ? <CardRoute item={item} extraInfo={extraInfo} /> : <RouteLine item={item} />}
-          {mode === 'outbound' && isRaviz(ravizInfo) ? (
-            <View style={styles.memberLine}>
-              {item.totalPriceDiscount !== undefined ? <Price text={item.totalPrice} flightMode discount textStyle={styles.struck} iconStyle={styles.coin} /> : null}
-              <RavizBadge info={props.membership.info} signedIn={props.membership.signedIn} />
-            </View>
-          ) : null}
-        </View>
-        {priceBlock}
-        <View style={styles.bottom} pointerEvents="box-none">
-          {isCard ? (
-            <View style={styles.cardBottom}>
-              <View>
-                <Price text={shown} flightMode textStyle={resultStyles.price} iconStyle={styles.coin} />
-                <Text style={styles.priceNote}>{I18n.t('searchFlightResult.low', EN)}</Text>
-              </View>
-              <PressableOpacity accessibilityRole="button" onPress={props.onChange} style={styles.change} testID="flightResultCell.change">
-                <Text style={styles.changeText}>{I18n.t('searchFlightResult.change', EN)}</Text>
-              </PressableOpacity>
-            </View>
-          ) : (
-            <BaggageAndMultiPNR flightData={item} origin={departureCity} destination={arrivalCity} showTooltip hideFare customStyle={styles.chips} />
-          )}
-          <PressableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('searchFlightResult.details', EN)}
-            onPress={() => props.onDetails(item, mode)}
-            style={styles.detailsButton}
-            testID={isCard ? 'flightResultCell.card.details' : `flightResultCell.${index}.details`}
-          >
-            <FlightGlyph name="chevron" size={RV(20)} color={AppColors.blue} />
-          </PressableOpacity>
-        </View>
       </View>
-    </Frame>
+      {priceBlock}
+      <View style={styles.bottom} pointerEvents="box-none">
+        {isCard ? (
+          <View style={styles.cardBottom}>
+            <View>
+              <Price text={shown} flightMode rate={rate} textStyle={resultStyles.price} iconStyle={styles.coin} />
+              <Text style={styles.priceNote}>{I18n.t('searchFlightResult.low', EN)}</Text>
+            </View>
+            <PressableOpacity accessibilityRole="button" onPress={props.onChange} style={styles.change} testID="flightResultCell.change">
+              <Text style={styles.changeText}>{I18n.t('searchFlightResult.change', EN)}</Text>
+            </PressableOpacity>
+          </View>
+        ) : (
+          <BaggageAndMultiPNR flightData={item} origin={departureCity} destination={arrivalCity} showTooltip hideFare customStyle={styles.chips} />
+        )}
+        <RowButton
+                    accessibilityLabel={I18n.t('searchFlightResult.details', EN)}
+          onPress={() => props.onDetails(item, mode)}
+          style={styles.detailsButton}
+          testID={isCard ? 'flightResultCell.card.details' : `flightResultCell.${index}.details`}
+        >
+          <FlightGlyph name="chevron" size={RV(20)} color={AppColors.blue} />
+        </RowButton>
+      </View>
+    </View>
   );
+  return scale && index < ZOOMED_ROWS ? <Animated.View style={[outerStyle, { transform: [{ scale }] }]}>{row}</Animated.View> : <View style={outerStyle}>{row}</View>;
 });
 
 const styles = StyleSheet.create({

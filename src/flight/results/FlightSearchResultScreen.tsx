@@ -17,6 +17,7 @@ import { FilterBar, type FilterBarHandle } from '../../travel/results/FilterBar'
 import { ResultEmptyView } from '../../travel/results/ResultEmptyView';
 import { I18n } from '../../i18n';
 import { useRowMembership } from '../../membership';
+import { useAppState } from '../../state/store/hooks';
 import { FilterView } from '../../component/filter/FilterView';
 import { FlightDetailView } from '../components/detail/FlightDetailView';
 import { FlightGlyph } from '../components/FlightGlyph';
@@ -166,6 +167,7 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
   const clearOutbound = useCallback(() => model.setSelectedFlight(undefined), [model]);
   const didActivateRaviz = useCallback(() => model.didActivateRaviz(), [model]);
   const membership = useRowMembership('Flight', didActivateRaviz);
+  const rate = useAppState('rate');
   const cellProps = useMemo(
     () => ({
       roundTrip: !oneWay,
@@ -180,14 +182,15 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
       onChange: clearOutbound,
       didActivateRaviz,
       membership,
+      rate,
     }),
-    [oneWay, state.extraInfo, state.userPromotions, state.ravizInfo, state.selectedFlight, developer, chooseRow, openDetails, openFarePrice, clearOutbound, didActivateRaviz, membership],
+    [oneWay, state.extraInfo, state.userPromotions, state.ravizInfo, state.selectedFlight, developer, chooseRow, openDetails, openFarePrice, clearOutbound, didActivateRaviz, membership, rate],
   );
 
   // Rows draw again only when what every row shows changes, never for a new page or a progress tick.
   const extraData = useMemo(
-    () => ({ currency: state.currencyKey, selected: state.selectedFlight?.id, raviz: state.ravizInfo, promotions: state.userPromotions, membership }),
-    [state.currencyKey, state.selectedFlight?.id, state.ravizInfo, state.userPromotions, membership],
+    () => ({ currency: state.currencyKey, selected: state.selectedFlight?.id, raviz: state.ravizInfo, promotions: state.userPromotions, membership, rate }),
+    [state.currencyKey, state.selectedFlight?.id, state.ravizInfo, state.userPromotions, membership, rate],
   );
   const rowMode = isReturn ? 'return' : 'outbound';
   const renderRow = useCallback((item: FlightSolution, index: number) => <FlightResultCell {...cellProps} item={item} index={index} mode={rowMode} />, [cellProps, rowMode]);

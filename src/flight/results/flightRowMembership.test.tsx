@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { outboundRow } from '../../../sandbox/fixtures/flightResults';
 import { API } from '../../api';
 import { AppActions } from '../../state/store/actions';
 import { createAppStore } from '../../state/store/createAppStore';
+import { StoreManager } from '../../state/store/storeManager';
 import FlightSearchResultScreen from './FlightSearchResultScreen';
 import { FILTER_METADATA, RESULTS_PARAMS, SANDBOX_REQUEST } from './testing/resultsScreenFixture';
 
@@ -21,7 +22,10 @@ beforeEach(() => {
   jest.spyOn(API, 'getFilterMetaData').mockResolvedValue(FILTER_METADATA as never);
   jest.spyOn(API, 'getFlightConfig').mockResolvedValue({ data: { data: [] } } as never);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  StoreManager.unregister();
+});
 
 test("the rows' Basic activation link follows the store's sign-in, read once by the list", async () => {
   const store = createAppStore();
@@ -48,4 +52,25 @@ test("the rows' Basic activation link follows the store's sign-in, read once by 
     store.dispatch(AppActions.updateUserLogin(true));
   });
   expect(screen.getAllByTestId('givebackView.activate')).toHaveLength(rows.length);
+});
+
+test("the rows' prices follow the store's flight rate, read once by the list", async () => {
+  const store = createAppStore();
+  StoreManager.register(store);
+  StoreManager.updateRate({ USD: 1 });
+  render(
+    <Provider store={store}>
+      <FlightSearchResultScreen {...RESULTS_PARAMS} />
+    </Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  const amounts = () => screen.getAllByTestId('flightResultCell.price').map((price) => within(price).getByTestId('priceAmount').props.children as string);
+  const before = amounts();
+  expect(before.length).toBeGreaterThan(0);
+
+  act(() => {
+    StoreManager.updateRate({ USD: 2 });
+  });
+  const doubled = before.map((amount) => (Number(amount.replace(/,/g, '')) * 2).toLocaleString('en-US', { minimumFractionDigits: 2 }));
+  expect(amounts()).toEqual(doubled);
 });
