@@ -12,14 +12,16 @@ import {
   screenPaintedAfterTap,
   scrollUntil,
   within,
+  heapLines,
+  tapBenchList,
+  printAlone,
+  TARGET,
   type BareFeed,
   type HeapFigure,
   type HeapProbe,
   type ServedApp,
 } from './benchResultsWeb';
-import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { startTestStack } from './testStack';
 
 /**
  * The activity result list in the browser, next to plain rows of its looks (`PlainActivityRow`) and the
@@ -35,8 +37,6 @@ const PAGE_SIZE = 20;
 const ACTIVITY_PATH = `${WebBasePaths.api}/activities/search/search-filter`;
 const APP_ROW = '[data-testid="activitiesList.list"] [data-testid^="activityCell."]';
 const APP_SCREEN = '[data-testid="activitiesList"]';
-const BARE_ROW = '[data-testid^="bareRow."]';
-const TARGET = { drawRatio: 1.3, heapRatio: 1.3, screenMs: 100 };
 
 export interface ActivityReply {
   data: { searchResponse: { products: Record<string, unknown>[] } & Record<string, unknown> } & Record<string, unknown>;
@@ -147,13 +147,7 @@ export async function activityBareRun(browser: Browser, served: ServedApp, bare:
   try {
     const reply = page.waitForResponse((response) => isPageOne(response.url()), { timeout: 20000 });
     reply.catch(() => undefined);
-    await page.waitForFunction(() => globalThis.__benchList !== undefined);
-    await page.evaluate((params) => globalThis.__benchList?.open(params), { url: bare.url, rowHeight: bare.rowHeight, kind: 'activity' as const, looks });
-    await page.getByTestId('bareList.load').waitFor({ state: 'visible' });
-    const beforeBytes = withHeap ? await probe(page, 'tap') : 0;
-    await armFirstPaint(page, BARE_ROW);
-    await page.getByTestId('bareList.load').click();
-    const firstRowMs = await paintedAfterTap(page);
+    const { beforeBytes, firstRowMs } = await tapBenchList(page, { url: bare.url, rowHeight: bare.rowHeight, kind: 'activity' as const, looks }, withHeap ? probe : undefined);
     const [request] = await searchTimings(page);
     if (!request) throw new Error('the bare list asked nothing');
     const phases: Phases = { tap: request.start, reply: request.end - request.start, draw: firstRowMs - request.end };
@@ -201,9 +195,7 @@ export async function benchActivityWeb(served: ServedApp): Promise<ActivityResul
 }
 
 export function formatActivityWeb(result: ActivityResultsWebResult): string[] {
-  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   const ms = (value: number) => `${value.toFixed(0)} ms`;
-  const grown = (figure: HeapFigure) => figure.afterBytes - figure.beforeBytes;
   const { firstRow, heap } = result;
   const { app, bare, plain } = result.phases;
   const phases = (figures: Phases) => `tap ${ms(figures.tap)}, request ${ms(figures.reply)}, drawn ${ms(figures.draw)}`;
@@ -214,25 +206,12 @@ export function formatActivityWeb(result: ActivityResultsWebResult): string[] {
     `    plain phases ${phases(plain)}; bare phases ${phases(bare)}`,
     `  page 1's reply to its rows painted  app ${ms(app.draw)}, plain ${ms(plain.draw)}, bare ${ms(bare.draw)}; ratio to the plain rows ${within(app.draw / plain.draw, TARGET.drawRatio)}, to the bare list ${(app.draw / bare.draw).toFixed(2)}`,
     `  tap to the results screen painted  ${ms(result.screenMs)} (target at most ${TARGET.screenMs} ms${result.screenMs <= TARGET.screenMs ? ', met' : ', NOT met'})`,
-    `  JS heap after ${heap.rows} rows, collected  app ${mb(heap.app.afterBytes)}, plain ${mb(heap.plain.afterBytes)}, bare ${mb(heap.bare.afterBytes)}`,
-    `    grown from the tap  app ${mb(grown(heap.app))}, plain ${mb(grown(heap.plain))}, bare ${mb(grown(heap.bare))}; ratio to the plain rows ${within(grown(heap.app) / grown(heap.plain), TARGET.heapRatio)}, to the bare list ${(grown(heap.app) / grown(heap.bare)).toFixed(2)}`,
+    ...heapLines(heap),
   ];
 }
 
-/** On its own: builds the test build and serves it with a sandbox of its own. */
-async function main() {
-  const build = await exportE2eWeb();
-  if (build.code !== 0) throw new Error(`app did not build:\n${build.output}`);
-  const stack = await startTestStack();
-  try {
-    console.log(formatActivityWeb(await benchActivityWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
-  } finally {
-    await stack.close();
-  }
-}
-
 if (require.main === module) {
-  main().catch((error: unknown) => {
+  printAlone([async (served) => formatActivityWeb(await benchActivityWeb(served))]).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

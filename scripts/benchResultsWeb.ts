@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
+import type { BenchListParams } from '../src/component/devHarness/BenchList';
 import { WebBasePaths } from './backendForward';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -36,7 +37,7 @@ const APP_SCREEN = '[data-testid="searchResultScreen"]';
  * Targets: the shown reply's rows painted and the heap grown from the tap, each next to the plain rows'
  * (the app row's looks drawn with bare views, `PlainHotelRow`), and the tap to the screen painted.
  */
-const TARGET = { drawRatio: 1.3, heapRatio: 1.3, screenMs: 100 };
+export const TARGET = { drawRatio: 1.3, heapRatio: 1.3, screenMs: 100 };
 const BARE_ROW = '[data-testid^="bareRow."]';
 
 export interface ResultsWebResult {
@@ -249,18 +250,26 @@ export async function appRun(browser: Browser, served: ServedApp, withHeap: bool
   }
 }
 
+/**
+ * Opens the test build's bench list with `params`, reads the heap with `probe` (when given), then taps its
+ * Load: the heap before the tap and the time from the tap to the first row painted.
+ */
+export async function tapBenchList(page: Page, params: BenchListParams, probe?: HeapProbe): Promise<{ beforeBytes: number; firstRowMs: number }> {
+  await page.waitForFunction(() => globalThis.__benchList !== undefined);
+  await page.evaluate((opened) => globalThis.__benchList?.open(opened), params);
+  await page.getByTestId('bareList.load').waitFor({ state: 'visible' });
+  const beforeBytes = probe ? await probe(page, 'tap') : 0;
+  await armFirstPaint(page, BARE_ROW);
+  await page.getByTestId('bareList.load').click();
+  return { beforeBytes, firstRowMs: await paintedAfterTap(page) };
+}
+
 /** The bare list (or with `plain`, the plain rows), fed the app's shown request: the same session and page, so the same reply. */
 export async function bareRun(browser: Browser, served: ServedApp, bare: BareFeed, withHeap: boolean, looks: 'bare' | 'plain' = 'bare', probe: HeapProbe = benchProbe) {
   const { context, page, pages } = await openHome(browser, served, withHeap);
   try {
     const reply = page.waitForResponse((response) => isPageOne(response.url(), true), { timeout: 20000 });
-    await page.waitForFunction(() => globalThis.__benchList !== undefined);
-    await page.evaluate((params) => globalThis.__benchList?.open(params), { url: bare.url, rowHeight: bare.rowHeight, looks });
-    await page.getByTestId('bareList.load').waitFor({ state: 'visible' });
-    const beforeBytes = withHeap ? await probe(page, 'tap') : 0;
-    await armFirstPaint(page, BARE_ROW);
-    await page.getByTestId('bareList.load').click();
-    const firstRowMs = await paintedAfterTap(page);
+    const { beforeBytes, firstRowMs } = await tapBenchList(page, { url: bare.url, rowHeight: bare.rowHeight, looks }, withHeap ? probe : undefined);
     const [request] = await searchTimings(page);
     if (!request) throw new Error('the bare list asked nothing');
     const phases: BarePhases = { tap: request.start, reply: request.end - request.start, draw: firstRowMs - request.end };
@@ -318,11 +327,30 @@ export async function benchResultsWeb(served: ServedApp): Promise<ResultsWebResu
 
 export const within = (ratio: number, target: number) => `${ratio.toFixed(2)} (target at most ${target}${ratio <= target ? ', met' : ', NOT met'})`;
 
+const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const grownBytes = (figure: HeapFigure) => figure.afterBytes - figure.beforeBytes;
+
+interface HeapFigures {
+  rows: number;
+  app: HeapFigure;
+  bare: HeapFigure;
+  plain: HeapFigure;
+}
+
+/** A list's heap grown from the tap, next to the plain rows' (with its target) and the bare list's. */
+export function grownLine({ app, bare, plain }: HeapFigures): string {
+  const [appGrown, plainGrown, bareGrown] = [grownBytes(app), grownBytes(plain), grownBytes(bare)];
+  return `    grown from the tap  app ${megabytes(appGrown)}, plain ${megabytes(plainGrown)}, bare ${megabytes(bareGrown)}; ratio to the plain rows ${within(appGrown / plainGrown, TARGET.heapRatio)}, to the bare list ${(appGrown / bareGrown).toFixed(2)}`;
+}
+
+/** The heap held with the rows, then the heap grown from the tap. */
+export function heapLines(heap: HeapFigures): string[] {
+  return [`  JS heap after ${heap.rows} rows, collected  app ${megabytes(heap.app.afterBytes)}, plain ${megabytes(heap.plain.afterBytes)}, bare ${megabytes(heap.bare.afterBytes)}`, grownLine(heap)];
+}
+
 export function formatResultsWeb(result: ResultsWebResult): string[] {
-  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const { firstRow, heap, phases } = result;
-  const grown = (figure: HeapFigure) => figure.afterBytes - figure.beforeBytes;
   const { app, bare, plain } = phases;
   return [
     `Hotel results in the browser next to plain rows of the same looks and a bare FlashList, fed the same reply (headless Chromium, median of ${result.runs}):`,
@@ -331,8 +359,7 @@ export function formatResultsWeb(result: ResultsWebResult): string[] {
     `    plain phases tap ${ms(plain.tap)}, request ${ms(plain.reply)}, drawn ${ms(plain.draw)}; bare phases tap ${ms(bare.tap)}, request ${ms(bare.reply)}, drawn ${ms(bare.draw)}`,
     `  the shown reply to its rows painted  app ${ms(app.draw)}, plain ${ms(plain.draw)}, bare ${ms(bare.draw)}; ratio to the plain rows ${within(app.draw / plain.draw, TARGET.drawRatio)}, to the bare list ${(app.draw / bare.draw).toFixed(2)}`,
     `  tap to the results screen painted  ${ms(result.screenMs)} (target at most ${TARGET.screenMs} ms${result.screenMs <= TARGET.screenMs ? ', met' : ', NOT met'})`,
-    `  JS heap after ${heap.rows} rows, collected  app ${mb(heap.app.afterBytes)}, plain ${mb(heap.plain.afterBytes)}, bare ${mb(heap.bare.afterBytes)}`,
-    `    grown from the tap  app ${mb(grown(heap.app))}, plain ${mb(grown(heap.plain))}, bare ${mb(grown(heap.bare))}; ratio to the plain rows ${within(grown(heap.app) / grown(heap.plain), TARGET.heapRatio)}, to the bare list ${(grown(heap.app) / grown(heap.bare)).toFixed(2)}`,
+    ...heapLines(heap),
   ];
 }
 
@@ -449,13 +476,7 @@ export async function flightBareRun(browser: Browser, served: ServedApp, bare: B
   const { context, page, pages } = await openFlightForm(browser, served, withHeap, false);
   try {
     const reply = page.waitForResponse((response) => new URL(response.url()).pathname === FLIGHT_PATH, { timeout: 20000 });
-    await page.waitForFunction(() => globalThis.__benchList !== undefined);
-    await page.evaluate((params) => globalThis.__benchList?.open(params), { url: bare.url, rowHeight: bare.rowHeight, kind: 'flight' as const, looks, roundTrip: true });
-    await page.getByTestId('bareList.load').waitFor({ state: 'visible' });
-    const beforeBytes = withHeap ? await probe(page, 'tap') : 0;
-    await armFirstPaint(page, BARE_ROW);
-    await page.getByTestId('bareList.load').click();
-    const firstRowMs = await paintedAfterTap(page);
+    const { beforeBytes, firstRowMs } = await tapBenchList(page, { url: bare.url, rowHeight: bare.rowHeight, kind: 'flight' as const, looks, roundTrip: true }, withHeap ? probe : undefined);
     const [request] = await flightTimings(page);
     if (!request) throw new Error('the bare list asked nothing');
     const phases = { request: request.end, draw: firstRowMs - request.end };
@@ -504,37 +525,34 @@ export async function benchFlightResultsWeb(served: ServedApp): Promise<FlightRe
 }
 
 export function formatFlightResultsWeb(result: FlightResultsWebResult): string[] {
-  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   const { firstRow, heap, phases } = result;
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const fromPage = phases.page + phases.draw;
-  const grown = (figure: HeapFigure) => figure.afterBytes - figure.beforeBytes;
   return [
     `Flight results in the browser next to plain rows of the same looks and a bare FlashList, fed the same reply (headless Chromium, median of ${result.runs}):`,
     `  search tap to the first row painted  app ${ms(firstRow.appMs)}, plain ${ms(firstRow.plainMs)}, bare ${ms(firstRow.bareMs)}, ratio to the bare list ${(firstRow.appMs / firstRow.bareMs).toFixed(2)} (target at most 1.5)`,
     `    app phases  the form's offer request ${ms(phases.offerRequest)}, results open to page 1 asked ${ms(phases.toPage)}, page 1 ${ms(phases.page)}, drawn ${ms(phases.draw)}`,
     `    plain phases request ${ms(phases.plainRequest)}, drawn ${ms(phases.plainDraw)}; bare phases request ${ms(phases.bareRequest)}, drawn ${ms(phases.bareDraw)}; from the page request on: app ${ms(fromPage)}, bare ${ms(firstRow.bareMs)}, ratio ${(fromPage / firstRow.bareMs).toFixed(2)}`,
     `  page 1's reply to its rows painted  app ${ms(phases.draw)}, plain ${ms(phases.plainDraw)}, bare ${ms(phases.bareDraw)}; ratio to the plain rows ${within(phases.draw / phases.plainDraw, TARGET.drawRatio)}, to the bare list ${(phases.draw / phases.bareDraw).toFixed(2)}`,
-    `  JS heap after ${heap.rows} rows, collected  app ${mb(heap.app.afterBytes)}, plain ${mb(heap.plain.afterBytes)}, bare ${mb(heap.bare.afterBytes)}, ratio to the bare list ${(heap.app.afterBytes / heap.bare.afterBytes).toFixed(2)} (target at most 1.5)`,
-    `    grown from the tap  app ${mb(grown(heap.app))}, plain ${mb(grown(heap.plain))}, bare ${mb(grown(heap.bare))}; ratio to the plain rows ${within(grown(heap.app) / grown(heap.plain), TARGET.heapRatio)}, to the bare list ${(grown(heap.app) / grown(heap.bare)).toFixed(2)}`,
+    `  JS heap after ${heap.rows} rows, collected  app ${megabytes(heap.app.afterBytes)}, plain ${megabytes(heap.plain.afterBytes)}, bare ${megabytes(heap.bare.afterBytes)}, ratio to the bare list ${(heap.app.afterBytes / heap.bare.afterBytes).toFixed(2)} (target at most 1.5)`,
+    grownLine(heap),
   ];
 }
 
-/** On its own: builds the test build and serves it with a sandbox of its own. */
-async function main() {
+/** On its own: builds the test build, serves it with a sandbox of its own and prints each bench's figures. */
+export async function printAlone(benches: ((served: ServedApp) => Promise<string[]>)[]): Promise<void> {
   const build = await exportE2eWeb();
   if (build.code !== 0) throw new Error(`app did not build:\n${build.output}`);
   const stack = await startTestStack();
   try {
-    console.log(formatResultsWeb(await benchResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
-    console.log(formatFlightResultsWeb(await benchFlightResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
+    for (const bench of benches) console.log((await bench({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
   } finally {
     await stack.close();
   }
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
+  printAlone([async (served) => formatResultsWeb(await benchResultsWeb(served)), async (served) => formatFlightResultsWeb(await benchFlightResultsWeb(served))]).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });
