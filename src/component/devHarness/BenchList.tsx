@@ -59,7 +59,8 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
   const [rows, setRows] = useState<BareRow[]>([]);
   const nextPage = useRef(1);
   const loading = useRef(false);
-  // The list mounts with the tap on Load, as the app's result screen mounts its list with the tap that opens it.
+  // The tap on Load mounts the list, which then asks its first page: the app's result screen too mounts its
+  // list with the tap that opens it, before its first page's reply is in.
   const [opened, setOpened] = useState(false);
   // The app's result lists draw a screenful first and rows ahead once idle: the plain rows draw the same rows,
   // so that they paint, and hold, what the app's list does.
@@ -68,7 +69,6 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
   const load = useCallback(() => {
     if (loading.current) return;
     loading.current = true;
-    setOpened(true);
     const page = nextPage.current;
     void fetch(url.replace('PAGE_NUMBER', String(page)))
       .then((answer) => answer.json() as Promise<unknown>)
@@ -81,10 +81,13 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
         loading.current = false;
       });
   }, [url, looks, kind]);
+  useEffect(() => {
+    if (opened) load();
+  }, [opened, load]);
 
   return (
     <View style={styles.screen} testID="bareList">
-      <Pressable accessibilityRole="button" onPress={load} style={styles.load} testID="bareList.load">
+      <Pressable accessibilityRole="button" onPress={() => (opened ? load() : setOpened(true))} style={styles.load} testID="bareList.load">
         <Text>Load</Text>
       </Pressable>
       {opened ? (
