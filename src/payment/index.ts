@@ -38,6 +38,7 @@ export type {
 export type { CheckoutMethod, MethodCheckout, MethodCheckoutProduct, MethodChoice, MethodCoin } from './checkout/checkoutProduct';
 export type { BookingAdapter, CheckPlace, PlacedOrder } from './checkout/bookingOnce';
 export { newestOrderSince, type OrderRowReading } from './checkout/newestOrderSince';
+export { firstListedOrder, listedOrderId } from './checkout/firstListedOrder';
 export { isUnknownOutcome } from './checkout/unknownOutcome';
 export { bookedStayOf, stayBooking, type StayBookingReply } from './checkout/stayBooking';
 export { SecureView, type SecureViewProps } from './card/SecureView';

@@ -1,6 +1,6 @@
 import { API } from '../../api';
 import type { ActivityBookingRequest } from '../../api/operations/records';
-import type { BookingAdapter, PlacedOrder } from '../../payment';
+import { firstListedOrder, listedOrderId, type BookingAdapter, type PlacedOrder } from '../../payment';
 
 /** What the activity booking call answers: the order under `data`, the time a card intent stays usable under `meta`. */
 export interface ActivityBookingResult {
@@ -45,16 +45,17 @@ const same = (listed: unknown, held: string | undefined) => String(listed ?? '')
  */
 export function newestActivityOrder(rows: readonly Row[], held: HeldOptionFacts, skip: ReadonlySet<string>): PlacedOrder | undefined {
   if (!held.productTitle || !held.travelDate) return undefined;
-  for (const row of rows) {
-    const id = row.id;
-    if ((typeof id !== 'string' && typeof id !== 'number') || id === '' || skip.has(String(id))) continue;
-    const info = row.productOptionBookingInfo ?? {};
-    if (!same(info.productTitle, held.productTitle) || !same(info.travelDate, held.travelDate) || !same(info.startTime, held.startTime)) continue;
-    const order: PlacedOrder = { order_id: id };
-    if (typeof row.bookingId === 'string') order.booking_id = row.bookingId;
-    return order;
-  }
-  return undefined;
+  const found = firstListedOrder(rows, skip, {
+    idOf: (row) => listedOrderId(row.id),
+    matches: (row) => {
+      const info = row.productOptionBookingInfo ?? {};
+      return same(info.productTitle, held.productTitle) && same(info.travelDate, held.travelDate) && same(info.startTime, held.startTime);
+    },
+  });
+  if (!found) return undefined;
+  const order: PlacedOrder = { order_id: found.id };
+  if (typeof found.row.bookingId === 'string') order.booking_id = found.row.bookingId;
+  return order;
 }
 
 /** The booking adapter of an activity order: the one booking call and the lookup in the traveller's activity orders. */

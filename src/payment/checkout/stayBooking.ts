@@ -2,6 +2,7 @@ import { API } from '../../api';
 import type { BookingResult } from '../../api/operations/bookingOperations';
 import type { BookingParams } from '../../api/operations/records';
 import type { BookingAdapter, PlacedOrder } from './bookingOnce';
+import { firstListedOrder, listedOrderId } from './firstListedOrder';
 
 /** What the stay booking call answers: the order under `data`, the time left to pay under `meta`. */
 export interface StayBookingReply {
@@ -105,12 +106,8 @@ export function stayBookingKey(request: Pick<BookingParams, 'package_id' | 'sess
  * the lost one: that only stops a second booking, never sends one.
  */
 export function newestStayOrder(rows: readonly Row[], stay: BookedStay, skip: ReadonlySet<string>): PlacedOrder | undefined {
-  for (const row of rows) {
-    const id = row.order_id ?? row.id;
-    if ((typeof id !== 'string' && typeof id !== 'number') || id === '' || skip.has(String(id))) continue;
-    if (isOrderOfStay(row, stay)) return { order_id: id };
-  }
-  return undefined;
+  const found = firstListedOrder(rows, skip, { idOf: (row) => listedOrderId(row.order_id ?? row.id), matches: (row) => isOrderOfStay(row, stay) });
+  return found && { order_id: found.id };
 }
 
 /** The booking adapter of a hotel stay: the one booking call and the lookup in the traveller's stays. */
