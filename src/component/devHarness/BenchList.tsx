@@ -50,6 +50,13 @@ export function rowsOfReply(body: unknown, kind: BenchKind, looks: 'bare' | 'pla
   return looks === 'plain' && kind === 'hotel' ? rows.filter((row) => !OfferPriceUtil.isPromo(row.type)) : rows;
 }
 
+/** A row's id and the two texts its bare box shows (its title or time, and its price). */
+function bareRowOf(item: BareRow, kind: BenchKind): { id: string; texts: [string, string] } {
+  if (kind === 'activity') return { id: String(item.slug), texts: [item.title ?? '', String(item.discountPrice?.USD ?? '')] };
+  if (kind === 'flight') return { id: String(item._id), texts: [item.slices?.[0]?.departingAt ?? '', String(item.totalAmount ?? '')] };
+  return { id: String(item.hotel_id), texts: [item.name ?? '', String(item.product?.prices_discount_per_night_all_units?.USD ?? '')] };
+}
+
 /**
  * Test builds only: the yardstick of the hotel, flight and activity result lists' browser figures in `npm run bench`. A bare
  * FlashList of rows as tall as the result rows, or of plain rows of the app's looks, fed the same
@@ -96,30 +103,20 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
           data={rows}
           keyExtractor={(_row, index) => String(index)}
           onEndReached={() => (nextPage.current > 1 ? load() : undefined)}
-          renderItem={({ item }) =>
-            looks === 'plain' && kind === 'activity' ? (
-              <PlainActivityRow item={item as PlainActivity} testID={`bareRow.${String(item.slug)}`} />
-            ) : looks === 'plain' && kind === 'flight' ? (
-              <PlainFlightRow item={item} roundTrip={roundTrip} testID={`bareRow.${String(item._id)}`} />
-            ) : looks === 'plain' ? (
-              <PlainHotelRow item={item} testID={`bareRow.${String(item.hotel_id)}`} />
-            ) : kind === 'activity' ? (
-              <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item.slug)}`}>
-                <Text numberOfLines={2}>{item.title ?? ''}</Text>
-                <Text>{String(item.discountPrice?.USD ?? '')}</Text>
+          renderItem={({ item }) => {
+            const { id, texts } = bareRowOf(item, kind);
+            const testID = `bareRow.${id}`;
+            if (looks === 'plain') {
+              if (kind === 'activity') return <PlainActivityRow item={item as PlainActivity} testID={testID} />;
+              return kind === 'flight' ? <PlainFlightRow item={item} roundTrip={roundTrip} testID={testID} /> : <PlainHotelRow item={item} testID={testID} />;
+            }
+            return (
+              <View style={[styles.row, { height: rowHeight }]} testID={testID}>
+                <Text numberOfLines={kind === 'flight' ? undefined : 2}>{texts[0]}</Text>
+                <Text>{texts[1]}</Text>
               </View>
-            ) : kind === 'flight' ? (
-              <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item._id)}`}>
-                <Text>{item.slices?.[0]?.departingAt ?? ''}</Text>
-                <Text>{String(item.totalAmount ?? '')}</Text>
-              </View>
-            ) : (
-              <View style={[styles.row, { height: rowHeight }]} testID={`bareRow.${String(item.hotel_id)}`}>
-                <Text numberOfLines={2}>{item.name ?? ''}</Text>
-                <Text>{String(item.product?.prices_discount_per_night_all_units?.USD ?? '')}</Text>
-              </View>
-            )
-          }
+            );
+          }}
         />
       ) : null}
     </View>
