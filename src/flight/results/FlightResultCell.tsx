@@ -199,7 +199,7 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
           <BaggageAndMultiPNR flightData={item} origin={departureCity} destination={arrivalCity} showTooltip hideFare customStyle={styles.chips} />
         )}
         <RowButton
-                    accessibilityLabel={I18n.t('searchFlightResult.details', EN)}
+          accessibilityLabel={I18n.t('searchFlightResult.details', EN)}
           onPress={() => props.onDetails(item, mode)}
           style={styles.detailsButton}
           testID={isCard ? 'flightResultCell.card.details' : `flightResultCell.${index}.details`}
