@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { activityAppRun, activityBareRun } from './benchActivityWeb';
-import { appRun, bareRun, flightAppRun, flightBareRun, heapUsed, type HeapProbe, type ServedApp } from './benchResultsWeb';
+import { appRun, bareRun, flightAppRun, flightBareRun, heapUsed, type BareFeed, type HeapProbe, type ServedApp } from './benchResultsWeb';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { FAMILIES, familyOf, grownBetween, largestDifferences, readSnapshot, type RawSnapshot, type SizeTable, type SnapshotSizes } from './heapSnapshot';
@@ -124,26 +124,19 @@ function report(list: string, app: Traced, plain: Traced, { top, objectsOnly, be
 async function traceLists(served: ServedApp, lists: string[], listing: Listing) {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
   try {
-    if (lists.includes('hotel')) {
+    // Each list: the app's heap run and the plain rows' run fed the reply the app showed.
+    const runs = {
+      hotel: { title: 'Hotel results', app: appRun, plain: (shown: BareFeed, probe: HeapProbe) => bareRun(browser, served, shown, true, 'plain', probe) },
+      flight: { title: 'Flight results', app: flightAppRun, plain: (shown: BareFeed, probe: HeapProbe) => flightBareRun(browser, served, shown, true, 'plain', probe) },
+      activity: { title: 'Activity results', app: activityAppRun, plain: (shown: BareFeed, probe: HeapProbe) => activityBareRun(browser, served, shown, true, 'plain', probe) },
+    };
+    for (const [list, run] of Object.entries(runs)) {
+      if (!lists.includes(list)) continue;
       const app = tracer();
-      const shown = await appRun(browser, served, true, app.probe);
+      const shown = await run.app(browser, served, true, app.probe);
       const plain = tracer();
-      await bareRun(browser, served, shown.bare, true, 'plain', plain.probe);
-      console.log(report('Hotel results', app.traced, plain.traced, listing).join('\n'));
-    }
-    if (lists.includes('flight')) {
-      const app = tracer();
-      const shown = await flightAppRun(browser, served, true, app.probe);
-      const plain = tracer();
-      await flightBareRun(browser, served, shown.bare, true, 'plain', plain.probe);
-      console.log(report('Flight results', app.traced, plain.traced, listing).join('\n'));
-    }
-    if (lists.includes('activity')) {
-      const app = tracer();
-      const shown = await activityAppRun(browser, served, true, app.probe);
-      const plain = tracer();
-      await activityBareRun(browser, served, shown.bare, true, 'plain', plain.probe);
-      console.log(report('Activity results', app.traced, plain.traced, listing).join('\n'));
+      await run.plain(shown.bare, plain.probe);
+      console.log(report(run.title, app.traced, plain.traced, listing).join('\n'));
     }
   } finally {
     await browser.close();
