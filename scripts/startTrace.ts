@@ -28,7 +28,6 @@ interface ProfileNode {
   children?: number[];
 }
 interface Profile {
-  startTime: number;
   nodes: ProfileNode[];
   samples: number[];
   timeDeltas: number[];
@@ -36,8 +35,6 @@ interface Profile {
 interface PageMarks {
   paints: { at: number; what: string }[];
   longTasks: { at: number; ms: number }[];
-  /** `performance.now()` when the profile started, to put the profile's samples on the page's clock. */
-  origin: number;
 }
 
 /**
@@ -76,10 +73,13 @@ function nodeGroups(profile: Profile, buildDir: string): Map<number, string> {
   return groups;
 }
 
-/** Sampled ms per group, largest first, from the samples between `from` and `to` (page clock). */
-function timeByGroup(profile: Profile, groups: Map<number, string>, origin: number, from: number, to: number): [string, number][] {
+/**
+ * Sampled ms per group, largest first, from the samples between `from` and `to` (page clock). The profile
+ * starts just before the navigation, so its clock is taken for the page's from 0.
+ */
+function timeByGroup(profile: Profile, groups: Map<number, string>, from: number, to: number): [string, number][] {
   const totals = new Map<string, number>();
-  let clock = origin;
+  let clock = 0;
   profile.samples.forEach((id, index) => {
     const ms = (profile.timeDeltas[index] ?? 0) / 1000;
     clock += ms;
@@ -125,8 +125,6 @@ async function main() {
     await page.waitForTimeout(AFTER_READY_MS);
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
     const marks = await page.evaluate(() => (window as unknown as { __marks: PageMarks }).__marks);
-    // The profile started before navigation: its first sample is near the page's time 0.
-    const origin = 0;
     const requests = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
         name: entry.name.replace(location.origin, ''),
@@ -150,12 +148,12 @@ async function main() {
     const blocking = marks.longTasks.reduce((sum, task) => sum + Math.max(0, task.ms - 50), 0);
     console.log(`Long tasks (${marks.longTasks.length}, ${blocking.toFixed(0)} ms over 50 ms in all), with what ran in each:`);
     for (const task of marks.longTasks) {
-      const top = timeByGroup(profile, groups, origin, task.at, task.at + task.ms).slice(0, 4);
-      const app = timeByGroup(profile, callers, origin, task.at, task.at + task.ms).slice(0, 4);
+      const top = timeByGroup(profile, groups, task.at, task.at + task.ms).slice(0, 4);
+      const app = timeByGroup(profile, callers, task.at, task.at + task.ms).slice(0, 4);
       console.log(`  ${ms(task.at)} ${ms(task.ms)}  ${top.map(([group, spent]) => `${group} ${spent.toFixed(0)}`).join(', ')}`);
       console.log(`              under ${app.map(([caller, spent]) => `${caller} ${spent.toFixed(0)}`).join(', ')}`);
     }
-    const busy = timeByGroup(profile, groups, origin, 0, lastPaint);
+    const busy = timeByGroup(profile, groups, 0, lastPaint);
     console.log(`Main thread to the last largest paint: ${busy.reduce((sum, [, spent]) => sum + spent, 0).toFixed(0)} ms busy, by package or app folder:`);
     for (const [group, spent] of busy.slice(0, TOP)) console.log(`  ${ms(spent)}  ${group}`);
   } finally {
