@@ -38,15 +38,27 @@ export async function openActivityList(journey: Journey, typed = 'minh', accessT
   return page;
 }
 
-/** In the options panel: the page's day `daysAhead` from today picked in the calendar, then Show options; answers the day picked. */
+/**
+ * In the options panel: the first day from `daysAhead` days ahead on the page's calendar that the activity
+ * runs (the calendar greys the others: the street-food tour rests on Sundays), then Show options; answers
+ * the day picked.
+ */
 export async function pickDateAndShow(page: Page, daysAhead: number): Promise<string> {
-  const date = await pageDate(page, daysAhead);
   await page.getByTestId('activityConfig.date').click();
+  let date = await pageDate(page, daysAhead);
+  for (let ahead = daysAhead + 1; await closedDay(page, date); ahead += 1) date = await pageDate(page, ahead);
   await page.getByTestId(`calendar.day_${date}`).click();
   await page.getByTestId('selectDateOk').click();
   await page.getByTestId('selectDateScreen').waitFor({ state: 'detached' });
   await page.getByTestId('activityConfig.show').click();
   return date;
+}
+
+async function closedDay(page: Page, date: string): Promise<boolean> {
+  const cell = page.getByTestId(`calendar.day_${date}`);
+  await cell.waitFor({ state: 'visible' });
+  // The plain cell says so on its wrapper, the period cell inside.
+  return cell.evaluate((element) => element.closest('[aria-disabled="true"]') !== null || element.querySelector('[aria-disabled="true"]') !== null);
 }
 
 /**

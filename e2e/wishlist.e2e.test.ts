@@ -6,7 +6,7 @@ import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { openActivityList } from './activityJourney';
 import { day } from './checkoutHook';
-import { describeJourney, until, waitForPageHook, type Journey } from './harness';
+import { describeJourney, journeyDate, until, waitForPageHook, type Journey } from './harness';
 
 /**
  * The wishlist heart on the activity rows, and the wishlist a signed-in member keeps: saved hotels and
@@ -82,7 +82,7 @@ journeyTest('a saved hotel whose check-in has passed is searched for a week from
   await page.getByTestId('searchView.search').click();
   await until(() => scene(page), (current) => current.key === 'hotelDetail', 'the hotel detail');
   const detail = await scene(page);
-  assert.deepEqual([detail.params.check_in, detail.params.check_out], [day(7), day(8)]);
+  assert.deepEqual([detail.params.check_in, detail.params.check_out], [journeyDate(7), journeyDate(8)], 'a week from today on the phone’s calendar');
   assert.deepEqual(detail.params.rooms, [{ adult: 2, children: 1, childs: [{ age: 5 }] }]);
   assert.equal(detail.params.params.code, hotel.id);
   assert.equal(await popFlag(page), true);

@@ -33,13 +33,18 @@ describe('CalendarList', () => {
     expect(onDayPress.mock.calls.map(([day]) => day.dateString)).toEqual(['2024-03-10', '2024-04-20']);
   });
 
-  test('days of the weekdays the caller lists take no taps', () => {
+  test('days of the weekdays the caller lists, or marked disabled, take no taps and say they are unavailable', () => {
     const onDayPress = jest.fn();
-    render(<CalendarList current="2024-03-15" disabledByWeekDays={[0, 6]} onDayPress={onDayPress} />);
-    fireEvent.press(screen.getByTestId(dayId('2024-03-16')));
-    fireEvent.press(screen.getByTestId(dayId('2024-03-17')));
-    fireEvent.press(screen.getByTestId(dayId('2024-03-18')));
+    const markedDates = { '2024-03-19': { disabled: true, disableTouchEvent: true } };
+    render(<CalendarList current="2024-03-15" disabledByWeekDays={[0, 6]} markedDates={markedDates} onDayPress={onDayPress} />);
+    for (const date of ['2024-03-16', '2024-03-17', '2024-03-18', '2024-03-19']) fireEvent.press(screen.getByTestId(dayId(date)));
     expect(onDayPress.mock.calls.map(([day]) => day.dateString)).toEqual(['2024-03-18']);
+    const saysDisabled = (date: string) => {
+      let node = screen.getByTestId(dayId(date)).parent;
+      while (node && node.props['aria-disabled'] === undefined) node = node.parent;
+      return node?.props['aria-disabled'];
+    };
+    expect(['2024-03-16', '2024-03-17', '2024-03-18', '2024-03-19'].map(saysDisabled)).toEqual([true, true, false, true]);
   });
 
   test('scrollToDay and scrollToMonth scroll to the offsets the fixed row size gives', () => {
