@@ -10,6 +10,7 @@ import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { SceneScreens } from '../scenes/sceneScreens';
 import { navigationRef, Router, type CurrentScene } from './Router';
 import { RouterView } from './RouterView';
+import { useLeaveGuard } from './useLeaveGuard';
 import { paramsOf, probeScreen, renderRouter, settle, type ProbeHandle } from './testRouter';
 
 function rootRoutes() {
@@ -279,4 +280,27 @@ test('an ended scene stays under a dialog and leaves the stack once a full scene
   await act(async () => Router.open('bookingSummary'));
   await settle();
   expect(rootRoutes()).toEqual(['tabbar', 'selectPayment', 'dizCheckOut', 'bookingSummary']);
+});
+
+test('a held scene refuses back until it has ended; once ended, the full scene that covers it takes it out', async () => {
+  function HeldCheckout() {
+    useLeaveGuard(true);
+    return <Text testID="held-checkout">checkout</Text>;
+  }
+  await renderRouter({ dizCheckOut: { load: () => Promise.resolve({ default: HeldCheckout }) }, bookingSummary: probeScreen() });
+  await openTabs();
+  await act(async () => Router.open('dizCheckOut'));
+  await screen.findByTestId('held-checkout');
+  const checkout = navigationRef.getCurrentRoute()!.key;
+  act(() => Router.pop());
+  expect(rootRoutes()).toEqual(['tabbar', 'dizCheckOut']);
+
+  // The order is made and its summary opens in the same turn, before the guard is drawn away.
+  await act(async () => {
+    Router.end(checkout);
+    Router.open('bookingSummary');
+  });
+  await settle();
+  expect(rootRoutes()).toEqual(['tabbar', 'bookingSummary']);
+  expect(Router.isEnding(checkout)).toBe(false);
 });

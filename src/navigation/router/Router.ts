@@ -193,11 +193,8 @@ function removeCoveredEndings() {
   while (top > 0 && isOverlay(state.routes[top].name)) top -= 1;
   const covered = (route: AnyRoute, index: number) => ending.has(route.key) && index < top;
   if (!state.routes.some(covered)) return;
-  const routes = state.routes.filter((route, index) => {
-    if (!covered(route, index)) return true;
-    ending.delete(route.key);
-    return false;
-  });
+  // A key is forgotten only once its route is gone (above): a removal refused now is tried again.
+  const routes = state.routes.filter((route, index) => !covered(route, index));
   dispatch({ ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }), target: state.key });
 }
 
@@ -261,6 +258,10 @@ export const Router = {
   end(routeKey: string): void {
     ending.add(routeKey);
     whenReady(removeCoveredEndings);
+  },
+  /** True from `end(routeKey)` until its scene has left the stack: a leave guard lets such a scene go. */
+  isEnding(routeKey: string): boolean {
+    return ending.has(routeKey);
   },
   /** Merges `params` into the current scene's parameters; the screen draws again with them. */
   refresh(params: SceneParams): void {
