@@ -37,15 +37,15 @@ export interface Violation {
 
 // The in-page steps are plain script text: the test runner's compiler adds helpers to named functions
 // that do not exist inside the page.
-/** True when every dialog and sheet on the page has finished fading in. */
-const OVERLAYS_SHOWN = `() => [...document.querySelectorAll('[aria-modal="true"]')].every((overlay) => {
+/** True when every dialog, sheet and notice (a toast) on the page stands at full opacity: none is fading in or out. */
+const OVERLAYS_SHOWN = `() => [...document.querySelectorAll('[aria-modal="true"], [role="alert"]')].every((overlay) => {
   let opacity = 1;
   for (let node = overlay; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
   return opacity > 0.99;
 })`;
 
 // A quiet page is not always a settled one: a fade stalls while the page is busy (a long task, a slow
-// machine), so the page also counts as settled only once every dialog and sheet stands at full opacity.
+// machine), so the page also counts as settled only once every overlay stands at full opacity or is gone.
 const SETTLE_SCRIPT = `new Promise((resolve) => {
   const started = Date.now();
   let timer;
@@ -135,7 +135,11 @@ export async function auditPage(page: Page, step: string): Promise<void> {
     const lastAttempt = attempt === AUDIT_ATTEMPTS - 1;
     if (!lastAttempt && !(await page.evaluate<boolean>(`(${OVERLAYS_SHOWN})()`))) continue;
     violations = await findViolations(page);
-    if (violations.length === 0 || (await page.evaluate<string>(FINGERPRINT_SCRIPT)) === before) break;
+    if (violations.length === 0) break;
+    // Findings stand when the page stayed as it was through the audit: no screen came or went, and no
+    // overlay began to fade (a toast that hides by itself may start to while the audit runs).
+    const unchanged = (await page.evaluate<string>(FINGERPRINT_SCRIPT)) === before && (await page.evaluate<boolean>(`(${OVERLAYS_SHOWN})()`));
+    if (unchanged) break;
   }
   if (violations.length === 0) return;
   if (process.env.E2E_AUDIT === 'warn') console.warn(describeViolations(step, violations));
