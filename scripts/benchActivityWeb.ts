@@ -1,10 +1,10 @@
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
-import { chromium } from 'playwright-core';
 
 import { WebBasePaths } from './backendForward';
 import {
   armFirstPaint,
   benchProbe,
+  benchRounds,
   median,
   medianPhases,
   openHome,
@@ -15,13 +15,13 @@ import {
   heapLines,
   tapBenchList,
   printAlone,
+  RUNS,
   TARGET,
   type BareFeed,
   type HeapFigure,
   type HeapProbe,
   type ServedApp,
 } from './benchResultsWeb';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 /**
  * The activity result list in the browser, next to plain rows of its looks (`PlainActivityRow`) and the
@@ -31,7 +31,6 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
  * list and asks page 1; the plain and bare lists ask that very request with a tap on Load. The JS heap
  * after 1000 rows, after a forced collection: every page is page 1 again with slugs of its own.
  */
-const RUNS = 5;
 const HEAP_ROWS = 1000;
 const PAGE_SIZE = 20;
 const ACTIVITY_PATH = `${WebBasePaths.api}/activities/search/search-filter`;
@@ -163,35 +162,18 @@ export async function activityBareRun(browser: Browser, served: ServedApp, bare:
 
 /** Runs the activity figures against a served test build and its sandbox. */
 export async function benchActivityWeb(served: ServedApp): Promise<ActivityResultsWebResult> {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
-  try {
-    // A first run of each warms the server's and the browser's caches; it is not counted.
-    const warm = await activityAppRun(browser, served, false);
-    await activityBareRun(browser, served, warm.bare, false, 'bare');
-    await activityBareRun(browser, served, warm.bare, false, 'plain');
-    const app: Awaited<ReturnType<typeof activityAppRun>>[] = [];
-    const bare: Awaited<ReturnType<typeof activityBareRun>>[] = [];
-    const plain: Awaited<ReturnType<typeof activityBareRun>>[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const appFigures = await activityAppRun(browser, served, false);
-      app.push(appFigures);
-      bare.push(await activityBareRun(browser, served, appFigures.bare, false, 'bare'));
-      plain.push(await activityBareRun(browser, served, appFigures.bare, false, 'plain'));
-    }
-    const appHeap = await activityAppRun(browser, served, true);
-    const bareHeap = await activityBareRun(browser, served, appHeap.bare, true, 'bare');
-    const plainHeap = await activityBareRun(browser, served, appHeap.bare, true, 'plain');
-    const firstRow = (runs: { firstRowMs: number }[]) => median(runs.map((run) => run.firstRowMs));
-    return {
-      runs: RUNS,
-      firstRow: { appMs: firstRow(app), bareMs: firstRow(bare), plainMs: firstRow(plain) },
-      screenMs: median(app.map((run) => run.screenMs)),
-      phases: { app: medianPhases(app.map((run) => run.phases)), bare: medianPhases(bare.map((run) => run.phases)), plain: medianPhases(plain.map((run) => run.phases)) },
-      heap: { rows: HEAP_ROWS, app: appHeap.heap, bare: bareHeap.heap, plain: plainHeap.heap },
-    };
-  } finally {
-    await browser.close();
-  }
+  const { app, bare, plain, heap } = await benchRounds(
+    (browser, withHeap) => activityAppRun(browser, served, withHeap),
+    (browser, shown, withHeap, looks) => activityBareRun(browser, served, shown, withHeap, looks),
+  );
+  const firstRow = (runs: { firstRowMs: number }[]) => median(runs.map((run) => run.firstRowMs));
+  return {
+    runs: RUNS,
+    firstRow: { appMs: firstRow(app), bareMs: firstRow(bare), plainMs: firstRow(plain) },
+    screenMs: median(app.map((run) => run.screenMs)),
+    phases: { app: medianPhases(app.map((run) => run.phases)), bare: medianPhases(bare.map((run) => run.phases)), plain: medianPhases(plain.map((run) => run.phases)) },
+    heap: { rows: HEAP_ROWS, app: heap.app.heap, bare: heap.bare.heap, plain: heap.plain.heap },
+  };
 }
 
 export function formatActivityWeb(result: ActivityResultsWebResult): string[] {

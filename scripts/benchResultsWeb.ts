@@ -26,7 +26,7 @@ export interface ServedApp {
  * The JS heap after 1000 rows, after a forced collection: the large city has 75 hotels, so past the
  * opening request every search reply is the session's first page again with ids of its own.
  */
-const RUNS = 5;
+export const RUNS = 5;
 const HEAP_ROWS = 1000;
 const PAGE_SIZE = 30;
 const SESSION_WAIT_MS = 3000;
@@ -291,38 +291,57 @@ export function medianPhases<P extends object>(runs: P[]): P {
   return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key] as number))])) as P;
 }
 
-/** Runs the figures against a served test build and its sandbox. */
-export async function benchResultsWeb(served: ServedApp): Promise<ResultsWebResult> {
+/** The figures of every counted run and of the heap run: the app's, and the bare list's and plain rows' beside it. */
+export interface BenchRounds<App, List> {
+  app: App[];
+  bare: List[];
+  plain: List[];
+  heap: { app: App; bare: List; plain: List };
+}
+
+/**
+ * Runs one list's figures in one browser: a first run of each to warm the server's and the browser's
+ * caches (not counted), `RUNS` counted runs, then one with the heap probed. The bare list and the plain
+ * rows each time ask what that run of the app showed.
+ */
+export async function benchRounds<App extends { bare: BareFeed }, List>(
+  appRunOf: (browser: Browser, withHeap: boolean) => Promise<App>,
+  listRunOf: (browser: Browser, shown: BareFeed, withHeap: boolean, looks: 'bare' | 'plain') => Promise<List>,
+): Promise<BenchRounds<App, List>> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
   try {
-    // A first run of each warms the server's and the browser's caches; it is not counted.
-    const warm = await appRun(browser, served, false);
-    await bareRun(browser, served, warm.bare, false);
-    await bareRun(browser, served, warm.bare, false, 'plain');
-    const app: Awaited<ReturnType<typeof appRun>>[] = [];
-    const bare: Awaited<ReturnType<typeof bareRun>>[] = [];
-    const plain: Awaited<ReturnType<typeof bareRun>>[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const appFigures = await appRun(browser, served, false);
-      app.push(appFigures);
-      // The bare list and the plain rows ask what this run of the app showed.
-      bare.push(await bareRun(browser, served, appFigures.bare, false));
-      plain.push(await bareRun(browser, served, appFigures.bare, false, 'plain'));
-    }
-    const appHeap = await appRun(browser, served, true);
-    const bareHeap = await bareRun(browser, served, appHeap.bare, true);
-    const plainHeap = await bareRun(browser, served, appHeap.bare, true, 'plain');
-    const appMs = median(app.map((run) => run.firstRowMs));
+    const round = async (withHeap: boolean) => {
+      const app = await appRunOf(browser, withHeap);
+      return { app, bare: await listRunOf(browser, app.bare, withHeap, 'bare'), plain: await listRunOf(browser, app.bare, withHeap, 'plain') };
+    };
+    await round(false);
+    const counted: Awaited<ReturnType<typeof round>>[] = [];
+    for (let run = 0; run < RUNS; run += 1) counted.push(await round(false));
     return {
-      runs: RUNS,
-      firstRow: { appMs, appWithoutWaitMs: appMs - SESSION_WAIT_MS, bareMs: median(bare.map((run) => run.firstRowMs)), plainMs: median(plain.map((run) => run.firstRowMs)) },
-      screenMs: median(app.map((run) => run.screenMs)),
-      phases: { app: medianPhases(app.map((run) => run.phases)), bare: medianPhases(bare.map((run) => run.phases)), plain: medianPhases(plain.map((run) => run.phases)) },
-      heap: { rows: HEAP_ROWS, app: appHeap.heap, bare: bareHeap.heap, plain: plainHeap.heap },
+      app: counted.map((run) => run.app),
+      bare: counted.map((run) => run.bare),
+      plain: counted.map((run) => run.plain),
+      heap: await round(true),
     };
   } finally {
     await browser.close();
   }
+}
+
+/** Runs the figures against a served test build and its sandbox. */
+export async function benchResultsWeb(served: ServedApp): Promise<ResultsWebResult> {
+  const { app, bare, plain, heap } = await benchRounds(
+    (browser, withHeap) => appRun(browser, served, withHeap),
+    (browser, shown, withHeap, looks) => bareRun(browser, served, shown, withHeap, looks),
+  );
+  const appMs = median(app.map((run) => run.firstRowMs));
+  return {
+    runs: RUNS,
+    firstRow: { appMs, appWithoutWaitMs: appMs - SESSION_WAIT_MS, bareMs: median(bare.map((run) => run.firstRowMs)), plainMs: median(plain.map((run) => run.firstRowMs)) },
+    screenMs: median(app.map((run) => run.screenMs)),
+    phases: { app: medianPhases(app.map((run) => run.phases)), bare: medianPhases(bare.map((run) => run.phases)), plain: medianPhases(plain.map((run) => run.phases)) },
+    heap: { rows: HEAP_ROWS, app: heap.app.heap, bare: heap.bare.heap, plain: heap.plain.heap },
+  };
 }
 
 export const within = (ratio: number, target: number) => `${ratio.toFixed(2)} (target at most ${target}${ratio <= target ? ', met' : ', NOT met'})`;
@@ -493,35 +512,19 @@ export async function flightBareRun(browser: Browser, served: ServedApp, bare: B
 
 /** Runs the flight figures against a served test build and its sandbox. */
 export async function benchFlightResultsWeb(served: ServedApp): Promise<FlightResultsWebResult> {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
-  try {
-    const warm = await flightAppRun(browser, served, false);
-    await flightBareRun(browser, served, warm.bare, false);
-    await flightBareRun(browser, served, warm.bare, false, 'plain');
-    const app: Awaited<ReturnType<typeof flightAppRun>>[] = [];
-    const bare: Awaited<ReturnType<typeof flightBareRun>>[] = [];
-    const plain: Awaited<ReturnType<typeof flightBareRun>>[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const appFigures = await flightAppRun(browser, served, false);
-      app.push(appFigures);
-      bare.push(await flightBareRun(browser, served, appFigures.bare, false));
-      plain.push(await flightBareRun(browser, served, appFigures.bare, false, 'plain'));
-    }
-    const appHeap = await flightAppRun(browser, served, true);
-    const bareHeap = await flightBareRun(browser, served, appHeap.bare, true);
-    const plainHeap = await flightBareRun(browser, served, appHeap.bare, true, 'plain');
-    const appPhases = medianPhases(app.map((run) => run.phases));
-    const barePhases = medianPhases(bare.map((run) => run.phases));
-    const plainPhases = medianPhases(plain.map((run) => run.phases));
-    return {
-      runs: RUNS,
-      firstRow: { appMs: median(app.map((run) => run.firstRowMs)), bareMs: median(bare.map((run) => run.firstRowMs)), plainMs: median(plain.map((run) => run.firstRowMs)) },
-      phases: { ...appPhases, bareRequest: barePhases.request, bareDraw: barePhases.draw, plainRequest: plainPhases.request, plainDraw: plainPhases.draw },
-      heap: { rows: HEAP_ROWS, app: appHeap.heap, bare: bareHeap.heap, plain: plainHeap.heap },
-    };
-  } finally {
-    await browser.close();
-  }
+  const { app, bare, plain, heap } = await benchRounds(
+    (browser, withHeap) => flightAppRun(browser, served, withHeap),
+    (browser, shown, withHeap, looks) => flightBareRun(browser, served, shown, withHeap, looks),
+  );
+  const appPhases = medianPhases(app.map((run) => run.phases));
+  const barePhases = medianPhases(bare.map((run) => run.phases));
+  const plainPhases = medianPhases(plain.map((run) => run.phases));
+  return {
+    runs: RUNS,
+    firstRow: { appMs: median(app.map((run) => run.firstRowMs)), bareMs: median(bare.map((run) => run.firstRowMs)), plainMs: median(plain.map((run) => run.firstRowMs)) },
+    phases: { ...appPhases, bareRequest: barePhases.request, bareDraw: barePhases.draw, plainRequest: plainPhases.request, plainDraw: plainPhases.draw },
+    heap: { rows: HEAP_ROWS, app: heap.app.heap, bare: heap.bare.heap, plain: heap.plain.heap },
+  };
 }
 
 export function formatFlightResultsWeb(result: FlightResultsWebResult): string[] {
