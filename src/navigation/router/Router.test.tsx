@@ -192,8 +192,9 @@ test('lower layers reach the router by key through SceneNavigator', async () => 
 });
 
 describe('the Android back button', () => {
-  let handlers: (() => boolean | null | undefined)[];
-  const pressBack = () => [...handlers].reverse().some((handler) => handler() === true);
+  type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+  let handlers: BackPressHandler[];
+  const pressBack = () => [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
 
   beforeEach(() => {
     handlers = [];
