@@ -116,7 +116,7 @@ export function webAddressHref(url: string | null | undefined): string | undefin
 }
 
 /** The app's own link scheme (see `scheme` in app.config.ts). */
-const APP_SCHEME = 'reveviv';
+export const APP_SCHEME = 'reveviv';
 
 // The only non-web schemes handed to the system: mail, phone, text messages, the app itself, the stores.
 const SYSTEM_SCHEMES: readonly string[] = ['mailto', 'tel', 'sms', APP_SCHEME, 'itms-apps', 'itms-appss', 'market'];

@@ -1,7 +1,8 @@
-import { CardField as SdkCardField, confirmPayment, initStripe, type CardFieldInput } from '@stripe/stripe-react-native';
+import { CardField as SdkCardField, confirmPayment, type CardFieldInput } from '@stripe/stripe-react-native';
 import React from 'react';
 
 import { EMPTY_CARD_REPORT } from './cardMasks';
+import { setUpCardProcessor } from './processorSetup';
 import type { CardFieldProps, CardFieldReport, CardPayment } from './types';
 
 export type * from './types';
@@ -47,9 +48,7 @@ function PhoneCardField({ onChange, placeholders, style, testID }: CardFieldProp
 }
 
 export const cardPayment: CardPayment = {
-  async setPublishableKey(key) {
-    await initStripe({ publishableKey: key });
-  },
+  setPublishableKey: setUpCardProcessor,
   async confirmCardPayment(clientSecret, billing) {
     const { paymentIntent, error } = await confirmPayment(clientSecret, {
       paymentMethodType: 'Card',

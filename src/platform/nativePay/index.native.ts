@@ -1,19 +1,20 @@
 import {
   createPlatformPayToken,
   dismissPlatformPay,
-  initStripe,
   isPlatformPaySupported,
   PlatformPay,
 } from '@stripe/stripe-react-native';
 import { Platform } from 'react-native';
 
+import { setUpCardProcessor } from '../cardPayment/processorSetup';
 import type { NativePay, NativePayOutcome } from './types';
 
 export type { NativePay, NativePayOutcome, NativePayRequest } from './types';
 
 /** Apple Pay through the card-payment SDK; Android phones answer that native pay cannot be made. */
 export const nativePay: NativePay = {
-  configure: (publishableKey, merchantIdentifier) => initStripe({ publishableKey, merchantIdentifier }),
+  // The card port sets the SDK up, with the app's one merchant id (the one callers pass).
+  configure: (publishableKey) => setUpCardProcessor(publishableKey),
   canMakePayments: async () => Platform.OS === 'ios' && (await isPlatformPaySupported().catch(() => false)),
   async present(request): Promise<NativePayOutcome> {
     const result = await createPlatformPayToken({
