@@ -58,6 +58,15 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
   getAppInstanceId: jest.fn(async () => null),
 }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  subscribeToTopic: jest.fn(async () => undefined),
+  unsubscribeFromTopic: jest.fn(async () => undefined),
+}));
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied', canAskAgain: true, expires: 'never' })),
+  Asset: { create: jest.fn(async () => ({})) },
+}));
 jest.mock('@react-native-firebase/remote-config', () => ({
   getRemoteConfig: jest.fn(() => ({})),
   fetchAndActivate: jest.fn(async () => false),

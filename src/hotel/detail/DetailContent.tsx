@@ -9,7 +9,7 @@ import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { MapView } from '../../platform/maps';
+import { canDrawMap, MapView } from '../../platform/maps';
 import { Heart } from '../../travel/heart/Heart';
 import { ResultIcon } from '../../component/icon/ResultIcon';
 import { ResultUtil } from '../../travel/util/resultUtil';
@@ -58,17 +58,21 @@ export function HotelMapBlock({ hotel, style, mapStyle, addressStyle, testID, ma
       style={style}
       accessibilityRole="button"
       testID={testID}
+      // A build that draws no map keeps the address only.
+      disabled={!canDrawMap}
       onPress={() => SceneNavigator.open('map', { title: hotel.name, markers: [{ latitude: hotel.lat, longitude: hotel.lng }] })}
     >
-      <View pointerEvents="none">
-        <MapView
-          interactive={false}
-          initialRegion={hotelRegion(hotel)}
-          markers={[{ id: String(hotel.id), coordinate: hotelRegion(hotel), label: String(hotel.name ?? '') }]}
-          style={mapStyle}
-          testID={mapTestID}
-        />
-      </View>
+      {canDrawMap ? (
+        <View pointerEvents="none">
+          <MapView
+            interactive={false}
+            initialRegion={hotelRegion(hotel)}
+            markers={[{ id: String(hotel.id), coordinate: hotelRegion(hotel), label: String(hotel.name ?? '') }]}
+            style={mapStyle}
+            testID={mapTestID}
+          />
+        </View>
+      ) : null}
       <Text numberOfLines={1} style={addressStyle}>
         {hotel.street_address ?? ''}
       </Text>

@@ -1,5 +1,8 @@
 import React from 'react';
+import { Platform, View } from 'react-native';
 import RNMapView, { Marker } from 'react-native-maps';
+
+import { Settings } from '../../base/config/settings';
 
 import { MarkerBubble } from './MarkerBubble';
 import type { MapViewProps } from './types';
@@ -8,10 +11,18 @@ export type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types'
 export { projectOnRegion } from './project';
 
 /**
+ * Android draws Google's map, which ends the app without the build's key in its manifest (written from
+ * `GOOGLE_MAPS_ANDROID_API_KEY` at prebuild); iOS draws the system's map, which needs none.
+ */
+export const canDrawMap = Platform.OS !== 'android' || Settings.GOOGLE_MAPS_ANDROID_API_KEY.trim() !== '';
+
+/**
  * The phone's map: the platform map view with one marker per entry. Markers with a text draw it in a box;
  * they redraw their view only while `tracksViewChanges` is on.
  */
 export function MapView({ initialRegion, region, markers, interactive = true, onMarkerPress, onRegionChange, tracksViewChanges = false, style, testID = 'mapView' }: MapViewProps) {
+  // A build without a map: the plain ground, so the screen keeps its layout.
+  if (!canDrawMap) return <View style={style} testID={testID} />;
   return (
     <RNMapView
       style={style}

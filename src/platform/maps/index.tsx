@@ -11,6 +11,9 @@ import type { MapMarker, MapViewProps } from './types';
 export type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types';
 export { projectOnRegion } from './project';
 
+/** The browser always draws its map. */
+export const canDrawMap = true;
+
 // The drawn map and its library load with the first map, not with the app.
 // The shipped style, when the build sets none: kept here rather than with the settings read at start.
 const SHIPPED_MAP_STYLE = 'https://tiles.openfreemap.org/styles/liberty';

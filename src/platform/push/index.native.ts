@@ -1,5 +1,8 @@
+import { getMessaging, subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
+import { firebaseConfigured } from '../../base/config/firebaseBuild';
 import type { Push, PushMessage } from './types';
 
 export type { Push, PushMessage, Unsubscribe } from './types';
@@ -14,7 +17,19 @@ function toMessage(notification: Notifications.Notification): PushMessage {
   };
 }
 
-/** Push over expo-notifications. Topics are an Android facility; on iOS the topic calls reject. */
+/**
+ * Topics on iOS: the notification library joins them on Android only, so an iPhone joins through the
+ * analytics family's messaging SDK (its own registration with the push service, made from the APNs token).
+ * A build without the analytics files has no such registration: the call rejects and the caller logs it.
+ */
+const NO_MESSAGING = 'Push topics need the analytics configuration files in this build';
+
+function iosTopic(join: boolean, topic: string): Promise<void> {
+  if (!firebaseConfigured()) return Promise.reject(new Error(NO_MESSAGING));
+  return join ? subscribeToTopic(getMessaging(), topic) : unsubscribeFromTopic(getMessaging(), topic);
+}
+
+/** Push over expo-notifications; topics on iOS through the messaging SDK (above). */
 export const push: Push = {
   async requestPermission() {
     const current = await Notifications.getPermissionsAsync();
@@ -31,10 +46,10 @@ export const push: Push = {
     }
   },
   async subscribeToTopic(topic) {
-    await Notifications.subscribeToTopicAsync(topic);
+    await (Platform.OS === 'ios' ? iosTopic(true, topic) : Notifications.subscribeToTopicAsync(topic));
   },
   async unsubscribeFromTopic(topic) {
-    await Notifications.unsubscribeFromTopicAsync(topic);
+    await (Platform.OS === 'ios' ? iosTopic(false, topic) : Notifications.unsubscribeFromTopicAsync(topic));
   },
   onMessage(listener) {
     const subscription = Notifications.addNotificationReceivedListener((notification) => listener(toMessage(notification)));

@@ -3,7 +3,17 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { AccessToken, AuthenticationToken, LoginManager } from 'react-native-fbsdk-next';
 import * as WeChatLib from 'react-native-wechat-lib';
 
+import { Settings } from '../../base/config/settings';
 import { socialLink } from './index';
+
+// The build's WeChat universal link, which an iPhone needs for WeChat's answer; one case takes it away.
+const WECHAT_LINK = 'https://links.reveviv.example/app/';
+jest.mock('../../base/config/settings', () => {
+  const actual = jest.requireActual('../../base/config/settings');
+  return { ...actual, Settings: { ...actual.Settings, WECHAT_UNIVERSAL_LINK: 'https://links.reveviv.example/app/' } };
+});
+const settings = Settings as { WECHAT_UNIVERSAL_LINK: string };
+afterEach(() => (settings.WECHAT_UNIVERSAL_LINK = WECHAT_LINK));
 
 // Under jest the sign-in ports are their phone implementations over the mocked SDKs.
 const mocked = (fn: unknown) => fn as jest.Mock;
@@ -59,6 +69,16 @@ describe('linking takes each provider’s credential from its sign-in SDK', () =
       },
       ['WECHAT', { trackingAllowed: false }],
       { kind: 'credential', token: 'wx-code' },
+    ],
+    [
+      'WeChat on an iPhone build without its universal link: not offered',
+      () => {
+        settings.WECHAT_UNIVERSAL_LINK = '';
+        mocked(WeChatLib.isWXAppInstalled).mockResolvedValue(true);
+        mocked(WeChatLib.sendAuthRequest).mockResolvedValue({ errCode: 0, code: 'wx-code' });
+      },
+      ['WECHAT', { trackingAllowed: false }],
+      { kind: 'cancelled' },
     ],
   ])('%s', async (_case, arrange, [provider, options], expected) => {
     arrange();
