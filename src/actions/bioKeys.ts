@@ -10,6 +10,17 @@ export function biometricKeyTag(email: string): string {
   return `${DataManager.getDeviceToken() ?? ''}${email}`;
 }
 
+/**
+ * A start that finds a saved biometric account but no record of its key (a restore from a backup brings the
+ * plain records back, never the secure store's) forgets the account, so sign-in does not offer a key that
+ * is gone. An invalidated key keeps its record: that case is the enrolment-change check's.
+ */
+export async function forgetAccountWithoutKey(): Promise<void> {
+  const email = await LocalStorage.get(LocalStorageKey.SAVED_ACCOUNT).catch(() => null);
+  if (!email || (await biometricKeys.hasKeyRecord().catch(() => true))) return;
+  await LocalStorage.remove(LocalStorageKey.SAVED_ACCOUNT).catch(() => undefined);
+}
+
 /** The device forgets biometric sign-in for `email`: its saved account and its key pair; a failure of either is no failure. */
 export async function forgetSavedAccount(email: string): Promise<void> {
   await LocalStorage.remove(LocalStorageKey.SAVED_ACCOUNT).catch(() => undefined);

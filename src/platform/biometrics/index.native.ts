@@ -67,4 +67,5 @@ export const biometricKeys: BiometricKeys = {
     await secureStore.removeItem(TAG_NAME);
     return true;
   },
+  hasKeyRecord: async () => (await secureStore.getItem(TAG_NAME)) != null,
 };

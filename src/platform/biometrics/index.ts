@@ -44,5 +44,6 @@ export const biometricKeys: BiometricKeys = standIn
       sign: async (tag, message, title) => (await keys()).sign(tag, message, title),
       deleteKeys: async (tag) => (await keys()).deleteKeys(tag),
       enrolmentChanged: async () => (await keys()).enrolmentChanged(),
+      hasKeyRecord: async () => (await keys()).hasKeyRecord(),
     }
-  : { createKeys: unavailable, sign: unavailable, deleteKeys: async () => undefined, enrolmentChanged: async () => false };
+  : { createKeys: unavailable, sign: unavailable, deleteKeys: async () => undefined, enrolmentChanged: async () => false, hasKeyRecord: async () => true };

@@ -47,4 +47,9 @@ export interface BiometricKeys {
    * key pair is then dropped. Each call makes the current enrolment the reference for the next.
    */
   enrolmentChanged(): Promise<boolean>;
+  /**
+   * Whether the secure store holds the record of a key pair (even one a new enrolment invalidated): false
+   * on a new installation and after a restore from a backup, which never carries the secure store.
+   */
+  hasKeyRecord(): Promise<boolean>;
 }

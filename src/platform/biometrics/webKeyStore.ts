@@ -73,6 +73,8 @@ export function createWebKeyStore({ subtle, shelf, prompt, enrolment }: WebKeySt
       await shelf.clear();
       return true;
     },
+    // The browser's store is never restored from a backup: its records stand as they are.
+    hasKeyRecord: async () => true,
   };
 }
 

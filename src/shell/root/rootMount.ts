@@ -9,6 +9,7 @@ import { DataManager, DeviceInfoManager } from '../../state/managers';
 import { ActionType, appAction, StoreManager, type AppStore } from '../../state/store';
 import { afterFirstContent } from '../../helpers/afterFirstContent';
 import { prepareNumberFormat } from '../../helpers/numbers';
+import { forgetAccountWithoutKey } from '../../actions/bioKeys';
 import { Utils } from '../../actions/utils';
 import { reloadRemoteTexts } from '../../i18n';
 import { orientation } from '../../platform/orientation';
@@ -84,6 +85,7 @@ export function mountRoot(options: RootMountOptions): () => void {
   const { store, lock, developerMode } = options;
   supportChat.initialize(options.channelKey).catch(() => undefined);
   void restoreSession(defaultSessionRestoreDeps(store.dispatch, (on) => lock.restore(on)));
+  void forgetAccountWithoutKey();
   registerForPush();
   DeviceInfoManager.getUUID().then(
     (id) => DataManager.saveDeviceId(id),
