@@ -109,8 +109,8 @@ const plugins: ExpoConfig['plugins'] = [
   ['expo-local-authentication', { faceIDPermission: PROMPTS.faceId }],
   // Android backs up no secure-store data (its keys stay on the device); see the start's clean-up of records.
   ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: PROMPTS.faceId }],
-  // The crypto payment's QR code is saved to the photos: adding only.
-  ['expo-media-library', { photosPermission: PROMPTS.photos, savePhotosPermission: PROMPTS.savePhotos, granularPermissions: ['photo'] }],
+  // The crypto payment's QR code is saved to the photos: adding only, so Android declares no right to read them.
+  ['expo-media-library', { photosPermission: PROMPTS.photos, savePhotosPermission: PROMPTS.savePhotos, granularPermissions: [] }],
   ['expo-notifications', { icon: './src/images/notification/notification_icon.png', color: '#29294E' }],
   // Google's map on Android needs the build's key; without one the app draws no map (src/platform/maps).
   ['react-native-maps', { androidGoogleMapsApiKey: settings.GOOGLE_MAPS_ANDROID_API_KEY.trim() || undefined }],

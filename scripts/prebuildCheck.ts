@@ -61,6 +61,7 @@ const MARKS: { plugin: string; file: string; text: string | RegExp; absent?: tru
   { plugin: 'add-photos prompt (iOS)', file: INFO_PLIST, text: /<key>NSPhotoLibraryAddUsageDescription<\/key>\s*<string>Reveviv / },
   { plugin: 'no location-always prompt (iOS)', file: INFO_PLIST, text: 'NSLocationAlways', absent: true },
   { plugin: 'no motion prompt (iOS)', file: INFO_PLIST, text: 'NSMotionUsageDescription', absent: true },
+  { plugin: 'no right to read the photos, saving only (Android)', file: MANIFEST, text: 'android.permission.READ_MEDIA_IMAGES', absent: true },
   { plugin: 'no default prompt texts (iOS)', file: INFO_PLIST, text: 'Allow $(PRODUCT_NAME)', absent: true },
   { plugin: 'maps key from its setting (Android)', file: MANIFEST, text: `<meta-data android:name="com.google.android.geo.API_KEY" android:value="${MAPS_KEY}"/>` },
   { plugin: 'attribution links open the app (iOS)', file: ENTITLEMENTS, text: /com\.apple\.developer\.associated-domains<\/key>\s*<array>\s*<string>applinks:reveviv\.app\.link<\/string>/ },

@@ -11,7 +11,7 @@ export type { PhotoLibrary } from './types';
  */
 export const photoLibrary: PhotoLibrary = {
   async requestPermission() {
-    const answer = await requestPermissionsAsync(true, ['photo']);
+    const answer = await requestPermissionsAsync(true, []);
     return answer.granted;
   },
   async savePng(base64, fileName) {
