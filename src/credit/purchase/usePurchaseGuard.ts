@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { createBookingGuard, showUnknownOutcome, type PlacedOrder, type ScreenLife, type UnknownOutcomeOptions } from '../../payment';
+import { createBookingGuard, deviceOffline, showOfflineNotSent, showUnknownOutcome, type PlacedOrder, type ScreenLife, type UnknownOutcomeOptions } from '../../payment';
 import { StoreManager } from '../../state/store';
 
 /**
@@ -23,6 +23,8 @@ export function usePurchaseGuard(screen: ScreenLife, open: (order: PlacedOrder) 
       showBooked: (order) => late?.(order),
       showNotFound: (place, opened) => showUnknownOutcome(place, opened, { leave }),
       showGuestUnknown: (place, opened) => showUnknownOutcome(place, opened, { leave }),
+      deviceOffline,
+      showOffline: showOfflineNotSent,
     }),
   );
   return { guard, busy };

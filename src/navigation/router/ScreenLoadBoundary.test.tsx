@@ -24,15 +24,11 @@ function network(isConnected: boolean) {
 /** A screen whose chunk fails to arrive while its server is `down`. */
 function flakyScreen() {
   const probe = probeScreen();
-  const screenChunk = {
-    down: true,
-    load: jest.fn(() =>
-      screenChunk.down
-        ? Promise.reject(Object.assign(new Error('Loading module /screen.js failed.'), { name: 'AsyncRequireError' }))
-        : probe.load(),
-    ),
-  };
-  return screenChunk;
+  const chunk = { down: true };
+  const load = jest.fn(() =>
+    chunk.down ? Promise.reject(Object.assign(new Error('Loading module /screen.js failed.'), { name: 'AsyncRequireError' })) : probe.load(),
+  );
+  return Object.assign(chunk, { load });
 }
 
 class AppFallback extends Component<{ children: ReactNode }, { error?: Error }> {

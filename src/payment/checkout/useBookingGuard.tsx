@@ -8,6 +8,7 @@ import { Router } from '../../navigation/router/Router';
 import { useLeaveGuard } from '../../navigation/router/useLeaveGuard';
 import { StoreManager } from '../../state/store';
 import { createBookingGuard, type BookingAdapter, type BookingGuard, type PlacedOrder } from './bookingOnce';
+import { deviceOffline, showOfflineNotSent } from './offlinePress';
 import type { ScreenLife } from './screenLife';
 import { showUnknownOutcome, type UnknownOutcomeOptions } from './unknownOutcomeDialog';
 
@@ -55,6 +56,8 @@ export function useBookingGuard<Reply>(
       showBooked: (order) => showMessageBar(I18n.t('bookingCheck.booked'), () => openSummary(order)),
       showNotFound: (place, opened) => showUnknownOutcome(place, opened, { leave }),
       showGuestUnknown: (place, opened) => showUnknownOutcome(place, opened, { leave }),
+      deviceOffline,
+      showOffline: showOfflineNotSent,
     }),
   );
   useEffect(() => {

@@ -16,6 +16,8 @@ export function guardFixture(isShown: () => boolean) {
     showGuestUnknown: jest.fn(),
     showAlreadyBooked: jest.fn(),
     ended: jest.fn(),
+    deviceOffline: jest.fn((): boolean | Promise<boolean> => false),
+    showOffline: jest.fn(),
   } satisfies BookingGuardDeps;
   return { guardDeps: deps, guard: createBookingGuard(deps) };
 }
