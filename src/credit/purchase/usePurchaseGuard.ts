@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { tellSessionEnded } from '../../api';
 import { createBookingGuard, deviceOffline, showOfflineNotSent, showUnknownOutcome, type PlacedOrder, type ScreenLife, type UnknownOutcomeOptions } from '../../payment';
 import { StoreManager } from '../../state/store';
 
@@ -25,6 +26,7 @@ export function usePurchaseGuard(screen: ScreenLife, open: (order: PlacedOrder) 
       showGuestUnknown: (place, opened) => showUnknownOutcome(place, opened, { leave }),
       deviceOffline,
       showOffline: showOfflineNotSent,
+      showSignedOut: tellSessionEnded,
     }),
   );
   return { guard, busy };

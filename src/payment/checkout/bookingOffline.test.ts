@@ -63,3 +63,18 @@ describe('a press while the device is offline', () => {
     expect(guardDeps.showNotFound).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a checkout whose session ended', () => {
+  test('opened signed in, it sends nothing once signed out and says why; signed in again, it books', async () => {
+    const { guard, guardDeps } = guardFixture(() => true);
+    const press = pressOf(async () => ({ data: { order_id: 7002 } }));
+    guardDeps.signedIn.mockReturnValue(false);
+    await guard.book(press);
+    expect(press.send).not.toHaveBeenCalled();
+    expect(guardDeps.showSignedOut).toHaveBeenCalledTimes(1);
+
+    guardDeps.signedIn.mockReturnValue(true);
+    await guard.book(press);
+    expect(press.send).toHaveBeenCalledTimes(1);
+  });
+});

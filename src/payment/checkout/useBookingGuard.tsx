@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { tellSessionEnded } from '../../api';
 import { showMessageBar } from '../../component/messageBar';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
@@ -58,6 +59,7 @@ export function useBookingGuard<Reply>(
       showGuestUnknown: (place, opened) => showUnknownOutcome(place, opened, { leave }),
       deviceOffline,
       showOffline: showOfflineNotSent,
+      showSignedOut: tellSessionEnded,
     }),
   );
   useEffect(() => {

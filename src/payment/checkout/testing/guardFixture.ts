@@ -18,6 +18,7 @@ export function guardFixture(isShown: () => boolean) {
     ended: jest.fn(),
     deviceOffline: jest.fn((): boolean | Promise<boolean> => false),
     showOffline: jest.fn(),
+    showSignedOut: jest.fn(),
   } satisfies BookingGuardDeps;
   return { guardDeps: deps, guard: createBookingGuard(deps) };
 }
