@@ -56,7 +56,7 @@ function layOut(shown: boolean) {
   mockWindow.width = shown ? 400 : 0;
   mockWindow.height = shown ? 900 : 0;
   // The first view under the screen's own that hears its layout: the list's area.
-  const [area] = screen.getByTestId('area').findAll((node) => typeof node.props.onLayout === 'function');
+  const [area] = screen.getByTestId('area').findAll((node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function');
   fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: mockWindow.width, height: mockWindow.height } } });
 }
 
