@@ -1,5 +1,9 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
+import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
+import { HOTEL_ID, openCheckoutScene, startCheckoutApp } from './checkoutHook';
 import { describeJourney, until, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
@@ -74,4 +78,38 @@ journeyTest('Retry after the results had rows (a sort chosen offline) shows the 
     throw error;
   });
   await journey.screenshot(page, 'retry-rows');
+});
+
+/** The cells of `kind` whose box is on screen. */
+const cellsOnScreen = (page: Page, kind: string) =>
+  page
+    .locator(`[data-testid^="${kind}."]`)
+    .evaluateAll(
+      (cells, pattern) =>
+        cells.filter((cell) => {
+          const box = cell.getBoundingClientRect();
+          return new RegExp(pattern).test(cell.getAttribute('data-testid') ?? '') && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        }).length,
+      `^${kind}\\.\\d+$`,
+    );
+
+journeyTest('the bookings tab opened right after a booking shows its stays, and its flights from the first', async (journey) => {
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 5000, USDT: 0 }, waas: true });
+  const page = await startCheckoutApp(journey, SANDBOX_MEMBER_TOKEN);
+  await openCheckoutScene(page, 'dizCheckOut', `${HOTEL_ID}-R0-O1`);
+  await page.getByTestId('receipt.total.amount').waitFor({ state: 'visible' });
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('reserveView.pay').click();
+  await page.getByTestId('dialog.title').filter({ hasText: 'Proceed Payment' }).waitFor();
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('bookingSummaryScreen').waitFor({ state: 'visible', timeout: 20000 });
+
+  await page.goBack();
+  await page.getByTestId('tab-myBookingTab').click();
+  await until(() => cellsOnScreen(page, 'bookingCell'), (count) => count > 0, 'stays on screen');
+  await page.getByTestId('myBooking.mode.Flights').click();
+  await until(() => cellsOnScreen(page, 'flightCell'), (count) => count > 0, 'flights on screen');
+  assert.equal(await page.getByTestId('flightCell.0').isVisible(), true);
+  await journey.screenshot(page, 'bookings-after-booking');
 });
