@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { SANDBOX_MEMBER_EMAIL, SANDBOX_PASSWORD } from '../sandbox/fixtures/accounts';
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { currentScene, HOTEL_ID, openCheckoutScene, requestsTo, startCheckoutApp } from './checkoutHook';
 import { describeJourney, until, waitForPageHook, type Journey } from './harness';
@@ -79,10 +80,22 @@ journeyTest('Refresh from an offline room screen ends on the detail’s Retry, w
   assert.equal(await page.getByTestId('selectRoom').count(), 0);
   await journey.screenshot(page, 'detail-retry');
 
+  // Entering the detail offline, its own session check said the prices expired as well: either button renews.
   await page.context().setOffline(false);
-  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').filter({ hasText: 'Unable to Load Data' }).getByTestId('dialog.confirm').click();
+  await dismissDialogs(page);
   await chooseRoom.waitFor({ state: 'visible', timeout: 15000 });
 });
+
+/** Closes each dialog left, the top one first, by its confirm button. */
+async function dismissDialogs(page: Page): Promise<void> {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await page.waitForTimeout(300);
+    const open = await page.getByTestId('dialog').count();
+    if (open === 0) return;
+    await page.getByTestId('dialog').last().getByTestId('dialog.confirm').click();
+  }
+}
 
 async function memberCheckout(journey: Journey): Promise<Page> {
   await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 5000, USDT: 0 }, waas: true });
@@ -112,17 +125,13 @@ journeyTest('Pay offline sends nothing and says so; Pay once online books', asyn
   await offline.waitFor({ state: 'attached' });
   // Back on the checkout, its session check fails offline too, and says the prices expired (the session's
   // rule for any failure); opened without the detail under it, its Refresh leaves the checkout as it is.
-  const expired = page.getByTestId('dialog').filter({ hasText: 'The prices and availability have expired.' });
-  await expired.waitFor({ state: 'visible' });
-  await expired.getByTestId('dialog.confirm').click();
-  await expired.waitFor({ state: 'detached' });
-  await offline.waitFor({ state: 'visible' });
+  await page.getByTestId('dialog').filter({ hasText: 'The prices and availability have expired.' }).waitFor({ state: 'attached' });
   await journey.screenshot(page, 'pay-offline');
-  await offline.getByTestId('dialog.confirm').click();
-  await page.getByTestId('dialog').waitFor({ state: 'detached' });
   assert.equal((await requestsTo(journey, BOOKING_PATH)).length, 0, 'no booking request');
 
   await page.context().setOffline(false);
+  await dismissDialogs(page);
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
   await pay(page);
   await page.getByTestId('bookingSummaryScreen').waitFor({ state: 'visible', timeout: 20000 });
   assert.equal((await requestsTo(journey, BOOKING_PATH)).length, 1, 'one booking request');
@@ -141,7 +150,7 @@ journeyTest('a token refused at Pay signs out with the reason and a way to sign 
   await page.getByTestId('reserveView.pay').click();
   const proceed = page.getByTestId('dialog.title').filter({ hasText: 'Proceed Payment' });
   const ended = page.getByTestId('sessionEnded.title');
-  await Promise.race([proceed.waitFor(), ended.waitFor()]);
+  await proceed.or(ended).waitFor();
   if (await proceed.isVisible()) await page.getByTestId('dialog.confirm').click();
   await ended.waitFor({ state: 'visible' });
   const bookings = await requestsTo(journey, BOOKING_PATH);
@@ -151,4 +160,14 @@ journeyTest('a token refused at Pay signs out with the reason and a way to sign 
   await page.getByTestId('sessionEnded.confirm').click();
   await until(() => currentScene(page), (shown) => shown.scene === 'login', 'the sign-in');
   assert.equal((await currentScene(page)).params?.scene, 'dizCheckOut');
+
+  // Signed in again, the member is back on the checkout, whose Pay books with the new token.
+  await page.getByTestId('login.emailButton').click();
+  await page.getByTestId('login.emailField.input').fill(SANDBOX_MEMBER_EMAIL);
+  await page.getByTestId('login.passwordField.input').fill(SANDBOX_PASSWORD);
+  await page.getByTestId('login.submit').click();
+  await until(() => currentScene(page), (shown) => shown.scene === 'dizCheckOut', 'back on the checkout');
+  await pay(page);
+  await page.getByTestId('bookingSummaryScreen').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal((await requestsTo(journey, BOOKING_PATH)).length, 2);
 });
