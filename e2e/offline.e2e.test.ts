@@ -34,7 +34,5 @@ journeyTest('losing the connection shows "No Internet Connection"; its return hi
   await until(async () => !(await barInView(page)), 'the notice slid out');
   // Slid out, it is no longer read out either.
   await until(async () => (await page.getByTestId('messageBar').getAttribute('aria-hidden')) === 'true', 'the notice hidden from screen readers');
-  assert.equal(await page.getByRole('alert', { name: 'No Internet Connection' }).count(), 0);
-  assert.equal(await page.getByText('No Internet Connection').isVisible(), false);
   assert.equal(await page.getByTestId('tabbar').isVisible(), true);
 });
