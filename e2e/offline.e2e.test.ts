@@ -32,5 +32,7 @@ journeyTest('losing the connection shows "No Internet Connection"; its return hi
 
   await page.context().setOffline(false);
   await until(async () => !(await barInView(page)), 'the notice slid out');
+  // Slid out, it is no longer read out either.
+  await until(async () => (await page.getByTestId('messageBar').getAttribute('aria-hidden')) === 'true', 'the notice hidden from screen readers');
   assert.equal(await page.getByTestId('tabbar').isVisible(), true);
 });

@@ -8,6 +8,8 @@ import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { AppConfig } from '../state/appConfig';
 import { ErrorMessages } from '../base/constants/errorCode';
 import { EventBus } from '../base/events/eventBus';
+import { DialogService, type DialogProps } from '../base/services/dialogService';
+import { SceneNavigator } from '../base/services/sceneNavigator';
 import { AccessTokenManager, DataManager } from '../state/managers';
 import { I18n } from '../i18n/I18n';
 import { API_PATH } from './apiPath';
@@ -102,9 +104,13 @@ describe('start-up calls against the sandbox', () => {
     }
   });
 
-  test('a burst of 401 replies signs out once, and the refused log-out starts no other', async () => {
+  test('a burst of 401 replies signs out once, says why once with a way to sign in, and the refused log-out starts no other', async () => {
     const signedOut = jest.fn();
     const listener = EventBus.addEventListener('DID_LOGOUT', signedOut);
+    const dialogs: DialogProps[] = [];
+    DialogService.register({ show: (props) => dialogs.push(props), hide: jest.fn() });
+    const open = jest.fn();
+    SceneNavigator.register({ open, pop: jest.fn(), popTo: jest.fn(), replace: jest.fn(), refresh: jest.fn(), currentScene: () => 'more' });
     await control('post', '/fault', { path: '/users/profile', mode: 'status', status: 401, times: 3 });
     await control('post', '/fault', { path: '/users/log-out', mode: 'status', status: 401 });
 
@@ -118,6 +124,16 @@ describe('start-up calls against the sandbox', () => {
     expect(signedOut).toHaveBeenCalledTimes(1);
     expect(AccessTokenManager.getAccessToken()).toBeUndefined();
     EventBus.removeEventListener(listener);
+
+    await waitFor(() => Promise.resolve(dialogs.length), (count) => count > 0, 'the reason');
+    expect(dialogs).toHaveLength(1);
+    // This suite runs in Vietnamese.
+    expect(dialogs[0]).toMatchObject({ title: 'Phiên đăng nhập đã kết thúc', confirmText: 'Đăng nhập', cancelText: 'Để sau' });
+    dialogs[0].confirmAction?.();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(open).toHaveBeenCalledWith('login', { scene: 'more' });
+    DialogService.register(undefined);
+    SceneNavigator.register(undefined);
   });
 
   test('a malformed body gives a failure the error dialog can show', async () => {

@@ -60,6 +60,7 @@ export type {
 } from './operations';
 export { pathSegment, UnsafePathSegmentError } from './requestPath';
 export { isSignInPath } from './requestHeaders';
+export { tellSessionEnded } from './sessionEnded';
 export { FLIGHT_ENDPOINT } from './flight/flightEndpoint';
 export { registerAttributionSdk, StandardAttributionEvent } from './outside/attribution';
 export type { AttributionContent, AttributionEventFields, AttributionSdk, BranchContentItem, BranchEventParams } from './outside/attribution';

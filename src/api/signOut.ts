@@ -2,6 +2,7 @@ import { ErrorCode } from '../base/constants/errorCode';
 import { DataManager } from '../state/managers';
 import { API_PATH } from './apiPath';
 import { relativePath } from './requestPath';
+import { tellSessionEnded } from './sessionEnded';
 import type { ApiResponse, HttpFailure } from './types';
 
 /** A failed reply ends the session on status 401 or on the code "UNAUTHORIZED" in its body. */
@@ -20,12 +21,19 @@ export function isLogOutRequest(path: string | undefined): boolean {
 
 let signingOut: Promise<void> | undefined;
 
-/** Starts the sign-out without waiting for it; replies that arrive while it runs start no other. */
+/**
+ * Starts the sign-out without waiting for it; replies that arrive while it runs start no other. A member
+ * who was signed in is told why, with a way to sign in again.
+ */
 export function startSignOut(): void {
   if (signingOut) return;
+  const wasSignedIn = DataManager.isLogin();
   try {
     signingOut = Promise.resolve(DataManager.logout())
       .catch(() => undefined)
+      .then(() => {
+        if (wasSignedIn) tellSessionEnded();
+      })
       .finally(() => {
         signingOut = undefined;
       });

@@ -3,6 +3,15 @@ import type { TranslatedTable } from './types';
 /** German. Keys it lacks fall back to English one by one. */
 export const de: TranslatedTable = {
   important: "Wichtig:",
+  offlinePress: {
+    notSent: 'Ihr Gerät ist offline, daher wurde nichts gesendet und nichts belastet. Stellen Sie eine Internetverbindung her und tippen Sie erneut auf Bezahlen.',
+  },
+  sessionEnded: {
+    title: 'Ihre Sitzung ist abgelaufen',
+    message: 'Sie wurden abgemeldet. Bitte melden Sie sich erneut an, um fortzufahren.',
+    signIn: 'Anmelden',
+    later: 'Nicht jetzt',
+  },
   photoGallery: {
     photo: 'Foto %{index} von %{count}',
     open: 'Fotos öffnen',

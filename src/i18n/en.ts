@@ -125,6 +125,12 @@ export const en = {
   reserve: 'Reserve now, pay later',
   reset: 'Reset',
   retry: 'Retry',
+  sessionEnded: {
+    title: 'Your session has ended',
+    message: 'You have been signed out. Please sign in again to continue.',
+    signIn: 'Sign in',
+    later: 'Not now',
+  },
   roomDetails: 'Room Details',
   searchDetailScreen: {
     title: 'Search',

@@ -13,6 +13,9 @@ export const enLater = {
   accessibility: {
     safetyMeasures: 'Health and safety measures',
   },
+  offlinePress: {
+    notSent: 'Your device is offline, so nothing was sent and you have not been charged. Connect to the internet and press Pay again.',
+  },
   photoGallery: {
     photo: 'Photo %{index} of %{count}',
     open: 'Open the photos',

@@ -8,6 +8,15 @@ export const es: TranslatedTable = {
       messageUpdated: "Esta reserva obtiene un %{value}% de giveback. Al terminar su viaje, se paga en la moneda elegida en sus ajustes de giveback.",
     },
   },
+  offlinePress: {
+    notSent: 'Tu dispositivo está sin conexión, así que no se ha enviado nada ni se ha hecho ningún cargo. Conéctate a internet y vuelve a pulsar Pagar.',
+  },
+  sessionEnded: {
+    title: 'Tu sesión ha terminado',
+    message: 'Se ha cerrado tu sesión. Vuelve a iniciar sesión para continuar.',
+    signIn: 'Iniciar sesión',
+    later: 'Ahora no',
+  },
   photoGallery: {
     photo: 'Foto %{index} de %{count}',
     open: 'Abrir las fotos',

@@ -5,6 +5,15 @@ export const vi: TranslatedTable = {
   important: "Quan trọng:",
   sessionTimeout: 'Hết phiên',
   refreshFlight: 'Phiên của bạn đã hết hạn, nhưng bạn có thể tìm kiếm lại bằng cách nhấn nút bên dưới',
+  offlinePress: {
+    notSent: 'Thiết bị của bạn đang ngoại tuyến nên chưa có gì được gửi đi và bạn chưa bị trừ tiền. Hãy kết nối Internet rồi nhấn Thanh toán lại.',
+  },
+  sessionEnded: {
+    title: 'Phiên đăng nhập đã kết thúc',
+    message: 'Bạn đã bị đăng xuất. Vui lòng đăng nhập lại để tiếp tục.',
+    signIn: 'Đăng nhập',
+    later: 'Để sau',
+  },
   photoGallery: {
     photo: 'Ảnh %{index}/%{count}',
     open: 'Mở ảnh',

@@ -5,6 +5,15 @@ export const zh: TranslatedTable = {
   important: "重要：",
   sessionTimeout: '会话超时',
   refreshFlight: '您的会话已超时，您可以点击下方按钮重新搜索',
+  offlinePress: {
+    notSent: '您的设备处于离线状态，因此没有发送任何内容，也未扣款。请连接互联网后再次点击支付。',
+  },
+  sessionEnded: {
+    title: '您的会话已结束',
+    message: '您已被登出。请重新登录以继续。',
+    signIn: '登录',
+    later: '以后再说',
+  },
   photoGallery: {
     photo: '第 %{index} 张，共 %{count} 张',
     open: '打开照片',

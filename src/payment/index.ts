@@ -100,6 +100,7 @@ export { NetworkPicker, type NetworkPickerProps } from './crypto/NetworkPicker';
 export { RecentlyCryptoView, type RecentlyCryptoViewProps } from './crypto/RecentlyCryptoView';
 export { WrapCryptoView, type WrapCryptoViewProps } from './crypto/WrapCryptoView';
 export { createBookingGuard, type BookingGuard } from './checkout/bookingOnce';
+export { deviceOffline, showOfflineNotSent } from './checkout/offlinePress';
 export { BookingBusyLayer } from './checkout/useBookingGuard';
 export { showUnknownOutcome, type UnknownOutcomeOptions } from './checkout/unknownOutcomeDialog';
 export { createScreenLife, type ScreenLife } from './checkout/screenLife';

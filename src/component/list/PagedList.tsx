@@ -2,6 +2,7 @@ import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopif
 import React, { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFreshListWhenReplaced } from './useFreshListWhenReplaced';
 import { EmptyView, type EmptyViewProps } from './EmptyView';
 import type { ListViewState } from './listController';
 import { PagingView, type PagingViewProps } from './PagingView';
@@ -62,7 +63,9 @@ const MemoRow = memo(
 
 /**
  * The rows of a paged list on FlashList, with `PagingView` as the footer and `EmptyView` laid over the
- * list area, wired to the list's pull-to-refresh, end-reached event and retries.
+ * list area, wired to the list's pull-to-refresh, end-reached event and retries. Rows that replace the
+ * shown ones, or that came while the list was hidden or not yet measured, are drawn by a fresh list, from
+ * the top (`useFreshListWhenReplaced`).
  */
 export function PagedList<Row>({
   list,
@@ -78,6 +81,7 @@ export function PagedList<Row>({
   ...flashListProps
 }: PagedListProps<Row>) {
   const rowsAhead = useRowsAheadOnceIdle(screenfulFirst && state.data.length > 0);
+  const { generation, onLayout } = useFreshListWhenReplaced(state.data, flashListProps.keyExtractor);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Row>) => (
       <MemoRow item={item} index={index} extraData={extraData} render={renderRow} />
@@ -86,8 +90,9 @@ export function PagedList<Row>({
   );
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={[styles.container, containerStyle]} onLayout={onLayout}>
       <FlashList
+        key={generation}
         {...flashListProps}
         drawDistance={screenfulFirst ? rowsAhead : flashListProps.drawDistance}
         data={state.data}

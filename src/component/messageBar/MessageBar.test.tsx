@@ -46,6 +46,17 @@ describe('the bar driven by showMessageBar', () => {
     expect(bar.current!.isMessageBarShown()).toBe(false);
   });
 
+  test('slid out, the bar is hidden from screen readers; shown again, it is read', () => {
+    act(() => showMessageBar('No Internet Connection'));
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    act(() => MessageBarManager.hideAlert());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.getByTestId('messageBar', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+    act(() => showMessageBar('No Internet Connection'));
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+  });
+
   test('a tap hides the bar and runs the tap action once; a second tap within 5000 ms does nothing', () => {
     const onTap = jest.fn();
     act(() => showMessageBar('Booking confirmed', onTap));

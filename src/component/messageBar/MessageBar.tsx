@@ -15,6 +15,8 @@ export type MessageBarProps = MessageBarOptions;
 
 interface MessageBarState {
   alert: ResolvedAlert;
+  /** Slid out of view: screen readers do not find it either. */
+  away: boolean;
 }
 
 /**
@@ -30,7 +32,7 @@ export class MessageBar extends Component<MessageBarProps, MessageBarState> impl
   /** The alert the bar shows now; what is drawn follows it. */
   private active: ResolvedAlert = resolveAlert({}, this.props);
 
-  override state: MessageBarState = { alert: this.active };
+  override state: MessageBarState = { alert: this.active, away: true };
 
   override componentDidUpdate(previous: MessageBarProps) {
     if (Object.keys(this.props).length > 0 && !shallowEqual(previous, this.props)) this.setNewState(this.props);
@@ -54,6 +56,7 @@ export class MessageBar extends Component<MessageBarProps, MessageBarState> impl
     const alert = this.active;
     if (this.alertShown || alert.message === undefined || alert.message === null) return;
     this.alertShown = true;
+    this.setState({ away: false });
     this.animatedValue.stopAnimation();
     Animated.timing(this.animatedValue, {
       toValue: 1,
@@ -76,7 +79,9 @@ export class MessageBar extends Component<MessageBarProps, MessageBarState> impl
       toValue: 0,
       duration: alert.durationToHide,
       useNativeDriver: AnimationDriver.native,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !this.alertShown) this.setState({ away: true });
+    });
     this.alertShown = false;
     this.notifyAlertHiddenCallback?.();
     alert.onHide?.();
@@ -108,7 +113,7 @@ export class MessageBar extends Component<MessageBarProps, MessageBarState> impl
   }
 
   override render() {
-    const { alert } = this.state;
+    const { alert, away } = this.state;
     const anchor: ViewStyle =
       alert.position === 'bottom' ? { bottom: alert.viewBottomOffset } : { top: alert.viewTopOffset };
     const layer: ViewStyle = {
@@ -121,7 +126,13 @@ export class MessageBar extends Component<MessageBarProps, MessageBarState> impl
       paddingRight: alert.viewRightInset,
     };
     return (
-      <Animated.View pointerEvents="box-none" style={[styles.layer, layer, this.slideStyle(alert)]} testID="messageBar">
+      <Animated.View
+        pointerEvents={away ? 'none' : 'box-none'}
+        aria-hidden={away}
+        importantForAccessibility={away ? 'no-hide-descendants' : 'auto'}
+        style={[styles.layer, layer, this.slideStyle(alert)]}
+        testID="messageBar"
+      >
         <TouchableWithoutFeedback onPress={this.tapped} testID="messageBarTap">
           <View style={styles.touch}>
             <View style={[styles.card, AppStyles.shadow]}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { createBookingGuard, showUnknownOutcome, type PlacedOrder, type ScreenLife, type UnknownOutcomeOptions } from '../../payment';
+import { tellSessionEnded } from '../../api';
+import { createBookingGuard, deviceOffline, showOfflineNotSent, showUnknownOutcome, type PlacedOrder, type ScreenLife, type UnknownOutcomeOptions } from '../../payment';
 import { StoreManager } from '../../state/store';
 
 /**
@@ -23,6 +24,9 @@ export function usePurchaseGuard(screen: ScreenLife, open: (order: PlacedOrder) 
       showBooked: (order) => late?.(order),
       showNotFound: (place, opened) => showUnknownOutcome(place, opened, { leave }),
       showGuestUnknown: (place, opened) => showUnknownOutcome(place, opened, { leave }),
+      deviceOffline,
+      showOffline: showOfflineNotSent,
+      showSignedOut: tellSessionEnded,
     }),
   );
   return { guard, busy };

@@ -5,13 +5,19 @@ import { EventBus } from '../../base/events/eventBus';
 import { Router } from '../../navigation/router/Router';
 import { SessionUtil } from '../../travel/session/sessionUtil';
 
-/** The pause between asking the hotel detail for a new session and popping back to it. */
+/** The pause between the expiry dialog's button and popping back to the hotel detail. */
 export const BACK_TO_HOTEL_DELAY_MS = 100;
 
-/** The expiry dialog's button: the hotel detail starts a new session, then the stack pops back to it. */
+/**
+ * The expiry dialog's button: the stack pops back to the hotel detail, which only then starts a new
+ * session, so what the renewal shows (its error with Retry) stays on the detail's screen.
+ */
 export function backToHotel(): void {
-  void Router.ref<{ refreshSearch?: () => unknown }>('hotelDetail')?.refreshSearch?.();
-  setTimeout(() => Router.popTo('hotelDetail'), BACK_TO_HOTEL_DELAY_MS);
+  setTimeout(() => {
+    const detail = Router.ref<{ refreshSearch?: () => unknown }>('hotelDetail');
+    Router.popTo('hotelDetail');
+    void detail?.refreshSearch?.();
+  }, BACK_TO_HOTEL_DELAY_MS);
 }
 
 /**

@@ -54,10 +54,17 @@ const labels = () => ({
 const tagLabel = (entry: RoomFilterEntry) => I18n.tIn('selectRoom', entry.name, { defaultValue: entry.name });
 const asTags = (entries: RoomFilterEntry[]): TagItem[] => entries.map((entry) => ({ code: entry.code, name: tagLabel(entry) }));
 
-/** Back to the detail screen in a new session, when this one has run out. */
+/**
+ * Back to the detail screen in a new session, when this one has run out. The expiry dialog closes itself
+ * after its button's action: the room screen goes once it has, and the detail renews only then, so what
+ * the renewal shows (its loading, its error with Retry) stays on the detail's screen.
+ */
 function refreshAndPop() {
-  void Router.ref<{ refreshSearch?: () => unknown }>('hotelDetail')?.refreshSearch?.();
-  setTimeout(() => Router.popTo('hotelDetail'), 200);
+  setTimeout(() => {
+    const detail = Router.ref<{ refreshSearch?: () => unknown }>('hotelDetail');
+    Router.popTo('hotelDetail');
+    void detail?.refreshSearch?.();
+  }, 0);
 }
 
 export default function SelectRoomScreen({ ref, res, title, hotel, importantContent, popularFilter, getPackageParams }: Props) {

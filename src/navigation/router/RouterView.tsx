@@ -13,7 +13,7 @@ import { SceneKeys, sceneRow, TABBAR, TabKeys, tabScene, type SceneKey } from '.
 import { navigationRef, Router, sceneNavigatorImpl, type CurrentScene } from './Router';
 import { sceneOptions } from './sceneOptions';
 import { SceneComponentsContext, SceneFallback, SceneHost, type SceneComponents } from './SceneHost';
-import { loadedScreen, loadScreen, setSceneLoaders } from './sceneModules';
+import { loadedScreen, loadScreen, screenLoadRetries, setSceneLoaders } from './sceneModules';
 
 // Parameter records carry callbacks by design; the state is never persisted nor linked to a URL.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -60,12 +60,23 @@ const OVER_KEYS = SceneKeys.filter((key) => {
 /**
  * A screen loaded on its first opening. A screen whose chunk has already arrived (preloaded, or opened
  * before) draws at once instead of suspending; the choice is made once per mount, so a scene never
- * swaps one for the other and remounts.
+ * swaps one for the other and remounts. A chunk that fails is asked for again when the scene's
+ * screen mounts anew (its Retry, `ScreenLoadBoundary`).
  */
 function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
-  const Lazy = lazy(() => loadScreen(load));
+  // A lazy component keeps its failure for good: after a retry was asked for, a new one asks again. Not
+  // on each mount, as React mounts a failed screen once more before giving up, and would load again.
+  let Lazy = lazy(() => loadScreen(load));
+  let madeAt = screenLoadRetries();
+  const currentLazy = () => {
+    if (madeAt !== screenLoadRetries()) {
+      Lazy = lazy(() => loadScreen(load));
+      madeAt = screenLoadRetries();
+    }
+    return Lazy;
+  };
   return function LazyScreen(props: Record<string, unknown>) {
-    const [Screen] = useState(() => loadedScreen(load) ?? Lazy);
+    const [Screen] = useState(() => loadedScreen(load) ?? currentLazy());
     return <Screen {...props} />;
   };
 }
@@ -74,7 +85,8 @@ function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
  * A tab's screen loaded on its first opening, without suspending: the tab draws the loading view until
  * the chunk arrives, then the screen. A suspended screen would be revealed only after React's fallback
  * throttle (some 300 ms on the web) once its chunk is in; a tab opens beside a bar that is already
- * drawn, so nothing is gained by holding it back. A chunk that fails throws as the lazy screen's would.
+ * drawn, so nothing is gained by holding it back. A chunk that fails throws as the lazy screen's would; the
+ * screen mounted anew asks for it again.
  * The arrived screen's first draw is a transition: React hands the main thread back between its
  * components rather than drawing the whole tab in one task, so a tap on the bar is heard meanwhile.
  * The tab bar's own first draw never carries its first tab's screen, even one whose chunk is in: the

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../base/theme';
 import { isTabKey, sceneRow, tabScene, type SceneKey } from '../scenes/sceneTable';
 import { Router } from './Router';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 export type SceneComponents = Readonly<Record<SceneKey, ComponentType<any>>>;
 
@@ -35,9 +36,11 @@ export function SceneHost({ route }: { route: RouteProp<ParamListBase> }) {
   if (!Screen) return null;
   const params = (route.params ?? {}) as Record<string, unknown>;
   return (
-    <Suspense fallback={<SceneFallback scene={scene} testID="sceneLoading" />}>
-      <Screen {...params} sceneKey={scene} ref={attach} />
-    </Suspense>
+    <ScreenLoadBoundary scene={scene}>
+      <Suspense fallback={<SceneFallback scene={scene} testID="sceneLoading" />}>
+        <Screen {...params} sceneKey={scene} ref={attach} />
+      </Suspense>
+    </ScreenLoadBoundary>
   );
 }
 

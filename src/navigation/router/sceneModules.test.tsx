@@ -60,11 +60,13 @@ describe("a tab's screen still on its way", () => {
     expect(screen.queryByTestId('tabLoading')).toBeNull();
   });
 
-  test('a chunk that fails throws from the tab, as a lazily loaded screen does', async () => {
+  test('a chunk that fails shows the Retry view in the tab, beside the bar, and reaches no fallback above', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const coming = await tabsWithComingHome();
     await act(async () => coming.fail(new Error('chunk failed')));
-    expect(screen.getByTestId('failure').props.children).toBe('chunk failed');
+    expect(screen.getByTestId('screenLoadFailed')).toBeTruthy();
+    expect(screen.getByTestId('tabbar')).toBeTruthy();
+    expect(screen.queryByTestId('failure')).toBeNull();
   });
 });
 

@@ -171,8 +171,10 @@ describe('the booking guard', () => {
     ['a guest has no list', false, undefined, undefined, 'findTrip'],
     ['a member buying what no list shows (a gift card by wallet)', true, false, 'walletHistory' as const, 'walletHistory'],
   ])('%s: told where to check, nothing read, and nothing sent before the check was opened', async (_, signedIn, listed, checkPlace, place) => {
-    const { guard, guardDeps } = setUp();
+    const { guardDeps } = setUp();
     guardDeps.signedIn.mockReturnValue(signedIn);
+    // The checkout opens as a guest (or signed in) and stays so.
+    const guard = createBookingGuard(guardDeps);
     const press = { ...pressOf(() => Promise.reject(timedOut())), listed, checkPlace };
     await guard.book(press);
     expect(guardDeps.showGuestUnknown).toHaveBeenCalledWith(place, expect.any(Function));

@@ -81,6 +81,12 @@ export interface BookingGuardDeps {
   showAlreadyBooked?(order: PlacedOrder): void;
   /** this checkout's order is made (paid, held, to be paid later, or found after an unknown outcome): the checkout has ended */
   ended?(): void;
+  /** whether the device has no connection now (asked of the connectivity port at each press, before anything is sent) */
+  deviceOffline(): boolean | Promise<boolean>;
+  /** a press while offline sent nothing: say so; the next press is free once the device is back online */
+  showOffline(): void;
+  /** a checkout opened signed in whose session has ended since sent nothing: say why, with a way to sign in */
+  showSignedOut(): void;
 }
 
 /** The pauses before each look in the order list after an unknown outcome: an order can take a moment to be listed. */
@@ -126,11 +132,13 @@ export function forgetUnknownBookings(): void {
  * check it; presses send nothing until the traveller went there, and the press after that reads the
  * orders once more and only then books anew. That new attempt refused as used up (the first went through)
  * is an unknown outcome again. With `showAlreadyBooked`, an order made (or found) for a key is remembered:
- * a later press or entry for that key opens it and sends nothing.
+ * a later press or entry for that key opens it and sends nothing. A press while the device is offline
+ * sends nothing and is told so, as does one after the session the checkout was opened in has ended.
  */
 export function createBookingGuard(deps: BookingGuardDeps) {
   /** a press runs (refused presses change nothing) */
   let busy = false;
+  const openedSignedIn = deps.signedIn();
 
   async function look<Reply>(adapter: BookingAdapter<Reply>, since: number, pauses: readonly number[]): Promise<PlacedOrder | undefined> {
     for (const pause of pauses) {
@@ -191,6 +199,18 @@ export function createBookingGuard(deps: BookingGuardDeps) {
 
   async function run<Reply>(press: BookingPress<Reply>): Promise<void> {
     if (openMade(press.key)) return;
+    // Nothing can leave the device: nothing is sent, so nothing is unknown. A request handed to the
+    // network that then fails (a connection dropped after the send) is still an unknown outcome.
+    const offline = deps.deviceOffline();
+    if (offline === true || (offline !== false && (await offline.catch(() => false)))) {
+      if (deps.isShown()) deps.showOffline();
+      return;
+    }
+    // A booking never goes without the session the checkout was opened in (a guest's stays a guest's).
+    if (openedSignedIn && !deps.signedIn()) {
+      if (deps.isShown()) deps.showSignedOut();
+      return;
+    }
     const earlier = unresolved.get(press.key);
     if (earlier !== undefined) {
       const found = canLook(press) ? await look(press, earlier.since, [0]) : undefined;

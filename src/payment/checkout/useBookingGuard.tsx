@@ -2,12 +2,14 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { tellSessionEnded } from '../../api';
 import { showMessageBar } from '../../component/messageBar';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { useLeaveGuard } from '../../navigation/router/useLeaveGuard';
 import { StoreManager } from '../../state/store';
 import { createBookingGuard, type BookingAdapter, type BookingGuard, type PlacedOrder } from './bookingOnce';
+import { deviceOffline, showOfflineNotSent } from './offlinePress';
 import type { ScreenLife } from './screenLife';
 import { showUnknownOutcome, type UnknownOutcomeOptions } from './unknownOutcomeDialog';
 
@@ -55,6 +57,9 @@ export function useBookingGuard<Reply>(
       showBooked: (order) => showMessageBar(I18n.t('bookingCheck.booked'), () => openSummary(order)),
       showNotFound: (place, opened) => showUnknownOutcome(place, opened, { leave }),
       showGuestUnknown: (place, opened) => showUnknownOutcome(place, opened, { leave }),
+      deviceOffline,
+      showOffline: showOfflineNotSent,
+      showSignedOut: tellSessionEnded,
     }),
   );
   useEffect(() => {

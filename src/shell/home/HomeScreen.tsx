@@ -184,7 +184,15 @@ export default function HomeScreen({ ref, onProfile }: HomeScreenProps) {
   useImperativeHandle(ref, () => operations, [operations]);
 
   // The hotel results are where the tab leads most: their chunk comes in once the tab has drawn its first content.
-  useEffect(() => afterFirstContent(() => preloadScene('searchResult')), []);
+  // So does the dialog's, which must open offline too, to tell what failed.
+  useEffect(
+    () =>
+      afterFirstContent(() => {
+        preloadScene('searchResult');
+        preloadScene('dialog');
+      }),
+    [],
+  );
 
   // Mount, in the screen's order.
   useEffect(() => {

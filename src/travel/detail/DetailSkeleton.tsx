@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BackButton } from '../../component/navbar/BackButton';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 
 const GREY = '#E1E9EE';
@@ -54,5 +55,6 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: RV(10) },
   card: { marginTop: -RV(50), height: RV(150), borderRadius: RV(8), backgroundColor: 'white', padding: RV(15), marginBottom: RV(10), shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 6, elevation: 3 },
   bar: { backgroundColor: GREY, borderRadius: RV(4), marginBottom: RV(8) },
-  back: { position: 'absolute', top: RV(30), left: RV(20), width: RV(24), height: RV(24) },
+  // The white arrow on the loaded header's navy, as the loaded page draws it, not on the light grey.
+  back: { position: 'absolute', top: RV(26), left: RV(14), width: RV(36), height: RV(36), borderRadius: RV(18), backgroundColor: AppColors.navBar },
 });

@@ -16,6 +16,9 @@ export function guardFixture(isShown: () => boolean) {
     showGuestUnknown: jest.fn(),
     showAlreadyBooked: jest.fn(),
     ended: jest.fn(),
+    deviceOffline: jest.fn((): boolean | Promise<boolean> => false),
+    showOffline: jest.fn(),
+    showSignedOut: jest.fn(),
   } satisfies BookingGuardDeps;
   return { guardDeps: deps, guard: createBookingGuard(deps) };
 }
