@@ -5,14 +5,31 @@ import { AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { BrandMark, type BrandName } from './BrandMark';
 
-/** A pay button's title: a brand's mark beside the words (before them unless `markAfter`). */
-export function BrandTitle({ name, text, markColor, textStyle, markAfter = false, size = RV(20) }: { name: BrandName; text?: string; markColor?: string; textStyle?: StyleProp<TextStyle>; markAfter?: boolean; size?: number }) {
+/** A pay button's title: a brand's mark beside the words (before them unless `markAfter`), and `trailingText` after the mark. */
+export function BrandTitle({
+  name,
+  text,
+  trailingText,
+  markColor,
+  textStyle,
+  markAfter = false,
+  size = RV(20),
+}: {
+  name: BrandName;
+  text?: string;
+  trailingText?: string;
+  markColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  markAfter?: boolean;
+  size?: number;
+}) {
   const mark = <BrandMark name={name} size={size} color={markColor} />;
   return (
     <View style={styles.row}>
       {markAfter ? null : mark}
       {text ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
       {markAfter ? mark : null}
+      {trailingText ? <Text style={[styles.text, textStyle]}>{trailingText}</Text> : null}
     </View>
   );
 }

@@ -180,7 +180,7 @@ export function PayView({
             title={I18n.isChinese() ? '继续以 Apple Pay 支付' : `${I18n.t('bookingSummaryScreen.bookWith')} Apple Pay`}
             customTitle={() =>
               I18n.isChinese() ? (
-                <BrandTitle name="applePay" text="继续以" markColor="white" size={RV(34)} />
+                <BrandTitle name="applePay" text="继续以" trailingText="支付" markColor="white" markAfter size={RV(34)} />
               ) : (
                 <BrandTitle name="applePay" text={I18n.t('bookingSummaryScreen.bookWith')} markColor="white" markAfter size={RV(34)} />
               )
