@@ -1,6 +1,6 @@
 import type { CountryCode } from 'libphonenumber-js';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { touchTarget } from '../component/accessibility/touchTarget';
 import type { PickerEntry } from '../component/countryPicker';
