@@ -355,7 +355,8 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, marginLeft: RV(12), gap: RV(3) },
   hotelName: { fontFamily: AppFonts.bold.family, fontSize: RV(15), color: AppColors.blackText },
   small: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.darkgray },
-  indent: { paddingHorizontal: RV(15) },
+  // Under the refund words, past their icon.
+  indent: { paddingLeft: RV(37), paddingRight: RV(15) },
   line: { height: 1, backgroundColor: AppColors.border, marginHorizontal: RV(15), marginVertical: RV(6) },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: RV(15) },
   inline: { flexDirection: 'row', alignItems: 'center', paddingRight: RV(15) },

@@ -253,10 +253,11 @@ function PackageSheet(props: PromotionScreenProps) {
           </Text>
         ) : null}
         {amountEntry}
-        <Text style={styles.remaining} testID="promotionSheet.remaining">
-          {t('promotionScreen.remaining')}
-          <Text style={styles.bold}>{`${state.mode === MODE.DIZ ? 'DIZ ' : ''}${formatNumber(remaining)}`}</Text>
-        </Text>
+        <View style={styles.remainingRow} testID="promotionSheet.remaining">
+          <Text style={styles.remaining}>{t('promotionScreen.remaining')}</Text>
+          {state.mode === MODE.DIZ ? <CoinMark coin="DIZ" size={RV(14)} testID="promotionSheet.remaining.token" /> : null}
+          <Text style={[styles.remaining, styles.bold, state.mode === MODE.DIZ && styles.afterToken]}>{formatNumber(remaining)}</Text>
+        </View>
         {amountError}
       </>
     );
@@ -341,6 +342,7 @@ const styles = { ...sheetStyles, ...StyleSheet.create({
   receipt: { marginTop: 16, minHeight: 60, justifyContent: 'center' },
   fixedLabel: { marginTop: 6, fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackBold },
   muted: { fontFamily: AppFonts.base.family, color: PROMO_MUTED },
-  remaining: { marginTop: 8, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
+  remainingRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  remaining: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
   bold: { fontFamily: AppFonts.bold.family },
 }) };
