@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
-import { describeJourney, waitForPageHook, type Journey } from './harness';
+import { describeJourney, until, waitForPageHook, type Journey } from './harness';
 
 /**
  * The pictures the screens draw, in English and in Chinese: each screen is opened through the test build's
@@ -135,3 +135,21 @@ for (const [name, language] of LANGUAGES) {
     await journey.screenshot(page, `${name}-membership-bonus`);
   });
 }
+
+journeyTest('the currency picker draws each fiat currency its loaded icon, PNG ones included, and Thai Baht its own', async (journey) => {
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
+  await page.getByTestId('tab-moreTab').click();
+  await page.getByTestId('more.currency').click();
+  for (const key of ['USD', 'GBP', 'SGD', 'JPY', 'THB']) {
+    const row = page.getByTestId(`selectCurrency.${key}`);
+    await row.waitFor({ state: 'visible' });
+    // Every icon loads as a picture: a PNG mark is no broken image and no currency goes without one.
+    await until(
+      () => row.evaluate((node) => Array.from(node.querySelectorAll('img')).map((image) => image.complete && image.naturalWidth > 0)),
+      (loaded) => loaded.length > 0 && loaded.every(Boolean),
+      `the ${key} icon`,
+    );
+  }
+  await page.getByTestId('selectCurrency.balance').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'currency-picker');
+});
