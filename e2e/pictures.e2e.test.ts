@@ -6,14 +6,14 @@ import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { describeJourney, until, waitForPageHook, type Journey } from './harness';
 
 /**
- * The pictures the screens draw, in English and in Chinese: each screen is opened through the test build's
+ * The pictures the screens draw, in English and in Vietnamese (and the Chinese Apple Pay title): each screen is opened through the test build's
  * hooks and shows its icons and logos as vector pictures or images, never as letters, glyphs or emoji.
  */
 const { journeyTest } = describeJourney(__filename);
 
 const LANGUAGES = [
   ['en', 'en-US'],
-  ['zh', 'zh-Hans-US'],
+  ['vi', 'vi-US'],
 ] as const;
 
 /** A Da Nang hotel with rooms, photos, a map and important information. */
@@ -72,22 +72,6 @@ for (const [name, language] of LANGUAGES) {
     await journey.screenshot(page, `${name}-booking-confirm-important`);
   });
 
-  journeyTest(`${name}: the Apple Pay button of the summary reads its words around the mark`, async (journey) => {
-    const order = await journey.control<{ order_id: number; token: string }>('POST', '/orders', { payMethod: 'APPLE_PAY' });
-    const page = await openHome(journey, language);
-    await page.evaluate((params) => (globalThis as unknown as { __homeHarness: Harness }).__homeHarness.openBookingSummary(params), { order_id: order.order_id, token: order.token });
-    const button = page.getByTestId('payView.applePay');
-    await button.waitFor({ state: 'visible' });
-    // Words and the mark, left to right: the mark is a picture, never the words "Apple Pay".
-    const parts = await button.evaluate((node) =>
-      Array.from(node.querySelectorAll('div[dir], svg'))
-        .filter((part) => part.tagName.toLowerCase() === 'svg' || (part.children.length === 0 && (part.textContent ?? '') !== ''))
-        .map((part) => (part.tagName.toLowerCase() === 'svg' ? 'MARK' : (part.textContent ?? '').trim())),
-    );
-    assert.deepEqual(parts, name === 'zh' ? ['继续以', 'MARK', '支付'] : ['Book with', 'MARK']);
-    await journey.screenshot(page, `${name}-summary-apple-pay`);
-  });
-
   journeyTest(`${name}: the manual transfer's tag note, the security rows, the sign-up picture and the country flags`, async (journey) => {
     const page = await openHome(journey, language, SANDBOX_MEMBER_TOKEN);
     await openScene(page, 'paymentDetail', { data: { coin: 'XRP', amount: 25.5, address: 'rPEPPER7kfTD9w2To4CQk6UCfuHM9c6GDY', memo: '104729' } });
@@ -131,6 +115,8 @@ for (const [name, language] of LANGUAGES) {
     await journey.screenshot(page, `${name}-membership-tiers`);
     await page.getByTestId('myRaviz.tab.CLAIM').click();
     await drawn(page, 'bonus.DIZ_RAVIZ_BONUS.picture.token');
+    // The claim page has slid fully into view.
+    await until(() => page.getByTestId('bonus.DIZ_RAVIZ_BONUS').boundingBox(), (box) => box !== null && box.x >= 0 && box.x < 60, 'the claim page in view');
     await noStandIns(page, 'bonus.DIZ_RAVIZ_BONUS');
     await journey.screenshot(page, `${name}-membership-bonus`);
   });
@@ -153,3 +139,26 @@ journeyTest('the currency picker draws each fiat currency its loaded icon, PNG o
   await page.getByTestId('selectCurrency.balance').waitFor({ state: 'visible' });
   await journey.screenshot(page, 'currency-picker');
 });
+
+for (const [name, language] of [
+  ['en', 'en-US'],
+  ['zh', 'zh-Hans-US'],
+] as const) {
+  journeyTest(`${name}: the Apple Pay button of the summary reads its words around the mark`, async (journey) => {
+    const order = await journey.control<{ order_id: number; token: string }>('POST', '/orders', { payMethod: 'APPLE_PAY' });
+    const page = await openHome(journey, language);
+    await page.evaluate((params) => (globalThis as unknown as { __homeHarness: Harness }).__homeHarness.openBookingSummary(params), { order_id: order.order_id, token: order.token });
+    const button = page.getByTestId('payView.applePay');
+    await button.waitFor({ state: 'visible' });
+    // Words and the mark, left to right: the mark is a picture, never the words "Apple Pay".
+    const parts = await button.evaluate((node) =>
+      Array.from(node.querySelectorAll('div[dir], svg'))
+        .filter((part) => part.tagName.toLowerCase() === 'svg' || (part.children.length === 0 && (part.textContent ?? '') !== ''))
+        .map((part) => (part.tagName.toLowerCase() === 'svg' ? 'MARK' : (part.textContent ?? '').trim())),
+    );
+    assert.deepEqual(parts, name === 'zh' ? ['继续以', 'MARK', '支付'] : ['Book with', 'MARK']);
+    // A screen reader hears the mark as the brand, between the words.
+    await page.getByRole('button', { name: name === 'zh' ? /^继续以\s*Apple Pay\s*支付$/ : 'Book with Apple Pay' }).waitFor();
+    await journey.screenshot(page, `${name}-summary-apple-pay`);
+  });
+}

@@ -10,6 +10,7 @@ export function BrandTitle({
   name,
   text,
   trailingText,
+  markLabel,
   markColor,
   textStyle,
   markAfter = false,
@@ -18,12 +19,21 @@ export function BrandTitle({
   name: BrandName;
   text?: string;
   trailingText?: string;
+  /** the brand's name for a screen reader, when the title is read from its parts */
+  markLabel?: string;
   markColor?: string;
   textStyle?: StyleProp<TextStyle>;
   markAfter?: boolean;
   size?: number;
 }) {
-  const mark = <BrandMark name={name} size={size} color={markColor} />;
+  const drawn = <BrandMark name={name} size={size} color={markColor} />;
+  const mark = markLabel ? (
+    <View accessible accessibilityRole="image" accessibilityLabel={markLabel}>
+      {drawn}
+    </View>
+  ) : (
+    drawn
+  );
   return (
     <View style={styles.row}>
       {markAfter ? null : mark}

@@ -44,7 +44,7 @@ export default function PaymentDetailScreen({ data }: PaymentDetailParams) {
             <View style={styles.noteBox}>
               {/* The texts begin with blanks that leave this icon its room. */}
               <View style={styles.noteIcon}>
-                <WalletGlyph name="info" size={16} color={AppColors.blue} testID="paymentDetail.note.icon" />
+                <WalletGlyph name="info" size={13} color={AppColors.blue} testID="paymentDetail.note.icon" />
               </View>
               <Text style={styles.note} testID="paymentDetail.note">
                 {I18n.t(isTag ? 'paymentDetail.infoTag' : 'paymentDetail.infoMemo')}
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   amount: { fontFamily: AppFonts.bold.family, fontSize: 18, color: '#1E7B34' },
   icon: { width: 20, height: 20 },
   noteBox: { marginTop: 12 },
-  noteIcon: { position: 'absolute', left: 0, top: 1 },
+  noteIcon: { position: 'absolute', left: 0, top: 2.5 },
   note: { fontFamily: AppFonts.base.family, fontSize: 12, lineHeight: 18, color: AppColors.blackText },
   bar: { padding: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.divider },
 });
