@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
+import { openCheckoutScene, startCheckoutApp } from './checkoutHook';
 import { describeJourney, until, waitForPageHook, type Journey } from './harness';
 
 /**
@@ -89,6 +90,42 @@ for (const [name, language] of LANGUAGES) {
     await page.locator('[data-testid="countryFlag.image"]').first().waitFor({ state: 'attached' });
     await noStandIns(page, 'selectCountry');
     await journey.screenshot(page, `${name}-country-picker`);
+  });
+
+  journeyTest(`${name}: the travel-credit and wallet checkouts draw the credit's mark and the coins' marks`, async (journey) => {
+    const page = await startCheckoutApp(journey, SANDBOX_MEMBER_TOKEN, { LANGUAGE: language });
+    await openCheckoutScene(page, 'travelCredit', `${HOTEL_ID}-R0-O1`);
+    await page.getByTestId('reserveView.pay').waitFor({ state: 'visible' });
+    await page.locator('[data-testid$=".creditMark"]').first().waitFor({ state: 'attached' });
+    assert.equal(await page.getByText('TC', { exact: true }).count(), 0);
+    await journey.screenshot(page, `${name}-travel-credit-checkout`);
+
+    await openCheckoutScene(page, 'dizCheckOut', `${HOTEL_ID}-R0-O1`);
+    await page.getByTestId('walletPaymentView').waitFor({ state: 'visible' });
+    await page.getByTestId('walletPaymentView').locator('[data-testid^="brandMark."]').first().waitFor({ state: 'attached' });
+    await journey.screenshot(page, `${name}-wallet-checkout`);
+  });
+
+  journeyTest(`${name}: a hotel without rooms shows the room-unavailable picture in its box`, async (journey) => {
+    const page = await openHome(journey, language);
+    await waitForPageHook(page, '__hotelDetailHook');
+    await page.evaluate(
+      (fields) => (globalThis as unknown as { __hotelDetailHook: DetailHook }).__hotelDetailHook.open(fields),
+      { hotelId: '900001', check_in: day(30), check_out: day(32) },
+    );
+    await page.getByTestId('hotelDetail.noRoom').waitFor({ state: 'visible' });
+    await drawn(page, 'hotelDetail.noRoom.icon');
+    await journey.screenshot(page, `${name}-hotel-no-room`);
+  });
+
+  journeyTest(`${name}: the web3 sign-in shows the chosen wallet's logo`, async (journey) => {
+    const page = await openHome(journey, language);
+    await openScene(page, 'login', {});
+    await page.getByTestId('signInMethod.web3').click();
+    await page.getByTestId('walletConnect.metamask').click();
+    await page.getByTestId('walletConnect').waitFor({ state: 'visible' });
+    await page.getByRole('img', { name: 'MetaMask' }).waitFor({ state: 'visible' });
+    await journey.screenshot(page, `${name}-web3-metamask`);
   });
 
   journeyTest(`${name}: the campaign sign-up's picture and back arrow`, async (journey) => {
