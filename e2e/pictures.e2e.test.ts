@@ -142,7 +142,7 @@ for (const [name, language] of LANGUAGES) {
       token: SANDBOX_MEMBER_TOKEN,
       entries: [
         { type: 'DIZ_RAVIZ_BONUS', is_claimed: false, is_expired: false, reward: 125 },
-        { type: 'AMBASSADOR_BONUS', is_claimed: false, is_expired: false, reward: 50 },
+        { type: 'AMBASSADOR_BONUS', is_claimed: false, is_expired: false, reward: 50, number_of_nfts: 2 },
       ],
     });
     const page = await openHome(journey, language, SANDBOX_MEMBER_TOKEN);
