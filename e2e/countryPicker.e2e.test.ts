@@ -45,7 +45,12 @@ journeyTest('search narrows the countries by name, says when nothing matches, an
   assert.equal(await page.getByTestId('countrySearch.input').getAttribute('placeholder'), 'Search for your country');
   const first = await rowsOnceShown(page, 'Afghanistan (+93)');
   assert.equal(first[0], 'Afghanistan (+93)');
-  assert.equal(await visibleRows(page).first().textContent(), '\u{1F1E6}\u{1F1EB}Afghanistan (+93)');
+  // The row's flag is the flag list's picture, no emoji letters before the name.
+  assert.equal(await visibleRows(page).first().textContent(), 'Afghanistan (+93)');
+  await page.waitForFunction(() => {
+    const flag = document.querySelector('[data-testid="countryRow"] [data-testid="countryFlag.image"] img, [data-testid="countryRow"] img');
+    return flag instanceof HTMLImageElement && flag.src.startsWith('data:image/png;base64,') && flag.complete && flag.naturalWidth > 0;
+  });
   await screenshot(page, 'whole-list');
 
   const search = page.getByTestId('countrySearch.input');

@@ -62,6 +62,8 @@ journeyTest('USDT on TRC20: a double tap books once on the network picked last, 
   assert.match(await newest(page).getByTestId('cryptoCoin.XRP').innerText(), /Under maintenance/);
   // No coin yet: Book waits for one.
   assert.equal(await newest(page).getByTestId('creditFlight.book').isDisabled(), true);
+  // The promotion row is there before a coin is chosen, dimmed and not to be opened.
+  assert.equal(await newest(page).getByTestId('promotionButton').getAttribute('aria-disabled'), 'true');
   await journey.screenshot(page, 'flight-crypto-checkout');
 
   await chooseUsdtOnTron(page);

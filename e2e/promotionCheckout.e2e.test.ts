@@ -195,7 +195,8 @@ journeyTest('a member without a custodial wallet sees the travel-credit and prom
   await journey.screenshot(page, 'promotion-no-wallet');
   // Without a wallet there is no token to pay with.
   await page.getByTestId('partialOptions.DIZ').click();
-  await page.getByTestId('promotionSheet.balance').filter({ hasText: 'DIZ 0' }).waitFor();
+  // The token's balance carries the token's mark, not its letters.
+  await page.getByTestId('promotionSheet.balance').filter({ has: page.getByRole('img', { name: 'DIZ' }) }).filter({ hasText: /\b0$/ }).waitFor();
   // The token balance was asked for and refused: the member has no wallet.
   assert.ok((await requests(journey, '/paygate/wallet/balance/v2')).length >= 1);
 });
@@ -205,7 +206,7 @@ journeyTest('the legacy sheet of a member without a custodial wallet leaves its 
   const page = await openCheckout(journey);
   await openSheet(page);
   // Without travel credit on offer it opens in the token, whose refused balance is 0: no endless wait.
-  await page.getByTestId('promotionSheet.remaining').filter({ hasText: 'DIZ 0' }).waitFor();
+  await page.getByTestId('promotionSheet.remaining').filter({ has: page.getByRole('img', { name: 'DIZ' }) }).filter({ hasText: /\b0$/ }).waitFor();
   await journey.screenshot(page, 'legacy-promotion-no-wallet');
   assert.equal(await page.getByTestId('promotionSheet.loading').count(), 0);
 });

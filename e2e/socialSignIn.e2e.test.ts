@@ -76,6 +76,9 @@ journeyTest('Web3: choose WalletConnect, connect, sign the server message, signe
   await journey.screenshot(page, 'wallet-select');
   await page.getByTestId('walletConnect.walletConnect').click();
   await page.getByTestId('walletConnect').waitFor({ state: 'visible' });
+  // The chosen wallet shows as its logo, read by its name.
+  await page.getByRole('img', { name: 'WalletConnect' }).waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'wallet-steps');
   await page.getByTestId('walletConnect.continue').click();
   await page.getByTestId('walletConnect.step1.line').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('walletConnect.step1.line').textContent(), '0x19...ff2A is connected');

@@ -457,6 +457,8 @@ export const de: TranslatedTable = {
     priceFor: { one: 'Preis pro Nacht', other: 'Preis für %{duration} Nächte' },
   },
   hotelReviewScreen: {
+    negative: 'Negativ',
+    positive: 'Positiv',
     verifiedReview: 'verifizierte Bewertungen',
     score: '%{rateScore}/10',
     expedia: 'Bewertungen stammen von Gästen, die die Unterkunft gebucht und dort übernachtet haben. Jede Bewertung wird vor der Veröffentlichung geprüft; Bewertungen, die gegen die <a href="https://www.expedia.com/service/#/article/27015">Inhaltsrichtlinien</a> verstoßen, werden entfernt.',

@@ -502,6 +502,8 @@ export const enLater = {
     allTraveler: 'All Travelers',
     based: 'based on reviews from all travelers',
     goodToKnow: 'Good to know',
+    negative: 'Negative',
+    positive: 'Positive',
     review: ' review',
     reviews: ' reviews',
     score: '%{rateScore}/10',

@@ -835,6 +835,8 @@ export const es: TranslatedTable = {
     yourFilter: 'Tus filtros',
   },
   hotelReviewScreen: {
+    negative: 'Negativo',
+    positive: 'Positivo',
     allLanguage: 'Todos los idiomas',
     allTraveler: 'Todos los viajeros',
     based: 'según las opiniones de todos los viajeros',

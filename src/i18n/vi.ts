@@ -442,6 +442,8 @@ export const vi: TranslatedTable = {
     priceFor: { one: 'Giá mỗi đêm', other: 'Giá cho %{duration} đêm' },
   },
   hotelReviewScreen: {
+    negative: 'Tiêu cực',
+    positive: 'Tích cực',
     verifiedReview: 'đánh giá đã xác thực',
     score: '%{rateScore}/10',
     expedia: 'Đánh giá được viết bởi khách đã đặt và lưu trú tại chỗ nghỉ. Mỗi đánh giá được kiểm tra trước khi đăng, và đánh giá vi phạm <a href="https://www.expedia.com/service/#/article/27015">nguyên tắc nội dung</a> sẽ bị gỡ bỏ.',

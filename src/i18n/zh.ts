@@ -442,6 +442,8 @@ export const zh: TranslatedTable = {
     priceFor: { one: '每晚价格', other: '%{duration} 晚总价' },
   },
   hotelReviewScreen: {
+    negative: '负面',
+    positive: '正面',
     verifiedReview: '条已验证评价',
     score: '%{rateScore}/10',
     expedia: '评价由预订并入住过该住宿的客人撰写。每条评价在发布前都会经过审核，违反<a href="https://www.expedia.com/service/#/article/27015">内容准则</a>的评价将被删除。',

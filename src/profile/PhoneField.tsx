@@ -1,10 +1,10 @@
 import type { CountryCode } from 'libphonenumber-js';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { touchTarget } from '../component/accessibility/touchTarget';
 import type { PickerEntry } from '../component/countryPicker';
-import { flagOf } from '../component/countryPicker/countries';
+import { FlagImage } from '../component/countryPicker/FlagImage';
 import { MaterialGlyph } from '../component/icon/MaterialGlyph';
 import { InputField } from '../component/input/InputField';
 import { AppColors } from '../base/theme';
@@ -61,7 +61,7 @@ export function PhoneField({ country, digits, tools, onChangeDigits, onChangeCou
           style={[touchTarget.minimum, styles.country]}
           testID={`${testID}.country`}
         >
-          <Text style={styles.flag}>{flagOf(country.code)}</Text>
+          <FlagImage code={country.code} testID={`${testID}.flag`} />
           <MaterialGlyph name="arrow-drop-down" size={RV(20)} color={AppColors.blackText} />
         </TouchableOpacity>
       )}
@@ -72,5 +72,4 @@ export function PhoneField({ country, digits, tools, onChangeDigits, onChangeCou
 
 const styles = StyleSheet.create({
   country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: RV(8) },
-  flag: { fontSize: RV(18) },
 });

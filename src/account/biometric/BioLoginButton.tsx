@@ -1,18 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { LoginResult } from '../../api';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Dialog } from '../../component/dialog/Dialog';
 import { LocalStorage, LocalStorageKey } from '../../state/storage';
-import { AppColors } from '../../base/theme';
+import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { biometrics } from '../../platform/biometrics';
 import type { SignInMethodProps } from '../signIn/signInMethods';
 import { BioLoginView } from './BioLoginView';
 import { biometryText } from './biometryText';
+import { biometryPicture } from './BiometryMark';
+import { PictureIcon } from '../../component/icon/PictureIcon';
 
 interface Device {
   supported: boolean;
@@ -91,6 +93,12 @@ export function BioLoginButton({ onSuccess, testID = 'bioLoginButton' }: SignInM
     <LoadingButton
       border
       title={I18n.t('securityScreen.bioLogin.content', { type: biometryText(device.type) })}
+      customTitle={() => (
+        <View style={styles.title}>
+          <PictureIcon name={biometryPicture(device.type)} size={RV(20)} color={AppColors.blue} testID={`${testID}.icon.${biometryPicture(device.type)}`} />
+          <Text style={styles.titleText}>{I18n.t('securityScreen.bioLogin.content', { type: biometryText(device.type) })}</Text>
+        </View>
+      )}
       action={() => trigger(device.available, savedAccount, device.type)}
       containerStyle={styles.button}
       testID={testID}
@@ -101,4 +109,6 @@ export function BioLoginButton({ onSuccess, testID = 'bioLoginButton' }: SignInM
 const styles = StyleSheet.create({
   pending: { height: RV(44), alignItems: 'center', justifyContent: 'center' },
   button: { marginTop: RV(10) },
+  title: { flexDirection: 'row', alignItems: 'center', gap: RV(8) },
+  titleText: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blue },
 });

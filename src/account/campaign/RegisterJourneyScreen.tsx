@@ -1,11 +1,10 @@
-import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { Dialog } from '../../component/dialog/Dialog';
 import { InputField } from '../../component/input/InputField';
-import { NavBar } from '../../component/navbar';
 import type { CampData } from '../../base/models';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
@@ -25,6 +24,8 @@ import { SignInMethods } from '../signIn/signInMethods';
 import { useAttempt } from '../signIn/useAttempt';
 import { registerSocialButtons } from '../social/socialButtons';
 import { holdCredentials } from './campaignSignUp';
+import { CampaignBack } from './CampaignBack';
+import { CampaignPicture } from './CampaignPicture';
 
 registerSocialButtons();
 
@@ -40,6 +41,15 @@ export interface RegisterJourneyProps {
 export default function RegisterJourneyScreen({ scene, isFromLogin = true, campData }: RegisterJourneyProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
   const passwordField = useRef<PasswordRuleFieldHandle>(null);
   const attempt = useAttempt();
 
@@ -89,9 +99,9 @@ export default function RegisterJourneyScreen({ scene, isFromLogin = true, campD
 
   return (
     <View style={styles.screen} pointerEvents={attempt.loading ? 'none' : 'auto'} testID="registerJourney">
-      <NavBar title={I18n.t('registerScreen.title')} onBack={() => Router.pop()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={accountStyles.card}>
+        <CampaignPicture style={styles.picture} testID="registerJourney.picture" />
+        <View style={[accountStyles.card, styles.card]}>
           <Text accessibilityRole="header" style={styles.title}>
             {I18n.t('registerScreen.title')}
           </Text>
@@ -117,6 +127,7 @@ export default function RegisterJourneyScreen({ scene, isFromLogin = true, campD
           <SignUpFooter onLogin={openLogin} testID="registerJourney" host={host} scene={scene} campData={campData} />
         </View>
       </ScrollView>
+      {keyboardShown ? null : <CampaignBack testID="registerJourney.back" />}
     </View>
   );
 }
@@ -124,6 +135,8 @@ export default function RegisterJourneyScreen({ scene, isFromLogin = true, campD
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   content: { paddingBottom: 40 },
+  picture: { height: RV(220) },
+  card: { marginTop: -RV(40) },
   title: { fontFamily: AppFonts.bold.family, fontSize: RV(18), color: AppColors.blackBold, marginBottom: RV(8) },
   button: { marginTop: RV(16) },
 });

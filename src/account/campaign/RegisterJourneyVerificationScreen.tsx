@@ -17,6 +17,8 @@ import { proceedWithAccount } from '../signIn/completion';
 import { invisibleCaptchaToken } from '../signIn/invisibleCaptcha';
 import { withSlideCaptcha } from '../signIn/slideCaptcha';
 import { dropCredentials, heldCredentials, maskedEmail } from './campaignSignUp';
+import { CampaignBack } from './CampaignBack';
+import { CampaignPicture } from './CampaignPicture';
 
 export interface RegisterJourneyVerificationProps {
   campData: CampData;
@@ -110,7 +112,7 @@ export default function RegisterJourneyVerificationScreen({ campData, signUpKey 
 
   return (
     <View style={styles.screen} testID="registerJourneyVerification">
-      <NavBar title={I18n.t('userJourney.register.title')} onBack={() => Router.pop()} />
+      <CampaignPicture style={StyleSheet.absoluteFill} testID="registerJourneyVerification.picture" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={accountStyles.card}>
           <Text accessibilityRole="header" style={styles.title}>
@@ -152,13 +154,14 @@ export default function RegisterJourneyVerificationScreen({ campData, signUpKey 
           </View>
         </View>
       </ScrollView>
+      <CampaignBack testID="registerJourneyVerification.back" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
-  content: { paddingBottom: 40 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 80 },
   title: { fontFamily: AppFonts.bold.family, fontSize: RV(18), color: AppColors.blackBold },
   text: { marginVertical: RV(10), textAlign: 'center', fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
   button: { marginTop: RV(16) },

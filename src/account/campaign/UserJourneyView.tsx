@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { registerClaimSuccessView } from '../../actions/campaignClaim';
@@ -17,6 +17,8 @@ import { ErrorHandler } from '../../helpers/errorHandler';
 import { parseAddress } from '../../base/pure/webUrl';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
+import { PictureIcon } from '../../component/icon/PictureIcon';
+import { SvgCssUri } from '../../component/svg/SvgCssUri';
 
 export interface UserJourneyViewProps {
   data: CampData;
@@ -26,6 +28,8 @@ export interface UserJourneyViewProps {
 }
 
 const STEP_MS = 100;
+const productLogo = require('../../images/splash/splash_logo.png');
+const BRAND_NAME = 'Reveviv';
 const PARTNER_LOGO_NAME = /^[a-z0-9_-]{1,64}$/;
 const later = (ms: number, work: () => void) => setTimeout(work, ms);
 
@@ -97,19 +101,16 @@ function errorStep(error: unknown) {
 /** The partner-campaign offer sheet: the offer and its button (sign in first, claim the credit, or keep the voucher). */
 export default function UserJourneyView({ data, userLogin }: UserJourneyViewProps) {
   const logo = partnerLogoUrl(data.camp_name);
+  // The partner's logo is an SVG file: it shows, with the plus, once the SVG renderer has drawn it (phones
+  // cannot size an SVG as a bitmap); a file that fails to load leaves the sheet without it.
   const [logoShown, setLogoShown] = useState(false);
-  useEffect(() => {
-    if (!logo) return undefined;
-    let current = true;
-    Image.getSize(
-      logo,
-      () => current && setLogoShown(true),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [logo]);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const content = campaignContent(data.camp_content);
   const terms = data.camp_offer === 'credit' ? I18n.t('userJourney.tc', { url: `${Settings.WEBSITE_URL}/travel-credits` }) : '';
@@ -134,18 +135,26 @@ export default function UserJourneyView({ data, userLogin }: UserJourneyViewProp
 
   return (
     <View style={styles.body} testID="userJourney">
-      <Text style={styles.brand}>Reveviv</Text>
-      {logo && logoShown ? (
-        <>
-          <Text style={styles.plus} aria-hidden>
-            +
-          </Text>
-          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityLabel={I18n.t('userJourney.partner')} />
-        </>
+      <Image source={productLogo} resizeMode="contain" style={styles.brand} accessibilityLabel={BRAND_NAME} accessibilityIgnoresInvertColors testID="userJourney.productLogo" />
+      {logo && logoShown ? <PictureIcon name="plus" size={RV(22)} color={AppColors.blackBold} testID="userJourney.plus" /> : null}
+      {logo ? (
+        <View
+          style={logoShown ? styles.logo : styles.logoLoading}
+          accessible={logoShown}
+          accessibilityRole="image"
+          accessibilityLabel={I18n.t('userJourney.partner')}
+          aria-hidden={!logoShown}
+          testID={logoShown ? 'userJourney.partnerLogo' : undefined}
+        >
+          <SvgCssUri uri={logo} width={RV(120)} height={RV(40)} onLoad={() => mounted.current && setLogoShown(true)} />
+        </View>
       ) : null}
       <HtmlView html={I18n.t('userJourney.title')} baseFontStyle={styles.headline} tagsStyles={{ u: { textDecorationLine: 'underline' } }} testID="userJourney.title" />
       {data.camp_value !== undefined && data.camp_value !== '' ? (
         <View style={styles.pill}>
+          <View style={styles.gift}>
+            <PictureIcon name="gift" size={RV(26)} color="#FFD652" testID="userJourney.gift" />
+          </View>
           <Text style={styles.pillText} testID="userJourney.amount">
             {I18n.t(amountKey(data.camp_offer), { amount: data.camp_value })}
           </Text>
@@ -172,11 +181,13 @@ export default function UserJourneyView({ data, userLogin }: UserJourneyViewProp
 
 const styles = StyleSheet.create({
   body: { padding: AppSizes.margin, backgroundColor: AppColors.white, alignItems: 'center' },
-  brand: { fontFamily: AppFonts.bold.family, fontSize: RV(22), color: AppColors.navBar },
-  plus: { fontFamily: AppFonts.semibold.family, fontSize: RV(18), color: AppColors.blackBold },
+  brand: { width: RV(200), height: RV(30), tintColor: AppColors.navBar },
   logo: { width: RV(120), height: RV(40) },
+  // Drawn out of sight until it has loaded.
+  logoLoading: { position: 'absolute', width: RV(120), height: RV(40), opacity: 0 },
+  gift: { position: 'absolute', left: -RV(12), top: -RV(10) },
   headline: { marginTop: AppSizes.marginSml, fontFamily: AppFonts.semibold.family, fontSize: RV(16), color: AppColors.blackBold, textAlign: 'center' },
-  pill: { marginTop: AppSizes.margin, backgroundColor: 'rgba(227, 53, 83, 1)', borderRadius: RV(20), paddingHorizontal: RV(18), paddingVertical: RV(6) },
+  pill: { marginTop: AppSizes.margin, backgroundColor: 'rgba(227, 53, 83, 1)', borderRadius: RV(20), paddingLeft: RV(24), paddingRight: RV(18), paddingVertical: RV(6) },
   pillText: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.white },
   content: { marginTop: AppSizes.margin, fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackText, textAlign: 'center' },
   button: { width: '100%', marginTop: AppSizes.margin },

@@ -2,7 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { touchTarget } from '../../component/accessibility/touchTarget';
-import { flagOf } from '../../component/countryPicker/countries';
+import { FlagImage } from '../../component/countryPicker/FlagImage';
 import type { CountryEntry, PickerEntry } from '../../component/countryPicker';
 import { InputField, type FieldHandle } from '../../component/input/InputField';
 import { DataManager } from '../../state/managers';
@@ -122,7 +122,7 @@ export const MobileInputField = forwardRef<MobileInputFieldHandle, MobileInputFi
             style={[touchTarget.minimum, styles.country]}
             testID={`${testID}.country`}
           >
-            <Text style={styles.flag}>{flagOf(country.code)}</Text>
+            <FlagImage code={country.code} testID={`${testID}.flag`} />
             <View style={styles.arrow} aria-hidden>
               <MaterialGlyph name="arrow-drop-down" size={RV(18)} color={AppColors.blackText} />
             </View>
@@ -139,6 +139,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blackText, marginBottom: RV(6) },
   box: { width: '100%', borderWidth: 1, borderColor: AppColors.lightgray, borderRadius: RV(8), backgroundColor: AppColors.white },
   country: { flexDirection: 'row', paddingHorizontal: RV(8) },
-  flag: { fontSize: RV(18) },
   arrow: { marginLeft: RV(2) },
 });

@@ -28,6 +28,8 @@ import { biometryText, serverBiometricType } from '../biometric/biometryText';
 import { EnterCodeView, type EnterCodeHandle } from '../code/EnterCodeView';
 import { usePhoneMask } from '../code/usePhoneMask';
 import { Item } from '../connect/Item';
+import { biometryPicture } from '../biometric/BiometryMark';
+import { PictureIcon } from '../../component/icon/PictureIcon';
 import { InputMobileView } from '../phone/InputMobileView';
 import { retryWithBackoff, type Retrying } from './profileRetry';
 
@@ -286,6 +288,7 @@ export default function SecurityScreen() {
   };
 
   const maskedPhone = usePhoneMask(profile?.secured_phone);
+  const bioIcon = (testID: string) => <PictureIcon name={biometryPicture(device.type)} size={RV(24)} color={AppColors.blue} testID={testID} />;
   const bioLoginOn = savedAccount !== undefined && savedAccount === profile?.email;
 
   return (
@@ -293,10 +296,11 @@ export default function SecurityScreen() {
       <NavBar title={I18n.t('securityScreen.title')} onBack={() => Router.pop()} />
       {profile ? (
         <ScrollView>
-          <Item type={I18n.t('securityScreen.googleAuthentication')} keepTextOriginal selected={profile.is_enable_2fa === true} onChange={twoFactorAction} testID="security.twoFactor" />
+          <Item type={I18n.t('securityScreen.googleAuthentication')} icon={<PictureIcon name="authenticator" size={RV(24)} color={AppColors.blue} testID="security.twoFactor.icon" />} keepTextOriginal selected={profile.is_enable_2fa === true} onChange={twoFactorAction} testID="security.twoFactor" />
           <Line />
           <Item
             type={I18n.t('securityScreen.otp')}
+            icon={<PictureIcon name="otp" size={RV(24)} color={AppColors.blue} testID="security.otp.icon" />}
             keepTextOriginal
             selected={profile.enableOtp === true}
             onChange={profile.enableOtp ? disableOtp : triggerOtpFlow}
@@ -312,13 +316,13 @@ export default function SecurityScreen() {
           {device.supported ? (
             <>
               <Line />
-              <Item type={I18n.t('securityScreen.lockText', { type: device.type ?? I18n.t('securityScreen.bio') })} keepTextOriginal selected={bioLock} onChange={() => void bioAuthentication(false)} testID="security.lock" />
+              <Item type={I18n.t('securityScreen.lockText', { type: device.type ?? I18n.t('securityScreen.bio') })} icon={bioIcon('security.lock.icon')} keepTextOriginal selected={bioLock} onChange={() => void bioAuthentication(false)} testID="security.lock" />
             </>
           ) : null}
           {device.supported && profile.email ? (
             <>
               <Line />
-              <Item type={I18n.t('securityScreen.loginText', { type: device.type ?? I18n.t('securityScreen.bio') })} keepTextOriginal selected={bioLoginOn} onChange={() => void bioAuthentication(true)} testID="security.bioLogin" />
+              <Item type={I18n.t('securityScreen.loginText', { type: device.type ?? I18n.t('securityScreen.bio') })} icon={bioIcon('security.bioLogin.icon')} keepTextOriginal selected={bioLoginOn} onChange={() => void bioAuthentication(true)} testID="security.bioLogin" />
             </>
           ) : null}
         </ScrollView>

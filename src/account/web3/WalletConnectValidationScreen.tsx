@@ -12,6 +12,7 @@ import { I18n } from '../../i18n';
 import { currentWalletKit, type WalletConnection } from '../../platform/web3Kit';
 import { Router } from '../../navigation/router/Router';
 import { isProfileWallet } from './walletMatch';
+import { BrandMark } from '../../component/brand/BrandMark';
 
 export interface WalletValidationParams {
   didConnect?: () => void;
@@ -72,7 +73,9 @@ export default function WalletConnectValidationScreen({ didConnect }: WalletVali
         <Text accessibilityRole="header" style={styles.title}>
           {I18n.t('walletConnectScreen.title')}
         </Text>
-        <Text style={styles.logo}>WalletConnect</Text>
+        <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="WalletConnect" testID="walletValidation.logo">
+          <BrandMark name="walletConnect" size={RV(44)} />
+        </View>
         <HtmlView html={I18n.t('walletConnectScreen.connectHint', { web3_id: truncate(String(web3Id ?? '')) })} testID="walletValidation.hint" />
         <LoadingButton title={I18n.t('continue')} action={connect} containerStyle={styles.button} testID="walletValidation.continue" />
       </View>
@@ -90,6 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(17), color: AppColors.blackBold },
-  logo: { marginVertical: AppSizes.marginSml, fontFamily: AppFonts.bold.family, fontSize: RV(15), color: AppColors.navBar },
+  logo: { marginVertical: AppSizes.marginSml, alignSelf: 'center' },
   button: { width: '100%', marginTop: AppSizes.margin },
 });

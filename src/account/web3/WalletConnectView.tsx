@@ -18,6 +18,7 @@ import { showCaptchaFailed } from '../signIn/captchaMessages';
 import { withSlideCaptcha } from '../signIn/slideCaptcha';
 import { MAX_NETWORK_RETRIES, retryDelay, routeWeb3Failure, type Web3Step } from './web3Errors';
 import { WalletStep } from './WalletStep';
+import { BrandMark } from '../../component/brand/BrandMark';
 
 export type WalletChoice = 'WALLET_CONNECT' | 'METAMASK';
 type SignStatus = 'idle' | 'pending' | 'success' | 'error';
@@ -301,7 +302,9 @@ export function WalletConnectView(props: WalletConnectViewProps) {
   return (
     <View style={styles.body} testID="walletConnect">
       {header(I18n.t('walletConnectScreen.title'))}
-      <Text style={styles.walletName}>{wallet === 'METAMASK' ? 'MetaMask' : 'WalletConnect'}</Text>
+      <View style={styles.walletLogo} accessible accessibilityRole="image" accessibilityLabel={wallet === 'METAMASK' ? 'MetaMask' : 'WalletConnect'} testID={`walletConnect.logo.${wallet === 'METAMASK' ? 'metaMask' : 'walletConnect'}`}>
+        <BrandMark name={wallet === 'METAMASK' ? 'metaMask' : 'walletConnect'} size={RV(44)} />
+      </View>
       <Text style={styles.content}>
         {I18n.t(wallet === 'METAMASK' ? 'walletConnectScreen.contentMetamask' : 'walletConnectScreen.content')}
       </Text>
@@ -347,7 +350,7 @@ const styles = StyleSheet.create({
   header: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: AppSizes.marginSml },
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(17), color: AppColors.blackBold, textAlign: 'center' },
   close: { position: 'absolute', right: 0 },
-  walletName: { fontFamily: AppFonts.bold.family, fontSize: RV(15), color: AppColors.navBar, marginTop: AppSizes.marginSml },
+  walletLogo: { alignSelf: 'center', marginTop: AppSizes.marginSml },
   content: { marginVertical: AppSizes.marginSml, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText, textAlign: 'center' },
   option: { width: '100%', paddingVertical: RV(14), alignItems: 'center' },
   optionText: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.navBar },

@@ -10,7 +10,7 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
-import { flagOf } from '../../component/countryPicker/countries';
+import { FlagImage } from '../../component/countryPicker/FlagImage';
 import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 import { InputField } from '../../component/input/InputField';
 import { Line } from '../../component/line/Line';
@@ -209,7 +209,7 @@ export default function EnterDetailScreen({ data, id, autoActiveRavizBasic }: Ac
           testID="enterDetailActivity.phone"
           rightComponent={() => (
             <Pressable accessibilityRole="button" accessibilityLabel={contact.countryCode.name} onPress={pickPhoneCountry} style={styles.flag} testID="enterDetailActivity.phoneCountry">
-              <Text style={styles.flagText}>{flagOf(contact.countryCode.code)}</Text>
+              <FlagImage code={contact.countryCode.code} testID="enterDetailActivity.phoneFlag" />
               <MaterialGlyph name="arrow-drop-down" size={RV(20)} color={AppColors.blackText} />
             </Pressable>
           )}
@@ -293,7 +293,6 @@ const styles = StyleSheet.create({
   infoTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blackText },
   infoText: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.darkgray, marginTop: RV(2) },
   flag: { minWidth: 32, minHeight: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  flagText: { fontSize: RV(16), color: AppColors.blackText },
   bottom: { borderTopWidth: 1, borderTopColor: AppColors.border, paddingHorizontal: RV(15), paddingVertical: RV(8) },
   button: { width: '100%' },
 });

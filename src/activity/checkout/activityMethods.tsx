@@ -351,7 +351,7 @@ function useFirstOf<Value>(value: Value | undefined): Value | undefined {
 
 /** The promotion row of one activity method: the sheet asks about this option, priced for the method. */
 function promotionRowFor(method: ActivityMethod) {
-  function ActivityMethodPromotionRow({ price, params, promotion, choice, didReceiveData, didSelectCurrency }: PromotionRowProps<ActivityPackageRecord, ActivityCheckoutParams>) {
+  function ActivityMethodPromotionRow({ price, params, promotion, choice, disabled, didReceiveData, didSelectCurrency }: PromotionRowProps<ActivityPackageRecord, ActivityCheckoutParams>) {
     const loadedDiscount = useTokenDiscount(price?.optionId ?? '', (method === 'crypto' || method === 'web3') && price !== undefined);
     const pricedDiscount = useFirstOf(method === 'wallet' ? fullTokenDiscountOf(price) : undefined);
     const dizDiscount = method === 'wallet' ? pricedDiscount : loadedDiscount;
@@ -368,6 +368,7 @@ function promotionRowFor(method: ActivityMethod) {
         dizDiscount={dizDiscount as never}
         creditOnly={activityCreditOnly(method, params?.paymentMethods, choice ?? {})}
         activityId={price.optionId}
+        disabled={disabled}
         containerStyle={styles.promotion}
       />
     );

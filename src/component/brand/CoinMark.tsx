@@ -7,6 +7,9 @@ import { BrandMark, type BrandName } from './BrandMark';
 /** The vector marks of the coins the wallet holds, for a coin whose icon address is not known. */
 const COIN_MARKS: Readonly<Partial<Record<string, BrandName>>> = { DIZ: 'diz', XEVOLD: 'diz', BTC: 'bitcoin', ETH: 'ethereum', USDT: 'tether', BNB: 'bnbChain' };
 
+/** The kit's own vector mark of a coin, when it has one. */
+export const coinBrandMark = (coin: string): BrandName | undefined => COIN_MARKS[coin];
+
 /** Whether a coin can be drawn as a picture: its icon address, or a vector mark of its own. */
 export const hasCoinMark = (coin: string, icon?: string): boolean => !!icon || COIN_MARKS[coin] !== undefined;
 

@@ -6,6 +6,7 @@ import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
+import { PictureIcon } from '../icon/PictureIcon';
 
 export interface PhotoCarouselProps {
   photos: readonly string[];
@@ -47,7 +48,10 @@ export function PhotoCarousel({ photos, width, height, style, testID = 'photoCar
       </ScrollView>
       {photos.length > 1 ? (
         <Pressable accessibilityRole="button" accessibilityLabel={`${page + 1} / ${photos.length} ${I18n.t('photoGallery.open')}`} onPress={open} style={styles.counter} testID={`${testID}.counter`}>
-          <Text style={styles.counterText}>{`${page + 1} / ${photos.length}`}</Text>
+          <View style={styles.counterRow}>
+            <PictureIcon name="gallery" size={RV(12)} color="white" testID={`${testID}.galleryIcon`} />
+            <Text style={styles.counterText}>{`${page + 1} / ${photos.length}`}</Text>
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -57,5 +61,6 @@ export function PhotoCarousel({ photos, width, height, style, testID = 'photoCar
 const styles = StyleSheet.create({
   frame: { borderRadius: RV(8), overflow: 'hidden', backgroundColor: '#E1E9EE' },
   counter: { position: 'absolute', right: RV(8), bottom: RV(8), minHeight: 24, minWidth: 24, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: RV(12), paddingHorizontal: RV(10), paddingVertical: RV(3) },
+  counterRow: { flexDirection: 'row', alignItems: 'center', gap: RV(5) },
   counterText: { color: 'white', fontFamily: AppFonts.semibold.family, fontSize: RV(12) },
 });

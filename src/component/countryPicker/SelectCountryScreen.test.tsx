@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18n } from '../../i18n';
 import { installFakeNavigator } from '../testing/fakeSceneNavigator';
-import { flagOf } from './countries';
+import { FLAG_IMAGES } from '../../images/flags/flagImages';
 import SelectCountryScreen from './SelectCountryScreen';
 import type { SelectCountryParams } from './types';
 
@@ -83,8 +83,9 @@ describe('rows', () => {
     await open({ showCountryCode: true });
     await type('canada');
     expect(rowTexts()).toEqual(['Canada (+1)']);
-    expect(screen.getByTestId('countryFlag').props.children).toBe(flagOf('CA'));
-    expect(flagOf('CA')).toBe('\u{1F1E8}\u{1F1E6}');
+    // The flag is the flag list's PNG, not an emoji.
+    const flag = await screen.findByTestId('countryFlag.image', { includeHiddenElements: true });
+    expect(flag.props.source.uri).toBe(`data:image/png;base64,${FLAG_IMAGES.CA}`);
   });
 
   test('a list of states: state texts, no flags, and the entry comes back whole before the scene closes', async () => {

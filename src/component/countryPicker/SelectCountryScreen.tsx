@@ -13,7 +13,8 @@ import { ItemFilter } from '../list/Filter';
 import { ListComponent } from '../list/ListComponent';
 import { PagedList } from '../list/PagedList';
 import { NavBar } from '../navbar';
-import { Countries, flagOf, type CountryEntry } from './countries';
+import { Countries, type CountryEntry } from './countries';
+import { FlagImage } from './FlagImage';
 import type { PickerEntry, SelectCountryParams } from './types';
 
 const clearIcon = require('../../images/searchDetail/clear_icon.png');
@@ -84,9 +85,7 @@ export default class SelectCountryScreen extends ListComponent<Entry, readonly E
           testID="countryRow"
         >
           {custom ? null : (
-            <Text style={styles.flag} testID="countryFlag">
-              {flagOf(typeof entry.code === 'string' ? entry.code : undefined)}
-            </Text>
+            <FlagImage code={typeof entry.code === 'string' ? entry.code : undefined} testID="countryFlag" />
           )}
           <Text numberOfLines={1} style={[styles.label, custom ? null : styles.labelAfterFlag]}>
             {rowLabel(entry, !custom && !!this.props.showCountryCode)}
@@ -175,7 +174,6 @@ const styles = StyleSheet.create({
   fieldText: { outlineWidth: 0 },
   clearIcon: { width: RV(16), height: RV(16) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: RV(50), paddingHorizontal: AppSizes.margin },
-  flag: { width: RV(22), fontSize: RV(15), lineHeight: RV(20), textAlign: 'center' },
   label: { maxWidth: '80%', fontSize: RV(14), fontFamily: AppFonts.medium.family, color: AppColors.blackText },
   labelAfterFlag: { marginLeft: AppSizes.margin },
   lastRow: { paddingBottom: DeviceUtil.haveNotch() ? RV(40) : RV(20) },

@@ -1,2 +1,3 @@
-export { Countries, flagOf, type CountryEntry } from './countries';
+export { Countries, type CountryEntry } from './countries';
+export { FlagImage } from './FlagImage';
 export type { PickerEntry, SelectCountryParams } from './types';

@@ -11,6 +11,8 @@ export interface SvgCssUriProps {
   uri?: string;
   width?: number | string;
   height?: number | string;
+  onLoad?: () => void;
+  onError?: () => void;
 }
 
 /** The file name of the product's own tick icon: the last path segment of its address. */
@@ -20,12 +22,12 @@ export function tickIconFileName(address: string = Settings.TICK_ICON_URL): stri
 }
 
 /** A remote SVG icon; the product's own tick icon is drawn from the local tick image instead. */
-export function SvgCssUri({ uri, width, height }: SvgCssUriProps) {
+export function SvgCssUri({ uri, width, height, onLoad, onError }: SvgCssUriProps) {
   const tick = tickIconFileName();
   if (uri && tick && uri.includes(tick)) {
     return <Image source={tickIcon} resizeMode="contain" style={styles.tick} testID="svgCssUri.tick" />;
   }
-  return <RemoteSvg uri={uri} width={width} height={height} />;
+  return <RemoteSvg uri={uri} width={width} height={height} onLoad={onLoad} onError={onError} />;
 }
 
 const styles = StyleSheet.create({

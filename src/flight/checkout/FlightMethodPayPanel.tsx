@@ -12,6 +12,7 @@ import { methodBreakdown, methodCurrency } from './coinPricing';
 import { DetailPriceView } from './DetailPriceView';
 import { FlightPanelFrame, flightTotalStyles } from './FlightPanelFrame';
 import type { FlightCardParams } from './flightProduct';
+import { BrandMark } from '../../component/brand/BrandMark';
 
 /** A charge in travel credits: one credit is one US dollar, always with two decimals. */
 export const creditsText = (charge: number): string => formatNumber(decimal(charge).decimalPlaces(2).toNumber(), 2, true);
@@ -21,8 +22,8 @@ function CreditTotal({ charge }: { charge: number }) {
   return (
     <View style={styles.creditTotal}>
       <View style={styles.creditRow}>
-        <View style={styles.creditMark} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Text style={styles.creditMarkText}>TC</Text>
+        <View style={styles.creditMark} testID="creditFlight.total.creditMark">
+          <BrandMark name="travelCredit" size={22} color="#595959" />
         </View>
         <Text style={flightTotalStyles.total} testID="creditFlight.total.amount">
           {creditsText(charge)}
@@ -72,8 +73,7 @@ export function methodPayPanelFor(method: CheckoutMethod) {
 const styles = StyleSheet.create({
   creditTotal: { alignItems: 'flex-end' },
   creditRow: { flexDirection: 'row', alignItems: 'center' },
-  creditMark: { width: 22, height: 18, marginRight: 6, borderRadius: 3, backgroundColor: '#595959', alignItems: 'center', justifyContent: 'center' },
-  creditMarkText: { fontFamily: AppFonts.bold.family, fontSize: 9, color: AppColors.white },
+  creditMark: { width: 22, height: 18, marginRight: 6, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   converted: { fontFamily: AppFonts.base.family, fontSize: 13, color: AppColors.textTitle },
   convertedIcon: { width: 13, height: 13, marginRight: 2 },
 });

@@ -36,7 +36,7 @@ type RowOptions = CoinInputs &
  */
 export function promotionRowFor(scene: FlightCheckoutScene, options: RowOptions = {}) {
   const { crypto, forChoice, booksOnPayFull = true, ...rowOptions } = options;
-  function FlightPromotionRow({ price, params, promotion, choice, didReceiveData, didSelectCurrency }: PromotionRowProps<PricePreview, PromotionRowParams>) {
+  function FlightPromotionRow({ price, params, promotion, choice, disabled, didReceiveData, didSelectCurrency }: PromotionRowProps<PricePreview, PromotionRowParams>) {
     if (!params) return null;
     const held = heldPreviewOf(price, promotion);
     const chosen = forChoice?.(held, choice ?? {}, params) ?? { previewParams: checkoutPreviewParams(scene, params.services, held, crypto) };
@@ -53,6 +53,8 @@ export function promotionRowFor(scene: FlightCheckoutScene, options: RowOptions 
         paxes={params.paramPrebook.passengers}
         userPromotions={params.preInfo?.meta?.userPromotions}
         customStyle={styles.row}
+        // The checkout's own "no coin yet" dims the row whatever the coin inputs say.
+        disabled={disabled === true || ('disabled' in chosen ? chosen.disabled : rowOptions.disabled) === true}
       />
     );
   }

@@ -34,6 +34,10 @@ import { InfoButton } from './InfoButton';
 import { ReceiptView } from './ReceiptView';
 import { ActiveRavizView, RavizView } from '../../membership';
 import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
+import { PictureIcon, type PictureName } from '../../component/icon/PictureIcon';
+import { ActionSheet } from '../../component/actionSheet/ActionSheet';
+import { PromoItem } from '../../component/promo/PromoItem';
+import { ImportantView } from '../../travel/detail/DetailViews';
 
 type Props = BookingConfirmParams & { ref?: Ref<{ validateSession(): Promise<void> }> };
 
@@ -41,6 +45,16 @@ const capitalFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice
 
 function Line() {
   return <View style={styles.line} />;
+}
+
+/** A row of the stay: its picture (decoration, the words say it) before the words. */
+function IconRow({ icon, color = AppColors.darkgray, children }: { icon: PictureName; color?: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.iconRow}>
+      <PictureIcon name={icon} size={RV(16)} color={color} />
+      {children}
+    </View>
+  );
 }
 
 /** The live price of the chosen package, its stay, conditions and breakdown; Continue opens guest details. */
@@ -100,6 +114,7 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
   const refundLabel = view.partiallyRefundable
     ? I18n.t('selectRoom.partialRefund')
     : capitalFirst(I18n.tIn('selectRoom', String(packageInfo.refundability ?? ''), { defaultValue: String(packageInfo.refundability ?? '') })) || I18n.t('bookingConfirmScreen.nonRefund');
+  const refundColor = view.partiallyRefundable ? AppColors.blue : view.refundable ? AppColors.green : AppColors.red;
   const giveback = view.mainDiscount;
   const givebackTitle = userLogin ? String(giveback?.name ?? '') : I18n.t('activeRavizBasic.up');
 
@@ -155,20 +170,34 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
                 {rating.reviews_count !== undefined ? ` (${I18n.t('activitiesDetail.reviewCount', { count: Number(rating.reviews_count) })})` : ''}
               </Text>
             ) : null}
-            {hotel.street_address ? <Text style={styles.small}>{hotel.street_address}</Text> : null}
+            {hotel.street_address ? (
+              <View style={styles.addressRow}>
+                <PictureIcon name="location" size={RV(12)} color={AppColors.darkgray} />
+                <Text style={[styles.small, styles.addressText]}>{hotel.street_address}</Text>
+              </View>
+            ) : null}
           </View>
         </View>
         {packageInfo.event_discount_info?.name ? (
           <>
             <Line />
-            <Text style={[styles.item, { color: packageInfo.event_discount_info.custom?.color_code || AppColors.blackText }]}>{packageInfo.event_discount_info.name}</Text>
+            <PromoItem
+              promo
+              text={packageInfo.event_discount_info.name}
+              promoImage={packageInfo.event_discount_info.custom?.app_icon}
+              imageStyle={styles.eventIcon}
+              textStyle={packageInfo.event_discount_info.custom?.color_code ? { color: packageInfo.event_discount_info.custom.color_code } : undefined}
+              containerStyle={styles.event}
+            />
           </>
         ) : null}
         <Line />
         <View style={styles.rowBetween}>
-          <Text style={styles.item} testID="bookingConfirm.dates">
-            {`${TimeUtil.getBookingDateWithFormat(packageInfo.from_date, datePattern)} - ${TimeUtil.getBookingDateWithFormat(packageInfo.to_date, datePattern)}`}
-          </Text>
+          <IconRow icon="clock">
+            <Text style={[styles.item, styles.iconText]} testID="bookingConfirm.dates">
+              {`${TimeUtil.getBookingDateWithFormat(packageInfo.from_date, datePattern)} - ${TimeUtil.getBookingDateWithFormat(packageInfo.to_date, datePattern)}`}
+            </Text>
+          </IconRow>
           <Text style={styles.item}>{`(${nights} ${I18n.t(nights > 1 ? 'searchResultScreen.nights' : 'searchResultScreen.night')})`}</Text>
         </View>
         {packageInfo.foodTypeLocalized ? (
@@ -182,13 +211,17 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
             </View>
           </>
         ) : null}
-        <Text style={styles.item} testID="bookingConfirm.room">
-          {`${packageInfo.packageName ?? ''} - ${rooms} ${I18n.t(rooms === 1 ? 'searchResultScreen.room' : 'searchResultScreen.rooms')}`}
-        </Text>
-        <View style={styles.inline}>
-          <Text style={styles.item} testID="bookingConfirm.guests">
-            {`${view.adults} ${I18n.t(view.adults > 1 ? 'searchScreen.adults' : 'searchScreen.adult')} - ${view.children} ${I18n.t(view.children > 1 ? 'searchScreen.childrens' : 'searchScreen.children')}`}
+        <IconRow icon="bed">
+          <Text style={[styles.item, styles.iconText, styles.flexText]} testID="bookingConfirm.room">
+            {`${packageInfo.packageName ?? ''} - ${rooms} ${I18n.t(rooms === 1 ? 'searchResultScreen.room' : 'searchResultScreen.rooms')}`}
           </Text>
+        </IconRow>
+        <View style={styles.inline}>
+          <IconRow icon="person">
+            <Text style={[styles.item, styles.iconText]} testID="bookingConfirm.guests">
+              {`${view.adults} ${I18n.t(view.adults > 1 ? 'searchScreen.adults' : 'searchScreen.adult')} - ${view.children} ${I18n.t(view.children > 1 ? 'searchScreen.childrens' : 'searchScreen.children')}`}
+            </Text>
+          </IconRow>
           <InfoButton
             label={I18n.t('roomDetails')}
             testID="bookingConfirm.guestsInfo"
@@ -196,12 +229,11 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
           />
         </View>
         <View>
-          <Text
-            style={[styles.item, view.partiallyRefundable ? styles.blueText : view.refundable ? styles.greenText : styles.redText]}
-            testID="bookingConfirm.refundability"
-          >
-            {refundLabel}
-          </Text>
+          <IconRow icon={view.refundable ? 'refund' : 'nonRefund'} color={refundColor}>
+            <Text style={[styles.item, styles.iconText, { color: refundColor }]} testID="bookingConfirm.refundability">
+              {refundLabel}
+            </Text>
+          </IconRow>
           {view.refundable && !view.partiallyRefundable ? (
             <Text style={[styles.small, styles.indent]} testID="bookingConfirm.freeCancel">
               {ResultUtil.getFreeCancelText(windows)}
@@ -210,7 +242,9 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
         </View>
         {rental ? (
           <Pressable accessibilityRole="link" onPress={openRental} style={styles.touch}>
-            <Text style={[styles.item, styles.blueText]}>{I18n.t('bookingConfirmScreen.rental')}</Text>
+            <IconRow icon="rental" color={AppColors.blue}>
+              <Text style={[styles.item, styles.iconText, styles.blueText]}>{I18n.t('bookingConfirmScreen.rental')}</Text>
+            </IconRow>
           </Pressable>
         ) : null}
         {amenities.length > 0 ? (
@@ -237,7 +271,7 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
                 <Text style={styles.item}>{I18n.t('hotelDetail.important')}</Text>
                 <InfoButton
                   label={I18n.t('hotelDetail.important')}
-                  onPress={() => DialogService.show({ title: I18n.t('hotelDetail.important'), message: importantContent, html: true })}
+                  onPress={() => ActionSheet.show({ contentView: <ImportantView title={I18n.t('hotelDetail.important')} content={importantContent} />, contentStyle: { paddingTop: 0 } })}
                   testID="bookingConfirm.important"
                 />
               </View>
@@ -259,7 +293,9 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
                 testID="bookingConfirm.giveback"
                 onPress={() => DialogService.show({ title: givebackTitle, message: getGiveBackMessage(giveback, userLogin), html: true })}
               >
-                <Text style={[styles.item, styles.greenText]}>{givebackTitle}</Text>
+                <IconRow icon="gift" color={AppColors.green}>
+                  <Text style={[styles.item, styles.iconText, styles.greenText]}>{givebackTitle}</Text>
+                </IconRow>
               </Pressable>
             ) : null}
             {view.referralPromotion ? (
@@ -319,7 +355,8 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, marginLeft: RV(12), gap: RV(3) },
   hotelName: { fontFamily: AppFonts.bold.family, fontSize: RV(15), color: AppColors.blackText },
   small: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.darkgray },
-  indent: { paddingHorizontal: RV(15) },
+  // Under the refund words, past their icon.
+  indent: { paddingLeft: RV(37), paddingRight: RV(15) },
   line: { height: 1, backgroundColor: AppColors.border, marginHorizontal: RV(15), marginVertical: RV(6) },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: RV(15) },
   inline: { flexDirection: 'row', alignItems: 'center', paddingRight: RV(15) },
@@ -329,7 +366,13 @@ const styles = StyleSheet.create({
   greenText: { color: AppColors.green },
   boardRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: RV(15) },
   boardText: { paddingHorizontal: RV(4) },
-  redText: { color: AppColors.red },
+  iconRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: RV(15), flexShrink: 1 },
+  iconText: { paddingLeft: RV(6), paddingRight: RV(4) },
+  flexText: { flex: 1 },
+  addressRow: { flexDirection: 'row', alignItems: 'center' },
+  addressText: { flex: 1, marginLeft: RV(3) },
+  eventIcon: { width: RV(14), height: RV(14) },
+  event: { paddingHorizontal: RV(15), paddingVertical: RV(4) },
   blueText: { color: AppColors.blue },
   touch: { minHeight: 24, justifyContent: 'center' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: RV(6), paddingHorizontal: RV(15), paddingVertical: RV(6) },

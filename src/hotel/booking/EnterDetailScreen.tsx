@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { API } from '../../api';
 import type { ApiResponse } from '../../api/types';
 import { LoadingButton } from '../../component/button/LoadingButton';
-import { flagOf } from '../../component/countryPicker/countries';
+import { FlagImage } from '../../component/countryPicker/FlagImage';
 import { InputField } from '../../component/input/InputField';
 import { NavBar } from '../../component/navbar/NavBar';
 import { DataManager } from '../../state/managers';
@@ -180,7 +180,7 @@ export default function EnterDetailScreen({ ref, hotel, data, needActiveRavizBas
           testID="enterDetail.phone"
           rightComponent={() => (
             <Pressable accessibilityRole="button" accessibilityLabel={countryCode.name} onPress={pickCountry} style={styles.flag} testID="enterDetail.phoneCountry">
-              <Text style={styles.flagText}>{flagOf(countryCode.code)}</Text>
+              <FlagImage code={countryCode.code} testID="enterDetail.phoneFlag" />
               <MaterialGlyph name="arrow-drop-down" size={RV(20)} color={AppColors.blackText} />
             </Pressable>
           )}
@@ -226,6 +226,5 @@ const styles = StyleSheet.create({
   heading: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.blackText, marginTop: RV(14), marginBottom: RV(4) },
   notice: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.darkgray, marginBottom: RV(6) },
   flag: { minWidth: 32, minHeight: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  flagText: { fontSize: RV(16), color: AppColors.blackText },
   bottom: { borderTopWidth: 1, borderTopColor: AppColors.border, paddingHorizontal: RV(15), paddingVertical: RV(8) },
 });

@@ -14,6 +14,7 @@ import { ResultUtil } from '../../travel/util/resultUtil';
 import { RoomUtil } from '../../travel/util/roomUtil';
 import { InfoButton } from './InfoButton';
 import { JanuaryCampaignView } from '../../travel/results/badges';
+import { PictureIcon } from '../../component/icon/PictureIcon';
 import { ConvertText, DiscountRow, RowView, VoucherRow, receiptStyles } from './ReceiptRows';
 import { discountLines, feeLines, receiptDiscounts, showsTaxesIncluded, stayCountText, taxBlock } from './receiptRules';
 
@@ -167,7 +168,8 @@ export function ReceiptView({ packageInfo: record, customCurrency, isBusiness = 
             <Price text={amountOf(totalCharge)} currency={currency} textStyle={styles.totalAmount} iconStyle={styles.totalIcon} testID="receipt.totalCharge" />
             {isVN || fromBookingSummary ? null : <Text style={styles.note}>{I18n.t('searchResultScreen.cryptoAccepted')}</Text>}
             {haveReferralPromo ? (
-              <View style={styles.inline}>
+              <View style={styles.inline} testID="receipt.bestPrice">
+                <PictureIcon name="bestPrice" size={RV(14)} color={AppColors.green} />
                 <Text style={styles.note}>{I18n.t('bestPrice')}</Text>
                 <InfoButton label={I18n.t('bestPrice')} onPress={() => DialogService.show({ title: 'Best Price Guarantee', message: I18n.t('guarantee') })} />
               </View>
@@ -201,9 +203,12 @@ export function ReceiptView({ packageInfo: record, customCurrency, isBusiness = 
         ) : null}
       </View>
       {!hideInfoView && RoomUtil.isFromExpedia(record) ? (
-        <Text style={styles.paymentInfo} testID="receipt.paymentInfo">
-          {I18n.t('bookingConfirmScreen.paymentInfo')}
-        </Text>
+        <View style={styles.paymentInfoRow}>
+          <PictureIcon name="payment" size={RV(16)} color={AppColors.blue} testID="receipt.paymentInfo.icon" />
+          <Text style={styles.paymentInfo} testID="receipt.paymentInfo">
+            {I18n.t('bookingConfirmScreen.paymentInfo')}
+          </Text>
+        </View>
       ) : null}
       {fromBooking ? null : <TaxBlockView record={record} currency={currency} form="property" />}
       {record.hotel_collect ? (
@@ -217,7 +222,7 @@ export function ReceiptView({ packageInfo: record, customCurrency, isBusiness = 
 }
 
 const styles = StyleSheet.create({
-  inline: { flexDirection: 'row', alignItems: 'center' },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: RV(4) },
   partial: { flexDirection: 'row', alignItems: 'center', gap: RV(4) },
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blackText },
   deal: { fontFamily: AppFonts.semibold.family, fontSize: RV(11), color: AppColors.darkgray },
@@ -232,6 +237,7 @@ const styles = StyleSheet.create({
   note: { fontFamily: AppFonts.base.family, fontSize: RV(11), color: AppColors.green },
   thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border, marginVertical: RV(6), marginHorizontal: RV(15) },
   line: { height: 1, backgroundColor: AppColors.border, marginHorizontal: RV(15), marginVertical: RV(6) },
-  paymentInfo: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.blue, paddingHorizontal: RV(15), paddingTop: RV(8) },
+  paymentInfoRow: { flexDirection: 'row', alignItems: 'flex-start', gap: RV(6), paddingHorizontal: RV(15), paddingTop: RV(8) },
+  paymentInfo: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.blue },
   dueToday: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: 1, borderBottomWidth: 1, borderColor: AppColors.border, marginHorizontal: RV(15), marginTop: RV(8), paddingVertical: RV(8) },
 });

@@ -12,6 +12,7 @@ import { I18n } from '../../i18n';
 import { canDrawMap, MapView } from '../../platform/maps';
 import { Heart } from '../../travel/heart/Heart';
 import { ResultIcon } from '../../component/icon/ResultIcon';
+import { PictureIcon } from '../../component/icon/PictureIcon';
 import { ResultUtil } from '../../travel/util/resultUtil';
 import { RoomUtil, stayDatePattern } from '../../travel/util/roomUtil';
 import { PlaceholderGroup } from '../../travel/detail/DetailSkeleton';
@@ -43,6 +44,8 @@ export interface DetailContentProps {
   bottomSpace: number;
 }
 
+const NO_ROOM_RED = '#CE4D62';
+
 /** The region a one-hotel map shows: the hotel in the middle, 0.01 degree each way. */
 export const hotelRegion = (hotel: Hotel) => ({ latitude: Number(hotel.lat), longitude: Number(hotel.lng), latitudeDelta: 0.01, longitudeDelta: 0.01 });
 
@@ -51,7 +54,24 @@ function openSheet(title: string, content: string, isRatehawk: boolean, extraCon
 }
 
 /** The hotel's place: a map that takes no touches over the address; a tap opens the full map. */
-export function HotelMapBlock({ hotel, style, mapStyle, addressStyle, testID, mapTestID }: { hotel: Hotel; style: StyleProp<ViewStyle>; mapStyle: StyleProp<ViewStyle>; addressStyle: StyleProp<TextStyle>; testID: string; mapTestID?: string }) {
+export function HotelMapBlock({
+  hotel,
+  style,
+  mapStyle,
+  addressStyle,
+  testID,
+  mapTestID,
+  iconAfterAddress = false,
+}: {
+  hotel: Hotel;
+  style: StyleProp<ViewStyle>;
+  mapStyle: StyleProp<ViewStyle>;
+  addressStyle: StyleProp<TextStyle>;
+  testID: string;
+  mapTestID?: string;
+  /** The preview puts the location icon after the address, the detail before it. */
+  iconAfterAddress?: boolean;
+}) {
   if (hotel.lat === undefined || hotel.lng === undefined) return null;
   return (
     <Pressable
@@ -73,9 +93,12 @@ export function HotelMapBlock({ hotel, style, mapStyle, addressStyle, testID, ma
           />
         </View>
       ) : null}
-      <Text numberOfLines={1} style={addressStyle}>
-        {hotel.street_address ?? ''}
-      </Text>
+      <View style={[styles.addressRow, iconAfterAddress && styles.iconAfter]}>
+        <PictureIcon name="location" size={RV(14)} color={AppColors.darkgray} testID={`${testID}.location`} />
+        <Text numberOfLines={1} style={[addressStyle, styles.addressText]}>
+          {hotel.street_address ?? ''}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -150,6 +173,7 @@ export function DetailContent({ hotel, state, stay, summary, onShare, onChooseRo
       {state.hotel_package === undefined ? <PlaceholderGroup width={RV(300)} /> : null}
       {state.hotel_package !== undefined && summary.noRoomAvailable ? (
         <View style={styles.noRoom} testID="hotelDetail.noRoom">
+          <PictureIcon name="roomUnavailable" size={RV(30)} color={NO_ROOM_RED} testID="hotelDetail.noRoom.icon" />
           <Text style={styles.noRoomTitle}>{I18n.t('hotelDetail.roomNotAvailable')}</Text>
           <Text style={styles.noRoomText}>
             {I18n.t('hotelDetail.sorry')}
@@ -158,8 +182,11 @@ export function DetailContent({ hotel, state, stay, summary, onShare, onChooseRo
         </View>
       ) : null}
       {hotel.essential_work ? (
-        <View style={styles.essential}>
-          <Text style={styles.essentialTitle}>{I18n.t('searchResultScreen.essential')}</Text>
+        <View style={styles.essential} testID="hotelDetail.essential">
+          <View style={styles.essentialHead}>
+            <PictureIcon name="warning" size={RV(18)} color="#F2994A" testID="hotelDetail.essential.icon" />
+            <Text style={styles.essentialTitle}>{I18n.t('searchResultScreen.essential')}</Text>
+          </View>
           <Text>{I18n.t('searchResultScreen.essentialText')}</Text>
         </View>
       ) : null}
@@ -252,11 +279,15 @@ const styles = StyleSheet.create({
   facilities: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', backgroundColor: '#F2F2F2', height: RV(32), borderTopLeftRadius: RV(16), borderBottomLeftRadius: RV(16), paddingHorizontal: RV(10), marginTop: RV(8), marginRight: -RV(12) },
   facilityCell: { width: RV(26), alignItems: 'center' },
   more: { fontSize: RV(12), color: AppColors.gray, marginLeft: RV(4) },
-  noRoom: { margin: RV(15), padding: RV(12), borderWidth: 1, borderStyle: 'dashed', borderColor: '#CE4D62', borderRadius: RV(8), alignItems: 'center' },
-  noRoomTitle: { color: '#CE4D62', fontFamily: AppFonts.semibold.family, fontSize: RV(14) },
+  noRoom: { margin: RV(15), padding: RV(12), borderWidth: 1, borderStyle: 'dashed', borderColor: NO_ROOM_RED, borderRadius: RV(8), alignItems: 'center' },
+  noRoomTitle: { color: NO_ROOM_RED, fontFamily: AppFonts.semibold.family, fontSize: RV(14) },
   noRoomText: { textAlign: 'center', marginTop: RV(6), color: AppColors.darkgray },
   essential: { margin: RV(15), padding: RV(12), borderWidth: 1, borderColor: '#F2994A', backgroundColor: '#FDEFD8', borderRadius: RV(8) },
-  essentialTitle: { fontFamily: AppFonts.semibold.family },
+  essentialTitle: { fontFamily: AppFonts.semibold.family, flexShrink: 1 },
+  essentialHead: { flexDirection: 'row', alignItems: 'center', gap: RV(6), marginBottom: RV(4) },
+  addressRow: { flexDirection: 'row', alignItems: 'flex-end', gap: RV(4) },
+  iconAfter: { flexDirection: 'row-reverse', justifyContent: 'flex-end' },
+  addressText: { flexShrink: 1 },
   block: { paddingHorizontal: RV(15), paddingTop: RV(12), borderTopWidth: RV(5), borderTopColor: AppColors.bg, marginTop: RV(10) },
   blockTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.blackBold, marginBottom: RV(6) },
   stayLine: { fontSize: RV(13), color: AppColors.darkgray },

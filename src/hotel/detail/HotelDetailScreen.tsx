@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, type 
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { NavBar } from '../../component/navbar/NavBar';
+import { PictureIcon } from '../../component/icon/PictureIcon';
 import { ParallaxHeader } from '../../component/parallaxHeader/ParallaxHeader';
 import { DialogService } from '../../base/services/dialogService';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
@@ -175,7 +176,10 @@ export default function HotelDetailScreen({ ref, ...params }: Props) {
           style={[styles.gallery, { top: headerHeight - RV(110) }]}
           testID="hotelDetail.gallery"
         >
-          <Text style={styles.galleryText}>{`${page} / ${photos.length}`}</Text>
+          <View style={styles.galleryRow}>
+            <PictureIcon name="gallery" size={RV(14)} color="white" testID="hotelDetail.gallery.icon" />
+            <Text style={styles.galleryText}>{`${page} / ${photos.length}`}</Text>
+          </View>
         </Pressable>
       ) : null}
       <PriceBar
@@ -202,5 +206,6 @@ export default function HotelDetailScreen({ ref, ...params }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   gallery: { position: 'absolute', right: RV(15), minHeight: 24, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: RV(14), paddingHorizontal: RV(12), paddingVertical: RV(4) },
+  galleryRow: { flexDirection: 'row', alignItems: 'center', gap: RV(6) },
   galleryText: { color: 'white', fontFamily: AppFonts.semibold.family, fontSize: RV(12) },
 });

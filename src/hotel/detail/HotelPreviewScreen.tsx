@@ -57,7 +57,7 @@ export default function HotelPreviewScreen({ hotel }: { hotel: Hotel }) {
           ) : null}
           <FacilityRow icons={icons} more={more} onPress={openFacilities} style={styles.facilities} cellStyle={styles.facility} moreStyle={styles.more} testID="hotelPreview.facilities" />
         </View>
-        <HotelMapBlock hotel={hotel} style={styles.block} mapStyle={styles.map} addressStyle={styles.address} testID="hotelPreview.map" />
+        <HotelMapBlock hotel={hotel} style={styles.block} mapStyle={styles.map} addressStyle={styles.address} testID="hotelPreview.map" iconAfterAddress />
         {description ? (
           <View style={[styles.block, styles.separated]} testID="hotelPreview.description">
             <Text style={styles.title}>{I18n.t('hotelDetail.description')}</Text>

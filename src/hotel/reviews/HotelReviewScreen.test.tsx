@@ -64,9 +64,11 @@ test('with a language chosen the traveller picker offers that language\'s own ty
   fireEvent.press(screen.getByTestId('hotelReview.traveller'));
   const picker = render((nav.stack.at(-1)!.params as { contentView: ReactElement }).contentView);
   expect(picker.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(['All Travelers 100%', 'Solo 5%']);
-  // Only the selected "all" row carries the highlighted icon.
-  expect(picker.getByTestId('reviewSort.icon.A.on')).toBeTruthy();
-  expect(picker.queryByTestId('reviewSort.icon.S.on')).toBeNull();
+  // Each row has its type's picture; only the selected "all" row carries the highlighted one.
+  const hidden = { includeHiddenElements: true };
+  expect(picker.getByTestId('reviewSort.icon.allTravellers.on', hidden)).toBeTruthy();
+  expect(picker.getByTestId('reviewSort.icon.solo', hidden)).toBeTruthy();
+  expect(picker.queryByTestId('reviewSort.icon.solo.on', hidden)).toBeNull();
 });
 
 test('the header keeps the overall summary and marks each statement by its sentiment', () => {

@@ -10,6 +10,7 @@ import { I18n } from '../../i18n';
 import { Dropdown } from './Dropdown';
 import { categoryCount, categoryQuote, convertScore, languageName, ratingWord, shownReview, travellerChoices, travellerName } from './reviewRules';
 import ReviewSortScreen from './ReviewSortScreen';
+import { PictureIcon } from '../../component/icon/PictureIcon';
 import { ALL, SENTIMENT, type MetaReview, type ReviewCategory, type ReviewChoice } from './reviewTypes';
 
 export interface HotelReviewScreenProps {
@@ -104,7 +105,13 @@ export default function HotelReviewScreen({ response, hotelName }: HotelReviewSc
             const positive = statement.sentiment === SENTIMENT.POSITIVE;
             return (
               <View key={index} style={styles.statement}>
-                <View style={[styles.sentiment, { backgroundColor: positive ? AppColors.green : AppColors.red }]} testID={`hotelReview.sentiment.${positive ? 'pos' : 'neg'}`} />
+                <PictureIcon
+                  name={positive ? 'sentimentPositive' : 'sentimentNegative'}
+                  size={RV(10)}
+                  color={positive ? AppColors.green : AppColors.red}
+                  label={I18n.t(positive ? 'hotelReviewScreen.positive' : 'hotelReviewScreen.negative')}
+                  testID={`hotelReview.sentiment.${positive ? 'pos' : 'neg'}`}
+                />
                 <Text style={styles.statementText}>{`"${statement.text}"`}</Text>
               </View>
             );
@@ -164,7 +171,6 @@ const styles = StyleSheet.create({
   goodToKnow: { marginHorizontal: RV(16), marginTop: RV(16) },
   heading: { fontFamily: AppFonts.bold.family, fontSize: RV(15), color: AppColors.blackText, marginBottom: RV(6) },
   statement: { flexDirection: 'row', alignItems: 'center', gap: RV(8), marginBottom: RV(4) },
-  sentiment: { width: RV(10), height: RV(10), borderRadius: RV(5) },
   statementText: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
   card: { marginHorizontal: RV(16), marginTop: RV(12), padding: RV(12), borderWidth: 1, borderColor: '#EEEEEE', borderRadius: RV(8) },
   cardTitle: { flexDirection: 'row', alignItems: 'center', gap: RV(8) },

@@ -5,6 +5,7 @@ import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { isAllRow, isSelectedRow, languageName, rowShare, sortRows, travellerName } from './reviewRules';
+import { PictureIcon, type PictureName } from '../../component/icon/PictureIcon';
 import { TRIP_TYPE, type MetaReview, type ReviewChoice } from './reviewTypes';
 
 export interface ReviewSortScreenProps {
@@ -14,20 +15,17 @@ export interface ReviewSortScreenProps {
   didSelect: (row: ReviewChoice) => void;
 }
 
-const TYPE_MARKS: Record<string, string> = {
-  [TRIP_TYPE.FAMILY]: 'F',
-  [TRIP_TYPE.COUPLE]: 'C',
-  [TRIP_TYPE.BUSINESS]: 'B',
-  [TRIP_TYPE.SOLO]: 'S',
+const TYPE_PICTURES: Record<string, PictureName> = {
+  [TRIP_TYPE.FAMILY]: 'family',
+  [TRIP_TYPE.COUPLE]: 'couple',
+  [TRIP_TYPE.BUSINESS]: 'business',
+  [TRIP_TYPE.SOLO]: 'solo',
 };
 
+/** The traveller type's picture, in its highlighted colour on the selected row; the row's words name it. */
 function TypeIcon({ type, selected }: { type?: string; selected: boolean }) {
-  const mark = (type && TYPE_MARKS[type]) || 'A';
-  return (
-    <View style={[styles.icon, selected && styles.iconOn]} testID={`reviewSort.icon.${mark}${selected ? '.on' : ''}`}>
-      <Text style={[styles.iconText, selected && styles.iconTextOn]}>{mark}</Text>
-    </View>
-  );
+  const picture = (type && TYPE_PICTURES[type]) || 'allTravellers';
+  return <PictureIcon name={picture} size={RV(20)} color={selected ? AppColors.blue : AppColors.placeholder} testID={`reviewSort.icon.${picture}${selected ? '.on' : ''}`} />;
 }
 
 function rowLabel(row: ReviewChoice, chooseLanguage: boolean): string {
@@ -81,8 +79,4 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackText },
   share: { fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackText },
   textOn: { color: AppColors.blue },
-  icon: { width: RV(20), height: RV(20), borderRadius: RV(10), borderWidth: 1, borderColor: AppColors.placeholder, alignItems: 'center', justifyContent: 'center' },
-  iconOn: { borderColor: AppColors.blue, backgroundColor: AppColors.blue },
-  iconText: { fontSize: RV(10), color: AppColors.placeholder },
-  iconTextOn: { color: 'white' },
 });

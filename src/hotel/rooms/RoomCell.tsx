@@ -19,6 +19,7 @@ import type { Hotel } from '../detail/hotelRecords';
 import { offerPrices } from '../detail/priceSummary';
 import { CryptoAcceptedText, IncludeText, InviteRewardView, JanuaryCampaignView, MobileDealView, OffView, PromotionView } from '../../travel/results/badges';
 import { ResultIcon } from '../../component/icon/ResultIcon';
+import { PictureIcon } from '../../component/icon/PictureIcon';
 import { RoomUtil } from '../../travel/util/roomUtil';
 import { sendAddToCartEvent } from './addToCart';
 import { OffersList, OfferView } from './OfferItems';
@@ -74,11 +75,13 @@ export function RoomCell({ data, hotel, roomContent, packageName, isBestPackage,
   const refundLine = (label: string, color: string, testID: string) =>
     badges.policyTappable ? (
       <Pressable accessibilityRole="button" hitSlop={6} onPress={showPolicy} style={styles.lineRow} testID={testID}>
+        <PictureIcon name={nonRefundable ? 'nonRefund' : 'refund'} size={INFO_SIZE} color={color} testID={`${testID}.icon`} />
         <Text style={[styles.lineText, { color }]}>{label}</Text>
         <ResultIcon name="info" size={INFO_SIZE} color={color} />
       </Pressable>
     ) : (
       <View style={styles.lineRow} testID={testID}>
+        <PictureIcon name={nonRefundable ? 'nonRefund' : 'refund'} size={INFO_SIZE} color={color} testID={`${testID}.icon`} />
         <Text style={[styles.lineText, { color }]}>{label}</Text>
         <ActivityIndicator size="small" color={color} style={styles.spinner} />
       </View>

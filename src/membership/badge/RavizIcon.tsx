@@ -6,6 +6,8 @@ import { getRavizMark, type RavizMark } from './ravizLevels';
 /** Fill and outline of each tier's gem; the business marks are a case, the programme's a plain gem. */
 const MARKS: Readonly<Record<RavizMark, { fill: string; stroke: string; shape: 'gem' | 'case' | 'star' }>> = Object.freeze({
   programme: { fill: 'white', stroke: 'white', shape: 'gem' },
+  // The tier list's Basic row, on a white row.
+  basic: { fill: '#DDE7F3', stroke: '#1A274F', shape: 'gem' },
   steel: { fill: '#9EA7B3', stroke: '#CFCFCF', shape: 'gem' },
   bronze: { fill: '#C9823F', stroke: '#FFE3C4', shape: 'gem' },
   silver: { fill: '#C7CCD4', stroke: 'white', shape: 'gem' },

@@ -1,6 +1,6 @@
 /** The membership's level codes: the badge word, its colour and the tier mark of each. */
 
-export type RavizMark = 'programme' | 'steel' | 'bronze' | 'silver' | 'gold' | 'platinum' | 'business' | 'businessLite' | 'diamond' | 'trial';
+export type RavizMark = 'basic' | 'programme' | 'steel' | 'bronze' | 'silver' | 'gold' | 'platinum' | 'business' | 'businessLite' | 'diamond' | 'trial';
 
 interface LevelLook {
   text: string;

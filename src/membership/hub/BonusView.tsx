@@ -10,6 +10,10 @@ import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
 import { New } from '../programme/New';
+import { PictureIcon } from '../../component/icon/PictureIcon';
+
+/** The token bonus's gold, the token's own. */
+const TOKEN_GOLD = '#F5B800';
 
 export interface BonusViewProps {
   title: string;
@@ -54,9 +58,13 @@ export function BonusView({ title, isNew = false, data, didClaim }: BonusViewPro
         <Text style={styles.title}>{title}</Text>
         {isNew ? <New containerStyle={styles.new} /> : null}
       </View>
-      <Text style={styles.picture} aria-hidden>
-        {data.type === 'DIZ_RAVIZ_BONUS' ? '🎁' : '🏅'}
-      </Text>
+      <View style={styles.picture}>
+        {data.type === 'DIZ_RAVIZ_BONUS' ? (
+          <PictureIcon name="gift" size={RV(52)} color={TOKEN_GOLD} testID={`${testID}.picture.token`} />
+        ) : (
+          <PictureIcon name="ambassador" size={RV(52)} color={AppColors.navBar} testID={`${testID}.picture.ambassador`} />
+        )}
+      </View>
       <Text style={styles.text} testID={`${testID}.text`}>
         {done ? I18n.t('claimBonusScreen.later') : I18n.t(`claimBonusScreen.text.${data.type}` as TranslationKey, { number_of_nfts: data.number_of_nfts })}
       </Text>
@@ -83,7 +91,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontFamily: AppFonts.bold.family, fontSize: RV(16), color: AppColors.navBar },
   new: { marginLeft: RV(6) },
-  picture: { fontSize: RV(48), textAlign: 'center', marginVertical: RV(10) },
+  picture: { alignItems: 'center', marginVertical: RV(10) },
   text: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText, textAlign: 'center' },
   amount: { fontFamily: AppFonts.bold.family, fontSize: RV(22), color: AppColors.blue, textAlign: 'center', marginVertical: RV(10) },
   doneButton: { backgroundColor: '#DDDDDD', opacity: 1, marginTop: RV(12) },

@@ -28,9 +28,10 @@ import { New } from '../programme/New';
 import { openPage } from '../programme/openPage';
 import { loungeArticlePage } from '../programme/programmePages';
 import { lockLine } from '../tiers/lockLine';
-import { BASIC_LEVEL, DIAMOND_LEVEL, levelOf } from '../tiers/slideRules';
+import { DIAMOND_LEVEL, levelOf } from '../tiers/slideRules';
 import { BonusView } from './BonusView';
 import { summaryDate } from './summaryLine';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 
 export const PAGE_MOVE_DELAY_MS = 300;
 const CHECK_BALANCE_DELAY_MS = 100;
@@ -242,7 +243,9 @@ export default function MyRavizScreen({ page }: HubParams) {
                       <View key={String(entry.id)}>
                         {position > 0 ? <Line /> : null}
                         <TouchableOpacity accessibilityRole="button" style={[styles.row, rowDiamond && styles.diamondRow]} onPress={() => goToRaviz({ index: position })} testID={`myRaviz.tier.${rowLevel}`}>
-                          <RavizIcon level={ROW_MARKS.has(rowLevel) ? rowLevel : BASIC_LEVEL} size={rowDiamond ? RV(30) : RV(18)} />
+                          <View testID={`myRaviz.tier.${rowLevel}.icon.${ROW_MARKS.has(rowLevel) ? 'tier' : 'basic'}`}>
+                            {ROW_MARKS.has(rowLevel) ? <RavizIcon level={rowLevel} size={rowDiamond ? RV(30) : RV(18)} /> : <RavizIcon mark="basic" size={RV(18)} />}
+                          </View>
                           <View style={styles.rowText}>
                             <View style={styles.rowTitleLine}>
                               <Text style={[styles.rowTitle, rowDiamond && styles.diamondTitle]}>
@@ -252,9 +255,9 @@ export default function MyRavizScreen({ page }: HubParams) {
                             </View>
                             <Text style={[styles.rowSub, rowDiamond && styles.white]}>{lockLine(entry, ravizInfo, current)}</Text>
                           </View>
-                          <Text style={[styles.chevron, rowDiamond && styles.white]} aria-hidden>
-                            ›
-                          </Text>
+                          <View style={styles.chevron} aria-hidden>
+                            <MaterialGlyph name="chevron-right" size={RV(22)} color={rowDiamond ? AppColors.white : AppColors.promoText} />
+                          </View>
                         </TouchableOpacity>
                       </View>
                     );
@@ -316,5 +319,5 @@ const styles = StyleSheet.create({
   activated: { marginLeft: RV(8), color: AppColors.greenText, fontFamily: AppFonts.semibold.family, fontSize: RV(11) },
   rowSub: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.promoText, marginTop: RV(2) },
   white: { color: 'white' },
-  chevron: { fontSize: RV(22), color: AppColors.promoText, marginLeft: RV(8) },
+  chevron: { marginLeft: RV(8) },
 });

@@ -24,10 +24,13 @@ import { showContactUsForm } from '../../travel/help/ContactUsView';
 import { openPage } from '../programme/openPage';
 import { mintPage } from '../programme/programmePages';
 import { allMet, bannerClosing, bookingCount, canMintNow, firstOfNextMonth, hasAddress, lockDays, metCount, nextStep, spentText, walletLinkTitle } from './whitelistValues';
+import { PictureIcon, type PictureName } from '../../component/icon/PictureIcon';
 
 const CONTACT_DELAY_MS = 100;
 const INELIGIBLE = new Set(['NFT_WHITELIST_NOT_MET_CONDITION', 'NFT_WHITELIST_ALREADY_BOUGHT']);
 const GREEN = '#267E18';
+/** The banner's picture for each count of criteria met, 0 to 3. */
+const MET_PICTURES: readonly PictureName[] = ['met0', 'met1', 'met2', 'met3'];
 const TAGS = { b: { fontFamily: AppFonts.semibold.family }, bold: { fontFamily: AppFonts.semibold.family } };
 
 /**
@@ -49,12 +52,12 @@ function Step({ step, text, pass }: { step: string; text: string; pass: boolean 
   );
 }
 
-function Requirement({ mark, text, pass, subText, testID }: { mark: string; text: string; pass: boolean; subText: string; testID: string }) {
+function Requirement({ icon, text, pass, subText, testID }: { icon: PictureName; text: string; pass: boolean; subText: string; testID: string }) {
   return (
     <View style={styles.requirement} testID={testID}>
-      <Text style={[styles.reqMark, !pass && styles.greyMark]} aria-hidden>
-        {mark}
-      </Text>
+      <View style={styles.reqMark}>
+        <PictureIcon name={icon} size={RV(22)} color={pass ? GREEN : AppColors.placeholder} testID={`${testID}.icon${pass ? '.met' : ''}`} />
+      </View>
       <View style={styles.flex}>
         <Text style={styles.reqTitle}>{text.toUpperCase()}</Text>
         <Text style={[styles.reqSub, { color: pass ? GREEN : AppColors.red }]} testID={`${testID}.sub`}>
@@ -196,9 +199,9 @@ export function WhitelistScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always" testID="whitelist">
       <View style={styles.box} testID="whitelist.banner">
-        <Text style={styles.bannerIcon} aria-hidden>
-          {['○', '◔', '◑', '●'][met]}
-        </Text>
+        <View style={styles.bannerIcon}>
+          <PictureIcon name={MET_PICTURES[met] ?? 'met0'} size={RV(40)} color={met === 3 ? GREEN : AppColors.navBar} testID={`whitelist.banner.met${met}`} />
+        </View>
         <Text style={styles.bannerTitle}>{I18n.t(`nftWhitelist.banner.title.${met}` as TranslationKey)}</Text>
         {met >= 2 ? <HtmlView html={I18n.t(`nftWhitelist.banner.content.${met}` as TranslationKey)} baseFontStyle={styles.centred} tagsStyles={TAGS} /> : null}
         {closing ? <HtmlView html={I18n.t(`nftWhitelist.banner.content.${closing}` as TranslationKey)} baseFontStyle={styles.centred} tagsStyles={TAGS} testID="whitelist.bannerClosing" /> : null}
@@ -216,14 +219,14 @@ export function WhitelistScreen() {
           <HtmlView html={summary} baseFontStyle={styles.text} tagsStyles={TAGS} testID="whitelist.summary" />
         )}
         <Requirement
-          mark="🔒"
+          icon="lockTime"
           text={I18n.t('nftWhitelist.requirement.1')}
           pass={check.pass_diz_lock_time === true}
           subText={days === undefined ? I18n.t('nftWhitelist.requirement.notRaviz') : I18n.t('nftWhitelist.requirement.ravizCondition', { count: days })}
           testID="whitelist.req1"
         />
-        <Requirement mark="🧳" text={I18n.t('nftWhitelist.requirement.2')} pass={check.pass_booking_count === true} subText={I18n.t('nftWhitelist.requirement.bookingCondition', { count: bookingCount(check) })} testID="whitelist.req2" />
-        <Requirement mark="$" text={I18n.t('nftWhitelist.requirement.3')} pass={check.pass_booking_price === true} subText={I18n.t('nftWhitelist.requirement.spentCondition', spentCount(check))} testID="whitelist.req3" />
+        <Requirement icon="trips" text={I18n.t('nftWhitelist.requirement.2')} pass={check.pass_booking_count === true} subText={I18n.t('nftWhitelist.requirement.bookingCondition', { count: bookingCount(check) })} testID="whitelist.req2" />
+        <Requirement icon="spending" text={I18n.t('nftWhitelist.requirement.3')} pass={check.pass_booking_price === true} subText={I18n.t('nftWhitelist.requirement.spentCondition', spentCount(check))} testID="whitelist.req3" />
       </View>
 
       <View style={styles.box} testID="whitelist.step2">
@@ -299,7 +302,7 @@ const styles = StyleSheet.create({
   centred: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText, textAlign: 'center' },
   smallButton: { marginTop: RV(12), paddingHorizontal: RV(20), alignSelf: 'center' },
   box: { borderWidth: 1, borderColor: AppColors.divider, borderRadius: RV(8), backgroundColor: 'white', padding: RV(14), marginBottom: RV(14) },
-  bannerIcon: { fontSize: RV(36), textAlign: 'center', color: AppColors.navBar },
+  bannerIcon: { alignItems: 'center' },
   bannerTitle: { fontFamily: AppFonts.bold.family, fontSize: RV(16), color: AppColors.navBar, textAlign: 'center', marginVertical: RV(6) },
   stepRow: { flexDirection: 'row', alignItems: 'center', marginBottom: RV(8) },
   stepHead: { flexDirection: 'row', alignItems: 'center' },
@@ -313,8 +316,7 @@ const styles = StyleSheet.create({
   text: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText, lineHeight: RV(19) },
   passText: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: GREEN, marginBottom: RV(8) },
   requirement: { flexDirection: 'row', alignItems: 'center', paddingVertical: RV(8) },
-  reqMark: { width: RV(30), fontSize: RV(18), textAlign: 'center' },
-  greyMark: { opacity: 0.35 },
+  reqMark: { width: RV(30), alignItems: 'center' },
   reqTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: AppColors.blackText },
   reqSub: { fontFamily: AppFonts.base.family, fontSize: RV(12), marginTop: RV(2) },
   dimmed: { opacity: 0.5 },

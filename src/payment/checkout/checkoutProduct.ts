@@ -53,6 +53,8 @@ export interface PromotionRowProps<Price, Params = any> {
   promotion: PromotionInfo;
   /** a method checkout's choice so far: the sheet prices in the coin it pays with */
   choice?: MethodChoice;
+  /** drawn dimmed and not to be opened: a coin checkout before its coin is chosen */
+  disabled?: boolean;
   didReceiveData(record: PromotionInfo): void;
   didSelectCurrency(symbol: string): void;
 }

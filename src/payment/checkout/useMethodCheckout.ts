@@ -26,7 +26,7 @@ export interface MethodCheckoutState<Price> {
   /** drops the choice, or replaces it with what is kept of it */
   clearPromotion(kept?: PromotionInfo): void;
   /** the product's promotion row for the choice as it stands; a payment in full books at once */
-  promotionRow(choice: MethodChoice): ReactElement | null;
+  promotionRow(choice: MethodChoice, disabled?: boolean): ReactElement | null;
   /** Book: the choice with the promotion held */
   book(choice: MethodChoice): void;
 }
@@ -86,13 +86,14 @@ export function useMethodCheckout<Params extends object, Price>(product: MethodC
   const givebackCoin = useRef<string | undefined>(undefined);
   const book = (choice: MethodChoice, record: PromotionInfo = promotion, fullCredit = false) =>
     void controller.pay({ choice, promotion: record, givebackCoin: givebackCoin.current, fullCredit });
-  const promotionRow = (choice: MethodChoice) =>
+  const promotionRow = (choice: MethodChoice, disabled = false) =>
     product.PromotionRow
       ? createElement(product.PromotionRow, {
           price,
           params,
           promotion,
           choice,
+          disabled,
           didReceiveData: (record: PromotionInfo) => {
             keepPromotion(record);
             if (record.payFullWithTravelCredit) book(choice, record, true);

@@ -8,6 +8,11 @@ import { USD, type CurrencyInfo } from '../../base/models/currency';
 import type { CreditBalance } from '../../base/models/credit';
 import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { formatNumber } from '../../helpers/numbers';
+import { BrandMark } from '../../component/brand/BrandMark';
+import { PictureIcon } from '../../component/icon/PictureIcon';
+
+/** The travel-credit mark is drawn in the title's grey. */
+const CREDIT_GREY = '#595959';
 
 export interface AmountViewProps {
   balance?: Partial<CreditBalance>;
@@ -36,10 +41,10 @@ export function AmountView({ balance, title, onPress, containerStyle, fiatOnly =
   const currency = secondCurrency(DataManager.getCurrency(), fiatOnly);
   const body = (
     <>
-      <Text style={styles.title}>
-        {title}
-        {onPress ? <Text style={styles.info}> ⓘ</Text> : null}
-      </Text>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        {onPress ? <PictureIcon name="info" size={14} color={AppColors.blue} testID={`${testID}.info`} /> : null}
+      </View>
       <View style={styles.amountRow}>
         {isValidElement(customImage) ? (
           <View style={styles.mark} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
@@ -48,8 +53,8 @@ export function AmountView({ balance, title, onPress, containerStyle, fiatOnly =
         ) : customImage ? (
           <Image source={customImage as ImageSourcePropType} style={styles.mark} accessibilityElementsHidden importantForAccessibility="no" />
         ) : (
-          <View style={[styles.mark, styles.markBox]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <Text style={styles.markText}>TC</Text>
+          <View style={[styles.mark, styles.markBox]} testID={`${testID}.creditMark`}>
+            <BrandMark name="travelCredit" size={22} color={CREDIT_GREY} />
           </View>
         )}
         <Text style={styles.amount} testID={`${testID}.usd`}>
@@ -87,11 +92,10 @@ const styles = StyleSheet.create({
     ...AppStyles.shadow,
   },
   title: { fontFamily: AppFonts.base.family, fontSize: 14, color: '#595959' },
-  info: { color: AppColors.blue },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   mark: { width: 22, height: 18, marginRight: 8 },
-  markBox: { borderRadius: 3, backgroundColor: '#595959', alignItems: 'center', justifyContent: 'center' },
-  markText: { fontFamily: AppFonts.bold.family, fontSize: 9, color: AppColors.white },
+  markBox: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   amount: { fontFamily: AppFonts.semibold.family, fontSize: 28, color: AppColors.blackBold },
   pill: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: '#F2F5F9' },
   pillText: { fontFamily: AppFonts.medium.family, fontSize: 13, color: AppColors.blackText },

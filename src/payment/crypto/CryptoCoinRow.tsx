@@ -51,7 +51,7 @@ export function CryptoCoinRow({ coin, selected, onPress, index, discount, locale
       style={[styles.row, Platform.OS === 'android' && index === 0 ? styles.first : null, off ? styles.off : null]}
       testID={testID ?? `cryptoCoin.${coin.key}`}
     >
-      <CoinIcon uri={coin.symbol} size={25} />
+      <CoinIcon uri={coin.symbol} coin={coin.key} size={25} />
       <View style={styles.middle}>
         <Text style={styles.name}>{title}</Text>
         {keyLine ? <Text style={styles.keyLine}>{keyLine}</Text> : null}

@@ -98,11 +98,11 @@ export function MethodCryptoCheckout({ product, ...rest }: { product: MethodChec
             </ScrollView>
           </WrapCryptoView>
           {coin ? <NetworkPicker key={coin.key} networks={networks} selected={network} didSelectCurrency={chooseNetwork} openAtStart={networks.length > 1} /> : null}
-          {coin ? promotionRow(choice) : null}
+          {promotionRow(choice, !coin)}
           {product.Notes ? <ProductNotes product={product} params={params} /> : null}
         </>
       )}
-      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!coin} promotion={promotion} choice={choice} params={params} onPress={() => book(choice)} />
+      {coins ? <PayPanel price={price} pricing={pricing} loading={loading} disabled={!coin} promotion={promotion} choice={choice} params={params} onPress={() => book(choice)} /> : null}
       <BookingBusyLayer shown={inFlight} />
     </View>
   );

@@ -10,6 +10,7 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { TransferField } from './TransferField';
+import { WalletGlyph } from '../../component/icon/WalletGlyph';
 
 export interface PaymentDetailParams {
   data: { coin: string; amount: number | string; address: string; memo?: string };
@@ -40,9 +41,15 @@ export default function PaymentDetailScreen({ data }: PaymentDetailParams) {
         {hasMemo ? (
           <>
             <TransferField title={memoTitle} value={memo} qr qrTitle={I18n.t('bookingSummaryScreen.memo')} testID="paymentDetail.memo" />
-            <Text style={styles.note} testID="paymentDetail.note">
-              {I18n.t(isTag ? 'paymentDetail.infoTag' : 'paymentDetail.infoMemo')}
-            </Text>
+            <View style={styles.noteBox}>
+              {/* The texts begin with blanks that leave this icon its room. */}
+              <View style={styles.noteIcon}>
+                <WalletGlyph name="info" size={13} color={AppColors.blue} testID="paymentDetail.note.icon" />
+              </View>
+              <Text style={styles.note} testID="paymentDetail.note">
+                {I18n.t(isTag ? 'paymentDetail.infoTag' : 'paymentDetail.infoMemo')}
+              </Text>
+            </View>
           </>
         ) : null}
       </ScrollView>
@@ -63,6 +70,8 @@ const styles = StyleSheet.create({
   amountRow: { marginTop: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   amount: { fontFamily: AppFonts.bold.family, fontSize: 18, color: '#1E7B34' },
   icon: { width: 20, height: 20 },
-  note: { marginTop: 12, fontFamily: AppFonts.base.family, fontSize: 12, lineHeight: 18, color: AppColors.blackText },
+  noteBox: { marginTop: 12 },
+  noteIcon: { position: 'absolute', left: 0, top: 2.5 },
+  note: { fontFamily: AppFonts.base.family, fontSize: 12, lineHeight: 18, color: AppColors.blackText },
   bar: { padding: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.divider },
 });

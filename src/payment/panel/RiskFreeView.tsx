@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HtmlView } from '../../component/html/HtmlView';
+import { PictureIcon } from '../../component/icon/PictureIcon';
 import { AppColors, AppFonts } from '../../base/theme';
 import { getTimeWithGMT } from '../../helpers/timeWithGmt';
 import { I18n } from '../../i18n';
@@ -37,9 +38,9 @@ export function RiskFreeView({ data, containerStyle }: RiskFreeViewProps) {
       : I18n.t('riskFree.content', { time: getTimeWithGMT(data.cancellation_policy?.cancellation_policies?.[0]?.from_date) });
   return (
     <View style={[styles.box, containerStyle]} testID="riskFree">
-      <Text style={styles.clock} importantForAccessibility="no" accessibilityElementsHidden>
-        ◷
-      </Text>
+      <View style={styles.clock}>
+        <PictureIcon name="clock" size={20} color={RISK_FREE_GREEN} testID="riskFree.clock" />
+      </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{I18n.t('riskFree.title')}</Text>
         <HtmlView html={html} baseFontStyle={styles.content} tagsStyles={{ bold: { fontFamily: AppFonts.semibold.family } }} testID="riskFree.content" />
@@ -50,7 +51,7 @@ export function RiskFreeView({ data, containerStyle }: RiskFreeViewProps) {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', marginHorizontal: 15, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: '#EEF8EC' },
-  clock: { fontSize: 20, color: RISK_FREE_GREEN, marginRight: 10 },
+  clock: { marginRight: 10 },
   texts: { flex: 1 },
   title: { fontFamily: AppFonts.bold.family, fontSize: 13, color: RISK_FREE_GREEN },
   content: { fontFamily: AppFonts.base.family, fontSize: 12, lineHeight: 18, color: AppColors.blackText },

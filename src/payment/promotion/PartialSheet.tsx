@@ -17,6 +17,7 @@ import { showExplainView, PromoInfoText, PromoItem } from './promoCreditPieces';
 import { MODE } from '../../base/models/promotion';
 import { sheetStyles } from './sheetStyles';
 import { CloseButton, PartialOptionsView, PROMO_MUTED, RadioButton } from './sheetPieces';
+import { CoinMark } from '../../component/brand/CoinMark';
 
 export interface PartialSheetProps {
   opening: PartialOpening;
@@ -102,7 +103,10 @@ export default function PartialSheet(props: PartialSheetProps) {
           <Text style={styles.link}>{I18n.t('tryAgain')}</Text>
         </TouchableOpacity>
       ) : (
-        <Text style={[styles.balanceText, styles.bold]}>{`${mode === MODE.DIZ ? 'DIZ ' : legacy ? '' : 'US$ '}${shownBalance(balance)}`}</Text>
+        <>
+          {mode === MODE.DIZ ? <CoinMark coin="DIZ" size={14} testID="partialSheet.balance.token" /> : null}
+          <Text style={[styles.balanceText, styles.bold, mode === MODE.DIZ && styles.afterToken]}>{`${mode === MODE.DIZ || legacy ? '' : 'US$ '}${shownBalance(balance)}`}</Text>
+        </>
       )}
     </View>
   );
@@ -116,7 +120,7 @@ export default function PartialSheet(props: PartialSheetProps) {
       keyboardType="decimal-pad"
       onChangeText={sheet.changeAmount}
       onBlur={sheet.endAmountEditing}
-      leftComponent={mode === MODE.DIZ ? () => <Text style={styles.token}>DIZ</Text> : undefined}
+      leftComponent={mode === MODE.DIZ ? () => <CoinMark coin="DIZ" size={20} testID="partialSheet.amount.token" /> : undefined}
       rightComponent={() =>
         Number(working.amount) > 0 ? (
           <CloseButton onPress={sheet.clearAmount} testID="partialSheet.amount.clear" />
@@ -263,6 +267,7 @@ export default function PartialSheet(props: PartialSheetProps) {
 const styles = { ...sheetStyles, ...StyleSheet.create({
   green: { color: AppColors.greenText },
   balance: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  afterToken: { marginLeft: 4 },
   bold: { fontFamily: AppFonts.bold.family, color: AppColors.blackText },
   muted: { color: PROMO_MUTED },
   breakdown: { marginTop: 16, minHeight: 60, justifyContent: 'center' },

@@ -95,7 +95,7 @@ function PartialRow({ priced, isShowVoucher, isEdit, disabled, givebackAmount, s
     });
   };
   return (
-    <View style={[containerStyle, priced ? null : styles.dimmed]} pointerEvents={priced ? 'auto' : 'none'} aria-disabled={!priced} testID="promotionButton">
+    <View style={[containerStyle, priced && !disabled ? null : styles.dimmed]} pointerEvents={priced && !disabled ? 'auto' : 'none'} aria-disabled={!priced || !!disabled} testID="promotionButton">
       <View style={[styles.row, isEdit ? styles.rowChosen : null]}>
         <Image source={promotionMark} style={styles.mark} accessibilityElementsHidden importantForAccessibility="no" />
         <Text style={styles.title} testID="promotionButton.title">
@@ -183,7 +183,7 @@ function PackageRow(props: PromotionButtonProps) {
   };
 
   return (
-    <View style={containerStyle} testID="promotionButton">
+    <View style={[containerStyle, disabled ? styles.dimmed : null]} pointerEvents={disabled ? 'none' : 'auto'} aria-disabled={!!disabled} testID="promotionButton">
       <View style={[styles.row, promotionInfo ? styles.rowChosen : null]}>
         <Image source={promotionMark} style={[styles.mark, promotionInfo ? null : styles.markInactive]} accessibilityElementsHidden importantForAccessibility="no" />
         <Text style={styles.title} testID="promotionButton.title">

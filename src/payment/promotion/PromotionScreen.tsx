@@ -23,6 +23,7 @@ import { createPromotionSheet, type PromotionSheet, type SheetApi, type SheetInp
 import PartialSheet, { type PartialSheetProps } from './PartialSheet';
 import { sheetStyles } from './sheetStyles';
 import { CloseButton, PartialOptionsView, PROMO_MUTED, RadioButton } from './sheetPieces';
+import { CoinMark } from '../../component/brand/CoinMark';
 
 export interface PromotionScreenProps extends SheetInput {
   /** receives the choice on Confirm */
@@ -137,9 +138,9 @@ function PackageSheet(props: PromotionScreenProps) {
 
   const balanceText = (
     <View style={styles.balance} testID="promotionSheet.balance">
-      <Text style={styles.balanceText}>
-        {`${t('walletScreen.balance')}: ${state.mode === MODE.DIZ ? 'DIZ ' : 'US$'}${state.balance === undefined ? '0' : formatNumber(state.balance)}`}
-      </Text>
+      <Text style={styles.balanceText}>{`${t('walletScreen.balance')}: `}</Text>
+      {state.mode === MODE.DIZ ? <CoinMark coin="DIZ" size={RV(14)} testID="promotionSheet.balance.token" /> : null}
+      <Text style={[styles.balanceText, state.mode === MODE.DIZ && styles.afterToken]}>{`${state.mode === MODE.DIZ ? '' : 'US$'}${state.balance === undefined ? '0' : formatNumber(state.balance)}`}</Text>
       {state.balance === undefined ? <ActivityIndicator size="small" color={PROMO_MUTED} style={styles.balanceSpinner} accessibilityLabel={I18n.t('accessibility.loading')} /> : null}
     </View>
   );
@@ -160,7 +161,7 @@ function PackageSheet(props: PromotionScreenProps) {
         setEditing((now) => ({ ...now, amount: false }));
         sheet.endAmountEditing();
       }}
-      leftComponent={state.mode === MODE.DIZ ? () => <Text style={styles.token}>DIZ</Text> : undefined}
+      leftComponent={state.mode === MODE.DIZ ? () => <CoinMark coin="DIZ" size={RV(20)} testID="promotionSheet.amount.token" /> : undefined}
       rightComponent={() =>
         state.amount.trim() !== '' ? (
           <CloseButton onPress={() => sheet.clearAmount(editing.amount)} testID="promotionSheet.amount.clear" />
@@ -252,10 +253,11 @@ function PackageSheet(props: PromotionScreenProps) {
           </Text>
         ) : null}
         {amountEntry}
-        <Text style={styles.remaining} testID="promotionSheet.remaining">
-          {t('promotionScreen.remaining')}
-          <Text style={styles.bold}>{`${state.mode === MODE.DIZ ? 'DIZ ' : ''}${formatNumber(remaining)}`}</Text>
-        </Text>
+        <View style={styles.remainingRow} testID="promotionSheet.remaining">
+          <Text style={styles.remaining}>{t('promotionScreen.remaining')}</Text>
+          {state.mode === MODE.DIZ ? <CoinMark coin="DIZ" size={RV(14)} testID="promotionSheet.remaining.token" /> : null}
+          <Text style={[styles.remaining, styles.bold, state.mode === MODE.DIZ && styles.afterToken]}>{formatNumber(remaining)}</Text>
+        </View>
         {amountError}
       </>
     );
@@ -335,10 +337,12 @@ const styles = { ...sheetStyles, ...StyleSheet.create({
   loadingView: { height: RV(300), alignItems: 'center', justifyContent: 'center' },
   balance: { flexDirection: 'row', alignItems: 'center' },
   balanceSpinner: { marginLeft: 4 },
+  afterToken: { marginLeft: 4 },
   disabledText: { color: PROMO_MUTED },
   receipt: { marginTop: 16, minHeight: 60, justifyContent: 'center' },
   fixedLabel: { marginTop: 6, fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blackBold },
   muted: { fontFamily: AppFonts.base.family, color: PROMO_MUTED },
-  remaining: { marginTop: 8, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
+  remainingRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  remaining: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
   bold: { fontFamily: AppFonts.bold.family },
 }) };

@@ -6,6 +6,7 @@ import { I18n } from '../../i18n';
 import type { TranslateOptions } from '../../i18n/types';
 import { CoinIcon } from './CoinIcon';
 import { ChoiceMark, coinRowStyles } from './coinRowParts';
+import { WalletGlyph } from '../../component/icon/WalletGlyph';
 
 export interface CoinCellProps {
   image?: string;
@@ -32,11 +33,16 @@ export function CoinCell({ image, name, selected = false, onPress, dizDiscount, 
       style={[styles.row, isMaintain ? styles.maintain : null]}
       testID={testID}
     >
-      <CoinIcon uri={image} />
+      <CoinIcon uri={image} coin={name} />
       <View style={styles.middle}>
         <Text style={styles.name}>{name}</Text>
         {hasDiscount ? <Text style={styles.discount}>{I18n.t('bookingConfirmScreen.discountPercent', { ...locale, discount: dizDiscount?.discount })}</Text> : null}
-        {isMaintain ? <Text style={styles.maintainText}>{I18n.t('cryptoCheckOutScreen.underMaintain')}</Text> : null}
+        {isMaintain ? (
+          <View style={styles.maintainRow}>
+            <WalletGlyph name="maintenance" size={14} color={AppColors.placeholder} testID={testID ? `${testID}.maintainIcon` : undefined} />
+            <Text style={styles.maintainText}>{I18n.t('cryptoCheckOutScreen.underMaintain')}</Text>
+          </View>
+        ) : null}
       </View>
       {price ? <Text style={styles.price}>{price}</Text> : null}
       <ChoiceMark selected={selected} />
@@ -48,5 +54,6 @@ const styles = StyleSheet.create({
   ...coinRowStyles,
   maintain: coinRowStyles.off,
   maintainText: coinRowStyles.note,
+  maintainRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   price: { marginRight: 10, fontFamily: AppFonts.semibold.family, fontSize: 14, color: AppColors.blackBold },
 });

@@ -138,7 +138,7 @@ export function MethodWeb3Checkout({ product, ...rest }: { product: MethodChecko
           onPress={openCoins}
           testID="web3Checkout.coin"
         />
-        {coin ? promotionRow(choice) : null}
+        {promotionRow(choice, !coin)}
         <ProductNotes product={product} params={params} />
       </ScrollView>
       <PayPanel price={price} pricing={pricing} loading={loading} disabled={!coin} promotion={promotion} choice={choice} params={params} onPress={book} />

@@ -9,6 +9,7 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { emptyBlock, type PersonBlock } from './guestRules';
 import { TickRow } from './TickRow';
+import { PictureIcon } from '../../component/icon/PictureIcon';
 
 export const REQUEST_MAX_LENGTH = 240;
 const TITLES = [
@@ -154,6 +155,7 @@ export function LoginView({ didLogin }: { didLogin: (result: Record<string, unkn
   const open = () => Router.open('login', { scene: Router.currentScene(), didLogin, loginOnly: true, disableRegister: true });
   return (
     <Pressable accessibilityRole="button" onPress={open} style={styles.login} testID="enterDetail.login">
+      <PictureIcon name="person" size={RV(20)} color={AppColors.blue} testID="enterDetail.login.icon" />
       <Text style={styles.loginText}>{I18n.t('enterDetailScreen.login')}</Text>
     </Pressable>
   );
@@ -168,6 +170,6 @@ const styles = StyleSheet.create({
   titles: { flexDirection: 'row', gap: RV(12) },
   requestRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: RV(10) },
   request: { borderWidth: 1, borderColor: AppColors.border, borderRadius: RV(4), minHeight: RV(70), padding: RV(8), textAlignVertical: 'top', color: AppColors.blackText },
-  login: { borderWidth: 1, borderColor: AppColors.blue, borderRadius: RV(6), padding: RV(10), alignItems: 'center', margin: RV(15) },
+  login: { borderWidth: 1, borderColor: AppColors.blue, borderRadius: RV(6), padding: RV(10), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: RV(8), margin: RV(15) },
   loginText: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.blue },
 });

@@ -177,10 +177,11 @@ export function PayView({
       case PayType.APPLE_PAY:
         return (
           <LoadingButton
-            title={I18n.isChinese() ? '继续以 Apple Pay 支付' : `${I18n.t('bookingSummaryScreen.bookWith')} Apple Pay`}
+            // In Chinese the words stand either side of the mark: the button is read from its parts, the mark as "Apple Pay".
+            title={I18n.isChinese() ? undefined : `${I18n.t('bookingSummaryScreen.bookWith')} Apple Pay`}
             customTitle={() =>
               I18n.isChinese() ? (
-                <BrandTitle name="applePay" text="继续以" markColor="white" size={RV(34)} />
+                <BrandTitle name="applePay" text="继续以" trailingText="支付" markLabel="Apple Pay" markColor="white" markAfter size={RV(34)} />
               ) : (
                 <BrandTitle name="applePay" text={I18n.t('bookingSummaryScreen.bookWith')} markColor="white" markAfter size={RV(34)} />
               )
