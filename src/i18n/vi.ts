@@ -2641,6 +2641,7 @@ export const vi: TranslatedTable = {
   },
   creditPurchaseCheck: {
     inHistory: "Giao dịch mua của bạn đã thành công. Lịch sử tín dụng hiển thị giao dịch và cách thanh toán.",
+    pending: "Giao dịch mua của bạn vẫn đang được xử lý: thẻ của bạn chưa bị trừ tiền. Nhấn Mua để thanh toán bằng thẻ.",
     notFound: "Kết nối bị mất trước khi giao dịch mua được xác nhận và chúng tôi chưa biết nó đã được thực hiện hay chưa: nó chưa có trong lịch sử của bạn. Vui lòng kiểm tra lịch sử tín dụng trước khi mua lại.",
     wallet: "Kết nối bị mất trước khi giao dịch mua được xác nhận, có thể nó đã được thực hiện. Vui lòng kiểm tra lịch sử ví và email trước khi mua lại.",
     openHistory: "Mở lịch sử tín dụng",
