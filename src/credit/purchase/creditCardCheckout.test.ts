@@ -40,7 +40,7 @@ function setUp(outcomes: ConfirmOutcome[], giftMode = false) {
   };
   const checkout = createCardCheckout(deps);
   const press = (recipient?: string) => {
-    const body = { estimate_id: 'est-1', method: 'CREDIT_CARD', ...(recipient ? { type: 'GIFT_CARD', additional_user_info: { receiver: { email: recipient } } } : {}) };
+    const body = { estimate_id: 'est-1', method: 'CREDIT_CARD', ...(recipient ? { type: 'GIFT_CARD' as const, additional_user_info: { receiver: { email: recipient } } } : {}) };
     return checkout.pay({ request: { body, amount: 100 }, promotion: {}, billing: {}, withoutCard: false });
   };
   return { send, deps, press, checkout, product };
