@@ -1173,6 +1173,7 @@ export const de: TranslatedTable = {
   bestPrice: 'Bestpreisgarantie',
   guarantee: 'Wir garantieren, dass uns niemand beim Preis schlägt. Findest du nach deiner Buchung bei uns ein günstigeres Hotelangebot auf einer anderen Website, erstatten wir dir die Differenz!',
   dizCheckOutScreen: {
+    balanceUnread: "Ihr %{name}-Guthaben konnte nicht gelesen werden, daher wartet die Zahlung darauf. Wir versuchen es weiter.",
     title: 'Mit deinem %{name}-Guthaben bezahlen',
     balance: '%{name}-Guthaben',
     create: 'Um dieses Guthaben zu nutzen, musst du eine neue Wallet erstellen',

@@ -1265,6 +1265,7 @@ export const enLater = {
     risk: "Some external DIZ wallets require a Memo. Please check carefully.",
   },
   dizCheckOutScreen: {
+    balanceUnread: "Your %{name} balance could not be read, so Pay waits for it. We keep trying.",
     title: 'Pay with your %{name} fund',
     balance: '%{name} Balance',
     create: 'To use this balance, you need to create new wallet',

@@ -847,6 +847,7 @@ export const es: TranslatedTable = {
   reset: 'Restablecer',
   bestPrice: 'Garantía del mejor precio',
   dizCheckOutScreen: {
+    balanceUnread: "No se pudo leer su saldo de %{name}, por lo que el pago espera a que cargue. Seguimos intentándolo.",
     title: 'Paga con tus fondos de %{name}',
     balance: 'Saldo de %{name}',
     create: 'Para usar este saldo, debes crear una billetera nueva',

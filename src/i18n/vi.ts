@@ -1763,6 +1763,7 @@ export const vi: TranslatedTable = {
   guarantee: 'Chúng tôi cam kết giá tốt nhất. Nếu bạn tìm thấy ưu đãi khách sạn rẻ hơn trên trang web khác sau khi đặt với chúng tôi, chúng tôi sẽ hoàn lại phần chênh lệch!',
   roomDetails: 'Chi tiết phòng',
   dizCheckOutScreen: {
+    balanceUnread: "Không đọc được số dư %{name} của bạn, nên nút Thanh toán chờ đến khi có số dư. Chúng tôi vẫn đang thử lại.",
     title: 'Thanh toán bằng quỹ %{name} của bạn',
     balance: 'Số dư %{name}',
     create: 'Để dùng số dư này, bạn cần tạo ví mới',

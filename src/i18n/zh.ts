@@ -1763,6 +1763,7 @@ export const zh: TranslatedTable = {
   guarantee: '我们保证价格最优。如果您在我们这里预订后在其他网站发现更便宜的酒店优惠，我们将退还差价！',
   roomDetails: '客房详情',
   dizCheckOutScreen: {
+    balanceUnread: "无法读取您的 %{name} 余额，因此付款按钮需等待余额加载。我们会继续尝试。",
     title: '使用您的 %{name} 资金支付',
     balance: '%{name} 余额',
     create: '要使用此余额，您需要创建新钱包',

@@ -217,12 +217,21 @@ export function createBookingGuard(deps: BookingGuardDeps) {
       }
     }
     const entry: Unresolved = earlier ?? { since: deps.now(), checked: false };
+    // Kept as unknown while the request runs: a reload or a closed tab cutting it off leaves the rule to look first.
+    const checkedBefore = entry.checked;
+    entry.checked = false;
+    unresolved.set(press.key, entry);
+    keep();
     let reply: Reply;
     try {
       reply = await press.send();
     } catch (error) {
       const usedUp = earlier !== undefined && press.usedUp?.(error) === true;
       if (!usedUp && !(press.unknownOutcome ?? isUnknownOutcome)(error)) {
+        // A refusal made nothing: what was known before the press stands.
+        if (earlier) entry.checked = checkedBefore;
+        else unresolved.delete(press.key);
+        keep();
         if (deps.isShown()) press.refused(error);
         return;
       }

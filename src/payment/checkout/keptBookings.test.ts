@@ -75,6 +75,26 @@ test('a press whose outcome is unknown survives a reload: the next press looks f
   expect(mockDevice.get(KEPT_BOOKINGS_KEY) ?? '').not.toContain('"unresolved":{"');
 });
 
+test('a reload while the request still runs keeps the press as unknown: the next press looks first and sends nothing', async () => {
+  const before = appAfterReload();
+  void before.guard.book(pressOf(() => new Promise<Reply>(() => undefined)));
+  await Promise.resolve();
+
+  const after = appAfterReload();
+  const press = pressOf(() => Promise.resolve({ data: { order_id: 9 } }));
+  await after.guard.book(press);
+  expect(press.findSince).toHaveBeenCalledTimes(1);
+  expect(press.send).not.toHaveBeenCalled();
+  expect(after.deps.showNotFound).toHaveBeenCalledTimes(1);
+});
+
+test('a press answered or refused leaves nothing kept', async () => {
+  const { guard } = appAfterReload();
+  await guard.book(pressOf(() => Promise.resolve({ data: { order_id: 3 } })));
+  await guard.book({ ...pressOf(() => Promise.reject({ response: { status: 400, data: { error: { error_code: 'SOLD_OUT' } } } })), key: 'stay:s-2:p-2' });
+  expect(mockDevice.get(KEPT_BOOKINGS_KEY) ?? '').not.toMatch(/"unresolved":\{"/);
+});
+
 test('the lost order found after a reload opens, and its key stays booked across the next reload', async () => {
   await appAfterReload().guard.book(pressOf(() => Promise.reject(timedOut())));
   const after = appAfterReload();
