@@ -112,7 +112,7 @@ describe('cancellation', () => {
     const seeded = await control('/activity-orders', { status: 'BOOKING_CONFIRMED', owner: SANDBOX_MEMBER_TOKEN });
     const ref = seeded.partnerBookingRef;
     const body = { partnerBookingRef: ref, cancelReason: 'Customer_Service.Weather', cancel_from_url: 'MY_TRIP' };
-    for (const headers of [{ token: SANDBOX_TRIAL_TOKEN }, {}]) {
+    for (const headers of [{ token: SANDBOX_TRIAL_TOKEN }, {}] as Record<string, string>[]) {
       assert.equal((await call('GET', `activities-orders/booking/${ref}/pre-cancel`, undefined, headers)).status, 404);
       assert.equal((await call('POST', 'activities-orders/booking/cancel', body, headers)).status, 404);
     }
