@@ -9,9 +9,10 @@ jest.mock('./Router', () => ({ Router: { isEnding: () => false } }));
 /** A scene's navigation as the hook sees it: its options as last set, and its `beforeRemove` listeners. */
 function fakeNavigation() {
   const listeners = new Set<(event: { preventDefault(): void }) => void>();
+  const options: Record<string, unknown> = {};
   const navigation = {
-    options: {} as Record<string, unknown>,
-    setOptions: jest.fn((options: Record<string, unknown>) => Object.assign(navigation.options, options)),
+    options,
+    setOptions: jest.fn((next: Record<string, unknown>): void => void Object.assign(options, next)),
     addListener: jest.fn((_event: string, listener: (event: { preventDefault(): void }) => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
