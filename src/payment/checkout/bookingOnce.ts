@@ -100,7 +100,7 @@ type Unresolved = UnknownPress;
  * takes them for the unknown one); the order made for each booking key of a trip. They outlive the screen
  * and, kept on the device, a reload of the page.
  */
-const kept = loadKeptBookings(Date.now());
+const kept = loadKeptBookings<PlacedOrder>(Date.now());
 const { unresolved, seenOrders, madeOrders } = kept;
 
 /** Keeps the current state on the device; called after every change. */

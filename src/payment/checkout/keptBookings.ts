@@ -1,5 +1,4 @@
 import { syncStore } from '../../platform/syncStore';
-import type { PlacedOrder } from './bookingOnce';
 
 /** A press whose outcome is unknown: the moment of its first press, and whether the traveller went to check it. */
 export interface UnknownPress {
@@ -7,10 +6,15 @@ export interface UnknownPress {
   checked: boolean;
 }
 
+/** An order as the guard keeps it: its id, and whatever else opens it. */
+export interface KeptOrder {
+  order_id: string | number;
+}
+
 /** What the booking guard knows beyond one screen: unknown presses, the orders made per key, the orders seen made. */
-export interface KeptBookings {
+export interface KeptBookings<Order extends KeptOrder = KeptOrder> {
   unresolved: Map<string, UnknownPress>;
-  madeOrders: Map<string, PlacedOrder>;
+  madeOrders: Map<string, Order>;
   seenOrders: Set<string>;
 }
 
@@ -26,7 +30,7 @@ const SEEN_KEPT = 100;
 
 interface Stored {
   unresolved?: Record<string, { since?: unknown; checked?: unknown }>;
-  made?: Record<string, { order?: PlacedOrder; at?: unknown }>;
+  made?: Record<string, { order?: KeptOrder; at?: unknown }>;
   seen?: unknown;
 }
 
@@ -48,9 +52,9 @@ function read(): Stored {
  * The kept presses and orders as the device holds them, those past their life left out. On the web the
  * app's memory ends with each reload or closed tab; the rule to look before sending again must not.
  */
-export function loadKeptBookings(now: number): KeptBookings {
+export function loadKeptBookings<Order extends KeptOrder>(now: number): KeptBookings<Order> {
   const stored = read();
-  const kept: KeptBookings = { unresolved: new Map(), madeOrders: new Map(), seenOrders: new Set() };
+  const kept: KeptBookings<Order> = { unresolved: new Map(), madeOrders: new Map(), seenOrders: new Set() };
   for (const [key, press] of Object.entries(stored.unresolved ?? {})) {
     const since = Number(press?.since);
     if (Number.isFinite(since) && now - since < KEPT_BOOKINGS_MS) kept.unresolved.set(key, { since, checked: press.checked === true });
@@ -58,7 +62,7 @@ export function loadKeptBookings(now: number): KeptBookings {
   for (const [key, made] of Object.entries(stored.made ?? {})) {
     const at = Number(made?.at);
     if (!made?.order || made.order.order_id === undefined || !Number.isFinite(at) || now - at >= KEPT_BOOKINGS_MS) continue;
-    kept.madeOrders.set(key, made.order);
+    kept.madeOrders.set(key, made.order as Order);
     madeAt.set(key, at);
   }
   if (Array.isArray(stored.seen)) for (const id of stored.seen) if (typeof id === 'string') kept.seenOrders.add(id);
