@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const Module = require('node:module');
 const nodePath = require('node:path');
@@ -28,6 +29,20 @@ function keepSharedModulesInLazyChunks() {
 }
 
 keepSharedModulesInLazyChunks();
+
+/** The environment the transform reads besides the public settings. */
+const BUNDLE_ENV = ['NODE_ENV', 'BABEL_ENV'];
+/** The files the app config (inlined into the bundle) is made from. */
+const APP_CONFIG_FILES = ['app.config.ts', 'src/base/config/settingDefaults.json'];
+
+/** A digest of everything the transform inlines from outside the sources: the build's settings and the app config's files. */
+function bundleSettingsKey(env) {
+  const hash = createHash('sha256');
+  const names = Object.keys(env).filter((name) => name.startsWith('EXPO_PUBLIC_') || BUNDLE_ENV.includes(name)).sort();
+  for (const name of names) hash.update(`${name}=${env[name]}\0`);
+  for (const file of APP_CONFIG_FILES) hash.update(readFileSync(nodePath.join(__dirname, file)));
+  return hash.digest('hex').slice(0, 20);
+}
 
 const config = getDefaultConfig(__dirname);
 
@@ -72,12 +87,21 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 /**
  * Each checkout keeps its own transform cache. Expo's default is one folder under the system's temp
- * directory for every project on the machine, and its keys do not follow the build settings the bundle
- * carries, so two checkouts building side by side could take each other's settings.
+ * directory for every project on the machine, so two checkouts building side by side could take each
+ * other's modules.
  */
 const { FileStore } = require(require.resolve('@expo/metro-config/build/binary-file-store', { paths: [require.resolve('expo/metro-config')] }));
 // A tool that bundles with other settings beside a build (scripts/cardPortBundle.ts) names a cache of its own.
 const cacheRoot = process.env.APP_METRO_CACHE ?? require('node:path').join(__dirname, 'node_modules', '.cache', 'metro');
 config.cacheStores = [new FileStore({ root: cacheRoot })];
+
+/**
+ * The transform writes the build's settings into the modules it transforms (every `EXPO_PUBLIC_*` value,
+ * and the app config made from them), but the bundler's cache keys do not follow them: a release build
+ * made after a stand-in build would reuse its modules, stand-in card field and sandbox settings included.
+ * The cache is therefore keyed on every setting that changes what is bundled: a build with other
+ * settings transforms anew.
+ */
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${bundleSettingsKey(process.env)}`;
 
 module.exports = config;

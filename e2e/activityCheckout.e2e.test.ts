@@ -244,6 +244,29 @@ async function openMethod(page: Page, row: string, refundText?: RegExp) {
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
 }
 
+journeyTest('wallet: while the balance cannot be read Pay stays off and says why, the read is tried again, and Retry brings Pay on once it answers', async (journey) => {
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 0, USDT: 5000 }, waas: true });
+  const balancePath = '/paygate/wallet/balance/v2';
+  // Every read of the balance fails until the fault is lifted.
+  await journey.control('POST', '/fault', { path: balancePath, method: 'GET', mode: 'status', status: 500, times: 1000 });
+  const page = await openMethods(journey);
+  await openMethod(page, 'wallet', /Refunds, where applicable, will be made in travel credit/);
+  const checkout = page.getByTestId('myWalletFlightCheckOut').last();
+  await checkout.getByTestId('walletBalance.unread').waitFor({ timeout: 20_000 });
+  const pay = page.getByTestId('reserveView.pay').last();
+  await pay.waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(await pay.isDisabled(), true);
+  const reads = async () => (await requestsTo(journey, balancePath)).length;
+  await until(reads, (count) => count >= 2, 'the balance read again while the checkout is open');
+  await journey.screenshot(page, 'activity-wallet-balance-unread');
+
+  await journey.control('DELETE', '/fault');
+  await checkout.getByTestId('walletBalance.retry').click();
+  await checkout.getByTestId('walletBalanceView.amount').waitFor({ timeout: 20_000 });
+  await checkout.getByTestId('walletBalance.unread').waitFor({ state: 'detached' });
+  assert.equal(await pay.isDisabled(), false);
+});
+
 journeyTest('crypto: a coin on two networks opens the picker; the minimum names the payment method; the booking is on the network picked and the coin is recent next time', async (journey) => {
   const base = (await journey.control<Json>('POST', '/activity-payment-options', {})).cryptoMinPrice as Json[];
   // TRX asks more than any tour costs; ETH takes it.

@@ -84,7 +84,8 @@ journeyTest('cancel: US dollar rows, a reason is required, a refused cancel keep
   const page = await openSummary(journey, { order_id: order.id }, SANDBOX_MEMBER_TOKEN);
   await page.getByTestId('summary.cancel').click();
   await page.getByTestId('cancelScreen').waitFor();
-  const quote = (await (await fetch(`${journey.sandbox.origin}/activities-orders/booking/${order.partnerBookingRef}/pre-cancel`)).json()).data;
+  // The quote answers only to the order's owner.
+  const quote = (await (await fetch(`${journey.sandbox.origin}/activities-orders/booking/${order.partnerBookingRef}/pre-cancel`, { headers: { token: SANDBOX_MEMBER_TOKEN } })).json()).data;
   for (const [row, amount] of [['cancel.paid', quote.pricePaid.USD], ['cancel.penalty', quote.penaltyAmount.USD], ['cancel.refund', quote.refundAmount.USD]] as const) {
     const text = (await page.getByTestId(row).textContent()) ?? '';
     assert.match(text, /US\$/);

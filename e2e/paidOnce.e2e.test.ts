@@ -220,7 +220,7 @@ journeyTest('an activity paid by card, then back, then the card and the credit c
   assert.equal(await permanentCredit(journey), 5000, 'the credit is untouched');
 });
 
-journeyTest('the flight wallet checkout books nothing unchecked: Complete Reservation stays off while the balance cannot be read', async (journey) => {
+journeyTest('the flight wallet checkout lets a balance it cannot read through: Complete Reservation is on and the flight service decides', async (journey) => {
   await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 0, USDT: 5000 }, waas: true });
   const page = await startCheckoutApp(journey, SANDBOX_MEMBER_TOKEN);
   // Every read of the balance fails from here on.
@@ -231,8 +231,8 @@ journeyTest('the flight wallet checkout books nothing unchecked: Complete Reserv
   const checkout = page.getByTestId('myWalletFlightCheckOut').last();
   await checkout.getByTestId('walletPaymentView.USDT').click();
   await checkout.getByTestId('creditFlight.total.amount').waitFor({ state: 'visible', timeout: 20_000 });
-  assert.equal(await checkout.getByTestId('creditFlight.book').isDisabled(), true);
+  assert.equal(await checkout.getByTestId('creditFlight.book').isDisabled(), false);
   await journey.screenshot(page, 'flight-wallet-balance-unread');
-  await checkout.getByTestId('creditFlight.book').click({ force: true });
-  assert.equal((await posts(journey, FLIGHT_ORDERS)).length, 0, 'no order');
+  await checkout.getByTestId('creditFlight.book').click();
+  await until(() => posts(journey, FLIGHT_ORDERS), (orders) => orders.length === 1, 'the flight order');
 });

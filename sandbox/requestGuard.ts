@@ -66,11 +66,12 @@ export function callerOrigin(headers: { origin?: string; 'x-forwarded-host'?: st
 }
 
 /**
- * Whether a request names no page at all: no `Origin` (nor a forward's host) and no `Referer`. A test or a
- * script calls so, and so does a page's no-referrer image; a browser's other requests always name their
- * page (a POST carries `Origin`, "null" at least). A GET that changes state therefore asks such a caller
- * for the user's token, which an image cannot send.
+ * Whether a request names no page at all: no `Origin` and no `Referer`. A test or a script calls so, and so
+ * does a page's no-referrer image; a browser's other requests always name their page (a POST carries
+ * `Origin`, "null" at least). A GET that changes state therefore asks such a caller for the user's token,
+ * which an image cannot send. The web server's forward adds its own host to every request it passes on,
+ * a no-referrer image's too: that header is no proof of a page.
  */
-export function namesNoPage(headers: { origin?: string; referer?: string; 'x-forwarded-host'?: string | string[] }): boolean {
-  return callerOrigin(headers) === undefined && refererOrigin(headers.referer) === undefined;
+export function namesNoPage(headers: { origin?: string; referer?: string }): boolean {
+  return headers.origin === undefined && refererOrigin(headers.referer) === undefined;
 }

@@ -91,6 +91,37 @@ describe('the web server forwarding the backend to the sandbox', () => {
     assert.equal((await call(`${page}/api/ping`, { headers: { origin: page } })).status, 200);
   });
 
+  it("passes the backend's refusal of a body past its limit on, as a direct call gets it", async () => {
+    const body = JSON.stringify({ blob: 'x'.repeat(11 * 1024 * 1024) });
+    const headers = { origin: page, 'content-type': 'application/json' };
+    const direct = await call(`${sandbox.origin}/users/echo`, { method: 'POST', headers, body });
+    const forwarded = await call(`${page}/api/users/echo`, { method: 'POST', headers, body });
+    assert.deepEqual([direct.status, forwarded.status], [413, 413]);
+    assert.equal((await call(`${page}/api/ping`, { headers: { origin: page } })).status, 200, 'the forward still serves');
+  });
+
+  it('upgrades a socket only for its own host, as it forwards a request only for it', async () => {
+    const upgrade = (host: string) =>
+      new Promise<string>((done) => {
+        const { port } = new URL(page);
+        const sent = httpRequest({
+          host: '127.0.0.1',
+          port,
+          path: '/api/notifications/?EIO=4&transport=websocket&key=user-1&type=email_changed',
+          headers: { host, origin: page, connection: 'Upgrade', upgrade: 'websocket', 'sec-websocket-version': '13', 'sec-websocket-key': 'dGhlIHNhbXBsZSBub25jZQ==' },
+        });
+        sent.on('upgrade', (reply, socket) => {
+          socket.destroy();
+          done(String(reply.statusCode));
+        });
+        sent.on('response', (reply) => done(String(reply.statusCode)));
+        sent.on('error', () => done('dropped'));
+        sent.end();
+      });
+    assert.equal(await upgrade(new URL(page).host), '101');
+    assert.equal(await upgrade(`evil.example:${new URL(page).port}`), 'dropped');
+  });
+
   it("carries the notification socket, the page's origin checked", async () => {
     const open = (origin: string) =>
       new Promise<string>((done) => {

@@ -64,17 +64,27 @@ export function createBackendForward(rules: readonly ForwardRule[], isOwnHost: (
       outgoing.writeHead(421, { 'content-type': 'application/json' }).end('{"error":"the forward answers only to its own loopback host"}');
       return true;
     }
+    let answered = false;
     const sent = httpRequest(target.href, { method: incoming.method, headers: passedOn(incoming.headers, target, incoming.headers.host), agent }, (reply) => {
+      answered = true;
       const headers = Object.fromEntries(Object.entries(reply.headers).filter(([name]) => !HOP_BY_HOP.includes(name)));
       outgoing.writeHead(reply.statusCode ?? 502, headers);
       reply.pipe(outgoing);
       reply.on('error', () => outgoing.destroy());
     });
-    sent.on('error', () => incoming.socket.destroy());
+    sent.on('error', () => {
+      if (!answered) incoming.socket.destroy();
+    });
     outgoing.on('close', () => {
       if (!outgoing.writableFinished) sent.destroy();
     });
-    incoming.pipe(sent);
+    // The body goes on whole, as the browser's direct call would send it: a backend that refuses its size
+    // before reading it (413) and closes, while a body streamed piece by piece was still being written,
+    // reset the connection before its answer could be read.
+    const body: Buffer[] = [];
+    incoming.on('data', (chunk: Buffer) => body.push(chunk));
+    incoming.on('end', () => sent.end(Buffer.concat(body)));
+    incoming.on('error', () => sent.destroy());
     return true;
   }
 

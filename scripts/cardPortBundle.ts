@@ -15,8 +15,8 @@ const STAND_IN_SETTINGS = ['EXPO_PUBLIC_E2E_HARNESS', 'EXPO_PUBLIC_SANDBOX_STAND
 /**
  * The browser's card port bundled as a release web build bundles it (`--dev false`, minified, its lazy
  * parts inlined), through the app's own bundler settings, with `settings` as the build's environment.
- * Each bundle gets a cache of its own: the bundler's transform cache does not tell builds of other
- * settings apart. Resolves with the bundle's text.
+ * Each bundle gets a cache of its own, so that the two bundles of the card port's test can run side by
+ * side. Resolves with the bundle's text.
  */
 export function bundleCardPort(settings: Record<string, string> = {}): Promise<string> {
   const scratch = mkdtempSync(join(tmpdir(), 'card-port-'));

@@ -9,6 +9,7 @@ import { exportApp } from './exportApp';
 import { journeyFiles, journeySummary, journeyWorkers, runJourneys } from './journeys';
 import { BuildDirs } from './ports';
 import { checkPrebuild } from './prebuildCheck';
+import { checkReleaseAfterStandIns } from './releaseAfterStandIns';
 
 /**
  * `npm test`: every check the app has, ending non-zero on any failure. Steps that share no resource run
@@ -105,6 +106,12 @@ async function builds(): Promise<Outcome> {
   return { passed: 0, failed: outcomes.filter((outcome) => outcome.code !== 0).length, output: lines.join('\n') };
 }
 
+/** A stand-in build, then the README's release command on the same transform cache: the release carries none of the stand-ins. */
+async function releaseAfterStandIns(): Promise<Outcome> {
+  const { failures, output } = await checkReleaseAfterStandIns();
+  return { passed: failures.length === 0 ? 1 : 0, failed: failures.length, output: [...failures, output].filter(Boolean).join('\n') || 'the release build carries nothing of the stand-in build' };
+}
+
 async function entryBudget(): Promise<Outcome> {
   const { failed, lines } = checkStart(BuildDirs.e2e);
   return { passed: 0, failed, output: lines.join('\n') };
@@ -133,6 +140,7 @@ async function main() {
     step('native projects and config plugins', prebuild),
     step('sandbox tests', plainNodeTests('sandbox', 'sandbox')),
     step('web, Android and iOS bundles', builds),
+    step('a release web build after a stand-in build on one cache', releaseAfterStandIns),
   ]);
   const webBuilt = results.find((result) => result.name.startsWith('web,'))?.failed === 0;
   await Promise.all([step('unit and component tests', jest), ...(webBuilt ? [step('start-up size budget and texts', entryBudget)] : [])]);

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
@@ -48,7 +48,12 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   const state = activityOrdersState(ctx);
   const lists = seededBookingLists();
 
-  const byRef = (ref: unknown) => [...state().orders.values()].find((order) => order.partnerBookingRef === ref);
+  /** The order of a supplier's reference; an order booked by a signed-in user answers only to that user's token, as a stay's does. */
+  const byRef = (ref: unknown, request: FastifyRequest) => {
+    const order = [...state().orders.values()].find((entry) => entry.partnerBookingRef === ref);
+    if (!order || (order.ownerToken && order.ownerToken !== request.headers.token)) return undefined;
+    return order;
+  };
 
   /** A row of the token's seeded activity list becomes an order of the run the first time it is read. */
   const fromList = (id: number, token: string): SandboxActivityOrder | undefined => {
@@ -95,7 +100,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   });
 
   app.get<{ Params: { ref: string } }>('/activities-orders/booking/:ref/pre-cancel', async (request, reply) => {
-    const order = byRef(request.params.ref);
+    const order = byRef(request.params.ref, request);
     if (!order) return reply.code(404).send(notFound());
     if (!order.refundable || !CANCELLABLE.has(order.status)) return reply.code(400).send(fail('NOT_CANCELLABLE', 'Cancel', 'This booking cannot be cancelled.'));
     return ok(cancelQuote(order));
@@ -103,7 +108,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
 
   app.post<{ Body: { partnerBookingRef?: unknown; cancelReason?: unknown; cancel_from_url?: unknown } | undefined }>('/activities-orders/booking/cancel', async (request, reply) => {
     const { partnerBookingRef, cancelReason, cancel_from_url: from } = request.body ?? {};
-    const order = byRef(partnerBookingRef);
+    const order = byRef(partnerBookingRef, request);
     if (!order) return reply.code(404).send(notFound());
     if (!CANCEL_REASONS.some((reason) => reason.code === cancelReason)) return reply.code(400).send(fail('INVALID_PARAMS', 'Cancel', 'cancelReason is not one of the quote\'s reasons'));
     if (typeof from !== 'string' || !CANCEL_FROM.has(from)) return reply.code(400).send(fail('INVALID_PARAMS', 'Cancel', 'cancel_from_url must be BOOKING_SUMMARY or MY_TRIP'));

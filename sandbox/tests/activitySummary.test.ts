@@ -107,4 +107,17 @@ describe('cancellation', () => {
     assert.equal(again.status, 400);
     assert.equal(again.body.error.error_code, 'NOT_CANCELLABLE');
   });
+
+  test("a member's order is quoted and cancelled for its owner only: another member's token or none finds no order", async () => {
+    const seeded = await control('/activity-orders', { status: 'BOOKING_CONFIRMED', owner: SANDBOX_MEMBER_TOKEN });
+    const ref = seeded.partnerBookingRef;
+    const body = { partnerBookingRef: ref, cancelReason: 'Customer_Service.Weather', cancel_from_url: 'MY_TRIP' };
+    for (const headers of [{ token: SANDBOX_TRIAL_TOKEN }, {}] as Record<string, string>[]) {
+      assert.equal((await call('GET', `activities-orders/booking/${ref}/pre-cancel`, undefined, headers)).status, 404);
+      assert.equal((await call('POST', 'activities-orders/booking/cancel', body, headers)).status, 404);
+    }
+    assert.equal((await call('GET', `activities-orders/receipt/${seeded.id}`, undefined, member)).body.data.status, 'BOOKING_CONFIRMED');
+    assert.equal((await call('GET', `activities-orders/booking/${ref}/pre-cancel`, undefined, member)).status, 200);
+    assert.equal((await call('POST', 'activities-orders/booking/cancel', body, member)).status, 200);
+  });
 });

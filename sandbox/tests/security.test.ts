@@ -137,7 +137,9 @@ test('a new nonce, which replaces the pending one, needs a page of the app or th
     ['no page, the account’s own token', signedIn, 200],
     ['the app’s page, signed out (the sign-in sheet)', { origin: APP_ORIGIN }, 200],
     ['the app’s page named only by its referer', { referer: `${APP_ORIGIN}/` }, 200],
-    ['the app’s page through the web server’s forward', { 'x-forwarded-host': '127.0.0.1:8081' }, 200],
+    // The forward adds its own host to every request: no proof of a page, so a no-referrer image through it is refused.
+    ['no page and no token through the web server’s forward', { 'x-forwarded-host': '127.0.0.1:8081' }, 401],
+    ['the app’s page through the forward, named by its referer', { 'x-forwarded-host': '127.0.0.1:8081', referer: `${APP_ORIGIN}/` }, 200],
     ['another page', { referer: 'http://evil.example/' }, 403],
   ];
   for (const [name, headers, status] of cases) {

@@ -1184,6 +1184,7 @@ export const de: TranslatedTable = {
   bestPrice: 'Bestpreisgarantie',
   guarantee: 'Wir garantieren, dass uns niemand beim Preis schlägt. Findest du nach deiner Buchung bei uns ein günstigeres Hotelangebot auf einer anderen Website, erstatten wir dir die Differenz!',
   dizCheckOutScreen: {
+    balanceUnread: "Ihr %{name}-Guthaben konnte nicht gelesen werden, daher wartet die Zahlung darauf. Wir versuchen es weiter.",
     title: 'Mit deinem %{name}-Guthaben bezahlen',
     balance: '%{name}-Guthaben',
     create: 'Um dieses Guthaben zu nutzen, musst du eine neue Wallet erstellen',
@@ -1917,6 +1918,7 @@ export const de: TranslatedTable = {
   },
   creditPurchaseCheck: {
     inHistory: "Ihr Kauf ist eingegangen. Ihr Verlauf zeigt ihn und wie Sie ihn bezahlen.",
+    pending: "Ihr Kauf wird noch bearbeitet: Ihre Karte wurde dafür nicht belastet. Tippen Sie auf Kaufen, um mit Ihrer Karte zu bezahlen.",
     notFound: "Die Verbindung brach ab, bevor Ihr Kauf bestätigt wurde, und wir können nicht sagen, ob er ausgeführt wurde: In Ihrem Verlauf steht er noch nicht. Bitte prüfen Sie Ihren Guthabenverlauf, bevor Sie erneut kaufen.",
     wallet: "Die Verbindung brach ab, bevor Ihr Kauf bestätigt wurde; er könnte ausgeführt worden sein. Bitte prüfen Sie Ihren Wallet-Verlauf und Ihre E-Mails, bevor Sie erneut kaufen.",
     openHistory: "Guthabenverlauf öffnen",

@@ -1270,6 +1270,7 @@ export const enLater = {
     risk: "Some external DIZ wallets require a Memo. Please check carefully.",
   },
   dizCheckOutScreen: {
+    balanceUnread: "Your %{name} balance could not be read, so Pay waits for it. We keep trying.",
     title: 'Pay with your %{name} fund',
     balance: '%{name} Balance',
     create: 'To use this balance, you need to create new wallet',
@@ -2478,6 +2479,7 @@ export const enLater = {
   },
   creditPurchaseCheck: {
     inHistory: "Your purchase went through. Your credit history shows it, with how to pay it.",
+    pending: "Your purchase is still processing: your card has not been charged for it. Press Purchase to pay with your card.",
     notFound: "We lost the connection before your purchase was confirmed, and we cannot tell whether it was made: it is not in your credit history yet. Please check your credit history before you buy again.",
     wallet: "We lost the connection before your purchase was confirmed, so it may have been made. Please check your wallet history and your e-mail before you buy again.",
     openHistory: "Open credit history",

@@ -858,6 +858,7 @@ export const es: TranslatedTable = {
   reset: 'Restablecer',
   bestPrice: 'Garantía del mejor precio',
   dizCheckOutScreen: {
+    balanceUnread: "No se pudo leer su saldo de %{name}, por lo que el pago espera a que cargue. Seguimos intentándolo.",
     title: 'Paga con tus fondos de %{name}',
     balance: 'Saldo de %{name}',
     create: 'Para usar este saldo, debes crear una billetera nueva',
@@ -1535,6 +1536,7 @@ export const es: TranslatedTable = {
   },
   creditPurchaseCheck: {
     inHistory: "Su compra se ha realizado. Su historial la muestra, con cómo pagarla.",
+    pending: "Su compra aún se está procesando: no se ha cobrado en su tarjeta. Pulse Comprar para pagar con su tarjeta.",
     notFound: "Se perdió la conexión antes de confirmar su compra y no sabemos si se hizo: todavía no aparece en su historial. Revise su historial de crédito antes de comprar de nuevo.",
     wallet: "Se perdió la conexión antes de confirmar su compra, así que puede que se haya hecho. Revise el historial de su billetera y su correo antes de comprar de nuevo.",
     openHistory: "Abrir historial de crédito",

@@ -1774,6 +1774,7 @@ export const vi: TranslatedTable = {
   guarantee: 'Chúng tôi cam kết giá tốt nhất. Nếu bạn tìm thấy ưu đãi khách sạn rẻ hơn trên trang web khác sau khi đặt với chúng tôi, chúng tôi sẽ hoàn lại phần chênh lệch!',
   roomDetails: 'Chi tiết phòng',
   dizCheckOutScreen: {
+    balanceUnread: "Không đọc được số dư %{name} của bạn, nên nút Thanh toán chờ đến khi có số dư. Chúng tôi vẫn đang thử lại.",
     title: 'Thanh toán bằng quỹ %{name} của bạn',
     balance: 'Số dư %{name}',
     create: 'Để dùng số dư này, bạn cần tạo ví mới',
@@ -2652,6 +2653,7 @@ export const vi: TranslatedTable = {
   },
   creditPurchaseCheck: {
     inHistory: "Giao dịch mua của bạn đã thành công. Lịch sử tín dụng hiển thị giao dịch và cách thanh toán.",
+    pending: "Giao dịch mua của bạn vẫn đang được xử lý: thẻ của bạn chưa bị trừ tiền. Nhấn Mua để thanh toán bằng thẻ.",
     notFound: "Kết nối bị mất trước khi giao dịch mua được xác nhận và chúng tôi chưa biết nó đã được thực hiện hay chưa: nó chưa có trong lịch sử của bạn. Vui lòng kiểm tra lịch sử tín dụng trước khi mua lại.",
     wallet: "Kết nối bị mất trước khi giao dịch mua được xác nhận, có thể nó đã được thực hiện. Vui lòng kiểm tra lịch sử ví và email trước khi mua lại.",
     openHistory: "Mở lịch sử tín dụng",

@@ -1774,6 +1774,7 @@ export const zh: TranslatedTable = {
   guarantee: '我们保证价格最优。如果您在我们这里预订后在其他网站发现更便宜的酒店优惠，我们将退还差价！',
   roomDetails: '客房详情',
   dizCheckOutScreen: {
+    balanceUnread: "无法读取您的 %{name} 余额，因此付款按钮需等待余额加载。我们会继续尝试。",
     title: '使用您的 %{name} 资金支付',
     balance: '%{name} 余额',
     create: '要使用此余额，您需要创建新钱包',
@@ -2652,6 +2653,7 @@ export const zh: TranslatedTable = {
   },
   creditPurchaseCheck: {
     inHistory: "您的购买已完成。积分记录中可查看该笔购买及付款方式。",
+    pending: "您的购买仍在处理中：您的银行卡尚未扣款。请点击购买，用银行卡付款。",
     notFound: "在您的购买确认之前连接中断，我们无法确定购买是否已完成：记录中暂时没有这笔购买。再次购买前，请先查看您的旅行积分记录。",
     wallet: "在您的购买确认之前连接中断，购买可能已完成。再次购买前，请先查看您的钱包记录和电子邮件。",
     openHistory: "打开积分记录",

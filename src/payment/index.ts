@@ -39,6 +39,7 @@ export type { CheckoutMethod, MethodCheckout, MethodCheckoutProduct, MethodChoic
 export type { BookingAdapter, CheckPlace, PlacedOrder } from './checkout/bookingOnce';
 export { newestOrderSince, type OrderRowReading } from './checkout/newestOrderSince';
 export { firstListedOrder, listedOrderId } from './checkout/firstListedOrder';
+export { ENDED_ORDER_STATUSES, isLiveOrderStatus } from './checkout/endedOrders';
 export { isUnknownOutcome } from './checkout/unknownOutcome';
 export { bookedStayOf, stayBooking, type StayBookingReply } from './checkout/stayBooking';
 export { SecureView, type SecureViewProps } from './card/SecureView';

@@ -1,3 +1,4 @@
+import { ORDER_STATUS_ROWS } from '../../payment/checkout/testing/orderStatuses';
 import { activityBookingKey, newestActivityOrder } from './activityBooking';
 
 const HELD = { productTitle: 'Old Quarter Walk - Morning', travelDate: '2027-01-10', startTime: '09:00' };
@@ -18,6 +19,11 @@ test.each<[string, ReturnType<typeof row>[], string[], unknown]>([
   ['spaces around the texts do not matter', [row(9, { productTitle: ` ${HELD.productTitle} ` })], [], { order_id: 9, booking_id: 'ACT9' }],
 ])('%s', (_case, rows, skip, found) => {
   expect(newestActivityOrder(rows, HELD, new Set(skip))).toEqual(found);
+});
+
+test.each(ORDER_STATUS_ROWS)('a listed order of the option in status %s is taken as the lost one: %s', (status, live) => {
+  // A cancelled or failed order of the same option, day and time is an earlier try, never the lost one.
+  expect(newestActivityOrder([{ ...row(15), status }, row(16)], HELD, new Set())?.order_id).toBe(live ? 15 : 16);
 });
 
 test('an option with no fixed time finds the order whose time is empty', () => {

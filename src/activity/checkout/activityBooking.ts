@@ -1,6 +1,6 @@
 import { API } from '../../api';
 import type { ActivityBookingRequest } from '../../api/operations/records';
-import { firstListedOrder, listedOrderId, type BookingAdapter, type PlacedOrder } from '../../payment';
+import { firstListedOrder, isLiveOrderStatus, listedOrderId, type BookingAdapter, type PlacedOrder } from '../../payment';
 
 /** What the activity booking call answers: the order under `data`, the time a card intent stays usable under `meta`. */
 export interface ActivityBookingResult {
@@ -39,8 +39,8 @@ export interface HeldOptionFacts {
 const same = (listed: unknown, held: string | undefined) => String(listed ?? '').trim() === String(held ?? '').trim();
 
 /**
- * The first listed order (the list is newest first) of the held option's activity, day and start time,
- * leaving out the orders the app already knows of. An order row names neither the hold nor the time it
+ * The first listed order (the list is newest first) of the held option's activity, day and start time
+ * that has not ended (`ENDED_ORDER_STATUSES`), leaving out the orders the app already knows of. An order row names neither the hold nor the time it
  * was made, so these are what it can be known by.
  */
 export function newestActivityOrder(rows: readonly Row[], held: HeldOptionFacts, skip: ReadonlySet<string>): PlacedOrder | undefined {
@@ -49,7 +49,7 @@ export function newestActivityOrder(rows: readonly Row[], held: HeldOptionFacts,
     idOf: (row) => listedOrderId(row.id),
     matches: (row) => {
       const info = row.productOptionBookingInfo ?? {};
-      return same(info.productTitle, held.productTitle) && same(info.travelDate, held.travelDate) && same(info.startTime, held.startTime);
+      return isLiveOrderStatus(row.status) && same(info.productTitle, held.productTitle) && same(info.travelDate, held.travelDate) && same(info.startTime, held.startTime);
     },
   });
   if (!found) return undefined;

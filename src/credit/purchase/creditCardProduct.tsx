@@ -46,6 +46,12 @@ export type CreditSheetParams = CreditCheckoutParams & {
 const sheetError = (message: string) => ActionSheet.showDialog(I18n.t('error'), message);
 
 /**
+ * A purchase found after a lost reply that is still pending: made, but its card never confirmed (the app
+ * never had its intent). It is told as processing, not as done; the sheet stays open for a purchase anew.
+ */
+const tellPending = () => ActionSheet.showDialog(I18n.t('creditDetailScreen.status.PENDING'), I18n.t('creditPurchaseCheck.pending'));
+
+/**
  * A completed purchase: after a short pause the sheet closes (only when it is still this checkout's),
  * the opener hears of it, and a gift card says it is on its way by e-mail.
  */
@@ -102,6 +108,8 @@ export function creditCardProduct(giftMode: boolean): CheckoutProduct<CreditShee
       ),
     request: (params, { price }) => ({ body: purchaseRequest(params, { estimate_id: price?.estimate_id ?? '' }, method), amount: params.amount }),
     booking: purchaseBooking,
+    // A gift card is the same purchase only for the same recipient.
+    intentKey: (purchase) => `${purchaseBooking(purchase).key}:${JSON.stringify(purchase.body.additional_user_info ?? null)}`,
     handOver: (reply) => ({
       order: { order_id: String(reply.payment_info?.internal_tx_id ?? '') },
       clientSecret: reply.payment_info?.client_secret,
@@ -109,7 +117,7 @@ export function creditCardProduct(giftMode: boolean): CheckoutProduct<CreditShee
       // whether the lost one went through, instead of buying anew.
       payableForMs: CARD_INTENT_KEPT_MS,
     }),
-    openResult: (_order, params) => void completePurchase(params),
+    openResult: (order, params) => (order.pending ? tellPending() : void completePurchase(params)),
     paidAfterClose: (_order, params) => params.didBuyCredit?.(),
     showMessage: sheetError,
     showFailure: (error) => sheetError(ErrorHandler.errorMessage(error)),

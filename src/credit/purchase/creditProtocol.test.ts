@@ -49,6 +49,19 @@ describe('the purchase an unknown outcome may have made, in the history newest f
   });
 });
 
+test.each<[string, boolean]>([
+  ['SUCCESSFUL', true],
+  ['DONE', true],
+  ['PENDING', true],
+  ['FAILED', false],
+  ['CANCELLED', false],
+  ['EXPIRED', false],
+])('a card purchase of the amount in status %s is taken as the lost one: %s', (status, live) => {
+  const rows = [{ type: 'BUY_CREDITS', status, amount: 100, createdAt: '2026-12-29T10:00:05Z', payment_method: 'CREDIT_CARD', info: {} }];
+  const found = newestPurchase(rows as never, 100, 'CREDIT_CARD', Date.parse('2026-12-29T10:00:00Z'), new Set());
+  expect(found).toEqual(live ? { order_id: 'BUY_CREDITS:2026-12-29T10:00:05Z:100', ...(status === 'PENDING' ? { pending: true } : {}) } : undefined);
+});
+
 test('after an unknown outcome the purchase is checked in the credit history, a gift card by wallet in the wallet history, else by e-mail', () => {
   const place = (method: string, type?: 'GIFT_CARD') => purchaseBooking({ body: { estimate_id: 'e', method, ...(type ? { type } : {}) }, amount: 100 }).checkPlace;
   expect([place('WALLET_DIZ'), place('CREDIT_CARD'), place('WALLET_DIZ', 'GIFT_CARD'), place('BTC', 'GIFT_CARD'), place('CREDIT_CARD', 'GIFT_CARD')]).toEqual([

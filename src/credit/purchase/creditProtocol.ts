@@ -1,7 +1,7 @@
 import { API } from '../../api';
 import { refusalCode } from '../../api/refusalCode';
 import { ErrorCode } from '../../base/constants/errorCode';
-import type { BookingAdapter, PlacedOrder } from '../../payment';
+import { isLiveOrderStatus, type BookingAdapter, type PlacedOrder } from '../../payment';
 import { GIFT_CARD_TYPE, PAY_TYPE, type CreditCheckoutParams, type CreditEstimateRequest, type CreditPurchaseRequest, type CreditPurchaseResult } from './records';
 import { type CreditEstimate, type CreditTransaction } from '../../base/models/credit';
 
@@ -41,8 +41,8 @@ export function isEstimationInvalid(error: unknown): boolean {
 
 /** The method keys of the wallet coins ("WALLET_DIZ"). */
 const WALLET_METHOD_PREFIX = 'WALLET_';
-/** Movements that a purchase whose reply was lost may have left in the history. */
-const LIVE_STATUSES: readonly string[] = ['SUCCESSFUL', 'PENDING'];
+/** A purchase made but not paid yet. */
+const PENDING = 'PENDING';
 /** The newest movements are enough: a purchase made a moment ago is at the top. */
 const LOOKUP_PAGE = { page: 1, size: 20 };
 
@@ -66,18 +66,18 @@ function paidBy(row: CreditTransaction, method: string): boolean {
 /**
  * The newest movement of the history that is a purchase of this amount by this method made at or after
  * `since`, leaving out the movements the app already knows of. A failed, cancelled or expired one made
- * nothing.
+ * nothing; a pending one is not paid yet (a card never confirmed, a coin not yet received), and says so.
  */
 export function newestPurchase(rows: readonly CreditTransaction[], amount: number, method: string, since: number, skip: ReadonlySet<string>): PlacedOrder | undefined {
-  let best: { id: string; at: number } | undefined;
+  let best: { id: string; at: number; pending: boolean } | undefined;
   for (const row of rows) {
-    if (row.type !== 'BUY_CREDITS' || !LIVE_STATUSES.includes(row.status) || Number(row.amount) !== amount || !paidBy(row, method)) continue;
+    if (row.type !== 'BUY_CREDITS' || !isLiveOrderStatus(row.status) || Number(row.amount) !== amount || !paidBy(row, method)) continue;
     const id = movementId(row);
     const at = Date.parse(String(row.createdAt));
     if (skip.has(id) || !(at >= since) || (best && best.at >= at)) continue;
-    best = { id, at };
+    best = { id, at, pending: row.status === PENDING };
   }
-  return best ? { order_id: best.id } : undefined;
+  return best ? { order_id: best.id, ...(best.pending ? { pending: true } : {}) } : undefined;
 }
 
 /** A purchase as the checkout hands it to the guard: the body sent, and the amount it buys (to find it in the history). */

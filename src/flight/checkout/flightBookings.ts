@@ -1,6 +1,7 @@
 import { API } from '../../api';
 import type { BookingAdapter, PlacedOrder } from '../../payment';
-import { isUnknownOutcome, newestOrderSince } from '../../payment';
+import { isLiveOrderStatus, isUnknownOutcome, newestOrderSince } from '../../payment';
+import { flightStatusOf } from '../../base/constants/bookingStatus';
 import type { FlightBookingRequest } from '../model';
 import { bookingResultOf, type FlightBookingResult } from './checkoutRecords';
 
@@ -40,11 +41,12 @@ export function isBookingOf(row: Row, request: Pick<FlightBookingRequest, 'passe
   return email === '' || email === clean(request.contactEmail);
 }
 
-/** The newest booking of these passengers made at or after `since`, leaving out the bookings the app already knows of. */
+/** The newest booking of these passengers made at or after `since` that has not ended, leaving out the bookings the app already knows of. */
 export function newestFlightOrder(rows: readonly Row[], request: Pick<FlightBookingRequest, 'passengers' | 'contactEmail'>, since: number, skip: ReadonlySet<string>): PlacedOrder | undefined {
   const found = newestOrderSince(rows, since, skip, {
     idOf: (row) => (typeof row.id === 'string' && row.id !== '' ? row.id : undefined),
-    matches: (row) => isBookingOf(row, request),
+    // The flight service's states read as the app's codes; a state it does not know counts as live.
+    matches: (row) => isLiveOrderStatus(flightStatusOf(typeof row.status === 'string' ? row.status : undefined)) && isBookingOf(row, request),
   });
   if (!found) return undefined;
   const { row, id } = found;

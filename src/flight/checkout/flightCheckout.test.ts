@@ -79,6 +79,19 @@ describe('the look for a flight order after an unknown outcome', () => {
     expect(newestFlightOrder(rows, request, since, new Set(skip))?.order_id).toBe(found);
   });
 
+  // Every state the flight service sends, and whether a booking in it may be the one a lost order made.
+  test.each<[string, boolean]>([
+    ['prebook', true], ['pending', true], ['awaiting_payment', true], ['unconfirmed', true], ['ticketing', true], ['completing', true],
+    ['confirmed', true], ['ticketed', true], ['complete', true], ['waiting_for_supporter', true],
+    ['payment_error', false], ['failed', false], ['pnr_error', false], ['recheck_error', false], ['ticketing_error', false], ['expired', false],
+    ['refund_requested', false], ['partially_refund_requested', false], ['refund_rejected', false], ['refunded', false], ['refund_in_progress', false],
+    ['refund_accepted', false], ['partially_refunded', false], ['payment_refunded', false], ['supplier_credit', false], ['cancelled_order', false], ['cancelled', false],
+    ['some_new_state', true],
+  ])('a booking of these passengers in state %s is taken as the lost one: %s', (status, live) => {
+    const listed = [{ ...rows[0], status }, { ...rows[5], status: 'awaiting_payment' }];
+    expect(newestFlightOrder(listed, request, at('2026-12-29T01:00:00Z'), new Set())?.order_id).toBe(live ? 'FB3' : 'FB4');
+  });
+
   test('the order found opens with its signature, when the row has one', () => {
     expect(newestFlightOrder(rows, request, at('2026-12-29T01:00:00Z'), new Set())).toEqual({ order_id: 'FB3', signature: 's3' });
     const unsigned = [{ id: 'FB8', createdAt: '2026-12-29T01:00:05Z', travellers: both }];

@@ -115,6 +115,7 @@ export default function CreditCheckOutScreen(props: CreditCheckOutParams) {
       guard,
       booking: (request) => product.booking(request, params),
       handOver: (reply) => product.handOver(reply),
+      intentKey: product.intentKey ? (request) => product.intentKey!(request) : undefined,
       withoutSecret: product.withoutSecret ? (order) => product.withoutSecret?.(order, params) : undefined,
       recheck: product.recheck ? () => product.recheck!(params, 'booking') : undefined,
       beforeBooking: product.beforeBooking,

@@ -3,7 +3,7 @@ import type { ConfirmOutcome } from '../../platform/cardPayment';
 import { MODE, type PromotionInfo } from '../../base/models/promotion';
 import { forgetUnknownBookings } from '../checkout/bookingOnce';
 import { adapterOver, guardFixture, timedOut } from '../checkout/testing/guardFixture';
-import { createCardCheckout, type BookingReply, type CardCheckoutDeps } from './cardCheckout';
+import { createCardCheckout, forgetKeptIntents, type BookingReply, type CardCheckoutDeps } from './cardCheckout';
 
 const request: BookingParams = { package_id: 'p-1', session_id: 's-1' };
 const billing = { name: 'An Tran', country: 'VN' };
@@ -355,5 +355,58 @@ describe('the product’s steps around a new order', () => {
     expect(deps.showMessage).not.toHaveBeenCalled();
     expect(deps.confirm).not.toHaveBeenCalled();
     expect(checkout.hasHeldOrder()).toBe(false);
+  });
+});
+
+describe('a card intent kept for its purchase beyond the checkout (a credit sheet)', () => {
+  const intentKey = (booked: BookingParams) => `credit:${booked.package_id}`;
+  /** A sheet opened anew: a checkout of its own over the same purchase. */
+  function openSheet(answers: Parameters<typeof setUp>[0] = {}) {
+    const sheet = setUp(answers);
+    const checkout = createCardCheckout({ ...sheet.deps, intentKey });
+    return { ...sheet, checkout };
+  }
+  afterEach(() => forgetKeptIntents());
+
+  test('a confirmation whose outcome was unclear, the sheet closed and opened again: the next press confirms the same intent, no second purchase', async () => {
+    const first = openSheet({ confirm: [{ error: { message: 'Network error' } }] });
+    await first.checkout.pay(press());
+    first.checkout.close();
+
+    const second = openSheet();
+    await second.checkout.pay(press());
+    expect(second.deps.book).not.toHaveBeenCalled();
+    expect(second.deps.confirm.mock.calls.map(([secret]) => secret)).toEqual(['pi_5001_secret']);
+    expect(second.deps.openSummary).toHaveBeenCalledWith(expect.objectContaining({ order_id: 5001 }));
+
+    // Paid: the intent is no longer kept, and the next purchase is a new one.
+    const third = openSheet();
+    await third.checkout.pay(press());
+    expect(third.deps.book).toHaveBeenCalledTimes(1);
+  });
+
+  test('the kept intent ends with its life; another purchase never takes it', async () => {
+    jest.useFakeTimers();
+    const first = openSheet({ confirm: [{ error: { message: 'Network error' } }] });
+    await first.checkout.pay(press());
+    first.checkout.close();
+
+    const other = openSheet();
+    await other.checkout.pay({ ...press(), request: { ...request, package_id: 'p-2' } });
+    expect(other.deps.book).toHaveBeenCalledTimes(1);
+
+    jest.advanceTimersByTime(COUNTDOWN_MS);
+    const late = openSheet();
+    await late.checkout.pay(press());
+    expect(late.deps.book).toHaveBeenCalledTimes(1);
+  });
+
+  test('a checkout without a purchase key drops its intent when it closes', async () => {
+    const first = setUp({ confirm: [{ error: { message: 'Network error' } }] });
+    await first.checkout.pay(press());
+    first.checkout.close();
+    const second = openSheet();
+    await second.checkout.pay(press());
+    expect(second.deps.book).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,6 +26,8 @@ export interface CardCheckoutDeps<Request = unknown, Reply = BookingReply> {
   booking(request: Request): BookingAdapter<Reply>;
   /** reads the product's booking reply; a `BookingReply` by default */
   handOver?(reply: Reply): CardHandOver;
+  /** the purchase whose intent outlives this checkout while it can be paid (`keptIntents`); none by default */
+  intentKey?(request: Request): string;
   /** a pay-now reply without a payment intent; by default the traveller is told it is not completed and nothing is kept */
   withoutSecret?(order: OrderHandOver): void;
   /** the product's last look before a new order (its dialog is shown): true stops the press */
@@ -59,6 +61,8 @@ export interface PayRequest<Request = unknown> {
 }
 
 interface HeldOrder {
+  /** the purchase it is kept for beyond the checkout, when it is */
+  keptAs?: string;
   clientSecret: string;
   /** the booking it was made by: its key counts as booked once the card is paid */
   booking: BookingAdapter<unknown>;
@@ -66,6 +70,18 @@ interface HeldOrder {
   /** the voucher and partial terms the order was made with */
   terms: string;
   timer: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * Card intents that outlive their checkout, by purchase (`intentKey`): closing a sheet after a confirmation
+ * whose outcome was unclear and opening it again confirms the same intent, never a second one.
+ */
+const keptIntents = new Map<string, HeldOrder>();
+
+/** Forgets every kept intent (a test). */
+export function forgetKeptIntents(): void {
+  for (const held of keptIntents.values()) clearTimeout(held.timer);
+  keptIntents.clear();
 }
 
 /**
@@ -80,8 +96,17 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
   let busy = false;
 
   const drop = () => {
-    if (held) clearTimeout(held.timer);
+    if (held) {
+      clearTimeout(held.timer);
+      if (held.keptAs !== undefined && keptIntents.get(held.keptAs) === held) keptIntents.delete(held.keptAs);
+    }
     held = undefined;
+  };
+
+  /** This purchase's intent kept by a checkout closed meanwhile, with the same terms. */
+  const keptFor = (request: Request, promotion: PromotionInfo): HeldOrder | undefined => {
+    const kept = deps.intentKey && keptIntents.get(deps.intentKey(request));
+    return kept && kept.terms === orderTermsOf(promotion) ? kept : undefined;
   };
 
   const finish = () => {
@@ -123,12 +148,12 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
       ...booking,
       // A pay-now order is booked once its card is paid; until then a failed card is confirmed again on it.
       madeOnReply: withoutCard,
-      proceed: (reply) => afterBooking(reply, booking, promotion, billing, withoutCard),
+      proceed: (reply) => afterBooking(reply, request, booking, promotion, billing, withoutCard),
       refused: (error) => deps.showFailure(error),
     });
   }
 
-  async function afterBooking(reply: Reply, booking: BookingAdapter<unknown>, promotion: PromotionInfo, billing: BillingDetails, withoutCard: boolean): Promise<void> {
+  async function afterBooking(reply: Reply, request: Request, booking: BookingAdapter<unknown>, promotion: PromotionInfo, billing: BillingDetails, withoutCard: boolean): Promise<void> {
     const { order, clientSecret, payableForMs } = handOverOf(reply);
     if (withoutCard) {
       deps.openSummary(order);
@@ -140,8 +165,14 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
       else deps.showMessage(deps.t('creditCheckOutScreen.notCompleted'));
       return;
     }
-    const current: HeldOrder = { clientSecret, booking, order, terms: orderTermsOf(promotion), timer: setTimeout(() => held === current && drop(), payableForMs ?? 0) };
+    const keptAs = deps.intentKey?.(request);
+    const expire = () => {
+      if (keptAs !== undefined && keptIntents.get(keptAs) === current) keptIntents.delete(keptAs);
+      if (held === current) held = undefined;
+    };
+    const current: HeldOrder = { keptAs, clientSecret, booking, order, terms: orderTermsOf(promotion), timer: setTimeout(expire, payableForMs ?? 0) };
     held = current;
+    if (keptAs !== undefined && (payableForMs ?? 0) > 0) keptIntents.set(keptAs, current);
     await confirm(current, billing);
   }
 
@@ -153,6 +184,7 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
       deps.setLoading(true);
       try {
         if (held && (press.withoutCard || held.terms !== orderTermsOf(press.promotion))) drop();
+        if (!held && !press.withoutCard) held = keptFor(press.request, press.promotion);
         if (held) await confirm(held, press.billing);
         else await book(press);
       } finally {
@@ -169,9 +201,10 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
     isBusy(): boolean {
       return busy;
     },
-    /** The screen closed: forget the intent and its timer. */
+    /** The screen closed: forget the intent and its timer, unless it is kept for its purchase. */
     close(): void {
-      drop();
+      if (held?.keptAs !== undefined && keptIntents.get(held.keptAs) === held) held = undefined;
+      else drop();
     },
   };
 }

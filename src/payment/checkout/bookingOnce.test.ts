@@ -297,3 +297,21 @@ describe('the booking guard', () => {
     expect(press.send).toHaveBeenCalledTimes(1);
   });
 });
+
+test('the looks wait between them: an order listed only after the first pause is found and opened, nothing sent again', async () => {
+  const { guard, guardDeps } = setUp();
+  // The pauses pass at once, but the service's list moves on with them.
+  let clock = PRESSED_AT;
+  guardDeps.wait.mockImplementation(async (ms: number) => {
+    clock += ms;
+  });
+  const listedAt = PRESSED_AT + LOOKUP_PAUSES_MS[1];
+  const press = pressOf(
+    () => Promise.reject(timedOut()),
+    async () => (clock >= listedAt ? { order_id: 5005 } : undefined),
+  );
+  await guard.book(press);
+  expect(guardDeps.openSummary).toHaveBeenCalledWith({ order_id: 5005 });
+  expect(guardDeps.showNotFound).not.toHaveBeenCalled();
+  expect(press.send).toHaveBeenCalledTimes(1);
+});

@@ -1,3 +1,5 @@
+import { pageLeave } from '../../platform/pageLeave';
+import { loadKeptBookings, saveKeptBookings, type UnknownPress } from './keptBookings';
 import { isUnknownOutcome } from './unknownOutcome';
 
 /** An order as the summary opens it. */
@@ -8,6 +10,8 @@ export interface PlacedOrder {
   token?: string;
   /** a flight booking's access signature, with which a guest opens it */
   signature?: string;
+  /** found after an unknown outcome, made but not paid yet (a credit purchase whose card was never confirmed) */
+  pending?: boolean;
 }
 
 /**
@@ -95,21 +99,25 @@ export const LOOKUP_PAUSES_MS: readonly number[] = [0, 2000, 4000];
 /** The device and the service may disagree on the time: an order this much older than the press still counts. */
 export const CLOCK_SKEW_MS = 120000;
 
-/** A press whose outcome is unknown: the moment of its first press, and whether the traveller went to check it. */
-interface Unresolved {
-  since: number;
-  checked: boolean;
+type Unresolved = UnknownPress;
+
+/**
+ * Presses whose outcome is unknown, by booking key; orders this app has seen made (a later look never
+ * takes them for the unknown one); the order made for each booking key of a trip. They outlive the screen
+ * and, kept on the device, a reload of the page.
+ */
+const kept = loadKeptBookings<PlacedOrder>(Date.now());
+const { unresolved, seenOrders, madeOrders } = kept;
+
+/** Keeps the current state on the device; called after every change. */
+function keep(): void {
+  saveKeptBookings(kept, Date.now());
 }
 
-/** Presses whose outcome is unknown, by booking key; they outlive the screen. */
-const unresolved = new Map<string, Unresolved>();
-/** Orders this app has seen made: a later look never takes them for the unknown one. */
-const seenOrders = new Set<string>();
-/** The order made for each booking key of a trip; it outlives the screen, as unknown presses do. */
-const madeOrders = new Map<string, PlacedOrder>();
-
 function remember(order: PlacedOrder | undefined): void {
-  if (order) seenOrders.add(String(order.order_id));
+  if (!order) return;
+  seenOrders.add(String(order.order_id));
+  keep();
 }
 
 /** Whether the trip of `key` is booked already: its checkout, opened again, shows no entry notice. */
@@ -122,6 +130,7 @@ export function forgetUnknownBookings(): void {
   unresolved.clear();
   seenOrders.clear();
   madeOrders.clear();
+  keep();
 }
 
 /**
@@ -151,6 +160,7 @@ export function createBookingGuard(deps: BookingGuardDeps) {
 
   function settleFound(adapter: Pick<BookingAdapter<unknown>, 'key' | 'repeatable'>, order: PlacedOrder): void {
     unresolved.delete(adapter.key);
+    keep();
     remember(order);
     markMade(adapter, order);
     if (deps.isShown()) deps.openSummary(order);
@@ -161,6 +171,7 @@ export function createBookingGuard(deps: BookingGuardDeps) {
   function markMade(adapter: Pick<BookingAdapter<unknown>, 'key' | 'repeatable'>, order: PlacedOrder | undefined): void {
     if (!deps.showAlreadyBooked || !order || adapter.repeatable) return;
     madeOrders.set(adapter.key, order);
+    keep();
     deps.ended?.();
   }
 
@@ -184,6 +195,7 @@ export function createBookingGuard(deps: BookingGuardDeps) {
     if (!deps.isShown()) return;
     const opened = () => {
       entry.checked = true;
+      keep();
     };
     if (canLook(adapter)) deps.showNotFound(placeOf(adapter), opened);
     else deps.showGuestUnknown(placeOf(adapter), opened);
@@ -192,6 +204,7 @@ export function createBookingGuard(deps: BookingGuardDeps) {
   async function resolveUnknown<Reply>(adapter: BookingAdapter<Reply>, entry: Unresolved): Promise<void> {
     entry.checked = false;
     unresolved.set(adapter.key, entry);
+    keep();
     const found = canLook(adapter) ? await look(adapter, entry.since, LOOKUP_PAUSES_MS) : undefined;
     if (found) settleFound(adapter, found);
     else tellUnknown(adapter, entry);
@@ -224,19 +237,28 @@ export function createBookingGuard(deps: BookingGuardDeps) {
       }
     }
     const entry: Unresolved = earlier ?? { since: deps.now(), checked: false };
+    // Kept as unknown while the request runs: a reload or a closed tab cutting it off leaves the rule to look first.
+    const checkedBefore = entry.checked;
+    entry.checked = false;
+    unresolved.set(press.key, entry);
+    keep();
     let reply: Reply;
     try {
       reply = await press.send();
     } catch (error) {
       const usedUp = earlier !== undefined && press.usedUp?.(error) === true;
       if (!usedUp && !(press.unknownOutcome ?? isUnknownOutcome)(error)) {
+        // A refusal made nothing: what was known before the press stands.
+        if (earlier) entry.checked = checkedBefore;
+        else unresolved.delete(press.key);
+        keep();
         if (deps.isShown()) press.refused(error);
         return;
       }
       await resolveUnknown(press, entry);
       return;
     }
-    unresolved.delete(press.key);
+    if (unresolved.delete(press.key)) keep();
     const order = press.orderOf(reply);
     remember(order);
     if (press.madeOnReply !== false) markMade(press, order);
@@ -259,9 +281,12 @@ export function createBookingGuard(deps: BookingGuardDeps) {
     busy = true;
     inFlight = true;
     deps.setInFlight(true);
+    // A reload or a closed tab cut off the request: the browser asks first.
+    const releasePage = pageLeave.hold();
     try {
       await task();
     } finally {
+      releasePage();
       busy = false;
       endFlight();
     }
@@ -284,6 +309,7 @@ export function createBookingGuard(deps: BookingGuardDeps) {
         const found = await look(adapter, entry.since, [0]);
         if (!found) return;
         unresolved.delete(adapter.key);
+        keep();
         remember(found);
         markMade(adapter, found);
         deps.showBooked(found);

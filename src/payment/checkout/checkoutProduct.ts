@@ -102,6 +102,11 @@ export interface CheckoutProduct<Params = any, Price = any, Request = any, Reply
   /** the booking call with its key and its lookup in the traveller's orders (what was booked is in `params`) */
   booking(request: Request, params: Params): BookingAdapter<Reply>;
   handOver(reply: Reply): CardHandOver;
+  /**
+   * The purchase a card intent belongs to, for an intent that outlives the screen (a sheet closed and
+   * opened again confirms it rather than buying anew) for as long as it can be paid; none by default
+   */
+  intentKey?(request: Request): string;
   /** a pay-now reply without a payment intent; the shared default tells the traveller it is not completed */
   withoutSecret?(order: PlacedOrder, params: Params): void;
   /** a new booking request is about to go out */

@@ -1,4 +1,5 @@
 import { API } from '../../api';
+import { ORDER_STATUS_ROWS } from './testing/orderStatuses';
 import { bookedStayOf, newestStayOrder, stayBooking, stayBookingKey, stayBookingOrder, type BookedStay } from './stayBooking';
 
 jest.mock('../../api', () => ({ API: { bookRoom: jest.fn(), getBookings: jest.fn() } }));
@@ -45,8 +46,6 @@ test.each([
   ['other rooms are not it', [row(9, { room_info: oneRoom, total_rooms: 1 }), row(10, { room_info: { rooms: [{ adults_count: 1, kids_ages: [5, 9] }, { adults_count: 2, kids_ages: [] }] } })], undefined],
   ['a room count other than the rooms listed is not it', [row(11, { total_rooms: 3 })], undefined],
   ['a row without rooms, dates or a hotel tells nothing', [row(12, { room_info: undefined }), row(13, { from_date: undefined }), row(14, { property_info: undefined })], undefined],
-  ['a cancelled, refunded or expired order is an older one', [row(15, { status: 'BOOKING_CANCELED' }), row(16, { status: 'REFUND_REQUESTED' }), row(17, { status: 'EXPIRED' }), row(18)], 18],
-  ['an order paid after its window (money moved) may be it', [row(19, { status: 'PAID_EXPIRED' })], 19],
   ['a row without an id is passed over', [row(20, { order_id: undefined, id: undefined })], undefined],
   ['the id stands in for a missing order id', [row(21, { order_id: undefined })], 21],
   ['an order id in text is an id; an empty one is none', [row(0, { order_id: '', id: '' }), row(0, { order_id: 'RV-22' })], 'RV-22'],
@@ -55,6 +54,11 @@ test.each([
 ])('%s', (_name, rows, expected) => {
   const found = newestStayOrder(rows as never, STAY, new Set(['7']));
   expect(found).toEqual(expected === undefined ? undefined : { order_id: expected });
+});
+
+test.each(ORDER_STATUS_ROWS)('a listed order of the stay in status %s is taken as the lost one: %s', (status, live) => {
+  // An ended order is an earlier try: the look passes over it to the live one below.
+  expect(newestStayOrder([row(15, { status }), row(16)], STAY, new Set())).toEqual({ order_id: live ? 15 : 16 });
 });
 
 test('a stay that names no hotel, no dates or no rooms finds nothing, not even a row that names none either', () => {

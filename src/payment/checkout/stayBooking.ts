@@ -2,6 +2,7 @@ import { API } from '../../api';
 import type { BookingResult } from '../../api/operations/bookingOperations';
 import type { BookingParams } from '../../api/operations/records';
 import type { BookingAdapter, PlacedOrder } from './bookingOnce';
+import { isLiveOrderStatus } from './endedOrders';
 import { firstListedOrder, listedOrderId } from './firstListedOrder';
 
 /** What the stay booking call answers: the order under `data`, the time left to pay under `meta`. */
@@ -43,28 +44,6 @@ export function bookedStayOf(packageInfo: unknown, hotel: unknown): BookedStay {
   };
 }
 
-/**
- * Orders that ended by a cancellation, a refund or an unpaid payment window running out. The order just
- * made may be found later in none of these but the last, and a stay whose order expired unpaid moved no
- * money, so it may be booked again; an older order of the same stay in any of them is not the lost one.
- */
-const ENDED_STATUSES: ReadonlySet<string> = new Set([
-  'EXPIRED',
-  'CANCELLED',
-  'CANCELLED_NOT_REFUND',
-  'BOOKING_CANCELED',
-  'BOOKING_CANCEL_PENDING',
-  'REFUNDED',
-  'BOOKING_REFUNDED',
-  'REFUND_REQUESTED',
-  'PARTIALLY_REFUND_REQUESTED',
-  'REFUND_IN_PROGRESS',
-  'REFUND_ACCEPTED',
-  'REFUND_REJECTED',
-  'PARTIALLY_REFUNDED',
-  'PAYMENT_REFUNDED',
-]);
-
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The rooms as adults and sorted child ages, in one order: the same rooms read the same. */
@@ -80,7 +59,7 @@ function roomSet(rooms: readonly StayRoom[]): string {
 
 /**
  * Whether a listed stay is one the booking may have made: the same hotel, check-in, check-out and rooms
- * (adults and children's ages), and an order not cancelled, refunded or expired. The order row names
+ * (adults and children's ages), and an order that has not ended (`ENDED_ORDER_STATUSES`). The order row names
  * neither the package, the search session, the guest nor the time it was made, so these are what it can
  * be known by.
  */
@@ -88,7 +67,7 @@ export function isOrderOfStay(row: Row, stay: BookedStay): boolean {
   const listedHotel = text((row.property_info as Row | undefined)?.id);
   if (listedHotel === '' || listedHotel !== text(stay.hotelId)) return false;
   if (!stay.from_date || !stay.to_date || text(row.from_date) !== stay.from_date || text(row.to_date) !== stay.to_date) return false;
-  if (ENDED_STATUSES.has(text(row.status))) return false;
+  if (!isLiveOrderStatus(row.status)) return false;
   const listedRooms = (row.room_info as { rooms?: unknown } | undefined)?.rooms;
   if (!Array.isArray(listedRooms) || listedRooms.length === 0) return false;
   if (row.total_rooms !== undefined && Number(row.total_rooms) !== stay.rooms.length) return false;

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
 import { refusalCode } from '../../api/refusalCode';
@@ -7,8 +7,9 @@ import { ErrorCode } from '../../base/constants/errorCode';
 import type { WalletMethod } from '../../base/models/credit';
 import type { WalletBalance } from '../../base/models/wallet';
 import { DialogService } from '../../base/services/dialogService';
-import { AppColors } from '../../base/theme';
+import { AppColors, AppFonts } from '../../base/theme';
 import { NavBar } from '../../component/navbar';
+import { createRetryingLoad } from '../../helpers/retryingLoad';
 import { I18n } from '../../i18n';
 import { useAppState } from '../../state/store/hooks';
 import type { MethodCheckoutProduct } from '../checkout/checkoutProduct';
@@ -34,17 +35,34 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
   const [coin, setCoin] = useState<WalletMethod | undefined>(() => initialCoin(coins));
   const { controller, screen, price, pricing, loading, inFlight, promotion, clearPromotion, promotionRow, book } = useMethodCheckout(product, params, { coin: initialCoin(coins)?.key });
   const [balance, setBalance] = useState<WalletBalance | undefined>(undefined);
-
-  const readBalance = () =>
-    API.getBalance().then(
-      (reply) => screen.isShown() && setBalance((reply.data.data ?? {}) as WalletBalance),
+  // The last read of the balance failed: it is read again while the screen is open.
+  const [balanceUnread, setBalanceUnread] = useState(false);
+  const [balanceLoad] = useState(() =>
+    createRetryingLoad<WalletBalance>({
+      request: () =>
+        API.getBalance().then(
+          (reply) => (reply.data.data ?? {}) as WalletBalance,
+          (failure: unknown) => {
+            if (screen.isShown() && !isWithoutWallet(failure)) setBalanceUnread(true);
+            throw failure;
+          },
+        ),
+      onReply: (read) => {
+        if (!screen.isShown()) return;
+        setBalanceUnread(false);
+        setBalance(read);
+      },
       // No custodial wallet yet: a balance without coins, so the balance block offers to create one.
-      (failure) => screen.isShown() && refusalCode(failure) === ErrorCode.WALLET_NOT_FOUND && setBalance({}),
-    );
+      isFinal: isWithoutWallet,
+      onFinal: () => screen.isShown() && setBalance({}),
+      untilStopped: true,
+    }),
+  );
+  const readBalance = () => balanceLoad.start();
   useEffect(() => {
-    void readBalance();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    balanceLoad.start();
+    return () => balanceLoad.stop();
+  }, [balanceLoad]);
 
   const name = coin?.name ?? '';
   const chooseCoin = (next: WalletMethod) => {
@@ -68,20 +86,37 @@ export function MethodWalletCheckout({ product, ...rest }: { product: MethodChec
     else book({ coin: coin.key });
   };
 
-  // Nothing is booked unchecked: Pay waits for the coin's balance, and stays off when it cannot be read.
-  const balanceIn = hasComparedBalance(balance, name, product.checkout.walletCoinPrice !== undefined);
+  // A product that prices in the coin books nothing unchecked: Pay waits for the coin's balance, and says why
+  // while it cannot be read. A balance in US dollars that is not in yet lets Pay through: the service decides.
+  const inCoin = product.checkout.walletCoinPrice !== undefined;
+  const waitsForBalance = inCoin && !hasComparedBalance(balance, name, true);
   const { PayPanel } = product;
   return (
     <View style={styles.screen} testID="myWalletFlightCheckOut" pointerEvents={loading ? 'none' : 'auto'}>
       <NavBar title={I18n.t('dizCheckOutScreen.title', { name })} />
       <ScrollView contentContainerStyle={styles.content}>
-        <WalletBalanceView balance={balance} coinKey={name} currentCoin={walletCoinInfo(name)} didCreateWallet={() => void readBalance()} />
+        <WalletBalanceView balance={balance} coinKey={name} currentCoin={walletCoinInfo(name)} didCreateWallet={readBalance} />
+        {waitsForBalance && balanceUnread ? <BalanceUnreadRow coin={name} retry={readBalance} /> : null}
         <WalletPaymentView data={coins} selectedCoin={coin} didSelectCoin={chooseCoin} />
         {price ? promotionRow({ coin: coin?.key }) : null}
         {price ? <ProductNotes product={product} params={params} /> : null}
       </ScrollView>
-      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!isUsable(coin) || !balanceIn} promotion={promotion} choice={{ coin: coin?.key }} params={params} onPress={pay} />
+      <PayPanel price={price} pricing={pricing} loading={loading} disabled={!isUsable(coin) || waitsForBalance} promotion={promotion} choice={{ coin: coin?.key }} params={params} onPress={pay} />
       <BookingBusyLayer shown={inFlight} />
+    </View>
+  );
+}
+
+const isWithoutWallet = (failure: unknown) => refusalCode(failure) === ErrorCode.WALLET_NOT_FOUND;
+
+/** Why Pay is off while the coin's balance cannot be read, and a way to read it now. */
+function BalanceUnreadRow({ coin, retry }: { coin: string; retry: () => void }) {
+  return (
+    <View style={styles.unread} testID="walletBalance.unread" accessibilityRole="alert">
+      <Text style={styles.unreadText}>{I18n.t('dizCheckOutScreen.balanceUnread', { name: coin })}</Text>
+      <Pressable onPress={retry} accessibilityRole="button" hitSlop={8} testID="walletBalance.retry">
+        <Text style={styles.retry}>{I18n.t('retry')}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -108,4 +143,7 @@ function confirmAmount(amount: number | string | undefined, coin: string, procee
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
   content: { flexGrow: 1, paddingBottom: 16 },
+  unread: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: AppColors.white },
+  unreadText: { flex: 1, marginRight: 12, fontFamily: AppFonts.base.family, fontSize: 13, color: AppColors.regular },
+  retry: { fontFamily: AppFonts.semibold.family, fontSize: 14, color: AppColors.blue },
 });

@@ -65,6 +65,19 @@ describe('the browser Back as the back press', () => {
     expect(browser.at()).toBe(1);
   });
 
+  it('the only handler removed, Back reaches the app', () => {
+    const browser = fakeWindow();
+    const back = createBrowserBack(browser.target);
+    const goBack = jest.fn(() => true);
+    const only = jest.fn(() => true);
+    const removeOnly = back.addHandler(only);
+    back.followBrowserBack(goBack);
+    removeOnly();
+    browser.target.history.back();
+    expect(only).not.toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('with nothing to go back to, the browser goes back past the page; a later scene listens again', () => {
     const browser = fakeWindow();
     const back = createBrowserBack(browser.target);

@@ -129,7 +129,10 @@ describe('scrubbing', () => {
     ['an address on another path, encoded', 'GET /users/exists/a.b%40mail.test/status', 'GET /users/exists/[Filtered]/status'],
     ['the change-email confirmation keeps its path', 'POST users/profile/change-email/confirm', 'POST users/profile/change-email/confirm'],
     ['other paths keep their segments', 'GET /searching/hotel/70001/rooms', 'GET /searching/hotel/70001/rooms'],
-  ])('path segments: %s', (_case, text, scrubbed) => {
+    ['an address in a query, encoded as the nonce call sends it', 'GET /api/users/biometric/nonce?email=an.tran%40mail.test&lang=en', 'GET /api/users/biometric/nonce?email=[Filtered]&lang=en'],
+    ['an address in a query, encoded twice or not at all', '/x?a=1&to=an%2540mail.test;cc=b@mail.test failed', '/x?a=1&to=[Filtered];cc=[Filtered] failed'],
+    ['other query values stay', 'GET /x?email=&at=%40home&n=2', 'GET /x?email=&at=%40home&n=2'],
+  ])('path segments and queries: %s', (_case, text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
   });
 

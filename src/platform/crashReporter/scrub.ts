@@ -1,4 +1,4 @@
-import { maskSecretPathSegments, percentDecoded } from './secretPaths';
+import { isEmailAddress, maskSecretPathSegments, percentDecoded } from './secretPaths';
 
 /** What a masked field or text part is replaced with. */
 export const FILTERED = '[Filtered]';
@@ -129,7 +129,8 @@ const TWO_FACTOR_REPLY = /"backup_?code"/i;
 const isTwoFactorSecret = (name: string) => name === 'key';
 
 /**
- * Masks the secret path segments of `secretPaths.ts` (gift-card codes, e-mail addresses), secret JSON
+ * Masks the secret path segments of `secretPaths.ts` (gift-card codes, e-mail addresses), e-mail addresses
+ * in parameters (decoded first, as in paths), secret JSON
  * fields (`"password":"..."`, escaped or not, and the two-factor reply's `key`), secret parameters (`?token=...`, `a=1;otp=...`), credentials after a scheme word or an Authorization header,
  * JSON web tokens and card-number-shaped digits inside a text.
  */
@@ -139,7 +140,8 @@ export function scrubText(text: string): string {
     .replace(ESCAPED_JSON_FIELD_IN_TEXT, (match, lead: string, slashes: string, name: string) =>
       isSecretName(name) ? `${lead}${slashes}"${FILTERED}${slashes}"` : match,
     )
-    .replace(PARAMETER_IN_TEXT, (match, lead: string, name: string) => (isSecretName(name) ? `${lead}${name}=${FILTERED}` : match))
+    // A parameter whose value is an e-mail address, encoded or not (`?email=a%40b.com`), as in a path.
+    .replace(PARAMETER_IN_TEXT, (match, lead: string, name: string, value: string) => (isSecretName(name) || isEmailAddress(value) ? `${lead}${name}=${FILTERED}` : match))
     .replace(AUTHORIZATION_IN_TEXT, (_match, lead: string, scheme: string | undefined) => `${lead}${scheme ?? ''}${FILTERED}`)
     .replace(SCHEME_CREDENTIAL, `$1 ${FILTERED}`)
     .replace(JWT, FILTERED)

@@ -25,6 +25,11 @@ export function percentDecoded(encoded: string): string {
   return text;
 }
 
+/** Whether a path segment or a query value is an e-mail address once decoded (`a%40b.com` as well as `a@b.com`). */
+export function isEmailAddress(encoded: string): boolean {
+  return EMAIL_ADDRESS.test(percentDecoded(encoded.replace(/\+/g, ' ')));
+}
+
 /**
  * `text` with the secret segments of the routes above replaced by `mask`, and with every path segment
  * that decodes to an e-mail address (`a%40b.com` as well as `a@b.com`) masked wherever it stands.
@@ -33,5 +38,5 @@ export function maskSecretPathSegments(text: string, mask: string): string {
   if (!text.includes('/')) return text;
   let masked = text;
   for (const route of SECRET_SEGMENT_ROUTES) masked = masked.replace(route, (_match, lead: string) => `${lead}${mask}`);
-  return masked.replace(PATH_SEGMENT, (match, slash: string, segment: string) => (EMAIL_ADDRESS.test(percentDecoded(segment)) ? `${slash}${mask}` : match));
+  return masked.replace(PATH_SEGMENT, (match, slash: string, segment: string) => (isEmailAddress(segment) ? `${slash}${mask}` : match));
 }
