@@ -36,6 +36,9 @@ function appAfterReload(now = Date.now()) {
     showGuestUnknown: jest.fn(),
     showAlreadyBooked: jest.fn(),
     ended: jest.fn(),
+    deviceOffline: () => false,
+    showOffline: jest.fn(),
+    showSignedOut: jest.fn(),
   } satisfies BookingOnce.BookingGuardDeps;
   return { guard: module!.createBookingGuard(deps), deps, isTripBooked: module!.isTripBooked };
 }
