@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { announceBalanceChange } from '../../base/events/balanceChange';
 import { createBookingGuard, showUnknownOutcome, type PlacedOrder, type ScreenLife, type UnknownOutcomeOptions } from '../../payment';
 import { StoreManager } from '../../state/store';
 
@@ -21,6 +22,7 @@ export function usePurchaseGuard(screen: ScreenLife, open: (order: PlacedOrder) 
       setInFlight: (inFlight) => screen.isShown() && setBusy(inFlight),
       openSummary: (order) => open(order),
       showBooked: (order) => late?.(order),
+      orderPlaced: announceBalanceChange,
       showNotFound: (place, opened) => showUnknownOutcome(place, opened, { leave }),
       showGuestUnknown: (place, opened) => showUnknownOutcome(place, opened, { leave }),
     }),

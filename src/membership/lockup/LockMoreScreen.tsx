@@ -11,6 +11,7 @@ import { LoadingView } from '../../component/loading/LoadingView';
 import { NavBar } from '../../component/navbar/NavBar';
 import { later } from '../../actions/scenes';
 import { Event } from '../../base/constants/event';
+import { announceBalanceChange } from '../../base/events/balanceChange';
 import { EventBus } from '../../base/events/eventBus';
 import type { WalletBalance } from '../../base/models';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
@@ -141,7 +142,8 @@ export default function LockMoreScreen() {
     }
     if (!mounted.current) return;
     setLoading(false);
-    getSetting();
+    // The lock-up moved DIZ between the spendable and the locked balance: this screen and the wallet reload.
+    announceBalanceChange();
     if (action.lock) {
       Dialog.show({ testID: 'lockMore.locked', title: I18n.t('lockMore.success.title'), message: I18n.t('lockMore.newContent.success') });
       return;

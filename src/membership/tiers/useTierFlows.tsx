@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { API } from '../../api';
 import type { Profile, RavizCampaign, RavizInfo } from '../../base/models';
 import { ErrorCode } from '../../base/constants/errorCode';
+import { announceBalanceChange } from '../../base/events/balanceChange';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
@@ -54,7 +55,6 @@ export interface TierScreenState {
 export interface TierScreenControls {
   current(): TierScreenState;
   setLoading(loading: boolean): void;
-  reloadBalance(): void;
   reloadProfile(): void;
 }
 
@@ -172,7 +172,7 @@ export function useTierFlows(controls: TierScreenControls) {
       ),
       testID: 'tierSuccessDialog',
     });
-    ref.current.reloadBalance();
+    announceBalanceChange();
   };
 
   const deactiveSuccess = (level: number, lock: string) => {
@@ -181,7 +181,7 @@ export function useTierFlows(controls: TierScreenControls) {
       message: I18n.t(`ravizNewBranding.deactiveSuccess.${level}` as TranslationKey, { lock }),
       testID: 'deactivateSuccess',
     });
-    ref.current.reloadBalance();
+    announceBalanceChange();
   };
 
   /** A refused request the flow branches on: the sheet closes and the next dialog follows. */

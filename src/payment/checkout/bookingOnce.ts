@@ -81,6 +81,8 @@ export interface BookingGuardDeps {
   showAlreadyBooked?(order: PlacedOrder): void;
   /** this checkout's order is made (paid, held, to be paid later, or found after an unknown outcome): the checkout has ended */
   ended?(): void;
+  /** an order was made or found, whichever product and screen: what it paid with may have moved a balance */
+  orderPlaced?(): void;
 }
 
 /** The pauses before each look in the order list after an unknown outcome: an order can take a moment to be listed. */
@@ -145,6 +147,7 @@ export function createBookingGuard(deps: BookingGuardDeps) {
     unresolved.delete(adapter.key);
     remember(order);
     markMade(adapter, order);
+    deps.orderPlaced?.();
     if (deps.isShown()) deps.openSummary(order);
     else deps.showBooked(order);
   }
@@ -221,6 +224,7 @@ export function createBookingGuard(deps: BookingGuardDeps) {
     remember(order);
     if (press.madeOnReply !== false) markMade(press, order);
     press.onBooked?.(reply);
+    deps.orderPlaced?.();
     // What follows the booking (the card, the payment page, the summary) may leave the screen.
     endFlight();
     if (deps.isShown()) await press.proceed(reply);

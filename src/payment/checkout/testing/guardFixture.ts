@@ -16,6 +16,7 @@ export function guardFixture(isShown: () => boolean) {
     showGuestUnknown: jest.fn(),
     showAlreadyBooked: jest.fn(),
     ended: jest.fn(),
+    orderPlaced: jest.fn(),
   } satisfies BookingGuardDeps;
   return { guardDeps: deps, guard: createBookingGuard(deps) };
 }
