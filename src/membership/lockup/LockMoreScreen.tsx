@@ -18,6 +18,7 @@ import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { MenuItem } from '../../component/menu/MenuItem';
 import { ErrorHandler } from '../../helpers/errorHandler';
+import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { LocalStorage } from '../../state/storage/localStorage';
@@ -151,7 +152,7 @@ export default function LockMoreScreen() {
     Dialog.show({
       testID: 'lockMore.unlocked',
       title: I18n.t('lockMore.unlock.success.title'),
-      message: I18n.t('lockMore.unlock.success.content', { amount: String(reply.data?.data?.diz_unlocked ?? '') }),
+      message: I18n.t('lockMore.unlock.success.content', { amount: formatNumber(reply.data?.data?.diz_unlocked as number | string | undefined) }),
       html: true,
       tagsStyles: { bold: semibold },
       cancelText: I18n.t('lockMore.unlock.view'),
@@ -203,8 +204,8 @@ export default function LockMoreScreen() {
             const ticked = isSelected(option, selected);
             const text =
               mode === 'LOCK'
-                ? I18n.t('lockMore.amount', { amount: String((option as LockOption).diz_more ?? '') })
-                : `${String((option as UnlockOption).diz_unlock ?? '')} DIZ`;
+                ? I18n.t('lockMore.amount', { amount: formatNumber((option as LockOption).diz_more) })
+                : `${formatNumber((option as UnlockOption).diz_unlock)} DIZ`;
             return (
               <View key={index}>
                 <Pressable

@@ -10,6 +10,7 @@ import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { Dialog } from '../../component/dialog/Dialog';
 import { ErrorHandler } from '../../helpers/errorHandler';
+import { formatNumber } from '../../helpers/numbers';
 import type { Decimal } from '../../helpers/decimals';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
@@ -103,7 +104,8 @@ export function useTierFlows(controls: TierScreenControls) {
   const showShortfall = (level: number, missing: Decimal | undefined) => {
     const state = ref.current.current();
     const amount = shortfallText(missing, DataManager.getCoinWithKey('DIZ')?.no_decimal);
-    const text = amount === undefined ? I18n.t('ravizScreen.depositContentAny') : I18n.t(`ravizScreen.depositContentLatest.${level}` as TranslationKey, { amount });
+    // The deposit field is handed the amount; the text writes it as every other amount on screen.
+    const text = amount === undefined ? I18n.t('ravizScreen.depositContentAny') : I18n.t(`ravizScreen.depositContentLatest.${level}` as TranslationKey, { amount: formatNumber(amount) });
     if (state.isWaas) {
       Router.open('deposit', { amount, title: text, currency: 'DIZ', balance: state.balance });
       return;
@@ -178,7 +180,7 @@ export function useTierFlows(controls: TierScreenControls) {
   const deactiveSuccess = (level: number, lock: string) => {
     Dialog.show({
       title: I18n.t('ravizScreen.deactivateTitle'),
-      message: I18n.t(`ravizNewBranding.deactiveSuccess.${level}` as TranslationKey, { lock }),
+      message: I18n.t(`ravizNewBranding.deactiveSuccess.${level}` as TranslationKey, { lock: formatNumber(lock) }),
       testID: 'deactivateSuccess',
     });
     announceBalanceChange();

@@ -63,18 +63,18 @@ function inSheet(step: (sheet: Drawn) => void) {
 
 const ticked = (node: { props: Record<string, any> }) => node.props['aria-checked'] === true || node.props.accessibilityState?.checked === true;
 
-test('each row names its type as the filter does, in the current language; a type the filter lacks stays as sent', async () => {
+test('each row names its type in the current language and signs a lock; a type the app lacks stays as sent', async () => {
   jest.spyOn(API, 'getListTransaction').mockImplementation((() =>
     page([row(1, 'WITHDRAW'), row(2, 'RAVIZ_LOCK'), row(3, 'GIVEBACK_RAVIZ'), row(4, 'BONUS_REWARD'), row(5, 'NEW_KIND')], { page: 1 })) as never);
   const view = await drawHistory();
   await view.findByTestId('walletCell.4.type');
   const types = () => [0, 1, 2, 3, 4].map((index) => view.getByTestId(`walletCell.${index}.type`).props.children);
-  expect(types()).toEqual(['Withdraw', 'Raviz', I18n.t('walletSummaryScreen.giveback'), I18n.t('walletSummaryScreen.bonus'), 'NEW_KIND']);
+  expect(types()).toEqual(['Withdraw', 'Raviz Lock', 'Giveback Raviz', 'Bonus Reward', 'NEW_KIND']);
+  expect(view.getAllByText(/^-\d/)).toHaveLength(1);
   view.unmount();
   I18n.changeLocale('vi-US');
   const vietnamese = await drawHistory();
-  expect((await vietnamese.findByTestId('walletCell.0.type')).props.children).toBe(I18n.t('walletSummaryScreen.withdraw'));
-  expect(I18n.t('walletSummaryScreen.withdraw')).not.toBe('Withdraw');
+  expect((await vietnamese.findByTestId('walletCell.0.type')).props.children).toBe('Rút tiền');
 });
 
 test('a type choice reloads page 1 with its backend types, and the chosen label follows a language change', async () => {
