@@ -458,6 +458,7 @@ export const de: TranslatedTable = {
     review: ' Bewertung',
     reviews: ' Bewertungen',
   },
+  invalidRequestId: "Dieser Eintrag lässt sich hier nicht mehr öffnen. Gehen Sie zurück, laden Sie die Liste neu und öffnen Sie ihn erneut.",
   info: 'Info',
   introScreen: {
     getStarted: "LOS GEHT'S !",

@@ -277,6 +277,7 @@ export const es: TranslatedTable = {
     viewImage: 'Ver imagen',
     priceFor: { one: 'Precio por noche', other: 'Precio por %{duration} noches' },
   },
+  invalidRequestId: "Este elemento ya no se puede abrir desde aquí. Vuelve atrás, actualiza la lista y ábrelo de nuevo.",
   info: 'Información',
   introScreen: {
     getStarted: '¡EMPEZAR!',

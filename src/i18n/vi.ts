@@ -443,6 +443,7 @@ export const vi: TranslatedTable = {
     review: ' đánh giá',
     reviews: ' đánh giá',
   },
+  invalidRequestId: "Không thể mở mục này từ đây. Vui lòng quay lại, tải lại danh sách và mở lại.",
   info: 'Thông tin',
   introScreen: {
     getStarted: 'BẮT ĐẦU NGAY !',

@@ -443,6 +443,7 @@ export const zh: TranslatedTable = {
     review: ' 条评价',
     reviews: ' 条评价',
   },
+  invalidRequestId: "无法从此处打开此项目。请返回，刷新列表后再次打开。",
   info: '信息',
   introScreen: {
     getStarted: '立即开始！',
