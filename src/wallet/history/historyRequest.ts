@@ -15,6 +15,8 @@ export interface HistoryFilters {
   check_out: string;
   /** a range was confirmed; until then no date is sent */
   changeDate: boolean;
+  /** the day of the first transaction, from the last first page: it bounds the date picker only */
+  firstDay?: string;
 }
 
 const joined = (options: readonly FilterOption[]) => options.map((option) => option.value).join(',');
