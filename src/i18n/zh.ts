@@ -2051,7 +2051,7 @@ export const zh: TranslatedTable = {
     otherGift: '其他（最少 US$%{min} - 最多 US$%{max}）：',
     enter: '输入金额',
     high: '如需更高金额，请联系',
-    payment: '。选择支付方式：',
+    payment: '. 选择支付方式：',
     wallet: '我的钱包',
     continue: '继续付款',
     purchase: '购买积分',
