@@ -6,7 +6,7 @@ import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { requestsTo, startCheckoutApp } from './checkoutHook';
 import { continueToCheckout, openBuyTab } from './creditRoad';
-import { describeJourney, until, type Journey } from './harness';
+import { describeJourney, until, waitForPageHook, type Journey } from './harness';
 
 /** A new member's look at the home badge, the NFT pages, the wallet's figures and the sign-in across tabs. */
 const { journeyTest } = describeJourney(__filename);
@@ -140,8 +140,7 @@ journeyTest('a second tab opens signed in, and signs out with the first', async 
   await first.getByTestId('home.welcome').waitFor({ state: 'visible' });
   const second = await first.context().newPage();
   await second.goto(first.url());
-  await second.getByTestId('home.welcome').waitFor({ state: 'visible' });
-  assert.match(await text(second.getByTestId('home.welcome')), /Linh/);
+  await second.waitForFunction(() => (document.querySelector('[data-testid="home.welcome"]')?.textContent ?? '').includes('Linh'));
 
   await first.getByTestId('tab-moreTab').click();
   await first.getByTestId('more.logout').click();
@@ -206,4 +205,32 @@ journeyTest('a history filtered to a range keeps it on its button and on every p
   );
   assert.ok(days.length > 0 && days.every((day) => day >= '20261125' && day <= '20261220'), `rows of the range only: ${days.join(' ')}`);
   await journey.screenshot(page, 'history-range-vi');
+});
+
+journeyTest('the contact form: a filled field shows its whole title above its box, and each box is as wide as the form', async (journey) => {
+  for (const language of ['en-US', 'vi-US']) {
+    const page = await journey.openApp('/', { seenIntro: true, stored: { LANGUAGE: language } });
+    await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
+    await waitForPageHook(page, '__homeHarness');
+    await page.evaluate(() => globalThis.__homeHarness!.open('help' as never, {} as never));
+    await page.getByTestId('contactUs').click();
+    const form = page.getByTestId('contactUsView');
+    await form.waitFor({ state: 'visible' });
+    const submit = await box(page.getByTestId('contactUsView.submit'));
+    for (const [field, value] of [['name', 'Linh Nguyen'], ['email', 'linh@sandbox.test'], ['message', 'Where is my refund?']]) {
+      const input = page.getByTestId(`contactUsView.${field}.input`);
+      await input.fill(value);
+      // The field: its title, then the bordered box holding the input.
+      const measured = await page.getByTestId(`contactUsView.${field}`).evaluate((node) => {
+        const title = node.firstElementChild!.getBoundingClientRect();
+        const frame = node.querySelector('input, textarea')!.parentElement!.getBoundingClientRect();
+        return { titleBottom: title.bottom, titleHeight: title.height, boxTop: frame.top, boxLeft: frame.left, boxWidth: frame.width };
+      });
+      assert.ok(measured.titleHeight > 10, `${language} ${field}: the title is drawn`);
+      assert.ok(measured.titleBottom <= measured.boxTop + 0.5, `${language} ${field}: the title stands above the box's border`);
+      assert.ok(Math.abs(measured.boxLeft - submit.x) <= 1 && Math.abs(measured.boxWidth - submit.width) <= 1, `${language} ${field}: the box is as wide as Submit`);
+    }
+    await journey.screenshot(page, `contact-filled-${language}`);
+    await page.context().close();
+  }
 });
