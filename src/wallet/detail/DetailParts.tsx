@@ -15,7 +15,7 @@ import { DataManager } from '../../state/managers';
 import { WalletGlyph } from '../../component/icon/WalletGlyph';
 import { transactionDay } from '../history/WalletCell';
 import { typeName } from '../history/transactionTypes';
-import { TransactionUtil } from '../history/transactionUtil';
+import { TransactionUtil } from '../../travel/util/transactionUtil';
 import type { TransactionRecordState } from './useTransactionRecord';
 
 export interface DetailFrameProps {

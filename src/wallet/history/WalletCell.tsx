@@ -9,7 +9,7 @@ import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
 import { HistoryRow, historyRowText } from './HistoryRow';
 import { amountSign, typeName } from './transactionTypes';
-import { TransactionUtil } from './transactionUtil';
+import { TransactionUtil } from '../../travel/util/transactionUtil';
 
 export interface WalletCellProps {
   item: WalletTransaction;
