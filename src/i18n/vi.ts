@@ -202,7 +202,7 @@ export const vi: TranslatedTable = {
       suspendTitle: 'Nạp %{coin} đang bảo trì',
       suspendContent: 'Tạm thời không thể nạp %{coin} do bảo trì. Trong thời gian này, vui lòng không nạp tiền vào các địa chỉ đã tạo trước đó.',
     },
-    select: 'Chọn tiền mã hoá',
+    select: 'Chọn tiền mã hóa',
     unavailable: '(Tạm thời không khả dụng)',
     addressTitleWaas: 'Địa chỉ nạp %{coin} (%{network})',
     memoTitleWaas: 'Memo nạp %{coin} (%{network})',
@@ -1155,7 +1155,7 @@ export const vi: TranslatedTable = {
         notEnoughBalanceContent: "Ví của bạn không đủ số dư để hoàn tất thanh toán. Hãy nạp thêm và thử lại",
         notEnoughBalanceTitle: "Số dư không đủ",
       },
-      select: 'Chọn trong hơn 100 loại tiền mã hoá',
+      select: 'Chọn trong hơn 100 loại tiền mã hóa',
       wallet: 'Ví %{address}',
     },
     errorNetwork: {

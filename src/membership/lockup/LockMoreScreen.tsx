@@ -58,7 +58,7 @@ async function checkToShowRavizDiamondOffer(force: boolean): Promise<void> {
           {I18n.t('lockMore.info.title')}
         </Text>
         <HtmlView html={I18n.t('lockMore.newContent.info')} baseFontStyle={styles.sheetText} tagsStyles={{ b: semibold }} />
-        <LoadingButton title={I18n.t('ok')} action={() => ActionSheet.hideWithAnimation()} containerStyle={styles.button} testID="lockMoreInfo.ok" />
+        <LoadingButton title={I18n.t('ok')} action={() => ActionSheet.hideWithAnimation()} containerStyle={[styles.button, styles.sheetButton]} testID="lockMoreInfo.ok" />
       </View>
     ),
   });
@@ -262,6 +262,8 @@ const styles = StyleSheet.create({
   button: { width: '100%', height: RV(44), alignSelf: 'stretch' },
   sheet: { padding: AppSizes.margin, alignItems: 'center', backgroundColor: AppColors.white },
   sheetTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(16), color: AppColors.blackText, textAlign: 'center', marginBottom: AppSizes.marginMedium },
+  // The sheet's last line keeps clear of its OK.
+  sheetButton: { marginTop: AppSizes.marginMedium },
   sheetText: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText, textAlign: 'center' },
   viewWallet: { backgroundColor: '#EAEAEA', borderWidth: 0 },
   viewWalletText: { color: AppColors.blackText, fontFamily: AppFonts.semibold.family },
