@@ -1931,4 +1931,10 @@ export const de: TranslatedTable = {
     BUY_GIFT_CARD: 'Geschenkkarte kaufen',
     CONVERT_BUSD_TO_TC: 'Automatische Umwandlung',
   },
+  // Only the steps this table writes in German; the others keep the English text and its phrase.
+  ravizUpdateContent: {
+    highlight: {
+      step4: "die besten Reisebuchungen weltweit günstiger",
+    },
+  },
 };

@@ -2379,6 +2379,12 @@ export const enLater = {
     },
   },
   ravizUpdateContent: {
+    // The phrase of each how-it-works step drawn in green: a part of that step's text, word for word.
+    highlight: {
+      step1: "direct discounts",
+      step2: "loyalty rewards",
+      step4: "best travel bookings worldwide cheaper",
+    },
     loyaltyTitle: "DIZ Givebacks",
     loyalty: "Receive <bold>%{loyalty}%</bold> back in DIZ on every completed booking.",
     step1: "Activate Raviz Basic for free, or lock DIZ for higher tiers with direct discounts.",

@@ -2549,6 +2549,11 @@ export const vi: TranslatedTable = {
     error: "Bạn không đủ điều kiện vào danh sách trắng: chưa đạt yêu cầu đúc hoặc tài khoản này đã từng đúc NFT Travel Rudev. Nếu bạn cho rằng có nhầm lẫn, vui lòng liên hệ bộ phận hỗ trợ.",
   },
   ravizUpdateContent: {
+    highlight: {
+      step1: "giảm giá trực tiếp",
+      step2: "phần thưởng khách hàng thân thiết",
+      step4: "các đặt chỗ du lịch tốt nhất toàn cầu rẻ hơn",
+    },
     loyaltyTitle: "Hoàn tiền DIZ",
     loyalty: "Nhận hoàn <bold>%{loyalty}%</bold> bằng DIZ cho mỗi đặt chỗ hoàn tất.",
     step1: "Kích hoạt Raviz Basic miễn phí, hoặc khóa DIZ để lên hạng cao hơn với giảm giá trực tiếp.",

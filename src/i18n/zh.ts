@@ -2549,6 +2549,11 @@ export const zh: TranslatedTable = {
     error: "您不符合白名单资格：未满足铸造要求，或此账户曾铸造过 Travel Rudev NFT。如您认为有误，请联系客服。",
   },
   ravizUpdateContent: {
+    highlight: {
+      step1: "直接折扣",
+      step2: "忠诚度奖励",
+      step4: "全球最佳旅行预订更便宜",
+    },
     loyaltyTitle: "DIZ 返现",
     loyalty: "每笔完成的预订可获得 <bold>%{loyalty}%</bold> 的 DIZ 返现。",
     step1: "免费激活 Raviz 基础，或锁定 DIZ 升级到享受直接折扣的更高等级。",
