@@ -25,7 +25,7 @@ export interface OpenAppOptions {
   seenIntro?: boolean;
   /** What the app finds in device storage (localStorage on the web) at its start, e.g. a stored search. */
   stored?: Record<string, string>;
-  /** Starts signed in: the token is where a sign-in keeps it (secure storage, sessionStorage on the web). */
+  /** Starts signed in: the token is where a sign-in keeps it (secure storage, localStorage on the web). */
   accessToken?: string;
 }
 
@@ -94,9 +94,12 @@ export function describeJourney(file: string) {
     page.on('pageerror', (error) => errors.push(String(error)));
     errorsByPage.set(page, errors);
     lastPage = page;
-    const local = { ...(options.seenIntro ? SEEN_INTRO_STORAGE : {}), ...options.stored };
-    const session: Record<string, string> = options.accessToken ? { [ACCESS_TOKEN_KEY]: options.accessToken } : {};
-    if (Object.keys(local).length + Object.keys(session).length > 0) await seedStorage(page, journey.appUrl, local, session);
+    const local = {
+      ...(options.seenIntro ? SEEN_INTRO_STORAGE : {}),
+      ...options.stored,
+      ...(options.accessToken ? { [ACCESS_TOKEN_KEY]: options.accessToken } : {}),
+    };
+    if (Object.keys(local).length > 0) await seedStorage(page, journey.appUrl, local);
     await page.goto(new URL(path, journey.appUrl).toString());
     return auditedPage(page);
   };
@@ -135,17 +138,16 @@ export function describeJourney(file: string) {
   return { journey, journeyTest };
 }
 
-/** Writes device and session storage on the app's origin without loading the app. */
-async function seedStorage(page: Page, appUrl: string, local: Record<string, string>, session: Record<string, string>) {
+/** Writes device storage on the app's origin without loading the app. */
+async function seedStorage(page: Page, appUrl: string, local: Record<string, string>) {
   const seedUrl = new URL(SEED_PATH, appUrl).toString();
   await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
   await page.goto(seedUrl);
   await page.evaluate(
-    ([localItems, sessionItems]) => {
+    (localItems) => {
       for (const [key, value] of Object.entries(localItems)) window.localStorage.setItem(key, value);
-      for (const [key, value] of Object.entries(sessionItems)) window.sessionStorage.setItem(key, value);
     },
-    [local, session] as const,
+    local,
   );
   await page.unroute(seedUrl);
 }

@@ -62,7 +62,7 @@ journeyTest('lock-up: the sheet shows on the first opening only; a short option 
   assert.equal(await page.getByTestId('lockMore.submit').isDisabled(), true);
   await page.getByTestId('lockMore.option.1').click();
   await page.getByTestId('lockMore.submit').click();
-  await page.getByTestId('lockMore.unlocked.message').filter({ hasText: 'Unlocked 5000 DIZ to your account wallet.' }).waitFor({ state: 'visible' });
+  await page.getByTestId('lockMore.unlocked.message').filter({ hasText: 'Unlocked 5,000 DIZ to your account wallet.' }).waitFor({ state: 'visible' });
   const [unlock] = await requests(journey, '/promotions/diz-lockup/unlock');
   assert.deepEqual(unlock.body, { nft_unlock: 2 });
   await page.getByTestId('lockMore.unlocked.cancel').click();

@@ -47,8 +47,8 @@ journeyTest('a non-member takes up Gold from the hub with a mailed code, sees De
   await page.getByTestId('ravizScreen').waitFor({ state: 'visible' });
   await back(page);
   await page.getByTestId('ravizScreen').waitFor({ state: 'detached' });
-  // The amount to lock is written as the service sends it.
-  assert.match(await page.getByTestId('myRaviz.tier.4').innerText(), /Lock \d+ DIZ/);
+  // The amount to lock is written in the language's number format, as every other amount on the screen.
+  assert.match(await page.getByTestId('myRaviz.tier.4').innerText(), /Lock \d{1,3}(,\d{3})+ DIZ/);
 
   await page.getByTestId('myRaviz.tier.4').click();
   const activate = page.getByTestId('ravizSlide.4.activate');
@@ -99,8 +99,8 @@ journeyTest('a Gold member short of DIZ for Platinum is sent to the deposit page
   await page.getByTestId('shortfallDeposit').waitFor({ state: 'visible' });
   const title = page.getByTestId('shortfallDeposit.title');
   await title.waitFor({ state: 'visible' });
-  // The token is written with its two decimals, as the currency list gives them.
-  assert.match(await title.innerText(), /deposit 15000\.00 DIZ .*tier Platinum/);
+  // The amount is written as the deposit field below writes it, in the language's number format.
+  assert.match(await title.innerText(), /deposit 15,000 DIZ .*tier Platinum/);
   assert.equal((await requests(journey, '/promotions/raviz/request-upgrade')).length, 0);
   assert.deepEqual(journey.consoleErrors(page), []);
 });

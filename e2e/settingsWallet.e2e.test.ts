@@ -96,5 +96,5 @@ journeyTest('settings: a wallet-only account adds an e-mail; an expired signatur
   const confirms = await requests(journey, '/users/profile/web3/confirm-add-email');
   assert.equal(confirms.length, 2);
   assert.notEqual((confirms[0].body as Record<string, unknown>).message, (confirms[1].body as Record<string, unknown>).message);
-  assert.equal(await page.evaluate(() => sessionStorage.getItem('secure.accessToken')), `${'sandbox-member-token'}-with-email`);
+  assert.equal(await page.evaluate(() => localStorage.getItem('secure.accessToken')), `${'sandbox-member-token'}-with-email`);
 });

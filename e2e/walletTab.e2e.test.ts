@@ -99,7 +99,7 @@ journeyTest('wallet history: Raviz asks its two types, an empty result keeps the
   await page.getByTestId('historyTypes').waitFor({ state: 'detached' });
   await until(() => historyQueries(journey), (queries) => queries.at(-1)?.type === 'RAVIZ_LOCK,RAVIZ_UNLOCK', 'the Raviz request');
   await page.getByTestId('walletCell.0').waitFor({ state: 'visible' });
-  assert.equal(await text(page, 'walletCell.0.type'), 'Raviz');
+  assert.match(await text(page, 'walletCell.0.type'), /^Raviz (Lock|Unlock)$/);
   assert.equal(await text(page, 'historyFilter.type.text'), 'Raviz');
 
   await page.getByTestId('historyFilter.type').click();

@@ -124,6 +124,7 @@ journeyTest('address book: a picked entry fills address and memo and is matched;
   await page.getByTestId('withdrawScreen.addressBook').click();
   await page.getByTestId('addressBook.entry.1.edit').click();
   await page.getByTestId('addressEdit.label').fill('Daily');
+  await journey.screenshot(page, 'address-edit');
   await page.getByTestId('addressEdit.save').click();
   await page.getByTestId('addressEdit').waitFor({ state: 'detached' });
   await page.getByTestId('addressBook.entry.1.label').filter({ hasText: 'Daily' }).waitFor({ state: 'visible' });

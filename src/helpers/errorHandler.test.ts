@@ -45,6 +45,13 @@ describe('errorMessage takes the first text present', () => {
   });
 });
 
+test.each(['en-US', 'vi-US', 'de-US'])('a request refused before it was sent says what to do, in %s', (locale) => {
+  I18n.changeLocale(locale);
+  const refusedPath = Object.assign(new Error('The request could not be sent: an identifier in it is not valid.'), { code: 'ERR_UNSAFE_PATH_SEGMENT' });
+  expect(ErrorHandler.errorMessage(refusedPath)).toBe(I18n.t('invalidRequestId'));
+  expect(I18n.t('invalidRequestId')).not.toMatch(/identifier/);
+});
+
 describe('handle', () => {
   test.each([
     ['no failure', undefined, 'Error', NETWORK],

@@ -5,6 +5,9 @@ import { EventBus } from '../base/events/eventBus';
 import { DialogService } from '../base/services/dialogService';
 import { SceneNavigator } from '../base/services/sceneNavigator';
 
+/** The code of a request refused before it was sent, its path holding an id that cannot be one segment. */
+const UNSAFE_PATH_SEGMENT = 'ERR_UNSAFE_PATH_SEGMENT';
+
 /** Flight-service codes that mean the chosen offer can no longer be booked. */
 const RESELECT_CODES: readonly string[] = ['QVR_ERR_USER_SESSION_ID_CHANGED', 'QVR_ERR_BOOKING_IN_PROGRESS'];
 
@@ -26,6 +29,8 @@ function field(value: unknown, ...path: string[]): unknown {
 /** The message of a failure, never empty: the server's texts first, then the failure's own message. */
 function errorMessage(error?: unknown): string {
   if (error === undefined || error === null) return ErrorMessages.networkError;
+  // Refused before it was sent (an id that cannot be part of its address): what the user can do about it.
+  if (field(error, 'code') === UNSAFE_PATH_SEGMENT) return I18n.t('invalidRequestId');
   return (
     text(field(error, 'response', 'data', 'error', 'desc')) ??
     text(field(error, 'response', 'data', 'error', 'description')) ??

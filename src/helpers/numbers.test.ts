@@ -1,5 +1,6 @@
 import { I18n } from '../i18n';
 import {
+  formatFixed,
   formatNumber,
   getAlphabetFrom,
   getAlphaNumericFrom,
@@ -44,9 +45,21 @@ describe('formatNumber', () => {
     ['de-US', 1234567.25, '1.234.567,25'],
     ['en-GB', 1234.5, '1,234.5'],
     ['zh-Hans-US', 1234.5, '1,234.5'],
+    // Spanish takes Spain's separators, not those of the US region its tag names.
+    ['es-US', 12345.5, '12.345,5'],
   ])('uses the separators of %s', (locale, value, expected) => {
     I18n.changeLocale(locale);
     expect(formatNumber(value)).toBe(expected);
+  });
+
+  test.each([
+    ['en-US', 0, 2, '0.00'],
+    ['vi-US', '1000', 2, '1.000,00'],
+    ['de-US', 8.5, 1, '8,5'],
+    ['en-US', 'abc', 2, ''],
+  ])('formatFixed in %s: %p with %p decimals gives %p', (locale, value, digits, expected) => {
+    I18n.changeLocale(locale);
+    expect(formatFixed(value, digits)).toBe(expected);
   });
 
   it('falls back to US English for a locale tag Intl refuses', () => {

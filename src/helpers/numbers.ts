@@ -3,6 +3,15 @@ import type { CurrencyInfo } from '../base/models';
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
+/**
+ * The tag whose separators a language's numbers take. The app's Spanish tag names the US region, whose
+ * separators are the English ones: Spanish amounts take Spain's ("1.234,5"), as German and Vietnamese
+ * take theirs.
+ */
+export function numberLocale(tag: string): string {
+  return tag.split('-')[0] === 'es' ? 'es-ES' : tag;
+}
+
 function formatterFor(locale: string, minimumFractionDigits: number): Intl.NumberFormat {
   const cacheKey = `${locale}|${minimumFractionDigits}`;
   let formatter = formatters.get(cacheKey);
@@ -13,7 +22,7 @@ function formatterFor(locale: string, minimumFractionDigits: number): Intl.Numbe
       useGrouping: true,
     };
     try {
-      formatter = new Intl.NumberFormat(locale, options);
+      formatter = new Intl.NumberFormat(numberLocale(locale), options);
     } catch {
       // A locale tag that Intl does not accept formats as US English.
       formatter = new Intl.NumberFormat('en-US', options);
@@ -49,6 +58,13 @@ export function formatNumber(
   const hasFraction = number % 1 !== 0;
   const minimum = hasFraction || forceFraction ? Math.min(Math.max(0, Math.floor(minimumFractionDigits)), 20) : 0;
   return formatterFor(I18n.getLocale(), minimum).format(number);
+}
+
+/** A number or numeric text with exactly `digits` decimals in the current locale ("0,00" too); nothing readable gives the empty text. */
+export function formatFixed(value: number | string, digits: number): string {
+  const number = Number(value);
+  if (value === '' || !Number.isFinite(number)) return '';
+  return formatterFor(I18n.getLocale(), digits).format(Number(number.toFixed(digits)));
 }
 
 // Plain decimal notation of a number below 1e21, from its shortest text ("1.2e-7" becomes "0.00000012").

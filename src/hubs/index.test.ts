@@ -3,6 +3,7 @@ import { usePaymentSocket } from '../api/socket/usePaymentSocket';
 import { ResultUtil } from '../travel/util/resultUtil';
 import { RoomUtil } from '../travel/util/roomUtil';
 import { SessionUtil } from '../travel/session/sessionUtil';
+import { TransactionUtil } from '../travel/util/transactionUtil';
 import { Binance } from '../state/bridges/binance';
 import { SubscribeUtil } from '../state/bridges/subscribeUtil';
 import { DeviceUtil } from '../base/theme/deviceUtil';
@@ -12,8 +13,8 @@ import { UnmountMixin } from '../helpers/unmountMixin';
 import { Utils } from '../actions/utils';
 import { Validater } from '../helpers/validater';
 
-// The groups of the utilities index, each the very group of its own module. The helper groups of the
-// flight and wallet screens (FlightUtils, TransactionUtil) join it with those screens.
+// The groups of the utilities index, each the very group of its own module. The flight screens' group
+// (FlightUtils) stays with those screens, over the flight records it reads.
 const GROUPS = {
   Utils,
   Validater,
@@ -25,6 +26,7 @@ const GROUPS = {
   RoomUtil,
   SessionUtil,
   ResultUtil,
+  TransactionUtil,
 } as const;
 
 test('the index hands out each group itself, and nothing it does not know', () => {

@@ -469,6 +469,7 @@ export const de: TranslatedTable = {
     review: ' Bewertung',
     reviews: ' Bewertungen',
   },
+  invalidRequestId: "Dieser Eintrag lässt sich hier nicht mehr öffnen. Gehen Sie zurück, laden Sie die Liste neu und öffnen Sie ihn erneut.",
   info: 'Info',
   introScreen: {
     getStarted: "LOS GEHT'S !",
@@ -1925,5 +1926,28 @@ export const de: TranslatedTable = {
     openWallet: "Wallet-Verlauf öffnen",
     guest: "Die Verbindung brach ab, bevor Ihr Kauf bestätigt wurde; er könnte ausgeführt worden sein. Bitte prüfen Sie Ihre E-Mails, bevor Sie erneut kaufen.",
     made: "Ihr Kauf ist eingegangen. Tippen Sie hier, um zu sehen, wie Sie ihn bezahlen.",
+  },
+  walletTransactionType: {
+    DEPOSIT: 'Einzahlung',
+    WITHDRAW: 'Auszahlung',
+    RAVIZ_LOCK: 'Raviz-Sperre',
+    RAVIZ_UNLOCK: 'Raviz-Entsperrung',
+    GIVEBACK_RAVIZ: 'Raviz-Giveback',
+    GIVEBACK_STANDARD: 'Giveback',
+    GIVEBACK_RAVIZ_ROLLBACK: 'Raviz-Giveback-Rückbuchung',
+    GIVEBACK_STANDARD_ROLLBACK: 'Giveback-Rückbuchung',
+    BOOKING: 'Buchung',
+    REWARD: 'Empfehlung',
+    REFUND: 'Erstattung',
+    BONUS_REWARD: 'Bonusprämie',
+    BUY_CREDIT: 'Reiseguthaben kaufen',
+    BUY_GIFT_CARD: 'Geschenkkarte kaufen',
+    CONVERT_BUSD_TO_TC: 'Automatische Umwandlung',
+  },
+  // Only the steps this table writes in German; the others keep the English text and its phrase.
+  ravizUpdateContent: {
+    highlight: {
+      step4: "die besten Reisebuchungen weltweit günstiger",
+    },
   },
 };

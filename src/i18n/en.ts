@@ -51,6 +51,7 @@ export const en = {
   incorrectFirstName: 'Incorrect First name',
   incorrectLastName: 'Incorrect Last name',
   increase: 'More',
+  invalidRequestId: "This item can no longer be opened from here. Go back, refresh the list and open it again.",
   info: 'Info',
   invalidEmail: 'Please enter a valid email',
   invalidEmailTitle: 'Incorrect Email',

@@ -2385,6 +2385,12 @@ export const enLater = {
     },
   },
   ravizUpdateContent: {
+    // The phrase of each how-it-works step drawn in green: a part of that step's text, word for word.
+    highlight: {
+      step1: "direct discounts",
+      step2: "loyalty rewards",
+      step4: "best travel bookings worldwide cheaper",
+    },
     loyaltyTitle: "DIZ Givebacks",
     loyalty: "Receive <bold>%{loyalty}%</bold> back in DIZ on every completed booking.",
     step1: "Activate Raviz Basic for free, or lock DIZ for higher tiers with direct discounts.",
@@ -2486,5 +2492,22 @@ export const enLater = {
     openWallet: "Open wallet history",
     guest: "We lost the connection before your purchase was confirmed, so it may have been made. Please look for our confirmation e-mail before you buy again.",
     made: "Your purchase went through. Tap here to see how to pay it.",
+  },
+  walletTransactionType: {
+    DEPOSIT: 'Deposit',
+    WITHDRAW: 'Withdraw',
+    RAVIZ_LOCK: 'Raviz Lock',
+    RAVIZ_UNLOCK: 'Raviz Unlock',
+    GIVEBACK_RAVIZ: 'Giveback Raviz',
+    GIVEBACK_STANDARD: 'Giveback',
+    GIVEBACK_RAVIZ_ROLLBACK: 'Giveback Raviz Rollback',
+    GIVEBACK_STANDARD_ROLLBACK: 'Giveback Rollback',
+    BOOKING: 'Booking',
+    REWARD: 'Referral',
+    REFUND: 'Refund',
+    BONUS_REWARD: 'Bonus Reward',
+    BUY_CREDIT: 'Buy Travel Credits',
+    BUY_GIFT_CARD: 'Buy Gift Card',
+    CONVERT_BUSD_TO_TC: 'Auto Convert',
   },
 };

@@ -106,17 +106,17 @@ describe('programme icons and dates', () => {
 describe('the lock line of a tier, on its slide and in the hub', () => {
   test.each([
     ['Basic', { id: 1, ravizLevel: -1, lock: 0, buy_diamond: null }, 'FREE'],
-    ['a tier reached by locking, its amount as sent', { id: 4, ravizLevel: 4, lock: 1000, buy_diamond: null }, 'Lock 1000 DIZ'],
-    ['the tier that needs an NFT too', { id: 9, ravizLevel: 9, lock: 25000, buy_diamond: 3 }, 'Lock 25000 DIZ + NFT'],
-    ['a tier whose NFT field is absent', { id: 9, ravizLevel: 9, lock: 25000 }, 'Lock 25000 DIZ + NFT'],
+    ['a tier reached by locking, its amount as sent', { id: 4, ravizLevel: 4, lock: 1000, buy_diamond: null }, 'Lock 1,000 DIZ'],
+    ['the tier that needs an NFT too', { id: 9, ravizLevel: 9, lock: 25000, buy_diamond: 3 }, 'Lock 25,000 DIZ + NFT'],
+    ['a tier whose NFT field is absent', { id: 9, ravizLevel: 9, lock: 25000 }, 'Lock 25,000 DIZ + NFT'],
   ])('%s', (_case, entry, line) => {
     expect(lockLine(entry, undefined, false)).toBe(line);
   });
   test('the tier held adds how long ago it was activated; another tier does not', () => {
     const entry = { id: 4, ravizLevel: 4, lock: 1000, buy_diamond: null };
     const info = { deactivatable_time: new Date(Date.now() - 86400000).toISOString() };
-    expect(lockLine(entry, info, true)).toBe(`Lock 1000 DIZ - ${activatedLine(info.deactivatable_time)}`);
-    expect(lockLine(entry, info, false)).toBe('Lock 1000 DIZ');
-    expect(lockLine(entry, undefined, true)).toBe('Lock 1000 DIZ');
+    expect(lockLine(entry, info, true)).toBe(`Lock 1,000 DIZ - ${activatedLine(info.deactivatable_time)}`);
+    expect(lockLine(entry, info, false)).toBe('Lock 1,000 DIZ');
+    expect(lockLine(entry, undefined, true)).toBe('Lock 1,000 DIZ');
   });
 });

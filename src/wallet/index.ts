@@ -37,6 +37,5 @@ export { ImportantView } from './deposit/ImportantView';
 export { ContractRemindView } from './picker/ContractRemindView';
 export { generateCoinConfig } from './coinConfig';
 export { CURRENCIES } from './history/filterOptions';
-export { TransactionUtil } from './history/transactionUtil';
 export { nFormatter, type ShortAmount } from './nFormatter';
 export { WalletPage, type WalletPageValue } from './walletRecords';

@@ -7,6 +7,7 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { AccountIcon } from '../AccountIcon';
+import { CLOSES_ON_BLUR } from './keyboardLeaves';
 import { PASSWORD_RULES, unmetRules } from './passwordRules';
 
 export interface PasswordRuleFieldProps
@@ -93,6 +94,10 @@ export const PasswordRuleField = forwardRef<PasswordRuleFieldHandle, PasswordRul
           setHidden(false);
           rest.onFocus?.(event);
         }}
+        onBlur={(event) => {
+          if (CLOSES_ON_BLUR) setHidden(true);
+          rest.onBlur?.(event);
+        }}
         placeholder={placeholder ?? I18n.t('registerScreen.createPasswordHint')}
         accessibilityLabel={rest.accessibilityLabel ?? placeholder ?? I18n.t('registerScreen.createPasswordHint')}
         showEye
@@ -100,7 +105,7 @@ export const PasswordRuleField = forwardRef<PasswordRuleFieldHandle, PasswordRul
         submitBehavior="submit"
         autoCapitalize="none"
         containerStyle={fieldStyle}
-        touchableStyle={styles.touchable}
+        touchableStyle={[styles.touchable, rest.touchableStyle]}
         testID={testID}
       />
       {showCustomLine ? <View style={styles.divider} /> : null}

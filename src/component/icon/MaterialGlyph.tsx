@@ -15,6 +15,7 @@ const MaterialPaths: Readonly<Record<string, string>> = Object.freeze({
   'arrow-drop-down': 'm7 10 5 5 5-5z',
   'expand-more': 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z',
   'filter-list': 'M10 18h4v-2h-4zM3 6v2h18V6zm3 7h12v-2H6z',
+  image: 'M21 19V5a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2M8.5 13.5l2.5 3.01L14.5 12l4.5 6H5z',
   star: 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
 });
 

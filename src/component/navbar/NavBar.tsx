@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
+import { OneLineText } from '../fitText/OneLineText';
 import { BackButton } from './BackButton';
 
 type Slot = ReactNode | (() => ReactNode);
@@ -12,6 +13,8 @@ export interface NavBarProps extends Omit<ViewProps, 'style'> {
   /** Centred title; "Title" when empty. */
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
+  /** The title shrinks its type to fit the bar instead of being cut (a long translation). */
+  fitTitle?: boolean;
   /** Replaces the title. */
   centerComponent?: Slot;
   rightComponent?: Slot;
@@ -38,6 +41,7 @@ const ALIGN = { left: 'flex-start', center: 'center', right: 'flex-end' } as con
 export function NavBar({
   title,
   titleStyle,
+  fitTitle = false,
   centerComponent,
   rightComponent,
   hideBack = false,
@@ -57,6 +61,8 @@ export function NavBar({
         <View style={[styles.center, { alignItems: ALIGN[placement] }]}>
           {centerComponent !== undefined ? (
             render(centerComponent)
+          ) : fitTitle ? (
+            <OneLineText style={[styles.title, titleStyle]}>{title || 'Title'}</OneLineText>
           ) : (
             <Text numberOfLines={1} style={[styles.title, titleStyle]}>
               {title || 'Title'}

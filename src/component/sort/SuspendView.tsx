@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../base/theme';
+import { AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 
@@ -21,6 +21,7 @@ export function SuspendView({ title, isCoin = false }: { title?: string; isCoin?
 const styles = StyleSheet.create({
   label: { backgroundColor: '#EDEDED', borderRadius: RV(4), paddingHorizontal: RV(6), paddingVertical: RV(2) },
   coin: { backgroundColor: '#FCE8E6' },
-  text: { fontFamily: AppFonts.medium.family, fontSize: RV(10), color: AppColors.border },
+  // Dark enough to read on its grey (AA for small text).
+  text: { fontFamily: AppFonts.medium.family, fontSize: RV(10), color: '#595959' },
   coinText: { color: '#B3261E' },
 });

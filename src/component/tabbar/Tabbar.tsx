@@ -22,7 +22,6 @@ interface TabButton {
   inactive: ImageSourcePropType;
   width: number;
   height: number;
-  titleTop?: number;
 }
 
 const BUTTONS: readonly TabButton[] = [
@@ -61,7 +60,6 @@ const BUTTONS: readonly TabButton[] = [
     inactive: require('../../images/tabbar/more_inactive.png'),
     width: RV(20.5),
     height: RV(5),
-    titleTop: RV(15),
   },
 ];
 
@@ -104,7 +102,6 @@ export function Tabbar({ state }: TabbarProps) {
                 iconInactive={button.inactive}
                 title={title}
                 iconStyle={{ width: button.width, height: button.height }}
-                titleStyle={button.titleTop === undefined ? undefined : { top: button.titleTop }}
               />
             </Pressable>
           );

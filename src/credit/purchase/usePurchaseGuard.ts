@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { tellSessionEnded } from '../../api';
+import { announceBalanceChange } from '../../base/events/balanceChange';
 import { createBookingGuard, deviceOffline, showOfflineNotSent, showUnknownOutcome, type PlacedOrder, type ScreenLife, type UnknownOutcomeOptions } from '../../payment';
 import { StoreManager } from '../../state/store';
 
@@ -22,6 +23,7 @@ export function usePurchaseGuard(screen: ScreenLife, open: (order: PlacedOrder) 
       setInFlight: (inFlight) => screen.isShown() && setBusy(inFlight),
       openSummary: (order) => open(order),
       showBooked: (order) => late?.(order),
+      orderPlaced: announceBalanceChange,
       showNotFound: (place, opened) => showUnknownOutcome(place, opened, { leave }),
       showGuestUnknown: (place, opened) => showUnknownOutcome(place, opened, { leave }),
       deviceOffline,

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
+import { announceBalanceChange } from '../../base/events/balanceChange';
 import type { DizProgram } from '../../base/models';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
@@ -42,6 +43,7 @@ export function BonusView({ title, isNew = false, data, didClaim }: BonusViewPro
       () => {
         claiming.current = false;
         setLoading(false);
+        announceBalanceChange();
         didClaim();
       },
       (error: unknown) => {

@@ -11,12 +11,14 @@ import { LoadingView } from '../../component/loading/LoadingView';
 import { NavBar } from '../../component/navbar/NavBar';
 import { later } from '../../actions/scenes';
 import { Event } from '../../base/constants/event';
+import { announceBalanceChange } from '../../base/events/balanceChange';
 import { EventBus } from '../../base/events/eventBus';
 import type { WalletBalance } from '../../base/models';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { MenuItem } from '../../component/menu/MenuItem';
 import { ErrorHandler } from '../../helpers/errorHandler';
+import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { LocalStorage } from '../../state/storage/localStorage';
@@ -56,7 +58,7 @@ async function checkToShowRavizDiamondOffer(force: boolean): Promise<void> {
           {I18n.t('lockMore.info.title')}
         </Text>
         <HtmlView html={I18n.t('lockMore.newContent.info')} baseFontStyle={styles.sheetText} tagsStyles={{ b: semibold }} />
-        <LoadingButton title={I18n.t('ok')} action={() => ActionSheet.hideWithAnimation()} containerStyle={styles.button} testID="lockMoreInfo.ok" />
+        <LoadingButton title={I18n.t('ok')} action={() => ActionSheet.hideWithAnimation()} containerStyle={[styles.button, styles.sheetButton]} testID="lockMoreInfo.ok" />
       </View>
     ),
   });
@@ -141,7 +143,8 @@ export default function LockMoreScreen() {
     }
     if (!mounted.current) return;
     setLoading(false);
-    getSetting();
+    // The lock-up moved DIZ between the spendable and the locked balance: this screen and the wallet reload.
+    announceBalanceChange();
     if (action.lock) {
       Dialog.show({ testID: 'lockMore.locked', title: I18n.t('lockMore.success.title'), message: I18n.t('lockMore.newContent.success') });
       return;
@@ -149,7 +152,7 @@ export default function LockMoreScreen() {
     Dialog.show({
       testID: 'lockMore.unlocked',
       title: I18n.t('lockMore.unlock.success.title'),
-      message: I18n.t('lockMore.unlock.success.content', { amount: String(reply.data?.data?.diz_unlocked ?? '') }),
+      message: I18n.t('lockMore.unlock.success.content', { amount: formatNumber(reply.data?.data?.diz_unlocked as number | string | undefined) }),
       html: true,
       tagsStyles: { bold: semibold },
       cancelText: I18n.t('lockMore.unlock.view'),
@@ -201,8 +204,8 @@ export default function LockMoreScreen() {
             const ticked = isSelected(option, selected);
             const text =
               mode === 'LOCK'
-                ? I18n.t('lockMore.amount', { amount: String((option as LockOption).diz_more ?? '') })
-                : `${String((option as UnlockOption).diz_unlock ?? '')} DIZ`;
+                ? I18n.t('lockMore.amount', { amount: formatNumber((option as LockOption).diz_more) })
+                : `${formatNumber((option as UnlockOption).diz_unlock)} DIZ`;
             return (
               <View key={index}>
                 <Pressable
@@ -259,6 +262,8 @@ const styles = StyleSheet.create({
   button: { width: '100%', height: RV(44), alignSelf: 'stretch' },
   sheet: { padding: AppSizes.margin, alignItems: 'center', backgroundColor: AppColors.white },
   sheetTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(16), color: AppColors.blackText, textAlign: 'center', marginBottom: AppSizes.marginMedium },
+  // The sheet's last line keeps clear of its OK.
+  sheetButton: { marginTop: AppSizes.marginMedium },
   sheetText: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText, textAlign: 'center' },
   viewWallet: { backgroundColor: '#EAEAEA', borderWidth: 0 },
   viewWalletText: { color: AppColors.blackText, fontFamily: AppFonts.semibold.family },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { NavBar } from '../../component/navbar/NavBar';
+import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
 import { NFTCard, type NftCard } from './NFTCard';
 import { capitalised, traitsOf } from './traits';
@@ -24,7 +25,7 @@ export default function NFTDetailScreen({ data }: { data: NftCard }) {
             <View key={`${trait.title}.${index}`} style={[styles.box, index % 2 === 0 ? styles.left : styles.right]} testID={`nftDetail.trait.${index}`}>
               <Text style={styles.traitTitle}>{capitalised(trait.title)}</Text>
               <Text style={styles.traitName}>{trait.name ?? ''}</Text>
-              <Text style={styles.traitPercent}>{trait.percent === undefined ? '' : `${trait.percent} %`}</Text>
+              <Text style={styles.traitPercent}>{trait.percent === undefined ? '' : `${formatNumber(trait.percent)} %`}</Text>
             </View>
           ))}
         </View>

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { API } from '../../api';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
+import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { DefaultPagingData, EmptyView, ListMode, useListController, type ListHooks } from '../../component/list';
 import { I18n } from '../../i18n';
@@ -14,9 +15,9 @@ import { NFTCard, type NftCard } from './NFTCard';
 function EmptyCollection() {
   return (
     <View style={styles.empty} testID="nftList.empty">
-      <Text style={styles.emptyPicture} aria-hidden>
-        🖼
-      </Text>
+      <View aria-hidden>
+        <MaterialGlyph name="image" size={RV(56)} color={AppColors.divider} />
+      </View>
       <Text style={styles.emptyTitle}>{I18n.t('makertingTask.emptyTitle')}</Text>
       <Text style={styles.emptyText}>{I18n.t('makertingTask.empty')}</Text>
       <LoadingButton title={I18n.t('makertingTask.explore')} action={() => openPage(nftExplorePage(), I18n.t('moreScreen.rudev'))} containerStyle={styles.explore} testID="nftList.explore" />
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
   page: { width: AppSizes.screen.width, flex: 1 },
   content: { paddingBottom: RV(30) },
   empty: { alignItems: 'center', paddingHorizontal: RV(24) },
-  emptyPicture: { fontSize: RV(56) },
   emptyTitle: { fontFamily: AppFonts.bold.family, fontSize: RV(16), color: AppColors.navBar, textAlign: 'center', marginTop: RV(12) },
   emptyText: { fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText, textAlign: 'center', marginTop: RV(8) },
   explore: { width: AppSizes.screen.width / 2, marginTop: RV(16) },

@@ -26,6 +26,9 @@ export default function NFTScreen({ goToWhitelist = false, isRaviz = false }: NF
   const shown = useRef(true);
   const withWhitelist = goToWhitelist || isRaviz;
   const width = AppSizes.screen.width;
+  // A horizontal pager sizes its pages by their content: each page is given the pager's own height.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const page = { width, height: pageHeight };
 
   const select = useCallback(
     (next: 'OVERVIEW' | 'WHITELIST') => {
@@ -80,12 +83,22 @@ export default function NFTScreen({ goToWhitelist = false, isRaviz = false }: NF
               </ScrollView>
             </View>
           ) : null}
-          <ScrollView ref={pager} horizontal pagingEnabled scrollEnabled={false} keyboardShouldPersistTaps="always" showsHorizontalScrollIndicator={false} style={styles.flex}>
-            <View style={{ width }}>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            scrollEnabled={false}
+            keyboardShouldPersistTaps="always"
+            showsHorizontalScrollIndicator={false}
+            style={styles.flex}
+            onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+            testID="nft.pager"
+          >
+            <View style={page} testID="nft.page.overview">
               <NFTListScreen />
             </View>
             {withWhitelist ? (
-              <View style={{ width }}>
+              <View style={page} testID="nft.page.whitelist">
                 <WhitelistScreen />
               </View>
             ) : null}

@@ -320,7 +320,8 @@ const styles = StyleSheet.create({
   reqTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(12), color: AppColors.blackText },
   reqSub: { fontFamily: AppFonts.base.family, fontSize: RV(12), marginTop: RV(2) },
   dimmed: { opacity: 0.5 },
-  fieldTitle: { color: AppColors.promoText },
+  // Its title stands above the box, clear of the border.
+  fieldTitle: { color: AppColors.promoText, marginBottom: RV(4) },
   submit: { marginVertical: RV(12) },
   important: { fontFamily: AppFonts.bold.family, fontSize: RV(13), color: AppColors.blackText, marginTop: RV(10), marginBottom: RV(4) },
 });

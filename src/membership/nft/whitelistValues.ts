@@ -1,5 +1,6 @@
 import type { NftCheck } from '../../base/models';
 import { decimal, roundedText } from '../../helpers/decimals';
+import { formatFixed } from '../../helpers/numbers';
 import type { TranslationKey } from '../../i18n/types';
 import { readDecimal } from '../tiers/slideRules';
 
@@ -21,7 +22,7 @@ export const canMintNow = (check: NftCheck): boolean => allMet(check) && hasAddr
 /** Dollars with two decimals, 0.00 for what cannot be read. */
 export function dollars(value: unknown): string {
   const amount = readDecimal(value);
-  return roundedText(amount.isFinite() ? amount : decimal(0), 2);
+  return formatFixed(roundedText(amount.isFinite() ? amount : decimal(0), 2), 2);
 }
 
 /** The next step when two criteria are met: the one left, bookings first, then the spend, then the lock-up. */
@@ -29,7 +30,7 @@ export function nextStep(check: NftCheck): { key: TranslationKey; amount?: strin
   if (check.pass_booking_count !== true) return { key: 'nftWhitelist.requirement.missing.booking' };
   if (check.pass_booking_price !== true) {
     const left = decimal(SPEND_TARGET).minus(readDecimal(check.booking_paid).isFinite() ? readDecimal(check.booking_paid) : 0);
-    return { key: 'nftWhitelist.requirement.missing.amount', amount: roundedText(left, 2) };
+    return { key: 'nftWhitelist.requirement.missing.amount', amount: formatFixed(roundedText(left, 2), 2) };
   }
   return { key: 'nftWhitelist.requirement.missing.raviz' };
 }

@@ -18,10 +18,12 @@ export const TRAVEL_CREDIT_DELAY_MS = 100;
 const TRAVEL_CREDIT_LINK = 'travelCredit';
 const GREEN = '#267E18';
 
-const STEPS: readonly { text: TranslationKey; phrase: string }[] = [
-  { text: 'ravizUpdateContent.step1', phrase: 'direct discounts' },
-  { text: 'ravizUpdateContent.step2', phrase: 'loyalty rewards' },
-  { text: 'givebackScreen.newContentCredit.step4Update', phrase: 'best travel bookings worldwide cheaper' },
+// Each step's green phrase is looked up in the language of its text: a table without the text falls back to
+// the English text and phrase together.
+export const STEPS: readonly { text: TranslationKey; phrase: TranslationKey }[] = [
+  { text: 'ravizUpdateContent.step1', phrase: 'ravizUpdateContent.highlight.step1' },
+  { text: 'ravizUpdateContent.step2', phrase: 'ravizUpdateContent.highlight.step2' },
+  { text: 'givebackScreen.newContentCredit.step4Update', phrase: 'ravizUpdateContent.highlight.step4' },
 ];
 
 /** A link of the overview: the travel-credit screen after the sheet has gone, or a web page. */
@@ -63,7 +65,7 @@ export function HowItWorkSheet(_props: HowItWorkProps) {
             {index < STEPS.length - 1 ? <View style={styles.dash} /> : null}
           </View>
           <View style={styles.stepBox}>
-            <RunsText text={I18n.t(step.text)} runs={[{ phrase: step.phrase, style: styles.green }]} style={styles.text} />
+            <RunsText text={I18n.t(step.text)} runs={[{ phrase: I18n.t(step.phrase), style: styles.green }]} style={styles.text} />
           </View>
         </View>
       ))}

@@ -80,7 +80,7 @@ export default function RavizScreen({ index, level, ravizInfo: givenInfo, ravizC
   useLayoutEffect(() => {
     latest.current = state;
   });
-  const flows = useTierFlows({ current: () => latest.current, setLoading, reloadBalance: reads.reloadBalance, reloadProfile: reads.reloadProfile });
+  const flows = useTierFlows({ current: () => latest.current, setLoading, reloadProfile: reads.reloadProfile });
 
   const width = AppSizes.screen.width / 1.2;
   const height = AppSizes.screen.height * (DeviceUtil.haveNotch() ? 0.8 : 0.84);

@@ -4,11 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { API } from '../../api';
 import type { Profile, RavizCampaign, RavizInfo } from '../../base/models';
 import { ErrorCode } from '../../base/constants/errorCode';
+import { announceBalanceChange } from '../../base/events/balanceChange';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { Dialog } from '../../component/dialog/Dialog';
 import { ErrorHandler } from '../../helpers/errorHandler';
+import { formatNumber } from '../../helpers/numbers';
 import type { Decimal } from '../../helpers/decimals';
 import { I18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n/types';
@@ -54,7 +56,6 @@ export interface TierScreenState {
 export interface TierScreenControls {
   current(): TierScreenState;
   setLoading(loading: boolean): void;
-  reloadBalance(): void;
   reloadProfile(): void;
 }
 
@@ -103,7 +104,8 @@ export function useTierFlows(controls: TierScreenControls) {
   const showShortfall = (level: number, missing: Decimal | undefined) => {
     const state = ref.current.current();
     const amount = shortfallText(missing, DataManager.getCoinWithKey('DIZ')?.no_decimal);
-    const text = amount === undefined ? I18n.t('ravizScreen.depositContentAny') : I18n.t(`ravizScreen.depositContentLatest.${level}` as TranslationKey, { amount });
+    // The deposit field is handed the amount; the text writes it as every other amount on screen.
+    const text = amount === undefined ? I18n.t('ravizScreen.depositContentAny') : I18n.t(`ravizScreen.depositContentLatest.${level}` as TranslationKey, { amount: formatNumber(amount) });
     if (state.isWaas) {
       Router.open('deposit', { amount, title: text, currency: 'DIZ', balance: state.balance });
       return;
@@ -172,16 +174,16 @@ export function useTierFlows(controls: TierScreenControls) {
       ),
       testID: 'tierSuccessDialog',
     });
-    ref.current.reloadBalance();
+    announceBalanceChange();
   };
 
   const deactiveSuccess = (level: number, lock: string) => {
     Dialog.show({
       title: I18n.t('ravizScreen.deactivateTitle'),
-      message: I18n.t(`ravizNewBranding.deactiveSuccess.${level}` as TranslationKey, { lock }),
+      message: I18n.t(`ravizNewBranding.deactiveSuccess.${level}` as TranslationKey, { lock: formatNumber(lock) }),
       testID: 'deactivateSuccess',
     });
-    ref.current.reloadBalance();
+    announceBalanceChange();
   };
 
   /** A refused request the flow branches on: the sheet closes and the next dialog follows. */

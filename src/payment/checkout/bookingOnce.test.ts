@@ -201,6 +201,17 @@ describe('the booking guard', () => {
     expect(guardDeps.openSummary).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a booking made', () => Promise.resolve({ data: { order_id: 5020 } }), async () => undefined, 1],
+    ['an order found after an unknown outcome', () => Promise.reject(timedOut()), async () => ({ order_id: 5021 }), 1],
+    ['a refusal', () => Promise.reject({ response: { status: 400, data: { success: false, error: { error_code: 'B011' } } } }), async () => undefined, 0],
+    ['an outcome still unknown', () => Promise.reject(timedOut()), async () => undefined, 0],
+  ])('balances are asked to reload after %s only', async (_case, send, find, placed) => {
+    const { guard, guardDeps } = setUp();
+    await guard.book(pressOf(send, find));
+    expect(guardDeps.orderPlaced).toHaveBeenCalledTimes(placed);
+  });
+
   test('a lookup that fails counts as nothing found', async () => {
     const { guard, guardDeps } = setUp();
     const press = pressOf(() => Promise.reject(timedOut()), () => Promise.reject(new Error('offline')));

@@ -91,6 +91,8 @@ export interface BookingGuardDeps {
   showOffline(): void;
   /** a checkout opened signed in whose session has ended since sent nothing: say why, with a way to sign in */
   showSignedOut(): void;
+  /** an order was made or found, whichever product and screen: what it paid with may have moved a balance */
+  orderPlaced?(): void;
 }
 
 /** The pauses before each look in the order list after an unknown outcome: an order can take a moment to be listed. */
@@ -163,6 +165,7 @@ export function createBookingGuard(deps: BookingGuardDeps) {
     keep();
     remember(order);
     markMade(adapter, order);
+    deps.orderPlaced?.();
     if (deps.isShown()) deps.openSummary(order);
     else deps.showBooked(order);
   }
@@ -263,6 +266,7 @@ export function createBookingGuard(deps: BookingGuardDeps) {
     remember(order);
     if (press.madeOnReply !== false) markMade(press, order);
     press.onBooked?.(reply);
+    deps.orderPlaced?.();
     // What follows the booking (the card, the payment page, the summary) may leave the screen.
     endFlight();
     if (deps.isShown()) await press.proceed(reply);

@@ -3,6 +3,7 @@ import React, { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { tellSessionEnded } from '../../api';
+import { announceBalanceChange } from '../../base/events/balanceChange';
 import { showMessageBar } from '../../component/messageBar';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
@@ -55,6 +56,7 @@ export function useBookingGuard<Reply>(
         if (routeKey) Router.end(routeKey);
       },
       showBooked: (order) => showMessageBar(I18n.t('bookingCheck.booked'), () => openSummary(order)),
+      orderPlaced: announceBalanceChange,
       showNotFound: (place, opened) => showUnknownOutcome(place, opened, { leave }),
       showGuestUnknown: (place, opened) => showUnknownOutcome(place, opened, { leave }),
       deviceOffline,

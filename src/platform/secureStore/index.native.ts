@@ -9,4 +9,6 @@ export const secureStore: SecureStore = {
   getItem: (name) => ExpoSecureStore.getItemAsync(name),
   setItem: (name, value) => ExpoSecureStore.setItemAsync(name, value),
   removeItem: (name) => ExpoSecureStore.deleteItemAsync(name),
+  // One app instance runs on a phone: nothing else changes its store.
+  watchElsewhere: () => () => undefined,
 };

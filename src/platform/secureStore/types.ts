@@ -4,4 +4,9 @@ export interface SecureStore {
   getItem(name: string): Promise<string | null>;
   setItem(name: string, value: string): Promise<void>;
   removeItem(name: string): Promise<void>;
+  /**
+   * Calls `listener` with the new value (null once removed) when another instance of the app on the device
+   * (another browser tab) changes `name`; answers what stops listening. A phone runs one instance: never called.
+   */
+  watchElsewhere(name: string, listener: (value: string | null) => void): () => void;
 }

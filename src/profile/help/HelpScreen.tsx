@@ -57,6 +57,7 @@ export default function HelpScreen() {
   return (
     <View style={helpStyles.screen} testID="helpScreen">
       <NavBar
+        fitTitle
         title={I18n.t('helpScreen.title')}
         rightComponent={() => <HelpSearchButton didSelectQuestion={(result) => Router.open('questionDetail', { data: result })} />}
       />

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
-import { HtmlView } from '../../component/html/HtmlView';
 import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
 import { InputField, type FieldHandle } from '../../component/input/InputField';
 import { NavBar } from '../../component/navbar/NavBar';
@@ -11,6 +10,7 @@ import { RV } from '../../base/theme/sizing';
 import { highlightWords } from '../../helpers/highlight';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
+import { descriptionRuns } from './descriptionRuns';
 import type { HelpSearchResult } from './helpRecords';
 
 export interface HelpSearchScreenProps {
@@ -78,7 +78,7 @@ export default function HelpSearchScreen({ didSelectQuestion }: HelpSearchScreen
 
   return (
     <View style={styles.screen} testID="helpSearch">
-      <NavBar title={I18n.t('helpScreen.title')} />
+      <NavBar fitTitle title={I18n.t('helpScreen.title')} />
       <InputField
         ref={field}
         value={text}
@@ -105,7 +105,13 @@ export default function HelpSearchScreen({ didSelectQuestion }: HelpSearchScreen
                   </Text>
                 ))}
               </Text>
-              <HtmlView html={item.short_description} numberOfLines={2} baseFontStyle={styles.description} />
+              <Text style={styles.description} numberOfLines={2} testID={`helpSearch.${item.slug}.description`}>
+                {descriptionRuns(item.short_description).map((run, index) => (
+                  <Text key={index} style={run.bold ? styles.bold : undefined}>
+                    {run.text}
+                  </Text>
+                ))}
+              </Text>
             </View>
             <MaterialGlyph name="chevron-right" size={RV(20)} color={AppColors.textTitle} />
           </Pressable>
@@ -123,11 +129,13 @@ export default function HelpSearchScreen({ didSelectQuestion }: HelpSearchScreen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  search: { margin: RV(12) },
+  // As wide as the screen less its margin on both sides.
+  search: { margin: RV(12), width: 'auto', alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: RV(8), paddingHorizontal: RV(16), paddingVertical: RV(12) },
   rowText: { flex: 1, gap: RV(4) },
   title: { fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackBold },
   match: { fontFamily: AppFonts.semibold.family, color: AppColors.blue },
+  bold: { fontFamily: AppFonts.semibold.family },
   description: { fontFamily: AppFonts.base.family, fontSize: RV(12), color: AppColors.textTitle },
   divider: { height: 1, marginLeft: RV(16), backgroundColor: AppColors.lineGray },
   overlay: { position: 'absolute', top: RV(160), left: 0, right: 0, alignItems: 'center' },

@@ -66,7 +66,7 @@ export default function QuestionDetailScreen({ data }: QuestionDetailScreenProps
   const shown = article?.content ? article : undefined;
   return (
     <View style={helpStyles.screen} testID="questionDetail">
-      <NavBar title={I18n.t('helpScreen.title')} rightComponent={() => <HelpSearchButton didSelectQuestion={(result) => load(result.slug)} />} />
+      <NavBar fitTitle title={I18n.t('helpScreen.title')} rightComponent={() => <HelpSearchButton didSelectQuestion={(result) => load(result.slug)} />} />
       {shown ? (
         <ScrollView contentContainerStyle={styles.page} testID="questionDetail.article">
           <Text style={styles.title} accessibilityRole="header" testID="questionDetail.title">

@@ -39,7 +39,7 @@ export default function QuestionListScreen({ data }: QuestionListScreenProps) {
   const options = locale.locale ? { locale: locale.locale } : undefined;
   return (
     <View style={helpStyles.screen} testID="questionList">
-      <NavBar title={I18n.t('helpScreen.title', options)} rightComponent={() => <HelpSearchButton didSelectQuestion={openQuestion} />} />
+      <NavBar fitTitle title={I18n.t('helpScreen.title', options)} rightComponent={() => <HelpSearchButton didSelectQuestion={openQuestion} />} />
       <View style={helpStyles.body}>
         <ScrollView>
           {state.data.length > 0 ? (

@@ -259,6 +259,7 @@ export function PasswordSection({ rules, ...props }: PasswordSectionProps) {
           titleStyle={styles.fieldTitle}
           placeholder={I18n.t('settingScreen.newPassword')}
           onChangeText={props.setNext}
+          touchableStyle={styles.fieldTouchable}
           showLine
           testID="setting.newPassword"
         />
@@ -309,6 +310,8 @@ export const settingStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // The checklist field's title and line span the card, as the other fields' do.
+  fieldTouchable: { alignItems: 'stretch' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: AppSizes.margin, marginBottom: AppSizes.marginSml },
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(15), color: AppColors.blackText, marginRight: RV(8) },
   fieldTitle: { color: '#666666' },

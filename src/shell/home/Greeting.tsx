@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RavizInfo } from '../../base/models';
@@ -7,7 +7,9 @@ import { RV } from '../../base/theme/sizing';
 import { OneLineText } from '../../component/fitText/OneLineText';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
-import { HomeIcon } from './HomeIcon';
+
+// The home tab's chunk takes no feature: the tier badge loads with the membership folder on first use.
+const RavizView = lazy(() => import('../../membership').then((membership) => ({ default: membership.RavizView })));
 
 /** "Welcome back, Linh!", or "Hi there!" without a first name. */
 export function greetingText(firstName: string | undefined): string {
@@ -20,15 +22,13 @@ export function trialExpiredText(info: RavizInfo | undefined): string | undefine
   return I18n.t('searchScreen.trialExpiredText', { time: TimeUtil.dateWithFormat(info.expired_date, 'DD/MM/YYYY') });
 }
 
-/** The membership badge of the greeting: the level's name, for a member. */
-function MembershipBadge({ info }: { info: RavizInfo | undefined }) {
-  if (!info?.raviz_name) return null;
+/** The tier badge in its home form (the tier's word and icon); the badge decides whether it shows. */
+function MembershipBadge() {
   return (
     <View style={styles.badge} testID="home.ravizBadge">
-      <HomeIcon name="diamond" size={RV(12)} color={AppColors.navBar} />
-      <Text style={styles.badgeText} numberOfLines={1}>
-        {info.raviz_name}
-      </Text>
+      <Suspense fallback={null}>
+        <RavizView isHome />
+      </Suspense>
     </View>
   );
 }
@@ -47,7 +47,7 @@ export function Greeting({ firstName, ravizInfo }: GreetingProps) {
         <OneLineText style={styles.welcome} testID="home.welcome">
           {greetingText(firstName)}
         </OneLineText>
-        <MembershipBadge info={ravizInfo} />
+        {ravizInfo?.is_active ? <MembershipBadge /> : null}
       </View>
       {trial ? (
         <Text style={styles.trial} testID="home.trialExpired">
@@ -67,15 +67,6 @@ const styles = StyleSheet.create({
     fontSize: RV(18),
     color: AppColors.white,
   },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: RV(10),
-    paddingHorizontal: RV(8),
-    paddingVertical: RV(3),
-    borderRadius: RV(10),
-    backgroundColor: '#F5C344',
-  },
-  badgeText: { marginLeft: RV(4), fontFamily: AppFonts.bold.family, fontSize: RV(11), color: AppColors.navBar },
+  badge: { marginLeft: RV(10) },
   trial: { marginTop: RV(4), fontFamily: AppFonts.medium.family, fontSize: RV(12), color: 'rgba(255,255,255,0.8)' },
 });

@@ -92,6 +92,7 @@ export function mountRoot(options: RootMountOptions): () => void {
     () => undefined,
   );
   StoreManager.register(store);
+  const stopFollowingSignOut = DataManager.followSignOutElsewhere();
   const stopConnectivity = watchConnectivity();
   const appState = AppState.addEventListener('change', (next) => lock.appStateChanged(next));
   const envListener = EventBus.addEventListener(Event.CHANGE_ENV, () => options.onEnvChange());
@@ -112,6 +113,7 @@ export function mountRoot(options: RootMountOptions): () => void {
 
   return () => {
     StoreManager.unregister();
+    stopFollowingSignOut();
     appState.remove();
     stopConnectivity();
     EventBus.removeEventListener(envListener);

@@ -25,6 +25,25 @@ describe('AccessTokenManager', () => {
     expect(m.AccessTokenManager.getAccessToken()).toBeUndefined();
   });
 
+  test('a sign-out in another tab drops the token here once; a sign-in there changes nothing here', async () => {
+    let changedElsewhere: (value: string | null) => void = () => undefined;
+    jest.spyOn(m.secureStore, 'watchElsewhere').mockImplementation((_name, listener) => {
+      changedElsewhere = listener;
+      return () => undefined;
+    });
+    const signedOut = jest.fn();
+    m.AccessTokenManager.watchSignOutElsewhere(signedOut);
+    changedElsewhere(null);
+    expect(signedOut).not.toHaveBeenCalled();
+    await m.AccessTokenManager.saveAccessToken('tab-token');
+    changedElsewhere('other-user-token');
+    expect(m.AccessTokenManager.getAccessToken()).toBe('tab-token');
+    changedElsewhere(null);
+    changedElsewhere(null);
+    expect(m.AccessTokenManager.getAccessToken()).toBeUndefined();
+    expect(signedOut).toHaveBeenCalledTimes(1);
+  });
+
   test('initialize answers nothing on a fresh install', async () => {
     await expect(m.AccessTokenManager.initialize()).resolves.toBeUndefined();
     expect(m.DataManager.isLogin()).toBe(false);

@@ -30,4 +30,17 @@ export const AccessTokenManager = {
   getAccessToken(): string | undefined {
     return accessToken;
   },
+
+  /**
+   * Another tab signed out (or had its token refused): the token held here is dropped too and
+   * `onSignedOut` runs. A token saved elsewhere changes nothing here; answers what stops watching.
+   */
+  watchSignOutElsewhere(onSignedOut: () => void): () => void {
+    return SecureStorage.watchElsewhere(SecureName.ACCESS_TOKEN, (value) => {
+      if (value || !accessToken) return;
+      changes += 1;
+      accessToken = undefined;
+      onSignedOut();
+    });
+  },
 };

@@ -417,6 +417,11 @@ export const DataManager = {
     return logoutInFlight;
   },
 
+  /** A sign-out in another tab signs this one out on the device (the server was told there); answers what stops it. */
+  followSignOutElsewhere(): () => void {
+    return AccessTokenManager.watchSignOutElsewhere(clearLoginData);
+  },
+
   clearLoginData,
   clearBioLock,
   googleSignOut,

@@ -29,6 +29,11 @@ export const SecureStorage = {
     await secureStore.removeItem(name);
     await AsyncStorage.removeItem(name);
   },
+
+  /** Another instance of the app (a browser tab) changed the value: `listener` gets the new one, null once removed. */
+  watchElsewhere(name: SecureNameValue, listener: (value: string | null) => void): () => void {
+    return secureStore.watchElsewhere(name, listener);
+  },
 };
 
 // A plain copy must not outlive the secure one, even if an older build wrote it again.

@@ -55,7 +55,8 @@ export function ContactUsView({ onSuccess, onError }: ContactUsViewProps) {
     <InputField
       title={label}
       showTitle={value !== ''}
-      titleStyle={fieldTitle}
+      titleStyle={[fieldTitle, styles.fieldTitle]}
+      containerStyle={styles.box}
       placeholder={label}
       accessibilityLabel={label}
       autoCapitalize="none"
@@ -110,5 +111,8 @@ const styles = StyleSheet.create({
   form: { padding: RV(16), backgroundColor: AppColors.white },
   title: { marginBottom: RV(8), fontFamily: AppFonts.bold.family, fontSize: RV(16), color: AppColors.blackText },
   message: { minHeight: RV(90), textAlignVertical: 'top' },
+  // The title stands above its box, clear of the border, and the box is as wide as the form.
+  fieldTitle: { marginBottom: RV(4) },
+  box: { width: '100%' },
   button: { marginTop: RV(16), width: '100%' },
 });

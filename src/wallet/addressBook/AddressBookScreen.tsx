@@ -7,6 +7,7 @@ import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { CrossButton } from '../../component/button/CrossButton';
+import { noBrowserFocusRing } from '../../component/input/focusRing';
 import { NavBar } from '../../component/navbar';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
@@ -40,6 +41,7 @@ function Info({ title, value, testID }: { title: string; value: string | undefin
 function EditView({ entry, legacy, currency, onSaved, onClose }: { entry: SavedWithdrawWallet; legacy: boolean; currency: string; onSaved(): void; onClose(): void }) {
   const [values, setValues] = useState<EditValues>({ label: entry.label ?? '', memo: entry.memo ?? '', address: entry.address });
   const [invalid, setInvalid] = useState<EditField | undefined>(undefined);
+  const [focused, setFocused] = useState<EditField | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const fields: EditField[] = legacy ? ['label', 'memo', 'address'] : ['label'];
   const save = () => {
@@ -75,7 +77,11 @@ function EditView({ entry, legacy, currency, onSaved, onClose }: { entry: SavedW
               <TextInput
                 value={values[field]}
                 onChangeText={(typed) => setValues((now) => ({ ...now, [field]: typed }))}
-                onFocus={() => setInvalid((now) => (now === field ? undefined : now))}
+                onFocus={() => {
+                  setFocused(field);
+                  setInvalid((now) => (now === field ? undefined : now));
+                }}
+                onBlur={() => setFocused((now) => (now === field ? undefined : now))}
                 autoFocus={index === 0}
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -83,10 +89,10 @@ function EditView({ entry, legacy, currency, onSaved, onClose }: { entry: SavedW
                 placeholderTextColor={AppColors.promoText}
                 accessibilityLabel={title}
                 aria-invalid={invalid === field}
-                style={styles.editInput}
+                style={[styles.editInput, noBrowserFocusRing]}
                 testID={`addressEdit.${field}`}
               />
-              <View style={[styles.underline, invalid === field ? styles.underlineInvalid : null]} testID={`addressEdit.${field}.line${invalid === field ? '.invalid' : ''}`} />
+              <View style={[styles.underline, focused === field ? styles.underlineFocused : null, invalid === field ? styles.underlineInvalid : null]} testID={`addressEdit.${field}.line${invalid === field ? '.invalid' : ''}`} />
             </View>
           );
         })}
@@ -214,8 +220,9 @@ const styles = StyleSheet.create({
   dialogTitle: { fontFamily: AppFonts.semibold.family, fontSize: RV(16), color: AppColors.blackText },
   editField: { marginTop: RV(14) },
   editTitle: { fontFamily: AppFonts.base.family, fontSize: RV(11), color: AppColors.promoText },
-  editInput: { minHeight: RV(36), fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackText },
+  editInput: { minHeight: RV(36), paddingVertical: RV(6), paddingHorizontal: RV(2), fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackText },
   underline: { height: 1, backgroundColor: AppColors.border },
+  underlineFocused: { backgroundColor: AppColors.blue },
   underlineInvalid: { backgroundColor: AppColors.redCancel },
   save: { marginTop: RV(20) },
 });

@@ -14,7 +14,8 @@ import { I18n } from '../../i18n';
 import { DataManager } from '../../state/managers';
 import { WalletGlyph } from '../../component/icon/WalletGlyph';
 import { transactionDay } from '../history/WalletCell';
-import { TransactionUtil } from '../history/transactionUtil';
+import { typeName } from '../history/transactionTypes';
+import { TransactionUtil } from '../../travel/util/transactionUtil';
 import type { TransactionRecordState } from './useTransactionRecord';
 
 export interface DetailFrameProps {
@@ -64,18 +65,27 @@ export function CoinIcon({ coin, imageOnly = false }: { coin: string | undefined
   return <Image source={{ uri: symbol }} style={styles.icon} accessible={false} accessibilityLabel="" testID="coinIcon.image" />;
 }
 
-/** The card on top: the type, the amount with the coin's picture, the status in its colour and the day. */
-export function AmountCard({ record, imageOnly = false, dateStyle }: { record: WalletTransaction; imageOnly?: boolean; dateStyle?: TextStyle }) {
+/**
+ * The card on top: the type, the amount with the coin's picture, the status in its colour and the day.
+ * `named` writes the type and the status in the current language, as the history row names them; without
+ * it they are the backend's codes.
+ */
+export function AmountCard({ record, imageOnly = false, dateStyle, named = false }: { record: WalletTransaction; imageOnly?: boolean; dateStyle?: TextStyle; named?: boolean }) {
+  const type = named ? typeName(record.transaction_type) : String(record.transaction_type ?? '');
   return (
     <View style={styles.card} testID="transactionAmountCard">
-      <Text style={styles.type}>{String(record.transaction_type ?? '').toUpperCase()}</Text>
+      <Text style={styles.type} testID="transactionAmountCard.type">
+        {type.toUpperCase()}
+      </Text>
       <View style={styles.amountRow}>
         <CoinIcon coin={record.currency} imageOnly={imageOnly} />
         <Text style={styles.amount} testID="transactionAmountCard.amount">
           {formatNumber(record.amount)}
         </Text>
       </View>
-      <Text style={[styles.status, { color: TransactionUtil.getColor(record.status) }]}>{record.status}</Text>
+      <Text style={[styles.status, { color: TransactionUtil.getColor(record.status) }]} testID="transactionAmountCard.status">
+        {named ? TransactionUtil.statusName(record.status) : record.status}
+      </Text>
       <Text style={[styles.date, dateStyle]}>{transactionDay(record.created_at)}</Text>
     </View>
   );

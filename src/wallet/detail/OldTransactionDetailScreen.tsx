@@ -14,7 +14,7 @@ export default function OldTransactionDetailScreen(params: TransactionDetailPara
     <DetailFrame state={state} retry={retry} testID="oldTransactionDetail">
       {(record) => (
         <>
-          <AmountCard record={record} imageOnly dateStyle={{ fontSize: AppStyles.baseText.fontSize }} />
+          <AmountCard record={record} named imageOnly dateStyle={{ fontSize: AppStyles.baseText.fontSize }} />
           <DetailField first title={I18n.t('transactionDetailScreen.address')} value={record.to_address || 'N/A'} testID="oldTransactionDetail.address" />
           <DetailField title={I18n.t('transactionDetailScreen.memo')} value={record.memo ?? ''} testID="oldTransactionDetail.memo" />
           <TransactionIdField record={record} testID="oldTransactionDetail" />

@@ -7,9 +7,9 @@ import { AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { formatNumber } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
-import { typeLabel } from './filterOptions';
 import { HistoryRow, historyRowText } from './HistoryRow';
-import { TransactionUtil } from './transactionUtil';
+import { amountSign, typeName } from './transactionTypes';
+import { TransactionUtil } from '../../travel/util/transactionUtil';
 
 export interface WalletCellProps {
   item: WalletTransaction;
@@ -20,9 +20,9 @@ export interface WalletCellProps {
 /** The creation day of a transaction, in the device's time zone. */
 export const transactionDay = (createdAt: string | undefined) => (createdAt ? dayjs(createdAt).format('DD/MM/YYYY') : '');
 
-/** One history row: the status bar, the amount and its coin (and network), the type and the day. */
+/** One history row: the status bar, the amount (signed for a lock or an unlock) and its coin (and network), the type's name and the day. */
 export const WalletCell = memo(function WalletCell({ item, index, onPress }: WalletCellProps) {
-  const amount = formatNumber(item.amount, 2);
+  const amount = amountSign(item.transaction_type) + formatNumber(item.amount, 2);
   return (
     <HistoryRow
       index={index}
@@ -43,7 +43,7 @@ export const WalletCell = memo(function WalletCell({ item, index, onPress }: Wal
         <>
           <Text style={historyRowText.label}>{I18n.t('walletScreen.type')}</Text>
           <Text style={historyRowText.type} numberOfLines={1} testID={`walletCell.${index}.type`}>
-            {typeLabel(item.transaction_type)}
+            {typeName(item.transaction_type)}
           </Text>
           <Text style={historyRowText.label}>{transactionDay(item.created_at)}</Text>
         </>

@@ -63,18 +63,18 @@ function inSheet(step: (sheet: Drawn) => void) {
 
 const ticked = (node: { props: Record<string, any> }) => node.props['aria-checked'] === true || node.props.accessibilityState?.checked === true;
 
-test('each row names its type as the filter does, in the current language; a type the filter lacks stays as sent', async () => {
+test('each row names its type in the current language and signs a lock; a type the app lacks stays as sent', async () => {
   jest.spyOn(API, 'getListTransaction').mockImplementation((() =>
     page([row(1, 'WITHDRAW'), row(2, 'RAVIZ_LOCK'), row(3, 'GIVEBACK_RAVIZ'), row(4, 'BONUS_REWARD'), row(5, 'NEW_KIND')], { page: 1 })) as never);
   const view = await drawHistory();
   await view.findByTestId('walletCell.4.type');
   const types = () => [0, 1, 2, 3, 4].map((index) => view.getByTestId(`walletCell.${index}.type`).props.children);
-  expect(types()).toEqual(['Withdraw', 'Raviz', I18n.t('walletSummaryScreen.giveback'), I18n.t('walletSummaryScreen.bonus'), 'NEW_KIND']);
+  expect(types()).toEqual(['Withdraw', 'Raviz Lock', 'Giveback Raviz', 'Bonus Reward', 'NEW_KIND']);
+  expect(view.getAllByText(/^-\d/)).toHaveLength(1);
   view.unmount();
   I18n.changeLocale('vi-US');
   const vietnamese = await drawHistory();
-  expect((await vietnamese.findByTestId('walletCell.0.type')).props.children).toBe(I18n.t('walletSummaryScreen.withdraw'));
-  expect(I18n.t('walletSummaryScreen.withdraw')).not.toBe('Withdraw');
+  expect((await vietnamese.findByTestId('walletCell.0.type')).props.children).toBe('Rút tiền');
 });
 
 test('a type choice reloads page 1 with its backend types, and the chosen label follows a language change', async () => {
@@ -111,19 +111,25 @@ test('with no coin chosen the coin sheet ticks only its select-all row; a coin c
   expect(queries.at(-1)).not.toHaveProperty('currencies');
 });
 
-test('a confirmed range is sent from then on, its start moved to the first transaction\'s day', async () => {
+test('a confirmed range is sent with every page and reload and read on its button; the first transaction\'s day only bounds the picker', async () => {
   const view = await drawHistory();
   expect(queries[0]).not.toHaveProperty('from_date');
-  fireEvent.press(view.getByTestId('historyFilter.date'));
-  const [, params] = jest.mocked(Router.open).mock.calls.at(-1)! as [string, { walletRange: boolean; selectedDate(from: string, to: string): void }];
-  expect(params.walletRange).toBe(true);
+  type DateParams = { walletRange: boolean; check_in?: string; minDate?: string; selectedDate(from: string, to: string): void };
+  const openPicker = () => {
+    fireEvent.press(view.getByTestId('historyFilter.date'));
+    return jest.mocked(Router.open).mock.calls.at(-1)![1] as DateParams;
+  };
+  const params = openPicker();
+  expect(params).toMatchObject({ walletRange: true, check_in: '2026-09-03', minDate: '2026-09-03' });
   await act(async () => params.selectedDate('2026-12-01', '2026-12-10'));
   await settle();
   expect(queries.at(-1)).toMatchObject({ page: 1, from_date: '20261201', to_date: '20261210' });
-  // That first page said the history starts on 3 September: the next reload starts there.
+  // The first page said the history starts on 3 September: the range chosen stays.
   act(() => EventBus.emit(Event.REFRESH_TRANSACTION_LIST));
   await settle();
-  expect(queries.at(-1)).toMatchObject({ page: 1, from_date: '20260903', to_date: '20261210' });
+  expect(queries.at(-1)).toMatchObject({ page: 1, from_date: '20261201', to_date: '20261210' });
+  expect(view.getByTestId('historyFilter.date.text').props.children).toMatch(/^01 Dec - 10 Dec$/);
+  expect(openPicker()).toMatchObject({ check_in: '2026-12-01', minDate: '2026-09-03' });
 });
 
 test.each([

@@ -92,7 +92,7 @@ export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
       const news = firstPageNews(reply?.data);
       if (news) {
         setAllCurrencies(news.allCurrencies);
-        if (news.checkIn && news.checkIn !== filtersRef.current.check_in) setFilters({ check_in: news.checkIn });
+        if (news.firstDay && news.firstDay !== filtersRef.current.firstDay) setFilters({ firstDay: news.firstDay });
       }
       return historyRows(reply?.data);
     },

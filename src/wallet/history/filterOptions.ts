@@ -32,13 +32,6 @@ export function relabelTypes(chosen: readonly FilterOption[]): FilterOption[] {
   return chosen.map((option) => ({ ...option, text: labels.get(option.value) ?? option.text }));
 }
 
-/** The name of a transaction type in the current language, as the filter names it; a type the filter lacks stays as sent. */
-export function typeLabel(type: string | undefined): string {
-  const code = String(type ?? '').trim();
-  const option = TYPE_OPTIONS.find(([, values]) => values.split(',').includes(code.toUpperCase()));
-  return option ? I18n.t(option[0]) : code;
-}
-
 const coin = (code: string): FilterOption => ({ text: code, value: code });
 
 /** The wallet's built-in coins, the token first (the deposit and withdraw pages' default coin); developer builds add BTC. */

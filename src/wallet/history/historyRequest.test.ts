@@ -29,8 +29,8 @@ describe('the request of a page', () => {
 
 describe('reading a reply', () => {
   test.each([
-    ['page 1 offers its coins and moves the start', { meta: { page: 1, filter_currency: ['DIZ', 'BNB'], first_transaction_date: '2026-09-03T10:00:00' } }, { allCurrencies: [coin('DIZ'), coin('BNB')], checkIn: '2026-09-03' }],
-    ['page 1 without a start keeps the range', { meta: { page: 1 } }, { allCurrencies: [], checkIn: undefined }],
+    ['page 1 offers its coins and tells the first day', { meta: { page: 1, filter_currency: ['DIZ', 'BNB'], first_transaction_date: '2026-09-03T10:00:00' } }, { allCurrencies: [coin('DIZ'), coin('BNB')], firstDay: '2026-09-03' }],
+    ['page 1 without a start keeps the range', { meta: { page: 1 } }, { allCurrencies: [], firstDay: undefined }],
     ['a later page changes no filter', { meta: { page: 2, filter_currency: ['DIZ'] } }, undefined],
     ['a page given as text is no first page', { meta: { page: '1', filter_currency: ['DIZ'] } }, undefined],
     ['a reply without meta changes nothing', { data: [] }, undefined],

@@ -15,6 +15,8 @@ export interface HistoryFilters {
   check_out: string;
   /** a range was confirmed; until then no date is sent */
   changeDate: boolean;
+  /** the day of the first transaction, from the last first page: it bounds the date picker only */
+  firstDay?: string;
 }
 
 const joined = (options: readonly FilterOption[]) => options.map((option) => option.value).join(',');
@@ -41,8 +43,8 @@ export interface HistoryReply {
 /** What a first page tells the filters: the coins offered and, when given, the day the history starts. */
 export interface FirstPageNews {
   allCurrencies: FilterOption[];
-  /** "YYYY-MM-DD" */
-  checkIn?: string;
+  /** "YYYY-MM-DD": bounds the date picker; the range asked for stays the one confirmed */
+  firstDay?: string;
 }
 
 /** The filters' news of a reply; nothing unless it is page 1 with its `meta`. */
@@ -53,7 +55,7 @@ export function firstPageNews(reply: HistoryReply | undefined): FirstPageNews | 
   const start = typeof first === 'string' || typeof first === 'number' ? dayjs(first) : undefined;
   return {
     allCurrencies: coinOptions(meta.filter_currency),
-    checkIn: start?.isValid() ? start.startOf('day').format('YYYY-MM-DD') : undefined,
+    firstDay: start?.isValid() ? start.startOf('day').format('YYYY-MM-DD') : undefined,
   };
 }
 

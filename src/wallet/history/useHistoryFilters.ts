@@ -10,6 +10,18 @@ export interface HistoryRange {
   check_out: string;
   /** the user chose a range */
   changeDate: boolean;
+  /** the day of the first transaction, as the list last said ("YYYY-MM-DD"): the picker's earliest day */
+  firstDay?: string;
+}
+
+/**
+ * What the date picker opens on: the confirmed range, or before one is confirmed, the history from its first
+ * day. The first day bounds the picker and never moves a confirmed start (an earlier start stays choosable).
+ */
+export function pickerRange({ check_in, check_out, changeDate, firstDay }: HistoryRange): { check_in?: string; check_out: string; minDate?: string } {
+  const start = changeDate ? check_in : (firstDay ?? check_in);
+  const minDate = firstDay && start && start < firstDay ? start : firstDay;
+  return { check_in: start, check_out, minDate };
 }
 
 /**
@@ -55,11 +67,9 @@ export function useHistoryReloads<Filters extends HistoryRange>({ list, current,
   );
 
   const openDates = useCallback(() => {
-    const { check_in, check_out } = current.current;
     Router.open('selectDate', {
       walletRange: true,
-      check_in,
-      check_out,
+      ...pickerRange(current.current),
       selectedDate: (from: string, to: string) => reloadWith({ check_in: from, check_out: to, changeDate: true } as Partial<Filters>),
     });
   }, [current, reloadWith]);

@@ -16,6 +16,8 @@ export interface CurrencyViewProps {
   convertKey: string;
   currency: CurrencyInfo;
   containerStyle?: StyleProp<ViewStyle>;
+  /** the language the amounts are written in: a row kept from before a change draws again */
+  locale?: string;
 }
 
 /** One coin of the overview: its picture and key, the amount held and its estimate in the display currency. */

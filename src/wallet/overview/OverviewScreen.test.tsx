@@ -3,6 +3,7 @@ import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { CurrencyInfo, WalletBalance } from '../../base/models';
+import { I18n } from '../../i18n';
 import { createAppStore } from '../../state/store/createAppStore';
 import { OverviewScreen } from './OverviewScreen';
 
@@ -46,4 +47,16 @@ test('a zero amount shows 0; a coin display currency shows US dollars, and a mis
   view.rerender(inStore(<OverviewScreen currency={BTC} balance={coins} />));
   expect(screen.queryAllByTestId('priceLoading')).toHaveLength(0);
   expect(screen.getAllByText(/US\$/).length).toBeGreaterThan(0);
+});
+
+test('a language change draws the kept rows again in its number format, as the header is', () => {
+  const view = render(inStore(<OverviewScreen currency={EUR} balance={coins} />));
+  expect(screen.getByTestId('currencyView.DIZ.amount').props.children).toBe('1,234.5');
+  try {
+    I18n.changeLocale('vi-US');
+    view.rerender(inStore(<OverviewScreen currency={EUR} balance={coins} />));
+    expect(screen.getByTestId('currencyView.DIZ.amount').props.children).toBe('1.234,5');
+  } finally {
+    I18n.changeLocale('en-US');
+  }
 });

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { CurrencyInfo, SortedCoinBalance, WalletBalance } from '../../base/models';
@@ -21,10 +21,13 @@ const SKELETON_ROWS = [0, 1, 2, 3, 4];
 export function OverviewScreen({ currency, balance }: OverviewScreenProps) {
   const { width } = useWindowDimensions();
   const display = fiatDisplayCurrency(currency);
+  // The rows are kept between draws: a new language draws their amounts again, in its format.
+  const locale = I18n.getLocale();
   const renderItem = useCallback(
-    ({ item }: { item: SortedCoinBalance }) => <CurrencyView balance={item} convertKey={display.key} currency={display} />,
-    [display],
+    ({ item }: { item: SortedCoinBalance }) => <CurrencyView balance={item} convertKey={display.key} currency={display} locale={locale} />,
+    [display, locale],
   );
+  const drawnWith = useMemo(() => ({ display, locale }), [display, locale]);
   return (
     <View style={[styles.page, { width }]} testID="overviewScreen">
       {balance?.balances != null ? (
@@ -41,7 +44,7 @@ export function OverviewScreen({ currency, balance }: OverviewScreenProps) {
       ) : (
         <FlashList
           data={balance.sorted_balance ?? []}
-          extraData={display}
+          extraData={drawnWith}
           renderItem={renderItem}
           keyExtractor={(_item, index) => String(index)}
           testID="overviewScreen.list"

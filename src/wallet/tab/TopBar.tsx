@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
   lockedPanel: { backgroundColor: '#E8F1FB' },
   corner: { position: 'absolute', right: RV(6), bottom: RV(6) },
   label: { fontFamily: AppFonts.medium.family, fontSize: RV(12), color: '#B9B9B9' },
-  amountRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: RV(6) },
+  // The amount keeps clear of the wallet picture in the panel's corner.
+  amountRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: RV(6), paddingRight: RV(46) },
   lockedRow: { alignItems: 'center', columnGap: RV(6) },
   total: { fontFamily: AppFonts.semibold.family, fontSize: RV(22), color: AppColors.white },
   suffix: { marginLeft: RV(2) },

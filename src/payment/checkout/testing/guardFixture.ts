@@ -19,6 +19,7 @@ export function guardFixture(isShown: () => boolean) {
     deviceOffline: jest.fn((): boolean | Promise<boolean> => false),
     showOffline: jest.fn(),
     showSignedOut: jest.fn(),
+    orderPlaced: jest.fn(),
   } satisfies BookingGuardDeps;
   return { guardDeps: deps, guard: createBookingGuard(deps) };
 }
