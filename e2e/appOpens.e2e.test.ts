@@ -12,3 +12,14 @@ journeyTest('the app opens and shows its first screen with no console error', as
   await screenshot(page, 'first-screen');
   assert.deepEqual(consoleErrors(page), []);
 });
+
+journeyTest('the page describes itself to search engines and answers their robots file as text', async ({ openApp, appUrl }) => {
+  const page = await openApp();
+  await page.getByTestId('introScreen').waitFor({ state: 'visible' });
+  const description = await page.locator('meta[name="description"]').getAttribute('content');
+  assert.ok((description ?? '').length > 50, `the description "${description}"`);
+  const robots = await page.request.get(new URL('/robots.txt', appUrl).toString());
+  assert.equal(robots.status(), 200);
+  assert.match(robots.headers()['content-type'] ?? '', /^text\/plain/);
+  assert.match(await robots.text(), /^User-agent: \*$/m);
+});

@@ -1,6 +1,8 @@
 import { Agent, request as httpRequest, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
-import type { Duplex } from 'node:stream';
+import { pipeline, type Duplex } from 'node:stream';
+
+import { compressedHeaders, compressor, forwardEncoding } from './forwardCompression';
 
 /**
  * One backend base URL served under the page's own origin: requests to `prefix` and below go to `target`
@@ -47,10 +49,10 @@ function passedOn(headers: IncomingHttpHeaders, target: URL, pageHost: string | 
 /**
  * The forward of `serveWeb.ts`: HTTP requests and WebSocket upgrades under each rule's prefix go to its
  * backend with their headers (the page's `Origin` and `Referer` among them, so the backend's origin checks
- * hold), and the backend's reply comes back as it was sent. A backend that drops the connection drops the
- * browser's too, and a browser that gives up stops the backend's request. Only requests addressed to the
- * server's own loopback host are forwarded: a page on another host name pointed at this address (DNS
- * rebinding) gets nothing.
+ * hold), and the backend's reply comes back as it was sent, compressed where the browser accepts it
+ * (`forwardCompression.ts`). A backend that drops the connection drops the browser's too, and a browser
+ * that gives up stops the backend's request. Only requests addressed to the server's own loopback host
+ * are forwarded: a page on another host name pointed at this address (DNS rebinding) gets nothing.
  */
 export function createBackendForward(rules: readonly ForwardRule[], isOwnHost: (host: string | undefined) => boolean) {
   const agent = new Agent({ keepAlive: true });
@@ -68,6 +70,12 @@ export function createBackendForward(rules: readonly ForwardRule[], isOwnHost: (
     const sent = httpRequest(target.href, { method: incoming.method, headers: passedOn(incoming.headers, target, incoming.headers.host), agent }, (reply) => {
       answered = true;
       const headers = Object.fromEntries(Object.entries(reply.headers).filter(([name]) => !HOP_BY_HOP.includes(name)));
+      const encoding = forwardEncoding(incoming.headers, reply.headers, incoming.method);
+      if (encoding) {
+        outgoing.writeHead(reply.statusCode ?? 502, compressedHeaders(headers, encoding));
+        pipeline(reply, compressor(encoding), outgoing, (error) => error && outgoing.destroy());
+        return;
+      }
       outgoing.writeHead(reply.statusCode ?? 502, headers);
       reply.pipe(outgoing);
       reply.on('error', () => outgoing.destroy());

@@ -11,6 +11,8 @@ import { startTestStack } from './testStack';
 export interface ServedApp {
   url: string;
   sandboxScript: string;
+  /** The sandbox's own address, for its control calls. */
+  sandboxOrigin?: string;
 }
 
 /**
@@ -304,9 +306,9 @@ export interface BenchRounds<App, List> {
  * caches (not counted), `RUNS` counted runs, then one with the heap probed. The bare list and the plain
  * rows each time ask what that run of the app showed.
  */
-export async function benchRounds<App extends { bare: BareFeed }, List>(
+export async function benchRounds<Feed extends BareFeed, App extends { bare: Feed }, List>(
   appRunOf: (browser: Browser, withHeap: boolean) => Promise<App>,
-  listRunOf: (browser: Browser, shown: BareFeed, withHeap: boolean, looks: 'bare' | 'plain') => Promise<List>,
+  listRunOf: (browser: Browser, shown: Feed, withHeap: boolean, looks: 'bare' | 'plain') => Promise<List>,
 ): Promise<BenchRounds<App, List>> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
   try {
@@ -548,7 +550,7 @@ export async function printAlone(benches: ((served: ServedApp) => Promise<string
   if (build.code !== 0) throw new Error(`app did not build:\n${build.output}`);
   const stack = await startTestStack();
   try {
-    for (const bench of benches) console.log((await bench({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
+    for (const bench of benches) console.log((await bench({ url: stack.web.url, sandboxScript: stack.sandboxScript, sandboxOrigin: stack.sandbox.origin })).join('\n'));
   } finally {
     await stack.close();
   }

@@ -7,28 +7,36 @@ import { OfferPriceUtil } from '../../helpers/offerPrice';
 import { useRowsAheadOnceIdle } from '../list/useRowsAheadOnceIdle';
 import { PlainActivityRow, type PlainActivity } from './PlainActivityRow';
 import { PlainFlightRow, type PlainFlight } from './PlainFlightRow';
+import { PlainHistoryRow, type PlainMovement } from './PlainHistoryRow';
 import { PlainHotelRow, type PlainHotel } from './PlainHotelRow';
+import { PlainStayCard, type PlainStay } from './PlainStayCard';
 
 
 export interface BenchListParams {
   /** The search request, with `PAGE_NUMBER` where the page number goes. */
   url: string;
   rowHeight: number;
-  /** The rows' kind: hotel search rows (the default), flight offers or activity products. */
+  /**
+   * The rows' kind: hotel search rows (the default), flight offers or activity products; the bookings tab's
+   * stays; wallet transactions or travel-credit movements.
+   */
   kind?: BenchKind;
+  /** Headers the request carries (a signed-in list's token). */
+  headers?: Record<string, string>;
   /**
    * `bare` (the default): a few texts in a box as tall as the app's row; `plain`: the result row's own
    * elements, texts and pictures, drawn with bare views and inline styles (`PlainHotelRow`, `PlainFlightRow`,
-   * `PlainActivityRow`).
+   * `PlainActivityRow`, `PlainStayCard`, `PlainHistoryRow`).
    */
   looks?: 'bare' | 'plain';
   /** Flight rows of a return search: the plain row names its price the return trip's total. */
   roundTrip?: boolean;
 }
 
-export type BenchKind = 'hotel' | 'flight' | 'activity';
+export type BenchKind = 'hotel' | 'flight' | 'activity' | 'stay' | 'wallet' | 'credit';
 
-interface BareRow extends PlainHotel, Omit<PlainFlight, 'slices'>, Omit<PlainActivity, 'campaign'> {
+interface BareRow extends PlainHotel, Omit<PlainFlight, 'slices'>, Omit<PlainActivity, 'campaign'>, Omit<PlainStay, 'status'>, Omit<PlainMovement, 'status'> {
+  status?: string;
   hotel_id?: string | number;
   name?: string;
   product?: { prices_discount_per_night_all_units?: Record<string, number | string> };
@@ -40,29 +48,33 @@ interface BareRow extends PlainHotel, Omit<PlainFlight, 'slices'>, Omit<PlainAct
 }
 
 /**
- * The rows of one search reply as the list holds them: an activity reply keeps its products under
- * `data.searchResponse`; the plain hotel rows draw what the app's list keeps of a reply, no promotional rows.
+ * The rows of one reply as the list holds them: an activity reply keeps its products under
+ * `data.searchResponse`, a travel-credit page its movements under `data.content`; the plain hotel rows draw
+ * what the app's list keeps of a reply, no promotional rows.
  */
 export function rowsOfReply(body: unknown, kind: BenchKind, looks: 'bare' | 'plain'): BareRow[] {
-  const reply = (body ?? {}) as { data?: BareRow[] | { searchResponse?: { products?: BareRow[] } } };
+  const reply = (body ?? {}) as { data?: BareRow[] | { searchResponse?: { products?: BareRow[] }; content?: BareRow[] } };
   if (kind === 'activity') return (Array.isArray(reply.data) ? undefined : reply.data?.searchResponse?.products) ?? [];
+  if (kind === 'credit') return (Array.isArray(reply.data) ? undefined : reply.data?.content) ?? [];
   const rows = Array.isArray(reply.data) ? reply.data : [];
   return looks === 'plain' && kind === 'hotel' ? rows.filter((row) => !OfferPriceUtil.isPromo(row.type)) : rows;
 }
 
 /** A row's id and the two texts its bare box shows (its title or time, and its price). */
-function bareRowOf(item: BareRow, kind: BenchKind): { id: string; texts: [string, string] } {
+function bareRowOf(item: BareRow, kind: BenchKind, index: number): { id: string; texts: [string, string] } {
+  if (kind === 'stay') return { id: String(item.id), texts: [item.property_info?.name ?? '', String(item.total_prices?.USD ?? '')] };
+  if (kind === 'wallet' || kind === 'credit') return { id: String(item.id ?? index), texts: [String(item.amount ?? ''), item.transaction_type ?? item.type ?? ''] };
   if (kind === 'activity') return { id: String(item.slug), texts: [item.title ?? '', String(item.discountPrice?.USD ?? '')] };
   if (kind === 'flight') return { id: String(item._id), texts: [item.slices?.[0]?.departingAt ?? '', String(item.totalAmount ?? '')] };
   return { id: String(item.hotel_id), texts: [item.name ?? '', String(item.product?.prices_discount_per_night_all_units?.USD ?? '')] };
 }
 
 /**
- * Test builds only: the yardstick of the hotel, flight and activity result lists' browser figures in `npm run bench`. A bare
+ * Test builds only: the yardstick of the result lists', the bookings tab's and the histories' browser figures in `npm run bench`. A bare
  * FlashList of rows as tall as the result rows, or of plain rows of the app's looks, fed the same
  * search replies, with no paging machinery: a tap on Load asks page 1, each end-reached asks the next page.
  */
-export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roundTrip = false }: BenchListParams) {
+export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roundTrip = false, headers }: BenchListParams) {
   const [rows, setRows] = useState<BareRow[]>([]);
   const nextPage = useRef(1);
   const loading = useRef(false);
@@ -77,7 +89,7 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
     if (loading.current) return;
     loading.current = true;
     const page = nextPage.current;
-    void fetch(url.replace('PAGE_NUMBER', String(page)))
+    void fetch(url.replace('PAGE_NUMBER', String(page)), { headers })
       .then((answer) => answer.json() as Promise<unknown>)
       .then((body) => {
         nextPage.current = page + 1;
@@ -87,7 +99,7 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
       .finally(() => {
         loading.current = false;
       });
-  }, [url, looks, kind]);
+  }, [url, looks, kind, headers]);
   useEffect(() => {
     if (opened) load();
   }, [opened, load]);
@@ -103,10 +115,12 @@ export function BenchList({ url, rowHeight, kind = 'hotel', looks = 'bare', roun
           data={rows}
           keyExtractor={(_row, index) => String(index)}
           onEndReached={() => (nextPage.current > 1 ? load() : undefined)}
-          renderItem={({ item }) => {
-            const { id, texts } = bareRowOf(item, kind);
+          renderItem={({ item, index }) => {
+            const { id, texts } = bareRowOf(item, kind, index);
             const testID = `bareRow.${id}`;
             if (looks === 'plain') {
+              if (kind === 'stay') return <PlainStayCard item={item} testID={testID} />;
+              if (kind === 'wallet' || kind === 'credit') return <PlainHistoryRow item={item} credit={kind === 'credit'} first={index === 0} testID={testID} />;
               if (kind === 'activity') return <PlainActivityRow item={item as PlainActivity} testID={testID} />;
               return kind === 'flight' ? <PlainFlightRow item={item} roundTrip={roundTrip} testID={testID} /> : <PlainHotelRow item={item} testID={testID} />;
             }

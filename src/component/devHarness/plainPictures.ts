@@ -9,3 +9,7 @@ export const HEART = svgPicture(
   '#FFFFFF',
 );
 export const PIN = svgPicture('M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7m0 9.5a2.5 2.5 0 0 1 0-5 2.5 2.5 0 0 1 0 5', '#8E8E93');
+/** The copy button's glyph beside a booking code. */
+export const COPY = svgPicture('M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2m0 16H8V7h11z', '#8E8E93');
+/** The arrow at a history row's right edge. */
+export const NEXT = svgPicture('M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z', '#707070');
