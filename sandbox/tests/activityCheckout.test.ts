@@ -90,7 +90,7 @@ describe('one activity story', () => {
     assert.deepEqual(receipt.productOptionBookingInfo.discounts, held.discounts);
     assert.deepEqual(receipt.bookingRequest.bookerInfo, { firstName: 'An', lastName: 'Le' }, 'the booker the booking named');
     assert.equal(receipt.bookingRequest.communication.email, 'an.le@sandbox.test');
-    const quote = (await call('GET', `activities-orders/booking/${receipt.partnerBookingRef}/pre-cancel`)).body.data;
+    const quote = (await call('GET', `activities-orders/booking/${receipt.partnerBookingRef}/pre-cancel`, undefined, member)).body.data;
     assert.deepEqual([quote.pricePaid.USD, quote.penaltyAmount.USD, quote.refundAmount.USD], [discountPrice.USD, 0, discountPrice.USD], 'ten days ahead');
   });
 });
