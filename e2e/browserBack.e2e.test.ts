@@ -53,8 +53,13 @@ journeyTest('Back is refused while the checkout books, and the checkout stays', 
   await page.getByTestId('dialog.confirm').click();
   await page.getByTestId('bookingBusy').waitFor({ state: 'visible' });
 
+  // Each Back is answered by stepping forward onto the app's entry again; the next press waits for it, as
+  // a hand does (two presses inside that step go past the page, where the browser asks before leaving).
+  const backAnswered = () => page.waitForFunction(() => (history.state as { appBack?: boolean } | null)?.appBack === true);
   await page.goBack();
+  await backAnswered();
   await page.goBack();
+  await backAnswered();
   assert.equal(await shownScene(page), 'dizCheckOut');
   await page.getByTestId('bookingBusy').waitFor({ state: 'visible' });
   await page.getByTestId('bookingSummaryScreen').waitFor({ state: 'visible', timeout: 20_000 });
