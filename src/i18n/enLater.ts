@@ -81,6 +81,9 @@ export const enLater = {
   activitiesList: {
     freeCancellation: 'Free Cancellation',
     timeText: '%{from} to %{to}',
+    day: { one: '1 day', other: '%{count} days' },
+    hour: { one: '1 hour', other: '%{count} hours' },
+    minute: { one: '1 minute', other: '%{count} minutes' },
   },
   activitiesSort: {
     activity: 'NEW ACTIVITY:',

@@ -27,7 +27,7 @@ import { SessionUtil } from '../../travel/session/sessionUtil';
 import { ResultUtil } from '../../travel/util/resultUtil';
 import { RoomUtil } from '../../travel/util/roomUtil';
 import { useBookingSession } from './bookingSession';
-import { confirmView, preparePackage } from './confirmRules';
+import { confirmView, guestsLine, preparePackage } from './confirmRules';
 import { createRetryingLoad } from '../../helpers/retryingLoad';
 import { LoadFailedView } from '../../component/loading/LoadFailedView';
 import { InfoButton } from './InfoButton';
@@ -187,7 +187,7 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
         </Text>
         <View style={styles.inline}>
           <Text style={styles.item} testID="bookingConfirm.guests">
-            {`${view.adults} ${I18n.t(view.adults > 1 ? 'searchScreen.adults' : 'searchScreen.adult')} - ${view.children} ${I18n.t(view.children > 1 ? 'searchScreen.childrens' : 'searchScreen.children')}`}
+            {guestsLine(view.adults, view.children)}
           </Text>
           <InfoButton
             label={I18n.t('roomDetails')}
