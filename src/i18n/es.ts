@@ -136,6 +136,7 @@ export const es: TranslatedTable = {
       GOOD: "Bueno",
       FAIR: "Aceptable",
       POOR: "Malo",
+      NO_RATING: "Sin valoración",
     },
     ticketType: {
       MOBILE_ONLY: "Entrada móvil",
@@ -569,6 +570,8 @@ export const es: TranslatedTable = {
       '5': "Colecciona un <bold>NFT Proof of Travel</bold> con cada viaje Platinum completado.",
       '9': "Colecciona un <bold>NFT Proof of Travel</bold> con cada viaje Diamond completado.",
       '-1': "Colecciona un <bold>NFT Proof of Travel</bold> con cada viaje Basic completado.",
+      '0': "Colecciona un <bold>NFT Proof of Travel</bold> con cada viaje Lite completado.",
+      '11': "Colecciona un <bold>NFT Proof of Travel</bold> con cada viaje de prueba completado.",
     },
     voteContent: { one: "<bold>%{formatted} voto</bold> en las propuestas de gobernanza de Reveviv.", other: "<bold>%{formatted} votos</bold> en las propuestas de gobernanza de Reveviv." },
     dezuTitle: "Airdrops de DEZU",
@@ -727,6 +730,7 @@ export const es: TranslatedTable = {
       allowed: "permitido",
       restricted: "permitido parcialmente",
       forbidden: "prohibido",
+      unknown: "permitido",
     },
     unknownDomestic: "Las restricciones de viaje dentro de %{country} no están disponibles en este momento.",
     unknownInternal: "Las restricciones de viaje de %{country} a %{destinationCountry} no están disponibles en este momento.",
@@ -1306,6 +1310,12 @@ export const es: TranslatedTable = {
   hotelReviewText: {
     description: {
       Excellent: 'Excelente',
+    },
+    type: {
+      Business: "Negocios",
+      Couple: "Pareja",
+      Family: "Familia",
+      Solo: "En solitario",
     },
   },
   mapSearchResultScreen: {
@@ -1902,6 +1912,18 @@ export const es: TranslatedTable = {
     SUPPLIER_CREDIT: 'Crédito del proveedor',
     REFUND_REQUESTED: 'Reembolso solicitado',
     REFUND_IN_PROGRESS: 'Reembolso solicitado',
+    BOOKING_REFUNDING: "En proceso",
+    CANCELLED: "Cancelada",
+    CANCELLED_NOT_REFUND: "Cancelada",
+    COMPLETED: "Completada",
+    NEED_CHECK_FINAL: "En proceso",
+    NEW: "Nueva",
+    NOT_ENOUGH_MONEY: "Pago fallido",
+    PAYMENT_SUCCESS: "Pago correcto",
+    REFUNDED: "Cancelada",
+    SUCCESS: "Correcta",
+    VENDOR_ROOM_CONFIRMED: "Reserva correcta",
+    VENDOR_ROOM_NOT_AVALABLE: "Reserva fallida",
   },
   activityInfo: {
     tourDetail: 'Detalles del tour',

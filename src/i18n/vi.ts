@@ -85,6 +85,7 @@ export const vi: TranslatedTable = {
       GOOD: "Tốt",
       FAIR: "Khá",
       POOR: "Kém",
+      NO_RATING: "Chưa có đánh giá",
     },
     ticketType: {
       MOBILE_ONLY: "Vé điện tử",
@@ -684,6 +685,8 @@ export const vi: TranslatedTable = {
       '4': "Sưu tầm <bold>NFT Bằng chứng du lịch</bold> sau mỗi chuyến đi Vàng hoàn tất.",
       '5': "Sưu tầm <bold>NFT Bằng chứng du lịch</bold> sau mỗi chuyến đi Bạch Kim hoàn tất.",
       '9': "Sưu tầm <bold>NFT Bằng chứng du lịch</bold> sau mỗi chuyến đi Kim Cương hoàn tất.",
+      '0': "Sưu tầm <bold>NFT Bằng chứng du lịch</bold> sau mỗi chuyến đi Lite hoàn tất.",
+      '11': "Sưu tầm <bold>NFT Bằng chứng du lịch</bold> sau mỗi chuyến đi Dùng thử hoàn tất.",
     },
     trialActivationContent: {
       '-1': "Bạn muốn kết thúc Quyền lợi Raviz miễn phí ngay và kích hoạt Raviz Basic?",
@@ -816,6 +819,7 @@ export const vi: TranslatedTable = {
       allowed: "được phép",
       restricted: "được phép một phần",
       forbidden: "bị cấm",
+      unknown: "được phép",
     },
     unknownDomestic: "Hiện chưa có thông tin hạn chế đi lại trong %{country}.",
     unknownInternal: "Hiện chưa có thông tin hạn chế đi lại từ %{country} đến %{destinationCountry}.",
@@ -1706,6 +1710,12 @@ export const vi: TranslatedTable = {
     description: {
       Excellent: 'Xuất sắc',
     },
+    type: {
+      Business: "Công tác",
+      Couple: "Cặp đôi",
+      Family: "Gia đình",
+      Solo: "Một mình",
+    },
   },
   mapSearchResultScreen: {
     cluster: { one: '%{count} khách sạn', other: '%{count} khách sạn' },
@@ -2258,6 +2268,18 @@ export const vi: TranslatedTable = {
     SUPPLIER_CREDIT: 'Tín dụng nhà cung cấp',
     REFUND_REQUESTED: 'Đã yêu cầu hoàn tiền',
     REFUND_IN_PROGRESS: 'Đã yêu cầu hoàn tiền',
+    BOOKING_REFUNDING: "Đang xử lý",
+    CANCELLED: "Đã hủy",
+    CANCELLED_NOT_REFUND: "Đã hủy",
+    COMPLETED: "Đã hoàn thành",
+    NEED_CHECK_FINAL: "Đang xử lý",
+    NEW: "Mới",
+    NOT_ENOUGH_MONEY: "Thanh toán thất bại",
+    PAYMENT_SUCCESS: "Thanh toán thành công",
+    REFUNDED: "Đã hủy",
+    SUCCESS: "Thành công",
+    VENDOR_ROOM_CONFIRMED: "Đặt phòng thành công",
+    VENDOR_ROOM_NOT_AVALABLE: "Đặt phòng thất bại",
   },
   activityInfo: {
     tourDetail: 'Chi tiết tour',

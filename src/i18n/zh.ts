@@ -85,6 +85,7 @@ export const zh: TranslatedTable = {
       GOOD: "好",
       FAIR: "一般",
       POOR: "差",
+      NO_RATING: "暂无评分",
     },
     ticketType: {
       MOBILE_ONLY: "电子票",
@@ -684,6 +685,8 @@ export const zh: TranslatedTable = {
       '4': "每次完成 金 等级行程都可收集一个<bold>旅行证明 NFT</bold>。",
       '5': "每次完成 铂金 等级行程都可收集一个<bold>旅行证明 NFT</bold>。",
       '9': "每次完成 钻石 等级行程都可收集一个<bold>旅行证明 NFT</bold>。",
+      '0': "每次完成 Lite 等级行程都可收集一个<bold>旅行证明 NFT</bold>。",
+      '11': "每次完成 试用 等级行程都可收集一个<bold>旅行证明 NFT</bold>。",
     },
     trialActivationContent: {
       '-1': "您想现在结束免费的 Raviz 福利并激活 Raviz 基础 吗？",
@@ -816,6 +819,7 @@ export const zh: TranslatedTable = {
       allowed: "允许",
       restricted: "部分允许",
       forbidden: "禁止",
+      unknown: "允许",
     },
     unknownDomestic: "目前无法获取%{country}境内的出行限制。",
     unknownInternal: "目前无法获取从%{country}到%{destinationCountry}的出行限制。",
@@ -1706,6 +1710,12 @@ export const zh: TranslatedTable = {
     description: {
       Excellent: '极好',
     },
+    type: {
+      Business: "商务",
+      Couple: "情侣",
+      Family: "家庭",
+      Solo: "独自旅行",
+    },
   },
   mapSearchResultScreen: {
     cluster: { one: '%{count} 家酒店', other: '%{count} 家酒店' },
@@ -2258,6 +2268,18 @@ export const zh: TranslatedTable = {
     SUPPLIER_CREDIT: '供应商抵用金',
     REFUND_REQUESTED: '已申请退款',
     REFUND_IN_PROGRESS: '已申请退款',
+    BOOKING_REFUNDING: "处理中",
+    CANCELLED: "已取消",
+    CANCELLED_NOT_REFUND: "已取消",
+    COMPLETED: "已完成",
+    NEED_CHECK_FINAL: "处理中",
+    NEW: "新建",
+    NOT_ENOUGH_MONEY: "支付失败",
+    PAYMENT_SUCCESS: "支付成功",
+    REFUNDED: "已取消",
+    SUCCESS: "成功",
+    VENDOR_ROOM_CONFIRMED: "预订成功",
+    VENDOR_ROOM_NOT_AVALABLE: "预订失败",
   },
   activityInfo: {
     tourDetail: '行程详情',
