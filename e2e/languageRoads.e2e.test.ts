@@ -6,6 +6,7 @@ import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { BUILT_IN_TRANSLATIONS } from '../src/i18n/tables';
 import type { StringTree } from '../src/i18n/types';
 import { waitForScene } from './flightJourney';
+import { HOTEL_ID, openCheckoutScene, startCheckoutApp } from './checkoutHook';
 import { describeJourney, journeyDate, type Journey } from './harness';
 
 /**
@@ -159,3 +160,22 @@ for (const [language, tag] of [
     assert.deepEqual(journey.consoleErrors(page), []);
   });
 }
+
+journeyTest('the wallet checkout in Vietnamese: its long title shrinks to one whole line, not cut', async (journey) => {
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 5000, USDT: 0 }, waas: true });
+  const page = await startCheckoutApp(journey, SANDBOX_MEMBER_TOKEN, { LANGUAGE: 'vi-US' });
+  await openCheckoutScene(page, 'dizCheckOut', `${HOTEL_ID}-R0-O1`);
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('receipt.total.amount').waitFor({ state: 'visible' });
+  const title = page.getByText('Thanh toán bằng quỹ DIZ của bạn', { exact: true });
+  await title.waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  const [room, needed] = await title.evaluate((element) => {
+    const glyphs = document.createRange();
+    glyphs.selectNodeContents(element);
+    return [element.getBoundingClientRect().width, glyphs.getBoundingClientRect().width];
+  });
+  await journey.screenshot(page, 'vi-wallet-checkout');
+  assert.ok(needed <= room + 0.5, `the title's ${needed}px fit its ${room}px`);
+});

@@ -1,9 +1,10 @@
 import React, { useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
+import { OneLineText } from '../fitText/OneLineText';
 import { BackButton } from './BackButton';
 
 type Slot = ReactNode | (() => ReactNode);
@@ -58,9 +59,7 @@ export function NavBar({
           {centerComponent !== undefined ? (
             render(centerComponent)
           ) : (
-            <Text numberOfLines={1} style={[styles.title, titleStyle]}>
-              {title || 'Title'}
-            </Text>
+            <OneLineText style={[styles.title, titleStyle]}>{title || 'Title'}</OneLineText>
           )}
         </View>
         <View style={[styles.side, styles.right, customStyle]}>{render(rightComponent)}</View>
