@@ -2017,7 +2017,7 @@ export const de: TranslatedTable = {
     CANCELLED_NOT_REFUND: "Storniert",
     COMPLETED: "Abgeschlossen",
     NEED_CHECK_FINAL: "In Bearbeitung",
-    NEW: "Neu",
+    NEW: "Zahlung wird geprüft",
     NOT_ENOUGH_MONEY: "Zahlung fehlgeschlagen",
     PAYMENT_SUCCESS: "Zahlung erfolgreich",
     REFUNDED: "Storniert",

@@ -1861,7 +1861,7 @@ export const enLater = {
     CANCELLED_NOT_REFUND: "Cancelled",
     COMPLETED: "Completed",
     NEED_CHECK_FINAL: "Processing",
-    NEW: "New",
+    NEW: "Payment Verifying",
     NOT_ENOUGH_MONEY: "Payment Fail",
     PAYMENT_SUCCESS: "Payment Success",
     REFUNDED: "Cancelled",

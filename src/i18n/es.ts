@@ -1917,7 +1917,7 @@ export const es: TranslatedTable = {
     CANCELLED_NOT_REFUND: "Cancelada",
     COMPLETED: "Completada",
     NEED_CHECK_FINAL: "En proceso",
-    NEW: "Nueva",
+    NEW: "Verificando el pago",
     NOT_ENOUGH_MONEY: "Pago fallido",
     PAYMENT_SUCCESS: "Pago correcto",
     REFUNDED: "Cancelada",

@@ -2273,7 +2273,7 @@ export const vi: TranslatedTable = {
     CANCELLED_NOT_REFUND: "Đã hủy",
     COMPLETED: "Đã hoàn thành",
     NEED_CHECK_FINAL: "Đang xử lý",
-    NEW: "Mới",
+    NEW: "Đang xác minh thanh toán",
     NOT_ENOUGH_MONEY: "Thanh toán thất bại",
     PAYMENT_SUCCESS: "Thanh toán thành công",
     REFUNDED: "Đã hủy",

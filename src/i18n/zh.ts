@@ -2273,7 +2273,7 @@ export const zh: TranslatedTable = {
     CANCELLED_NOT_REFUND: "已取消",
     COMPLETED: "已完成",
     NEED_CHECK_FINAL: "处理中",
-    NEW: "新建",
+    NEW: "正在验证付款",
     NOT_ENOUGH_MONEY: "支付失败",
     PAYMENT_SUCCESS: "支付成功",
     REFUNDED: "已取消",
