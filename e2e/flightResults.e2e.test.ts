@@ -128,12 +128,13 @@ journeyTest('the entry-rules notice heads the list while page 2 loads and after 
   await page.getByTestId('flightList.pageRetry').waitFor({ state: 'detached' });
 });
 
-journeyTest('in Vietnamese the notice, the sort labels and the flight sheet with its aircraft are Vietnamese; the rest of the results stays English', async (journey) => {
+journeyTest('in Vietnamese the notice, the list, the sort labels and the flight sheet with its aircraft are Vietnamese; the status word and the filter bar stay English', async (journey) => {
   const page = await search(journey, undefined, { stored: { LANGUAGE: 'vi-US' } });
   await listShown(page);
-  // The sentence follows the language; its status word and the list's own texts stay English.
+  // The sentence and the list follow the language; the status word and the filter bar stay English.
   assert.match(await text(page, 'travelSafeView.text'), /^Việc đi đến .* là partially allowed từ Vietnam\..* Xem hạn chế/);
-  assert.match(await text(page, 'flightList.legCount'), /^52 flights from /);
+  assert.match(await text(page, 'flightList.legCount'), /^52 chuyến bay từ /);
+  assert.equal(await text(page, 'filterBar.sort'), 'Sort');
   await journey.screenshot(page, 'results-vi');
 
   await page.getByTestId('filterBar.sort').click();

@@ -26,13 +26,14 @@ export async function refundChanging(
 ): Promise<void> {
   if (await turnedOff(kind)) return;
   const topic = QuestionDataRefund[flow] ?? QuestionDataRefund.flight;
-  const locale = flow === 'hotel' ? undefined : { locale: 'en' };
+  const locale = flow === 'hotel' ? undefined : ({ locale: 'en' } as const);
   let checked = false;
   DialogService.show({
     title: I18n.t('flightConfirm.cryptoRefundChanging', locale),
     message,
     customContent: () => <CustomContentRefund locale={locale} onCheck={() => (checked = !checked)} />,
     disablePop: true,
+    locale: locale?.locale,
     confirmAction: () => {
       DialogService.hide();
       if (checked) void DataManager.saveShowPopupRefundInfo(kind);

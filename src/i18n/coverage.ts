@@ -143,10 +143,12 @@ export function isRequiredKey(language: string, key: string): boolean {
     case 'vi':
     case 'zh':
       return !within(key, VI_ZH_LACK);
+    // German and Spanish give their own entries and, beyond them, every text Vietnamese gives, so their
+    // travellers read their language on every road a Vietnamese traveller reads Vietnamese.
     case 'de':
-      return DE_ENTRIES.includes(entry) && !within(key, [...FULL_PAYMENT_KEYS, 'flightSummary.flightTitle']);
+      return isRequiredKey('vi', key) || (DE_ENTRIES.includes(entry) && !within(key, [...FULL_PAYMENT_KEYS, 'flightSummary.flightTitle']));
     case 'es':
-      return ES_ENTRIES.includes(entry) && !within(key, FULL_PAYMENT_KEYS);
+      return isRequiredKey('vi', key) || (ES_ENTRIES.includes(entry) && !within(key, FULL_PAYMENT_KEYS));
     default:
       return false;
   }

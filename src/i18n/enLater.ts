@@ -38,6 +38,7 @@ export const enLater = {
       GOOD: "Good",
       FAIR: "Fair",
       POOR: "Poor",
+      NO_RATING: "No Rating",
     },
     ticketType: {
       MOBILE_ONLY: "Mobile ticket",
@@ -84,6 +85,9 @@ export const enLater = {
   activitiesList: {
     freeCancellation: 'Free Cancellation',
     timeText: '%{from} to %{to}',
+    day: { one: '1 day', other: '%{count} days' },
+    hour: { one: '1 hour', other: '%{count} hours' },
+    minute: { one: '1 minute', other: '%{count} minutes' },
   },
   activitiesSort: {
     activity: 'NEW ACTIVITY:',
@@ -513,6 +517,12 @@ export const enLater = {
   hotelReviewText: {
     description: {
       Excellent: 'Excellent',
+    },
+    type: {
+      Business: "Business",
+      Couple: "Couple",
+      Family: "Family",
+      Solo: "Solo",
     },
   },
   introScreen: {
@@ -1725,6 +1735,7 @@ export const enLater = {
       allowed: "allowed",
       restricted: "partially allowed",
       forbidden: "forbidden",
+      unknown: "allowed",
     },
     unknownDomestic: "Travel restrictions within %{country} are not available right now.",
     unknownInternal: "Travel restrictions from %{country} to %{destinationCountry} are not available right now.",
@@ -1851,6 +1862,18 @@ export const enLater = {
     SUPPLIER_CREDIT: 'Supplier Credit',
     REFUND_REQUESTED: 'Refund requested',
     REFUND_IN_PROGRESS: 'Refund requested',
+    BOOKING_REFUNDING: "Processing",
+    CANCELLED: "Cancelled",
+    CANCELLED_NOT_REFUND: "Cancelled",
+    COMPLETED: "Completed",
+    NEED_CHECK_FINAL: "Processing",
+    NEW: "Payment Verifying",
+    NOT_ENOUGH_MONEY: "Payment Fail",
+    PAYMENT_SUCCESS: "Payment Success",
+    REFUNDED: "Cancelled",
+    SUCCESS: "Successful",
+    VENDOR_ROOM_CONFIRMED: "Booking Success",
+    VENDOR_ROOM_NOT_AVALABLE: "Booking Fail",
   },
   buyCreditScreen: {
     select: '1. Select your amount',
@@ -2334,6 +2357,8 @@ export const enLater = {
       '4': "Collect a <bold>Proof of Travel NFT</bold> with every completed Gold trip.",
       '5': "Collect a <bold>Proof of Travel NFT</bold> with every completed Platinum trip.",
       '9': "Collect a <bold>Proof of Travel NFT</bold> with every completed Diamond trip.",
+      '0': "Collect a <bold>Proof of Travel NFT</bold> with every completed Lite trip.",
+      '11': "Collect a <bold>Proof of Travel NFT</bold> with every completed Trial trip.",
     },
     voteContent: {
       one: "<bold>%{formatted} vote</bold> on Reveviv governance proposals.",

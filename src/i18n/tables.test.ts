@@ -90,3 +90,14 @@ describe('the Vietnamese and Chinese tables', () => {
     expect([...texts.keys()].filter((key) => key === 'errorTitle' || key.startsWith('searchDetailScreen.typeAheadPlace.'))).toEqual([]);
   });
 });
+
+/** Words of the form of address each table does not use: German says "Sie", Spanish "tú". */
+const OTHER_ADDRESS: Readonly<Record<string, RegExp>> = {
+  de: /\b(du|dich|dir|dein|deine|deinen|deinem|deiner|deines)\b/i,
+  es: /\b(usted|ustedes|introduzca|seleccione|elija|pulse|toque|inténtelo|desea)\b/i,
+};
+
+test.each(Object.keys(OTHER_ADDRESS))('the %s table addresses the traveller one way throughout', (language) => {
+  const mixed = [...flatten(BUILT_IN_TRANSLATIONS[language])].filter(([, text]) => OTHER_ADDRESS[language].test(text));
+  expect(mixed.map(([key]) => key)).toEqual([]);
+});

@@ -112,6 +112,7 @@ export default function CancelScreen({ data, partnerBookingRef, bookingDidCancel
         Dialog.show({
           title: I18n.t('thankyou', EN),
           message: I18n.t('bookingSummaryScreen.cancelSuccess', EN),
+          locale: 'en',
           confirmAction: () => {
             bookingDidCancel?.();
             closeAfterDialog();

@@ -1,4 +1,4 @@
-import { getTimeText as minutesText } from '../../helpers/durations';
+import { minutesText } from '../results/durationText';
 import { I18n } from '../../i18n';
 import type { ActivityCancellationPolicy, InclusionEntry, ItineraryDay, ItineraryDuration } from '../records';
 

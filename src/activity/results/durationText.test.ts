@@ -1,3 +1,4 @@
+import { I18n } from '../../i18n';
 import { getDurationText } from './durationText';
 
 test.each([
@@ -13,4 +14,18 @@ test.each([
   ['a null record', null, ''],
 ])('%s', (_name, duration, text) => {
   expect(getDurationText(duration)).toBe(text);
+});
+
+describe('in the app language', () => {
+  afterEach(() => I18n.changeLocale('en-US'));
+
+  test.each([
+    ['vi-US', { fromMinutes: 200, toMinutes: 280 }, '3 giờ 20 phút đến 4 giờ 40 phút'],
+    ['de-US', { fixedValueInMinutes: 1501 }, '1 Tag 1 Stunde 1 Minute'],
+    ['es-US', { fixedValueInMinutes: 125 }, '2 horas 5 minutos'],
+    ['zh-Hans-US', { fixedValueInMinutes: 90 }, '1小时 30分钟'],
+  ])('%s', (tag, duration, text) => {
+    I18n.changeLocale(tag);
+    expect(getDurationText(duration)).toBe(text);
+  });
 });

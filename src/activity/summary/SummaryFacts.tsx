@@ -32,7 +32,7 @@ const Divider = () => <View style={styles.divider} />;
 export function FactRows({ booking }: { booking: ActivityBooking }) {
   const info = booking.productOptionBookingInfo ?? {};
   const showGuests = () => Dialog.show({ title: I18n.t('info', EN), message: guestBreakdown(booking) });
-  const showMethods = () => Dialog.show({ title: I18n.t('bookingSummaryScreen.paymentMethod', EN), message: multiPaymentMessage(booking) });
+  const showMethods = () => Dialog.show({ title: I18n.t('bookingSummaryScreen.paymentMethod', EN), message: multiPaymentMessage(booking), locale: 'en' });
   const multi = isMultiPayment(booking);
   return (
     <View testID="summary.facts">
@@ -46,7 +46,7 @@ export function FactRows({ booking }: { booking: ActivityBooking }) {
       <Divider />
       {showsDuration(booking) ? (
         <>
-          <Row title={I18n.t('searchFlightResult.sort.duration')} text={getDurationText(booking.productOptionDuration)} testID="summary.duration" />
+          <Row title={I18n.t('filterFlight.duration')} text={getDurationText(booking.productOptionDuration)} testID="summary.duration" />
           <Divider />
         </>
       ) : null}

@@ -55,6 +55,8 @@ export interface DialogProps {
   dialogStyle?: StyleProp<ViewStyle>;
   /** Laid over the backdrop's style. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The language of the texts the dialog fills in itself (title, buttons): "en" beside an English message. */
+  locale?: 'en';
 }
 
 export interface DialogServiceImpl {

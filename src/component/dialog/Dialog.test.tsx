@@ -6,6 +6,7 @@ import { fakeNavigatorEachTest, renderTopScene } from '../testing/sceneTesting';
 import { Dialog } from './Dialog';
 import DialogScreen from './DialogScreen';
 import { preloadHtmlRenderer } from '../html/HtmlView';
+import { I18n } from '../../i18n';
 
 // The renderer loads on first use; load it once up front so each test draws the tags at once.
 beforeAll(() => preloadHtmlRenderer());
@@ -25,6 +26,20 @@ test('a dialog with only a message is titled "Alert", has one "OK" button, and O
   expect(screen.queryByTestId('dialog.cancel')).toBeNull();
   fireEvent.press(screen.getByText('OK'));
   expect(nav.keys()).toEqual(['search']);
+});
+
+test.each([
+  ['its own words in the app language', {}, ['Đồng ý', 'Hủy']],
+  ['its own words in English beside an English message', { locale: 'en' as const }, ['OK', 'Cancel']],
+])('a Vietnamese dialog left to fill its buttons takes %s', (_name, props, labels) => {
+  I18n.changeLocale('vi-US');
+  try {
+    showDialog({ title: 'Passenger', message: 'Please enter your birthdate', showCancel: true, ...props });
+    expect(screen.getByTestId('dialog.confirm')).toHaveTextContent(labels[0]);
+    expect(screen.getByTestId('dialog.cancel')).toHaveTextContent(labels[1]);
+  } finally {
+    I18n.changeLocale('en-US');
+  }
 });
 
 test('show opens the scene with a copy of the record, not the record itself', () => {

@@ -71,7 +71,9 @@ export function Dialog(props: DialogViewProps) {
     dialogStyle,
     containerStyle,
     testID = 'dialog',
+    locale,
   } = props;
+  const own = locale ? { locale } : undefined;
   const [fade] = useState(() => new Animated.Value(0));
   const [zoom] = useState(() => new Animated.Value(0));
   const body = useRef<View>(null);
@@ -119,7 +121,7 @@ export function Dialog(props: DialogViewProps) {
       <Animated.View
         ref={body}
         {...MODAL_ACCESSIBILITY}
-        aria-label={hideTitle ? undefined : title || I18n.t('alert')}
+        aria-label={hideTitle ? undefined : title || I18n.t('alert', own)}
         tabIndex={-1}
         style={[styles.body, dialogStyle, zoomStyle(zoom)]}
         testID={`${testID}.body`}
@@ -127,7 +129,7 @@ export function Dialog(props: DialogViewProps) {
         {iconSource ? <Image source={iconSource} /> : null}
         {hideTitle ? null : (
           <Text style={[styles.title, iconSource ? styles.titleUnderIcon : null, titleStyle]} testID={`${testID}.title`}>
-            {title || I18n.t('alert')}
+            {title || I18n.t('alert', own)}
           </Text>
         )}
         {normalView ? (
@@ -142,7 +144,7 @@ export function Dialog(props: DialogViewProps) {
           <View style={styles.buttons}>
             {hasCancel ? (
               <LoadingButton
-                title={cancelText || I18n.t('cancel')}
+                title={cancelText || I18n.t('cancel', own)}
                 action={cancel}
                 containerStyle={[styles.button, styles.cancel, cancelStyle]}
                 titleStyle={[styles.cancelText, cancelTextStyle]}
@@ -150,7 +152,7 @@ export function Dialog(props: DialogViewProps) {
               />
             ) : null}
             <LoadingButton
-              title={confirmText || I18n.t('ok')}
+              title={confirmText || I18n.t('ok', own)}
               action={confirm}
               containerStyle={[styles.button, confirmButtonStyle]}
               titleStyle={styles.confirmText}

@@ -1,5 +1,5 @@
 import React, { useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, AppFonts } from '../../base/theme';
@@ -64,9 +64,7 @@ export function NavBar({
           ) : fitTitle ? (
             <OneLineText style={[styles.title, titleStyle]}>{title || 'Title'}</OneLineText>
           ) : (
-            <Text numberOfLines={1} style={[styles.title, titleStyle]}>
-              {title || 'Title'}
-            </Text>
+            <OneLineText style={[styles.title, titleStyle]}>{title || 'Title'}</OneLineText>
           )}
         </View>
         <View style={[styles.side, styles.right, customStyle]}>{render(rightComponent)}</View>

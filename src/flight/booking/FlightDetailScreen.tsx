@@ -231,6 +231,7 @@ export default function FlightDetailScreen(props: FlightBookingDetailParams) {
       title: I18n.t('bookingSummaryScreen.paymentMethod', EN),
       message: [`-  ${method}`, `-  ${partialLabel(partial?.partial_type)}`].join('\n'),
       testID: 'methodsDialog',
+      locale: 'en',
     });
   const showHelp = () =>
     Dialog.show({

@@ -59,7 +59,7 @@ const startOf = (day: string) => new Date(`${day}T00:00:00`);
 /** A stored day as the form shows it: the long format in Chinese, else DD/MM/YYYY. */
 const shownDay = (day: string | undefined) => (day ? TimeUtil.dateWithFormat(day, I18n.isChinese() ? 'LL' : 'DD/MM/YYYY') : '');
 
-const fieldRequired = (message: string) => Dialog.show({ title: inEnglish('enterDetailScreen.fieldRequired'), message });
+const fieldRequired = (message: string) => Dialog.show({ title: inEnglish('enterDetailScreen.fieldRequired'), message, locale: 'en' });
 
 /** Edits one passenger of a flight booking (scene `passengerDetail`); Continue hands the completed passenger back. */
 export default function PassengerDetailScreen(params: PassengerDetailParams) {
@@ -154,7 +154,7 @@ export default function PassengerDetailScreen(params: PassengerDetailParams) {
     Keyboard.dismiss();
     const problem = validateData(draft, { paxIDRequired, departureDate, arrivalDate, ageCategoryThresholds });
     if (typeof problem === 'object') {
-      Dialog.show({ title: problem.title, message: problem.message });
+      Dialog.show({ title: problem.title, message: problem.message, locale: 'en' });
       return;
     }
     if (problem) {
@@ -163,7 +163,7 @@ export default function PassengerDetailScreen(params: PassengerDetailParams) {
     }
     const solo = soloProblem(passenger.birthday ?? '', departureDate, isSolo, ageBookabilityThreshold);
     if (solo) {
-      Dialog.show({ title: inEnglish('passengerDetail.adultRequired'), message: solo });
+      Dialog.show({ title: inEnglish('passengerDetail.adultRequired'), message: solo, locale: 'en' });
       return;
     }
     infoDidUpdate?.(completedPassenger(draft));

@@ -9,7 +9,7 @@ import type { FlightSolution } from '../model';
 import { farePriceLines } from './fareAmounts';
 import { resultStyles } from './resultStyles';
 
-/** The results' own texts are in English whatever the language, as the flight screens are. */
+/** The total's label is the English one in every language, as the flight review's is. */
 const EN = { locale: 'en' } as const;
 
 function Row({ title, amount, total = false, testID }: { title: string; amount: number; total?: boolean; testID: string }) {
@@ -28,11 +28,11 @@ export function FarePriceContent({ row, outbound }: { row: FlightSolution; outbo
   const { low, add, total } = farePriceLines(row, outbound);
   return (
     <View style={styles.content} testID="farePriceDialog">
-      <Row title={I18n.t('searchFlightResult.low', EN)} amount={low} testID="farePriceDialog.low" />
-      <Row title={I18n.t('searchFlightResult.add', EN)} amount={add} testID="farePriceDialog.add" />
+      <Row title={I18n.t('searchFlightResult.low')} amount={low} testID="farePriceDialog.low" />
+      <Row title={I18n.t('searchFlightResult.add')} amount={add} testID="farePriceDialog.add" />
       <View style={resultStyles.line} />
       <Row title={capitalised(I18n.t('bookingConfirmScreen.totalPrice', EN))} amount={total} total testID="farePriceDialog.total" />
-      <Text style={styles.note}>{I18n.t('searchFlightResult.for', EN)}</Text>
+      <Text style={styles.note}>{I18n.t('searchFlightResult.for')}</Text>
     </View>
   );
 }

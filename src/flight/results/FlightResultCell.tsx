@@ -22,7 +22,6 @@ import type { FlightExtraInfo, UserPromotion } from './resultRecords';
 import { resultStyles } from './resultStyles';
 
 /** The results' own texts are in English whatever the language, as the flight screens are. */
-const EN = { locale: 'en' } as const;
 
 export type FlightCellMode = 'outbound' | 'card' | 'return';
 
@@ -113,7 +112,7 @@ function Giveback({ promotions, membership }: { promotions: readonly UserPromoti
   if (giveback?.reward) {
     return (
       <Text style={styles.giveback} testID="flightResultCell.giveback">
-        {I18n.t('searchFlightResult.giveback.title', { ...EN, value: giveback.reward })}
+        {I18n.t('searchFlightResult.giveback.title', { value: giveback.reward })}
       </Text>
     );
   }
@@ -145,7 +144,7 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
 
   const priceLine = (
     <>
-      <Text style={resultStyles.from} testID="flightResultCell.from">{isReturnRow ? '+ ' : `${I18n.t('searchFlightResult.from', EN).toLowerCase()} `}</Text>
+      <Text style={resultStyles.from} testID="flightResultCell.from">{isReturnRow ? '+ ' : `${I18n.t('searchFlightResult.from').toLowerCase()} `}</Text>
       <Price text={amount} flightMode rate={rate} textStyle={resultStyles.price} iconStyle={styles.coin} />
     </>
   );
@@ -156,7 +155,7 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
       <RowButton disabled={!isReturnRow} accessibilityRole={isReturnRow ? 'button' : 'text'} onPress={() => props.onPricePress(item)} style={styles.priceLine} testID="flightResultCell.price">
         {priceLine}
       </RowButton>
-      {roundTrip ? <Text style={styles.priceNote}>{I18n.t(isReturnRow ? 'searchFlightResult.add' : 'searchFlightResult.total', EN)}</Text> : null}
+      {roundTrip ? <Text style={styles.priceNote}>{I18n.t(isReturnRow ? 'searchFlightResult.add' : 'searchFlightResult.total')}</Text> : null}
     </View>
   );
 
@@ -169,7 +168,7 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
       )}
       {isCard ? (
         <View style={resultStyles.departureTag}>
-          <Text style={resultStyles.departureText}>{I18n.t('searchFlightResult.depart', EN)}</Text>
+          <Text style={resultStyles.departureText}>{I18n.t('searchFlightResult.depart')}</Text>
         </View>
       ) : null}
       <View pointerEvents="none">
@@ -189,17 +188,17 @@ export const FlightResultCell = memo(function FlightResultCell(props: FlightResu
           <View style={styles.cardBottom}>
             <View>
               <Price text={shown} flightMode rate={rate} textStyle={resultStyles.price} iconStyle={styles.coin} />
-              <Text style={styles.priceNote}>{I18n.t('searchFlightResult.low', EN)}</Text>
+              <Text style={styles.priceNote}>{I18n.t('searchFlightResult.low')}</Text>
             </View>
             <PressableOpacity accessibilityRole="button" onPress={props.onChange} style={styles.change} testID="flightResultCell.change">
-              <Text style={styles.changeText}>{I18n.t('searchFlightResult.change', EN)}</Text>
+              <Text style={styles.changeText}>{I18n.t('searchFlightResult.change')}</Text>
             </PressableOpacity>
           </View>
         ) : (
           <BaggageAndMultiPNR flightData={item} origin={departureCity} destination={arrivalCity} showTooltip hideFare customStyle={styles.chips} />
         )}
         <RowButton
-          accessibilityLabel={I18n.t('searchFlightResult.details', EN)}
+          accessibilityLabel={I18n.t('searchFlightResult.details')}
           onPress={() => props.onDetails(item, mode)}
           style={styles.detailsButton}
           testID={isCard ? 'flightResultCell.card.details' : `flightResultCell.${index}.details`}

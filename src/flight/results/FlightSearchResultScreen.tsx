@@ -45,7 +45,6 @@ export { default as PassengerDetailScreen } from '../passengers/PassengerDetailS
 export { default as addPaid } from '../guarantee/AddGuaranteedScreen';
 
 /** The results' own texts are in English whatever the language, as the flight screens are. */
-const EN = { locale: 'en' } as const;
 
 const LOADING_CARDS = 5;
 
@@ -68,7 +67,7 @@ function HeaderView({ title, count, from, to }: { title: string; count: number; 
         {title.toUpperCase()}
       </Text>
       <Text style={styles.headerCount} testID="flightList.legCount">
-        {I18n.t('searchFlightResult.flightCount', { ...EN, count, from, to })}
+        {I18n.t('searchFlightResult.flightCount', { count, from, to })}
       </Text>
     </View>
   );
@@ -158,7 +157,7 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
     (item: FlightSolution) => {
       const outbound = model.state.selectedFlight;
       if (!outbound) return;
-      DialogService.show({ title: I18n.t('searchFlightResult.fare', EN), customContent: () => <FarePriceContent row={item} outbound={outbound} />, confirmText: I18n.t('ok', EN) });
+      DialogService.show({ title: I18n.t('searchFlightResult.fare'), customContent: () => <FarePriceContent row={item} outbound={outbound} />, confirmText: I18n.t('ok') });
     },
     [model],
   );
@@ -203,7 +202,7 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
       contentView: (
         <View testID="flightSort">
           <Text accessibilityRole="header" style={styles.sortTitle}>
-            {I18n.t('searchFlightScreen.sort', EN)}
+            {I18n.t('searchFlightScreen.sort')}
           </Text>
           <FilterView<FlightSortOption>
             filterOptions={options}
@@ -251,8 +250,8 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
   const legEmpty = !noFlights && !loading && !state.isError && view.data.length === 0 && view.emptyMode === ListMode.EMPTY;
   const emptyLeg = legEmpty ? (
     <EmptyCard
-      text={I18n.t(legFilterActive ? 'searchFlightResult.sorryFilter' : 'searchFlightResult.sorry', EN)}
-      buttonTitle={legFilterActive ? I18n.t('searchResultScreen.filter', EN) : undefined}
+      text={I18n.t(legFilterActive ? 'searchFlightResult.sorryFilter' : 'searchFlightResult.sorry')}
+      buttonTitle={legFilterActive ? I18n.t('searchResultScreen.filter') : undefined}
       onPress={openFilter}
       testID="flightList.legEmpty"
     />
@@ -265,12 +264,12 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
     legHeader = state.selectedFlight ? (
       <>
         <FlightResultCell {...cellProps} item={state.selectedFlight} index={0} mode="card" />
-        <HeaderView title={I18n.t('searchFlightResult.return', EN)} count={view.data.length} from={places.from} to={places.to} />
+        <HeaderView title={I18n.t('searchFlightResult.return')} count={view.data.length} from={places.from} to={places.to} />
         {emptyLeg}
       </>
     ) : (
       <>
-        {oneWay ? null : <HeaderView title={I18n.t('searchFlightResult.depart', EN)} count={state.count ?? 0} from={places.from} to={places.to} />}
+        {oneWay ? null : <HeaderView title={I18n.t('searchFlightResult.depart')} count={state.count ?? 0} from={places.from} to={places.to} />}
         {emptyLeg}
       </>
     );
@@ -295,7 +294,7 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
 
   const pax = state.params.adults + state.params.kids + state.params.infants;
   const datePattern = I18n.isChinese() ? 'ddd, MMM Do' : 'ddd, D MMM';
-  const dates = `${TimeUtil.dateWithFormat(state.params.depart, datePattern)}${oneWay ? '' : ` - ${TimeUtil.dateWithFormat(state.params.return, datePattern)}`} | ${I18n.t('searchFlightScreen.pax', { ...EN, pax })}`;
+  const dates = `${TimeUtil.dateWithFormat(state.params.depart, datePattern)}${oneWay ? '' : ` - ${TimeUtil.dateWithFormat(state.params.return, datePattern)}`} | ${I18n.t('searchFlightScreen.pax', { pax })}`;
 
   return (
     <View style={styles.screen} testID="flightList">
@@ -320,8 +319,8 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
               renderProgress: () => <Placeholder />,
               renderErrorView: () => (
                 <View style={styles.footerError} testID="flightList.pageError">
-                  <Text style={styles.emptyText}>{I18n.t('errorFetchData', EN)}</Text>
-                  <LoadingButton border title={I18n.t('retry', EN)} action={() => model.list.start()} containerStyle={styles.emptyButton} testID="flightList.pageRetry" />
+                  <Text style={styles.emptyText}>{I18n.t('errorFetchData')}</Text>
+                  <LoadingButton border title={I18n.t('retry')} action={() => model.list.start()} containerStyle={styles.emptyButton} testID="flightList.pageRetry" />
                 </View>
               ),
             }}
@@ -337,7 +336,7 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
         {showErrorLayer ? <ResultEmptyView error action={() => model.retry()} /> : null}
         {noFlights ? (
           <View style={resultStyles.loadingContainer} testID="flightList.noFlights">
-            <EmptyCard text={I18n.t('searchFlightResult.emptyText', EN)} buttonTitle={I18n.t('selectDateScreen.title', EN)} onPress={changeDates} testID="flightList.noFlights.card" />
+            <EmptyCard text={I18n.t('searchFlightResult.emptyText')} buttonTitle={I18n.t('selectDateScreen.title')} onPress={changeDates} testID="flightList.noFlights.card" />
           </View>
         ) : null}
       </View>

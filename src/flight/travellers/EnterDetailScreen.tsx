@@ -36,7 +36,7 @@ import { passengerSubText, passengerTitle } from './passengerRows';
 import { buildParamsV2, contactProblem, formThresholds, groupAgeProblem, heldAfterUpdate, infoModeOf, nextStepOf, profilePrefill, replacePassenger, tripDates } from './travellerParams';
 
 const day = (date: string | undefined) => (date ? TimeUtil.dateWithFormat(date, 'D MMM YYYY') : '');
-const fieldRequired = (message: string) => Dialog.show({ title: inEnglish('enterDetailScreen.fieldRequired'), message });
+const fieldRequired = (message: string) => Dialog.show({ title: inEnglish('enterDetailScreen.fieldRequired'), message, locale: 'en' });
 
 /**
  * The traveller details of a flight booking (scene `flightDetail`): the contact, every passenger through
@@ -123,7 +123,7 @@ export default function EnterDetailScreen(params: FlightCheckoutParams) {
     if (contact) return fieldRequired(contact);
     if (passengers.some((passenger) => !passenger.valid)) return fieldRequired(inEnglish('enterDetail.missingInfo'));
     const group = groupAgeProblem(passengers, held.meta?.ageBookabilityThreshold, departureDate);
-    if (group) return Dialog.show({ title: inEnglish('passengerDetail.adultRequired'), message: group });
+    if (group) return Dialog.show({ title: inEnglish('passengerDetail.adultRequired'), message: group, locale: 'en' });
     setLoading(true);
     const prebook = buildParamsV2(paramPrebook, passengers, held, flights, autoActiveRavizBasic);
     let fresh: PrebookInfo | undefined;

@@ -27,7 +27,7 @@ import { SessionUtil } from '../../travel/session/sessionUtil';
 import { ResultUtil } from '../../travel/util/resultUtil';
 import { RoomUtil } from '../../travel/util/roomUtil';
 import { useBookingSession } from './bookingSession';
-import { confirmView, preparePackage } from './confirmRules';
+import { confirmView, guestsLine, preparePackage } from './confirmRules';
 import { createRetryingLoad } from '../../helpers/retryingLoad';
 import { LoadFailedView } from '../../component/loading/LoadFailedView';
 import { InfoButton } from './InfoButton';
@@ -219,7 +219,7 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
         <View style={styles.inline}>
           <IconRow icon="person">
             <Text style={[styles.item, styles.iconText]} testID="bookingConfirm.guests">
-              {`${view.adults} ${I18n.t(view.adults > 1 ? 'searchScreen.adults' : 'searchScreen.adult')} - ${view.children} ${I18n.t(view.children > 1 ? 'searchScreen.childrens' : 'searchScreen.children')}`}
+              {guestsLine(view.adults, view.children)}
             </Text>
           </IconRow>
           <InfoButton

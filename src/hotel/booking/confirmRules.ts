@@ -1,3 +1,4 @@
+import { I18n } from '../../i18n';
 import type { PackageInfo } from '../../base/models';
 import { ResultUtil, type DiscountCondition } from '../../travel/util/resultUtil';
 
@@ -35,6 +36,17 @@ export function preparePackage(reply: PackageInfo): PackageInfo {
     packageName: reply.package_name,
     cancelPolicy: readCancelPolicy(reply.cancellation_policy_info),
   };
+}
+
+/**
+ * The guests line, "2 adults - 0 child": the plural words stand above 1 in English; other languages
+ * take the singular for exactly one ("0 Kinder", "0 niños").
+ */
+export function guestsLine(adults: number, children: number): string {
+  const plural = (count: number) => (I18n.getShortLocale() === 'en' ? count > 1 : count !== 1);
+  const adultWord = I18n.t(plural(adults) ? 'searchScreen.adults' : 'searchScreen.adult');
+  const childWord = I18n.t(plural(children) ? 'searchScreen.childrens' : 'searchScreen.children');
+  return `${adults} ${adultWord} - ${children} ${childWord}`;
 }
 
 export function confirmView(info: PackageInfo, hotel: { reviews_count?: unknown }, signedIn: boolean): ConfirmView {

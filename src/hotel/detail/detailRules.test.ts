@@ -66,6 +66,18 @@ describe('description and facilities', () => {
     expect(result.endsWith('...')).toBe(cut);
   });
 
+  // The cut falls at 197 characters of the HTML; `at(text)` puts `text` there, after filler.
+  const at = (text: string, before = 190) => `${'x'.repeat(before)}${text}${'y'.repeat(60)}`;
+  test.each([
+    ['inside an opening tag: cut before it', at('<b>bold</b>', 195), `${'x'.repeat(195)}...`],
+    ['inside bold text: the bold is closed after the dots', `<b>${'x'.repeat(250)}</b>`, `<b>${'x'.repeat(194)}...</b>`],
+    ['inside a closing tag: cut before it, then close', `<p>${'x'.repeat(192)}</p>${'y'.repeat(10)}`, `<p>${'x'.repeat(192)}...</p>`],
+    ['inside an entity: cut before the "&"', at('&amp;', 194), `${'x'.repeat(194)}...`],
+    ['nested tags close inner first; a line break and a closed tag stay as they are', `<p><b>T</b><br/><i>${'x'.repeat(250)}`, `<p><b>T</b><br/><i>${'x'.repeat(178)}...</i></p>`],
+  ])('a long description cut %s', (_name, html, shown) => {
+    expect(shortenHtml(html)).toBe(shown);
+  });
+
   test('titled sections are bold with a capital; an untitled section is a plain paragraph', () => {
     expect(descriptionHtml({ rooms: 'Quiet.', '': 'Central.' })).toBe('<b>Rooms</b><p>Quiet.</p><p>Central.</p>');
     expect(descriptionHtml(undefined)).toBe('');

@@ -15,9 +15,30 @@ export function descriptionHtml(description: Hotel['description']): string {
     .join('');
 }
 
-/** A text of up to 200 characters whole; a longer one cut to 197 and "...". */
+const VOID_TAGS = new Set(['br', 'hr', 'img', 'wbr']);
+
+/**
+ * A text of up to 200 characters whole; a longer one cut to 197 and "...". The cut falls in the text,
+ * never inside a tag or a character entity (it moves back before them), and the tags still open there
+ * are closed after the "...", so the view never shows a stray "<".
+ */
 export function shortenHtml(html: string): string {
-  return html.length <= DESCRIPTION_MAX_LENGTH ? html : `${html.slice(0, DESCRIPTION_MAX_LENGTH - 3)}...`;
+  if (html.length <= DESCRIPTION_MAX_LENGTH) return html;
+  let end = DESCRIPTION_MAX_LENGTH - 3;
+  const tagStart = html.lastIndexOf('<', end - 1);
+  if (tagStart >= 0 && html.indexOf('>', tagStart) >= end) end = tagStart;
+  const entity = /&[#\w]*$/.exec(html.slice(0, end));
+  if (entity) end = entity.index;
+  const kept = html.slice(0, end);
+  const open: string[] = [];
+  for (const [, closing, name, selfClosing] of kept.matchAll(/<(\/?)([a-zA-Z][\w-]*)[^>]*?(\/?)>/g)) {
+    const tag = name.toLowerCase();
+    if (closing) {
+      const at = open.lastIndexOf(tag);
+      if (at >= 0) open.splice(at);
+    } else if (!selfClosing && !VOID_TAGS.has(tag)) open.push(tag);
+  }
+  return `${kept}...${open.reverse().map((tag) => `</${tag}>`).join('')}`;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { categoryCount, categoryQuote, convertScore, isSelectedRow, languageName, rowShare, shownReview, sortRows, travellerName } from './reviewRules';
+import { I18n } from '../../i18n';
 import type { MetaReview } from './reviewTypes';
 
 test.each([
@@ -96,4 +97,19 @@ test.each([
   [travellerName, 'friends', 'Friends'],
 ])('%p names %s %s', (name, value, text) => {
   expect(name(value)).toBe(text);
+});
+
+test.each([
+  ['vi-US', 'couple', 'Cặp đôi'],
+  ['zh-Hans-US', 'family', '家庭'],
+  ['de-US', 'solo', 'Alleinreisend'],
+  ['es-US', 'business', 'Negocios'],
+  ['vi-US', 'friends', 'Friends'],
+])('in %s the traveller type %s reads %s; a type no table names stays as it came', (tag, type, text) => {
+  I18n.changeLocale(tag);
+  try {
+    expect(travellerName(type)).toBe(text);
+  } finally {
+    I18n.changeLocale('en-US');
+  }
 });
