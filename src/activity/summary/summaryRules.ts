@@ -110,6 +110,15 @@ export function receiptCoinAmount(booking: ActivityBooking): number | string | u
   return map?.[key];
 }
 
+/**
+ * What the booking charged in one currency's key: the price after its discounts, with its fees (the
+ * receipt's lines add up to it). The price before discounts only for a record that names no charge.
+ */
+export function chargedTotal(booking: ActivityBooking, key: string): number | string | undefined {
+  const charged = booking.priceDetail?.discountPrice?.[key];
+  return charged !== undefined && charged !== null && charged !== '' ? charged : booking.priceDetail?.price?.[key];
+}
+
 export function guestCount(booking: ActivityBooking): number {
   return (booking.priceDetail?.items ?? []).reduce((sum, item) => sum + (Number(item?.numberOfTravelers) || 0), 0);
 }
