@@ -248,3 +248,16 @@ describe('odd previews', () => {
     expect([coinRowInputs('crypto', OWN, undefined), coinRowInputs('wallet', OWN, undefined)].map((inputs) => (inputs as { disabled?: boolean }).disabled)).toEqual([true, false]);
   });
 });
+
+describe('the breakdown rows of the methods without a coin', () => {
+  const CARDED: PricePreview = { previewOrderPrices: { total: 206, netPrice: 200, cardPayment: { fee: 6 }, promotionDiscountInfo: [] } };
+  const rowsOf = (breakdown: ReturnType<typeof methodBreakdown>) => detailPriceRows(breakdown, 'USD').map((entry) => [entry.id, entry.amount]);
+  test.each<[string, CheckoutMethod, PromotionInfo, [string, number][]]>([
+    ['native pay shows the preview’s card fee', 'nativePay', {}, [['totalPrice', 200], ['creditCardFee', 6]]],
+    ['native pay shows the fee the sheet priced, when it priced one', 'nativePay', { creditCardFee: 4, priceInfo: CARDED } as never, [['totalPrice', 200], ['creditCardFee', 4]]],
+    ['a pay service is charged no card fee', 'comPay', {}, []],
+    ['travel credit is charged no card fee', 'travelCredit', {}, []],
+  ])('%s', (_case, method, promotion, rows) => {
+    expect(rowsOf(methodBreakdown(method, CARDED, promotion, undefined))).toEqual(rows);
+  });
+});
