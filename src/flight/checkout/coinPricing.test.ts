@@ -191,7 +191,7 @@ describe('the promotion row of a method checkout', () => {
   test('the travel-credit checkout offers no travel-credit partial, whatever the method list said; the wallet keeps the list’s say', () => {
     const propsOf = (method: CheckoutMethod) => {
       const Row = flightMethodProduct(method).PromotionRow as unknown as (props: object) => ReactElement<PartialButtonFlightProps>;
-      return Row({ price: OWN, params: { ...PARAMS, showTravelCredit: true }, promotion: {}, choice: { coin: 'WALLET_USDT' }, didReceiveData: jest.fn(), didSelectCurrency: jest.fn() }).props;
+      return Row({ price: OWN, params: { ...(PARAMS as object), showTravelCredit: true }, promotion: {}, choice: { coin: 'WALLET_USDT' }, didReceiveData: jest.fn(), didSelectCurrency: jest.fn() }).props;
     };
     expect([propsOf('travelCredit').showTravelCredit, propsOf('wallet').showTravelCredit]).toEqual([false, true]);
   });

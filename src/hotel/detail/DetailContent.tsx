@@ -27,6 +27,7 @@ import type { HotelDetailState } from './hotelDetailModel';
 import type { Hotel, Stay } from './hotelRecords';
 import { showsStrikePrice, type PriceSummary } from './priceSummary';
 import { isEmptySummary } from './reviewSummary';
+import { scoreText } from '../../helpers/numbers';
 
 export interface DetailContentProps {
   hotel: Hotel;
@@ -222,7 +223,7 @@ export function DetailContent({ hotel, state, stay, summary, onShare, onChooseRo
           <View style={styles.categories}>
             {(reviews.category_list ?? []).map((category, index, list) => (
               <View key={index} style={[styles.category, index === list.length - 1 && list.length % 2 === 1 && styles.categoryWide]}>
-                <Text style={styles.categoryScore}>{category.score}</Text>
+                <Text style={styles.categoryScore}>{scoreText(category.score)}</Text>
                 <Text style={styles.categoryName}>{category.category_name}</Text>
               </View>
             ))}
