@@ -222,9 +222,10 @@ export function travellerAnswers(traveller: ActivityTravellerDetail): AnswerRow[
     .map(([key, value]) => ({ key, title: TRAVELLER_TITLES[key]?.() ?? UNKNOWN_ANSWER_TITLE, value: String(value) }));
 }
 
-/** "LEAD TRAVELLER (ADULT)" for the first, "TRAVELLER 2 (CHILD)" for the others. */
+/** "LEAD TRAVELLER (ADULT)" for the first, "TRAVELLER 2 (CHILDREN)" for the others: the age band as the travellers sheet names it. */
 export function travellerTitle(traveller: ActivityTravellerDetail, index: number): string {
-  const type = traveller.ageBand ?? '';
+  const band = traveller.ageBand ?? '';
+  const type = band ? I18n.tIn('passengerConfig.type', band, { defaultValue: band }) : '';
   const title = index === 0 ? I18n.t('activityInfo.lead', { type }) : I18n.t('activityInfo.traveller', { type, index: index + 1 });
   return title.toUpperCase();
 }
