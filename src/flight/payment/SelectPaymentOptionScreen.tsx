@@ -32,7 +32,8 @@ import { latestPrebook } from '../utils/readOrder';
 import { newPriceFlight } from '../utils/repriceGuard';
 import { initiatePurchaseEvent } from './initiatePurchase';
 import type { FlightPaymentMethod } from './paymentMethods';
-import { flightPaymentRows, type FlightPaymentRow } from './paymentRows';
+import { flightPaymentRows, isAllowed, type FlightPaymentRow } from './paymentRows';
+import { CardUnavailableNotice } from '../../payment';
 
 /** The checkout record the traveller step hands over, as far as the method choice reads it. */
 export interface SelectPaymentFlightParams {
@@ -66,7 +67,7 @@ export default function SelectPaymentOptionScreen(params: SelectPaymentFlightPar
   const [rechecking, setRechecking] = useState(true);
   const [previewing, setPreviewing] = useState(true);
   const [nativePayAvailable, setNativePayAvailable] = useState(false);
-  const { payable: cardPayable } = useCardPayable();
+  const { payable: cardPayable, recheck: recheckCard } = useCardPayable();
   const shown = useRef(true);
   const sent = useRef(false);
   const first = flights[0];
@@ -148,6 +149,8 @@ export default function SelectPaymentOptionScreen(params: SelectPaymentFlightPar
     cardPayable: cardPayable === true,
     exchangePayable: exchangeSdk.canPayWith(),
   });
+  // The card is a method of the order, but this build cannot take one now (the processor's script did not load).
+  const cardHeldBack = cardPayable === false && isAllowed('CREDIT_CARD', { methods, acceptedPayments });
   const busy = loadingMethods || rechecking || previewing;
 
   const checkoutParams = (row: FlightPaymentRow) => ({
@@ -222,6 +225,7 @@ export default function SelectPaymentOptionScreen(params: SelectPaymentFlightPar
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.rows}>
+          {cardHeldBack ? <CardUnavailableNotice onRetry={() => void recheckCard()} style={styles.cardNotice} testID="selectPaymentFlight.cardUnavailable" /> : null}
           {rows.map((row) => (
             <PaymentItem
               key={row.key}
@@ -239,7 +243,10 @@ export default function SelectPaymentOptionScreen(params: SelectPaymentFlightPar
   );
 }
 
+
 const styles = StyleSheet.create({
+  // The notice stands in line with the method rows.
+  cardNotice: { marginBottom: 10 },
   screen: { flex: 1, backgroundColor: AppColors.bg },
   header: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: AppColors.white },
   cities: { flexDirection: 'row', alignItems: 'center' },
