@@ -34,6 +34,7 @@ import { initiatePurchaseEvent } from './initiatePurchase';
 import type { FlightPaymentMethod } from './paymentMethods';
 import { flightPaymentRows, isAllowed, type FlightPaymentRow } from './paymentRows';
 import { CardUnavailableNotice } from '../../payment';
+import { flightDayPattern } from '../components/journeyText';
 
 /** The checkout record the traveller step hands over, as far as the method choice reads it. */
 export interface SelectPaymentFlightParams {
@@ -55,7 +56,7 @@ const english = { locale: 'en' } as const;
 
 const cityOf = (info: FlightExtraInfo | undefined, iata: string | undefined) => info?.airports?.find((airport) => airport.iata === iata)?.city ?? iata ?? '';
 const when = (journey: { departureDate?: string; departureTime?: string } | undefined) =>
-  journey?.departureDate ? `${TimeUtil.dateWithFormat(journey.departureDate, 'D MMM YYYY')} | ${journey.departureTime ?? ''}` : '';
+  journey?.departureDate ? `${TimeUtil.dateWithFormat(journey.departureDate, flightDayPattern())} | ${journey.departureTime ?? ''}` : '';
 
 /** The flight payment method choice: the journey, the total charge and the methods the offer and the service allow. */
 export default function SelectPaymentOptionScreen(params: SelectPaymentFlightParams) {
