@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { search } from './flightJourney';
 import { describeJourney, until, waitForPageHook } from './harness';
 
 /** Small behaviours of the browser: the map moves by hand, a dialog's first field takes the focus. */
@@ -45,4 +46,30 @@ journeyTest('find my trip: the order number field has the focus as the dialog op
   );
   await page.keyboard.type('ACT1');
   assert.equal(await page.getByTestId('myTrip.orderNumber.input').inputValue(), 'ACT1');
+});
+
+journeyTest('the flight entry-rules notice stands above the loading cards of a new sort and above its error', async (journey) => {
+  const page = await search(journey);
+  await page.getByTestId('flightResultCell.0.select').waitFor({ state: 'visible', timeout: 20_000 });
+  const notice = page.getByTestId('travelSafeView').last();
+  await notice.waitFor({ state: 'visible' });
+  /** The notice is what the page shows at its middle: no layer covers it. */
+  const uncovered = () =>
+    notice.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!top && node.contains(top);
+    });
+  // The sorted first page answers after 2.5 s with a server error: long enough to see the loading cards, then the error.
+  await journey.control('POST', '/fault', { path: '/flight/v2/partial-offers', method: 'GET', mode: 'status', status: 500, delayMs: 2500, times: 1 });
+  await page.getByTestId('filterBar.sort').click();
+  await page.getByTestId('flightSort.list.option.3').click();
+  await page.getByTestId('flightList.loading').waitFor({ state: 'visible', timeout: 20_000 });
+  await notice.waitFor({ state: 'visible' });
+  assert.ok(await uncovered(), 'the notice shows while the sorted page loads');
+  await journey.screenshot(page, 'flight-notice-loading');
+  await page.getByTestId('resultEmptyView.error').waitFor({ state: 'visible', timeout: 20_000 });
+  await notice.waitFor({ state: 'visible' });
+  assert.ok(await uncovered(), 'the notice shows beside the error');
+  await journey.screenshot(page, 'flight-notice-error');
 });
