@@ -126,11 +126,11 @@ journeyTest('an activity booked by card agrees on its prices and free cancellati
   await journey.screenshot(page, 'card');
   await pay(page);
 
-  // The summary: the total price, and the receipt's charge; confirmed; cancelling now costs nothing.
+  // The summary: what was charged, as its receipt says; confirmed; cancelling now costs nothing.
   const summary = page.getByTestId('activitySummaryScreen').last();
   await summary.waitFor({ state: 'visible', timeout: 20000 });
   await summary.getByTestId('summary.total.value').waitFor({ state: 'visible', timeout: 15000 });
-  assert.equal(await amountOf(summary.getByTestId('summary.total.value')), totalPrice, 'the summary\u2019s Total Price');
+  assert.equal(await amountOf(summary.getByTestId('summary.total.value')), charged, 'the summary\u2019s total is the charge');
   await summary.getByTestId('statusView.text').filter({ hasText: /Confirmed|Successful/i }).waitFor({ timeout: 20000 });
   const orderNumber = await textOf(summary.getByTestId('summary.orderNumber.value'));
   await summary.getByTestId('summary.total').click();

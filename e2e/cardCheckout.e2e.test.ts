@@ -85,6 +85,10 @@ journeyTest("a browser that cannot load the card processor: no card row in the l
   await openCheckoutScene(page, 'selectPayment', PAY_NOW);
   await page.getByTestId('selectPayment.row.crypto').waitFor({ state: 'visible' });
   assert.equal(await cardRows(), 0);
+  // The list says why the card is missing, with a retry.
+  await page.getByTestId('selectPayment.cardUnavailable').waitFor({ state: 'visible' });
+  await page.getByTestId('selectPayment.cardUnavailable.retry').waitFor({ state: 'visible' });
+  await journey.screenshot(page, 'card-processor-unreachable-list');
 
   // Opened all the same (a list drawn while the processor could still be reached): the notice, and a press books nothing.
   await openCheckoutScene(page, 'creditCheckOut', PAY_NOW, { country: 'VN' });
@@ -101,6 +105,7 @@ journeyTest("a browser that cannot load the card processor: no card row in the l
   await page.getByTestId('creditCheckOut.card.number').waitFor({ state: 'visible' });
   await openCheckoutScene(page, 'selectPayment', PAY_NOW);
   await page.getByTestId('selectPayment.row.card').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('selectPayment.rows').last().getByTestId('selectPayment.cardUnavailable').count(), 0);
 });
 
 journeyTest('pay at property: the guarantee form checks the holder, and the booking carries the card record', async (journey) => {

@@ -9,6 +9,7 @@ import {
   isCoinException,
   prepareNumberFormat,
   round,
+  scoreText,
   standardlizeAmount,
   toFixedNumber,
 } from './numbers';
@@ -84,6 +85,19 @@ describe('formatNumber', () => {
       made.mockRestore();
     }
   });
+});
+
+test.each([
+  ['en-US', 4.6, '4.6'],
+  ['vi-VN', 4.6, '4,6'],
+  ['de-DE', 4.9, '4,9'],
+  ['zh-CN', 4.9, '4.9'],
+  ['vi-VN', 5, '5,0'],
+  ['en-US', '4.25', '4.3'],
+  ['de-DE', undefined, '0,0'],
+])('a review score in %s: %p reads %p', (locale, score, shown) => {
+  I18n.changeLocale(locale);
+  expect(scoreText(score)).toBe(shown);
 });
 
 describe('round cuts without rounding', () => {

@@ -41,6 +41,20 @@ export function prepareNumberFormat(): void {
   formatterFor(I18n.getLocale(), 0);
 }
 
+/** The current language's decimal sign: "," in Vietnamese and German, "." in English. */
+export function decimalSign(): string {
+  return formatterFor(I18n.getLocale(), 1).formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
+}
+
+/**
+ * A review score with one decimal ("4.6"; "4,6" in Vietnamese): rounded as `toFixed(1)` rounds, written
+ * with the language's decimal sign. Not a finite number gives "0.0" in that form.
+ */
+export function scoreText(score: number | string | null | undefined): string {
+  const value = Number(score);
+  return (Number.isFinite(value) ? value : 0).toFixed(1).replace('.', decimalSign());
+}
+
 /**
  * The display text of a number or numeric text in the current locale, with grouping, at most 10
  * decimals and at least `minimumFractionDigits` when the value has a fraction or `forceFraction` is set.

@@ -8,6 +8,7 @@
 export { AgreeRule, legalPageFor, type AgreeRuleProps } from './agree/AgreeRule';
 export { BankCell, type BankCellProps } from './bank/BankCell';
 export { BankLogo, BankLogos } from './bank/BankLogos';
+export { CardUnavailableNotice } from './card/CardUnavailableNotice';
 export { gridBanks, matchingBanks, parseRecentBanks, shownRecentBanks, type VnPayBank } from './bank/bankRules';
 export { RecentlyVNPayView, type RecentlyVNPayViewProps } from './bank/RecentlyVNPayView';
 export { WrapVNPayView, type WrapVNPayViewProps } from './bank/WrapVNPayView';

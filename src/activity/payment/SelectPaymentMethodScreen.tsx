@@ -20,6 +20,7 @@ import { DataManager } from '../../state/managers';
 import { StoreManager } from '../../state/store';
 import type { ActivityCheckoutParams } from '../checkout/activityProduct';
 import { activityRowContext } from './rowContext';
+import { CardUnavailableNotice } from '../../payment';
 
 type Props = Pick<ActivityCheckoutParams, 'data' | 'id' | 'params'>;
 
@@ -50,9 +51,11 @@ export default function SelectPaymentMethodScreen({ data, id, params }: Props) {
     return () => options.stop();
   }, [id]);
 
-  const { payable: cardPayable } = useCardPayable();
+  const { payable: cardPayable, recheck: recheckCard } = useCardPayable();
   const context = activityRowContext(cardPayable === true);
   const rows = options ? activityPaymentRows(options, context) : [];
+  // The card is a method of the option, but this build cannot take one now (the processor's script did not load).
+  const cardHeldBack = cardPayable === false && !!options && activityPaymentRows(options, activityRowContext(true)).some((row) => row.key === 'card');
 
   const choose = (row: PaymentRow) => {
     const checkout = row.key === 'travelCredit' ? { data, id, params } : { data, id, params, paymentMethods: options };
@@ -95,6 +98,7 @@ export default function SelectPaymentMethodScreen({ data, id, params }: Props) {
             {I18n.t('selectPaymentMethodScreen.select', EN)}
           </Text>
           <ScrollView contentContainerStyle={styles.list} testID="paymentOptionActivity.rows">
+            {cardHeldBack ? <CardUnavailableNotice onRetry={() => void recheckCard()} style={styles.cardNotice} testID="paymentOptionActivity.cardUnavailable" /> : null}
             {rows.map((row) => (
               <PaymentItem
                 key={row.key}
@@ -115,7 +119,10 @@ export default function SelectPaymentMethodScreen({ data, id, params }: Props) {
   );
 }
 
+
 const styles = StyleSheet.create({
+  // The notice stands in line with the method rows.
+  cardNotice: { marginHorizontal: 15, marginBottom: 10 },
   page: { flex: 1, backgroundColor: AppColors.white },
   option: { flexDirection: 'row', padding: 15, borderBottomWidth: 1, borderBottomColor: AppColors.border },
   photo: { width: 70, height: 70, borderRadius: 6, backgroundColor: AppColors.lightgray },

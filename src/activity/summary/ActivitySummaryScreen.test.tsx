@@ -221,3 +221,13 @@ test.each([
   if (opens) expect(Router.open).toHaveBeenCalledWith('webView', { title: 'Crypto.com Pay', uri: url, vnpay: true });
   else expect(Router.open).not.toHaveBeenCalledWith('webView', expect.anything());
 });
+
+test.each([
+  ['the charge after a promotion and a voucher, with the fee, in two decimals', { price: { USD: 37.5 }, discountPrice: { USD: 33.02 } }, 'US$ 33.02'],
+  ['a whole charge keeps its two decimals', { price: { USD: 40 }, discountPrice: { USD: 37.5 } }, 'US$ 37.50'],
+  ['a record that names no charge shows its price', { price: { USD: 110 } }, 'US$ 110.00'],
+])('the total bar shows what was charged: %s', async (_case, prices, shown) => {
+  byId.mockResolvedValue(reply(booking({ priceDetail: { items: [{ ageBand: 'ADULT', numberOfTravelers: 1 }], ...prices } })));
+  await open({ order_id: 700001 });
+  expect(screen.getByTestId('summary.total.value').props.children).toBe(shown);
+});

@@ -33,6 +33,7 @@ import type { ActivityBooking, ActivityCancelInfo, ActivitySummaryParams } from 
 import { FactRows, SectionRows } from './SummaryFacts';
 import {
   bookingCurrency,
+  chargedTotal,
   coinKey,
   coinOf,
   isCancellable,
@@ -191,7 +192,7 @@ export default function ActivitySummaryScreen(props: ActivitySummaryParams) {
   const inCoin = paidInCoin(shown, coins);
   const coin = coinOf(shown, coins);
   const key = coinKey(shown);
-  const total = currency ? shown.priceDetail?.price?.[currency.key] : undefined;
+  const total = currency ? chargedTotal(shown, currency.key) : undefined;
   const trial = trialOf(shown);
   const partialTravelCredit = isPartialTravelCredit(shown);
   const partialPromoCredit = isPartialPromoCredit(shown);
@@ -278,9 +279,9 @@ export default function ActivitySummaryScreen(props: ActivitySummaryParams) {
           <Text style={styles.totalTitle}>{I18n.t('bookingConfirmScreen.totalPrice', EN)}</Text>
           <View style={styles.totalRight}>
             <Text style={styles.totalValue} testID="summary.total.value">
-              {currency && total !== undefined && total !== null ? `${currency.symbol} ${formatNumber(Number(total))}` : ''}
+              {currency && total !== undefined && total !== null ? `${currency.symbol} ${formatNumber(Number(total), currency.no_decimal ?? 2, true)}` : ''}
             </Text>
-            {inCoin ? <CoinAmountView amount={shown.priceDetail?.price?.[key]} coin={coin} coinKeyText={key} /> : null}
+            {inCoin ? <CoinAmountView amount={chargedTotal(shown, key)} coin={coin} coinKeyText={key} /> : null}
           </View>
           <View aria-hidden>
             <MaterialGlyph name="chevron-right" size={RV(20)} color={AppColors.gray} />

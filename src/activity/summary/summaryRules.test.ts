@@ -1,3 +1,4 @@
+import { I18n } from '../../i18n';
 import type { CurrencyInfo } from '../../base/models/currency';
 import type { ActivityBooking } from './bookingRecords';
 import {
@@ -189,6 +190,19 @@ describe('sheets', () => {
       ['Weight', '60 kg'],
     ]);
     expect(travellerTitle(traveller, 0)).toBe('LEAD TRAVELLER (ADULT)');
-    expect(travellerTitle({ ageBand: 'CHILD' }, 1)).toBe('TRAVELLER 2 (CHILD)');
+    expect(travellerTitle({ ageBand: 'CHILD' }, 1)).toBe('TRAVELLER 2 (CHILDREN)');
+  });
+
+  test('the age band of a traveller’s title is the app’s word for it, and an unknown band stays as it came', async () => {
+    I18n.changeLocale('vi-VN');
+    await I18n.localeReady();
+    try {
+      expect(travellerTitle({ ageBand: 'ADULT' }, 0)).not.toContain('ADULT');
+      expect(travellerTitle({ ageBand: 'ADULT' }, 0)).toContain(I18n.t('passengerConfig.type.ADULT').toUpperCase());
+      expect(travellerTitle({ ageBand: 'PET' }, 1)).toContain('(PET)');
+    } finally {
+      I18n.changeLocale('en-US');
+      await I18n.localeReady();
+    }
   });
 });

@@ -110,6 +110,15 @@ export function receiptCoinAmount(booking: ActivityBooking): number | string | u
   return map?.[key];
 }
 
+/**
+ * What the booking charged in one currency's key: the price after its discounts, with its fees (the
+ * receipt's lines add up to it). The price before discounts only for a record that names no charge.
+ */
+export function chargedTotal(booking: ActivityBooking, key: string): number | string | undefined {
+  const charged = booking.priceDetail?.discountPrice?.[key];
+  return charged !== undefined && charged !== null && charged !== '' ? charged : booking.priceDetail?.price?.[key];
+}
+
 export function guestCount(booking: ActivityBooking): number {
   return (booking.priceDetail?.items ?? []).reduce((sum, item) => sum + (Number(item?.numberOfTravelers) || 0), 0);
 }
@@ -213,9 +222,10 @@ export function travellerAnswers(traveller: ActivityTravellerDetail): AnswerRow[
     .map(([key, value]) => ({ key, title: TRAVELLER_TITLES[key]?.() ?? UNKNOWN_ANSWER_TITLE, value: String(value) }));
 }
 
-/** "LEAD TRAVELLER (ADULT)" for the first, "TRAVELLER 2 (CHILD)" for the others. */
+/** "LEAD TRAVELLER (ADULT)" for the first, "TRAVELLER 2 (CHILDREN)" for the others: the age band as the travellers sheet names it. */
 export function travellerTitle(traveller: ActivityTravellerDetail, index: number): string {
-  const type = traveller.ageBand ?? '';
+  const band = traveller.ageBand ?? '';
+  const type = band ? I18n.tIn('passengerConfig.type', band, { defaultValue: band }) : '';
   const title = index === 0 ? I18n.t('activityInfo.lead', { type }) : I18n.t('activityInfo.traveller', { type, index: index + 1 });
   return title.toUpperCase();
 }

@@ -42,6 +42,25 @@ export interface LoadingButtonProps {
   testID?: string;
 }
 
+const HORIZONTAL_MARGINS = ['margin', 'marginHorizontal', 'marginLeft', 'marginRight', 'marginStart', 'marginEnd'] as const;
+
+/**
+ * The width a caller's style leaves the button. A caller that sets its own side margins and no width of
+ * its own means the button to span its container less those margins: the kit's 88 % beside such margins
+ * would leave the button off-centre (15 px on one side, 30 on the other). A width written as `undefined`
+ * counts as none (the web drops such a value, which would leave the 88 % in place). Otherwise the
+ * button keeps the kit's 88 %, centred in its container.
+ */
+export function spanOf(containerStyle: StyleProp<ViewStyle>): ViewStyle | undefined {
+  const flat = (StyleSheet.flatten(containerStyle) ?? {}) as ViewStyle;
+  if (flat.width !== undefined && flat.width !== null) return undefined;
+  const placedByCaller = flat.alignSelf !== undefined || flat.flex !== undefined;
+  const hasSideMargin = HORIZONTAL_MARGINS.some((key) => flat[key] !== undefined && flat[key] !== null);
+  if (hasSideMargin || 'width' in flat) return { width: 'auto', ...(placedByCaller ? {} : { alignSelf: 'stretch' }) };
+  // The kit's 88 % stands in the middle of its container, not against its left edge.
+  return placedByCaller ? undefined : { alignSelf: 'center' };
+}
+
 /** The primary action button with its busy state. */
 export function LoadingButton({
   title,
@@ -84,6 +103,7 @@ export function LoadingButton({
         border && styles.border,
         disabled && styles.disabled,
         containerStyle,
+        spanOf(containerStyle),
       ]}
       testID={testID}
     >

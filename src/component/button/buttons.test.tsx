@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { ButtonIcon } from './ButtonIcon';
 import { ButtonText } from './ButtonText';
-import { LoadingButton } from './LoadingButton';
+import { LoadingButton, spanOf } from './LoadingButton';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -55,6 +55,28 @@ describe('LoadingButton', () => {
     expect(screen.queryByText('custom')).toBeNull();
     expect(screen.getByTestId('b.image')).toBeTruthy();
     expect(screen.getByTestId('bouncingDots')).toBeTruthy();
+  });
+});
+
+describe('the width a caller leaves the button', () => {
+  test.each([
+    ['no style: the kit’s 88 %, centred', undefined, '88%', 'center'],
+    ['a top margin alone: the kit’s 88 %, centred', { marginTop: 12 }, '88%', 'center'],
+    ['the kit’s 88 % placed by the caller', { alignSelf: 'flex-end' as const }, '88%', 'flex-end'],
+    ['side margins: the container less the margins', { marginTop: 12, marginHorizontal: 15 }, 'auto', 'stretch'],
+    ['one side margin', { marginLeft: 16 }, 'auto', 'stretch'],
+    ['a width written as undefined beside margins', { marginHorizontal: 16, width: undefined }, 'auto', 'stretch'],
+    ['the caller’s own width', { marginHorizontal: 15, width: 200 }, 200, undefined],
+    ['a growing button in a row keeps its own cross-axis placing', { flex: 1, marginLeft: 8 }, 'auto', undefined],
+    ['the caller’s own alignSelf', { marginHorizontal: 15, alignSelf: 'center' as const }, 'auto', 'center'],
+  ])('%s', (_case, style, width, alignSelf) => {
+    render(<LoadingButton title="Go" containerStyle={style} testID="go" />);
+    const flat = StyleSheet.flatten(screen.getByTestId('go').props.style);
+    expect([flat.width, flat.alignSelf]).toEqual([width, alignSelf]);
+  });
+
+  test('a style list is read as one', () => {
+    expect(spanOf([{ marginTop: 4 }, [{ marginHorizontal: 10 }]])).toEqual({ width: 'auto', alignSelf: 'stretch' });
   });
 });
 

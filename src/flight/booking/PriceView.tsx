@@ -28,6 +28,8 @@ export interface PriceViewProps {
 }
 
 const EN = { locale: 'en' } as const;
+/** The sign before a discount's amount. */
+const MINUS = '−';
 
 /** The coin a payment was made in: the first accepted coin whose key is, or stands in, the payment's coin. */
 export function coinOfPayment(payment: FlightPayment | undefined, coins: readonly CurrencyInfo[]): CurrencyInfo | undefined {
@@ -76,6 +78,7 @@ export function PriceView({ data, totalPassenger, guestText, paymentMethod, cred
               <View style={styles.pair}>
                 {line.lead ? <Text style={styles.semibold}>{line.lead}</Text> : null}
                 {line.lead ? <Text style={styles.regular}>(</Text> : null}
+                {line.reduction ? <Text style={styles.semibold}>{MINUS}</Text> : null}
                 <Price iconStyle={styles.icon} text={line.amount} currency={fiat} flightMode textStyle={styles.semibold} />
                 {line.lead ? <Text style={styles.regular}>)</Text> : null}
               </View>

@@ -15,6 +15,49 @@ const booking = (fields: Partial<FlightBooking> = {}): FlightBooking => ({ id: '
 const lines = (fields: Partial<FlightBooking>, passengers = 1, extra = {}) =>
   priceLines(booking(fields), { passengers, ...extra }).map(({ id, title, amount, lead }) => ({ id, title, amount, ...(lead ? { lead } : {}) }));
 
+describe('a booking paid from the wallet in one method or another: its signed lines add up to its total', () => {
+  const signedSum = (fields: Partial<FlightBooking>, passengers: number, extra = {}) =>
+    priceLines(booking(fields), { passengers, ...extra }).reduce((sum, line) => sum + (line.reduction ? -line.amount : line.amount) * 100, 0) / 100;
+  test.each([
+    [
+      'the token wallet with the full-token discount, a voucher and the coin fee',
+      { paymentInfo: { currency: 'USD', crypto: 'WALLET_DIZ' }, total: 1731.9, meta: { totalFare: 1672, totalTax: 228, discount_info: [{ type: 'PAYMENT_FULL_TOKEN', amount: 90.25, discount: 5 }], discountCodeInfo: { discount: 95, discount_type: 'amount' }, cryptoFee: 17.15 } },
+      1,
+      {},
+    ],
+    [
+      'a card with its service fee and a membership promotion',
+      { paymentInfo: { currency: 'USD', crypto: '' }, total: 214.5, meta: { totalFare: 180, totalTax: 30, discount_info: [{ type: 'RAVIZ', amount: 3.5 }] } },
+      2,
+      { creditCardFee: 8 },
+    ],
+    [
+      'the USDT wallet with a percentage voucher',
+      { paymentInfo: { currency: 'USD', crypto: 'WALLET_USDT' }, total: 199.5, meta: { totalFare: 180, totalTax: 30, discountCodeInfo: { discount: 10.5, discount_type: 'percent', value: 5 } } },
+      1,
+      {},
+    ],
+  ])('%s', (_case, fields, passengers, extra) => {
+    expect(signedSum(fields as Partial<FlightBooking>, passengers, extra)).toBeCloseTo(Number((fields as FlightBooking).total), 2);
+  });
+
+  test('the sheet draws a minus before every discount and before no fee', () => {
+    jest.spyOn(DataManager, 'getFiatWithKey').mockReturnValue(USD);
+    const store = createAppStore();
+    StoreManager.register(store);
+    const data = booking({ paymentInfo: { currency: 'USD', crypto: 'WALLET_DIZ' }, total: 1731.9, meta: { totalFare: 1672, discount_info: [{ type: 'PAYMENT_FULL_TOKEN', amount: 90.25, discount: 5 }], discountCodeInfo: { discount: 95, discount_type: 'amount' }, cryptoFee: 17.15 } });
+    render(
+      <Provider store={store}>
+        <PriceView data={data} totalPassenger={1} guestText="1 Adult" paymentMethod="DIZ" />
+      </Provider>,
+    );
+    expect(screen.getByTestId('priceView.fullToken')).toHaveTextContent(/DIZ discount 5%.*−/);
+    expect(screen.getByTestId('priceView.voucher')).toHaveTextContent(/−/);
+    expect(screen.getByTestId('priceView.transactionFee')).not.toHaveTextContent(/−/);
+    expect(screen.getByTestId('priceView.passengers')).not.toHaveTextContent(/−/);
+  });
+});
+
 test('the passenger row shows the fare and taxes, or the prebook total alone when the breakdown is not valid', () => {
   expect(lines({ meta: { totalFare: 180, totalTax: 30, prebookTotal: 222 } }, 3)).toEqual([
     { id: 'passengers', title: '3 x Passengers', amount: 180 },

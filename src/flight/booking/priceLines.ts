@@ -13,6 +13,8 @@ export interface PriceLine {
   lead?: string;
   /** the full-token discount line opens its explanation */
   fullToken?: DiscountInfoEntry;
+  /** a discount: taken off the total, drawn with a minus sign */
+  reduction?: true;
 }
 
 export interface PriceLineInput {
@@ -28,7 +30,10 @@ export function fullTokenCoin(booking: FlightBooking): string {
   return (booking.paymentInfo?.crypto ?? '').replace(/^WALLET_/, '');
 }
 
-/** The breakdown's lines in order, each only when it has something to show. Discounts are listed as positive amounts. */
+/**
+ * The breakdown's lines in order, each only when it has something to show. A discount holds its amount
+ * as a positive number and is marked a reduction, so the lines read as a sum that gives the total.
+ */
 export function priceLines(booking: FlightBooking, { passengers, creditCardFee, cfar }: PriceLineInput): PriceLine[] {
   const meta = booking.meta ?? {};
   const lines: PriceLine[] = [];
@@ -48,12 +53,12 @@ export function priceLines(booking: FlightBooking, { passengers, creditCardFee, 
   add('paidGuarantee', I18n.t('searchFlightResult.addPaid_update'), meta.paidGuaranteeFee);
   add('cfar', I18n.t('cfar.title'), cfar?.amount);
   const raviz = meta.discount_info?.find((entry) => entry.type === 'RAVIZ');
-  add('raviz', I18n.t('bookingSummaryScreen.ravizPromote'), raviz?.amount);
+  add('raviz', I18n.t('bookingSummaryScreen.ravizPromote'), raviz?.amount, { reduction: true });
   const crypto = booking.paymentInfo?.crypto;
   if (crypto === 'DIZ' || crypto === 'WALLET_DIZ') {
     // The factor is a fraction: 0.1 reads as 10 %. Rounded so binary fractions (0.07 × 100) print whole.
     const percent = Math.round((meta.platformDiscountFactor ?? 0) * 100 * 1e6) / 1e6;
-    add('dizDiscount', `DIZ discount ${percent}%`, meta.platformDiscountApplied);
+    add('dizDiscount', `DIZ discount ${percent}%`, meta.platformDiscountApplied, { reduction: true });
   }
   const fullToken = meta.discount_info?.find((entry) => entry.type === 'PAYMENT_FULL_TOKEN');
   if (fullToken) {
@@ -62,12 +67,13 @@ export function priceLines(booking: FlightBooking, { passengers, creditCardFee, 
       title: I18n.t('bookingConfirmScreen.fullPayment.title', { ...EN, coin: fullTokenCoin(booking), percent: fullToken.discount ?? 0 }),
       amount: Number(fullToken.amount ?? 0),
       fullToken,
+      reduction: true,
     });
   }
   const voucher = meta.discountCodeInfo;
   if (above0(voucher?.discount)) {
     const lead = voucher.discount_type === 'amount' ? undefined : `${voucher.value ?? ''}% `;
-    add('voucher', I18n.t('promotionScreen.discount', EN), voucher.discount, lead ? { lead } : {});
+    add('voucher', I18n.t('promotionScreen.discount', EN), voucher.discount, { reduction: true, ...(lead ? { lead } : {}) });
   }
   add('creditCardFee', I18n.t('flightConfirm.creditCardFee'), creditCardFee);
   add('transactionFee', I18n.t('flightConfirm.transactionFee'), meta.cryptoFee ?? 0);

@@ -188,6 +188,14 @@ describe('the promotion row of a method checkout', () => {
     expect(rowOf('crypto', {}).element.props.disabled).toBe(true);
   });
 
+  test('the travel-credit checkout offers no travel-credit partial, whatever the method list said; the wallet keeps the list’s say', () => {
+    const propsOf = (method: CheckoutMethod) => {
+      const Row = flightMethodProduct(method).PromotionRow as unknown as (props: object) => ReactElement<PartialButtonFlightProps>;
+      return Row({ price: OWN, params: { ...(PARAMS as object), showTravelCredit: true }, promotion: {}, choice: { coin: 'WALLET_USDT' }, didReceiveData: jest.fn(), didSelectCurrency: jest.fn() }).props;
+    };
+    expect([propsOf('travelCredit').showTravelCredit, propsOf('wallet').showTravelCredit]).toEqual([false, true]);
+  });
+
   test.each<[CheckoutMethod, boolean]>([
     ['wallet', true],
     ['travelCredit', false],
@@ -246,5 +254,18 @@ describe('odd previews', () => {
     expect(methodCurrency('web3', [{ key: 'WEB3_PAYMENT_ERC20', name: 'Web3', options: [{ key: 'ETH', symbol: 'eth.png' }] }], { coin: 'ETH', chain: { id: 1, name: 'Ethereum' } }, none)?.symbol).toBe('eth.png');
     expect(methodCurrency('wallet', [], { coin: 'DIZ' }, none)).toEqual({ key: 'DIZ', symbol: '', display_name: 'DIZ' });
     expect([coinRowInputs('crypto', OWN, undefined), coinRowInputs('wallet', OWN, undefined)].map((inputs) => (inputs as { disabled?: boolean }).disabled)).toEqual([true, false]);
+  });
+});
+
+describe('the breakdown rows of the methods without a coin', () => {
+  const CARDED: PricePreview = { previewOrderPrices: { total: 206, netPrice: 200, cardPayment: { fee: 6 }, promotionDiscountInfo: [] } };
+  const rowsOf = (breakdown: ReturnType<typeof methodBreakdown>) => detailPriceRows(breakdown, 'USD').map((entry) => [entry.id, entry.amount]);
+  test.each<[string, CheckoutMethod, PromotionInfo, [string, number][]]>([
+    ['native pay shows the preview’s card fee', 'nativePay', {}, [['totalPrice', 200], ['creditCardFee', 6]]],
+    ['native pay shows the fee the sheet priced, when it priced one', 'nativePay', { creditCardFee: 4, priceInfo: CARDED } as never, [['totalPrice', 200], ['creditCardFee', 4]]],
+    ['a pay service is charged no card fee', 'comPay', {}, []],
+    ['travel credit is charged no card fee', 'travelCredit', {}, []],
+  ])('%s', (_case, method, promotion, rows) => {
+    expect(rowsOf(methodBreakdown(method, CARDED, promotion, undefined))).toEqual(rows);
   });
 });

@@ -81,7 +81,10 @@ export function creditChargeOf(price: PricePreview | undefined, promotion: Promo
   return left > 0 ? left : previewTotal(heldPreviewOf(price, promotion));
 }
 
-/** The breakdown of a method checkout's panel: in the coin with its fee and full-token discount, or (travel credit) in the display currency. */
+/**
+ * The breakdown of a method checkout's panel: in the coin with its fee and full-token discount; native pay
+ * with its card fee; travel credit and the pay services in the display currency.
+ */
 export function methodBreakdown(method: CheckoutMethod, price: PricePreview | undefined, promotion: PromotionInfo, currency: CurrencyInfo | undefined): DetailPriceViewProps {
   const held = heldPreviewOf(price, promotion);
   const partial = partialOf(promotion);
@@ -94,6 +97,8 @@ export function methodBreakdown(method: CheckoutMethod, price: PricePreview | un
     voucherObject: partial?.voucherObject,
     enMode: true,
   };
+  // Native pay is charged as a card is: its fee is the choice's when the sheet priced one, else the preview's.
+  if (method === 'nativePay') return { ...common, creditCardFee: partial?.creditCardFee ?? numberOr0(prices.cardPayment?.fee), totalCharge: chargeOf(price, promotion), isShowTotal: false };
   if (!isCoinMethod(method)) return { ...common, totalCharge: method === 'travelCredit' ? creditChargeOf(price, promotion) : chargeOf(price, promotion), isShowTotal: false };
   const full = fullTokenDiscountOf(held);
   return {

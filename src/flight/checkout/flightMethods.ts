@@ -242,7 +242,7 @@ export function flightMethodProduct(method: CheckoutMethod): MethodCheckoutProdu
   // credit in it, and a payment in full confirmed there is booked with the button.
   const PromotionRow = promotionRowFor(scene, {
     forChoice: (held, choice, params) => methodRowInputs(method, params, held, choice),
-    ...(method === 'travelCredit' ? { payWithTravelCredit: true, booksOnPayFull: false } : {}),
+    ...(method === 'travelCredit' ? { payWithTravelCredit: true, showTravelCredit: false, booksOnPayFull: false } : {}),
   });
   return { ...flightProduct, PromotionRow, PayPanel: methodPayPanelFor(method), checkout: flightMethodCheckout(method) };
 }

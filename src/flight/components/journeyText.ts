@@ -21,6 +21,9 @@ export const dayOffsetText = (departureDate: string, arrivalDate: string): strin
   return days > 0 ? `+${days}` : '';
 };
 
+/** A day as the flight screens write it: "3 Jan 2027", and in Chinese the language's own form ("2027年1月3日"). */
+export const flightDayPattern = (): string => (I18n.isChinese() ? 'LL' : 'D MMM YYYY');
+
 /** "Nonstop", "1-Stop", "N-Stops", in the current language. */
 export const stopText = (transferCount: number, locale?: string): string => I18n.t('searchFlightResult.stop', { count: transferCount, ...(locale ? { locale } : {}) });
 

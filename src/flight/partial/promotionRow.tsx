@@ -23,6 +23,8 @@ type CoinInputs = Pick<PartialButtonFlightProps, 'notShowDIZ' | 'currency' | 'di
 
 type RowOptions = CoinInputs &
   Pick<PartialButtonFlightProps, 'payWithTravelCredit'> & {
+    /** the scene's own say on the travel-credit partial, over the navigation record's */
+    showTravelCredit?: boolean;
     crypto?: string;
     /** a method checkout's sheet: its own preview body and coin inputs for the traveller's choice so far */
     forChoice?(held: PricePreview | undefined, choice: MethodChoice, params: PromotionRowParams): CoinInputs & { previewParams: PreviewOrderParams };
@@ -35,7 +37,7 @@ type RowOptions = CoinInputs &
  * the choice goes back to the checkout as its promotion record (paying in full when the sheet says so).
  */
 export function promotionRowFor(scene: FlightCheckoutScene, options: RowOptions = {}) {
-  const { crypto, forChoice, booksOnPayFull = true, ...rowOptions } = options;
+  const { crypto, forChoice, booksOnPayFull = true, showTravelCredit, ...rowOptions } = options;
   function FlightPromotionRow({ price, params, promotion, choice, disabled, didReceiveData, didSelectCurrency }: PromotionRowProps<PricePreview, PromotionRowParams>) {
     if (!params) return null;
     const held = heldPreviewOf(price, promotion);
@@ -49,7 +51,7 @@ export function promotionRowFor(scene: FlightCheckoutScene, options: RowOptions 
         partialInfo={(promotion ?? {}) as PartialPaymentInfo}
         onConfirm={(info) => didReceiveData({ ...info, payFullWithTravelCredit: booksOnPayFull && info.isPayFull === true })}
         didSelectCurrency={didSelectCurrency}
-        showTravelCredit={params.showTravelCredit}
+        showTravelCredit={showTravelCredit ?? params.showTravelCredit}
         paxes={params.paramPrebook.passengers}
         userPromotions={params.preInfo?.meta?.userPromotions}
         customStyle={styles.row}

@@ -32,7 +32,9 @@ import { latestPrebook } from '../utils/readOrder';
 import { newPriceFlight } from '../utils/repriceGuard';
 import { initiatePurchaseEvent } from './initiatePurchase';
 import type { FlightPaymentMethod } from './paymentMethods';
-import { flightPaymentRows, type FlightPaymentRow } from './paymentRows';
+import { flightPaymentRows, isAllowed, type FlightPaymentRow } from './paymentRows';
+import { CardUnavailableNotice } from '../../payment';
+import { flightDayPattern } from '../components/journeyText';
 
 /** The checkout record the traveller step hands over, as far as the method choice reads it. */
 export interface SelectPaymentFlightParams {
@@ -54,7 +56,7 @@ const english = { locale: 'en' } as const;
 
 const cityOf = (info: FlightExtraInfo | undefined, iata: string | undefined) => info?.airports?.find((airport) => airport.iata === iata)?.city ?? iata ?? '';
 const when = (journey: { departureDate?: string; departureTime?: string } | undefined) =>
-  journey?.departureDate ? `${TimeUtil.dateWithFormat(journey.departureDate, 'D MMM YYYY')} | ${journey.departureTime ?? ''}` : '';
+  journey?.departureDate ? `${TimeUtil.dateWithFormat(journey.departureDate, flightDayPattern())} | ${journey.departureTime ?? ''}` : '';
 
 /** The flight payment method choice: the journey, the total charge and the methods the offer and the service allow. */
 export default function SelectPaymentOptionScreen(params: SelectPaymentFlightParams) {
@@ -66,7 +68,7 @@ export default function SelectPaymentOptionScreen(params: SelectPaymentFlightPar
   const [rechecking, setRechecking] = useState(true);
   const [previewing, setPreviewing] = useState(true);
   const [nativePayAvailable, setNativePayAvailable] = useState(false);
-  const { payable: cardPayable } = useCardPayable();
+  const { payable: cardPayable, recheck: recheckCard } = useCardPayable();
   const shown = useRef(true);
   const sent = useRef(false);
   const first = flights[0];
@@ -148,6 +150,8 @@ export default function SelectPaymentOptionScreen(params: SelectPaymentFlightPar
     cardPayable: cardPayable === true,
     exchangePayable: exchangeSdk.canPayWith(),
   });
+  // The card is a method of the order, but this build cannot take one now (the processor's script did not load).
+  const cardHeldBack = cardPayable === false && isAllowed('CREDIT_CARD', { methods, acceptedPayments });
   const busy = loadingMethods || rechecking || previewing;
 
   const checkoutParams = (row: FlightPaymentRow) => ({
@@ -222,6 +226,7 @@ export default function SelectPaymentOptionScreen(params: SelectPaymentFlightPar
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.rows}>
+          {cardHeldBack ? <CardUnavailableNotice onRetry={() => void recheckCard()} style={styles.cardNotice} testID="selectPaymentFlight.cardUnavailable" /> : null}
           {rows.map((row) => (
             <PaymentItem
               key={row.key}
@@ -239,7 +244,10 @@ export default function SelectPaymentOptionScreen(params: SelectPaymentFlightPar
   );
 }
 
+
 const styles = StyleSheet.create({
+  // The notice stands in line with the method rows.
+  cardNotice: { marginBottom: 10 },
   screen: { flex: 1, backgroundColor: AppColors.bg },
   header: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: AppColors.white },
   cities: { flexDirection: 'row', alignItems: 'center' },

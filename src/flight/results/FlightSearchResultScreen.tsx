@@ -274,16 +274,17 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
       </>
     );
   }
-  const header = (
-    <View>
-      {notice}
-      {legHeader}
-    </View>
-  );
-
   const hideList = state.shouldReload || state.changeDepartFlight;
   const showLoadingLayer = hideList || (view.data.length === 0 && loading);
   const showErrorLayer = !loading && state.isError && view.data.length === 0;
+  // A layer drawn over the list would hide the notice of its header: the notice then stands above the layer.
+  const layerShown = showLoadingLayer || showErrorLayer || noFlights;
+  const header = (
+    <View>
+      {layerShown ? null : notice}
+      {legHeader}
+    </View>
+  );
 
   const binding: PagedListBinding = {
     start: () => model.list.start(),
@@ -301,6 +302,7 @@ export default function FlightSearchResultScreen(params: FlightListParams) {
       <NavBar centerComponent={<TitleView from={params.from} to={params.to} oneWay={oneWay} dates={dates} />} rightComponent={<ChangeCurrencyButton />} />
       <ProgressBar model={model} />
       <FilterBar ref={filterBar} flight filterDidTouch={openFilter} sortDidTouch={openSort} />
+      {layerShown ? notice : null}
       <View style={styles.body}>
         <View style={[styles.body, hideList && styles.hidden]}>
           <PagedList

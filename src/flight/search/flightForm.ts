@@ -6,6 +6,7 @@ import { I18n } from '../../i18n';
 import type { FlightPlace, FlightSupplier } from '../model';
 import type { SeatInfo } from '../../base/models/search';
 import type { FlightDates } from './defaultDates';
+import { flightDayPattern } from '../components/journeyText';
 
 /** The flight search form's values. */
 export interface FlightSearchForm extends FlightDates {
@@ -59,7 +60,7 @@ export function getPlaceText(place: FlightPlace | undefined): string {
 
 /** The dates field: the departure, and for a return trip " - " and the return date. */
 export function datesText(form: Pick<FlightSearchForm, 'returnFlight' | 'departureDate' | 'returnDate'>): string {
-  const pattern = I18n.isChinese() ? 'LL' : 'D MMM YYYY';
+  const pattern = flightDayPattern();
   const departure = TimeUtil.dateWithFormat(form.departureDate, pattern);
   return form.returnFlight ? `${departure} - ${TimeUtil.dateWithFormat(form.returnDate, pattern)}` : departure;
 }

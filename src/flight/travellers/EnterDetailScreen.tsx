@@ -34,8 +34,9 @@ import type { FlightCheckoutParams } from './checkoutParams';
 import { PassengerView } from '../../component/passenger/PassengerView';
 import { passengerSubText, passengerTitle } from './passengerRows';
 import { buildParamsV2, contactProblem, formThresholds, groupAgeProblem, heldAfterUpdate, infoModeOf, nextStepOf, profilePrefill, replacePassenger, tripDates } from './travellerParams';
+import { flightDayPattern } from '../components/journeyText';
 
-const day = (date: string | undefined) => (date ? TimeUtil.dateWithFormat(date, 'D MMM YYYY') : '');
+const day = (date: string | undefined) => (date ? TimeUtil.dateWithFormat(date, flightDayPattern()) : '');
 const fieldRequired = (message: string) => Dialog.show({ title: inEnglish('enterDetailScreen.fieldRequired'), message, locale: 'en' });
 
 /**

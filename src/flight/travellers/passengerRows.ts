@@ -1,6 +1,7 @@
 import { TimeUtil } from '../../helpers/timeUtil';
 import { inEnglish } from '../../i18n/english';
 import type { PassengerInfo, PassengerKind } from '../passengers/passengerInfo';
+import { flightDayPattern } from '../components/journeyText';
 
 const KIND_TEXT = { ADULT: 'enterDetail.adult', KID: 'enterDetail.kid', INFANT: 'enterDetail.infant' } as const satisfies Record<PassengerKind, string>;
 const TITLE_TEXT = { Mr: 'enterDetailScreen.mr', Mrs: 'enterDetailScreen.mrs', Ms: 'enterDetailScreen.ms' } as const;
@@ -15,6 +16,6 @@ export function passengerSubText(passenger: PassengerInfo): string {
   const titleKey = TITLE_TEXT[passenger.username_prefix as keyof typeof TITLE_TEXT];
   const title = titleKey ? `${inEnglish(titleKey)} ` : '';
   const middle = passenger.middle_name ? ` ${passenger.middle_name}` : '';
-  const birthday = passenger.birthday ? ` - ${TimeUtil.dateWithFormat(passenger.birthday, 'D MMM YYYY')}` : '';
+  const birthday = passenger.birthday ? ` - ${TimeUtil.dateWithFormat(passenger.birthday, flightDayPattern())}` : '';
   return `${title}${passenger.first_name ?? ''}${middle} ${passenger.last_name ?? ''}${birthday}`;
 }

@@ -1,3 +1,4 @@
+import { I18n } from '../../i18n';
 import * as phoneNumbers from 'libphonenumber-js';
 
 import type { CountryEntry } from '../../helpers/countries';
@@ -178,5 +179,16 @@ describe('passenger rows', () => {
     expect(passengerSubText({ ...passport, username_prefix: 'Ms', middle_name: 'Thi' })).toBe('Ms Linh Thi Nguyen - 21 Aug 1992');
     expect(passengerSubText({ type: 'ADULT', username_prefix: 'Dr', first_name: 'A', last_name: 'B' })).toBe('A B');
     expect(passengerSubText({ type: 'ADULT' }).trim()).toBe('');
+  });
+
+  test('in Chinese the birthday is in the Chinese date form the flight form writes', async () => {
+    I18n.changeLocale('zh-Hans-US');
+    await I18n.localeReady();
+    try {
+      expect(passengerSubText({ ...passport, username_prefix: 'Ms' })).toMatch(/ - 1992年8月21日$/);
+    } finally {
+      I18n.changeLocale('en-US');
+      await I18n.localeReady();
+    }
   });
 });

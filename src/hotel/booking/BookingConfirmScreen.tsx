@@ -16,7 +16,7 @@ import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { getGuestInfoView } from '../../helpers/guestInfoView';
 import { getGiveBackMessage } from '../../helpers/membership';
-import { formatNumber } from '../../helpers/numbers';
+import { formatNumber, scoreText } from '../../helpers/numbers';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
@@ -166,7 +166,7 @@ export default function BookingConfirmScreen({ ref, package_id, hotel, amenities
             </View>
             {rating?.type && rating.rating !== undefined && rating.rating !== null ? (
               <Text style={styles.small}>
-                {`${Number(rating.rating) === 0 ? '0' : Number(rating.rating).toFixed(1)} ${RoomUtil.getTripType(rating as never)}`}
+                {`${Number(rating.rating) === 0 ? '0' : scoreText(rating.rating)} ${RoomUtil.getTripType(rating as never)}`}
                 {rating.reviews_count !== undefined ? ` (${I18n.t('activitiesDetail.reviewCount', { count: Number(rating.reviews_count) })})` : ''}
               </Text>
             ) : null}

@@ -13,7 +13,7 @@ import { DialogService } from '../../base/services/dialogService';
 import { useAppState } from '../../state/store/hooks';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
-import { deviceTimeZone, examplePhone } from '../../helpers/contactPhone';
+import { deviceTimeZone, examplePhone, loadPhoneExamples, type PhoneExamples } from '../../helpers/contactPhone';
 import { loadCountryList, type CountryEntry } from '../../helpers/countries';
 import { loadPhoneNumbers, type PhoneNumbers } from '../../helpers/phoneNumbers';
 import { I18n } from '../../i18n';
@@ -48,6 +48,7 @@ export default function EnterDetailScreen({ ref, hotel, data, needActiveRavizBas
   const [traveller, setTraveller] = useState<PersonRecord | undefined>();
   const [selectedBed, setSelectedBed] = useState<BedGroup | undefined>(data.bed_groups?.[0]);
   const [library, setLibrary] = useState<PhoneNumbers | undefined>();
+  const [examples, setExamples] = useState<PhoneExamples | undefined>();
   const main = useRef<EnterDetailViewHandle>(null);
   const rooms = useRef<(EnterDetailViewHandle | null)[]>([]);
   const scroll = useRef<ScrollView>(null);
@@ -68,6 +69,11 @@ export default function EnterDetailScreen({ ref, hotel, data, needActiveRavizBas
 
   useEffect(() => {
     mounted.current = true;
+    // The phone field's example number, once the examples have loaded; without them it has none.
+    void loadPhoneExamples().then(
+      (loaded) => mounted.current && setExamples(loaded),
+      () => undefined,
+    );
     void (async () => {
       try {
         const [list, phoneLibrary] = await Promise.all([loadCountryList(), loadPhoneNumbers()]);
@@ -171,7 +177,7 @@ export default function EnterDetailScreen({ ref, hotel, data, needActiveRavizBas
           title={I18n.t('creditCheckOutScreen.phone')}
           showTitle={!!phoneNumber}
           subText={`(+${countryCode.callingCode}) `}
-          placeholder={examplePhone(library, countryCode)}
+          placeholder={examplePhone(library, countryCode, examples)}
           accessibilityLabel={I18n.t('creditCheckOutScreen.phone')}
           keyboardType="number-pad"
           value={phoneNumber}

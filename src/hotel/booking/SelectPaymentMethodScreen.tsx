@@ -33,6 +33,7 @@ import { paymentRows, truncate, type PaymentRow, type PaymentRowKey } from '../.
 import { stayCountText } from './receiptRules';
 import { LoadFailedView } from '../../component/loading/LoadFailedView';
 import { createRetryingLoad } from '../../helpers/retryingLoad';
+import { CardUnavailableNotice } from '../../payment';
 
 export interface SelectPaymentParams {
   hotel: BookedHotel;
@@ -94,7 +95,7 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
   );
   useImperativeHandle(ref, () => handle, [handle]);
 
-  const { payable: cardPayable } = useCardPayable();
+  const { payable: cardPayable, recheck: recheckCard } = useCardPayable();
   // Native pay is offered only on an iPhone that supports it and can pay with it now; never in a browser.
   const [enableNativePay, setEnableNativePay] = useState(false);
   useEffect(() => {
@@ -171,7 +172,7 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
   }, [userLogin]);
 
   const web3Id = typeof account?.web3_id === 'string' ? account.web3_id : undefined;
-  const rows = paymentRows(paymentMethods, {
+  const rowContext = {
     platform: Platform.OS,
     isVN,
     web3Id,
@@ -179,7 +180,10 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
     enableNativePay,
     cardPayable: cardPayable === true,
     exchangePayable: exchangeSdk.canPayWith(),
-  });
+  };
+  const rows = paymentRows(paymentMethods, rowContext);
+  // The card is a method of the order, but this build cannot take one now (the processor's script did not load).
+  const cardHeldBack = cardPayable === false && paymentRows(paymentMethods, { ...rowContext, cardPayable: true }).some((row) => row.key === 'card');
 
   const choose = (row: PaymentRow) => {
     if (row.signInGated) {
@@ -233,6 +237,7 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
         />
       ) : loaded ? (
         <ScrollView contentContainerStyle={styles.list} testID="selectPayment.rows">
+          {cardHeldBack ? <CardUnavailableNotice onRetry={() => void recheckCard()} style={styles.cardNotice} testID="selectPayment.cardUnavailable" /> : null}
           {rows.map((row) => (
             <PaymentItem
               key={row.key}
@@ -253,7 +258,10 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
   );
 }
 
+
 const styles = StyleSheet.create({
+  // The notice stands in line with the method rows.
+  cardNotice: { marginHorizontal: 15, marginBottom: 10 },
   page: { flex: 1, backgroundColor: 'white' },
   hotel: { flexDirection: 'row', padding: RV(15), borderBottomWidth: 1, borderBottomColor: AppColors.border },
   photo: { width: RV(70), height: RV(70), borderRadius: RV(6), backgroundColor: AppColors.lightgray },

@@ -28,6 +28,7 @@ import type { HotelDetailState } from './hotelDetailModel';
 import type { Hotel, Stay } from './hotelRecords';
 import { showsStrikePrice, type PriceSummary } from './priceSummary';
 import { isEmptySummary } from './reviewSummary';
+import { scoreText } from '../../helpers/numbers';
 
 export interface DetailContentProps {
   hotel: Hotel;
@@ -197,7 +198,7 @@ export function DetailContent({ hotel, state, stay, summary, onShare, onChooseRo
           </Text>
           <Pressable style={styles.fromRow} onPress={onChooseRoom} accessibilityRole="button" testID="hotelDetail.fromRow">
             <Text style={styles.fromText}>{I18n.t('hotelDetail.from')} </Text>
-            {showsStrikePrice(summary) ? <Price text={summary.totalPrice} discount textStyle={styles.strike} iconStyle={styles.smallIcon} /> : null}
+            {showsStrikePrice(summary) ? <Price text={summary.totalPrice} discount textStyle={styles.strike} iconStyle={styles.smallIcon} containerStyle={styles.strikeGap} testID="hotelDetail.fromStrike" /> : null}
             <Price text={summary.totalDiscountPrice} textStyle={styles.fromPrice} iconStyle={styles.icon} testID="hotelDetail.fromPrice" />
             <Text style={styles.fromNote}>
               {`(${I18n.t('hotelDetail.priceFor', { count: nights, duration: nights })}, ${I18n.t('myBookingScreen.roomCount', { count: stay.rooms.length })})`}
@@ -253,7 +254,7 @@ export function DetailContent({ hotel, state, stay, summary, onShare, onChooseRo
           <View style={styles.categories}>
             {(reviews.category_list ?? []).map((category, index, list) => (
               <View key={index} style={[styles.category, index === list.length - 1 && list.length % 2 === 1 && styles.categoryWide]}>
-                <Text style={styles.categoryScore}>{category.score}</Text>
+                <Text style={styles.categoryScore}>{scoreText(category.score)}</Text>
                 <Text style={styles.categoryName}>{category.category_name}</Text>
               </View>
             ))}
@@ -294,6 +295,8 @@ const styles = StyleSheet.create({
   fromRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', backgroundColor: 'rgba(235,252,232,0.8)', padding: RV(10), borderRadius: RV(6), marginTop: RV(8) },
   fromText: { fontSize: RV(13) },
   strike: { fontSize: RV(12), color: AppColors.green },
+  // The struck price stands apart from the price offered, never run into it.
+  strikeGap: { marginRight: RV(6) },
   smallIcon: { width: RV(10), height: RV(10) },
   fromPrice: { fontSize: RV(16), fontFamily: AppFonts.bold.family, color: AppColors.blackBold },
   icon: { width: RV(14), height: RV(14) },

@@ -44,7 +44,7 @@ export function PriceBar({ summary, loading, fromSearchResult, isVN, onChooseRoo
         <View style={styles.fromRow}>
           <Text style={styles.from}>{I18n.t('hotelDetail.priceFrom')}</Text>
           {showsStrikePrice(summary) ? (
-            <Price text={summary.totalPrice} discount textStyle={styles.strike} iconStyle={styles.smallIcon} testID="hotelDetail.priceBar.strike" />
+            <Price text={summary.totalPrice} discount textStyle={styles.strike} iconStyle={styles.smallIcon} containerStyle={styles.strikeGap} testID="hotelDetail.priceBar.strike" />
           ) : null}
         </View>
         <Price text={summary.totalDiscountPrice} textStyle={styles.price} iconStyle={styles.icon} testID="hotelDetail.priceBar.price" />
@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
   fromRow: { flexDirection: 'row', alignItems: 'center' },
   from: { fontSize: RV(12), color: AppColors.gray },
   strike: { fontSize: RV(12), color: AppColors.gray },
+  strikeGap: { marginLeft: RV(6) },
   smallIcon: { width: RV(10), height: RV(10) },
   price: { fontSize: RV(20), fontFamily: AppFonts.bold.family, color: AppColors.blackBold },
   icon: { width: RV(16), height: RV(16) },

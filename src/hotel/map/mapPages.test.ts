@@ -53,3 +53,26 @@ test('once the map has gone no further page is asked', async () => {
   await fetchMapPages({ total: 300, requestPage, isActive: () => active });
   expect(requestPage).toHaveBeenCalledTimes(1);
 });
+
+test('promotional rows are dropped before the rows are cut to the total', async () => {
+  const promo = { type: 'REFERRAL', hotel_id: 'promo' } as HotelResultItem;
+  const requestPage = jest.fn(async () => ({ data: [promo, ...rows(1, 13)], meta: {} }));
+  const { rows: got } = await fetchMapPages({ total: 13, requestPage, isActive: () => true });
+  expect(got).toHaveLength(13);
+  expect(got.map((row) => row.hotel_id)).not.toContain('promo');
+});
+
+test.each([
+  ['a new search is cut to the total its first reply says', { total: 150 }, [100, 100, 100], [1, 2], 150],
+  ['a new search whose reply says no total runs to the short page', {}, [100, 30], [1, 2], 130],
+  ['a new search whose reply says 0 keeps nothing', { total: 0 }, [5], [1], 0],
+])('%s', async (_case, firstMeta, pageSizes, pages, kept) => {
+  const asked: number[] = [];
+  const requestPage = jest.fn(async (page: number) => {
+    asked.push(page);
+    return { data: rows(page, pageSizes[page - 1] ?? 0), meta: page === 1 ? firstMeta : {} };
+  });
+  const result = await fetchMapPages({ total: 'fromReply', requestPage, isActive: () => true });
+  expect(asked).toEqual(pages);
+  expect(result.rows).toHaveLength(kept);
+});

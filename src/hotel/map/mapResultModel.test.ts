@@ -137,6 +137,17 @@ test('a reply to a superseded load is dropped, and an unmounted map asks no furt
   expect(sent).toHaveLength(asked);
 });
 
+test('after a filter change the map holds as many hotels as the new search says, not the count it opened with', async () => {
+  answer = async () => reply(3, { total: 3 });
+  const model = mounted({ totalResult: 3 });
+  await settle();
+  expect(model.state.data).toHaveLength(3);
+  answer = async () => reply(5, { total: 5 });
+  model.filterChanged({ star_rating: [4] }, []);
+  await settle();
+  expect(model.state.data).toHaveLength(5);
+});
+
 test('a filter equal to the current one changes nothing; another reloads and is handed to the list', async () => {
   const filterDidUpdate = jest.fn();
   const model = mounted({ filter: { star_rating: [5] }, filterDidUpdate });

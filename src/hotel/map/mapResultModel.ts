@@ -13,7 +13,7 @@ import { buildParams } from '../../helpers/searchParams';
 import { I18n } from '../../i18n';
 import type { FilterSelection } from '../../travel/filter/filterSelection';
 import type { FilterTag, HotelResultItem, SearchReplyBody } from '../results/resultTypes';
-import { customizeData, keptRows } from '../results/rowShaping';
+import { customizeData } from '../results/rowShaping';
 import { buildSearchRequest, compactFilter, convertPriceBounds } from '../results/searchQuery';
 import { bodyOf, isSameSearch, type SearchData } from '../results/searchResultModel';
 import { checkScreenSession } from '../session/sessionCheck';
@@ -88,7 +88,8 @@ export class MapResultModel {
   basePrice: Record<string, number> = {};
   didChangeInfo = false;
   mounted = false;
-  readonly total: number | undefined;
+  /** The hotels the current search holds: the list's total at first, then what each new search's reply says. */
+  private total: number | undefined | 'fromReply';
   readonly searchMode: string;
 
   private readonly listeners = new Set<() => void>();
@@ -209,9 +210,10 @@ export class MapResultModel {
         },
       });
       if (!active()) return;
+      if (this.total === 'fromReply') this.total = typeof meta.total === 'number' ? meta.total : rows.length;
       const placeTypes = Array.isArray(meta.place_types) ? meta.place_types : [];
       const shaping = { place: this.state.place, searchMode: this.searchMode, placeTypes };
-      const data = keptRows(rows).map((row) => customizeData(row, shaping));
+      const data = rows.map((row) => customizeData(row, shaping));
       if (data.length === 0) {
         DialogService.show({ title: I18n.t('mapSearchResultScreen.noResultTitle'), message: I18n.t('mapSearchResultScreen.noResult') });
       }
@@ -240,6 +242,7 @@ export class MapResultModel {
   refreshSearch(): void {
     this.setState({ data: [] });
     this.session_id = undefined;
+    this.total = 'fromReply';
     void this.load();
   }
 
@@ -314,6 +317,7 @@ export class MapResultModel {
     const next = compactFilter(filter);
     if (isEqual(next, compactFilter(this.filter))) return;
     this.filter = next;
+    this.total = 'fromReply';
     this.hideSelectMarker();
     this.setState({ data: [] });
     void this.load();

@@ -12,6 +12,7 @@ import { ResultUtil } from '../../travel/util/resultUtil';
 import { RoomUtil } from '../../travel/util/roomUtil';
 import { resultStyles as styles } from '../../travel/results/resultStyles';
 import type { HotelResultItem } from './resultTypes';
+import { scoreText } from '../../helpers/numbers';
 
 export interface CacheCellProps {
   item: HotelResultItem;
@@ -42,7 +43,7 @@ export const CacheCell = memo(function CacheCell({ item, duration, containerStyl
             {rating ? (
               <View style={styles.ratingRow}>
                 <View style={styles.ratingBox}>
-                  <Text style={styles.ratingNumber}>{rating.toFixed(1)}</Text>
+                  <Text style={styles.ratingNumber}>{scoreText(rating)}</Text>
                 </View>
                 <Text style={styles.ratingWord}>{item.trip_advisor?.type ?? ''}</Text>
               </View>

@@ -37,6 +37,7 @@ import { ResultPhoto } from './ResultPhoto';
 import type { HotelResultItem } from './resultTypes';
 import { priceColumn, showsMemberBadge, showsRating, type PriceColumn } from './rowRules';
 import { SpotButton } from './SpotButton';
+import { scoreText } from '../../helpers/numbers';
 
 export interface ResultCellProps {
   item: HotelResultItem;
@@ -59,7 +60,7 @@ function RatingBlock({ item }: { item: HotelResultItem }) {
   const count = item.trip_advisor?.reviews_count;
   return (
     <View style={styles.ratingRow} testID="resultCell.rating">
-      <Text style={ratingBadgeStyle}>{(rating as number).toFixed(1)}</Text>
+      <Text style={ratingBadgeStyle}>{scoreText(rating)}</Text>
       <Text style={styles.ratingWord} numberOfLines={1}>
         {`${item.trip_advisor?.type ?? ''} `}
         {count !== undefined && count !== null ? `(${I18n.t('activitiesDetail.reviewCount', { count })})` : ''}

@@ -12,6 +12,7 @@ import { categoryCount, categoryQuote, convertScore, languageName, ratingWord, s
 import ReviewSortScreen from './ReviewSortScreen';
 import { PictureIcon } from '../../component/icon/PictureIcon';
 import { ALL, SENTIMENT, type MetaReview, type ReviewCategory, type ReviewChoice } from './reviewTypes';
+import { scoreText } from '../../helpers/numbers';
 
 export interface HotelReviewScreenProps {
   response: MetaReview;
@@ -39,7 +40,7 @@ function CategoryCard({ category, index }: { category: ReviewCategory; index: nu
     <View style={styles.card} testID={`hotelReview.category.${index}`}>
       <View style={styles.cardTitle}>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{convertScore(category.score)}</Text>
+          <Text style={styles.badgeText}>{scoreText(convertScore(category.score))}</Text>
         </View>
         <Text style={styles.categoryName}>
           {category.category_name}
@@ -89,7 +90,7 @@ export default function HotelReviewScreen({ response, hotelName }: HotelReviewSc
         <View style={styles.scoreLine}>
           <View style={styles.scoreBox}>
             <Text style={styles.scoreBoxText} testID="hotelReview.shownScore">
-              {convertScore(record.summary.score)}
+              {scoreText(convertScore(record.summary.score))}
             </Text>
           </View>
           <Text style={styles.based}>
@@ -127,7 +128,7 @@ export default function HotelReviewScreen({ response, hotelName }: HotelReviewSc
     <View style={styles.screen} testID="hotelReviewScreen">
       <NavBar title={hotelName} />
       <View style={styles.overall}>
-        <Text style={styles.overallScore}>{convertScore(response.summary.score)}</Text>
+        <Text style={styles.overallScore}>{scoreText(convertScore(response.summary.score))}</Text>
         <View>
           <View style={styles.wordLine}>
             <Text style={styles.overallWord}>{ratingWord(response.summary.score_description)}</Text>

@@ -283,6 +283,38 @@ test('an ended scene stays under a dialog and leaves the stack once a full scene
   expect(rootRoutes()).toEqual(['tabbar', 'selectPayment', 'dizCheckOut', 'bookingSummary']);
 });
 
+test('a made order ends its booking road down to the product page: back from the result goes to the hotel detail', async () => {
+  const probes = { hotelDetail: probeScreen(), selectRoom: probeScreen(), bookingConfirm: probeScreen(), enterDetail: probeScreen(), selectPayment: probeScreen(), creditCheckOut: probeScreen(), bookingSummary: probeScreen() };
+  await renderRouter(probes);
+  await openTabs();
+  for (const key of ['hotelDetail', 'selectRoom', 'bookingConfirm', 'enterDetail', 'selectPayment', 'creditCheckOut'] as const) await act(async () => Router.open(key));
+  await settle();
+  const checkout = navigationRef.getCurrentRoute()!.key;
+  await act(async () => {
+    Router.endRoad(checkout);
+    Router.open('bookingSummary');
+  });
+  await settle();
+  expect(rootRoutes()).toEqual(['tabbar', 'hotelDetail', 'bookingSummary']);
+  act(() => Router.pop());
+  expect(Router.currentScene()).toBe('hotelDetail');
+});
+
+test('without a product page beneath it, a made order ends its checkout alone', async () => {
+  await renderRouter({ selectPayment: probeScreen(), dizCheckOut: probeScreen(), bookingSummary: probeScreen() });
+  await openTabs();
+  await act(async () => Router.open('selectPayment'));
+  await act(async () => Router.open('dizCheckOut'));
+  await settle();
+  const checkout = navigationRef.getCurrentRoute()!.key;
+  await act(async () => {
+    Router.endRoad(checkout);
+    Router.open('bookingSummary');
+  });
+  await settle();
+  expect(rootRoutes()).toEqual(['tabbar', 'selectPayment', 'bookingSummary']);
+});
+
 test('a held scene refuses back until it has ended; once ended, the full scene that covers it takes it out', async () => {
   function HeldCheckout() {
     useLeaveGuard(true);

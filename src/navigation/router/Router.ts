@@ -259,6 +259,22 @@ export const Router = {
     ending.add(routeKey);
     whenReady(removeCoveredEndings);
   },
+  /**
+   * A made order: the checkout of `routeKey` ends, and so does the whole booking road beneath it down to
+   * its product's page (the room list, confirmation, guest details and method list above a hotel's
+   * detail), so back from the result goes to the page the road started from. Without such a page on the
+   * stack only the checkout ends.
+   */
+  endRoad(routeKey: string): void {
+    whenReady(() => {
+      const routes = rootState()?.routes ?? [];
+      const at = routes.findIndex((route) => route.key === routeKey);
+      const start = at < 0 ? -1 : routes.slice(0, at).findLastIndex((route) => isSceneKey(route.name) && sceneRow(route.name).roadStart === true);
+      if (start >= 0) routes.slice(start + 1, at).forEach((route) => ending.add(route.key));
+      ending.add(routeKey);
+      removeCoveredEndings();
+    });
+  },
   /** True from `end(routeKey)` until its scene has left the stack: a leave guard lets such a scene go. */
   isEnding(routeKey: string): boolean {
     return ending.has(routeKey);

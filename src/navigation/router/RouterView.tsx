@@ -57,6 +57,13 @@ const OVER_KEYS = SceneKeys.filter((key) => {
   return sceneClass === 'lightbox' || sceneClass === 'modal';
 });
 
+/** The sheets and dialogs Escape closes: every scene drawn over the screen but the busy veil and the toast. */
+const ESCAPABLE_KEYS: ReadonlySet<SceneKey> = new Set(SceneKeys.filter((key) => sceneRow(key).class === 'lightbox' && key !== 'loading' && key !== 'showToast'));
+const overlayOnTop = () => {
+  const key = Router.currentScene();
+  return key !== undefined && ESCAPABLE_KEYS.has(key);
+};
+
 /**
  * A screen loaded on its first opening. A screen whose chunk has already arrived (preloaded, or opened
  * before) draws at once instead of suspending; the choice is made once per mount, so a scene never
@@ -179,6 +186,8 @@ export function RouterView({ screens }: RouterViewProps) {
 
   // On the web the browser's Back is the back press (phones: the container hears the button itself).
   useEffect(() => backButton.followBrowserBack(Router.goBack), []);
+  // Escape closes the sheet or dialog on top as the back press does.
+  useEffect(() => backButton.followEscape(overlayOnTop, Router.goBack), []);
 
   const stateChanged = useCallback(() => {
     const change = Router.stateChanged();

@@ -17,6 +17,8 @@ export interface SceneRow {
   readonly swipeBackOff?: boolean;
   /** Tab scenes only: the tab that holds the scene. */
   readonly tab?: TabKey;
+  /** A product's page that a booking road starts from: a made order ends every scene above it up to the checkout. */
+  readonly roadStart?: boolean;
 }
 
 /** The tabs of the tab container, in the order of the tab bar (index 0 to 3). */
@@ -30,6 +32,7 @@ const stack: SceneRow = { class: 'stack' };
 const noSwipe: SceneRow = { class: 'stack', swipeBackOff: true };
 const lightbox: SceneRow = { class: 'lightbox' };
 const modal: SceneRow = { class: 'modal' };
+const roadStart: SceneRow = { class: 'stack', roadStart: true };
 
 export const SceneTable = {
   // Main stack, before the tab container.
@@ -41,7 +44,7 @@ export const SceneTable = {
   registerJourney: stack,
   registerJourneyVerification: stack,
   updatePassword: stack,
-  hotelDetail: stack,
+  hotelDetail: roadStart,
   selectRoom: stack,
   map: stack,
   mapResult: stack,
@@ -92,7 +95,7 @@ export const SceneTable = {
   paymentDetail: stack,
   searchActivities: stack,
   activitiesList: stack,
-  activityDetail: stack,
+  activityDetail: roadStart,
   activityInfo: stack,
   activityReview: stack,
   reviewDetail: stack,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, AppFonts } from '../../base/theme';
 import { ButtonText } from '../../component/button/ButtonText';
@@ -7,13 +7,14 @@ import { I18n } from '../../i18n';
 
 export interface CardUnavailableNoticeProps {
   onRetry(): void;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** In place of the card box while this build cannot take a card: why, and a try-again. */
-export function CardUnavailableNotice({ onRetry, testID = 'cardUnavailable' }: CardUnavailableNoticeProps) {
+export function CardUnavailableNotice({ onRetry, style, testID = 'cardUnavailable' }: CardUnavailableNoticeProps) {
   return (
-    <View style={styles.box} testID={testID} accessibilityRole="alert">
+    <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
       <Text style={styles.text}>{I18n.t('creditCheckOutScreen.cardUnavailable')}</Text>
       <ButtonText content={I18n.t('tryAgain')} onClick={onRetry} textStyle={styles.retry} containerStyle={styles.retryBox} testID={`${testID}.retry`} />
     </View>

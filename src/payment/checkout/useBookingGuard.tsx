@@ -51,9 +51,10 @@ export function useBookingGuard<Reply>(
         showMessageBar(I18n.t('bookingCheck.alreadyBooked'));
         openSummary(order);
       },
-      // The result opens over the checkout, which then leaves the stack: back never returns to its Pay.
+      // The result opens over the checkout, which then leaves the stack with the road that led to it: back
+      // never returns to its Pay, nor to the paid order's methods and guest details.
       ended: () => {
-        if (routeKey) Router.end(routeKey);
+        if (routeKey) Router.endRoad(routeKey);
       },
       showBooked: (order) => showMessageBar(I18n.t('bookingCheck.booked'), () => openSummary(order)),
       orderPlaced: announceBalanceChange,

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WalletMethod } from '../../base/models/credit';
-import { AppColors } from '../../base/theme';
+import { AppColors, AppStyles } from '../../base/theme';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { ErrorHandler } from '../../helpers/errorHandler';
@@ -71,7 +71,7 @@ export function WalletPurchaseCheckout({ product, ...params }: WalletPurchasePar
         {purchase.panel}
       </ScrollView>
       <View style={styles.bar}>
-        <LoadingButton title={I18n.t('buyCreditScreen.purchase')} action={pay} disabled={disabled} loading={purchase.busy} testID="walletPurchase.purchase" />
+        <LoadingButton title={I18n.t('buyCreditScreen.purchase')} action={pay} disabled={disabled} loading={purchase.busy} containerStyle={AppStyles.barButton} testID="walletPurchase.purchase" />
       </View>
     </View>
   );

@@ -114,3 +114,40 @@ describe('the browser Back as the back press', () => {
     expect(browser.listeners.size).toBe(0);
   });
 });
+
+describe('the Escape key as the back press', () => {
+  function keyWindow() {
+    const listeners = new Set<(event: { key: string; defaultPrevented: boolean }) => void>();
+    return {
+      keys: { addEventListener: (_type: 'keydown', listener: (event: { key: string; defaultPrevented: boolean }) => void) => listeners.add(listener), removeEventListener: (_type: 'keydown', listener: (event: { key: string; defaultPrevented: boolean }) => void) => listeners.delete(listener) },
+      press: (key: string, defaultPrevented = false) => listeners.forEach((listener) => listener({ key, defaultPrevented })),
+      listeners,
+    };
+  }
+
+  it.each([
+    ['Escape over a sheet goes back', 'Escape', true, false, 1],
+    ['Escape over a plain screen does nothing', 'Escape', false, false, 0],
+    ['another key does nothing', 'Enter', true, false, 0],
+    ['an Escape a field used itself does nothing', 'Escape', true, true, 0],
+  ])('%s', (_case, key, overlay, prevented, backs) => {
+    const window = keyWindow();
+    const goBack = jest.fn(() => true);
+    createBrowserBack(fakeWindow().target, window.keys).followEscape(() => overlay, goBack);
+    window.press(key, prevented);
+    expect(goBack).toHaveBeenCalledTimes(backs);
+  });
+
+  it('a handler that takes the press keeps the sheet; stopping removes the listener', () => {
+    const window = keyWindow();
+    const goBack = jest.fn(() => true);
+    const back = createBrowserBack(fakeWindow().target, window.keys);
+    const remove = back.addHandler(() => true);
+    const stop = back.followEscape(() => true, goBack);
+    window.press('Escape');
+    expect(goBack).not.toHaveBeenCalled();
+    remove();
+    stop();
+    expect(window.listeners.size).toBe(0);
+  });
+});

@@ -7,6 +7,12 @@ export interface BrowserWindow {
   removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
 }
 
+/** Where the page hears its keys (the window). */
+export interface KeyTarget {
+  addEventListener(type: 'keydown', listener: (event: { key: string; defaultPrevented: boolean }) => void): void;
+  removeEventListener(type: 'keydown', listener: (event: { key: string; defaultPrevented: boolean }) => void): void;
+}
+
 /** Marks the one history entry the app adds above the page's own. */
 const BACK_ENTRY = 'appBack';
 
@@ -23,7 +29,7 @@ function isBackEntry(state: unknown): boolean {
  * forward rather than adding a new entry keeps the session history as the browser made it: a new entry
  * added while the browser answers a Back leaves a framed page (the swap terms) unable to step back.
  */
-export function createBrowserBack(target: BrowserWindow | undefined): BackButton {
+export function createBrowserBack(target: BrowserWindow | undefined, keys?: KeyTarget): BackButton {
   const handlers: BackPressHandler[] = [];
   let leaving = false;
 
@@ -61,6 +67,16 @@ export function createBrowserBack(target: BrowserWindow | undefined): BackButton
     sceneShown() {
       leaving = false;
       arm();
+    },
+    followEscape(overlayShown, fallback) {
+      if (!keys) return () => undefined;
+      const heard = (event: { key: string; defaultPrevented: boolean }) => {
+        // A field or widget that used the key itself keeps it.
+        if (event.key !== 'Escape' || event.defaultPrevented || !overlayShown()) return;
+        press(fallback);
+      };
+      keys.addEventListener('keydown', heard);
+      return () => keys.removeEventListener('keydown', heard);
     },
   };
 }

@@ -13,4 +13,5 @@ export const backButton: BackButton = {
   // The navigation container listens to the hardware button on its own.
   followBrowserBack: () => () => undefined,
   sceneShown: () => undefined,
+  followEscape: () => () => undefined,
 };

@@ -3,4 +3,4 @@ import type { BackButton } from './types';
 
 export type { BackButton, BackPressHandler } from './types';
 
-export const backButton: BackButton = createBrowserBack(typeof window === 'undefined' ? undefined : window);
+export const backButton: BackButton = typeof window === 'undefined' ? createBrowserBack(undefined) : createBrowserBack(window, window);

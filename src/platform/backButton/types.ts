@@ -15,4 +15,9 @@ export interface BackButton {
   followBrowserBack(fallback: BackPressHandler): () => void;
   /** A scene was shown: after a Back that left nothing to go back to, the next Back is heard again. */
   sceneShown(): void;
+  /**
+   * Hears the Escape key as the back press while `overlayShown` says a sheet or a dialog is on top: the
+   * handlers are asked first, then `fallback`. Phones have no such key: nothing. Returns the function that stops it.
+   */
+  followEscape(overlayShown: () => boolean, fallback: BackPressHandler): () => void;
 }

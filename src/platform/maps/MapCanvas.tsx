@@ -15,6 +15,8 @@ export interface MapCanvasProps {
   onProjector: (project: MapProjector) => void;
   /** Called after each move with the region the map shows inside its padding (the box's shape, not the asked one's). */
   onRegionShown?: (region: MapRegion) => void;
+  /** The map moves and zooms under the traveller's hand (a drag, a pinch, the wheel); a picture of a map does not. */
+  interactive?: boolean;
 }
 
 const boundsOf = (region: MapRegion): [[number, number], [number, number]] => [
@@ -25,6 +27,7 @@ const boundsOf = (region: MapRegion): [[number, number], [number, number]] => [
 // The few rules of the library's sheet the drawn map needs: the canvas in its box and the attribution line.
 const SHEET = `.maplibregl-map{overflow:hidden;position:relative;-webkit-tap-highlight-color:transparent}
 .maplibregl-canvas{position:absolute;left:0;top:0}
+.maplibregl-canvas-container.maplibregl-interactive{cursor:grab;touch-action:none}
 .maplibregl-ctrl-bottom-right{position:absolute;right:0;bottom:0;pointer-events:none;z-index:2}
 .maplibregl-ctrl{clear:both;pointer-events:auto}
 .maplibregl-ctrl-attrib{background:rgba(255,255,255,.8);padding:0 5px;font:11px/18px sans-serif;color:#333}
@@ -46,9 +49,10 @@ function useMapSheet() {
 
 /**
  * The drawn map under the markers: MapLibre with the style of the `MAP_STYLE_URL` setting, showing the
- * region and following its changes. It takes no gestures; the markers over it are the screen's.
+ * region and following its changes. An interactive map moves and zooms by hand as on phones, and tells
+ * the region it then shows; the markers over it are the screen's.
  */
-export default function MapCanvas({ region, styleUrl, padding, onProjector, onRegionShown }: MapCanvasProps) {
+export default function MapCanvas({ region, styleUrl, padding, onProjector, onRegionShown, interactive = false }: MapCanvasProps) {
   useMapSheet();
   const map = useRef<MapRef>(null);
   // The camera and box the screen last heard of: an unchanged view is not told again (each telling redraws).
@@ -98,7 +102,10 @@ export default function MapCanvas({ region, styleUrl, padding, onProjector, onRe
       ref={map}
       mapStyle={styleUrl}
       initialViewState={{ bounds: boundsOf(region), fitBoundsOptions: { padding } }}
-      interactive={false}
+      interactive={interactive}
+      dragRotate={false}
+      pitchWithRotate={false}
+      touchPitch={false}
       attributionControl={{ compact: false }}
       style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' }}
       onLoad={() => {

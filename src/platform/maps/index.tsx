@@ -39,6 +39,7 @@ export function MapView({ initialRegion, region, markers, interactive = true, on
             region={shown}
             styleUrl={styleUrl}
             padding={interactive ? BUBBLE_ROOM : PIN_ROOM}
+            interactive={interactive}
             onProjector={(project) => setProjector({ project })}
             // As on phones, the screen hears the region the map really shows, which has the box's shape.
             onRegionShown={onRegionChange ? (seen) => !sameRegion(seen, shown) && onRegionChange(seen) : undefined}

@@ -22,3 +22,20 @@ test("the intro's status bar keeps its default style on the app's status bar col
   render(<IntroScreen />);
   expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle: 'default', backgroundColor: AppColors.statusbar });
 });
+
+test('the back press leaves the app while the intro is shown, on every platform, and the handler goes with the screen', () => {
+  const remove = jest.fn();
+  let installed: (() => boolean) | undefined;
+  jest.spyOn(Router, 'addBackHandler').mockImplementation((handler) => {
+    installed = handler;
+    return remove;
+  });
+  jest.spyOn(Router, 'currentScene').mockReturnValue('intro');
+  const leave = jest.spyOn(Router, 'leaveApp').mockImplementation(() => undefined);
+  const view = render(<IntroScreen />);
+  expect(installed?.()).toBe(true);
+  expect(leave).toHaveBeenCalledTimes(1);
+  view.unmount();
+  expect(remove).toHaveBeenCalledTimes(1);
+  jest.restoreAllMocks();
+});

@@ -24,7 +24,7 @@ function askPermissions() {
   PermissionsAndroid.requestMultiple(wanted).catch(() => undefined);
 }
 
-/** The Android back button leaves the app while the intro is the current scene. */
+/** The back press (Android's button, the browser's Back) leaves the app while the intro is the current scene. */
 export function handleBackPress(): boolean {
   if (Router.currentScene() !== 'intro') return false;
   Router.leaveApp();
@@ -41,11 +41,11 @@ export default function IntroScreen() {
     void launchScreen.hide({ fade: true });
     // Written at once: a later start goes straight to the tabs even if the app is closed here.
     LocalStorage.set(LocalStorageKey.IS_SHOWN_INTRO, INTRO_IS_SHOWN).catch(() => undefined);
-    if (Platform.OS !== 'android') return undefined;
-    const timer = setTimeout(askPermissions, PERMISSION_DELAY_MS);
+    // Back never returns to the splash, whose loads do not run again: on every platform it leaves the app.
     const removeBackHandler = Router.addBackHandler(handleBackPress);
+    const timer = Platform.OS === 'android' ? setTimeout(askPermissions, PERMISSION_DELAY_MS) : undefined;
     return () => {
-      clearTimeout(timer);
+      if (timer !== undefined) clearTimeout(timer);
       removeBackHandler();
     };
   }, []);

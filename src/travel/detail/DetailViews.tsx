@@ -13,6 +13,7 @@ import type { Amenity , TripAdvisorRating } from './detailRecords';
 import { I18n } from '../../i18n';
 import { facilityCountText, isPngIcon } from './facilityTexts';
 import { MaterialGlyph } from '../../component/icon/MaterialGlyph';
+import { scoreText } from '../../helpers/numbers';
 
 /** Styles of the HTML texts of the detail screens. */
 export const HTML_TAG_STYLES = { ul: { paddingLeft: 0 }, p: { marginVertical: 7 } } as const;
@@ -64,7 +65,7 @@ export function TrustYou({ trip_advisor, type, totalReview, behind = false }: Tr
   return (
     <View style={styles.trustRow} testID="trustYou">
       <View style={styles.scoreBox}>
-        <Text style={styles.score}>{rating === 0 ? '0' : rating.toFixed(1)}</Text>
+        <Text style={styles.score}>{rating === 0 ? '0' : scoreText(rating)}</Text>
       </View>
       <Text style={styles.ratingWord}>{type ?? ''}</Text>
       {behind ? null : <Text style={styles.totalReview}>{totalReview ?? ''}</Text>}

@@ -34,10 +34,7 @@ export interface TopBarProps {
 export function TopBar({ check_in, check_out, place, rooms = [], searchMode, canChangeInfo = false, onPress, onReceiveHeight }: TopBarProps) {
   const title = searchMode === 'LATLONG' ? I18n.t('searchScreen.location') : shortPlaceName(place?.name);
   const pattern = stayDatePattern();
-  const roomWord = I18n.t(rooms.length === 1 ? 'searchResultScreen.room' : 'searchResultScreen.rooms');
-  const subtitle =
-    `${TimeUtil.dateWithFormat(check_in, pattern)} - ${TimeUtil.dateWithFormat(check_out, pattern)} | ` +
-    `${RoomUtil.getGuestText(rooms)}, ${rooms.length} ${roomWord}`;
+  const subtitle = `${TimeUtil.dateWithFormat(check_in, pattern)} - ${TimeUtil.dateWithFormat(check_out, pattern)} | ${RoomUtil.guestsAndRooms(rooms)}`;
   return (
     <ResultsBar
       title={title}

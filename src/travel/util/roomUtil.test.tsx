@@ -61,6 +61,12 @@ describe('guests and the stay subtitle', () => {
     I18n.changeLocale('zh-Hans-US');
     expect(RoomUtil.getTitle('2026-01-05', '2026-01-08', [{ adult: 2 }])).toMatch(/^1月 5日 - 1月 8日 \| 2位客人/);
   });
+
+  test('Chinese joins guests and rooms with its own comma, with no blank before the measure word', async () => {
+    I18n.changeLocale('zh-Hans-US');
+    await I18n.localeReady();
+    expect(RoomUtil.guestsAndRooms([{ adult: 2 }])).toBe('2位客人，1间客房');
+  });
 });
 
 test.each([

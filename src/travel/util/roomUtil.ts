@@ -95,12 +95,14 @@ export const RoomUtil = {
   /** "5 Jan - 8 Jan | 3 guests, 2 rooms". */
   getTitle(check_in: ConfigType, check_out: ConfigType, rooms: readonly RoomOccupancy[] | null | undefined): string {
     const pattern = stayDatePattern();
+    return `${TimeUtil.dateWithFormat(check_in, pattern)} - ${TimeUtil.dateWithFormat(check_out, pattern)} | ${RoomUtil.guestsAndRooms(rooms)}`;
+  },
+
+  /** "2 guests, 1 room"; in Chinese the language's own comma and no blank before the measure word ("2位客人，1间客房"). */
+  guestsAndRooms(rooms: readonly RoomOccupancy[] | null | undefined): string {
     const count = rooms?.length ?? 0;
     const roomWord = I18n.t(count === 1 ? 'searchResultScreen.room' : 'searchResultScreen.rooms');
-    return (
-      `${TimeUtil.dateWithFormat(check_in, pattern)} - ${TimeUtil.dateWithFormat(check_out, pattern)} | ` +
-      `${RoomUtil.getGuestText(rooms)}, ${count} ${roomWord}`
-    );
+    return I18n.isChinese() ? `${RoomUtil.getGuestText(rooms)}，${count}${roomWord}` : `${RoomUtil.getGuestText(rooms)}, ${count} ${roomWord}`;
   },
 
   /** The star row of a star class: one star at least, five at exactly 5. */

@@ -9,7 +9,7 @@ import { type FlightSector } from '../../flight';
 import { minutes_to_hhmm } from '../../helpers/durations';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
-import { flyingMinutes, legTimes } from './flightTimes';
+import { dayDifferenceText, flyingMinutes, legTimes } from './flightTimes';
 import { TripGlyph } from './TripGlyph';
 
 export interface FlightViewProps {
@@ -46,7 +46,7 @@ export function FlightView({ flights, containerStyle, showLine = false, testID =
       </View>
       <AirlineView segments={flights} metaData={{ airlines }} containerStyle={styles.airlines} />
       <Text style={styles.times} testID={`${testID}.times`}>
-        {`${departure.time} - ${arrival.time}${dayDifference !== 0 ? ` +${dayDifference}` : ''}`}
+        {`${departure.time} - ${arrival.time}${dayDifferenceText(dayDifference)}`}
       </Text>
       <Text style={styles.facts} testID={`${testID}.facts`}>
         {facts}

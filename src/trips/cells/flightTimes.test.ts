@@ -1,5 +1,5 @@
 import type { FlightSector } from '../../flight';
-import { flyingMinutes, layoverMinutes, legTimes } from './flightTimes';
+import { dayDifferenceText, flyingMinutes, layoverMinutes, legTimes } from './flightTimes';
 
 const sector = (departure: string, arrival: string, offsets: [number, number] = [420, 420]): FlightSector => ({
   id: departure,
@@ -52,4 +52,13 @@ test.each([
   const { departure, arrival, dayDifference } = legTimes(leg);
   expect(`${departure.time} - ${arrival.time}`).toBe(times);
   expect(dayDifference).toBe(days);
+});
+
+test.each([
+  [1, ' +1'],
+  [2, ' +2'],
+  [0, ''],
+  [-1, ' -1'],
+])('a landing %p days after the take-off reads %p', (days, text) => {
+  expect(dayDifferenceText(days)).toBe(text);
 });

@@ -22,3 +22,9 @@ export function legTimes(sectors: readonly FlightSector[]) {
   const dayDifference = departure.date && arrival.date ? dayjs(arrival.date).diff(dayjs(departure.date), 'day') : 0;
   return { departure, arrival, dayDifference };
 }
+
+/** " +1" after a landing on a later day, " -1" on an earlier one (westward over the date line), nothing the same day. */
+export function dayDifferenceText(days: number): string {
+  if (days === 0) return '';
+  return days > 0 ? ` +${days}` : ` -${Math.abs(days)}`;
+}

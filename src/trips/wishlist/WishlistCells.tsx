@@ -13,6 +13,7 @@ import { I18n } from '../../i18n';
 import { CAPTION_GREY } from '../../component/info/tripColors';
 import { TripGlyph } from '../cells/TripGlyph';
 import type { WishlistActivityItem, WishlistHotelItem } from './wishlistRules';
+import { scoreText } from '../../helpers/numbers';
 
 interface CellProps<Item> {
   data: Item;
@@ -71,7 +72,7 @@ export function WishCell({ data, index, didDelete, onPress }: CellProps<Wishlist
             {Number.isFinite(rating) && rating !== 0 ? (
               <View style={resultStyles.ratingRow} testID={`${testID}.rating`}>
                 <View style={resultStyles.ratingBox}>
-                  <Text style={resultStyles.ratingNumber}>{rating.toFixed(1)}</Text>
+                  <Text style={resultStyles.ratingNumber}>{scoreText(rating)}</Text>
                 </View>
                 <Text style={[resultStyles.ratingWord, resultStyles.greenText]}>{RoomUtil.getTripType(data.trip_advisor)}</Text>
               </View>

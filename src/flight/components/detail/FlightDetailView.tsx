@@ -16,7 +16,7 @@ import type { FlightCity, FlightJourney } from '../../model';
 import { BaggageAndMultiPNR } from '../BaggageAndMultiPNR';
 import BaggageInfo, { type PaxBagChoice } from '../BaggageInfo';
 import { FlightGlyph } from '../FlightGlyph';
-import { stopText } from '../journeyText';
+import { flightDayPattern, stopText } from '../journeyText';
 import { MenuItem } from '../../../component/menu/MenuItem';
 import { OperateView } from './OperateView';
 import { aircraftName, confirmButtonKind, isSelfTransfer, timedLegs, type TimedLeg } from './timelineLegs';
@@ -81,7 +81,7 @@ function DateRow({ date, arrivalText, testID }: { date: string; arrivalText?: st
     <View style={styles.dateRow} testID={testID}>
       <FlightGlyph name={arrivalText === undefined ? 'calendar' : 'arrival'} size={RV(18)} color={AppColors.blackBold} />
       <View>
-        <Text style={styles.date}>{TimeUtil.dateWithFormat(date, 'D MMM YYYY')}</Text>
+        <Text style={styles.date}>{TimeUtil.dateWithFormat(date, flightDayPattern())}</Text>
         <Text style={styles.weekday}>{weekday.charAt(0).toUpperCase() + weekday.slice(1).toLowerCase()}</Text>
         {arrivalText === undefined ? null : (
           <>

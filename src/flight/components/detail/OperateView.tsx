@@ -8,7 +8,7 @@ import { minutes_to_hhmm } from '../../../helpers/durations';
 import { highlightWords } from '../../../helpers/highlight';
 import { I18n } from '../../../i18n';
 import { FlightGlyph } from '../FlightGlyph';
-import { cabinText, type TimelineLeg } from './timelineLegs';
+import { cabinText, flightNumberText, type TimelineLeg } from './timelineLegs';
 
 /** A row whose value part is emphasised where it stands in the text. */
 function FactRow({ text, value, valueStyle, testID }: { text: string; value: string; valueStyle: object; testID: string }) {
@@ -37,7 +37,7 @@ export interface OperateViewProps {
 export function OperateView({ item, airline, operatedName, aircraft, testID }: OperateViewProps) {
   const [expanded, setExpanded] = useState(true);
   const duration = minutes_to_hhmm(item.flightTime, true);
-  const flightNo = `${item.airline}${item.flightNumber}`;
+  const flightNo = flightNumberText(item.airline, item.flightNumber);
   const cabin = cabinText(item.cabinClass, () => I18n.t('cabinClass.first'));
   const hasStops = (item.stops ?? []).length > 0;
   const reference = item.airline_pnr ?? '';

@@ -1,5 +1,5 @@
 import type { FlightSegment } from '../../model';
-import { aircraftName, confirmButtonKind, timedLegs } from './timelineLegs';
+import { aircraftName, confirmButtonKind, flightNumberText, timedLegs } from './timelineLegs';
 
 function segment(from: string, departs: string, to: string, arrives: string, fields: Partial<FlightSegment> = {}): FlightSegment {
   const point = (airport: string, at: string) => ({ airport, date: at.slice(0, 10), time: at.slice(11, 16), city: '' });
@@ -65,4 +65,13 @@ describe('aircraftName', () => {
   ])('%s', (_case, leg, aircrafts, name) => {
     expect(aircraftName(leg, aircrafts)).toBe(name);
   });
+});
+
+test.each([
+  ['a search result’s bare number takes the airline’s code', 'VN', '123', 'VN123'],
+  ['a booking’s number that carries the code is not prefixed again', 'VJ', 'VJ201', 'VJ201'],
+  ['the code is matched whatever its case', 'VJ', 'vj201', 'vj201'],
+  ['a number is given as a number', 'QH', 1521, 'QH1521'],
+])('flight number: %s', (_case, airline, number, shown) => {
+  expect(flightNumberText(airline, number)).toBe(shown);
 });

@@ -17,6 +17,16 @@ export const stopAirport = (stop: FlightStop): string => stop.airportIata ?? sto
 
 const point = (airport: string, date = '', time = ''): FlightPoint => ({ airport, date, time, city: '' });
 
+/**
+ * A leg's flight number as the traveller reads it: the marketing airline's code followed at once by the
+ * number (VN123). A booking's number already carries the code (VJ201): it is never prefixed twice.
+ */
+export function flightNumberText(airline: string | undefined, flightNumber: string | number | undefined): string {
+  const code = (airline ?? '').trim();
+  const number = String(flightNumber ?? '').trim();
+  return code && number.toUpperCase().startsWith(code.toUpperCase()) ? number : `${code}${number}`;
+}
+
 /** The legs of a journey's segments: a segment with technical stops is cut at each of them. */
 export function timelineLegs(segments: readonly FlightSegment[]): TimelineLeg[] {
   const legs: TimelineLeg[] = [];
