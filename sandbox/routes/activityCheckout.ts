@@ -5,6 +5,7 @@ import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { SANDBOX_ACTIVITIES } from '../fixtures/activities';
 import { DEFAULT_PARTY, heldOption, heldOptionWithVoucher } from '../fixtures/activityHold';
 import { activityCountdown, activityReceipt, type SandboxActivityOrder } from '../fixtures/activityOrders';
+import { activityBookingNumber } from '../fixtures/guestTrips';
 import { CARD_MESSAGES, cardOutcome, creditOf, paymentState } from '../fixtures/cardProcessor';
 import { sandboxUsers } from '../fixtures/home';
 import { money, RATES, withMethodKey } from '../fixtures/money';
@@ -215,7 +216,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const party = option.travellerDetails as Record<string, number>;
     const order: SandboxActivityOrder = {
       id,
-      bookingId: `ACT${id}`,
+      bookingId: activityBookingNumber(id),
       partnerBookingRef: `BR-${id}`,
       token: `aguest-${id}`,
       ownerToken: token,

@@ -4,8 +4,9 @@ import { FLIGHT_BOOKING_STATUS } from '../../src/api/socket/socketEvent';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { seededBookingLists, type AccountBookings } from '../fixtures/bookingLists';
+import { folded } from '../fixtures/folding';
 import { web3Transaction } from '../fixtures/web3';
-import { bookingOfOrder, makeFlightBooking, type FlightBookingSeed, type FlightPayMethod, type SandboxFlightBooking } from '../fixtures/flightBookings';
+import { bookingOfOrder, guestFlightBooking, makeFlightBooking, type FlightBookingSeed, type FlightPayMethod, type SandboxFlightBooking } from '../fixtures/flightBookings';
 import { FLIGHT_PREFIX } from './flight';
 import { flightState } from './flightState';
 
@@ -60,9 +61,15 @@ function web3PaymentInfo(body: Record<string, unknown>, total: number): Record<s
   };
 }
 
-/** The run's flight bookings: each read by id, an order of the run as its own booking, a list row as the list holds it. */
+/**
+ * Every flight booking the sandbox knows, in one store: the guest's trip from the start, those a control
+ * seeds, an order of the run as its own booking, a list row as the list holds it.
+ */
 function flightBookingStore(ctx: SandboxContext) {
-  const state = ctx.keep<FlightBookingState>('flightBookings', () => ({ bookings: new Map(), next: 5301 }));
+  const state = ctx.keep<FlightBookingState>('flightBookings', () => {
+    const guest = guestFlightBooking();
+    return { bookings: new Map([[guest.record.id, guest]]), next: 5301 };
+  });
   const orders = flightState(ctx);
   const lists = ctx.keep<Map<string, AccountBookings>>('bookingLists', seededBookingLists);
 
@@ -88,7 +95,20 @@ function flightBookingStore(ctx: SandboxContext) {
     return booking;
   };
 
-  return { state, orders, listedBooking, bookingOf };
+  /** The booking Find my trip finds: its number in any case, a traveller's last name in any case and with or without accents. */
+  const tripOf = (number: unknown, lastName: unknown): SandboxFlightBooking | undefined => {
+    const id = folded(number).toUpperCase();
+    const booking = bookingOf(id) ?? [...state().bookings.values()].find((candidate) => candidate.record.id.toUpperCase() === id);
+    const travellers = (booking?.record.travellers ?? []) as { last_name?: string }[];
+    return booking && folded(lastName) !== '' && travellers.some((traveller) => folded(traveller.last_name) === folded(lastName)) ? booking : undefined;
+  };
+
+  return { state, orders, listedBooking, bookingOf, tripOf };
+}
+
+/** Find my trip's flight look-up, over every booking the store holds. */
+export function findFlightTrip(ctx: SandboxContext, number: unknown, lastName: unknown): SandboxFlightBooking | undefined {
+  return flightBookingStore(ctx).tripOf(number, lastName);
 }
 
 /** The run's flight orders of one traveller, newest first, as rows of the flight bookings list: their bookings' list fields. */

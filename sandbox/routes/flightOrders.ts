@@ -121,7 +121,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
           if (credit.permanentUsd < total) return reply.code(422).send({ statusCode: 422, code: 'QVR_ERR_CREDIT_BALANCE', message: 'You do not have enough travel credits for this booking.' });
           paymentState(ctx)().credits.set(token, { ...credit, permanentUsd: round2(credit.permanentUsd - total) });
         }
-        const id = `FB${String(70001 + orders.length)}`;
+        // Eight characters, as Find my trip takes them; the seeded lists' numbers are 7000xx.
+        const id = `FB${String(500001 + orders.length)}`;
         const card = Array.isArray(body.payments) && (body.payments as Body[]).some((entry) => entry.type === 'main' && entry.method === 'CARD');
         const order: SandboxFlightOrder = {
           id,

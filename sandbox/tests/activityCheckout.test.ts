@@ -5,6 +5,7 @@ import { TEST_CARDS } from '../fixtures/cardProcessor';
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import activities from '../routes/activities';
 import activityCheckout from '../routes/activityCheckout';
+import { activityBookingNumber } from '../fixtures/guestTrips';
 import activitySummary from '../routes/activitySummary';
 import bookingLists from '../routes/bookingLists';
 import payments from '../routes/payments';
@@ -56,7 +57,8 @@ describe('activity checkout', () => {
     assert.equal((await call('GET', `activities-orders/receipt/my-order?token=${token}`)).body.data.status, 'BOOKING_CONFIRMED');
     const listed = (await call('GET', 'activities-orders/receipt?page=1&per_page=20', undefined, member)).body.data;
     assert.equal(listed[0].id, order_id);
-    assert.equal(listed[0].bookingId, `ACT${order_id}`);
+    assert.equal(listed[0].bookingId, activityBookingNumber(order_id));
+    assert.equal(listed[0].bookingId.length, 11);
     // The row shows the picture, place and price the order's receipt has.
     const receipt = (await call('GET', `activities-orders/receipt/${order_id}`, undefined, member)).body.data;
     assert.match(listed[0].productOptionBookingInfo.imageUrl, /\/media\/activities\//);

@@ -7,15 +7,17 @@ import flight from '../routes/flight';
 import flightBookings from '../routes/flightBookings';
 import flightOffers from '../routes/flightOffers';
 import flightOrders from '../routes/flightOrders';
+import findTrip from '../routes/findTrip';
 import flightResults from '../routes/flightResults';
 import flightSearch from '../routes/flightSearch';
 import hotelRoad from '../routes/hotelRoad';
 import payments from '../routes/payments';
+import startupShell from '../routes/startupShell';
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import { flightQuery, ONE_WAY, openFlightSession, ROUND_TRIP } from './flightSessions';
 import { sandboxSuite } from './sandboxSuite';
 
-const sandbox = sandboxSuite([flight, flightSearch, flightResults, flightOffers, flightOrders, flightBookings, bookingLists, payments, hotelRoad]);
+const sandbox = sandboxSuite([flight, flightSearch, flightResults, flightOffers, flightOrders, flightBookings, bookingLists, payments, hotelRoad, findTrip, startupShell]);
 
 type Json = any;
 
@@ -110,5 +112,16 @@ describe('orders and their bookings', () => {
     assert.ok(broke);
     // Another offer (the paid one is consumed): credit short of its price is refused.
     assert.equal((await order(`${session}-offer-2`, credit)).status, 422);
+  });
+
+  test('a flight booked in the run has an eight-character number that Find my trip finds by a traveller\'s last name and opens as the guest', async () => {
+    const session = await openSession(ONE_WAY);
+    const made = await order(`${session}-offer-1`, [{ type: 'main', method: 'CARD', amount: 0 }], {} as typeof asMember);
+    const id: string = made.body.data.id;
+    assert.equal(id.length, 8);
+    const found = await sandbox.call('GET', `flight/v2/bookings/find-my-trip?id=${id.toLowerCase()}&last_name=vo`, undefined, { 'g-recaptcha-response': 'token-1' });
+    assert.deepEqual([found.status, found.body.id, found.body.signature], [200, id, made.body.data.signature]);
+    const guest = await sandbox.call('GET', `flight/v2/bookings/my-trip/guest?${new URLSearchParams({ bookingId: id, signature: found.body.signature })}`);
+    assert.deepEqual([guest.status, guest.body.travellers[0].last_name], [200, 'Vo']);
   });
 });

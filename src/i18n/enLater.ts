@@ -177,6 +177,7 @@ export const enLater = {
     paymentMethod: 'Payment method',
     perNight: 'Price per night',
     preFail: "Sorry, this booking can't be cancelled.Please contact our support team",
+    cancelNotFound: 'We could not find this booking to cancel it. Please open it again or contact our support team.',
     processing: 'Your booking is Processing',
     purchaseDate: 'Purchase date',
     qrLabel: 'QR code of the wallet address',
