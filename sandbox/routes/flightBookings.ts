@@ -6,7 +6,8 @@ import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { seededBookingLists, type AccountBookings } from '../fixtures/bookingLists';
 import { folded } from '../fixtures/folding';
 import { web3Transaction } from '../fixtures/web3';
-import { bookingOfOrder, guestFlightBooking, makeFlightBooking, type FlightBookingSeed, type FlightPayMethod, type SandboxFlightBooking } from '../fixtures/flightBookings';
+import { bookingOfOrder, guestFlightBooking, makeFlightBooking, type FlightBookingSeed, type FlightPayMethod, type MadeOrder, type SandboxFlightBooking } from '../fixtures/flightBookings';
+import { RATES } from '../fixtures/money';
 import { FLIGHT_PREFIX } from './flight';
 import { flightState } from './flightState';
 
@@ -39,7 +40,17 @@ function payMethodOfOrder(body: Record<string, unknown>): FlightPayMethod {
   if (main?.method === 'TRAVEL_CREDIT') return 'credit';
   if (main?.method !== 'CRYPTO') return 'card';
   if (main.cryptoInfo?.crypto === 'BINANCE_PAY') return 'binance';
-  return main.cryptoInfo?.network ? 'crypto' : 'card';
+  if (main.cryptoInfo?.crypto === 'CRYPTO_COM') return 'cryptoCom';
+  // A coin without a network is paid from the custodial wallet.
+  return main.cryptoInfo?.network ? 'crypto' : 'wallet';
+}
+
+/** The order's coin and the traveller's currency. */
+function paymentOfOrder(body: Record<string, unknown>): MadeOrder['payment'] {
+  const main = (Array.isArray(body.payments) ? (body.payments as Record<string, any>[]) : []).find((entry) => entry?.type === 'main');
+  const currency = typeof body.currency === 'string' && body.currency !== '' ? body.currency : 'USD';
+  const coin = typeof main?.cryptoInfo?.crypto === 'string' ? (main.cryptoInfo.crypto as string) : undefined;
+  return { currency, ...(coin ? { coin } : {}) };
 }
 
 /** What the booking tells the wallet of a web3 order: the coin, its chain, the receiver, the amount and the token contract. */
@@ -86,7 +97,7 @@ function flightBookingStore(ctx: SandboxContext) {
     const order = orders().orders.find((candidate) => candidate.id === id);
     let booking = state().bookings.get(id);
     if (!booking && order) {
-      booking = bookingOfOrder({ ...order, owner: order.ownerToken || undefined, payMethod: payMethodOfOrder(order.body) });
+      booking = bookingOfOrder({ ...order, owner: order.ownerToken || undefined, payMethod: payMethodOfOrder(order.body), payment: paymentOfOrder(order.body) });
       const web3 = web3PaymentInfo(order.body, order.total);
       if (web3) booking.record.paymentInfo = { ...(booking.record.paymentInfo as object), ...web3 };
       state().bookings.set(id, booking);
@@ -133,7 +144,7 @@ export function bookedFlightRows(ctx: SandboxContext, token: string) {
           departure: sectors[0].departure,
           arrival: sectors[sectors.length - 1].arrival,
           total: record.total as number,
-          paymentInfo: { currency: 'USD', exchangeRate: 1 },
+          paymentInfo: { currency: record.paymentInfo.currency as string, exchangeRate: RATES[record.paymentInfo.currency as string] ?? 1 },
           flightSectors: sectors,
         },
       ];

@@ -6,7 +6,7 @@ import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { FLIGHT_BOOKING_STATUS } from '../../src/api/socket/socketEvent';
 import { creditOf, paymentState } from '../fixtures/cardProcessor';
-import { flightSolutionId } from '../fixtures/flightBookings';
+import { flightSolutionId, passengerBags } from '../fixtures/flightBookings';
 import { previewOrder, type PreviewAsk } from '../fixtures/flightPreview';
 import { chargeWallet } from '../fixtures/wallet';
 import { WEB3_COINS } from '../fixtures/web3';
@@ -143,6 +143,11 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
             partialType: (body.payments as Body[] | undefined)?.find((entry) => entry.type === 'partial')?.partialPaymentType as string | undefined,
             prices: priced.meta.previewOrderPrices,
             faresAndTaxes: priced.meta.faresAndTaxes,
+            bags: passengerBags(
+              held.data.availableServices,
+              body.services,
+              (body.passengers as unknown[]).map((passenger) => String((passenger as Body | null)?._id ?? '')),
+            ),
           },
         };
         orders.push(order);

@@ -13,11 +13,12 @@ import flightSearch from '../routes/flightSearch';
 import hotelRoad from '../routes/hotelRoad';
 import payments from '../routes/payments';
 import startupShell from '../routes/startupShell';
+import wallet from '../routes/wallet';
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import { flightQuery, ONE_WAY, openFlightSession, ROUND_TRIP } from './flightSessions';
 import { sandboxSuite } from './sandboxSuite';
 
-const sandbox = sandboxSuite([flight, flightSearch, flightResults, flightOffers, flightOrders, flightBookings, bookingLists, payments, hotelRoad, findTrip, startupShell]);
+const sandbox = sandboxSuite([flight, flightSearch, flightResults, flightOffers, flightOrders, flightBookings, bookingLists, payments, hotelRoad, findTrip, startupShell, wallet]);
 
 type Json = any;
 
@@ -123,5 +124,27 @@ describe('orders and their bookings', () => {
     assert.deepEqual([found.status, found.body.id, found.body.signature], [200, id, made.body.data.signature]);
     const guest = await sandbox.call('GET', `flight/v2/bookings/my-trip/guest?${new URLSearchParams({ bookingId: id, signature: found.body.signature })}`);
     assert.deepEqual([guest.status, guest.body.travellers[0].last_name], [200, 'Vo']);
+  });
+
+  test('a one-way flight paid from the DIZ wallet in euros with a checked bag: the wallet pays, and the booking names the wallet coin, the currency and the bag', async () => {
+    await sandbox.control('/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 100000, USDT: 0 } });
+    const session = await openSession(ONE_WAY);
+    const offerId = `${session}-offer-1`;
+    const bag = [{ id: `${offerId}-checked`, passengerId: 'pax-1', quantity: 1 }];
+    const asked = [{ type: 'main', method: 'CRYPTO', amount: 0, cryptoInfo: { crypto: 'DIZ' } }];
+    const priced = await preview(offerId, { services: bag, payments: asked });
+    const payments = [{ ...asked[0], amount: priced.total }];
+    const made = await sandbox.call('POST', 'flight/v2/orders', { currency: 'EUR', selectedOffers: [offerId], contactEmail: 'linh@mail.co', passengers: [{ ...PASSENGER, _id: 'pax-1' }], services: bag, payments }, asMember);
+    assert.equal(made.status, 200);
+    const left = (await sandbox.call('GET', 'paygate/wallet/balance/v2', undefined, { token: SANDBOX_MEMBER_TOKEN })).body.data.balances.DIZ.available.DIZ;
+    const detail = await booking(made.body.data.id);
+    assert.deepEqual([detail.paymentType, detail.paymentInfo.crypto, detail.paymentInfo.currency, detail.status], ['CRYPTO', 'WALLET_DIZ', 'EUR', 'ticketing']);
+    assert.equal(detail.total, priced.total);
+    assert.equal(detail.meta.checkedBagFee, 35.5);
+    assert.deepEqual(detail.travellers[0].baggage_info.filter((entry: Json) => entry.category === 'hold_bag').map((entry: Json) => [entry.count, entry.weight]), [[1, 23]]);
+    assert.ok(detail.travellers[0].baggage_info.some((entry: Json) => entry.category === 'cabin_bag'), 'the carry-on the fare includes');
+    assert.equal(left, Math.round((100000 - priced.total * 10) * 1e6) / 1e6, 'the wallet paid the total at 10 DIZ a dollar');
+    const row = (await sandbox.call('POST', 'flight/v2/bookings', { page: 1, limit: 15 }, asMember)).body.rows[0];
+    assert.deepEqual([row.id, row.paymentInfo.currency], [made.body.data.id, 'EUR']);
   });
 });
