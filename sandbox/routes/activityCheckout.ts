@@ -10,9 +10,11 @@ import { CARD_MESSAGES, cardOutcome, creditOf, paymentState } from '../fixtures/
 import { sandboxUsers } from '../fixtures/home';
 import { money, RATES, withMethodKey } from '../fixtures/money';
 import { makePaymentOptions } from '../fixtures/orders';
+import { chargeWallet, walletCoinOf } from '../fixtures/wallet';
 import { web3SubTypeMismatch } from '../fixtures/web3';
 import { fail, ok } from '../reply';
 import { activityOrdersState } from './activitySummary';
+import { orderProgressState } from './orderProgress';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -108,10 +110,21 @@ export function confirmActivityIntent(ctx: SandboxContext, secret: string, card:
   return { status: 200, body: { id: `pi_a${order.id}`, status: outcome.status } };
 }
 
+/** A paid order is confirmed by the supplier after the wait the stays have too, and its listeners hear it; one moved on meanwhile is left. */
+function confirmActivityLater(ctx: SandboxContext, order: SandboxActivityOrder): void {
+  const wait = orderProgressState(ctx)().confirmAfterMs;
+  if (wait === null) return;
+  ctx.later(wait, () => {
+    if (order.status !== 'PAID') return;
+    order.status = 'BOOKING_CONFIRMED';
+    ctx.emit(String(order.id), 'order', { event: 'statusChanged', status: order.status });
+  });
+}
+
 /**
  * The activity checkout's routes: the payment options of a held option, and the booking per pay type
- * (a card order with its payment intent and `meta.countdown`; travel credit paid at once; crypto,
- * wallet, web3 (which names its token standard in `sub_type`), Crypto.com Pay with its `payment_id` and
+ * (a card order with its payment intent and `meta.countdown`; travel credit and a custodial wallet coin
+ * paid at once and confirmed after the supplier's wait; crypto, web3 (which names its token standard in `sub_type`), Crypto.com Pay with its `payment_id` and
  * Binance Pay left unpaid for the summary's payment step). A `voucher_code` prices the previews and the
  * booking as it prices the held option. Controls lay flags over the options and read an order's card
  * attempts.
@@ -209,6 +222,14 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       if (credit[field] < prepaid || prepaid > due) return reply.code(400).send(fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.'));
       paymentState(ctx)().credits.set(token, { ...credit, [field]: Math.round((credit[field] - prepaid) * 100) / 100 });
     }
+    // A custodial wallet coin pays at once what the credit left, or the booking is refused.
+    const walletCoin = walletCoinOf(payType);
+    if (walletCoin) {
+      if (!token) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
+      const refusal = chargeWallet(ctx, token, walletCoin, Math.max(0, due - (Number(payment.prepaidAmountCredit) || 0)));
+      if (refusal) return reply.code(400).send(fail('INSUFFICIENT_BALANCE', 'Wallet', refusal));
+    }
+    const paidNow = payType === 'TRAVEL_CREDIT' || walletCoin !== undefined;
 
     const state = orders();
     const id = state.nextId++;
@@ -220,7 +241,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       partnerBookingRef: `BR-${id}`,
       token: `aguest-${id}`,
       ownerToken: token,
-      status: payType === 'TRAVEL_CREDIT' ? 'BOOKING_CONFIRMED' : 'UN_PAID',
+      status: paidNow ? 'PAID' : 'UN_PAID',
       payType,
       userCurrency: typeof payment.userCurrency === 'string' ? payment.userCurrency : 'USD',
       activityIndex: Math.max(0, SANDBOX_ACTIVITIES.findIndex((activity) => activity.slug === slug)),
@@ -238,6 +259,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       communication: typeof body.communication === 'object' && body.communication !== null ? (body.communication as Record<string, unknown>) : undefined,
     };
     state.orders.set(id, order);
+    if (paidNow) confirmActivityLater(ctx, order);
     const record: CheckoutRecord = { holdId, productTitle: String(option.productTitle ?? ''), attempts: [], createdAt: new Date(order.createdAtMs).toISOString() };
     if (payType === 'CREDIT_CARD') record.clientSecret = `pi_a${id}_secret_sandbox`;
     run().records.set(id, record);

@@ -361,7 +361,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     }
     if (web3SubTypeMismatch(payMethod, payment.pay_type?.sub_type)) return fail('INVALID_PAYMENT', 'Payment', 'This coin cannot be paid on the chosen network.');
     const voucherCode = typeof body.voucher_code === 'string' && body.voucher_code.trim() !== '' ? body.voucher_code : undefined;
-    const priced = makePackageInfo(found.hotel, found.ref, session.stay, { paymentMethod: payMethod, voucherCode });
+    const partialCreditUsd = payMethod === 'TRAVEL_CREDIT' ? 0 : Number(body.prepaid_amount_credit) || 0;
+    const priced = makePackageInfo(found.hotel, found.ref, session.stay, { paymentMethod: payMethod, voucherCode, prepaidUsd: partialCreditUsd });
     if (priced.refusal) return fail(priced.refusal.code, 'Voucher', priced.refusal.desc, 'data' in priced.refusal ? priced.refusal.data : undefined);
 
     const run = state();
@@ -404,6 +405,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       packageId: String(body.package_id),
       sessionId: session.id,
       ...(typeof payment.pay_type?.sub_type === 'string' ? { subType: payment.pay_type.sub_type } : {}),
+      // Every method that paid is recorded: the travel credit taken before the method.
+      ...(partialCreditUsd > 0 ? { partialCreditUsd } : {}),
     });
     if (payMethod === 'VNPAY') booking.paymentUrl = paymentPageUrl(originOf(request), 'vnpay', booking.order_id);
     run.bookings.set(booking.order_id, booking);

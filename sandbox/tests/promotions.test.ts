@@ -125,4 +125,12 @@ test('a card booking with a credit partial takes it off the balance; more than t
   const booked = await post(API_PATH.BOOK_ROOM, { ...booking, prepaid_amount_credit: 25, voucher_code: 'WELCOME10', giveback_coin: 'BTC' });
   assert.ok(booked.body.data.order_id);
   assert.equal((await get(API_PATH.TRAVEL_CREDIT)).body.data.permanent_credits.USD, 5);
+  // The order records both methods, and the card's fee is on what the card paid.
+  const order = (await get(`${API_PATH.ORDER_DETAIL}${booked.body.data.order_id}`)).body.data;
+  assert.deepEqual(order.payment_details.map((entry: Json) => entry.payment_method), ['TRAVEL_CREDIT', 'CREDIT_CARD']);
+  const fee = order.package_info.credit_card_fee.USD;
+  const charged = order.total_prices.USD;
+  assert.equal(fee, Math.round((charged - fee - 25) * 0.03 * 100) / 100);
+  assert.equal(order.transaction.prepaid_price.USD, 25);
+  assert.equal(order.transaction.remaining_prices.USD, Math.round((charged - 25) * 100) / 100);
 });
