@@ -6,7 +6,8 @@ import { SANDBOX_ACTIVITIES } from '../fixtures/activities';
 import { DEFAULT_PARTY, heldOption, heldOptionWithVoucher } from '../fixtures/activityHold';
 import { activityCountdown, activityReceipt, type SandboxActivityOrder } from '../fixtures/activityOrders';
 import { activityBookingNumber } from '../fixtures/guestTrips';
-import { CARD_MESSAGES, cardOutcome, creditOf, paymentState } from '../fixtures/cardProcessor';
+import { CARD_MESSAGES, cardOutcome, creditOf } from '../fixtures/cardProcessor';
+import { spendCredit } from '../fixtures/credits';
 import { sandboxUsers } from '../fixtures/home';
 import { money, RATES, withMethodKey } from '../fixtures/money';
 import { makePaymentOptions } from '../fixtures/orders';
@@ -212,7 +213,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       if (!token) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
       const credit = creditOf(ctx, token);
       if (credit.permanentUsd < due) return reply.code(400).send(fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.'));
-      paymentState(ctx)().credits.set(token, { ...credit, permanentUsd: Math.round((credit.permanentUsd - due) * 100) / 100 });
+      spendCredit(ctx, token, due, { note: 'Activity booking' });
     } else if (Number(payment.prepaidAmountCredit) > 0) {
       // A partial payment in credit comes off the member's permanent or promo credit.
       if (!token) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
@@ -220,7 +221,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       const credit = creditOf(ctx, token);
       const field = payment.isPromoCredit === true ? 'promoUsd' : 'permanentUsd';
       if (credit[field] < prepaid || prepaid > due) return reply.code(400).send(fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.'));
-      paymentState(ctx)().credits.set(token, { ...credit, [field]: Math.round((credit[field] - prepaid) * 100) / 100 });
+      spendCredit(ctx, token, prepaid, { promo: field === 'promoUsd', partial: true, note: 'Activity booking' });
     }
     // A custodial wallet coin pays at once what the credit left, or the booking is refused.
     const walletCoin = walletCoinOf(payType);

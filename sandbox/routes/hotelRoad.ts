@@ -17,7 +17,8 @@ import {
 } from '../fixtures/hotels';
 import { seededStayBooking } from '../fixtures/bookingLists';
 import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, paymentPageUrl, type SandboxBooking } from '../fixtures/orders';
-import { creditOf, paymentState } from '../fixtures/cardProcessor';
+import { creditOf } from '../fixtures/cardProcessor';
+import { spendCredit } from '../fixtures/credits';
 import { chargeWallet, walletCoinOf } from '../fixtures/wallet';
 import { web3SubTypeMismatch, withWeb3Prices } from '../fixtures/web3';
 import { chargeUsd, hasPackage, makePackageInfo, parsePackageId, parseStay, roomGroups, type PackageRef, type Stay } from '../fixtures/packages';
@@ -373,7 +374,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       const due = Math.max(0, chargeUsd(priced.info!) - prepaid);
       const credit = creditOf(ctx, token);
       if (credit.permanentUsd < due) return fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.');
-      paymentState(ctx)().credits.set(token, { ...credit, permanentUsd: Math.round((credit.permanentUsd - due) * 100) / 100 });
+      spendCredit(ctx, token, due, { note: 'Stay booking' });
     } else if (Number(body.prepaid_amount_credit) > 0) {
       // A partial payment in credit comes off the member's permanent or promo credit.
       if (typeof token !== 'string' || token === '') return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
@@ -381,7 +382,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       const credit = creditOf(ctx, token);
       const field = body.is_promo_credit === true ? 'promoUsd' : 'permanentUsd';
       if (credit[field] < prepaid || prepaid > chargeUsd(priced.info!)) return fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.');
-      paymentState(ctx)().credits.set(token, { ...credit, [field]: Math.round((credit[field] - prepaid) * 100) / 100 });
+      spendCredit(ctx, token, prepaid, { promo: field === 'promoUsd', partial: true, note: 'Stay booking' });
     }
     const walletCoin = walletCoinOf(payMethod);
     if (walletCoin) {
