@@ -4,7 +4,6 @@ import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { sandboxUsers, type SandboxUser } from '../fixtures/home';
 import { dizProgramEntries, lockOfLevel, membershipPreset, whitelistPreset, type MembershipPreset } from '../fixtures/membership';
-import { givebackState } from '../fixtures/promotions';
 import { walletOf } from '../fixtures/wallet';
 import { fail, ok } from '../reply';
 
@@ -204,15 +203,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         if (!isLoopback(request)) await reply.code(403).send({ error: 'sandbox controls answer only on loopback' });
       });
       const known = (token: unknown) => (typeof token === 'string' ? users().users.get(token) : undefined);
-      // A preset record (see fixtures/membership.ts) with the giveback setting that goes with it; `email: null` makes the account wallet-only, `verified` sets its verification, `waits: false` dates the waits of confirmed changes in the past.
+      // A preset record (see fixtures/membership.ts), which the giveback setting reads too; `email: null` makes the account wallet-only, `verified` sets its verification, `waits: false` dates the waits of confirmed changes in the past.
       controls.post('/membership', async (request, reply) => {
         const { token, preset, email, verified, waits } = body(request);
         const user = known(token);
         if (!user) return reply.code(400).send({ error: 'a known token is required' });
         if (preset !== undefined) {
           user.ravizInfo = membershipPreset(preset as MembershipPreset, Date.now());
-          const level = Number(user.ravizInfo.level ?? 0);
-          givebackState(ctx)().set(user.token, { raviz_level: level, is_active: user.ravizInfo.is_active === true });
         }
         if (email === null) delete user.profile.email;
         if (typeof verified === 'boolean') user.profile.is_active = verified;

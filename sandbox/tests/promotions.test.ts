@@ -2,14 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { API_PATH } from '../../src/api/apiPath';
-import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
+import { SANDBOX_MEMBER_TOKEN, SANDBOX_TRIAL_TOKEN } from '../fixtures/home';
 import { RATES } from '../fixtures/money';
+import registerHome from '../routes/home';
 import registerHotelRoad from '../routes/hotelRoad';
 import registerPayments from '../routes/payments';
 import registerPromotions from '../routes/promotions';
+import { sendControl } from './postControl';
 import { sandboxSuite } from './sandboxSuite';
 
-const sandbox = sandboxSuite([registerHotelRoad, registerPromotions, registerPayments]);
+const sandbox = sandboxSuite([registerHotelRoad, registerPromotions, registerPayments, registerHome]);
 const { control } = sandbox;
 
 type Json = any;
@@ -108,6 +110,16 @@ test('the giveback setting follows the member as set, and needs a signed-in user
   const diamond = (await get(API_PATH.GIVEBACK_SETTING)).body.data;
   assert.deepEqual([diamond.raviz_level, diamond.is_active], [9, false]);
   assert.equal((await get(API_PATH.GIVEBACK_SETTING, {}, {})).status, 401);
+});
+
+test('the giveback control sets the one member record: a Diamond made so is Diamond in the hub, with its NFTs, and in the giveback setting', async () => {
+  await control('/giveback', { token: SANDBOX_TRIAL_TOKEN, raviz_level: 9, is_active: true });
+  const record = (await get('promotions/raviz/user-raviz-info', {}, { token: SANDBOX_TRIAL_TOKEN })).body.data;
+  assert.deepEqual([record.level, record.is_active, record.raviz_name], [9, true, 'Diamond']);
+  assert.ok(record.travel_rudev_nfts.length > 0, 'the NFTs the lock-up is offered for');
+  const setting = (await get(API_PATH.GIVEBACK_SETTING, {}, { token: SANDBOX_TRIAL_TOKEN })).body.data;
+  assert.deepEqual([setting.raviz_level, setting.is_active], [9, true]);
+  assert.equal((await sendControl(sandbox.origin, 'POST', '/giveback', { token: 'nobody', raviz_level: 9, is_active: true })).status, 400);
 });
 
 test('a card booking with a credit partial takes it off the balance; more than the balance is refused', async () => {
