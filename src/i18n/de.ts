@@ -10,6 +10,7 @@ export const de: TranslatedTable = {
   continue: 'Weiter',
   submit: 'Absenden',
   accessibility: {
+    priceUnknown: "Preis nicht bekannt",
     back: 'Zurück',
     clear: 'Löschen',
     close: 'Schließen',

@@ -11,6 +11,7 @@ export const enLater = {
   refreshFlight: 'Your session has timed out, but you can start a new search by Clicking on the button below',
   // The start-up texts of this family stay in en.ts; this one joins them when the later texts load.
   accessibility: {
+    priceUnknown: 'Price not known',
     safetyMeasures: 'Health and safety measures',
   },
   photoGallery: {

@@ -15,6 +15,7 @@ export const es: TranslatedTable = {
   continue: 'Continuar',
   submit: 'Enviar',
   accessibility: {
+    priceUnknown: "Precio desconocido",
     back: 'Atrás',
     clear: 'Borrar',
     close: 'Cerrar',

@@ -12,6 +12,7 @@ export const vi: TranslatedTable = {
   continue: 'Tiếp tục',
   submit: 'Gửi',
   accessibility: {
+    priceUnknown: "Chưa rõ giá",
     back: 'Quay lại',
     clear: 'Xóa',
     close: 'Đóng',

@@ -12,6 +12,7 @@ export const zh: TranslatedTable = {
   continue: '继续',
   submit: '提交',
   accessibility: {
+    priceUnknown: "价格未知",
     back: '返回',
     clear: '清除',
     close: '关闭',
