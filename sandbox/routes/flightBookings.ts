@@ -84,11 +84,31 @@ function flightBookingStore(ctx: SandboxContext) {
   const orders = flightState(ctx);
   const lists = ctx.keep<Map<string, AccountBookings>>('bookingLists', seededBookingLists);
 
-  /** A row of the account's bookings list, read in full as the list holds it. */
+  /**
+   * A row of the account's bookings list, read as the full booking the service would send: the row's
+   * journey, status, dates and amount, with the price breakdown, method, travellers and refund flag every
+   * sandbox booking has.
+   */
   const listedBooking = (id: string, token: string): SandboxFlightBooking | undefined => {
     const row = lists().get(token)?.flights.find((candidate) => candidate.id === id);
     if (!row) return undefined;
-    const booking: SandboxFlightBooking = { record: { ...structuredClone(row), signature: `sig-${row.id}`, solutionId: `sol-${row.id}` }, owner: token, declineRefund: false };
+    const booking = makeFlightBooking(0, { owner: token, status: row.status, currency: row.paymentInfo.currency }, Date.parse(row.createdAt), { id: row.id, signature: `sig-${row.id}`, total: row.total });
+    const { id: _id, status: _status, total: _total, paymentInfo: _paymentInfo, slices: _slices, ...journey } = structuredClone(row) as Record<string, unknown>;
+    const record = booking.record as Record<string, any>;
+    // A multi-city row lists its legs; the others' legs are their sectors by direction.
+    const groups = row.slices ? row.slices.map((slice) => slice.flightSectors) : ['outbound', 'inbound'].map((direction) => row.flightSectors.filter((sector) => sector.meta.direction === direction));
+    const legs = groups
+      .filter((sectors) => sectors.length > 0)
+      .map((sectors) => ({
+        originIata: sectors[0].origin,
+        destinationIata: sectors[sectors.length - 1].destination,
+        duration: Math.round((Date.parse(sectors[sectors.length - 1].arrival) - Date.parse(sectors[0].departure)) / 60000),
+        localDeparture: new Date(Date.parse(sectors[0].departure) + sectors[0].departureOffset * 60000).toISOString().slice(0, 19),
+        gds: record.gds,
+        fareRules: [],
+        flightSectors: sectors,
+      }));
+    Object.assign(record, { slices: legs }, journey, { solutionId: `sol-${row.id}`, meta: { ...record.meta, ...((journey.meta as object | undefined) ?? {}) } });
     state().bookings.set(id, booking);
     return booking;
   };
