@@ -151,6 +151,12 @@ describe('orders and their bookings', () => {
     assert.deepEqual([detail.paymentType, detail.paymentInfo.crypto, detail.paymentInfo.currency, detail.status], ['CRYPTO', 'WALLET_DIZ', 'EUR', 'ticketing']);
     assert.equal(detail.total, priced.total);
     assert.equal(detail.meta.checkedBagFee, 35.5);
+    // Every line of the breakdown is there: the fares, taxes, the bag, the coin's fee, less the discounts, make the total.
+    const meta = detail.meta;
+    const discounts = (meta.discount_info ?? []).reduce((sum: number, entry: Json) => sum + entry.amount, 0);
+    const lines = meta.totalFare + meta.totalTax + meta.carryonBagFee + meta.checkedBagFee + meta.paidGuaranteeFee + meta.merchantFee + meta.cryptoFee - discounts;
+    assert.equal(Math.round(lines * 100) / 100, detail.total);
+    assert.ok(meta.cryptoFee > 0 && discounts > 0, 'the coin\'s fee and its full-payment discount');
     assert.deepEqual(detail.travellers[0].baggage_info.filter((entry: Json) => entry.category === 'hold_bag').map((entry: Json) => [entry.count, entry.weight]), [[1, 23]]);
     assert.ok(detail.travellers[0].baggage_info.some((entry: Json) => entry.category === 'cabin_bag'), 'the carry-on the fare includes');
     assert.equal(left, Math.round((100000 - priced.total * 10) * 1e6) / 1e6, 'the wallet paid the total at 10 DIZ a dollar');
