@@ -6,7 +6,7 @@ import { makeBooking, paymentPageUrl, type SandboxBooking } from '../fixtures/or
 import { money, usd } from '../fixtures/money';
 import { makePackageInfo, type Stay } from '../fixtures/packages';
 import { fail, ok } from '../reply';
-import { HOTEL_CATALOGUE, hotelRoadState } from './hotelRoad';
+import { HOTEL_CATALOGUE, hotelRoadState, stayOfRun } from './hotelRoad';
 
 const DAY_MS = 86400000;
 const CANCELLABLE = new Set(['BOOKING_CONFIRMED', 'BOOKING_SUCCESS']);
@@ -64,8 +64,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   const state = hotelRoadState(ctx);
 
   const orderOf = (request: FastifyRequest<{ Body: { receipt_id?: unknown } | undefined }>): SandboxBooking | undefined => {
-    const booking = state().bookings.get(Number(request.body?.receipt_id));
     const token = request.headers.token;
+    // A seeded stay of the booker's list is cancelled as any other.
+    const booking = typeof token === 'string' && token !== '' ? stayOfRun(ctx, token, Number(request.body?.receipt_id)) : state().bookings.get(Number(request.body?.receipt_id));
     if (!booking) return undefined;
     // An order booked by a signed-in user answers only to that user's token.
     if (booking.ownerToken && booking.ownerToken !== token) return undefined;

@@ -91,6 +91,21 @@ export function hotelRoadState(ctx: SandboxContext): () => HotelRoadState {
   return ctx.keep<HotelRoadState>('hotelRoad', () => ({ sessions: new Map(), bookings: new Map(), nextSession: 1, nextOrder: 5001, gonePackages: new Set(), minimums: new Map() }));
 }
 
+/**
+ * A stay order by id: one of the run, or a seeded row of the booker's list, which becomes an order of the
+ * run the first time it is read, so that its cancellation and its PDF find it.
+ */
+export function stayOfRun(ctx: SandboxContext, token: string, orderId: number): SandboxBooking | undefined {
+  const bookings = hotelRoadState(ctx)().bookings;
+  const kept = bookings.get(orderId);
+  if (kept) return kept;
+  const found = seededStayBooking(token, orderId);
+  if (!found) return undefined;
+  const seeded = { ...found, seeded: true };
+  bookings.set(orderId, seeded);
+  return seeded;
+}
+
 /** The live session and the package a query names (`session_id`, `package_id`), for route modules that price packages too. */
 export function sessionPackage(ctx: SandboxContext, query: Record<string, unknown>): { session: SearchSession; hotel: SandboxHotel; ref: PackageRef } | 'expired' | 'gone' {
   const state = hotelRoadState(ctx)();
@@ -420,7 +435,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const token = request.headers.token;
     if (typeof token !== 'string' || token === '') return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
     const orderId = Number(request.params.orderId);
-    const booking = state().bookings.get(orderId) ?? seededStayBooking(token, orderId);
+    const booking = stayOfRun(ctx, token, orderId);
     if (!booking || booking.ownerToken !== token) return reply.code(404).send(fail('ORDER_NOT_FOUND', 'Booking', 'This booking cannot be found.'));
     return ok(makeOrder(withLiveStatus(booking)), { countdown: paymentCountdown(booking) });
   });
