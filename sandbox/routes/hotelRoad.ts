@@ -288,8 +288,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const { hotels, from } = searchScope(session);
     const all = hotels.map((hotel) => makeResultRow(hotel, session.stay, from));
     const rows = filterRows(all, request.query);
-    const unpriced = filterRows(all, { ...request.query, min_price: undefined, max_price: undefined });
-    return ok(null, filterCounts(rows, unpriced));
+    const without = (...keys: string[]) => filterRows(all, { ...request.query, ...Object.fromEntries(keys.map((key) => [key, undefined])) });
+    return ok(null, filterCounts(rows, without('min_price', 'max_price'), { stars: without('star_rating'), popular: without('popular'), ratings: without('trustyou_rating') }));
   });
 
   app.get<{ Querystring: Query }>('/searching/filter/settings', async (request) => {
