@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { isFavorite } from './wishlist';
 import { confirmLater, moveOrder, orderProgressState } from './orderProgress';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
+import { isFavorite } from '../fixtures/favourites';
+import { HOTEL_CATALOGUE } from '../fixtures/hotelCatalogue';
 import {
-  buildHotelCatalogue,
   buildSpecialHotels,
   distanceKm,
   hotelPhotoUrl,
@@ -46,7 +46,7 @@ export const SEARCH_SESSION_MS = 900000;
 /** Radius of a search around the user. */
 export const NEARBY_KM = 25;
 
-export const HOTEL_CATALOGUE: readonly SandboxHotel[] = buildHotelCatalogue();
+export { HOTEL_CATALOGUE };
 const REACHABLE_HOTELS = [...HOTEL_CATALOGUE, ...buildSpecialHotels()];
 const HOTELS_BY_ID = new Map(REACHABLE_HOTELS.map((hotel) => [hotel.id, hotel]));
 const HOTELS_BY_SLUG = new Map(REACHABLE_HOTELS.map((hotel) => [hotel.slug, hotel]));
