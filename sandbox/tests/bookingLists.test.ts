@@ -21,6 +21,9 @@ test('each list pages by its own numbering and ends where the app expects', asyn
   assert.deepEqual(stays.map((reply) => reply.body.data.length), [20, 20, 5]);
   const activity = await sandbox.call('GET', 'activities-orders/receipt?page=3&per_page=20&perPage=20', undefined, trial);
   assert.equal(activity.body.data.length, 5);
+  // Each seeded activity's place is its city's.
+  const places = (await sandbox.call('GET', 'activities-orders/receipt?page=1&per_page=20', undefined, trial)).body.data.map((row: { productOptionAddress: { location: string }; productOptionBookingInfo: { productTitle: string } }) => [row.productOptionBookingInfo.productTitle, row.productOptionAddress.location]);
+  for (const [title, place] of places) assert.ok(title.startsWith(place.replace(/ centre$/, '')), `${title}: ${place}`);
 
   const business = { token: SANDBOX_BUSINESS_TOKEN };
   const first = (await sandbox.call('GET', 'orders/biz/orders?page=0&size=20', undefined, business)).body;
