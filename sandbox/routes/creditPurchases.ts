@@ -9,6 +9,7 @@ import {
   depositOf,
   estimatePrices,
   isCryptoMethod,
+  methodDiscountPercent,
   type CreditPurchaseRecord,
 } from '../fixtures/creditPurchases';
 import { creditState } from '../fixtures/credits';
@@ -51,7 +52,15 @@ export function coinPurchaseRoutes(ctx: SandboxContext) {
       ...(gift ? { amount } : { travel_credit_amount: amount }),
       sub_total_prices: { USD: amount },
       prices,
-      price_info: { fee: 2, fee_type: 'PERCENT', fee_raw: { USD: Math.round((usd - amount) * 100) / 100 } },
+      price_info: {
+        fee: 2,
+        fee_type: 'PERCENT',
+        fee_raw: { USD: Math.round(amount * 0.02 * 100) / 100 },
+        // The method's discount, which the fee box shows beside the fee.
+        discount_type: 'PERCENT',
+        discount: methodDiscountPercent(method),
+        discount_raw: { USD: Math.round((amount * 1.02 - usd) * 100) / 100 },
+      },
     });
   };
   const buy = (gift: boolean): RouteHandlerMethod => async (request, reply) => {
