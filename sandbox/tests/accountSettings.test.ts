@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { SANDBOX_MEMBER_EMAIL, SANDBOX_PASSWORD } from '../fixtures/accounts';
 import { SANDBOX_MEMBER_TOKEN, SANDBOX_NON_MEMBER_TOKEN, SANDBOX_TRIAL_TOKEN } from '../fixtures/home';
+import { totpCode, twoFactorSecret } from '../fixtures/security';
 import registerAccounts from '../routes/accounts';
 import registerSettings, { SANDBOX_AUTHENTICATOR_CODE } from '../routes/accountSettings';
 import registerHome from '../routes/home';
@@ -71,6 +72,19 @@ test('removal: the condition as set, the mailed code, the password and two-facto
   const removed = (await sendControl(sandbox.origin, 'GET', '/settings/removed')).body.removed as Json[];
   assert.deepEqual(removed[0].body.feedback, 'bye');
   assert.equal(removed[0].body.password, '[masked]');
+});
+
+test('removal: without a condition set the check reads the wallet and the credit; the account\'s own authenticator code is taken', async () => {
+  const trial = { token: SANDBOX_TRIAL_TOKEN };
+  // The trial member's wallet: 1200 DIZ at 10 a dollar and 85 USDT.
+  assert.deepEqual((await get('users/remove/condition', trial)).body.data.balance.total_wallets, { USD: 205 });
+  assert.deepEqual((await get('users/remove/condition')).body.data.balance.travel_credit, { USD: 1000 });
+  await get('users/remove/verify-mail');
+  const [{ code }] = await mail();
+  await sendControl(sandbox.origin, 'POST', '/settings/profile', { token: SANDBOX_MEMBER_TOKEN, patch: { is_enable_2fa: true } });
+  const own = totpCode(twoFactorSecret(SANDBOX_MEMBER_EMAIL));
+  assert.equal((await post('users/remove', { email_code: code, password: SANDBOX_PASSWORD, two_factor_key: own === '000000' ? '000001' : '000000' })).body.error.error_code, 'INVALID_2FA');
+  assert.equal((await post('users/remove', { email_code: code, password: SANDBOX_PASSWORD, two_factor_key: own })).body.success, true);
 });
 
 test('lock-up: the options count from the wallet; a lock of 2500 DIZ and its unlock move the wallet\'s available and locked balances both ways', async () => {
