@@ -5,6 +5,7 @@ import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { sandboxUsers, type SandboxUser } from '../fixtures/home';
 import { dizProgramEntries, lockOfLevel, membershipPreset, whitelistPreset, type MembershipPreset } from '../fixtures/membership';
 import { walletOf } from '../fixtures/wallet';
+import { moveLockedDiz } from '../fixtures/walletTab';
 import { fail, ok } from '../reply';
 
 const DAY_MS = 86400000;
@@ -30,6 +31,8 @@ interface MembershipState {
   marketing: Map<string, unknown>;
   /** false: a confirmed change carries waits that have passed, so a test may go on at once */
   waits: boolean;
+  /** the DIZ each member's tier holds locked in the wallet */
+  tierLocks: Map<string, number>;
 }
 
 const unauthorized = (reply: FastifyReply) => reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
@@ -52,7 +55,15 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     submitRefusals: new Map(),
     marketing: new Map(),
     waits: true,
+    tierLocks: new Map(),
   }));
+  /** The wallet locks what the member's tier asks: more on an activation or upgrade, less on a downgrade, none once left. */
+  const lockTier = (user: SandboxUser, level: unknown) => {
+    const target = level === undefined ? 0 : (lockOfLevel(level) ?? 0);
+    const held = state().tierLocks.get(user.token) ?? 0;
+    if (target !== held) moveLockedDiz(ctx, user.token, target - held);
+    state().tierLocks.set(user.token, target);
+  };
   const userOf = (request: FastifyRequest): SandboxUser | undefined => {
     const token = request.headers.token;
     return typeof token === 'string' ? users().users.get(token) : undefined;
@@ -106,6 +117,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const { digit_code, level } = body(request);
     if (!codeMatches(user, 'activate', digit_code)) return badCode();
     user.ravizInfo = memberRecord(Number(level));
+    lockTier(user, level);
     push(user, 'ACTIVATED');
     return ok(null);
   });
@@ -131,6 +143,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       const { digit_code, level } = body(request);
       if (!codeMatches(user, direction, digit_code)) return badCode();
       user.ravizInfo = memberRecord(Number(level));
+      lockTier(user, level);
       push(user, direction === 'upgrade' ? 'UPGRADED' : 'DOWNGRADED');
       return ok(null);
     });
@@ -146,6 +159,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (!codeMatches(user, 'deactivate', body(request).digit_code)) return badCode();
     const unlocked = lockOfLevel(user.ravizInfo.level) ?? 0;
     user.ravizInfo = { is_active: false, activatable_time: new Date(Date.now() + 30 * DAY_MS).toISOString() };
+    lockTier(user, undefined);
     push(user, 'DEACTIVATED');
     return ok({ total_diz_unlock: unlocked });
   });

@@ -4,8 +4,8 @@ import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { EMAIL_PATTERN } from '../fixtures/accounts';
 import { usersState } from '../fixtures/home';
-import { announceBalance, walletOf } from '../fixtures/wallet';
-import { walletTabSettings } from '../fixtures/walletTab';
+import { walletOf } from '../fixtures/wallet';
+import { moveLockedDiz } from '../fixtures/walletTab';
 import { fail, ok } from '../reply';
 
 type Body = Record<string, unknown> | undefined;
@@ -109,14 +109,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const available = dizWallet(token)?.available ?? 0;
     return { ...setting, campaigns: setting.campaigns.map((entry) => ({ ...entry, diff_diz_balance: Math.round((available - needOf(setting, entry)) * 1e8) / 1e8 })) };
   };
-  /** Moves DIZ between the wallet's available and locked balances, and tells the member's balance listeners. */
-  const moveLocked = (token: string, toLocked: number) => {
-    const coin = dizWallet(token);
-    if (coin) coin.available = Math.round((coin.available - toLocked) * 1e8) / 1e8;
-    const tab = walletTabSettings(ctx, token);
-    tab.lockedDiz = Math.max(0, Math.round((tab.lockedDiz + toLocked) * 1e8) / 1e8);
-    announceBalance(ctx, token);
-  };
+  const moveLocked = (token: string, toLocked: number) => moveLockedDiz(ctx, token, toLocked);
 
   app.get('/promotions/diz-lockup/validate', async (request, reply) => (userOf(request) ? ok(validated(tokenOf(request))) : unauthorized(reply)));
   app.post<{ Body: Body }>('/promotions/diz-lockup/lock-up', async (request, reply) => {
