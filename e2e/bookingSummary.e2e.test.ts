@@ -123,7 +123,8 @@ journeyTest('a bank gateway order pays on the gateway page, which closes once it
 });
 
 journeyTest('a refundable booking shows its cancellation quote and cancels; one the supplier refuses shows its dialog', async (journey) => {
-  const order = await seed(journey, { payMethod: 'CREDIT_CARD', status: 'BOOKING_CONFIRMED', offer: 1, owner: SANDBOX_MEMBER_TOKEN });
+  // Check-in tomorrow: the free cancellation (until two days before) has ended, so the quote keeps a penalty.
+  const order = await seed(journey, { payMethod: 'CREDIT_CARD', status: 'BOOKING_CONFIRMED', offer: 1, owner: SANDBOX_MEMBER_TOKEN, checkInInDays: 1 });
   const page = await openSummary(journey, { order_id: order.order_id, scene: 'tabbar' }, SANDBOX_MEMBER_TOKEN);
   await page.getByTestId('summary.cancel').click();
   await page.getByTestId('cancelScreen').waitFor();

@@ -113,3 +113,47 @@ journeyTest('a look-up that hangs, then Cancel: the reply opens nothing and clos
   assert.equal((await currentScene(page)).scene, 'myBooking');
   assert.ok(await page.getByTestId('authPlaceholder').isVisible());
 });
+
+const textOf = async (page: Page, testID: string) => ((await page.getByTestId(testID).last().textContent()) ?? '').replace(/\s+/g, ' ').trim();
+
+journeyTest('the README’s activity and flight trips open with every fact their screens show', async (journey) => {
+  const page = await openFindMyTrip(journey);
+  await search(page, 'ACTIVITIES', GUEST_TRIPS.activity.bookingId, GUEST_TRIPS.activity.lastName);
+  await page.getByTestId('activitySummaryScreen').waitFor();
+  await page.getByTestId('summary.orderNumber').filter({ hasText: GUEST_TRIPS.activity.bookingId }).waitFor();
+  assert.match(await textOf(page, 'summary.duration'), /\d/);
+  assert.match(await textOf(page, 'summary.guests'), /3 guests/);
+  assert.match(await textOf(page, 'summary.method'), /card/i);
+  assert.match(await textOf(page, 'summary.location'), /Meeting point/);
+  assert.match(await textOf(page, 'summary.total'), /US\$\s?\d+(\.\d+)?/);
+  await journey.screenshot(page, 'readme-activity');
+
+  await page.getByTestId('summary.done').click();
+  await page.getByTestId('authPlaceholder.findMyTrip').click();
+  // The number as typed on a phone without capitals.
+  await search(page, 'FLIGHT', GUEST_TRIPS.flight.id.toLowerCase(), GUEST_TRIPS.flight.lastName);
+  await page.getByTestId('flightDetail.orderNumber').filter({ hasText: GUEST_TRIPS.flight.id }).waitFor({ timeout: 20_000 });
+  assert.match(await textOf(page, 'flightDetail.total'), /\d+\.\d{2}/);
+  assert.equal(await page.getByTestId('priceLoading').count(), 0, 'the total is known');
+  assert.match(await textOf(page, 'flightDetail.guests'), /3 guests/);
+  assert.match(await textOf(page, 'flightDetail.method'), /card/i);
+  await journey.screenshot(page, 'readme-flight');
+});
+
+journeyTest('a guest stay found by its number in lower case and a surname without its accent cancels free before its deadline', async (journey) => {
+  const order = await journey.control<{ order_id: number; booking_id: string }>('POST', '/orders', { lastName: 'García', status: 'BOOKING_CONFIRMED', offer: 1, checkInInDays: 10 });
+  const page = await openFindMyTrip(journey);
+  await search(page, 'ACCOMMODATION', order.booking_id.toLowerCase(), 'Garcia');
+  await page.getByTestId('bookingSummaryScreen').waitFor();
+  await page.getByTestId('summary.cancel').click();
+  await page.getByTestId('cancelScreen').waitFor();
+  const paid = (await page.getByTestId('cancel.paid').textContent())?.replace('Price paid', '');
+  const refund = (await page.getByTestId('cancel.refund').textContent())?.replace('Refund amount', '');
+  assert.ok(paid && /\d/.test(paid));
+  assert.equal(refund, paid, 'nothing kept before the free-cancellation deadline');
+  await journey.screenshot(page, 'guest-stay-quote');
+  await page.getByTestId('cancel.confirm').click();
+  await page.getByTestId('dialog.title').filter({ hasText: 'Thank You' }).waitFor();
+  const cancels = await journey.control<LoggedRequest[]>('GET', `/requests?path=${encodeURIComponent('/orders/booking/cancel-booking')}`);
+  assert.deepEqual(cancels.map((request) => request.body), [{ receipt_id: order.order_id, cancel_from_url: 'MY_TRIP' }]);
+});

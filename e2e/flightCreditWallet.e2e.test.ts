@@ -158,3 +158,62 @@ journeyTest('the USDT wallet with a DIZ partial payment: fee and discount rows i
     { amount: 100, type: 'partial', method: 'CRYPTO', partialPaymentType: 'DIZ' },
   ]);
 });
+
+journeyTest('a checked bag paid from the DIZ wallet: the detail names the bag, the wallet coin and every line of the breakdown', async (journey) => {
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 100_000, USDT: 0 }, waas: true });
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN });
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await openMethodChoiceOn(journey, page, OFFER, [{ id: `${OFFER}-checked`, passengerId: 'pax-1', quantity: 1 }]);
+  await page.getByTestId('selectPaymentFlight.row.wallet').last().click();
+  await page.getByTestId('dialog.confirm').click({ timeout: 20_000 });
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  await waitForScene(page, 'myWalletFlightCheckOut');
+  const checkout = page.getByTestId('myWalletFlightCheckOut').last();
+  await checkout.getByTestId('walletPaymentView.DIZ').click();
+  await checkout.getByTestId('creditFlight.total.amount').waitFor({ state: 'visible', timeout: 20_000 });
+  await checkout.getByTestId('walletBalanceView.amount').waitFor({ timeout: 20_000 });
+  await checkout.getByTestId('creditFlight.book').click();
+  await until(
+    async () => {
+      // A confirmation of the coin amount, where the checkout asks one, is accepted.
+      if (await page.getByTestId('dialog.confirm').isVisible().catch(() => false)) await page.getByTestId('dialog.confirm').click().catch(() => undefined);
+      return (await scene(page)).key;
+    },
+    (key) => key === 'flightBookingDetail',
+    'the booking detail',
+  );
+  const [order] = await orders(journey);
+  assert.deepEqual(order.body.services, [{ id: `${OFFER}-checked`, passengerId: 'pax-1', quantity: 1 }]);
+  const booking: Json = await (await fetch(`${journey.sandbox.origin}/flight/v2/bookings/${order.id}`, { headers: { authorization: `Bearer ${SANDBOX_MEMBER_TOKEN}` } })).json();
+
+  const detail = page.getByTestId('flightDetail.method').last();
+  await detail.filter({ hasText: 'DIZ' }).waitFor({ timeout: 20_000 });
+  assert.doesNotMatch(await detail.innerText(), /credit card/i);
+
+  await page.getByTestId('flightDetail.passengers').click();
+  await page.getByTestId('passengerView.0.body').waitFor();
+  await page.getByTestId('passengerView.0.checked').getByText('1 x Checked bag').waitFor();
+  await journey.screenshot(page, 'wallet-bag-passengers');
+  await page.getByTestId('passengerSheet.close').click();
+
+  await page.getByTestId('flightDetail.total').click();
+  await page.getByTestId('priceView').waitFor();
+  // One line for each part of the booking's price: fares, taxes, the bag, the full-payment discount, the coin's fee.
+  const meta = booking.meta;
+  const expected: [string, number][] = [
+    ['passengers', meta.totalFare],
+    ['tax', meta.totalTax],
+    ['checked', meta.checkedBagFee],
+    ['fullToken', meta.discount_info[0].amount],
+    ['transactionFee', meta.cryptoFee],
+  ];
+  for (const [line, amount] of expected) {
+    assert.ok(amount > 0, `${line} has an amount`);
+    const shown = (await page.getByTestId(`priceView.${line}`).innerText()).replace(/,/g, '');
+    assert.match(shown, new RegExp(amount.toFixed(2).replace('.', '\\.')), `${line}: ${shown}`);
+  }
+  assert.equal(await page.getByTestId('priceView.creditCardFee').count(), 0);
+  assert.match(await page.getByTestId('priceView.main').innerText(), /DIZ/);
+  assert.doesNotMatch(await page.getByTestId('priceView.main').innerText(), /credit card/i);
+  await journey.screenshot(page, 'wallet-bag-price');
+});

@@ -101,7 +101,7 @@ journeyTest('Filter → Apply untouched sends L and U and reloads once; an airli
   await waitForScene(page, 'flightFilter');
   await page.getByTestId('flightFilter.apply').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('flightFilter.airports.origin').count(), 0, 'one origin airport: no origin block');
-  assert.equal(await text(page, 'flightFilter.airports.destination.heading'), 'ARRIVE IN BANGKOK');
+  assert.equal(await page.getByTestId('flightFilter.airports.destination').count(), 0, 'every offer lands at the airport searched: no destination block');
   assert.equal(await text(page, 'flightFilter.duration.text'), 'Any');
   assert.equal(await text(page, 'flightFilter.departure.text'), 'Departure - 00:00 - 23:59');
   await journey.screenshot(page, 'flight-filter');
@@ -111,12 +111,12 @@ journeyTest('Filter → Apply untouched sends L and U and reloads once; an airli
   await listShown(page);
   await new Promise((resolve) => setTimeout(resolve, 500));
   assert.equal((await pages(journey)).length, before + 1, 'one reload');
-  assert.deepEqual(applied.at(-1)!.query.price, ['800', '1310']);
+  assert.deepEqual(applied.at(-1)!.query.price, ['950', '1460']);
 
   await page.getByTestId('filterBar.filter').click();
   await waitForScene(page, 'flightFilter');
   await page.getByTestId('flightFilter.apply').waitFor({ state: 'visible' });
-  assert.match(await page.getByTestId('flightFilter.min').inputValue(), /800$/);
+  assert.match(await page.getByTestId('flightFilter.min').inputValue(), /950$/);
   await page.locator('[data-testid="flightFilter.airlines"] [data-testid^="tag-"]').first().click();
   await page.getByTestId('flightFilter.apply').click();
   await waitForScene(page, 'flightList');

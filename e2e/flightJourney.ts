@@ -64,14 +64,14 @@ export const PASSENGER = {
 /** What the method choice's record is typed as in the journeys. */
 type Json = any;
 
-/** Opens the method choice with the traveller step's record for `offer`, in a page already open. */
 /** A search session's rates, with which the flight screens convert their amounts (a journey that enters past the search). */
 export async function withSearchRates(page: Page): Promise<void> {
   await waitForPageHook(page, '__flightHook');
   await page.evaluate(() => globalThis.__flightHook!.newSearch({ from: 'SGN', to: 'SIN', depart: '2031-06-01', adults: 1 }));
 }
 
-export async function openMethodChoiceOn(journey: Journey, page: Page, offer: string): Promise<Page> {
+/** Opens the method choice with the traveller step's record for `offer` (and the extras chosen there), in a page already open. */
+export async function openMethodChoiceOn(journey: Journey, page: Page, offer: string, services: unknown[] = []): Promise<Page> {
   await waitForPageHook(page, '__homeHarness');
   const preInfo: Json = await (await fetch(`${journey.sandbox.origin}/flight/v2/offers/${offer}`)).json();
   const [slice] = preInfo.data.slices;
@@ -80,7 +80,7 @@ export async function openMethodChoiceOn(journey: Journey, page: Page, offer: st
     flights: [{ id: offer, journey: journeyRecord, inbound_journey: journeyRecord, transferCount: 0, duration: 180, segments: (slice?.segments ?? []).map(() => ({ airline: 'VN' })) }],
     flightInfo: { airports: [{ iata: 'SGN', city: 'Ho Chi Minh City' }, { iata: 'SIN', city: 'Singapore' }], airlines: [], aircrafts: {} },
     searchInfo: { from: 'SGN', to: 'SIN', depart: '2031-06-01', adults: 1, kids: 0, infants: 0, class: 'economy' },
-    services: [],
+    services,
     preInfo,
     paramPrebook: { id: offer, passengers: [PASSENGER] },
     contactInfo: { phone: '+84901234567', email: 'an.tran@example.com' },

@@ -36,7 +36,8 @@ journeyTest('search → page 1 of 45, scrolling asks page 2, its 7 rows end the 
   const page = await search(journey);
   await listShown(page);
   assert.match(await text(page, 'flightList.legCount'), /^52 flights from .*\(SGN\) to .*\(BKK\)$/);
-  assert.match(await text(page, 'flightResultCell.0'), /from\s*\$?US\$?\s*800|from.*800/);
+  // The outbound row says the lowest round trip it can be booked as: with its cheapest return.
+  assert.match(await text(page, 'flightResultCell.0'), /from\s*\$?US\$?\s*950|from.*950/);
   const [first] = await pages(journey);
   assert.deepEqual([first.query.page, first.query.limit, first.query.sort, first.query.sortDir, first.query.currency], ['1', '45', 'price', 'ASC', 'USD']);
   await journey.screenshot(page, 'outbound-list');
@@ -65,7 +66,7 @@ journeyTest('search → page 1 of 45, scrolling asks page 2, its 7 rows end the 
   await listShown(page);
 });
 
-journeyTest('an outbound → the return list under its card, "+" prices; the price opens 800 / 150 / 950; one fare, or a failed fare request, opens flightConfirm with the offers’ ids', async (journey) => {
+journeyTest('an outbound → the return list under its card, "+" prices from its lowest total; the price opens 950 / 0 / 950; one fare, or a failed fare request, opens flightConfirm with the offers’ ids', async (journey) => {
   const page = await search(journey);
   await listShown(page);
   const outbound = (await scene(page)).params.offerRequest._id as string;
@@ -75,13 +76,14 @@ journeyTest('an outbound → the return list under its card, "+" prices; the pri
   const returns = await until(() => pages(journey), (sent) => sent.length === 2, 'the return list asked');
   assert.deepEqual(returns[1].query.selectedPartialOfferIds, `${outbound}-offer-1`);
   assert.match(await text(page, 'flightList.legCount'), /^8 flights from .*\(BKK\) to .*\(SGN\)$/);
-  assert.match(await text(page, 'flightResultCell.0'), /\+\s*\S*150/);
+  assert.match(await text(page, 'flightResultCell.0'), /\+\s*US\$\s?0(?![\d.,])/);
+  assert.match(await text(page, 'flightResultCell.1'), /\+\s*US\$\s?20(?![\d,])/);
   await journey.screenshot(page, 'return-list');
 
   await page.getByTestId('flightResultCell.price').nth(0).click();
   await page.getByTestId('farePriceDialog').waitFor({ state: 'visible' });
   const amounts = await Promise.all(['low', 'add', 'total'].map((line) => text(page, `farePriceDialog.${line}`)));
-  assert.deepEqual(amounts.map((line) => Number(/([\d,.]+)$/.exec(line)?.[1]?.replace(/,/g, ''))), [800, 150, 950]);
+  assert.deepEqual(amounts.map((line) => Number(/([\d,.]+)$/.exec(line)?.[1]?.replace(/,/g, ''))), [950, 0, 950]);
   assert.match(amounts[2], /^Total price/);
   await journey.screenshot(page, 'fare-price');
   await page.getByTestId('dialog.confirm').click();
@@ -155,7 +157,7 @@ journeyTest('a page with a row the app cannot read shows its other rows', async 
   await journey.control('POST', '/flight/results', { malformedRows: [0] });
   const page = await search(journey);
   await listShown(page);
-  assert.match(await text(page, 'flightResultCell.0'), /810/, 'the unreadable cheapest row is left out; the next one leads');
+  assert.match(await text(page, 'flightResultCell.0'), /960/, 'the unreadable cheapest row is left out; the next one leads');
   assert.equal(await page.getByTestId('flightList.noFlights').count(), 0);
 });
 

@@ -21,6 +21,8 @@ async function openScene(journey: Journey, key: 'lockMore' | 'myInvite', stored:
 }
 
 journeyTest('lock-up: the sheet shows on the first opening only; a short option opens the deposit with 1200; a lock, then an unlock leads to the wallet', async (journey) => {
+  // 6300 DIZ: 2500 and 5000 can be locked, 7500 is 1200 short.
+  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 6300, USDT: 0 }, waas: true });
   let page = await openScene(journey, 'lockMore');
   await page.getByTestId('lockMoreInfo.ok').click();
   await page.getByTestId('lockMore.option.2').waitFor({ state: 'visible' });

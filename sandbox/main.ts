@@ -1,4 +1,4 @@
-import { Ports } from '../scripts/ports';
+import { Ports } from './ports';
 import { loopbackOrigins, startSandbox } from './server';
 
 // The web build `npm start` serves, unless SANDBOX_APP_ORIGINS names others (comma-separated).

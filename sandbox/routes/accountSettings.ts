@@ -5,7 +5,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { EMAIL_PATTERN, hashPassword, LOCK_AFTER_FAILURES, LOCK_SECONDS, passwordIsStrong, passwordMatches, SANDBOX_PASSWORD, type PasswordHash } from '../fixtures/accounts';
+import { creditOf } from '../fixtures/cardProcessor';
 import { sandboxUsers, type SandboxUser } from '../fixtures/home';
+import { acceptsTwoFactorKey } from '../fixtures/security';
+import { walletUsd } from '../fixtures/wallet';
 import { fail, ok } from '../reply';
 import { accountsState } from './accounts';
 
@@ -104,7 +107,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     [...(state().mail.get(token) ?? [])].reverse().find((entry) => entry.purpose === purpose)?.code;
   const emailInUse = (email: string) => [...users().users.values()].some((user) => text(user.profile.email).toLowerCase() === email.toLowerCase());
   const sameUser = (request: FastifyRequest<{ Params: { id: string } }>, user: SandboxUser) => String(user.profile.id) === request.params.id;
-  const twoFactorRefused = (user: SandboxUser, code: unknown) => user.profile.is_enable_2fa === true && code !== SANDBOX_AUTHENTICATOR_CODE;
+  // The account's own time-based code (or its backup key), as sign-in and withdrawals check it; the fixed test code too.
+  const twoFactorRefused = (user: SandboxUser, code: unknown) =>
+    user.profile.is_enable_2fa === true && code !== SANDBOX_AUTHENTICATOR_CODE && !acceptsTwoFactorKey(text(user.profile.email), text(code));
 
   // The e-mail change.
   app.post<{ Body: Body; Params: { id: string } }>('/users/profile/change-email/validate/:id', async (request, reply) => {
@@ -198,7 +203,12 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   // Account removal.
   app.get('/users/remove/condition', async (request, reply) => {
     if (!userOf(request)) return unauthorized(reply);
-    return ok(state().removal.get(tokenOf(request)) ?? EMPTY_REMOVAL_CONDITION);
+    // Without a condition a test set, the check reads what the account holds: its wallet and its travel credit.
+    const token = tokenOf(request);
+    const set = state().removal.get(token);
+    if (set) return ok(set);
+    const credit = creditOf(ctx, token);
+    return ok({ ...EMPTY_REMOVAL_CONDITION, balance: { total_wallets: { USD: walletUsd(ctx, token) }, travel_credit: { USD: Math.round((credit.permanentUsd + credit.promoUsd) * 100) / 100 } } });
   });
   app.get('/users/remove/verify-mail', async (request, reply) => {
     const user = userOf(request);

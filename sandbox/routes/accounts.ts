@@ -52,6 +52,7 @@ function userOfAccount(account: SandboxAccount): SandboxUser {
   return {
     token: account.token,
     profile: {
+      ...(account.profileId === undefined ? {} : { id: account.profileId }),
       email: account.email,
       first_name: account.firstName,
       last_name: account.lastName,
@@ -103,6 +104,8 @@ export function newAccount(
     email: fields.email,
     password: hashPassword(fields.password ?? randomText('password')),
     token: randomText('token'),
+    // Every request that names the user in its path takes this id.
+    profileId: 90001 + state.accounts.size,
     firstName: fields.firstName,
     lastName: fields.lastName,
     ravizLevel: 0,

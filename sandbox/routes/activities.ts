@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { isFavorite } from './wishlist';
+import { isFavorite } from '../fixtures/favourites';
 import { activityDetail, productOptions, reviewPage } from '../fixtures/activityDetails';
 import { DEFAULT_PARTY, heldOptionWithVoucher } from '../fixtures/activityHold';
 import { sandboxUsers } from '../fixtures/home';

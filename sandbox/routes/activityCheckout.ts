@@ -5,13 +5,17 @@ import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { SANDBOX_ACTIVITIES } from '../fixtures/activities';
 import { DEFAULT_PARTY, heldOption, heldOptionWithVoucher } from '../fixtures/activityHold';
 import { activityCountdown, activityReceipt, type SandboxActivityOrder } from '../fixtures/activityOrders';
-import { CARD_MESSAGES, cardOutcome, creditOf, paymentState } from '../fixtures/cardProcessor';
+import { activityBookingNumber } from '../fixtures/guestTrips';
+import { CARD_MESSAGES, cardOutcome, creditOf } from '../fixtures/cardProcessor';
+import { spendCredit } from '../fixtures/credits';
 import { sandboxUsers } from '../fixtures/home';
 import { money, RATES, withMethodKey } from '../fixtures/money';
 import { makePaymentOptions } from '../fixtures/orders';
+import { chargeWallet, walletCoinOf } from '../fixtures/wallet';
 import { web3SubTypeMismatch } from '../fixtures/web3';
 import { fail, ok } from '../reply';
 import { activityOrdersState } from './activitySummary';
+import { orderProgressState } from './orderProgress';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -107,10 +111,21 @@ export function confirmActivityIntent(ctx: SandboxContext, secret: string, card:
   return { status: 200, body: { id: `pi_a${order.id}`, status: outcome.status } };
 }
 
+/** A paid order is confirmed by the supplier after the wait the stays have too, and its listeners hear it; one moved on meanwhile is left. */
+function confirmActivityLater(ctx: SandboxContext, order: SandboxActivityOrder): void {
+  const wait = orderProgressState(ctx)().confirmAfterMs;
+  if (wait === null) return;
+  ctx.later(wait, () => {
+    if (order.status !== 'PAID') return;
+    order.status = 'BOOKING_CONFIRMED';
+    ctx.emit(String(order.id), 'order', { event: 'statusChanged', status: order.status });
+  });
+}
+
 /**
  * The activity checkout's routes: the payment options of a held option, and the booking per pay type
- * (a card order with its payment intent and `meta.countdown`; travel credit paid at once; crypto,
- * wallet, web3 (which names its token standard in `sub_type`), Crypto.com Pay with its `payment_id` and
+ * (a card order with its payment intent and `meta.countdown`; travel credit and a custodial wallet coin
+ * paid at once and confirmed after the supplier's wait; crypto, web3 (which names its token standard in `sub_type`), Crypto.com Pay with its `payment_id` and
  * Binance Pay left unpaid for the summary's payment step). A `voucher_code` prices the previews and the
  * booking as it prices the held option. Controls lay flags over the options and read an order's card
  * attempts.
@@ -198,7 +213,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       if (!token) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
       const credit = creditOf(ctx, token);
       if (credit.permanentUsd < due) return reply.code(400).send(fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.'));
-      paymentState(ctx)().credits.set(token, { ...credit, permanentUsd: Math.round((credit.permanentUsd - due) * 100) / 100 });
+      spendCredit(ctx, token, due, { note: 'Activity booking' });
     } else if (Number(payment.prepaidAmountCredit) > 0) {
       // A partial payment in credit comes off the member's permanent or promo credit.
       if (!token) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
@@ -206,8 +221,16 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       const credit = creditOf(ctx, token);
       const field = payment.isPromoCredit === true ? 'promoUsd' : 'permanentUsd';
       if (credit[field] < prepaid || prepaid > due) return reply.code(400).send(fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.'));
-      paymentState(ctx)().credits.set(token, { ...credit, [field]: Math.round((credit[field] - prepaid) * 100) / 100 });
+      spendCredit(ctx, token, prepaid, { promo: field === 'promoUsd', partial: true, note: 'Activity booking' });
     }
+    // A custodial wallet coin pays at once what the credit left, or the booking is refused.
+    const walletCoin = walletCoinOf(payType);
+    if (walletCoin) {
+      if (!token) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
+      const refusal = chargeWallet(ctx, token, walletCoin, Math.max(0, due - (Number(payment.prepaidAmountCredit) || 0)));
+      if (refusal) return reply.code(400).send(fail('INSUFFICIENT_BALANCE', 'Wallet', refusal));
+    }
+    const paidNow = payType === 'TRAVEL_CREDIT' || walletCoin !== undefined;
 
     const state = orders();
     const id = state.nextId++;
@@ -215,11 +238,11 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const party = option.travellerDetails as Record<string, number>;
     const order: SandboxActivityOrder = {
       id,
-      bookingId: `ACT${id}`,
+      bookingId: activityBookingNumber(id),
       partnerBookingRef: `BR-${id}`,
       token: `aguest-${id}`,
       ownerToken: token,
-      status: payType === 'TRAVEL_CREDIT' ? 'BOOKING_CONFIRMED' : 'UN_PAID',
+      status: paidNow ? 'PAID' : 'UN_PAID',
       payType,
       userCurrency: typeof payment.userCurrency === 'string' ? payment.userCurrency : 'USD',
       activityIndex: Math.max(0, SANDBOX_ACTIVITIES.findIndex((activity) => activity.slug === slug)),
@@ -237,6 +260,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       communication: typeof body.communication === 'object' && body.communication !== null ? (body.communication as Record<string, unknown>) : undefined,
     };
     state.orders.set(id, order);
+    if (paidNow) confirmActivityLater(ctx, order);
     const record: CheckoutRecord = { holdId, productTitle: String(option.productTitle ?? ''), attempts: [], createdAt: new Date(order.createdAtMs).toISOString() };
     if (payType === 'CREDIT_CARD') record.clientSecret = `pi_a${id}_secret_sandbox`;
     run().records.set(id, record);

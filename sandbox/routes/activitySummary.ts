@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { SANDBOX_ACTIVITIES } from '../fixtures/activities';
-import { activityCountdown, activityReceipt, CANCEL_REASONS, cancelQuote, dayFromNow, type SandboxActivityOrder } from '../fixtures/activityOrders';
+import { activityCountdown, activityReceipt, CANCEL_REASONS, cancelQuote, dayFromNow, guestActivityOrder, type SandboxActivityOrder } from '../fixtures/activityOrders';
+import { activityBookingNumber } from '../fixtures/guestTrips';
 import { seededBookingLists } from '../fixtures/bookingLists';
 import { fail, ok } from '../reply';
 
@@ -15,8 +16,12 @@ interface ActivityOrdersState {
   nextId: number;
 }
 
+/** Every activity order the sandbox knows: the guest's trip from the start, then those the run seeds or books. */
 export function activityOrdersState(ctx: SandboxContext): () => ActivityOrdersState {
-  return ctx.keep<ActivityOrdersState>('activityOrders', () => ({ orders: new Map(), nextId: 700001 }));
+  return ctx.keep<ActivityOrdersState>('activityOrders', () => {
+    const guest = guestActivityOrder();
+    return { orders: new Map([[guest.id, guest]]), nextId: 700001 };
+  });
 }
 
 interface SeedBody {
@@ -131,7 +136,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         const id = run.nextId++;
         const order: SandboxActivityOrder = {
           id,
-          bookingId: `ACT${id}`,
+          bookingId: activityBookingNumber(id),
           partnerBookingRef: `BR-${id}`,
           token: `aguest-${id}`,
           ownerToken: body.owner,

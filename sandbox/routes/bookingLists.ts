@@ -45,7 +45,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
    */
   const bookedStays = (token: string) =>
     [...hotelRoad().bookings.values()]
-      .filter((booking) => booking.ownerToken === token)
+      .filter((booking) => booking.ownerToken === token && !booking.seeded)
       .sort((a, b) => b.createdAtMs - a.createdAtMs || b.order_id - a.order_id)
       .map((booking) => {
         if (booking.status === 'UN_PAID' && paymentCountdown(booking) === 0) booking.status = 'EXPIRED';

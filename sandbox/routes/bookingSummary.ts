@@ -6,11 +6,11 @@ import { makeBooking, paymentPageUrl, type SandboxBooking } from '../fixtures/or
 import { money, usd } from '../fixtures/money';
 import { makePackageInfo, type Stay } from '../fixtures/packages';
 import { fail, ok } from '../reply';
-import { HOTEL_CATALOGUE, hotelRoadState } from './hotelRoad';
+import { HOTEL_CATALOGUE, hotelRoadState, stayOfRun } from './hotelRoad';
 
 const DAY_MS = 86400000;
 const CANCELLABLE = new Set(['BOOKING_CONFIRMED', 'BOOKING_SUCCESS']);
-/** The share of the price a refundable cancellation keeps as its penalty. */
+/** The share of the price a refundable cancellation keeps as its penalty once its free cancellation has ended. */
 export const CANCEL_PENALTY_SHARE = 0.1;
 
 interface SeedBody {
@@ -43,6 +43,18 @@ interface SeedBody {
 
 const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
+/** When the order's free cancellation ends: where its policy's first penalty starts (the check-in day without one). */
+export function freeCancellationEnds(booking: SandboxBooking): number {
+  try {
+    const policies = (JSON.parse(String(booking.info.cancellation_policy_info ?? '{}')) as { cancellation_policies?: { from_date?: string }[] }).cancellation_policies ?? [];
+    const from = Date.parse(policies[0]?.from_date ?? '');
+    if (Number.isFinite(from)) return from;
+  } catch {
+    // a policy that is no JSON has no deadline of its own
+  }
+  return Date.parse(booking.stay.check_in);
+}
+
 /**
  * The booking summary's routes: the cancellation quote and the cancellation of a hotel order; test
  * controls seed an order in any status or method, and drop the connections of the notification sockets
@@ -52,8 +64,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   const state = hotelRoadState(ctx);
 
   const orderOf = (request: FastifyRequest<{ Body: { receipt_id?: unknown } | undefined }>): SandboxBooking | undefined => {
-    const booking = state().bookings.get(Number(request.body?.receipt_id));
     const token = request.headers.token;
+    // A seeded stay of the booker's list is cancelled as any other.
+    const booking = typeof token === 'string' && token !== '' ? stayOfRun(ctx, token, Number(request.body?.receipt_id)) : state().bookings.get(Number(request.body?.receipt_id));
     if (!booking) return undefined;
     // An order booked by a signed-in user answers only to that user's token.
     if (booking.ownerToken && booking.ownerToken !== token) return undefined;
@@ -67,7 +80,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (booking.cancellable === false || !CANCELLABLE.has(booking.status) || booking.info.refundability !== 'refundable') {
       return ok({ status: 'NOT_CANCELLABLE', total_paid: money(paid), penalty_amount: money(paid), refund_amount: money(0) });
     }
-    const penalty = Math.round(paid * CANCEL_PENALTY_SHARE * 100) / 100;
+    const penalty = Date.now() < freeCancellationEnds(booking) ? 0 : Math.round(paid * CANCEL_PENALTY_SHARE * 100) / 100;
     return ok({ status: 'CANCELLABLE', total_paid: money(paid), penalty_amount: money(penalty), refund_amount: money(paid - penalty) });
   });
 

@@ -9,10 +9,12 @@ import {
   depositOf,
   estimatePrices,
   isCryptoMethod,
+  methodDiscountPercent,
   type CreditPurchaseRecord,
 } from '../fixtures/creditPurchases';
 import { creditState } from '../fixtures/credits';
-import { walletOf } from '../fixtures/wallet';
+import { creditOf, paymentState } from '../fixtures/cardProcessor';
+import { announceBalance, walletOf } from '../fixtures/wallet';
 import { fail, ok } from '../reply';
 
 type Body = Record<string, unknown> | undefined;
@@ -50,7 +52,15 @@ export function coinPurchaseRoutes(ctx: SandboxContext) {
       ...(gift ? { amount } : { travel_credit_amount: amount }),
       sub_total_prices: { USD: amount },
       prices,
-      price_info: { fee: 2, fee_type: 'PERCENT', fee_raw: { USD: Math.round((usd - amount) * 100) / 100 } },
+      price_info: {
+        fee: 2,
+        fee_type: 'PERCENT',
+        fee_raw: { USD: Math.round(amount * 0.02 * 100) / 100 },
+        // The method's discount, which the fee box shows beside the fee.
+        discount_type: 'PERCENT',
+        discount: methodDiscountPercent(method),
+        discount_raw: { USD: Math.round((amount * 1.02 - usd) * 100) / 100 },
+      },
     });
   };
   const buy = (gift: boolean): RouteHandlerMethod => async (request, reply) => {
@@ -73,6 +83,7 @@ export function coinPurchaseRoutes(ctx: SandboxContext) {
       const due = held.prices[coin] ?? 0;
       if (!entry || entry.available < due) return fail('INSUFFICIENT_BALANCE', 'Error', `You do not have enough ${coin} in your wallet.`);
       entry.available = Math.round((entry.available - due) * 1e8) / 1e8;
+      announceBalance(ctx, token);
     } else if (!isCryptoMethod(method)) {
       return reply.code(400).send(fail('INVALID_METHOD', 'Error', 'This payment method is not offered'));
     }
@@ -89,6 +100,7 @@ export function coinPurchaseRoutes(ctx: SandboxContext) {
       additional_user_info: body.additional_user_info,
     };
     state().purchases.push(record);
+    if (record.status === 'SUCCESSFUL') creditPurchase(ctx, record);
     const deposit = method.startsWith('WALLET_') ? undefined : depositOf(method, id);
     // Travel credit bought by coin or from the wallet is in the buyer's credit history, as a card purchase is.
     if (!gift && token) {
@@ -131,6 +143,14 @@ export function coinPurchaseRoutes(ctx: SandboxContext) {
  * "statusChanged"), list the purchases with what the buyer sent, fix a method's coin price and make the
  * next purchases refuse their estimate. A path another module serves already is left to it.
  */
+/** A travel-credit purchase that succeeded adds its credit to the buyer's permanent balance, once; a gift card's is redeemed by its code. */
+function creditPurchase(ctx: SandboxContext, record: CreditPurchaseRecord): void {
+  if (record.gift || !record.token || record.credited) return;
+  record.credited = true;
+  const credit = creditOf(ctx, record.token);
+  paymentState(ctx)().credits.set(record.token, { ...credit, permanentUsd: Math.round((credit.permanentUsd + record.amount) * 100) / 100 });
+}
+
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const state = creditPurchaseState(ctx);
 
@@ -174,6 +194,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         if (!found) return reply.code(404).send({ error: 'no such purchase' });
         if (!PURCHASE_STATUSES.includes(next)) return reply.code(400).send({ error: `status must be one of ${PURCHASE_STATUSES.join(', ')}` });
         found.status = next;
+        if (next === 'SUCCESSFUL' || next === 'DONE') creditPurchase(ctx, found);
         const movement = found.token ? creditState(ctx)().movements.get(found.token)?.find((row) => row.id === found.internal_tx_id) : undefined;
         if (movement) movement.status = next === 'DONE' ? 'SUCCESSFUL' : next;
         const delivered = request.body?.silent ? 0 : ctx.emit(found.internal_tx_id, 'transaction', { event: 'statusChanged' });

@@ -1,40 +1,27 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { SANDBOX_ACTIVITIES } from '../fixtures/activities';
+import { activityReceipt, bookerOf } from '../fixtures/activityOrders';
+import { folded } from '../fixtures/folding';
 import { makeOrder } from '../fixtures/orders';
 import { fail, ok } from '../reply';
+import { activityOrdersState } from './activitySummary';
 import { FLIGHT_PREFIX } from './flight';
+import { findFlightTrip } from './flightBookings';
 import { hotelRoadState } from './hotelRoad';
 import { startupShellState } from './startupShell';
 
-/** The activity and flight bookings a guest finds by number and last name (hotel orders are the run's own). */
-export const GUEST_TRIPS = Object.freeze({
-  activity: { bookingId: 'ACT90000001', lastName: 'Tran' },
-  flight: { id: 'FG700001', lastName: 'Tran', signature: 'sig-FG700001-guest' },
-});
+export { GUEST_TRIPS } from '../fixtures/guestTrips';
 
-const sameName = (typed: unknown, kept: string) => String(typed ?? '').trim().toLowerCase() === kept.toLowerCase();
-const sameNumber = (typed: unknown, kept: string) => String(typed ?? '').trim() === kept;
-
-/** The activity booking record (`ActivityBooking`) of the guest trip. */
-export function guestActivityBooking() {
-  const activity = SANDBOX_ACTIVITIES[0];
-  return {
-    id: 990001,
-    bookingId: GUEST_TRIPS.activity.bookingId,
-    status: 'BOOKING_CONFIRMED',
-    userCurrency: 'USD',
-    priceDetail: { discountPrice: activity.price },
-    productOptionBookingInfo: { travelDate: '2030-05-01', productTitle: activity.name, imageUrl: activity.thumbnailUrl, slug: activity.slug },
-    bookerInfo: { firstName: 'Binh', lastName: GUEST_TRIPS.activity.lastName },
-  };
-}
+/** A number matches in any case, a last name in any case and with or without its accents. */
+const sameName = (typed: unknown, kept: unknown) => folded(typed) !== '' && folded(typed) === folded(kept);
+const sameNumber = (typed: unknown, kept: string) => folded(typed) === folded(kept);
 
 /**
- * Find my trip: the three look-ups of a signed-out traveller. Each wants the `g-recaptcha-response` header
- * unless the visitor is placed in China; a number and last name that match nothing answer 404 with the
- * code `QVR_BOOKING_NOT_FOUND` at the body's top level.
+ * Find my trip: the three look-ups of a signed-out traveller, each over every booking of its kind the
+ * sandbox holds (the guest trips of the README from the start, and those of the run). Each wants the
+ * `g-recaptcha-response` header unless the visitor is placed in China; a number and last name that match
+ * nothing answer 404 with the code `QVR_BOOKING_NOT_FOUND` at the body's top level.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const captchaMissing = (request: FastifyRequest, reply: FastifyReply) => {
@@ -56,15 +43,15 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   app.get<{ Querystring: Record<string, string | undefined> }>('/activities-orders/receipt/my-trip', async (request, reply) => {
     if (captchaMissing(request, reply)) return reply;
     const { bookingId, lastName } = request.query;
-    const trip = GUEST_TRIPS.activity;
-    return sameNumber(bookingId, trip.bookingId) && sameName(lastName, trip.lastName) ? ok(guestActivityBooking()) : notFound(reply);
+    const order = [...activityOrdersState(ctx)().orders.values()].find((kept) => sameNumber(bookingId, kept.bookingId) && sameName(lastName, bookerOf(kept).lastName));
+    return order ? ok(activityReceipt(order)) : notFound(reply);
   });
 
   app.get<{ Querystring: Record<string, string | undefined> }>(`${FLIGHT_PREFIX}/v2/bookings/find-my-trip`, async (request, reply) => {
     if (captchaMissing(request, reply)) return reply;
-    const { id, last_name } = request.query;
-    const trip = GUEST_TRIPS.flight;
-    if (!sameNumber(id, trip.id) || !sameName(last_name, trip.lastName)) return reply.code(404).send({ code: 'QVR_BOOKING_NOT_FOUND', message: 'Booking not found' });
-    return { id: trip.id, signature: trip.signature, data: { id: 'not-the-booking-id', status: 'ticketed' } };
+    const booking = findFlightTrip(ctx, request.query.id, request.query.last_name);
+    if (!booking) return reply.code(404).send({ code: 'QVR_BOOKING_NOT_FOUND', message: 'Booking not found' });
+    const { id, signature, status } = booking.record;
+    return { id, signature, data: { id: `slv-${id}`, status } };
   });
 }

@@ -4,8 +4,10 @@ import { FLIGHT_BOOKING_STATUS } from '../../src/api/socket/socketEvent';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { seededBookingLists, type AccountBookings } from '../fixtures/bookingLists';
+import { folded } from '../fixtures/folding';
 import { web3Transaction } from '../fixtures/web3';
-import { bookingOfOrder, makeFlightBooking, type FlightBookingSeed, type FlightPayMethod, type SandboxFlightBooking } from '../fixtures/flightBookings';
+import { bookingOfOrder, guestFlightBooking, makeFlightBooking, type FlightBookingSeed, type FlightPayMethod, type MadeOrder, type SandboxFlightBooking } from '../fixtures/flightBookings';
+import { RATES } from '../fixtures/money';
 import { FLIGHT_PREFIX } from './flight';
 import { flightState } from './flightState';
 
@@ -38,7 +40,17 @@ function payMethodOfOrder(body: Record<string, unknown>): FlightPayMethod {
   if (main?.method === 'TRAVEL_CREDIT') return 'credit';
   if (main?.method !== 'CRYPTO') return 'card';
   if (main.cryptoInfo?.crypto === 'BINANCE_PAY') return 'binance';
-  return main.cryptoInfo?.network ? 'crypto' : 'card';
+  if (main.cryptoInfo?.crypto === 'CRYPTO_COM') return 'cryptoCom';
+  // A coin without a network is paid from the custodial wallet.
+  return main.cryptoInfo?.network ? 'crypto' : 'wallet';
+}
+
+/** The order's coin and the traveller's currency. */
+function paymentOfOrder(body: Record<string, unknown>): MadeOrder['payment'] {
+  const main = (Array.isArray(body.payments) ? (body.payments as Record<string, any>[]) : []).find((entry) => entry?.type === 'main');
+  const currency = typeof body.currency === 'string' && body.currency !== '' ? body.currency : 'USD';
+  const coin = typeof main?.cryptoInfo?.crypto === 'string' ? (main.cryptoInfo.crypto as string) : undefined;
+  return { currency, ...(coin ? { coin } : {}) };
 }
 
 /** What the booking tells the wallet of a web3 order: the coin, its chain, the receiver, the amount and the token contract. */
@@ -60,17 +72,43 @@ function web3PaymentInfo(body: Record<string, unknown>, total: number): Record<s
   };
 }
 
-/** The run's flight bookings: each read by id, an order of the run as its own booking, a list row as the list holds it. */
+/**
+ * Every flight booking the sandbox knows, in one store: the guest's trip from the start, those a control
+ * seeds, an order of the run as its own booking, a list row as the list holds it.
+ */
 function flightBookingStore(ctx: SandboxContext) {
-  const state = ctx.keep<FlightBookingState>('flightBookings', () => ({ bookings: new Map(), next: 5301 }));
+  const state = ctx.keep<FlightBookingState>('flightBookings', () => {
+    const guest = guestFlightBooking();
+    return { bookings: new Map([[guest.record.id, guest]]), next: 5301 };
+  });
   const orders = flightState(ctx);
   const lists = ctx.keep<Map<string, AccountBookings>>('bookingLists', seededBookingLists);
 
-  /** A row of the account's bookings list, read in full as the list holds it. */
+  /**
+   * A row of the account's bookings list, read as the full booking the service would send: the row's
+   * journey, status, dates and amount, with the price breakdown, method, travellers and refund flag every
+   * sandbox booking has.
+   */
   const listedBooking = (id: string, token: string): SandboxFlightBooking | undefined => {
     const row = lists().get(token)?.flights.find((candidate) => candidate.id === id);
     if (!row) return undefined;
-    const booking: SandboxFlightBooking = { record: { ...structuredClone(row), signature: `sig-${row.id}`, solutionId: `sol-${row.id}` }, owner: token, declineRefund: false };
+    const booking = makeFlightBooking(0, { owner: token, status: row.status, currency: row.paymentInfo.currency }, Date.parse(row.createdAt), { id: row.id, signature: `sig-${row.id}`, total: row.total });
+    const { id: _id, status: _status, total: _total, paymentInfo: _paymentInfo, slices: _slices, ...journey } = structuredClone(row) as Record<string, unknown>;
+    const record = booking.record as Record<string, any>;
+    // A multi-city row lists its legs; the others' legs are their sectors by direction.
+    const groups = row.slices ? row.slices.map((slice) => slice.flightSectors) : ['outbound', 'inbound'].map((direction) => row.flightSectors.filter((sector) => sector.meta.direction === direction));
+    const legs = groups
+      .filter((sectors) => sectors.length > 0)
+      .map((sectors) => ({
+        originIata: sectors[0].origin,
+        destinationIata: sectors[sectors.length - 1].destination,
+        duration: Math.round((Date.parse(sectors[sectors.length - 1].arrival) - Date.parse(sectors[0].departure)) / 60000),
+        localDeparture: new Date(Date.parse(sectors[0].departure) + sectors[0].departureOffset * 60000).toISOString().slice(0, 19),
+        gds: record.gds,
+        fareRules: [],
+        flightSectors: sectors,
+      }));
+    Object.assign(record, { slices: legs }, journey, { solutionId: `sol-${row.id}`, meta: { ...record.meta, ...((journey.meta as object | undefined) ?? {}) } });
     state().bookings.set(id, booking);
     return booking;
   };
@@ -79,7 +117,7 @@ function flightBookingStore(ctx: SandboxContext) {
     const order = orders().orders.find((candidate) => candidate.id === id);
     let booking = state().bookings.get(id);
     if (!booking && order) {
-      booking = bookingOfOrder({ ...order, owner: order.ownerToken || undefined, payMethod: payMethodOfOrder(order.body) });
+      booking = bookingOfOrder({ ...order, owner: order.ownerToken || undefined, payMethod: payMethodOfOrder(order.body), payment: paymentOfOrder(order.body) });
       const web3 = web3PaymentInfo(order.body, order.total);
       if (web3) booking.record.paymentInfo = { ...(booking.record.paymentInfo as object), ...web3 };
       state().bookings.set(id, booking);
@@ -88,7 +126,20 @@ function flightBookingStore(ctx: SandboxContext) {
     return booking;
   };
 
-  return { state, orders, listedBooking, bookingOf };
+  /** The booking Find my trip finds: its number in any case, a traveller's last name in any case and with or without accents. */
+  const tripOf = (number: unknown, lastName: unknown): SandboxFlightBooking | undefined => {
+    const id = folded(number).toUpperCase();
+    const booking = bookingOf(id) ?? [...state().bookings.values()].find((candidate) => candidate.record.id.toUpperCase() === id);
+    const travellers = (booking?.record.travellers ?? []) as { last_name?: string }[];
+    return booking && folded(lastName) !== '' && travellers.some((traveller) => folded(traveller.last_name) === folded(lastName)) ? booking : undefined;
+  };
+
+  return { state, orders, listedBooking, bookingOf, tripOf };
+}
+
+/** Find my trip's flight look-up, over every booking the store holds. */
+export function findFlightTrip(ctx: SandboxContext, number: unknown, lastName: unknown): SandboxFlightBooking | undefined {
+  return flightBookingStore(ctx).tripOf(number, lastName);
 }
 
 /** The run's flight orders of one traveller, newest first, as rows of the flight bookings list: their bookings' list fields. */
@@ -113,7 +164,7 @@ export function bookedFlightRows(ctx: SandboxContext, token: string) {
           departure: sectors[0].departure,
           arrival: sectors[sectors.length - 1].arrival,
           total: record.total as number,
-          paymentInfo: { currency: 'USD', exchangeRate: 1 },
+          paymentInfo: { currency: record.paymentInfo.currency as string, exchangeRate: RATES[record.paymentInfo.currency as string] ?? 1 },
           flightSectors: sectors,
         },
       ];

@@ -37,7 +37,8 @@ export function heldOfferReader(ctx: SandboxContext) {
     // What the search session has left, unless a test armed the offer's own.
     const ends = state().sessionEnds.get(request._id);
     const expireInSecond = arming.expireInSecond ?? (ends === undefined ? SESSION_SECONDS : Math.max(0, Math.round((ends - Date.now()) / 1000)));
-    const services = offerServices(id, passengers, arming.guarantee ?? sellsGuarantee(k))
+    const carriers = [...new Set(offer.slices.flatMap((slice) => slice.segments.map((segment) => segment.marketingCarrier)))];
+    const services = offerServices(id, passengers, arming.guarantee ?? sellsGuarantee(k), carriers)
       .filter((service) => !arming.dropped.has(service._id))
       .map((service) => (arming.expired.has(service._id) ? { ...service, status: 'expired' } : service));
     const newPrice = round2(offer.totalAmount + arming.priceRise);

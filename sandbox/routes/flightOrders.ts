@@ -5,8 +5,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { FLIGHT_BOOKING_STATUS } from '../../src/api/socket/socketEvent';
-import { creditOf, paymentState } from '../fixtures/cardProcessor';
-import { flightSolutionId } from '../fixtures/flightBookings';
+import { creditOf } from '../fixtures/cardProcessor';
+import { spendCredit } from '../fixtures/credits';
+import { flightSolutionId, passengerBags } from '../fixtures/flightBookings';
 import { previewOrder, type PreviewAsk } from '../fixtures/flightPreview';
 import { chargeWallet } from '../fixtures/wallet';
 import { WEB3_COINS } from '../fixtures/web3';
@@ -15,7 +16,6 @@ import { heldOfferReader } from './flightOffers';
 import { flightState, type SandboxFlightOrder } from './flightState';
 import { orderProgressState } from './orderProgress';
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
 /** Minutes an unpaid flight order can still be paid. */
 export const FLIGHT_PAYMENT_MINUTES = 20;
 
@@ -119,9 +119,10 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
           if (token === '') return reply.code(401).send({ statusCode: 401, message: 'Unauthorized' });
           const credit = creditOf(ctx, token);
           if (credit.permanentUsd < total) return reply.code(422).send({ statusCode: 422, code: 'QVR_ERR_CREDIT_BALANCE', message: 'You do not have enough travel credits for this booking.' });
-          paymentState(ctx)().credits.set(token, { ...credit, permanentUsd: round2(credit.permanentUsd - total) });
+          spendCredit(ctx, token, total, { note: 'Flight booking' });
         }
-        const id = `FB${String(70001 + orders.length)}`;
+        // Eight characters, as Find my trip takes them; the seeded lists' numbers are 7000xx.
+        const id = `FB${String(500001 + orders.length)}`;
         const card = Array.isArray(body.payments) && (body.payments as Body[]).some((entry) => entry.type === 'main' && entry.method === 'CARD');
         const order: SandboxFlightOrder = {
           id,
@@ -142,6 +143,11 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
             partialType: (body.payments as Body[] | undefined)?.find((entry) => entry.type === 'partial')?.partialPaymentType as string | undefined,
             prices: priced.meta.previewOrderPrices,
             faresAndTaxes: priced.meta.faresAndTaxes,
+            bags: passengerBags(
+              held.data.availableServices,
+              body.services,
+              (body.passengers as unknown[]).map((passenger) => String((passenger as Body | null)?._id ?? '')),
+            ),
           },
         };
         orders.push(order);

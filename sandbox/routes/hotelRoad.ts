@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { isFavorite } from './wishlist';
 import { confirmLater, moveOrder, orderProgressState } from './orderProgress';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
+import { isFavorite } from '../fixtures/favourites';
+import { HOTEL_CATALOGUE } from '../fixtures/hotelCatalogue';
 import {
-  buildHotelCatalogue,
   buildSpecialHotels,
   distanceKm,
   hotelPhotoUrl,
@@ -17,7 +17,8 @@ import {
 } from '../fixtures/hotels';
 import { seededStayBooking } from '../fixtures/bookingLists';
 import { bookingReply, makeBooking, makeOrder, makePaymentOptions, paymentCountdown, paymentPageUrl, type SandboxBooking } from '../fixtures/orders';
-import { creditOf, paymentState } from '../fixtures/cardProcessor';
+import { creditOf } from '../fixtures/cardProcessor';
+import { spendCredit } from '../fixtures/credits';
 import { chargeWallet, walletCoinOf } from '../fixtures/wallet';
 import { web3SubTypeMismatch, withWeb3Prices } from '../fixtures/web3';
 import { chargeUsd, hasPackage, makePackageInfo, parsePackageId, parseStay, roomGroups, type PackageRef, type Stay } from '../fixtures/packages';
@@ -45,7 +46,7 @@ export const SEARCH_SESSION_MS = 900000;
 /** Radius of a search around the user. */
 export const NEARBY_KM = 25;
 
-export const HOTEL_CATALOGUE: readonly SandboxHotel[] = buildHotelCatalogue();
+export { HOTEL_CATALOGUE };
 const REACHABLE_HOTELS = [...HOTEL_CATALOGUE, ...buildSpecialHotels()];
 const HOTELS_BY_ID = new Map(REACHABLE_HOTELS.map((hotel) => [hotel.id, hotel]));
 const HOTELS_BY_SLUG = new Map(REACHABLE_HOTELS.map((hotel) => [hotel.slug, hotel]));
@@ -88,6 +89,21 @@ function withMinimums(options: ReturnType<typeof makePaymentOptions>, minimums: 
 /** The search sessions and bookings of the run; later route modules read and add to the same state. */
 export function hotelRoadState(ctx: SandboxContext): () => HotelRoadState {
   return ctx.keep<HotelRoadState>('hotelRoad', () => ({ sessions: new Map(), bookings: new Map(), nextSession: 1, nextOrder: 5001, gonePackages: new Set(), minimums: new Map() }));
+}
+
+/**
+ * A stay order by id: one of the run, or a seeded row of the booker's list, which becomes an order of the
+ * run the first time it is read, so that its cancellation and its PDF find it.
+ */
+export function stayOfRun(ctx: SandboxContext, token: string, orderId: number): SandboxBooking | undefined {
+  const bookings = hotelRoadState(ctx)().bookings;
+  const kept = bookings.get(orderId);
+  if (kept) return kept;
+  const found = seededStayBooking(token, orderId);
+  if (!found) return undefined;
+  const seeded = { ...found, seeded: true };
+  bookings.set(orderId, seeded);
+  return seeded;
 }
 
 /** The live session and the package a query names (`session_id`, `package_id`), for route modules that price packages too. */
@@ -272,8 +288,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const { hotels, from } = searchScope(session);
     const all = hotels.map((hotel) => makeResultRow(hotel, session.stay, from));
     const rows = filterRows(all, request.query);
-    const unpriced = filterRows(all, { ...request.query, min_price: undefined, max_price: undefined });
-    return ok(null, filterCounts(rows, unpriced));
+    const without = (...keys: string[]) => filterRows(all, { ...request.query, ...Object.fromEntries(keys.map((key) => [key, undefined])) });
+    return ok(null, filterCounts(rows, without('min_price', 'max_price'), { stars: without('star_rating'), popular: without('popular'), ratings: without('trustyou_rating') }));
   });
 
   app.get<{ Querystring: Query }>('/searching/filter/settings', async (request) => {
@@ -361,7 +377,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     }
     if (web3SubTypeMismatch(payMethod, payment.pay_type?.sub_type)) return fail('INVALID_PAYMENT', 'Payment', 'This coin cannot be paid on the chosen network.');
     const voucherCode = typeof body.voucher_code === 'string' && body.voucher_code.trim() !== '' ? body.voucher_code : undefined;
-    const priced = makePackageInfo(found.hotel, found.ref, session.stay, { paymentMethod: payMethod, voucherCode });
+    const partialCreditUsd = payMethod === 'TRAVEL_CREDIT' ? 0 : Number(body.prepaid_amount_credit) || 0;
+    const priced = makePackageInfo(found.hotel, found.ref, session.stay, { paymentMethod: payMethod, voucherCode, prepaidUsd: partialCreditUsd });
     if (priced.refusal) return fail(priced.refusal.code, 'Voucher', priced.refusal.desc, 'data' in priced.refusal ? priced.refusal.data : undefined);
 
     const run = state();
@@ -372,7 +389,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       const due = Math.max(0, chargeUsd(priced.info!) - prepaid);
       const credit = creditOf(ctx, token);
       if (credit.permanentUsd < due) return fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.');
-      paymentState(ctx)().credits.set(token, { ...credit, permanentUsd: Math.round((credit.permanentUsd - due) * 100) / 100 });
+      spendCredit(ctx, token, due, { note: 'Stay booking' });
     } else if (Number(body.prepaid_amount_credit) > 0) {
       // A partial payment in credit comes off the member's permanent or promo credit.
       if (typeof token !== 'string' || token === '') return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
@@ -380,7 +397,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       const credit = creditOf(ctx, token);
       const field = body.is_promo_credit === true ? 'promoUsd' : 'permanentUsd';
       if (credit[field] < prepaid || prepaid > chargeUsd(priced.info!)) return fail('INSUFFICIENT_CREDIT', 'Travel credit', 'You do not have enough travel credits for this booking.');
-      paymentState(ctx)().credits.set(token, { ...credit, [field]: Math.round((credit[field] - prepaid) * 100) / 100 });
+      spendCredit(ctx, token, prepaid, { promo: field === 'promoUsd', partial: true, note: 'Stay booking' });
     }
     const walletCoin = walletCoinOf(payMethod);
     if (walletCoin) {
@@ -404,6 +421,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       packageId: String(body.package_id),
       sessionId: session.id,
       ...(typeof payment.pay_type?.sub_type === 'string' ? { subType: payment.pay_type.sub_type } : {}),
+      // Every method that paid is recorded: the travel credit taken before the method.
+      ...(partialCreditUsd > 0 ? { partialCreditUsd } : {}),
     });
     if (payMethod === 'VNPAY') booking.paymentUrl = paymentPageUrl(originOf(request), 'vnpay', booking.order_id);
     run.bookings.set(booking.order_id, booking);
@@ -416,7 +435,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const token = request.headers.token;
     if (typeof token !== 'string' || token === '') return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
     const orderId = Number(request.params.orderId);
-    const booking = state().bookings.get(orderId) ?? seededStayBooking(token, orderId);
+    const booking = stayOfRun(ctx, token, orderId);
     if (!booking || booking.ownerToken !== token) return reply.code(404).send(fail('ORDER_NOT_FOUND', 'Booking', 'This booking cannot be found.'));
     return ok(makeOrder(withLiveStatus(booking)), { countdown: paymentCountdown(booking) });
   });

@@ -4,8 +4,8 @@ import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { sandboxUsers, type SandboxUser } from '../fixtures/home';
 import { dizProgramEntries, lockOfLevel, membershipPreset, whitelistPreset, type MembershipPreset } from '../fixtures/membership';
-import { givebackState } from '../fixtures/promotions';
 import { walletOf } from '../fixtures/wallet';
+import { moveLockedDiz } from '../fixtures/walletTab';
 import { fail, ok } from '../reply';
 
 const DAY_MS = 86400000;
@@ -31,6 +31,8 @@ interface MembershipState {
   marketing: Map<string, unknown>;
   /** false: a confirmed change carries waits that have passed, so a test may go on at once */
   waits: boolean;
+  /** the DIZ each member's tier holds locked in the wallet */
+  tierLocks: Map<string, number>;
 }
 
 const unauthorized = (reply: FastifyReply) => reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
@@ -53,7 +55,15 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     submitRefusals: new Map(),
     marketing: new Map(),
     waits: true,
+    tierLocks: new Map(),
   }));
+  /** The wallet locks what the member's tier asks: more on an activation or upgrade, less on a downgrade, none once left. */
+  const lockTier = (user: SandboxUser, level: unknown) => {
+    const target = level === undefined ? 0 : (lockOfLevel(level) ?? 0);
+    const held = state().tierLocks.get(user.token) ?? 0;
+    if (target !== held) moveLockedDiz(ctx, user.token, target - held);
+    state().tierLocks.set(user.token, target);
+  };
   const userOf = (request: FastifyRequest): SandboxUser | undefined => {
     const token = request.headers.token;
     return typeof token === 'string' ? users().users.get(token) : undefined;
@@ -107,6 +117,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const { digit_code, level } = body(request);
     if (!codeMatches(user, 'activate', digit_code)) return badCode();
     user.ravizInfo = memberRecord(Number(level));
+    lockTier(user, level);
     push(user, 'ACTIVATED');
     return ok(null);
   });
@@ -132,6 +143,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       const { digit_code, level } = body(request);
       if (!codeMatches(user, direction, digit_code)) return badCode();
       user.ravizInfo = memberRecord(Number(level));
+      lockTier(user, level);
       push(user, direction === 'upgrade' ? 'UPGRADED' : 'DOWNGRADED');
       return ok(null);
     });
@@ -147,6 +159,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (!codeMatches(user, 'deactivate', body(request).digit_code)) return badCode();
     const unlocked = lockOfLevel(user.ravizInfo.level) ?? 0;
     user.ravizInfo = { is_active: false, activatable_time: new Date(Date.now() + 30 * DAY_MS).toISOString() };
+    lockTier(user, undefined);
     push(user, 'DEACTIVATED');
     return ok({ total_diz_unlock: unlocked });
   });
@@ -204,15 +217,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         if (!isLoopback(request)) await reply.code(403).send({ error: 'sandbox controls answer only on loopback' });
       });
       const known = (token: unknown) => (typeof token === 'string' ? users().users.get(token) : undefined);
-      // A preset record (see fixtures/membership.ts) with the giveback setting that goes with it; `email: null` makes the account wallet-only, `verified` sets its verification, `waits: false` dates the waits of confirmed changes in the past.
+      // A preset record (see fixtures/membership.ts), which the giveback setting reads too; `email: null` makes the account wallet-only, `verified` sets its verification, `waits: false` dates the waits of confirmed changes in the past.
       controls.post('/membership', async (request, reply) => {
         const { token, preset, email, verified, waits } = body(request);
         const user = known(token);
         if (!user) return reply.code(400).send({ error: 'a known token is required' });
         if (preset !== undefined) {
           user.ravizInfo = membershipPreset(preset as MembershipPreset, Date.now());
-          const level = Number(user.ravizInfo.level ?? 0);
-          givebackState(ctx)().set(user.token, { raviz_level: level, is_active: user.ravizInfo.is_active === true });
         }
         if (email === null) delete user.profile.email;
         if (typeof verified === 'boolean') user.profile.is_active = verified;

@@ -3,25 +3,28 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { EMAIL_PATTERN } from '../fixtures/accounts';
-import { sandboxUsers, type SandboxUser } from '../fixtures/home';
+import { usersState } from '../fixtures/home';
+import { walletOf } from '../fixtures/wallet';
+import { moveLockedDiz } from '../fixtures/walletTab';
 import { fail, ok } from '../reply';
 
 type Body = Record<string, unknown> | undefined;
 
 export interface LockupFixture {
+  /** each option's DIZ locked in all for that many NFTs; `diff_diz_balance` is worked out from the wallet when read */
   campaigns: { nft: number; diz_more: number; diff_diz_balance: number }[];
   unlock_campaigns: { nft: number; diz_unlock: number }[];
   nft_locked: number;
   total_nft: number;
 }
 
-/** Three NFTs in the wallet, none locked extra; the third option is 1200 DIZ short. */
+/** Three NFTs in the wallet, none locked extra: 2500 DIZ locked for each. */
 export function defaultLockup(): LockupFixture {
   return {
     campaigns: [
-      { nft: 1, diz_more: 2500, diff_diz_balance: 2300 },
-      { nft: 2, diz_more: 5000, diff_diz_balance: 800 },
-      { nft: 3, diz_more: 7500, diff_diz_balance: -1200 },
+      { nft: 1, diz_more: 2500, diff_diz_balance: 0 },
+      { nft: 2, diz_more: 5000, diff_diz_balance: 0 },
+      { nft: 3, diz_more: 7500, diff_diz_balance: 0 },
     ],
     unlock_campaigns: [],
     nft_locked: 0,
@@ -55,15 +58,16 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const unauthorized = (reply: FastifyReply) => reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
 
 /**
- * The membership's extras: the extra token lock-up per NFT (a lock takes the option's count, refused when
- * the option is short; an unlock releases its tokens), the referral programme (the profile's
+ * The membership's extras: the extra token lock-up per NFT (the options' spare and shortfall from the
+ * wallet's available DIZ; a lock moves what the option needs beyond the locked count from the wallet's
+ * available balance to its locked one, refused when the wallet is short; an unlock gives it back), the referral programme (the profile's
  * `referral_link`, totals, invitees paged from 0, e-mail invitations), the giveback coin configuration
  * with its change check, and the quarter's marketing task with the bonus claim. Controls:
  * `POST extras/lockup {token, setting}`, `POST extras/invitees {token, count}`, `GET extras/invitations`,
  * `POST extras/giveback {locked}`.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
-  const users = ctx.keep<{ users: Map<string, SandboxUser> }>('home', () => ({ users: new Map(sandboxUsers().map((user) => [user.token, user])) }));
+  const users = usersState(ctx);
   const state = ctx.keep<ExtrasState>('membershipExtras', () => ({
     lockup: new Map(),
     invitees: new Map(),
@@ -95,22 +99,42 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (request.url === '/users/profile') userOf(request);
   });
 
-  app.get('/promotions/diz-lockup/validate', async (request, reply) => (userOf(request) ? ok(lockupOf(tokenOf(request))) : unauthorized(reply)));
+  /** The DIZ the wallet can spend, and what an option needs beyond what is locked already. */
+  const dizWallet = (token: string) => walletOf(ctx, token)?.coins.get('DIZ');
+  const lockedSoFar = (setting: LockupFixture) => setting.campaigns.find((entry) => entry.nft === setting.nft_locked)?.diz_more ?? 0;
+  const needOf = (setting: LockupFixture, option: { diz_more: number }) => Math.max(0, option.diz_more - lockedSoFar(setting));
+  /** The options as the wallet stands: each one's spare (or, below 0, its shortfall) of the wallet's available DIZ. */
+  const validated = (token: string) => {
+    const setting = lockupOf(token);
+    const available = dizWallet(token)?.available ?? 0;
+    return { ...setting, campaigns: setting.campaigns.map((entry) => ({ ...entry, diff_diz_balance: Math.round((available - needOf(setting, entry)) * 1e8) / 1e8 })) };
+  };
+  const moveLocked = (token: string, toLocked: number) => moveLockedDiz(ctx, token, toLocked);
+
+  app.get('/promotions/diz-lockup/validate', async (request, reply) => (userOf(request) ? ok(validated(tokenOf(request))) : unauthorized(reply)));
   app.post<{ Body: Body }>('/promotions/diz-lockup/lock-up', async (request, reply) => {
     if (!userOf(request)) return unauthorized(reply);
-    const setting = lockupOf(tokenOf(request));
+    const token = tokenOf(request);
+    const setting = lockupOf(token);
     const option = setting.campaigns.find((entry) => entry.nft === Number(request.body?.nft_lock_up));
-    if (!option) return reply.send(fail('INVALID_OPTION', 'Error', 'This option is not offered.'));
-    if (option.diff_diz_balance < 0) return reply.send(fail('NOT_ENOUGH_BALANCE', 'Error', 'Your wallet does not hold enough DIZ.', -option.diff_diz_balance));
+    if (!option || option.nft <= setting.nft_locked) return reply.send(fail('INVALID_OPTION', 'Error', 'This option is not offered.'));
+    const need = needOf(setting, option);
+    const available = dizWallet(token)?.available ?? 0;
+    if (need > available) return reply.send(fail('NOT_ENOUGH_BALANCE', 'Error', 'Your wallet does not hold enough DIZ.', Math.round((need - available) * 1e8) / 1e8));
+    // The lock takes the DIZ from the wallet's available balance into its locked one.
+    moveLocked(token, need);
     setting.nft_locked = option.nft;
     setting.unlock_campaigns = setting.campaigns.filter((entry) => entry.nft <= option.nft).map((entry) => ({ nft: entry.nft, diz_unlock: entry.diz_more }));
     return ok(null);
   });
   app.post<{ Body: Body }>('/promotions/diz-lockup/unlock', async (request, reply) => {
     if (!userOf(request)) return unauthorized(reply);
-    const setting = lockupOf(tokenOf(request));
+    const token = tokenOf(request);
+    const setting = lockupOf(token);
     const option = setting.unlock_campaigns.find((entry) => entry.nft === Number(request.body?.nft_unlock));
     if (!option) return reply.send(fail('INVALID_OPTION', 'Error', 'This option is not offered.'));
+    // The unlock gives the DIZ back to the wallet's available balance.
+    moveLocked(token, -option.diz_unlock);
     setting.nft_locked = Math.max(0, setting.nft_locked - option.nft);
     const remaining = setting.campaigns.find((entry) => entry.nft === setting.nft_locked);
     setting.unlock_campaigns = remaining

@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { creditOf } from '../fixtures/cardProcessor';
-import { sandboxUsers } from '../fixtures/home';
+import { usersState } from '../fixtures/home';
+import { memberPresetOfLevel } from '../fixtures/membership';
 import { money, RATES, usd } from '../fixtures/money';
 import { makePackageInfo, METHOD_FEES } from '../fixtures/packages';
 import { givebackSetting, givebackState, type GivebackAccount } from '../fixtures/promotions';
@@ -26,7 +27,13 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const giveback = givebackState(ctx);
-  const users = new Map(sandboxUsers().map((user) => [user.token, user]));
+  const members = usersState(ctx);
+  const users = { has: (token: string) => members().users.has(token) };
+  /** The giveback setting's level and activity are the member record's (the hub's, the wallet's); only the chosen coin is its own. */
+  const givebackOf = (token: string): GivebackAccount => {
+    const record = members().users.get(token)?.ravizInfo ?? {};
+    return { raviz_level: Number(record.level ?? 0), is_active: record.is_active === true, selected: giveback().of(token).selected };
+  };
 
   app.get<{ Querystring: Query }>('/searching/package/voucher', async (request) => {
     const found = sessionPackage(ctx, request.query);
@@ -76,7 +83,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   app.get('/promotions/raviz-giveback/setting', async (request, reply) => {
     const token = tokenOf(request);
     if (!token || !users.has(token)) return unauthorized(reply);
-    return ok(givebackSetting(giveback().of(token)));
+    return ok(givebackSetting(givebackOf(token)));
   });
   // The giveback page's choice of currency, kept for the member.
   app.post('/promotions/raviz-giveback/setting', async (request, reply) => {
@@ -97,9 +104,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       controls.post<{ Body: Partial<GivebackAccount> & { token?: string } | undefined }>('/giveback', async (request, reply) => {
         const level = Number(request.body?.raviz_level);
         if (!Number.isInteger(level) || typeof request.body?.is_active !== 'boolean') return reply.code(400).send({ error: 'raviz_level and is_active are required' });
-        const account = { raviz_level: level, is_active: request.body.is_active };
-        giveback().set(request.body?.token, account);
-        return account;
+        // The member record itself: a Diamond (9) made so is Diamond for the hub, the lock-up and the wallet too.
+        const record = { ...memberPresetOfLevel(level), is_active: request.body.is_active };
+        const token = request.body?.token;
+        const targets = token ? [members().users.get(token)] : [...members().users.values()];
+        if (targets.some((user) => user === undefined)) return reply.code(400).send({ error: 'no signed-in user has this token' });
+        for (const user of targets) if (user) user.ravizInfo = { ...record };
+        return { raviz_level: level, is_active: request.body.is_active };
       });
     },
     { prefix: CONTROL_PREFIX },

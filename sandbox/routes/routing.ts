@@ -6,7 +6,7 @@ import { sandboxUsers, type SandboxUser } from '../fixtures/home';
 import { SANDBOX_DESTINATIONS } from '../fixtures/hotels';
 import { placeRecord, propertyRecord } from '../fixtures/results';
 import { fail, ok } from '../reply';
-import { HOTEL_CATALOGUE } from './hotelRoad';
+import { HOTEL_CATALOGUE } from '../fixtures/hotelCatalogue';
 
 /** Partner campaigns by code: travel credit that runs, and one that has ended. */
 export const SANDBOX_CAMPAIGNS: Record<string, { expired: boolean; offer: 'credit' | 'discount'; value: number }> = {

@@ -2,13 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
-import { sandboxUsers, type SandboxUser } from '../fixtures/home';
-import { balanceReply, createWallet, setWallet, walletOf } from '../fixtures/wallet';
+import { usersState } from '../fixtures/home';
+import { announceBalance, balanceReply, createWallet, setWallet, walletOf, walletPaymentsOf } from '../fixtures/wallet';
 import { coinIconSvg, historyPage, walletHistory, walletTabReply, walletTabSettings, type HistoryQuery, type StatusesSetting } from '../fixtures/walletTab';
 import { withdrawalsOf } from '../fixtures/withdrawals';
 import { fail, ok } from '../reply';
 
-const BALANCE_CHANGED = 'balance_changed';
 
 const originOf = (request: { protocol: string; headers: { host?: string } }) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
@@ -24,14 +23,12 @@ const originOf = (request: { protocol: string; headers: { host?: string } }) => 
  * the upgraded-wallet flag, and coins whose deposits are closed or that have no deposit network.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
-  const profileIdOf = (token: string) => sandboxUsers().find((user) => user.token === token)?.profile.id;
-  const announce = (token: string) => {
-    const id = profileIdOf(token);
-    return id === undefined ? 0 : ctx.emit(String(id), BALANCE_CHANGED, { event: BALANCE_CHANGED });
-  };
+  const announce = (token: string) => announceBalance(ctx, token);
+  // The run's own movements first (withdrawals, payments), newest first, then the seeded history.
+  const historyOf = (token: string) => [...[...withdrawalsOf(ctx, token), ...walletPaymentsOf(ctx, token)].sort((a, b) => b.created_at.localeCompare(a.created_at)), ...walletHistory()];
   const signedIn = (token: unknown): token is string => typeof token === 'string' && token !== '';
   // The users' profiles, shared with the home and security modules.
-  const users = ctx.keep<{ users: Map<string, SandboxUser> }>('home', () => ({ users: new Map(sandboxUsers().map((user) => [user.token, user])) }));
+  const users = usersState(ctx);
 
   app.get('/paygate/wallet/balance/v2', async (request, reply) => {
     const token = request.headers.token;
@@ -47,14 +44,14 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const token = request.headers.token;
     if (!signedIn(token)) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
     // A member without a wallet has no history yet: an empty list, not a refusal.
-    const { rows, meta } = historyPage(walletOf(ctx, token) ? [...withdrawalsOf(ctx, token), ...walletHistory()] : [], request.query ?? {});
+    const { rows, meta } = historyPage(walletOf(ctx, token) ? historyOf(token) : [], request.query ?? {});
     return ok(rows, meta);
   });
 
   app.get<{ Params: { id: string } }>('/paygate/wallet/transaction/:id', async (request, reply) => {
     const token = request.headers.token;
     if (!signedIn(token)) return reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
-    const found = walletOf(ctx, token) ? [...withdrawalsOf(ctx, token), ...walletHistory()].find((entry) => String(entry.id) === request.params.id) : undefined;
+    const found = walletOf(ctx, token) ? historyOf(token).find((entry) => String(entry.id) === request.params.id) : undefined;
     if (!found) return reply.code(404).send(fail('TRANSACTION_NOT_FOUND', 'Not found', 'This transaction does not exist.'));
     return ok(found);
   });

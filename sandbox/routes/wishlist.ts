@@ -2,34 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { fail, ok } from '../reply';
-import * as hotelRoad from './hotelRoad';
+import { listsOf, tokenOf } from '../fixtures/favourites';
+import { HOTEL_CATALOGUE } from '../fixtures/hotelCatalogue';
 
-type Saved = Map<string, Record<string, unknown>>;
-
-/** Each signed-in token's saved hotels and activities: slug to what was saved, in the order saved. */
-export function wishlistState(ctx: SandboxContext) {
-  return ctx.keep('wishlist', () => new Map<string, { hotels: Saved; activities: Saved }>());
-}
-
-const tokenOf = (request: { headers: object }): string | undefined => {
-  const token = (request.headers as Record<string, unknown>).token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
-};
 const unauthorized = (reply: FastifyReply) => reply.code(401).send(fail('UNAUTHORIZED', 'Session ended', 'Please sign in again.'));
-
-function listsOf(ctx: SandboxContext, token: string) {
-  const all = wishlistState(ctx)();
-  if (!all.has(token)) all.set(token, { hotels: new Map(), activities: new Map() });
-  return all.get(token)!;
-}
-
-/** Whether the signed-in caller keeps the hotel (or, with `activity`, the activity) on the wishlist. */
-export function isFavorite(ctx: SandboxContext, request: { headers: object }, slug: string | undefined, activity = false): boolean {
-  const token = tokenOf(request);
-  if (!token || !slug) return false;
-  const lists = wishlistState(ctx)().get(token);
-  return (activity ? lists?.activities : lists?.hotels)?.has(slug) ?? false;
-}
 
 /** The saved rooms as the list answers them: one text per room, adults then each child's age. */
 const roomTexts = (travellers: unknown): string[] =>
@@ -42,7 +18,7 @@ const roomTexts = (travellers: unknown): string[] =>
 
 /** A saved hotel as the wishlist lists it (`WishlistHotelItem`). */
 function hotelItem(slug: string, saved: Record<string, unknown>) {
-  const hotel = hotelRoad.HOTEL_CATALOGUE.find((candidate) => candidate.slug === slug);
+  const hotel = HOTEL_CATALOGUE.find((candidate) => candidate.slug === slug);
   return {
     hotel_id: hotel?.id,
     hotel_slug: slug,

@@ -2,16 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SANDBOX_MEMBER_EMAIL, SANDBOX_PASSWORD } from '../fixtures/accounts';
-import { SANDBOX_MEMBER_TOKEN, SANDBOX_NON_MEMBER_TOKEN } from '../fixtures/home';
+import { SANDBOX_MEMBER_TOKEN, SANDBOX_NON_MEMBER_TOKEN, SANDBOX_TRIAL_TOKEN } from '../fixtures/home';
+import { totpCode, twoFactorSecret } from '../fixtures/security';
 import registerAccounts from '../routes/accounts';
 import registerSettings, { SANDBOX_AUTHENTICATOR_CODE } from '../routes/accountSettings';
 import registerHome from '../routes/home';
 import registerExtras from '../routes/membershipExtras';
 import registerStartup from '../routes/startup';
+import registerWallet from '../routes/wallet';
 import { sendControl } from './postControl';
 import { sandboxSuite } from './sandboxSuite';
 
-const sandbox = sandboxSuite([registerStartup, registerHome, registerAccounts, registerSettings, registerExtras]);
+const sandbox = sandboxSuite([registerStartup, registerWallet, registerHome, registerAccounts, registerSettings, registerExtras]);
 const MEMBER = { token: SANDBOX_MEMBER_TOKEN };
 
 type Json = any;
@@ -72,15 +74,50 @@ test('removal: the condition as set, the mailed code, the password and two-facto
   assert.equal(removed[0].body.password, '[masked]');
 });
 
-test('lock-up: a short option is refused, a lock sets the count and offers its unlock, an unlock releases the tokens', async () => {
+test('removal: without a condition set the check reads the wallet and the credit; the account\'s own authenticator code is taken', async () => {
+  const trial = { token: SANDBOX_TRIAL_TOKEN };
+  // The trial member's wallet: 1200 DIZ at 10 a dollar and 85 USDT.
+  assert.deepEqual((await get('users/remove/condition', trial)).body.data.balance.total_wallets, { USD: 205 });
+  assert.deepEqual((await get('users/remove/condition')).body.data.balance.travel_credit, { USD: 1000 });
+  await get('users/remove/verify-mail');
+  const [{ code }] = await mail();
+  await sendControl(sandbox.origin, 'POST', '/settings/profile', { token: SANDBOX_MEMBER_TOKEN, patch: { is_enable_2fa: true } });
+  const own = totpCode(twoFactorSecret(SANDBOX_MEMBER_EMAIL));
+  assert.equal((await post('users/remove', { email_code: code, password: SANDBOX_PASSWORD, two_factor_key: own === '000000' ? '000001' : '000000' })).body.error.error_code, 'INVALID_2FA');
+  assert.equal((await post('users/remove', { email_code: code, password: SANDBOX_PASSWORD, two_factor_key: own })).body.success, true);
+});
+
+test('lock-up: the options count from the wallet; a lock of 2500 DIZ and its unlock move the wallet\'s available and locked balances both ways', async () => {
+  await sendControl(sandbox.origin, 'POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 6300, USDT: 0 } });
   const setting = async () => (await get('promotions/diz-lockup/validate')).body.data;
+  const dizOf = async () => {
+    const diz = (await get('paygate/wallet/balance/v2')).body.data.balances.DIZ;
+    return [diz.available.DIZ, diz.locked.DIZ];
+  };
   assert.equal((await setting()).nft_locked, 0);
+  assert.deepEqual((await setting()).campaigns.map((entry: Json) => entry.diff_diz_balance), [3800, 1300, -1200]);
   const short = (await post('promotions/diz-lockup/lock-up', { nft_lock_up: 3 })).body.error;
   assert.deepEqual([short.error_code, short.data], ['NOT_ENOUGH_BALANCE', 1200]);
+  assert.deepEqual(await dizOf(), [6300, 0], 'a refused lock moves nothing');
+
+  assert.equal((await post('promotions/diz-lockup/lock-up', { nft_lock_up: 1 })).body.success, true);
+  assert.deepEqual(await dizOf(), [3800, 2500]);
+  assert.deepEqual((await setting()).campaigns.map((entry: Json) => entry.diff_diz_balance), [3800, 1300, -1200], 'the next options need only what is not locked yet');
   assert.equal((await post('promotions/diz-lockup/lock-up', { nft_lock_up: 2 })).body.success, true);
+  assert.deepEqual(await dizOf(), [1300, 5000]);
   assert.deepEqual((await setting()).unlock_campaigns, [{ nft: 1, diz_unlock: 2500 }, { nft: 2, diz_unlock: 5000 }]);
-  assert.equal((await post('promotions/diz-lockup/unlock', { nft_unlock: 2 })).body.data.diz_unlocked, 5000);
+
+  assert.equal((await post('promotions/diz-lockup/unlock', { nft_unlock: 1 })).body.data.diz_unlocked, 2500);
+  assert.deepEqual(await dizOf(), [3800, 2500]);
+  assert.equal((await post('promotions/diz-lockup/unlock', { nft_unlock: 1 })).body.data.diz_unlocked, 2500);
+  assert.deepEqual(await dizOf(), [6300, 0]);
   assert.deepEqual([(await setting()).nft_locked, (await setting()).unlock_campaigns], [0, []]);
+});
+
+test('lock-up: a member holding 1200 DIZ is short for every option', async () => {
+  const trial = { token: SANDBOX_TRIAL_TOKEN };
+  const options = (await get('promotions/diz-lockup/validate', trial)).body.data.campaigns;
+  assert.deepEqual(options.map((entry: Json) => entry.diff_diz_balance), [-1300, -3800, -6300]);
 });
 
 test('referrals: the profile link, invitees paged from 0, invitations kept; giveback coins and the task claim', async () => {

@@ -109,7 +109,7 @@ test('a temporary password asks for the update; the update needs the session and
   assert.equal((await member('abcdefgh')).success, true);
 });
 
-test('a sign-up is kept hashed, signs in once as a first login, and its token answers the profile', async () => {
+test('a sign-up is kept hashed, signs in once as a first login, and its token answers the profile with its id', async () => {
   const body = { first_name: 'An', last_name: 'Le', email: 'an.le@sandbox.test', password: 'Travel#2027', device_token: 'p' };
   assert.deepEqual((await post('/users/register-v2', body)).body, { success: true, data: null });
   assert.equal(codeOf((await post('/users/register-v2', body)).body), 'EMAIL_EXISTED');
@@ -122,6 +122,7 @@ test('a sign-up is kept hashed, signs in once as a first login, and its token an
   assert.equal((await login('an.le@sandbox.test', 'Travel#2027')).data.first_time_login, false);
   const profile = await (await fetch(`${sandbox.origin}/users/profile`, { headers: { token: first.data.token } })).json();
   assert.equal(profile.data.email, 'an.le@sandbox.test');
+  assert.ok(Number.isInteger(profile.data.id), 'a new account has a profile id, as the seeded ones have');
 });
 
 test('sign-up refuses what the app would not send', async () => {

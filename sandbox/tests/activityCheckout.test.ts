@@ -5,12 +5,15 @@ import { TEST_CARDS } from '../fixtures/cardProcessor';
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import activities from '../routes/activities';
 import activityCheckout from '../routes/activityCheckout';
+import { activityBookingNumber } from '../fixtures/guestTrips';
 import activitySummary from '../routes/activitySummary';
 import bookingLists from '../routes/bookingLists';
+import hotelRoad from '../routes/hotelRoad';
 import payments from '../routes/payments';
+import wallet from '../routes/wallet';
 import { sandboxSuite } from './sandboxSuite';
 
-const sandbox = sandboxSuite([activities, activitySummary, activityCheckout, bookingLists, payments]);
+const sandbox = sandboxSuite([activities, activitySummary, activityCheckout, bookingLists, payments, wallet, hotelRoad]);
 const { call, control } = sandbox;
 const member = { token: SANDBOX_MEMBER_TOKEN };
 
@@ -56,7 +59,8 @@ describe('activity checkout', () => {
     assert.equal((await call('GET', `activities-orders/receipt/my-order?token=${token}`)).body.data.status, 'BOOKING_CONFIRMED');
     const listed = (await call('GET', 'activities-orders/receipt?page=1&per_page=20', undefined, member)).body.data;
     assert.equal(listed[0].id, order_id);
-    assert.equal(listed[0].bookingId, `ACT${order_id}`);
+    assert.equal(listed[0].bookingId, activityBookingNumber(order_id));
+    assert.equal(listed[0].bookingId.length, 11);
     // The row shows the picture, place and price the order's receipt has.
     const receipt = (await call('GET', `activities-orders/receipt/${order_id}`, undefined, member)).body.data;
     assert.match(listed[0].productOptionBookingInfo.imageUrl, /\/media\/activities\//);
@@ -160,6 +164,25 @@ describe('activity vouchers', () => {
     assert.equal(preview.status, 400);
     const booking = await call('POST', 'activities-orders/booking', { ...request(id, { type: 'CRYPTO_COM' }), voucher_code: 'NOPE' }, member);
     assert.deepEqual([booking.status, booking.body.error.error_code], [400, 'VOUCHER_INVALID']);
+  });
+
+  test('a wallet coin pays at once, a coin short of the price books nothing; the paid order is confirmed after the supplier\'s wait', async () => {
+    await control('/orders/confirm-after', { ms: 150 });
+    const id = await optionId();
+    const dizDue = Number((await call('GET', optionPath(id, '?paymentMethod=WALLET_DIZ'), undefined, member)).body.data.priceDetail.discountPrice.DIZ);
+    await control('/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: dizDue - 1, USDT: 0 } });
+    const dizBalance = async () => (await call('GET', 'paygate/wallet/balance/v2', undefined, member)).body.data.balances.DIZ.available.DIZ;
+    assert.equal((await call('POST', 'activities-orders/booking', request(id, { type: 'WALLET_DIZ' }), member)).status, 400);
+    assert.equal(await dizBalance(), dizDue - 1);
+
+    await control('/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: dizDue + 100, USDT: 0 } });
+    const booked = await call('POST', 'activities-orders/booking', request(id, { type: 'WALLET_DIZ' }), member);
+    assert.equal(booked.status, 200);
+    assert.equal(await dizBalance(), 100);
+    const status = async () => (await call('GET', `activities-orders/receipt/my-order?token=${booked.body.data.token}`)).body.data.status;
+    assert.equal(await status(), 'PAID');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.equal(await status(), 'BOOKING_CONFIRMED');
   });
 
   test('the previews and a booking in travel credit charge the voucher price', async () => {

@@ -44,7 +44,7 @@ describe('receipts', () => {
 
   test('a row of the seeded bookings list reads as a receipt for its account', async () => {
     const row = await call('GET', 'activities-orders/receipt/900000', undefined, { token: SANDBOX_TRIAL_TOKEN });
-    assert.equal(row.body.data.bookingId, 'ACT900000');
+    assert.equal(row.body.data.bookingId, 'ACT00900000');
     assert.equal((await call('GET', 'activities-orders/receipt/900000', undefined, member)).status, 404);
   });
 

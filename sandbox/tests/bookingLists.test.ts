@@ -6,9 +6,10 @@ import bookingLists from '../routes/bookingLists';
 import bookingSummary from '../routes/bookingSummary';
 import flight from '../routes/flight';
 import hotelRoad from '../routes/hotelRoad';
+import media from '../routes/media';
 import { sandboxSuite } from './sandboxSuite';
 
-const sandbox = sandboxSuite([hotelRoad, bookingSummary, flight, bookingLists]);
+const sandbox = sandboxSuite([hotelRoad, bookingSummary, flight, bookingLists, media]);
 // The trial user has 45 bookings of each kind; the member 29 flights and only the stays it books.
 const trial = { token: SANDBOX_TRIAL_TOKEN };
 
@@ -20,6 +21,9 @@ test('each list pages by its own numbering and ends where the app expects', asyn
   assert.deepEqual(stays.map((reply) => reply.body.data.length), [20, 20, 5]);
   const activity = await sandbox.call('GET', 'activities-orders/receipt?page=3&per_page=20&perPage=20', undefined, trial);
   assert.equal(activity.body.data.length, 5);
+  // Each seeded activity's place is its city's.
+  const places = (await sandbox.call('GET', 'activities-orders/receipt?page=1&per_page=20', undefined, trial)).body.data.map((row: { productOptionAddress: { location: string }; productOptionBookingInfo: { productTitle: string } }) => [row.productOptionBookingInfo.productTitle, row.productOptionAddress.location]);
+  for (const [title, place] of places) assert.ok(title.startsWith(place.replace(/ centre$/, '')), `${title}: ${place}`);
 
   const business = { token: SANDBOX_BUSINESS_TOKEN };
   const first = (await sandbox.call('GET', 'orders/biz/orders?page=0&size=20', undefined, business)).body;
@@ -80,4 +84,16 @@ test('every seeded stay opens: its detail is the row’s stay, and its number ha
   }
   // Another account reads none of them.
   assert.equal((await sandbox.call('GET', `orders/receipt/${rows[0].id}`, undefined, { token: SANDBOX_MEMBER_TOKEN })).status, 404);
+});
+
+test('a seeded stay cancels as a run order does, and its confirmation PDF opens; its list keeps one row for it', async () => {
+  const confirmed = ((await sandbox.call('GET', 'orders/receipt?page=1&per_page=100', undefined, trial)).body.data as Record<string, any>[]).find((row) => row.status === 'BOOKING_CONFIRMED')!;
+  const order = (await sandbox.call('GET', `orders/receipt/${confirmed.id}`, undefined, trial)).body.data;
+  const pdf = await fetch(`${sandbox.origin}${new URL(order.booking_confirmation_link, sandbox.origin).pathname}`);
+  assert.deepEqual([pdf.status, pdf.headers.get('content-type')], [200, 'application/pdf']);
+  const cancelled = await sandbox.call('POST', 'orders/booking/cancel-booking', { receipt_id: confirmed.id, cancel_from_url: 'BOOKING_SUMMARY' }, trial);
+  assert.equal(cancelled.body.success, true);
+  assert.equal((await sandbox.call('GET', `orders/receipt/${confirmed.id}`, undefined, trial)).body.data.status, 'BOOKING_CANCELED');
+  const rows = (await sandbox.call('GET', 'orders/receipt?page=1&per_page=100', undefined, trial)).body.data as Record<string, any>[];
+  assert.equal(rows.filter((row) => row.id === confirmed.id).length, 1);
 });

@@ -34,14 +34,24 @@ const OWNER = 'sandbox-member-token';
 const receipt = (id: number) => call('GET', `${API_PATH.ORDER_DETAIL}${id}`, undefined, OWNER);
 
 describe('cancellation', () => {
-  test('a refundable confirmed order is quoted with its penalty, then cancelled, and its listeners hear it', async () => {
+  test('a refundable order costs nothing to cancel before its free-cancellation deadline (two days before check-in), its penalty after', async () => {
+    for (const [checkInInDays, share] of [
+      [7, 0],
+      [3, 0],
+      [1, CANCEL_PENALTY_SHARE],
+    ] as const) {
+      const seeded = await control('/orders', { status: 'BOOKING_CONFIRMED', offer: 1, owner: OWNER, checkInInDays });
+      const quote = (await call('POST', API_PATH.PRECANCEL_HOTEL, { receipt_id: seeded.order_id }, OWNER)).body.data;
+      assert.equal(quote.status, 'CANCELLABLE');
+      const paid = quote.total_paid.USD;
+      assert.ok(paid > 0);
+      assert.equal(quote.penalty_amount.USD, Math.round(paid * share * 100) / 100, `check-in in ${checkInInDays} days`);
+      assert.ok(Math.abs(quote.refund_amount.USD - (paid - quote.penalty_amount.USD)) < 0.011);
+    }
+  });
+
+  test('a refundable confirmed order is cancelled, and its listeners hear it', async () => {
     const seeded = await control('/orders', { status: 'BOOKING_CONFIRMED', offer: 1, owner: OWNER });
-    const quote = await call('POST', API_PATH.PRECANCEL_HOTEL, { receipt_id: seeded.order_id }, OWNER);
-    assert.equal(quote.body.data.status, 'CANCELLABLE');
-    const paid = quote.body.data.total_paid.USD;
-    assert.ok(paid > 0);
-    assert.equal(quote.body.data.penalty_amount.USD, Math.round(paid * CANCEL_PENALTY_SHARE * 100) / 100);
-    assert.ok(Math.abs(quote.body.data.refund_amount.USD - (paid - quote.body.data.penalty_amount.USD)) < 0.011);
 
     const socket = io(sandbox.origin, { path: '/notifications', transports: ['websocket'], query: { key: String(seeded.order_id), type: 'order' } });
     const heard = new Promise((resolve) => socket.on('order', resolve));

@@ -5,10 +5,11 @@ import { io as connect } from 'socket.io-client';
 import { API_PATH } from '../../src/api/apiPath';
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import registerCreditPurchases from '../routes/creditPurchases';
+import registerPayments from '../routes/payments';
 import registerWallet from '../routes/wallet';
 import { sandboxSuite } from './sandboxSuite';
 
-const sandbox = sandboxSuite([registerWallet, registerCreditPurchases]);
+const sandbox = sandboxSuite([registerWallet, registerCreditPurchases, registerPayments]);
 const { control, call } = sandbox;
 
 type Json = any;
@@ -67,6 +68,25 @@ describe('credit and gift-card purchases by crypto and wallet', () => {
     } finally {
       socket.close();
     }
+  });
+
+  test('the wallet token\'s discount prices its estimate; travel credit bought from the wallet is added at once; one bought by coin when its purchase succeeds, once', async () => {
+    const balance = async () => (await call('GET', 'paygate/credits/balances', undefined, MEMBER)).body.data.permanent_credits.USD;
+    const before = await balance();
+    await control('/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 100_000, USDT: 0 } });
+    const byWallet = (await estimate({ amount: 50, method: 'WALLET_DIZ' })).body.data;
+    // The token's wallet is offered at 5 % off: the estimate applies it and says so.
+    assert.deepEqual([byWallet.prices.USD, byWallet.price_info.discount, byWallet.price_info.discount_raw.USD], [48.45, 5, 2.55]);
+    assert.equal((await buy({ estimate_id: byWallet.estimate_id, method: 'WALLET_DIZ' })).body.success, true);
+    assert.equal(await balance(), before + 50);
+
+    const byCoin = (await estimate({ amount: 100, method: 'USDTTRC20' })).body.data;
+    assert.deepEqual([byCoin.prices.USD, byCoin.price_info.discount], [102, 0]);
+    const { internal_tx_id } = (await buy({ estimate_id: byCoin.estimate_id, method: 'USDTTRC20' })).body.data.payment_info;
+    assert.equal(await balance(), before + 50, 'a pending purchase adds nothing');
+    await control(`/credit-purchases/${internal_tx_id}/status`, { status: 'SUCCESSFUL', silent: true });
+    await control(`/credit-purchases/${internal_tx_id}/status`, { status: 'DONE', silent: true });
+    assert.equal(await balance(), before + 150);
   });
 
   test('a gift card is bought without an account and keeps what the buyer sent', async () => {

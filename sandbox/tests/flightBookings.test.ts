@@ -73,3 +73,19 @@ test('a refund request needs the signature; an armed booking declines it once wi
   assert.equal((await refund(declining.id, declining.signature)).status, 400);
   assert.equal((await refund(declining.id, declining.signature)).status, 200);
 });
+
+test('a seeded flight of the bookings list reads as a full booking: price, method, travellers, refund flag, booked in the past, every leg landing after it leaves', async () => {
+  for (const [token, id] of [
+    ['sandbox-trial-token', 'FB700000'],
+    ['sandbox-trial-token', 'FB700004'],
+    [OWNER, 'FM700004'],
+  ]) {
+    const { status, body } = await sandbox.call('GET', `flight/v2/bookings/${id}`, undefined, { authorization: `Bearer ${token}` });
+    assert.equal(status, 200, id);
+    assert.ok(body.total > 0 && body.paymentType && body.paymentInfo.currency, `${id}: its price and method`);
+    assert.ok(body.travellers.length > 0 && body.showRefund > 0, `${id}: its travellers and refund flag`);
+    assert.ok(Date.parse(body.createdAt) < Date.now(), `${id}: booked in the past`);
+    for (const sector of body.flightSectors) assert.ok(Date.parse(sector.arrival) - Date.parse(sector.departure) >= 60 * 60000, `${id}: ${sector.origin}-${sector.destination}`);
+    assert.ok(body.slices.every((slice: { originIata: string; flightSectors: unknown[] }) => slice.flightSectors.length > 0 && slice.originIata === (slice.flightSectors[0] as { origin: string }).origin));
+  }
+});

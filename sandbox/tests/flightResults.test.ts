@@ -3,12 +3,13 @@ import { describe, test } from 'node:test';
 
 import { API_PATH } from '../../src/api/apiPath';
 import flight from '../routes/flight';
+import flightOffers from '../routes/flightOffers';
 import flightResults from '../routes/flightResults';
 import flightSearch from '../routes/flightSearch';
-import { flightQuery, ONE_WAY, openFlightSession } from './flightSessions';
+import { flightQuery, ONE_WAY, openFlightSession, ROUND_TRIP } from './flightSessions';
 import { sandboxSuite } from './sandboxSuite';
 
-const sandbox = sandboxSuite([flight, flightSearch, flightResults]);
+const sandbox = sandboxSuite([flight, flightSearch, flightResults, flightOffers]);
 
 type Json = any;
 
@@ -25,7 +26,7 @@ describe('result lists', () => {
     const one = await list({ offerRequestId, page: 1, limit: 45, currency: 'EUR' });
     const two = await list({ offerRequestId, page: 2, limit: 45 });
     assert.deepEqual([one.body.data.length, two.body.data.length, one.body.meta.total], [45, 7, 52]);
-    assert.equal(one.body.data[0].totalAmount, 800, 'US dollars whatever the currency asked');
+    assert.equal(one.body.data[0].totalAmount, 950, 'US dollars whatever the currency asked: the cheapest outbound with its cheapest return');
     assert.equal(one.body.data[0].currency, 'USD');
     assert.ok(one.body.meta.airports.SGN.city.name && one.body.meta.airlines.VN?.name);
     assert.ok(one.body.meta.userPromotions.some((promotion: Json) => promotion.reward > 0));
@@ -58,7 +59,7 @@ describe('result lists', () => {
       [{ departure_date: [360, 720] }, (row) => minuteOf(row.slices[0].departingAt) >= 360 && minuteOf(row.slices[0].departingAt) <= 720],
       [{ arrival_date: [0, 600] }, (row) => minuteOf(row.slices[0].arrivingAt) <= 600],
       [{ duration: 120 }, (row) => row.slices[0].duration <= 120],
-      [{ price: [36 * 850, 36 * 900], currency: 'THB' }, (row) => shown(row) >= 850 && shown(row) <= 900],
+      [{ price: [36 * 1000, 36 * 1050], currency: 'THB' }, (row) => shown(row) >= 1000 && shown(row) <= 1050],
     ];
     for (const [filter, keeps] of cases) {
       const { body } = await list({ offerRequestId, page: 1, limit: 52, ...filter });
@@ -69,12 +70,18 @@ describe('result lists', () => {
     }
   });
 
-  test('return rows of a chosen outbound: its return leg, priced from the outbound up; none for a one-way search or another search’s outbound', async () => {
+  test('return rows of a chosen outbound: its return leg; the outbound row says the lowest of their totals, the price its held offer books at', async () => {
     const offerRequestId = await openSession();
-    const outbound = (await list({ offerRequestId, page: 1, limit: 45 })).body.data[0];
-    const { body } = await list({ offerRequestId, page: 1, limit: 45, selectedPartialOfferIds: outbound._id });
-    assert.equal(body.data.length, 8);
-    assert.deepEqual([body.data[0].slices[0].origin, body.data[0].totalAmount - shown(outbound)], ['BKK', 150]);
+    const outbounds = (await list({ offerRequestId, page: 1, limit: 45 })).body.data;
+    for (const outbound of [outbounds[0], outbounds.find((row: Json) => row.totalAmountDiscount !== undefined)]) {
+      const { body } = await list({ offerRequestId, page: 1, limit: 45, selectedPartialOfferIds: outbound._id });
+      assert.equal(body.data.length, 8);
+      assert.equal(body.data[0].slices[0].origin, 'BKK');
+      const totals = body.data.map(shown);
+      assert.equal(shown(outbound), Math.min(...totals), `${outbound._id}: the lowest round-trip total`);
+      assert.ok(totals.some((total: number) => total > shown(outbound)));
+      assert.equal((await sandbox.call('GET', `flight/v2/offers/${outbound._id}`)).body.data.totalAmount, shown(outbound));
+    }
     const oneWay = await openSession(ONE_WAY);
     assert.equal((await list({ offerRequestId: oneWay, selectedPartialOfferIds: `${oneWay}-offer-1` })).status, 400);
     assert.equal((await list({ offerRequestId, selectedPartialOfferIds: 'or-other-offer-1' })).status, 400);
@@ -84,7 +91,7 @@ describe('result lists', () => {
   test('filter metadata: the unfiltered bounds in US dollars and the seconds the session has left, which a control sets', async () => {
     const offerRequestId = await openSession();
     const { body } = await metadata({ offerRequestId, currency: 'EUR', stop: 0 });
-    assert.deepEqual(body.data.availableFilters.price, { min: 800, max: 1310 });
+    assert.deepEqual(body.data.availableFilters.price, { min: 950, max: 1460 });
     assert.ok(body.data.availableFilters.stop.options.some((option: Json) => option.value === 1));
     assert.ok(body.data.expireInfo.expireInSecond > 3590);
     assert.deepEqual((await sandbox.control('/flight/sessions/' + offerRequestId, { seconds: 3 })), { seconds: 3 });
@@ -129,13 +136,29 @@ describe('the extras of a return search', () => {
     assert.deepEqual(flexFlex.slices.map((slice: Json) => [slice.fareRules[0].penaltyAmount, slice.fareRules[0].penaltyCurrency]), [['30.00', 'USDT'], [null, null]]);
   });
 
-  test('the list’s meta carries both legs’ restrictions; the metadata one origin and two destination airports; offer 3 stops to refuel', async () => {
+  test('offers land at the airport searched and name their own carriers; a city searched is reached at each of its airports', async () => {
+    const toAirport = (await list({ offerRequestId: await openSession(), page: 1, limit: 52 })).body.data;
+    assert.deepEqual([...new Set(toAirport.map((row: Json) => row.slices[0].destination))], ['BKK']);
+    for (const row of toAirport.slice(0, 4)) {
+      const offer = (await sandbox.call('GET', `flight/v2/offers/${row._id}`)).body.data;
+      const carriers = new Set(offer.slices.flatMap((slice: Json) => slice.segments.map((segment: Json) => segment.marketingCarrier)));
+      const included = offer.availableServices.find((service: Json) => service.metadata.included);
+      assert.deepEqual(new Set(included.metadata.priority_airlines), carriers, `${row._id}: priority boarding on its own carriers`);
+    }
+    const london = await openSession({ ...ROUND_TRIP, slices: [{ ...ROUND_TRIP.slices[0], destination: 'LON' }, { ...ROUND_TRIP.slices[1], origin: 'LON' }] });
+    const toCity = (await list({ offerRequestId: london, page: 1, limit: 52 })).body.data;
+    assert.deepEqual([...new Set(toCity.map((row: Json) => row.slices[0].destination))].sort(), ['LGW', 'LHR']);
+    const { body } = await metadata({ offerRequestId: london });
+    assert.deepEqual(body.data.availableFilters.destinationAirport.options.map((option: Json) => option.value).sort(), ['LGW', 'LHR']);
+  });
+
+  test('the list’s meta carries both legs’ restrictions; the metadata the one origin and destination airport; offer 3 stops to refuel', async () => {
     const offerRequestId = await openSession();
     const page = await list({ offerRequestId, page: 1, limit: 45 });
     assert.deepEqual(page.body.meta.travelRestrictions.map((entry: Json) => [entry.destination.code, entry.authorization_status, entry.info_source.name !== '']), [['BKK', 'restricted', true], ['SGN', 'allowed', false]]);
     const { body } = await metadata({ offerRequestId });
     const codes = (side: string) => body.data.availableFilters[side].options.map((option: Json) => option.value).sort();
-    assert.deepEqual([codes('originAirport'), codes('destinationAirport')], [['SGN'], ['BKK', 'DMK']]);
+    assert.deepEqual([codes('originAirport'), codes('destinationAirport')], [['SGN'], ['BKK']]);
     const third = page.body.data.find((row: Json) => row._id === `${offerRequestId}-offer-3`);
     assert.deepEqual(third.slices[0].segments[0].stops, [{ airportIata: 'SIN', duration: 45 }]);
   });

@@ -76,9 +76,17 @@ test('filter counts follow the session and the filter sent', async () => {
   const starTotal = Object.values(all.star_rating as Record<string, number>).reduce((sum, n) => sum + n, 0);
   assert.equal(starTotal, 12);
   assert.equal(all.popular.FoS_FS, all.star_rating.star4 + all.star_rating.star5);
+  // Each group is counted without its own choice: after 5 stars the other stars still count, so "4 and 5" can be chosen;
+  // the other groups count under it.
   const fiveStars = (await get(API_PATH.FILTER_COUNT, { session_id, user_currency: 'USD', star_rating: '5' })).body.meta;
-  assert.equal(fiveStars.star_rating.star4, 0);
-  assert.equal(fiveStars.star_rating.star5, all.star_rating.star5);
+  assert.deepEqual(fiveStars.star_rating, all.star_rating);
+  assert.ok(all.star_rating.star4 > 0);
+  assert.equal(fiveStars.popular.FoS, 0);
+  assert.equal(fiveStars.popular.FS, all.star_rating.star5);
+  // Every guest-rating code the filter offers has its count, and choosing one leaves the others' counts.
+  assert.deepEqual(Object.keys(all.trustyou_rating).sort(), ['EXCELLENT_EXCEPTIONAL', 'GOOD', 'VERY_GOOD']);
+  const veryGood = (await get(API_PATH.FILTER_COUNT, { session_id, user_currency: 'USD', trustyou_rating: 'VERY_GOOD' })).body.meta;
+  assert.deepEqual(veryGood.trustyou_rating, all.trustyou_rating);
   // The price limits ignore the price bounds sent, so the range does not shrink to the bounds.
   const { min_prices, max_prices } = all.price_range;
   assert.ok(min_prices.USD < max_prices.USD && min_prices.EUR > 0);

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { API_PATH } from '../../src/api/apiPath';
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import registerHotelRoad, { SEARCH_SESSION_MS } from '../routes/hotelRoad';
+import registerWallet from '../routes/wallet';
 import { startSandbox, type RunningSandbox } from '../server';
 import { postControl, sendControl } from './postControl';
 
@@ -13,7 +14,7 @@ import { postControl, sendControl } from './postControl';
 let sandbox: RunningSandbox;
 
 before(async () => {
-  sandbox = await startSandbox({ routes: [registerHotelRoad] });
+  sandbox = await startSandbox({ routes: [registerHotelRoad, registerWallet] });
 });
 after(() => sandbox.close());
 beforeEach(() => control('/reset'));
@@ -108,6 +109,11 @@ describe('the hotel road', () => {
 
     const options = await post(API_PATH.GET_PAYMENT_OPTIONS, { hotel_id: hotel.id, session_id: sessionId, package_id: lowest.packageId });
     assert.ok(options.body.data.credit_cards.length > 0);
+    // Each wallet coin row has its picture, served by the sandbox.
+    for (const coin of options.body.data.sorted_wallet) {
+      const picture = await fetch(coin.symbol);
+      assert.deepEqual([picture.status, picture.headers.get('content-type')?.startsWith('image/svg+xml')], [200, true], coin.key);
+    }
 
     const booked = await post(API_PATH.BOOK_ROOM, bookingBody(sessionId, lowest.packageId), { token: 'tok-an' });
     const result = booked.body.data;

@@ -16,7 +16,7 @@ const lastCode = async () => {
   return mails[mails.length - 1].code;
 };
 
-test('an activation is a request that mails a code and a confirmation with it; short of the token it is refused with the amount', async () => {
+test('an activation is a request that mails a code and a confirmation with it, and locks the tier\'s DIZ in the wallet; short of the token it is refused with the amount', async () => {
   await sandbox.control('/wallets', { token, balances: { DIZ: 20000, USDT: 0 } });
   const short = await sandbox.call('POST', 'promotions/raviz/request-activate', { level: 4, user_id: 1, token }, signedIn);
   assert.deepEqual([short.status, short.body.error.error_code, short.body.error.data], [200, 'NOT_ENOUGH_BALANCE', 5000]);
@@ -28,6 +28,16 @@ test('an activation is a request that mails a code and a confirmation with it; s
   assert.equal(done.body.success, true);
   const info = await sandbox.call('GET', 'promotions/raviz/user-raviz-info', undefined, signedIn);
   assert.deepEqual([info.body.data.level, info.body.data.is_active], [3, true]);
+  // One member record: the wallet holds the tier's lock, and the giveback setting reads the new tier.
+  const diz = (await sandbox.call('GET', 'paygate/wallet/balance/v2', undefined, signedIn)).body.data.balances.DIZ;
+  assert.deepEqual([diz.available.DIZ + diz.locked.DIZ, diz.locked.DIZ > 0], [20000, true]);
+  const giveback = (await sandbox.call('GET', 'promotions/raviz-giveback/setting', undefined, signedIn)).body.data;
+  assert.deepEqual([giveback.raviz_level, giveback.is_active], [3, true]);
+
+  await sandbox.call('POST', 'promotions/raviz/request-deactivate', {}, signedIn);
+  await sandbox.call('POST', 'promotions/raviz/deactivate', { digit_code: await lastCode(), level: 0 }, signedIn);
+  const released = (await sandbox.call('GET', 'paygate/wallet/balance/v2', undefined, signedIn)).body.data.balances.DIZ;
+  assert.deepEqual([released.available.DIZ, released.locked.DIZ], [20000, 0], 'leaving the tier gives the lock back');
 });
 
 test('an unverified account is refused with UNAUTHORIZED in a 200 reply; an armed refusal may carry no amount', async () => {

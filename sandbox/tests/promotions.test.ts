@@ -2,14 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { API_PATH } from '../../src/api/apiPath';
-import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
+import { SANDBOX_MEMBER_TOKEN, SANDBOX_TRIAL_TOKEN } from '../fixtures/home';
 import { RATES } from '../fixtures/money';
+import registerHome from '../routes/home';
 import registerHotelRoad from '../routes/hotelRoad';
 import registerPayments from '../routes/payments';
 import registerPromotions from '../routes/promotions';
+import { sendControl } from './postControl';
 import { sandboxSuite } from './sandboxSuite';
 
-const sandbox = sandboxSuite([registerHotelRoad, registerPromotions, registerPayments]);
+const sandbox = sandboxSuite([registerHotelRoad, registerPromotions, registerPayments, registerHome]);
 const { control } = sandbox;
 
 type Json = any;
@@ -110,6 +112,16 @@ test('the giveback setting follows the member as set, and needs a signed-in user
   assert.equal((await get(API_PATH.GIVEBACK_SETTING, {}, {})).status, 401);
 });
 
+test('the giveback control sets the one member record: a Diamond made so is Diamond in the hub, with its NFTs, and in the giveback setting', async () => {
+  await control('/giveback', { token: SANDBOX_TRIAL_TOKEN, raviz_level: 9, is_active: true });
+  const record = (await get('promotions/raviz/user-raviz-info', {}, { token: SANDBOX_TRIAL_TOKEN })).body.data;
+  assert.deepEqual([record.level, record.is_active, record.raviz_name], [9, true, 'Diamond']);
+  assert.ok(record.travel_rudev_nfts.length > 0, 'the NFTs the lock-up is offered for');
+  const setting = (await get(API_PATH.GIVEBACK_SETTING, {}, { token: SANDBOX_TRIAL_TOKEN })).body.data;
+  assert.deepEqual([setting.raviz_level, setting.is_active], [9, true]);
+  assert.equal((await sendControl(sandbox.origin, 'POST', '/giveback', { token: 'nobody', raviz_level: 9, is_active: true })).status, 400);
+});
+
 test('a card booking with a credit partial takes it off the balance; more than the balance is refused', async () => {
   const ids = await pickPackage(1);
   await control('/credits', { token: SANDBOX_MEMBER_TOKEN, permanent_usd: 30, promo_usd: 0 });
@@ -125,4 +137,12 @@ test('a card booking with a credit partial takes it off the balance; more than t
   const booked = await post(API_PATH.BOOK_ROOM, { ...booking, prepaid_amount_credit: 25, voucher_code: 'WELCOME10', giveback_coin: 'BTC' });
   assert.ok(booked.body.data.order_id);
   assert.equal((await get(API_PATH.TRAVEL_CREDIT)).body.data.permanent_credits.USD, 5);
+  // The order records both methods, and the card's fee is on what the card paid.
+  const order = (await get(`${API_PATH.ORDER_DETAIL}${booked.body.data.order_id}`)).body.data;
+  assert.deepEqual(order.payment_details.map((entry: Json) => entry.payment_method), ['TRAVEL_CREDIT', 'CREDIT_CARD']);
+  const fee = order.package_info.credit_card_fee.USD;
+  const charged = order.total_prices.USD;
+  assert.equal(fee, Math.round((charged - fee - 25) * 0.03 * 100) / 100);
+  assert.equal(order.transaction.prepaid_price.USD, 25);
+  assert.equal(order.transaction.remaining_prices.USD, Math.round((charged - 25) * 100) / 100);
 });

@@ -52,6 +52,16 @@ describe('the typeaheads', () => {
     assert.deepEqual((await get('/activities/suggestion?q=')).data, { destinations: [], products: [] });
   });
 
+  test('flight and activity places match every word typed, in any case, with or without diacritics', async () => {
+    for (const q of ['Ho Chi', 'ho chi minh', 'HỒ CHÍ MINH', 'minh ho']) {
+      const flightPlaces = await get(`/flight/v2/suggestion/typeahead?q=${encodeURIComponent(q)}`);
+      assert.deepEqual(flightPlaces.cities.map((city: Json) => city.iata), ['SGN'], q);
+      const activityPlaces = (await get(`/activities/suggestion?q=${encodeURIComponent(q)}`)).data;
+      assert.ok(activityPlaces.destinations.some((place: Json) => place.name === 'Ho Chi Minh City'), q);
+    }
+    assert.deepEqual((await get('/flight/v2/suggestion/typeahead?q=ho%20chi%20hanoi')).cities, [], 'a word that matches nothing');
+  });
+
   test('flight places come with the airports near them, nearest first', async () => {
     const body = await get('/flight/v2/suggestion/typeahead?q=hyde');
     assert.equal(body.places_suggestions.length, 1);

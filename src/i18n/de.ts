@@ -19,6 +19,7 @@ export const de: TranslatedTable = {
   continue: 'Weiter',
   submit: 'Absenden',
   accessibility: {
+    priceUnknown: "Preis nicht bekannt",
     back: 'Zurück',
     clear: 'Löschen',
     close: 'Schließen',
@@ -1423,6 +1424,7 @@ export const de: TranslatedTable = {
     paymentMethod: "Zahlungsart",
     perNight: "Preis pro Nacht",
     preFail: "Diese Buchung kann leider nicht storniert werden.Bitte kontaktieren Sie unser Support-Team",
+    cancelNotFound: "Wir konnten diese Buchung zum Stornieren nicht finden. Bitte öffnen Sie sie erneut oder kontaktieren Sie unser Support-Team.",
     processing: "Ihre Buchung wird bearbeitet",
     purchaseDate: "Kaufdatum",
     qrLabel: "QR-Code der Wallet-Adresse",

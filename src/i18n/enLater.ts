@@ -11,6 +11,7 @@ export const enLater = {
   refreshFlight: 'Your session has timed out, but you can start a new search by Clicking on the button below',
   // The start-up texts of this family stay in en.ts; this one joins them when the later texts load.
   accessibility: {
+    priceUnknown: 'Price not known',
     safetyMeasures: 'Health and safety measures',
   },
   offlinePress: {
@@ -184,6 +185,7 @@ export const enLater = {
     paymentMethod: 'Payment method',
     perNight: 'Price per night',
     preFail: "Sorry, this booking can't be cancelled.Please contact our support team",
+    cancelNotFound: 'We could not find this booking to cancel it. Please open it again or contact our support team.',
     processing: 'Your booking is Processing',
     purchaseDate: 'Purchase date',
     qrLabel: 'QR code of the wallet address',

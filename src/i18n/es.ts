@@ -67,6 +67,7 @@ export const es: TranslatedTable = {
   continue: 'Continuar',
   submit: 'Enviar',
   accessibility: {
+    priceUnknown: "Precio desconocido",
     back: 'Atrás',
     clear: 'Borrar',
     close: 'Cerrar',
@@ -1262,6 +1263,7 @@ export const es: TranslatedTable = {
     paymentMethod: "Forma de pago",
     perNight: "Precio por noche",
     preFail: "Lo sentimos, esta reserva no se puede cancelar.Ponte en contacto con nuestro equipo de soporte",
+    cancelNotFound: "No hemos encontrado esta reserva para cancelarla. Ábrela de nuevo o ponte en contacto con nuestro equipo de soporte.",
     processing: "Tu reserva se está procesando",
     purchaseDate: "Fecha de compra",
     qrLabel: "Código QR de la dirección de la billetera",

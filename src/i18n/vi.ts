@@ -21,6 +21,7 @@ export const vi: TranslatedTable = {
   continue: 'Tiếp tục',
   submit: 'Gửi',
   accessibility: {
+    priceUnknown: "Chưa rõ giá",
     back: 'Quay lại',
     clear: 'Xóa',
     close: 'Đóng',
@@ -1697,6 +1698,7 @@ export const vi: TranslatedTable = {
     paymentMethod: "Phương thức thanh toán",
     perNight: "Giá mỗi đêm",
     preFail: "Rất tiếc, không thể hủy đặt phòng này.Vui lòng liên hệ đội ngũ hỗ trợ",
+    cancelNotFound: "Chúng tôi không tìm thấy đặt chỗ này để hủy. Vui lòng mở lại hoặc liên hệ đội ngũ hỗ trợ.",
     processing: "Đặt phòng của bạn đang được xử lý",
     purchaseDate: "Ngày mua",
     qrLabel: "Mã QR của địa chỉ ví",

@@ -21,6 +21,7 @@ export const zh: TranslatedTable = {
   continue: '继续',
   submit: '提交',
   accessibility: {
+    priceUnknown: "价格未知",
     back: '返回',
     clear: '清除',
     close: '关闭',
@@ -1697,6 +1698,7 @@ export const zh: TranslatedTable = {
     paymentMethod: "支付方式",
     perNight: "每晚价格",
     preFail: "抱歉，此预订无法取消。请联系我们的客服团队",
+    cancelNotFound: "我们找不到要取消的此预订。请重新打开，或联系我们的客服团队。",
     processing: "您的预订正在处理中",
     purchaseDate: "购买日期",
     qrLabel: "钱包地址的二维码",

@@ -49,6 +49,15 @@ test('without an amount a spinner follows the symbol', () => {
   expect(screen.getByTestId('priceLoading')).toBeTruthy();
 });
 
+test('an amount the caller will never get is told as not known, not spun for; one waiting for its rate still spins', () => {
+  renderPrice({ text: undefined, currency: usd, unknownWhenAbsent: true });
+  expect(screen.queryByTestId('priceLoading')).toBeNull();
+  expect(screen.getByLabelText('Price not known')).toBeTruthy();
+  screen.unmount();
+  renderPrice({ text: 100, currency: vnd, flightMode: true, unknownWhenAbsent: true }, {});
+  expect(screen.getByTestId('priceLoading')).toBeTruthy();
+});
+
 test('the display currency is used when none is given', () => {
   renderPrice({ text: 3 });
   expect(screen.getByText('US$')).toBeTruthy();

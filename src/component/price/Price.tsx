@@ -24,8 +24,10 @@ import { priceText, type PriceAmount } from './priceText';
 import { ShimmerBlock } from './ShimmerBlock';
 
 export interface PriceProps {
-  /** A number or numeric text; nil shows a small spinner in place of the amount. */
+  /** A number or numeric text; nil shows a small spinner in place of the amount (a dash with `unknownWhenAbsent`). */
   text?: PriceAmount;
+  /** The caller has what it will get: an absent amount is not known, not loading, and shows a dash instead of spinning for ever. */
+  unknownWhenAbsent?: boolean;
   /** The display currency when absent. */
   currency?: CurrencyInfo;
   /** Every text; its colour also colours the strike line. */
@@ -116,6 +118,7 @@ function drawPrice(
     convertText = false,
     showEst = false,
     enableShimmer = false,
+    unknownWhenAbsent = false,
     testID = 'price',
   }: PriceProps,
   rate: Readonly<Record<string, number>> | undefined,
@@ -151,7 +154,11 @@ function drawPrice(
       {convertText ? <Text style={textStyle}>{'('}</Text> : null}
       {showEst ? <Text style={textStyle}>{' ~ '}</Text> : null}
       {mark}
-      {amount === undefined ? (
+      {amount === undefined && unknownWhenAbsent && (text === undefined || text === null || text === '') ? (
+        <Text style={amountStyleOf(textStyle)} accessibilityLabel={I18n.t('accessibility.priceUnknown')} testID="priceUnknown">
+          {'–'}
+        </Text>
+      ) : amount === undefined ? (
         <ActivityIndicator size="small" style={styles.amount} accessibilityLabel={I18n.t('accessibility.loading')} testID="priceLoading" />
       ) : (
         <Text style={amountStyleOf(textStyle)} testID="priceAmount">

@@ -315,7 +315,7 @@ export default function FlightDetailScreen(props: FlightBookingDetailParams) {
 
         <Pressable style={summaryStyles.totalBar} onPress={showPriceDetail} accessibilityRole="button" testID="flightDetail.total">
           <Text style={summaryStyles.totalTitle}>{I18n.t('bookingSummaryScreen.totalPrice', EN)}</Text>
-          <Price text={total.amount} currency={fiat} flightMode={total.converted} textStyle={styles.totalValue} iconStyle={styles.totalIcon} testID="flightDetail.total.value" />
+          <Price text={total.amount} currency={fiat} flightMode={total.converted} textStyle={styles.totalValue} iconStyle={styles.totalIcon} unknownWhenAbsent testID="flightDetail.total.value" />
           <View aria-hidden>
             <MaterialGlyph name="chevron-right" size={RV(20)} color={AppColors.gray} />
           </View>

@@ -308,6 +308,19 @@ describe('cancellation', () => {
     expect(Router.open).not.toHaveBeenCalledWith('cancel', expect.anything());
   });
 
+  test('a found trip without its order id offers no cancellation; with it, a quote that finds no order says so, not that it cannot be cancelled', async () => {
+    const found = confirmed({ package_info: refundable });
+    await open({ booking: found, fromMyTrip: true, scene: 'myBooking' });
+    expect(screen.queryByTestId('summary.cancel')).toBeNull();
+
+    (API.preCancelHotel as jest.Mock).mockRejectedValue({ response: { status: 404, data: { success: false } } });
+    await open({ booking: { ...found, order_id: 5009 }, fromMyTrip: true, scene: 'myBooking' });
+    fireEvent.press(screen.getByTestId('summary.cancel'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(API.preCancelHotel).toHaveBeenCalledWith({ receipt_id: 5009 });
+    expect(dialogs().at(-1)).toMatchObject({ title: 'Error', message: 'We could not find this booking to cancel it. Please open it again or contact our support team.' });
+  });
+
   test('a refundable order handled by hand sends nothing and offers the contact form', async () => {
     getOrderDetail.mockResolvedValue(reply(confirmed({ package_info: refundable, manual: true })));
     await open();

@@ -459,7 +459,7 @@ export default function BookingSummaryScreen(props: BookingSummaryProps) {
             <Text style={styles.contactText}>{`${I18n.t('bookingSummaryScreen.contact')} ${phone}`}</Text>
           </Pressable>
         ) : null}
-        {canCancel(order) ? (
+        {canCancel(order, orderId) ? (
           <LoadingButton
             title={I18n.t('bookingSummaryScreen.cancelReservation')}
             border

@@ -28,15 +28,31 @@ export interface CancellationContext {
 /** The contact form waits for the dialog to go before it rises. */
 export const CONTACT_FORM_DELAY_MS = 100;
 
-/** Whether the summary offers "Cancel Reservation": a confirmed or successful order whose check-in day has not ended. */
-export function canCancel(order: HotelOrder): boolean {
+const hasOrderId = (orderId: string | number | undefined): orderId is string | number => orderId !== undefined && orderId !== null && String(orderId) !== '';
+
+/**
+ * Whether the summary offers "Cancel Reservation": a confirmed or successful order whose check-in day has
+ * not ended, and whose id is known (the quote and the cancellation name it).
+ */
+export function canCancel(order: HotelOrder, orderId: string | number | undefined): boolean {
+  if (!hasOrderId(orderId)) return false;
   return checkCancellableOrder(order.package_info?.refundability, order.from_date, order.status);
 }
 
+/** A refusal that says the order is not there (404): it is not told as an order that cannot be cancelled. */
+function isOrderNotFound(error: unknown): boolean {
+  return (error as { response?: { status?: number } } | undefined)?.response?.status === 404;
+}
+
+const showNotFound = () => Dialog.show({ title: I18n.t('error'), message: I18n.t('bookingSummaryScreen.cancelNotFound') });
+
 /** The cancellation request; also what the cancel scene calls when the user confirms there. */
 export function cancelBooking(context: CancellationContext): void {
+  const { orderId } = context;
+  // Without its id there is nothing to cancel: an empty id is never sent.
+  if (!hasOrderId(orderId)) return;
   context.setLoading(true);
-  API.cancelBooking({ receipt_id: context.orderId ?? '', cancel_from_url: context.fromMyTrip ? 'MY_TRIP' : 'BOOKING_SUMMARY' }).then(
+  API.cancelBooking({ receipt_id: orderId, cancel_from_url: context.fromMyTrip ? 'MY_TRIP' : 'BOOKING_SUMMARY' }).then(
     () => {
       if (!context.isMounted()) return;
       context.setLoading(false);
@@ -44,10 +60,11 @@ export function cancelBooking(context: CancellationContext): void {
       Dialog.show({ title: I18n.t('thankyou'), message: I18n.t('bookingSummaryScreen.cancelSuccess') });
       context.refreshMyBooking();
     },
-    () => {
+    (error: unknown) => {
       if (!context.isMounted()) return;
       context.setLoading(false);
-      Dialog.show({ title: I18n.t('error'), message: I18n.t('bookingSummaryScreen.cancelFail') });
+      if (isOrderNotFound(error)) showNotFound();
+      else Dialog.show({ title: I18n.t('error'), message: I18n.t('bookingSummaryScreen.cancelFail') });
     },
   );
 }
@@ -56,8 +73,10 @@ const showPreFail = () => Dialog.show({ title: I18n.t('error'), message: I18n.t(
 
 /** Asks for the cancellation quote and shows it in the cancel scene, or says the order cannot be cancelled. */
 export function fetchPreCancelData(context: CancellationContext): void {
+  const { orderId } = context;
+  if (!hasOrderId(orderId)) return;
   context.setLoading(true);
-  API.preCancelHotel({ receipt_id: context.orderId ?? '' }).then(
+  API.preCancelHotel({ receipt_id: orderId }).then(
     (reply) => {
       if (!context.isMounted()) return;
       context.setLoading(false);
@@ -72,10 +91,11 @@ export function fetchPreCancelData(context: CancellationContext): void {
         hotelMode: true,
       });
     },
-    () => {
+    (error: unknown) => {
       if (!context.isMounted()) return;
       context.setLoading(false);
-      showPreFail();
+      if (isOrderNotFound(error)) showNotFound();
+      else showPreFail();
     },
   );
 }
