@@ -185,6 +185,15 @@ export default function HomeScreen({ ref, onProfile }: HomeScreenProps) {
 
   // The hotel results are where the tab leads most: their chunk comes in once the tab has drawn its first content.
   useEffect(() => afterFirstContent(() => preloadScene('searchResult')), []);
+  // A signed-in traveller opens the bookings and wallet tabs as often: theirs come in too, so a tab's first tap
+  // waits on no chunk.
+  useEffect(() => {
+    if (!storeLogin) return undefined;
+    return afterFirstContent(() => {
+      preloadScene('myBooking');
+      preloadScene('wallet');
+    });
+  }, [storeLogin]);
 
   // Mount, in the screen's order.
   useEffect(() => {
