@@ -12,6 +12,7 @@ import { benchList, formatListBench } from './benchList';
 import { benchFlightResults, benchResults, formatFlightResultsBench, formatResultsBench } from './benchResults';
 import { benchActivityWeb, formatActivityWeb } from './benchActivityWeb';
 import { benchFlightResultsWeb, benchResultsWeb, formatFlightResultsWeb, formatResultsWeb } from './benchResultsWeb';
+import { benchTabListsWeb, formatTabListWeb } from './benchTabListsWeb';
 import { benchCreditHistory, benchWallet, formatWalletBench } from './benchWallet';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -170,6 +171,7 @@ async function main() {
     console.log(formatFlightResultsBench(await benchFlightResults()).join('\n'));
     console.log(formatFlightResultsWeb(await benchFlightResultsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
     console.log(formatActivityWeb(await benchActivityWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript })).join('\n'));
+    for (const list of await benchTabListsWeb({ url: stack.web.url, sandboxScript: stack.sandboxScript }, stack.sandbox.origin)) console.log(formatTabListWeb(list).join('\n'));
     console.log(formatCurrencyBench(await benchCurrency()).join('\n'));
   } finally {
     await Promise.all([stack.close(), blankWeb.close()]);

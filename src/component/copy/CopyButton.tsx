@@ -43,9 +43,11 @@ export interface CopyButtonProps {
  * 300 ms. A tap while the bubble shows copies again but keeps the schedule of the tap that showed it.
  */
 export function CopyButton({ text, label, onCopied, imageStyle, containerStyle, disableHitSlop = false, testID }: CopyButtonProps) {
-  const [shown, setShown] = useState(false);
+  // The bubble's fading opacity while it shows.
+  const [bubble, setBubble] = useState<Animated.Value | undefined>(undefined);
   const showing = useRef(false);
-  const [opacity] = useState(() => new Animated.Value(1));
+  // Made on the first tap: a list of booking cards holds two buttons a card, most never tapped.
+  const fade = useRef<Animated.Value | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
@@ -53,9 +55,9 @@ export function CopyButton({ text, label, onCopied, imageStyle, containerStyle, 
     return () => {
       mounted.current = false;
       clearTimeout(timer.current);
-      opacity.stopAnimation();
+      fade.current?.stopAnimation();
     };
-  }, [opacity]);
+  }, []);
 
   const copy = () => {
     void clipboard.setText(text ?? '').catch(() => undefined);
@@ -65,12 +67,14 @@ export function CopyButton({ text, label, onCopied, imageStyle, containerStyle, 
     }
     if (showing.current) return;
     showing.current = true;
+    fade.current ??= new Animated.Value(1);
+    const opacity = fade.current;
     opacity.setValue(1);
-    setShown(true);
+    setBubble(opacity);
     timer.current = setTimeout(() => {
       Animated.timing(opacity, { toValue: 0, duration: COPIED_FADE_MS, useNativeDriver: false }).start(() => {
         showing.current = false;
-        if (mounted.current) setShown(false);
+        if (mounted.current) setBubble(undefined);
       });
     }, COPIED_MS);
   };
@@ -87,8 +91,8 @@ export function CopyButton({ text, label, onCopied, imageStyle, containerStyle, 
       >
         <CopyIcon />
       </Pressable>
-      {shown ? (
-        <Animated.View style={[styles.bubble, { opacity }]} accessibilityLiveRegion="polite" testID={testID ? `${testID}.copied` : undefined}>
+      {bubble ? (
+        <Animated.View style={[styles.bubble, { opacity: bubble }]} accessibilityLiveRegion="polite" testID={testID ? `${testID}.copied` : undefined}>
           <Text style={styles.bubbleText}>{I18n.t('copied')}</Text>
         </Animated.View>
       ) : null}

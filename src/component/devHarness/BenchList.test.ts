@@ -11,6 +11,9 @@ test.each([
   ['plain hotel rows leave out the promotional rows, as the app list does', { data: [hotel, promo] }, 'hotel', 'plain', [hotel]],
   ['the bare hotel list keeps every row of the reply', { data: [hotel, promo] }, 'hotel', 'bare', [hotel, promo]],
   ['a hotel reply without rows draws none', {}, 'hotel', 'bare', []],
+  ['stays and wallet transactions are the reply data', { success: true, data: [hotel] }, 'stay', 'plain', [hotel]],
+  ['travel-credit movements sit under the page content', { success: true, data: { page: 1, content: [product] } }, 'credit', 'plain', [product]],
+  ['a travel-credit reply without a page draws none', { success: true, data: [] }, 'credit', 'bare', []],
 ] as const)('%s', (_name, body, kind, looks, rows) => {
   expect(rowsOfReply(body, kind, looks)).toEqual(rows);
 });

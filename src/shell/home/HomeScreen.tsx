@@ -193,6 +193,15 @@ export default function HomeScreen({ ref, onProfile }: HomeScreenProps) {
       }),
     [],
   );
+  // A signed-in traveller opens the bookings and wallet tabs as often: theirs come in too, so a tab's first tap
+  // waits on no chunk.
+  useEffect(() => {
+    if (!storeLogin) return undefined;
+    return afterFirstContent(() => {
+      preloadScene('myBooking');
+      preloadScene('wallet');
+    });
+  }, [storeLogin]);
 
   // Mount, in the screen's order.
   useEffect(() => {

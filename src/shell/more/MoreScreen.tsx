@@ -24,6 +24,7 @@ import { DebuggerRow, debuggerEnabled } from '../developer/DebuggerRow';
 import { EnvironmentSwitcher } from '../developer/EnvironmentSwitcher';
 import { switchEnvironment } from '../developer/switchEnvironment';
 import { Router } from '../../navigation/router/Router';
+import { usePreloadOnceShown } from '../../navigation/router/usePreloadOnceShown';
 import { openCurrencyPicker } from '../../travel/currency/openCurrencyPicker';
 import {
   communityChatLink,
@@ -86,6 +87,8 @@ function openWebPage(url: string | undefined, title: string): void {
 /** The fourth tab: account and app functions, the developer tools in developer mode, and the support chat. */
 export default function MoreScreen({ ref }: MoreScreenProps) {
   const userLogin = useAppState('userLogin');
+  // A signed-in traveller's travel credit opens from here: its screen's chunk comes in once the tab idles.
+  usePreloadOnceShown('myTravelCredit', userLogin === true);
   const isBusiness = useAppState('isBusiness');
   const isVN = useAppState('isVN');
   const ravizInfo = useAppState('ravizInfo');
