@@ -42,7 +42,7 @@ export { newestOrderSince, type OrderRowReading } from './checkout/newestOrderSi
 export { firstListedOrder, listedOrderId } from './checkout/firstListedOrder';
 export { ENDED_ORDER_STATUSES, isLiveOrderStatus } from './checkout/endedOrders';
 export { isUnknownOutcome } from './checkout/unknownOutcome';
-export { bookedStayOf, stayBooking, type StayBookingReply } from './checkout/stayBooking';
+export { bookedStayOf, stayBooking, stayBookingKey, type StayBookingReply } from './checkout/stayBooking';
 export { SecureView, type SecureViewProps } from './card/SecureView';
 export { brokenMinimum, type MinimumCheck } from './checkout/methodMinimum';
 export { createPayLaterCheckout, paymentPageOf, type PayLaterCheckout, type PaymentPageSteps } from './checkout/payLaterCheckout';

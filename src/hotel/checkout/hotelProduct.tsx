@@ -8,7 +8,7 @@ import type { MinPriceRule } from '../../base/models';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
-import { AgreeRule, bookedStayOf, cardBookingRequest, PromotionButton, ReserveView, RiskFreeView, stayBooking, type CheckoutProduct, type StayBookingReply } from '../../payment';
+import { AgreeRule, bookedStayOf, cardBookingRequest, PromotionButton, ReserveView, RiskFreeView, stayBooking, stayBookingKey, type CheckoutProduct, type StayBookingReply } from '../../payment';
 import { MODE, type PromotionInfo } from '../../base/models/promotion';
 import { DataManager } from '../../state/managers';
 import { SessionUtil } from '../../travel/session/sessionUtil';
@@ -55,6 +55,8 @@ export const hotelProduct: CheckoutProduct<HotelCardParams, OfferPrice, BookingP
   request: ({ params }, { promotion, givebackCoin, fullCredit, guarantee }) =>
     cardBookingRequest({ params, promotion, currencyKey: DataManager.getCurrency().key, givebackCoin, fullCredit, guarantee }),
   booking: (request, { data, hotel }) => stayBooking(request, bookedStayOf(data, hotel)),
+  // A pay-now order whose card was not confirmed is paid again, never booked again: also after the screen closed or the page reloaded.
+  intentKey: (request) => stayBookingKey(request),
   handOver: ({ data, meta }) => {
     const { client_secret, ...order } = data as StayBookingReply['data'] & { client_secret?: string };
     return { order, clientSecret: client_secret, payableForMs: Math.max(0, Number(meta?.countdown) || 0) };

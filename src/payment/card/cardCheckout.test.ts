@@ -385,6 +385,23 @@ describe('a card intent kept for its purchase beyond the checkout (a credit shee
     expect(third.deps.book).toHaveBeenCalledTimes(1);
   });
 
+  test('a card paid after the sheet closed is never confirmed again: the next sheet buys anew', async () => {
+    let confirmed: (outcome: ConfirmOutcome) => void = () => undefined;
+    const first = openSheet();
+    first.deps.confirm.mockImplementationOnce(() => new Promise((resolve) => (confirmed = resolve)));
+    const paying = first.checkout.pay(press());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    first.deps.isShown.mockReturnValue(false);
+    first.checkout.close();
+    confirmed({ status: 'succeeded' });
+    await paying;
+    expect(first.deps.showBooked).toHaveBeenCalledWith(expect.objectContaining({ order_id: 5001 }));
+
+    const second = openSheet();
+    await second.checkout.pay(press());
+    expect(second.deps.book).toHaveBeenCalledTimes(1);
+  });
+
   test('the kept intent ends with its life; another purchase never takes it', async () => {
     jest.useFakeTimers();
     const first = openSheet({ confirm: [{ error: { message: 'Network error' } }] });

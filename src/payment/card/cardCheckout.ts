@@ -2,6 +2,7 @@ import type { BillingDetails, ConfirmOutcome } from '../../platform/cardPayment'
 import type { TranslationKey } from '../../i18n/types';
 import type { BookingAdapter, BookingGuard, PlacedOrder } from '../checkout/bookingOnce';
 import type { CardHandOver } from '../checkout/checkoutProduct';
+import { dropKeptIntent, forgetDeviceIntents, keepIntent, keptIntentOf } from '../checkout/keptIntents';
 import { orderTermsOf } from '../promotion/promotionInfo';
 import { type PromotionInfo } from '../../base/models/promotion';
 
@@ -70,18 +71,35 @@ interface HeldOrder {
   /** the voucher and partial terms the order was made with */
   terms: string;
   timer: ReturnType<typeof setTimeout>;
+  /** the moment it can no longer be paid */
+  until: number;
 }
 
 /**
  * Card intents that outlive their checkout, by purchase (`intentKey`): closing a sheet after a confirmation
- * whose outcome was unclear and opening it again confirms the same intent, never a second one.
+ * whose outcome was unclear and opening it again confirms the same intent, never a second one. They are
+ * kept on the device too, so a reload of the page pays the same order instead of booking another.
  */
 const keptIntents = new Map<string, HeldOrder>();
+
+function keep(held: HeldOrder): void {
+  if (held.keptAs === undefined) return;
+  keptIntents.set(held.keptAs, held);
+  const { clientSecret, order, terms, until } = held;
+  keepIntent(held.keptAs, { clientSecret, order, terms, until }, Date.now());
+}
+
+function unkeep(held: HeldOrder): void {
+  if (held.keptAs === undefined || keptIntents.get(held.keptAs) !== held) return;
+  keptIntents.delete(held.keptAs);
+  dropKeptIntent(held.keptAs, Date.now());
+}
 
 /** Forgets every kept intent (a test). */
 export function forgetKeptIntents(): void {
   for (const held of keptIntents.values()) clearTimeout(held.timer);
   keptIntents.clear();
+  forgetDeviceIntents();
 }
 
 /**
@@ -98,14 +116,36 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
   const drop = () => {
     if (held) {
       clearTimeout(held.timer);
-      if (held.keptAs !== undefined && keptIntents.get(held.keptAs) === held) keptIntents.delete(held.keptAs);
+      unkeep(held);
     }
     held = undefined;
   };
 
-  /** This purchase's intent kept by a checkout closed meanwhile, with the same terms. */
+  /** Holds an order until it can no longer be paid. */
+  const hold = (order: Omit<HeldOrder, 'timer'>): HeldOrder => {
+    const expire = () => {
+      unkeep(current);
+      if (held === current) held = undefined;
+    };
+    const current: HeldOrder = { ...order, timer: setTimeout(expire, Math.max(0, order.until - Date.now())) };
+    return current;
+  };
+
+  /**
+   * This purchase's intent kept by a checkout closed meanwhile, with the same terms; after a reload of the
+   * page, the one the device kept.
+   */
   const keptFor = (request: Request, promotion: PromotionInfo): HeldOrder | undefined => {
-    const kept = deps.intentKey && keptIntents.get(deps.intentKey(request));
+    if (!deps.intentKey) return undefined;
+    const keptAs = deps.intentKey(request);
+    let kept = keptIntents.get(keptAs);
+    if (!kept) {
+      const onDevice = keptIntentOf(keptAs, Date.now());
+      if (onDevice) {
+        kept = hold({ ...onDevice, keptAs, booking: deps.booking(request) });
+        keptIntents.set(keptAs, kept);
+      }
+    }
     return kept && kept.terms === orderTermsOf(promotion) ? kept : undefined;
   };
 
@@ -117,7 +157,12 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
   async function confirm(current: HeldOrder, billing: BillingDetails): Promise<void> {
     const outcome = await deps.confirm(current.clientSecret, billing);
     const paid = !('error' in outcome) && (outcome.status === 'succeeded' || outcome.status === 'processing');
-    if (paid) deps.guard.made(current.booking, current.order);
+    if (paid) {
+      deps.guard.made(current.booking, current.order);
+      // Paid, also after the screen closed: the intent is never confirmed again.
+      clearTimeout(current.timer);
+      unkeep(current);
+    }
     if (!deps.isShown()) {
       if (paid) deps.showBooked(current.order);
       return;
@@ -166,13 +211,9 @@ export function createCardCheckout<Request, Reply = BookingReply>(deps: CardChec
       return;
     }
     const keptAs = deps.intentKey?.(request);
-    const expire = () => {
-      if (keptAs !== undefined && keptIntents.get(keptAs) === current) keptIntents.delete(keptAs);
-      if (held === current) held = undefined;
-    };
-    const current: HeldOrder = { keptAs, clientSecret, booking, order, terms: orderTermsOf(promotion), timer: setTimeout(expire, payableForMs ?? 0) };
+    const current = hold({ keptAs, clientSecret, booking, order, terms: orderTermsOf(promotion), until: Date.now() + (payableForMs ?? 0) });
     held = current;
-    if (keptAs !== undefined && (payableForMs ?? 0) > 0) keptIntents.set(keptAs, current);
+    if ((payableForMs ?? 0) > 0) keep(current);
     await confirm(current, billing);
   }
 
