@@ -102,7 +102,8 @@ for (const [name, language] of LANGUAGES) {
 
     await openCheckoutScene(page, 'dizCheckOut', `${HOTEL_ID}-R0-O1`);
     await page.getByTestId('walletPaymentView').waitFor({ state: 'visible' });
-    await page.getByTestId('walletPaymentView').locator('[data-testid^="brandMark."]').first().waitFor({ state: 'attached' });
+    // Each coin row draws its picture: the record's own, or the kit's mark of the coin where it has none.
+    await page.getByTestId('walletPaymentView').locator('img, [data-testid^="brandMark."]').first().waitFor({ state: 'attached' });
     await journey.screenshot(page, `${name}-wallet-checkout`);
   });
 

@@ -21,14 +21,15 @@ async function memberHome(journey: Journey): Promise<Page> {
 
 journeyTest('a tab first opened offline shows Retry in its place and opens once online; the home tab stays the member’s', async (journey) => {
   const page = await memberHome(journey);
+  // The More tab: a member's bookings and wallet tabs fetch their code once the home tab has drawn.
   await page.context().setOffline(true);
-  await page.getByTestId('tab-myBookingTab').click();
+  await page.getByTestId('tab-moreTab').click();
   await page.getByTestId('screenLoadFailed').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('tabbar').isVisible(), true);
   await journey.screenshot(page, 'tab-offline');
 
   await page.context().setOffline(false);
-  await page.getByTestId('myBooking.mode.Flights').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('moreScreen.list').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByTestId('tab-homeTab').click();
   await page.getByTestId('home.welcome').waitFor({ state: 'visible' });
   assert.deepEqual(journey.consoleErrors(page).filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load|Loading module/.test(error)), []);
