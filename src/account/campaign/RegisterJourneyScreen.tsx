@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -25,6 +25,7 @@ import { SignInMethods } from '../signIn/signInMethods';
 import { useAttempt } from '../signIn/useAttempt';
 import { registerSocialButtons } from '../social/socialButtons';
 import { holdCredentials } from './campaignSignUp';
+import { keyboard } from '../../platform/keyboard';
 
 registerSocialButtons();
 
@@ -35,6 +36,9 @@ export interface RegisterJourneyProps {
   didRegister?: () => void;
   campData: CampData;
 }
+
+/** Room kept between the keyboard and the focused field, as on the sign-up form. */
+const SIGN_UP_KEYBOARD_DISTANCE = 150;
 
 /** Scene `registerJourney`: the campaign sign-up by e-mail and password (the code comes by mail), or by a provider. */
 export default function RegisterJourneyScreen({ scene, isFromLogin = true, campData }: RegisterJourneyProps) {
@@ -90,7 +94,7 @@ export default function RegisterJourneyScreen({ scene, isFromLogin = true, campD
   return (
     <View style={styles.screen} pointerEvents={attempt.loading ? 'none' : 'auto'} testID="registerJourney">
       <NavBar title={I18n.t('registerScreen.title')} onBack={() => Router.pop()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <keyboard.KeyboardAwareScrollView distance={RV(SIGN_UP_KEYBOARD_DISTANCE)} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={accountStyles.card}>
           <Text accessibilityRole="header" style={styles.title}>
             {I18n.t('registerScreen.title')}
@@ -116,7 +120,7 @@ export default function RegisterJourneyScreen({ scene, isFromLogin = true, campD
           />
           <SignUpFooter onLogin={openLogin} testID="registerJourney" host={host} scene={scene} campData={campData} />
         </View>
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
     </View>
   );
 }

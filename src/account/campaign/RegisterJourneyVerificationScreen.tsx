@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -17,6 +17,7 @@ import { proceedWithAccount } from '../signIn/completion';
 import { invisibleCaptchaToken } from '../signIn/invisibleCaptcha';
 import { withSlideCaptcha } from '../signIn/slideCaptcha';
 import { dropCredentials, heldCredentials, maskedEmail } from './campaignSignUp';
+import { keyboard } from '../../platform/keyboard';
 
 export interface RegisterJourneyVerificationProps {
   campData: CampData;
@@ -111,7 +112,7 @@ export default function RegisterJourneyVerificationScreen({ campData, signUpKey 
   return (
     <View style={styles.screen} testID="registerJourneyVerification">
       <NavBar title={I18n.t('userJourney.register.title')} onBack={() => Router.pop()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <keyboard.KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={accountStyles.card}>
           <Text accessibilityRole="header" style={styles.title}>
             {I18n.t('userJourney.register.title')}
@@ -151,7 +152,7 @@ export default function RegisterJourneyVerificationScreen({ campData, signUpKey 
             )}
           </View>
         </View>
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
     </View>
   );
 }
