@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, PermissionsAndroid, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -8,7 +8,9 @@ import { LocalStorage, LocalStorageKey } from '../../state/storage';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n, type TranslationKey } from '../../i18n';
+import { askInTurn } from '../../base/services/permissionTurns';
 import { launchScreen } from '../../platform/launchScreen';
+import { startPermissions } from '../../platform/startPermissions';
 import { Router } from '../../navigation/router/Router';
 
 /** What the intro writes once it has been shown. */
@@ -19,9 +21,7 @@ const PERMISSION_DELAY_MS = 500;
 const POINTS: readonly TranslationKey[] = ['introScreen.price', 'introScreen.support', 'introScreen.payment', 'introScreen.value'];
 
 function askPermissions() {
-  const wanted = [PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS].filter(Boolean);
-  // The answers are not used here: each feature asks again when it needs its permission.
-  PermissionsAndroid.requestMultiple(wanted).catch(() => undefined);
+  void askInTurn(() => startPermissions.askOnFirstStart());
 }
 
 /** The Android back button leaves the app while the intro is the current scene. */
@@ -41,9 +41,9 @@ export default function IntroScreen() {
     void launchScreen.hide({ fade: true });
     // Written at once: a later start goes straight to the tabs even if the app is closed here.
     LocalStorage.set(LocalStorageKey.IS_SHOWN_INTRO, INTRO_IS_SHOWN).catch(() => undefined);
-    if (Platform.OS !== 'android') return undefined;
     const timer = setTimeout(askPermissions, PERMISSION_DELAY_MS);
-    const removeBackHandler = Router.addBackHandler(handleBackPress);
+    // Only Android has a back button of its own; the browser's Back is the router's.
+    const removeBackHandler = Platform.OS === 'android' ? Router.addBackHandler(handleBackPress) : () => undefined;
     return () => {
       clearTimeout(timer);
       removeBackHandler();
