@@ -3,10 +3,11 @@
  * money modules are judged by their own behaviour tests; the component tests, which mount whole screens,
  * would make each of the thousands of mutant runs many times slower without judging the rules any better.
  */
-const base = require('./jest.config');
+const { projects: [base], testTimeout } = require('./jest.config');
 
 module.exports = {
   ...base,
+  testTimeout,
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.test.ts'],
 };

@@ -28,7 +28,7 @@ export interface ListBenchResult {
 export function runJestBench<T>(testMatch: string, outVariable: string, exposeGc = false): Promise<T> {
   const dir = mkdtempSync(join(tmpdir(), 'jest-bench-'));
   const out = join(dir, 'result.json');
-  const jestArgs = ['--testMatch', testMatch, '--runInBand', '--silent'];
+  const jestArgs = ['--selectProjects', 'ios', '--testMatch', testMatch, '--runInBand', '--silent'];
   return new Promise((resolve, reject) => {
     const child = exposeGc
       ? spawn(process.execPath, ['--expose-gc', 'node_modules/.bin/jest', ...jestArgs], {

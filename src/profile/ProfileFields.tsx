@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ActionSheet } from '../component/actionSheet/ActionSheet';
 import type { PickerEntry } from '../component/countryPicker';
@@ -21,6 +21,7 @@ import { ProfileMark } from './ProfileMarks';
 import { TitleChoice } from './TitleChoice';
 import type { PhoneTools } from './phoneTools';
 import { FormField } from './FormField';
+import { keyboard } from '../platform/keyboard';
 
 export interface ProfileFieldsProps {
   form: ProfileForm;
@@ -78,7 +79,7 @@ export function ProfileFields({ form, phone, tools, isBusiness, updateProfile, u
   const setIdentity = (change: Partial<typeof identity>) => updateForm({ identity: { ...identity, ...change } });
 
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="profileFields">
+    <keyboard.KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="profileFields">
       <TitleChoice value={profile.username_prefix} onChange={(prefix) => updateProfile({ username_prefix: prefix })} testID="profile.title" />
       {isBusiness
         ? field({ label: I18n.t('profileScreen.business'), placeholder: I18n.t('profileScreen.businessPlaceholder'), value: profile.business_name ?? '', onChangeText: (business_name) => updateProfile({ business_name }), testID: 'profile.business' })
@@ -136,7 +137,7 @@ export function ProfileFields({ form, phone, tools, isBusiness, updateProfile, u
         </>
       ) : null}
       <View style={styles.end} />
-    </ScrollView>
+    </keyboard.KeyboardAwareScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -26,6 +26,7 @@ import { registerSocialButtons } from '../social/socialButtons';
 import { holdCredentials } from './campaignSignUp';
 import { CampaignBack } from './CampaignBack';
 import { CampaignPicture } from './CampaignPicture';
+import { keyboard } from '../../platform/keyboard';
 
 registerSocialButtons();
 
@@ -36,6 +37,9 @@ export interface RegisterJourneyProps {
   didRegister?: () => void;
   campData: CampData;
 }
+
+/** Room kept between the keyboard and the focused field, as on the sign-up form. */
+const SIGN_UP_KEYBOARD_DISTANCE = 150;
 
 /** Scene `registerJourney`: the campaign sign-up by e-mail and password (the code comes by mail), or by a provider. */
 export default function RegisterJourneyScreen({ scene, isFromLogin = true, campData }: RegisterJourneyProps) {
@@ -99,7 +103,7 @@ export default function RegisterJourneyScreen({ scene, isFromLogin = true, campD
 
   return (
     <View style={styles.screen} pointerEvents={attempt.loading ? 'none' : 'auto'} testID="registerJourney">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <keyboard.KeyboardAwareScrollView distance={RV(SIGN_UP_KEYBOARD_DISTANCE)} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <CampaignPicture style={styles.picture} testID="registerJourney.picture" />
         <View style={[accountStyles.card, styles.card]}>
           <Text accessibilityRole="header" style={styles.title}>
@@ -126,7 +130,7 @@ export default function RegisterJourneyScreen({ scene, isFromLogin = true, campD
           />
           <SignUpFooter onLogin={openLogin} testID="registerJourney" host={host} scene={scene} campData={campData} />
         </View>
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
       {keyboardShown ? null : <CampaignBack testID="registerJourney.back" />}
     </View>
   );

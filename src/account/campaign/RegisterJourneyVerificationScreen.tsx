@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -19,6 +19,7 @@ import { withSlideCaptcha } from '../signIn/slideCaptcha';
 import { dropCredentials, heldCredentials, maskedEmail } from './campaignSignUp';
 import { CampaignBack } from './CampaignBack';
 import { CampaignPicture } from './CampaignPicture';
+import { keyboard } from '../../platform/keyboard';
 
 export interface RegisterJourneyVerificationProps {
   campData: CampData;
@@ -113,7 +114,7 @@ export default function RegisterJourneyVerificationScreen({ campData, signUpKey 
   return (
     <View style={styles.screen} testID="registerJourneyVerification">
       <CampaignPicture style={StyleSheet.absoluteFill} testID="registerJourneyVerification.picture" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <keyboard.KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={accountStyles.card}>
           <Text accessibilityRole="header" style={styles.title}>
             {I18n.t('userJourney.register.title')}
@@ -153,7 +154,7 @@ export default function RegisterJourneyVerificationScreen({ campData, signUpKey 
             )}
           </View>
         </View>
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
       <CampaignBack testID="registerJourneyVerification.back" />
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -23,6 +23,7 @@ import { isCaptchaFailure } from '../signIn/failureRouting';
 import { withSlideCaptcha } from '../signIn/slideCaptcha';
 import { useAttempt } from '../signIn/useAttempt';
 import { dropSession, heldSession, type UpdatePasswordParams } from './updatePasswordParams';
+import { keyboard } from '../../platform/keyboard';
 
 /** The shortest new password this screen takes. */
 export const MIN_PASSWORD_LENGTH = 8;
@@ -114,7 +115,7 @@ export default function UpdatePasswordScreen(props: UpdatePasswordParams) {
         title={I18n.t(temporaryPasswordMode ? 'updatePasswordScreen.pelmorTitle' : 'updatePasswordScreen.title')}
         onBack={back}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <keyboard.KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {emailInfo ? (
           <Text style={styles.text} testID="updatePassword.emailInfo">
             {I18n.t('updatePasswordScreen.updateBegin')} <Text style={styles.bold}>{emailInfo}</Text>
@@ -168,7 +169,7 @@ export default function UpdatePasswordScreen(props: UpdatePasswordParams) {
           containerStyle={styles.button}
           testID="updatePassword.submit"
         />
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { API } from '../../api';
@@ -22,6 +22,7 @@ import { FilterView, type FilterOption } from '../../component/filter/FilterView
 import { Row } from '../booking/Row';
 import type { ActivityCancelInfo } from '../summary/bookingRecords';
 import { cancelFromUrl, reasonOptions } from './cancelRules';
+import { keyboard } from '../../platform/keyboard';
 
 export interface CancelParams {
   data?: ActivityCancelInfo;
@@ -142,7 +143,7 @@ export default function CancelScreen({ data, partnerBookingRef, bookingDidCancel
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} pointerEvents={loading ? 'none' : 'auto'} testID="cancelScreen">
       <NavBar title={I18n.t('cancelScreen.title', texts)} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <keyboard.KeyboardAwareScrollView contentContainerStyle={styles.content}>
         {hotelMode ? null : (
           <InputField
             title={I18n.t('cancelScreen.cancelTitle', texts)}
@@ -186,7 +187,7 @@ export default function CancelScreen({ data, partnerBookingRef, bookingDidCancel
         <Row title={I18n.t('cancelScreen.pAmount', texts)} price={data?.penaltyAmount?.USD} currency={USD} testID="cancel.penalty" />
         <View style={styles.line} />
         <Row title={I18n.t('cancelScreen.rAmount', texts)} price={data?.refundAmount?.USD} currency={USD} testID="cancel.refund" />
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
       <View style={styles.bar}>
         <LoadingButton
           title={I18n.t('cancelScreen.title', texts)}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { API } from '../../api';
 import { SceneNavigator } from '../../base/services/sceneNavigator';
@@ -29,6 +29,7 @@ import {
   type FilterForm,
   type PriceRange,
 } from './filterRules';
+import { keyboard } from '../../platform/keyboard';
 
 export interface ActivitiesFilterParams extends ActivityFilter {
   didUpdateFilter: (filter: ActivityFilter) => void;
@@ -100,14 +101,9 @@ export default function ActivitiesFilterScreen({ didUpdateFilter, _things, place
   }, [currency]);
 
   // Android: a price field still focused when the keyboard goes is corrected at once.
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const subscription = Keyboard.addListener('keyboardDidHide', () => {
-      if (editing.current) priceInputs[editing.current].current?.blur();
-    });
-    return () => subscription.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  keyboard.useKeyboardHidden(() => {
+    if (editing.current) priceInputs[editing.current].current?.blur();
+  });
 
   const endPriceEdit = (bound: Bound) => {
     editing.current = undefined;

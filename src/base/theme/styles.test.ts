@@ -10,15 +10,6 @@ const win = (os: WindowMetrics['os'], width: number, height: number, statusBarHe
 });
 
 describe('AppStyles', () => {
-  it('gives notched devices more room at the bottom of button bars and sheets', () => {
-    const notched = createAppStyles(win('ios', 375, 812));
-    const plain = createAppStyles(win('ios', 375, 820));
-    expect(notched.buttonView.paddingBottom).toBe(30);
-    expect(plain.buttonView.paddingBottom).toBe(16);
-    expect(notched.actionSheet.paddingBottom).toBe(20);
-    expect(plain.actionSheet.paddingBottom).toBe(10);
-  });
-
   test.each([
     ['android', { shadowColor: AppColors.darkgray, shadowRadius: 5, elevation: 10 }],
     ['ios', { shadowColor: AppColors.darkgray, shadowOpacity: 0.1, shadowOffset: { width: 0, height: 3 } }],

@@ -2,7 +2,6 @@ import { StyleSheet, type Insets, type ViewStyle } from 'react-native';
 
 import { AppColors } from './colors';
 import { AppFonts } from './fonts';
-import { hasNotch, isIphoneXClass } from './screenClass';
 import { createAppSizes } from './sizes';
 import { createRV } from './sizing';
 import { startMetrics, type WindowMetrics } from './windowMetrics';
@@ -54,7 +53,8 @@ export function createAppStyles(metrics: WindowMetrics) {
       backgroundColor: AppColors.white,
       paddingHorizontal: sizes.paddingXSml,
       paddingVertical: sizes.paddingMedium,
-      paddingBottom: hasNotch(metrics) ? RV(30) : RV(16),
+      // The bar that uses it (the kit's BottomBar) adds the system's bottom inset.
+      paddingBottom: RV(16),
       ...shadow,
     },
     // The primary button is 88 % wide by default and sits at the start of its row; in a bar it spans the
@@ -104,7 +104,6 @@ export function createAppStyles(metrics: WindowMetrics) {
       width: '100%',
       backgroundColor: AppColors.white,
       paddingVertical: sizes.paddingSml,
-      paddingBottom: isIphoneXClass(metrics) ? sizes.paddingSml * 2 : sizes.paddingSml,
       borderTopLeftRadius: RV(12),
       borderTopRightRadius: RV(12),
       overflow: 'hidden',

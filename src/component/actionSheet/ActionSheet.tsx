@@ -10,6 +10,7 @@ import { MODAL_ACCESSIBILITY } from '../accessibility/modalAccessibility';
 import { useModalFocus } from '../accessibility/modalFocus';
 import { animateTo, slideStyle } from '../animation/animations';
 import { CrossButton } from '../button/CrossButton';
+import { SheetFooter } from '../bottomBar/BottomBar';
 import { Dialog } from '../dialog/Dialog';
 
 /** The parameter record of the bottom sheet and of `ActionSheet.show`. */
@@ -157,6 +158,7 @@ const ActionSheetView = forwardRef<ActionSheetHandle, ActionSheetProps>(function
               {contentView}
             </keyboard.KeyboardAwareScrollView>
           )}
+          <SheetFooter />
         </Animated.View>
       </keyboard.KeyboardLift>
       {plain.shown ? (

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors, AppStyles } from '../../base/theme';
-import { DeviceUtil } from '../../base/theme/deviceUtil';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
+import { BottomBar } from '../bottomBar/BottomBar';
 import { LoadingButton } from '../button/LoadingButton';
 import { CalendarList } from '../calendar/CalendarList';
 import { LocaleConfig } from '../calendar/LocaleConfig';
@@ -88,7 +88,7 @@ export default function SelectDateScreen(params: SelectDateParams) {
       <View style={[styles.calendar, singleDate && styles.singleTop]} testID="selectDateCalendar">
         {showCalendar ? calendar : null}
       </View>
-      <View style={[AppStyles.buttonView, styles.buttonArea]}>
+      <BottomBar style={[AppStyles.buttonView, styles.buttonArea]}>
         <LoadingButton
           title={okTitle({ walletRange, flightMode }, checkIn, checkOut)}
           disabled={!checkIn || !checkOut}
@@ -96,7 +96,7 @@ export default function SelectDateScreen(params: SelectDateParams) {
           containerStyle={styles.button}
           testID="selectDateOk"
         />
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   calendar: { flex: 1 },
   singleTop: { marginTop: RV(10) },
   buttonArea: { alignItems: 'center' },
-  button: { marginBottom: DeviceUtil.haveNotch() ? RV(15) : RV(5) },
+  button: { marginBottom: RV(5) },
 });

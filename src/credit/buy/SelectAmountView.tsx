@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
 import { Settings } from '../../base/config/settings';
@@ -14,6 +14,7 @@ import { browser } from '../../platform/browser';
 import { DataManager } from '../../state/managers';
 import { DEFAULT_PURCHASE_LIMITS, type CreditPurchaseLimits, type CreditRateTable } from '../purchase/records';
 import { amountText, limitMessage, limitsOf, PRESET_AMOUNTS, reportedAmount } from './amountRules';
+import { keyboard } from '../../platform/keyboard';
 
 export interface SelectAmountViewProps {
   /** the amount to buy, a whole number, or NaN; on mount and on every change */
@@ -90,13 +91,9 @@ export function SelectAmountView({ didReceiveAmount, giftMode = false }: SelectA
   }, [giftMode]);
 
   // Android keeps the focus when the keyboard hides: give it up so that the end-of-editing check runs.
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const subscription = Keyboard.addListener('keyboardDidHide', () => {
-      if (field.current?.isFocused()) field.current.blur();
-    });
-    return () => subscription.remove();
-  }, []);
+  keyboard.useKeyboardHidden(() => {
+    if (field.current?.isFocused()) field.current.blur();
+  });
 
   const amount = reportedAmount(typed, preset, limits);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppActions } from '../../actions';
 import { API } from '../../api';
@@ -16,6 +16,7 @@ import { I18n } from '../../i18n';
 import { CreditGlyph } from '../CreditGlyph';
 import { gmtTime } from '../gmtTime';
 import { localePage } from '../purchase/RuleView';
+import { keyboard } from '../../platform/keyboard';
 
 /** The theme's blue, darkened to read on the grey page. */
 const LINK_ON_GREY = '#1D5F99';
@@ -58,7 +59,7 @@ export function RedeemScreen() {
 
   return (
     <View style={[styles.page, { width }]} testID="redeemScreen" pointerEvents={loading ? 'none' : 'auto'}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <keyboard.KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.card} aria-hidden>
           <CreditGlyph name="gift" size={RV(72)} color={AppColors.white} />
         </View>
@@ -95,7 +96,7 @@ export function RedeemScreen() {
           containerStyle={styles.button}
           testID="redeem.button"
         />
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SceneNavigator } from '../../base/services/sceneNavigator';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
@@ -32,6 +32,7 @@ import {
   type FilterDraft,
   type FlightFilter,
 } from './filterRules';
+import { keyboard } from '../../platform/keyboard';
 
 export interface FlightFilterParams {
   filter: FlightFilter;
@@ -255,12 +256,8 @@ export default function FlightFilterScreen(params: FlightFilterParams) {
     [blurFields],
   );
 
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    // A field still focused when the keyboard hides loses the focus, so its end-of-editing rule runs.
-    const subscription = Keyboard.addListener('keyboardDidHide', blurFields);
-    return () => subscription.remove();
-  }, [blurFields]);
+  // A field still focused when the keyboard hides loses the focus, so its end-of-editing rule runs.
+  keyboard.useKeyboardHidden(blurFields);
 
   const reset = () => {
     Keyboard.dismiss();

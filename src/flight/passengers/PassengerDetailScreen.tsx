@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Profile } from '../../base/models';
 import { AppColors, AppFonts } from '../../base/theme';
@@ -34,6 +34,7 @@ import {
   type PassengerDraft,
 } from './passengerRules';
 import { getTemplateText, isProfileTemplate, onSelectedPassenger, toggleSave } from './passengerTemplates';
+import { keyboard } from '../../platform/keyboard';
 
 export interface PassengerDetailParams {
   data: PassengerInfo;
@@ -189,7 +190,7 @@ export default function PassengerDetailScreen(params: PassengerDetailParams) {
   return (
     <View style={styles.screen} testID="passengerDetail">
       <NavBar title={inEnglish('passengerDetail.title')} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <keyboard.KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {signedIn
           ? picker(inEnglish('passengerDetailScreen.savePassenger.select'), getTemplateText(template), '', openTemplates, 'passengerDetail.template', 'down')
           : null}
@@ -269,7 +270,7 @@ export default function PassengerDetailScreen(params: PassengerDetailParams) {
             />
           </View>
         ) : null}
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
       <LoadingButton title={inEnglish('continue')} action={save} containerStyle={styles.continue} testID="passengerDetail.continue" />
     </View>
   );

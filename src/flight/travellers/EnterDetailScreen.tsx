@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
 import type { ApiResponse } from '../../api/types';
@@ -35,6 +35,7 @@ import { PassengerView } from '../../component/passenger/PassengerView';
 import { passengerSubText, passengerTitle } from './passengerRows';
 import { buildParamsV2, contactProblem, formThresholds, groupAgeProblem, heldAfterUpdate, infoModeOf, nextStepOf, profilePrefill, replacePassenger, tripDates } from './travellerParams';
 import { flightDayPattern } from '../components/journeyText';
+import { keyboard } from '../../platform/keyboard';
 
 const day = (date: string | undefined) => (date ? TimeUtil.dateWithFormat(date, flightDayPattern()) : '');
 const fieldRequired = (message: string) => Dialog.show({ title: inEnglish('enterDetailScreen.fieldRequired'), message, locale: 'en' });
@@ -168,7 +169,7 @@ export default function EnterDetailScreen(params: FlightCheckoutParams) {
       {disabled ? (
         <LoadingView />
       ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <keyboard.KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {ageWarnView ?? null}
           <View style={styles.route}>
             <View style={styles.cities} accessible accessibilityLabel={`${cityOf(first?.journey?.departureAirport)} ${roundTrip ? '⇄' : '→'} ${cityOf(first?.journey?.arrivalAirport)}`}>
@@ -222,7 +223,7 @@ export default function EnterDetailScreen(params: FlightCheckoutParams) {
               testID={`enterDetail.passenger.${index}`}
             />
           ))}
-        </ScrollView>
+        </keyboard.KeyboardAwareScrollView>
       )}
       <LoadingButton
         title={inEnglish('searchFlightResult.paidGuaranteed.continue')}

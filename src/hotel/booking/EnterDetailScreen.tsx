@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { API } from '../../api';
 import type { ApiResponse } from '../../api/types';
+import { BottomBar } from '../../component/bottomBar/BottomBar';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { FlagImage } from '../../component/countryPicker/FlagImage';
 import { InputField } from '../../component/input/InputField';
@@ -18,6 +19,7 @@ import { loadCountryList, type CountryEntry } from '../../helpers/countries';
 import { loadPhoneNumbers, type PhoneNumbers } from '../../helpers/phoneNumbers';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
+import { DEFAULT_KEYBOARD_DISTANCE, keyboard } from '../../platform/keyboard';
 import { SessionUtil } from '../../travel/session/sessionUtil';
 import { useBookingSession } from './bookingSession';
 import { BedOption, EnterDetailView, LoginView, type EnterDetailViewHandle } from '../../travel/booking/EnterDetailView';
@@ -35,6 +37,8 @@ type Props = EnterDetailParams & { ref?: Ref<{ onEnter(): void; validateSession(
 
 const UNITED_STATES: CountryEntry = { name: 'United States', code: 'US', callingCode: '1' };
 const NO_COUNTRY: CountryEntry = { name: '', code: '', callingCode: '' };
+/** Room kept between the keyboard and the special-request field while it is edited. */
+const REQUEST_KEYBOARD_DISTANCE = 80;
 
 /** Guest details: the contact, one guest per room, the bed wish; a valid form opens the payment methods. */
 export default function EnterDetailScreen({ ref, hotel, data, needActiveRavizBasic }: Props) {
@@ -52,6 +56,7 @@ export default function EnterDetailScreen({ ref, hotel, data, needActiveRavizBas
   const main = useRef<EnterDetailViewHandle>(null);
   const rooms = useRef<(EnterDetailViewHandle | null)[]>([]);
   const scroll = useRef<ScrollView>(null);
+  const [requestEditing, setRequestEditing] = useState(false);
   const countries = useRef<readonly CountryEntry[]>([]);
   const mounted = useRef(true);
   const session = useBookingSession('enterDetail');
@@ -136,7 +141,12 @@ export default function EnterDetailScreen({ ref, hotel, data, needActiveRavizBas
     <View style={styles.page} testID="enterDetail">
       <NavBar title={I18n.t('enterDetailScreen.title')} />
       {userLogin ? null : <LoginView didLogin={(result) => apply(result as PersonRecord)} />}
-      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <keyboard.KeyboardAwareScrollView
+        ref={scroll}
+        distance={RV(requestEditing ? REQUEST_KEYBOARD_DISTANCE : DEFAULT_KEYBOARD_DISTANCE)}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.form}
+      >
         <Text style={styles.heading} accessibilityRole="header">
           {I18n.t('enterDetailScreen.title')}
         </Text>
@@ -213,13 +223,14 @@ export default function EnterDetailScreen({ ref, hotel, data, needActiveRavizBas
             isLast={index === (data.rooms?.length ?? 0) - 1}
             hideTitle
             scrollToEnd={scrollToEnd}
+            onRequestEditing={setRequestEditing}
             testID={`enterDetail.room${index + 1}`}
           />
         ))}
-      </ScrollView>
-      <View style={styles.bottom}>
+      </keyboard.KeyboardAwareScrollView>
+      <BottomBar style={styles.bottom}>
         <LoadingButton title={I18n.t('enterDetailScreen.continueToPayment')} action={continueToPayment} containerStyle={styles.fullWidth} testID="enterDetail.continue" />
-      </View>
+      </BottomBar>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { API } from '../../api';
 import { refusalCode } from '../../api/refusalCode';
@@ -25,6 +25,7 @@ import { openPage } from '../programme/openPage';
 import { mintPage } from '../programme/programmePages';
 import { allMet, bannerClosing, bookingCount, canMintNow, firstOfNextMonth, hasAddress, lockDays, metCount, nextStep, spentText, walletLinkTitle } from './whitelistValues';
 import { PictureIcon, type PictureName } from '../../component/icon/PictureIcon';
+import { keyboard } from '../../platform/keyboard';
 
 const CONTACT_DELAY_MS = 100;
 const INELIGIBLE = new Set(['NFT_WHITELIST_NOT_MET_CONDITION', 'NFT_WHITELIST_ALREADY_BOUGHT']);
@@ -197,7 +198,7 @@ export function WhitelistScreen() {
       : I18n.t('nftWhitelist.wait', { date: TimeUtil.dateWithFormat(firstOfNextMonth(new Date()), 'D MMMM') });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always" testID="whitelist">
+    <keyboard.KeyboardAwareScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always" testID="whitelist">
       <View style={styles.box} testID="whitelist.banner">
         <View style={styles.bannerIcon}>
           <PictureIcon name={MET_PICTURES[met] ?? 'met0'} size={RV(40)} color={met === 3 ? GREEN : AppColors.navBar} testID={`whitelist.banner.met${met}`} />
@@ -286,7 +287,7 @@ export function WhitelistScreen() {
           <LoadingButton title={I18n.t('nftWhitelist.go')} action={openMint} containerStyle={styles.submit} testID="whitelist.go" />
         </View>
       ) : null}
-    </ScrollView>
+    </keyboard.KeyboardAwareScrollView>
   );
 }
 

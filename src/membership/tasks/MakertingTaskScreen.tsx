@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -11,6 +11,7 @@ import { RV } from '../../base/theme/sizing';
 import { ErrorHandler } from '../../helpers/errorHandler';
 import { I18n } from '../../i18n';
 import { armsCountdown, countdownPieces, submitDisabled, taskState, withoutFirstSpace, type MarketingTask } from './taskClock';
+import { keyboard } from '../../platform/keyboard';
 
 export interface MakertingTaskData {
   task_data?: { facebook_url?: string; twitter_handle?: string } | null;
@@ -121,7 +122,7 @@ export function MakertingTaskScreen({ forceViewNFT = false, taskData, now = Date
   };
 
   return (
-    <ScrollView style={{ width: AppSizes.screen.width }} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="marketingTask">
+    <keyboard.KeyboardAwareScrollView style={{ width: AppSizes.screen.width }} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="marketingTask">
       <Text style={styles.title} accessibilityRole="header">
         {I18n.t('makertingTask.title')}
       </Text>
@@ -166,7 +167,7 @@ export function MakertingTaskScreen({ forceViewNFT = false, taskData, now = Date
         </Text>
       ) : null}
       <HtmlView html={I18n.t('makertingTask.bonusContent')} baseFontStyle={styles.text} tagsStyles={{ b: { fontFamily: AppFonts.semibold.family } }} />
-    </ScrollView>
+    </keyboard.KeyboardAwareScrollView>
   );
 }
 

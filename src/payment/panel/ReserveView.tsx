@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { BottomBar } from '../../component/bottomBar/BottomBar';
 import { BrandTitle } from '../../component/brand/BrandTitle';
 import { LoadingButton } from '../../component/button/LoadingButton';
 import { DataManager } from '../../state/managers';
@@ -68,9 +69,9 @@ export function ReserveView({ packageInfo, onPress, loading, disabled, coin, pay
 
   if (showLoading || !packageInfo) {
     return (
-      <View style={[styles.panel, styles.loading]} testID="reserveView.loading">
+      <BottomBar style={[styles.panel, styles.loading]} testID="reserveView.loading">
         <ActivityIndicator size="large" color={AppColors.placeholder} accessibilityLabel={I18n.t('accessibility.loading')} />
-      </View>
+      </BottomBar>
     );
   }
   const english = activityId !== undefined && activityId !== null ? { locale: 'en' } : undefined;
@@ -88,7 +89,7 @@ export function ReserveView({ packageInfo, onPress, loading, disabled, coin, pay
       ? () => <BrandTitle name="cryptoCom" text={title} textStyle={styles.buttonText} size={22} />
       : undefined;
   return (
-    <View style={styles.panel} testID="reserveView">
+    <BottomBar style={styles.panel} testID="reserveView">
       <ReceiptView
         packageInfo={packageInfo}
         dizPriceObject={choice.dizPriceObject}
@@ -112,7 +113,7 @@ export function ReserveView({ packageInfo, onPress, loading, disabled, coin, pay
         containerStyle={[styles.button, binancePay ? styles.binance : null]}
         testID="reserveView.pay"
       />
-    </View>
+    </BottomBar>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Keyboard, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../base/theme';
 import { DialogService } from '../../base/services/dialogService';
@@ -65,14 +65,10 @@ export default function PartialSheet(props: PartialSheetProps) {
   const voucherField = useRef<FieldHandle>(null);
   const { working, mode } = state;
 
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const listener = Keyboard.addListener('keyboardDidHide', () => {
-      amountField.current?.blur();
-      voucherField.current?.blur();
-    });
-    return () => listener.remove();
-  }, []);
+  keyboard.useKeyboardHidden(() => {
+    amountField.current?.blur();
+    voucherField.current?.blur();
+  });
 
   const confirm = () => {
     Keyboard.dismiss();

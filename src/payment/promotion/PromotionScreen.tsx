@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Keyboard, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { API } from '../../api';
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -99,15 +99,11 @@ function PackageSheet(props: PromotionScreenProps) {
   const voucherField = useRef<FieldHandle>(null);
   const [editing, setEditing] = useState({ amount: false, voucher: false });
 
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    // The keyboard's own hide ends editing, which prices what was typed.
-    const listener = Keyboard.addListener('keyboardDidHide', () => {
-      amountField.current?.blur();
-      voucherField.current?.blur();
-    });
-    return () => listener.remove();
-  }, []);
+  // The keyboard's own hide ends editing, which prices what was typed.
+  keyboard.useKeyboardHidden(() => {
+    amountField.current?.blur();
+    voucherField.current?.blur();
+  });
 
   const waitsForBalance = legacy && sheet.signedIn && state.balance === undefined;
   if (!state.voucherDisplayConditionInfo || waitsForBalance) {

@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { Platform, type ViewProps } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { Keyboard, Platform, type ViewProps } from 'react-native';
 import {
   AndroidSoftInputModes,
   KeyboardAvoidingView,
@@ -42,4 +42,16 @@ function resizeWindow() {
   if (Platform.OS === 'android') KeyboardController.setInputMode(AndroidSoftInputModes.SOFT_INPUT_ADJUST_RESIZE);
 }
 
-export const keyboard: KeyboardPort = { KeyboardProvider, KeyboardAwareScrollView, KeyboardLift, usePanMode, panWindow, resizeWindow };
+function useKeyboardHidden(onHidden: () => void) {
+  const latest = useRef(onHidden);
+  useLayoutEffect(() => {
+    latest.current = onHidden;
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = Keyboard.addListener('keyboardDidHide', () => latest.current());
+    return () => subscription.remove();
+  }, []);
+}
+
+export const keyboard: KeyboardPort = { KeyboardProvider, KeyboardAwareScrollView, KeyboardLift, usePanMode, panWindow, resizeWindow, useKeyboardHidden };

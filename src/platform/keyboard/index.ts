@@ -43,7 +43,16 @@ function KeyboardLift({ style, ...props }: ViewProps) {
 /** The browser's keyboard never resizes the page, so there is no mode to switch. */
 function usePanMode() {}
 
-export const keyboard: KeyboardPort = { KeyboardProvider, KeyboardAwareScrollView, KeyboardLift, usePanMode, panWindow: () => undefined, resizeWindow: () => undefined };
+export const keyboard: KeyboardPort = {
+  KeyboardProvider,
+  KeyboardAwareScrollView,
+  KeyboardLift,
+  usePanMode,
+  panWindow: () => undefined,
+  resizeWindow: () => undefined,
+  // A browser ends a field's editing when its keyboard hides.
+  useKeyboardHidden: () => undefined,
+};
 
 declare global {
   var __keyboard: typeof keyboardStandIn | undefined;

@@ -30,4 +30,10 @@ export interface KeyboardPort {
   panWindow(): void;
   /** From now on Android resizes the window above the keyboard (on leaving that screen). */
   resizeWindow(): void;
+  /**
+   * While the calling screen is mounted, runs the latest `onHidden` each time Android's keyboard has hidden
+   * (Android keeps a field focused then; the screen ends its editing). Elsewhere hiding the keyboard ends
+   * the editing itself, and nothing runs.
+   */
+  useKeyboardHidden(onHidden: () => void): void;
 }

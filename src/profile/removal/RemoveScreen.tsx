@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { EnterCodeView, type EnterCodeHandle } from '../../account';
 import { API } from '../../api';
@@ -17,6 +17,7 @@ import { Router } from '../../navigation/router/Router';
 import { DataManager } from '../../state/managers';
 import { removalStyles } from './CheckScreen';
 import { removalBody, removalRefusal, type RemovalForm } from './removeCondition';
+import { keyboard } from '../../platform/keyboard';
 
 function Label({ text }: { text: string }) {
   return (
@@ -89,7 +90,7 @@ export default function RemoveScreen() {
         <LoadingView />
       ) : (
         <View style={styles.body} pointerEvents={loading ? 'none' : 'auto'}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <keyboard.KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <Text style={styles.title} accessibilityRole="header">
               {I18n.t('removeAccount.confirm')}
             </Text>
@@ -120,7 +121,7 @@ export default function RemoveScreen() {
               multiline
               testID="remove.feedback"
             />
-          </ScrollView>
+          </keyboard.KeyboardAwareScrollView>
           <View style={removalStyles.footer}>
             <LoadingButton title={I18n.t('submit')} loading={loading} action={() => void submit()} containerStyle={removalStyles.button} testID="remove.submit" />
           </View>

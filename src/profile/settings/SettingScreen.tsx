@@ -1,5 +1,5 @@
 import React, { createElement, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { PasswordRuleFieldHandle } from '../../account';
 import { API } from '../../api';
@@ -22,6 +22,7 @@ import { accountFacts, isEmailText, pendingEmail, pendingMessage } from './setti
 import { AddEmailSection, EmailSection, PasswordRequired, PasswordSection, REMOVE_RED, settingStyles, WalletSection } from './SettingSections';
 import { useSettingProfile } from './useSettingProfile';
 import { startAddEmail, startWalletLink, startWalletUnlink } from './walletLink';
+import { keyboard } from '../../platform/keyboard';
 
 export interface SettingScreenProps {
   /** runs once an e-mail address was added to a wallet-only account */
@@ -157,7 +158,7 @@ export default function SettingScreen({ didAddEmail }: SettingScreenProps) {
     if (!profile) return <LoadingView />;
     if (profile.user_has_no_password === true) {
       return (
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <keyboard.KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <PasswordRequired
             password={createText}
             confirm={confirmCreate}
@@ -173,12 +174,12 @@ export default function SettingScreen({ didAddEmail }: SettingScreenProps) {
               })
             }
           />
-        </ScrollView>
+        </keyboard.KeyboardAwareScrollView>
       );
     }
     const facts = accountFacts(profile);
     return (
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID="setting.scroll">
+      <keyboard.KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID="setting.scroll">
         {isVN ? null : (
           <WalletSection
             address={facts.isWallet ? String(profile.web3_id) : undefined}
@@ -235,7 +236,7 @@ export default function SettingScreen({ didAddEmail }: SettingScreenProps) {
           titleStyle={settingStyles.removeTitle}
           testID="setting.removeAccount"
         />
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
     );
   };
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
 import type { PickerEntry } from '../../component/countryPicker';
@@ -18,6 +18,7 @@ import { TitleChoice } from '../TitleChoice';
 import { loadPhoneTools, type PhoneTools } from '../phoneTools';
 import { FormField } from '../FormField';
 import { travellerProblem, type TravellerRecord } from './travellerRecord';
+import { keyboard } from '../../platform/keyboard';
 
 export interface AddEditTravellerScreenProps {
   /** The traveller to edit; absent to add one. */
@@ -103,7 +104,7 @@ export default function AddEditTravellerScreen({ profile, dataDidChange }: AddEd
           )
         }
       />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <keyboard.KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TitleChoice value={record.username_prefix} onChange={(prefix) => update({ username_prefix: prefix })} testID="addEditTraveller.title" />
         <FormField
           label={I18n.t('enterDetailScreen.firstName')}
@@ -150,7 +151,7 @@ export default function AddEditTravellerScreen({ profile, dataDidChange }: AddEd
           rightComponent={() => <MaterialGlyph name="arrow-drop-down" size={RV(22)} color={AppColors.blackText} />}
           testID="addEditTraveller.nationality"
         />
-      </ScrollView>
+      </keyboard.KeyboardAwareScrollView>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { API } from '../../api';
+import { askInTurn } from '../../base/services/permissionTurns';
 import { DataManager } from '../../state/managers';
 import { analytics } from '../../platform/analytics';
 import { tracking, type TrackingStatus } from '../../platform/tracking';
@@ -34,8 +35,11 @@ export async function getAttPermission(): Promise<void> {
       await handleAttStatus(status);
       return;
     }
-    logEvent('APP_ATT_SHOWN');
-    const answer = await tracking.requestPermission();
+    // Another prompt of the first start may still be up: this one waits for its answer.
+    const answer = await askInTurn(() => {
+      logEvent('APP_ATT_SHOWN');
+      return tracking.requestPermission();
+    });
     await handleAttStatus(answer);
     if (allowsTracking(answer)) logEvent('APP_ATT_OPT_IN');
   } catch {

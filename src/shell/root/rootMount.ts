@@ -13,6 +13,7 @@ import { forgetAccountWithoutKey } from '../../actions/bioKeys';
 import { Utils } from '../../actions/utils';
 import { reloadRemoteTexts } from '../../i18n';
 import { orientation } from '../../platform/orientation';
+import { askInTurn } from '../../base/services/permissionTurns';
 import { push } from '../../platform/push';
 import { supportChat } from '../../platform/supportChat';
 import { createAppLock, type AppLock } from '../appLock/appLock';
@@ -25,7 +26,7 @@ export const OFFLINE_MESSAGE = 'No Internet Connection';
 
 /** Asks for push permission, then (whatever the answer) sends this device's push token once. */
 export function registerForPush(): void {
-  push.requestPermission().then(
+  askInTurn(() => push.requestPermission()).then(
     () =>
       push.getDeviceToken().then(
         (token) => {

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, PermissionsAndroid, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -8,7 +8,9 @@ import { LocalStorage, LocalStorageKey } from '../../state/storage';
 import { AppColors, AppFonts, AppSizes } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n, type TranslationKey } from '../../i18n';
+import { askInTurn } from '../../base/services/permissionTurns';
 import { launchScreen } from '../../platform/launchScreen';
+import { startPermissions } from '../../platform/startPermissions';
 import { Router } from '../../navigation/router/Router';
 
 /** What the intro writes once it has been shown. */
@@ -19,9 +21,7 @@ const PERMISSION_DELAY_MS = 500;
 const POINTS: readonly TranslationKey[] = ['introScreen.price', 'introScreen.support', 'introScreen.payment', 'introScreen.value'];
 
 function askPermissions() {
-  const wanted = [PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS].filter(Boolean);
-  // The answers are not used here: each feature asks again when it needs its permission.
-  PermissionsAndroid.requestMultiple(wanted).catch(() => undefined);
+  void askInTurn(() => startPermissions.askOnFirstStart());
 }
 
 /** The back press (Android's button, the browser's Back) leaves the app while the intro is the current scene. */
@@ -43,9 +43,9 @@ export default function IntroScreen() {
     LocalStorage.set(LocalStorageKey.IS_SHOWN_INTRO, INTRO_IS_SHOWN).catch(() => undefined);
     // Back never returns to the splash, whose loads do not run again: on every platform it leaves the app.
     const removeBackHandler = Router.addBackHandler(handleBackPress);
-    const timer = Platform.OS === 'android' ? setTimeout(askPermissions, PERMISSION_DELAY_MS) : undefined;
+    const timer = setTimeout(askPermissions, PERMISSION_DELAY_MS);
     return () => {
-      if (timer !== undefined) clearTimeout(timer);
+      clearTimeout(timer);
       removeBackHandler();
     };
   }, []);

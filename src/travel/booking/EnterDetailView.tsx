@@ -27,6 +27,8 @@ export interface EnterDetailViewProps {
   /** the texts in English (the activity screens' lead traveller) */
   enMode?: boolean;
   scrollToEnd?: () => void;
+  /** The special-request field starts (true) or ends (false) its editing. */
+  onRequestEditing?: (editing: boolean) => void;
   testID?: string;
 }
 
@@ -37,7 +39,7 @@ export interface EnterDetailViewHandle {
 
 /** The name block of one person: the contact, or a room's guest with the optional requests. */
 export const EnterDetailView = forwardRef<EnterDetailViewHandle, EnterDetailViewProps>(function EnterDetailView(
-  { isRoom = false, index = 0, isLast = false, hideTitle = false, enMode = false, scrollToEnd, testID = 'enterDetailView' },
+  { isRoom = false, index = 0, isLast = false, hideTitle = false, enMode = false, scrollToEnd, onRequestEditing, testID = 'enterDetailView' },
   ref,
 ) {
   const [block, setBlock] = useState<PersonBlock>(emptyBlock);
@@ -126,6 +128,8 @@ export const EnterDetailView = forwardRef<EnterDetailViewHandle, EnterDetailView
                     placeholderTextColor={AppColors.darkgray}
                     value={block.additionalRequest}
                     onChangeText={(text) => change({ additionalRequest: text })}
+                    onFocus={() => onRequestEditing?.(true)}
+                    onBlur={() => onRequestEditing?.(false)}
                     style={styles.request}
                     testID={`${testID}.request`}
                   />

@@ -1,5 +1,5 @@
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { API } from '../../api';
 import { Settings } from '../../base/config/settings';
@@ -36,6 +36,7 @@ import { WithdrawConfirmation } from './withdrawConfirmation';
 import { showFeeInfo, showLimits, showMemoInfo, showRisks, showSuccessDialog } from './withdrawDialogs';
 import { FormField, formStyles, IconButton, Notice, TickRow } from './WithdrawParts';
 import { AvailableRow, LabelSection, refreshAfterWithdraw, UnderstandSection, NoWalletCard, UsdEstimate, useUsdEstimate, withdrawGate, withdrawPageStyles } from './withdrawSections';
+import { keyboard } from '../../platform/keyboard';
 
 export interface WithdrawScreenProps {
   balance?: WalletBalance;
@@ -469,10 +470,10 @@ export function WithdrawScreen({ balance, coinConfig, ref }: WithdrawScreenProps
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" pointerEvents={loading ? 'none' : 'auto'} testID="withdrawScreen">
+    <keyboard.KeyboardAwareScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" pointerEvents={loading ? 'none' : 'auto'} testID="withdrawScreen">
       <SelectView currencies={currencies} currency={currency} coinConfig={coinConfig} balance={balance} isWithdraw didSelectCurrency={(next) => pickCoin(next as CoinOption)} testID="withdrawCoin" />
       {body()}
-    </ScrollView>
+    </keyboard.KeyboardAwareScrollView>
   );
 }
 
