@@ -42,6 +42,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (state().allUsersOff) return refuse(reply, 400, OFF_CODE, 'Withdrawals are paused for everyone at the moment.');
     const account = walletOf(ctx, user.token);
     if (!account) return fail('WALLET_NOT_FOUND', 'Wallet not found', 'You do not have a wallet yet.');
+    // The older backend keeps a wallet per coin: a coin without one is offered for creation, as its deposit page does.
+    const coin = text(request.query?.currency);
+    if (!account.waas && coin && !account.coins.has(coin)) return fail('WALLET_NOT_FOUND', 'Wallet not found', `You do not have a ${coin} wallet yet.`);
     return ok(withdrawInfo(account, text(request.query?.currency), savedOf(user.token)));
   });
 
