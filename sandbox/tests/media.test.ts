@@ -113,6 +113,16 @@ describe("the sandbox's own pictures and documents", () => {
     assert.notEqual(await vn.text(), await (await logo('TG')).text());
   });
 
+  test("an activity's pictures are outdoor scenes, never a hotel's bedroom", async () => {
+    const bedroom = /fill="#F7F7F7"/; // the pillows of a room photo
+    assert.match(await (await fetch(`${sandbox.origin}/media/rooms/100401/0-1.svg`)).text(), bedroom);
+    for (const index of [0, 1, 2, 3, 4, 5]) {
+      const response = await fetch(`${sandbox.origin}/media/activities/600x400/place-bkk-${index}.svg`);
+      assert.equal(response.headers.get('content-type')?.split(';')[0], 'image/svg+xml');
+      assert.doesNotMatch(await response.text(), bedroom, `activity ${index}`);
+    }
+  });
+
   test("a Diamond member's NFTs are pictures on the sandbox, one per NFT", async () => {
     await control('/giveback', { token: SANDBOX_TRIAL_TOKEN, raviz_level: 9, is_active: true });
     const record = (await call('GET', 'promotions/raviz/user-raviz-info', undefined, { token: SANDBOX_TRIAL_TOKEN })).body.data;
