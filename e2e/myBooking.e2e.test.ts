@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SANDBOX_ACTIVITIES } from '../sandbox/fixtures/activities';
 import { SANDBOX_MEMBER_TOKEN, SANDBOX_TRIAL_TOKEN } from '../sandbox/fixtures/home';
+import { supplierCode } from '../sandbox/fixtures/orders';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { currentScene } from './checkoutHook';
 import { describeJourney, until, waitForPageHook, type Journey } from './harness';
@@ -94,10 +95,11 @@ journeyTest('typing searches at once; a late reply to an older keystroke never r
   await search.pressSequentially('RV6000', { delay: 20 });
   await search.press('0');
   await search.press('3');
-  await page.getByTestId('bookingCell.0.bookingCode.value').filter({ hasText: 'RV600003' }).waitFor();
+  // The order number finds its stay, whose row shows the stay's booking code.
+  await page.getByTestId('bookingCell.0.bookingCode.value').filter({ hasText: supplierCode(600003) }).waitFor();
   await page.waitForTimeout(3500);
   assert.equal(await page.getByTestId('bookingCell.1').count(), 0);
-  assert.equal(await page.getByTestId('bookingCell.0.bookingCode.value').textContent(), 'RV600003');
+  assert.equal(await page.getByTestId('bookingCell.0.bookingCode.value').textContent(), supplierCode(600003));
   // The list's own load, then a search per drawn text: longer prefixes of what was typed, in order, up to
   // all of it. A busy page may draw two keystrokes at once, so not every prefix need be asked; a search
   // that waited for typing to stop would ask one or two.
@@ -169,9 +171,10 @@ journeyTest('a tap anywhere on a card but its own buttons opens its booking by s
 
 journeyTest('a seeded stay opens its detail; a detail that answers 404 shows the error with a way back, not a spinner', async (journey) => {
   const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
-  await page.getByTestId('bookingCell.0.bookingCode.value').filter({ hasText: 'RV600000' }).waitFor();
+  await page.getByTestId('bookingCell.0.bookingCode.value').filter({ hasText: supplierCode(600000) }).waitFor();
   await tapLowerHalf(page, 'bookingCell.0.price');
   await page.getByTestId('summary.orderNumber').filter({ hasText: 'RV600000' }).waitFor();
+  assert.equal(await page.getByTestId('summary.bookingCode.value').textContent(), supplierCode(600000), 'the row and the summary show one booking code');
   await backToBookings(page, 'summary.done');
 
   await journey.control('POST', '/fault', { path: `${STAYS}/600000`, mode: 'status', status: 404, body: { success: false, error: { error_code: 'ORDER_NOT_FOUND' } } });

@@ -192,7 +192,7 @@ journeyTest('legacy deposit: the token, BNB and BUSD addresses and memos; a coin
   assert.equal(await text(page, 'legacyDeposit.create'), 'Create new wallet (BUSD)');
   await page.getByTestId('legacyDeposit.create').click();
   await until(() => requests(journey, '/paygate/wallet/create-wallet'), (logged) => logged.length === 1, 'the wallet creation');
-  await journey.control('POST', '/wallets', { token: SANDBOX_MEMBER_TOKEN, balances: { DIZ: 10, BNB: 1, BUSD: 0 }, waas: false });
+  // The creation gives BUSD its address; the tab's next balance shows it.
   await page.getByTestId('legacyDeposit.address').waitFor({ state: 'visible' });
   assert.match(await text(page, 'legacyDeposit.address'), /^BUSD Deposit Address sandbox-busd-deposit-/);
   assert.match(await text(page, 'legacyDeposit.memo'), /^BUSD Deposit Memo BUSD-\d+07$/);

@@ -7,6 +7,8 @@ import { createContext, socketRoom, type SandboxContext } from './context';
 import { CONTROL_PREFIX, registerControls } from './controls';
 import { createFaultTable, type FaultRule } from './faults';
 import { withMediaOrigin } from './fixtures/media';
+import { inRequestLanguage } from './fixtures/refusalTexts';
+import { seededLanguage, withLocalizedBoards } from './fixtures/seededTexts';
 import { createRequestLog } from './requestLog';
 import { fail } from './reply';
 import { callerOrigin, isAllowedCaller, isControlPath } from './requestGuard';
@@ -126,6 +128,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   // Data holds the sandbox's pictures and documents as paths; replies carry them on the sandbox's origin.
   app.addHook('preSerialization', async (request, _reply, payload) => withMediaOrigin(payload, `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`));
+  // Refusals the app shows as the service words them come in the request's language.
+  app.addHook('preSerialization', async (request, _reply, payload) => inRequestLanguage(payload, request.headers['accept-language']));
+  // A package's board is named in the request's language, as the results' breakfast tag is.
+  app.addHook('preSerialization', async (request, _reply, payload) => withLocalizedBoards(payload, seededLanguage(request.headers['accept-language'])));
 
   registerControls(app, ctx);
   app.get(`${CONTROL_PREFIX}/sockets`, async () =>

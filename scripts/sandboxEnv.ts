@@ -4,6 +4,7 @@ import { MAP_STYLE_PATH } from '../sandbox/fixtures/mapTiles';
 import { AIRLINE_LOGO_ROOT } from '../sandbox/fixtures/media';
 import { REFERRAL_VIDEO_PATH } from '../sandbox/routes/media';
 import { SWAP_TERMS_PATH } from '../sandbox/routes/swapTerms';
+import { EXPLORER_TX_PATH } from '../sandbox/routes/sitePages';
 import { REMOTE_CONFIG_PATH } from '../sandbox/routes/startupShell';
 import { SANDBOX_TRANSLATION_PROJECT_ID, SANDBOX_TRANSLATION_TOKEN } from '../sandbox/routes/translations';
 import { WebBasePaths, type ForwardRule } from './backendForward';
@@ -35,6 +36,9 @@ export function sandboxBuildEnv(sandboxOrigin: string): Record<string, string> {
   env.EXPO_PUBLIC_REMOTE_CONFIG_URL = `${sandboxOrigin}${REMOTE_CONFIG_PATH}`;
   // Its static content: the airlines' logos.
   env.EXPO_PUBLIC_STATIC_CONTENT_URL = `${sandboxOrigin}${AIRLINE_LOGO_ROOT}`;
+  // The help centre (the app opens its "/hc/<locale>" pages) and the older wallet's block explorer are its pages too.
+  env.EXPO_PUBLIC_HELP_CENTER_URL = sandboxOrigin;
+  env.EXPO_PUBLIC_LEGACY_EXPLORER_TX_URL = `${sandboxOrigin}${EXPLORER_TX_PATH}`;
   env.EXPO_PUBLIC_REFERRAL_VIDEO_URL = `${sandboxOrigin}${REFERRAL_VIDEO_PATH}`;
   env.EXPO_PUBLIC_TRANSLATION_PROJECT_ID = SANDBOX_TRANSLATION_PROJECT_ID;
   env.EXPO_PUBLIC_TRANSLATION_TOKEN = SANDBOX_TRANSLATION_TOKEN;

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { seededBookingLists, type AccountBookings } from '../fixtures/bookingLists';
-import { bookingListRow, paymentCountdown } from '../fixtures/orders';
+import { bookingListRow, paymentCountdown, stayOrderNumber } from '../fixtures/orders';
 import { fail, ok } from '../reply';
 import { FLIGHT_PREFIX } from './flight';
 import { bookedActivityRows } from './activityCheckout';
@@ -61,7 +61,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const statuses = listOf(query.status);
     const rows = [...bookedStays(token as string), ...account.stays].filter(
       (row) =>
-        (search === '' || contains(row.booking_code, search) || contains(row.property_info?.name, search)) &&
+        // The field searches for the order number or the hotel's name.
+        (search === '' || contains(stayOrderNumber(Number(row.order_id)), search) || contains(row.property_info?.name, search)) &&
         (statuses.length === 0 || statuses.includes(row.status)) &&
         within(text(row.from_date), query.checkin_from, query.checkin_to) &&
         within(text(row.to_date), query.checkout_from, query.checkout_to),

@@ -160,8 +160,10 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         state().paymentOptions = request.body && Object.keys(request.body).length > 0 ? { ...request.body } : { ...DEFAULT_PAYMENT_OPTIONS };
         return state().paymentOptions;
       });
-      controls.post<{ Body: { minimum?: number; maximum?: number } | undefined }>('/credits/limits', async (request) => {
-        state().limits = { minimum: Number(request.body?.minimum ?? 50), maximum: Number(request.body?.maximum ?? 25000) };
+      controls.post<{ Body: { minimum?: number; maximum?: number } | undefined }>('/credits/limits', async (request, reply) => {
+        const limits = { minimum: Number(request.body?.minimum ?? 50), maximum: Number(request.body?.maximum ?? 25000) };
+        if (!(limits.minimum >= 0) || !(limits.maximum >= limits.minimum)) return reply.code(400).send({ error: 'minimum and maximum are amounts, 0 <= minimum <= maximum' });
+        state().limits = limits;
         return state().limits;
       });
       controls.post<{ Body: { profile?: string } | undefined }>('/credits/estimate-profile', async (request, reply) => {

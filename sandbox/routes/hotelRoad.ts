@@ -289,7 +289,14 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const all = hotels.map((hotel) => makeResultRow(hotel, session.stay, from));
     const rows = filterRows(all, request.query);
     const without = (...keys: string[]) => filterRows(all, { ...request.query, ...Object.fromEntries(keys.map((key) => [key, undefined])) });
-    return ok(null, filterCounts(rows, without('min_price', 'max_price'), { stars: without('star_rating'), popular: without('popular'), ratings: without('trustyou_rating') }));
+    return ok(null, filterCounts(rows, without('min_price', 'max_price'), {
+        stars: without('star_rating'),
+        popular: without('popular'),
+        ratings: without('trustyou_rating'),
+        payments: without('payment_types'),
+        facilities: without('amenities'),
+        types: without('hotel_types'),
+      }));
   });
 
   app.get<{ Querystring: Query }>('/searching/filter/settings', async (request) => {

@@ -28,6 +28,7 @@ import routing from './routing';
 import socialWeb3 from './socialWeb3';
 import security from './security';
 import startup from './startup';
+import sitePages from './sitePages';
 import startupShell from './startupShell';
 import suggestions from './suggestions';
 import swapTerms from './swapTerms';
@@ -42,4 +43,4 @@ import membershipExtras from './membershipExtras';
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
 /** Every service route module of the sandbox. Add a module here when a feature needs its routes. */
-export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightOrders, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, activityCheckout, profile, media, swapTerms, bookingLists, findTrip, flightBookings, withdrawals, credits, membership, accountSettings, membershipExtras, creditPurchases];
+export const routeModules: RouteModule[] = [startup, startupShell, flight, flightSearch, flightOffers, flightOrders, flightResults, translations, hotelRoad, wallet, promotions, home, routing, suggestions, accounts, bookingSummary, payments, socialWeb3, campaignSignUp, security, payPages, wishlist, activities, activitySummary, activityCheckout, profile, media, swapTerms, sitePages, bookingLists, findTrip, flightBookings, withdrawals, credits, membership, accountSettings, membershipExtras, creditPurchases];

@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SandboxContext } from '../context';
 import { bookingPdf } from '../fixtures/bookingPdf';
 import { MAP_STYLE_PATH, mapStyle, mapTile } from '../fixtures/mapTiles';
-import { activitySvg, AIRLINE_LOGO_ROOT, airlineLogoSvg, facilityIconSvg, hotelPhotoSvg, roomPhotoSvg } from '../fixtures/media';
+import { activitySvg, AIRLINE_LOGO_ROOT, airlineLogoSvg, facilityIconSvg, hotelPhotoSvg, nftSvg, roomPhotoSvg } from '../fixtures/media';
 import { usd } from '../fixtures/money';
 import type { SandboxBooking } from '../fixtures/orders';
 import { hotelRoadState } from './hotelRoad';
@@ -38,7 +38,7 @@ export function bookingPdfLines(booking: SandboxBooking) {
 
 /**
  * The sandbox's own pictures and documents: hotel and room photos, facility icons, airline logos, activity
- * pictures, the booking confirmation PDF of an order of the run, and the web map's style and tiles.
+ * pictures, the members' NFTs, the booking confirmation PDF of an order of the run, and the web map's style and tiles.
  */
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const orders = hotelRoadState(ctx);
@@ -55,6 +55,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   app.get<{ Params: { code: string } }>(`${AIRLINE_LOGO_ROOT}/airline_logos/:code`, async (request, reply) => sendSvg(reply, airlineLogoSvg(withoutExtension(request.params.code))));
   app.get<{ Params: { size: string; name: string } }>('/media/activities/:size/:name', async (request, reply) =>
     sendSvg(reply, activitySvg(withoutExtension(request.params.name), request.params.size)),
+  );
+  app.get<{ Params: { collection: string; name: string } }>('/media/nft/:collection/:name', async (request, reply) =>
+    sendSvg(reply, nftSvg(request.params.collection, withoutExtension(request.params.name))),
   );
 
   // The referral programme's video, as the maker's content host serves it.

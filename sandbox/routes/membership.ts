@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { sandboxUsers, type SandboxUser } from '../fixtures/home';
-import { dizProgramEntries, lockOfLevel, membershipPreset, whitelistPreset, type MembershipPreset } from '../fixtures/membership';
+import { dizProgramEntries, lockOfLevel, MEMBERSHIP_PRESETS, membershipPreset, WHITELIST_PRESETS, whitelistPreset, type MembershipPreset } from '../fixtures/membership';
 import { walletOf } from '../fixtures/wallet';
 import { moveLockedDiz } from '../fixtures/walletTab';
 import { fail, ok } from '../reply';
@@ -222,6 +222,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         const { token, preset, email, verified, waits } = body(request);
         const user = known(token);
         if (!user) return reply.code(400).send({ error: 'a known token is required' });
+        if (preset !== undefined && !MEMBERSHIP_PRESETS.includes(preset as MembershipPreset)) return reply.code(400).send({ error: `preset is one of ${MEMBERSHIP_PRESETS.join(', ')}` });
         if (preset !== undefined) {
           user.ravizInfo = membershipPreset(preset as MembershipPreset, Date.now());
         }
@@ -252,6 +253,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       controls.post('/membership/whitelist', async (request, reply) => {
         const { token, preset, record, refusal } = body(request);
         if (!known(token)) return reply.code(400).send({ error: 'a known token is required' });
+        if (preset !== undefined && !WHITELIST_PRESETS.includes(preset as 'allMet')) return reply.code(400).send({ error: `preset is one of ${WHITELIST_PRESETS.join(', ')}` });
+        if (record !== undefined && (typeof record !== 'object' || record === null)) return reply.code(400).send({ error: 'record is an object' });
         state().whitelists.set(String(token), (record as Record<string, unknown> | undefined) ?? whitelistPreset((preset as 'allMet') ?? 'allMet'));
         if (typeof refusal === 'string') state().submitRefusals.set(String(token), refusal);
         else state().submitRefusals.delete(String(token));

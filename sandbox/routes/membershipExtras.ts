@@ -211,6 +211,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     });
   control('POST', '/lockup', (body, reply) => {
     if (!users().users.has(text(body.token)) || typeof body.setting !== 'object' || body.setting === null) return reply.code(400).send({ error: 'a known token and a setting are required' });
+    const unknown = Object.keys(body.setting).filter((key) => !(key in defaultLockup()));
+    if (unknown.length > 0) return reply.code(400).send({ error: `the setting takes ${Object.keys(defaultLockup()).join(', ')}; not ${unknown.join(', ')}` });
     state().lockup.set(text(body.token), { ...defaultLockup(), ...(body.setting as Partial<LockupFixture>) });
     return { setting: state().lockup.get(text(body.token)) };
   });

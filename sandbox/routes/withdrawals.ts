@@ -42,6 +42,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (state().allUsersOff) return refuse(reply, 400, OFF_CODE, 'Withdrawals are paused for everyone at the moment.');
     const account = walletOf(ctx, user.token);
     if (!account) return fail('WALLET_NOT_FOUND', 'Wallet not found', 'You do not have a wallet yet.');
+    // The older backend keeps a wallet per coin: a coin without one is offered for creation, as its deposit page does.
+    const coin = text(request.query?.currency);
+    if (!account.waas && coin && !account.coins.has(coin)) return fail('WALLET_NOT_FOUND', 'Wallet not found', `You do not have a ${coin} wallet yet.`);
     return ok(withdrawInfo(account, text(request.query?.currency), savedOf(user.token)));
   });
 
@@ -166,8 +169,10 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
         if (!isLoopback(request)) await reply.code(403).send({ error: 'sandbox controls answer only on loopback' });
       });
       // `limitCode` makes every fee check answer that limit refusal until cleared (null); `allUsersOff` closes withdrawals for all.
-      controls.post<{ Body: { limitCode?: string | null; allUsersOff?: boolean } | undefined }>('/withdrawals', async (request) => {
+      controls.post<{ Body: { limitCode?: string | null; allUsersOff?: boolean } | undefined }>('/withdrawals', async (request, reply) => {
         const { limitCode, allUsersOff } = request.body ?? {};
+        if (limitCode !== undefined && limitCode !== null && typeof limitCode !== 'string') return reply.code(400).send({ error: 'limitCode is a code or null' });
+        if (allUsersOff !== undefined && typeof allUsersOff !== 'boolean') return reply.code(400).send({ error: 'allUsersOff is true or false' });
         if (limitCode !== undefined) state().limitCode = limitCode;
         if (allUsersOff !== undefined) state().allUsersOff = allUsersOff === true;
         return { limitCode: state().limitCode, allUsersOff: state().allUsersOff };
@@ -178,6 +183,10 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       controls.post<{ Body: { token?: string; entries?: Omit<SavedAddressRecord, 'id'>[] } | undefined }>('/withdrawals/addresses', async (request, reply) => {
         const { token, entries = [] } = request.body ?? {};
         if (!token) return reply.code(400).send({ error: 'a token is required' });
+        if (!Array.isArray(entries)) return reply.code(400).send({ error: 'entries is a list' });
+        // The address book lists an entry under its coin: one without a coin, label or address could never show.
+        const unusable = entries.findIndex((entry) => !entry || ['coin', 'label', 'address'].some((field) => typeof entry[field as 'coin'] !== 'string' || entry[field as 'coin'].trim() === ''));
+        if (unusable >= 0) return reply.code(400).send({ error: `entry ${unusable} needs a coin, a label and an address` });
         const saved = entries.map((entry) => ({ ...entry, memo: entry.memo ?? '', id: state().nextId++ }));
         state().addresses.set(token, saved);
         return saved;

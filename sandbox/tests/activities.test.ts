@@ -191,4 +191,14 @@ describe('the held option', () => {
     assert.ok(card.priceDetail.credit_card_fee.USD > 0);
     assert.equal((await held(`hcm-street-food-tour|${date}|tour|9`)).status, 404);
   });
+
+  test("an activity's pickup points are in its own city", async () => {
+    const points = async (slug: string) => {
+      await sandbox.call('GET', `activities/search/product-options?slug=${slug}&travelDate=${date}&adult=2`);
+      return ((await held(`${slug}|${date}|tour|0`)).body.data.bookingQuestionData.locations as Json[]).map((location) => location.name);
+    };
+    const [bangkok, saigon] = [await points('bkk-street-food-tour'), await points('hcm-street-food-tour')];
+    assert.ok(bangkok.includes('Suvarnabhumi Airport (BKK)') && saigon.includes('Ben Thanh Market'), bangkok.join(', '));
+    assert.deepEqual(bangkok.filter((name) => saigon.includes(name)), []);
+  });
 });

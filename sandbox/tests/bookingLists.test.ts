@@ -78,9 +78,10 @@ test('every seeded stay opens: its detail is the row’s stay, and its number ha
     const detail = await sandbox.call('GET', `orders/receipt/${row.id}`, undefined, trial);
     assert.equal(detail.status, 200, `stay ${row.id}`);
     const order = detail.body.data;
-    assert.deepEqual([order.booking_id, order.status, order.from_date, order.to_date, order.total_nights], [row.booking_code, row.status, row.from_date, row.to_date, row.total_nights]);
+    assert.deepEqual([order.booking_code, order.status, order.from_date, order.to_date, order.total_nights], [row.booking_code, row.status, row.from_date, row.to_date, row.total_nights]);
     assert.deepEqual(order.total_prices, row.total_discount_prices ?? row.total_prices);
-    assert.match(row.booking_code, /^RV\d{6}$/);
+    assert.match(order.booking_id, /^RV\d{6}$/);
+    assert.notEqual(row.booking_code, order.booking_id, 'the booking code is not the order number');
   }
   // Another account reads none of them.
   assert.equal((await sandbox.call('GET', `orders/receipt/${rows[0].id}`, undefined, { token: SANDBOX_MEMBER_TOKEN })).status, 404);

@@ -69,3 +69,29 @@ test('a hotel with rooms offers refundable and non-refundable, pay-at-property a
   const info = await get(API_PATH.GET_PACKAGE_INFO, { session_id: (await get(API_PATH.SEARCH_PROPERTY, { ...STAY, hotel_id: '100001' })).body.data, package_id: body.meta.lowest_package_price.packageId });
   assert.equal(info.body.data.package_id, body.meta.lowest_package_price.packageId);
 });
+
+test("a hotel's phone number is one of its own city", async () => {
+  const cases: [string, RegExp][] = [
+    ['100401', /^\+66 2 \d{3} \d{4}$/], // Bangkok
+    ['100001', /^\+84 28 \d{4} \d{4}$/], // Ho Chi Minh City
+  ];
+  for (const [code, number] of cases) {
+    const hotel = (await get('searching/hotel', { code })).body.data;
+    assert.match(hotel.phone, number, `${hotel.city_name}: ${hotel.phone}`);
+  }
+});
+
+test("a package's board is named in the request's language", async () => {
+  const boardsOf = (value: unknown): string[] => {
+    if (Array.isArray(value)) return value.flatMap(boardsOf);
+    if (!value || typeof value !== 'object') return [];
+    return Object.entries(value).flatMap(([key, inner]) => (key === 'foodTypeLocalized' ? [String(inner)] : boardsOf(inner)));
+  };
+  const session = (await get(API_PATH.SEARCH_PROPERTY, { ...STAY, hotel_id: '100401' })).body.data;
+  const packages = async (language?: string) => {
+    const response = await fetch(`${sandbox.origin}/${API_PATH.GET_PACKAGE}?hotel_id=100401&session_id=${session}`, { headers: language ? { 'accept-language': language } : {} });
+    return new Set(boardsOf(((await response.json()) as Json).data));
+  };
+  assert.deepEqual([...(await packages())].sort(), ['Breakfast Included', 'Room Only']);
+  assert.deepEqual([...(await packages('de-DE'))].sort(), ['Frühstück inbegriffen', 'Nur Zimmer']);
+});

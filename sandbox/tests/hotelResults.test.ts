@@ -117,6 +117,9 @@ test("each filter count is the list's total under that filter, and clearing the 
     [{ popular: 'FoS_FS' }, counts.popular.FoS_FS],
     [{ popular: 'EX' }, counts.popular.EX],
     [{ trustyou_rating: 'EXCELLENT_EXCEPTIONAL' }, counts.trustyou_rating.EXCELLENT_EXCEPTIONAL],
+    [{ payment_types: 'PAY_LATER' }, counts.payment_types.PAY_LATER],
+    [{ amenities: '1' }, counts.amenities['1']],
+    [{ amenities: '2' }, counts.amenities['2']],
   ];
   for (const [filter, count] of cases) {
     const total = (await search(filter)).body.meta.total;
@@ -124,6 +127,25 @@ test("each filter count is the list's total under that filter, and clearing the 
     assert.ok(total > 0 && total < first, `${JSON.stringify(filter)} leaves some hotels out: ${total} of ${first}`);
   }
   assert.equal((await search({ popular: '', trustyou_rating: '' })).body.meta.total, first);
+  assert.equal((await search({ hotel_types: 'HOTEL' })).body.meta.total, counts.hotel_types.HOTEL);
+  // The bound the app keeps from the first limits, below every 4-5 star price, keeps the sold-out 4-5 star hotel the count holds.
+  const lowest = String(counts.price_range.min_prices.USD);
+  assert.equal((await search({ popular: 'FoS_FS', star_rating: '4,5', min_price: lowest, user_currency: 'USD' })).body.meta.total, counts.popular.FoS_FS);
+});
+
+test('every payment type, facility and property type the settings list has its count, each group counted without its own choice', async () => {
+  const session_id = await session('place-bkk');
+  const settings = (await get(API_PATH.FILTER_SETTINGS, { session_id })).body.data;
+  const counts = async (filter: Record<string, string> = {}) => (await get(API_PATH.FILTER_COUNT, { session_id, user_currency: 'USD', ...filter })).body.meta;
+  const all = await counts();
+  const codes = (tags: Json[], field = 'code') => tags.map((tag) => String(tag[field])).sort();
+  assert.deepEqual(Object.keys(all.payment_types).sort(), codes(settings.payment_types));
+  assert.deepEqual(Object.keys(all.amenities).sort(), codes(settings.facilities, 'facilityId'));
+  assert.deepEqual(Object.keys(all.hotel_types).sort(), codes(settings.hotel_types));
+  for (const group of ['payment_types', 'amenities', 'hotel_types']) for (const count of Object.values(all[group]) as number[]) assert.ok(count > 0, group);
+  const withWifi = await counts({ amenities: '1' });
+  assert.deepEqual(withWifi.amenities, all.amenities, 'a chosen facility leaves the facilities counted as before');
+  assert.ok(withWifi.hotel_types.HOTEL < all.hotel_types.HOTEL, 'the other groups count under it');
 });
 
 test("a hotel's address is on a street of its own city", async () => {

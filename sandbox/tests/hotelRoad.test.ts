@@ -215,6 +215,15 @@ describe('booking', () => {
     assert.equal(small.body.error.error_code, 'ER04');
     assert.equal(small.body.error.data.USD, 300);
 
+    // The refusal the checkout shows is worded in the request's language; one without a translation stays English.
+    const inChinese = await get(API_PATH.GET_PACKAGE_INFO, { session_id: sessionId, package_id: packageId, voucher_code: 'NOPE' }, { 'accept-language': 'zh-CN' });
+    assert.deepEqual([inChinese.body.error.error_code, inChinese.body.error.title, inChinese.body.error.desc], ['VOUCHER_INVALID', '优惠券', '此优惠码不适用于本次预订。']);
+    assert.equal(wrong.body.error.desc, 'This voucher code is not valid for this booking.');
+    const smallInGerman = await get(API_PATH.GET_PACKAGE_INFO, { session_id: sessionId, package_id: packageId, voucher_code: 'BIGSTAY' }, { 'accept-language': 'de-DE' });
+    assert.deepEqual([smallInGerman.body.error.desc, smallInGerman.body.error.data.USD], ['Dieser Gutschein gilt für Buchungen ab {0}.', 300]);
+    const gone = await get(API_PATH.GET_PACKAGE_INFO, { session_id: 'sess-none', package_id: packageId }, { 'accept-language': 'vi-VN' });
+    assert.equal(gone.body.error.desc, 'Your search has expired. Please search again.');
+
     const refused = await post(API_PATH.BOOK_ROOM, bookingBody(sessionId, packageId, { voucher_code: 'NOPE' }));
     assert.equal(refused.body.success, false);
     const withVoucher = await post(API_PATH.BOOK_ROOM, bookingBody(sessionId, packageId, { voucher_code: 'WELCOME10' }));

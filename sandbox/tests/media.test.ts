@@ -5,13 +5,17 @@ import { io as connect } from 'socket.io-client';
 import { sandboxBuildEnv } from '../../scripts/sandboxEnv';
 import { API_PATH } from '../../src/api/apiPath';
 import { TEST_CARDS } from '../fixtures/cardProcessor';
+import { SANDBOX_TRIAL_TOKEN } from '../fixtures/home';
+import registerHome from '../routes/home';
 import registerHotelRoad from '../routes/hotelRoad';
 import registerMedia from '../routes/media';
 import registerPayments from '../routes/payments';
+import registerPromotions from '../routes/promotions';
+import registerSitePages from '../routes/sitePages';
 import { sendControl } from './postControl';
 import { sandboxSuite, stayBooking } from './sandboxSuite';
 
-const sandbox = sandboxSuite([registerHotelRoad, registerPayments, registerMedia]);
+const sandbox = sandboxSuite([registerHotelRoad, registerPayments, registerMedia, registerPromotions, registerHome, registerSitePages]);
 const { control, call } = sandbox;
 
 type Json = any;
@@ -107,6 +111,45 @@ describe("the sandbox's own pictures and documents", () => {
     const vn = await logo('VN');
     assert.deepEqual([vn.status, vn.headers.get('content-type')?.split(';')[0]], [200, 'image/svg+xml']);
     assert.notEqual(await vn.text(), await (await logo('TG')).text());
+  });
+
+  test("an activity's pictures are outdoor scenes, never a hotel's bedroom", async () => {
+    const bedroom = /fill="#F7F7F7"/; // the pillows of a room photo
+    assert.match(await (await fetch(`${sandbox.origin}/media/rooms/100401/0-1.svg`)).text(), bedroom);
+    for (const index of [0, 1, 2, 3, 4, 5]) {
+      const response = await fetch(`${sandbox.origin}/media/activities/600x400/place-bkk-${index}.svg`);
+      assert.equal(response.headers.get('content-type')?.split(';')[0], 'image/svg+xml');
+      assert.doesNotMatch(await response.text(), bedroom, `activity ${index}`);
+    }
+  });
+
+  test("a Diamond member's NFTs are pictures on the sandbox, one per NFT", async () => {
+    await control('/giveback', { token: SANDBOX_TRIAL_TOKEN, raviz_level: 9, is_active: true });
+    const record = (await call('GET', 'promotions/raviz/user-raviz-info', undefined, { token: SANDBOX_TRIAL_TOKEN })).body.data;
+    const pictures: string[] = record.travel_rudev_nfts.map((nft: Json) => nft.url);
+    assert.ok(pictures.length >= 2);
+    const drawings: string[] = [];
+    for (const address of pictures) {
+      assert.ok(address.startsWith(`${sandbox.origin}/media/nft/`), address);
+      const response = await fetch(address);
+      assert.deepEqual([response.status, response.headers.get('content-type')?.split(';')[0]], [200, 'image/svg+xml'], address);
+      drawings.push(await response.text());
+    }
+    assert.equal(new Set(drawings).size, drawings.length, 'each NFT its own picture');
+  });
+
+  test("a sandbox build's help centre and older wallet's explorer open the sandbox's own pages", async () => {
+    const env = sandboxBuildEnv(sandbox.origin);
+    const pages = [
+      { address: `${env.EXPO_PUBLIC_HELP_CENTER_URL}/hc/en-us`, shows: 'Getting started' },
+      { address: `${env.EXPO_PUBLIC_LEGACY_EXPLORER_TX_URL}0xab12`, shows: '0xab12' },
+    ];
+    for (const { address, shows } of pages) {
+      assert.ok(address.startsWith(`${sandbox.origin}/`), address);
+      const response = await fetch(address);
+      assert.deepEqual([response.status, response.headers.get('content-type')?.split(';')[0]], [200, 'text/html'], address);
+      assert.ok((await response.text()).includes(shows), address);
+    }
   });
 
   test("an order's confirmation PDF is a PDF of that order; its booking code is not its order number", async () => {

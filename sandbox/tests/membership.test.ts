@@ -24,6 +24,8 @@ test('an activation is a request that mails a code and a confirmation with it, a
   assert.equal((await sandbox.call('POST', 'promotions/raviz/request-activate', { level: 3 }, signedIn)).body.success, true);
   const wrong = await sandbox.call('POST', 'promotions/raviz/activate', { digit_code: '000000', level: 3 }, signedIn);
   assert.equal(wrong.body.error.error_code, 'INVALID_CODE');
+  const wrongInVietnamese = await sandbox.call('POST', 'promotions/raviz/activate', { digit_code: '000000', level: 3 }, { ...signedIn, 'accept-language': 'vi-US' });
+  assert.deepEqual([wrongInVietnamese.body.error.title, wrongInVietnamese.body.error.desc], ['Lỗi', 'Mã xác minh không hợp lệ.']);
   const done = await sandbox.call('POST', 'promotions/raviz/activate', { digit_code: await lastCode(), level: 3 }, signedIn);
   assert.equal(done.body.success, true);
   const info = await sandbox.call('GET', 'promotions/raviz/user-raviz-info', undefined, signedIn);

@@ -22,6 +22,10 @@ test('the currency list offers coins with icons and keeps one coin off the displ
   assert.equal(svg.headers.get('content-type'), 'image/svg+xml');
   const png = Buffer.from(await (await fetch(list.other_currencies[1].symbol)).arrayBuffer());
   assert.equal(png.subarray(1, 4).toString(), 'PNG');
+  // A Chinese traveller finds the yuan, priced like the others.
+  const yuan = list.main_currencies.find((currency: Json) => currency.key === 'CNY');
+  assert.deepEqual([yuan?.symbol, yuan?.no_decimal], ['CN¥', 2]);
+  assert.equal((await fetch(yuan.icon)).headers.get('content-type'), 'image/svg+xml');
 });
 
 test('a non-member takes up Basic once; the membership record then reads Basic', async () => {

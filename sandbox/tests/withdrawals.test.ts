@@ -83,6 +83,18 @@ describe('withdrawals', () => {
     assert.equal((await info('DIZ')).data.available.DIZ, 95);
   });
 
+  test("the legacy wallet's coins: withdraw offers creation for a coin without a wallet, and creating one gives it its deposit address", async () => {
+    await control('/wallets', { ...MEMBER, balances: { DIZ: 10 }, waas: false });
+    assert.equal((await info('BNB')).error.error_code, 'WALLET_NOT_FOUND');
+    assert.equal((await info('DIZ')).success, true);
+    await call('POST', API_PATH.CREATE_WALLET, {}, MEMBER);
+    const { balances } = (await call('GET', API_PATH.GET_BALANCE, undefined, MEMBER)).body.data;
+    assert.deepEqual(Object.keys(balances).sort(), ['BNB', 'BUSD', 'DIZ']);
+    assert.equal(balances.DIZ.available.DIZ, 10, 'a coin held keeps its amount');
+    assert.match(balances.BNB.address, /^sandbox-bnb-deposit-/);
+    assert.equal((await info('BNB')).data.available.BNB, 0);
+  });
+
   test('saved addresses: a blank label is refused, a rename keeps the rest, a delete removes the entry', async () => {
     await control('/wallets', { ...MEMBER, balances: { DIZ: 1 }, waas: true });
     const [entry] = await control('/withdrawals/addresses', { ...MEMBER, entries: [{ coin: 'DIZ', label: 'Old', address: BEP20_ADDRESS, memo: '', network: 'BEP20' }] });

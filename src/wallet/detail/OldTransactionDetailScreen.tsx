@@ -4,7 +4,7 @@ import { AppStyles } from '../../base/theme';
 import { I18n } from '../../i18n';
 import { AmountCard, DetailField, DetailFrame, OpenArrow, TransactionIdField, detailStyles } from './DetailParts';
 import { legacyExplorerPage } from './explorerLink';
-import { openExplorer } from './TransactionDetailScreen';
+import { openExplorerPage } from './TransactionDetailScreen';
 import { useTransactionRecord, type TransactionDetailParams } from './useTransactionRecord';
 
 /** One transaction of the older wallet backend: fewer fields, and the TXID opens the public explorer's page. */
@@ -24,7 +24,7 @@ export default function OldTransactionDetailScreen(params: TransactionDetailPara
               value={record.transaction_external_id}
               valueStyle={detailStyles.link}
               right={<OpenArrow />}
-              onPress={() => openExplorer(legacyExplorerPage(record.transaction_external_id))}
+              onPress={() => openExplorerPage(legacyExplorerPage(record.transaction_external_id))}
               testID="oldTransactionDetail.txid"
             />
           ) : null}

@@ -8,10 +8,14 @@ import { httpsHref } from './explorerLink';
 import { transferScopeText } from './transferScope';
 import { useTransactionRecord, type TransactionDetailParams } from './useTransactionRecord';
 
-/** Opens a transaction's explorer page in the web view, only when it is an https address. */
-export function openExplorer(link: string | undefined): void {
-  const uri = httpsHref(link);
+/** Opens an explorer page already checked by its caller in the web view. */
+export function openExplorerPage(uri: string | undefined): void {
   if (uri) Router.open('webView', { title: I18n.t('transactionDetailScreen.info'), uri, incognito: true });
+}
+
+/** Opens a transaction's explorer page the backend sent in the web view, only when it is an https address. */
+export function openExplorer(link: string | undefined): void {
+  openExplorerPage(httpsHref(link));
 }
 
 /** One transaction of the wallet service: amount card, address, memo, network, number, TXID, transfer type, note. */

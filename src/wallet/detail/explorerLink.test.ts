@@ -25,6 +25,15 @@ test.each([
 });
 
 test.each([
+  ['http://127.0.0.1:4220/explorer/tx/', 'http://127.0.0.1:4220/explorer/tx/ABC'],
+  ['http://127.0.0.1:4220/explorer/tx', 'http://127.0.0.1:4220/explorer/tx/ABC'],
+  ['javascript:alert(1)', undefined],
+  ['', undefined],
+])("a build's explorer base %p gives the page %p", (base, expected) => {
+  expect(legacyExplorerPage('ABC', base)).toBe(expected);
+});
+
+test.each([
   ['EXTERNAL', 'External'],
   ['internal', 'Internal'],
   ['', ''],

@@ -7,13 +7,16 @@ export function httpsHref(url: string | null | undefined): string | undefined {
   return parseWebAddress(url)?.scheme === 'https' ? webAddressHref(url) : undefined;
 }
 
-/** The explorer page of a transaction of the older wallet backend: the id as one path segment under the setting's base. */
-export function legacyExplorerPage(externalId: string | null | undefined): string | undefined {
+/**
+ * The explorer page of a transaction of the older wallet backend: the id as one path segment under the setting's
+ * base. The base is the build's own (a build against a local sandbox sets an http one), so its scheme is kept.
+ */
+export function legacyExplorerPage(externalId: string | null | undefined, baseSetting = Settings.LEGACY_EXPLORER_TX_URL): string | undefined {
   if (!externalId) return undefined;
-  const base = httpsHref(Settings.LEGACY_EXPLORER_TX_URL);
+  const base = webAddressHref(baseSetting);
   if (!base) return undefined;
   try {
-    return httpsHref(`${base.endsWith('/') ? base : `${base}/`}${pathSegment(externalId)}`);
+    return webAddressHref(`${base.endsWith('/') ? base : `${base}/`}${pathSegment(externalId)}`);
   } catch {
     return undefined;
   }
