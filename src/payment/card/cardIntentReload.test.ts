@@ -4,6 +4,7 @@ import type { PromotionInfo } from '../../base/models/promotion';
 import type * as CardCheckoutModule from './cardCheckout';
 import type * as BookingOnce from '../checkout/bookingOnce';
 import { KEPT_INTENTS_KEY } from '../checkout/keptIntents';
+import { guardDoubles } from '../checkout/testing/guardDoubles';
 
 // The device's store outlives the app's memory: a page reload is a fresh module registry over the same values.
 const mockDevice = new Map<string, string>();
@@ -34,22 +35,7 @@ function checkoutAfterReload(confirmations: (ConfirmOutcome | 'hangs')[] = []) {
     lastOrder += 1;
     return { data: { order_id: lastOrder, client_secret: `pi_${lastOrder}_secret` }, meta: { countdown: COUNTDOWN_MS } };
   });
-  const guardDeps = {
-    now: jest.fn(() => Date.now()),
-    wait: jest.fn(async () => undefined),
-    isShown: () => true,
-    signedIn: () => true,
-    setInFlight: jest.fn(),
-    openSummary: jest.fn(),
-    showBooked: jest.fn(),
-    showNotFound: jest.fn(),
-    showGuestUnknown: jest.fn(),
-    showAlreadyBooked: jest.fn(),
-    ended: jest.fn(),
-    deviceOffline: () => false,
-    showOffline: jest.fn(),
-    showSignedOut: jest.fn(),
-  } satisfies BookingOnce.BookingGuardDeps;
+  const guardDeps = guardDoubles(() => Date.now());
   const guard = bookingOnce!.createBookingGuard(guardDeps);
   const deps = {
     guard,

@@ -1,5 +1,6 @@
 import type * as BookingOnce from './bookingOnce';
 import { KEPT_BOOKINGS_KEY, KEPT_BOOKINGS_MS } from './keptBookings';
+import { guardDoubles } from './testing/guardDoubles';
 
 // The device's store outlives the app's memory: a page reload is a fresh module registry over the same values.
 const mockDevice = new Map<string, string>();
@@ -24,22 +25,7 @@ function appAfterReload(now = Date.now()) {
   jest.isolateModules(() => {
     module = jest.requireActual<typeof BookingOnce>('./bookingOnce');
   });
-  const deps = {
-    now: jest.fn(() => now),
-    wait: jest.fn(async () => undefined),
-    isShown: () => true,
-    signedIn: () => true,
-    setInFlight: jest.fn(),
-    openSummary: jest.fn(),
-    showBooked: jest.fn(),
-    showNotFound: jest.fn(),
-    showGuestUnknown: jest.fn(),
-    showAlreadyBooked: jest.fn(),
-    ended: jest.fn(),
-    deviceOffline: () => false,
-    showOffline: jest.fn(),
-    showSignedOut: jest.fn(),
-  } satisfies BookingOnce.BookingGuardDeps;
+  const deps = guardDoubles(() => now);
   return { guard: module!.createBookingGuard(deps), deps, isTripBooked: module!.isTripBooked };
 }
 

@@ -1,26 +1,11 @@
 import type { BookingParams } from '../../../api/operations/records';
-import { createBookingGuard, forgetUnknownBookings, type BookingAdapter, type BookingGuardDeps, type PlacedOrder } from '../bookingOnce';
+import { createBookingGuard, forgetUnknownBookings, type BookingAdapter, type PlacedOrder } from '../bookingOnce';
+import { guardDoubles } from './guardDoubles';
 
 /** A booking guard over test doubles; `isShown` is the checkout's own, so closing the screen closes both. */
 export function guardFixture(isShown: () => boolean) {
   forgetUnknownBookings();
-  const deps = {
-    now: jest.fn(() => 1_000_000),
-    wait: jest.fn(async (_ms: number) => undefined),
-    isShown,
-    signedIn: jest.fn(() => true),
-    setInFlight: jest.fn(),
-    openSummary: jest.fn(),
-    showBooked: jest.fn(),
-    showNotFound: jest.fn(),
-    showGuestUnknown: jest.fn(),
-    showAlreadyBooked: jest.fn(),
-    ended: jest.fn(),
-    deviceOffline: jest.fn((): boolean | Promise<boolean> => false),
-    showOffline: jest.fn(),
-    showSignedOut: jest.fn(),
-    orderPlaced: jest.fn(),
-  } satisfies BookingGuardDeps;
+  const deps = guardDoubles(() => 1_000_000, isShown);
   return { guardDeps: deps, guard: createBookingGuard(deps) };
 }
 
