@@ -22,7 +22,7 @@ import { CrashBoundary } from './CrashBoundary';
 import { CrashFallbackView } from './CrashFallbackView';
 import { reportRenderError } from './crashReporting';
 import { createRootLock, mountRoot } from './rootMount';
-import { developerMode, INSPECTED_DOMAINS, store, supportChatChannelKey, walletKit } from './rootServices';
+import { developerMode, INSPECTED_DOMAINS, store, walletKit } from './rootServices';
 
 export { store } from './rootServices';
 
@@ -91,7 +91,6 @@ export default function App() {
         store,
         lock,
         developerMode,
-        channelKey: supportChatChannelKey,
         onEnvChange: () => setEnv(API.env),
         showInspector: () => {
           if (inspecting) networkInspector.showBubble();
