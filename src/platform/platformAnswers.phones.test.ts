@@ -1,12 +1,14 @@
 import { Platform } from 'react-native';
 
 import { appStore } from './appStore';
+import { biometrics } from './biometrics';
 import { mapAppLink } from './maps';
 import { nativePay } from './nativePay';
 
 /**
  * What each platform answers where the screens used to ask which platform they run on: whether the
- * checkout lists offer native pay, the store and map app a link opens. Each phone runs its own column;
+ * checkout lists offer native pay, whether the biometric prompt leaves the app, the store and map app a
+ * link opens. Each phone runs its own column;
  * the browser's column is the web port's.
  */
 
@@ -16,6 +18,7 @@ const LISTING = { appStore: 'https://apps.apple.com/app/id1', playStore: 'https:
 const PLACE = { name: 'Hôtel & Spa (Old Town)', latitude: 16.05, longitude: 108.2 };
 
 interface Ports {
+  biometrics: typeof biometrics;
   nativePay: typeof nativePay;
   appStore: typeof appStore;
   mapAppLink: typeof mapAppLink;
@@ -24,6 +27,7 @@ interface Ports {
 /* eslint-disable @typescript-eslint/no-require-imports -- the browser's ports, beside the phone's */
 function webPorts(): Ports {
   return {
+    biometrics: (require('./biometrics/index.ts') as { biometrics: typeof biometrics }).biometrics,
     nativePay: (require('./nativePay/index.ts') as { nativePay: typeof nativePay }).nativePay,
     appStore: (require('./appStore/index.ts') as { appStore: typeof appStore }).appStore,
     mapAppLink: (require('./maps/index.tsx') as { mapAppLink: typeof mapAppLink }).mapAppLink,
@@ -33,6 +37,7 @@ function webPorts(): Ports {
 
 const ANSWERS: [string, (ports: Ports) => unknown, Record<Os, unknown>][] = [
   ['the checkout lists may offer native pay', (ports) => ports.nativePay.offeredHere, { ios: true, android: false, web: false }],
+  ['the biometric prompt takes the app out of the foreground', (ports) => ports.biometrics.promptLeavesForeground, { ios: false, android: true, web: false }],
   ['the store apps come from', (ports) => ports.appStore.deviceStore, { ios: 'appStore', android: 'playStore', web: undefined }],
   ['an app’s store page', (ports) => ports.appStore.pageOf(LISTING), { ios: LISTING.appStore, android: LISTING.playStore, web: undefined }],
   [
@@ -48,7 +53,7 @@ const ANSWERS: [string, (ports: Ports) => unknown, Record<Os, unknown>][] = [
 
 describe(`on ${Platform.OS}`, () => {
   test.each(ANSWERS)('%s', (_answer, ask, expected) => {
-    expect(ask({ nativePay, appStore, mapAppLink })).toEqual(expected[Platform.OS as Os]);
+    expect(ask({ biometrics, nativePay, appStore, mapAppLink })).toEqual(expected[Platform.OS as Os]);
   });
 });
 

@@ -61,9 +61,9 @@ export async function reloadTranslation(store: Pick<AppStore, 'dispatch'>, devel
   }
 }
 
-export function createRootLock(store: Pick<AppStore, 'dispatch'>, developerMode: boolean, isAndroid: boolean): AppLock {
+export function createRootLock(store: Pick<AppStore, 'dispatch'>, developerMode: boolean, promptLeavesForeground: boolean): AppLock {
   return createAppLock({
-    isAndroid,
+    promptLeavesForeground,
     currentScene: () => Router.currentScene(),
     authenticate: () => Utils.bioAuthentication(),
     reloadTranslation: () => void reloadTranslation(store, developerMode),
