@@ -26,6 +26,14 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+// The screen's orientation: portrait, its locks taken, its listeners removable (the SDK's own mock returns none).
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+  getOrientationAsync: jest.fn(async () => 1),
+  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
 // The React Native crash SDK starts timers when loaded; tests get a silent stand-in.
 jest.mock('@sentry/react-native', () => {
   const scope = { captureMessage: jest.fn() };

@@ -41,6 +41,23 @@ const ANDROID_PATHS: [string, () => Promise<void>][] = [
     },
   ],
   [
+    'a screen hears the keyboard shown once it has come up and hidden once it has gone',
+    async () => {
+      const handlers = new Map<string, KeyboardHandler>();
+      jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, handler: KeyboardHandler) => {
+        handlers.set(event, handler);
+        return { remove: () => handlers.delete(event) };
+      }) as unknown as typeof Keyboard.addListener);
+      const hook = renderHook(() => keyboard.useKeyboardShown());
+      act(() => handlers.get('keyboardDidShow')?.());
+      const whileUp = hook.result.current;
+      act(() => handlers.get('keyboardDidHide')?.());
+      expect([whileUp, hook.result.current]).toEqual([true, false]);
+      hook.unmount();
+      expect(handlers.size).toBe(0);
+    },
+  ],
+  [
     'the intro asks for the location and notifications in one request, once the prompt asked before it is answered',
     async () => {
       const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);

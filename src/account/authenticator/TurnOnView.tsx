@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { touchTarget } from '../../component/accessibility/touchTarget';
@@ -7,6 +7,7 @@ import { LoadingButton } from '../../component/button/LoadingButton';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
+import { appStore } from '../../platform/appStore';
 import { clipboard } from '../../platform/clipboard';
 import { linkedPieces } from '../login/linkedText';
 import { authenticatorUri } from './authenticatorUri';
@@ -20,24 +21,23 @@ export interface TurnOnViewProps {
 }
 
 const STORE_WORDS = ['App Store', 'Play Store'];
-// The store page of the authenticator app, fixed per platform.
-const AUTHENTICATOR_PAGE =
-  Platform.OS === 'ios'
-    ? 'https://apps.apple.com/app/id388497605'
-    : 'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2&hl=vi';
+// The authenticator app's store pages.
+const AUTHENTICATOR_LISTING = {
+  appStore: 'https://apps.apple.com/app/id388497605',
+  playStore: 'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2&hl=vi',
+};
 
-function openStore() {
-  Linking.canOpenURL(AUTHENTICATOR_PAGE)
-    .then((can) => (can ? Linking.openURL(AUTHENTICATOR_PAGE) : console.log('The store page cannot be opened here')))
+function openStore(page: string) {
+  Linking.canOpenURL(page)
+    .then((can) => (can ? Linking.openURL(page) : console.log('The store page cannot be opened here')))
     .catch((error: unknown) => console.log('Opening the store page failed', error));
 }
 
-// The store pages are for phones: in a browser the store's name stays plain text.
-const STORE_LINKS = Platform.OS === 'ios' || Platform.OS === 'android';
-
 function StepOne() {
-  const text = I18n.t(Platform.OS === 'ios' ? 'securityScreen.step1Ios' : 'securityScreen.step1Android');
-  if (!STORE_LINKS) return <Text style={styles.stepText}>{text}</Text>;
+  const text = I18n.t(appStore.deviceStore === 'appStore' ? 'securityScreen.step1Ios' : 'securityScreen.step1Android');
+  // The store pages are for phones: in a browser the store's name stays plain text.
+  const page = appStore.pageOf(AUTHENTICATOR_LISTING);
+  if (!page) return <Text style={styles.stepText}>{text}</Text>;
   const pieces = linkedPieces(text, STORE_WORDS);
   return (
     <Text style={styles.stepText}>
@@ -45,7 +45,7 @@ function StepOne() {
         piece.word === undefined || pieces[index].text !== STORE_WORDS[piece.word] ? (
           piece.text
         ) : (
-          <Text key={index} accessibilityRole="link" onPress={openStore} style={styles.store}>
+          <Text key={index} accessibilityRole="link" onPress={() => openStore(page)} style={styles.store}>
             {piece.text}
           </Text>
         ),

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../api';
 import { LoadingButton } from '../../component/button/LoadingButton';
@@ -45,15 +45,7 @@ const SIGN_UP_KEYBOARD_DISTANCE = 150;
 export default function RegisterJourneyScreen({ scene, isFromLogin = true, campData }: RegisterJourneyProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [keyboardShown, setKeyboardShown] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardShown = keyboard.useKeyboardShown();
   const passwordField = useRef<PasswordRuleFieldHandle>(null);
   const attempt = useAttempt();
 

@@ -64,7 +64,8 @@ export const MobileInputField = forwardRef<MobileInputFieldHandle, MobileInputFi
         import('libphonenumber-js/mobile/examples').then((module) => module.default).catch(() => undefined),
       ]);
       if (!current) return;
-      setLibrary(phoneNumbers);
+      // Handed over in a function: the library's CommonJS build is itself a function, which React would call as an update.
+      setLibrary(() => phoneNumbers);
       setExamples(exampleTable);
       const { phoneNumber, countryCode: code } = start.current;
       if (phoneNumber) {

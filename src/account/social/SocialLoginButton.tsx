@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { LoginResult } from '../../api';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
@@ -199,7 +199,7 @@ export function SocialLoginButton(props: SocialLoginButtonProps) {
   };
 
   if (type === 'WEB3' && isVN) return null;
-  if (type === 'WECHAT' && Platform.OS === 'ios' && !wechatInstalled) return null;
+  if (type === 'WECHAT' && !weChat.offersSignIn(wechatInstalled)) return null;
   if (type === 'APPLE' && !appleAvailable) return null;
 
   const look = PROVIDER_LOOK[type];

@@ -118,7 +118,7 @@ export default function SelectPaymentOptionScreen(params: SelectPaymentFlightPar
       () => sendEvent(undefined),
     ).finally(() => shown.current && setPreviewing(false));
 
-    if (Platform.OS === 'ios') {
+    if (nativePay.offeredHere) {
       nativePay
         .configure(StripeKey[getCurrentEnv()], StripeKey.MERCHANT_ID)
         .then(() => nativePay.canMakePayments())

@@ -84,7 +84,8 @@ export default function EnterDetailScreen({ ref, hotel, data, needActiveRavizBas
         const [list, phoneLibrary] = await Promise.all([loadCountryList(), loadPhoneNumbers()]);
         if (!mounted.current) return;
         countries.current = list;
-        setLibrary(phoneLibrary);
+        // Handed over in a function: the library's CommonJS build is itself a function, which React would call as an update.
+        setLibrary(() => phoneLibrary);
         const meta = await DataManager.getMetaData().catch(() => undefined);
         const home = list.find((entry) => entry.code === (meta as { country_code?: string } | undefined)?.country_code);
         if (mounted.current && home) {

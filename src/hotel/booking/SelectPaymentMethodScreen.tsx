@@ -96,10 +96,10 @@ export default function SelectPaymentMethodScreen({ ref, hotel, data, params, co
   useImperativeHandle(ref, () => handle, [handle]);
 
   const { payable: cardPayable, recheck: recheckCard } = useCardPayable();
-  // Native pay is offered only on an iPhone that supports it and can pay with it now; never in a browser.
+  // Native pay is offered only where the port offers it (an iPhone) and the device can pay with it now.
   const [enableNativePay, setEnableNativePay] = useState(false);
   useEffect(() => {
-    if (Platform.OS !== 'ios') return;
+    if (!nativePay.offeredHere) return;
     let shown = true;
     nativePay
       .configure(StripeKey[getCurrentEnv()], StripeKey.MERCHANT_ID)

@@ -15,6 +15,8 @@ interface LookupReply {
  * Android the call rejects and the update check stays silent.
  */
 export const appStore: AppStore = {
+  deviceStore: Platform.OS === 'ios' ? 'appStore' : 'playStore',
+  pageOf: (listing) => (Platform.OS === 'ios' ? listing.appStore : listing.playStore),
   async lookupVersion() {
     if (Platform.OS !== 'ios') throw new Error('The store cannot be asked for versions on this platform');
     const bundleId = Application.applicationId;

@@ -8,4 +8,6 @@ export const appStore: AppStore = {
   async lookupVersion() {
     return { needsUpdate: false, storeVersion: deviceInfo.appVersion, releaseNotes: '', storeUrl: '' };
   },
+  deviceStore: undefined,
+  pageOf: () => undefined,
 };

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import ReactNativeBiometrics from 'react-native-biometrics';
 
@@ -11,6 +12,7 @@ export { PROMPT_FAILED } from './promptFailed';
 const sensor = new ReactNativeBiometrics({ allowDeviceCredentials: false });
 
 export const biometrics: Biometrics = {
+  promptLeavesForeground: Platform.OS === 'android',
   isSupported: () => LocalAuthentication.hasHardwareAsync(),
   async isAvailable() {
     const [hardware, enrolled] = await Promise.all([

@@ -15,6 +15,7 @@ const standIn = standInsEnabled();
 const sensor = () => import('./standIn').then((module) => module.biometricStandIn);
 
 export const biometrics: Biometrics = {
+  promptLeavesForeground: false,
   isSupported: async () => standIn && (await sensor()).supported(),
   isAvailable: async () => standIn && (await sensor()).available(),
   biometryType: async () => (standIn ? (await sensor()).type() : 'Biometrics'),

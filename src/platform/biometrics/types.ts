@@ -19,6 +19,11 @@ export type BiometryType = string;
 
 /** The device's biometric check. */
 export interface Biometrics {
+  /**
+   * Whether the system's prompt takes the app out of the foreground and back (Android's does), so that
+   * the return from a prompt is not a return to the app.
+   */
+  readonly promptLeavesForeground: boolean;
   /** True when the device has biometric hardware, enrolled or not. */
   isSupported(): Promise<boolean>;
   /** True when the device has a sensor and the user has enrolled in it. */

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, type ViewProps } from 'react-native';
 import {
   AndroidSoftInputModes,
@@ -54,4 +54,19 @@ function useKeyboardHidden(onHidden: () => void) {
   }, []);
 }
 
-export const keyboard: KeyboardPort = { KeyboardProvider, KeyboardAwareScrollView, KeyboardLift, usePanMode, panWindow, resizeWindow, useKeyboardHidden };
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    // Android sends no "will" events.
+    const ios = Platform.OS === 'ios';
+    const up = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', () => setShown(true));
+    const down = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => setShown(false));
+    return () => {
+      up.remove();
+      down.remove();
+    };
+  }, []);
+  return shown;
+}
+
+export const keyboard: KeyboardPort = { KeyboardProvider, KeyboardAwareScrollView, KeyboardLift, usePanMode, panWindow, resizeWindow, useKeyboardHidden, useKeyboardShown };

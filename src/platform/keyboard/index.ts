@@ -52,6 +52,8 @@ export const keyboard: KeyboardPort = {
   resizeWindow: () => undefined,
   // A browser ends a field's editing when its keyboard hides.
   useKeyboardHidden: () => undefined,
+  // The page hears of no keyboard here; the aware scroll area follows what one covers.
+  useKeyboardShown: () => false,
 };
 
 declare global {

@@ -36,4 +36,9 @@ export interface KeyboardPort {
    * the editing itself, and nothing runs.
    */
   useKeyboardHidden(onHidden: () => void): void;
+  /**
+   * Whether the keyboard shows, for the calling screen's layout: on iOS from the moment it starts to come up
+   * until it starts to go, on Android once it has come up until it has gone; never in the browser.
+   */
+  useKeyboardShown(): boolean;
 }

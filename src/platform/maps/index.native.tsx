@@ -5,9 +5,9 @@ import RNMapView, { Marker } from 'react-native-maps';
 import { Settings } from '../../base/config/settings';
 
 import { MarkerBubble } from './MarkerBubble';
-import type { MapViewProps } from './types';
+import type { MapAppLink, MapViewProps } from './types';
 
-export type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types';
+export type { MapAppLink, MapCoordinate, MapMarker, MapPlace, MapRegion, MapViewProps } from './types';
 export { projectOnRegion } from './project';
 
 /**
@@ -15,6 +15,10 @@ export { projectOnRegion } from './project';
  * `GOOGLE_MAPS_ANDROID_API_KEY` at prebuild); iOS draws the system's map, which needs none.
  */
 export const canDrawMap = Platform.OS !== 'android' || Settings.GOOGLE_MAPS_ANDROID_API_KEY.trim() !== '';
+
+/** The system's map app: Apple Maps on an iPhone, whichever app takes `geo:` on Android. */
+export const mapAppLink: MapAppLink = ({ name, latitude, longitude }) =>
+  Platform.OS === 'ios' ? `maps://0,0?q=${encodeURIComponent(name)}@${latitude},${longitude}` : `geo:0,0?q=${latitude},${longitude}(${encodeURIComponent(name)})`;
 
 /**
  * The phone's map: the platform map view with one marker per entry. Markers with a text draw it in a box;

@@ -6,13 +6,16 @@ import { Settings } from '../../base/config/settings';
 import type { MapProjector } from './MapCanvas';
 import { MarkerBubble } from './MarkerBubble';
 import { isInside, projectOnRegion, sameRegion } from './project';
-import type { MapMarker, MapViewProps } from './types';
+import type { MapAppLink, MapMarker, MapViewProps } from './types';
 
-export type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types';
+export type { MapAppLink, MapCoordinate, MapMarker, MapPlace, MapRegion, MapViewProps } from './types';
 export { projectOnRegion } from './project';
 
 /** The browser always draws its map. */
 export const canDrawMap = true;
+
+/** The browser opens the position in the web's map. */
+export const mapAppLink: MapAppLink = ({ latitude, longitude }) => `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`;
 
 // The drawn map and its library load with the first map, not with the app.
 // The shipped style, when the build sets none: kept here rather than with the settings read at start.

@@ -40,3 +40,11 @@ export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** A named point another app's map can open. */
+export interface MapPlace extends MapCoordinate {
+  name: string;
+}
+
+/** The address at which the platform's map app shows `place` (the name percent-encoded). */
+export type MapAppLink = (place: MapPlace) => string;

@@ -13,9 +13,10 @@ export type { NativePay, NativePayOutcome, NativePayRequest } from './types';
 
 /** Apple Pay through the card-payment SDK; Android phones answer that native pay cannot be made. */
 export const nativePay: NativePay = {
+  offeredHere: Platform.OS === 'ios',
   // The card port sets the SDK up, with the app's one merchant id (the one callers pass).
   configure: (publishableKey) => setUpCardProcessor(publishableKey),
-  canMakePayments: async () => Platform.OS === 'ios' && (await isPlatformPaySupported().catch(() => false)),
+  canMakePayments: async () => nativePay.offeredHere && (await isPlatformPaySupported().catch(() => false)),
   async present(request): Promise<NativePayOutcome> {
     const result = await createPlatformPayToken({
       applePay: {

@@ -26,6 +26,8 @@ export function lastNativePayCompletion(): boolean | undefined {
  * stand-in sheet that follows the SDK's paths (token, cancel, failure) as the test scripts them.
  */
 export const nativePay: NativePay = {
+  // The lists never offer it in a browser; the checkout scene itself runs the stand-in when opened.
+  offeredHere: false,
   configure: async () => undefined,
   canMakePayments: async () => standInsEnabled(),
   async present(): Promise<NativePayOutcome> {

@@ -13,6 +13,11 @@ export type NativePayOutcome = { kind: 'token'; tokenId: string } | { kind: 'can
 
 /** The phone's native wallet (Apple Pay) through the card-payment SDK. */
 export interface NativePay {
+  /**
+   * Whether the checkouts' method lists may offer native pay on this platform at all (an iPhone); when false
+   * no list asks `canMakePayments`.
+   */
+  readonly offeredHere: boolean;
   /** Gives the SDK the publishable key and the merchant identifier. */
   configure(publishableKey: string, merchantIdentifier: string): Promise<void>;
   /** True only when the device supports native pay and a payment can be made with it now. */

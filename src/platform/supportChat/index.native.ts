@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
 import * as Zendesk from 'react-native-zendesk-messaging';
 
+import { Settings } from '../../base/config/settings';
 import type { SupportChat } from './types';
 
 export { isSupportChatUnavailable, type SupportChat } from './types';
@@ -12,10 +14,14 @@ async function afterStart(): Promise<void> {
   await started;
 }
 
+/** Each phone has its own channel key. */
+const channelKey = () => (Platform.OS === 'ios' ? Settings.SUPPORT_CHAT_CHANNEL_KEY_IOS : Settings.SUPPORT_CHAT_CHANNEL_KEY_ANDROID);
+
 /** The support chat through the phone's messaging SDK. */
 export const supportChat: SupportChat = {
-  initialize(channelKey) {
-    started = channelKey ? Zendesk.initialize({ channelKey }) : Promise.reject(new Error('Support chat needs a channel key'));
+  initialize() {
+    const key = channelKey();
+    started = key ? Zendesk.initialize({ channelKey: key }) : Promise.reject(new Error('Support chat needs a channel key'));
     return started;
   },
   async signIn(token) {

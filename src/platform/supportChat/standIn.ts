@@ -8,10 +8,10 @@ function notStarted(): Error {
  * A stand-in for the chat SDK that keeps its state rules: nothing works before `initialize` with a channel
  * key, signing in needs a token, and signing out always succeeds.
  */
-export function createStandInChat(): SupportChat {
+export function createStandInChat(channelKey: string): SupportChat {
   let initialized = false;
   return {
-    async initialize(channelKey) {
+    async initialize() {
       if (!channelKey) throw new Error('Support chat needs a channel key');
       initialized = true;
     },

@@ -1,7 +1,7 @@
 /** The in-app support chat. */
 export interface SupportChat {
-  /** Starts the chat SDK with the app's channel key. */
-  initialize(channelKey: string): Promise<void>;
+  /** Starts the chat SDK with this platform's channel key (the build's setting); rejects without one. */
+  initialize(): Promise<void>;
   /** Signs the user in to the chat with the token the main service issued. */
   signIn(token: string): Promise<void>;
   /** Opens the conversation view. */

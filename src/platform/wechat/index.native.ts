@@ -18,6 +18,7 @@ export const weChat: WeChat = {
     await WeChatLib.registerApp(Settings.WECHAT_APP_ID, Settings.WECHAT_UNIVERSAL_LINK || undefined);
   },
   isInstalled: async () => canAnswer() && (await WeChatLib.isWXAppInstalled()),
+  offersSignIn: (installed) => Platform.OS !== 'ios' || installed,
   async authorize(scope, state, onCode) {
     const response = await WeChatLib.sendAuthRequest(scope, state);
     if (response.errCode !== undefined && response.errCode !== 0) throw new Error(response.errStr || 'The WeChat request was refused');

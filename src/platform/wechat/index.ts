@@ -10,6 +10,7 @@ export const weChat: WeChat = {
     const outcome = standInOutcome('wechat');
     return outcome !== 'notInstalled' && outcome !== 'error';
   },
+  offersSignIn: () => true,
   async authorize(_scope, _state, onCode) {
     await standInPause();
     const outcome = standInOutcome('wechat');

@@ -13,7 +13,8 @@ import {
 } from './lockTransitions';
 
 export interface AppLockDeps {
-  isAndroid: boolean;
+  /** The biometric prompt sends the app to the background and back (Android): an unlock opens the bypass window. */
+  promptLeavesForeground: boolean;
   currentScene(): string | undefined;
   /** The biometric prompt; `success` false when it failed or the user cancelled it. */
   authenticate(): Promise<{ success: boolean }>;
@@ -54,7 +55,7 @@ export function createAppLock(deps: AppLockDeps) {
     deps.authenticate().then(
       (result) => {
         prompting = false;
-        if (result.success) apply(unlockSucceeded(state, deps.isAndroid));
+        if (result.success) apply(unlockSucceeded(state, deps.promptLeavesForeground));
       },
       () => {
         prompting = false;
@@ -88,7 +89,7 @@ export function createAppLock(deps: AppLockDeps) {
     restore: (on: boolean) => apply(lockRestored(state, on)),
     appStateChanged: (next: AppStateName) => apply(appStateChanged(state, next, deps.currentScene())),
     /** An `UPDATE_BIO_LOCK` event. */
-    lockSwitched: (on: boolean) => apply(lockSwitched(state, on, deps.isAndroid)),
+    lockSwitched: (on: boolean) => apply(lockSwitched(state, on, deps.promptLeavesForeground)),
     /** The cover's unlock button. */
     unlock: authenticate,
     /** Stops the bypass timers (when the root goes away). */

@@ -38,8 +38,8 @@ describe('app-state transitions', () => {
   test.each([
     ['android', true, ['openBypass']],
     ['ios', false, []],
-  ] as const)('%s: a successful unlock lowers the cover (bypass window opens: %s)', (_os, isAndroid, effects) => {
-    const result = unlockSucceeded(on({ shouldShowLock: true }), isAndroid);
+  ] as const)('%s: a successful unlock lowers the cover (bypass window opens: %s)', (_os, promptLeavesForeground, effects) => {
+    const result = unlockSucceeded(on({ shouldShowLock: true }), promptLeavesForeground);
     expect(isCoverShown(result.state)).toBe(false);
     expect(result.effects).toEqual(effects);
   });
@@ -47,24 +47,24 @@ describe('app-state transitions', () => {
   test.each([
     ['iOS', false],
     ['Android', true],
-  ])('on %s, switching the lock off hides the cover but keeps it wanted; switching it on brings it back without a prompt', (_os, isAndroid) => {
-    const off = lockSwitched(on({ shouldShowLock: true }), false, isAndroid);
+  ])('on %s, switching the lock off hides the cover but keeps it wanted; switching it on brings it back without a prompt', (_os, promptLeavesForeground) => {
+    const off = lockSwitched(on({ shouldShowLock: true }), false, promptLeavesForeground);
     expect(off.state.bioLock).toBe(false);
     expect(isCoverShown(off.state)).toBe(false);
     expect(off.effects).toEqual([]);
-    const again = lockSwitched(off.state, true, isAndroid);
+    const again = lockSwitched(off.state, true, promptLeavesForeground);
     expect(isCoverShown(again.state)).toBe(true);
     // Only Android opens the short window in which the trip back from the system prompt raises no cover.
-    expect(again.effects).toEqual(isAndroid ? ['openBypass'] : []);
+    expect(again.effects).toEqual(promptLeavesForeground ? ['openBypass'] : []);
   });
 });
 
 describe('the lock with its prompt and timers', () => {
-  function lockOn(isAndroid: boolean, answers: boolean[]) {
+  function lockOn(promptLeavesForeground: boolean, answers: boolean[]) {
     const authenticate = jest.fn(async () => ({ success: answers.shift() ?? false }));
     const emit = jest.fn();
     const lock = createAppLock({
-      isAndroid,
+      promptLeavesForeground,
       currentScene: () => 'search',
       authenticate,
       reloadTranslation: jest.fn(),

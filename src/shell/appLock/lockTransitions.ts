@@ -80,11 +80,11 @@ export function lockRestored(state: LockState, on: boolean): LockTransition {
  * The lock switched on or off while the app runs. Off hides the cover but keeps it wanted: switched on
  * again before an unlock, the cover is back at once. On opens the bypass window on Android.
  */
-export function lockSwitched(state: LockState, on: boolean, isAndroid: boolean): LockTransition {
-  return { state: { ...state, bioLock: on }, effects: on && isAndroid ? ['openBypass'] : [] };
+export function lockSwitched(state: LockState, on: boolean, promptLeavesForeground: boolean): LockTransition {
+  return { state: { ...state, bioLock: on }, effects: on && promptLeavesForeground ? ['openBypass'] : [] };
 }
 
 /** A successful unlock lowers the cover and, on Android, opens the bypass window. */
-export function unlockSucceeded(state: LockState, isAndroid: boolean): LockTransition {
-  return { state: { ...state, shouldShowLock: false }, effects: isAndroid ? ['openBypass'] : [] };
+export function unlockSucceeded(state: LockState, promptLeavesForeground: boolean): LockTransition {
+  return { state: { ...state, shouldShowLock: false }, effects: promptLeavesForeground ? ['openBypass'] : [] };
 }

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { ENABLE_DEBUG, storage } from '../../state/storage';
 import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { useAppFonts } from '../../base/theme/fontFaces';
 import { RV, RVW } from '../../base/theme/sizing';
+import { biometrics } from '../../platform/biometrics';
 import { KeyboardProvider } from '../../platform/keyboard/provider';
 import { networkInspector, NetworkInspectorWrapper } from '../../platform/networkInspector';
 import { WalletConnectView, WalletKitProvider } from '../../platform/web3Kit';
@@ -22,7 +23,7 @@ import { CrashBoundary } from './CrashBoundary';
 import { CrashFallbackView } from './CrashFallbackView';
 import { reportRenderError } from './crashReporting';
 import { createRootLock, mountRoot } from './rootMount';
-import { developerMode, INSPECTED_DOMAINS, store, supportChatChannelKey, walletKit } from './rootServices';
+import { developerMode, INSPECTED_DOMAINS, store, walletKit } from './rootServices';
 
 export { store } from './rootServices';
 
@@ -81,7 +82,7 @@ export default function App() {
   const [env, setEnv] = useState<string>(API.env);
   const [enableDebug] = useState(() => storage.getBoolean(ENABLE_DEBUG) ?? false);
   const inspecting = developerMode && enableDebug;
-  const lock = useMemo(() => createRootLock(store, developerMode, Platform.OS === 'android'), []);
+  const lock = useMemo(() => createRootLock(store, developerMode, biometrics.promptLeavesForeground), []);
   const lockState = useSyncExternalStore(lock.subscribe, lock.state);
   const unlock = useCallback(() => lock.unlock(), [lock]);
 
@@ -91,7 +92,6 @@ export default function App() {
         store,
         lock,
         developerMode,
-        channelKey: supportChatChannelKey,
         onEnvChange: () => setEnv(API.env),
         showInspector: () => {
           if (inspecting) networkInspector.showBubble();

@@ -61,9 +61,9 @@ export async function reloadTranslation(store: Pick<AppStore, 'dispatch'>, devel
   }
 }
 
-export function createRootLock(store: Pick<AppStore, 'dispatch'>, developerMode: boolean, isAndroid: boolean): AppLock {
+export function createRootLock(store: Pick<AppStore, 'dispatch'>, developerMode: boolean, promptLeavesForeground: boolean): AppLock {
   return createAppLock({
-    isAndroid,
+    promptLeavesForeground,
     currentScene: () => Router.currentScene(),
     authenticate: () => Utils.bioAuthentication(),
     reloadTranslation: () => void reloadTranslation(store, developerMode),
@@ -76,7 +76,6 @@ export interface RootMountOptions {
   store: AppStore;
   lock: AppLock;
   developerMode: boolean;
-  channelKey: string;
   onEnvChange(): void;
   showInspector(): void;
 }
@@ -84,7 +83,7 @@ export interface RootMountOptions {
 /** The root's mount steps, in order; answers what undoes them. */
 export function mountRoot(options: RootMountOptions): () => void {
   const { store, lock, developerMode } = options;
-  supportChat.initialize(options.channelKey).catch(() => undefined);
+  supportChat.initialize().catch(() => undefined);
   void restoreSession(defaultSessionRestoreDeps(store.dispatch, (on) => lock.restore(on)));
   void forgetAccountWithoutKey();
   registerForPush();

@@ -1,4 +1,4 @@
-import { LogBox, Platform } from 'react-native';
+import { LogBox } from 'react-native';
 
 import { API, FLIGHT_ENDPOINT, registerAttributionSdk } from '../../api';
 import { ApiConfig } from '../../base/config/apiConfig';
@@ -18,7 +18,7 @@ import '../../actions';
 
 /**
  * What must exist before anything is drawn, made once when the root's module loads, in this order:
- * the launch screen's hold, the support-chat key, crash reporting, the attribution events, the dialog
+ * the launch screen's hold, crash reporting, the attribution events, the dialog
  * service, the inspected domains, the store, the silenced warnings and the wallet kit.
  */
 export const developerMode = API.allowChangeServer;
@@ -26,9 +26,6 @@ export const developerMode = API.allowChangeServer;
 /** The launch screen stays up until the splash scene has drawn, and never longer than this. */
 export const LAUNCH_SCREEN_LIMIT_MS = 15000;
 launchScreen.keep(LAUNCH_SCREEN_LIMIT_MS);
-
-export const supportChatChannelKey =
-  Platform.OS === 'ios' ? Settings.SUPPORT_CHAT_CHANNEL_KEY_IOS : Settings.SUPPORT_CHAT_CHANNEL_KEY_ANDROID;
 
 initCrashReporting();
 // Attribution events go out through the phone's attribution SDK; the browser has none.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
@@ -14,9 +14,10 @@ import { RoomUtil } from '../../travel/util/roomUtil';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { browser } from '../../platform/browser';
+import { mapAppLink } from '../../platform/maps';
 import type { HotelBookingItem } from '../bookings/bookingRecords';
 import { cellStyles as styles, Row, StatusPicture, TappableCard } from './CellBlocks';
-import { canBookAgain, hotelPriceText, mapLink, nightsOf, nightsText, rebookPayload, statusLabel } from './cellRules';
+import { canBookAgain, hotelPriceText, mapPlace, nightsOf, nightsText, rebookPayload, statusLabel } from './cellRules';
 import { TripGlyph } from './TripGlyph';
 
 /** The search form opens this long after the "Sorry" dialog closes. */
@@ -37,8 +38,9 @@ function openSummary(item: HotelBookingItem) {
 
 /** Opens the hotel in the map app; a device that cannot open the link is left alone. */
 export async function openMap(item: Pick<HotelBookingItem, 'property_info'>) {
-  const link = mapLink(item, Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web');
-  if (!link) return;
+  const place = mapPlace(item);
+  if (!place) return;
+  const link = mapAppLink(place);
   try {
     if (await browser.canOpenExternal(link)) await browser.openExternal(link);
   } catch {

@@ -1,7 +1,7 @@
 import { USD, type CurrencyInfo } from '../../base/models/currency';
 import type { FlightSector } from '../../flight';
 import type { FlightBookingItem, HotelBookingItem } from '../bookings/bookingRecords';
-import { canBookAgain, flightPrice, flightStatusLabel, hotelPriceText, mapLink, nightsOf, nightsText, rebookPayload, statusLabel, tripKindOf } from './cellRules';
+import { canBookAgain, flightPrice, flightStatusLabel, hotelPriceText, mapPlace, nightsOf, nightsText, rebookPayload, statusLabel, tripKindOf } from './cellRules';
 
 const fiats: CurrencyInfo[] = [USD, { key: 'EUR', symbol: '€', main: true, no_decimal: 2 }, { key: 'VND', symbol: '₫', main: true, no_decimal: 0 }];
 
@@ -53,21 +53,18 @@ test('book again searches the hotel as a place with the booked rooms and child a
   });
 });
 
-describe('map link', () => {
+describe('map place', () => {
   const hotel = { name: 'Hôtel & Spa (Old Town)', lat: '16.05', lng: 108.2 };
-  test.each([
-    { os: 'ios', link: 'maps://0,0?q=H%C3%B4tel%20%26%20Spa%20(Old%20Town)@16.05,108.2' },
-    { os: 'android', link: 'geo:0,0?q=16.05,108.2(H%C3%B4tel%20%26%20Spa%20(Old%20Town))' },
-  ] as const)('$os', ({ os, link }) => {
-    expect(mapLink({ id: 1, property_info: hotel }, os)).toBe(link);
+  test('a position given as text is read as a number', () => {
+    expect(mapPlace({ id: 1, property_info: hotel })).toEqual({ name: 'Hôtel & Spa (Old Town)', latitude: 16.05, longitude: 108.2 });
   });
 
   test.each([
     { name: 'a manual hotel', info: { ...hotel, manual: true } },
     { name: 'no position', info: { name: 'Nowhere' } },
     { name: 'a position that is no number', info: { name: 'Bad', lat: '16.05; rm -rf', lng: 108 } },
-  ])('no link for $name', ({ info }) => {
-    expect(mapLink({ id: 1, property_info: info }, 'ios')).toBeUndefined();
+  ])('no place for $name', ({ info }) => {
+    expect(mapPlace({ id: 1, property_info: info })).toBeUndefined();
   });
 });
 

@@ -6,6 +6,7 @@ import type { CurrencyInfo, RoomOccupancy } from '../../base/models';
 import { decimal, roundedText } from '../../helpers/decimals';
 import { formatNumber, getBookingCurrency } from '../../helpers/numbers';
 import { I18n } from '../../i18n';
+import type { MapPlace } from '../../platform/maps';
 import type { FlightSector } from '../../flight';
 import type { FlightBookingItem, HotelBookingItem, MoneyMap } from '../bookings/bookingRecords';
 
@@ -71,19 +72,13 @@ const coordinate = (value: number | string | undefined): number | undefined => {
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 };
 
-/**
- * The map app's address for a hotel: its name percent-encoded and its position as numbers; none for a
- * manual hotel or one without a position.
- */
-export function mapLink(item: Pick<HotelBookingItem, 'property_info'> & Partial<HotelBookingItem>, os: 'ios' | 'android' | 'web'): string | undefined {
+/** The hotel as a map app shows it: its name and its position as numbers; none for a manual hotel or one without a position. */
+export function mapPlace(item: Pick<HotelBookingItem, 'property_info'> & Partial<HotelBookingItem>): MapPlace | undefined {
   const hotel = item.property_info;
-  const lat = coordinate(hotel?.lat);
-  const lng = coordinate(hotel?.lng);
-  if (!hotel || hotel.manual === true || lat === undefined || lng === undefined) return undefined;
-  const name = encodeURIComponent(hotel.name ?? '');
-  if (os === 'ios') return `maps://0,0?q=${name}@${lat},${lng}`;
-  if (os === 'android') return `geo:0,0?q=${lat},${lng}(${name})`;
-  return `https://www.google.com/maps/search/?api=1&query=${lat},${lng}`;
+  const latitude = coordinate(hotel?.lat);
+  const longitude = coordinate(hotel?.lng);
+  if (!hotel || hotel.manual === true || latitude === undefined || longitude === undefined) return undefined;
+  return { name: hotel.name ?? '', latitude, longitude };
 }
 
 export type TripKind = 'oneWay' | 'twoWay' | 'multiCity';
