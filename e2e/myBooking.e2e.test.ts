@@ -169,7 +169,7 @@ journeyTest('a tap anywhere on a card but its own buttons opens its booking by s
   assert.deepEqual(activity.params, { order_id: 900000, fromMyBooking: true });
 });
 
-journeyTest('the seeded trips open with their facts (a stay, a flight of each member); a detail that answers 404 shows the error with a way back, not a spinner', async (journey) => {
+journeyTest('the seeded trips open with the facts their rows give (a stay, an activity, a flight of each member); a detail that answers 404 shows the error with a way back, not a spinner', async (journey) => {
   const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
   await page.getByTestId('bookingCell.0.bookingCode.value').filter({ hasText: supplierCode(600000) }).waitFor();
   await tapLowerHalf(page, 'bookingCell.0.price');
@@ -187,6 +187,21 @@ journeyTest('the seeded trips open with their facts (a stay, a flight of each me
   await tapLowerHalf(page, 'flightCell.0.status');
   await readSeededFlight(page, 'FB700000');
   await backToBookings(page, 'flightDetail.done');
+
+  // Its first seeded activity order likewise: the total its row says, its party, the card that paid, its place.
+  await page.getByTestId('myBooking.mode.Activities').click();
+  const amountOf = (text: string) => Number(/[\d,]+(\.\d+)?/.exec(text)?.[0].replace(/,/g, ''));
+  const rowPrice = amountOf(await textOf(page, 'activityCell.0.price'));
+  assert.ok(rowPrice > 0, 'the row shows a price');
+  await tapLowerHalf(page, 'activityCell.0.view');
+  await page.getByTestId('activitySummaryScreen').waitFor();
+  await page.getByTestId('summary.total').last().filter({ hasText: /US\$\s?[\d,]+\.\d{2}/ }).waitFor();
+  assert.equal(amountOf(await textOf(page, 'summary.total')), rowPrice, 'the summary charges what the row says');
+  assert.match(await textOf(page, 'summary.duration'), /\d/);
+  assert.match(await textOf(page, 'summary.guests'), /2 guests/);
+  assert.match(await textOf(page, 'summary.method'), /card/i);
+  assert.match(await textOf(page, 'summary.location'), /Ho Chi Minh City/);
+  await backToBookings(page, 'summary.done');
   await page.getByTestId('myBooking.mode.Accommodations').click();
 
   await journey.control('POST', '/fault', { path: `${STAYS}/600000`, mode: 'status', status: 404, body: { success: false, error: { error_code: 'ORDER_NOT_FOUND' } } });
