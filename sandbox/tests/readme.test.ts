@@ -108,7 +108,7 @@ function codeBefore(words: string): string {
   return found[1];
 }
 
-test('the seeded booking numbers the README gives open, and none past them; the run numbers its first stay, flight and activity as it says', async () => {
+test('the seeded booking numbers and a session\'s offers the README gives open, and none past them; the run numbers its first stay, flight and activity as it says', async () => {
   const trial = { token: 'sandbox-trial-token' };
   const ranges = [...README.replace(/\s+/g, ' ').matchAll(/`([A-Z]{2})(\d{6})` to `\1(\d{6})`/g)].map(([, prefix, from, to]) => ({ prefix, from: Number(from), to: Number(to) }));
   assert.deepEqual(ranges.map((range) => range.prefix).sort(), ['FB', 'FM', 'RV']);
@@ -133,6 +133,12 @@ test('the seeded booking numbers the README gives open, and none past them; the 
 
   const session = (await sandbox.call('POST', 'flight/v2/offer-requests', { cabinClass: 'Economy', adults: 1, partial: true, slices: [{ departureDate: '2031-07-10', origin: 'SGN', destination: 'BKK' }] })).body.data._id;
   const passenger = { _id: 'pax-1', type: 'ADT', salutation: 'Ms', firstName: 'Linh', middleName: '', lastName: 'Vo', dob: '1991-04-02', gender: 'F', nationality: 'VN', baggage: [] };
+  // The offers a search session lists and holds, as many as the README says.
+  const lastOffer = Number(/`<session id>-offer-1` to `-(\d+)`/.exec(README)?.[1]);
+  const listed = await sandbox.call('GET', `flight/v2/partial-offers?${new URLSearchParams({ offerRequestId: session, page: '1', limit: '100' })}`);
+  assert.equal(listed.body.meta.total, lastOffer);
+  const held = async (n: number) => (await sandbox.call('GET', `flight/v2/offers/${session}-offer-${n}`)).status;
+  assert.deepEqual([await held(lastOffer), await held(lastOffer + 1)], [200, 404]);
   const flightOrder = await sandbox.call('POST', 'flight/v2/orders', { currency: 'USD', selectedOffers: [`${session}-offer-1`], contactEmail: 'linh@mail.co', passengers: [passenger], services: [], payments: [{ type: 'main', method: 'CARD', amount: 0 }] });
   assert.equal(flightOrder.body.data.id, codeBefore("for the run's first flight order"));
 
