@@ -169,7 +169,7 @@ journeyTest('a tap anywhere on a card but its own buttons opens its booking by s
   assert.deepEqual(activity.params, { order_id: 900000, fromMyBooking: true });
 });
 
-journeyTest('the seeded trips open with the facts their rows give (a stay, an activity, a flight of each member); a detail that answers 404 shows the error with a way back, not a spinner', async (journey) => {
+journeyTest('the seeded trips open with the facts their rows give (a stay with its PDF, an activity, a flight of each member); a detail that answers 404 shows the error with a way back, not a spinner', async (journey) => {
   const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
   await page.getByTestId('bookingCell.0.bookingCode.value').filter({ hasText: supplierCode(600000) }).waitFor();
   await tapLowerHalf(page, 'bookingCell.0.price');
@@ -180,6 +180,14 @@ journeyTest('the seeded trips open with the facts their rows give (a stay, an ac
   assert.match(await textOf(page, 'summary.method'), /card/i);
   assert.match(await textOf(page, 'summary.checkin'), /2027/);
   await page.getByTestId('summary.cancel').waitFor();
+  // Its "Download PDF" opens its confirmation, which the sandbox serves.
+  const opened = page.context().waitForEvent('response', (response) => response.url().includes('/media/bookings/'));
+  const tab = page.context().waitForEvent('page');
+  await page.getByTestId('summary.pdf').click();
+  const pdf = await opened;
+  assert.deepEqual([pdf.status(), await pdf.headerValue('content-type'), new URL(pdf.url()).pathname], [200, 'application/pdf', '/media/bookings/RV600000.pdf']);
+  await (await tab).close();
+  await page.bringToFront();
   await backToBookings(page, 'summary.done');
 
   // The trial user's first seeded flight: a full booking, its total known, its travellers and method.
