@@ -175,6 +175,18 @@ journeyTest("the receipt sheet shows the order's voucher, partial payment and re
   const order = await seed(journey, { payMethod: 'CREDIT_CARD', status: 'BOOKING_CONFIRMED', owner: SANDBOX_MEMBER_TOKEN, offer: 1, voucher: 'WELCOME10', partialCreditUsd: 50 });
   const record = (await (await fetch(`${journey.sandbox.origin}/orders/receipt/${order.order_id}`, { headers: { token: SANDBOX_MEMBER_TOKEN } })).json()).data;
   const page = await openSummary(journey, { order_id: order.order_id, scene: 'tabbar' }, SANDBOX_MEMBER_TOKEN);
+  // Credit and card both paid: the method row says so, and its dialog names each.
+  const method = page.getByTestId('summary.method');
+  await method.filter({ hasText: 'Multi Payment' }).waitFor();
+  await page.getByTestId('summary.method.info').click();
+  const methods = page.getByTestId('dialog.message');
+  await methods.waitFor();
+  const named = await methods.innerText();
+  assert.match(named, /Travel Credit/i);
+  assert.match(named, /Credit card/i);
+  await page.getByTestId('dialog.confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+
   await page.getByTestId('summary.total').click();
   const sheet = page.getByTestId('summary.receipt');
   await sheet.waitFor({ state: 'visible' });

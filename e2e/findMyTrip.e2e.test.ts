@@ -145,6 +145,8 @@ journeyTest('a guest stay found by its number in lower case and a surname withou
   const page = await openFindMyTrip(journey);
   await search(page, 'ACCOMMODATION', order.booking_id.toLowerCase(), 'Garcia');
   await page.getByTestId('bookingSummaryScreen').waitFor();
+  await page.getByTestId('summary.orderNumber').filter({ hasText: order.booking_id }).waitFor();
+  assert.match(await textOf(page, 'summary.total'), /US\$\s?[\d,]+\.\d{2}/);
   await page.getByTestId('summary.cancel').click();
   await page.getByTestId('cancelScreen').waitFor();
   const paid = (await page.getByTestId('cancel.paid').textContent())?.replace('Price paid', '');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
+import { RATES } from '../sandbox/fixtures/money';
 import { openMethodChoiceOn, scene, until, waitForScene, withSearchRates } from './flightJourney';
 import { describeJourney, type Journey } from './harness';
 
@@ -216,4 +217,26 @@ journeyTest('a checked bag paid from the DIZ wallet: the detail names the bag, t
   assert.match(await page.getByTestId('priceView.main').innerText(), /DIZ/);
   assert.doesNotMatch(await page.getByTestId('priceView.main').innerText(), /credit card/i);
   await journey.screenshot(page, 'wallet-bag-price');
+});
+
+journeyTest('booked with euros on display: the order goes in EUR and its detail reads the total in €', async (journey) => {
+  await journey.control('POST', '/credits', { token: SANDBOX_MEMBER_TOKEN, permanent_usd: 5000 });
+  const euro = { key: 'EUR', symbol: '€', main: true, no_decimal: 2, name: 'Euro' };
+  const page = await journey.openApp('/', { seenIntro: true, accessToken: SANDBOX_MEMBER_TOKEN, stored: { CURRENCY: JSON.stringify(euro) } });
+  await page.getByTestId('tabbar').waitFor({ state: 'visible' });
+  await withSearchRates(page);
+  await openCredit(journey, page);
+  await page.getByTestId('travelCreditFlightCheckOut').last().getByTestId('creditFlight.book').click();
+  await waitForScene(page, 'flightBookingDetail');
+  const [order] = await orders(journey);
+  assert.equal(order.body.currency, 'EUR');
+  const total = page.getByTestId('flightDetail.total.value').last();
+  await total.filter({ hasText: '€' }).waitFor({ timeout: 20_000 });
+  const booking: Json = await (await fetch(`${journey.sandbox.origin}/flight/v2/bookings/${order.id}`, { headers: { authorization: `Bearer ${SANDBOX_MEMBER_TOKEN}` } })).json();
+  assert.equal(booking.paymentInfo.currency, 'EUR');
+  // The service keeps US dollars; the detail shows them in the booking's currency at the search's rate.
+  const shown = await total.innerText();
+  assert.doesNotMatch(shown, /US\$/);
+  assert.equal(Number(shown.replace(/[^\d.]/g, '')), Math.round(Number(booking.total) * RATES.EUR * 100) / 100);
+  await journey.screenshot(page, 'euro-detail');
 });

@@ -120,3 +120,32 @@ journeyTest('the price slider and the price fields move together, and Apply send
   assert.equal(applied.query.min_price, String(slidMin));
   assert.equal(applied.query.max_price, String(maxTyped));
 });
+
+journeyTest('after the popular "5 stars" the star group still offers 4 stars with its count, and choosing it lists both stars as counted', async (journey) => {
+  const page = await journey.openApp('/', { seenIntro: true });
+  await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
+  await page.locator('[data-testid^="home.destination."]', { hasText: 'Bangkok' }).first().click();
+  await page.locator('[data-testid^="resultCell.1"]').first().waitFor({ state: 'visible', timeout: 15000 });
+  await when(journey, SEARCH, (sent) => sent.length >= 2);
+
+  await page.getByTestId('filterBar.filter').click();
+  const popularFive = page.locator('[data-testid="filter.group.popular"] [data-testid="tag-FS"]');
+  await popularFive.waitFor({ state: 'visible' });
+  const [reply] = await Promise.all([countReply(page), popularFive.click()]);
+  const counts = ((await reply.json()) as { meta: { star_rating: Record<string, number>; popular: Record<string, number> } }).meta;
+  assert.equal(new URL(reply.url()).searchParams.get('star_rating'), '5', 'the popular "5 stars" is sent with its star');
+  const fourStars = page.locator('[data-testid="filter.group.star_rating"] [data-testid="tag-4"]');
+  assert.ok(counts.star_rating.star4 > 0);
+  await fourStars.filter({ hasText: `(${counts.star_rating.star4})` }).waitFor();
+  assert.notEqual(await fourStars.getAttribute('aria-disabled'), 'true', 'four stars can still be chosen');
+  await page.locator('[data-testid="filter.group.popular"] [data-testid="tag-FoS_FS"]').filter({ hasText: `(${counts.star_rating.star4 + counts.star_rating.star5})` }).waitFor();
+  await journey.screenshot(page, 'after-popular-five');
+
+  await Promise.all([countReply(page), fourStars.click()]);
+  const searchesBefore = (await logged(journey, SEARCH)).length;
+  await page.getByTestId('filter.apply').click();
+  const [applied] = (await when(journey, SEARCH, (sent) => sent.length > searchesBefore)).slice(searchesBefore);
+  assert.deepEqual(String(applied.query.star_rating).split(',').sort(), ['4', '5']);
+  const both = counts.star_rating.star4 + counts.star_rating.star5;
+  await page.getByText(`${both} Accommodations match your search`).waitFor();
+});

@@ -169,23 +169,79 @@ journeyTest('a tap anywhere on a card but its own buttons opens its booking by s
   assert.deepEqual(activity.params, { order_id: 900000, fromMyBooking: true });
 });
 
-journeyTest('a seeded stay opens its detail; a detail that answers 404 shows the error with a way back, not a spinner', async (journey) => {
+journeyTest('the seeded trips open with the facts their rows give (a stay with its PDF, an activity, a flight of each member); a detail that answers 404 shows the error with a way back, not a spinner', async (journey) => {
   const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);
   await page.getByTestId('bookingCell.0.bookingCode.value').filter({ hasText: supplierCode(600000) }).waitFor();
   await tapLowerHalf(page, 'bookingCell.0.price');
   await page.getByTestId('summary.orderNumber').filter({ hasText: 'RV600000' }).waitFor();
   assert.equal(await page.getByTestId('summary.bookingCode.value').textContent(), supplierCode(600000), 'the row and the summary show one booking code');
+  const stay = (await (await fetch(`${journey.sandbox.origin}${STAYS}/600000`, { headers: { token: SANDBOX_TRIAL_TOKEN } })).json()).data;
+  assert.match(await textOf(page, 'summary.total'), new RegExp(`US\\$\\s?${stay.total_prices.USD.toFixed(2).replace('.', '\\.')}`));
+  assert.match(await textOf(page, 'summary.method'), /card/i);
+  assert.match(await textOf(page, 'summary.checkin'), /2027/);
+  await page.getByTestId('summary.cancel').waitFor();
+  // Its "Download PDF" opens its confirmation, which the sandbox serves.
+  const opened = page.context().waitForEvent('response', (response) => response.url().includes('/media/bookings/'));
+  const tab = page.context().waitForEvent('page');
+  await page.getByTestId('summary.pdf').click();
+  const pdf = await opened;
+  assert.deepEqual([pdf.status(), await pdf.headerValue('content-type'), new URL(pdf.url()).pathname], [200, 'application/pdf', '/media/bookings/RV600000.pdf']);
+  await (await tab).close();
+  await page.bringToFront();
   await backToBookings(page, 'summary.done');
 
+  // The trial user's first seeded flight: a full booking, its total known, its travellers and method.
+  await page.getByTestId('myBooking.mode.Flights').click();
+  await tapLowerHalf(page, 'flightCell.0.status');
+  await readSeededFlight(page, 'FB700000');
+  await backToBookings(page, 'flightDetail.done');
+
+  // Its first seeded activity order likewise: the total its row says, its party, the card that paid, its place.
+  await page.getByTestId('myBooking.mode.Activities').click();
+  const amountOf = (text: string) => Number(/[\d,]+(\.\d+)?/.exec(text)?.[0].replace(/,/g, ''));
+  const rowPrice = amountOf(await textOf(page, 'activityCell.0.price'));
+  assert.ok(rowPrice > 0, 'the row shows a price');
+  await tapLowerHalf(page, 'activityCell.0.view');
+  await page.getByTestId('activitySummaryScreen').waitFor();
+  await page.getByTestId('summary.total').last().filter({ hasText: /US\$\s?[\d,]+\.\d{2}/ }).waitFor();
+  assert.equal(amountOf(await textOf(page, 'summary.total')), rowPrice, 'the summary charges what the row says');
+  assert.match(await textOf(page, 'summary.duration'), /\d/);
+  assert.match(await textOf(page, 'summary.guests'), /2 guests/);
+  assert.match(await textOf(page, 'summary.method'), /card/i);
+  assert.match(await textOf(page, 'summary.location'), /Ho Chi Minh City/);
+  await backToBookings(page, 'summary.done');
+  await page.getByTestId('myBooking.mode.Accommodations').click();
+
   await journey.control('POST', '/fault', { path: `${STAYS}/600000`, mode: 'status', status: 404, body: { success: false, error: { error_code: 'ORDER_NOT_FOUND' } } });
+  const readsBefore = (await requestsTo(journey, `${STAYS}/600000`)).length;
   await tapLowerHalf(page, 'bookingCell.0.price');
   await page.getByTestId('bookingSummaryScreen.loadFailed').filter({ hasText: 'Unable to Load Data' }).waitFor();
   await page.getByTestId('bookingSummaryScreen.failedDone').waitFor();
   assert.equal(await page.getByTestId('bookingSummaryScreen.loading').count(), 0);
-  assert.equal((await requestsTo(journey, `${STAYS}/600000`)).length, 2, 'a missing order is not read again and again');
+  assert.equal((await requestsTo(journey, `${STAYS}/600000`)).length, readsBefore + 1, 'a missing order is not read again and again');
   await journey.screenshot(page, 'stay-detail-missing');
   await backToBookings(page, 'bookingSummaryScreen.failedDone');
+
+  // The member's seeded flights head its Flights list and open as full bookings too.
+  const member = await openBookings(journey, SANDBOX_MEMBER_TOKEN);
+  await member.getByTestId('myBooking.mode.Flights').click();
+  await tapLowerHalf(member, 'flightCell.0.status');
+  await readSeededFlight(member, 'FM700000');
 });
+
+const textOf = async (page: Page, testID: string) => ((await page.getByTestId(testID).last().textContent()) ?? '').replace(/\s+/g, ' ').trim();
+
+/** A seeded flight's detail as the traveller reads it: a known total, its three travellers, the card that paid, a past booking day. */
+async function readSeededFlight(page: Page, id: string) {
+  await page.getByTestId('flightDetail.orderNumber.value').filter({ hasText: id }).waitFor();
+  await page.getByTestId('flightDetail.total.value').waitFor();
+  assert.equal(await page.getByTestId('priceLoading').count(), 0, `${id}: the total is known`);
+  assert.match(await textOf(page, 'flightDetail.total'), /US\$\s?\d+\.\d{2}/);
+  assert.match(await textOf(page, 'flightDetail.guests'), /3 guests/);
+  assert.match(await textOf(page, 'flightDetail.method'), /card/i);
+  const [day, month, year] = (/(\d{2})\/(\d{2})\/(\d{4})/.exec(await textOf(page, 'flightDetail.purchaseDate')) ?? []).slice(1).map(Number);
+  assert.ok(year && Date.UTC(year, month - 1, day) < Date.now(), `${id} was booked before today`);
+}
 
 journeyTest('Book Again: a hotel is searched again from the home tab, an activity opens its detail', async (journey) => {
   const page = await openBookings(journey, SANDBOX_TRIAL_TOKEN);

@@ -5,7 +5,7 @@ import { CONTROL_PREFIX, isLoopback } from '../controls';
 import { SANDBOX_ACTIVITIES } from '../fixtures/activities';
 import { activityCountdown, activityReceipt, CANCEL_REASONS, cancelQuote, dayFromNow, guestActivityOrder, type SandboxActivityOrder } from '../fixtures/activityOrders';
 import { activityBookingNumber } from '../fixtures/guestTrips';
-import { seededBookingLists } from '../fixtures/bookingLists';
+import { SEEDED_ACTIVITY_PARTY, seededBookingLists } from '../fixtures/bookingLists';
 import { fail, ok } from '../reply';
 
 const CANCELLABLE = new Set(['BOOKING_CONFIRMED', 'BOOKING_SUCCESS']);
@@ -78,8 +78,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       travelDate: row.productOptionBookingInfo.travelDate,
       startTime: row.productOptionBookingInfo.startTime ?? '',
       refundable: true,
-      adults: 2,
-      children: 0,
+      ...SEEDED_ACTIVITY_PARTY,
       createdAtMs: Date.now(),
     };
     state().orders.set(id, order);

@@ -34,6 +34,7 @@ import {
   REFERRAL_ROW,
   REFERRAL_ROW_INDEX,
   sortRows,
+  withoutStarChoice,
   type SandboxResultRow,
 } from '../fixtures/results';
 import { fail, ok } from '../reply';
@@ -290,7 +291,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const rows = filterRows(all, request.query);
     const without = (...keys: string[]) => filterRows(all, { ...request.query, ...Object.fromEntries(keys.map((key) => [key, undefined])) });
     return ok(null, filterCounts(rows, without('min_price', 'max_price'), {
-        stars: without('star_rating'),
+        stars: filterRows(all, withoutStarChoice(request.query)),
         popular: without('popular'),
         ratings: without('trustyou_rating'),
         payments: without('payment_types'),

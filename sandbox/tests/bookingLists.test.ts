@@ -2,14 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SANDBOX_BUSINESS_TOKEN, SANDBOX_MEMBER_TOKEN, SANDBOX_TRIAL_TOKEN } from '../fixtures/home';
+import activitySummary from '../routes/activitySummary';
 import bookingLists from '../routes/bookingLists';
 import bookingSummary from '../routes/bookingSummary';
 import flight from '../routes/flight';
+import flightBookings from '../routes/flightBookings';
 import hotelRoad from '../routes/hotelRoad';
 import media from '../routes/media';
 import { sandboxSuite } from './sandboxSuite';
 
-const sandbox = sandboxSuite([hotelRoad, bookingSummary, flight, bookingLists, media]);
+const sandbox = sandboxSuite([hotelRoad, bookingSummary, flight, flightBookings, activitySummary, bookingLists, media]);
 // The trial user has 45 bookings of each kind; the member 29 flights and only the stays it books.
 const trial = { token: SANDBOX_TRIAL_TOKEN };
 
@@ -97,4 +99,25 @@ test('a seeded stay cancels as a run order does, and its confirmation PDF opens;
   assert.equal((await sandbox.call('GET', `orders/receipt/${confirmed.id}`, undefined, trial)).body.data.status, 'BOOKING_CANCELED');
   const rows = (await sandbox.call('GET', 'orders/receipt?page=1&per_page=100', undefined, trial)).body.data as Record<string, any>[];
   assert.equal(rows.filter((row) => row.id === confirmed.id).length, 1);
+});
+
+test('each seeded booking charges on its detail what its Bookings row says', async () => {
+  const stays = (await sandbox.call('GET', 'orders/receipt?page=1&per_page=20', undefined, trial)).body.data as Record<string, any>[];
+  for (const row of stays) {
+    const order = (await sandbox.call('GET', `orders/receipt/${row.id}`, undefined, trial)).body.data;
+    assert.equal(order.total_prices.USD, (row.total_discount_prices ?? row.total_prices).USD, `stay ${row.id}`);
+  }
+  for (const token of [SANDBOX_TRIAL_TOKEN, SANDBOX_MEMBER_TOKEN]) {
+    const flightRows = (await flights(token, { limit: 15, page: 1 })).body.rows as Record<string, any>[];
+    for (const row of flightRows) {
+      const detail = (await sandbox.call('GET', `flight/v2/bookings/${row.id}`, undefined, { authorization: `Bearer ${token}` })).body;
+      assert.deepEqual([detail.total, detail.paymentInfo.currency], [row.total, row.paymentInfo.currency], `flight ${row.id}`);
+    }
+  }
+  const activities = (await sandbox.call('GET', 'activities-orders/receipt?page=1&per_page=20', undefined, trial)).body.data as Record<string, any>[];
+  for (const row of activities) {
+    const receipt = (await sandbox.call('GET', `activities-orders/receipt/${row.id}`, undefined, trial)).body.data;
+    assert.deepEqual(receipt.priceDetail.discountPrice, row.priceDetail.discountPrice, `activity ${row.bookingId}`);
+    assert.equal(receipt.productOptionBookingInfo.travelDate, row.productOptionBookingInfo.travelDate);
+  }
 });

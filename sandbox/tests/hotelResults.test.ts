@@ -76,13 +76,17 @@ test('filter counts follow the session and the filter sent', async () => {
   const starTotal = Object.values(all.star_rating as Record<string, number>).reduce((sum, n) => sum + n, 0);
   assert.equal(starTotal, 12);
   assert.equal(all.popular.FoS_FS, all.star_rating.star4 + all.star_rating.star5);
-  // Each group is counted without its own choice: after 5 stars the other stars still count, so "4 and 5" can be chosen;
-  // the other groups count under it.
-  const fiveStars = (await get(API_PATH.FILTER_COUNT, { session_id, user_currency: 'USD', star_rating: '5' })).body.meta;
-  assert.deepEqual(fiveStars.star_rating, all.star_rating);
+  // Each group is counted without its own choice: after 5 stars, chosen in the star group or as the popular
+  // "5 stars" (which the app sends with its star), the other stars still count, so "4 and 5" can be chosen.
+  // The popular star codes are the star choice too, counted as the stars are; the other groups count under it.
+  for (const fiveStarChoice of [{ star_rating: '5' }, { popular: 'FS', star_rating: '5' }]) {
+    const fiveStars = (await get(API_PATH.FILTER_COUNT, { session_id, user_currency: 'USD', ...fiveStarChoice })).body.meta;
+    const choice = JSON.stringify(fiveStarChoice);
+    assert.deepEqual(fiveStars.star_rating, all.star_rating, choice);
+    assert.deepEqual([fiveStars.popular.FoS, fiveStars.popular.FS, fiveStars.popular.FoS_FS], [all.popular.FoS, all.popular.FS, all.popular.FoS_FS], choice);
+    assert.ok(fiveStars.trustyou_rating.EXCELLENT_EXCEPTIONAL < all.trustyou_rating.EXCELLENT_EXCEPTIONAL, `${choice}: the guest scores count under five stars`);
+  }
   assert.ok(all.star_rating.star4 > 0);
-  assert.equal(fiveStars.popular.FoS, 0);
-  assert.equal(fiveStars.popular.FS, all.star_rating.star5);
   // Every guest-rating code the filter offers has its count, and choosing one leaves the others' counts.
   assert.deepEqual(Object.keys(all.trustyou_rating).sort(), ['EXCELLENT_EXCEPTIONAL', 'GOOD', 'VERY_GOOD']);
   const veryGood = (await get(API_PATH.FILTER_COUNT, { session_id, user_currency: 'USD', trustyou_rating: 'VERY_GOOD' })).body.meta;
@@ -127,6 +131,11 @@ test("each filter count is the list's total under that filter, and clearing the 
     assert.ok(total > 0 && total < first, `${JSON.stringify(filter)} leaves some hotels out: ${total} of ${first}`);
   }
   assert.equal((await search({ popular: '', trustyou_rating: '' })).body.meta.total, first);
+  // A star added to another star choice, in either group, adds its hotels: "4-5 stars" after 5 stars lists what it counted,
+  // and 4 stars after the popular "5 stars" lists both.
+  const afterFive = (await get('searching/search/search-by-location/filter-count', { session_id, star_rating: '5' })).body.meta;
+  assert.equal((await search({ star_rating: '5,4', popular: 'FoS_FS' })).body.meta.total, afterFive.popular.FoS_FS);
+  assert.equal((await search({ popular: 'FS', star_rating: '5,4' })).body.meta.total, counts.star_rating.star4 + counts.star_rating.star5);
   assert.equal((await search({ hotel_types: 'HOTEL' })).body.meta.total, counts.hotel_types.HOTEL);
   // The bound the app keeps from the first limits, below every 4-5 star price, keeps the sold-out 4-5 star hotel the count holds.
   const lowest = String(counts.price_range.min_prices.USD);

@@ -6,13 +6,14 @@ import { API_PATH } from '../../src/api/apiPath';
 import { CARD_MESSAGES, TEST_CARDS } from '../fixtures/cardProcessor';
 import { SANDBOX_MEMBER_TOKEN } from '../fixtures/home';
 import registerBookingLists from '../routes/bookingLists';
+import registerCredits from '../routes/credits';
 import registerHotelRoad from '../routes/hotelRoad';
 import registerPayments from '../routes/payments';
 import { sendControl } from './postControl';
 import { sandboxSuite, stayBooking } from './sandboxSuite';
 
 // The stay list lives with the other booking lists.
-const sandbox = sandboxSuite([registerHotelRoad, registerPayments, registerBookingLists]);
+const sandbox = sandboxSuite([registerHotelRoad, registerPayments, registerBookingLists, registerCredits]);
 const { control, call } = sandbox;
 
 type Json = any;
@@ -98,6 +99,8 @@ describe('travel credit', () => {
     assert.equal(booked.body.data.client_secret, undefined);
     const left = (await call('GET', API_PATH.TRAVEL_CREDIT, undefined, member)).body.data.permanent_credits.USD;
     assert.ok(left < 5000 && left > 0);
+    const [newest] = (await call('GET', 'paygate/credits?page=1&size=5', undefined, member)).body.data.content;
+    assert.deepEqual([newest.type, newest.amount, newest.status], ['BOOKING', Math.round((5000 - left) * 100) / 100, 'SUCCESSFUL'], 'the payment heads the credit history');
     assert.equal((await book('TRAVEL_CREDIT')).status, 401);
   });
 });

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { API_PATH } from '../../src/api/apiPath';
 import { SANDBOX_MEMBER_TOKEN, SANDBOX_TRIAL_TOKEN } from '../fixtures/home';
 import { RATES } from '../fixtures/money';
+import registerCredits from '../routes/credits';
 import registerHome from '../routes/home';
 import registerHotelRoad from '../routes/hotelRoad';
 import registerPayments from '../routes/payments';
@@ -11,7 +12,7 @@ import registerPromotions from '../routes/promotions';
 import { sendControl } from './postControl';
 import { sandboxSuite } from './sandboxSuite';
 
-const sandbox = sandboxSuite([registerHotelRoad, registerPromotions, registerPayments, registerHome]);
+const sandbox = sandboxSuite([registerHotelRoad, registerPromotions, registerPayments, registerHome, registerCredits]);
 const { control } = sandbox;
 
 type Json = any;
@@ -137,6 +138,8 @@ test('a card booking with a credit partial takes it off the balance; more than t
   const booked = await post(API_PATH.BOOK_ROOM, { ...booking, prepaid_amount_credit: 25, voucher_code: 'WELCOME10', giveback_coin: 'BTC' });
   assert.ok(booked.body.data.order_id);
   assert.equal((await get(API_PATH.TRAVEL_CREDIT)).body.data.permanent_credits.USD, 5);
+  const [newest] = (await get('paygate/credits', { page: 1, size: 5 })).body.data.content;
+  assert.deepEqual([newest.type, newest.amount], ['PARTIAL_PAYMENT', 25], 'the partial heads the credit history');
   // The order records both methods, and the card's fee is on what the card paid.
   const order = (await get(`${API_PATH.ORDER_DETAIL}${booked.body.data.order_id}`)).body.data;
   assert.deepEqual(order.payment_details.map((entry: Json) => entry.payment_method), ['TRAVEL_CREDIT', 'CREDIT_CARD']);

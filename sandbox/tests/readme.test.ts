@@ -3,10 +3,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { API_PATH } from '../../src/api/apiPath';
 import { REFUSED_VOUCHERS, SANDBOX_FLIGHT_VOUCHER, SANDBOX_PERCENT_VOUCHER } from '../fixtures/flightPreview';
 import { SANDBOX_VOUCHERS } from '../fixtures/packages';
 import { routeModules } from '../routes';
-import { sandboxSuite } from './sandboxSuite';
+import { sandboxSuite, stayBooking } from './sandboxSuite';
 
 /**
  * The project README's sandbox tables, read as a newcomer reads them: every account signs in, every code
@@ -98,4 +99,56 @@ test('every test control the README names is served, and the giveback one makes 
   assert.ok(record.travel_rudev_nfts.length > 0, 'a Diamond has NFTs to lock DIZ for');
   const lockup = (await sandbox.call('GET', 'promotions/diz-lockup/validate', undefined, { token: 'sandbox-trial-token' })).body.data;
   assert.ok(lockup.campaigns.length > 0);
+});
+
+/** The backticked code the README writes right before `words` ("`FB500001` for the run's first flight order"). */
+function codeBefore(words: string): string {
+  const found = new RegExp('`([A-Z0-9]+)` ' + words.replace(/'/g, "['’]")).exec(README.replace(/\s+/g, ' '));
+  assert.ok(found, `the README names the number ${words}`);
+  return found[1];
+}
+
+test('the seeded booking numbers and a session\'s offers the README gives open, and none past them; the run numbers its first stay, flight and activity as it says', async () => {
+  const trial = { token: 'sandbox-trial-token' };
+  const ranges = [...README.replace(/\s+/g, ' ').matchAll(/`([A-Z]{2})(\d{6})` to `\1(\d{6})`/g)].map(([, prefix, from, to]) => ({ prefix, from: Number(from), to: Number(to) }));
+  assert.deepEqual(ranges.map((range) => range.prefix).sort(), ['FB', 'FM', 'RV']);
+  const opens = async (prefix: string, number: number) => {
+    if (prefix === 'RV') {
+      const reply = await sandbox.call('GET', `orders/receipt/${number}`, undefined, trial);
+      return reply.status === 200 && reply.body.data.booking_id === `RV${number}`;
+    }
+    const token = prefix === 'FB' ? 'sandbox-trial-token' : 'sandbox-member-token';
+    const reply = await sandbox.call('GET', `flight/v2/bookings/${prefix}${number}`, undefined, { authorization: `Bearer ${token}` });
+    return reply.status === 200 && Number(reply.body.total) > 0;
+  };
+  for (const { prefix, from, to } of ranges) {
+    assert.deepEqual([await opens(prefix, from), await opens(prefix, to), await opens(prefix, to + 1)], [true, true, false], `${prefix}${from} to ${prefix}${to}`);
+  }
+
+  // The run's first stay, flight and activity bookings.
+  const results = await sandbox.call('GET', `searching/search/search-by-location?${new URLSearchParams({ check_in: '2027-03-10', check_out: '2027-03-12', r1: '2', page: '1', per_page: '30', location: 'place-dad' })}`);
+  const hotelId = results.body.data.find((row: Json) => row.hotel_id).hotel_id;
+  const stay = await sandbox.call('POST', API_PATH.BOOK_ROOM, stayBooking(results.body.meta.searchCode, `${hotelId}-R0-O1`, 'CREDIT_CARD'));
+  assert.equal(stay.body.data.booking_id, codeBefore("for the run's first booking"));
+
+  const session = (await sandbox.call('POST', 'flight/v2/offer-requests', { cabinClass: 'Economy', adults: 1, partial: true, slices: [{ departureDate: '2031-07-10', origin: 'SGN', destination: 'BKK' }] })).body.data._id;
+  const passenger = { _id: 'pax-1', type: 'ADT', salutation: 'Ms', firstName: 'Linh', middleName: '', lastName: 'Vo', dob: '1991-04-02', gender: 'F', nationality: 'VN', baggage: [] };
+  // The offers a search session lists and holds, as many as the README says.
+  const lastOffer = Number(/`<session id>-offer-1` to `-(\d+)`/.exec(README)?.[1]);
+  const listed = await sandbox.call('GET', `flight/v2/partial-offers?${new URLSearchParams({ offerRequestId: session, page: '1', limit: '100' })}`);
+  assert.equal(listed.body.meta.total, lastOffer);
+  const held = async (n: number) => (await sandbox.call('GET', `flight/v2/offers/${session}-offer-${n}`)).status;
+  assert.deepEqual([await held(lastOffer), await held(lastOffer + 1)], [200, 404]);
+  const flightOrder = await sandbox.call('POST', 'flight/v2/orders', { currency: 'USD', selectedOffers: [`${session}-offer-1`], contactEmail: 'linh@mail.co', passengers: [passenger], services: [], payments: [{ type: 'main', method: 'CARD', amount: 0 }] });
+  assert.equal(flightOrder.body.data.id, codeBefore("for the run's first flight order"));
+
+  const day = new Date(Date.now() + 10 * 86400000).toISOString().slice(0, 10);
+  const option = (await sandbox.call('GET', `activities/search/product-options?slug=hcm-street-food-tour&travelDate=${day}&adult=2`)).body.data.productOptions[0].options[0].productOptionCacheId;
+  const activity = await sandbox.call('POST', 'activities-orders/booking', {
+    productOptionHoldCacheId: `hold-${option}`,
+    bookerInfo: { firstName: 'An', lastName: 'Le' },
+    communication: { email: 'an.le@sandbox.test', phone: '+84901234567', countryCode: 'VN' },
+    payment: { payType: { type: 'CREDIT_CARD' }, userCurrency: 'USD', stripeToken: 'enwryy_cicl_dkuhy' },
+  });
+  assert.equal(activity.body.data.booking_id, codeBefore('for its first activity'));
 });
