@@ -1,0 +1,84 @@
+import React, { useMemo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { DateWheelProps } from './types';
+import { pickPart, wheelColumns, type WheelColumn } from './wheelColumns';
+
+const ROW = 40;
+/** Rows shown above the chosen one when a column opens, so that it stands in the middle of five. */
+const ROWS_ABOVE = 2;
+
+/**
+ * Columns of day, month and year (or hour and minute) that scroll, each opening on the wheel's date; a tap
+ * on an entry picks it, within the limits. Each column is a radio group named for a screen reader.
+ */
+export function DateWheel({ value, onChange, mode, minimumDate, maximumDate, locale, labels, testID }: DateWheelProps) {
+  const limits = useMemo(() => ({ minimumDate, maximumDate }), [minimumDate, maximumDate]);
+  const columns = useMemo(() => wheelColumns(value, mode, limits, locale), [value, mode, limits, locale]);
+  return (
+    <View style={styles.wheel} testID={testID}>
+      {columns.map((column) => (
+        <WheelColumnView
+          key={column.part}
+          column={column}
+          label={labels[column.part]}
+          onPick={(picked) => onChange(pickPart(value, column.part, picked, limits))}
+          testID={testID ? `${testID}.${column.part}` : undefined}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface WheelColumnViewProps {
+  column: WheelColumn;
+  label: string;
+  onPick: (value: number) => void;
+  testID?: string;
+}
+
+function WheelColumnView({ column, label, onPick, testID }: WheelColumnViewProps) {
+  const scroller = useRef<ScrollView>(null);
+  const openingOffset = Math.max(0, column.entries.findIndex((entry) => entry.value === column.current) - ROWS_ABOVE) * ROW;
+  return (
+    <ScrollView
+      ref={scroller}
+      style={styles.column}
+      contentOffset={{ x: 0, y: openingOffset }}
+      // The browser ignores `contentOffset`: the column is scrolled to its entry once it has a size.
+      onLayout={() => scroller.current?.scrollTo({ x: 0, y: openingOffset, animated: false })}
+      showsVerticalScrollIndicator={false}
+      role="radiogroup"
+      aria-label={label}
+      testID={testID}
+    >
+      {column.entries.map((entry) => {
+        const chosen = entry.value === column.current;
+        return (
+          <Pressable
+            key={entry.value}
+            role="radio"
+            aria-checked={chosen}
+            aria-disabled={!entry.enabled}
+            disabled={!entry.enabled}
+            onPress={() => onPick(entry.value)}
+            style={[styles.row, chosen && styles.chosen]}
+            testID={testID ? `${testID}.${entry.value}` : undefined}
+          >
+            <Text style={[styles.text, chosen && styles.chosenText, !entry.enabled && styles.disabledText]}>{entry.text}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { flexDirection: 'row', alignSelf: 'stretch', height: ROW * 5, marginVertical: 12, paddingHorizontal: 16 },
+  column: { flex: 1 },
+  row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
+  chosen: { backgroundColor: '#E8F1FB', borderRadius: 8 },
+  text: { fontSize: 16, color: '#5b6570' },
+  chosenText: { fontSize: 17, fontWeight: '600', color: '#2E3143' },
+  disabledText: { color: '#c4c9cf' },
+});
