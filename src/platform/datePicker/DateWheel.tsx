@@ -1,12 +1,13 @@
 import React, { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppFonts } from '../../base/theme';
 import type { DateWheelProps } from './types';
 import { pickPart, wheelColumns, type WheelColumn } from './wheelColumns';
 
 const ROW = 40;
-/** Rows shown above the chosen one when a column opens, so that it stands in the middle of five. */
-const ROWS_ABOVE = 2;
+/** Blank rows above the first entry and below the last, so that any entry can stand in the middle of five. */
+const ROWS_AROUND = 2;
 
 /**
  * Columns of day, month and year (or hour and minute) that scroll, each opening on the wheel's date; a tap
@@ -39,11 +40,12 @@ interface WheelColumnViewProps {
 
 function WheelColumnView({ column, label, onPick, testID }: WheelColumnViewProps) {
   const scroller = useRef<ScrollView>(null);
-  const openingOffset = Math.max(0, column.entries.findIndex((entry) => entry.value === column.current) - ROWS_ABOVE) * ROW;
+  const openingOffset = Math.max(0, column.entries.findIndex((entry) => entry.value === column.current)) * ROW;
   return (
     <ScrollView
       ref={scroller}
       style={styles.column}
+      contentContainerStyle={styles.ends}
       contentOffset={{ x: 0, y: openingOffset }}
       // The browser ignores `contentOffset`: the column is scrolled to its entry once it has a size.
       onLayout={() => scroller.current?.scrollTo({ x: 0, y: openingOffset, animated: false })}
@@ -76,9 +78,10 @@ function WheelColumnView({ column, label, onPick, testID }: WheelColumnViewProps
 const styles = StyleSheet.create({
   wheel: { flexDirection: 'row', alignSelf: 'stretch', height: ROW * 5, marginVertical: 12, paddingHorizontal: 16 },
   column: { flex: 1 },
+  ends: { paddingVertical: ROW * ROWS_AROUND },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: '#E8F1FB', borderRadius: 8 },
-  text: { fontSize: 16, color: '#5b6570' },
-  chosenText: { fontSize: 17, fontWeight: '600', color: '#2E3143' },
+  text: { fontFamily: AppFonts.base.family, fontSize: 16, color: '#5b6570' },
+  chosenText: { fontFamily: AppFonts.semibold.family, fontSize: 17, color: '#2E3143' },
   disabledText: { color: '#c4c9cf' },
 });
