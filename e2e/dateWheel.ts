@@ -6,15 +6,27 @@ const wheelParts = (day: string) => {
   return { year, month: month - 1, day: date };
 };
 
-/** The entry each column of the date sheet's wheel holds, as "YYYY-MM-DD" (or "HH:mm" for a time wheel). */
+/**
+ * The entry each column of the date sheet's wheel holds and shows in its window, as "YYYY-MM-DD" (or
+ * "HH:mm" for a time wheel); a column whose chosen entry is scrolled out of sight reads as "hidden".
+ */
 export async function wheelHolds(page: Page, wheel: string): Promise<string> {
-  const checked = async (part: string) => {
-    const id = await page.getByTestId(`${wheel}.${part}`).locator('[role="radio"][aria-checked="true"]').getAttribute('data-testid');
-    return Number(id?.split('.').at(-1));
-  };
-  const pad = (value: number) => String(value).padStart(2, '0');
-  if ((await page.getByTestId(`${wheel}.hour`).count()) > 0) return `${pad(await checked('hour'))}:${pad(await checked('minute'))}`;
-  return `${await checked('year')}-${pad((await checked('month')) + 1)}-${pad(await checked('day'))}`;
+  // A text expression: the test runner's compiler would wrap a named helper inside a function body.
+  const shown: Record<string, string> = await page.evaluate(`(() => {
+    const parts = {};
+    for (const column of document.querySelectorAll('[data-testid="${wheel}"] [role="radiogroup"]')) {
+      const chosen = column.querySelector('[role="radio"][aria-checked="true"]');
+      const box = column.getBoundingClientRect();
+      const place = chosen && chosen.getBoundingClientRect();
+      const part = column.getAttribute('data-testid').split('.').at(-1);
+      parts[part] = place && place.top >= box.top - 1 && place.bottom <= box.bottom + 1 ? chosen.getAttribute('data-testid').split('.').at(-1) : 'hidden';
+    }
+    return parts;
+  })()`);
+  const pad = (value: string | undefined) => (value === undefined || value === 'hidden' ? 'hidden' : value.padStart(2, '0'));
+  if (shown.hour !== undefined) return `${pad(shown.hour)}:${pad(shown.minute)}`;
+  const month = shown.month === undefined || shown.month === 'hidden' ? 'hidden' : String(Number(shown.month) + 1);
+  return `${shown.year ?? 'hidden'}-${pad(month)}-${pad(shown.day)}`;
 }
 
 /**
