@@ -163,6 +163,14 @@ journeyTest('as a guest: no templates, the contact checks in order, and a failin
   assert.equal(await value(page, 'passengerDetail.birthday'), '15/01/1990');
   await page.getByTestId('passengerDetail.birthday').click();
   assert.equal(await wheelHolds(page, birthdayWheel), '1990-01-15', 'opened again on the held day');
+  // From the keyboard: the chosen year is the column's one tab stop, and an arrow moves the choice and the focus.
+  await page.getByTestId(`${birthdayWheel}.year.1990`).focus();
+  await page.keyboard.press('ArrowUp');
+  await until(() => wheelHolds(page, birthdayWheel), (held) => held === '1989-01-15', 'the year one up');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), `${birthdayWheel}.year.1989`);
+  assert.equal(await page.getByTestId(`${birthdayWheel}.year`).locator('[role="radio"]').evaluateAll((radios) => radios.filter((radio) => radio.getAttribute('tabindex') === '0').length), 1);
+  await page.keyboard.press('ArrowDown');
+  await until(() => wheelHolds(page, birthdayWheel), (held) => held === '1990-01-15', 'the year back down');
   await sheetStill(page, 'passengerDetail.birthdayPicker');
   await journey.screenshot(page, 'birthday-wheel-held');
   await pickOnWheel(page, 'passengerDetail.birthdayPicker', '1990-01-15');

@@ -1,5 +1,5 @@
 import { dayText, timeText } from './dateText';
-import { pickPart, wheelColumns, type WheelLimits, type WheelPart } from './wheelColumns';
+import { pickPart, steppedEntry, wheelColumns, type WheelLimits, type WheelPart } from './wheelColumns';
 
 const day = (text: string) => new Date(`${text}T00:00:00`);
 const TODAY = new Date(2026, 5, 15, 9, 30);
@@ -63,4 +63,16 @@ test('an hour or a minute pick keeps the day and the other half of the time', ()
   expect([dayText(hour), timeText(hour)]).toEqual(['2027-01-04', '09:05']);
   const minute = pickPart(hour, 'minute', 45, {});
   expect([dayText(minute), timeText(minute)]).toEqual(['2027-01-04', '09:45']);
+});
+
+test.each<[string, Date, WheelLimits, WheelPart, -1 | 1, number | undefined]>([
+  ['down a day', day('1990-05-12'), BIRTHDAY, 'day', 1, 13],
+  ['up a month', day('1990-05-12'), BIRTHDAY, 'month', -1, 3],
+  ['up from the first day: none', day('1990-05-01'), BIRTHDAY, 'day', -1, undefined],
+  ['down from today on a birthday: no later day', day('2026-06-15'), BIRTHDAY, 'day', 1, undefined],
+  ['up from the first year of an expiry: none', day('2026-06-20'), EXPIRY, 'year', -1, undefined],
+  ['up from a day past the latest skips to the latest', day('2026-06-20'), BIRTHDAY, 'day', -1, 15],
+])('an arrow key: %s', (_case, value, limits, part, direction, expected) => {
+  const column = wheelColumns(value, 'date', limits, 'en').find((entry) => entry.part === part)!;
+  expect(steppedEntry(column, direction)).toBe(expected);
 });

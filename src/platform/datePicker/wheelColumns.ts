@@ -100,3 +100,12 @@ export function pickPart(value: Date, part: WheelPart, picked: number, { minimum
   }
   return clampDate(next, minimumDate, maximumDate);
 }
+
+/** The enabled entry next to the column's chosen one, upwards (-1) or downwards (1); none at the end. */
+export function steppedEntry(column: WheelColumn, direction: -1 | 1): number | undefined {
+  const at = column.entries.findIndex((entry) => entry.value === column.current);
+  for (let index = at + direction; index >= 0 && index < column.entries.length; index += direction) {
+    if (column.entries[index].enabled) return column.entries[index].value;
+  }
+  return undefined;
+}
