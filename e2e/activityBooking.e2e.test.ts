@@ -6,6 +6,7 @@ import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
 import { SANDBOX_NON_MEMBER_TOKEN, SANDBOX_PHONE_ONLY_TOKEN } from '../sandbox/fixtures/home';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { pickDateAndShow, searchActivities } from './activityJourney';
+import { pickOnWheel, sheetStill, wheelHolds } from './dateWheel';
 import { describeJourney, pageDate, until, waitForPageHook, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
@@ -125,10 +126,16 @@ journeyTest('hold confirmation: the guests and their dialog, the opt-in row of a
   await continueSays(page, 'Please enter your arrival airline');
   await input(page, `${arrivalAirline}.field`).fill('Vietnam Airlines');
   await input(page, 'questionField.TRANSFER_AIR_ARRIVAL_FLIGHT_NO.field').fill('VN123');
+  // The arrival time shows a clock and opens the app's hour and minute wheel, not the browser's time box.
+  assert.ok(await page.getByTestId('questionField.TRANSFER_ARRIVAL_TIME.clock').isVisible());
+  assert.equal(await page.getByTestId('questionField.TRANSFER_ARRIVAL_TIME.calendar').count(), 0);
   await page.getByTestId('questionField.TRANSFER_ARRIVAL_TIME.field').click();
-  await page.getByTestId('questionField.TRANSFER_ARRIVAL_TIME.wheel.wheel').fill('14:05');
-  await page.getByTestId('questionField.TRANSFER_ARRIVAL_TIME.wheel.ok').click();
-  await page.getByTestId('questionField.TRANSFER_ARRIVAL_TIME.wheel').waitFor({ state: 'detached' });
+  await page.getByTestId('questionField.TRANSFER_ARRIVAL_TIME.wheel.wheel').waitFor();
+  assert.equal(await page.getByTestId('questionField.TRANSFER_ARRIVAL_TIME.wheel').locator('input').count(), 0);
+  assert.equal(await page.getByTestId('questionField.TRANSFER_ARRIVAL_TIME.wheel.wheel.hour').getAttribute('aria-label'), 'Hour');
+  await sheetStill(page, 'questionField.TRANSFER_ARRIVAL_TIME.wheel');
+  await journey.screenshot(page, 'arrival-time-wheel');
+  await pickOnWheel(page, 'questionField.TRANSFER_ARRIVAL_TIME.wheel', '14:05');
   assert.equal(await input(page, 'questionField.TRANSFER_ARRIVAL_TIME.field').inputValue(), '14:05');
   await page.getByTestId('questionField.TRANSFER_ARRIVAL_DROP_OFF.field').click();
   await page.getByTestId('selectCountry').getByText('Tan Son Nhat Airport (SGN)').click();
@@ -142,7 +149,12 @@ journeyTest('hold confirmation: the guests and their dialog, the opt-in row of a
   await page.getByTestId('questionField.TRANSFER_DEPARTURE_MODE.options').waitFor({ state: 'detached' });
   const date = await pageDate(page, 12);
   await page.getByTestId('questionField.TRANSFER_DEPARTURE_DATE.field').click();
-  await page.getByTestId('questionField.TRANSFER_DEPARTURE_DATE.wheel.wheel').fill(date);
+  await pickOnWheel(page, 'questionField.TRANSFER_DEPARTURE_DATE.wheel', date);
+  const [year, month, day] = date.split('-');
+  assert.equal(await input(page, 'questionField.TRANSFER_DEPARTURE_DATE.field').inputValue(), `${day}/${month}/${year}`);
+  // Opened again, the wheel stands on the held day; OK untouched keeps it.
+  await page.getByTestId('questionField.TRANSFER_DEPARTURE_DATE.field').click();
+  assert.equal(await wheelHolds(page, 'questionField.TRANSFER_DEPARTURE_DATE.wheel.wheel'), date);
   await page.getByTestId('questionField.TRANSFER_DEPARTURE_DATE.wheel.ok').click();
   await page.getByTestId('questionField.TRANSFER_DEPARTURE_DATE.wheel').waitFor({ state: 'detached' });
   await page.getByTestId('questionField.TRANSFER_DEPARTURE_PICKUP.freeText').click();

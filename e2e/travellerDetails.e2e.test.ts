@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
+import { pickOnWheel, sheetStill, wheelHolds } from './dateWheel';
 import { openTravellerDetails, scene, until, waitForScene } from './flightJourney';
-import { describeJourney, type Journey } from './harness';
+import { describeJourney, pageDate, type Journey } from './harness';
 
 const { journeyTest } = describeJourney(__filename);
 
@@ -124,14 +125,6 @@ journeyTest('signed in: the profile fills the contact and a passenger; Continue 
   assert.deepEqual(journey.consoleErrors(page), []);
 });
 
-async function pickDate(page: Page, field: string, day: string) {
-  await page.getByTestId(field).click();
-  const wheel = page.getByTestId(`${field}Picker.wheel`);
-  await wheel.fill(day);
-  await page.getByTestId(`${field}Picker.ok`).click();
-  await wheel.waitFor({ state: 'detached' });
-}
-
 journeyTest('as a guest: no templates, the contact checks in order, and a failing re-read on Continue goes back to the results, which reload', async (journey) => {
   const { page, offerId } = await openTravellerDetails(journey);
   assert.equal(await value(page, 'enterDetail.email'), '');
@@ -155,7 +148,32 @@ journeyTest('as a guest: no templates, the contact checks in order, and a failin
   await dialogSays(page, "Sorry! Please make sure you use Latin characters only for passenger's name");
   await page.getByTestId('passengerDetail.firstName.input').fill('Minh3');
   assert.equal(await value(page, 'passengerDetail.firstName'), 'Minh');
-  await pickDate(page, 'passengerDetail.birthday', '1990-01-15');
+  // The birthday opens the app's wheel on today, day before month before year, with no later year.
+  await page.getByTestId('passengerDetail.birthday').click();
+  const birthdayWheel = 'passengerDetail.birthdayPicker.wheel';
+  assert.equal(await wheelHolds(page, birthdayWheel), await pageDate(page, 0));
+  assert.equal(await page.getByTestId(birthdayWheel).locator('input').count(), 0, 'no browser date box');
+  const thisYear = Number((await pageDate(page, 0)).slice(0, 4));
+  assert.equal(await page.getByTestId(`${birthdayWheel}.year.${thisYear + 1}`).count(), 0, 'a birthday lies in the past');
+  const columns = await page.getByTestId(birthdayWheel).locator('[role="radiogroup"]').evaluateAll((groups) => groups.map((group) => group.getAttribute('aria-label')));
+  assert.deepEqual(columns, ['Day', 'Month', 'Year']);
+  await sheetStill(page, 'passengerDetail.birthdayPicker');
+  await journey.screenshot(page, 'birthday-wheel-today');
+  await pickOnWheel(page, 'passengerDetail.birthdayPicker', '1990-01-15');
+  assert.equal(await value(page, 'passengerDetail.birthday'), '15/01/1990');
+  await page.getByTestId('passengerDetail.birthday').click();
+  assert.equal(await wheelHolds(page, birthdayWheel), '1990-01-15', 'opened again on the held day');
+  // From the keyboard: the chosen year is the column's one tab stop, and an arrow moves the choice and the focus.
+  await page.getByTestId(`${birthdayWheel}.year.1990`).focus();
+  await page.keyboard.press('ArrowUp');
+  await until(() => wheelHolds(page, birthdayWheel), (held) => held === '1989-01-15', 'the year one up');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), `${birthdayWheel}.year.1989`);
+  assert.equal(await page.getByTestId(`${birthdayWheel}.year`).locator('[role="radio"]').evaluateAll((radios) => radios.filter((radio) => radio.getAttribute('tabindex') === '0').length), 1);
+  await page.keyboard.press('ArrowDown');
+  await until(() => wheelHolds(page, birthdayWheel), (held) => held === '1990-01-15', 'the year back down');
+  await sheetStill(page, 'passengerDetail.birthdayPicker');
+  await journey.screenshot(page, 'birthday-wheel-held');
+  await pickOnWheel(page, 'passengerDetail.birthdayPicker', '1990-01-15');
   await page.getByTestId('passengerDetail.nationality').click();
   await page.getByTestId('countrySearch.input').fill('viet');
   await page.getByText('Vietnam', { exact: true }).click();
@@ -165,7 +183,11 @@ journeyTest('as a guest: no templates, the contact checks in order, and a failin
   await page.getByTestId('passengerDetail.continue').click();
   await dialogSays(page, 'Please fill out your passport info');
   const nextYear = new Date().getFullYear() + 5;
-  await pickDate(page, 'passengerDetail.expiry', `${nextYear}-06-30`);
+  await page.getByTestId('passengerDetail.expiry').click();
+  assert.equal(await wheelHolds(page, 'passengerDetail.expiryPicker.wheel'), await pageDate(page, 0));
+  assert.equal(await page.getByTestId(`passengerDetail.expiryPicker.wheel.year.${thisYear - 1}`).count(), 0, 'an expiry lies ahead');
+  await pickOnWheel(page, 'passengerDetail.expiryPicker', `${nextYear}-06-30`);
+  assert.equal(await value(page, 'passengerDetail.expiry'), `30/06/${nextYear}`);
   await journey.screenshot(page, 'guest-passenger');
   await page.getByTestId('passengerDetail.continue').click();
   await waitForScene(page, 'flightDetail');
@@ -184,4 +206,22 @@ journeyTest('as a guest: no templates, the contact checks in order, and a failin
     (count) => count > pagesBefore,
     'the results reload',
   );
+});
+
+journeyTest('in Vietnamese the birthday wheel names its columns and months in Vietnamese, and the field reads the pick back day/month/year', async (journey) => {
+  const { page } = await openTravellerDetails(journey, undefined, { LANGUAGE: 'vi-US' });
+  await page.getByTestId('enterDetail.passenger.0').click();
+  await waitForScene(page, 'passengerDetail');
+  await page.getByTestId('passengerDetail.birthday').click();
+  const wheel = 'passengerDetail.birthdayPicker.wheel';
+  const columns = await page.getByTestId(wheel).locator('[role="radiogroup"]').evaluateAll((groups) => groups.map((group) => group.getAttribute('aria-label')));
+  assert.deepEqual(columns, ['Ngày', 'Tháng', 'Năm']);
+  assert.match(await page.getByTestId(`${wheel}.month.4`).innerText(), /^(tháng|thg) 5$/i);
+  await pickOnWheel(page, 'passengerDetail.birthdayPicker', '1988-05-09');
+  assert.equal(await value(page, 'passengerDetail.birthday'), '09/05/1988');
+  await page.getByTestId('passengerDetail.birthday').click();
+  assert.equal(await wheelHolds(page, wheel), '1988-05-09');
+  await sheetStill(page, 'passengerDetail.birthdayPicker');
+  await journey.screenshot(page, 'birthday-wheel-vi');
+  assert.deepEqual(journey.consoleErrors(page), []);
 });

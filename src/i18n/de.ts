@@ -33,6 +33,13 @@ export const de: TranslatedTable = {
     showPassword: 'Passwort anzeigen',
     safetyMeasures: 'Gesundheits- und Sicherheitsmaßnahmen',
     supportChat: 'Support-Chat',
+    wheel: {
+      day: 'Tag',
+      hour: 'Stunde',
+      minute: 'Minute',
+      month: 'Monat',
+      year: 'Jahr',
+    },
   },
   activitiesList: {
     freeCancellation: 'Kostenlose Stornierung',

@@ -19,6 +19,13 @@ export const en = {
     saveToWishlist: 'Save to My wishlist',
     showPassword: 'Show password',
     supportChat: 'Support chat',
+    wheel: {
+      day: 'Day',
+      hour: 'Hour',
+      minute: 'Minute',
+      month: 'Month',
+      year: 'Year',
+    },
   },
   accountLock: 'Account Lock',
   activeRavizBasic: {

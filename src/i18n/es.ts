@@ -81,6 +81,13 @@ export const es: TranslatedTable = {
     showPassword: 'Mostrar contraseña',
     safetyMeasures: 'Medidas de salud y seguridad',
     supportChat: 'Chat de asistencia',
+    wheel: {
+      day: 'Día',
+      hour: 'Hora',
+      minute: 'Minuto',
+      month: 'Mes',
+      year: 'Año',
+    },
   },
   activitiesList: {
     freeCancellation: 'Cancelación gratuita',

@@ -35,6 +35,13 @@ export const vi: TranslatedTable = {
     showPassword: 'Hiện mật khẩu',
     safetyMeasures: 'Biện pháp sức khỏe và an toàn',
     supportChat: 'Trò chuyện với bộ phận hỗ trợ',
+    wheel: {
+      day: 'Ngày',
+      hour: 'Giờ',
+      minute: 'Phút',
+      month: 'Tháng',
+      year: 'Năm',
+    },
   },
   activitiesList: {
     freeCancellation: 'Miễn phí hủy',

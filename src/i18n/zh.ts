@@ -35,6 +35,13 @@ export const zh: TranslatedTable = {
     showPassword: '显示密码',
     safetyMeasures: '健康与安全措施',
     supportChat: '在线客服',
+    wheel: {
+      day: '日',
+      hour: '时',
+      minute: '分',
+      month: '月',
+      year: '年',
+    },
   },
   activitiesList: {
     freeCancellation: '免费取消',

@@ -107,3 +107,25 @@ test('a time question picked at five past two holds the day and 14:05', () => {
   act(() => picker.props.onSelectDate(new Date(2027, 0, 4, 14, 5)));
   expect(props.dataDidUpdate).toHaveBeenCalledWith(expect.objectContaining({ value: '2027-01-04 14:05' }));
 });
+
+test.each<[string, BookingQuestion, string, string]>([
+  ['a time question shows a clock', { id: 'TRANSFER_ARRIVAL_TIME', label: 'Arrival time', type: 'TIME' }, 'clock', 'calendar'],
+  ['a date question shows a calendar', { id: 'TRANSFER_DEPARTURE_DATE', label: 'Departure date', type: 'DATE' }, 'calendar', 'clock'],
+])('%s at the right of its field', (_case, question, shownIcon, otherIcon) => {
+  draw(question, []);
+  expect(screen.getByTestId(`questionField.${question.id}.${shownIcon}`)).toBeTruthy();
+  expect(screen.queryByTestId(`questionField.${question.id}.${otherIcon}`)).toBeNull();
+});
+
+test('a held departure date opens the wheel on that day; a picked day comes back as the field holds and shows it', () => {
+  const departure: BookingQuestion = { id: 'TRANSFER_DEPARTURE_DATE', label: 'Departure date', type: 'DATE', value: '2027-01-10' };
+  const props = draw(departure, []);
+  expect(screen.getByTestId('questionField.TRANSFER_DEPARTURE_DATE.field.input').props.value).toBe('10/01/2027');
+  fireEvent.press(screen.getByTestId('questionField.TRANSFER_DEPARTURE_DATE.field'));
+  render(shown!);
+  const wheel = 'questionField.TRANSFER_DEPARTURE_DATE.wheel.wheel';
+  expect(['day.10', 'month.0', 'year.2027'].map((entry) => screen.getByTestId(`${wheel}.${entry}`).props['aria-checked'] ?? screen.getByTestId(`${wheel}.${entry}`).props.accessibilityState?.checked)).toEqual([true, true, true]);
+  fireEvent.press(screen.getByTestId(`${wheel}.day.12`));
+  fireEvent.press(screen.getByTestId('questionField.TRANSFER_DEPARTURE_DATE.wheel.ok'));
+  expect(props.dataDidUpdate).toHaveBeenLastCalledWith(expect.objectContaining({ value: '2027-01-12' }));
+});

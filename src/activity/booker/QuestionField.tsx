@@ -127,7 +127,8 @@ export function QuestionField({ item, scrollView, bookingQuestionData, transferQ
 
   let right: (() => React.ReactNode) | undefined;
   if (selectable || options.length > 0) right = () => <MaterialGlyph name="arrow-drop-down" size={RV(22)} color={AppColors.blackText} />;
-  else if (dateKind) right = () => <ActivityIcon name="calendar" size={RV(18)} color={AppColors.darkgray} />;
+  else if (item.type === 'TIME') right = () => <MaterialGlyph name="schedule" size={RV(18)} color={AppColors.darkgray} testID={`${testID}.clock`} />;
+  else if (dateKind) right = () => <ActivityIcon name="calendar" size={RV(18)} color={AppColors.darkgray} testID={`${testID}.calendar`} />;
 
   return (
     <View testID={testID}>

@@ -5,7 +5,8 @@ import { LoadingButton } from '../../component/button/LoadingButton';
 import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { datePicker } from '../../platform/datePicker';
+import { datePicker, type WheelPart } from '../../platform/datePicker';
+import { clampDate } from '../../platform/datePicker/dateText';
 
 export interface DatePickerViewProps {
   /** The wheel's first date. */
@@ -18,11 +19,12 @@ export interface DatePickerViewProps {
 }
 
 /**
- * The content of the date sheet: a date (or time) wheel in the user's language and OK. The caller opens
- * it in the bottom sheet, closes the sheet in `onSelectDate` and formats the date.
+ * The content of the date sheet: a date (or time) wheel in the user's language and OK, opening on `date`
+ * (else now) held within the limits. The caller opens it in the bottom sheet, closes the sheet in
+ * `onSelectDate` and formats the date.
  */
 export function DatePickerView({ date, onSelectDate, config, mode = 'date', testID = 'datePicker' }: DatePickerViewProps) {
-  const [current, setCurrent] = useState(() => date ?? new Date());
+  const [current, setCurrent] = useState(() => clampDate(date ?? new Date(), config?.minimumDate, config?.maximumDate));
   const { DateWheel } = datePicker;
   return (
     <View style={styles.sheet} testID={testID}>
@@ -33,12 +35,21 @@ export function DatePickerView({ date, onSelectDate, config, mode = 'date', test
         minimumDate={config?.minimumDate}
         maximumDate={config?.maximumDate}
         locale={I18n.getShortLocale()}
+        labels={wheelLabels()}
         testID={`${testID}.wheel`}
       />
       <LoadingButton title={I18n.t('ok')} action={() => onSelectDate(current)} containerStyle={styles.ok} testID={`${testID}.ok`} />
     </View>
   );
 }
+
+const wheelLabels = (): Record<WheelPart, string> => ({
+  day: I18n.t('accessibility.wheel.day'),
+  month: I18n.t('accessibility.wheel.month'),
+  year: I18n.t('accessibility.wheel.year'),
+  hour: I18n.t('accessibility.wheel.hour'),
+  minute: I18n.t('accessibility.wheel.minute'),
+});
 
 const styles = StyleSheet.create({
   sheet: { alignItems: 'center', paddingBottom: RV(20), backgroundColor: AppColors.white },

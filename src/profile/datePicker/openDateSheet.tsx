@@ -3,18 +3,19 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { dayText } from '../../platform/datePicker/dateText';
+import { dateSheetStart } from './dateSheetStart';
 import { DatePickerView } from './DatePickerView';
 
 /**
- * Opens the date sheet at `value` ("YYYY-MM-DD", else today) within the limits; OK closes it and hands the
- * chosen day over as "YYYY-MM-DD".
+ * Opens the date sheet at `value` ("YYYY-MM-DD", else today), held within the limits; OK closes it and
+ * hands the chosen day over as "YYYY-MM-DD".
  */
 export function openDateSheet(value: string | undefined, limits: { minimumDate?: Date; maximumDate?: Date }, onPick: (day: string) => void, testID: string) {
   Keyboard.dismiss();
   ActionSheet.show({
     contentView: (
       <DatePickerView
-        date={value ? new Date(`${value}T00:00:00`) : new Date()}
+        date={dateSheetStart(value, limits, new Date())}
         config={limits}
         onSelectDate={(date) => {
           ActionSheet.hide();
