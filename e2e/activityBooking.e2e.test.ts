@@ -126,9 +126,8 @@ journeyTest('hold confirmation: the guests and their dialog, the opt-in row of a
   await continueSays(page, 'Please enter your arrival airline');
   await input(page, `${arrivalAirline}.field`).fill('Vietnam Airlines');
   await input(page, 'questionField.TRANSFER_AIR_ARRIVAL_FLIGHT_NO.field').fill('VN123');
-  // The arrival time shows a clock and opens the app's hour and minute wheel, not the browser's time box.
-  assert.ok(await page.getByTestId('questionField.TRANSFER_ARRIVAL_TIME.clock').isVisible());
-  assert.equal(await page.getByTestId('questionField.TRANSFER_ARRIVAL_TIME.calendar').count(), 0);
+  // The arrival time shows the date fields' calendar and opens the app's hour and minute wheel, not the browser's time box.
+  assert.ok(await page.getByTestId('questionField.TRANSFER_ARRIVAL_TIME.calendar').isVisible());
   await page.getByTestId('questionField.TRANSFER_ARRIVAL_TIME.field').click();
   await page.getByTestId('questionField.TRANSFER_ARRIVAL_TIME.wheel.wheel').waitFor();
   assert.equal(await page.getByTestId('questionField.TRANSFER_ARRIVAL_TIME.wheel').locator('input').count(), 0);

@@ -109,8 +109,9 @@ test('a time question picked at five past two holds the day and 14:05', () => {
 });
 
 test.each<[string, BookingQuestion, string, string]>([
-  ['a time question shows a clock', { id: 'TRANSFER_ARRIVAL_TIME', label: 'Arrival time', type: 'TIME' }, 'clock', 'calendar'],
-  ['a date question shows a calendar', { id: 'TRANSFER_DEPARTURE_DATE', label: 'Departure date', type: 'DATE' }, 'calendar', 'clock'],
+  ['a time question shows the calendar of its kind', { id: 'TRANSFER_ARRIVAL_TIME', label: 'Arrival time', type: 'TIME' }, 'calendar', 'dropDown'],
+  ['a date question shows a calendar', { id: 'TRANSFER_DEPARTURE_DATE', label: 'Departure date', type: 'DATE' }, 'calendar', 'dropDown'],
+  ['a question answered from a list shows its drop-down', { id: 'TRANSFER_ARRIVAL_MODE', label: 'Arrival mode', allowedAnswers: '["AIR","RAIL"]' }, 'dropDown', 'calendar'],
 ])('%s at the right of its field', (_case, question, shownIcon, otherIcon) => {
   draw(question, []);
   expect(screen.getByTestId(`questionField.${question.id}.${shownIcon}`)).toBeTruthy();

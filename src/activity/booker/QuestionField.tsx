@@ -126,8 +126,7 @@ export function QuestionField({ item, scrollView, bookingQuestionData, transferQ
   };
 
   let right: (() => React.ReactNode) | undefined;
-  if (selectable || options.length > 0) right = () => <MaterialGlyph name="arrow-drop-down" size={RV(22)} color={AppColors.blackText} />;
-  else if (item.type === 'TIME') right = () => <MaterialGlyph name="schedule" size={RV(18)} color={AppColors.darkgray} testID={`${testID}.clock`} />;
+  if (selectable || options.length > 0) right = () => <MaterialGlyph name="arrow-drop-down" size={RV(22)} color={AppColors.blackText} testID={`${testID}.dropDown`} />;
   else if (dateKind) right = () => <ActivityIcon name="calendar" size={RV(18)} color={AppColors.darkgray} testID={`${testID}.calendar`} />;
 
   return (
