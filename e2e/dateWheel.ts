@@ -31,13 +31,17 @@ export async function wheelHolds(page: Page, wheel: string): Promise<string> {
 
 /**
  * Sets the date sheet's wheel (`sheet` is the sheet's test id) to `day` ("YYYY-MM-DD") or, on a time
- * wheel, to `time` ("HH:mm"), year and month before the day, as a person turns it; OK closes the sheet.
+ * wheel, to `time` ("HH:mm", its half of the day first on a 12-hour clock), year and month before the day,
+ * as a person turns it; OK closes the sheet.
  */
 export async function pickOnWheel(page: Page, sheet: string, value: string) {
   const wheel = `${sheet}.wheel`;
   await page.getByTestId(wheel).waitFor();
   if (value.includes(':')) {
     const [hour, minute] = value.split(':').map(Number);
+    // On a 12-hour clock the hour column holds the chosen half's hours: the half is turned first.
+    const halves = page.getByTestId(`${wheel}.dayPeriod`);
+    if ((await halves.count()) > 0) await page.getByTestId(`${wheel}.dayPeriod.${hour < 12 ? 0 : 12}`).click();
     await page.getByTestId(`${wheel}.hour.${hour}`).click();
     await page.getByTestId(`${wheel}.minute.${minute}`).click();
   } else {

@@ -35,6 +35,7 @@ export const de: TranslatedTable = {
     supportChat: 'Support-Chat',
     wheel: {
       day: 'Tag',
+      dayPeriod: 'Vormittag oder Nachmittag',
       hour: 'Stunde',
       minute: 'Minute',
       month: 'Monat',

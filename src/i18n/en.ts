@@ -21,6 +21,7 @@ export const en = {
     supportChat: 'Support chat',
     wheel: {
       day: 'Day',
+      dayPeriod: 'AM or PM',
       hour: 'Hour',
       minute: 'Minute',
       month: 'Month',

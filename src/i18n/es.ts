@@ -83,6 +83,7 @@ export const es: TranslatedTable = {
     supportChat: 'Chat de asistencia',
     wheel: {
       day: 'Día',
+      dayPeriod: 'a. m. o p. m.',
       hour: 'Hora',
       minute: 'Minuto',
       month: 'Mes',

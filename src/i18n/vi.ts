@@ -37,6 +37,7 @@ export const vi: TranslatedTable = {
     supportChat: 'Trò chuyện với bộ phận hỗ trợ',
     wheel: {
       day: 'Ngày',
+      dayPeriod: 'Sáng hoặc chiều',
       hour: 'Giờ',
       minute: 'Phút',
       month: 'Tháng',

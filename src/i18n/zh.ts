@@ -37,6 +37,7 @@ export const zh: TranslatedTable = {
     supportChat: '在线客服',
     wheel: {
       day: '日',
+      dayPeriod: '上午或下午',
       hour: '时',
       minute: '分',
       month: '月',

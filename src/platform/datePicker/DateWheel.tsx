@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../base/theme';
+import { usesTwelveHourClock } from './deviceClock';
 import type { DateWheelProps } from './types';
 import { pickPart, steppedEntry, wheelColumns, type WheelColumn } from './wheelColumns';
 
@@ -12,13 +13,14 @@ const ROWS_AROUND = 2;
 const STEPS: Readonly<Record<string, -1 | 1>> = { ArrowUp: -1, ArrowLeft: -1, ArrowDown: 1, ArrowRight: 1 };
 
 /**
- * Columns of day, month and year (or hour and minute) that scroll, each opening on the wheel's date; a tap
+ * Columns of day, month and year (or hour and minute on the device's clock) that scroll, each opening on the wheel's date; a tap
  * on an entry picks it, within the limits. Each column is a radio group named for a screen reader; in the
  * browser only its chosen entry is a tab stop, and the arrow keys move the choice, as in any radio group.
  */
 export function DateWheel({ value, onChange, mode, minimumDate, maximumDate, locale, labels, testID }: DateWheelProps) {
   const limits = useMemo(() => ({ minimumDate, maximumDate }), [minimumDate, maximumDate]);
-  const columns = useMemo(() => wheelColumns(value, mode, limits, locale), [value, mode, limits, locale]);
+  const twelveHour = useMemo(() => usesTwelveHourClock(), []);
+  const columns = useMemo(() => wheelColumns(value, mode, limits, locale, twelveHour), [value, mode, limits, locale, twelveHour]);
   return (
     <View style={styles.wheel} testID={testID}>
       {columns.map((column) => (

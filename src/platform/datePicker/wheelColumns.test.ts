@@ -57,6 +57,31 @@ test.each<[string, Date, WheelPart, number, WheelLimits, string]>([
   expect(dayText(pickPart(value, part, picked, limits))).toBe(expected);
 });
 
+test.each<[string, Date, string[], number]>([
+  ['a morning time', new Date(2027, 0, 4, 9, 30), ['12', '1', '11'], 0],
+  ['an afternoon time', new Date(2027, 0, 4, 14, 5), ['12', '1', '11'], 12],
+  ['midnight', new Date(2027, 0, 4, 0, 0), ['12', '1', '11'], 0],
+  ['noon', new Date(2027, 0, 4, 12, 0), ['12', '1', '11'], 12],
+])('on a 12-hour clock, %s reads its half\'s hours 12, 1 to 11, its minutes and AM or PM', (_case, value, hourTexts, halfStart) => {
+  const [hours, minutes, halves] = wheelColumns(value, 'time', {}, 'en', true);
+  expect([hours.part, minutes.part, halves.part]).toEqual(['hour', 'minute', 'dayPeriod']);
+  expect([hours.entries[0].text, hours.entries[1].text, hours.entries[11].text]).toEqual(hourTexts);
+  expect(hours.entries.map((entry) => entry.value)).toEqual(Array.from({ length: 12 }, (_, index) => halfStart + index));
+  expect(hours.current).toBe(value.getHours());
+  expect(halves.entries.map((entry) => [entry.value, entry.text])).toEqual([[0, 'AM'], [12, 'PM']]);
+  expect(halves.current).toBe(halfStart);
+});
+
+test.each<[string, Date, number, string]>([
+  ['a morning moved to the afternoon', new Date(2027, 0, 4, 9, 30), 12, '21:30'],
+  ['an afternoon moved to the morning', new Date(2027, 0, 4, 14, 5), 0, '02:05'],
+  ['noon moved to the morning is midnight', new Date(2027, 0, 4, 12, 0), 0, '00:00'],
+  ['a morning kept in the morning', new Date(2027, 0, 4, 9, 30), 0, '09:30'],
+])('a half-of-day pick: %s', (_case, value, picked, expected) => {
+  const next = pickPart(value, 'dayPeriod', picked, {});
+  expect([dayText(next), timeText(next)]).toEqual(['2027-01-04', expected]);
+});
+
 test('an hour or a minute pick keeps the day and the other half of the time', () => {
   const start = new Date(2027, 0, 4, 14, 5);
   const hour = pickPart(start, 'hour', 9, {});

@@ -1,10 +1,10 @@
 import { clampDate } from './dateText';
 
-/** One column of the wheel: day, month and year for a date, hour and minute for a time. */
-export type WheelPart = 'day' | 'month' | 'year' | 'hour' | 'minute';
+/** One column of the wheel: day, month and year for a date; hour, minute and, on a 12-hour clock, its half of the day for a time. */
+export type WheelPart = 'day' | 'month' | 'year' | 'hour' | 'minute' | 'dayPeriod';
 
 export interface WheelEntry {
-  /** the day of the month, the month from 0, the year, the hour or the minute */
+  /** the day of the month, the month from 0, the year, the hour (0 to 23 on either clock), the minute, or the half's first hour (0 or 12) */
   value: number;
   text: string;
   /** false when no day of the entry lies within the limits */
@@ -38,19 +38,36 @@ function overlaps(first: number, last: number, { minimumDate, maximumDate }: Whe
   return (!minimumDate || last >= dayOf(minimumDate)) && (!maximumDate || first <= dayOf(maximumDate));
 }
 
+/** "AM" and "PM" as the language writes them, where the engine can say. */
+function dayPeriodText(hour: number, locale: string): string {
+  const fallback = hour < 12 ? 'AM' : 'PM';
+  try {
+    return new Intl.DateTimeFormat(locale, { hour: 'numeric', hour12: true }).formatToParts(new Date(2000, 0, 1, hour)).find((part) => part.type === 'dayPeriod')?.value ?? fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+function timeColumns(value: Date, locale: string, twelveHour: boolean): WheelColumn[] {
+  const hours = value.getHours();
+  const minutes = { part: 'minute' as const, entries: range(0, 59).map((entry) => ({ value: entry, text: pad(entry), enabled: true })), current: value.getMinutes() };
+  if (!twelveHour) return [{ part: 'hour', entries: range(0, 23).map((entry) => ({ value: entry, text: pad(entry), enabled: true })), current: hours }, minutes];
+  // The hours of the wheel's half of the day, written 12, 1 to 11; the last column moves between the halves.
+  const halfStart = hours < 12 ? 0 : 12;
+  return [
+    { part: 'hour', entries: range(halfStart, halfStart + 11).map((entry) => ({ value: entry, text: String(entry % 12 || 12), enabled: true })), current: hours },
+    minutes,
+    { part: 'dayPeriod', entries: [0, 12].map((entry) => ({ value: entry, text: dayPeriodText(entry, locale), enabled: true })), current: halfStart },
+  ];
+}
+
 /**
  * The wheel's columns for `value`, in the app's order: day, month and year (the order every date field
- * shows), or hour and minute on the 24-hour clock. Entries with no day inside the limits are offered
- * disabled; the years run between the limits' years.
+ * shows), or hour and minute on the device's clock (with its half of the day on a 12-hour clock).
+ * Entries with no day inside the limits are offered disabled; the years run between the limits' years.
  */
-export function wheelColumns(value: Date, mode: 'date' | 'time', limits: WheelLimits, locale: string): WheelColumn[] {
-  if (mode === 'time') {
-    const clock = (values: number[]) => values.map((entry) => ({ value: entry, text: pad(entry), enabled: true }));
-    return [
-      { part: 'hour', entries: clock(range(0, 23)), current: value.getHours() },
-      { part: 'minute', entries: clock(range(0, 59)), current: value.getMinutes() },
-    ];
-  }
+export function wheelColumns(value: Date, mode: 'date' | 'time', limits: WheelLimits, locale: string, twelveHour = false): WheelColumn[] {
+  if (mode === 'time') return timeColumns(value, locale, twelveHour);
   const year = value.getFullYear();
   const month = value.getMonth();
   const monthName = (entry: number) => new Date(2000, entry, 1).toLocaleDateString(locale, { month: 'short' });
@@ -96,6 +113,9 @@ export function pickPart(value: Date, part: WheelPart, picked: number, { minimum
       break;
     case 'minute':
       next.setMinutes(picked);
+      break;
+    case 'dayPeriod':
+      next.setHours((next.getHours() % 12) + picked);
       break;
   }
   return clampDate(next, minimumDate, maximumDate);

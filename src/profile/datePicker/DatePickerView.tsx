@@ -49,6 +49,7 @@ const wheelLabels = (): Record<WheelPart, string> => ({
   year: I18n.t('accessibility.wheel.year'),
   hour: I18n.t('accessibility.wheel.hour'),
   minute: I18n.t('accessibility.wheel.minute'),
+  dayPeriod: I18n.t('accessibility.wheel.dayPeriod'),
 });
 
 const styles = StyleSheet.create({
