@@ -37,7 +37,23 @@ journeyTest('help: the product groups in order, a question list, an article with
   await page.getByTestId('question.how-do-refunds-work').click();
   await page.getByTestId('questionDetail.title').filter({ hasText: 'How do refunds work?' }).waitFor();
   await page.getByTestId('questionDetail.table.frame').waitFor();
-  assert.equal(await page.getByTestId('questionDetail.table.frame').getAttribute('sandbox'), '');
+  // No script runs in the frame; it shares the app's origin only to be measured.
+  assert.equal(await page.getByTestId('questionDetail.table.frame').getAttribute('sandbox'), 'allow-same-origin');
+  const tableFrame = () =>
+    page.evaluate(() => {
+      const frame = document.querySelector<HTMLIFrameElement>('[data-testid="questionDetail.table.frame"]')!;
+      const table = frame.contentDocument?.querySelector('table');
+      const cell = table?.querySelector('td');
+      return {
+        frame: Math.round(frame.getBoundingClientRect().height),
+        table: Math.round(table?.getBoundingClientRect().height ?? 0),
+        face: cell ? getComputedStyle(cell).fontFamily : '',
+        faceLoaded: Array.from((frame.contentDocument?.fonts ?? []) as Iterable<FontFace>).some((face) => face.family.replace(/"/g, '') === 'Montserrat-Regular' && face.status === 'loaded'),
+      };
+    });
+  // The frame is as tall as its table, drawn in the app's face.
+  const drawn = await until(tableFrame, (sizes) => sizes.table > 0 && sizes.frame === sizes.table && sizes.faceLoaded, 'the table frame fitted to its table');
+  assert.match(drawn.face, /^"?Montserrat-Regular"?,/);
   await journey.screenshot(page, 'article');
   await page.getByTestId('related.payment-methods').click();
   await page.getByTestId('questionDetail.title').filter({ hasText: 'Which payment methods can I use?' }).waitFor();

@@ -149,3 +149,59 @@ journeyTest('after the popular "5 stars" the star group still offers 4 stars wit
   const both = counts.star_rating.star4 + counts.star_rating.star5;
   await page.getByText(`${both} Accommodations match your search`).waitFor();
 });
+
+/** A shown price as a number, whatever the language's separators: "€145,73", "US$1,234.50", "2.057.400₫". */
+function amount(text: string): number {
+  const digits = text.replace(/[^0-9.,]/g, '');
+  const decimals = /[.,]\d{2}$/.test(digits) ? digits.slice(-2) : '';
+  const whole = (decimals ? digits.slice(0, -3) : digits).replace(/[.,]/g, '');
+  return Number(decimals ? `${whole}.${decimals}` : whole);
+}
+
+for (const [language, tag, city] of [
+  ['en', 'en-US', 'Bangkok'],
+  ['vi', 'vi-US', 'Băng Cốc'],
+] as const) {
+  journeyTest(`${language}: with free breakfast chosen, the row's price is the hotel's "from" price and the cheapest offer of the room list, which opens on the breakfast board`, async (journey) => {
+    const page = await journey.openApp('/', { seenIntro: true, stored: { LANGUAGE: tag } });
+    await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
+    await page.locator('[data-testid^="home.destination."]', { hasText: city }).first().click();
+    await page.locator('[data-testid^="resultCell.1"]').first().waitFor({ state: 'visible', timeout: 15000 });
+    await when(journey, SEARCH, (sent) => sent.length >= 2);
+
+    await page.getByTestId('filterBar.filter').click();
+    const breakfast = page.locator('[data-testid="filter.group.popular"] [data-testid="tag-FB"]');
+    await breakfast.waitFor({ state: 'visible' });
+    await Promise.all([countReply(page), breakfast.click()]);
+    const searchesBefore = (await logged(journey, SEARCH)).length;
+    await page.getByTestId('filter.apply').click();
+    const [applied] = (await when(journey, SEARCH, (sent) => sent.length > searchesBefore)).slice(searchesBefore);
+    assert.equal(applied.query.popular, 'FB');
+
+    // The rows of the breakfast search carry the breakfast ribbon: their price is a breakfast offer's.
+    const row = page.locator('[data-testid^="resultCell.1"]').first();
+    await row.getByTestId('resultCell.breakfastRibbon').waitFor({ state: 'visible', timeout: 15000 });
+    const rowPrice = await row.getByTestId('resultCell.price').innerText();
+    await journey.screenshot(page, `breakfast-results-${language}`);
+    await row.getByTestId('resultCell.card').click();
+
+    const detailPrice = page.getByTestId('hotelDetail.priceBar.price');
+    await detailPrice.waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await detailPrice.innerText(), rowPrice, 'the hotel names the price of the row (a one-night stay)');
+    await journey.screenshot(page, `breakfast-detail-${language}`);
+    await page.getByTestId('hotelDetail.chooseRoom').click();
+
+    await page.getByTestId('selectRoom').waitFor({ state: 'visible' });
+    // The breakfast board is carried over as the one chosen quick tag, named as the offers name it.
+    const chosen = page.getByTestId('selectRoom').locator('[data-testid^="tag-"][aria-pressed="true"]');
+    await chosen.first().waitFor({ state: 'visible' });
+    assert.deepEqual(await chosen.allInnerTexts(), [language === 'en' ? 'Breakfast Included' : 'Bao gồm bữa sáng']);
+    const best = page.locator('[data-testid^="roomCell."]', { has: page.getByTestId('roomCell.bestPrice') });
+    await best.first().waitFor({ state: 'visible' });
+    assert.equal(await best.getByTestId('roomCell.price').innerText(), rowPrice, 'the best-price offer is the price named');
+    const offered = await page.getByTestId('roomCell.price').allInnerTexts();
+    assert.ok(offered.length > 1);
+    assert.equal(Math.min(...offered.map(amount)), amount(rowPrice), `the cheapest offer shown is the one named: ${offered.join(' | ')}`);
+    await journey.screenshot(page, `breakfast-rooms-${language}`);
+  });
+}

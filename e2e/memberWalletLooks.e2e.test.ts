@@ -53,6 +53,31 @@ async function overviewDecimalSigns(page: Page): Promise<Set<string>> {
   return new Set(signs.map((figure) => figure[1]));
 }
 
+journeyTest('the wallet header: the total, drawn smaller when it is long, ends before the wallet picture in English and Vietnamese', async (journey) => {
+  for (const [language, balances] of [
+    ['en-US', { DIZ: 2050 }],
+    ['vi-US', { DIZ: 2050 }],
+    ['vi-US', { DIZ: 9876543, USDT: 900 }],
+  ] as const) {
+    await journey.control('POST', '/wallets', { token, balances, waas: true });
+    const page = await journey.openApp('/', { seenIntro: true, accessToken: token, stored: { LANGUAGE: language } });
+    await page.getByTestId('homeScreen').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-walletTab').click();
+    await page.getByTestId('walletTopBar.amount').waitFor({ state: 'visible' });
+    await page.evaluate(() => document.fonts.ready);
+    const edges = () =>
+      page.evaluate(() => {
+        const amount = document.querySelector('[data-testid="walletTopBar.amount"]')!;
+        const glyphs = document.createRange();
+        glyphs.selectNodeContents(amount);
+        return { text: amount.textContent, end: glyphs.getBoundingClientRect().right, picture: document.querySelector('[data-testid="walletTopBar.picture"]')!.getBoundingClientRect().left };
+      });
+    const drawn = await until(edges, (edge) => edge.end <= edge.picture, `the total clear of the wallet picture in ${language}`);
+    assert.match(drawn.text ?? '', /^US\$\d/);
+    await journey.screenshot(page, `wallet-header-${language}-${Object.keys(balances).length}`);
+  }
+});
+
 journeyTest('a Steel member is greeted with the tier badge: the word Steel beside its icon, in English and Vietnamese', async (journey) => {
   await serveMembership(journey, { level: 1, raviz_name: 'Steel' });
   for (const language of ['en-US', 'vi-US']) {

@@ -170,6 +170,39 @@ journeyTest('legacy withdraw: a BEP2 address with No Memo is confirmed with the 
   assert.deepEqual([withdrawal.amount, withdrawal.to_address], [15, BEP2_ADDRESS]);
 });
 
+/** How many lines a control's text takes on screen. */
+const linesOf = (page: import('playwright-core').Page, testID: string) =>
+  page.evaluate((id) => {
+    const control = document.querySelector(`[data-testid="${id}"]`)!;
+    const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    let lines = 0;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      range.selectNodeContents(node);
+      lines += new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+    }
+    return lines;
+  }, testID);
+
+/** The addresses of the pictures inside a control. */
+const picturesIn = (page: import('playwright-core').Page, testID: string) =>
+  page.evaluate((id) => Array.from(document.querySelectorAll(`[data-testid="${id}"] img`)).map((image) => (image as HTMLImageElement).src), testID);
+
+for (const [language, tag] of [
+  ['en', 'en-US'],
+  ['vi', 'vi-US'],
+] as const) {
+  journeyTest(`legacy withdraw in ${language}: the coin box and the available amount draw the wallet's DIZ badge; the ticks beside the titles keep one line`, async (journey) => {
+    const page = await openWithdraw(journey, { waas: false, balances: { DIZ: 100 }, stored: { LANGUAGE: tag } });
+    await page.getByTestId('oldWithdrawScreen.form').waitFor({ state: 'visible' });
+    const badge = /\/media\/coins\/DIZ\.svg$/;
+    await until(() => picturesIn(page, 'oldWithdrawCoin'), (sources) => sources.some((source) => badge.test(source)), 'the coin box drawing the DIZ badge');
+    await until(() => picturesIn(page, 'oldWithdrawScreen.available.coin'), (sources) => sources.length === 1 && badge.test(sources[0]), 'the available amount drawing the DIZ badge');
+    for (const tick of ['oldWithdrawScreen.save', 'oldWithdrawScreen.noMemo']) assert.equal(await linesOf(page, tick), 1, `${tick} on one line`);
+    await journey.screenshot(page, `legacy-form-${language}`);
+  });
+}
+
 journeyTest('address book: a saved 0x address keeps its saved network, another choice warns; an address no network takes says why', async (journey) => {
   await journey.control('POST', '/withdrawals/addresses', {
     token: SANDBOX_MEMBER_TOKEN,

@@ -23,6 +23,7 @@ import { chargeWallet, walletCoinOf } from '../fixtures/wallet';
 import { web3SubTypeMismatch, withWeb3Prices } from '../fixtures/web3';
 import { chargeUsd, hasPackage, makePackageInfo, parsePackageId, parseStay, roomGroups, type PackageRef, type Stay } from '../fixtures/packages';
 import {
+  askedBoard,
   BASE_PRICE,
   citySuggestion,
   filterCounts,
@@ -40,7 +41,7 @@ import {
 import { fail, ok } from '../reply';
 import { hotelPhotoSvg } from '../fixtures/media';
 import { destinationImageUrl } from '../fixtures/home';
-import { GROUP_NAMES, PLACE_NAMES, seeded, seededLanguage } from '../fixtures/seededTexts';
+import { BOARD_NAMES, GROUP_NAMES, PLACE_NAMES, seeded, seededLanguage } from '../fixtures/seededTexts';
 
 /** Length of a hotel search session. */
 export const SEARCH_SESSION_MS = 900000;
@@ -60,6 +61,8 @@ export interface SearchSession {
   /** a one-hotel session, or a search of a single property */
   hotelId?: string;
   near?: { lat: number; lng: number };
+  /** the board the session's latest search asked for: its hotels' lowest prices are taken among that board's offers */
+  board?: string;
   startedAtMs: number;
 }
 
@@ -246,8 +249,11 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       }
       searchCode = session.id;
     }
+    session.board = askedBoard(query);
     const { hotels, from } = searchScope(session);
-    const rows = withOwnPhotos(sortRows(filterRows(hotels.map((hotel) => makeResultRow(hotel, session.stay, from, { favorite: isFavorite(ctx, request, hotel.slug) })), query), query.sort), originOf(request));
+    const board = session.board;
+    const made = hotels.map((hotel) => makeResultRow(hotel, session.stay, { from, board, overrides: { favorite: isFavorite(ctx, request, hotel.slug) } }));
+    const rows = withOwnPhotos(sortRows(filterRows(made, query), query.sort), originOf(request));
     const { page, perPage } = pageOf(query, 30, 100);
     const destination = SANDBOX_DESTINATIONS.find((candidate) => candidate.id === session.destinationId);
     // A large city's results carry the invitation row among their first entries, as the service mixes it in.
@@ -278,7 +284,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
           ? searchScope({ id: '', stay, hotelId: String(query.location), destinationId: HOTELS_BY_ID.get(String(query.location))?.destinationId, startedAtMs: 0 })
           : searchScope({ id: '', stay, destinationId: String(query.location ?? ''), startedAtMs: 0 });
     const { page, perPage } = pageOf(query, 30, 30);
-    const rows = withOwnPhotos(scope.hotels.map((hotel) => makeResultRow(hotel, stay, scope.from)), originOf(request));
+    const rows = withOwnPhotos(scope.hotels.map((hotel) => makeResultRow(hotel, stay, { from: scope.from })), originOf(request));
     return ok(rows.slice((page - 1) * perPage, page * perPage));
   });
 
@@ -287,7 +293,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const session = liveSession(request.query.session_id);
     if (!session) return expired();
     const { hotels, from } = searchScope(session);
-    const all = hotels.map((hotel) => makeResultRow(hotel, session.stay, from));
+    const all = hotels.map((hotel) => makeResultRow(hotel, session.stay, { from, board: askedBoard(request.query) }));
     const rows = filterRows(all, request.query);
     const without = (...keys: string[]) => filterRows(all, { ...request.query, ...Object.fromEntries(keys.map((key) => [key, undefined])) });
     return ok(null, filterCounts(rows, without('min_price', 'max_price'), {
@@ -338,8 +344,11 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (!session) return expired();
     const hotel = HOTELS_BY_ID.get(String(request.query.hotel_id ?? ''));
     if (!hotel) return notFound(reply);
-    const { groups, meta } = roomGroups(hotel, session.stay);
-    return ok(groups, meta);
+    const { groups, meta } = roomGroups(hotel, session.stay, session.board);
+    // The breakfast tag names the board as the offers do, so the room list finds it in every language.
+    const language = seededLanguage(request.headers['accept-language']);
+    const popular = meta.popular_available.map((tag) => (tag.code === 'FB' ? { ...tag, name: seeded(BOARD_NAMES, tag.name, language) } : tag));
+    return ok(groups, { ...meta, popular_available: popular });
   });
 
   app.get<{ Querystring: Query }>('/searching/package/package_info', async (request) => {

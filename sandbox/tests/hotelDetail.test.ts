@@ -95,3 +95,43 @@ test("a package's board is named in the request's language", async () => {
   assert.deepEqual([...(await packages())].sort(), ['Breakfast Included', 'Room Only']);
   assert.deepEqual([...(await packages('de-DE'))].sort(), ['Frühstück inbegriffen', 'Nur Zimmer']);
 });
+
+test("a search's breakfast choice prices its rows and the hotel's lowest offer among the breakfast offers, until a search drops it", async () => {
+  const HOTEL = '100401';
+  const search = (query: Record<string, unknown>) => get(API_PATH.SEARCH_BY_LOCATION, { ...STAY, location: 'place-bkk', page: 1, per_page: 100, ...query });
+  const rowOf = (body: Json) => body.data.find((row: Json) => row.hotel_id === HOTEL);
+  const first = await search({ popular: 'FB' });
+  const session_id = first.body.meta.searchCode;
+  const packages = async (language?: string) => {
+    const response = await fetch(`${sandbox.origin}/${API_PATH.GET_PACKAGE}?hotel_id=${HOTEL}&session_id=${session_id}&user_currency_showing=EUR`, { headers: language ? { 'accept-language': language } : {} });
+    return (await response.json()) as Json;
+  };
+
+  const offers = (await packages()).data.flatMap((group: Json) => group.results);
+  const cheapestOf = (list: Json[]) => Math.min(...list.map((offer: Json) => offer.prices_discount_all_units.EUR));
+  const breakfast = cheapestOf(offers.filter((offer: Json) => offer.foodTypeLocalized === 'Breakfast Included'));
+  const any = cheapestOf(offers);
+  assert.ok(breakfast > any, 'the fixture has a cheaper offer without breakfast');
+
+  const cases: [string, Record<string, unknown>, number, string, boolean][] = [
+    ['breakfast asked for', { popular: 'FB' }, breakfast, 'Breakfast Included', true],
+    ['the next search without it', { session_id }, any, 'Room Only', false],
+    ['breakfast asked for again, among other codes', { session_id, popular: 'RF,FB' }, breakfast, 'Breakfast Included', true],
+  ];
+  for (const [name, query, price, board, ribbon] of cases) {
+    const row = rowOf((await search(query)).body);
+    assert.equal(row.product.prices_discount_all_units.EUR, price, `${name}: the row`);
+    assert.equal(row.lowest_free_breakfast, ribbon, `${name}: the row's breakfast ribbon`);
+    const lowest = (await packages()).meta.lowest_package_price;
+    assert.equal(lowest.prices_discount_all_units.EUR, price, `${name}: the hotel's lowest offer`);
+    assert.equal(lowest.foodTypeLocalized, board, name);
+  }
+
+  // The breakfast tag of the packages names the board as its offers do, in the request's language.
+  for (const language of ['de-DE', 'vi']) {
+    const body = await packages(language);
+    const tag = body.meta.popular_available.find((entry: Json) => entry.code === 'FB');
+    assert.equal(tag.name, body.meta.lowest_package_price.foodTypeLocalized, language);
+    assert.notEqual(tag.name, 'Breakfast Included', language);
+  }
+});

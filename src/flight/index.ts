@@ -1,12 +1,14 @@
 /**
  * The flight feature. This file is what the flight folder shares with other folders: the records, the
- * helpers `FlightUtils`, the cabin table `SEAT_LEVEL` (defined in the base layer, beside `SeatInfo`, so
- * the hotel folder's travellers editor needs no flight import). Its screens load lazily through the scene
- * table. The form row `Field`, the passenger row `PassengerView`, the tab item `MenuItem` (kit) and the
- * airline view `AirlineView` (`src/travel/airline/`) live below the features, since other folders draw them.
- * - `model/` the records: offers, bookable flights and journeys, fares and fare cards, booked sectors, the
- *   held offer `PrebookInfo` and the `FLIGHT_UPDATE` payload `FlightUpdate`, the search and booking requests.
- * - `flightUtils.ts` `FlightUtils`, one module per job in `utils/`: `offerMapping.ts` (an unreadable row is
+ * cabin table `SEAT_LEVEL` (defined in the base layer, beside `SeatInfo`, so the hotel folder's travellers
+ * editor needs no flight import). Its screens load lazily through the scene table. The form row `Field`,
+ * the passenger row `PassengerView`, the tab item `MenuItem` (kit) and the airline view `AirlineView`
+ * (`src/travel/airline/`) live below the features, since other folders draw them.
+ * - The records (`src/base/models/flight/`): offers, bookable flights and journeys, fares and fare cards,
+ *   booked sectors, the held offer `PrebookInfo` and the `FLIGHT_UPDATE` payload `FlightUpdate`, the search
+ *   and booking requests. They sit in the base layer so that the helpers below the features can read them.
+ * - The helpers `FlightUtils` (`src/travel/util/flightUtils.ts`, which the utilities index offers), one module
+ *   per job in `src/travel/util/flight/`: `offerMapping.ts` (an unreadable row is
  *   left out and reported; the page keeps the rest), `fareCards.ts`, `bookingSectors.ts` (local times by
  *   the airports' offsets, `sectorTimes.ts`), `bagLabels.ts`, `toList.ts`, the re-price guard
  *   `repriceGuard.ts` with its dialogs (`repriceDialogs.ts`) and the order of its re-reads (`readOrder.ts`:
@@ -47,11 +49,10 @@
  *   the preview and check bodies), `PartialPaymentInfo` and the checkout's reading of it (`partialChoice.ts`).
  * - `guarantee/` scene `addPaid` (`AddGuaranteedScreen`, `StyledRow`): yes or no, one preview per answer,
  *   the breakdown, the add-on in the services on yes (`guaranteeRules.ts`).
- * - `localAt` and `minutesBetween` (from `utils/sectorTimes.ts`) read booked sectors' local times and spans.
+ * - `localAt` and `minutesBetween` (from `src/travel/util/flight/sectorTimes.ts`) read booked sectors' local times and spans.
  * - `testing/` small flight records for tests.
  */
-export type * from './model';
-export { FlightUtils } from './flightUtils';
+export type * from '../base/models/flight';
 export { FlightCell, type FlightCellItem, type FlightCellProps } from './components/FlightCell';
 export { PlaceView, type PlaceViewProps } from './components/PlaceView';
 export { BaggageAndMultiPNR, type BaggageAndMultiPNRProps } from './components/BaggageAndMultiPNR';
@@ -68,7 +69,7 @@ export type { FlightConfigRow, FlightConfirmParams } from './results/fareStep';
 export type { FilterBounds, FlightExtraInfo } from './results/resultRecords';
 export type { FlightFilter } from './results/flightFilter';
 export type { PartialOffersQuery } from './results/partialOffersQuery';
-export { localAt, minutesBetween } from './utils/sectorTimes';
+export { localAt, minutesBetween } from '../travel/util/flight/sectorTimes';
 export {
   TYPE,
   buildBaggageParams,

@@ -3,6 +3,7 @@ import { usePaymentSocket } from '../api/socket/usePaymentSocket';
 import { ResultUtil } from '../travel/util/resultUtil';
 import { RoomUtil } from '../travel/util/roomUtil';
 import { SessionUtil } from '../travel/session/sessionUtil';
+import { FlightUtils } from '../travel/util/flightUtils';
 import { TransactionUtil } from '../travel/util/transactionUtil';
 import { Binance } from '../state/bridges/binance';
 import { SubscribeUtil } from '../state/bridges/subscribeUtil';
@@ -13,8 +14,7 @@ import { UnmountMixin } from '../helpers/unmountMixin';
 import { Utils } from '../actions/utils';
 import { Validater } from '../helpers/validater';
 
-// The groups of the utilities index, each the very group of its own module. The flight screens' group
-// (FlightUtils) stays with those screens, over the flight records it reads.
+// The groups of the utilities index, each the very group of its own module.
 const GROUPS = {
   Utils,
   Validater,
@@ -26,6 +26,7 @@ const GROUPS = {
   RoomUtil,
   SessionUtil,
   ResultUtil,
+  FlightUtils,
   TransactionUtil,
 } as const;
 

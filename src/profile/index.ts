@@ -17,7 +17,7 @@
  *   (scene `traveller`) and the pick (modal `selectTraveller`), whose searches keep only the latest reply;
  * - `help/` the help centre (scenes `help`, `question`, `questionDetail`, modal `helpSearch`), the contact
  *   line `ContactUs` over the form `ContactUsView` (`src/travel/help/`, which the summaries open too);
- *   article tables draw whole in the `webPage` port's `HtmlPage`, with no scripts;
+ *   article tables draw whole in the `webPage` port's `HtmlPage`, with no scripts, as tall as the table (`ArticleTable`);
  * - `settings/` scene `setting` (e-mail change over its socket, passwords, the wallet link, unlink and
  *   added e-mail); the kit's catalogue offers its `startWalletLink` to the More tab, lazily (the flow's
  *   sheets come from the account folder, which reaches this index through the hubs);

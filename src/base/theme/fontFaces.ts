@@ -17,6 +17,14 @@ export const AppFontFaces = {
   'Montserrat-BoldItalic': Montserrat_700Bold_Italic,
 };
 
+/**
+ * The faces' rules for a page of the app's own drawn in a web view: none on the phones, whose web views
+ * cannot read the app's font files; such a page names the family and falls back on the system's face.
+ */
+export function pageFaceRules(): string {
+  return '';
+}
+
 /** Starts loading the app's faces; text draws in the system face until they arrive. */
 export function useAppFonts(): void {
   useEffect(() => {

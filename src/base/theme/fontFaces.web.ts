@@ -29,12 +29,18 @@ export function fontFaceRules(urls: Record<string, string>): string {
     .join('\n');
 }
 
+const faceUrls = () => Object.fromEntries(Object.entries(AppFontFaces).map(([family, source]) => [family, Asset.fromModule(source).uri]));
+
+/** The faces' rules for a page of the app's own drawn in a frame (a frame does not see the app's faces). */
+export function pageFaceRules(): string {
+  return fontFaceRules(faceUrls());
+}
+
 function declareFaces() {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const urls = Object.fromEntries(Object.entries(AppFontFaces).map(([family, source]) => [family, Asset.fromModule(source).uri]));
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = fontFaceRules(urls);
+  style.textContent = fontFaceRules(faceUrls());
   document.head.appendChild(style);
 }
 

@@ -1,4 +1,4 @@
-import type { OfferService } from '../model';
+import type { OfferService } from '../../base/models/flight';
 import { baggageItemTransformer, type BaggageOption, type PaxBaggageChoice } from '../review/paxBaggage';
 import { chooseOption, needsInstantPaymentNote, noBagOption, optionLines, optionsFor, priorityAirlines, shownAt, startingChoices } from './optionRules';
 

@@ -1,6 +1,6 @@
 import { getDimensions } from '../components/BaggageInfo';
 import type { BaggageOption, BaggageSelection, PaxBaggageChoice } from '../review/paxBaggage';
-import { getTitle } from '../utils/bagLabels';
+import { getTitle } from '../../travel/util/flight/bagLabels';
 
 export type BagKind = 'carryOn' | 'checked';
 

@@ -28,7 +28,7 @@ import { SummaryRow as Row } from '../../travel/summary/SummaryRow';
 import { InfoView } from '../../component/info/InfoView';
 import { FlightCell, type FlightCellItem } from '../components/FlightCell';
 import { FareRuleButton } from '../review/FareRuleButton';
-import { buildFlightData } from '../utils/bookingSectors';
+import { buildFlightData } from '../../travel/util/flight/bookingSectors';
 import type { FlightExtraInfo } from '../results/resultRecords';
 import {
   additionalPayments,

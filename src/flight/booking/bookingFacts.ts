@@ -1,8 +1,8 @@
 import { flightStatusOf } from '../../base/constants/bookingStatus';
 import { decimal, roundedText } from '../../helpers/decimals';
 import { I18n } from '../../i18n';
-import type { FlightCity } from '../model/solution';
-import type { FlightSector, SectorAirport } from '../model/sector';
+import type { FlightCity } from '../../base/models/flight/solution';
+import type { FlightSector, SectorAirport } from '../../base/models/flight/sector';
 import type { AirlineInfo, FlightExtraInfo } from '../results/resultRecords';
 import type { FareRuleData } from '../review/fareRuleRules';
 import type { BookingService, FlightBooking, FlightPayment } from './bookingRecord';

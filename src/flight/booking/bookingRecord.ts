@@ -1,5 +1,5 @@
-import type { FareRule } from '../model/offer';
-import type { FlightSector, SectorAirport } from '../model/sector';
+import type { FareRule } from '../../base/models/flight/offer';
+import type { FlightSector, SectorAirport } from '../../base/models/flight/sector';
 
 /** An amount as the flight service sends it: a number, or a text holding one. */
 export type Amount = number | string;

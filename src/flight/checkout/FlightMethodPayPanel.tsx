@@ -7,7 +7,7 @@ import { decimal } from '../../helpers/decimals';
 import { formatNumber } from '../../helpers/numbers';
 import type { CheckoutMethod, PayPanelProps } from '../../payment';
 import { DataManager } from '../../state/managers';
-import type { PricePreview } from '../model';
+import type { PricePreview } from '../../base/models/flight';
 import { methodBreakdown, methodCurrency } from './coinPricing';
 import { DetailPriceView } from './DetailPriceView';
 import { FlightPanelFrame, flightTotalStyles } from './FlightPanelFrame';

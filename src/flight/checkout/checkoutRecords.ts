@@ -1,4 +1,4 @@
-import type { OrderPayment, PricePreview, SelectedService } from '../model';
+import type { OrderPayment, PricePreview, SelectedService } from '../../base/models/flight';
 
 /** The body of an order preview: the services always, the payment split on the checkouts. */
 export interface PreviewOrderParams {

@@ -2,7 +2,7 @@ import type { CurrencyInfo } from '../../base/models';
 import type { CheckoutMethod, MethodChoice } from '../../payment';
 import type { PromotionInfo } from '../../base/models/promotion';
 import { chargeOf, heldPreviewOf, partialOf } from '../partial/partialChoice';
-import type { PricePreview } from '../model';
+import type { PricePreview } from '../../base/models/flight';
 import type { FlightPaymentMethod } from '../payment/paymentMethods';
 import { optionsOf, web3CoinsOf } from './coinRules';
 import type { DetailPriceViewProps } from './DetailPriceView';

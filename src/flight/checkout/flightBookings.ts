@@ -2,7 +2,7 @@ import { API } from '../../api';
 import type { BookingAdapter, PlacedOrder } from '../../payment';
 import { isLiveOrderStatus, isUnknownOutcome, newestOrderSince } from '../../payment';
 import { flightStatusOf } from '../../base/constants/bookingStatus';
-import type { FlightBookingRequest } from '../model';
+import type { FlightBookingRequest } from '../../base/models/flight';
 import { bookingResultOf, type FlightBookingResult } from './checkoutRecords';
 
 /** The first page of the traveller's flight bookings: an order made a moment ago is at its top. */

@@ -1,4 +1,4 @@
-import type { OrderPayment, PricePreview, SelectedService } from '../model';
+import type { OrderPayment, PricePreview, SelectedService } from '../../base/models/flight';
 import type { PreviewOrderParams } from './checkoutRecords';
 
 /** The main payment each flight checkout prices and books with, by its scene. */

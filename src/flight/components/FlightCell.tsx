@@ -6,7 +6,7 @@ import { RV } from '../../base/theme/sizing';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import { Line } from '../../component/line/Line';
 import { I18n } from '../../i18n';
-import type { FlightCity, FlightJourney } from '../model';
+import type { FlightCity, FlightJourney } from '../../base/models/flight';
 import { AirlineView } from '../../travel/airline/AirlineView';
 import { BaggageAndMultiPNR } from './BaggageAndMultiPNR';
 import { FlightDetailView } from './detail/FlightDetailView';

@@ -1,4 +1,4 @@
-import type { FlightSolution } from '../model';
+import type { FlightSolution } from '../../base/models/flight';
 
 /** The saver brand, which never gets a chip. */
 export const SAVER_BRAND = 'Reveviv Saver';

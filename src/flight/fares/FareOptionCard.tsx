@@ -7,7 +7,7 @@ import { RV } from '../../base/theme/sizing';
 import { Price } from '../../component/price/Price';
 import { I18n } from '../../i18n';
 import { FlightGlyph } from '../components/FlightGlyph';
-import type { FareCard } from '../model';
+import type { FareCard } from '../../base/models/flight';
 import { bagLines, cardDifference, findRule, ruleLabel, ruleMessage, type BagLine, type FareRuleType } from './fareCardRules';
 
 /** The muted blue-grey of what a fare lacks, dark enough for small text on white (5.6:1). */

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../state/store/createAppStore';
 
-import type { FareOption, FlightSolution } from '../model';
+import type { FareOption, FlightSolution } from '../../base/models/flight';
 import { FareOptionView } from './FareOptionView';
 
 const fare = (id: string, total: number, brands: string[]): FareOption => ({

@@ -1,6 +1,6 @@
 import { DataManager } from '../../state/managers/dataManager';
-import type { FareOption, FareRule } from '../model';
-import { getPartialFareOptionOffers } from '../utils/fareCards';
+import type { FareOption, FareRule } from '../../base/models/flight';
+import { getPartialFareOptionOffers } from '../../travel/util/flight/fareCards';
 import { bagLines, cardDifference, cardTotal, feeText, findRule, ruleLabel, ruleMessage } from './fareCardRules';
 
 const rule = (type: string, allowed: boolean, penaltyAmount: string | null = null, penaltyCurrency: string | null = null): FareRule => ({ type, allowed, penaltyAmount, penaltyCurrency });

@@ -1,7 +1,7 @@
 import { decimal } from '../../helpers/decimals';
 import { I18n } from '../../i18n';
 import { DataManager } from '../../state/managers/dataManager';
-import type { FareCard, FareRule, IncludedBaggage } from '../model';
+import type { FareCard, FareRule, IncludedBaggage } from '../../base/models/flight';
 
 export type FareRuleType = 'changeBeforeDeparture' | 'refundBeforeDeparture';
 

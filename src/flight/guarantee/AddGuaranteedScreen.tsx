@@ -18,10 +18,10 @@ import { RunsText } from '../../component/runsText/RunsText';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { securePageHref } from '../booking/bookingLinks';
-import type { FlightSearchParams, FlightSolution, FlightUpdate, PrebookInfo, PrebookParams, PricePreview, SelectedService } from '../model';
+import type { FlightSearchParams, FlightSolution, FlightUpdate, PrebookInfo, PrebookParams, PricePreview, SelectedService } from '../../base/models/flight';
 import { TotalPriceView } from '../review/TotalPriceView';
-import { latestPrebook } from '../utils/readOrder';
-import { newPriceFlight } from '../utils/repriceGuard';
+import { latestPrebook } from '../../travel/util/flight/readOrder';
+import { newPriceFlight } from '../../travel/util/flight/repriceGuard';
 import { CHOICE, guaranteeBreakdown, guaranteeOf, orderServices, type GuaranteeChoice } from './guaranteeRules';
 
 /** What the paid-guarantee step reads of the checkout record the traveller details hand on. */

@@ -1,4 +1,4 @@
-import type { OfferService, PrebookInfo, PricePreview } from '../model';
+import type { OfferService, PrebookInfo, PricePreview } from '../../base/models/flight';
 import { CHOICE, guaranteeBreakdown, guaranteeOf, orderServices } from './guaranteeRules';
 
 const guarantee: OfferService = { _id: 'g-1', type: 'paidGuarantee', status: 'active', amount: 12.9, passengerIds: [], metadata: {} };

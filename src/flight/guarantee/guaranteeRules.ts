@@ -1,6 +1,6 @@
 import { decimal } from '../../helpers/decimals';
 import type { TotalPriceInputs } from '../review/reviewRules';
-import type { FlightSearchParams, OfferService, PrebookInfo, PricePreview, SelectedService } from '../model';
+import type { FlightSearchParams, OfferService, PrebookInfo, PricePreview, SelectedService } from '../../base/models/flight';
 
 /** The traveller's answer: not given yet, no, yes. */
 export const CHOICE = { NONE: 0, NO: 1, YES: 2 } as const;

@@ -8,7 +8,7 @@ import { I18n } from '../../i18n';
 import { ActionType } from '../../state/store/actionTypes';
 import { createAppStore } from '../../state/store/createAppStore';
 import { StoreManager } from '../../state/store/storeManager';
-import type { PricePreview } from '../model';
+import type { PricePreview } from '../../base/models/flight';
 import { PartialButtonFlight, type PartialButtonFlightProps } from './PartialButtonFlight';
 
 jest.mock('../../api', () => ({ API: { getGivebackSetting: jest.fn() } }));

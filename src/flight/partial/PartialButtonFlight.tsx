@@ -6,7 +6,7 @@ import { PromotionButton } from '../../payment';
 import type { PartialChoice } from '../../payment';
 import { useAppState } from '../../state/store/hooks';
 import type { PreviewOrderParams } from '../checkout/checkoutRecords';
-import type { PricePreview, UserPromotion } from '../model';
+import type { PricePreview, UserPromotion } from '../../base/models/flight';
 import { flightPartialSource } from './flightPartialSource';
 import { isEditOf, type PartialPaymentInfo } from './partialInfo';
 import { givebackEstimate } from './partialRules';

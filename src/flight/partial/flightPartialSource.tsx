@@ -9,7 +9,7 @@ import { StoreManager } from '../../state/store/storeManager';
 import type { CurrencyInfo } from '../../base/models';
 import type { PreviewOrderParams } from '../checkout/checkoutRecords';
 import { DetailPriceView } from '../checkout/DetailPriceView';
-import type { PricePreview } from '../model';
+import type { PricePreview } from '../../base/models/flight';
 import {
   creditMaximum,
   LEGACY_LIMITS,

@@ -1,6 +1,6 @@
 import type { PromotionInfo } from '../../base/models/promotion';
 import { previewTotal } from '../checkout/orderPayments';
-import type { PricePreview } from '../model';
+import type { PricePreview } from '../../base/models/flight';
 import type { PartialPaymentInfo } from './partialInfo';
 
 /** The partial choice a flight checkout holds, once the sheet handed one back. */

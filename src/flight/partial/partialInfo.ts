@@ -1,6 +1,6 @@
 import type { PartialChoice } from '../../payment';
 import type { PreviewOrderParams } from '../checkout/checkoutRecords';
-import type { PricePreview } from '../model';
+import type { PricePreview } from '../../base/models/flight';
 
 /**
  * The partial payment and voucher the sheet hands back to a flight checkout: what it shows in its

@@ -3,7 +3,7 @@ import { Validater } from '../../helpers/validater';
 import { FIXED_MIN_PROMO_PRICE, getNearestPromoValue, MIN_PROMO_AMOUNT, PROMO_AMOUNT_MULTIPLIER } from '../../payment';
 import { MODE } from '../../base/models/promotion';
 import type { AmountMessage, PartialAsk, PartialChoice } from '../../payment';
-import type { OrderPayment, SelectedService } from '../model';
+import type { OrderPayment, SelectedService } from '../../base/models/flight';
 import type { PreviewOrderParams } from '../checkout/checkoutRecords';
 
 /** How a partial mode goes into a payment entry. */

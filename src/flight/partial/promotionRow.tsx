@@ -5,7 +5,7 @@ import type { MethodChoice, PromotionRowProps } from '../../payment';
 import type { PreviewOrderParams } from '../checkout/checkoutRecords';
 import { checkoutPreviewParams, type FlightCheckoutScene } from '../checkout/orderPayments';
 import type { FlightPaymentMethod } from '../payment/paymentMethods';
-import type { PrebookInfo, PrebookParams, PricePreview, SelectedService } from '../model';
+import type { PrebookInfo, PrebookParams, PricePreview, SelectedService } from '../../base/models/flight';
 import { heldPreviewOf } from './partialChoice';
 import { PartialButtonFlight, type PartialButtonFlightProps } from './PartialButtonFlight';
 import type { PartialPaymentInfo } from './partialInfo';

@@ -1,5 +1,5 @@
 import type { BranchEventParams } from '../../api';
-import type { FlightSearchParams, PricePreview } from '../model';
+import type { FlightSearchParams, PricePreview } from '../../base/models/flight';
 import { previewTotal } from '../checkout/orderPayments';
 
 /** A flight's stops, minutes and segments' airlines, as the event reports them. */

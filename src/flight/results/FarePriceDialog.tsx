@@ -5,7 +5,7 @@ import { AppColors } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { Price } from '../../component/price/Price';
 import { I18n } from '../../i18n';
-import type { FlightSolution } from '../model';
+import type { FlightSolution } from '../../base/models/flight';
 import { farePriceLines } from './fareAmounts';
 import { resultStyles } from './resultStyles';
 

@@ -16,7 +16,7 @@ import { FlightGlyph } from '../components/FlightGlyph';
 import { dayOffsetText, stopText } from '../components/journeyText';
 import { PressableOpacity } from '../components/PressableOpacity';
 import { RowButton } from '../components/RowButton';
-import type { FlightSolution } from '../model';
+import type { FlightSolution } from '../../base/models/flight';
 import { returnDifference, shownPrice } from './fareAmounts';
 import type { FlightExtraInfo, UserPromotion } from './resultRecords';
 import { resultStyles } from './resultStyles';

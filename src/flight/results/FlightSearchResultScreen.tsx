@@ -23,7 +23,7 @@ import { FlightDetailView } from '../components/detail/FlightDetailView';
 import { FlightGlyph } from '../components/FlightGlyph';
 import { FareOptionView } from '../fares/FareOptionView';
 import { TravelSafeView } from '../components/travelSafe/TravelSafeView';
-import type { FlightListParams, FlightSolution } from '../model';
+import type { FlightListParams, FlightSolution } from '../../base/models/flight';
 import { FarePriceContent } from './FarePriceDialog';
 import { isFilterActive } from './flightFilter';
 import { FlightResultCell, type FlightCellMode } from './FlightResultCell';

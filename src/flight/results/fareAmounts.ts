@@ -1,5 +1,5 @@
 import { decimal } from '../../helpers/decimals';
-import type { FlightSolution } from '../model';
+import type { FlightSolution } from '../../base/models/flight';
 
 /** The price a row shows: its discounted amount when it has one. */
 export const shownPrice = (flight: Pick<FlightSolution, 'totalPrice' | 'totalPriceDiscount'>): number => flight.totalPriceDiscount ?? flight.totalPrice;

@@ -1,4 +1,4 @@
-import type { FareCard, FareOption, FlightCity, FlightSearchParams, FlightSolution, PrebookInfo } from '../model';
+import type { FareCard, FareOption, FlightCity, FlightSearchParams, FlightSolution, PrebookInfo } from '../../base/models/flight';
 import type { FlightExtraInfo, UserPromotion } from './resultRecords';
 
 /** One row of the flight service's configuration. */

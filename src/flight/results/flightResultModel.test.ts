@@ -5,7 +5,7 @@ import { DialogService } from '../../base/services/dialogService';
 import { installFakeNavigator } from '../../component/testing/fakeSceneNavigator';
 import { createAppStore } from '../../state/store/createAppStore';
 import { StoreManager } from '../../state/store/storeManager';
-import type { FlightListParams, FlightSolution } from '../model';
+import type { FlightListParams, FlightSolution } from '../../base/models/flight';
 import { partialOffer } from '../testing/flightFixtures';
 import { chosenFlights, withFareChoice } from './fareStep';
 import { farePriceLines } from './fareAmounts';

@@ -1,6 +1,6 @@
-import type { FlightCity } from '../model';
+import type { FlightCity } from '../../base/models/flight';
 
-export type { UserPromotion } from '../model';
+export type { UserPromotion } from '../../base/models/flight';
 
 /** The bounds the flight service gives for a list's filters; prices in US dollars. */
 export interface FilterBounds {

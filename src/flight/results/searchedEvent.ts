@@ -1,4 +1,4 @@
-import type { FlightSearchParams } from '../model';
+import type { FlightSearchParams } from '../../base/models/flight';
 
 /** The cabin as the app-events SDK names it. */
 export const eventClass = (cabin: string): string => (cabin === 'PremiumEconomy' ? 'premium' : cabin.toLowerCase());

@@ -11,7 +11,7 @@ import { getLogoUrl } from '../../helpers/links';
 import { I18n } from '../../i18n';
 import { FlightGlyph } from '../components/FlightGlyph';
 import { PlaceView } from '../components/PlaceView';
-import type { FareRule } from '../model';
+import type { FareRule } from '../../base/models/flight';
 import { cityName, conditionKeys, ruleLabelKey, ruleText, severalAirlines, slicesWithRules, type FareRuleData, type RuleLevel } from './fareRuleRules';
 
 const BOLD = { b: { fontFamily: AppFonts.semibold.family, fontWeight: 'normal' as const } };

@@ -8,7 +8,7 @@ import { EventBus } from '../../base/events/eventBus';
 import { DialogService, type DialogProps } from '../../base/services/dialogService';
 import { Router } from '../../navigation/router/Router';
 import { createAppStore } from '../../state/store/createAppStore';
-import type { FlightSolution, PrebookInfo } from '../model';
+import type { FlightSolution, PrebookInfo } from '../../base/models/flight';
 import type { FlightConfirmParams } from '../results/fareStep';
 import { bagService, heldOfferFor } from '../testing/flightFixtures';
 import FlightConfirmScreen from './FlightConfirmScreen';

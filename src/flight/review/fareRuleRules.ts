@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../../i18n/types';
 import { feeText } from '../fares/fareCardRules';
-import type { FareRule } from '../model';
+import type { FareRule } from '../../base/models/flight';
 
 /** What the fare-rules link and sheet read: a held offer, or a booking of the same shape. */
 export interface FareRuleData {

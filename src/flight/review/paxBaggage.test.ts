@@ -1,4 +1,4 @@
-import type { OfferService, PrebookInfo } from '../model';
+import type { OfferService, PrebookInfo } from '../../base/models/flight';
 import { bagService, heldOfferFor, offerSegment, offerSlice, prebookAnswer } from '../testing/flightFixtures';
 import { applyBaggageSelection, baggageOptions, buildBaggageParams, getPaxData, recheckAirports, type PaxBaggageChoice } from './paxBaggage';
 

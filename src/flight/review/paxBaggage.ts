@@ -1,4 +1,4 @@
-import type { OfferService, OfferServiceMetadata, PrebookInfo, SelectedService } from '../model';
+import type { OfferService, OfferServiceMetadata, PrebookInfo, SelectedService } from '../../base/models/flight';
 
 /** The passenger kinds on screen, standing for the held offer's "ADT", "CHD" and "INF". */
 export const TYPE = { ADULT: 'ADULT', KID: 'KID', INFANT: 'INFANT' } as const;

@@ -1,4 +1,4 @@
-import type { SelectedService } from '../model';
+import type { SelectedService } from '../../base/models/flight';
 import type { KeptPreview, PricePreview } from './reviewRules';
 
 /** What a preview reply carries: the prices under `meta`, the campaign under `data`. */

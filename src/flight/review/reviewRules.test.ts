@@ -1,5 +1,5 @@
 import { DataManager } from '../../state/managers/dataManager';
-import type { FareRule, FlightSolution, PrebookInfo } from '../model';
+import type { FareRule, FlightSolution, PrebookInfo } from '../../base/models/flight';
 import { prebookAnswer } from '../testing/flightFixtures';
 import { conditionKeys, hasFareRules, ruleText, type FareRuleData } from './fareRuleRules';
 import { addToCartEvent, ageNoticeAge, totalPriceInputs, totalPriceRows, type PricePreview } from './reviewRules';

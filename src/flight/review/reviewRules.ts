@@ -1,7 +1,7 @@
 import { decimal } from '../../helpers/decimals';
 import type { ReactNode } from 'react';
 
-import type { FlightSearchParams, FlightSolution, PrebookInfo, UserPromotion } from '../model';
+import type { FlightSearchParams, FlightSolution, PrebookInfo, UserPromotion } from '../../base/models/flight';
 import type { FlightConfirmParams } from '../results/fareStep';
 import { buildBaggageParams, type PaxBaggageChoice } from './paxBaggage';
 

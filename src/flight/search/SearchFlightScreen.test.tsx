@@ -5,7 +5,7 @@ import React from 'react';
 import { API } from '../../api';
 import { Dialog } from '../../component/dialog/Dialog';
 import { Router } from '../../navigation/router/Router';
-import type { OfferRequestInfo } from '../model';
+import type { OfferRequestInfo } from '../../base/models/flight';
 import { defaultFlightDates } from './defaultDates';
 import SearchFlightScreen, { SEARCH_FAILED_MESSAGE, type SearchFlightParams } from './SearchFlightScreen';
 

@@ -12,7 +12,7 @@ import { inEnglish } from '../../i18n/english';
 import { Router } from '../../navigation/router/Router';
 import { preloadScene } from '../../navigation/router/sceneModules';
 import { keyboard } from '../../platform/keyboard';
-import type { FlightPlace, OfferRequestInfo } from '../model';
+import type { FlightPlace, OfferRequestInfo } from '../../base/models/flight';
 import type { SeatInfo } from '../../base/models/search';
 import { defaultFlightDates } from './defaultDates';
 import { Field } from '../../component/field/Field';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { SEAT_LEVEL } from '../../base/constants/seatLevel';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
-import type { FlightPlace, FlightSupplier } from '../model';
+import type { FlightPlace, FlightSupplier } from '../../base/models/flight';
 import type { SeatInfo } from '../../base/models/search';
 import type { FlightDates } from './defaultDates';
 import { flightDayPattern } from '../components/journeyText';

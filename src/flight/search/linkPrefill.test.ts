@@ -1,5 +1,5 @@
 import { SEAT_LEVEL } from '../../base/constants/seatLevel';
-import type { OfferRequestInfo } from '../model';
+import type { OfferRequestInfo } from '../../base/models/flight';
 import { formFromLink } from './linkPrefill';
 
 const DEFAULTS = { departureDate: '2031-01-05', returnDate: '2031-01-06' };

@@ -1,7 +1,7 @@
 import { SEAT_LEVEL } from '../../base/constants/seatLevel';
 import { isRecord } from '../../base/pure/isRecord';
 import { checkInDateIsValid } from '../../helpers/bookingChecks';
-import type { FlightPlace, OfferRequestInfo } from '../model';
+import type { FlightPlace, OfferRequestInfo } from '../../base/models/flight';
 import type { SeatInfo } from '../../base/models/search';
 import type { FlightDates } from './defaultDates';
 import { newFlightForm, type FlightSearchForm } from './flightForm';

@@ -1,7 +1,7 @@
 import { API } from '../../api';
 import { isRecord } from '../../base/pure/isRecord';
 import { DataManager } from '../../state/managers';
-import type { FlightListParams, OfferRequest } from '../model';
+import type { FlightListParams, OfferRequest } from '../../base/models/flight';
 import { storeFlightSearch } from './storedSearch';
 import { flightListParams, flightSearchParams, offerRequestParams, searchEventData, type ReadyFlightForm } from './searchRequest';
 

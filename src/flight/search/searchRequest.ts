@@ -1,4 +1,4 @@
-import type { FlightListParams, FlightPlace, FlightSearchParams, OfferRequest, OfferRequestParams, OfferSlice } from '../model';
+import type { FlightListParams, FlightPlace, FlightSearchParams, OfferRequest, OfferRequestParams, OfferSlice } from '../../base/models/flight';
 import { getPlaceText, type FlightSearchForm } from './flightForm';
 
 /** A searchable form: both places chosen. */

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { SEAT_LEVEL, type SeatLevel } from '../../base/constants/seatLevel';
 import { isRecord } from '../../base/pure/isRecord';
 import { LocalStorage, OtherStorageName, parseStored } from '../../state/storage';
-import type { FlightPlace } from '../model';
+import type { FlightPlace } from '../../base/models/flight';
 import type { SeatInfo } from '../../base/models/search';
 import type { FlightDates } from './defaultDates';
 import { defaultSeatInfo, type FlightSearchForm } from './flightForm';

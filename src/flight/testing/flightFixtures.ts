@@ -1,4 +1,4 @@
-import type { FlightSector, OfferService, PartialOffer, PartialOfferSegment, PartialOfferSlice, PrebookInfo, PrebookPassenger } from '../model';
+import type { FlightSector, OfferService, PartialOffer, PartialOfferSegment, PartialOfferSlice, PrebookInfo, PrebookPassenger } from '../../base/models/flight';
 
 /** Small flight records for tests; each takes the fields a test cares about. */
 

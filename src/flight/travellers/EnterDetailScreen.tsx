@@ -23,13 +23,13 @@ import { FormField, fullPhone, loadPhoneTools, PhoneField, UNITED_STATES, type P
 import { FlightDetailView } from '../components/detail/FlightDetailView';
 import { FlightGlyph } from '../components/FlightGlyph';
 import { CovidAlert } from '../components/travelSafe/CovidAlert';
-import type { FlightUpdate, PrebookInfo } from '../model';
+import type { FlightUpdate, PrebookInfo } from '../../base/models/flight';
 import type { DraftPassenger, PassengerInfo } from '../passengers/passengerInfo';
 import type { PassengerDetailParams } from '../passengers/PassengerDetailScreen';
-import { flightSelectionOf } from '../utils/prebookReaders';
-import type { HeldPrebook } from '../utils/readOrder';
-import { newPriceFlight } from '../utils/repriceGuard';
-import { showUnavailableDialog } from '../utils/repriceDialogs';
+import { flightSelectionOf } from '../../travel/util/flight/prebookReaders';
+import type { HeldPrebook } from '../../travel/util/flight/readOrder';
+import { newPriceFlight } from '../../travel/util/flight/repriceGuard';
+import { showUnavailableDialog } from '../../travel/util/flight/repriceDialogs';
 import type { FlightCheckoutParams } from './checkoutParams';
 import { PassengerView } from '../../component/passenger/PassengerView';
 import { passengerSubText, passengerTitle } from './passengerRows';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ContactInfo, PrebookInfo, PrebookParams, SelectedService } from '../model';
+import type { ContactInfo, PrebookInfo, PrebookParams, SelectedService } from '../../base/models/flight';
 import type { PassengerInfo } from '../passengers/passengerInfo';
 import type { FlightConfirmParams } from '../results/fareStep';
 import type { FlightExtraInfo } from '../results/resultRecords';

@@ -2,7 +2,7 @@ import { I18n } from '../../i18n';
 import * as phoneNumbers from 'libphonenumber-js';
 
 import type { CountryEntry } from '../../helpers/countries';
-import type { FlightSolution, PrebookInfo } from '../model';
+import type { FlightSolution, PrebookInfo } from '../../base/models/flight';
 import type { PassengerInfo } from '../passengers/passengerInfo';
 import { passengerSubText, passengerTitle } from './passengerRows';
 import { buildParamsV2, contactProblem, flightPassengerOf, formThresholds, groupAgeProblem, heldAfterUpdate, infoModeOf, nextStepOf, profilePrefill, replacePassenger, tripDates, validatePhone } from './travellerParams';

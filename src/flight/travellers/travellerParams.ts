@@ -5,11 +5,11 @@ import { Validater } from '../../helpers/validater';
 import { I18n } from '../../i18n';
 import { inEnglish } from '../../i18n/english';
 import { IDENTITY_TYPE, phoneIsValid, splitPhone } from '../../profile';
-import type { FlightPassenger, FlightSolution, FlightUpdate, PrebookInfo, PrebookParams } from '../model';
+import type { FlightPassenger, FlightSolution, FlightUpdate, PrebookInfo, PrebookParams } from '../../base/models/flight';
 import { INFO_MODE, type InfoMode, type PassengerInfo, type PassengerKind, type PassengerTemplate } from '../passengers/passengerInfo';
 import { ageAt, DOCUMENT_LETTER } from '../passengers/passengerRules';
 import { isProfileTemplate } from '../passengers/passengerTemplates';
-import { latestPrebook, type HeldPrebook } from '../utils/readOrder';
+import { latestPrebook, type HeldPrebook } from '../../travel/util/flight/readOrder';
 
 const TYPE_CODE: Readonly<Record<PassengerKind, string>> = Object.freeze({ ADULT: 'ADT', KID: 'CHD', INFANT: 'INF' });
 

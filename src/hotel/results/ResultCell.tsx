@@ -191,7 +191,7 @@ function ResultCellView({ item, onPress, isVN, duration, index, searchInfo, need
           {item.lowest_free_breakfast ? (
             <View>
               {photo}
-              <View style={styles.ribbon}>
+              <View style={styles.ribbon} testID="resultCell.breakfastRibbon">
                 <Text style={I18n.isDeutsche() ? ribbonGermanStyle : styles.ribbonText}>{I18n.t('searchResultScreen.freeBreakfast')}</Text>
               </View>
             </View>

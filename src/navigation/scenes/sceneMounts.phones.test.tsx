@@ -15,7 +15,7 @@ import { makePaymentOptions } from '../../../sandbox/fixtures/orders';
 import { makePackageInfo, packageId, roomGroups } from '../../../sandbox/fixtures/packages';
 import { hotelListRow } from '../../../sandbox/fixtures/bookingLists';
 import { rudevNfts } from '../../../sandbox/fixtures/membership';
-import { FlightUtils } from '../../flight/flightUtils';
+import { FlightUtils } from '../../travel/util/flightUtils';
 import { defaultFlightFilter } from '../../flight/results/flightFilter';
 import { chosenFlights } from '../../flight/results/fareStep';
 import { installFakeHttp } from '../../api/testing/installFakeHttp';

@@ -50,11 +50,37 @@ export function WebPage({
   });
 }
 
-/** HTML drawn in the system web view with scripts off; the page loads nothing beyond itself. */
-export function HtmlPage({ html, style, testID }: HtmlPageProps) {
+/** The page's own scripts never run: the only script is the one the web view injects to measure it. */
+const NO_PAGE_SCRIPTS = '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'">';
+
+const MEASURE_SCRIPT = `(function () {
+  var tell = function () { window.ReactNativeWebView.postMessage(String(Math.ceil(document.documentElement.getBoundingClientRect().height))); };
+  tell();
+  if (window.ResizeObserver) new ResizeObserver(tell).observe(document.body);
+  if (document.fonts) document.fonts.ready.then(tell);
+})(); true;`;
+
+/** The page with the policy first in its head, so nothing in the page can run before or around it. */
+function withoutPageScripts(html: string): string {
+  return /<head(\s[^>]*)?>/i.test(html) ? html.replace(/<head(\s[^>]*)?>/i, (head) => `${head}${NO_PAGE_SCRIPTS}`) : `${NO_PAGE_SCRIPTS}${html}`;
+}
+
+/**
+ * HTML drawn in the system web view; the page loads nothing beyond itself and runs none of its own
+ * scripts. With `onContentHeight`, a script of the app's measures the page and reports its height.
+ */
+export function HtmlPage({ html, style, onContentHeight, testID }: HtmlPageProps) {
+  const measured = onContentHeight !== undefined;
   return React.createElement(WebView, {
-    source: { html },
-    javaScriptEnabled: false,
+    source: { html: measured ? withoutPageScripts(html) : html },
+    javaScriptEnabled: measured,
+    injectedJavaScript: measured ? MEASURE_SCRIPT : undefined,
+    onMessage: measured
+      ? (event) => {
+          const height = Number(event.nativeEvent.data);
+          if (Number.isFinite(height) && height > 0) onContentHeight(height);
+        }
+      : undefined,
     originWhitelist: ['about:*'],
     onShouldStartLoadWithRequest: (request) => request.url === 'about:blank' || request.url.startsWith('data:'),
     setSupportMultipleWindows: false,

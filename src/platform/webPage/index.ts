@@ -110,17 +110,43 @@ export function WebPage({ uri, incognito, onNavigationStateChange, onShouldStart
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-/** HTML drawn in a frame of its own: `srcdoc` with an empty sandbox, so no script runs and no link leaves it. */
-export function HtmlPage({ html, style, testID }: HtmlPageProps) {
+/**
+ * HTML drawn in a frame of its own: `srcdoc` in a sandbox that runs no script and lets no link leave it.
+ * The frame shares the app's origin only so that the app can measure the page it drew.
+ */
+export function HtmlPage({ html, style, onContentHeight, testID }: HtmlPageProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const report = useRef(onContentHeight);
+  useEffect(() => {
+    report.current = onContentHeight;
+  });
+  const watcher = useRef<ResizeObserver | undefined>(undefined);
+  useEffect(() => () => watcher.current?.disconnect(), []);
+  const measure = () => {
+    const page = frame.current?.contentDocument;
+    if (!page?.body) return;
+    const tell = () => report.current?.(Math.ceil(page.documentElement.getBoundingClientRect().height));
+    tell();
+    watcher.current?.disconnect();
+    if (typeof ResizeObserver !== 'undefined') {
+      watcher.current = new ResizeObserver(tell);
+      watcher.current.observe(page.body);
+    }
+    void page.fonts?.ready.then(tell);
+  };
   return React.createElement(
     View,
-    { style: [styles.fill, style], testID },
+    // Sized by the caller's style alone: a growing box would take the frame's default height instead.
+    { style, testID },
     React.createElement('iframe', {
+      ref: frame,
       srcDoc: html,
-      sandbox: '',
+      sandbox: 'allow-same-origin',
       title: 'table',
       referrerPolicy: 'no-referrer',
-      style: { flex: 1, width: '100%', height: '100%', border: 0 },
+      onLoad: measure,
+      // Laid over its box, so the frame's own default height (150 px) never stretches the box.
+      style: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', border: 0 },
       'data-testid': testID ? `${testID}.frame` : undefined,
     }),
   );

@@ -55,5 +55,7 @@ export const NAVIGATION_REPORT = 'webPage.navigation';
 export interface HtmlPageProps {
   html: string;
   style?: StyleProp<ViewStyle>;
+  /** The height the page's content takes once laid out, and again whenever it changes (as its faces arrive). */
+  onContentHeight?: (height: number) => void;
   testID?: string;
 }

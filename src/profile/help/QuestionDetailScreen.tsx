@@ -10,7 +10,7 @@ import { isWebAddress } from '../../base/pure/webUrl';
 import { AppColors, AppFonts } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
-import { HtmlPage } from '../../platform/webPage';
+import { ArticleTable } from './ArticleTable';
 import { articleParts } from './articleParts';
 import { ContactUs } from './ContactUs';
 import type { HelpArticle, HelpQuestionRef } from './helpRecords';
@@ -26,12 +26,6 @@ export function openHelpLink(_event: GestureResponderEvent, href: string): void 
   const address = href.trim();
   if (isWebAddress(address)) openWebView(address);
 }
-
-const TABLE_PAGE = (table: string) =>
-  `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>body{margin:0;font:14px sans-serif;color:#333}table{border-collapse:collapse;width:100%}td,th{border:1px solid #D9D9D9;padding:6px;text-align:left}</style></head><body>${table}</body></html>`;
-
-/** A frame tall enough for the table's rows (a frame does not size itself to its page). */
-const tableHeight = (table: string) => RV(12 + 30 * Math.max(1, (table.match(/<tr\b/gi) ?? []).length));
 
 /** One help article (scene `questionDetail`); a related question or a search choice loads in its place. */
 export default function QuestionDetailScreen({ data }: QuestionDetailScreenProps) {
@@ -74,7 +68,7 @@ export default function QuestionDetailScreen({ data }: QuestionDetailScreenProps
           </Text>
           {articleParts(shown.content ?? '').map((part, index) =>
             part.kind === 'table' ? (
-              <HtmlPage key={index} html={TABLE_PAGE(part.html)} style={[styles.table, { height: tableHeight(part.html) }]} testID="questionDetail.table" />
+              <ArticleTable key={index} html={part.html} />
             ) : (
               <HtmlView key={index} html={part.html} baseFontStyle={styles.text} onLinkPress={openHelpLink} containerStyle={styles.html} />
             ),
@@ -104,7 +98,6 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: RV(16), fontFamily: AppFonts.bold.family, fontSize: RV(18), color: AppColors.blackBold },
   html: { paddingHorizontal: RV(16), marginTop: RV(10) },
   text: { fontFamily: AppFonts.base.family, fontSize: RV(14), color: AppColors.blackText, lineHeight: RV(20) },
-  table: { marginHorizontal: RV(16), marginTop: RV(10) },
   related: { marginTop: RV(20) },
   relatedTitle: { paddingHorizontal: RV(16), paddingVertical: RV(10), fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.textTitle },
 });

@@ -11,6 +11,8 @@ import { SuspendView } from '../../component/sort/SuspendView';
 import { I18n } from '../../i18n';
 import { FilterView, type FilterOption } from '../../component/filter/FilterView';
 import { WalletGlyph } from '../../component/icon/WalletGlyph';
+import { BrandMark } from '../../component/brand/BrandMark';
+import { coinBrandMark } from '../../component/brand/CoinMark';
 import type { CoinConfig } from '../../base/models/coinConfig';
 import {
   coinEnabled,
@@ -57,8 +59,15 @@ export interface SelectViewProps<Network extends PickerNetworkRecord = WalletNet
   ref?: Ref<SelectViewHandle>;
 }
 
-function CoinIcon({ uri }: { uri: string | undefined }) {
-  return uri ? <Image source={{ uri }} style={styles.icon} accessible={false} accessibilityLabel="" contentFit="contain" /> : <View style={styles.icon} />;
+/** A coin's icon; without its address the kit's mark of the coin, and without either no room at all. */
+function CoinIcon({ uri, coin }: { uri: string | undefined; coin: string | undefined }) {
+  if (uri) return <Image source={{ uri }} style={styles.icon} accessible={false} accessibilityLabel="" contentFit="contain" />;
+  const mark = coin === undefined ? undefined : coinBrandMark(coin);
+  return mark ? (
+    <View style={styles.icon} aria-hidden>
+      <BrandMark name={mark} size={RV(20)} />
+    </View>
+  ) : null;
 }
 
 function FeeLines({ fees }: { fees: NonNullable<NetworkOption['fees']> }) {
@@ -105,7 +114,7 @@ export function SelectView<Network extends PickerNetworkRecord = WalletNetwork>(
         isCoin: true,
         extraView: (
           <View style={styles.coinExtra}>
-            <CoinIcon uri={coinIcon(balance, entry.value)} />
+            <CoinIcon uri={coinIcon(balance, entry.value)} coin={String(entry.value)} />
             {isWithdraw ? <Text style={styles.coinAmount}>{formatNumber(amount)}</Text> : null}
           </View>
         ),
@@ -191,7 +200,7 @@ export function SelectView<Network extends PickerNetworkRecord = WalletNetwork>(
         style={styles.field}
         testID={testID}
       >
-        {isNetwork ? null : <CoinIcon uri={coinIcon(balance, currency?.value)} />}
+        {isNetwork ? null : <CoinIcon uri={coinIcon(balance, currency?.value)} coin={currency === undefined ? undefined : String(currency.value)} />}
         <Text style={[styles.value, field.placeholder ? styles.placeholder : undefined]} numberOfLines={1} testID={`${testID}.value`}>
           {field.value}
         </Text>

@@ -16,7 +16,7 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { WalletGlyph } from '../../component/icon/WalletGlyph';
 import { CURRENCIES } from '../history/filterOptions';
-import type { CoinOption } from '../../travel/coinPicker/pickerOptions';
+import { coinIcon, type CoinOption } from '../../travel/coinPicker/pickerOptions';
 import { SelectView } from '../../travel/coinPicker/SelectView';
 import type { CoinConfig } from '../../base/models/coinConfig';
 import type { WithdrawPageHandle } from '../walletRecords';
@@ -286,7 +286,7 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
               <Text style={formStyles.useMaxText}>{I18n.t('withdrawScreen.useMax')}</Text>
             </Pressable>
           </FormField>
-          <AvailableRow usd={info?.available?.USD} coin={word} amount={formatNumber(available) || '0'} testID="oldWithdrawScreen.available" />
+          <AvailableRow usd={info?.available?.USD} coin={word} icon={coinIcon(balance, coin)} amount={formatNumber(available) || '0'} testID="oldWithdrawScreen.available" />
         </View>
         {form.save ? <LabelSection value={form.label} onChange={(label) => setForm((now) => ({ ...now, label }))} testID="oldWithdrawScreen.label" /> : null}
         {showSummary ? (
@@ -311,7 +311,7 @@ export function OldWithdrawScreen({ balance, ref }: OldWithdrawScreenProps) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" pointerEvents={loading ? 'none' : 'auto'} testID="oldWithdrawScreen">
-      <SelectView currencies={CURRENCIES} currency={currency} didSelectCurrency={(next) => pickCoin(next as CoinOption)} testID="oldWithdrawCoin" />
+      <SelectView currencies={CURRENCIES} currency={currency} balance={balance} didSelectCurrency={(next) => pickCoin(next as CoinOption)} testID="oldWithdrawCoin" />
       {body()}
     </ScrollView>
   );

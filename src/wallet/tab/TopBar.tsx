@@ -5,7 +5,9 @@ import type { CurrencyInfo, WalletBalance } from '../../base/models';
 import { AppColors, AppFonts, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { HtmlView } from '../../component/html/HtmlView';
+import { OneLineText } from '../../component/fitText/OneLineText';
 import { Price } from '../../component/price/Price';
+import { priceText } from '../../component/price/priceText';
 import { ShimmerBlock } from '../../component/price/ShimmerBlock';
 import { CoinMark } from '../../component/brand/CoinMark';
 import { formatNumber } from '../../helpers/numbers';
@@ -35,6 +37,9 @@ export function TopBar({ balance, currency, showBUSDReminder }: TopBarProps) {
   const { width } = useWindowDimensions();
   const display = fiatDisplayCurrency(currency);
   const total = nFormatter(balance?.totals?.[display.key]);
+  // One line that shrinks rather than run under the wallet picture in the panel's corner.
+  const amount = priceText(total.value, display);
+  const totalText = amount === undefined ? undefined : `${display.symbol}${amount}${total.suffix ?? ''}`;
   const locked = balance ? lockedDiz(balance) : {};
   return (
     <View style={styles.container} testID="walletTopBar">
@@ -44,10 +49,15 @@ export function TopBar({ balance, currency, showBUSDReminder }: TopBarProps) {
           {balance ? (
             <>
               <View style={styles.amountRow} testID="walletTopBar.total">
-                <Price text={total.value} currency={display} textStyle={styles.total} iconStyle={styles.icon} />
-                {total.suffix ? <Text style={[styles.total, styles.suffix]}>{total.suffix}</Text> : null}
+                {totalText === undefined ? (
+                  <Price text={total.value} currency={display} textStyle={styles.total} iconStyle={styles.icon} />
+                ) : (
+                  <OneLineText style={[styles.total, styles.fitted]} testID="walletTopBar.amount">
+                    {totalText}
+                  </OneLineText>
+                )}
               </View>
-              <View style={styles.corner}>
+              <View style={styles.corner} testID="walletTopBar.picture">
                 <WalletGlyph name="wallet" size={RV(40)} color={AppColors.white} opacity={0.25} />
               </View>
             </>
@@ -98,7 +108,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: RV(6), paddingRight: RV(46) },
   lockedRow: { alignItems: 'center', columnGap: RV(6) },
   total: { fontFamily: AppFonts.semibold.family, fontSize: RV(22), color: AppColors.white },
-  suffix: { marginLeft: RV(2) },
+  fitted: { flexShrink: 1 },
   icon: { width: RV(18), height: RV(18) },
   lockedLabel: { fontFamily: AppFonts.medium.family, fontSize: RV(12), color: AppColors.navBar },
   lockedAmount: { fontFamily: AppFonts.semibold.family, fontSize: RV(16), color: AppColors.navBar },

@@ -80,7 +80,7 @@ export function Notice({ text, tone, testID }: { text: string; tone: 'ok' | 'err
 
 export const formStyles = StyleSheet.create({
   section: { paddingHorizontal: RV(15), paddingTop: RV(14) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: RV(10) },
   title: { fontFamily: AppFonts.semibold.family, fontSize: RV(13), color: AppColors.blackBold },
   field: {
     marginTop: RV(6),
@@ -107,8 +107,9 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  tickRow: { flexDirection: 'row', alignItems: 'center' },
-  tickPress: { flexDirection: 'row', alignItems: 'center', gap: RV(6), maxWidth: '90%' },
+  // The tick shrinks only when its line lacks room: a share of a row that sizes itself to the tick would wrap a short word.
+  tickRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  tickPress: { flexDirection: 'row', alignItems: 'center', gap: RV(6), flexShrink: 1 },
   tickText: { flexShrink: 1, fontFamily: AppFonts.base.family, fontSize: RV(13), color: AppColors.blackText },
   icon: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: RV(6) },
   disabled: { opacity: 0.4 },

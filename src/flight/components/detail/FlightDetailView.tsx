@@ -12,7 +12,7 @@ import { getTimeTextShort, minutes_to_hhmm } from '../../../helpers/durations';
 import { getLogoUrl } from '../../../helpers/links';
 import { TimeUtil } from '../../../helpers/timeUtil';
 import { I18n } from '../../../i18n';
-import type { FlightCity, FlightJourney } from '../../model';
+import type { FlightCity, FlightJourney } from '../../../base/models/flight';
 import { BaggageAndMultiPNR } from '../BaggageAndMultiPNR';
 import BaggageInfo, { type PaxBagChoice } from '../BaggageInfo';
 import { FlightGlyph } from '../FlightGlyph';

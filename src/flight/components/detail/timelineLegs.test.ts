@@ -1,4 +1,4 @@
-import type { FlightSegment } from '../../model';
+import type { FlightSegment } from '../../../base/models/flight';
 import { aircraftName, confirmButtonKind, flightNumberText, timedLegs } from './timelineLegs';
 
 function segment(from: string, departs: string, to: string, arrives: string, fields: Partial<FlightSegment> = {}): FlightSegment {

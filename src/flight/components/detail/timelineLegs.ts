@@ -1,4 +1,4 @@
-import type { FlightPoint, FlightSegment, FlightStop } from '../../model';
+import type { FlightPoint, FlightSegment, FlightStop } from '../../../base/models/flight';
 
 /** One entry of the timeline: a segment, or the part of it between two of its technical stops. */
 export interface TimelineLeg extends FlightSegment {

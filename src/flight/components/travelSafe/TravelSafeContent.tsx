@@ -6,7 +6,7 @@ import { CloseButton } from '../../../component/button/CloseButton';
 import { RV } from '../../../base/theme/sizing';
 import { RunsText } from '../../../component/runsText/RunsText';
 import { I18n } from '../../../i18n';
-import type { TravelRestriction } from '../../model';
+import type { TravelRestriction } from '../../../base/models/flight';
 import { FlightGlyph, type FlightGlyphName } from '../FlightGlyph';
 import { openWebPage, providerHomePage, providerTermsPage } from './openWebPage';
 import { requirementIcon, statusLook, webUrl } from './travelSafeText';

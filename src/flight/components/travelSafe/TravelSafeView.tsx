@@ -6,7 +6,7 @@ import { RV } from '../../../base/theme/sizing';
 import { ActionSheet } from '../../../component/actionSheet/ActionSheet';
 import { RunsText } from '../../../component/runsText/RunsText';
 import { I18n } from '../../../i18n';
-import type { TravelRestriction } from '../../model';
+import type { TravelRestriction } from '../../../base/models/flight';
 import { FlightGlyph } from '../FlightGlyph';
 import { TravelSafeContent } from './TravelSafeContent';
 import { restrictionSummary } from './travelSafeText';

@@ -1,5 +1,5 @@
 import { I18n } from '../../../i18n';
-import type { TravelRestriction } from '../../model';
+import type { TravelRestriction } from '../../../base/models/flight';
 import type { FlightGlyphName } from '../FlightGlyph';
 
 type StatusKey = 'allowed' | 'restricted' | 'forbidden';

@@ -1,4 +1,4 @@
-import type { FlightListParams } from '../../model';
+import type { FlightListParams } from '../../../base/models/flight';
 
 /** A one-way SGN to BKK search for one adult, as the sandbox's offer request holds it. */
 export const SANDBOX_REQUEST = {

@@ -1,7 +1,7 @@
 import { FlightUtils } from './flightUtils';
-import { prebookAnswer } from './testing/flightFixtures';
+import { prebookAnswer } from '../../flight/testing/flightFixtures';
 
-jest.mock('../api', () => ({ API: {} }));
+jest.mock('../../api', () => ({ API: {} }));
 
 test.each([
   ['personal_item', 3, 'Personal Item'],

@@ -1,12 +1,12 @@
-import { API } from '../../api';
-import { ActionSheet } from '../../component/actionSheet/ActionSheet';
-import { Dialog } from '../../component/dialog/Dialog';
-import { Event } from '../../base/constants/event';
-import { EventBus } from '../../base/events/eventBus';
-import { I18n } from '../../i18n';
-import { inEnglish } from '../../i18n/english';
-import { Router } from '../../navigation/router/Router';
-import type { FlightUpdate, PrebookInfo, PriceChangeInfo } from '../model';
+import { API } from '../../../api';
+import { ActionSheet } from '../../../component/actionSheet/ActionSheet';
+import { Dialog } from '../../../component/dialog/Dialog';
+import { Event } from '../../../base/constants/event';
+import { EventBus } from '../../../base/events/eventBus';
+import { I18n } from '../../../i18n';
+import { inEnglish } from '../../../i18n/english';
+import { Router } from '../../../navigation/router/Router';
+import type { FlightUpdate, PrebookInfo, PriceChangeInfo } from '../../../base/models/flight';
 import { ReadOrder } from './readOrder';
 
 /** Before "Continue" goes back to the review, and between closing a sheet and opening the baggage dialog. */

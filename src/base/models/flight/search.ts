@@ -1,4 +1,4 @@
-import type { SeatInfo } from '../../base/models';
+import type { SeatInfo } from '..';
 
 export type { SeatInfo };
 

@@ -1,5 +1,5 @@
-import { DataManager } from '../../state/managers';
-import type { FlightParamsInput } from '../model';
+import { DataManager } from '../../../state/managers';
+import type { FlightParamsInput } from '../../../base/models/flight';
 import { buildFlightParams } from './bookingRequest';
 
 const USD = { key: 'USD', symbol: '$', main: true };

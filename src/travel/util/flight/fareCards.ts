@@ -1,4 +1,4 @@
-import type { FareCard, FareOption, FareOptionSlice } from '../model';
+import type { FareCard, FareOption, FareOptionSlice } from '../../../base/models/flight';
 
 const identifierOf = (slice: FareOptionSlice): string => `${slice.sliceKey}_${slice.fareBrandName}`;
 

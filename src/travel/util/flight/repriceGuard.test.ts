@@ -1,20 +1,20 @@
-import { API } from '../../api';
-import { ActionSheet } from '../../component/actionSheet/ActionSheet';
-import { Dialog } from '../../component/dialog/Dialog';
-import { Event } from '../../base/constants/event';
-import { EventBus } from '../../base/events/eventBus';
-import { I18n } from '../../i18n';
-import { Router } from '../../navigation/router/Router';
-import type { DialogProps } from '../../base/services/dialogService';
-import type { FlightUpdate, PrebookInfo } from '../model';
-import { prebookAnswer } from '../testing/flightFixtures';
+import { API } from '../../../api';
+import { ActionSheet } from '../../../component/actionSheet/ActionSheet';
+import { Dialog } from '../../../component/dialog/Dialog';
+import { Event } from '../../../base/constants/event';
+import { EventBus } from '../../../base/events/eventBus';
+import { I18n } from '../../../i18n';
+import { Router } from '../../../navigation/router/Router';
+import type { DialogProps } from '../../../base/services/dialogService';
+import type { FlightUpdate, PrebookInfo } from '../../../base/models/flight';
+import { prebookAnswer } from '../../../flight/testing/flightFixtures';
 import { latestPrebook } from './readOrder';
 import { newPriceFlight } from './repriceGuard';
 
-jest.mock('../../api', () => ({ API: { prebookV2: jest.fn() } }));
-jest.mock('../../component/dialog/Dialog', () => ({ Dialog: { show: jest.fn() } }));
-jest.mock('../../component/actionSheet/ActionSheet', () => ({ ActionSheet: { hide: jest.fn() } }));
-jest.mock('../../navigation/router/Router', () => ({ Router: { currentScene: jest.fn(), popTo: jest.fn() } }));
+jest.mock('../../../api', () => ({ API: { prebookV2: jest.fn() } }));
+jest.mock('../../../component/dialog/Dialog', () => ({ Dialog: { show: jest.fn() } }));
+jest.mock('../../../component/actionSheet/ActionSheet', () => ({ ActionSheet: { hide: jest.fn() } }));
+jest.mock('../../../navigation/router/Router', () => ({ Router: { currentScene: jest.fn(), popTo: jest.fn() } }));
 
 const prebook = API.prebookV2 as jest.Mock;
 const dialog = Dialog.show as jest.Mock;

@@ -1,4 +1,4 @@
-import type { FareOption } from '../model';
+import type { FareOption } from '../../../base/models/flight';
 import { getPartialFareOptionOffers } from './fareCards';
 
 const leg = (sliceKey: string, fareBrandName: string) => ({ sliceKey, fareBrandName, fareRules: [], segments: [{}] });

@@ -1,5 +1,5 @@
-import { crashReporter } from '../../platform/crashReporter';
-import { offerSegment, offerSlice, partialOffer } from '../testing/flightFixtures';
+import { crashReporter } from '../../../platform/crashReporter';
+import { offerSegment, offerSlice, partialOffer } from '../../../flight/testing/flightFixtures';
 import { handleFlightV3, UNREADABLE_OFFER_EVENT } from './offerMapping';
 
 let reported: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import type { FlightSelection, PrebookInfo } from '../model';
+import type { FlightSelection, PrebookInfo } from '../../../base/models/flight';
 
 // Some answers carry these at the top level, some under `data`: the top level is read first.
 

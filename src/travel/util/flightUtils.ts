@@ -1,12 +1,12 @@
-import { getTitle } from './utils/bagLabels';
-import { buildFlightParams } from './utils/bookingRequest';
-import { buildFlightData } from './utils/bookingSectors';
-import { getPartialFareOptionOffers } from './utils/fareCards';
-import { handleFlightV3 } from './utils/offerMapping';
-import { acceptedPaymentsOf, flightSelectionOf } from './utils/prebookReaders';
-import { latestPrebook } from './utils/readOrder';
-import { newPriceFlight } from './utils/repriceGuard';
-import { transform } from './utils/toList';
+import { getTitle } from './flight/bagLabels';
+import { buildFlightParams } from './flight/bookingRequest';
+import { buildFlightData } from './flight/bookingSectors';
+import { getPartialFareOptionOffers } from './flight/fareCards';
+import { handleFlightV3 } from './flight/offerMapping';
+import { acceptedPaymentsOf, flightSelectionOf } from './flight/prebookReaders';
+import { latestPrebook } from './flight/readOrder';
+import { newPriceFlight } from './flight/repriceGuard';
+import { transform } from './flight/toList';
 
 /**
  * The flight helpers every flight screen shares; one stateless object. Offers and bookings become the

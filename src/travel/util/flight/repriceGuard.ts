@@ -1,6 +1,6 @@
-import { API } from '../../api';
-import { Router } from '../../navigation/router/Router';
-import type { OfferService, PrebookInfo, PriceChangeInfo } from '../model';
+import { API } from '../../../api';
+import { Router } from '../../../navigation/router/Router';
+import type { OfferService, PrebookInfo, PriceChangeInfo } from '../../../base/models/flight';
 import { ReadOrder } from './readOrder';
 import { announce, showBaggageDialog, showPriceChangeDialog, showUnavailableDialog } from './repriceDialogs';
 

@@ -1,4 +1,4 @@
-import type { FlightUpdate, PrebookInfo } from '../model';
+import type { FlightUpdate, PrebookInfo } from '../../../base/models/flight';
 
 /**
  * The order in which the held offer's re-reads were sent, for the whole run. An answer to a re-read

@@ -1,5 +1,5 @@
-import { DataManager } from '../../state/managers';
-import type { FlightBookingRequest, FlightParamsInput } from '../model';
+import { DataManager } from '../../../state/managers';
+import type { FlightBookingRequest, FlightParamsInput } from '../../../base/models/flight';
 
 /** A field without a value leaves the body; false and null stay. */
 const hasValue = (value: unknown) => value !== undefined && value !== '';

@@ -1,4 +1,4 @@
-import { sector } from '../testing/flightFixtures';
+import { sector } from '../../../flight/testing/flightFixtures';
 import { buildFlightData } from './bookingSectors';
 
 const outboundOf = (...args: Parameters<typeof buildFlightData>) => {

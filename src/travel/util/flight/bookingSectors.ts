@@ -1,4 +1,4 @@
-import type { FlightJourney, FlightSector, FlightSectorMeta, FlightSegment } from '../model';
+import type { FlightJourney, FlightSector, FlightSectorMeta, FlightSegment } from '../../../base/models/flight';
 import { localAt, minutesBetween } from './sectorTimes';
 
 export type BookedJourney = ({ journey: FlightJourney } | { inbound_journey: FlightJourney }) & {

@@ -1,5 +1,5 @@
-import { crashReporter } from '../../platform/crashReporter';
-import type { FlightJourney, FlightSolution, OfferFlightSegment, PartialOffer, PartialOfferSegment, PartialOfferSlice } from '../model';
+import { crashReporter } from '../../../platform/crashReporter';
+import type { FlightJourney, FlightSolution, OfferFlightSegment, PartialOffer, PartialOfferSegment, PartialOfferSlice } from '../../../base/models/flight';
 import { splitLocalDateTime } from './localDateTime';
 
 /** The crash-report message of an offer row the app cannot show. */
