@@ -74,6 +74,25 @@ journeyTest('a destination opens its session, shows page 1 of that session and p
   assert.deepEqual(journey.consoleErrors(page).filter((text) => !text.includes('404')), []);
 });
 
+journeyTest("the session wait shows the place's cached rows, each with its own night price under the shimmer", async (journey) => {
+  const cached = (await (await fetch(`${journey.sandbox.origin}/searching/search/caching?location=place-bkk&page=1&per_page=30`)).json()) as {
+    data: { name: string; product: { prices_discount_per_night_all_units: { USD: number } } }[];
+  };
+  const first = cached.data[0];
+  const page = await searchBangkok(journey);
+  const cell = page.getByTestId('cacheCell').first();
+  await cell.waitFor({ state: 'visible', timeout: 2500 });
+  // Still in the wait: page 1 of the session is not asked yet and no live row is there.
+  assert.equal((await searches(journey)).length, 1);
+  assert.equal(await rows(page).count(), 0);
+  assert.equal(await page.getByTestId('cacheCell').count(), cached.data.length);
+  const text = await cell.evaluate((element) => (element as HTMLElement).innerText);
+  assert.ok(text.includes(first.name), text);
+  assert.ok(text.includes(`US$\n${first.product.prices_discount_per_night_all_units.USD.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`), text);
+  assert.ok((await cell.getByTestId('shimmer').count()) > 0, 'the cached prices glint as provisional');
+  await journey.screenshot(page, 'session-wait-cached-rows');
+});
+
 journeyTest('sorting by price sends its value; choosing the ticked choice again clears the sort', async (journey) => {
   const page = await searchBangkok(journey);
   await firstPageShown(page, journey);

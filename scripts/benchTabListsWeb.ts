@@ -198,7 +198,7 @@ async function openSignedIn(browser: Browser, served: ServedApp, list: TabList, 
   await context.addInitScript(served.sandboxScript);
   await context.addInitScript((token) => {
     window.localStorage.setItem('IS_SHOWN_INTRO', 'INTRO_IS_SHOWN');
-    window.sessionStorage.setItem('secure.accessToken', token);
+    window.localStorage.setItem('secure.accessToken', token);
   }, list.token);
   if (redraws) await context.addInitScript(REDRAW_HOOK);
   // The trial account's welcome sheet would stand over the tab.
@@ -272,7 +272,7 @@ interface RunFigures {
   heap: HeapFigure;
 }
 
-async function appRun(browser: Browser, served: ServedApp, list: TabList, withHeap: boolean, probe: HeapProbe = benchProbe): Promise<RunFigures & { bare: TabFeed }> {
+export async function tabListAppRun(browser: Browser, served: ServedApp, list: TabList, withHeap: boolean, probe: HeapProbe = benchProbe): Promise<RunFigures & { bare: TabFeed }> {
   const { context, page, feed } = await openSignedIn(browser, served, list, !withHeap);
   try {
     await list.beforeTap?.(page);
@@ -302,7 +302,7 @@ async function appRun(browser: Browser, served: ServedApp, list: TabList, withHe
   }
 }
 
-async function listRun(browser: Browser, served: ServedApp, list: TabList, shown: TabFeed, withHeap: boolean, looks: 'bare' | 'plain', probe: HeapProbe = benchProbe): Promise<RunFigures> {
+export async function tabListBenchRun(browser: Browser, served: ServedApp, list: TabList, shown: TabFeed, withHeap: boolean, looks: 'bare' | 'plain', probe: HeapProbe = benchProbe): Promise<RunFigures> {
   const { context, page, feed } = await openSignedIn(browser, served, list, !withHeap);
   try {
     const params = { url: shown.url, rowHeight: shown.rowHeight, kind: list.kind, looks, headers: shown.headers };
@@ -332,8 +332,8 @@ export interface TabListWebResult {
 
 export async function benchTabListWeb(served: ServedApp, list: TabList, probe?: HeapProbe): Promise<TabListWebResult> {
   const { app, bare, plain, heap } = await benchRounds<TabFeed, RunFigures & { bare: TabFeed }, RunFigures>(
-    (browser, withHeap) => appRun(browser, served, list, withHeap, withHeap ? probe : undefined),
-    (browser, shown, withHeap, looks) => listRun(browser, served, list, shown, withHeap, looks, withHeap ? probe : undefined),
+    (browser, withHeap) => tabListAppRun(browser, served, list, withHeap, withHeap ? probe : undefined),
+    (browser, shown, withHeap, looks) => tabListBenchRun(browser, served, list, shown, withHeap, looks, withHeap ? probe : undefined),
   );
   const of = (runs: RunFigures[], figure: (run: RunFigures) => number) => median(runs.map(figure));
   return {

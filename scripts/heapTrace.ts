@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { activityAppRun, activityBareRun } from './benchActivityWeb';
+import { tabListAppRun, tabListBenchRun, prepareSandbox, TAB_LISTS } from './benchTabListsWeb';
 import { appRun, bareRun, flightAppRun, flightBareRun, heapUsed, type BareFeed, type HeapProbe, type ServedApp } from './benchResultsWeb';
 import { exportE2eWeb } from './buildE2e';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -14,7 +15,7 @@ import { startTestStack } from './testStack';
  * Prints what grew from the tap, per kind of object and per holder, where the app's growth differs most
  * from the plain rows'.
  *
- *   npx tsx scripts/heapTrace.ts [hotel|flight|activity] [--build] [--top N] [--objects] [--between tap,shown]
+ *   npx tsx scripts/heapTrace.ts [hotel|flight|activity|stay|wallet|credit] [--build] [--top N] [--objects] [--between tap,shown]
  *
  * With `--objects`, the lists by kind and by holder leave out the other families (code, sources, elements);
  * with `--between shown,held` (or `tap,shown`), they list what grew between those moments instead of from the tap.
@@ -45,7 +46,7 @@ interface Traced {
 const pageFacts = () => {
   const tapAt = (window as unknown as { __bench?: { tapAt?: number } }).__bench?.tapAt ?? 0;
   return {
-    rowsMounted: document.querySelectorAll('[data-testid="resultCell.card"], [data-testid^="flightResultCell."][data-testid$=".select"], [data-testid="activityCell.open"], [data-testid^="bareRow."]').length,
+    rowsMounted: document.querySelectorAll('[data-testid="resultCell.card"], [data-testid^="flightResultCell."][data-testid$=".select"], [data-testid="activityCell.open"], [data-testid^="bareRow."], [data-testid$=".open"][data-testid^="bookingCell."], [data-testid^="walletCell."]:not([data-testid$=".type"]), [data-testid^="creditCell."]:not([data-testid$=".type"]):not([data-testid$=".amount"])').length,
     elements: document.getElementsByTagName('*').length,
     scriptsAfterTap: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.initiatorType === 'script' && entry.startTime >= tapAt)
@@ -129,7 +130,18 @@ async function traceLists(served: ServedApp, lists: string[], listing: Listing) 
       hotel: { title: 'Hotel results', app: appRun, plain: (shown: BareFeed, probe: HeapProbe) => bareRun(browser, served, shown, true, 'plain', probe) },
       flight: { title: 'Flight results', app: flightAppRun, plain: (shown: BareFeed, probe: HeapProbe) => flightBareRun(browser, served, shown, true, 'plain', probe) },
       activity: { title: 'Activity results', app: activityAppRun, plain: (shown: BareFeed, probe: HeapProbe) => activityBareRun(browser, served, shown, true, 'plain', probe) },
+      ...Object.fromEntries(
+        TAB_LISTS.map((tabList) => [
+          tabList.kind,
+          {
+            title: tabList.name,
+            app: (_browser: unknown, _served: ServedApp, _withHeap: boolean, probe: HeapProbe) => tabListAppRun(browser, served, tabList, true, probe),
+            plain: (shown: BareFeed, probe: HeapProbe) => tabListBenchRun(browser, served, tabList, shown as Parameters<typeof tabListBenchRun>[3], true, 'plain', probe),
+          },
+        ]),
+      ),
     };
+    if (lists.some((list) => TAB_LISTS.some((tabList) => tabList.kind === list))) await prepareSandbox(served.sandboxOrigin ?? '');
     for (const [list, run] of Object.entries(runs)) {
       if (!lists.includes(list)) continue;
       const app = tracer();
@@ -145,7 +157,7 @@ async function traceLists(served: ServedApp, lists: string[], listing: Listing) 
 
 async function main() {
   const args = process.argv.slice(2);
-  const named = args.filter((arg) => arg === 'hotel' || arg === 'flight' || arg === 'activity');
+  const named = args.filter((arg) => ['hotel', 'flight', 'activity', ...TAB_LISTS.map((tabList) => tabList.kind)].includes(arg));
   const topAt = args.indexOf('--top');
   const top = topAt >= 0 ? Number(args[topAt + 1]) : 25;
   const betweenAt = args.indexOf('--between');
@@ -158,7 +170,7 @@ async function main() {
   }
   const stack = await startTestStack();
   try {
-    await traceLists({ url: stack.web.url, sandboxScript: stack.sandboxScript }, named.length ? named : ['hotel', 'flight'], { top, objectsOnly: args.includes('--objects'), between });
+    await traceLists({ url: stack.web.url, sandboxScript: stack.sandboxScript, sandboxOrigin: stack.sandbox.origin }, named.length ? named : ['hotel', 'flight'], { top, objectsOnly: args.includes('--objects'), between });
   } finally {
     await stack.close();
   }

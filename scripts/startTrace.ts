@@ -22,12 +22,12 @@ const CPU_SLOWDOWN = 4;
 const AFTER_READY_MS = 1500;
 const TOP = 25;
 
-interface ProfileNode {
+export interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
   children?: number[];
 }
-interface Profile {
+export interface Profile {
   nodes: ProfileNode[];
   samples: number[];
   timeDeltas: number[];
@@ -41,7 +41,7 @@ interface PageMarks {
  * For each profile node, the nearest app function on its stack (itself or a caller in `src/`), named
  * by the profile and placed by its app folder: which of the app's components or calls the time went to.
  */
-function appCallers(profile: Profile, groups: Map<number, string>): Map<number, string> {
+export function appCallers(profile: Profile, groups: Map<number, string>): Map<number, string> {
   const parents = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -58,7 +58,7 @@ function appCallers(profile: Profile, groups: Map<number, string>): Map<number, 
 }
 
 /** The package or app folder of each profile node's code, through the source maps of the build's scripts. */
-function nodeGroups(profile: Profile, buildDir: string): Map<number, string> {
+export function nodeGroups(profile: Profile, buildDir: string): Map<number, string> {
   const lookups = new Map<string, ((line: number, column: number) => string | undefined) | undefined>();
   const groups = new Map<number, string>();
   for (const { id, callFrame } of profile.nodes) {
@@ -75,11 +75,11 @@ function nodeGroups(profile: Profile, buildDir: string): Map<number, string> {
 
 /**
  * Sampled ms per group, largest first, from the samples between `from` and `to` (page clock). The profile
- * starts just before the navigation, so its clock is taken for the page's from 0.
+ * starts just before the navigation, so its clock is taken for the page's from 0, unless told `startsAt`.
  */
-function timeByGroup(profile: Profile, groups: Map<number, string>, from: number, to: number): [string, number][] {
+export function timeByGroup(profile: Profile, groups: Map<number, string>, from: number, to: number, startsAt = 0): [string, number][] {
   const totals = new Map<string, number>();
-  let clock = 0;
+  let clock = startsAt;
   profile.samples.forEach((id, index) => {
     const ms = (profile.timeDeltas[index] ?? 0) / 1000;
     clock += ms;
@@ -162,7 +162,9 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -20,6 +20,7 @@ import { AmountDetail, PROMO_COLOR } from './AmountDetail';
 import { BuyCreditScreen } from './buy/BuyCreditScreen';
 import { CreditGlyph } from './CreditGlyph';
 import { CreditSummaryScreen, type CreditSummaryHandle } from './history/CreditSummaryScreen';
+import { askFirstPageAhead, type PageAhead } from './history/firstPageAhead';
 import { modeAt, pagerModes, SUMMARY_PAGE_WITH_BUY, type CreditMode } from './pagerTabs';
 import type { CreditBalance, CreditLot, CreditPaymentOptions } from '../base/models/credit';
 import { localePage } from './purchase/RuleView';
@@ -59,6 +60,7 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
   const pagerShown = useRef(false);
   const [expiredData, setExpiredData] = useState<CreditLot[]>([]);
   const current = useRef<CreditBalance | undefined>(undefined);
+  const firstPageAhead = useRef<PageAhead | undefined>(undefined);
 
   const getExpiredData = useCallback(() => {
     (API.getTravelBalanceExpired() as Promise<Body<CreditLot[]>>).then(
@@ -101,6 +103,8 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
   useEffect(() => {
     mounted.current = true;
     const socket = new NotificationSocket();
+    // The Summary page's rows are asked beside the payment options that the pager waits for.
+    firstPageAhead.current = askFirstPageAhead(API.getTravelCreditList);
     getBalance();
     (API.getProfile() as Promise<Body<{ id?: unknown }>>).then(
       (reply) => {
@@ -202,7 +206,7 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
             testID="myTravelCredit.pager"
           >
             {modes.includes('DEPOSIT') ? <BuyCreditScreen paymentMethods={paymentMethods} didBuyCredit={didBuyCredit} /> : null}
-            <CreditSummaryScreen ref={history} sortedWalletMethods={paymentMethods.sortedWalletMethods} />
+            <CreditSummaryScreen ref={history} sortedWalletMethods={paymentMethods.sortedWalletMethods} firstPageAhead={firstPageAhead} />
             <RedeemScreen />
           </TabPager>
         </View>

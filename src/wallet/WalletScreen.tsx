@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { AuthPlaceholder } from '../account';
@@ -12,6 +12,7 @@ import { keyboard } from '../platform/keyboard';
 import { DataManager } from '../state/managers';
 import { StoreManager, useAppState } from '../state/store';
 import { TabPager } from './components/TabPager';
+import { useLaterPages } from './components/useLaterPages';
 import { WalletSummaryScreen, type WalletSummaryHandle } from './history/WalletSummaryScreen';
 import { DepositScreen } from './deposit/DepositScreen';
 import { LegacyDepositScreen } from './legacy/LegacyDepositScreen';
@@ -42,6 +43,9 @@ export interface WalletScreenProps {
 
 const MENU_TITLES = ['walletScreen.overview', 'walletScreen.summary', 'walletScreen.deposit', 'walletScreen.withdraw'] as const;
 const MENU_TABS = MENU_TITLES.map((title, index) => ({ key: WALLET_PAGES[index], title, testID: `walletMenu.${WALLET_PAGES[index]}` }));
+
+/** The first of the pages drawn after the overview and the history (deposit, then withdraw). */
+const LATER_PAGES_FROM = 2;
 
 const clampPage = (index: number) => Math.min(Math.max(Math.round(index), 0), WALLET_PAGES.length - 1);
 
@@ -80,6 +84,12 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
     held.current = { balance, profile, isWaas, userLogin, width };
   });
   const loads = useRef<WalletTabLoads | undefined>(undefined);
+  // The deposit and withdraw pages come after the overview and the history's first page: the tab's first
+  // draw and the history's first rows do not wait for them.
+  const [historyAnswered, setHistoryAnswered] = useState(false);
+  const markHistoryAnswered = useCallback(() => setHistoryAnswered(true), []);
+  const laterPages = useLaterPages(historyAnswered);
+  const drawLaterPages = laterPages.drawNow;
 
   // Signed out: the balance and profile of the user who left are dropped before the next draw.
   const [seenLogin, setSeenLogin] = useState(userLogin);
@@ -94,19 +104,23 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
 
   const scrollToPage = useCallback((index: number) => {
     const target = clampPage(index);
+    if (target >= LATER_PAGES_FROM) drawLaterPages();
     if (!laidOut.current || !pager.current) {
       pendingPage.current = target;
       return;
     }
     pager.current.scrollTo({ x: target * held.current.width, y: 0, animated: true });
-  }, []);
+  }, [drawLaterPages]);
 
   useEffect(() => {
     const tab = new WalletTabLoads({
-      balanceLoaded: (next, coinConfig) => {
-        setBalance(next);
-        if (coinConfig) setCoinConfig(coinConfig);
-      },
+      // The total, the coins and the slots drawn again with a balance give way to the history's rows, which
+      // often answer in the same moment: the first rows are not held behind them.
+      balanceLoaded: (next, coinConfig) =>
+        startTransition(() => {
+          setBalance(next);
+          if (coinConfig) setCoinConfig(coinConfig);
+        }),
       profileLoaded: setProfile,
       currencyChanged: setCurrency,
       showOverview: () => {
@@ -176,6 +190,8 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
 
   const pageChanged = (index: number) => {
     page.current = index;
+    // A swipe toward the deposit page draws it.
+    if (index >= LATER_PAGES_FROM - 1) drawLaterPages();
     const next = WALLET_PAGES[index];
     if (next === WalletPage.OVERVIEW) menu.current?.scrollTo({ x: 0, animated: true });
     setMode(next);
@@ -220,16 +236,20 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
         testID="walletPager"
       >
         <OverviewScreen currency={currency} balance={balance} />
-        <WalletSummaryScreen ref={history} balance={balance} />
+        <WalletSummaryScreen ref={history} balance={balance} onFirstPageAnswered={markHistoryAnswered} />
         <View style={[styles.slot, { width }]} testID="walletPage.DEPOSIT">
-          <SlotPage direction="deposit" balance={balance}>
-            {isWaas ? <DepositScreen data={balance} coinConfig={coinConfig} /> : <LegacyDepositScreen data={balance} coinConfig={coinConfig} />}
-          </SlotPage>
+          {laterPages.drawn ? (
+            <SlotPage direction="deposit" balance={balance}>
+              {isWaas ? <DepositScreen data={balance} coinConfig={coinConfig} /> : <LegacyDepositScreen data={balance} coinConfig={coinConfig} />}
+            </SlotPage>
+          ) : null}
         </View>
         <View style={[styles.slot, { width }]} testID="walletPage.WITHDRAW">
-          <SlotPage direction="withdraw" balance={balance}>
-            {isWaas ? <WithdrawScreen ref={withdraw} balance={balance} coinConfig={coinConfig} /> : <OldWithdrawScreen ref={withdraw} balance={balance} coinConfig={coinConfig} />}
-          </SlotPage>
+          {laterPages.drawn ? (
+            <SlotPage direction="withdraw" balance={balance}>
+              {isWaas ? <WithdrawScreen ref={withdraw} balance={balance} coinConfig={coinConfig} /> : <OldWithdrawScreen ref={withdraw} balance={balance} coinConfig={coinConfig} />}
+            </SlotPage>
+          ) : null}
         </View>
       </TabPager>
     </View>

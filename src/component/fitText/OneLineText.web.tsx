@@ -1,4 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { nextFontScale } from './fitScale';
@@ -16,7 +17,7 @@ function widths(element: HTMLElement): [room: number, needed: number] {
 /**
  * A text on one line that shrinks its font to fit its width (longer translations), and is cut only below
  * the minimum. The browser has no shrink-to-fit: the line is measured after each draw and when the web
- * fonts arrive, and drawn smaller while it overflows.
+ * fonts arrive, and drawn smaller while it overflows (in the same frame).
  */
 export function OneLineText({ style, children, ...props }: TextProps) {
   const node = useRef<HTMLElement | null>(null);
@@ -36,9 +37,23 @@ export function OneLineText({ style, children, ...props }: TextProps) {
 
   useLayoutEffect(() => {
     const element = node.current;
-    if (!element) return;
-    const scale = nextFontScale(current.scale, ...widths(element));
-    if (scale !== current.scale) setFit({ text: current.text, scale });
+    if (!element) return undefined;
+    const fitted = () => nextFontScale(current.scale, ...widths(element));
+    if (typeof ResizeObserver === 'undefined') {
+      const scale = fitted();
+      if (scale !== current.scale) setFit({ text: current.text, scale });
+      return undefined;
+    }
+    // Measured when the browser reports the line's box: after it has laid the page out and before it paints.
+    // A measure here, in the draw, would lay out the whole new screen there and then, ahead of the effects
+    // (a list's first request) that follow; a smaller font set from the report is still drawn in that frame.
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      const scale = fitted();
+      if (scale !== current.scale) flushSync(() => setFit({ text: current.text, scale }));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [current.text, current.scale, facesIn]);
 
   useEffect(() => {

@@ -15,6 +15,7 @@ import { FilterView } from '../../component/filter/FilterView';
 import type { CreditTransaction, WalletMethod } from '../../base/models/credit';
 import { CreditCell } from './CreditCell';
 import { CreditDetailView } from './CreditDetailView';
+import { takeOrSend, type PageAhead } from './firstPageAhead';
 import {
   buildCreditHistoryRequest,
   firstCheckIn,
@@ -41,6 +42,8 @@ export interface CreditSummaryHandle {
 export interface CreditSummaryScreenProps {
   sortedWalletMethods?: WalletMethod[];
   ref?: Ref<CreditSummaryHandle>;
+  /** The first page, asked as the screen opened: the list's first request takes it when it is that very page. */
+  firstPageAhead?: { current: PageAhead | undefined };
 }
 
 type Reply = { data?: CreditHistoryReply };
@@ -61,7 +64,7 @@ function showDetail(item: CreditTransaction) {
 }
 
 /** The Summary page: the travel-credit movements twenty at a time, narrowed by type, status and dates. */
-export function CreditSummaryScreen({ sortedWalletMethods, ref }: CreditSummaryScreenProps) {
+export function CreditSummaryScreen({ sortedWalletMethods, ref, firstPageAhead }: CreditSummaryScreenProps) {
   const { height } = useWindowDimensions();
   // The end of the range is the day the page mounts.
   const { filters, current: filtersRef, setFilters } = useHistoryFilters(() => initialFilters(new Date()));
@@ -71,11 +74,13 @@ export function CreditSummaryScreen({ sortedWalletMethods, ref }: CreditSummaryS
     walletMethods.current = sortedWalletMethods;
   }, [sortedWalletMethods]);
   const textsVersion = `${useAppState('language')}:${useAppState('lastUpdated')}`;
+  const [noneAhead] = useState<{ current: PageAhead | undefined }>(() => ({ current: undefined }));
+  const ahead = firstPageAhead ?? noneAhead;
 
   const hooks: ListHooks<CreditTransaction, Reply> = {
     firstPagingData: (): PagingData => ({ pageIndex: 1, pageSize: PAGE_SIZE }),
     pagingFunction: (_reply, paging) => ({ ...paging, pageIndex: paging.pageIndex + 1 }),
-    source: (paging) => API.getTravelCreditList(buildCreditHistoryRequest(paging, filtersRef.current)) as Promise<Reply>,
+    source: (paging) => takeOrSend(ahead, buildCreditHistoryRequest(paging, filtersRef.current), API.getTravelCreditList) as Promise<Reply>,
     noMoreData: (reply) => isLastPage(reply?.data),
     transformer: (reply) => {
       const checkIn = firstCheckIn(reply?.data, filtersRef.current, new Date());

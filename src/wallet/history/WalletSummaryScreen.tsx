@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +7,7 @@ import { API } from '../../api';
 import type { WalletBalance, WalletTransaction } from '../../base/models';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import type { ListHooks, PagingData } from '../../component/list';
+import { ListMode } from '../../component/list/ListMode';
 import { useListController } from '../../component/list/useListController';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
@@ -37,6 +38,8 @@ export interface WalletSummaryScreenProps {
   /** handed in by the tab; the history does not read it */
   balance?: WalletBalance;
   ref?: Ref<WalletSummaryHandle>;
+  /** The first page has answered: rows, none, or a failure. */
+  onFirstPageAnswered?(): void;
 }
 
 const PAGE_SIZE = 20;
@@ -66,7 +69,7 @@ function openTransaction(item: WalletTransaction) {
  * The wallet's history page: the user's transactions twenty at a time, narrowed by type, coin and a
  * confirmed date range; a row opens its transaction.
  */
-export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
+export function WalletSummaryScreen({ ref, onFirstPageAnswered }: WalletSummaryScreenProps) {
   const { height } = useWindowDimensions();
   // The request reads the filters of the moment, also right after a choice and before the next draw.
   const { filters, current: filtersRef, setFilters } = useHistoryFilters(initialFilters);
@@ -98,6 +101,10 @@ export function WalletSummaryScreen({ ref }: WalletSummaryScreenProps) {
     },
   };
   const { list, state } = useListController(hooks);
+  const answered = state.data.length > 0 || state.emptyMode === ListMode.EMPTY || state.emptyMode === ListMode.ERROR;
+  useEffect(() => {
+    if (answered) onFirstPageAnswered?.();
+  }, [answered, onFirstPageAnswered]);
 
   useImperativeHandle(ref, () => ({ refresh: () => list.refresh() }), [list]);
 

@@ -1,0 +1,39 @@
+import type { QueryRecord } from '../../api';
+import { buildCreditHistoryRequest, initialFilters, PAGE_SIZE } from './creditHistory';
+
+/** A history request sent before the Summary page's list was there to send it. */
+export interface PageAhead {
+  query: QueryRecord;
+  reply: Promise<unknown>;
+}
+
+/** The query of the Summary page's first request: page 1 under the filters it mounts with. */
+export const firstPageQuery = (today: Date = new Date()): QueryRecord => buildCreditHistoryRequest({ pageIndex: 1, pageSize: PAGE_SIZE }, initialFilters(today));
+
+/**
+ * Sends the Summary page's first request as the travel-credit screen opens, beside its other loads: the
+ * page's list is drawn only once the payment options have answered, and would ask for its rows only then.
+ * A reply no list takes is dropped quietly.
+ */
+export function askFirstPageAhead(send: (query: QueryRecord) => Promise<unknown>, today: Date = new Date()): PageAhead {
+  const query = firstPageQuery(today);
+  const reply = send(query);
+  reply.catch(() => undefined);
+  return { query, reply };
+}
+
+const sameQuery = (a: QueryRecord, b: QueryRecord) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+/**
+ * The list's request for `query`: the reply asked ahead when it was asked for this very query and no request
+ * took it yet, else a new one. Either way the one asked ahead is used up: a later page, a reload or another
+ * filter asks anew.
+ */
+export function takeOrSend(held: { current: PageAhead | undefined }, query: QueryRecord, send: (query: QueryRecord) => Promise<unknown>): Promise<unknown> {
+  const ahead = held.current;
+  held.current = undefined;
+  return ahead && sameQuery(ahead.query, query) ? ahead.reply : send(query);
+}
