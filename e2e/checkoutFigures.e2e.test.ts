@@ -6,7 +6,7 @@ import { TEST_CARDS } from '../sandbox/fixtures/cardProcessor';
 import { SANDBOX_MEMBER_TOKEN } from '../sandbox/fixtures/home';
 import { heldActivityOption } from './activityJourney';
 import { openMethodChoiceOn, waitForScene, withSearchRates } from './flightJourney';
-import { describeJourney, waitForPageHook, type Journey } from './harness';
+import { describeJourney, until, waitForPageHook, type Journey } from './harness';
 
 /**
  * The figures a traveller reads add up, and say the same from the checkout to the booking's detail or
@@ -74,6 +74,12 @@ for (const [coin, language] of [
     const total = await amountOf(panel.getByTestId('detailPrice.totalPrice'));
     const fee = await amountOf(panel.getByTestId('detailPrice.cryptoFee'));
     const discount = await amountOf(panel.getByTestId('detailPrice.fullToken'));
+    // The discount's info mark is drawn, not a character a font may lack; the coin's row shows its icon.
+    const info = panel.getByTestId('detailPrice.fullToken.info');
+    assert.deepEqual([await info.locator('svg').count(), (await info.innerText()).trim()], [1, ''], 'the info mark is a drawn glyph');
+    const coinRow = checkout.getByTestId(`walletPaymentView.${coin}`);
+    const iconDrawn = () => coinRow.evaluate((row) => [...row.querySelectorAll('img')].some((icon) => icon.complete && icon.naturalWidth > 0));
+    await until(iconDrawn, (drawn) => drawn, `the ${coin} row's icon`);
     const charge = await amountOf(checkout.getByTestId('creditFlight.total.amount'));
     assert.equal(cents(total + fee - Math.abs(discount)), cents(charge), `the checkout's lines add up (${total} + ${fee} − ${Math.abs(discount)} = ${charge})`);
     await journey.screenshot(page, `flight-${coin}-checkout-${language}`);

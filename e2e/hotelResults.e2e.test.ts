@@ -209,6 +209,10 @@ journeyTest("a row's invite reward and January campaign line each explain themse
     const words = await card.getByTestId(badge.line).getByTestId('htmlView').boundingBox();
     const prices = await card.getByTestId('resultCell.prices').boundingBox();
     assert.ok(words && prices && words.x + words.width <= prices.x, `the line ${JSON.stringify(words)} runs under the prices ${JSON.stringify(prices)}`);
+    // Beside the wrapping words its marks keep their squares.
+    const marks = await card.getByTestId(badge.line).locator('svg').evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect()).map(({ width, height }) => [width, height]));
+    assert.ok(marks.length > 0, `${badge.line} has a mark`);
+    for (const [width, height] of marks) assert.equal(width, height, `a mark of ${badge.line} is squeezed to ${width} by ${height}`);
 
     await control.click();
     await page.getByTestId('dialog.title').filter({ hasText: badge.title }).waitFor();

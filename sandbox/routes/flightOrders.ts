@@ -9,6 +9,7 @@ import { creditOf } from '../fixtures/cardProcessor';
 import { spendCredit } from '../fixtures/credits';
 import { flightSolutionId, passengerBags } from '../fixtures/flightBookings';
 import { previewOrder, type PreviewAsk } from '../fixtures/flightPreview';
+import { mediaPath } from '../fixtures/media';
 import { chargeWallet } from '../fixtures/wallet';
 import { WEB3_COINS } from '../fixtures/web3';
 import { FLIGHT_PREFIX } from './flight';
@@ -19,7 +20,8 @@ import { orderProgressState } from './orderProgress';
 /** Minutes an unpaid flight order can still be paid. */
 export const FLIGHT_PAYMENT_MINUTES = 20;
 
-const option = (key: string, name: string, extra: Record<string, unknown> = {}) => ({ key, name, display_name: name, symbol: key, status: 'ENABLE', min_price: 0, min_price_currency: 'USD', ...extra });
+/** A method's option; its `symbol` is the icon the coin cells draw. */
+const option = (key: string, name: string, extra: Record<string, unknown> = {}) => ({ key, name, display_name: name, symbol: mediaPath('coins', `${key}.svg`), status: 'ENABLE', min_price: 0, min_price_currency: 'USD', ...extra });
 
 /** The flight payment methods of the main service, in the order it lists them. */
 export const FLIGHT_PAYMENT_METHODS = [

@@ -7,15 +7,17 @@ import { API_PATH } from '../../src/api/apiPath';
 import { TEST_CARDS } from '../fixtures/cardProcessor';
 import { SANDBOX_TRIAL_TOKEN } from '../fixtures/home';
 import registerHome from '../routes/home';
+import registerFlightOrders from '../routes/flightOrders';
 import registerHotelRoad from '../routes/hotelRoad';
 import registerMedia from '../routes/media';
 import registerPayments from '../routes/payments';
 import registerPromotions from '../routes/promotions';
 import registerSitePages from '../routes/sitePages';
+import registerWallet from '../routes/wallet';
 import { sendControl } from './postControl';
 import { sandboxSuite, stayBooking } from './sandboxSuite';
 
-const sandbox = sandboxSuite([registerHotelRoad, registerPayments, registerMedia, registerPromotions, registerHome, registerSitePages]);
+const sandbox = sandboxSuite([registerHotelRoad, registerPayments, registerMedia, registerPromotions, registerWallet, registerHome, registerSitePages, registerFlightOrders]);
 const { control, call } = sandbox;
 
 type Json = any;
@@ -103,6 +105,33 @@ describe("the sandbox's own pictures and documents", () => {
     const drawing = async (address: string) => (await fetch(address)).text();
     assert.notEqual(await drawing(one.photos[0]), await drawing(two.photos[0]), 'two hotels look different');
     assert.notEqual(await drawing(one.photos[0]), await drawing(one.photos[1]), "a hotel's photos differ");
+  });
+
+  /** Each address answers a picture, and the pictures differ from each other. */
+  async function assertPictures(addresses: string[], what: string) {
+    const drawings: string[] = [];
+    for (const address of addresses) {
+      assert.ok(address.startsWith(`${sandbox.origin}/media/`), `${what}: ${address}`);
+      const response = await fetch(address);
+      assert.deepEqual([response.status, response.headers.get('content-type')?.split(';')[0]], [200, 'image/svg+xml'], address);
+      drawings.push(await response.text());
+    }
+    assert.equal(new Set(drawings).size, drawings.length, `${what}: one picture each`);
+  }
+
+  test("a stay order's facilities, which travel as JSON text, carry icons on the sandbox", async () => {
+    const { token } = await paidCardBooking();
+    const order = (await call('GET', `${API_PATH.MY_ORDER_GUEST}?token=${encodeURIComponent(token)}`)).body.data;
+    const facilities: { name: string; icon: string }[] = JSON.parse(order.package_info.amenities);
+    assert.ok(facilities.length >= 2, order.package_info.amenities);
+    await assertPictures(facilities.map((facility) => facility.icon), 'facility icons');
+  });
+
+  test("the flight checkout's crypto and wallet coins carry icons on the sandbox, one per coin", async () => {
+    const methods: { key: string; options: { key: string; symbol: string }[] }[] = (await call('GET', 'paygate/public-payment-options?page=FLIGHT')).body.data;
+    const coins = methods.filter((method) => ['CRYPTO', 'WALLET'].includes(method.key)).flatMap((method) => method.options);
+    assert.deepEqual(coins.map((coin) => coin.key), ['BTC', 'USDT', 'XRP', 'DIZ', 'USDT']);
+    await assertPictures([...new Set(coins.map((coin) => coin.symbol))], 'coin icons');
   });
 
   test("an airline's logo answers at the address the app builds from a sandbox build's static-content address, one per airline", async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 /** The result screens' glyphs, on a 24 by 24 grid. */
@@ -36,8 +37,11 @@ export interface ResultIconProps {
 
 export function ResultIcon({ name, size, color, testID }: ResultIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={styles.icon} testID={testID}>
       <Path d={PATHS[name]} fill={color} />
     </Svg>
   );
 }
+
+// A row lays its icon beside text that wraps: the icon keeps its square (the web's flex items shrink by default).
+const styles = StyleSheet.create({ icon: { flexShrink: 0 } });

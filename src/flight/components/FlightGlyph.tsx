@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 /** Glyphs of the flight rows, chips and sheets, on a 24 by 24 grid. */
@@ -38,10 +39,13 @@ export type FlightGlyphName = keyof typeof Paths;
 /** One glyph; it says nothing to a screen reader, so its button or text carries the words. */
 export function FlightGlyph({ name, size, color }: { name: FlightGlyphName; size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} style={styles.glyph}>
       {Paths[name].map((d) => (
         <Path key={d} d={d} fill={color} />
       ))}
     </Svg>
   );
 }
+
+// Beside a label that wraps the glyph keeps its square (the web's flex items shrink by default).
+const styles = StyleSheet.create({ glyph: { flexShrink: 0 } });

@@ -2,6 +2,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { FlightGlyph } from './FlightGlyph';
 
 export interface RowProps {
   label: string;
@@ -21,8 +23,8 @@ export function Row({ label, children, labelStyle, onInfo, infoLabel, testID }: 
       <View style={styles.labelBox}>
         <Text style={[styles.label, labelStyle]}>{label}</Text>
         {onInfo ? (
-          <TouchableOpacity onPress={onInfo} accessibilityRole="button" accessibilityLabel={infoLabel ?? label} hitSlop={8} testID={testID ? `${testID}.info` : undefined}>
-            <Text style={styles.info}>ⓘ</Text>
+          <TouchableOpacity onPress={onInfo} accessibilityRole="button" accessibilityLabel={infoLabel ?? label} hitSlop={8} style={styles.info} testID={testID ? `${testID}.info` : undefined}>
+            <FlightGlyph name="info" size={RV(14)} color={AppColors.blue} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -35,5 +37,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
   labelBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { fontFamily: AppFonts.base.family, fontSize: 14, color: AppColors.blackText },
-  info: { marginLeft: 4, fontSize: 14, color: AppColors.textTitle },
+  info: { marginLeft: 4 },
 });
