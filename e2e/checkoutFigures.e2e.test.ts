@@ -78,7 +78,7 @@ for (const [coin, language] of [
     const info = panel.getByTestId('detailPrice.fullToken.info');
     assert.deepEqual([await info.locator('svg').count(), (await info.innerText()).trim()], [1, ''], 'the info mark is a drawn glyph');
     const coinRow = checkout.getByTestId(`walletPaymentView.${coin}`);
-    const iconDrawn = () => coinRow.evaluate((row) => [...row.querySelectorAll('img')].some((icon) => icon.complete && icon.naturalWidth > 0));
+    const iconDrawn = () => coinRow.evaluate((row) => Array.from(row.querySelectorAll('img')).some((icon) => icon.complete && icon.naturalWidth > 0));
     await until(iconDrawn, (drawn) => drawn, `the ${coin} row's icon`);
     const charge = await amountOf(checkout.getByTestId('creditFlight.total.amount'));
     assert.equal(cents(total + fee - Math.abs(discount)), cents(charge), `the checkout's lines add up (${total} + ${fee} − ${Math.abs(discount)} = ${charge})`);
