@@ -76,6 +76,8 @@ export function saveKeptBookings({ unresolved, madeOrders, seenOrders }: KeptBoo
     syncStore.remove(KEPT_BOOKINGS_KEY);
     return;
   }
+  // A key whose order the guard let go starts a new life if it is ever made again.
+  for (const key of [...madeAt.keys()]) if (!madeOrders.has(key)) madeAt.delete(key);
   const made: Stored['made'] = {};
   for (const [key, order] of madeOrders) {
     const at = madeAt.get(key) ?? now;
