@@ -174,6 +174,9 @@ journeyTest('the room sheet, the reviews with their sites’ logos, the faciliti
   await page.getByTestId('reviewDetail.review.0').waitFor({ state: 'visible' });
   const logos = await Promise.all([0, 1, 2].map((index) => page.getByTestId(`reviewDetail.review.${index}.source`).getAttribute('aria-label')));
   assert.deepEqual(logos, ['Expedia', 'Hotels.com', 'Vrbo']);
+  // The verified-review notice's mark is drawn, not a character a font may lack.
+  assert.equal(await page.getByTestId('reviewDetail.info').evaluate((mark) => mark.tagName.toLowerCase()), 'svg');
+  assert.doesNotMatch(await page.getByTestId('reviewDetail').innerText(), /ⓘ/);
   await journey.screenshot(page, 'review-sources');
   await page.getByTestId('reviewDetail').getByTestId('backButton').click();
   // The facilities list: its section headers pin while the rows scroll under them.

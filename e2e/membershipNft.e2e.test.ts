@@ -53,6 +53,8 @@ journeyTest('the whitelist banner opens Mint NFT; a submitted address is confirm
   const address = page.getByTestId('whitelist.address.input');
   await address.waitFor({ state: 'visible' });
   await onScreen(address, 'the Mint NFT page to be shown');
+  // "IMPORTANT" stands beside a drawn info mark, not a character a font may lack.
+  assert.equal(await page.getByTestId('whitelist.info').evaluate((mark) => mark.tagName.toLowerCase()), 'svg');
   await address.fill('0x2222222222222222222222222222222222222222');
   await page.getByTestId('whitelist.submit').click();
   const submitted = page.getByTestId('whitelistSubmitted');

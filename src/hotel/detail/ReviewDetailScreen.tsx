@@ -10,6 +10,7 @@ import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import type { HotelReviewSummary } from './hotelRecords';
 import { rateWordKey, reviewSource, scoreOf } from './reviewWords';
+import { PictureIcon } from '../../component/icon/PictureIcon';
 
 const capitalOnly = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
@@ -27,7 +28,7 @@ export default function ReviewDetailScreen({ hotelReviews }: { hotelReviews: Hot
           </View>
           <Text style={styles.word}>{hotelReviews.summary?.score_description ?? ''}</Text>
           <Text style={styles.count}>{`${hotelReviews.reviews_count ?? ''} ${I18n.t('hotelReviewScreen.verifiedReview')}`}</Text>
-          <Text style={styles.info}>ⓘ</Text>
+          <PictureIcon name="info" size={RV(14)} color={AppColors.gray} testID="reviewDetail.info" />
         </Pressable>
         {(hotelReviews.recent_reviews ?? []).map((review, index) => {
           const hasTitle = !!review.title?.trim();
@@ -61,7 +62,6 @@ const styles = StyleSheet.create({
   score: { color: AppColors.green, fontFamily: AppFonts.semibold.family },
   word: { marginLeft: RV(8), color: AppColors.green, fontFamily: AppFonts.semibold.family },
   count: { flex: 1, marginLeft: RV(8), color: AppColors.darkgray, fontSize: RV(12) },
-  info: { color: AppColors.gray },
   card: { padding: RV(15), borderBottomWidth: 1, borderBottomColor: AppColors.border },
   rate: { color: AppColors.green, fontFamily: AppFonts.bold.family },
   reviewer: { marginTop: RV(4), color: AppColors.blackBold },

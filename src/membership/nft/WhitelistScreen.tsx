@@ -269,7 +269,10 @@ export function WhitelistScreen() {
               testID="whitelist.submit"
             />
             <Line />
-            <Text style={styles.important}>{`ⓘ ${I18n.t('nftWhitelist.info')}`}</Text>
+            <View style={styles.importantRow}>
+              <PictureIcon name="info" size={RV(15)} color={AppColors.blackText} testID="whitelist.info" />
+              <Text style={styles.important}>{I18n.t('nftWhitelist.info')}</Text>
+            </View>
             <HtmlView html={I18n.t('nftWhitelist.keepContent')} baseFontStyle={styles.text} tagsStyles={TAGS} onLinkPress={(_event, href) => openPage(href, walletLinkTitle(href))} />
           </View>
         ) : null}
@@ -324,5 +327,6 @@ const styles = StyleSheet.create({
   // Its title stands above the box, clear of the border.
   fieldTitle: { color: AppColors.promoText, marginBottom: RV(4) },
   submit: { marginVertical: RV(12) },
-  important: { fontFamily: AppFonts.bold.family, fontSize: RV(13), color: AppColors.blackText, marginTop: RV(10), marginBottom: RV(4) },
+  importantRow: { flexDirection: 'row', alignItems: 'center', gap: RV(4), marginTop: RV(10), marginBottom: RV(4) },
+  important: { fontFamily: AppFonts.bold.family, fontSize: RV(13), color: AppColors.blackText },
 });

@@ -15,6 +15,7 @@ import type { TranslationKey } from '../../i18n/types';
 import type { PartialPreview } from '../../base/models/promotion';
 import { DISCOUNT_GREEN, DiscountText, VoucherText } from './DiscountText';
 import { discountRowShown, receiptFigures, type ReceiptFigures } from './receiptFigures';
+import { PictureIcon } from '../../component/icon/PictureIcon';
 
 export interface CheckoutReceiptProps {
   packageInfo: OfferPrice;
@@ -38,10 +39,10 @@ type Translate = (key: TranslationKey, options?: Record<string, unknown>) => str
 function Row({ title, children, onPress, testID }: { title: string; children: React.ReactNode; onPress?: () => void; testID?: string }) {
   const content = (
     <>
-      <Text style={styles.rowTitle}>
-        {title}
-        {onPress ? <Text style={styles.info}> ⓘ</Text> : null}
-      </Text>
+      <View style={styles.rowTitle}>
+        <Text style={styles.rowTitleText}>{title}</Text>
+        {onPress ? <PictureIcon name="info" size={14} color={AppColors.blue} testID={testID ? `${testID}.info` : undefined} /> : null}
+      </View>
       <View style={styles.rowValue}>{children}</View>
     </>
   );
@@ -154,8 +155,8 @@ export function ReceiptView(props: CheckoutReceiptProps) {
 const styles = StyleSheet.create({
   spinner: { paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 28, paddingVertical: 2 },
-  rowTitle: { flex: 1, fontFamily: AppFonts.base.family, fontSize: 13, color: AppColors.blackText },
-  info: { color: AppColors.blue },
+  rowTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  rowTitleText: { flexShrink: 1, fontFamily: AppFonts.base.family, fontSize: 13, color: AppColors.blackText },
   rowValue: { marginLeft: 8, alignItems: 'flex-end' },
   amount: { fontFamily: AppFonts.medium.family, fontSize: 13, color: AppColors.blackText },
   icon: { width: 14, height: 14 },
