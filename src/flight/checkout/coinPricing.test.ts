@@ -268,4 +268,9 @@ describe('the breakdown rows of the methods without a coin', () => {
   ])('%s', (_case, method, promotion, rows) => {
     expect(rowsOf(methodBreakdown(method, CARDED, promotion, undefined))).toEqual(rows);
   });
+
+  test('native pay over a preview without a card price draws its own total and no fee', () => {
+    const uncarded = { previewOrderPrices: { total: 200, netPrice: 200 } } as PricePreview;
+    expect(methodBreakdown('nativePay', uncarded, {}, undefined)).toMatchObject({ creditCardFee: 0, isShowTotal: false });
+  });
 });

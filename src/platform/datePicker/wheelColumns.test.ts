@@ -40,10 +40,13 @@ test.each<[string, Date, WheelLimits, WheelPart, number[]]>([
   expect(enabledOf(value, limits, part)).toEqual(enabled);
 });
 
-test('a birthday wheel opened on a day before its earliest still shows that year, disabled', () => {
+test('a birthday wheel opened on a day outside its limits still shows that year, disabled', () => {
   const years = wheelColumns(day('1900-01-01'), 'date', BIRTHDAY, 'en')[2];
   expect(years.entries[0]).toEqual({ value: 1900, text: '1900', enabled: false });
   expect(years.entries.find((entry) => entry.value === 1906)?.enabled).toBe(true);
+  const later = wheelColumns(day('2030-01-01'), 'date', BIRTHDAY, 'en')[2];
+  expect(later.entries.at(-1)).toEqual({ value: 2030, text: '2030', enabled: false });
+  expect(later.entries.find((entry) => entry.value === 2026)?.enabled).toBe(true);
 });
 
 test.each<[string, Date, WheelPart, number, WheelLimits, string]>([
@@ -82,6 +85,37 @@ test.each<[string, Date, number, string]>([
   expect([dayText(next), timeText(next)]).toEqual(['2027-01-04', expected]);
 });
 
+test.each<[string, string, string]>([
+  ['en', 'AM', 'PM'],
+  ['vi', 'SA', 'CH'],
+  ['zh', '上午', '下午'],
+])('the halves of the day in %s read as the language writes them', (locale, morning, afternoon) => {
+  const halves = wheelColumns(new Date(2027, 0, 4, 9, 30), 'time', {}, locale, true)[2];
+  expect(halves.entries.map((entry) => entry.text)).toEqual([morning, afternoon]);
+});
+
+test('an engine that cannot name the halves of the day writes AM and PM', () => {
+  const format = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+    throw new RangeError('no locale data');
+  });
+  try {
+    expect(wheelColumns(new Date(2027, 0, 4, 9, 30), 'time', {}, 'en', true)[2].entries.map((entry) => entry.text)).toEqual(['AM', 'PM']);
+  } finally {
+    format.mockRestore();
+  }
+});
+
+test('every entry of a time wheel can be picked, on either clock', () => {
+  for (const twelveHour of [false, true]) {
+    for (const column of wheelColumns(new Date(2027, 0, 4, 14, 5), 'time', {}, 'en', twelveHour)) expect(column.entries.every((entry) => entry.enabled)).toBe(true);
+  }
+});
+
+test('a date wheel without limits offers 120 years before its date and 30 after', () => {
+  const years = wheelColumns(day('2000-06-15'), 'date', {}, 'en')[2].entries;
+  expect([years[0].value, years.at(-1)!.value, years.every((entry) => entry.enabled)]).toEqual([1880, 2030, true]);
+});
+
 test('an hour or a minute pick keeps the day and the other half of the time', () => {
   const start = new Date(2027, 0, 4, 14, 5);
   const hour = pickPart(start, 'hour', 9, {});
@@ -94,6 +128,7 @@ test.each<[string, Date, WheelLimits, WheelPart, -1 | 1, number | undefined]>([
   ['down a day', day('1990-05-12'), BIRTHDAY, 'day', 1, 13],
   ['up a month', day('1990-05-12'), BIRTHDAY, 'month', -1, 3],
   ['up from the first day: none', day('1990-05-01'), BIRTHDAY, 'day', -1, undefined],
+  ['up from the second day to the first', day('1990-05-02'), BIRTHDAY, 'day', -1, 1],
   ['down from today on a birthday: no later day', day('2026-06-15'), BIRTHDAY, 'day', 1, undefined],
   ['up from the first year of an expiry: none', day('2026-06-20'), EXPIRY, 'year', -1, undefined],
   ['up from a day past the latest skips to the latest', day('2026-06-20'), BIRTHDAY, 'day', -1, 15],
