@@ -26,12 +26,18 @@ async function when(journey: Journey, path: string, done: (sent: LoggedRequest[]
 /** The next filter-count reply to reach the page. */
 const countReply = (page: Page) => page.waitForResponse((response) => response.url().includes('/filter-count'));
 
-journeyTest('five stars and a price range reload the list in its session with a chip; removing the chip reloads without it', async (journey) => {
-  const page = await journey.openApp('/', { seenIntro: true });
+/** The app opened on a city's results (Bangkok unless told), once the session's first page is asked: the two searches sent. */
+async function openResults(journey: Journey, { city = 'Bangkok', language }: { city?: string; language?: string } = {}) {
+  const page = await journey.openApp('/', { seenIntro: true, ...(language ? { stored: { LANGUAGE: language } } : {}) });
   await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
-  await page.locator('[data-testid^="home.destination."]', { hasText: 'Bangkok' }).first().click();
+  await page.locator('[data-testid^="home.destination."]', { hasText: city }).first().click();
   await page.locator('[data-testid^="resultCell.1"]').first().waitFor({ state: 'visible', timeout: 15000 });
-  const [, opened] = await when(journey, SEARCH, (sent) => sent.length >= 2);
+  const searches = await when(journey, SEARCH, (sent) => sent.length >= 2);
+  return { page, searches };
+}
+
+journeyTest('five stars and a price range reload the list in its session with a chip; removing the chip reloads without it', async (journey) => {
+  const { page, searches: [, opened] } = await openResults(journey);
   const session = opened.query.session_id;
 
   await page.getByTestId('filterBar.filter').click();
@@ -75,11 +81,7 @@ journeyTest('five stars and a price range reload the list in its session with a 
 });
 
 journeyTest('the price slider and the price fields move together, and Apply sends the chosen range', async (journey) => {
-  const page = await journey.openApp('/', { seenIntro: true });
-  await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
-  await page.locator('[data-testid^="home.destination."]', { hasText: 'Bangkok' }).first().click();
-  await page.locator('[data-testid^="resultCell.1"]').first().waitFor({ state: 'visible', timeout: 15000 });
-  await when(journey, SEARCH, (sent) => sent.length >= 2);
+  const { page } = await openResults(journey);
   await page.getByTestId('filterBar.filter').click();
   const low = page.getByTestId('filter.slider.low');
   const high = page.getByTestId('filter.slider.high');
@@ -122,11 +124,7 @@ journeyTest('the price slider and the price fields move together, and Apply send
 });
 
 journeyTest('after the popular "5 stars" the star group still offers 4 stars with its count, and choosing it lists both stars as counted', async (journey) => {
-  const page = await journey.openApp('/', { seenIntro: true });
-  await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
-  await page.locator('[data-testid^="home.destination."]', { hasText: 'Bangkok' }).first().click();
-  await page.locator('[data-testid^="resultCell.1"]').first().waitFor({ state: 'visible', timeout: 15000 });
-  await when(journey, SEARCH, (sent) => sent.length >= 2);
+  const { page } = await openResults(journey);
 
   await page.getByTestId('filterBar.filter').click();
   const popularFive = page.locator('[data-testid="filter.group.popular"] [data-testid="tag-FS"]');
@@ -163,11 +161,7 @@ for (const [language, tag, city] of [
   ['vi', 'vi-US', 'Băng Cốc'],
 ] as const) {
   journeyTest(`${language}: with free breakfast chosen, the row's price is the hotel's "from" price and the cheapest offer of the room list, which opens on the breakfast board`, async (journey) => {
-    const page = await journey.openApp('/', { seenIntro: true, stored: { LANGUAGE: tag } });
-    await page.getByTestId('home.destination.0').waitFor({ state: 'visible' });
-    await page.locator('[data-testid^="home.destination."]', { hasText: city }).first().click();
-    await page.locator('[data-testid^="resultCell.1"]').first().waitFor({ state: 'visible', timeout: 15000 });
-    await when(journey, SEARCH, (sent) => sent.length >= 2);
+    const { page } = await openResults(journey, { city, language: tag });
 
     await page.getByTestId('filterBar.filter').click();
     const breakfast = page.locator('[data-testid="filter.group.popular"] [data-testid="tag-FB"]');
