@@ -39,25 +39,30 @@ function overlaps(first: number, last: number, { minimumDate, maximumDate }: Whe
 }
 
 /** "AM" and "PM" as the language writes them, where the engine can say. */
-function dayPeriodText(hour: number, locale: string): string {
-  const fallback = hour < 12 ? 'AM' : 'PM';
+function dayPeriodTexts(locale: string): [morning: string, afternoon: string] {
   try {
-    return new Intl.DateTimeFormat(locale, { hour: 'numeric', hour12: true }).formatToParts(new Date(2000, 0, 1, hour)).find((part) => part.type === 'dayPeriod')?.value ?? fallback;
+    const format = new Intl.DateTimeFormat(locale, { hour: 'numeric', hour12: true });
+    const half = (hour: number, fallback: string) => format.formatToParts(new Date(2000, 0, 1, hour)).find((part) => part.type === 'dayPeriod')?.value ?? fallback;
+    return [half(0, 'AM'), half(12, 'PM')];
   } catch {
-    return fallback;
+    return ['AM', 'PM'];
   }
 }
 
+/** Entries that can all be picked, written by `text`. */
+const clockEntries = (values: number[], text: (value: number) => string): WheelEntry[] => values.map((value) => ({ value, text: text(value), enabled: true }));
+
 function timeColumns(value: Date, locale: string, twelveHour: boolean): WheelColumn[] {
   const hours = value.getHours();
-  const minutes = { part: 'minute' as const, entries: range(0, 59).map((entry) => ({ value: entry, text: pad(entry), enabled: true })), current: value.getMinutes() };
-  if (!twelveHour) return [{ part: 'hour', entries: range(0, 23).map((entry) => ({ value: entry, text: pad(entry), enabled: true })), current: hours }, minutes];
+  const minutes: WheelColumn = { part: 'minute', entries: clockEntries(range(0, 59), pad), current: value.getMinutes() };
+  if (!twelveHour) return [{ part: 'hour', entries: clockEntries(range(0, 23), pad), current: hours }, minutes];
   // The hours of the wheel's half of the day, written 12, 1 to 11; the last column moves between the halves.
   const halfStart = hours < 12 ? 0 : 12;
+  const [morning, afternoon] = dayPeriodTexts(locale);
   return [
-    { part: 'hour', entries: range(halfStart, halfStart + 11).map((entry) => ({ value: entry, text: String(entry % 12 || 12), enabled: true })), current: hours },
+    { part: 'hour', entries: clockEntries(range(halfStart, halfStart + 11), (hour) => String(hour % 12 || 12)), current: hours },
     minutes,
-    { part: 'dayPeriod', entries: [0, 12].map((entry) => ({ value: entry, text: dayPeriodText(entry, locale), enabled: true })), current: halfStart },
+    { part: 'dayPeriod', entries: clockEntries([0, 12], (half) => (half === 0 ? morning : afternoon)), current: halfStart },
   ];
 }
 
