@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
 import { SceneNavigator, type SceneNavigatorImpl } from '../../base/services/sceneNavigator';
 import { createAppStore, StoreManager } from '../../state/store';
 import { AppColors } from '../../base/theme';
@@ -40,6 +42,19 @@ test('draws four tabs, focuses the selected one and opens a tab by its key', () 
 
   fireEvent.press(screen.getByTestId('tab-walletTab'));
   expect(navigator.open).toHaveBeenCalledWith('walletTab', undefined);
+});
+
+test("tells the app which tab is being pressed before it opens, so the tab's first page can be asked at once", () => {
+  const navigator = renderBar(0);
+  const pressed = jest.fn();
+  const listener = EventBus.on(Event.TAB_PRESSED, pressed);
+  try {
+    fireEvent(screen.getByTestId('tab-myBookingTab'), 'pressIn');
+    expect(pressed).toHaveBeenCalledWith('myBookingTab');
+    expect(navigator.open).not.toHaveBeenCalled();
+  } finally {
+    EventBus.removeEventListener(listener);
+  }
 });
 
 test('hides the wallet tab while the user is in Vietnam, leaving no tab focused when it is selected', () => {

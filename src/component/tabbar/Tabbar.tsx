@@ -2,13 +2,15 @@ import React, { useContext } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { SceneNavigator } from '../../base/services/sceneNavigator';
+import { Event } from '../../base/constants/event';
+import { EventBus } from '../../base/events/eventBus';
 import { useAppState } from '../../state/store';
 import { AppStyles } from '../../base/theme';
 import { DeviceUtil } from '../../base/theme/deviceUtil';
 import { RV } from '../../base/theme/sizing';
 import { I18n } from '../../i18n';
 import { tabTitle } from './tabTitles';
+import { openTab } from './openTab';
 import { TabIcon } from './TabIcon';
 
 /** Index of each tab in the tab container, as the router reports it. */
@@ -92,7 +94,12 @@ export function Tabbar({ state }: TabbarProps) {
               accessibilityLabel={title}
               aria-selected={focused}
               hitSlop={AppStyles.increaseTouch}
-              onPress={() => SceneNavigator.open(button.tab)}
+              // Told on the press's start, and again on the press itself (a key presses with no start).
+              onPressIn={() => EventBus.emit(Event.TAB_PRESSED, button.tab)}
+              onPress={() => {
+                EventBus.emit(Event.TAB_PRESSED, button.tab);
+                openTab(button.tab);
+              }}
               style={styles.button}
               testID={`tab-${button.tab}`}
             >

@@ -20,6 +20,7 @@ import { isEmptyFilter, type BookingFilter } from '../filter/bookingFilter';
 import { TripGlyph } from '../cells/TripGlyph';
 import { sendBookingRequest } from './bookingCalls';
 import { BookingListModel } from './bookingListModel';
+import { bookingsAheadOnTabPress } from './firstPageAhead';
 import { MODE, MODE_TITLE_KEYS, MODES } from './bookingListMode';
 import { EmptyFlightPicture, NoBookingPicture, SignInPicture } from './BookingPictures';
 import type { BookingRow } from './bookingRecords';
@@ -43,6 +44,9 @@ function searchPlaceholder(mode: string, isBusiness: boolean): string {
   return I18n.t(isBusiness ? 'myBookingScreen.searchBusinessPlaceholder' : 'myBookingScreen.searchPlaceholder');
 }
 
+// Set up with the tab's code, which comes in ahead of the tab's first press.
+const firstPageAhead = bookingsAheadOnTabPress(sendBookingRequest);
+
 const keyOf = (row: BookingRow, index: number) => (row && (row as { id?: unknown }).id !== undefined ? String((row as { id: unknown }).id) : String(index));
 
 /**
@@ -56,7 +60,7 @@ export default function MyBookingScreen({ ref }: MyBookingScreenProps) {
   // The cards draw again in a new language or with new remote texts.
   const language = useAppState('language');
   const textsUpdated = useAppState('lastUpdated');
-  const [model] = useState(() => new BookingListModel(sendBookingRequest));
+  const [model] = useState(() => new BookingListModel(sendBookingRequest, firstPageAhead));
   const state = useSyncExternalStore(
     (listener) => model.subscribe(listener),
     () => model.state,

@@ -8,6 +8,7 @@ import { StoreManager } from '../../state/store/storeManager';
 import { isEmptyFilter, type BookingFilter } from '../filter/bookingFilter';
 import { MODE, type BookingListMode } from './bookingListMode';
 import type { BookingRow } from './bookingRecords';
+import type { BookingsAhead } from './firstPageAhead';
 import { bookingRequest, firstPagingData, isLastPage, listOf, pageRows, rowsOf, showsSearchBar, type BookingRequest, type ListReply } from './bookingSources';
 
 /** What the tab draws besides the list's own state. */
@@ -35,8 +36,13 @@ export class BookingListModel {
   private readonly listeners = new Set<() => void>();
   private busIds: number[] = [];
   private inFlight?: AbortController;
+  private stopShowing?: () => void;
 
-  constructor(private readonly send: SendBookingRequest) {
+  /** `ahead`: a first page asked before the list was there to ask it, taken when it is the very request. */
+  constructor(
+    private readonly send: SendBookingRequest,
+    private readonly ahead?: BookingsAhead,
+  ) {
     this.list = new ListController<BookingRow, ListReply>(this.hooks());
   }
 
@@ -73,11 +79,13 @@ export class BookingListModel {
 
   private source(paging: PagingData): Promise<ListReply> {
     this.inFlight?.abort();
-    const controller = new AbortController();
-    this.inFlight = controller;
     const list = this.currentList();
     const request = bookingRequest(list, paging, this.state.searchText, this.state.filter);
-    return this.send(list, request, controller.signal).finally(() => {
+    const taken = this.ahead?.take(list, request);
+    const controller = taken?.controller ?? new AbortController();
+    const reply = taken?.reply ?? this.send(list, request, controller.signal);
+    this.inFlight = controller;
+    return reply.finally(() => {
       if (this.inFlight === controller) this.inFlight = undefined;
     });
   }
@@ -90,6 +98,7 @@ export class BookingListModel {
   }
 
   mount(): void {
+    this.stopShowing = this.ahead?.listShown();
     this.list.mount();
     if (StoreManager.isLogin()) this.list.start();
     this.busIds = [
@@ -106,6 +115,8 @@ export class BookingListModel {
   }
 
   unmount(): void {
+    this.stopShowing?.();
+    this.stopShowing = undefined;
     this.busIds.forEach(EventBus.removeEventListener);
     this.busIds = [];
     this.inFlight?.abort();
