@@ -430,3 +430,49 @@ test('runAsync calls the function on a zero-delay timer with the arguments gathe
   jest.advanceTimersByTime(0);
   await expect(failing).rejects.toThrow('boom');
 });
+
+describe('a first page whose loading view waits', () => {
+  test('comes with no loading view drawn when it is in before the wait ends', async () => {
+    const t = makeList();
+    const modes: number[] = [];
+    t.list.subscribe(() => modes.push(t.list.view.emptyMode));
+    t.list.start({ progressAfterMs: 100 });
+    jest.advanceTimersByTime(60);
+    expect(t.list.view.emptyMode).toBe(ListMode.HIDDEN);
+    await t.answer(0, page(0, 20));
+    expect(modes).not.toContain(ListMode.PROGRESS);
+    expect(t.list.view.data).toHaveLength(20);
+  });
+
+  test('shows its loading view once the wait ends without it, then the rows', async () => {
+    const t = makeList();
+    t.list.start({ progressAfterMs: 100 });
+    jest.advanceTimersByTime(100);
+    expect(t.list.view.emptyMode).toBe(ListMode.PROGRESS);
+    await t.answer(0, page(0, 20));
+    expect(t.list.view.emptyMode).toBe(ListMode.HIDDEN);
+    expect(t.list.view.data).toHaveLength(20);
+  });
+
+  test.each([
+    ['a failure before the wait ends keeps the error view', async (t: Harness) => t.failWith(0, new Error('offline')), ListMode.ERROR],
+    ['a reload before the wait ends shows the reload\'s own loading view, not a second one later', async (t: Harness) => t.list.refresh(true), ListMode.PROGRESS],
+  ])('%s', async (_case, act, mode) => {
+    const t = makeList();
+    t.list.start({ progressAfterMs: 100 });
+    await act(t);
+    jest.advanceTimersByTime(100);
+    expect(t.list.view.emptyMode).toBe(mode);
+  });
+
+  test('the wait is dropped with the list', () => {
+    const t = makeList();
+    const drawn = jest.fn();
+    t.list.subscribe(drawn);
+    t.list.start({ progressAfterMs: 100 });
+    t.list.unmount();
+    drawn.mockClear();
+    jest.advanceTimersByTime(100);
+    expect(drawn).not.toHaveBeenCalled();
+  });
+});

@@ -88,6 +88,10 @@ export interface ListControllerOptions<Row, Section> {
   selected?: ListSelection<Row>;
 }
 
+export interface StartOptions {
+  progressAfterMs?: number;
+}
+
 const noop = () => undefined;
 
 function isCancellation(error: unknown): boolean {
@@ -181,8 +185,12 @@ export class ListController<Row, Reply = unknown, Section = unknown> {
     this.timers.clear();
   }
 
-  /** Requests the next page, unless one is on its way or the last reply said no page remains. */
-  start(): void {
+  /**
+   * Requests the next page, unless one is on its way or the last reply said no page remains. With
+   * `progressAfterMs`, an empty list shows its first page's loading view only if the page has not come by then
+   * (a page asked ahead, often in at once, comes with no loading view drawn before it).
+   */
+  start({ progressAfterMs }: StartOptions = {}): void {
     const { listState, hooks } = this;
     if (this.unmounted || listState.loading || listState.noMoreData) return;
     const generation = this.generation;
@@ -196,7 +204,10 @@ export class ListController<Row, Reply = unknown, Section = unknown> {
       cursor = { ...this.pagingData };
 
       if (this.view.refreshing) this.update({ pagingMode: ListMode.HIDDEN, emptyMode: ListMode.HIDDEN });
-      else if (isFirstPage && this.view.data.length === 0)
+      else if (isFirstPage && this.view.data.length === 0 && progressAfterMs !== undefined) {
+        this.update({ pagingMode: ListMode.HIDDEN, emptyMode: ListMode.HIDDEN });
+        this.progressLater(generation, progressAfterMs);
+      } else if (isFirstPage && this.view.data.length === 0)
         this.update({ pagingMode: ListMode.HIDDEN, emptyMode: ListMode.PROGRESS });
       else this.update({ pagingMode: ListMode.PROGRESS, emptyMode: ListMode.HIDDEN });
 
@@ -211,6 +222,15 @@ export class ListController<Row, Reply = unknown, Section = unknown> {
       listState.loading = true;
       this.fail(generation, cursor, error);
     }
+  }
+
+  private progressLater(generation: number, ms: number) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      // Still the same request on its way: a reload draws its own loading view.
+      if (!this.isStale(generation) && this.listState.loading) this.update({ emptyMode: ListMode.PROGRESS });
+    }, ms);
+    this.timers.add(timer);
   }
 
   private isStale(generation: number): boolean {

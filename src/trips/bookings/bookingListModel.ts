@@ -24,6 +24,9 @@ export type SendBookingRequest = (list: ReturnType<typeof listOf>, request: Book
 
 const EMPTY_FILTER: BookingFilter = Object.freeze({});
 
+/** How long the tab waits for a first page asked ahead before it shows the skeleton cards. */
+export const SKELETON_AFTER_MS = 100;
+
 /**
  * The bookings tab's list: which of the four lists it shows, the search text and the filter, the paging of
  * the current list, and the bus reactions. It draws nothing. A new first page supersedes every request on
@@ -100,7 +103,8 @@ export class BookingListModel {
   mount(): void {
     this.stopShowing = this.ahead?.listShown();
     this.list.mount();
-    if (StoreManager.isLogin()) this.list.start();
+    // A first page asked ahead is often in by the list's first draw: its skeleton shows only if it is late.
+    if (StoreManager.isLogin()) this.list.start(this.ahead?.waiting() ? { progressAfterMs: SKELETON_AFTER_MS } : undefined);
     this.busIds = [
       EventBus.on(Event.DID_LOGIN, () => {
         this.setState({ filter: EMPTY_FILTER });

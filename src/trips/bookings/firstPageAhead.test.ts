@@ -3,7 +3,7 @@ import { EventBus } from '../../base/events/eventBus';
 import { ListMode } from '../../component/list/ListMode';
 import { createAppStore } from '../../state/store/createAppStore';
 import { StoreManager } from '../../state/store/storeManager';
-import { BookingListModel, type SendBookingRequest } from './bookingListModel';
+import { BookingListModel, SKELETON_AFTER_MS, type SendBookingRequest } from './bookingListModel';
 import type { BookingRequest, ListReply } from './bookingSources';
 import { bookingsAheadOnTabPress } from './firstPageAhead';
 
@@ -58,6 +58,27 @@ describe("the bookings tab's first page asked as its button is pressed", () => {
     await jest.runAllTimersAsync();
     expect(sent).toHaveLength(1);
     expect(shownIds(model)).toEqual([7, 8]);
+  });
+
+  test('the tab opening with its first page on the way shows the skeleton cards only once that page is 100 ms late', async () => {
+    press();
+    const quick = openTab();
+    expect(quick.list.view.emptyMode).toBe(ListMode.HIDDEN);
+    sent[0].answer([1]);
+    await jest.advanceTimersByTimeAsync(SKELETON_AFTER_MS);
+    expect(shownIds(quick)).toEqual([1]);
+    expect(quick.list.view.emptyMode).toBe(ListMode.HIDDEN);
+
+    models.splice(0).forEach((model) => model.unmount());
+    clock += 10_000;
+    press();
+    const late = openTab();
+    await jest.advanceTimersByTimeAsync(SKELETON_AFTER_MS);
+    expect(late.list.view.emptyMode).toBe(ListMode.PROGRESS);
+
+    models.splice(0).forEach((model) => model.unmount());
+    const unasked = openTab();
+    expect(unasked.list.view.emptyMode).toBe(ListMode.PROGRESS);
   });
 
   test("a business account's press asks the business stays", () => {

@@ -22,6 +22,8 @@ export interface PageAhead {
 export interface BookingsAhead {
   /** The reply asked ahead for this very request, at most once; undefined when there is none to take. */
   take(list: FilterList, request: BookingRequest): PageAhead | undefined;
+  /** Whether a first page asked ahead is on its way or in, not yet taken. */
+  waiting(): boolean;
   /** Told while the tab's list is shown: a press on a tab already drawn asks nothing ahead. */
   listShown(): () => void;
 }
@@ -59,6 +61,7 @@ export function bookingsAheadOnTabPress(send: SendBookingRequest, now: () => num
       const taken = takeAhead(held, { list, request }, sameFirstPage, MAX_AGE_MS, now());
       return taken ? { reply: taken.reply, controller: taken.controller } : undefined;
     },
+    waiting: () => held.current !== undefined && now() - held.current.sentAt <= MAX_AGE_MS,
     listShown: () => {
       listsShown += 1;
       return () => {
