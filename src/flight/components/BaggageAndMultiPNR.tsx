@@ -9,8 +9,8 @@ import { targetAround } from '../../component/accessibility/touchTarget';
 import { I18n } from '../../i18n';
 import { baggageChips, canExplainBrand, fareBrandChip, type ChipKind } from './baggageRules';
 import { FlightGlyph, type FlightGlyphName } from './FlightGlyph';
-import { PressableOpacity } from './PressableOpacity';
-import { RowButton } from './RowButton';
+import { PressableOpacity } from '../../component/button/PressableOpacity';
+import { RowButton } from '../../component/button/RowButton';
 
 export interface BaggageAndMultiPNRProps {
   flightData?: Parameters<typeof baggageChips>[0];

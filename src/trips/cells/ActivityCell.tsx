@@ -1,16 +1,18 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CurrencyInfo } from '../../base/models';
 import { AppColors, AppFonts } from '../../base/theme';
 import { CAPTION_GREY } from '../../component/info/tripColors';
 import { RV } from '../../base/theme/sizing';
-import { LoadingButton } from '../../component/button/LoadingButton';
+import { RowButton } from '../../component/button/RowButton';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import type { ActivityBookingItem } from '../bookings/bookingRecords';
-import { cellStyles as styles, Row, StatusPicture, TappableCard } from './CellBlocks';
+import { cellStyles as styles, Row, StatusPicture } from './CellBlocks';
+import { CardButton } from './CardButton';
+import { TappableCard } from './TappableCard';
 import { bookingPriceText, statusLabel } from './cellRules';
 import { getDurationText } from '../../activity';
 import { TripGlyph } from './TripGlyph';
@@ -44,7 +46,7 @@ export function ActivityCell({ item, index, fiats, statusColor }: ActivityCellPr
   const open = () => Router.open('activitySummary', { order_id: item.id, fromMyBooking: true });
   return (
     <TappableCard onPress={open} style={styles.card} testID={testID}>
-      <Pressable accessibilityRole="button" onPress={open} testID={`${testID}.open`}>
+      <RowButton plain onPress={open} testID={`${testID}.open`}>
         <Text style={styles.dateLine}>{TimeUtil.dateWithFormat(info.travelDate, 'DD MMM YYYY')}</Text>
         <View style={styles.divider} />
         <View style={styles.upper}>
@@ -73,7 +75,7 @@ export function ActivityCell({ item, index, fiats, statusColor }: ActivityCellPr
             </View>
           </View>
         </View>
-      </Pressable>
+      </RowButton>
       <View style={styles.codeBox}>
         <Row title={`${I18n.t('bookingSummaryScreen.orderNumber', EN)}:`} text={item.bookingId} enableCopy testID={`${testID}.orderNumber`} />
         <Row title={I18n.t('myBookingScreen.departureTime')} text={info.startTime || I18n.t('packageScreen.noFix')} testID={`${testID}.startTime`} />
@@ -86,7 +88,7 @@ export function ActivityCell({ item, index, fiats, statusColor }: ActivityCellPr
         <View aria-disabled style={viewStyle} testID={`${testID}.view`}>
           <Text style={look.title}>{I18n.t('myBookingScreen.view', EN)}</Text>
         </View>
-        <LoadingButton title={I18n.t('myBookingScreen.bookAgain', EN)} action={() => bookAgain(item)} containerStyle={styles.button} testID={`${testID}.bookAgain`} />
+        <CardButton title={I18n.t('myBookingScreen.bookAgain', EN)} action={() => bookAgain(item)} style={styles.button} testID={`${testID}.bookAgain`} />
       </View>
     </TappableCard>
   );

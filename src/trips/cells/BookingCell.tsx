@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { Event } from '../../base/constants/event';
 import { EventBus } from '../../base/events/eventBus';
@@ -7,7 +7,7 @@ import type { CurrencyInfo } from '../../base/models';
 import { AppColors } from '../../base/theme';
 import { CAPTION_GREY } from '../../component/info/tripColors';
 import { RV } from '../../base/theme/sizing';
-import { LoadingButton } from '../../component/button/LoadingButton';
+import { RowButton } from '../../component/button/RowButton';
 import { Dialog } from '../../component/dialog/Dialog';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { RoomUtil } from '../../travel/util/roomUtil';
@@ -16,7 +16,9 @@ import { Router } from '../../navigation/router/Router';
 import { browser } from '../../platform/browser';
 import { mapAppLink } from '../../platform/maps';
 import type { HotelBookingItem } from '../bookings/bookingRecords';
-import { cellStyles as styles, Row, StatusPicture, TappableCard } from './CellBlocks';
+import { cellStyles as styles, Row, StatusPicture } from './CellBlocks';
+import { CardButton } from './CardButton';
+import { TappableCard } from './TappableCard';
 import { canBookAgain, hotelPriceText, mapPlace, nightsOf, nightsText, rebookPayload, statusLabel } from './cellRules';
 import { TripGlyph } from './TripGlyph';
 
@@ -78,7 +80,7 @@ export function BookingCell({ item, index, fiats, statusColor }: BookingCellProp
   const testID = `bookingCell.${index}`;
   return (
     <TappableCard onPress={() => openSummary(item)} style={styles.card} testID={testID}>
-      <Pressable accessibilityRole="button" onPress={() => openSummary(item)} testID={`${testID}.open`}>
+      <RowButton plain onPress={() => openSummary(item)} testID={`${testID}.open`}>
         <Text style={styles.dateLine}>{`${hotelDate(item.from_date)} - ${hotelDate(item.to_date)}`}</Text>
         <View style={styles.divider} />
         <View style={styles.upper}>
@@ -96,7 +98,7 @@ export function BookingCell({ item, index, fiats, statusColor }: BookingCellProp
             </View>
           </View>
         </View>
-      </Pressable>
+      </RowButton>
       {item.booking_code || item.hotel_confirmation_code ? (
         <View style={styles.codeBox}>
           <Row title={I18n.t('myBookingScreen.bookingCode')} text={item.booking_code} enableCopy testID={`${testID}.bookingCode`} />
@@ -117,19 +119,19 @@ export function BookingCell({ item, index, fiats, statusColor }: BookingCellProp
         </Text>
       </View>
       <View style={styles.buttons}>
-        <LoadingButton
+        <CardButton
           title={I18n.t('myBookingScreen.seeMap')}
           action={() => void openMap(item)}
           disabled={hotel.manual === true}
-          containerStyle={[styles.button, { backgroundColor: AppColors.lineGray }]}
+          style={[styles.button, { backgroundColor: AppColors.lineGray }]}
           titleStyle={{ color: AppColors.textPrimary }}
           testID={`${testID}.seeMap`}
         />
-        <LoadingButton
+        <CardButton
           title={I18n.t('myBookingScreen.bookAgain')}
           action={() => bookAgain(item)}
           disabled={!canBookAgain(item)}
-          containerStyle={styles.button}
+          style={styles.button}
           testID={`${testID}.bookAgain`}
         />
       </View>

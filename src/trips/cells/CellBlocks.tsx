@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CopyButton } from '../../component/copy/CopyButton';
 import { AppColors, AppFonts } from '../../base/theme';
 import { CAPTION_GREY } from '../../component/info/tripColors';
 import { RV } from '../../base/theme/sizing';
+import { CardImage } from './CardImage';
 import { TripGlyph } from './TripGlyph';
 import { tintedStyle } from '../../base/theme/tintedStyle';
 
@@ -28,26 +28,6 @@ export function Row({ title, text, textStyle, containerStyle, enableCopy = false
       </Text>
       {enableCopy ? <CopyButton text={text} label={`${title} ${text ?? ''}`} testID={testID ? `${testID}.copy` : undefined} /> : null}
     </View>
-  );
-}
-
-export interface TappableCardProps {
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  testID: string;
-  children: ReactNode;
-}
-
-/**
- * A booking card that a tap anywhere opens; the buttons inside keep their own actions (a press on one is
- * theirs alone). The card itself is no control: screen readers and keyboards open the booking by the
- * card's own button at its top, so no button stands inside another.
- */
-export function TappableCard({ onPress, style, testID, children }: TappableCardProps) {
-  return (
-    <Pressable onPress={onPress} accessible={false} focusable={false} tabIndex={-1} style={style} testID={testID}>
-      {children}
-    </Pressable>
   );
 }
 
@@ -83,7 +63,7 @@ export interface StatusPictureProps {
 export function StatusPicture({ uri, label, status, color, testID }: StatusPictureProps) {
   return (
     <View style={cellStyles.picture}>
-      {uri ? <Image source={{ uri }} contentFit="cover" style={cellStyles.image} accessibilityLabel={label} /> : null}
+      {uri ? <CardImage uri={uri} label={label} style={cellStyles.image} /> : null}
       <View style={tintedStyle(cellStyles.band, color)}>
         <Text style={cellStyles.bandText} testID={`${testID}.status`}>
           {status}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { USD } from '../../base/models/currency';
 import { AppColors, AppFonts } from '../../base/theme';
@@ -11,7 +11,9 @@ import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { DataManager } from '../../state/managers';
 import type { FlightBookingItem } from '../bookings/bookingRecords';
-import { cellStyles, Row, TappableCard } from './CellBlocks';
+import { cellStyles, Row } from './CellBlocks';
+import { RowButton } from '../../component/button/RowButton';
+import { TappableCard } from './TappableCard';
 import { flightPrice, flightStatusLabel, sameSectors, tripKindOf } from './cellRules';
 import { flightDatePattern, FlightView } from './FlightView';
 import { InfoView } from '../../component/info/InfoView';
@@ -47,7 +49,7 @@ export function FlightCell({ item, index, departureFlights, returnFlights }: Fli
   const open = () => Router.open('flightBookingDetail', { flight: item, fromMyBooking: true });
   return (
     <TappableCard onPress={open} style={cardStyle} testID={testID}>
-      <Pressable accessibilityRole="button" onPress={open} testID={`${testID}.open`}>
+      <RowButton plain onPress={open} testID={`${testID}.open`}>
         <View style={styles.header}>
           <Text style={styles.city}>{origin}</Text>
           <TripGlyph name={kind === 'twoWay' ? 'swap' : 'arrowForward'} size={RV(16)} color={AppColors.white} />
@@ -74,7 +76,7 @@ export function FlightCell({ item, index, departureFlights, returnFlights }: Fli
             </>
           )}
         </View>
-      </Pressable>
+      </RowButton>
       <View style={styles.bottom}>
         <View style={cellStyles.codeBox}>
           <Row title={`${I18n.t('bookingSummaryScreen.orderNumber', EN)}:`} text={item.id} enableCopy testID={`${testID}.orderNumber`} />

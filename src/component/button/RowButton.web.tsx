@@ -16,7 +16,7 @@ const undim = (event: PointerEvent) => {
 };
 
 /**
- * A result row's button in the browser: a native button element, which a click, a tap, Enter and Space
+ * A list row's button in the browser: a native button element, which a click, a tap, Enter and Space
  * press alike, without the press tracking of the toolkit's `Pressable` (a row draws several of them).
  */
 export function RowButton({ plain = false, disabled = false, accessibilityRole = 'button', onPress, style, children, ...props }: RowButtonProps) {

@@ -9,14 +9,14 @@ export interface RowButtonProps {
   disabled?: boolean;
   accessibilityRole?: 'button' | 'text';
   accessibilityLabel?: string;
-  style: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   testID: string;
   /** Draws no dimming while pressed (a row's own touch target, under its content). */
   plain?: boolean;
   children?: ReactNode;
 }
 
-/** A button of a result row: it dims while pressed unless `plain`. The browser draws a lighter one (`RowButton.web.tsx`). */
+/** A button of a list row (a result row, a booking card): it dims while pressed unless `plain`. The browser draws a lighter one (`RowButton.web.tsx`). */
 export function RowButton({ plain = false, accessibilityRole = 'button', ...props }: RowButtonProps) {
   return plain ? <Pressable accessibilityRole={accessibilityRole} {...props} /> : <PressableOpacity accessibilityRole={accessibilityRole} {...props} />;
 }

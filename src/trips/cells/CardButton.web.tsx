@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppColors, AppFonts } from '../../base/theme';
+import { RV } from '../../base/theme/sizing';
+import { LOADING_BUTTON_THROTTLE_MS } from '../../component/button/LoadingButton';
+import { RowButton } from '../../component/button/RowButton';
+import type { CardButtonProps } from './CardButton';
+
+// One window for every card's buttons: a second press within it is a double tap, on this button or the next.
+let lastPressAt = -Infinity;
+
+export function pressOnce(action: () => void, now: number = Date.now()): void {
+  if (now - lastPressAt < LOADING_BUTTON_THROTTLE_MS) return;
+  lastPressAt = now;
+  action();
+}
+
+/**
+ * A booking card's action in the browser: the kit's primary button as it looks, drawn as a list row's button
+ * (no press tracking per button: the list draws two a card), its action run at most once in the kit's window.
+ */
+export function CardButton({ title, action, disabled = false, style, titleStyle, testID }: CardButtonProps) {
+  return (
+    <RowButton
+      accessibilityLabel={title}
+      disabled={disabled}
+      onPress={() => pressOnce(action)}
+      style={[styles.button, disabled && styles.disabled, style]}
+      testID={testID}
+    >
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
+    </RowButton>
+  );
+}
+
+// The kit's primary button (`LoadingButton`).
+const styles = StyleSheet.create({
+  button: { backgroundColor: AppColors.blue, height: RV(46), width: '88%', borderRadius: RV(5), justifyContent: 'center', alignItems: 'center' },
+  disabled: { opacity: 0.5 },
+  title: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.white, textAlign: 'center' },
+});
