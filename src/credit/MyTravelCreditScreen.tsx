@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
 
 import { AppActions } from '../actions';
@@ -21,10 +21,11 @@ import { BuyCreditScreen } from './buy/BuyCreditScreen';
 import { CreditGlyph } from './CreditGlyph';
 import { CreditSummaryScreen, type CreditSummaryHandle } from './history/CreditSummaryScreen';
 import { askFirstPageAhead, type PageAhead } from './history/firstPageAhead';
-import { modeAt, pagerModes, SUMMARY_PAGE_WITH_BUY, type CreditMode } from './pagerTabs';
+import { modeAt, pagerModes, reachesRedeem, SUMMARY_PAGE_WITH_BUY, type CreditMode } from './pagerTabs';
 import type { CreditBalance, CreditLot, CreditPaymentOptions } from '../base/models/credit';
 import { localePage } from './purchase/RuleView';
 import { RedeemScreen } from './redeem/RedeemScreen';
+import { useLaterPage } from './useLaterPage';
 
 export interface MyTravelCreditParams {
   /** the pager page to show first */
@@ -61,13 +62,19 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
   const [expiredData, setExpiredData] = useState<CreditLot[]>([]);
   const current = useRef<CreditBalance | undefined>(undefined);
   const firstPageAhead = useRef<PageAhead | undefined>(undefined);
+  const options = useRef<CreditPaymentOptions | undefined>(undefined);
+  // Redeem comes after the Summary's first page: the pager's first draw and the first rows do not wait for it.
+  const [firstPageAnswered, setFirstPageAnswered] = useState(false);
+  const markFirstPageAnswered = useCallback(() => setFirstPageAnswered(true), []);
+  const redeemPage = useLaterPage(firstPageAnswered);
+  const drawRedeem = redeemPage.drawNow;
 
   const getExpiredData = useCallback(() => {
     (API.getTravelBalanceExpired() as Promise<Body<CreditLot[]>>).then(
       (reply) => {
         const data = reply?.data?.data;
         if (!mounted.current || !Array.isArray(data)) return;
-        setExpiredData(data);
+        startTransition(() => setExpiredData(data));
       },
       () => undefined,
     );
@@ -80,7 +87,8 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
         if (!mounted.current) return;
         if (data) {
           current.current = data;
-          setBalance(data);
+          // The total drawn again gives way to the Summary's rows, which often answer in the same moment.
+          startTransition(() => setBalance(data));
         }
         getExpiredData();
       },
@@ -95,17 +103,34 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
 
   const scrollToPage = useCallback(
     (index: number, animated = true) => {
+      if (reachesRedeem(index, pagerModes(options.current))) drawRedeem();
       pager.current?.scrollTo({ x: index * width, animated });
     },
-    [width],
+    [width, drawRedeem],
   );
+
+  // Asked as the screen is first laid out, before its first paint: the pager waits for the payment options,
+  // and the Summary page's rows are asked beside them.
+  useLayoutEffect(() => {
+    firstPageAhead.current = askFirstPageAhead(API.getTravelCreditList);
+    (API.getCreditPaymentOptions() as Promise<Body<CreditPaymentOptions>>).then(
+      (reply) => {
+        const data = reply?.data?.data;
+        if (!mounted.current || !data || typeof data !== 'object') return;
+        options.current = data;
+        setPaymentMethods(data);
+        setMode(pagerModes(data)[0]);
+      },
+      () => undefined,
+    );
+    getBalance();
+    // The screen loads once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
     const socket = new NotificationSocket();
-    // The Summary page's rows are asked beside the payment options that the pager waits for.
-    firstPageAhead.current = askFirstPageAhead(API.getTravelCreditList);
-    getBalance();
     (API.getProfile() as Promise<Body<{ id?: unknown }>>).then(
       (reply) => {
         const id = reply?.data?.data?.id;
@@ -121,15 +146,6 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
         pendingPage.current = undefined;
       }
     }, OPEN_PAGE_DELAY_MS);
-    (API.getCreditPaymentOptions() as Promise<Body<CreditPaymentOptions>>).then(
-      (reply) => {
-        const data = reply?.data?.data;
-        if (!mounted.current || !data || typeof data !== 'object') return;
-        setPaymentMethods(data);
-        setMode(pagerModes(data)[0]);
-      },
-      () => undefined,
-    );
     return () => {
       mounted.current = false;
       clearTimeout(timer);
@@ -143,6 +159,7 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
   const modes = pagerModes(paymentMethods);
 
   const pageChanged = (index: number) => {
+    if (reachesRedeem(index, modes)) drawRedeem();
     strip.current?.scrollTo({ x: index * width, animated: true });
     setMode(modeAt(index, modes));
   };
@@ -206,8 +223,8 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
             testID="myTravelCredit.pager"
           >
             {modes.includes('DEPOSIT') ? <BuyCreditScreen paymentMethods={paymentMethods} didBuyCredit={didBuyCredit} /> : null}
-            <CreditSummaryScreen ref={history} sortedWalletMethods={paymentMethods.sortedWalletMethods} firstPageAhead={firstPageAhead} />
-            <RedeemScreen />
+            <CreditSummaryScreen ref={history} sortedWalletMethods={paymentMethods.sortedWalletMethods} firstPageAhead={firstPageAhead} onFirstPageAnswered={markFirstPageAnswered} />
+            {redeemPage.drawn ? <RedeemScreen /> : null}
           </TabPager>
         </View>
       )}

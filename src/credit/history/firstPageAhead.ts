@@ -5,6 +5,8 @@ import { buildCreditHistoryRequest, initialFilters, PAGE_SIZE } from './creditHi
 export interface PageAhead {
   query: QueryRecord;
   reply: Promise<unknown>;
+  /** Set once the reply has come: a list drawn after that shows its rows in its first draw. */
+  answered?: { reply: unknown };
 }
 
 /** The query of the Summary page's first request: page 1 under the filters it mounts with. */
@@ -18,8 +20,14 @@ export const firstPageQuery = (today: Date = new Date()): QueryRecord => buildCr
 export function askFirstPageAhead(send: (query: QueryRecord) => Promise<unknown>, today: Date = new Date()): PageAhead {
   const query = firstPageQuery(today);
   const reply = send(query);
-  reply.catch(() => undefined);
-  return { query, reply };
+  const ahead: PageAhead = { query, reply };
+  reply.then(
+    (answer) => {
+      ahead.answered = { reply: answer };
+    },
+    () => undefined,
+  );
+  return ahead;
 }
 
 const sameQuery = (a: QueryRecord, b: QueryRecord) => {
@@ -36,4 +44,15 @@ export function takeOrSend(held: { current: PageAhead | undefined }, query: Quer
   const ahead = held.current;
   held.current = undefined;
   return ahead && sameQuery(ahead.query, query) ? ahead.reply : send(query);
+}
+
+/**
+ * The reply asked ahead for `query` when it has already come and no request took it yet, using it up; else
+ * nothing, and what was asked ahead stays for `takeOrSend`.
+ */
+export function takeAnswered(held: { current: PageAhead | undefined }, query: QueryRecord): { reply: unknown } | undefined {
+  const ahead = held.current;
+  if (!ahead?.answered || !sameQuery(ahead.query, query)) return undefined;
+  held.current = undefined;
+  return ahead.answered;
 }
