@@ -20,7 +20,7 @@ import { AmountDetail, PROMO_COLOR } from './AmountDetail';
 import { BuyCreditScreen } from './buy/BuyCreditScreen';
 import { CreditGlyph } from './CreditGlyph';
 import { CreditSummaryScreen, type CreditSummaryHandle } from './history/CreditSummaryScreen';
-import { askFirstPageAhead, type PageAhead } from './history/firstPageAhead';
+import { answeredOrLater, askFirstPageAhead, type PageAhead } from './history/firstPageAhead';
 import { modeAt, pagerModes, reachesRedeem, SUMMARY_PAGE_WITH_BUY, type CreditMode } from './pagerTabs';
 import type { CreditBalance, CreditLot, CreditPaymentOptions } from '../base/models/credit';
 import { localePage } from './purchase/RuleView';
@@ -34,6 +34,9 @@ export interface MyTravelCreditParams {
 
 /** The pause before a `page` parameter turns the pager. */
 const OPEN_PAGE_DELAY_MS = 100;
+
+/** The longest the pager waits, after the payment options, for the Summary's first page. */
+const FIRST_PAGE_WAIT_MS = 100;
 
 const TAB_TITLES: Record<CreditMode, TranslationKey> = {
   DEPOSIT: 'creditSummaryScreen.buy',
@@ -118,8 +121,12 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
         const data = reply?.data?.data;
         if (!mounted.current || !data || typeof data !== 'object') return;
         options.current = data;
-        setPaymentMethods(data);
-        setMode(pagerModes(data)[0]);
+        // The pager waits a moment for the Summary's first page, so that its first draw carries the rows.
+        void answeredOrLater(firstPageAhead.current, FIRST_PAGE_WAIT_MS).then(() => {
+          if (!mounted.current) return;
+          setPaymentMethods(data);
+          setMode(pagerModes(data)[0]);
+        });
       },
       () => undefined,
     );

@@ -56,3 +56,19 @@ export function takeAnswered(held: { current: PageAhead | undefined }, query: Qu
   held.current = undefined;
   return ahead.answered;
 }
+
+/**
+ * Settles once the reply asked ahead has come or failed, or `waitMs` after the call, whichever is first:
+ * what waits on it is not held long behind a slow page.
+ */
+export function answeredOrLater(ahead: PageAhead | undefined, waitMs: number): Promise<void> {
+  if (!ahead || ahead.answered) return Promise.resolve();
+  return new Promise((settle) => {
+    const timer = setTimeout(settle, waitMs);
+    const done = () => {
+      clearTimeout(timer);
+      settle();
+    };
+    ahead.reply.then(done, done);
+  });
+}
