@@ -15,14 +15,13 @@ import { FilterView } from '../../component/filter/FilterView';
 import type { CreditTransaction, WalletMethod } from '../../base/models/credit';
 import { CreditCell } from './CreditCell';
 import { CreditDetailView } from './CreditDetailView';
-import { takeAnswered, takeOrSend, type PageAhead } from './firstPageAhead';
+import { summaryOpening, takeOrSend, type PageAhead } from './firstPageAhead';
 import {
   buildCreditHistoryRequest,
   firstCheckIn,
   getStatusOptions,
   getTypeOptions,
   historyRows,
-  initialFilters,
   isLastPage,
   opensPaymentDetail,
   PAGE_SIZE,
@@ -66,19 +65,6 @@ function showDetail(item: CreditTransaction) {
 }
 
 /**
- * What the page mounts with: the filters of the day it mounts (the end of the range), and page 1's reply when
- * it came before the page, with the start of the range it tells.
- */
-export function openingOf(ahead: { current: PageAhead | undefined }, today: Date = new Date()): { filters: CreditFilters; firstReply?: { reply: Reply } } {
-  const filters = initialFilters(today);
-  const first = takeAnswered(ahead, buildCreditHistoryRequest({ pageIndex: 1, pageSize: PAGE_SIZE }, filters));
-  if (!first) return { filters };
-  const reply = first.reply as Reply | undefined;
-  const checkIn = firstCheckIn(reply?.data, filters, today);
-  return { filters: checkIn ? { ...filters, check_in: checkIn } : filters, firstReply: { reply: reply as Reply } };
-}
-
-/**
  * The Summary page: the travel-credit movements twenty at a time, narrowed by type, status and dates. When
  * page 1 came before the page, its rows are in the page's first draw.
  */
@@ -86,7 +72,7 @@ export const CreditSummaryScreen = memo(function CreditSummaryScreen({ sortedWal
   const { height } = useWindowDimensions();
   const [noneAhead] = useState<{ current: PageAhead | undefined }>(() => ({ current: undefined }));
   const ahead = firstPageAhead ?? noneAhead;
-  const [opening] = useState(() => openingOf(ahead));
+  const [opening] = useState(() => summaryOpening<Reply>(ahead));
   const { filters, current: filtersRef, setFilters } = useHistoryFilters(() => opening.filters);
   const [headerHeight, setHeaderHeight] = useState(0);
   const walletMethods = useRef(sortedWalletMethods);

@@ -1,5 +1,5 @@
 import type { QueryRecord } from '../../api';
-import { buildCreditHistoryRequest, initialFilters, PAGE_SIZE } from './creditHistory';
+import { buildCreditHistoryRequest, firstCheckIn, initialFilters, PAGE_SIZE, type CreditFilters, type CreditHistoryReply } from './creditHistory';
 
 /** A history request sent before the Summary page's list was there to send it. */
 export interface PageAhead {
@@ -71,4 +71,20 @@ export function answeredOrLater(ahead: PageAhead | undefined, waitMs: number): P
     };
     ahead.reply.then(done, done);
   });
+}
+
+/**
+ * What the Summary page mounts with: the filters of the day it mounts (the end of the range), and page 1's
+ * reply when it came before the page, with the start of the range that reply tells.
+ */
+export function summaryOpening<Reply extends { data?: CreditHistoryReply }>(
+  held: { current: PageAhead | undefined },
+  today: Date = new Date(),
+): { filters: CreditFilters; firstReply?: { reply: Reply } } {
+  const filters = initialFilters(today);
+  const first = takeAnswered(held, buildCreditHistoryRequest({ pageIndex: 1, pageSize: PAGE_SIZE }, filters));
+  if (!first) return { filters };
+  const reply = first.reply as Reply;
+  const checkIn = firstCheckIn(reply?.data, filters, today);
+  return { filters: checkIn ? { ...filters, check_in: checkIn } : filters, firstReply: { reply } };
 }
