@@ -231,7 +231,8 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
           >
             {modes.includes('DEPOSIT') ? <BuyCreditScreen paymentMethods={paymentMethods} didBuyCredit={didBuyCredit} /> : null}
             <CreditSummaryScreen ref={history} sortedWalletMethods={paymentMethods.sortedWalletMethods} firstPageAhead={firstPageAhead} onFirstPageAnswered={markFirstPageAnswered} />
-            {redeemPage.drawn ? <RedeemScreen /> : null}
+            {/* Until Redeem is drawn, its place: the pager snaps only to the pages it holds. */}
+            {redeemPage.drawn ? <RedeemScreen /> : <View style={[styles.page, { width }]} />}
           </TabPager>
         </View>
       )}
@@ -244,4 +245,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   band: { paddingVertical: RV(12), backgroundColor: AppColors.white },
   strip: { paddingHorizontal: RV(5) },
+  page: { flex: 1, backgroundColor: AppColors.bg },
 });
