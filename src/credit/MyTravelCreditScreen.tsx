@@ -46,6 +46,14 @@ const TAB_TITLES: Record<CreditMode, TranslationKey> = {
 
 type Body<T> = { data?: { data?: T } };
 
+/** The payment options, which the pager waits for, and the Summary's first page asked beside them. */
+function openingLoads(): { paymentOptions: Promise<Body<CreditPaymentOptions>>; firstPage: PageAhead } {
+  const firstPage = askFirstPageAhead(API.getTravelCreditList);
+  const paymentOptions = API.getCreditPaymentOptions() as Promise<Body<CreditPaymentOptions>>;
+  paymentOptions.catch(() => undefined);
+  return { paymentOptions, firstPage };
+}
+
 /**
  * The signed-in traveller's travel credit: the total card with its lots sheet, and a pager of Buy (when a
  * buy method is offered), Summary and Redeem. It reloads on the user's "travel_credit" socket, on
@@ -64,7 +72,9 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
   const pagerShown = useRef(false);
   const [expiredData, setExpiredData] = useState<CreditLot[]>([]);
   const current = useRef<CreditBalance | undefined>(undefined);
-  const firstPageAhead = useRef<PageAhead | undefined>(undefined);
+  // The two loads the pager waits for leave as the screen starts drawing, ahead of the rest of its first draw.
+  const [opening] = useState(openingLoads);
+  const firstPageAhead = useRef<PageAhead | undefined>(opening.firstPage);
   const options = useRef<CreditPaymentOptions | undefined>(undefined);
   // Redeem comes after the Summary's first page: the pager's first draw and the first rows do not wait for it.
   const [firstPageAnswered, setFirstPageAnswered] = useState(false);
@@ -112,11 +122,8 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
     [width, drawRedeem],
   );
 
-  // Asked as the screen is first laid out, before its first paint: the pager waits for the payment options,
-  // and the Summary page's rows are asked beside them.
   useLayoutEffect(() => {
-    firstPageAhead.current = askFirstPageAhead(API.getTravelCreditList);
-    (API.getCreditPaymentOptions() as Promise<Body<CreditPaymentOptions>>).then(
+    opening.paymentOptions.then(
       (reply) => {
         const data = reply?.data?.data;
         if (!mounted.current || !data || typeof data !== 'object') return;

@@ -1,5 +1,6 @@
 import type { QueryRecord } from '../../api';
-import { answeredOrLater, askFirstPageAhead, summaryOpening, takeAnswered, takeOrSend, type PageAhead } from './firstPageAhead';
+import { buildCreditHistoryRequest, initialFilters, PAGE_SIZE } from './creditHistory';
+import { answeredOrLater, askFirstPageAhead, firstPageQuery, summaryOpening, takeAnswered, takeOrSend, type PageAhead } from './firstPageAhead';
 
 const TODAY = new Date(2026, 11, 29, 15, 0);
 
@@ -16,13 +17,17 @@ function backend() {
 describe('the first history page asked ahead', () => {
   test('is the request the list sends first: page 1 with no range, type or status', () => {
     const { asked, send } = backend();
-    askFirstPageAhead(send, TODAY);
+    askFirstPageAhead(send);
     expect(asked).toEqual([{ page: 1, size: 20 }]);
+  });
+
+  test.each([TODAY, new Date(2027, 0, 1, 0, 0), new Date(2026, 1, 28, 23, 59)])('is the query the Summary builds for page 1 when it mounts on %s', (today) => {
+    expect(firstPageQuery()).toEqual(buildCreditHistoryRequest({ pageIndex: 1, pageSize: PAGE_SIZE }, initialFilters(today)));
   });
 
   test("the list's first request takes the reply asked ahead, and sends nothing", async () => {
     const { asked, send } = backend();
-    const held = { current: askFirstPageAhead(send, TODAY) as PageAhead | undefined };
+    const held = { current: askFirstPageAhead(send) as PageAhead | undefined };
     await expect(takeOrSend(held, { page: 1, size: 20 }, send)).resolves.toEqual({ answered: { page: 1, size: 20 } });
     expect(asked).toHaveLength(1);
     expect(held.current).toBeUndefined();
@@ -34,7 +39,7 @@ describe('the first history page asked ahead', () => {
     ['page 1 of a known range', { page: 1, size: 20, fromDate: '2026-11-14', toDate: '2026-12-29' }],
   ])('%s is asked anew, and the reply ahead is used up', async (_case, query) => {
     const { asked, send } = backend();
-    const held = { current: askFirstPageAhead(send, TODAY) as PageAhead | undefined };
+    const held = { current: askFirstPageAhead(send) as PageAhead | undefined };
     await expect(takeOrSend(held, query, send)).resolves.toEqual({ answered: query });
     expect(asked).toEqual([{ page: 1, size: 20 }, query]);
     expect(held.current).toBeUndefined();
@@ -42,7 +47,7 @@ describe('the first history page asked ahead', () => {
 
   test('a reload after the first page asks again instead of showing the old reply', async () => {
     const { asked, send } = backend();
-    const held = { current: askFirstPageAhead(send, TODAY) as PageAhead | undefined };
+    const held = { current: askFirstPageAhead(send) as PageAhead | undefined };
     await takeOrSend(held, { page: 1, size: 20 }, send);
     await takeOrSend(held, { page: 1, size: 20 }, send);
     expect(asked).toHaveLength(2);
@@ -54,9 +59,9 @@ describe('the first history page asked ahead', () => {
     try {
       const refused = new Error('offline');
       const send = () => Promise.reject(refused);
-      const held = { current: askFirstPageAhead(send, TODAY) as PageAhead | undefined };
+      const held = { current: askFirstPageAhead(send) as PageAhead | undefined };
       await expect(takeOrSend(held, { page: 1, size: 20 }, send)).rejects.toBe(refused);
-      askFirstPageAhead(send, TODAY);
+      askFirstPageAhead(send);
       await new Promise((settle) => setImmediate(settle));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
@@ -74,7 +79,7 @@ function heldAhead() {
       answer = resolve;
       refuse = reject;
     });
-  const held = { current: askFirstPageAhead(send, TODAY) as PageAhead | undefined };
+  const held = { current: askFirstPageAhead(send) as PageAhead | undefined };
   return { held, answer: (reply: unknown) => answer(reply), refuse: (error: unknown) => refuse(error) };
 }
 

@@ -9,16 +9,19 @@ export interface PageAhead {
   answered?: { reply: unknown };
 }
 
-/** The query of the Summary page's first request: page 1 under the filters it mounts with. */
-export const firstPageQuery = (today: Date = new Date()): QueryRecord => buildCreditHistoryRequest({ pageIndex: 1, pageSize: PAGE_SIZE }, initialFilters(today));
+/**
+ * The query of the Summary page's first request: page 1 under the filters it mounts with, which narrow
+ * nothing yet (no range, every type and status); built without them, as the screen starts.
+ */
+export const firstPageQuery = (): QueryRecord => ({ page: 1, size: PAGE_SIZE });
 
 /**
  * Sends the Summary page's first request as the travel-credit screen opens, beside its other loads: the
  * page's list is drawn only once the payment options have answered, and would ask for its rows only then.
  * A reply no list takes is dropped quietly.
  */
-export function askFirstPageAhead(send: (query: QueryRecord) => Promise<unknown>, today: Date = new Date()): PageAhead {
-  const query = firstPageQuery(today);
+export function askFirstPageAhead(send: (query: QueryRecord) => Promise<unknown>): PageAhead {
+  const query = firstPageQuery();
   const reply = send(query);
   const ahead: PageAhead = { query, reply };
   reply.then(
