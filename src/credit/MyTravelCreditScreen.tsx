@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
 
 import { AppActions } from '../actions';
@@ -20,11 +20,12 @@ import { AmountDetail, PROMO_COLOR } from './AmountDetail';
 import { BuyCreditScreen } from './buy/BuyCreditScreen';
 import { CreditGlyph } from './CreditGlyph';
 import { CreditSummaryScreen, type CreditSummaryHandle } from './history/CreditSummaryScreen';
-import { askFirstPageAhead, type PageAhead } from './history/firstPageAhead';
-import { modeAt, pagerModes, SUMMARY_PAGE_WITH_BUY, type CreditMode } from './pagerTabs';
+import { answeredOrLater, askFirstPageAhead, type PageAhead } from './history/firstPageAhead';
+import { modeAt, pagerModes, reachesRedeem, SUMMARY_PAGE_WITH_BUY, type CreditMode } from './pagerTabs';
 import type { CreditBalance, CreditLot, CreditPaymentOptions } from '../base/models/credit';
 import { localePage } from './purchase/RuleView';
 import { RedeemScreen } from './redeem/RedeemScreen';
+import { useLaterPage } from './useLaterPage';
 
 export interface MyTravelCreditParams {
   /** the pager page to show first */
@@ -34,6 +35,9 @@ export interface MyTravelCreditParams {
 /** The pause before a `page` parameter turns the pager. */
 const OPEN_PAGE_DELAY_MS = 100;
 
+/** The longest the pager waits, after the payment options, for the Summary's first page. */
+const FIRST_PAGE_WAIT_MS = 100;
+
 const TAB_TITLES: Record<CreditMode, TranslationKey> = {
   DEPOSIT: 'creditSummaryScreen.buy',
   SUMMARY: 'walletScreen.summary',
@@ -41,6 +45,14 @@ const TAB_TITLES: Record<CreditMode, TranslationKey> = {
 };
 
 type Body<T> = { data?: { data?: T } };
+
+/** The payment options, which the pager waits for, and the Summary's first page asked beside them. */
+function openingLoads(): { paymentOptions: Promise<Body<CreditPaymentOptions>>; firstPage: PageAhead } {
+  const firstPage = askFirstPageAhead(API.getTravelCreditList);
+  const paymentOptions = API.getCreditPaymentOptions() as Promise<Body<CreditPaymentOptions>>;
+  paymentOptions.catch(() => undefined);
+  return { paymentOptions, firstPage };
+}
 
 /**
  * The signed-in traveller's travel credit: the total card with its lots sheet, and a pager of Buy (when a
@@ -60,14 +72,22 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
   const pagerShown = useRef(false);
   const [expiredData, setExpiredData] = useState<CreditLot[]>([]);
   const current = useRef<CreditBalance | undefined>(undefined);
-  const firstPageAhead = useRef<PageAhead | undefined>(undefined);
+  // The two loads the pager waits for leave as the screen starts drawing, ahead of the rest of its first draw.
+  const [opening] = useState(openingLoads);
+  const firstPageAhead = useRef<PageAhead | undefined>(opening.firstPage);
+  const options = useRef<CreditPaymentOptions | undefined>(undefined);
+  // Redeem comes after the Summary's first page: the pager's first draw and the first rows do not wait for it.
+  const [firstPageAnswered, setFirstPageAnswered] = useState(false);
+  const markFirstPageAnswered = useCallback(() => setFirstPageAnswered(true), []);
+  const redeemPage = useLaterPage(firstPageAnswered);
+  const drawRedeem = redeemPage.drawNow;
 
   const getExpiredData = useCallback(() => {
     (API.getTravelBalanceExpired() as Promise<Body<CreditLot[]>>).then(
       (reply) => {
         const data = reply?.data?.data;
         if (!mounted.current || !Array.isArray(data)) return;
-        setExpiredData(data);
+        startTransition(() => setExpiredData(data));
       },
       () => undefined,
     );
@@ -80,7 +100,8 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
         if (!mounted.current) return;
         if (data) {
           current.current = data;
-          setBalance(data);
+          // The total drawn again gives way to the Summary's rows, which often answer in the same moment.
+          startTransition(() => setBalance(data));
         }
         getExpiredData();
       },
@@ -95,17 +116,35 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
 
   const scrollToPage = useCallback(
     (index: number, animated = true) => {
+      if (reachesRedeem(index, pagerModes(options.current))) drawRedeem();
       pager.current?.scrollTo({ x: index * width, animated });
     },
-    [width],
+    [width, drawRedeem],
   );
+
+  useLayoutEffect(() => {
+    opening.paymentOptions.then(
+      (reply) => {
+        const data = reply?.data?.data;
+        if (!mounted.current || !data || typeof data !== 'object') return;
+        options.current = data;
+        // The pager waits a moment for the Summary's first page, so that its first draw carries the rows.
+        void answeredOrLater(firstPageAhead.current, FIRST_PAGE_WAIT_MS).then(() => {
+          if (!mounted.current) return;
+          setPaymentMethods(data);
+          setMode(pagerModes(data)[0]);
+        });
+      },
+      () => undefined,
+    );
+    getBalance();
+    // The screen loads once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
     const socket = new NotificationSocket();
-    // The Summary page's rows are asked beside the payment options that the pager waits for.
-    firstPageAhead.current = askFirstPageAhead(API.getTravelCreditList);
-    getBalance();
     (API.getProfile() as Promise<Body<{ id?: unknown }>>).then(
       (reply) => {
         const id = reply?.data?.data?.id;
@@ -121,15 +160,6 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
         pendingPage.current = undefined;
       }
     }, OPEN_PAGE_DELAY_MS);
-    (API.getCreditPaymentOptions() as Promise<Body<CreditPaymentOptions>>).then(
-      (reply) => {
-        const data = reply?.data?.data;
-        if (!mounted.current || !data || typeof data !== 'object') return;
-        setPaymentMethods(data);
-        setMode(pagerModes(data)[0]);
-      },
-      () => undefined,
-    );
     return () => {
       mounted.current = false;
       clearTimeout(timer);
@@ -143,6 +173,7 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
   const modes = pagerModes(paymentMethods);
 
   const pageChanged = (index: number) => {
+    if (reachesRedeem(index, modes)) drawRedeem();
     strip.current?.scrollTo({ x: index * width, animated: true });
     setMode(modeAt(index, modes));
   };
@@ -206,8 +237,9 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
             testID="myTravelCredit.pager"
           >
             {modes.includes('DEPOSIT') ? <BuyCreditScreen paymentMethods={paymentMethods} didBuyCredit={didBuyCredit} /> : null}
-            <CreditSummaryScreen ref={history} sortedWalletMethods={paymentMethods.sortedWalletMethods} firstPageAhead={firstPageAhead} />
-            <RedeemScreen />
+            <CreditSummaryScreen ref={history} sortedWalletMethods={paymentMethods.sortedWalletMethods} firstPageAhead={firstPageAhead} onFirstPageAnswered={markFirstPageAnswered} />
+            {/* Until Redeem is drawn, its place: the pager snaps only to the pages it holds. */}
+            {redeemPage.drawn ? <RedeemScreen /> : <View style={[styles.page, { width }]} />}
           </TabPager>
         </View>
       )}
@@ -220,4 +252,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   band: { paddingVertical: RV(12), backgroundColor: AppColors.white },
   strip: { paddingHorizontal: RV(5) },
+  page: { flex: 1, backgroundColor: AppColors.bg },
 });

@@ -16,3 +16,11 @@ export function modeAt(page: number, modes: readonly CreditMode[]): CreditMode {
 
 /** The Summary page's index: where the pager turns after a purchase. */
 export const SUMMARY_PAGE_WITH_BUY = 1;
+
+/**
+ * Whether the pager heading for `page` needs the Redeem page drawn: Redeem itself, or the Summary page
+ * beside it, from which a swipe shows it.
+ */
+export function reachesRedeem(page: number, modes: readonly CreditMode[]): boolean {
+  return page >= modes.indexOf('SUMMARY');
+}

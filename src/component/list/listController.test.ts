@@ -476,3 +476,74 @@ describe('a first page whose loading view waits', () => {
     expect(drawn).not.toHaveBeenCalled();
   });
 });
+
+describe('a list made with its first reply', () => {
+  /** A list given `reply` as its first page, whose later requests wait until the test answers them. */
+  function seeded(reply: PagedReply<Row>, overrides: Partial<ListHooks<Row, PagedReply<Row>>> = {}) {
+    const asked: { paging: PagingData; resolve: (reply: PagedReply<Row>) => void }[] = [];
+    const hooks: ListHooks<Row, PagedReply<Row>> = {
+      ...PagingHooks,
+      source: (paging) => new Promise((resolve) => asked.push({ paging, resolve })),
+      ...overrides,
+    };
+    const list = new ListController<Row, PagedReply<Row>>(hooks, { firstReply: { reply } });
+    return { list, asked, requested: () => asked.map((call) => call.paging.pageIndex) };
+  }
+
+  test.each([
+    ['a full page: the rows, and the footer spinner for the next', page(0, 20), { count: 20, pagingMode: ListMode.PROGRESS, emptyMode: ListMode.HIDDEN }],
+    ['a short page: the rows, and the list complete', page(0, 7), { count: 7, pagingMode: ListMode.HIDDEN, emptyMode: ListMode.HIDDEN }],
+    ['no rows: the no-result card', page(0, 0), { count: 0, pagingMode: ListMode.HIDDEN, emptyMode: ListMode.EMPTY }],
+  ])('starts with %s, asking nothing', (_case, reply, expected) => {
+    const { list, requested } = seeded(reply);
+    expect(list.view.data).toHaveLength(expected.count);
+    expect(list.getOriginalItems()).toHaveLength(expected.count);
+    expect({ pagingMode: list.view.pagingMode, emptyMode: list.view.emptyMode }).toEqual({ pagingMode: expected.pagingMode, emptyMode: expected.emptyMode });
+    expect(list.hasPage).toBe(true);
+    expect(requested()).toEqual([]);
+  });
+
+  test('its end asks page 2, whose rows follow the first ones; a refresh asks page 1 again', async () => {
+    const { list, asked, requested } = seeded(page(0, 20));
+    list.onEndReached();
+    expect(requested()).toEqual([2]);
+    asked[0].resolve(page(20, 20));
+    await jest.runAllTimersAsync();
+    expect(list.view.data.map((row) => row.id)).toEqual(rows(0, 40).map((row) => row.id));
+    list.refresh();
+    expect(requested()).toEqual([2, 1]);
+  });
+
+  test('a complete first page asks nothing at its end', () => {
+    const { list, requested } = seeded(page(0, 5));
+    list.onEndReached();
+    list.start();
+    expect(requested()).toEqual([]);
+  });
+
+  test("the list's filters apply to the first rows", () => {
+    const { list } = seeded(page(0, 20));
+    list.addFilter('even', new ItemFilter<Row>((row) => row.id % 2 === 0));
+    expect(list.view.data).toHaveLength(10);
+  });
+
+  test.each<[string, Partial<ListHooks<Row, PagedReply<Row>>>]>([
+    ['answers a promise', { transformer: (reply) => Promise.resolve(PagingHooks.transformer(reply)) }],
+    ['holds the list for a reload', { transformer: () => NEED_RELOAD }],
+    [
+      'throws',
+      {
+        transformer: () => {
+          throw new Error('unreadable');
+        },
+      },
+    ],
+  ])('a reply whose transformer %s is dropped: the list starts empty and asks page 1', (_case, overrides) => {
+    const { list, requested } = seeded(page(0, 20), overrides);
+    expect(list.view.data).toEqual([]);
+    expect(list.hasPage).toBe(false);
+    list.start();
+    expect(requested()).toEqual([1]);
+    expect(list.view.emptyMode).toBe(ListMode.PROGRESS);
+  });
+});

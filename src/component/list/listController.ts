@@ -83,9 +83,16 @@ export interface ViewWrite {
 /** Puts a change of the view state where the screen reads it. */
 export type ViewWriter<Row, Section> = (patch: Partial<ListViewState<Row, Section>>, write: ViewWrite) => void;
 
-export interface ListControllerOptions<Row, Section> {
+export interface ListControllerOptions<Row, Section, Reply = unknown> {
   write?: ViewWriter<Row, Section>;
   selected?: ListSelection<Row>;
+  /**
+   * The first page's reply, already here when the list is made (asked ahead of it): the list starts with its
+   * rows, and its first `start` asks the next page. Read by the same hooks as any reply; one that they
+   * cannot read at once (a transformer that answers a promise or `NEED_RELOAD`, or a hook that throws) is
+   * dropped, and the list starts empty as without one.
+   */
+  firstReply?: { reply: Reply };
 }
 
 export interface StartOptions {
@@ -144,7 +151,7 @@ export class ListController<Row, Reply = unknown, Section = unknown> {
 
   constructor(
     private hooks: ListHooks<Row, Reply, Section>,
-    options: ListControllerOptions<Row, Section> = {},
+    options: ListControllerOptions<Row, Section, Reply> = {},
   ) {
     this.write = options.write ?? ((_patch, { done }) => done?.());
     this.view = {
@@ -155,6 +162,40 @@ export class ListController<Row, Reply = unknown, Section = unknown> {
       emptyMode: ListMode.HIDDEN,
       selected: options.selected ?? new SingleSelector<Row>(),
     };
+    if (options.firstReply) this.takeFirstReply(options.firstReply.reply);
+  }
+
+  /** Whether the list holds a page already: a first reply was taken, or a request was made. */
+  get hasPage(): boolean {
+    return this.pagingData !== undefined;
+  }
+
+  /** The first page's rows straight into the view, with no request, no draw and no page hooks. */
+  private takeFirstReply(reply: Reply): void {
+    const { hooks, listState } = this;
+    try {
+      const first = hooks.firstPagingData();
+      const noMore = !!hooks.noMoreData(reply, { ...first });
+      const next = { ...hooks.pagingFunction(reply, { ...first }) };
+      const rows = hooks.transformer(reply, { ...next });
+      if (isThenable(rows) || rows === NEED_RELOAD) return;
+      listState.originalItems = Array.isArray(rows) ? [...rows] : [];
+      const result = this.calculateFilters();
+      const noRows = listState.originalItems.length === 0;
+      listState.noMoreData = noMore;
+      this.pagingData = next;
+      this.view = {
+        ...this.view,
+        data: result.items,
+        sections: result.sections,
+        pagingMode: noRows || noMore ? ListMode.HIDDEN : ListMode.PROGRESS,
+        emptyMode: noRows ? ListMode.EMPTY : result.items.length === 0 ? ListMode.FILTER_EMPTY : ListMode.HIDDEN,
+      };
+    } catch {
+      listState.originalItems = [];
+      listState.noMoreData = false;
+      this.pagingData = undefined;
+    }
   }
 
   get isUnmounted(): boolean {

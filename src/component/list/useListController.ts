@@ -2,10 +2,12 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 
 import { ListController, type ListHooks, type ListSelection, type ListViewState } from './listController';
 
-export interface UseListOptions<Row> {
+export interface UseListOptions<Row, Reply = unknown> {
   selected?: ListSelection<Row>;
-  /** Request the first page when the screen mounts (on by default). */
+  /** Request the first page when the screen mounts (on by default); a list made with its first reply asks nothing then. */
   startOnMount?: boolean;
+  /** The first page's reply, already here (see `ListControllerOptions.firstReply`): read in the first draw only. */
+  firstReply?: { reply: Reply };
 }
 
 /**
@@ -14,9 +16,9 @@ export interface UseListOptions<Row> {
  */
 export function useListController<Row, Reply = unknown, Section = unknown>(
   hooks: ListHooks<Row, Reply, Section>,
-  { selected, startOnMount = true }: UseListOptions<Row> = {},
+  { selected, startOnMount = true, firstReply }: UseListOptions<Row, Reply> = {},
 ): { list: ListController<Row, Reply, Section>; state: ListViewState<Row, Section> } {
-  const [list] = useState(() => new ListController<Row, Reply, Section>(hooks, { selected }));
+  const [list] = useState(() => new ListController<Row, Reply, Section>(hooks, { selected, firstReply }));
   useLayoutEffect(() => {
     list.setHooks(hooks);
   });
@@ -24,7 +26,8 @@ export function useListController<Row, Reply = unknown, Section = unknown>(
     (onChange) => list.subscribe(onChange),
     () => list.view,
   );
-  const [shouldStart] = useState(startOnMount);
+  // A list that starts with its first page leaves the next one to its end-reached event.
+  const [shouldStart] = useState(() => startOnMount && !list.hasPage);
   useEffect(() => {
     list.mount();
     if (shouldStart) list.start();

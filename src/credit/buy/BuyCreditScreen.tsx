@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, AppStyles } from '../../base/theme';
@@ -20,7 +20,7 @@ export interface BuyCreditScreenProps {
 }
 
 /** The Buy tab: an amount, a method, and Continue to that method's checkout. */
-export function BuyCreditScreen({ paymentMethods, didBuyCredit }: BuyCreditScreenProps) {
+export const BuyCreditScreen = memo(function BuyCreditScreen({ paymentMethods, didBuyCredit }: BuyCreditScreenProps) {
   const { width } = useWindowDimensions();
   const [amount, setAmount] = useState(Number.NaN);
   const { payable: cardPayable } = useCardPayable();
@@ -55,7 +55,7 @@ export function BuyCreditScreen({ paymentMethods, didBuyCredit }: BuyCreditScree
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bg },

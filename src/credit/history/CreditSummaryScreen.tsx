@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { API } from '../../api';
 import { DialogService } from '../../base/services/dialogService';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
-import type { ListHooks, PagingData } from '../../component/list';
+import { ListMode, type ListHooks, type PagingData } from '../../component/list';
 import { useListController } from '../../component/list/useListController';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
@@ -15,14 +15,13 @@ import { FilterView } from '../../component/filter/FilterView';
 import type { CreditTransaction, WalletMethod } from '../../base/models/credit';
 import { CreditCell } from './CreditCell';
 import { CreditDetailView } from './CreditDetailView';
-import { takeOrSend, type PageAhead } from './firstPageAhead';
+import { summaryOpening, takeOrSend, type PageAhead } from './firstPageAhead';
 import {
   buildCreditHistoryRequest,
   firstCheckIn,
   getStatusOptions,
   getTypeOptions,
   historyRows,
-  initialFilters,
   isLastPage,
   opensPaymentDetail,
   PAGE_SIZE,
@@ -44,6 +43,8 @@ export interface CreditSummaryScreenProps {
   ref?: Ref<CreditSummaryHandle>;
   /** The first page, asked as the screen opened: the list's first request takes it when it is that very page. */
   firstPageAhead?: { current: PageAhead | undefined };
+  /** The first page has answered: rows, none, or a failure. */
+  onFirstPageAnswered?(): void;
 }
 
 type Reply = { data?: CreditHistoryReply };
@@ -63,19 +64,22 @@ function showDetail(item: CreditTransaction) {
   DialogService.show({ hideTitle: true, normalView: true, customContent: () => <CreditDetailView item={item} />, confirmText: I18n.t('ok'), testID: 'creditDetailDialog' });
 }
 
-/** The Summary page: the travel-credit movements twenty at a time, narrowed by type, status and dates. */
-export function CreditSummaryScreen({ sortedWalletMethods, ref, firstPageAhead }: CreditSummaryScreenProps) {
+/**
+ * The Summary page: the travel-credit movements twenty at a time, narrowed by type, status and dates. When
+ * page 1 came before the page, its rows are in the page's first draw.
+ */
+export const CreditSummaryScreen = memo(function CreditSummaryScreen({ sortedWalletMethods, ref, firstPageAhead, onFirstPageAnswered }: CreditSummaryScreenProps) {
   const { height } = useWindowDimensions();
-  // The end of the range is the day the page mounts.
-  const { filters, current: filtersRef, setFilters } = useHistoryFilters(() => initialFilters(new Date()));
+  const [noneAhead] = useState<{ current: PageAhead | undefined }>(() => ({ current: undefined }));
+  const ahead = firstPageAhead ?? noneAhead;
+  const [opening] = useState(() => summaryOpening<Reply>(ahead));
+  const { filters, current: filtersRef, setFilters } = useHistoryFilters(() => opening.filters);
   const [headerHeight, setHeaderHeight] = useState(0);
   const walletMethods = useRef(sortedWalletMethods);
   useEffect(() => {
     walletMethods.current = sortedWalletMethods;
   }, [sortedWalletMethods]);
   const textsVersion = `${useAppState('language')}:${useAppState('lastUpdated')}`;
-  const [noneAhead] = useState<{ current: PageAhead | undefined }>(() => ({ current: undefined }));
-  const ahead = firstPageAhead ?? noneAhead;
 
   const hooks: ListHooks<CreditTransaction, Reply> = {
     firstPagingData: (): PagingData => ({ pageIndex: 1, pageSize: PAGE_SIZE }),
@@ -88,7 +92,11 @@ export function CreditSummaryScreen({ sortedWalletMethods, ref, firstPageAhead }
       return historyRows(reply?.data);
     },
   };
-  const { list, state } = useListController(hooks);
+  const { list, state } = useListController(hooks, { firstReply: opening.firstReply });
+  const answered = state.data.length > 0 || state.emptyMode === ListMode.EMPTY || state.emptyMode === ListMode.ERROR;
+  useEffect(() => {
+    if (answered) onFirstPageAnswered?.();
+  }, [answered, onFirstPageAnswered]);
 
   useImperativeHandle(ref, () => ({ refresh: (clear?: boolean) => list.refresh(clear) }), [list]);
 
@@ -152,7 +160,7 @@ export function CreditSummaryScreen({ sortedWalletMethods, ref, firstPageAhead }
       retryAll={() => list.refresh()}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', padding: 10 },

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppActions } from '../../actions';
@@ -32,7 +32,7 @@ export function redeemSuccess(expiredOn: unknown): { message: string; html: bool
 }
 
 /** The Redeem page: a gift-card code, sent as typed, adds the card's value to the travel credit. */
-export function RedeemScreen() {
+export const RedeemScreen = memo(function RedeemScreen() {
   const { width } = useWindowDimensions();
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
@@ -99,7 +99,7 @@ export function RedeemScreen() {
       </keyboard.KeyboardAwareScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.bg },
