@@ -2,6 +2,7 @@ import React, { startTransition, useCallback, useEffect, useImperativeHandle, us
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { AuthPlaceholder } from '../account';
+import { API } from '../api';
 import type { CurrencyInfo, Profile, WalletBalance } from '../base/models';
 import { AppColors } from '../base/theme';
 import { RV } from '../base/theme/sizing';
@@ -14,6 +15,7 @@ import { StoreManager, useAppState } from '../state/store';
 import { TabPager } from './components/TabPager';
 import { useLaterPages } from './components/useLaterPages';
 import { WalletSummaryScreen, type WalletSummaryHandle } from './history/WalletSummaryScreen';
+import { askFirstPageAhead, type PageAhead } from './history/firstPageAhead';
 import { DepositScreen } from './deposit/DepositScreen';
 import { LegacyDepositScreen } from './legacy/LegacyDepositScreen';
 import { OverviewScreen } from './overview/OverviewScreen';
@@ -65,7 +67,8 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
 
   const [balance, setBalance] = useState<WalletBalance | undefined>(undefined);
   const [coinConfig, setCoinConfig] = useState<CoinConfig[]>([]);
-  const [profile, setProfile] = useState<Profile | undefined>(undefined);
+  // Read only by the withdraw guide: a profile that arrives draws nothing again.
+  const profile = useRef<Profile | undefined>(undefined);
   const [currency, setCurrency] = useState<CurrencyInfo>(() => DataManager.getCurrency());
   const [mode, setMode] = useState<WalletPageValue>(WalletPage.OVERVIEW);
 
@@ -79,9 +82,9 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
   const showWithdrawGuide = useRef(true);
   const guideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The latest values, for the loads' callbacks and the guide's timer.
-  const held = useRef({ balance, profile, isWaas, userLogin, width });
+  const held = useRef({ balance, isWaas, userLogin, width });
   useEffect(() => {
-    held.current = { balance, profile, isWaas, userLogin, width };
+    held.current = { balance, isWaas, userLogin, width };
   });
   const loads = useRef<WalletTabLoads | undefined>(undefined);
   // The deposit and withdraw pages come after the overview and the history's first page: the tab's first
@@ -90,14 +93,23 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
   const markHistoryAnswered = useCallback(() => setHistoryAnswered(true), []);
   const laterPages = useLaterPages(historyAnswered);
   const drawLaterPages = laterPages.drawNow;
+  // The history page is drawn just after the tab's first draw, which carries only what the traveller sees
+  // first; its first page is asked at that first draw and taken by the history's list when it asks.
+  const [historyDrawn, setHistoryDrawn] = useState(false);
+  const firstPageAheadRef = useRef<PageAhead | undefined>(undefined);
+  useEffect(() => {
+    if (StoreManager.isLogin() === true) firstPageAheadRef.current = askFirstPageAhead(API.getListTransaction);
+    // In the next task, once the request is out; not a transition, which would wait behind the balance's.
+    const timer = setTimeout(() => setHistoryDrawn(true));
+    return () => clearTimeout(timer);
+  }, []);
 
-  // Signed out: the balance and profile of the user who left are dropped before the next draw.
+  // Signed out: the balance of the user who left is dropped before the next draw (the profile just after).
   const [seenLogin, setSeenLogin] = useState(userLogin);
   if (seenLogin !== userLogin) {
     setSeenLogin(userLogin);
     if (!userLogin) {
       setBalance(undefined);
-      setProfile(undefined);
       setMode(WalletPage.OVERVIEW);
     }
   }
@@ -121,7 +133,9 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
           setBalance(next);
           if (coinConfig) setCoinConfig(coinConfig);
         }),
-      profileLoaded: setProfile,
+      profileLoaded: (next) => {
+        profile.current = next;
+      },
       currencyChanged: setCurrency,
       showOverview: () => {
         if (page.current !== 0) scrollToPage(0);
@@ -145,6 +159,9 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
   useEffect(() => {
     if (userLogin) return;
     loads.current?.signedOut();
+    profile.current = undefined;
+    // The page asked for the user who left is no one's now.
+    firstPageAheadRef.current = undefined;
     laidOut.current = false;
     page.current = 0;
   }, [userLogin]);
@@ -195,7 +212,7 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
     const next = WALLET_PAGES[index];
     if (next === WalletPage.OVERVIEW) menu.current?.scrollTo({ x: 0, animated: true });
     setMode(next);
-    const context: GuideContext = { mode: next, profile: held.current.profile, isWaas: held.current.isWaas, balance: held.current.balance };
+    const context: GuideContext = { mode: next, profile: profile.current, isWaas: held.current.isWaas, balance: held.current.balance };
     clearTimeout(guideTimer.current);
     guideTimer.current = setTimeout(() => checkGuide(context), GUIDE_DELAY_MS);
   };
@@ -236,7 +253,11 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
         testID="walletPager"
       >
         <OverviewScreen currency={currency} balance={balance} />
-        <WalletSummaryScreen ref={history} balance={balance} onFirstPageAnswered={markHistoryAnswered} />
+        {historyDrawn ? (
+          <WalletSummaryScreen ref={history} balance={balance} onFirstPageAnswered={markHistoryAnswered} firstPageAhead={firstPageAheadRef} />
+        ) : (
+          <View style={[styles.history, { width }]} />
+        )}
         <View style={[styles.slot, { width }]} testID="walletPage.DEPOSIT">
           {laterPages.drawn ? (
             <SlotPage direction="deposit" balance={balance}>
@@ -263,4 +284,6 @@ const styles = StyleSheet.create({
   menu: { paddingHorizontal: RV(6) },
   pager: { flex: 1 },
   slot: { flex: 1 },
+  // The history page's ground until it is drawn.
+  history: { flex: 1, backgroundColor: AppColors.bg },
 });

@@ -74,10 +74,17 @@ export function OneLineText({ style, children, ...props }: TextProps) {
       const scale = nextFontScale(1, ...widths(element));
       if (scale !== 1) setFit({ text: drawn.text, scale });
     };
-    void faces.ready.then(measureAgain);
     faces.addEventListener('loadingdone', measureAgain);
+    // Reading `ready` lays the page out there and then: it is read once the new screen has painted, not in
+    // the effects of its draw (ahead of a list's first request). Faces that arrive meanwhile are heard above.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void faces.ready.then(measureAgain));
+    });
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       faces.removeEventListener('loadingdone', measureAgain);
     };
   }, []);

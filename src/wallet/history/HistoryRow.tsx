@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, AppFonts, AppSizes, AppStyles } from '../../base/theme';
 import { RV } from '../../base/theme/sizing';
 import { tintedStyle } from '../../base/theme/tintedStyle';
 import { WalletGlyph } from '../../component/icon/WalletGlyph';
+import { CardButton } from './CardButton';
 
 export interface HistoryRowProps {
   index: number;
@@ -21,13 +22,13 @@ export interface HistoryRowProps {
 /** The card of one history movement (the wallet's, the travel credit's): status bar, two columns, and the arrow to its detail. */
 export function HistoryRow({ index, statusColor, onPress, testID, left, right }: HistoryRowProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={index === 0 ? firstCardStyle : styles.card} testID={testID}>
+    <CardButton onPress={onPress} style={index === 0 ? firstCardStyle : styles.card} testID={testID}>
       <View style={tintedStyle(styles.bar, statusColor)} />
       <View style={styles.left}>{left}</View>
       <View style={styles.right}>{right}</View>
       <View style={styles.divider} />
       <WalletGlyph name="next" size={RV(16)} color="#707070" />
-    </TouchableOpacity>
+    </CardButton>
   );
 }
 

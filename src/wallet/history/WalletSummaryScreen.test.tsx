@@ -42,13 +42,15 @@ afterEach(() => {
 
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
 
-async function drawHistory() {
+/** Draws the history; unless page 1 is held, until its rows are in and the list has laid out its filter bar. */
+async function drawHistory({ held = false } = {}) {
   const view = render(
     <Provider store={store}>
       <WalletSummaryScreen />
     </Provider>,
   );
   await settle();
+  if (!held) await view.findByTestId('historyFilter.type');
   return view;
 }
 
@@ -140,4 +142,57 @@ test.each([
   const view = await drawHistory();
   fireEvent.press(await view.findByTestId('walletCell.1'));
   expect(Router.open).toHaveBeenCalledWith(scene, { data: row(2, 'RAVIZ_LOCK') });
+});
+
+describe('the list under the skeleton', () => {
+  /** Page 1 held until `answer` or `refuse`; other pages as the backend above answers them. */
+  function holdFirstPage() {
+    let answer = (_rows: unknown[]) => undefined as void;
+    let refuse = () => undefined as void;
+    jest.spyOn(API, 'getListTransaction').mockImplementation(((query: Record<string, unknown>) => {
+      queries.push(query);
+      return new Promise((resolve, reject) => {
+        answer = (rows) => resolve({ data: { success: true, data: rows, meta: { page: query.page, filter_currency: ['DIZ'] } } });
+        refuse = () => reject(new Error('offline'));
+      });
+    }) as never);
+    return { answer: (rows: unknown[]) => answer(rows), refuse: () => refuse() };
+  }
+
+  test('is not drawn while page 1 is on its way: the skeleton alone is; the rows come with the list', async () => {
+    const backend = holdFirstPage();
+    const view = await drawHistory({ held: true });
+    expect(view.getByTestId('walletSummary.loading')).toBeTruthy();
+    expect(view.queryByTestId('walletSummary.list')).toBeNull();
+    await act(async () => backend.answer([row(1)]));
+    await settle();
+    expect(view.getByTestId('walletSummary.list')).toBeTruthy();
+    expect(view.getByTestId('walletCell.0')).toBeTruthy();
+    expect(view.queryByTestId('walletSummary.loading')).toBeNull();
+  });
+
+  test.each([
+    ['no rows', (backend: ReturnType<typeof holdFirstPage>) => backend.answer([]), 'walletSummary.noRecord'],
+    ['a failure', (backend: ReturnType<typeof holdFirstPage>) => backend.refuse(), 'emptyViewRetry'],
+  ])('is drawn with a first answer of %s, under its own state', async (_case, reply, shown) => {
+    const backend = holdFirstPage();
+    const view = await drawHistory({ held: true });
+    await act(async () => reply(backend));
+    await settle();
+    expect(view.getByTestId('walletSummary.list')).toBeTruthy();
+    expect(view.queryByTestId('walletSummary.loading')).toBeNull();
+    expect(view.getByTestId(shown)).toBeTruthy();
+  });
+
+  test('stays drawn under the skeleton when a filter reloads page 1', async () => {
+    const backend = holdFirstPage();
+    const view = await drawHistory({ held: true });
+    await act(async () => backend.answer([row(1), row(2)]));
+    await view.findByTestId('historyFilter.type');
+    fireEvent.press(view.getByTestId('historyFilter.type'));
+    inSheet((sheet) => fireEvent.press(sheet.getByText('Raviz')));
+    await settle();
+    expect(view.getByTestId('walletSummary.loading')).toBeTruthy();
+    expect(view.getByTestId('walletSummary.list')).toBeTruthy();
+  });
 });

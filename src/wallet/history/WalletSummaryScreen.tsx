@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { View, useWindowDimensions } from 'react-native';
@@ -15,6 +14,7 @@ import { StoreManager, useAppState } from '../../state/store';
 import { FilterView, type FilterOption } from '../../component/filter/FilterView';
 import { FilterBar } from './FilterBar';
 import { getFilterOptions, relabelTypes } from './filterOptions';
+import { initialFilters, PAGE_SIZE, takeOrSend, type PageAheadHolder } from './firstPageAhead';
 import {
   buildHistoryRequest,
   firstPageNews,
@@ -40,22 +40,11 @@ export interface WalletSummaryScreenProps {
   ref?: Ref<WalletSummaryHandle>;
   /** The first page has answered: rows, none, or a failure. */
   onFirstPageAnswered?(): void;
+  /** The first page, asked as the tab opened: the list's first request takes it when it is that very page. */
+  firstPageAhead?: PageAheadHolder;
 }
-
-const PAGE_SIZE = 20;
 
 type Reply = { data?: HistoryReply };
-
-function initialFilters(): HistoryFilters {
-  const today = dayjs().startOf('day');
-  return {
-    selectedFilter: getFilterOptions(),
-    currencies: [],
-    check_in: today.subtract(7, 'day').format('YYYY-MM-DD'),
-    check_out: today.format('YYYY-MM-DD'),
-    changeDate: false,
-  };
-}
 
 /** The chosen type under the labels of the language now in use. */
 const relabelFilters = (filters: HistoryFilters): Partial<HistoryFilters> => ({ selectedFilter: relabelTypes(filters.selectedFilter) });
@@ -69,7 +58,7 @@ function openTransaction(item: WalletTransaction) {
  * The wallet's history page: the user's transactions twenty at a time, narrowed by type, coin and a
  * confirmed date range; a row opens its transaction.
  */
-export function WalletSummaryScreen({ ref, onFirstPageAnswered }: WalletSummaryScreenProps) {
+export function WalletSummaryScreen({ ref, onFirstPageAnswered, firstPageAhead }: WalletSummaryScreenProps) {
   const { height } = useWindowDimensions();
   // The request reads the filters of the moment, also right after a choice and before the next draw.
   const { filters, current: filtersRef, setFilters } = useHistoryFilters(initialFilters);
@@ -77,6 +66,8 @@ export function WalletSummaryScreen({ ref, onFirstPageAnswered }: WalletSummaryS
   const offeredRef = useRef<FilterOption[]>([]);
   const [headerHeight, setHeaderHeight] = useState(0);
   const textsVersion = `${useAppState('language')}:${useAppState('lastUpdated')}`;
+  const [noneAhead] = useState<PageAheadHolder>(() => ({ current: undefined }));
+  const ahead = firstPageAhead ?? noneAhead;
 
   // A first page that offers the same coins as the last one draws nothing again.
   const setAllCurrencies = useCallback((offered: FilterOption[]) => {
@@ -89,7 +80,7 @@ export function WalletSummaryScreen({ ref, onFirstPageAnswered }: WalletSummaryS
   const hooks: ListHooks<WalletTransaction, Reply> = {
     firstPagingData: (): PagingData => ({ pageIndex: 1, pageSize: PAGE_SIZE }),
     pagingFunction: (_reply, paging) => ({ ...paging, pageIndex: paging.pageIndex + 1 }),
-    source: (paging) => API.getListTransaction(buildHistoryRequest(paging, filtersRef.current)) as Promise<Reply>,
+    source: (paging) => takeOrSend(ahead, buildHistoryRequest(paging, filtersRef.current), API.getListTransaction) as Promise<Reply>,
     noMoreData: (reply, paging) => isLastHistoryPage(reply?.data, paging),
     transformer: (reply) => {
       const news = firstPageNews(reply?.data);
@@ -177,6 +168,7 @@ export function WalletSummaryScreen({ ref, onFirstPageAnswered }: WalletSummaryS
       header={header}
       headerHeight={headerHeight}
       retryAll={() => list.refresh(true)}
+      listOnceAnswered
     />
   );
 }
