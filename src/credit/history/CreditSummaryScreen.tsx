@@ -15,7 +15,8 @@ import { FilterView } from '../../component/filter/FilterView';
 import type { CreditTransaction, WalletMethod } from '../../base/models/credit';
 import { CreditCell } from './CreditCell';
 import { CreditDetailView } from './CreditDetailView';
-import { summaryOpening, takeOrSend, type PageAhead } from './firstPageAhead';
+import { takeOrSend } from '../../helpers/requestAhead';
+import { summaryOpening, type PageAhead } from './firstPageAhead';
 import {
   buildCreditHistoryRequest,
   firstCheckIn,

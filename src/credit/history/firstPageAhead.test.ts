@@ -1,6 +1,7 @@
 import type { QueryRecord } from '../../api';
 import { buildCreditHistoryRequest, initialFilters, PAGE_SIZE } from './creditHistory';
-import { answeredOrLater, askFirstPageAhead, firstPageQuery, summaryOpening, takeAnswered, takeOrSend, type PageAhead } from './firstPageAhead';
+import { answeredOrLater, takeAnswered, takeOrSend } from '../../helpers/requestAhead';
+import { askFirstPageAhead, firstPageQuery, summaryOpening, type PageAhead } from './firstPageAhead';
 
 const TODAY = new Date(2026, 11, 29, 15, 0);
 

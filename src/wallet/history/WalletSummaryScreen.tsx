@@ -14,7 +14,8 @@ import { StoreManager, useAppState } from '../../state/store';
 import { FilterView, type FilterOption } from '../../component/filter/FilterView';
 import { FilterBar } from './FilterBar';
 import { getFilterOptions, relabelTypes } from './filterOptions';
-import { initialFilters, PAGE_SIZE, takeOrSend, type PageAheadHolder } from './firstPageAhead';
+import { takeOrSend } from '../../helpers/requestAhead';
+import { initialFilters, PAGE_SIZE, type PageAheadHolder } from './firstPageAhead';
 import {
   buildHistoryRequest,
   firstPageNews,

@@ -1,5 +1,6 @@
 import type { QueryRecord } from '../../api';
-import { askFirstPageAhead, takeOrSend, type PageAheadHolder } from './firstPageAhead';
+import { takeOrSend } from '../../helpers/requestAhead';
+import { askFirstPageAhead, type PageAheadHolder } from './firstPageAhead';
 
 /** A backend stand-in that answers each query with its own reply and keeps what it was asked. */
 function backend() {

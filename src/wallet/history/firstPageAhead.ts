@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { QueryRecord } from '../../api';
+import { sendAhead, type RequestAhead } from '../../helpers/requestAhead';
 import { getFilterOptions } from './filterOptions';
 import { buildHistoryRequest, type HistoryFilters } from './historyRequest';
 
@@ -20,10 +21,7 @@ export function initialFilters(): HistoryFilters {
 }
 
 /** A history request sent before the history's list was there to send it. */
-export interface PageAhead {
-  query: QueryRecord;
-  reply: Promise<unknown>;
-}
+export type PageAhead = RequestAhead<QueryRecord>;
 
 /** Where the wallet tab keeps the page it asked ahead until the history's list takes it. */
 export type PageAheadHolder = { current: PageAhead | undefined };
@@ -36,24 +34,5 @@ export const firstPageQuery = (): QueryRecord => buildHistoryRequest({ pageIndex
  * is drawn just after it, and would ask for its rows only then. A reply no list takes is dropped quietly.
  */
 export function askFirstPageAhead(send: (query: QueryRecord) => Promise<unknown>): PageAhead {
-  const query = firstPageQuery();
-  const reply = send(query);
-  reply.catch(() => undefined);
-  return { query, reply };
-}
-
-const sameQuery = (a: QueryRecord, b: QueryRecord) => {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-};
-
-/**
- * The list's request for `query`: the reply asked ahead when it was asked for this very query and no request
- * took it yet, else a new one. Either way the one asked ahead is used up: a later page, a reload or another
- * filter asks anew.
- */
-export function takeOrSend(held: PageAheadHolder, query: QueryRecord, send: (query: QueryRecord) => Promise<unknown>): Promise<unknown> {
-  const ahead = held.current;
-  held.current = undefined;
-  return ahead && sameQuery(ahead.query, query) ? ahead.reply : send(query);
+  return sendAhead(firstPageQuery(), send);
 }
