@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { Event } from '../base/constants/event';
+import { EventBus } from '../base/events/eventBus';
 import { API } from '../api';
 import { StoreManager } from '../state/store';
 import { createAppStore } from '../state/store/createAppStore';
@@ -60,6 +62,21 @@ describe("the history's first page, asked as the tab opens", () => {
     expect(asked.map((each) => each.query)).toEqual([{ page: 1, per_page: 20 }]);
     expect(await screen.findByTestId('walletCell.0')).toBeTruthy();
     expect(screen.getByText('DIZ', { exact: false })).toBeTruthy();
+  });
+
+  test("pressed on the tab's button, it is asked before the tab draws, and the tab asks nothing more; a tab already drawn asks nothing on a press", async () => {
+    act(() => EventBus.emit(Event.TAB_PRESSED, 'walletTab'));
+    expect(asked.map((each) => each.query)).toEqual([{ page: 1, per_page: 20 }]);
+    render(
+      <Provider store={store}>
+        <WalletScreen />
+      </Provider>,
+    );
+    await settle();
+    expect(await screen.findByTestId('walletCell.0')).toBeTruthy();
+    expect(asked).toHaveLength(1);
+    act(() => EventBus.emit(Event.TAB_PRESSED, 'walletTab'));
+    expect(asked).toHaveLength(1);
   });
 
   test('is dropped when its user signs out: the next one is shown the page asked for them', async () => {

@@ -15,7 +15,7 @@ import { StoreManager, useAppState } from '../state/store';
 import { TabPager } from './components/TabPager';
 import { useLaterPages } from './components/useLaterPages';
 import { WalletSummaryScreen, type WalletSummaryHandle } from './history/WalletSummaryScreen';
-import { askFirstPageAhead, type PageAhead } from './history/firstPageAhead';
+import { askFirstPageAhead, firstPageQuery, historyAheadOnTabPress, type PageAhead } from './history/firstPageAhead';
 import { DepositScreen } from './deposit/DepositScreen';
 import { LegacyDepositScreen } from './legacy/LegacyDepositScreen';
 import { OverviewScreen } from './overview/OverviewScreen';
@@ -45,6 +45,9 @@ export interface WalletScreenProps {
 
 const MENU_TITLES = ['walletScreen.overview', 'walletScreen.summary', 'walletScreen.deposit', 'walletScreen.withdraw'] as const;
 const MENU_TABS = MENU_TITLES.map((title, index) => ({ key: WALLET_PAGES[index], title, testID: `walletMenu.${WALLET_PAGES[index]}` }));
+
+// Set up with the tab's code, which comes in ahead of the tab's first press.
+const historyOnTabPress = historyAheadOnTabPress((query) => API.getListTransaction(query));
 
 /** The first of the pages drawn after the overview and the history (deposit, then withdraw). */
 const LATER_PAGES_FROM = 2;
@@ -98,10 +101,14 @@ export default function WalletScreen({ ref }: WalletScreenProps) {
   const [historyDrawn, setHistoryDrawn] = useState(false);
   const firstPageAheadRef = useRef<PageAhead | undefined>(undefined);
   useEffect(() => {
-    if (StoreManager.isLogin() === true) firstPageAheadRef.current = askFirstPageAhead(API.getListTransaction);
+    const stopShowing = historyOnTabPress.listShown();
+    if (StoreManager.isLogin() === true) firstPageAheadRef.current = historyOnTabPress.take(firstPageQuery()) ?? askFirstPageAhead(API.getListTransaction);
     // In the next task, once the request is out; not a transition, which would wait behind the balance's.
     const timer = setTimeout(() => setHistoryDrawn(true));
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      stopShowing();
+    };
   }, []);
 
   // Signed out: the balance of the user who left is dropped before the next draw (the profile just after).

@@ -14,7 +14,7 @@ import { StoreManager, useAppState } from '../../state/store';
 import { FilterView, type FilterOption } from '../../component/filter/FilterView';
 import { FilterBar } from './FilterBar';
 import { getFilterOptions, relabelTypes } from './filterOptions';
-import { takeOrSend } from '../../helpers/requestAhead';
+import { takeAnswered, takeOrSend } from '../../helpers/requestAhead';
 import { initialFilters, PAGE_SIZE, type PageAheadHolder } from './firstPageAhead';
 import {
   buildHistoryRequest,
@@ -69,6 +69,8 @@ export function WalletSummaryScreen({ ref, onFirstPageAnswered, firstPageAhead }
   const textsVersion = `${useAppState('language')}:${useAppState('lastUpdated')}`;
   const [noneAhead] = useState<PageAheadHolder>(() => ({ current: undefined }));
   const ahead = firstPageAhead ?? noneAhead;
+  // Page 1 already in when the page is drawn: its rows come in the page's first draw.
+  const [opening] = useState(() => takeAnswered(ahead, buildHistoryRequest({ pageIndex: 1, pageSize: PAGE_SIZE }, filters)) as { reply: Reply } | undefined);
 
   // A first page that offers the same coins as the last one draws nothing again.
   const setAllCurrencies = useCallback((offered: FilterOption[]) => {
@@ -92,7 +94,7 @@ export function WalletSummaryScreen({ ref, onFirstPageAnswered, firstPageAhead }
       return historyRows(reply?.data);
     },
   };
-  const { list, state } = useListController(hooks);
+  const { list, state } = useListController(hooks, { firstReply: opening });
   const answered = state.data.length > 0 || state.emptyMode === ListMode.EMPTY || state.emptyMode === ListMode.ERROR;
   useEffect(() => {
     if (answered) onFirstPageAnswered?.();

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 
 import type { QueryRecord } from '../../api';
-import { sendAhead, type RequestAhead } from '../../helpers/requestAhead';
+import { sameQuery, sendAhead, type RequestAhead } from '../../helpers/requestAhead';
+import { askOnTabPress, type TabPressAhead } from '../../helpers/tabPressAhead';
+import { StoreManager } from '../../state/store/storeManager';
 import { getFilterOptions } from './filterOptions';
 import { buildHistoryRequest, type HistoryFilters } from './historyRequest';
 
@@ -35,4 +37,13 @@ export const firstPageQuery = (): QueryRecord => buildHistoryRequest({ pageIndex
  */
 export function askFirstPageAhead(send: (query: QueryRecord) => Promise<unknown>): PageAhead {
   return sendAhead(firstPageQuery(), send);
+}
+
+/**
+ * The history's first page asked as the wallet tab's button is pressed, before the tab draws (the tab asks it at
+ * its first draw otherwise). Asked only when the tab is not drawn yet and a user is signed in.
+ */
+export function historyAheadOnTabPress(send: (query: QueryRecord) => Promise<unknown>, now: () => number = Date.now): TabPressAhead<QueryRecord, PageAhead> {
+  const ask = () => (StoreManager.isLogin() === true ? sendAhead(firstPageQuery(), send, undefined, now()) : undefined);
+  return askOnTabPress('walletTab', ask, sameQuery, now);
 }
