@@ -92,6 +92,33 @@ test('a run widened while it goes starts more files at once, never more than its
   }
 });
 
+test('a browser is lent to one file at a time and kept for the next; files side by side get one each', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'journeys-browser-'));
+  const log = join(dir, 'browsers.log');
+  const file = (name: string) => {
+    const path = join(dir, `${name}.e2e.test.ts`);
+    const body = `const browser = await chromium.connect(process.env.E2E_BROWSER_ENDPOINT ?? '');\nconst context = await browser.newContext();\nawait (await context.newPage()).setContent('<p>${name}</p>');\nappendFileSync(${JSON.stringify(log)}, '${name} ' + process.env.E2E_BROWSER_ENDPOINT + '\\n');\nawait new Promise((resolve) => setTimeout(resolve, 1500));\nawait browser.close();`;
+    writeFileSync(path, `import { test } from 'node:test';\nimport { appendFileSync } from 'node:fs';\nimport { chromium } from ${JSON.stringify(require.resolve('playwright-core'))};\ntest('${name}', async () => {\n${body}\n});\n`);
+    return path;
+  };
+  const endpoints = () => Object.fromEntries(readFileSync(log, 'utf8').trim().split('\n').map((line) => line.split(' ')));
+  try {
+    const inTurn = await runJourneys([file('one'), file('two')], 1);
+    assert.equal(inTurn.passed, 2);
+    const { one, two } = endpoints();
+    assert.match(one, /^ws:\/\//);
+    assert.equal(two, one);
+    rmSync(log);
+    const sideBySide = await runJourneys([file('three'), file('four')], 2);
+    assert.equal(sideBySide.passed, 2);
+    const { three, four } = endpoints();
+    assert.match(three, /^ws:\/\//);
+    assert.notEqual(four, three);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
 test("a browser timeout's reason names what it waited for, without the terminal's colours", () => {
   const esc = String.fromCharCode(27);
   const block = [

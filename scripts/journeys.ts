@@ -3,6 +3,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { availableParallelism, tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import { browserPool, JOURNEY_BROWSER_ENV } from './browserPool';
+
 const JOURNEY_DIR = 'e2e';
 const SUFFIX = '.e2e.test.ts';
 
@@ -66,17 +68,22 @@ export interface JourneyRun {
 
 /**
  * Runs the journey files in the order given (node's own runner would sort them), each in a node test
- * process of its own with its own sandbox and web server on free ports. `workers` files run at once; when
- * it is a function it is asked again each time a file ends and every second, so a caller can widen the
- * run once the steps it shares the cores with are done. Each file's report is handed to `onFile` as it ends.
+ * process of its own with its own sandbox and web server on free ports, driving a browser lent to it for
+ * its run (`browserPool.ts`). `workers` files run at once; when it is a function it is asked again each
+ * time a file ends and every second, so a caller can widen the run once the steps it shares the cores
+ * with are done. Each file's report is handed to `onFile` as it ends.
  */
 export async function runJourneys(files: string[], workers: number | (() => number), onFile: (report: string) => void = () => undefined): Promise<JourneyRun> {
   const scratch = mkdtempSync(join(tmpdir(), 'journeys-'));
   const run: JourneyRun = { passed: 0, failed: 0, output: '', failures: [], reasons: [] };
   const width = typeof workers === 'number' ? () => workers : workers;
+  const browsers = browserPool();
   const runOne = async (file: string) => {
     const tap = join(scratch, `${basename(file)}.tap`);
-    const { code, output } = await runFile(file, tap);
+    const browser = await browsers.take().catch(() => undefined);
+    // Without a browser to lend, the file launches its own.
+    const { code, output } = await runFile(file, tap, browser?.wsEndpoint());
+    if (browser) browsers.give(browser);
     const counts = tapCounts(tap);
     const failures = counts?.failures ?? [];
     // A file that died before its report counts as one failure.
@@ -111,17 +118,19 @@ export async function runJourneys(files: string[], workers: number | (() => numb
       fill();
     });
   } finally {
+    await browsers.close();
     rmSync(scratch, { recursive: true, force: true });
   }
   return run;
 }
 
-function runFile(file: string, tap: string) {
+function runFile(file: string, tap: string, browserEndpoint: string | undefined) {
   const args = ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, file];
   return new Promise<{ code: number; output: string }>((resolve) => {
     // A runner started from inside a test (this module's own test) would otherwise report to that test's runner.
     const env: NodeJS.ProcessEnv = { ...process.env };
     delete env.NODE_TEST_CONTEXT;
+    if (browserEndpoint) env[JOURNEY_BROWSER_ENV] = browserEndpoint;
     const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...env, FORCE_COLOR: '0' } });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
