@@ -14,6 +14,16 @@ const { journeyTest } = describeJourney(__filename);
 const focusedTestID = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
 
+/** Puts a faint text on the home tab: a serious contrast violation. */
+const plantFaintText = (page: Page) =>
+  page.evaluate(() => {
+    const faint = document.createElement('span');
+    faint.setAttribute('data-testid', 'plantedFaintText');
+    faint.setAttribute('style', 'color: #cccccc; background: #ffffff');
+    faint.textContent = 'Hard to read';
+    document.querySelector('[data-testid="homeScreen"]')?.append(faint);
+  });
+
 /** Whether the focused element sits inside the element of `testID`. */
 const focusInside = (page: Page, testID: string) =>
   page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testID);
@@ -25,13 +35,7 @@ journeyTest('the audit fails on serious and critical violations, naming rule and
   await audit(page, 'the home tab');
 
   // Serious: a faint text, called for by hand.
-  await page.evaluate(() => {
-    const faint = document.createElement('span');
-    faint.setAttribute('data-testid', 'plantedFaintText');
-    faint.setAttribute('style', 'color: #cccccc; background: #ffffff');
-    faint.textContent = 'Hard to read';
-    document.querySelector('[data-testid="homeScreen"]')?.append(faint);
-  });
+  await plantFaintText(page);
   await assert.rejects(audit(page, 'a planted faint text'), (error: Error) => {
     assert.match(error.message, /after a planted faint text/);
     assert.match(error.message, /color-contrast \(serious\)/);
@@ -56,6 +60,12 @@ journeyTest('the audit fails on serious and critical violations, naming rule and
   });
   await page.evaluate(() => document.querySelector('[data-testid="plantedButton"]')?.remove());
   await audit(page, 'the dialog over the home tab');
+
+  // A page loaded anew has lost the audit library the audits set up: the next one sets it up again.
+  await page.reload();
+  await page.getByTestId('harness').waitFor({ state: 'visible' });
+  await plantFaintText(page);
+  await assert.rejects(audit(page, 'a faint text after a reload'), /color-contrast \(serious\)/);
 });
 
 journeyTest('a dialog and a sheet take the focus as they open and give it back to their opener on close', async (journey) => {

@@ -18,7 +18,8 @@ const FADE_CAP_MS = 10000;
 /** How many times an audit that saw the page change under it is run again. */
 const AUDIT_ATTEMPTS = 3;
 
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+/** The audit library, set up on the page once: sent with every audit, its half megabyte was parsed each time. */
+const AXE_INSTALL = `(() => {\n${readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')}\n})()`;
 
 export interface ViolationNode {
   target: string;
@@ -73,10 +74,9 @@ const FINGERPRINT_SCRIPT = `[...new Set([...document.querySelectorAll('[data-tes
   .filter((element) => element.checkVisibility({ visibilityProperty: true }))
   .map((element) => element.getAttribute('data-testid')))].sort().join('|')`;
 
+// Null when the page has no audit library yet (a new page, or one that loaded anew since the last audit).
 const auditScript = (exceptions: readonly AcceptedException[]) => `(async () => {
-  if (!window.axe) {
-    ${AXE_SOURCE}
-  }
+  if (!window.axe) return null;
   const exceptions = ${JSON.stringify(exceptions.map(({ rule, within }) => ({ rule, within })))};
   const blocking = ${JSON.stringify(BLOCKING_IMPACTS)};
   // Pages framed by the app (a bank's, a partner's) are not the app's own: only its document is audited.
@@ -106,7 +106,13 @@ const auditScript = (exceptions: readonly AcceptedException[]) => `(async () => 
 
 /** Runs the WCAG A/AA audit on the page as it is now; serious and critical violations not accepted. */
 export async function findViolations(page: Page, exceptions: readonly AcceptedException[] = [...ACCEPTED_EXCEPTIONS, ...OPEN_FINDINGS]): Promise<Violation[]> {
-  return page.evaluate<Violation[]>(auditScript(exceptions));
+  const script = auditScript(exceptions);
+  for (let attempt = 0; attempt < AUDIT_ATTEMPTS; attempt += 1) {
+    const violations = await page.evaluate<Violation[] | null>(script);
+    if (violations) return violations;
+    await page.evaluate(AXE_INSTALL);
+  }
+  throw new Error('the audit library did not stay on the page: it loaded anew at each try');
 }
 
 /** One line per violation and element: the rule, its impact and help, where it is and why it fails. */

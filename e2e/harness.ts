@@ -73,11 +73,14 @@ export function describeJourney(file: string) {
     stack = await startTestStack();
     journey.sandbox = stack.sandbox;
     journey.appUrl = stack.web.url;
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    // The runner lends each file a browser it keeps for the next (scripts/browserPool.ts); run alone, a file launches its own.
+    const lent = process.env.E2E_BROWSER_ENDPOINT;
+    browser = lent ? await chromium.connect(lent) : await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   });
 
   after(async () => {
     await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+    // A lent browser only lets go of this file: its contexts close, the browser stays for the next file.
     await browser?.close();
     await stack?.close();
   });

@@ -65,6 +65,60 @@ test('the files run in the order given, and every failure is counted, named and 
   }
 });
 
+test('a run widened while it goes starts more files at once, never more than its width asks', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'journeys-width-'));
+  const log = join(dir, 'events.log');
+  const files = ['first', 'second', 'third', 'fourth'].map((name) => {
+    const path = join(dir, `${name}.e2e.test.ts`);
+    const body = `appendFileSync(${JSON.stringify(log)}, 'start ${name}\\n');\nawait new Promise((resolve) => setTimeout(resolve, 3000));\nappendFileSync(${JSON.stringify(log)}, 'end ${name}\\n');`;
+    writeFileSync(path, `import { test } from 'node:test';\nimport { appendFileSync } from 'node:fs';\ntest('${name}', async () => {\n${body}\n});\n`);
+    return path;
+  });
+  let width = 1;
+  const widen = setTimeout(() => (width = 3), 500);
+  try {
+    const run = await runJourneys(files, () => width);
+    assert.equal(run.passed, 4);
+    const events = readFileSync(log, 'utf8').trim().split('\n');
+    let running = 0;
+    const widths = events.map((event) => (running += event.startsWith('start') ? 1 : -1));
+    assert.equal(Math.max(...widths), 3);
+    // Widened while the first file still ran: the next two started beside it, the last once one ended.
+    assert.deepEqual(events.slice(0, 3).sort(), ['start first', 'start second', 'start third']);
+    assert.equal(events.indexOf('start fourth') > events.findIndex((event) => event.startsWith('end')), true);
+  } finally {
+    clearTimeout(widen);
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a browser is lent to one file at a time and kept for the next; files side by side get one each', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'journeys-browser-'));
+  const log = join(dir, 'browsers.log');
+  const file = (name: string) => {
+    const path = join(dir, `${name}.e2e.test.ts`);
+    const body = `const browser = await chromium.connect(process.env.E2E_BROWSER_ENDPOINT ?? '');\nconst context = await browser.newContext();\nawait (await context.newPage()).setContent('<p>${name}</p>');\nappendFileSync(${JSON.stringify(log)}, '${name} ' + process.env.E2E_BROWSER_ENDPOINT + '\\n');\nawait new Promise((resolve) => setTimeout(resolve, 1500));\nawait browser.close();`;
+    writeFileSync(path, `import { test } from 'node:test';\nimport { appendFileSync } from 'node:fs';\nimport { chromium } from ${JSON.stringify(require.resolve('playwright-core'))};\ntest('${name}', async () => {\n${body}\n});\n`);
+    return path;
+  };
+  const endpoints = () => Object.fromEntries(readFileSync(log, 'utf8').trim().split('\n').map((line) => line.split(' ')));
+  try {
+    const inTurn = await runJourneys([file('one'), file('two')], 1);
+    assert.equal(inTurn.passed, 2);
+    const { one, two } = endpoints();
+    assert.match(one, /^ws:\/\//);
+    assert.equal(two, one);
+    rmSync(log);
+    const sideBySide = await runJourneys([file('three'), file('four')], 2);
+    assert.equal(sideBySide.passed, 2);
+    const { three, four } = endpoints();
+    assert.match(three, /^ws:\/\//);
+    assert.notEqual(four, three);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
 test("a browser timeout's reason names what it waited for, without the terminal's colours", () => {
   const esc = String.fromCharCode(27);
   const block = [

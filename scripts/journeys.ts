@@ -3,6 +3,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { availableParallelism, tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import { browserPool, JOURNEY_BROWSER_ENV } from './browserPool';
+
 const JOURNEY_DIR = 'e2e';
 const SUFFIX = '.e2e.test.ts';
 
@@ -65,45 +67,70 @@ export interface JourneyRun {
 }
 
 /**
- * Runs the journey files `workers` at a time, in the order given (node's own runner would sort them),
- * each in a node test process of its own with its own sandbox and web server on free ports. Each file's
- * report is handed to `onFile` as it ends.
+ * Runs the journey files in the order given (node's own runner would sort them), each in a node test
+ * process of its own with its own sandbox and web server on free ports, driving a browser lent to it for
+ * its run (`browserPool.ts`). `workers` files run at once; when it is a function it is asked again each
+ * time a file ends and every second, so a caller can widen the run once the steps it shares the cores
+ * with are done. Each file's report is handed to `onFile` as it ends.
  */
-export async function runJourneys(files: string[], workers: number, onFile: (report: string) => void = () => undefined): Promise<JourneyRun> {
+export async function runJourneys(files: string[], workers: number | (() => number), onFile: (report: string) => void = () => undefined): Promise<JourneyRun> {
   const scratch = mkdtempSync(join(tmpdir(), 'journeys-'));
   const run: JourneyRun = { passed: 0, failed: 0, output: '', failures: [], reasons: [] };
-  const queue = [...files];
-  const worker = async () => {
-    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
-      const tap = join(scratch, `${basename(file)}.tap`);
-      const { code, output } = await runFile(file, tap);
-      const counts = tapCounts(tap);
-      const failures = counts?.failures ?? [];
-      // A file that died before its report counts as one failure.
-      const failed = counts ? counts.failed : 1;
-      run.passed += counts?.passed ?? 0;
-      run.failed += failed + (code !== 0 && failed === 0 ? 1 : 0);
-      const named = failures.length > 0 || code === 0;
-      run.failures.push(...(named ? failures : [`${file}: the file failed (exit code ${code})`]));
-      run.reasons.push(...(named ? (counts?.reasons ?? []) : ['']));
-      run.output += output;
-      onFile(output);
-    }
+  const width = typeof workers === 'number' ? () => workers : workers;
+  const browsers = browserPool();
+  const runOne = async (file: string) => {
+    const tap = join(scratch, `${basename(file)}.tap`);
+    const browser = await browsers.take().catch(() => undefined);
+    // Without a browser to lend, the file launches its own.
+    const { code, output } = await runFile(file, tap, browser?.wsEndpoint());
+    if (browser) browsers.give(browser);
+    const counts = tapCounts(tap);
+    const failures = counts?.failures ?? [];
+    // A file that died before its report counts as one failure.
+    const failed = counts ? counts.failed : 1;
+    run.passed += counts?.passed ?? 0;
+    run.failed += failed + (code !== 0 && failed === 0 ? 1 : 0);
+    const named = failures.length > 0 || code === 0;
+    run.failures.push(...(named ? failures : [`${file}: the file failed (exit code ${code})`]));
+    run.reasons.push(...(named ? (counts?.reasons ?? []) : ['']));
+    run.output += output;
+    onFile(output);
   };
   try {
-    await Promise.all(Array.from({ length: Math.min(workers, files.length) }, worker));
+    await new Promise<void>((resolve) => {
+      const queue = [...files];
+      let running = 0;
+      const fill = () => {
+        while (queue.length > 0 && running < Math.max(1, width())) {
+          const file = queue.shift() as string;
+          running += 1;
+          void runOne(file).finally(() => {
+            running -= 1;
+            fill();
+          });
+        }
+        if (queue.length === 0 && running === 0) {
+          clearInterval(widening);
+          resolve();
+        }
+      };
+      const widening = setInterval(fill, 1000);
+      fill();
+    });
   } finally {
+    await browsers.close();
     rmSync(scratch, { recursive: true, force: true });
   }
   return run;
 }
 
-function runFile(file: string, tap: string) {
+function runFile(file: string, tap: string, browserEndpoint: string | undefined) {
   const args = ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, file];
   return new Promise<{ code: number; output: string }>((resolve) => {
     // A runner started from inside a test (this module's own test) would otherwise report to that test's runner.
     const env: NodeJS.ProcessEnv = { ...process.env };
     delete env.NODE_TEST_CONTEXT;
+    if (browserEndpoint) env[JOURNEY_BROWSER_ENV] = browserEndpoint;
     const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...env, FORCE_COLOR: '0' } });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));

@@ -13,10 +13,11 @@ import { checkReleaseAfterStandIns } from './releaseAfterStandIns';
 
 /**
  * `npm test`: every check the app has, ending non-zero on any failure. Steps that share no resource run
- * side by side (the static checks, the sandbox tests and the bundles); jest then has the cores to itself,
- * and the browser journeys run last on several workers. Each step's output is printed in one block when
- * it ends. The last lines give each step's time and sum all tests run as "N passed, N failed"; a failed
- * check that is not a test runner (type check, lint, boundaries, a build) counts as one failure.
+ * side by side: the static checks, the sandbox tests and the bundles; jest once the bundlers are done.
+ * The browser journeys start as soon as their web build is out, on half their workers while a bundler or
+ * jest runs, on all of them after. Each step's output is printed in one block when it ends. The last
+ * lines give each step's time and sum all tests run as "N passed, N failed"; a failed check that is not
+ * a test runner (type check, lint, boundaries, a build) counts as one failure.
  */
 interface StepResult {
   name: string;
@@ -32,6 +33,8 @@ interface Outcome {
 }
 
 const results: StepResult[] = [];
+const runStartedAt = Date.now();
+const secondsSince = (time: number) => ((Date.now() - time) / 1000).toFixed(1);
 const scratch = mkdtempSync(join(tmpdir(), 'app-tests-'));
 
 function run(command: string, args: string[], env: Record<string, string> = {}) {
@@ -46,7 +49,7 @@ function run(command: string, args: string[], env: Record<string, string> = {}) 
 
 async function step(name: string, body: () => Promise<Outcome>) {
   const startedAt = Date.now();
-  console.log(`=== started: ${name}`);
+  console.log(`=== started: ${name} (${secondsSince(runStartedAt)} s into the run)`);
   const { passed, failed, output } = await body().catch((error: unknown) => ({ passed: 0, failed: 1, output: String(error) }));
   const result = { name, passed, failed, seconds: (Date.now() - startedAt) / 1000 };
   results.push(result);
@@ -96,9 +99,9 @@ const testFiles = (dir: string) =>
 
 const plainNodeTests = (name: string, dir: string) => () => nodeTests(name, testFiles(dir));
 
-async function builds(): Promise<Outcome> {
+async function builds(web: Promise<{ code: number; output: string }>): Promise<Outcome> {
   const outcomes = await Promise.all([
-    buildE2eWeb().then((result) => ({ name: 'web', ...result })),
+    web.then((result) => ({ name: 'web', ...result })),
     exportApp('android', join(scratch, 'android')).then((result) => ({ name: 'android', ...result })),
     exportApp('ios', join(scratch, 'ios')).then((result) => ({ name: 'ios', ...result })),
   ]);
@@ -123,35 +126,57 @@ async function prebuild(): Promise<Outcome> {
   return { passed: 0, failed: code === 0 ? 0 : 1, output: output.split('\n').slice(-12).join('\n') };
 }
 
+/** The steps running now that keep many cores busy (the bundlers, jest). */
+const manyCoreSteps = new Set<string>();
+
+async function manyCoreStep(name: string, body: () => Promise<Outcome>) {
+  manyCoreSteps.add(name);
+  try {
+    await step(name, body);
+  } finally {
+    manyCoreSteps.delete(name);
+  }
+}
+
+/**
+ * The journeys take half their workers while a step that keeps many cores busy runs: a page that waits
+ * on a loaded machine meets its time limits late, and the steps beside them would take longer too. The
+ * workers they leave free at other times cover the one-core steps (type check, lint).
+ */
 async function journeys(): Promise<Outcome> {
   const files = journeyFiles();
   const workers = journeyWorkers();
-  const run = await runJourneys(files, workers);
-  return { passed: run.passed, failed: run.failed, output: `${files.length} journey files on ${workers} workers\n${run.output}\n${journeySummary(run)}` };
+  const shared = Math.max(2, Math.floor(workers / 2));
+  const run = await runJourneys(files, () => (manyCoreSteps.size > 0 ? shared : workers));
+  return { passed: run.passed, failed: run.failed, output: `${files.length} journey files on ${shared} workers beside other steps, ${workers} alone\n${run.output}\n${journeySummary(run)}` };
 }
 
 async function main() {
-  const startedAt = Date.now();
-  await Promise.all([
+  const web = buildE2eWeb();
+  const journeysOnceBuilt = web.then(({ code }) =>
+    code === 0 ? Promise.all([step('start-up size budget and texts', entryBudget), step('browser journeys', journeys)]) : undefined,
+  );
+  const oneCoreSteps = Promise.all([
     step('type check', check('npx', ['tsc', '--noEmit'])),
     step('lint', check('npx', ['eslint', '.', '--max-warnings=0'])),
     step('module boundaries', check('npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs'])),
     step('tool tests (boundary rules on a made-up tree, start-up weight, journey selection)', plainNodeTests('scripts', 'scripts')),
     step('native projects and config plugins', prebuild),
     step('sandbox tests', plainNodeTests('sandbox', 'sandbox')),
-    step('web, Android and iOS bundles', builds),
-    step('a release web build after a stand-in build on one cache', releaseAfterStandIns),
   ]);
-  const webBuilt = results.find((result) => result.name.startsWith('web,'))?.failed === 0;
-  await Promise.all([step('unit and component tests', jest), ...(webBuilt ? [step('start-up size budget and texts', entryBudget)] : [])]);
-  if (webBuilt) await step('browser journeys', journeys);
+  await Promise.all([
+    manyCoreStep('web, Android and iOS bundles', () => builds(web)),
+    manyCoreStep('a release web build after a stand-in build on one cache', releaseAfterStandIns),
+  ]);
+  await manyCoreStep('unit and component tests', jest);
+  await Promise.all([oneCoreSteps, journeysOnceBuilt]);
 
   rmSync(scratch, { recursive: true, force: true });
   console.log('\nSummary:');
   for (const result of results) {
     console.log(`  ${result.failed === 0 ? 'ok    ' : 'FAILED'} ${result.name} (${result.passed} passed, ${result.failed} failed, ${result.seconds.toFixed(1)} s)`);
   }
-  console.log(`  whole run ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);
+  console.log(`  whole run ${secondsSince(runStartedAt)} s`);
   const passed = results.reduce((sum, result) => sum + result.passed, 0);
   const failed = results.reduce((sum, result) => sum + result.failed, 0);
   console.log(`${passed} passed, ${failed} failed`);
