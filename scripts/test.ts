@@ -158,7 +158,7 @@ async function main() {
   );
   const oneCoreSteps = Promise.all([
     step('type check', check('npx', ['tsc', '--noEmit'])),
-    step('lint', check('npx', ['eslint', '.', '--max-warnings=0'])),
+    step('lint', check('npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto'])),
     step('module boundaries', check('npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs'])),
     step('tool tests (boundary rules on a made-up tree, start-up weight, journey selection)', plainNodeTests('scripts', 'scripts')),
     step('native projects and config plugins', prebuild),
