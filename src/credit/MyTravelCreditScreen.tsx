@@ -15,7 +15,7 @@ import { NavBar } from '../component/navbar';
 import { I18n } from '../i18n';
 import type { TranslationKey } from '../i18n/types';
 import { AmountView } from '../payment';
-import { TabPager } from '../wallet';
+import { TabPager, useLaterPages } from '../wallet';
 import { AmountDetail, PROMO_COLOR } from './AmountDetail';
 import { BuyCreditScreen } from './buy/BuyCreditScreen';
 import { CreditGlyph } from './CreditGlyph';
@@ -26,7 +26,6 @@ import { modeAt, pagerModes, reachesRedeem, SUMMARY_PAGE_WITH_BUY, type CreditMo
 import type { CreditBalance, CreditLot, CreditPaymentOptions } from '../base/models/credit';
 import { localePage } from './purchase/RuleView';
 import { RedeemScreen } from './redeem/RedeemScreen';
-import { useLaterPage } from './useLaterPage';
 
 export interface MyTravelCreditParams {
   /** the pager page to show first */
@@ -80,7 +79,7 @@ export default function MyTravelCreditScreen({ page: openPage }: MyTravelCreditP
   // Redeem comes after the Summary's first page: the pager's first draw and the first rows do not wait for it.
   const [firstPageAnswered, setFirstPageAnswered] = useState(false);
   const markFirstPageAnswered = useCallback(() => setFirstPageAnswered(true), []);
-  const redeemPage = useLaterPage(firstPageAnswered);
+  const redeemPage = useLaterPages(firstPageAnswered);
   const drawRedeem = redeemPage.drawNow;
 
   const getExpiredData = useCallback(() => {

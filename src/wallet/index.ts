@@ -29,6 +29,7 @@ export { MenuButton, type MenuButtonProps } from './components/MenuButton';
 export { PlaceHolder } from './components/PlaceHolder';
 export { historyEmptyViewProps } from './components/HistoryStates';
 export { TabPager, type PagerTab, type TabPagerProps } from './components/TabPager';
+export { useLaterPages, type LaterPages } from './components/useLaterPages';
 export { HistoryRow, historyRowText, type HistoryRowProps } from './history/HistoryRow';
 export { HistoryPage, type HistoryPageProps } from './history/HistoryPage';
 export { useHistoryFilters, useHistoryReloads, type HistoryRange } from './history/useHistoryFilters';

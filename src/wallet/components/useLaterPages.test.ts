@@ -48,6 +48,7 @@ describe('useLaterPages', () => {
     act(() => result.current.drawNow());
     expect(result.current.drawn).toBe(true);
     expect(pending()).toHaveLength(0);
+    expect(jest.getTimerCount()).toBe(0);
     act(() => jest.advanceTimersByTime(LATER_PAGES_LATEST_MS));
     expect(result.current.drawn).toBe(true);
   });
