@@ -9,7 +9,7 @@ import { isEmptyFilter, type BookingFilter } from '../filter/bookingFilter';
 import { MODE, type BookingListMode } from './bookingListMode';
 import type { BookingRow } from './bookingRecords';
 import type { BookingsAhead } from './firstPageAhead';
-import { bookingRequest, firstPagingData, isLastPage, listOf, pageRows, rowsOf, showsSearchBar, type BookingRequest, type ListReply } from './bookingSources';
+import { bookingRequest, firstPagingData, isLastPage, listOf, pageRows, rowsOf, showsSearchBar, type ListReply, type SendBookingRequest } from './bookingSources';
 
 /** What the tab draws besides the list's own state. */
 export interface BookingListState {
@@ -20,7 +20,7 @@ export interface BookingListState {
   checkToShowSearch: boolean;
 }
 
-export type SendBookingRequest = (list: ReturnType<typeof listOf>, request: BookingRequest, signal: AbortSignal) => Promise<ListReply>;
+export type { SendBookingRequest } from './bookingSources';
 
 const EMPTY_FILTER: BookingFilter = Object.freeze({});
 

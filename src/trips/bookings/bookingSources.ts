@@ -9,6 +9,9 @@ export const FLIGHT_PAGE_SIZE = 15;
 
 export type BookingRequest = Record<string, string | number | string[]>;
 
+/** Sends one list's request; `signal` cancels it. */
+export type SendBookingRequest = (list: FilterList, request: BookingRequest, signal: AbortSignal) => Promise<ListReply>;
+
 /** The list a mode shows for an account: stays come from the business list for a business account. */
 export function listOf(mode: BookingListMode, isBusiness: boolean): FilterList {
   if (mode === MODE.FLIGHT) return 'flights';

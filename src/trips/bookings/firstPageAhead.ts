@@ -3,8 +3,7 @@ import { askOnTabPress, type TabPressAhead } from '../../helpers/tabPressAhead';
 import { StoreManager } from '../../state/store/storeManager';
 import type { FilterList } from '../filter/bookingFilter';
 import { MODE } from './bookingListMode';
-import type { SendBookingRequest } from './bookingListModel';
-import { bookingRequest, firstPagingData, listOf, type BookingRequest, type ListReply } from './bookingSources';
+import { bookingRequest, firstPagingData, listOf, type BookingRequest, type ListReply, type SendBookingRequest } from './bookingSources';
 
 interface FirstPage {
   list: FilterList;
