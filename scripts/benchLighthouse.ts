@@ -30,6 +30,10 @@ export interface LighthouseResult {
   transferredBytes: number;
   /** The element Lighthouse took for the largest paint, as it quotes it. */
   lcpElement: string;
+  /** The other categories' scores of the same run, out of 100. */
+  accessibility: number;
+  bestPractices: number;
+  seo: number;
 }
 
 function freePort(): Promise<number> {
@@ -43,7 +47,7 @@ function freePort(): Promise<number> {
 }
 
 interface LighthouseReport {
-  categories: { performance: { score: number | null } };
+  categories: Record<'performance' | 'accessibility' | 'best-practices' | 'seo', { score: number | null }>;
   audits: Record<string, { numericValue?: number; details?: { items?: { items?: { node?: { snippet?: string } }[] }[] } }>;
 }
 
@@ -76,15 +80,19 @@ async function oneRun(url: string, beforeVisit: BeforeVisit): Promise<Lighthouse
     await cdp.send('Network.clearBrowserCache');
     await page.close();
     await browser.close();
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'], disableStorageReset: true });
     const report = result?.lhr as unknown as LighthouseReport | undefined;
     if (!report) throw new Error('Lighthouse gave no report');
     // The whole report of the last run, for looking into a figure.
     if (process.env.LIGHTHOUSE_REPORT) writeFileSync(process.env.LIGHTHOUSE_REPORT, JSON.stringify(report));
     const audit = (name: string) => report.audits[name]?.numericValue ?? NaN;
+    const category = (name: keyof LighthouseReport['categories']) => Math.round((report.categories[name]?.score ?? 0) * 100);
     return {
       runs: 1,
-      score: Math.round((report.categories.performance.score ?? 0) * 100),
+      score: category('performance'),
+      accessibility: category('accessibility'),
+      bestPractices: category('best-practices'),
+      seo: category('seo'),
       fcpMs: audit('first-contentful-paint'),
       lcpMs: audit('largest-contentful-paint'),
       tbtMs: audit('total-blocking-time'),
@@ -153,6 +161,7 @@ export function formatLighthouse(result: LighthouseResult, blank?: LighthouseRes
     `  largest contentful paint ${seconds(result.lcpMs)} (target at most ${seconds(LIGHTHOUSE_TARGET.lcpMs)}, ${met(result.lcpMs <= LIGHTHOUSE_TARGET.lcpMs)})`,
     `  total blocking time ${result.tbtMs.toFixed(0)} ms, ${blocking}`,
     `  transferred ${(result.transferredBytes / 1024).toFixed(0)} KB; the largest paint: ${result.lcpElement.slice(0, 160)}`,
+    `  accessibility ${result.accessibility}, best practices ${result.bestPractices}, SEO ${result.seo}`,
     ...(blank ? [formatLighthouseBlank(blank)] : []),
   ];
 }

@@ -330,7 +330,8 @@ export default function HomeScreen({ ref, onProfile }: HomeScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg },
-  logo: { width: RV(150), height: RV(22) },
+  // The logo's own proportions (553 by 105): a box of other proportions stretches the browser's image under the drawn one.
+  logo: { width: RV((22 * 553) / 105), height: RV(22) },
   scroll: { flex: 1 },
   content: { paddingBottom: RV(32) },
   hero: { minHeight: RV(56), paddingBottom: RV(40), backgroundColor: AppColors.navBar },
