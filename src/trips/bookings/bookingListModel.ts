@@ -84,7 +84,7 @@ export class BookingListModel {
     this.inFlight?.abort();
     const list = this.currentList();
     const request = bookingRequest(list, paging, this.state.searchText, this.state.filter);
-    const taken = this.ahead?.take(list, request);
+    const taken = this.ahead?.take({ list, request });
     const controller = taken?.controller ?? new AbortController();
     const reply = taken?.reply ?? this.send(list, request, controller.signal);
     this.inFlight = controller;
