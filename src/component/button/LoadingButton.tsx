@@ -80,11 +80,11 @@ export function LoadingButton({
   const press = useThrottledAction(action, LOADING_BUTTON_THROTTLE_MS);
   const refused = loading || disabled;
   const content = loading ? (
-    <BouncingDots size={RV(30)} color={String(loadingColor)} style={styles.spinner} />
+    <BouncingDots size={RV(30)} color={String(loadingColor)} style={primaryButtonStyles.spinner} />
   ) : customTitle ? (
     customTitle()
   ) : (
-    <Text style={[styles.title, border && styles.borderTitle, titleStyle]}>{title}</Text>
+    <Text style={[primaryButtonStyles.title, border && primaryButtonStyles.borderTitle, titleStyle]}>{title}</Text>
   );
   return (
     <TouchableOpacity
@@ -98,24 +98,25 @@ export function LoadingButton({
       hitSlop={AppStyles.increaseTouch}
       onPress={press}
       style={[
-        styles.button,
-        round && styles.round,
-        border && styles.border,
-        disabled && styles.disabled,
+        primaryButtonStyles.button,
+        round && primaryButtonStyles.round,
+        border && primaryButtonStyles.border,
+        disabled && primaryButtonStyles.disabled,
         containerStyle,
         spanOf(containerStyle),
       ]}
       testID={testID}
     >
       {image ? (
-        <Image source={image} resizeMode="contain" style={[styles.image, leftImageStyle]} testID={testID && `${testID}.image`} />
+        <Image source={image} resizeMode="contain" style={[primaryButtonStyles.image, leftImageStyle]} testID={testID && `${testID}.image`} />
       ) : null}
       {content}
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
+/** The primary button's look, for a list that draws it without the button's press tracking. */
+export const primaryButtonStyles = StyleSheet.create({
   button: {
     backgroundColor: AppColors.blue,
     height: RV(46),

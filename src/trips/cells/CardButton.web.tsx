@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { AppColors, AppFonts } from '../../base/theme';
-import { RV } from '../../base/theme/sizing';
-import { LOADING_BUTTON_THROTTLE_MS } from '../../component/button/LoadingButton';
+import { LOADING_BUTTON_THROTTLE_MS, primaryButtonStyles as styles } from '../../component/button/LoadingButton';
 import { RowButton } from '../../component/button/RowButton';
 import type { CardButtonProps } from './CardButton';
 
@@ -33,10 +31,3 @@ export function CardButton({ title, action, disabled = false, style, titleStyle,
     </RowButton>
   );
 }
-
-// The kit's primary button (`LoadingButton`).
-const styles = StyleSheet.create({
-  button: { backgroundColor: AppColors.blue, height: RV(46), width: '88%', borderRadius: RV(5), justifyContent: 'center', alignItems: 'center' },
-  disabled: { opacity: 0.5 },
-  title: { fontFamily: AppFonts.semibold.family, fontSize: RV(14), color: AppColors.white, textAlign: 'center' },
-});
