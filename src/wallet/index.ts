@@ -32,6 +32,7 @@ export { TabPager, type PagerTab, type TabPagerProps } from './components/TabPag
 export { useLaterPages, type LaterPages } from './components/useLaterPages';
 export { HistoryRow, historyRowText, type HistoryRowProps } from './history/HistoryRow';
 export { HistoryPage, type HistoryPageProps } from './history/HistoryPage';
+export { hasFirstAnswer } from './history/firstAnswer';
 export { useHistoryFilters, useHistoryReloads, type HistoryRange } from './history/useHistoryFilters';
 export { AddressView, type AddressViewProps } from './deposit/AddressView';
 export { ImportantView } from './deposit/ImportantView';

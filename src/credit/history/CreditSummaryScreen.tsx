@@ -4,13 +4,13 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { API } from '../../api';
 import { DialogService } from '../../base/services/dialogService';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
-import { ListMode, type ListHooks, type PagingData } from '../../component/list';
+import type { ListHooks, PagingData } from '../../component/list';
 import { useListController } from '../../component/list/useListController';
 import { TimeUtil } from '../../helpers/timeUtil';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
 import { useAppState } from '../../state/store';
-import { Button, HistoryPage, useHistoryFilters, useHistoryReloads } from '../../wallet';
+import { Button, hasFirstAnswer, HistoryPage, useHistoryFilters, useHistoryReloads } from '../../wallet';
 import { FilterView } from '../../component/filter/FilterView';
 import type { CreditTransaction, WalletMethod } from '../../base/models/credit';
 import { CreditCell } from './CreditCell';
@@ -94,7 +94,7 @@ export const CreditSummaryScreen = memo(function CreditSummaryScreen({ sortedWal
     },
   };
   const { list, state } = useListController(hooks, { firstReply: opening.firstReply });
-  const answered = state.data.length > 0 || state.emptyMode === ListMode.EMPTY || state.emptyMode === ListMode.ERROR;
+  const answered = hasFirstAnswer(state);
   useEffect(() => {
     if (answered) onFirstPageAnswered?.();
   }, [answered, onFirstPageAnswered]);

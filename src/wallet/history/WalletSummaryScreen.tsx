@@ -6,7 +6,6 @@ import { API } from '../../api';
 import type { WalletBalance, WalletTransaction } from '../../base/models';
 import { ActionSheet } from '../../component/actionSheet/ActionSheet';
 import type { ListHooks, PagingData } from '../../component/list';
-import { ListMode } from '../../component/list/ListMode';
 import { useListController } from '../../component/list/useListController';
 import { I18n } from '../../i18n';
 import { Router } from '../../navigation/router/Router';
@@ -15,6 +14,7 @@ import { FilterView, type FilterOption } from '../../component/filter/FilterView
 import { FilterBar } from './FilterBar';
 import { getFilterOptions, relabelTypes } from './filterOptions';
 import { takeAnswered, takeOrSend } from '../../helpers/requestAhead';
+import { hasFirstAnswer } from './firstAnswer';
 import { initialFilters, PAGE_SIZE, type PageAheadHolder } from './firstPageAhead';
 import {
   buildHistoryRequest,
@@ -95,7 +95,7 @@ export function WalletSummaryScreen({ ref, onFirstPageAnswered, firstPageAhead }
     },
   };
   const { list, state } = useListController(hooks, { firstReply: opening });
-  const answered = state.data.length > 0 || state.emptyMode === ListMode.EMPTY || state.emptyMode === ListMode.ERROR;
+  const answered = hasFirstAnswer(state);
   useEffect(() => {
     if (answered) onFirstPageAnswered?.();
   }, [answered, onFirstPageAnswered]);
