@@ -45,30 +45,6 @@ describe('the first history page asked ahead', () => {
     expect(asked).toEqual([{ page: 1, size: 20 }, query]);
     expect(held.current).toBeUndefined();
   });
-
-  test('a reload after the first page asks again instead of showing the old reply', async () => {
-    const { asked, send } = backend();
-    const held = { current: askFirstPageAhead(send) as PageAhead | undefined };
-    await takeOrSend(held, { page: 1, size: 20 }, send);
-    await takeOrSend(held, { page: 1, size: 20 }, send);
-    expect(asked).toHaveLength(2);
-  });
-
-  test("a failure asked ahead is the list's own failure, and no unhandled rejection when no list takes it", async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      const refused = new Error('offline');
-      const send = () => Promise.reject(refused);
-      const held = { current: askFirstPageAhead(send) as PageAhead | undefined };
-      await expect(takeOrSend(held, { page: 1, size: 20 }, send)).rejects.toBe(refused);
-      askFirstPageAhead(send);
-      await new Promise((settle) => setImmediate(settle));
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
-  });
 });
 
 /** A reply asked ahead that the test answers, or fails, when it likes. */

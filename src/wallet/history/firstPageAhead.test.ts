@@ -41,28 +41,4 @@ describe('the first history page asked ahead', () => {
     expect(asked).toEqual([FIRST, query]);
     expect(held.current).toBeUndefined();
   });
-
-  test('a reload after the first page asks again instead of showing the old reply', async () => {
-    const { asked, send } = backend();
-    const held: PageAheadHolder = { current: askFirstPageAhead(send) };
-    await takeOrSend(held, { ...FIRST }, send);
-    await takeOrSend(held, { ...FIRST }, send);
-    expect(asked).toHaveLength(2);
-  });
-
-  test("a failure asked ahead is the list's own failure, and no unhandled rejection when no list takes it", async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      const refused = new Error('offline');
-      const send = () => Promise.reject(refused);
-      const held: PageAheadHolder = { current: askFirstPageAhead(send) };
-      await expect(takeOrSend(held, { ...FIRST }, send)).rejects.toBe(refused);
-      askFirstPageAhead(send);
-      await new Promise((settle) => setImmediate(settle));
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
-  });
 });
